@@ -1,0 +1,6 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The demo marketplace for unit tests; its origin is the one the tests build ApiClient with. */
+export const sandboxServer = setupServer(...handlers);
+export const SANDBOX_ORIGIN = 'http://sandbox.test';

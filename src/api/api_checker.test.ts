@@ -1,0 +1,121 @@
+import { http, HttpResponse } from 'msw';
+import { sandboxServer, SANDBOX_ORIGIN } from '../../sandbox/node';
+import { api } from '../../sandbox/util';
+import { fakePreferences } from '../platform/preferences/fake_preferences';
+import { registry } from '../helper/registry';
+import { Nav } from '../helper/navigation';
+import { currentSnackBar, hideCurrentSnackBar } from '../common/widgets/snack_bar_host';
+import { snackBarRed } from '../common/widgets/custom_snackbar_widget';
+import { ApiClient, handledErrorResponse } from './api_client';
+import { ApiChecker } from './api_checker';
+
+const session = {
+  brivon_store_token: 'tok-401',
+  brivon_store_user_address: 'ঢাকা',
+  brivon_store_type: 'employee',
+  brivon_store_module_type: 'grocery',
+};
+const kept = {
+  brivon_store_language_code: 'en',
+  brivon_store_country_code: 'US',
+  brivon_store_theme: true,
+  brivon_store_intro: false,
+  brivon_store_notification: true,
+  brivon_store_user_number: '01711000000',
+  zone_topic: 'zone_3_store',
+};
+
+function setUp() {
+  const preferences = fakePreferences({ ...session, ...kept });
+  const client = registry.put(ApiClient, new ApiClient(SANDBOX_ORIGIN, preferences));
+  client.updateHeader('tok-401', 'en', 4, 'employee');
+  return { preferences, client };
+}
+
+function shownBars() {
+  const out = [];
+  for (let bar = currentSnackBar(); bar; bar = currentSnackBar()) {
+    out.push({ message: bar.message, background: bar.background });
+    hideCurrentSnackBar();
+  }
+  return out;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ApiChecker.setUnauthorizedHandler();
+});
+
+describe('ApiChecker.checkApi', () => {
+  it('on 401 clears the session, drops the token from the headers and opens sign-in with nothing shown', async () => {
+    const { preferences, client } = setUp();
+    const mark = Nav.history.length;
+
+    ApiChecker.checkApi({ statusCode: 401, statusText: 'Unauthorized', headers: {} });
+
+    expect(Nav.history.slice(mark)).toEqual([{ verb: 'offAll', path: '/sign-in' }]);
+    await vi.waitFor(() => expect(preferences.containsKey('brivon_store_token')).toBe(false));
+    for (const key of Object.keys(session)) expect(preferences.containsKey(key)).toBe(false);
+    for (const [key, value] of Object.entries(kept)) {
+      expect(typeof value === 'string' ? preferences.getString(key) : preferences.getBool(key)).toBe(value);
+    }
+    expect(Object.entries(client.mainHeaders)).toEqual([
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['X-localization', 'en'],
+      ['moduleId', ''],
+      ['Authorization', 'Bearer null'],
+      ['vendorType', ''],
+    ]);
+    expect(shownBars()).toEqual([]);
+  });
+
+  it('after a 401 reply no request carries the old token', async () => {
+    const { client } = setUp();
+    const sent: Array<string | null> = [];
+    sandboxServer.use(
+      http.get(api('/vendor/profile'), ({ request }) => {
+        sent.push(request.headers.get('authorization'));
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    expect(await client.getData('/api/v1/vendor/profile')).toEqual(handledErrorResponse());
+    await client.getData('/api/v1/vendor/profile');
+    expect(sent).toEqual(['Bearer tok-401', 'Bearer null']);
+    expect(shownBars()).toEqual([]);
+  });
+
+  it('runs a replaced handler and opens sign-in without waiting for it, even when it fails', async () => {
+    const { preferences } = setUp();
+    const never = vi.fn(() => new Promise<void>(() => {}));
+    ApiChecker.setUnauthorizedHandler(never);
+    const mark = Nav.history.length;
+
+    ApiChecker.checkApi({ statusCode: 401, headers: {} });
+    expect(never).toHaveBeenCalledTimes(1);
+    expect(preferences.containsKey('brivon_store_token')).toBe(true);
+
+    ApiChecker.setUnauthorizedHandler(() => Promise.reject(new Error('push token withdrawal failed')));
+    ApiChecker.checkApi({ statusCode: 401, headers: {} });
+    ApiChecker.setUnauthorizedHandler(() => {
+      throw new Error('boom');
+    });
+    ApiChecker.checkApi({ statusCode: 401, headers: {} });
+
+    expect(Nav.history.slice(mark)).toEqual(Array(3).fill({ verb: 'offAll', path: '/sign-in' }));
+    expect(shownBars()).toEqual([]);
+  });
+
+  it.each([403, 404, 422, 500])(
+    'on %i shows the status text once in red and stays on the page',
+    (statusCode) => {
+      setUp();
+      const mark = Nav.history.length;
+      ApiChecker.checkApi({ statusCode, statusText: 'এই কাজের অনুমতি নেই', headers: {} });
+      expect(shownBars()).toEqual([{ message: 'এই কাজের অনুমতি নেই', background: snackBarRed }]);
+      expect(Nav.history.length).toBe(mark);
+    },
+  );
+});

@@ -1,0 +1,373 @@
+import type { PreferencesStore } from '../platform/preferences/preferences_port';
+import { AppConstants } from '../util/app_constants';
+import { ErrorResponse } from '../common/models/error_response';
+import { fileNameOf, type PickedFile } from '../common/models/picked_file';
+import { ApiChecker } from './api_checker';
+
+/** What every server call gives back; it never throws. */
+export interface Response {
+  /** The HTTP status; 1 when the server could not be reached; absent when the error was already shown. */
+  statusCode?: number;
+  /** The reason phrase, or the server's own error message. */
+  statusText?: string;
+  headers: Record<string, string>;
+  /** The body read as JSON, or its text when it is not JSON. */
+  body?: unknown;
+  /** The body text as received; absent in rebuilt responses. */
+  bodyString?: string;
+}
+
+export const connectionFailureText = 'Connection to API server failed due to internet connection';
+
+export function connectionFailureResponse(): Response {
+  return { statusCode: 1, statusText: connectionFailureText, headers: {} };
+}
+
+/** Given back after the error checker has already told the user. */
+export function handledErrorResponse(): Response {
+  return { statusText: '', headers: {} };
+}
+
+/** A picked image or video sent as a file part; without a file the part is left out. */
+export interface MultipartBody {
+  key: string;
+  file?: PickedFile | null;
+}
+
+/** A document part: the document picker's result, which must hold exactly one file. */
+export interface MultipartDocument {
+  key: string;
+  file: PickedFile[];
+}
+
+/** The raw reply as it came off the wire. */
+export interface RawReply {
+  status: number;
+  reasonPhrase?: string;
+  headers: Record<string, string>;
+  bodyBytes: Uint8Array;
+}
+
+export class ImageSize {
+  /** The file's size in MiB. */
+  static async getImageSizeFromFile(file: PickedFile): Promise<number> {
+    return file.blob.size / 1048576;
+  }
+}
+
+type HeaderMap = Readonly<Record<string, string>>;
+
+interface RequestOptions {
+  headers?: Record<string, string>;
+  handleError?: boolean;
+}
+
+export class ApiClient {
+  readonly timeoutInSeconds = 30;
+  readonly token?: string;
+  readonly vendorType?: string;
+  private _mainHeaders!: HeaderMap;
+
+  constructor(
+    readonly appBaseUrl: string,
+    readonly preferences: PreferencesStore,
+  ) {
+    this.token = preferences.getString(AppConstants.token);
+    this.vendorType = preferences.getString(AppConstants.type);
+    this.updateHeader(
+      this.token,
+      preferences.getString(AppConstants.languageCode),
+      undefined,
+      this.vendorType,
+    );
+  }
+
+  /** The headers every call sends unless it passes its own. */
+  get mainHeaders(): HeaderMap {
+    return this._mainHeaders;
+  }
+
+  updateHeader(
+    token?: string | null,
+    languageCode?: string | null,
+    moduleId?: number | null,
+    vendorType?: string | null,
+  ): void {
+    // Replaced whole, so a call already under way keeps the map it started with.
+    this._mainHeaders = Object.freeze({
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-localization': languageCode ?? AppConstants.languages[0].languageCode,
+      moduleId: moduleId == null ? '' : moduleId.toString(),
+      Authorization: `Bearer ${token ?? 'null'}`,
+      vendorType: vendorType ?? '',
+    });
+  }
+
+  getData(uri: string, opts: RequestOptions = {}): Promise<Response> {
+    return this.request('GET', uri, opts.headers ?? this._mainHeaders, undefined, opts.handleError);
+  }
+
+  postData(uri: string, body: unknown, opts: RequestOptions = {}): Promise<Response> {
+    return this.request('POST', uri, opts.headers ?? this._mainHeaders, { body }, opts.handleError);
+  }
+
+  putData(uri: string, body: unknown, opts: { handleError?: boolean } = {}): Promise<Response> {
+    return this.request('PUT', uri, this._mainHeaders, { body }, opts.handleError);
+  }
+
+  deleteData(uri: string, opts: { handleError?: boolean } = {}): Promise<Response> {
+    return this.request('DELETE', uri, this._mainHeaders, undefined, opts.handleError);
+  }
+
+  async postMultipartData(
+    uri: string,
+    fields: Record<string, string>,
+    files: MultipartBody[],
+    opts: { multipartDocument?: MultipartDocument[]; handleError?: boolean } = {},
+  ): Promise<Response> {
+    console.debug(`====> API Call: ${uri}`);
+    const headers = this._mainHeaders;
+    try {
+      const url = new URL(this.appBaseUrl + uri).href;
+      const parts: Array<[string, PickedFile]> = [];
+      for (const part of files) {
+        if (part.file) parts.push([part.key, part.file]);
+      }
+      for (const doc of opts.multipartDocument ?? []) {
+        const picked = doc.file;
+        if (picked.length !== 1 || !picked[0].path)
+          throw new Error('a document part needs exactly one picked file');
+        parts.push([doc.key, picked[0]]);
+      }
+
+      // Text fields go first on the wire, then the files in the order given.
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const [name, file] of parts) {
+        form.append(
+          name,
+          file.blob.slice(0, file.blob.size, 'application/octet-stream'),
+          fileNameOf(file.path),
+        );
+      }
+
+      // fetch writes the multipart Content-Type with its boundary; the other headers stay.
+      const sent: Record<string, string> = {};
+      for (const [name, value] of Object.entries(headers)) {
+        if (name !== 'Content-Type') sent[name] = value;
+      }
+      // Uploads may take as long as they need.
+      const reply = await this.exchange(url, { method: 'POST', headers: sent, body: form });
+      return this.handleResponse(reply, uri, opts.handleError ?? true);
+    } catch {
+      return connectionFailureResponse();
+    }
+  }
+
+  /**
+   * Turns a raw reply into a Response and, for a non-200 reply when handleError is on, has the error
+   * checker tell the user. Throws when the body cannot be read; the calls turn that into a connection failure.
+   */
+  handleResponse(reply: RawReply, uri: string, handleError: boolean): Response {
+    const text = decodeBody(reply.bodyBytes, headerValue(reply.headers, 'content-type'));
+    let body: unknown = text;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (parsed !== null) body = parsed;
+    } catch {
+      // not JSON: the text itself is the body
+    }
+
+    let response: Response = {
+      statusCode: reply.status,
+      statusText: reply.reasonPhrase || reasonPhrases[reply.status],
+      headers: reply.headers,
+      body,
+      bodyString: text,
+    };
+
+    if (response.statusCode !== 200 && isObject(body)) {
+      const firstKey = Object.keys(body)[0];
+      if (firstKey === 'errors' && startsWithCodeEntry(body.errors)) {
+        const errors = ErrorResponse.fromJson(body).errors!;
+        response = { statusCode: response.statusCode, statusText: errors[0].message, headers: {}, body };
+      } else if (firstKey?.startsWith('message')) {
+        response = {
+          statusCode: response.statusCode,
+          statusText: readMessage(body.message),
+          headers: {},
+          body,
+        };
+      }
+    }
+
+    console.debug(`====> API Response: [${response.statusCode}] ${uri}`);
+
+    if (handleError && response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      return handledErrorResponse();
+    }
+    return response;
+  }
+
+  private async request(
+    method: string,
+    uri: string,
+    headers: Record<string, string>,
+    payload: { body: unknown } | undefined,
+    handleError = true,
+  ): Promise<Response> {
+    console.debug(`====> API Call: ${uri}`);
+    try {
+      const url = new URL(this.appBaseUrl + uri).href;
+      const init: RequestInit = { method, headers: { ...headers } };
+      if (payload) {
+        const json = JSON.stringify(payload.body ?? null);
+        if (json === undefined) throw new TypeError('the body cannot be written as JSON');
+        init.body = json;
+      }
+      const reply = await this.exchange(url, init, this.timeoutInSeconds * 1000);
+      return this.handleResponse(reply, uri, handleError);
+    } catch {
+      return connectionFailureResponse();
+    }
+  }
+
+  /** Sends the request and reads the whole reply, within the time limit when one is given. */
+  private async exchange(url: string, init: RequestInit, timeoutMs?: number): Promise<RawReply> {
+    const controller = new AbortController();
+    const read = (async (): Promise<RawReply> => {
+      const res = await fetch(url, { ...init, signal: controller.signal });
+      const bodyBytes = new Uint8Array(await res.arrayBuffer());
+      const headers: Record<string, string> = {};
+      res.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: res.status, reasonPhrase: res.statusText, headers, bodyBytes };
+    })();
+    if (timeoutMs === undefined) return read;
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        // A late reply would be ignored anyway; stop waiting for it.
+        controller.abort();
+        reject(new Error('timed out'));
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([read, expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+// HTTP/2 replies carry no reason phrase; the standard one keeps error bars from showing empty.
+const reasonPhrases: Record<number, string> = {
+  200: 'OK',
+  201: 'Created',
+  202: 'Accepted',
+  204: 'No Content',
+  301: 'Moved Permanently',
+  302: 'Found',
+  304: 'Not Modified',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  402: 'Payment Required',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  408: 'Request Timeout',
+  409: 'Conflict',
+  410: 'Gone',
+  413: 'Content Too Large',
+  415: 'Unsupported Media Type',
+  422: 'Unprocessable Entity',
+  429: 'Too Many Requests',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers[key];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A non-empty list whose first entry is an object that starts with "code". */
+function startsWithCodeEntry(value: unknown): boolean {
+  return (
+    Array.isArray(value) && value.length > 0 && isObject(value[0]) && Object.keys(value[0])[0] === 'code'
+  );
+}
+
+function readMessage(value: unknown): string | undefined {
+  if (value == null) return undefined;
+  if (typeof value !== 'string') throw new TypeError('"message" is not text');
+  return value;
+}
+
+type Charset = 'utf-8' | 'latin1' | 'ascii';
+
+const charsetNames: Record<string, Charset> = {
+  'utf-8': 'utf-8',
+  utf8: 'utf-8',
+  csutf8: 'utf-8',
+  'iso-8859-1': 'latin1',
+  iso_8859_1: 'latin1',
+  'iso_8859-1': 'latin1',
+  'iso_8859-1:1987': 'latin1',
+  'iso-ir-100': 'latin1',
+  latin1: 'latin1',
+  'latin-1': 'latin1',
+  l1: 'latin1',
+  ibm819: 'latin1',
+  cp819: 'latin1',
+  csisolatin1: 'latin1',
+  'us-ascii': 'ascii',
+  ascii: 'ascii',
+  us: 'ascii',
+  'iso646-us': 'ascii',
+  'ansi_x3.4-1968': 'ascii',
+  'ansi_x3.4-1986': 'ascii',
+  'iso-ir-6': 'ascii',
+  ibm367: 'ascii',
+  cp367: 'ascii',
+  csascii: 'ascii',
+};
+
+/** The charset of a Content-Type: JSON without one is UTF-8; anything else unnamed or unknown is Latin-1. */
+function charsetOf(contentType: string | undefined): Charset {
+  if (!contentType) return 'latin1';
+  const [mime, ...params] = contentType.split(';');
+  for (const param of params) {
+    const eq = param.indexOf('=');
+    if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
+    const name = param
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
+    return charsetNames[name] ?? 'latin1';
+  }
+  return mime.trim().toLowerCase() === 'application/json' ? 'utf-8' : 'latin1';
+}
+
+/** Strict decoding: bytes that are not valid in the charset throw. */
+function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+  const charset = charsetOf(contentType);
+  if (charset === 'utf-8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  if (charset === 'ascii' && bytes.some((b) => b > 0x7f)) throw new TypeError('the body is not ASCII');
+  // Real ISO-8859-1: every byte is the code point of the same number (TextDecoder's "latin1" is windows-1252).
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}

@@ -1,0 +1,103 @@
+import { isValidElement, Suspense, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route, useLocation, useParams } from 'react-router-dom';
+import { useController } from './common/controllers/controller';
+import { ThemeController } from './common/controllers/theme_controller';
+import { LocalizationController } from './features/language/controllers/localization_controller';
+import { ErrorBoundary } from './common/widgets/error_page';
+import { SnackBarHost } from './common/widgets/snack_bar_host';
+import { OverlayHost } from './common/widgets/overlay_host';
+import { Nav, pageObjectPath } from './helper/navigation';
+import { parseQuery, RouteArgumentError } from './helper/page_args';
+import { routes, type PageEntry } from './helper/route_pages';
+import { UnavailablePage } from './common/widgets/unavailable_page';
+
+/** Lets code without a screen navigate through Ionic's router. */
+function NavBinder() {
+  const router = useIonRouter();
+  const location = useLocation();
+  useEffect(() => {
+    Nav.bind({
+      push: (path) => router.push(path, 'forward', 'push'),
+      replace: (path) => router.push(path, 'forward', 'replace'),
+      root: (path) => router.navigateRoot(path),
+      back: () => router.goBack(),
+      canGoBack: () => router.canGoBack(),
+      currentPath: () => `${window.location.pathname}${window.location.search}`,
+    });
+  }, [router]);
+  useEffect(() => () => Nav.bind(undefined), []);
+  void location;
+  return null;
+}
+
+function PageHost({ entry }: { entry: PageEntry }) {
+  const location = useLocation();
+  // A page keeps the arguments it was opened with while it stays in the stack.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const opened = useMemo(() => ({ search: location.search, state: location.state }), []);
+  // Built on every render, so that a language change re-renders the page's texts.
+  useController(LocalizationController);
+  const page = buildPage(entry, opened.search, opened.state);
+  return (
+    <IonPage>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{page}</Suspense>
+      </ErrorBoundary>
+    </IonPage>
+  );
+}
+
+function buildPage(entry: PageEntry, search: string, state: unknown): ReactElement {
+  try {
+    const argument = (state as { argument?: unknown } | null)?.argument;
+    return entry.page({ params: parseQuery(search), argument });
+  } catch (e) {
+    if (e instanceof RouteArgumentError) return <UnavailablePage route={entry.path} reason={e.message} />;
+    throw e;
+  }
+}
+
+/** A page opened without a route name: the page that `Nav.toPage` was given. */
+function PageObjectHost() {
+  const { id = '' } = useParams();
+  const [entry] = useState<PageEntry>(() => {
+    const page = Nav.pageObject(id);
+    return {
+      path: pageObjectPath,
+      page: () => (isValidElement(page) ? page : <UnavailablePage route={`${pageObjectPath}/${id}`} />),
+    };
+  });
+  return <PageHost entry={entry} />;
+}
+
+export function MyApp() {
+  const theme = useController(ThemeController);
+  const localization = useController(LocalizationController);
+
+  useEffect(() => {
+    document.body.classList.toggle('dark', theme.darkTheme);
+  }, [theme.darkTheme]);
+
+  useEffect(() => {
+    document.documentElement.dir = localization.isLtr ? 'ltr' : 'rtl';
+    document.documentElement.lang = localization.locale.languageCode;
+  }, [localization.isLtr, localization.locale]);
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavBinder />
+        <IonRouterOutlet>
+          {routes.map((entry) => (
+            <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
+          ))}
+          <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+      <OverlayHost />
+      <SnackBarHost />
+    </IonApp>
+  );
+}

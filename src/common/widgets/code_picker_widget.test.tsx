@@ -1,0 +1,92 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CodePickerWidget, type CountryCode } from './code_picker_widget';
+import { OverlayHost } from './overlay_host';
+import { setUpTestApp } from '../../test/test_app';
+import { AppConstants } from '../../util/app_constants';
+
+function renderPicker(initialSelection: string | null, onChanged = vi.fn<(c: CountryCode) => void>()) {
+  const ui = (selection: string | null) => (
+    <>
+      <CodePickerWidget
+        initialSelection={selection}
+        favoriteCodes={selection ? [selection] : []}
+        onChanged={onChanged}
+      />
+      <OverlayHost />
+    </>
+  );
+  const view = render(ui(initialSelection));
+  return { onChanged, rerender: (selection: string | null) => view.rerender(ui(selection)) };
+}
+
+const pickerButton = () => screen.getByRole('button', { name: /^\+\d+$/ });
+
+beforeEach(async () => {
+  await setUpTestApp({ [AppConstants.languageCode]: 'en', [AppConstants.countryCode]: 'US' });
+});
+
+describe('CodePickerWidget', () => {
+  it.each([
+    ['+880', '+880', '🇧🇩'],
+    ['bd', '+880', '🇧🇩'],
+    [null, '+93', '🇦🇫'],
+    ['nowhere', '+93', '🇦🇫'],
+  ])('starts from %j with %s', (selection, dial, flag) => {
+    renderPicker(selection);
+    expect(pickerButton()).toHaveTextContent(dial);
+    expect(pickerButton()).toHaveTextContent(flag);
+  });
+
+  it('lets the seller search and choose a country', async () => {
+    const user = userEvent.setup();
+    const { onChanged } = renderPicker('+880');
+    await user.click(pickerButton());
+
+    const dialog = screen.getByRole('dialog');
+    // The favourite comes first.
+    expect(within(dialog).getAllByRole('listitem')[0]).toHaveTextContent('বাংলাদেশ+880');
+    await user.type(within(dialog).getByLabelText('Search'), '+91');
+    const rows = within(dialog).getAllByRole('listitem');
+    expect(rows).toHaveLength(1);
+    await user.click(within(rows[0]).getByRole('button'));
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls[0][0]).toMatchObject({ code: 'IN', dialCode: '+91' });
+    expect(pickerButton()).toHaveTextContent('+91');
+  });
+
+  it('says so when no country matches', async () => {
+    const user = userEvent.setup();
+    renderPicker('+880');
+    await user.click(pickerButton());
+    await user.type(screen.getByRole('searchbox'), 'qqq');
+    expect(screen.getByText('No country found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the close button', () => screen.getByLabelText('Close')],
+    ['outside the dialog', () => document.querySelector('.country-sheet__body') as HTMLElement],
+  ])('closing with %s changes nothing', async (_how, target) => {
+    const user = userEvent.setup();
+    const { onChanged } = renderPicker('+880');
+    await user.click(pickerButton());
+    await user.click(target());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(pickerButton()).toHaveTextContent('+880');
+  });
+
+  it('keeps the choice on a rebuild with the same selection and follows a new one', async () => {
+    const user = userEvent.setup();
+    const { rerender } = renderPicker('+880');
+    await user.click(pickerButton());
+    await user.type(screen.getByRole('searchbox'), '+977');
+    await user.click(screen.getByRole('button', { name: /नेपाल/ }));
+    rerender('+880');
+    expect(pickerButton()).toHaveTextContent('+977');
+    rerender('+44');
+    expect(pickerButton()).toHaveTextContent('+44');
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Nav } from '../../helper/navigation';
+import { tr } from '../../util/translations';
+import './custom_widgets.css';
+
+export interface CustomAppBarWidgetProps {
+  title?: string;
+  showBackButton?: boolean;
+  /** Absent: the back button closes the current page. */
+  onBack?: () => void;
+  /** The one trailing item of the bar. */
+  action?: ReactNode;
+  /** Takes the place of the title text. */
+  titleWidget?: ReactNode;
+  /** A tab strip under the bar. */
+  tabBar?: ReactNode;
+}
+
+/** The bar's height: 60, or 100 with a tab strip under it. */
+export function customAppBarPreferredHeight(hasTabBar: boolean): number {
+  return hasTabBar ? 100 : 60;
+}
+
+export function CustomAppBarWidget({ title, showBackButton = true, onBack, action, titleWidget, tabBar }: CustomAppBarWidgetProps) {
+  const hasTabs = tabBar !== undefined && tabBar !== null && tabBar !== false;
+  return (
+    <IonHeader
+      className="custom-app-bar ion-no-border"
+      style={{ height: customAppBarPreferredHeight(hasTabs) }}
+      data-preferred-height={customAppBarPreferredHeight(hasTabs)}
+    >
+      <IonToolbar>
+        <div slot="start" className="custom-app-bar__side">
+          {showBackButton ? (
+            <button
+              type="button"
+              className="custom-app-bar__icon-button"
+              aria-label={tr('back')}
+              onClick={() => (onBack ? onBack() : Nav.back())}
+            >
+              <IonIcon icon={arrowBack} aria-hidden />
+            </button>
+          ) : null}
+        </div>
+        <div className="custom-app-bar__title" role="heading" aria-level={1}>
+          {titleWidget ?? <span className="custom-app-bar__title-text">{title ?? ''}</span>}
+        </div>
+        <div slot="end" className="custom-app-bar__side custom-app-bar__side--end">
+          {action}
+        </div>
+      </IonToolbar>
+      {hasTabs ? <div className="custom-app-bar__tabs">{tabBar}</div> : null}
+    </IonHeader>
+  );
+}

@@ -1,0 +1,53 @@
+import { assetUrl, maskSizeCss, objectFitCss, type BoxFit } from './widget_types';
+import './custom_widgets.css';
+
+export interface CustomAssetImageWidgetProps {
+  /** Path of an app asset, such as "assets/image/logo.png". */
+  image: string;
+  height?: number;
+  width?: number;
+  fit?: BoxFit;
+  /** Paints the picture in this colour wherever it is opaque. */
+  color?: string;
+}
+
+/** A picture from the app's own assets; ".svg" files are drawn as vectors. */
+export function CustomAssetImageWidget({ image, height, width, fit = 'cover', color }: CustomAssetImageWidgetProps) {
+  const url = assetUrl(image);
+  const isVector = image.endsWith('.svg');
+  if (color) {
+    // A mask keeps the picture's shape and lets the colour replace its own colours.
+    const mask = `url("${url.replace(/"/g, '%22')}")`;
+    return (
+      <span
+        role="img"
+        aria-hidden
+        className="custom-asset-image custom-asset-image--masked"
+        data-vector={isVector || undefined}
+        data-src={url}
+        style={{
+          width: width ?? '100%',
+          height: height ?? '100%',
+          backgroundColor: color,
+          WebkitMaskImage: mask,
+          maskImage: mask,
+          WebkitMaskSize: maskSizeCss(fit),
+          maskSize: maskSizeCss(fit),
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      className="custom-asset-image"
+      src={url}
+      alt=""
+      aria-hidden
+      draggable={false}
+      data-vector={isVector || undefined}
+      width={width}
+      height={height}
+      style={{ width, height, objectFit: objectFitCss(fit) }}
+    />
+  );
+}

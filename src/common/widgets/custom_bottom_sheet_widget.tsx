@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { useCloseOnBack } from './dialog_frame';
+import { showOverlay } from './overlay_host';
+import './custom_widgets.css';
+
+/** Highest the sheet grows: the given height, else 85 % of the screen. */
+export function bottomSheetMaxHeight(height: number | null | undefined, screenHeight: number): number {
+  return height ?? screenHeight * 0.85;
+}
+
+type SheetChild<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
+
+/** Opens `child` as a modal sheet from the bottom; resolves with the result it closes with. */
+export function showCustomBottomSheet<T = unknown>(
+  child: SheetChild<T>,
+  { height }: { height?: number | null } = {},
+): Promise<T | undefined> {
+  return showOverlay<T>((close) => (
+    <BottomSheetFrame maxHeight={bottomSheetMaxHeight(height, window.innerHeight)} onClose={() => close()}>
+      {typeof child === 'function' ? child(close) : child}
+    </BottomSheetFrame>
+  ));
+}
+
+function BottomSheetFrame({ children, maxHeight, onClose }: { children: ReactNode; maxHeight: number; onClose: () => void }) {
+  useCloseOnBack(onClose);
+  return (
+    <div
+      className="cw-sheet-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+    >
+      <div className="cw-sheet" role="dialog" aria-modal="true" style={{ maxHeight }} data-max-height={maxHeight}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { assetUrl, objectFitCss, type BoxFit } from './widget_types';
+import './custom_widgets.css';
+
+export const placeholderImage = 'assets/image/placeholder.jpg';
+export const notificationPlaceholderImage = 'assets/image/notification_placeholder.jpg';
+
+export interface CustomImageWidgetProps {
+  /** The server's full address of the picture. */
+  image: string | null | undefined;
+  fit: BoxFit;
+  height?: number;
+  width?: number;
+  /** Uses the notification placeholder. */
+  isNotification?: boolean;
+}
+
+/** A server picture; the placeholder shows while it loads and in its place when it fails. */
+export function CustomImageWidget({ image, fit, height = 8, width = 9, isNotification = false }: CustomImageWidgetProps) {
+  const address = (image ?? '').trim();
+  // Remember which address the state is about, so a new address starts loading afresh.
+  const [state, setState] = useState<{ for: string; status: 'loading' | 'loaded' | 'failed' }>({
+    for: address,
+    status: 'loading',
+  });
+  const status = state.for === address ? state.status : 'loading';
+  const failed = address === '' || status === 'failed';
+  const placeholder = assetUrl(isNotification ? notificationPlaceholderImage : placeholderImage);
+  const objectFit = objectFitCss(fit);
+
+  return (
+    <span className="custom-image" style={{ width, height }} data-testid="custom-image">
+      {status !== 'loaded' ? (
+        <img src={placeholder} alt="" aria-hidden style={{ objectFit }} data-placeholder="true" draggable={false} />
+      ) : null}
+      {!failed ? (
+        <img
+          key={address}
+          src={address}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          className={status === 'loaded' ? undefined : 'custom-image__picture--loading'}
+          style={{ objectFit }}
+          onLoad={() => setState({ for: address, status: 'loaded' })}
+          onError={() => setState({ for: address, status: 'failed' })}
+        />
+      ) : null}
+    </span>
+  );
+}

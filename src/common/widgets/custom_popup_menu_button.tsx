@@ -1,0 +1,104 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { useCloseOnBack } from './dialog_frame';
+import './custom_widgets.css';
+
+/** One row of an actions menu. */
+export class MenuItem {
+  constructor(
+    readonly title: string,
+    /** An ionicons icon, shown at the end of the row. */
+    readonly icon: string,
+    /** The action code handed to `onSelected`. */
+    readonly value: number,
+    readonly color: string,
+  ) {}
+}
+
+export interface CustomPopupMenuButtonProps {
+  child: ReactNode;
+  items: MenuItem[];
+  onSelected: (value: number) => void;
+}
+
+interface Place {
+  top: number;
+  left?: number;
+  right?: number;
+}
+
+/** Turns `child` into a button that opens a menu of action rows. */
+export function CustomPopupMenuButton({ child, items, onSelected }: CustomPopupMenuButtonProps) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        ref={buttonRef}
+        type="button"
+        className="popup-menu-button"
+        title="Show actions menu"
+        aria-label="Show actions menu"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+      >
+        {child}
+      </button>
+      {open ? (
+        <PopupMenu
+          anchorRef={buttonRef}
+          items={items}
+          onClose={() => setOpen(false)}
+          onSelected={(value) => {
+            setOpen(false);
+            onSelected(value);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function PopupMenu({
+  anchorRef,
+  items,
+  onClose,
+  onSelected,
+}: {
+  anchorRef: React.RefObject<HTMLButtonElement | null>;
+  items: MenuItem[];
+  onClose: () => void;
+  onSelected: (value: number) => void;
+}) {
+  const [place, setPlace] = useState<Place | null>(null);
+  useCloseOnBack(onClose);
+  useLayoutEffect(() => {
+    const r = anchorRef.current?.getBoundingClientRect();
+    if (!r) return;
+    // The menu opens 30 below the button's top, on the side of the screen where the button has room.
+    const top = Math.min(r.top + 30, Math.max(8, window.innerHeight - 48 * items.length - 24));
+    setPlace(r.left + r.width / 2 > window.innerWidth / 2 ? { top, right: Math.max(8, window.innerWidth - r.right) } : { top, left: Math.max(8, r.left) });
+  }, [anchorRef, items.length]);
+
+  if (!place) return null;
+  return createPortal(
+    <div
+      className="cw-menu-layer"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+    >
+      <div className="popup-menu" role="menu" style={place}>
+        {items.map((item) => (
+          <button key={item.value} type="button" role="menuitem" className="popup-menu__row" onClick={() => onSelected(item.value)}>
+            <span className="popup-menu__title">{item.title}</span>
+            <IonIcon className="popup-menu__icon" icon={item.icon} style={{ color: item.color }} aria-hidden />
+          </button>
+        ))}
+      </div>
+    </div>,
+    document.body,
+  );
+}

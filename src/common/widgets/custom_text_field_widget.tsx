@@ -1,0 +1,233 @@
+import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { tr } from '../../util/translations';
+import { CodePickerWidget, type CountryCode } from './code_picker_widget';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { useFormFieldValidation, type FieldValidator } from './form_scope';
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import {
+  autoCapitalizeFor,
+  autocompleteFor,
+  autofillHintFor,
+  customFieldFilter,
+  customFieldKeyboard,
+  enterKeyHintFor,
+  htmlKeyboard,
+  useFilteredText,
+  type TextCapitalization,
+  type TextInputAction,
+  type TextInputType,
+} from './text_field_input';
+import './custom_widgets.css';
+
+export interface CustomTextFieldWidgetProps {
+  hintText?: string;
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  /** Where the focus goes when the user submits. */
+  nextFocus?: FocusNode;
+  inputType?: TextInputType;
+  inputAction?: TextInputAction;
+  isPassword?: boolean;
+  onChanged?: (text: string) => void;
+  /** Runs on submit when there is no `nextFocus`. */
+  onSubmit?: (text: string) => void;
+  isEnabled?: boolean;
+  maxLines?: number;
+  capitalization?: TextCapitalization;
+  prefixImage?: string;
+  /** An ionicons icon, or any small component. */
+  prefixIcon?: string | ReactNode;
+  iconSize?: number;
+  isAmount?: boolean;
+  isNumber?: boolean;
+  showCodePicker?: boolean;
+  countryDialCode?: string;
+  onCountryChanged?: (country: CountryCode) => void;
+  showLabelText?: boolean;
+  isRequired?: boolean;
+  labelText?: string;
+  validator?: FieldValidator;
+  /** Shown at the end when the field is not a password field. */
+  suffixChild?: ReactNode;
+  maxLength?: number;
+  onEditingComplete?: () => void;
+}
+
+export function CustomTextFieldWidget({
+  hintText = '',
+  controller,
+  focusNode,
+  nextFocus,
+  inputType = 'text',
+  inputAction = 'next',
+  isPassword = false,
+  onChanged,
+  onSubmit,
+  isEnabled = true,
+  maxLines = 1,
+  capitalization = 'none',
+  prefixImage,
+  prefixIcon,
+  iconSize = 18,
+  isAmount = false,
+  isNumber = false,
+  showCodePicker = false,
+  countryDialCode,
+  onCountryChanged,
+  showLabelText = true,
+  isRequired = false,
+  labelText,
+  validator,
+  suffixChild,
+  maxLength,
+  onEditingComplete,
+}: CustomTextFieldWidgetProps) {
+  const id = useId();
+  const [obscureText, setObscureText] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const allowed = customFieldFilter(inputType, isAmount, isNumber);
+  const { value, onChange, inputRef } = useFilteredText(controller, allowed, onChanged);
+  const errorText = useFormFieldValidation(validator, () => controller.text);
+
+  const keyboard = htmlKeyboard(customFieldKeyboard(inputType, isAmount, isNumber));
+  const multiline = maxLines > 1;
+  const hidden = isPassword && obscureText;
+  const floating = focused || value !== '';
+  const showLabel = showLabelText;
+  const placeholder = showLabel && !floating ? '' : hintText;
+
+  const setRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+    inputRef.current = el;
+    focusNode?.attach(el);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    onEditingComplete?.();
+    if (nextFocus) nextFocus.requestFocus();
+    else {
+      onSubmit?.(controller.text);
+      if (inputAction === 'done') (e.target as HTMLElement).blur();
+    }
+  };
+
+  const common = {
+    id,
+    ref: setRef,
+    className: 'text-field__input',
+    value,
+    onChange,
+    onKeyDown,
+    onFocus: () => {
+      setFocused(true);
+      focusNode?.setFocused(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      focusNode?.setFocused(false);
+    },
+    disabled: !isEnabled,
+    placeholder,
+    maxLength,
+    inputMode: keyboard.inputMode,
+    enterKeyHint: enterKeyHintFor(inputAction),
+    autoCapitalize: autoCapitalizeFor(capitalization),
+    autoComplete: autocompleteFor(autofillHintFor(inputType)),
+    'aria-label': showLabel ? undefined : hintText || undefined,
+    'aria-invalid': errorText ? true : undefined,
+    style: { fontSize: 16 },
+  };
+
+  let prefix: ReactNode = null;
+  if (showCodePicker) {
+    prefix = (
+      <div className="text-field__code-prefix">
+        <div className="text-field__code-box">
+          <CodePickerWidget
+            onChanged={onCountryChanged}
+            initialSelection={countryDialCode}
+            favoriteCodes={countryDialCode ? [countryDialCode] : []}
+            textStyle={{ fontSize: 14 }}
+          />
+        </div>
+        <div className="text-field__code-divider" />
+      </div>
+    );
+  } else if (prefixImage && prefixIcon == null) {
+    prefix = (
+      <div className="text-field__prefix-image">
+        <CustomAssetImageWidget image={prefixImage} height={25} width={25} fit="scale-down" />
+      </div>
+    );
+  } else if (prefixIcon != null) {
+    prefix =
+      typeof prefixIcon === 'string' ? (
+        <IonIcon className="text-field__prefix-icon" icon={prefixIcon} style={{ fontSize: iconSize }} aria-hidden />
+      ) : (
+        <span className="text-field__prefix-icon" style={{ fontSize: iconSize }}>
+          {prefixIcon}
+        </span>
+      );
+  }
+
+  const suffix: ReactNode = isPassword ? (
+    <button
+      type="button"
+      className="text-field__eye"
+      aria-label={tr(obscureText ? 'show_password' : 'hide_password')}
+      aria-pressed={!obscureText}
+      onClick={() => setObscureText((o) => !o)}
+    >
+      <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden />
+    </button>
+  ) : (
+    suffixChild
+  );
+
+  return (
+    <div className={`text-field${errorText ? ' text-field--error' : ''}`}>
+      <div className={`text-field__box${prefix ? ' text-field__box--with-prefix' : ''}`}>
+        {prefix ? <div className="text-field__prefix">{prefix}</div> : null}
+        <div className={`text-field__control${multiline ? ' text-field__control--multiline' : ''}`}>
+          {showLabel ? (
+            <label
+              htmlFor={id}
+              className={`text-field__label${floating ? ' text-field__label--floating' : ''}`}
+              style={{ fontSize: 16, color: 'color-mix(in srgb, var(--disabled) 75%, transparent)' }}
+            >
+              {labelText ?? ''}
+              {isRequired && labelText ? (
+                <span className="text-field__required" style={{ fontSize: 16 }}>
+                  {' *'}
+                </span>
+              ) : null}
+            </label>
+          ) : null}
+          {multiline ? (
+            <textarea {...common} rows={maxLines} />
+          ) : (
+            <input {...common} type={hidden ? 'password' : keyboard.type} />
+          )}
+        </div>
+        {suffix ? <div className="text-field__suffix">{suffix}</div> : null}
+      </div>
+      {errorText || maxLength !== undefined ? (
+        <div className="text-field__below">
+          {errorText ? (
+            <span className="text-field__error" role="alert">
+              {errorText}
+            </span>
+          ) : null}
+          {maxLength !== undefined ? (
+            <span className="text-field__counter">
+              {value.length}/{maxLength}
+            </span>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}

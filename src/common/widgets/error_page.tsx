@@ -1,0 +1,47 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+
+export function ErrorPageView({ error }: { error: unknown }) {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return (
+    <div
+      data-testid="error-page"
+      style={{
+        background: '#fff',
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        paddingTop: 'calc(24px + env(safe-area-inset-top, 0px))',
+      }}
+    >
+      <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
+      <div style={{ height: 16 }} />
+      <div style={{ textAlign: 'center', fontSize: 13, lineHeight: 1.4, color: 'rgba(0,0,0,0.87)', whiteSpace: 'pre-line' }}>
+        {`প্রোগ্রাম লোড করতে একটি সাময়িক সমস্যা হয়েছে।\n${text}`}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the fixed error page in place of a part of a screen that fails to build. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.debug('Screen failed to build', error, info.componentStack);
+  }
+
+  override render() {
+    if (this.state.error !== undefined) return <ErrorPageView error={this.state.error} />;
+    return this.props.children;
+  }
+}

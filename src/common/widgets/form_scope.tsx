@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Form validators return nothing for a valid value, else the message to show. */
+export type FieldValidator = (value: string) => string | null | undefined;
+
+interface RegisteredField {
+  validate(): boolean;
+  reset(): void;
+}
+
+// A group of fields that are validated together, when the screen asks (on submit), never while typing.
+export class FormKey {
+  private readonly fields = new Set<RegisteredField>();
+
+  register(field: RegisteredField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  /** Validates every field, shows their messages and tells whether all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const f of [...this.fields]) valid = f.validate() && valid;
+    return valid;
+  }
+
+  /** Clears the shown messages. */
+  reset(): void {
+    for (const f of [...this.fields]) f.reset();
+  }
+}
+
+export function useFormKey(): FormKey {
+  const [key] = useState(() => new FormKey());
+  return key;
+}
+
+const FormContext = createContext<FormKey | null>(null);
+
+export function FormScope({ formKey, children }: { formKey: FormKey; children?: ReactNode }) {
+  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+}
+
+/** Joins a field to the enclosing form; returns the message shown under the field after validation. */
+export function useFormFieldValidation(validator: FieldValidator | undefined, readValue: () => string): string | null {
+  const form = useContext(FormContext);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const latest = useRef({ validator, readValue });
+  useEffect(() => {
+    latest.current = { validator, readValue };
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate: () => {
+        const { validator: v, readValue: read } = latest.current;
+        const message = v?.(read()) ?? null;
+        setErrorText(message || null);
+        return !message;
+      },
+      reset: () => setErrorText(null),
+    });
+  }, [form]);
+  return errorText;
+}

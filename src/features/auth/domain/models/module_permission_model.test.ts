@@ -1,0 +1,72 @@
+import { JsonFormatError } from '../../../../common/models/json_read';
+import { ModuleModel } from './module_model';
+import { ModulePermissionModel, modulePermissionKeys } from './module_permission_model';
+
+describe('ModulePermissionModel.fromRoles', () => {
+  const granted = (m: ModulePermissionModel) =>
+    Object.entries(m.toJson())
+      .filter(([, v]) => v === true)
+      .map(([k]) => k);
+
+  it.each([
+    ['an owner without a role list', null, 'owner', [...modulePermissionKeys]],
+    ['an owner with an empty role list', [], 'owner', [...modulePermissionKeys]],
+    [
+      'an employee with roles',
+      ['order', 'pos', 'wallet_method'],
+      'employee',
+      ['order', 'pos', 'wallet_method'],
+    ],
+    ['an employee without a role list', null, 'employee', []],
+    ['an employee with an empty role list', [], 'employee', []],
+    ['a session of unknown type without roles', undefined, '', []],
+  ])('%s', (_, roles, vendorType, expected) => {
+    const model = ModulePermissionModel.fromRoles(roles, vendorType);
+    expect(granted(model)).toEqual(expected);
+    expect(Object.values(model.toJson()).every((v) => typeof v === 'boolean')).toBe(true);
+  });
+
+  it('writes the 27 keys in order, unset flags as null', () => {
+    const model = new ModulePermissionModel({ advertisement_list: true, chat: false });
+    const json = model.toJson();
+    expect(Object.keys(json)).toEqual([...modulePermissionKeys]);
+    expect(Object.keys(json)).toHaveLength(27);
+    expect([json.advertisement_list, json.chat, json.dashboard]).toEqual([true, false, null]);
+    expect(model.advertisementList).toBe(true);
+  });
+});
+
+describe('ModuleModel', () => {
+  it('reads a partial module and writes the missing fields as null', () => {
+    const model = ModuleModel.fromJson({ id: 3, module_name: 'ফার্মেসি' });
+    expect(model.toJson()).toEqual({
+      id: 3,
+      module_name: 'ফার্মেসি',
+      module_type: null,
+      thumbnail: null,
+      icon: null,
+      theme_id: null,
+      description: null,
+      stores_count: null,
+      created_at: null,
+      updated_at: null,
+    });
+  });
+
+  it('round-trips a full module and refuses a value of the wrong type', () => {
+    const json = {
+      id: 1,
+      module_name: 'Grocery',
+      module_type: 'grocery',
+      thumbnail: 'module/grocery.png',
+      icon: 'module/grocery-icon.png',
+      theme_id: 2,
+      description: 'মুদি ও নিত্যপ্রয়োজনীয় পণ্য',
+      stores_count: 42,
+      created_at: '2024-03-01T10:00:00.000000Z',
+      updated_at: '2025-01-05T09:30:00.000000Z',
+    };
+    expect(ModuleModel.fromJson(json).toJson()).toEqual(json);
+    expect(() => ModuleModel.fromJson({ id: '1' })).toThrow(JsonFormatError);
+  });
+});

@@ -1,0 +1,112 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { ResponseModel } from '../../../common/models/response_model';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
+import { Nav } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { tr } from '../../../util/translations';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { PlanPaymentOutcome } from '../../auth/domain/services/auth_service';
+import type { PasswordChangeProfile } from '../domain/repositories/forgot_password_repository_interface';
+import type { ForgotPasswordServiceInterface } from '../domain/services/forgot_password_service_interface';
+
+/** Shown when the sign-in after a reset fails with an error rather than a refusal. */
+export const signInFailedText = 'লগইন ব্যর্থ! পরে আবার চেষ্টা করুন।';
+
+/** Password recovery by e-mail (code, new password, sign-in) and the signed-in seller's password change. */
+export class ForgotPasswordController extends Controller {
+  isLoading = false;
+  verificationCode = '';
+
+  constructor(private readonly forgotPasswordService: ForgotPasswordServiceInterface) {
+    super();
+  }
+
+  forgetPassword(email: string): Promise<ResponseModel> {
+    return this.busy(() => this.forgotPasswordService.forgetPassword(email));
+  }
+
+  verifyToken(email: string): Promise<ResponseModel> {
+    return this.busy(() => this.forgotPasswordService.verifyToken(email, this.verificationCode));
+  }
+
+  resetPassword(
+    resetToken: string,
+    email: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ResponseModel> {
+    return this.busy(() =>
+      this.forgotPasswordService.resetPassword(resetToken, email, password, confirmPassword),
+    );
+  }
+
+  /**
+   * Sets the new password and signs the owner in with it. A refused sign-in ends on the sign-in page with
+   * the server's message, since the password itself has changed. A second submit while the reset or the
+   * sign-in runs is ignored.
+   */
+  async resetPasswordAndSignIn(
+    resetToken: string,
+    email: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<void> {
+    const auth = registry.find(AuthController);
+    if (this.isLoading || auth.isLoading) return;
+    const reset = await this.resetPassword(resetToken, email, password, confirmPassword);
+    if (!reset.isSuccess) {
+      showCustomSnackBar(reset.message);
+      return;
+    }
+    let outcome: ResponseModel | undefined;
+    try {
+      outcome = await auth.login(email, password, 'owner');
+    } catch {
+      Nav.offAll(RouteHelper.signIn);
+      showCustomSnackBar(signInFailedText);
+      return;
+    }
+    // The sign-in has opened the plan page itself.
+    if (outcome === undefined || outcome instanceof PlanPaymentOutcome) return;
+    if (outcome.isSuccess) {
+      Nav.offAll(RouteHelper.initial);
+      return;
+    }
+    Nav.offAll(RouteHelper.signIn);
+    showCustomSnackBar(outcome.message);
+  }
+
+  async changePassword(profile: PasswordChangeProfile, password: string): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const isSuccess = await this.forgotPasswordService.changePassword(profile, password);
+      this.isLoading = false;
+      if (isSuccess) {
+        Nav.back();
+        showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
+      }
+      return isSuccess;
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  updateVerificationCode(code: string): void {
+    this.verificationCode = code;
+    this.update();
+  }
+
+  private async busy(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    try {
+      return await call();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+}

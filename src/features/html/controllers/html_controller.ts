@@ -1,0 +1,27 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { HtmlServiceInterface } from '../domain/services/html_service_interface';
+
+/** The text of the policy page last opened. */
+export class HtmlController extends Controller {
+  /** Absent while loading and after a failed load; empty when the server sent no text. */
+  htmlText: string | undefined;
+  private requestId = 0;
+
+  constructor(private readonly htmlService: HtmlServiceInterface) {
+    super();
+  }
+
+  async getHtmlText(isPrivacyPolicy: boolean): Promise<void> {
+    const id = ++this.requestId;
+    this.htmlText = undefined;
+    const response = await this.htmlService.getHtmlText(isPrivacyPolicy);
+    // The other policy page may have been opened meanwhile: its text must not be replaced by this one.
+    if (id !== this.requestId) return;
+    if (response.statusCode === 200) {
+      const body = response.body;
+      this.htmlText =
+        typeof body === 'string' && body !== '' ? body.replaceAll('href=', 'target="_blank" href=') : '';
+    }
+    this.update();
+  }
+}

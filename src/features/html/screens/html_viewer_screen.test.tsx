@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../../sandbox/node';
+import { api } from '../../../../sandbox/util';
+import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
+import { registry } from '../../../helper/registry';
+import { setUpTestApp, type TestApp } from '../../../test/test_app';
+import { tr } from '../../../util/translations';
+import { LocalizationController } from '../../language/controllers/localization_controller';
+import { HtmlController } from '../controllers/html_controller';
+import { HtmlViewerScreen } from './html_viewer_screen';
+
+let app: TestApp;
+
+const spinner = () => screen.queryByRole('progressbar');
+const text = () => screen.queryByTestId('html-text');
+
+function answer(path: string, body: unknown, init?: { status?: number; delayMs?: number }) {
+  sandboxServer.use(
+    http.get(api(path), async () => {
+      if (init?.delayMs) await delay(init.delayMs);
+      return typeof body === 'string' && init?.status === undefined
+        ? HttpResponse.json(body)
+        : HttpResponse.json(body as Record<string, unknown>, { status: init?.status ?? 200 });
+    }),
+  );
+}
+
+function open(isPrivacyPolicy = true) {
+  return render(<HtmlViewerScreen isPrivacyPolicy={isPrivacyPolicy} />);
+}
+
+beforeEach(async () => {
+  app = await setUpTestApp({ brivon_store_token: 'tok-9', brivon_store_type: 'store' });
+});
+
+describe('HtmlViewerScreen', () => {
+  it('shows a spinner, then the privacy policy under its title', async () => {
+    open(true);
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(tr('privacy_policy'));
+
+    await screen.findByText(/পেলান্তা \(/);
+    expect(spinner()).toBeNull();
+    expect(text()?.querySelector('h2')).toHaveTextContent('গোপনীয়তা নীতি');
+  });
+
+  it('asks for the terms with its own four headers and no session', async () => {
+    const seen: Headers[] = [];
+    const listener = ({ request }: { request: Request }) => seen.push(request.headers);
+    sandboxServer.events.on('request:start', listener);
+    act(() => registry.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }));
+
+    open(false);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Terms & Conditions');
+    await screen.findByText(/পেলান্তা মার্কেটপ্লেসে/);
+    sandboxServer.events.removeListener('request:start', listener);
+
+    expect(seen).toHaveLength(1);
+    expect(Object.fromEntries(seen[0].entries())).toEqual({
+      'content-type': 'application/json; charset=UTF-8',
+      accept: 'application/json',
+      moduleid: '',
+      'x-localization': 'en',
+    });
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a map', { policy: 'none' }],
+  ])('shows an empty page for a 200 answer with %s', async (_, body) => {
+    answer('/privacy-policy', body);
+    open(true);
+    await waitFor(() => expect(text()).toBeInTheDocument());
+    expect(text()).toBeEmptyDOMElement();
+    expect(spinner()).toBeNull();
+  });
+
+  it('keeps the spinner after a failed load, with the server message', async () => {
+    answer('/privacy-policy', { errors: [{ code: 'policy', message: 'Server error' }] }, { status: 500 });
+    open(true);
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Server error'));
+    expect(spinner()).toBeInTheDocument();
+    expect(registry.find(HtmlController).htmlText).toBeUndefined();
+  });
+
+  it('removes scripts, handlers and unsafe links from the server text', async () => {
+    answer(
+      '/privacy-policy',
+      '<p id="p" onclick="steal()">নীতি</p><script>window.hacked = 1</script><img src="x" onerror="steal()"><a id="j" href="javascript:steal()">লিংক</a>',
+    );
+    open(true);
+    await screen.findByText('নীতি');
+    const html = text()!;
+    expect(html.querySelector('script')).toBeNull();
+    expect(html.querySelector('#p')).not.toHaveAttribute('onclick');
+    expect(html.querySelector('img')).not.toHaveAttribute('onerror');
+    expect(html.querySelector('#j')).not.toHaveAttribute('href');
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('opens web and e-mail links outside the app and refuses other kinds', async () => {
+    answer(
+      '/privacy-policy',
+      '<a href="mailto:privacy@pelanta.com.bd">ই-মেইল</a> <a href="https://pelanta.com.bd/privacy-policy">ওয়েবসাইট</a> <a href="sms:+8801711223344">এসএমএস</a>',
+    );
+    open(true);
+    fireEvent.click(await screen.findByText('ই-মেইল'));
+    fireEvent.click(screen.getByText('ওয়েবসাইট'));
+    await waitFor(() =>
+      expect(app.links.opened).toEqual([
+        'mailto:privacy@pelanta.com.bd',
+        'https://pelanta.com.bd/privacy-policy',
+      ]),
+    );
+
+    fireEvent.click(screen.getByText('এসএমএস'));
+    await waitFor(() =>
+      expect(currentSnackBar()?.message).toBe(`${tr('can_not_launch')} sms:+8801711223344`),
+    );
+    expect(app.links.opened).toHaveLength(2);
+  });
+
+  it('shows the spinner, never the previous text, when the terms open after the privacy policy', async () => {
+    const first = open(true);
+    await screen.findByText(/পেলান্তা \(/);
+    first.unmount();
+
+    answer('/terms-and-conditions', '<p>নতুন শর্তাবলী</p>', { delayMs: 50 });
+    open(false);
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.queryByText(/পেলান্তা \(/)).toBeNull();
+    await screen.findByText('নতুন শর্তাবলী');
+  });
+});
+
+describe('HtmlController', () => {
+  it('marks every href for a new window, as plain text', async () => {
+    answer('/privacy-policy', '<a href="https://a.bd">a</a><span data-href="x">b</span>');
+    const c = registry.find(HtmlController);
+    await c.getHtmlText(true);
+    expect(c.htmlText).toBe(
+      '<a target="_blank" href="https://a.bd">a</a><span data-target="_blank" href="x">b</span>',
+    );
+  });
+
+  it('keeps the text of the page opened last when an earlier answer arrives late', async () => {
+    answer('/privacy-policy', '<p>privacy</p>', { delayMs: 80 });
+    answer('/terms-and-conditions', '<p>terms</p>');
+    const c = registry.find(HtmlController);
+    const seen = vi.fn();
+    c.subscribe(seen);
+
+    await Promise.all([c.getHtmlText(true), c.getHtmlText(false)]);
+    expect(c.htmlText).toBe('<p>terms</p>');
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { IonContent } from '@ionic/react';
+import DOMPurify from 'dompurify';
+import { useController } from '../../../common/controllers/controller';
+import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
+import { launchUrl } from '../../../helper/launch_url';
+import { tr } from '../../../util/translations';
+import { HtmlController } from '../controllers/html_controller';
+import './html_viewer_screen.css';
+
+// Links in the text may leave the app only as web pages, e-mails or phone calls.
+const openableLink = /^(https?:|mailto:|tel:)/i;
+
+async function openLink(href: string): Promise<void> {
+  const opened = openableLink.test(href) && (await launchUrl(href));
+  if (!opened) showCustomSnackBar(`${tr('can_not_launch')} ${href}`);
+}
+
+/** The privacy policy or the terms and conditions, as the server keeps them. */
+export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean }) {
+  const controller = useController(HtmlController);
+  // Until this page's own request has ended, the text held is another page's.
+  const [loaded, setLoaded] = useState(false);
+  const titleKey = isPrivacyPolicy ? 'privacy_policy' : 'terms_condition';
+  const title = isPrivacyPolicy ? tr('privacy_policy') : tr('terms_condition');
+
+  useEffect(() => {
+    let open = true;
+    setLoaded(false);
+    void controller.getHtmlText(isPrivacyPolicy).then(() => {
+      if (open) setLoaded(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [controller, isPrivacyPolicy]);
+
+  const text = loaded ? controller.htmlText : undefined;
+  // The server's HTML is never rendered as it comes: scripts, handlers and unsafe addresses are removed.
+  const safeHtml = useMemo(() => (text === undefined ? undefined : DOMPurify.sanitize(text)), [text]);
+
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = (e.target as Element).closest?.('a[href]');
+    if (!link || !e.currentTarget.contains(link)) return;
+    e.preventDefault();
+    void openLink((link.getAttribute('href') ?? '').trim());
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={title} showBackButton />
+      <IonContent className="html-viewer">
+        {safeHtml === undefined ? (
+          <div className="html-viewer__spinner">
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 36, height: 36, borderWidth: 3 }}
+            />
+          </div>
+        ) : (
+          <div
+            key={titleKey}
+            className="html-viewer__text"
+            data-testid="html-text"
+            onClick={onClick}
+            dangerouslySetInnerHTML={{ __html: safeHtml }}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export default HtmlViewerScreen;

@@ -1,0 +1,32 @@
+import { UnavailablePage } from '../../common/widgets/unavailable_page';
+import { Nav } from '../../helper/navigation';
+
+// Pages of the partner services (salon queue, technician panel) that have no route name. Until those
+// services are built, each opens the not-built page under its own name.
+
+export type SalonType = 'salon' | 'parlour';
+
+const notBuilt = (name: string) => void Nav.toPage(<UnavailablePage route={name} />);
+
+export function openSalonLogin(type: SalonType): void {
+  void type;
+  notBuilt('SalonLoginScreen');
+}
+
+export function openSalonRegister(type: SalonType): void {
+  void type;
+  notBuilt('SalonRegisterScreen');
+}
+
+export function openServiceProviderRegister(): void {
+  notBuilt('ServiceProviderRegisterScreen');
+}
+
+export function openTechnicianLogin(): void {
+  notBuilt('TechnicianLoginScreen');
+}
+
+export function openTechnicianForgotPassword(phone: string): void {
+  void phone;
+  notBuilt('TechnicianForgotPasswordScreen');
+}

@@ -1,0 +1,105 @@
+import { Controller } from '../../../common/controllers/controller';
+import { isJsonMap, JsonFormatError, type JsonMap } from '../../../common/models/json_read';
+import { registry } from '../../../helper/registry';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ConfigModel, Module } from '../domain/models/config_model';
+import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
+
+/** Holds the server configuration for the app's lifetime, the shop's module type and the app's start time. */
+export class SplashController extends Controller {
+  /** Absent until the first successful load; each later success replaces it. */
+  configModel: ConfigModel | null = null;
+  /** When the app was opened: the "now" of availability checks. */
+  readonly startTime = new Date();
+  moduleType: string | null = null;
+  /** The decoded configuration body, for the module switch look-ups. */
+  rawConfig: JsonMap = {};
+
+  constructor(readonly service: SplashServiceInterface) {
+    super();
+  }
+
+  /** Loads the configuration; false (and the previous configuration kept) when it could not be loaded or read. */
+  async getConfigData(): Promise<boolean> {
+    const response = await this.service.getConfigData();
+    let loaded = false;
+    if (response.statusCode === 200) {
+      const config = readConfig(response.body);
+      if (config) {
+        this.rawConfig = config.raw;
+        this.configModel = config.model;
+        loaded = true;
+      }
+    }
+    this.update();
+    return loaded;
+  }
+
+  initSharedData(): Promise<boolean> {
+    return this.service.initSharedData();
+  }
+
+  showIntro(): boolean {
+    return this.service.showIntro();
+  }
+
+  setIntro(intro: boolean): void {
+    this.service.setIntro(intro);
+  }
+
+  /** Called by the profile loads with the shop's module, and by sign-out with nothing. The id is not used. */
+  async setModule(
+    _moduleId: number | null | undefined,
+    moduleType: string | null | undefined,
+  ): Promise<void> {
+    this.moduleType = moduleType ?? null;
+    if (moduleType != null) {
+      const switches = this.switchesOf(moduleType);
+      // Without switches for this type the ones held so far stay.
+      if (switches && this.configModel?.moduleConfig) this.configModel.moduleConfig.module = switches;
+    }
+    this.update();
+  }
+
+  /** The switches of a module type, as a new record; every switch absent when the server has none for it. */
+  getModuleConfig(moduleType: string | null | undefined): Module {
+    const switches = moduleType == null ? null : this.switchesOf(moduleType);
+    if (!switches) return new Module();
+    // Food items always use the food-style variations.
+    switches.newVariation = moduleType === 'food';
+    return switches;
+  }
+
+  /** The switches of the signed-in shop's module type. */
+  getStoreModuleConfig(): Module {
+    const profile = registry.isRegistered(ProfileController)
+      ? registry.find(ProfileController).profileModel
+      : undefined;
+    return this.getModuleConfig(profile?.stores?.[0]?.module?.moduleType);
+  }
+
+  private switchesOf(moduleType: string): Module | null {
+    const moduleConfig = this.rawConfig.module_config;
+    if (!isJsonMap(moduleConfig)) return null;
+    const entry = moduleConfig[moduleType];
+    if (!isJsonMap(entry)) return null;
+    try {
+      return Module.fromJson(entry);
+    } catch (e) {
+      // Only the first module type's entry is checked at load; an odd one elsewhere has no usable switches.
+      if (e instanceof JsonFormatError) return null;
+      throw e;
+    }
+  }
+}
+
+/** The body read into the record; null when it is not an object or a value does not fit. */
+function readConfig(body: unknown): { raw: JsonMap; model: ConfigModel } | null {
+  if (!isJsonMap(body)) return null;
+  try {
+    return { raw: body, model: ConfigModel.fromJson(body) };
+  } catch (e) {
+    if (e instanceof JsonFormatError) return null;
+    throw e;
+  }
+}

@@ -1,0 +1,568 @@
+import {
+  asJsonMap,
+  JsonFormatError,
+  numFromText,
+  readFlag,
+  readInt,
+  readIntFromText,
+  readList,
+  readMap,
+  readNum,
+  readNumFromText,
+  readObject,
+  readOneFlag,
+  readText,
+  textValue,
+  type JsonMap,
+} from '../../../../common/models/json_read';
+
+/** The data fields of a record class (its methods left out). */
+type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** A list element that must be a text. */
+function nameValue(v: unknown, path: string): string {
+  const name = textValue(v, path);
+  if (name === null) throw new JsonFormatError(path, 'text', v);
+  return name;
+}
+
+export class DefaultLocation {
+  lat: string | null = null;
+  lng: string | null = null;
+
+  constructor(init: Partial<Fields<DefaultLocation>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): DefaultLocation {
+    return new DefaultLocation({ lat: readText(json, 'lat'), lng: readText(json, 'lng') });
+  }
+
+  toJson(): JsonMap {
+    return { lat: this.lat, lng: this.lng };
+  }
+}
+
+export class Language {
+  key: string | null = null;
+  value: string | null = null;
+
+  constructor(init: Partial<Fields<Language>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): Language {
+    return new Language({ key: readText(json, 'key'), value: readText(json, 'value') });
+  }
+
+  toJson(): JsonMap {
+    return { key: this.key, value: this.value };
+  }
+}
+
+export class PaymentBody {
+  gateway: string | null = null;
+  gatewayTitle: string | null = null;
+  gatewayImageFullUrl: string | null = null;
+  storage: string | null = null;
+
+  constructor(init: Partial<Fields<PaymentBody>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): PaymentBody {
+    return new PaymentBody({
+      gateway: readText(json, 'gateway'),
+      gatewayTitle: readText(json, 'gateway_title'),
+      gatewayImageFullUrl: readText(json, 'gateway_image_full_url'),
+      storage: readText(json, 'storage'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      gateway: this.gateway,
+      gateway_title: this.gatewayTitle,
+      gateway_image_full_url: this.gatewayImageFullUrl,
+      storage: this.storage,
+    };
+  }
+}
+
+export class OrderStatus {
+  accepted: boolean | null = null;
+
+  constructor(init: Partial<Fields<OrderStatus>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): OrderStatus {
+    return new OrderStatus({ accepted: readFlag(json, 'accepted') });
+  }
+
+  toJson(): JsonMap {
+    return { accepted: this.accepted };
+  }
+}
+
+/** The feature switches of one module type. */
+export class Module {
+  orderStatus: OrderStatus | null = null;
+  orderPlaceToScheduleInterval: boolean | null = null;
+  addOn: boolean | null = null;
+  stock: boolean | null = null;
+  vegNonVeg: boolean | null = null;
+  unit: boolean | null = null;
+  orderAttachment: boolean | null = null;
+  alwaysOpen: boolean | null = null;
+  itemAvailableTime: boolean | null = null;
+  showRestaurantText: boolean | null = null;
+  isParcel: boolean | null = null;
+  newVariation: boolean | null = null;
+  description: string | null = null;
+
+  constructor(init: Partial<Fields<Module>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): Module {
+    return new Module({
+      orderStatus: readObject(json, 'order_status', OrderStatus.fromJson),
+      orderPlaceToScheduleInterval: readFlag(json, 'order_place_to_schedule_interval'),
+      addOn: readFlag(json, 'add_on'),
+      stock: readFlag(json, 'stock'),
+      vegNonVeg: readFlag(json, 'veg_non_veg'),
+      unit: readFlag(json, 'unit'),
+      orderAttachment: readFlag(json, 'order_attachment'),
+      alwaysOpen: readFlag(json, 'always_open'),
+      itemAvailableTime: readFlag(json, 'item_available_time'),
+      showRestaurantText: readFlag(json, 'show_restaurant_text'),
+      isParcel: readFlag(json, 'is_parcel'),
+      newVariation: readFlag(json, 'new_variation'),
+      description: readText(json, 'description'),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    if (this.orderStatus) out.order_status = this.orderStatus.toJson();
+    out.order_place_to_schedule_interval = this.orderPlaceToScheduleInterval;
+    out.add_on = this.addOn;
+    out.stock = this.stock;
+    out.veg_non_veg = this.vegNonVeg;
+    out.unit = this.unit;
+    out.order_attachment = this.orderAttachment;
+    out.always_open = this.alwaysOpen;
+    out.item_available_time = this.itemAvailableTime;
+    out.show_restaurant_text = this.showRestaurantText;
+    out.is_parcel = this.isParcel;
+    out.new_variation = this.newVariation;
+    out.description = this.description;
+    return out;
+  }
+}
+
+/** The marketplace's module type names, and the switches of the one in use. */
+export class ModuleConfig {
+  moduleType: string[] = [];
+  module: Module | null = null;
+
+  constructor(init: Partial<Fields<ModuleConfig>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): ModuleConfig {
+    const moduleType = readList(json, 'module_type', nameValue);
+    if (!moduleType || moduleType.length === 0) {
+      throw new JsonFormatError('module_config.module_type', 'a non-empty list', json.module_type);
+    }
+    return new ModuleConfig({ moduleType, module: readObject(json, moduleType[0], Module.fromJson) });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { module_type: this.moduleType };
+    if (this.module && this.moduleType.length > 0) out[this.moduleType[0]] = this.module.toJson();
+    return out;
+  }
+}
+
+export class ReelsModule {
+  vendorCanUploadReels = false;
+  reelsMaxUploadSizeMb: number | null = null;
+  reelsMaxDuration: number | null = null;
+  reelsMaxDurationUnit: string | null = null;
+  reelsUploadLimitUnlimited = false;
+  reelsUploadLimit: number | null = null;
+  reelsUploadLimitType: string | null = null;
+
+  constructor(init: Partial<Fields<ReelsModule>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): ReelsModule {
+    return new ReelsModule({
+      vendorCanUploadReels: readOneFlag(json, 'vendor_can_upload_reels'),
+      reelsMaxUploadSizeMb: readIntFromText(json, 'reels_max_upload_size_mb'),
+      reelsMaxDuration: readIntFromText(json, 'reels_max_duration'),
+      reelsMaxDurationUnit: readText(json, 'reels_max_duration_unit'),
+      reelsUploadLimitUnlimited: readOneFlag(json, 'reels_upload_limit_unlimited'),
+      reelsUploadLimit: readIntFromText(json, 'reels_upload_limit'),
+      reelsUploadLimitType: readText(json, 'reels_upload_limit_type'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      vendor_can_upload_reels: this.vendorCanUploadReels,
+      reels_max_upload_size_mb: this.reelsMaxUploadSizeMb,
+      reels_max_duration: this.reelsMaxDuration,
+      reels_max_duration_unit: this.reelsMaxDurationUnit,
+      reels_upload_limit_unlimited: this.reelsUploadLimitUnlimited,
+      reels_upload_limit: this.reelsUploadLimit,
+      reels_upload_limit_type: this.reelsUploadLimitType,
+    };
+  }
+}
+
+/** Upload limits; sizes are megabytes of 1,048,576 bytes. */
+export class ValidationConfig {
+  videoFormat = '';
+  videoExtension = '';
+  productVideoMaxFileSize = 20;
+  maxFileSize = 2;
+  maxUploadFileCount = 5;
+
+  constructor(init: Partial<Fields<ValidationConfig>> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** The limits used when the server sends none. */
+  static defaults(): ValidationConfig {
+    return new ValidationConfig({ videoFormat: 'mp4,webm,ogg', videoExtension: '.mp4,.webm,.ogg' });
+  }
+
+  // Each field falls back on its own: one odd value does not cost the others.
+  static fromJson(json: JsonMap): ValidationConfig {
+    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
+    const count = numFromText(json.max_upload_file_count);
+    return new ValidationConfig({
+      videoFormat: text('video_format'),
+      videoExtension: text('video_extension'),
+      productVideoMaxFileSize: numFromText(json.product_video_max_file_size) ?? 20,
+      maxFileSize: numFromText(json.max_file_size) ?? 2,
+      maxUploadFileCount: count === null ? 5 : Math.trunc(count),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      video_format: this.videoFormat,
+      video_extension: this.videoExtension,
+      product_video_max_file_size: this.productVideoMaxFileSize,
+      max_file_size: this.maxFileSize,
+      max_upload_file_count: this.maxUploadFileCount,
+    };
+  }
+}
+
+export class MaintenanceDurationSetup {
+  maintenanceDuration: string | null = null;
+  startDate: string | null = null;
+  endDate: string | null = null;
+
+  constructor(init: Partial<Fields<MaintenanceDurationSetup>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): MaintenanceDurationSetup {
+    return new MaintenanceDurationSetup({
+      maintenanceDuration: readText(json, 'maintenance_duration'),
+      startDate: readText(json, 'start_date'),
+      endDate: readText(json, 'end_date'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      maintenance_duration: this.maintenanceDuration,
+      start_date: this.startDate,
+      end_date: this.endDate,
+    };
+  }
+}
+
+export class MaintenanceMessageSetup {
+  businessNumber: number | null = null;
+  businessEmail: number | null = null;
+  maintenanceMessage: string | null = null;
+  messageBody: string | null = null;
+
+  constructor(init: Partial<Fields<MaintenanceMessageSetup>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): MaintenanceMessageSetup {
+    return new MaintenanceMessageSetup({
+      businessNumber: readInt(json, 'business_number'),
+      businessEmail: readInt(json, 'business_email'),
+      maintenanceMessage: readText(json, 'maintenance_message'),
+      messageBody: readText(json, 'message_body'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      business_number: this.businessNumber,
+      business_email: this.businessEmail,
+      maintenance_message: this.maintenanceMessage,
+      message_body: this.messageBody,
+    };
+  }
+}
+
+export class MaintenanceModeData {
+  maintenanceSystemSetup: string[] | null = null;
+  maintenanceDurationSetup: MaintenanceDurationSetup | null = null;
+  maintenanceMessageSetup: MaintenanceMessageSetup | null = null;
+
+  constructor(init: Partial<Fields<MaintenanceModeData>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): MaintenanceModeData {
+    return new MaintenanceModeData({
+      maintenanceSystemSetup: readList(json, 'maintenance_system_setup', nameValue),
+      maintenanceDurationSetup: readObject(
+        json,
+        'maintenance_duration_setup',
+        MaintenanceDurationSetup.fromJson,
+      ),
+      maintenanceMessageSetup: readObject(
+        json,
+        'maintenance_message_setup',
+        MaintenanceMessageSetup.fromJson,
+      ),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { maintenance_system_setup: this.maintenanceSystemSetup };
+    if (this.maintenanceDurationSetup)
+      out.maintenance_duration_setup = this.maintenanceDurationSetup.toJson();
+    if (this.maintenanceMessageSetup) out.maintenance_message_setup = this.maintenanceMessageSetup.toJson();
+    return out;
+  }
+}
+
+/** The marketplace's configuration from GET /config. */
+export class ConfigModel {
+  businessName: string | null = null;
+  footerText: string | null = null;
+  logo: string | null = null;
+  address: string | null = null;
+  phone: string | null = null;
+  email: string | null = null;
+  country: string | null = null;
+  defaultLocation: DefaultLocation | null = null;
+  currencySymbol: string | null = null;
+  currencySymbolDirection: string | null = null;
+  appMinimumVersionAndroidStore = 0.0;
+  appUrlAndroidStore: string | null = null;
+  appMinimumVersionIosStore = 0.0;
+  appUrlIosStore: string | null = null;
+  customerVerification: boolean | null = null;
+  scheduleOrder: boolean | null = null;
+  orderDeliveryVerification: boolean | null = null;
+  cashOnDelivery: boolean | null = null;
+  digitalPayment: boolean | null = null;
+  perKmShippingCharge: number | null = null;
+  minimumShippingCharge: number | null = null;
+  freeDeliveryOver: number | null = null;
+  demo: boolean | null = null;
+  maintenanceMode: boolean | null = null;
+  orderConfirmationModel: string | null = null;
+  showDmEarning: boolean | null = null;
+  canceledByDeliveryman: boolean | null = null;
+  timeformat: string | null = null;
+  language: Language[] | null = null;
+  toggleVegNonVeg: boolean | null = null;
+  toggleDmRegistration: boolean | null = null;
+  toggleStoreRegistration: boolean | null = null;
+  scheduleOrderSlotDuration: number | null = null;
+  digitAfterDecimalPoint: number | null = null;
+  canceledByStore: boolean | null = null;
+  moduleConfig: ModuleConfig | null = null;
+  prescriptionOrderStatus: boolean | null = null;
+  dmPictureUploadStatus = false;
+  additionalChargeName: string | null = null;
+  disbursementType: string | null = null;
+  activePaymentMethodList: PaymentBody[] | null = null;
+  minAmountToPayStore: number | null = null;
+  storeReviewReply = false;
+  adminCommission: number | null = null;
+  technicianSettings: JsonMap | null = null;
+  partnerRoles: JsonMap | null = null;
+  subscriptionDeadlineWarningDays: number | null = null;
+  subscriptionDeadlineWarningMessage: string | null = null;
+  subscriptionFreeTrialDays: number | null = null;
+  subscriptionFreeTrialStatus = false;
+  subscriptionBusinessModel: number | null = null;
+  commissionBusinessModel: number | null = null;
+  subscriptionFreeTrialType: string | null = null;
+  systemTaxType: string | null = null;
+  systemTaxIncludeStatus: number | null = null;
+  openAiStatus = false;
+  reelsModule: ReelsModule | null = null;
+  validationConfig: ValidationConfig = ValidationConfig.defaults();
+  maintenanceModeData: MaintenanceModeData | null = null;
+  storeCategoryStatus = false;
+
+  constructor(init: Partial<Fields<ConfigModel>> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Reads the decoded body; a present value of the wrong kind throws JsonFormatError. */
+  static fromJson(body: unknown): ConfigModel {
+    const json = asJsonMap(body);
+    const slot = readInt(json, 'schedule_order_slot_duration');
+    return new ConfigModel({
+      businessName: readText(json, 'business_name'),
+      footerText: readText(json, 'footer_text'),
+      logo: readText(json, 'logo'),
+      address: readText(json, 'address'),
+      phone: readText(json, 'phone'),
+      email: readText(json, 'email'),
+      country: readText(json, 'country'),
+      defaultLocation: readObject(json, 'default_location', DefaultLocation.fromJson),
+      currencySymbol: readText(json, 'currency_symbol'),
+      currencySymbolDirection: readText(json, 'currency_symbol_direction'),
+      appMinimumVersionAndroidStore: readNum(json, 'app_minimum_version_android_store') ?? 0.0,
+      appUrlAndroidStore: readText(json, 'app_url_android_store'),
+      appMinimumVersionIosStore: readNum(json, 'app_minimum_version_ios_store') ?? 0.0,
+      appUrlIosStore: readText(json, 'app_url_ios_store'),
+      customerVerification: readFlag(json, 'customer_verification'),
+      scheduleOrder: readFlag(json, 'schedule_order'),
+      orderDeliveryVerification: readFlag(json, 'order_delivery_verification'),
+      cashOnDelivery: readFlag(json, 'cash_on_delivery'),
+      digitalPayment: readFlag(json, 'digital_payment'),
+      perKmShippingCharge: readNum(json, 'per_km_shipping_charge'),
+      minimumShippingCharge: readNum(json, 'minimum_shipping_charge'),
+      freeDeliveryOver: readNum(json, 'free_delivery_over'),
+      demo: readFlag(json, 'demo'),
+      maintenanceMode: readFlag(json, 'maintenance_mode'),
+      orderConfirmationModel: readText(json, 'order_confirmation_model'),
+      showDmEarning: readFlag(json, 'show_dm_earning'),
+      canceledByDeliveryman: readFlag(json, 'canceled_by_deliveryman'),
+      timeformat: readText(json, 'timeformat'),
+      language: readList(json, 'language', (v, path) => Language.fromJson(asJsonMap(v, path))),
+      toggleVegNonVeg: readFlag(json, 'toggle_veg_non_veg'),
+      toggleDmRegistration: readFlag(json, 'toggle_dm_registration'),
+      toggleStoreRegistration: readFlag(json, 'toggle_store_registration'),
+      // 0 means the default slot of 30 minutes.
+      scheduleOrderSlotDuration: slot === 0 ? 30 : slot,
+      digitAfterDecimalPoint: readInt(json, 'digit_after_decimal_point'),
+      canceledByStore: readFlag(json, 'canceled_by_store'),
+      moduleConfig: readObject(json, 'module_config', ModuleConfig.fromJson),
+      prescriptionOrderStatus: readFlag(json, 'prescription_order_status'),
+      dmPictureUploadStatus: readOneFlag(json, 'dm_picture_upload_status'),
+      additionalChargeName: readText(json, 'additional_charge_name'),
+      disbursementType: readText(json, 'disbursement_type'),
+      activePaymentMethodList: readList(json, 'active_payment_method_list', (v, path) =>
+        PaymentBody.fromJson(asJsonMap(v, path)),
+      ),
+      minAmountToPayStore: readNum(json, 'min_amount_to_pay_store'),
+      storeReviewReply: readOneFlag(json, 'store_review_reply'),
+      adminCommission: readNumFromText(json, 'admin_commission'),
+      technicianSettings: readMap(json, 'technician_settings'),
+      partnerRoles: readMap(json, 'partner_roles'),
+      subscriptionDeadlineWarningDays: readInt(json, 'subscription_deadline_warning_days'),
+      subscriptionDeadlineWarningMessage: readText(json, 'subscription_deadline_warning_message'),
+      subscriptionFreeTrialDays: readInt(json, 'subscription_free_trial_days'),
+      subscriptionFreeTrialStatus: readOneFlag(json, 'subscription_free_trial_status'),
+      subscriptionBusinessModel: readInt(json, 'subscription_business_model'),
+      commissionBusinessModel: readInt(json, 'commission_business_model'),
+      subscriptionFreeTrialType: readText(json, 'subscription_free_trial_type'),
+      systemTaxType: readText(json, 'system_tax_type'),
+      systemTaxIncludeStatus: readInt(json, 'system_tax_include_status'),
+      openAiStatus: readOneFlag(json, 'open_ai_status'),
+      reelsModule: readObject(json, 'reels_module', ReelsModule.fromJson),
+      validationConfig:
+        readObject(json, 'validation_config', ValidationConfig.fromJson) ?? ValidationConfig.defaults(),
+      maintenanceModeData: readObject(json, 'maintenance_mode_data', MaintenanceModeData.fromJson),
+      storeCategoryStatus: json.store_category_status === true || json.store_category_status === 1,
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      business_name: this.businessName,
+      logo: this.logo,
+      address: this.address,
+      phone: this.phone,
+      email: this.email,
+      country: this.country,
+    };
+    if (this.defaultLocation) out.default_location = this.defaultLocation.toJson();
+    Object.assign(out, {
+      currency_symbol: this.currencySymbol,
+      currency_symbol_direction: this.currencySymbolDirection,
+      app_minimum_version_android: this.appMinimumVersionAndroidStore,
+      app_url_android: this.appUrlAndroidStore,
+      app_minimum_version_ios: this.appMinimumVersionIosStore,
+      app_url_ios: this.appUrlIosStore,
+      customer_verification: this.customerVerification,
+      schedule_order: this.scheduleOrder,
+      order_delivery_verification: this.orderDeliveryVerification,
+      cash_on_delivery: this.cashOnDelivery,
+      digital_payment: this.digitalPayment,
+      per_km_shipping_charge: this.perKmShippingCharge,
+      minimum_shipping_charge: this.minimumShippingCharge,
+      free_delivery_over: this.freeDeliveryOver,
+      demo: this.demo,
+      maintenance_mode: this.maintenanceMode,
+      order_confirmation_model: this.orderConfirmationModel,
+      show_dm_earning: this.showDmEarning,
+      canceled_by_deliveryman: this.canceledByDeliveryman,
+      timeformat: this.timeformat,
+    });
+    if (this.language) out.language = this.language.map((l) => l.toJson());
+    Object.assign(out, {
+      toggle_veg_non_veg: this.toggleVegNonVeg,
+      toggle_dm_registration: this.toggleDmRegistration,
+      toggle_store_registration: this.toggleStoreRegistration,
+      schedule_order_slot_duration: this.scheduleOrderSlotDuration,
+      digit_after_decimal_point: this.digitAfterDecimalPoint,
+      canceled_by_store: this.canceledByStore,
+    });
+    if (this.moduleConfig) out.module_config = this.moduleConfig.toJson();
+    Object.assign(out, {
+      prescription_order_status: this.prescriptionOrderStatus,
+      dm_picture_upload_status: this.dmPictureUploadStatus,
+      additional_charge_name: this.additionalChargeName,
+      disbursement_type: this.disbursementType,
+    });
+    if (this.activePaymentMethodList) {
+      out.active_payment_method_list = this.activePaymentMethodList.map((p) => p.toJson());
+    }
+    Object.assign(out, {
+      min_amount_to_pay_store: this.minAmountToPayStore,
+      store_review_reply: this.storeReviewReply,
+      admin_commission: this.adminCommission,
+      subscription_deadline_warning_days: this.subscriptionDeadlineWarningDays,
+      subscription_deadline_warning_message: this.subscriptionDeadlineWarningMessage,
+      subscription_free_trial_days: this.subscriptionFreeTrialDays,
+      subscription_free_trial_status: this.subscriptionFreeTrialStatus,
+      subscription_business_model: this.subscriptionBusinessModel,
+      commission_business_model: this.commissionBusinessModel,
+      subscription_free_trial_type: this.subscriptionFreeTrialType,
+      system_tax_type: this.systemTaxType,
+      system_tax_include_status: this.systemTaxIncludeStatus,
+      open_ai_status: this.openAiStatus,
+    });
+    if (this.reelsModule) out.reels_module = this.reelsModule.toJson();
+    out.validation_config = this.validationConfig.toJson();
+    if (this.maintenanceModeData) out.maintenance_mode_data = this.maintenanceModeData.toJson();
+    out.store_category_status = this.storeCategoryStatus;
+    return out;
+  }
+}

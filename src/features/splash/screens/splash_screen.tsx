@@ -1,0 +1,269 @@
+import { useEffect } from 'react';
+import { IonContent } from '@ionic/react';
+import { registry } from '../../../helper/registry';
+import { Nav } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route_helper';
+import { platform } from '../../../platform/platform';
+import type { ConnectionKind } from '../../../platform/connectivity/connectivity_port';
+import {
+  currentSnackBar,
+  enqueueSnackBar,
+  hideCurrentSnackBar,
+} from '../../../common/widgets/snack_bar_host';
+import { snackBarGreen, snackBarRed } from '../../../common/widgets/custom_snackbar_widget';
+import { AppConstants } from '../../../util/app_constants';
+import { tr } from '../../../util/translations';
+import {
+  NotificationType,
+  type NotificationBodyModel,
+} from '../../notification/domain/models/notification_body_model';
+import { SplashController } from '../controllers/splash_controller';
+import { splashSession } from '../splash_session';
+
+export interface SplashScreenProps {
+  /** The notification that launched the app, if any. */
+  body?: NotificationBodyModel;
+}
+
+export const configFailureText = 'সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।';
+
+/** A load reports its own failure; the splash moves on whatever the outcome. */
+async function settle(load: () => Promise<unknown>): Promise<void> {
+  try {
+    await load();
+  } catch {
+    // reported where it happened
+  }
+}
+
+type Phase = 'loading' | 'failed' | 'routing' | 'done';
+
+/** The splash page's own state: its connection watch and the start-up routing. */
+export class SplashScreenState {
+  private unsubscribe?: () => void;
+  private firstEvent = true;
+  private disposed = false;
+  private phase: Phase = 'loading';
+  // Each run of the routing has a number; a run that a newer one replaced stops at its next step.
+  private run = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly body?: NotificationBodyModel) {}
+
+  private get splash(): SplashController {
+    return registry.find(SplashController);
+  }
+
+  start(): void {
+    this.unsubscribe = platform().connectivity.onChange(this.onConnectivity);
+    void this.splash.initSharedData().catch(() => false);
+    void this._route();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.endWatch();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private onConnectivity = (kinds: ConnectionKind[]): void => {
+    const connected = kinds.includes('wifi') || kinds.includes('mobile');
+    // The first event is the state at the start, not a change.
+    if (this.firstEvent) {
+      this.firstEvent = false;
+      return;
+    }
+    if (connected) {
+      hideCurrentSnackBar();
+      // A no-connection bar queued behind the one just hidden would otherwise stay for its whole time.
+      while (currentSnackBar()?.message === tr('no_connection')) hideCurrentSnackBar();
+    }
+    enqueueSnackBar({
+      message: tr(connected ? 'connected' : 'no_connection'),
+      background: connected ? snackBarGreen : snackBarRed,
+      durationMs: connected ? 3000 : 6000 * 1000,
+      centered: true,
+      floating: false,
+    });
+    if (connected) void this._route();
+  };
+
+  private endWatch(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  /** Whether the run may go on: the page is shown and no newer run replaced it. */
+  private current(run: number): boolean {
+    return !this.disposed && run === this.run;
+  }
+
+  /** The one way the splash navigates away: the watch ends, so a reconnect under a newer page routes nothing. */
+  private leave(navigate: () => void): void {
+    this.phase = 'done';
+    this.endWatch();
+    navigate();
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  private async _route(): Promise<void> {
+    // Once the configuration is in and the routing is under way, a reconnect changes nothing; before that,
+    // a fresh run replaces one that is still loading or has failed.
+    if (this.disposed || this.phase === 'routing' || this.phase === 'done') return;
+    const run = ++this.run;
+    this.phase = 'loading';
+
+    const loaded = await this.splash.getConfigData();
+    if (!this.current(run)) return;
+
+    if (!loaded) {
+      this.phase = 'failed';
+      enqueueSnackBar({
+        message: configFailureText,
+        background: snackBarRed,
+        durationMs: 5000,
+        centered: true,
+        floating: false,
+      });
+      await this.wait(2000);
+      if (this.current(run)) this.leave(() => Nav.off(RouteHelper.signIn));
+      return;
+    }
+
+    this.phase = 'routing';
+    await this.wait(1000);
+    if (!this.current(run)) return;
+
+    const updateRequired = this._getMinimumVersion() > AppConstants.appVersion;
+    const maintenance = this.splash.configModel?.maintenanceMode ?? false;
+    if (updateRequired || maintenance) {
+      this.leave(() => Nav.off(RouteHelper.getUpdateRoute(updateRequired)));
+      return;
+    }
+    if (this.body) await this._handleNotificationRouting(this.body, run);
+    else await this._handleDefaultRouting(run);
+  }
+
+  private _getMinimumVersion(): number {
+    return this.splash.configModel?.appMinimumVersionAndroidStore ?? 0.0;
+  }
+
+  private async _handleNotificationRouting(body: NotificationBodyModel, run: number): Promise<void> {
+    // Every page but the block pages and the incoming call opens above the splash.
+    const push = (path: string) => this.leave(() => void Nav.to(path));
+    // The rental trip and rental chat pages are not built yet; until they are, rental sellers get the
+    // store's order and chat routes with the same arguments.
+    switch (body.notificationType ?? NotificationType.general) {
+      case NotificationType.order_call:
+        return this._handleIncomingOrderCall(body.orderId ?? 0, run);
+      case NotificationType.order:
+        return push(RouteHelper.getOrderDetailsRoute(body.orderId ?? 0, { fromNotification: true }));
+      case NotificationType.advertisement:
+        return push(
+          RouteHelper.getAdvertisementDetailsScreen(body.advertisementId ?? 0, { fromNotification: true }),
+        );
+      case NotificationType.block:
+      case NotificationType.unblock:
+        return this.leave(() => Nav.offAll(RouteHelper.signIn));
+      case NotificationType.withdraw:
+        // The dashboard's wallet tab.
+        return push(`${RouteHelper.main}?page=order`);
+      case NotificationType.campaign:
+        return push(RouteHelper.getCampaignDetailsRoute(body.dataId ?? 0, { fromNotification: true }));
+      case NotificationType.message:
+        return push(
+          RouteHelper.getChatRoute(body, { conversationId: body.conversationId, fromNotification: true }),
+        );
+      case NotificationType.subscription:
+        return push(`${RouteHelper.mySubscription}?from_notification=true`);
+      case NotificationType.product_approve:
+        return push(RouteHelper.getNotificationRoute({ fromNotification: true }));
+      case NotificationType.product_rejected:
+        return push(RouteHelper.getPendingItemRoute({ fromNotification: true }));
+      case NotificationType.general:
+        return push(RouteHelper.getNotificationRoute({ fromNotification: true }));
+    }
+  }
+
+  private async _handleIncomingOrderCall(_orderId: number, run: number): Promise<void> {
+    const session = splashSession();
+    if (!session.isLoggedIn()) return this._handleDefaultRouting(run);
+    await settle(() => session.updateToken());
+    // Also for a clinic: the call is about a shop order.
+    await settle(() => session.loadProfile(session.getModuleType()));
+    await settle(() => session.checkClinicStatus());
+    if (!this.current(run)) return;
+    // The incoming-order page has no route yet; once it has one it opens above "/" with the order id.
+    this.leave(() => Nav.off(RouteHelper.initial));
+  }
+
+  private async _handleDefaultRouting(run: number): Promise<void> {
+    const session = splashSession();
+    if (session.isSalonSignedIn()) {
+      // "/" shows the salon console while a salon session is held.
+      this.leave(() => Nav.offAll(RouteHelper.initial));
+      return;
+    }
+    if (session.isLoggedIn()) {
+      if (session.isTechnician()) {
+        await settle(() => session.loadTechnicianDashboard());
+      } else {
+        const moduleType = session.getModuleType();
+        await settle(() => session.updateToken());
+        if (moduleType !== 'clinic') await settle(() => session.loadProfile(moduleType));
+        await settle(() => session.checkClinicStatus());
+      }
+      if (this.current(run)) this.leave(() => Nav.off(RouteHelper.initial));
+      return;
+    }
+    const introDue = AppConstants.languages.length > 1 && this.splash.showIntro();
+    this.leave(() => Nav.off(introDue ? `${RouteHelper.language}?page=splash` : RouteHelper.welcome));
+  }
+}
+
+/** The first page of every start: the logo while the configuration loads and the first real page is chosen. */
+export function SplashScreen({ body }: SplashScreenProps) {
+  useEffect(() => {
+    const state = new SplashScreenState(body);
+    state.start();
+    return () => state.dispose();
+    // The page keeps the body it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonContent>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: '100%',
+          padding: 20,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img
+            src={`${import.meta.env.BASE_URL}assets/image/logo.png`}
+            width={200}
+            alt={AppConstants.appName}
+          />
+          <div style={{ height: 10 }} />
+          <div style={{ fontWeight: 500, textAlign: 'center' }}>{tr('suffix_name')}</div>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+export default SplashScreen;

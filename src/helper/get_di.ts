@@ -1,0 +1,128 @@
+import { registry, interfaceToken } from './registry';
+import {
+  MemoryPreferencesStore,
+  type PreferencesBackend,
+  type PreferencesStore,
+} from '../platform/preferences/preferences_port';
+import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
+import { platformIfSet } from '../platform/platform';
+import { AppConstants } from '../util/app_constants';
+import { loadAssetText } from '../util/assets';
+import { toTranslationTable, type TranslationTable } from '../util/translations';
+import { localeKey } from '../features/language/domain/models/language_model';
+import { ApiClient } from '../api/api_client';
+import { ThemeController } from '../common/controllers/theme_controller';
+import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
+import { SplashService } from '../features/splash/domain/services/splash_service';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
+import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
+import { HtmlRepository } from '../features/html/domain/repositories/html_repository';
+import { HtmlRepositoryInterface } from '../features/html/domain/repositories/html_repository_interface';
+import { HtmlService } from '../features/html/domain/services/html_service';
+import { HtmlServiceInterface } from '../features/html/domain/services/html_service_interface';
+import { HtmlController } from '../features/html/controllers/html_controller';
+import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
+import { LanguageRepositoryInterface } from '../features/language/domain/repositories/language_repository_interface';
+import { LanguageService } from '../features/language/domain/services/language_service';
+import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { ApiChecker } from '../api/api_checker';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
+import { AuthService } from '../features/auth/domain/services/auth_service';
+import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { confirmationBusyFlags } from '../common/widgets/busy_flag_watch';
+import { ForgotPasswordRepository } from '../features/forgot_password/domain/repositories/forgot_password_repository';
+import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/domain/repositories/forgot_password_repository_interface';
+import { ForgotPasswordService } from '../features/forgot_password/domain/services/forgot_password_service';
+import { ForgotPasswordServiceInterface } from '../features/forgot_password/domain/services/forgot_password_service_interface';
+import { ForgotPasswordController } from '../features/forgot_password/controllers/forgot_password_controller';
+
+/** The preferences store is registered under this token. */
+export const SharedPreferences = interfaceToken<PreferencesStore>('SharedPreferences');
+
+export interface InitOptions {
+  preferencesBackend?: PreferencesBackend;
+  /** Reads a language file; tests read them from disk. */
+  readAsset?: (path: string) => Promise<string>;
+  baseUrl: string;
+}
+
+/** Fills the registry once at start-up and returns the translation tables by locale key. */
+export async function init(options: InitOptions): Promise<Record<string, TranslationTable>> {
+  // 1. Preferences, loaded into memory.
+  const plainPreferences = options.preferencesBackend
+    ? await MemoryPreferencesStore.open(options.preferencesBackend)
+    : new MemoryPreferencesStore();
+  // The session token is kept in the encrypted store where the device has one; readers use the same key.
+  const sharedPreferences = await SecretPreferencesStore.open(
+    plainPreferences,
+    platformIfSet()?.secureStorage,
+    [AppConstants.token],
+  );
+  registry.put(SharedPreferences, sharedPreferences);
+
+  // 2. The one server client.
+  registry.lazyPut(ApiClient, () => new ApiClient(options.baseUrl, sharedPreferences));
+  const apiClient = registry.find(ApiClient);
+
+  // 3. Repositories, each under its interface, with the controllers the table places among them.
+  // #1 AuthRepository
+  registry.put(AuthRepositoryInterface, new AuthRepository(apiClient, sharedPreferences));
+  // #7 SplashRepository
+  registry.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
+  // #8 HtmlRepository
+  registry.put(HtmlRepositoryInterface, new HtmlRepository(apiClient));
+  // #15 ClinicRepository
+  // #16 TechnicianRepository
+  // #17 SalonRepository
+  // #21 ForgotPasswordRepository
+  registry.put(ForgotPasswordRepositoryInterface, new ForgotPasswordRepository(apiClient, sharedPreferences));
+  // #22 LanguageRepository
+  registry.put(LanguageRepositoryInterface, new LanguageRepository(apiClient, sharedPreferences));
+  // #25 ProfileRepository
+
+  // 4. Services.
+  // AuthService
+  registry.put(AuthServiceInterface, new AuthService(registry.find(AuthRepositoryInterface)));
+  registry.put(SplashServiceInterface, new SplashService(registry.find(SplashRepositoryInterface)));
+  registry.put(HtmlServiceInterface, new HtmlService(registry.find(HtmlRepositoryInterface)));
+  // ForgotPasswordService
+  registry.put(
+    ForgotPasswordServiceInterface,
+    new ForgotPasswordService(registry.find(ForgotPasswordRepositoryInterface)),
+  );
+  registry.put(LanguageServiceInterface, new LanguageService(registry.find(LanguageRepositoryInterface)));
+  // ProfileService
+
+  // 5. Controllers, built on first look-up.
+  // AuthController
+  registry.lazyPut(AuthController, () => new AuthController(registry.find(AuthServiceInterface)));
+  confirmationBusyFlags.add(AuthController, (c) => c.isLoading);
+  // A refused session (401) signs out through the sign-in controller.
+  ApiChecker.setUnauthorizedHandler(() => registry.find(AuthController).clearSharedData());
+  registry.lazyPut(SplashController, () => new SplashController(registry.find(SplashServiceInterface)));
+  registry.lazyPut(HtmlController, () => new HtmlController(registry.find(HtmlServiceInterface)));
+  // ForgotPasswordController
+  registry.lazyPut(
+    ForgotPasswordController,
+    () => new ForgotPasswordController(registry.find(ForgotPasswordServiceInterface)),
+  );
+  registry.lazyPut(
+    LocalizationController,
+    () => new LocalizationController(registry.find(LanguageServiceInterface)),
+  );
+  // ProfileController, then the presence chain
+  registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
+
+  // 6. Translations, one table per supported language, in list order.
+  const read = options.readAsset ?? loadAssetText;
+  const languages: Record<string, TranslationTable> = {};
+  for (const language of AppConstants.languages) {
+    const text = await read(`assets/language/${language.languageCode}.json`);
+    languages[localeKey(language)] = toTranslationTable(JSON.parse(text));
+  }
+  return languages;
+}

@@ -1,0 +1,35 @@
+import { Nav, type NavRouter } from './navigation';
+
+function fakeRouter(): NavRouter & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    push: (p) => calls.push(`push ${p}`),
+    replace: (p) => calls.push(`replace ${p}`),
+    root: (p) => calls.push(`root ${p}`),
+    back: () => calls.push('back'),
+    canGoBack: () => true,
+    currentPath: () => '/',
+  };
+}
+
+describe('Nav', () => {
+  afterEach(() => Nav.bind(undefined));
+
+  it('waits for the router, then runs navigations in order', () => {
+    Nav.bind(undefined);
+    void Nav.to('/a');
+    Nav.off('/b');
+    const router = fakeRouter();
+    Nav.bind(router);
+    Nav.offAll('/c');
+    expect(router.calls).toEqual(['push /a', 'replace /b', 'root /c']);
+  });
+
+  it('resolves a pushed page with the result given to back()', async () => {
+    Nav.bind(fakeRouter());
+    const result = Nav.to<string>('/pick');
+    Nav.back('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+});

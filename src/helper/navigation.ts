@@ -1,0 +1,90 @@
+// Navigation usable without a screen: controllers and helpers call Nav, the root view binds the router.
+
+export interface NavRouter {
+  push(path: string): void;
+  replace(path: string): void;
+  root(path: string): void;
+  back(): void;
+  canGoBack(): boolean;
+  currentPath(): string;
+}
+
+type Verb = 'to' | 'off' | 'offAll' | 'back';
+
+/** Pages without a route name are shown under this path, one number per opened page: "/page/3". */
+export const pageObjectPath = '/page';
+
+class NavigationService {
+  private router?: NavRouter;
+  private pending: Array<(result: unknown) => void> = [];
+  private queued: Array<() => void> = [];
+  private pageObjects = new Map<string, unknown>();
+  private lastPageObject = 0;
+  /** Every navigation made, newest last; tests and debugging read it. */
+  readonly history: Array<{ verb: Verb; path?: string }> = [];
+
+  bind(router: NavRouter | undefined): void {
+    this.router = router;
+    if (router) {
+      const waiting = this.queued;
+      this.queued = [];
+      for (const run of waiting) run();
+    }
+  }
+
+  private run(action: (r: NavRouter) => void): void {
+    if (this.router) action(this.router);
+    else this.queued.push(() => action(this.router!));
+  }
+
+  /** Opens a page on top; resolves with the result the page gives back(). */
+  to<T = unknown>(path: string): Promise<T | undefined> {
+    this.history.push({ verb: 'to', path });
+    const result = new Promise<T | undefined>((resolve) => this.pending.push(resolve as (r: unknown) => void));
+    this.run((r) => r.push(path));
+    return result;
+  }
+
+  /** Opens a page that has no route name (the page itself is given); resolves as `to` does. */
+  toPage<T = unknown>(page: unknown): Promise<T | undefined> {
+    const id = String(++this.lastPageObject);
+    this.pageObjects.set(id, page);
+    return this.to<T>(`${pageObjectPath}/${id}`);
+  }
+
+  /** The page opened by `toPage` under this number. */
+  pageObject(id: string): unknown {
+    return this.pageObjects.get(id);
+  }
+
+  /** Puts the page in place of the current one. */
+  off(path: string): void {
+    this.history.push({ verb: 'off', path });
+    this.run((r) => r.replace(path));
+  }
+
+  /** Clears the stack and shows the page. */
+  offAll(path: string): void {
+    this.history.push({ verb: 'offAll', path });
+    for (const resolve of this.pending.splice(0)) resolve(undefined);
+    // The cleared pages keep the objects they already show.
+    this.pageObjects.clear();
+    this.run((r) => r.root(path));
+  }
+
+  back(result?: unknown): void {
+    this.history.push({ verb: 'back' });
+    this.pending.pop()?.(result);
+    this.run((r) => r.back());
+  }
+
+  canGoBack(): boolean {
+    return this.router?.canGoBack() ?? false;
+  }
+
+  currentPath(): string {
+    return this.router?.currentPath() ?? '';
+  }
+}
+
+export const Nav = new NavigationService();

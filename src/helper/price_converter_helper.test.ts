@@ -1,0 +1,74 @@
+import { PriceConverterHelper } from './price_converter_helper';
+import { registry } from './registry';
+import { setUpTestApp } from '../test/test_app';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { ConfigModel } from '../features/splash/domain/models/config_model';
+
+function configure(fields: Partial<ConfigModel>) {
+  registry.find(SplashController).configModel = new ConfigModel(fields);
+}
+
+describe('PriceConverterHelper.convertPrice', () => {
+  beforeEach(async () => {
+    await setUpTestApp();
+  });
+
+  it.each([
+    [1234567.891, {}, 'left', '৳ 1,234,567.89'],
+    [1234567.891, {}, 'right', '1,234,567.89 ৳'],
+    [1234567.891, {}, null, '৳ 1,234,567.89'],
+    [999, {}, 'left', '৳ 999.00'],
+    [-1234.5, {}, 'left', '৳ -1,234.50'],
+    [200, { discount: 10, discountType: 'percent' }, 'left', '৳ 180.00'],
+    [200, { discount: 10, discountType: 'amount' }, 'left', '৳ 190.00'],
+    [200, { discount: 10 }, 'left', '৳ 200.00'],
+    [200, { discountType: 'amount' }, 'left', '৳ 200.00'],
+    [200, { discount: 10, discountType: 'Percent' }, 'left', '৳ 200.00'],
+    [10, { discount: 15, discountType: 'amount' }, 'left', '৳ -5.00'],
+    [1000000, {}, 'right', '1,000,000.00 ৳'],
+    [null, {}, 'left', '৳ 0.00'],
+    [-0.001, {}, 'left', '৳ 0.00'],
+  ])('%s %j (%s) gives %s', (price, discount, direction, expected) => {
+    configure({ currencySymbol: '৳', currencySymbolDirection: direction, digitAfterDecimalPoint: 2 });
+    expect(PriceConverterHelper.convertPrice(price, discount)).toBe(expected);
+  });
+
+  it.each([
+    [0, 1234.6, '৳ 1,235'],
+    [0, 999.4, '৳ 999'],
+    [4, 1234.56789, '৳ 1,234.5679'],
+    [4, 0.5, '৳ 0.5000'],
+  ])('with %i decimals %s gives %s', (digits, price, expected) => {
+    configure({ currencySymbol: '৳', currencySymbolDirection: 'left', digitAfterDecimalPoint: digits });
+    expect(PriceConverterHelper.convertPrice(price)).toBe(expected);
+  });
+
+  it('formats with no symbol and 2 decimals before the configuration is loaded', () => {
+    expect(registry.find(SplashController).configModel).toBeNull();
+    expect(PriceConverterHelper.convertPrice(1234.5, { discount: 50, discountType: 'percent' })).toBe(
+      '617.25',
+    );
+  });
+
+  it('formats without a registry at all', () => {
+    registry.reset();
+    expect(PriceConverterHelper.convertPrice(1234.5)).toBe('1,234.50');
+  });
+
+  it('uses the configuration the server sends', async () => {
+    expect(await registry.find(SplashController).getConfigData()).toBe(true);
+    expect(PriceConverterHelper.convertPrice(2500)).toBe('৳ 2,500.00');
+  });
+});
+
+describe('PriceConverterHelper.convertWithDiscount', () => {
+  it.each([
+    [200, 10, 'amount', 190],
+    [200, 10, 'percent', 180],
+    [200, 10, 'flat', 200],
+    [200, null, 'percent', 200],
+    [0, 5, 'amount', -5],
+  ])('%s less %s (%s) is %s', (price, discount, kind, expected) => {
+    expect(PriceConverterHelper.convertWithDiscount(price, discount, kind)).toBe(expected);
+  });
+});

@@ -1,0 +1,68 @@
+import { registry } from './registry';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+
+/** The loaded server configuration, or null before the splash step has read it. */
+function loadedConfig() {
+  return registry.isRegistered(SplashController)
+    ? (registry.find(SplashController).configModel ?? null)
+    : null;
+}
+
+/** Puts "," before every group of three digits counted from the end of the integer part. */
+function groupThousands(fixed: string): string {
+  const point = fixed.indexOf('.');
+  const whole = point < 0 ? fixed : fixed.slice(0, point);
+  const fraction = point < 0 ? '' : fixed.slice(point);
+  return whole.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,') + fraction;
+}
+
+function applyDiscount(price: number, discount: number, discountType: string): number {
+  if (discountType === 'amount') return price - discount;
+  if (discountType === 'percent') return price - (discount / 100) * price;
+  return price;
+}
+
+export interface PriceDiscount {
+  discount?: number | null;
+  /** "amount" or "percent"; any other kind leaves the price as it is. */
+  discountType?: string | null;
+}
+
+export class PriceConverterHelper {
+  /**
+   * Every amount the app shows: discount applied, the configured decimals, thousands grouped with ",",
+   * the currency symbol on the configured side. An absent price shows as 0.
+   */
+  static convertPrice(
+    price: number | null | undefined,
+    { discount, discountType }: PriceDiscount = {},
+  ): string {
+    let value = price ?? 0;
+    if (discount != null && discountType != null) value = applyDiscount(value, discount, discountType);
+
+    const config = loadedConfig();
+    // Before the configuration is loaded there is no symbol to show; amounts still read sensibly.
+    const symbol = config?.currencySymbol ?? null;
+    const digits = config?.digitAfterDecimalPoint ?? 2;
+    let prefix = '';
+    let suffix = '';
+    if (symbol != null) {
+      if (config?.currencySymbolDirection === 'right') suffix = ` ${symbol}`;
+      else prefix = `${symbol} `;
+    }
+
+    let fixed = value.toFixed(digits);
+    // A tiny negative amount rounds to zero: show it without a minus sign.
+    if (/^-[0.]+$/.test(fixed)) fixed = fixed.slice(1);
+    return prefix + groupThousands(fixed) + suffix;
+  }
+
+  /** The discounted price as a number; a missing discount counts as none. */
+  static convertWithDiscount(
+    price: number,
+    discount: number | null | undefined,
+    discountType: string | null | undefined,
+  ): number {
+    return applyDiscount(price, discount ?? 0, discountType ?? '');
+  }
+}

@@ -1,0 +1,211 @@
+// The page table: each route name with the builder that reads its query and makes the page.
+import { isValidElement, lazy, type ReactElement } from 'react';
+import type { PageArgs } from './page_args';
+import { RouteHelper } from './route_helper';
+import {
+  readFlag,
+  readInt,
+  readNullableObject,
+  readObject,
+  readOptionalInt,
+  readNullableRecord,
+  readRequiredText,
+  readText,
+  type QueryParams,
+} from './route_codec';
+import { UnavailablePage } from '../common/widgets/unavailable_page';
+import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
+
+const SplashScreen = lazy(() => import('../features/splash/screens/splash_screen'));
+const LanguageScreen = lazy(() => import('../features/language/screens/language_screen'));
+const UpdateScreen = lazy(() => import('../features/update/screens/update_screen'));
+const HtmlViewerScreen = lazy(() => import('../features/html/screens/html_viewer_screen'));
+
+export interface PageEntry {
+  path: string;
+  page: (args: PageArgs) => ReactElement;
+  /** Marks the business-ledger pages; it changes nothing of the navigation. */
+  middleware?: boolean;
+}
+
+const dashboardPages: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
+
+/** The dashboard tab a "page" parameter asks for; anything unknown opens home. */
+export function dashboardStartPage(params: QueryParams): number {
+  const page = params.page;
+  return page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0;
+}
+
+function dashboardPage(startPage: number): ReactElement {
+  void startPage; // handed to the dashboard once it is built
+  return <UnavailablePage route={RouteHelper.main} />;
+}
+
+/** The page of "/", chosen each time it is built from what the device has stored. */
+export function chooseInitialPage(): ReactElement {
+  return dashboardPage(0);
+}
+
+/**
+ * A page not built yet. Its arguments are still read, so that a missing or malformed one shows why
+ * the page cannot open; `read` returns what the page will be given.
+ */
+function pending(path: string, read?: (params: QueryParams) => unknown, middleware?: boolean): PageEntry {
+  return {
+    path,
+    ...(middleware ? { middleware } : {}),
+    page: ({ params }) => {
+      read?.(params);
+      return <UnavailablePage route={path} />;
+    },
+  };
+}
+
+const ledger = (path: string, read?: (params: QueryParams) => unknown) => pending(path, read, true);
+
+const R = RouteHelper;
+
+const orderDetails = pending(R.orderDetails, (p) => ({
+  orderId: readInt(p, 'id'),
+  fromNotification: readFlag(p, 'from'),
+}));
+
+export const routes: PageEntry[] = [
+  { path: R.initial, page: () => chooseInitialPage() },
+  {
+    path: R.splash,
+    page: ({ params }) => {
+      const body = readNullableRecord(params, 'data', NotificationBodyModel.fromJson);
+      return <SplashScreen body={body} />;
+    },
+  },
+  { path: R.language, page: ({ params }) => <LanguageScreen fromMenu={params.page === 'menu'} /> },
+  pending(R.welcome),
+  pending(R.signIn),
+  pending(R.verification, (p) => ({ email: readText(p, 'email') })),
+  { path: R.main, page: ({ params }) => dashboardPage(dashboardStartPage(params)) },
+  pending(R.forgotPassword),
+  pending(R.resetPassword, (p) => ({
+    resetToken: readText(p, 'token'),
+    account: readText(p, 'phone'),
+    fromPasswordChange: p.page === 'password-change',
+  })),
+  {
+    path: R.orderDetails,
+    // A caller may hand over the page itself.
+    page: (args) => (isValidElement(args.argument) ? args.argument : orderDetails.page(args)),
+  },
+  pending(R.editOrder, (p) => ({ orderId: readInt(p, 'id') })),
+  pending(R.addNewItems),
+  pending(R.profile),
+  pending(R.updateProfile),
+  pending(R.notification, (p) => ({ fromNotification: readFlag(p, 'from') })),
+  pending(R.bankInfo),
+  pending(R.wallet),
+  pending(R.withdrawHistory),
+  pending(R.store),
+  pending(R.campaign),
+  pending(R.campaignDetails, (p) => ({ campaignId: readInt(p, 'id') })),
+  pending(R.addItem, (p) => ({ item: readNullableObject(p, 'data') })),
+  pending(R.categories),
+  pending(R.storeSettings, (p) => ({ store: readObject(p, 'data') })),
+  pending(R.addons),
+  pending(R.itemDetails, (p) => ({ item: readObject(p, 'data') })),
+  pending(R.deliveryMan),
+  pending(R.addDeliveryMan, (p) => ({ deliveryMan: readNullableObject(p, 'data') })),
+  pending(R.deliveryManDetails, (p) => ({ deliveryMan: readObject(p, 'data') })),
+  { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
+  { path: R.privacyPolicy, page: () => <HtmlViewerScreen isPrivacyPolicy={true} /> },
+  { path: R.update, page: ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} /> },
+  pending(R.itemImages, (p) => ({ item: readObject(p, 'item') })),
+  pending(R.chatScreen, (p) => ({
+    notificationBody: readNullableObject(p, 'notification_body'),
+    user: readNullableObject(p, 'user'),
+    conversationId: readOptionalInt(p, 'conversation_id'),
+    fromNotification: readFlag(p, 'from'),
+  })),
+  pending(R.chatListScreen),
+  pending(R.restaurantRegistration),
+  pending(R.coupon),
+  pending(R.expense),
+  pending(R.earning),
+  pending(R.pendingItem, (p) => ({ fromNotification: readFlag(p, 'from_notification') })),
+  pending(R.pendingItemDetails, (p) => ({ pendingItemId: readInt(p, 'id') })),
+  pending(R.bannerList),
+  pending(R.addBanner, (p) => ({ banner: readNullableObject(p, 'data') })),
+  pending(R.announcement, (p) => ({
+    announcementStatus: readInt(p, 'announcement_status'),
+    announcementMessage: readRequiredText(p, 'announcement_message'),
+  })),
+  pending(R.disbursement),
+  pending(R.withdrawMethod, (p) => ({ isFromDashboard: readFlag(p, 'from_dashboard') })),
+  pending(R.addWithdrawMethod),
+  pending(R.disbursementMenu),
+  pending(R.payment, (p) => {
+    readRequiredText(p, 'payment-method'); // must be there, though the page does not use it
+    return {
+      redirectUrl: readRequiredText(p, 'redirect-url'),
+      storeId: readOptionalInt(p, 'store_id'),
+      isSubscriptionPayment: readFlag(p, 'is_subscription_payment'),
+      packageId: readOptionalInt(p, 'package_id'),
+    };
+  }),
+  pending(R.success, (p) => ({
+    success: p.status === 'success',
+    isWalletPayment: readFlag(p, 'is_wallet_payment'),
+  })),
+  pending(R.paymentHistory),
+  pending(R.customerReview),
+  pending(R.reviewReply, (p) => ({
+    isGiveReply: readFlag(p, 'is_give_reply'),
+    review: readObject(p, 'data'),
+    storeReviewReplyStatus: readFlag(p, 'store_review_reply_status'),
+  })),
+  pending(R.addAddon, (p) => ({ addon: readNullableObject(p, 'data') })),
+  pending(R.subscriptionSuccess, (p) => ({
+    success: p.flag === 'success',
+    fromSubscription: readFlag(p, 'from_subscription'),
+    storeId: readOptionalInt(p, 'store_id'),
+    packageId: readOptionalInt(p, 'package_id'),
+  })),
+  pending(R.subscriptionPayment, (p) => ({ storeId: readInt(p, 'id'), packageId: readInt(p, 'package_id') })),
+  pending(R.mySubscription, (p) => ({ fromNotification: readFlag(p, 'from_notification') })),
+  pending(R.advertisementList),
+  pending(R.createAdvertisement, () => ({ advertisement: undefined, isCopy: false })),
+  pending(R.advertisementDetails, (p) => ({
+    advertisementId: readInt(p, 'advertisementId'),
+    fromNotification: readFlag(p, 'fromNotification'),
+  })),
+  pending(R.lowStock),
+  pending(R.reports),
+  ledger(R.businessKhata),
+  ledger(R.khataSale),
+  ledger(R.khataCustomers),
+  ledger(R.khataExpenses),
+  ledger(R.khataSuppliers),
+  ledger(R.khataPurchase),
+  ledger(R.khataSales),
+  ledger(R.khataProducts),
+  ledger(R.khataDailyReport),
+  ledger(R.khataProfitLoss),
+  ledger(R.khataCashbook),
+  ledger(R.khataCashHistory, () => ({ title: 'ক্যাশ ইতিহাস' })),
+  ledger(R.khataReturn),
+  ledger(R.khataInstallments),
+  ledger(R.khataChallan),
+  ledger(R.khataStaff),
+  pending(R.clinicDashboard),
+  pending(R.clinicRegister),
+  pending(R.clinicForgotPassword),
+  pending(R.taxReport),
+  pending(R.allItems),
+  pending(R.storeEdit, (p) => ({ store: readObject(p, 'data') })),
+  pending(R.setting),
+  pending(R.reels),
+  pending(R.staffVerify),
+  pending(R.staffPayout),
+  pending(R.placementAd),
+  // A new reel when "data" is missing, empty or "null".
+  pending(R.addReel, (p) => ({ reel: p.data ? readNullableObject(p, 'data') : undefined })),
+  pending(R.reelDetails, (p) => ({ reel: readObject(p, 'data') })),
+];

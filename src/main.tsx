@@ -1,0 +1,62 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/noto-sans-bengali/400.css';
+import '@fontsource/noto-sans-bengali/600.css';
+import '@fontsource/noto-sans-arabic/400.css';
+import '@fontsource/noto-sans-arabic/600.css';
+import './theme/theme.css';
+import { init } from './helper/get_di';
+import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
+import { setPlatform } from './platform/platform';
+import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
+import { capacitorAppState } from './platform/app_state/capacitor_app_state';
+import { capacitorLinks } from './platform/links/capacitor_links';
+import { Capacitor } from '@capacitor/core';
+import { capacitorPush } from './platform/push/capacitor_push';
+import { webPush } from './platform/push/web_push';
+import { capacitorSecureStorage } from './platform/secure_storage/capacitor_secure_storage';
+import { webSecureStorage } from './platform/secure_storage/web_secure_storage';
+import { setTranslations } from './util/translations';
+import { localeKey } from './features/language/domain/models/language_model';
+import { AppConstants } from './util/app_constants';
+import { RouteHelper } from './helper/route_helper';
+import { MyApp } from './app';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+
+  const serverUrl = import.meta.env.VITE_API_BASE_URL as string | undefined;
+  if (!serverUrl) {
+    // No server configured: the demo marketplace answers in a service worker.
+    const { startSandbox } = await import('../sandbox/browser');
+    await startSandbox();
+  }
+
+  const native = Capacitor.isNativePlatform();
+  setPlatform({
+    connectivity: capacitorConnectivity,
+    appState: capacitorAppState,
+    links: capacitorLinks,
+    push: native ? capacitorPush : webPush,
+    secureStorage: native ? capacitorSecureStorage : webSecureStorage,
+  });
+
+  const languages = await init({
+    baseUrl: (serverUrl ?? window.location.origin).replace(/\/+$/, ''),
+    preferencesBackend: capacitorPreferencesBackend,
+  });
+  setTranslations(languages, localeKey(AppConstants.languages[0]));
+
+  // Every start begins at the splash page.
+  window.history.replaceState(null, '', RouteHelper.getSplashRoute(undefined));
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

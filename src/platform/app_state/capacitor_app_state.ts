@@ -1,0 +1,34 @@
+import { App } from '@capacitor/app';
+import type { AppStatePort } from './app_state_port';
+
+const backHandlers: Array<() => boolean> = [];
+let backListening = false;
+
+function listenBack(): void {
+  if (backListening) return;
+  backListening = true;
+  void App.addListener('backButton', ({ canGoBack }) => {
+    // The newest handler is asked first.
+    for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return;
+    if (canGoBack) window.history.back();
+    else void App.exitApp();
+  });
+}
+
+export const capacitorAppState: AppStatePort = {
+  onStateChange(listener) {
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+    return () => void handle.then((h) => h.remove());
+  },
+  onBackButton(handler) {
+    listenBack();
+    backHandlers.push(handler);
+    return () => {
+      const i = backHandlers.lastIndexOf(handler);
+      if (i >= 0) backHandlers.splice(i, 1);
+    };
+  },
+  exitApp() {
+    void App.exitApp();
+  },
+};

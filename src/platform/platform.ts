@@ -1,0 +1,30 @@
+import type { AppStatePort } from './app_state/app_state_port';
+import type { ConnectivityPort } from './connectivity/connectivity_port';
+import type { LinksPort } from './links/links_port';
+import type { PushPort } from './push/push_port';
+import type { SecureStoragePort } from './secure_storage/secure_storage_port';
+
+/** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
+export interface Platform {
+  connectivity: ConnectivityPort;
+  appState: AppStatePort;
+  links: LinksPort;
+  push: PushPort;
+  secureStorage: SecureStoragePort;
+}
+
+let current: Platform | undefined;
+
+export function setPlatform(p: Partial<Platform>): void {
+  current = { ...(current as Platform), ...p };
+}
+
+/** The facilities when they are set up; start-up code that may run without them uses this. */
+export function platformIfSet(): Platform | undefined {
+  return current;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform is not set up');
+  return current;
+}

@@ -1,0 +1,19 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { sandboxServer } from '../../sandbox/node';
+import { setScenario } from '../../sandbox/scenario';
+import { registry } from '../helper/registry';
+import { resetSnackBars } from '../common/widgets/snack_bar_host';
+import { resetOverlays } from '../common/widgets/overlay_host';
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  sandboxServer.resetHandlers();
+  setScenario({});
+  registry.reset();
+  resetSnackBars();
+  resetOverlays();
+});
+afterAll(() => sandboxServer.close());

@@ -1,0 +1,80 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { init } from '../helper/get_di';
+import { MemoryPreferencesStore, type PrefValue } from '../platform/preferences/preferences_port';
+import { setPlatform } from '../platform/platform';
+import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
+import { FakeAppState } from '../platform/app_state/fake_app_state';
+import { FakeLinks } from '../platform/links/fake_links';
+import { FakePush } from '../platform/push/fake_push';
+import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
+import { setCurrentLocaleKey, setTranslations } from '../util/translations';
+import { SANDBOX_ORIGIN } from '../../sandbox/node';
+
+// Built from the file path: Vite rewrites `new URL(..., import.meta.url)` into a served asset URL.
+const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
+export const readPublicAsset = (path: string): Promise<string> => readFile(resolve(publicDir, path), 'utf8');
+
+/** A backend that keeps what the app writes, so a test can "restart" the app on the same device. */
+export class MemoryBackend {
+  data: Record<string, string> = {};
+  constructor(seed: Record<string, PrefValue> = {}) {
+    for (const [k, v] of Object.entries(seed)) this.data[k] = JSON.stringify(v);
+  }
+  async loadAll() {
+    return { ...this.data };
+  }
+  async write(key: string, raw: string) {
+    this.data[key] = raw;
+  }
+  async remove(key: string) {
+    delete this.data[key];
+  }
+  value(key: string): unknown {
+    return key in this.data ? JSON.parse(this.data[key]) : undefined;
+  }
+}
+
+export interface TestApp {
+  backend: MemoryBackend;
+  connectivity: FakeConnectivity;
+  appState: FakeAppState;
+  links: FakeLinks;
+  push: FakePush;
+  secureStorage: FakeSecureStorage;
+}
+
+/** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
+export async function setUpTestApp(
+  seed: Record<string, PrefValue> | MemoryBackend = {},
+  // Pass the store of an earlier run to "restart" with its secrets; an unencrypted one plays the browser.
+  secureStorage: FakeSecureStorage = new FakeSecureStorage(),
+): Promise<TestApp> {
+  const backend = seed instanceof MemoryBackend ? seed : new MemoryBackend(seed);
+  const app: TestApp = {
+    backend,
+    connectivity: new FakeConnectivity(),
+    appState: new FakeAppState(),
+    links: new FakeLinks(),
+    push: new FakePush(),
+    secureStorage,
+  };
+  setPlatform({
+    connectivity: app.connectivity,
+    appState: app.appState,
+    links: app.links,
+    push: app.push,
+    secureStorage: app.secureStorage,
+  });
+  const languages = await init({
+    baseUrl: SANDBOX_ORIGIN,
+    preferencesBackend: backend,
+    readAsset: readPublicAsset,
+  });
+  setTranslations(languages, 'bn_BD');
+  setCurrentLocaleKey('bn_BD');
+  return app;
+}
+
+export { MemoryPreferencesStore };

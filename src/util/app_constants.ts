@@ -1,0 +1,35 @@
+import type { LanguageModel } from '../features/language/domain/models/language_model';
+
+export const AppConstants = {
+  appName: 'Pelanta Vendor',
+  appVersion: 4.0,
+
+  // Preference keys of the session and device settings.
+  token: 'brivon_store_token',
+  type: 'brivon_store_type',
+  userType: 'brivon_store_user_type',
+  moduleType: 'brivon_store_module_type',
+  languageCode: 'brivon_store_language_code',
+  countryCode: 'brivon_store_country_code',
+  cacheLanguageCode: 'cache_language_code',
+  cacheCountryCode: 'cache_country_code',
+  theme: 'brivon_store_theme',
+  intro: 'brivon_store_intro',
+  notification: 'brivon_store_notification',
+  notificationCount: 'brivon_store_notification_count',
+  userAddress: 'brivon_store_user_address',
+  userNumber: 'brivon_store_user_number',
+  registration: 'brivon_store_registration',
+  zoneTopic: 'zone_topic',
+  isTechnicianProvider: 'is_technician_provider',
+
+  topic: 'all_zone_store',
+  maintenanceModeTopic: 'maintenance_mode_vendor_app',
+
+  languages: [
+    { imageUrl: 'assets/image/bangla.png', languageName: 'বাংলা', languageCode: 'bn', countryCode: 'BD' },
+    { imageUrl: 'assets/image/english.png', languageName: 'English', languageCode: 'en', countryCode: 'US' },
+    { imageUrl: 'assets/image/arabic.png', languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' },
+    { imageUrl: 'assets/image/spanish.png', languageName: 'Spanish', languageCode: 'es', countryCode: 'ES' },
+  ] as readonly LanguageModel[],
+} as const;

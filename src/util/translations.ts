@@ -1,0 +1,44 @@
+// One map of translation tables by locale key ("bn_BD", ...); tr() reads the current one.
+
+export type TranslationTable = Record<string, string>;
+
+let tables: Record<string, TranslationTable> = {};
+let currentKey = 'bn_BD';
+let fallbackKey = 'bn_BD';
+const listeners = new Set<() => void>();
+
+export function setTranslations(all: Record<string, TranslationTable>, fallback: string): void {
+  tables = all;
+  fallbackKey = fallback;
+}
+
+export function setCurrentLocaleKey(key: string): void {
+  currentKey = key;
+  for (const l of [...listeners]) l();
+}
+
+export function currentLocaleKey(): string {
+  return currentKey;
+}
+
+export function onLocaleChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The text of a key in the current language, else in the fallback language, else the key itself. */
+export function tr(key: string): string {
+  return tables[currentKey]?.[key] ?? tables[fallbackKey]?.[key] ?? key;
+}
+
+/** Builds a translation table from a decoded language file: every value becomes text. */
+export function toTranslationTable(json: unknown): TranslationTable {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new Error('a language file must hold a JSON object');
+  }
+  const out: TranslationTable = {};
+  for (const [k, v] of Object.entries(json as Record<string, unknown>)) {
+    out[k] = typeof v === 'string' ? v : v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  }
+  return out;
+}
