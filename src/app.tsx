@@ -12,6 +12,10 @@ import { Nav, pageObjectPath } from './helper/navigation';
 import { parseQuery, RouteArgumentError } from './helper/page_args';
 import { routes, type PageEntry } from './helper/route_pages';
 import { UnavailablePage } from './common/widgets/unavailable_page';
+import { devRoutes } from './features/dev/dev_routes';
+
+// Sandbox builds also carry the developer pages.
+const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
 
 /** Lets code without a screen navigate through Ionic's router. */
 function NavBinder() {
@@ -90,7 +94,7 @@ export function MyApp() {
       <IonReactRouter>
         <NavBinder />
         <IonRouterOutlet>
-          {routes.map((entry) => (
+          {allRoutes.map((entry) => (
             <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
           ))}
           <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />

@@ -55,7 +55,10 @@ async function main(): Promise<void> {
   setTranslations(languages, localeKey(AppConstants.languages[0]));
 
   // Every start begins at the splash page.
-  window.history.replaceState(null, '', RouteHelper.getSplashRoute(undefined));
+  // (Sandbox builds may open a developer page directly.)
+  if (serverUrl || !window.location.pathname.startsWith('/dev/')) {
+    window.history.replaceState(null, '', RouteHelper.getSplashRoute(undefined));
+  }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

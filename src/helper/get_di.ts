@@ -39,6 +39,26 @@ import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/d
 import { ForgotPasswordService } from '../features/forgot_password/domain/services/forgot_password_service';
 import { ForgotPasswordServiceInterface } from '../features/forgot_password/domain/services/forgot_password_service_interface';
 import { ForgotPasswordController } from '../features/forgot_password/controllers/forgot_password_controller';
+import { ClinicRepository } from '../features/clinic/domain/repositories/clinic_repository';
+import { ClinicRepositoryInterface } from '../features/clinic/domain/repositories/clinic_repository_interface';
+import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { TechnicianRepository } from '../features/service_provider/domain/repositories/technician_repository';
+import { TechnicianRepositoryInterface } from '../features/service_provider/domain/repositories/technician_repository_interface';
+import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
+import { SalonRepository } from '../features/salon/domain/repositories/salon_repository';
+import { SalonRepositoryInterface } from '../features/salon/domain/repositories/salon_repository_interface';
+import { SalonController } from '../features/salon/controllers/salon_controller';
+import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
+import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
+import { ProfileService } from '../features/profile/domain/services/profile_service';
+import { ProfileServiceInterface } from '../features/profile/domain/services/profile_service_interface';
+import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { PresenceRepository } from '../features/presence/domain/repositories/presence_repository';
+import { PresenceRepositoryInterface } from '../features/presence/domain/repositories/presence_repository_interface';
+import { PresenceService } from '../features/presence/domain/services/presence_service';
+import { PresenceServiceInterface } from '../features/presence/domain/services/presence_service_interface';
+import { PresenceController } from '../features/presence/controllers/presence_controller';
+import { installSellerSplashSession } from '../features/splash/seller_splash_session';
 
 /** The preferences store is registered under this token. */
 export const SharedPreferences = interfaceToken<PreferencesStore>('SharedPreferences');
@@ -76,13 +96,23 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   // #8 HtmlRepository
   registry.put(HtmlRepositoryInterface, new HtmlRepository(apiClient));
   // #15 ClinicRepository
+  registry.put(ClinicRepositoryInterface, new ClinicRepository(apiClient));
+  registry.lazyPut(ClinicController, () => new ClinicController(registry.find(ClinicRepositoryInterface), sharedPreferences));
   // #16 TechnicianRepository
+  registry.put(TechnicianRepositoryInterface, new TechnicianRepository(apiClient));
+  registry.lazyPut(
+    TechnicianController,
+    () => new TechnicianController(registry.find(TechnicianRepositoryInterface), apiClient, sharedPreferences),
+  );
   // #17 SalonRepository
+  registry.put(SalonRepositoryInterface, new SalonRepository(apiClient));
+  registry.lazyPut(SalonController, () => new SalonController(registry.find(SalonRepositoryInterface), sharedPreferences));
   // #21 ForgotPasswordRepository
   registry.put(ForgotPasswordRepositoryInterface, new ForgotPasswordRepository(apiClient, sharedPreferences));
   // #22 LanguageRepository
   registry.put(LanguageRepositoryInterface, new LanguageRepository(apiClient, sharedPreferences));
   // #25 ProfileRepository
+  registry.put(ProfileRepositoryInterface, new ProfileRepository(apiClient, sharedPreferences));
 
   // 4. Services.
   // AuthService
@@ -96,6 +126,7 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   );
   registry.put(LanguageServiceInterface, new LanguageService(registry.find(LanguageRepositoryInterface)));
   // ProfileService
+  registry.put(ProfileServiceInterface, new ProfileService(registry.find(ProfileRepositoryInterface)));
 
   // 5. Controllers, built on first look-up.
   // AuthController
@@ -115,6 +146,12 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
     () => new LocalizationController(registry.find(LanguageServiceInterface)),
   );
   // ProfileController, then the presence chain
+  registry.lazyPut(ProfileController, () => new ProfileController(registry.find(ProfileServiceInterface)));
+  registry.put(PresenceRepositoryInterface, new PresenceRepository(apiClient, sharedPreferences));
+  registry.put(PresenceServiceInterface, new PresenceService(registry.find(PresenceRepositoryInterface)));
+  registry.lazyPut(PresenceController, () => new PresenceController(registry.find(PresenceServiceInterface)));
+  // The splash routes signed-in sessions through the controllers above.
+  installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
 
   // 6. Translations, one table per supported language, in list order.

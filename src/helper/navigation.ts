@@ -40,7 +40,9 @@ class NavigationService {
   /** Opens a page on top; resolves with the result the page gives back(). */
   to<T = unknown>(path: string): Promise<T | undefined> {
     this.history.push({ verb: 'to', path });
-    const result = new Promise<T | undefined>((resolve) => this.pending.push(resolve as (r: unknown) => void));
+    const result = new Promise<T | undefined>((resolve) =>
+      this.pending.push(resolve as (r: unknown) => void),
+    );
     this.run((r) => r.push(path));
     return result;
   }

@@ -14,12 +14,21 @@ import {
   type QueryParams,
 } from './route_codec';
 import { UnavailablePage } from '../common/widgets/unavailable_page';
+import { registry, type Token } from './registry';
+import { SalonController } from '../features/salon/controllers/salon_controller';
+import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
+import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 
 const SplashScreen = lazy(() => import('../features/splash/screens/splash_screen'));
 const LanguageScreen = lazy(() => import('../features/language/screens/language_screen'));
 const UpdateScreen = lazy(() => import('../features/update/screens/update_screen'));
 const HtmlViewerScreen = lazy(() => import('../features/html/screens/html_viewer_screen'));
+const WelcomeScreen = lazy(() => import('../features/onboarding/screens/welcome_screen'));
+const SignInScreen = lazy(() => import('../features/auth/screens/sign_in_screen'));
+const ForgetPassScreen = lazy(() => import('../features/forgot_password/screens/forget_pass_screen'));
+const VerificationScreen = lazy(() => import('../features/forgot_password/screens/verification_screen'));
+const NewPassScreen = lazy(() => import('../features/forgot_password/screens/new_pass_screen'));
 
 export interface PageEntry {
   path: string;
@@ -41,8 +50,23 @@ function dashboardPage(startPage: number): ReactElement {
   return <UnavailablePage route={RouteHelper.main} />;
 }
 
-/** The page of "/", chosen each time it is built from what the device has stored. */
+export const salonShellTitle = 'সেলুন কনসোল';
+export const technicianMainTitle = 'টেকনিশিয়ান প্যানেল';
+export const clinicMainTitle = 'ক্লিনিক হোম';
+
+const found = <T,>(token: Token<T>): T | undefined =>
+  registry.isRegistered(token) ? registry.find(token) : undefined;
+
+/** The page of "/", chosen each time it is built from what the device has stored; first match wins. */
 export function chooseInitialPage(): ReactElement {
+  if (found(SalonController)?.isLoggedIn)
+    return <UnavailablePage route={RouteHelper.initial} title={salonShellTitle} />;
+  if (found(TechnicianController)?.isTechnician) {
+    return <UnavailablePage route={RouteHelper.initial} title={technicianMainTitle} />;
+  }
+  if (found(ClinicController)?.isClinicVendor) {
+    return <UnavailablePage route={RouteHelper.initial} title={clinicMainTitle} />;
+  }
   return dashboardPage(0);
 }
 
@@ -80,16 +104,24 @@ export const routes: PageEntry[] = [
     },
   },
   { path: R.language, page: ({ params }) => <LanguageScreen fromMenu={params.page === 'menu'} /> },
-  pending(R.welcome),
-  pending(R.signIn),
-  pending(R.verification, (p) => ({ email: readText(p, 'email') })),
+  { path: R.welcome, page: () => <WelcomeScreen /> },
+  { path: R.signIn, page: () => <SignInScreen /> },
+  {
+    path: R.verification,
+    page: ({ params }) => <VerificationScreen email={readText(params, 'email') ?? ''} />,
+  },
   { path: R.main, page: ({ params }) => dashboardPage(dashboardStartPage(params)) },
-  pending(R.forgotPassword),
-  pending(R.resetPassword, (p) => ({
-    resetToken: readText(p, 'token'),
-    account: readText(p, 'phone'),
-    fromPasswordChange: p.page === 'password-change',
-  })),
+  { path: R.forgotPassword, page: () => <ForgetPassScreen /> },
+  {
+    path: R.resetPassword,
+    page: ({ params: p }) => (
+      <NewPassScreen
+        resetToken={readText(p, 'token') ?? ''}
+        email={readText(p, 'phone') ?? ''}
+        fromPasswordChange={p.page === 'password-change'}
+      />
+    ),
+  },
   {
     path: R.orderDetails,
     // A caller may hand over the page itself.

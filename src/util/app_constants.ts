@@ -22,6 +22,8 @@ export const AppConstants = {
   registration: 'brivon_store_registration',
   zoneTopic: 'zone_topic',
   isTechnicianProvider: 'is_technician_provider',
+  isClinicVendor: 'is_clinic_vendor',
+  presenceKey: 'plt_vendor_presence_key',
 
   topic: 'all_zone_store',
   maintenanceModeTopic: 'maintenance_mode_vendor_app',

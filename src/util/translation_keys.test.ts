@@ -40,14 +40,14 @@ describe('translation files', () => {
     expect(keys.has('privacy_policy')).toBe(true);
   });
 
-  it.each(tables)('$code.json has a text for every key used in the code', ({ table }) => {
+  it.each(tables)('the $code file has a text for every key used in the code', ({ table }) => {
     const missing = [...keys].filter(
       ([key]) => typeof table[key] !== 'string' || !(table[key] as string).trim(),
     );
     expect(missing.map(([key, files]) => `${key} (${files.join(', ')})`)).toEqual([]);
   });
 
-  it.each(tables)('$code.json holds no key copied as its own text', ({ code, table }) => {
+  it.each(tables)('the $code file holds no key copied as its own text', ({ code, table }) => {
     // Words are never joined by "_", and Bengali and Arabic never spell a Latin key.
     const copied = Object.entries(table).filter(
       ([key, value]) => value === key && (key.includes('_') || code === 'bn' || code === 'ar'),

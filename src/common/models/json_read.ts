@@ -143,3 +143,12 @@ export function readIntFromText(json: JsonMap, key: string): number | null {
 export function realText(n: number): string {
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
 }
+
+/** Any JSON value written out as text: numbers in decimal, objects as JSON, and a missing value as "null". */
+export function textForm(v: unknown): string {
+  if (absent(v)) return 'null';
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+/** The text form of the value under a key; a missing key or null gives the text "null". */
+export const readTextForm = (json: JsonMap, key: string): string => textForm(json[key]);

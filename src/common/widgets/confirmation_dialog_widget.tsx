@@ -75,7 +75,9 @@ export function ConfirmationDialogWidget({
 }
 
 /** Opens the dialog; resolves when it closes, with the value given to its close. */
-export function showConfirmationDialog(props: Omit<ConfirmationDialogWidgetProps, 'onClose'>): Promise<unknown> {
+export function showConfirmationDialog(
+  props: Omit<ConfirmationDialogWidgetProps, 'onClose'>,
+): Promise<unknown> {
   return showOverlay((close) => (
     <DialogFrame onDismiss={() => close()} label={props.title ?? props.description}>
       <ConfirmationDialogWidget {...props} onClose={() => close()} />

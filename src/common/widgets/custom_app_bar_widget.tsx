@@ -23,7 +23,14 @@ export function customAppBarPreferredHeight(hasTabBar: boolean): number {
   return hasTabBar ? 100 : 60;
 }
 
-export function CustomAppBarWidget({ title, showBackButton = true, onBack, action, titleWidget, tabBar }: CustomAppBarWidgetProps) {
+export function CustomAppBarWidget({
+  title,
+  showBackButton = true,
+  onBack,
+  action,
+  titleWidget,
+  tabBar,
+}: CustomAppBarWidgetProps) {
   const hasTabs = tabBar !== undefined && tabBar !== null && tabBar !== false;
   return (
     <IonHeader

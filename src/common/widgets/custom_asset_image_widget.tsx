@@ -12,7 +12,13 @@ export interface CustomAssetImageWidgetProps {
 }
 
 /** A picture from the app's own assets; ".svg" files are drawn as vectors. */
-export function CustomAssetImageWidget({ image, height, width, fit = 'cover', color }: CustomAssetImageWidgetProps) {
+export function CustomAssetImageWidget({
+  image,
+  height,
+  width,
+  fit = 'cover',
+  color,
+}: CustomAssetImageWidgetProps) {
   const url = assetUrl(image);
   const isVector = image.endsWith('.svg');
   if (color) {

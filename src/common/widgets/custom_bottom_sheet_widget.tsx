@@ -22,7 +22,15 @@ export function showCustomBottomSheet<T = unknown>(
   ));
 }
 
-function BottomSheetFrame({ children, maxHeight, onClose }: { children: ReactNode; maxHeight: number; onClose: () => void }) {
+function BottomSheetFrame({
+  children,
+  maxHeight,
+  onClose,
+}: {
+  children: ReactNode;
+  maxHeight: number;
+  onClose: () => void;
+}) {
   useCloseOnBack(onClose);
   return (
     <div
@@ -31,7 +39,13 @@ function BottomSheetFrame({ children, maxHeight, onClose }: { children: ReactNod
         if (e.target === e.currentTarget) onClose();
       }}
     >
-      <div className="cw-sheet" role="dialog" aria-modal="true" style={{ maxHeight }} data-max-height={maxHeight}>
+      <div
+        className="cw-sheet"
+        role="dialog"
+        aria-modal="true"
+        style={{ maxHeight }}
+        data-max-height={maxHeight}
+      >
         {children}
       </div>
     </div>

@@ -47,7 +47,11 @@ export function CustomButtonWidget({
   width,
 }: CustomButtonWidgetProps) {
   const hasAction = typeof onPressed === 'function';
-  const background = !hasAction ? 'var(--disabled)' : transparent ? 'transparent' : (color ?? 'var(--primary)');
+  const background = !hasAction
+    ? 'var(--disabled)'
+    : transparent
+      ? 'transparent'
+      : (color ?? 'var(--primary)');
   const labelColor = textColor ?? (transparent || isViewReply ? 'var(--primary)' : 'var(--card)');
   const busyColor = textColor ?? '#ffffff';
   const iconTint = transparent ? 'var(--primary)' : (iconColor ?? 'var(--card)');
@@ -81,7 +85,9 @@ export function CustomButtonWidget({
         </span>
       ) : (
         <span className="custom-button__row">
-          {icon ? <IonIcon className="custom-button__icon" icon={icon} style={{ color: iconTint }} aria-hidden /> : null}
+          {icon ? (
+            <IonIcon className="custom-button__icon" icon={icon} style={{ color: iconTint }} aria-hidden />
+          ) : null}
           <span
             className="custom-button__label"
             style={{ fontSize: fontSize ?? 16, fontWeight: fontWeight ?? 'bold', color: labelColor }}

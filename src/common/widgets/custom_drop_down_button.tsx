@@ -26,9 +26,13 @@ export interface CustomDropdownButtonProps {
   selectedItemBuilder?: ((entries: DropdownMenuEntry[]) => ReactNode[]) | null;
 }
 
-export function dropdownEntries(items?: string[] | null, dropdownMenuItems?: DropdownMenuEntry[] | null): DropdownMenuEntry[] {
+export function dropdownEntries(
+  items?: string[] | null,
+  dropdownMenuItems?: DropdownMenuEntry[] | null,
+): DropdownMenuEntry[] {
   if (dropdownMenuItems) return dropdownMenuItems;
-  if (items) return items.map((key) => ({ value: key, label: <span style={{ fontWeight: 400 }}>{tr(key)}</span> }));
+  if (items)
+    return items.map((key) => ({ value: key, label: <span style={{ fontWeight: 400 }}>{tr(key)}</span> }));
   return [{ value: null, label: <span style={{ color: 'var(--hint)' }}>{tr('no_data_available')}</span> }];
 }
 
@@ -75,7 +79,11 @@ export function CustomDropdownButton({
         className="dropdown-button"
         aria-haspopup="listbox"
         aria-expanded={open}
-        style={{ background: backgroundColor ?? 'var(--card)', borderRadius: radius, borderColor: errorText ? undefined : borderColor }}
+        style={{
+          background: backgroundColor ?? 'var(--card)',
+          borderRadius: radius,
+          borderColor: errorText ? undefined : borderColor,
+        }}
         onClick={() => setOpen((o) => !o)}
       >
         <span className="dropdown-button__value">{face}</span>

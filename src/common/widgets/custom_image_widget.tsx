@@ -16,7 +16,13 @@ export interface CustomImageWidgetProps {
 }
 
 /** A server picture; the placeholder shows while it loads and in its place when it fails. */
-export function CustomImageWidget({ image, fit, height = 8, width = 9, isNotification = false }: CustomImageWidgetProps) {
+export function CustomImageWidget({
+  image,
+  fit,
+  height = 8,
+  width = 9,
+  isNotification = false,
+}: CustomImageWidgetProps) {
   const address = (image ?? '').trim();
   // Remember which address the state is about, so a new address starts loading afresh.
   const [state, setState] = useState<{ for: string; status: 'loading' | 'loaded' | 'failed' }>({
@@ -31,7 +37,14 @@ export function CustomImageWidget({ image, fit, height = 8, width = 9, isNotific
   return (
     <span className="custom-image" style={{ width, height }} data-testid="custom-image">
       {status !== 'loaded' ? (
-        <img src={placeholder} alt="" aria-hidden style={{ objectFit }} data-placeholder="true" draggable={false} />
+        <img
+          src={placeholder}
+          alt=""
+          aria-hidden
+          style={{ objectFit }}
+          data-placeholder="true"
+          draggable={false}
+        />
       ) : null}
       {!failed ? (
         <img

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { useCloseOnBack } from './dialog_frame';
@@ -67,7 +67,7 @@ function PopupMenu({
   onClose,
   onSelected,
 }: {
-  anchorRef: React.RefObject<HTMLButtonElement | null>;
+  anchorRef: RefObject<HTMLButtonElement | null>;
   items: MenuItem[];
   onClose: () => void;
   onSelected: (value: number) => void;
@@ -79,7 +79,11 @@ function PopupMenu({
     if (!r) return;
     // The menu opens 30 below the button's top, on the side of the screen where the button has room.
     const top = Math.min(r.top + 30, Math.max(8, window.innerHeight - 48 * items.length - 24));
-    setPlace(r.left + r.width / 2 > window.innerWidth / 2 ? { top, right: Math.max(8, window.innerWidth - r.right) } : { top, left: Math.max(8, r.left) });
+    setPlace(
+      r.left + r.width / 2 > window.innerWidth / 2
+        ? { top, right: Math.max(8, window.innerWidth - r.right) }
+        : { top, left: Math.max(8, r.left) },
+    );
   }, [anchorRef, items.length]);
 
   if (!place) return null;
@@ -92,9 +96,20 @@ function PopupMenu({
     >
       <div className="popup-menu" role="menu" style={place}>
         {items.map((item) => (
-          <button key={item.value} type="button" role="menuitem" className="popup-menu__row" onClick={() => onSelected(item.value)}>
+          <button
+            key={item.value}
+            type="button"
+            role="menuitem"
+            className="popup-menu__row"
+            onClick={() => onSelected(item.value)}
+          >
             <span className="popup-menu__title">{item.title}</span>
-            <IonIcon className="popup-menu__icon" icon={item.icon} style={{ color: item.color }} aria-hidden />
+            <IonIcon
+              className="popup-menu__icon"
+              icon={item.icon}
+              style={{ color: item.color }}
+              aria-hidden
+            />
           </button>
         ))}
       </div>

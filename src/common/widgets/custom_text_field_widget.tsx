@@ -1,4 +1,4 @@
-import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
@@ -98,10 +98,13 @@ export function CustomTextFieldWidget({
   const showLabel = showLabelText;
   const placeholder = showLabel && !floating ? '' : hintText;
 
-  const setRef = (el: HTMLInputElement | HTMLTextAreaElement | null) => {
-    inputRef.current = el;
-    focusNode?.attach(el);
-  };
+  const setRef = useCallback(
+    (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+      inputRef.current = el;
+      focusNode?.attach(el);
+    },
+    [focusNode, inputRef],
+  );
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
@@ -165,7 +168,12 @@ export function CustomTextFieldWidget({
   } else if (prefixIcon != null) {
     prefix =
       typeof prefixIcon === 'string' ? (
-        <IonIcon className="text-field__prefix-icon" icon={prefixIcon} style={{ fontSize: iconSize }} aria-hidden />
+        <IonIcon
+          className="text-field__prefix-icon"
+          icon={prefixIcon}
+          style={{ fontSize: iconSize }}
+          aria-hidden
+        />
       ) : (
         <span className="text-field__prefix-icon" style={{ fontSize: iconSize }}>
           {prefixIcon}

@@ -27,7 +27,10 @@ export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTim
 
   const pick = async () => {
     const now = new Date();
-    const picked = await showTimePickerDialog({ hour: now.getHours(), minute: now.getMinutes() }, uses24HourFormat());
+    const picked = await showTimePickerDialog(
+      { hour: now.getHours(), minute: now.getMinutes() },
+      uses24HourFormat(),
+    );
     if (!picked) return;
     const at = new Date(1970, 0, 1, picked.hour, picked.minute);
     const text = DateConverterHelper.convertTimeToTime(at);
@@ -39,7 +42,9 @@ export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTim
     <div className="time-picker">
       <button type="button" className="time-picker__box" onClick={() => void pick()}>
         {currentTime ? (
-          <span className="time-picker__text">{DateConverterHelper.convertStringTimeToTime(currentTime)}</span>
+          <span className="time-picker__text">
+            {DateConverterHelper.convertStringTimeToTime(currentTime)}
+          </span>
         ) : (
           <span className="time-picker__text time-picker__text--empty">{` - -  : - - ${tr('min')}`}</span>
         )}

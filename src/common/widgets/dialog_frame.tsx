@@ -5,6 +5,26 @@ interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
 }
 
+// Open dialogs, sheets and menus, newest last: back closes only the newest.
+const backStack: Array<{ current: (() => void) | undefined }> = [];
+
+/** Closes the newest one when it may be dismissed; tells whether one was open at all. */
+function closeNewest(): boolean {
+  if (backStack.length === 0) return false;
+  backStack[backStack.length - 1].current?.();
+  return true;
+}
+
+function onBackButton(ev: Event) {
+  (ev as CustomEvent<BackButtonEventDetail>).detail?.register(100, (processNextHandler) => {
+    if (!closeNewest()) processNextHandler();
+  });
+}
+
+function onEscape(ev: KeyboardEvent) {
+  if (ev.key === 'Escape' && closeNewest()) ev.stopPropagation();
+}
+
 /** The hardware back button and Escape close the newest dialog or sheet first. */
 export function useCloseOnBack(onClose: (() => void) | undefined): void {
   const latest = useRef(onClose);
@@ -12,20 +32,19 @@ export function useCloseOnBack(onClose: (() => void) | undefined): void {
     latest.current = onClose;
   });
   useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<BackButtonEventDetail>).detail?.register(100, () => latest.current?.());
-    };
-    const onKey = (ev: KeyboardEvent) => {
-      if (ev.key === 'Escape' && latest.current) {
-        ev.stopPropagation();
-        latest.current();
-      }
-    };
-    document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
+    const entry = latest;
+    backStack.push(entry);
+    if (backStack.length === 1) {
+      document.addEventListener('ionBackButton', onBackButton);
+      document.addEventListener('keydown', onEscape);
+    }
     return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
+      const i = backStack.indexOf(entry);
+      if (i >= 0) backStack.splice(i, 1);
+      if (backStack.length === 0) {
+        document.removeEventListener('ionBackButton', onBackButton);
+        document.removeEventListener('keydown', onEscape);
+      }
     };
   }, []);
 }
@@ -50,7 +69,13 @@ export function DialogFrame({ children, onDismiss, maxWidth = 500, radius = 5, l
         if (e.target === e.currentTarget) onDismiss?.();
       }}
     >
-      <div className="cw-dialog" role="dialog" aria-modal="true" aria-label={label} style={{ maxWidth, borderRadius: radius }}>
+      <div
+        className="cw-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={{ maxWidth, borderRadius: radius }}
+      >
         {children}
       </div>
     </div>

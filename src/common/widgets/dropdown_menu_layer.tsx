@@ -79,7 +79,8 @@ export function DropdownMenuLayer({
           maxHeight: height,
           borderRadius: radius,
           padding,
-          boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.2)` : undefined,
+          boxShadow:
+            elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.2)` : undefined,
         }}
       >
         {children}

@@ -42,7 +42,10 @@ export function FormScope({ formKey, children }: { formKey: FormKey; children?: 
 }
 
 /** Joins a field to the enclosing form; returns the message shown under the field after validation. */
-export function useFormFieldValidation(validator: FieldValidator | undefined, readValue: () => string): string | null {
+export function useFormFieldValidation(
+  validator: FieldValidator | undefined,
+  readValue: () => string,
+): string | null {
   const form = useContext(FormContext);
   const [errorText, setErrorText] = useState<string | null>(null);
   const latest = useRef({ validator, readValue });

@@ -61,7 +61,11 @@ export function autocompleteFor(hint: string | undefined): string {
 }
 
 /** Allowed characters of the general field; the first matching rule wins. */
-export function customFieldFilter(inputType: TextInputType, isAmount: boolean, isNumber: boolean): RegExp | null {
+export function customFieldFilter(
+  inputType: TextInputType,
+  isAmount: boolean,
+  isNumber: boolean,
+): RegExp | null {
   if (inputType === 'phone') return /[0-9+]/;
   if (isAmount) return /[0-9.]/;
   if (isNumber) return /[0-9]/;
@@ -84,7 +88,11 @@ export function applyInputFilter(text: string, allowed: RegExp | null): string {
 }
 
 /** The keyboard the general field shows. */
-export function customFieldKeyboard(inputType: TextInputType, isAmount: boolean, isNumber: boolean): TextInputType {
+export function customFieldKeyboard(
+  inputType: TextInputType,
+  isAmount: boolean,
+  isNumber: boolean,
+): TextInputType {
   if (isAmount) return 'decimal';
   if (isNumber) return 'number';
   return inputType;
@@ -161,7 +169,8 @@ export function useFilteredText(
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = event.target.value;
     const text = applyInputFilter(raw, allowed);
-    if (text !== raw) pendingCaret.current = caretAfterFilter(raw, event.target.selectionStart ?? raw.length, allowed);
+    if (text !== raw)
+      pendingCaret.current = caretAfterFilter(raw, event.target.selectionStart ?? raw.length, allowed);
     if (text === controller.text) {
       // A refused character: put the shown text back.
       event.target.value = text;

@@ -1,4 +1,4 @@
-import { useId, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useCallback, useId, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
@@ -89,6 +89,14 @@ export function TextFieldWidget({
   const placeholder = showLabelText && !floating ? '' : hintText;
   const labelColor = isEnabled && (focused || value !== '') ? 'var(--text)' : 'var(--hint)';
 
+  const setRef = useCallback(
+    (el: HTMLInputElement | null) => {
+      inputRef.current = el;
+      focusNode?.attach(el);
+    },
+    [focusNode, inputRef],
+  );
+
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -134,15 +142,14 @@ export function TextFieldWidget({
             >
               {labelText ?? ''}
               {isRequired && labelText ? <span className="text-field__required">{' *'}</span> : null}
-              {!isEnabled ? <span className="text-field__required">{` (${tr('non_changeable')})`}</span> : null}
+              {!isEnabled ? (
+                <span className="text-field__required">{` (${tr('non_changeable')})`}</span>
+              ) : null}
             </label>
           ) : null}
           <input
             id={id}
-            ref={(el) => {
-              inputRef.current = el;
-              focusNode?.attach(el);
-            }}
+            ref={setRef}
             className="text-field__input"
             type={hidden ? 'password' : keyboard.type}
             inputMode={keyboard.inputMode}

@@ -46,7 +46,12 @@ function TimePickerDialog({ initialTime, use24HourFormat, onDone }: TimePickerDi
       <span className="time-dialog__value" aria-live="polite">
         {text}
       </span>
-      <button type="button" className="time-dialog__step" aria-label={`${label} -`} onClick={() => onStep(-1)}>
+      <button
+        type="button"
+        className="time-dialog__step"
+        aria-label={`${label} -`}
+        onClick={() => onStep(-1)}
+      >
         <IonIcon icon={chevronDown} aria-hidden />
       </button>
     </div>
@@ -58,7 +63,9 @@ function TimePickerDialog({ initialTime, use24HourFormat, onDone }: TimePickerDi
       <div className="time-dialog__dial">
         {column(tr('hour'), hourText, (s) => setTime((t) => ({ ...t, hour: wrap(t.hour, s, 24) })))}
         <span className="time-dialog__colon">:</span>
-        {column(tr('minute'), pad(time.minute), (s) => setTime((t) => ({ ...t, minute: wrap(t.minute, s, 60) })))}
+        {column(tr('minute'), pad(time.minute), (s) =>
+          setTime((t) => ({ ...t, minute: wrap(t.minute, s, 60) })),
+        )}
         {use24HourFormat ? null : (
           <div className="time-dialog__period">
             {(['AM', 'PM'] as const).map((p) => {
@@ -93,10 +100,17 @@ function TimePickerDialog({ initialTime, use24HourFormat, onDone }: TimePickerDi
 }
 
 /** Asks for a time of day; resolves with it, or undefined when cancelled. */
-export function showTimePickerDialog(initialTime: TimeOfDay, use24HourFormat: boolean): Promise<TimeOfDay | undefined> {
+export function showTimePickerDialog(
+  initialTime: TimeOfDay,
+  use24HourFormat: boolean,
+): Promise<TimeOfDay | undefined> {
   return showOverlay<TimeOfDay>((close) => (
     <DialogFrame onDismiss={() => close()} maxWidth={328} radius={28} label={tr('select_time')}>
-      <TimePickerDialog initialTime={initialTime} use24HourFormat={use24HourFormat} onDone={(t) => close(t)} />
+      <TimePickerDialog
+        initialTime={initialTime}
+        use24HourFormat={use24HourFormat}
+        onDone={(t) => close(t)}
+      />
     </DialogFrame>
   ));
 }

@@ -1,8 +1,11 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
 import { tr } from '../../util/translations';
 
-/** Stands in for a page that this build does not have yet, or whose route arguments are unusable. */
-export function UnavailablePage({ route, reason }: { route: string; reason?: string }) {
+/**
+ * Stands in for a page that this build does not have yet, or whose route arguments are unusable. A route
+ * that chooses among several pages names the one it stands in for by its title.
+ */
+export function UnavailablePage({ route, reason, title }: { route: string; reason?: string; title?: string }) {
   return (
     <>
       <IonHeader>
@@ -10,7 +13,7 @@ export function UnavailablePage({ route, reason }: { route: string; reason?: str
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" />
           </IonButtons>
-          <IonTitle>{route}</IonTitle>
+          <IonTitle>{title ?? route}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -3,7 +3,8 @@ import { Nav } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/translations';
-import { splashSession } from '../splash/splash_session';
+import { ClinicController } from '../clinic/controllers/clinic_controller';
+import { ProfileController } from '../profile/controllers/profile_controller';
 import { AuthController } from './controllers/auth_controller';
 import { loadSellerProfile } from './domain/services/profile_loader';
 
@@ -31,10 +32,17 @@ export function sellerCredentialsError(identifier: string, password: string): st
  * Signs a seller in from a sign-in form and, once the account's profile and clinic status are in, opens
  * "/". Every refusal and failure ends in the error snack bar, with the form left as typed.
  */
-export async function signInSeller({ identifier: typedIdentifier, password: typedPassword, role, isShown }: SellerSignIn): Promise<void> {
+export async function signInSeller({
+  identifier: typedIdentifier,
+  password: typedPassword,
+  role,
+  isShown,
+}: SellerSignIn): Promise<void> {
   const identifier = typedIdentifier.trim();
   const password = typedPassword.trim();
   const auth = registry.find(AuthController);
+  // One sign-in at a time, whether started by the button or the keyboard.
+  if (auth.isLoading) return;
   const vendorType = auth.vendorTypeIndex !== 0 ? 'employee' : 'owner';
 
   const invalid = sellerCredentialsError(identifier, password);
@@ -66,7 +74,13 @@ export async function signInSeller({ identifier: typedIdentifier, password: type
 
 /** What "/" needs before it can choose the home page of the account just signed in. */
 async function loadSignedInAccount(moduleType: string): Promise<void> {
-  // A clinic account has no shop profile; a rental account gets the rental provider's.
-  if (moduleType !== 'clinic') await loadSellerProfile(moduleType);
-  await splashSession().checkClinicStatus();
+  // A clinic account has no shop profile; a rental account has the rental provider's.
+  if (moduleType === 'rental') {
+    await loadSellerProfile(moduleType);
+  } else if (moduleType !== 'clinic') {
+    const profile = registry.find(ProfileController);
+    await profile.getProfile();
+    profile.initTrialWidgetNotShow();
+  }
+  await registry.find(ClinicController).checkClinicStatus();
 }

@@ -13,6 +13,7 @@ import { MemoryBackend, setUpTestApp, type TestApp } from '../../../test/test_ap
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/translations';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProfileModel } from '../../profile/domain/models/profile_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { rememberedPasswordKey } from '../domain/repositories/auth_repository';
 import { PlanPaymentOutcome } from '../domain/services/auth_service';
@@ -287,7 +288,7 @@ describe('clearSharedData (sign-out)', () => {
     await auth.setNotificationActive(true);
     await registry.find(SplashController).setModule(1, 'grocery');
     const profile = registry.find(ProfileController);
-    profile.profileModel = { stores: [] };
+    profile.profileModel = new ProfileModel({ stores: [] });
     const ended = vi.fn();
     auth.addSessionEndListener(ended);
     await settle();

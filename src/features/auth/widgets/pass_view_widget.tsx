@@ -18,12 +18,28 @@ export function PassViewWidget() {
     ['1_special_character', auth.specialCharacterCheck],
   ];
   return (
-    <ul style={{ display: 'flex', flexWrap: 'wrap', rowGap: 4, margin: '10px 0 0', padding: 0, listStyle: 'none' }}>
+    <ul
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        rowGap: 4,
+        margin: '10px 0 0',
+        padding: 0,
+        listStyle: 'none',
+      }}
+    >
       {rules.map(([key, met]) => (
         <li
           key={key}
           data-met={met}
-          style={{ display: 'flex', alignItems: 'center', gap: 2, marginInlineEnd: 5, fontSize: 12, color: met ? green : red }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            marginInlineEnd: 5,
+            fontSize: 12,
+            color: met ? green : red,
+          }}
         >
           <IonIcon icon={met ? checkmark : close} style={{ fontSize: 12 }} aria-hidden />
           <span>{tr(key)}</span>

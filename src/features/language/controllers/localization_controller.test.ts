@@ -5,6 +5,7 @@ import { setUpTestApp } from '../../../test/test_app';
 import { AppConstants } from '../../../util/app_constants';
 import { currentLocaleKey, tr } from '../../../util/translations';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProfileModel } from '../../profile/domain/models/profile_model';
 import { LanguageServiceInterface } from '../domain/services/language_service_interface';
 import { LocalizationController } from './localization_controller';
 
@@ -67,14 +68,14 @@ describe('LocalizationController', () => {
       vendorType: 'store',
     });
 
-    const profile = new ProfileController();
-    profile.profileModel = { stores: [{ module: { id: 7, moduleType: 'grocery' } }] };
+    const profile = registry.find(ProfileController);
+    profile.profileModel = ProfileModel.fromJson({ stores: [{ module: { id: 7, module_type: 'grocery' } }] });
     registry.put(ProfileController, profile);
     c.setLanguage({ languageCode: 'ar', countryCode: 'SA' });
     expect(headers()['X-localization']).toBe('ar');
     expect(headers().moduleId).toBe('7');
 
-    profile.profileModel = { stores: [] };
+    profile.profileModel = new ProfileModel({ stores: [] });
     c.setLanguage({ languageCode: 'bn', countryCode: 'BD' });
     expect(headers().moduleId).toBe('');
   });

@@ -1,17 +1,211 @@
+import { ApiClient } from '../../../api/api_client';
 import { Controller } from '../../../common/controllers/controller';
+import { isJsonMap, numFromText } from '../../../common/models/json_read';
+import type { PickedFile } from '../../../common/models/picked_file';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
+import { closeTopOverlay } from '../../../common/widgets/overlay_host';
+import { Nav } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { RouteHelper } from '../../../helper/route_helper';
+import { tr } from '../../../util/translations';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { ModulePermissionModel } from '../../auth/domain/models/module_permission_model';
+import { PresenceController } from '../../presence/controllers/presence_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ProfileModel } from '../domain/models/profile_model';
+import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
-// Holds the signed-in seller's profile. (The profile load itself is added with the sign-in work.)
+export const weeklyTrendUri = '/api/v1/vendor/earning-report?filter=this_week&type=earning';
+export const updateActiveStatusUri = '/api/v1/vendor/update-active-status';
+
+/** Routes on which the floating trial card stays hidden ("show-dialog" has no slash). */
+const trialHiddenRoutes = new Set(['/my-subscription', 'show-dialog', '/success', '/payment', '/sign-in']);
+
+/** Lets a picker report a chosen picture, or nothing when the seller cancelled. */
+export type ImagePicker = () => Promise<PickedFile | null | undefined>;
+
+/**
+ * The signed-in seller's profile. Each successful load also switches the app to the shop's module (its
+ * switches and the "moduleId" header), turns the role into permission flags and starts the presence heartbeat.
+ */
 export class ProfileController extends Controller {
-  profileModel?: {
-    stores?: Array<{ module?: { id?: number | null; moduleType?: string | null } | null }> | null;
-  };
+  profileModel?: ProfileModel;
+  isLoading = false;
+  pickedFile?: PickedFile;
+  modulePermission?: ModulePermissionModel;
+  trialWidgetNotShow = false;
+  showLowStockWarning = true;
+  backgroundNotification = true;
+  isStoreActive = true;
+  categories: string[] = [];
+  earningSeries: number[] = [];
+  isTogglingStore = false;
 
-  /** Loads the seller's profile (stub until the profile work lands). */
-  async getProfile(): Promise<void> {}
+  /** Bumped when the session ends, so that a load started before sign-out cannot bring its profile back. */
+  private session = 0;
 
-  /** Forgets the signed-out seller's profile, permissions and picked picture. */
-  clearProfile(): void {
-    this.profileModel = undefined;
+  constructor(private readonly profileServiceInterface: ProfileServiceInterface) {
+    super();
+  }
+
+  async getProfile(): Promise<void> {
+    const session = this.session;
+    let profile: ProfileModel | null = null;
+    try {
+      profile = await this.profileServiceInterface.getProfileInfo();
+    } catch {
+      profile = null;
+    }
+    if (profile && session === this.session) {
+      this.profileModel = profile;
+      const store = profile.stores?.[0];
+      const module = store?.module;
+      if (module) {
+        if (registry.isRegistered(SplashController)) {
+          await registry.find(SplashController).setModule(module.id, module.moduleType);
+        }
+        this.profileServiceInterface.updateHeader(module.id);
+      }
+      this.modulePermission = ModulePermissionModel.fromRoles(
+        profile.roles,
+        this.profileServiceInterface.getVendorType(),
+      );
+      if (store) this.isStoreActive = store.active ?? true;
+      try {
+        registry.find(PresenceController).startHeartbeat();
+      } catch {
+        // the shop just shows as offline
+      }
+    }
     this.update();
   }
+
+  /** A feature switch of the shop; nothing is on until a profile is loaded. */
+  hasFeature(key: string): boolean {
+    const profile = this.profileModel;
+    if (!profile) return false;
+    const features = profile.storeFeatures;
+    if (!features || !Object.hasOwn(features, key)) return true;
+    return features[key] ?? true;
+  }
+
+  async trialWidgetShow(route: string): Promise<boolean> {
+    this.trialWidgetNotShow = trialHiddenRoutes.has(route);
+    setTimeout(() => this.update(), 500);
+    return this.trialWidgetNotShow;
+  }
+
+  initTrialWidgetNotShow(): void {
+    this.trialWidgetNotShow = false;
+  }
+
+  async getWeeklyTrend(): Promise<void> {
+    const response = await registry.find(ApiClient).getData(weeklyTrendUri);
+    if (response.statusCode !== 200 || !isJsonMap(response.body)) return;
+    const trends = response.body['trends'];
+    if (!isJsonMap(trends)) return;
+    const categories = listOf(trends['categories']);
+    const series = listOf(trends['earning_series']);
+    if (!categories || !series) return;
+    this.categories = categories.map((c) => (typeof c === 'string' ? c : String(c)));
+    this.earningSeries = series.map((v) => (typeof v === 'number' ? v : (numFromText(v) ?? 0)));
+    this.update();
+  }
+
+  async toggleStoreActive(): Promise<void> {
+    this.isTogglingStore = true;
+    this.update();
+    const response = await registry.find(ApiClient).postData(updateActiveStatusUri, {});
+    this.isTogglingStore = false;
+    if (response.statusCode === 200) {
+      this.isStoreActive = !this.isStoreActive;
+      const store = this.profileModel?.stores?.[0];
+      if (store) store.active = this.isStoreActive;
+      const message = isJsonMap(response.body) ? response.body['message'] : undefined;
+      showCustomSnackBar(typeof message === 'string' ? message : '', { isError: false });
+    } else if (response.statusText) {
+      // After a server error the error checker has already shown the server's message.
+      showCustomSnackBar(response.statusText);
+    }
+    this.update();
+  }
+
+  setStoreStatus(active: boolean): void {
+    this.isStoreActive = active;
+    this.update();
+  }
+
+  async updateUserInfo(updateUserModel: ProfileModel): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const isSuccess = await this.profileServiceInterface
+      .updateProfile(updateUserModel, this.pickedFile)
+      .finally(() => {
+        this.isLoading = false;
+      });
+    if (isSuccess) {
+      await this.getProfile();
+      Nav.back();
+      showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
+    }
+    this.update();
+    return isSuccess;
+  }
+
+  /** Lets the seller choose a picture for the profile; a cancelled choice keeps the one picked before. */
+  async pickImage(picker: ImagePicker): Promise<void> {
+    try {
+      const picked = await picker();
+      if (picked) this.pickedFile = picked;
+    } finally {
+      this.update();
+    }
+  }
+
+  async deleteVendor(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const result = await this.profileServiceInterface.deleteVendor().finally(() => {
+      this.isLoading = false;
+    });
+    if (result.isSuccess) {
+      showCustomSnackBar(result.message, { isError: false });
+      if (registry.isRegistered(AuthController)) void registry.find(AuthController).clearSharedData();
+      else this.clearProfile();
+      Nav.offAll(RouteHelper.signIn);
+    } else {
+      // The confirmation dialog closes; the page under it stays.
+      if (!closeTopOverlay()) Nav.back();
+      showCustomSnackBar(result.message);
+    }
+    this.update();
+  }
+
+  setBackgroundNotificationActive(isActive: boolean): void {
+    this.backgroundNotification = isActive;
+    this.update();
+  }
+
+  hideLowStockWarning(): void {
+    this.showLowStockWarning = !this.showLowStockWarning;
+  }
+
+  /** The session ended: forget the account's profile, permissions, picture and figures, and go offline. */
+  clearProfile(): void {
+    this.session++;
+    this.profileModel = undefined;
+    this.modulePermission = undefined;
+    this.pickedFile = undefined;
+    this.isStoreActive = true;
+    this.categories = [];
+    this.earningSeries = [];
+    if (registry.isBuilt(PresenceController)) registry.find(PresenceController).endSession();
+    this.update();
+  }
+}
+
+/** A list value; missing or null is an empty list, anything else no list at all. */
+function listOf(v: unknown): unknown[] | null {
+  if (v === null || v === undefined) return [];
+  return Array.isArray(v) ? v : null;
 }

@@ -7,6 +7,7 @@ import { setScenario } from '../../../../sandbox/scenario';
 import { api } from '../../../../sandbox/util';
 import { sandboxConfig } from '../../../../sandbox/handlers/config';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProfileModel } from '../../profile/domain/models/profile_model';
 import { Module } from '../domain/models/config_model';
 import { SplashController } from './splash_controller';
 
@@ -137,10 +138,8 @@ describe('SplashController module switches', () => {
   it('reads the signed-in shop module type from the profile', async () => {
     const splash = await start();
     await splash.getConfigData();
-    const profile = registry.isRegistered(ProfileController)
-      ? registry.find(ProfileController)
-      : registry.put(ProfileController, new ProfileController());
-    profile.profileModel = { stores: [{ module: { id: 2, moduleType: 'pharmacy' } }] };
+    const profile = registry.find(ProfileController);
+    profile.profileModel = ProfileModel.fromJson({ stores: [{ module: { id: 2, module_type: 'pharmacy' } }] });
     expect(splash.getStoreModuleConfig().orderAttachment).toBe(true);
   });
 

@@ -1,0 +1,33 @@
+import { test, expect, prepare } from './fixtures';
+
+test.describe('start-up', () => {
+  test('a first start shows the language page in Bengali', async ({ page }) => {
+    await prepare(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/language\?page=splash$/);
+    await expect(page.getByText('আপনার ভাষা বেছে নিন')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+    await page.screenshot({ path: 'e2e/screens/language.png' });
+  });
+
+  test('maintenance opens the update page in maintenance form', async ({ page }) => {
+    await prepare(page, { scenario: { config: { maintenance_mode: true } } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/update\?update=false$/);
+    await expect(page.getByRole('button', { name: 'এখনই আপডেট করুন' })).toHaveCount(0);
+  });
+
+  test('a minimum version above 4.0 opens the update page in update form', async ({ page }) => {
+    await prepare(page, { scenario: { config: { app_minimum_version_android_store: 4.01 } } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/update\?update=true$/);
+  });
+
+  test('a failing configuration shows the Bengali failure bar, then the sign-in page', async ({ page }) => {
+    await prepare(page, { scenario: { configFails: true } });
+    await page.goto('/');
+    // The server's own message may show first; the fixed notice follows it.
+    await expect(page.getByText('সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।')).toBeVisible({ timeout: 8000 });
+    await expect(page).toHaveURL(/\/sign-in$/, { timeout: 5000 });
+  });
+});

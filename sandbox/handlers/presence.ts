@@ -1,0 +1,50 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api } from '../util';
+
+// The presence service: which shops are online right now. Pings and leaves are recorded for tests.
+
+export interface PresenceEvent {
+  kind: 'ping' | 'leave';
+  body: Record<string, unknown>;
+}
+
+export const presenceLog: PresenceEvent[] = [];
+
+/** The visitor keys that pinged and have not left. */
+export const onlineVisitors = new Set<string>();
+
+export function resetPresence(): void {
+  presenceLog.length = 0;
+  onlineVisitors.clear();
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const invalid = (field: string) =>
+  HttpResponse.json({ errors: [{ code: field, message: `The ${field.replace('_', ' ')} field is required.` }] }, { status: 422 });
+
+export const handlers: RequestHandler[] = [
+  http.post(api('/presence/ping'), async ({ request }) => {
+    const body = await bodyOf(request);
+    presenceLog.push({ kind: 'ping', body });
+    if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid('visitor_key');
+    if (typeof body.store_id !== 'number') return invalid('store_id');
+    onlineVisitors.add(body.visitor_key);
+    return HttpResponse.json({ online: true });
+  }),
+
+  http.post(api('/presence/leave'), async ({ request }) => {
+    const body = await bodyOf(request);
+    presenceLog.push({ kind: 'leave', body });
+    if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid('visitor_key');
+    onlineVisitors.delete(body.visitor_key);
+    return HttpResponse.json({ online: false });
+  }),
+];

@@ -1,0 +1,197 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api, sandboxDelay } from '../util';
+import { demoPassword } from '../seed/accounts';
+
+// The home-service technicians of the demo marketplace. They sign in with phone and the demo password.
+
+export interface SandboxTechnician {
+  id: number;
+  phone: string;
+  password: string;
+  token: string;
+  name: string;
+  category: string;
+  approved: boolean;
+  available: boolean;
+}
+
+const seed: SandboxTechnician[] = [
+  {
+    id: 31,
+    phone: '01711000111',
+    password: demoPassword,
+    token: 'sandbox-token-technician-jamal',
+    name: 'জামাল উদ্দিন',
+    category: 'ইলেকট্রিশিয়ান',
+    approved: true,
+    available: true,
+  },
+  {
+    id: 32,
+    phone: '01811000222',
+    password: demoPassword,
+    token: 'sandbox-token-technician-pending',
+    name: 'রফিকুল ইসলাম',
+    category: 'প্লাম্বার',
+    approved: false,
+    available: false,
+  },
+];
+
+export const technicians: SandboxTechnician[] = seed.map((t) => ({ ...t }));
+
+export function resetTechnicians(): void {
+  technicians.splice(0, technicians.length, ...seed.map((t) => ({ ...t })));
+}
+
+/** The technician of a phone number as typed: with or without the country code. */
+function byPhone(phone: string): SandboxTechnician | undefined {
+  const digits = phone.replace(/\D/g, '').slice(-11);
+  return digits.length === 11 ? technicians.find((t) => t.phone === digits) : undefined;
+}
+
+function ofRequest(request: Request): SandboxTechnician | undefined {
+  const header = request.headers.get('Authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  return technicians.find((t) => t.token === token);
+}
+
+const errors = (status: number, code: string, message: string) =>
+  HttpResponse.json({ errors: [{ code, message }] }, { status });
+
+const unauthorized = () => errors(401, 'auth-001', 'Unauthenticated.');
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const earnings = { rate: 5, referred_customers: 14, delivered_orders: 22, gross: 18600, earned: 930, paid: 600, due: 330 };
+
+const bookings = [
+  {
+    id: 41,
+    customer_name: 'নাসরিন সুলতানা',
+    customer_phone: '01912345670',
+    address: 'বাসা ৮, রোড ৩, মোহাম্মদপুর, ঢাকা',
+    category: 'ইলেকট্রিশিয়ান',
+    problem: 'রান্নাঘরের সকেটে স্পার্ক হচ্ছে',
+    urgent: true,
+    preferred_date: '2025-06-22',
+    preferred_time: '10:00 AM',
+    quoted_charge: 500,
+    final_charge: null,
+    status: 'requested',
+    created_at: '2025-06-21T08:15:00.000000Z',
+  },
+  {
+    id: 40,
+    customer_name: 'মাহমুদ হাসান',
+    customer_phone: '01612345671',
+    address: 'ফ্ল্যাট ৪বি, লালমাটিয়া, ঢাকা',
+    category: 'ইলেকট্রিশিয়ান',
+    problem: 'সিলিং ফ্যান লাগাতে হবে',
+    urgent: false,
+    preferred_date: '2025-06-21',
+    preferred_time: '04:00 PM',
+    quoted_charge: '1,200',
+    final_charge: null,
+    status: 'accepted',
+    created_at: '2025-06-20T12:40:00.000000Z',
+  },
+  {
+    id: 37,
+    customer_name: 'ফারুক আহমেদ',
+    customer_phone: '01712345672',
+    address: 'শ্যামলী, ঢাকা',
+    category: 'ইলেকট্রিশিয়ান',
+    problem: 'মিটার বোর্ডের তার বদল',
+    urgent: false,
+    preferred_date: '2025-06-18',
+    preferred_time: '11:30 AM',
+    quoted_charge: 800,
+    final_charge: 850,
+    status: 'completed',
+    created_at: '2025-06-17T09:00:00.000000Z',
+  },
+];
+
+export const handlers: RequestHandler[] = [
+  http.post(api('/technician/auth/login'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!phone) return errors(422, 'phone', 'ফোন নম্বর দিন');
+    const technician = byPhone(phone);
+    if (!technician || technician.password !== password) return errors(401, 'auth-001', 'ফোন নম্বর বা পাসওয়ার্ড সঠিক নয়');
+    if (!technician.approved) return errors(403, 'not-approved', 'আপনার অ্যাকাউন্ট এখনও অনুমোদিত হয়নি');
+    return HttpResponse.json({ token: technician.token, technician: { id: technician.id, name: technician.name } });
+  }),
+
+  http.get(api('/technician/panel/profile'), async ({ request }) => {
+    await sandboxDelay();
+    const t = ofRequest(request);
+    if (!t) return unauthorized();
+    return HttpResponse.json({
+      id: t.id,
+      name: t.name,
+      phone: t.phone,
+      whatsapp: t.phone,
+      email: null,
+      category: t.category,
+      skills: 'ওয়্যারিং, ফ্যান ও লাইট ফিটিং, আইপিএস',
+      address: 'মোহাম্মদপুর, ঢাকা',
+      zone_id: 1,
+      experience_years: 6,
+      bio: 'বাসা ও অফিসের সব ধরনের বৈদ্যুতিক কাজ করি।',
+      service_charge: '300.00',
+      referral_code: `TECH${t.id}`,
+      image_full_url: `https://sandbox.pelanta.test/storage/technician/${t.id}.png`,
+      rating_avg: 4.7,
+      rating_count: '58',
+      is_verified: true,
+      is_featured: false,
+      is_available: t.available,
+      is_approved: t.approved,
+      earnings,
+    });
+  }),
+
+  http.get(api('/technician/panel/stats'), async ({ request }) => {
+    await sandboxDelay();
+    if (!ofRequest(request)) return unauthorized();
+    return HttpResponse.json({
+      today_bookings: 2,
+      pending: 1,
+      accepted: 1,
+      in_progress: 0,
+      completed: 1,
+      total_bookings: 3,
+      rating_avg: 4.7,
+      rating_count: 58,
+      is_available: true,
+      earnings,
+    });
+  }),
+
+  http.get(api('/technician/panel/bookings'), async ({ request }) => {
+    await sandboxDelay();
+    if (!ofRequest(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const status = query.get('status');
+    const limit = Number(query.get('limit') ?? '20');
+    const list = status ? bookings.filter((b) => b.status === status) : bookings;
+    return HttpResponse.json({ bookings: list.slice(0, limit) });
+  }),
+
+  http.post(api('/technician/panel/logout'), async ({ request }) => {
+    await sandboxDelay();
+    if (!ofRequest(request)) return unauthorized();
+    return HttpResponse.json({ message: 'লগ আউট হয়েছে' });
+  }),
+];

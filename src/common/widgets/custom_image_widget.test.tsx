@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CustomImageWidget } from './custom_image_widget';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+
+const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')];
+
+describe('CustomImageWidget', () => {
+  it('shows the placeholder while loading and only the picture once loaded', () => {
+    const { container } = render(
+      <CustomImageWidget image="https://cdn.test/item.png" fit="cover" height={50} width={60} />,
+    );
+    const [placeholder, picture] = pictures(container);
+    expect(placeholder.getAttribute('src')).toMatch(/assets\/image\/placeholder\.jpg$/);
+    expect(picture.getAttribute('src')).toBe('https://cdn.test/item.png');
+    expect(screen.getByTestId('custom-image')).toHaveStyle({ width: '60px', height: '50px' });
+    fireEvent.load(picture);
+    expect(pictures(container).map((i) => i.getAttribute('src'))).toEqual(['https://cdn.test/item.png']);
+  });
+
+  it.each([
+    [false, /\/placeholder\.jpg$/],
+    [true, /\/notification_placeholder\.jpg$/],
+  ])(
+    'a failed picture (notification %s) leaves its placeholder in the requested size',
+    (isNotification, expected) => {
+      const { container } = render(
+        <CustomImageWidget
+          image="https://cdn.test/gone.png"
+          fit="cover"
+          height={100}
+          width={100}
+          isNotification={isNotification}
+        />,
+      );
+      fireEvent.error(pictures(container)[1]);
+      const left = pictures(container);
+      expect(left).toHaveLength(1);
+      expect(left[0].getAttribute('src')).toMatch(expected);
+      expect(left[0]).toHaveStyle({ objectFit: 'cover' });
+      expect(screen.getByTestId('custom-image')).toHaveStyle({ width: '100px', height: '100px' });
+    },
+  );
+
+  it('an empty address shows the placeholder without asking for anything', () => {
+    const { container } = render(<CustomImageWidget image="" fit="cover" />);
+    expect(pictures(container)).toHaveLength(1);
+    expect(screen.getByTestId('custom-image')).toHaveStyle({ width: '9px', height: '8px' });
+  });
+
+  it('a new address loads afresh after a failure', () => {
+    const { container, rerender } = render(<CustomImageWidget image="https://cdn.test/a.png" fit="cover" />);
+    fireEvent.error(pictures(container)[1]);
+    rerender(<CustomImageWidget image="https://cdn.test/b.png" fit="cover" />);
+    expect(pictures(container).map((i) => i.getAttribute('src'))).toContain('https://cdn.test/b.png');
+  });
+});
+
+describe('CustomAssetImageWidget', () => {
+  it('tints with a mask when given a colour, else draws the picture itself', () => {
+    const { container, rerender } = render(
+      <CustomAssetImageWidget image="assets/image/logo.svg" width={20} height={20} color="red" />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    const masked = container.querySelector('[data-vector]') as HTMLElement;
+    expect(masked.dataset.src).toMatch(/assets\/image\/logo\.svg$/);
+    rerender(<CustomAssetImageWidget image="assets/image/logo.png" width={20} height={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/image\/logo\.png$/);
+  });
+});

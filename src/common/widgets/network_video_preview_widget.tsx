@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { tr } from '../../util/translations';
+import { CustomShimmerWidget } from './custom_shimmer_widget';
+import { releaseVideo } from './custom_video_player_widget';
+import './list_tiles.css';
+
+export interface NetworkVideoPreviewWidgetProps {
+  url: string;
+  /** 220 when absent. */
+  height?: number | null;
+}
+
+/** An inline preview of a network video with the player's standard controls; it never starts by itself. */
+export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWidgetProps) {
+  const boxHeight = height ?? 220;
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>({ url, status: 'loading' });
+  const status = state.url === url ? state.status : 'loading';
+
+  useEffect(() => {
+    const video = videoRef.current;
+    return () => releaseVideo(video);
+  }, []);
+
+  return (
+    <div
+      className={`video-preview${status === 'failed' ? ' video-preview--failed' : ''}`}
+      style={{ height: boxHeight }}
+      data-testid="network-video-preview"
+    >
+      {status === 'failed' ? (
+        <>
+          <IonIcon icon={alertCircleOutline} style={{ fontSize: 36 }} aria-hidden />
+          <span>{tr('video_load_failed')}</span>
+        </>
+      ) : null}
+      {status === 'loading' ? (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CustomShimmerWidget width="100%" height={boxHeight} periodSeconds={2} />
+        </div>
+      ) : null}
+      {status === 'ready' ? <div className="video-preview__backdrop" /> : null}
+      <video
+        ref={videoRef}
+        src={url}
+        controls
+        playsInline
+        preload="metadata"
+        style={{ display: status === 'failed' ? 'none' : undefined, visibility: status === 'ready' ? 'visible' : 'hidden' }}
+        onLoadedMetadata={() => setState({ url, status: 'ready' })}
+        onError={() => setState({ url, status: 'failed' })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { DetailsCustomCard } from './custom_card';
+import './custom_widgets.css';
+
+export interface SwitchButtonWidgetProps {
+  /** An ionicons icon, or any small component. */
+  icon?: string | ReactNode;
+  title: string;
+  /** The switch's value; absent: no switch. */
+  isButtonActive?: boolean | null;
+  onTap: () => void;
+  subtitle?: string | null;
+  /** Shown in a chip when there is no switch. */
+  valueText?: string | null;
+}
+
+/** A settings row: icon, title, optional description, and a switch or a value chip. */
+export function SwitchButtonWidget({
+  icon,
+  title,
+  isButtonActive,
+  onTap,
+  subtitle,
+  valueText,
+}: SwitchButtonWidgetProps) {
+  const hasSwitch = isButtonActive !== undefined && isButtonActive !== null;
+  return (
+    <DetailsCustomCard showBorder>
+      <div
+        className="switch-row"
+        role={hasSwitch ? undefined : 'button'}
+        tabIndex={hasSwitch ? undefined : 0}
+        style={{ padding: hasSwitch ? '10px 0 10px 15px' : '15px 0 15px 15px' }}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (!hasSwitch && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            onTap();
+          }
+        }}
+      >
+        {icon != null ? (
+          <span className="switch-row__icon">
+            {typeof icon === 'string' ? <IonIcon icon={icon} style={{ fontSize: 25 }} aria-hidden /> : icon}
+          </span>
+        ) : null}
+        <span className="switch-row__texts">
+          <span className="switch-row__title">{title}</span>
+          {subtitle ? <span className="switch-row__subtitle">{subtitle}</span> : null}
+        </span>
+        {hasSwitch ? (
+          <button
+            type="button"
+            role="switch"
+            aria-checked={isButtonActive}
+            aria-label={title}
+            className={`cw-switch${isButtonActive ? ' cw-switch--on' : ''}`}
+            onClick={(e) => {
+              // The row would run it a second time.
+              e.stopPropagation();
+              onTap();
+            }}
+          >
+            <span className="cw-switch__thumb" />
+          </button>
+        ) : valueText ? (
+          <span className="switch-row__chip">
+            <span>{valueText}</span>
+            <IonIcon icon={chevronDown} aria-hidden />
+          </span>
+        ) : null}
+      </div>
+    </DetailsCustomCard>
+  );
+}

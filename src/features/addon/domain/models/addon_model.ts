@@ -1,0 +1,54 @@
+import {
+  asJsonMap,
+  intFromText,
+  JsonFormatError,
+  readInt,
+  readList,
+  readNum,
+  readText,
+  type JsonMap,
+} from '../../../../common/models/json_read';
+import { Translation } from '../../../profile/domain/models/translation_model';
+
+type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+
+/** One add-on of the shop (extra cheese, a sauce), sold with its items. */
+export class AddOns {
+  id: number | null = null;
+  name: string | null = null;
+  price: number | null = null;
+  /** 1 active. */
+  status: number | null = null;
+  translations: Translation[] | null = null;
+  taxIds: number[] | null = null;
+  addonCategoryId: number | null = null;
+
+  constructor(init: Fields<AddOns> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): AddOns {
+    return new AddOns({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      price: readNum(json, 'price'),
+      status: readInt(json, 'status'),
+      translations: readList(json, 'translations', (v, path) => Translation.fromJson(asJsonMap(v, path))),
+      // Numbers and numeric texts are both accepted.
+      taxIds: readList(json, 'tax_ids', (v, path) => {
+        const n = intFromText(v);
+        if (n === null) throw new JsonFormatError(path, 'integer text', v);
+        return n;
+      }),
+      addonCategoryId: readInt(json, 'addon_category_id'),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { id: this.id, name: this.name, price: this.price, status: this.status };
+    if (this.translations) out.translations = this.translations.map((t) => t.toJson());
+    if (this.taxIds) out.tax_ids = this.taxIds.map((id) => String(id));
+    out.addon_category_id = this.addonCategoryId;
+    return out;
+  }
+}

@@ -1,0 +1,88 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowForward, buildOutline, personAddOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useController } from '../../../common/controllers/controller';
+import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget';
+import { Nav } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { nonBlankText, technicianSettingsMap } from '../../onboarding/domain/models/partner_role';
+import { openTechnicianLogin } from '../../onboarding/partner_pages';
+import RolePickerScreen from '../../onboarding/screens/role_picker_screen';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AuthController } from '../controllers/auth_controller';
+import { signInSeller } from '../seller_sign_in';
+import { accentStyle, SellerLoginForm, vendorTypeLabels } from '../widgets/seller_login_form';
+import { useIsShown, useSignInFields } from '../widgets/sign_in_hooks';
+import '../widgets/auth_widgets.css';
+
+const brandColors = ['#6A0DAD', '#8E24AA'] as const;
+export const defaultLoginSubtitle = 'আপনার ব্যবসা এখন হাতের মুঠোয় — লগইন করুন';
+
+/** The header's subtitle: the marketplace's own when it set one, else the built-in line. */
+export function loginSubtitle(): string {
+  return nonBlankText(technicianSettingsMap('welcome')?.['login_subtitle']) ?? defaultLoginSubtitle;
+}
+
+/** The seller's sign-in page. */
+export function SignInScreen() {
+  const auth = useController(AuthController);
+  // The subtitle follows a configuration that arrives while the page is open.
+  useController(SplashController);
+  const fields = useSignInFields(auth, true);
+  const isShown = useIsShown();
+
+  useEffect(() => {
+    // The start-up may have come here because the configuration could not be loaded.
+    const config = registry.find(SplashController);
+    if (!config.configModel) void config.getConfigData().catch(() => false);
+  }, []);
+
+  const submit = () =>
+    void signInSeller({ identifier: fields.identifier.text, password: fields.password.text, isShown });
+
+  return (
+    <IonContent className="auth-page">
+      <div className="auth-page__scroll" style={accentStyle(brandColors)}>
+        <header className="auth-header">
+          <div className="auth-header__logo">
+            <CustomAssetImageWidget image="assets/image/logo.png" width={116} height={78} fit="contain" />
+          </div>
+          <div className="auth-header__brand">
+            Pelanta<span className="auth-header__brand-suffix">{'  Partner'}</span>
+          </div>
+          <div className="auth-header__greeting">স্বাগতম! 👋</div>
+          <p className="auth-header__subtitle">{loginSubtitle()}</p>
+        </header>
+
+        <div className="auth-card auth-card--raised">
+          <SellerLoginForm
+            labels={vendorTypeLabels(auth.getModuleType())}
+            colors={brandColors}
+            {...fields}
+            onSubmit={submit}
+          />
+        </div>
+
+        <div className="auth-divider">অথবা</div>
+
+        <button type="button" className="auth-link" onClick={() => void Nav.toPage(<RolePickerScreen />)}>
+          <IonIcon icon={personAddOutline} aria-hidden />
+          <span>
+            {'নতুন পার্টনার? '}
+            <span className="auth-link__action">আপনার ধরন বেছে নিন</span>
+          </span>
+          <IonIcon icon={arrowForward} aria-hidden />
+        </button>
+        <button type="button" className="auth-link" onClick={openTechnicianLogin}>
+          <IonIcon icon={buildOutline} aria-hidden style={{ color: '#E65100' }} />
+          <span>
+            {'সার্ভিস প্রোভাইডার? '}
+            <span className="auth-link__action auth-link__action--orange">এখানে লগইন করুন</span>
+          </span>
+        </button>
+      </div>
+    </IonContent>
+  );
+}
+
+export default SignInScreen;

@@ -1,0 +1,31 @@
+import { useEffect, useRef, useState } from 'react';
+import { useFocusNode, useTextEditingController } from '../../../common/widgets/text_editing_controller';
+import type { AuthController } from '../controllers/auth_controller';
+
+/**
+ * The inputs of a seller sign-in form. With `prefill` they start with what remember-me kept, and owner or
+ * employee follows a session that is still stored (no update signal: the page is being built).
+ */
+export function useSignInFields(auth: AuthController, prefill: boolean) {
+  useState(() => {
+    if (prefill) auth.changeVendorType(auth.getUserType() === 'employee' ? 1 : 0, { isUpdate: false });
+    return true;
+  });
+  const identifier = useTextEditingController(prefill ? auth.getUserNumber() : '');
+  const password = useTextEditingController(prefill ? auth.getUserPassword() : '');
+  const identifierFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+  return { identifier, password, identifierFocus, passwordFocus };
+}
+
+/** Whether the page is still shown; long sign-ins check it before they act on the page. */
+export function useIsShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return () => shown.current;
+}

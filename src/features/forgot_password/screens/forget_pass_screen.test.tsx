@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { sandboxServer } from '../../../../sandbox/node';
+import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
+import { Nav } from '../../../helper/navigation';
+import { setUpTestApp } from '../../../test/test_app';
+import { tr } from '../../../util/translations';
+import { ForgetPassScreen, isRecoveryEmail } from './forget_pass_screen';
+
+let navStart = 0;
+let sent: unknown[] = [];
+const navigations = () => Nav.history.slice(navStart).map((n) => (n.path ? `${n.verb} ${n.path}` : n.verb));
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  sent = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/forgot-password')) void request.clone().json().then((b) => sent.push(b));
+  });
+  await setUpTestApp();
+  navStart = Nav.history.length;
+  render(<ForgetPassScreen />);
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+const submit = (text: string) => {
+  fireEvent.change(screen.getByLabelText(tr('email')), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: tr('next') }));
+};
+
+describe('ForgetPassScreen', () => {
+  it('sends the address without its blanks and opens the code page', async () => {
+    submit('  owner@pelanta.test ');
+    await waitFor(() => expect(navigations()).toEqual(['to /verification?email=owner%40pelanta.test']));
+    expect(sent).toEqual([{ email: 'owner@pelanta.test' }]);
+  });
+
+  it.each([
+    ['   ', 'enter_email_address'],
+    ['owner@pelanta', 'enter_a_valid_email_address'],
+  ])('refuses %j with %s and sends nothing', async (text, key) => {
+    submit(text);
+    expect(currentSnackBar()?.message).toBe(tr(key));
+    expect((screen.getByLabelText(tr('email')) as HTMLInputElement).value).toBe(text);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toEqual([]);
+  });
+
+  it("shows the server's refusal and stays", async () => {
+    submit('nobody@pelanta.test');
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Email does not exists!'));
+    expect(navigations()).toEqual([]);
+  });
+});
+
+describe('isRecoveryEmail', () => {
+  it.each([
+    ['owner@pelanta.test', true],
+    ['first.last@shop.com.bd', true],
+    ['"any text"@pelanta.test', true],
+    ['owner@[192.168.0.1]', true],
+    ['owner@pelanta', false],
+    ['owner..x@pelanta.test', false],
+    ['owner@pelanta.t', false],
+    ['own er@pelanta.test', false],
+  ])('%s → %s', (text, ok) => expect(isRecoveryEmail(text)).toBe(ok));
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setScenario } from '../../../../sandbox/scenario';
+import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
+import { Nav } from '../../../helper/navigation';
+import { registry } from '../../../helper/registry';
+import { setUpTestApp } from '../../../test/test_app';
+import { tr } from '../../../util/translations';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { VerificationScreen } from './verification_screen';
+
+let navStart = 0;
+const navigations = () => Nav.history.slice(navStart).map((n) => (n.path ? `${n.verb} ${n.path}` : n.verb));
+const codeInput = () => screen.getByLabelText(tr('otp_verification')) as HTMLInputElement;
+const resendButton = () => screen.getByRole('button', { name: new RegExp(`^${tr('resend')}`) });
+const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // Only the countdown's timer is faked; requests run as usual.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function open(config?: Record<string, unknown>) {
+  await setUpTestApp();
+  if (config) setScenario({ config });
+  await registry.find(SplashController).getConfigData();
+  navStart = Nav.history.length;
+  return render(<VerificationScreen email="owner@pelanta.test" />);
+}
+
+describe('VerificationScreen countdown', () => {
+  it('keeps resend off for 60 s, counting down, then offers it bare', async () => {
+    await open();
+    expect(resendButton()).toHaveTextContent(`${tr('resend')} (60)`);
+    expect(resendButton()).toBeDisabled();
+    tick(59);
+    expect(resendButton()).toHaveTextContent(`${tr('resend')} (1)`);
+    expect(resendButton()).toBeDisabled();
+    tick(1);
+    expect(resendButton()).toHaveTextContent(new RegExp(`^${tr('resend')}$`));
+    expect(resendButton()).toBeEnabled();
+    tick(5);
+    expect(resendButton()).toHaveTextContent(new RegExp(`^${tr('resend')}$`));
+  });
+
+  it('sends the code again and starts the countdown over', async () => {
+    await open();
+    tick(60);
+    fireEvent.click(resendButton());
+    await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('resend_code_successful')));
+    expect(resendButton()).toHaveTextContent(`${tr('resend')} (60)`);
+    expect(resendButton()).toBeDisabled();
+  });
+
+  it('stops counting when the page closes', async () => {
+    const page = await open();
+    page.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('VerificationScreen code', () => {
+  it('shows verify for a pasted 4-digit code only, and hides it when a digit goes', async () => {
+    await open();
+    fireEvent.change(codeInput(), { target: { value: '12a34' } });
+    expect(registry.find(ForgotPasswordController).verificationCode).toBe('1234');
+    expect(screen.getByRole('button', { name: tr('verify') })).toBeInTheDocument();
+    fireEvent.change(codeInput(), { target: { value: '123' } });
+    expect(screen.queryByRole('button', { name: tr('verify') })).toBeNull();
+  });
+
+  it('opens the new-password page with the code once the server accepts it', async () => {
+    await open();
+    fireEvent.change(codeInput(), { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
+    await waitFor(() =>
+      expect(navigations()).toEqual(['to /reset-password?phone=owner%40pelanta.test&token=1234&page=reset-password']),
+    );
+  });
+
+  it("shows the server's refusal of a wrong code and stays", async () => {
+    await open();
+    fireEvent.change(codeInput(), { target: { value: '9999' } });
+    fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Invalid OTP.'));
+    expect(navigations()).toEqual([]);
+    expect(codeInput().value).toBe('9999');
+  });
+
+  it('tells a demo server apart from one that sent an e-mail', async () => {
+    await open({ demo: true });
+    expect(screen.getByText(tr('for_demo_purpose'))).toBeInTheDocument();
+    expect(screen.queryByText('owner@pelanta.test')).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '../../../common/controllers/controller';
+import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
+import { Nav } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route_helper';
+import { tr } from '../../../util/translations';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { PinCodeFields } from '../widgets/pin_code_fields';
+import '../widgets/forgot_password.css';
+
+const codeLength = 4;
+const resendAfterSeconds = 60;
+
+/** Counts down from 60 in one-second steps; `restart` begins again from 60. Stops when the page closes. */
+function useCountdown(): { seconds: number; restart: () => void } {
+  const [seconds, setSeconds] = useState(resendAfterSeconds);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const remaining = useRef(resendAfterSeconds);
+
+  const restart = () => {
+    clearInterval(timer.current);
+    remaining.current = resendAfterSeconds;
+    setSeconds(resendAfterSeconds);
+    timer.current = setInterval(() => {
+      remaining.current -= 1;
+      if (remaining.current <= 0) {
+        remaining.current = 0;
+        clearInterval(timer.current);
+      }
+      setSeconds(remaining.current);
+    }, 1000);
+  };
+
+  useEffect(() => {
+    restart();
+    return () => clearInterval(timer.current);
+  }, []);
+
+  return { seconds, restart };
+}
+
+/** Takes the code the server e-mailed; the code can be sent again once a minute has passed. */
+export function VerificationScreen({ email }: { email: string }) {
+  const controller = useController(ForgotPasswordController);
+  const splash = useController(SplashController);
+  const { seconds, restart } = useCountdown();
+
+  const verify = async () => {
+    const outcome = await controller.verifyToken(email);
+    if (outcome.isSuccess) {
+      void Nav.to(RouteHelper.getResetPasswordRoute(email, controller.verificationCode, 'reset-password'));
+    } else {
+      showCustomSnackBar(outcome.message);
+    }
+  };
+
+  const resend = async () => {
+    const outcome = await controller.forgetPassword(email);
+    if (outcome.isSuccess) {
+      restart();
+      showCustomSnackBar(tr('resend_code_successful'), { isError: false });
+    } else {
+      showCustomSnackBar(outcome.message);
+    }
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('otp_verification')} showBackButton />
+      <IonContent className="recovery-page">
+        <div className="recovery-page__body">
+          <p className="recovery-page__lead">
+            {splash.configModel?.demo === true ? (
+              tr('for_demo_purpose')
+            ) : (
+              <>
+                {`${tr('enter_the_verification_sent_to')} `}
+                <strong>{email}</strong>
+              </>
+            )}
+          </p>
+          <PinCodeFields
+            length={codeLength}
+            value={controller.verificationCode}
+            onChanged={(code) => controller.updateVerificationCode(code)}
+            label={tr('otp_verification')}
+          />
+          <div className="recovery-resend">
+            <span>{tr('did_not_receive_the_code')}</span>
+            <button
+              type="button"
+              className="recovery-resend__button"
+              disabled={seconds > 0 || controller.isLoading}
+              onClick={() => void resend()}
+            >
+              {seconds > 0 ? `${tr('resend')} (${seconds})` : tr('resend')}
+            </button>
+          </div>
+          {controller.verificationCode.length === codeLength ? (
+            <div className="recovery-verify">
+              {controller.isLoading ? (
+                <span className="cw-spinner recovery-spinner" role="progressbar" />
+              ) : (
+                <CustomButtonWidget buttonText={tr('verify')} onPressed={() => void verify()} />
+              )}
+            </div>
+          ) : null}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export default VerificationScreen;

@@ -1,0 +1,146 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowForward, logIn, storefront } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { useController } from '../../../common/controllers/controller';
+import { assetUrl } from '../../../common/widgets/widget_types';
+import { Nav } from '../../../helper/navigation';
+import { RouteHelper } from '../../../helper/route_helper';
+import RoleLoginScreen from '../../auth/screens/role_login_screen';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { nonBlankText, PartnerRole, technicianSettingsMap } from '../domain/models/partner_role';
+import { openSalonLogin, openSalonRegister, openServiceProviderRegister } from '../partner_pages';
+import RolePickerScreen from './role_picker_screen';
+import '../widgets/onboarding.css';
+
+export const defaultTagline = 'এক অ্যাপেই আপনার পুরো ব্যবসা';
+
+/** The line under the brand: the marketplace's own when it set one. */
+export function welcomeTagline(): string {
+  return nonBlankText(technicianSettingsMap('welcome')?.['tagline']) ?? defaultTagline;
+}
+
+/** Fades the block in and lifts it into place once, when the page first shows. */
+function Reveal({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <div className="reveal" style={{ animationDuration: `${520 + delay}ms` }}>
+      {children}
+    </div>
+  );
+}
+
+function openLogin(role: PartnerRole): void {
+  if (role.key === 'salon' || role.key === 'parlour') openSalonLogin(role.key);
+  else void Nav.toPage(<RoleLoginScreen role={role} />);
+}
+
+function openRegistrationFor(role: PartnerRole): void {
+  switch (role.key) {
+    case 'clinic':
+      void Nav.to(RouteHelper.clinicRegister);
+      return;
+    case 'service':
+      openServiceProviderRegister();
+      return;
+    case 'rental':
+      void Nav.to(RouteHelper.restaurantRegistration);
+      return;
+    case 'salon':
+    case 'parlour':
+      openSalonRegister(role.key);
+      return;
+    default:
+      void Nav.toPage(<RolePickerScreen />);
+  }
+}
+
+function Logo() {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className="welcome__logo">
+      {failed ? (
+        <IonIcon icon={storefront} style={{ fontSize: 46, color: '#6A0DAD' }} aria-hidden />
+      ) : (
+        <img
+          src={assetUrl('assets/image/logo.png')}
+          width={60}
+          height={60}
+          alt=""
+          onError={() => setFailed(true)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The first page of a visitor who is not signed in: the partner roles, sign-in and registration. */
+export function WelcomeScreen() {
+  // Re-read on every build: a configuration that arrives later shows at once.
+  useController(SplashController);
+  // The shop role starts selected even when the marketplace has switched it off.
+  const [selectedRole, setSelectedRole] = useState<PartnerRole>(PartnerRole.shop);
+
+  const onRoleTap = (role: PartnerRole) => {
+    if (role === selectedRole) openLogin(role);
+    else setSelectedRole(role);
+  };
+
+  return (
+    <IonContent className="welcome" fullscreen>
+      <div className="welcome__page">
+        <span className="welcome__circle welcome__circle--top" aria-hidden />
+        <span className="welcome__circle welcome__circle--left" aria-hidden />
+        <div className="welcome__column">
+          <div style={{ flex: 1 }} />
+          <Reveal delay={0}>
+            <div className="welcome__brand-block">
+              <Logo />
+              <div className="welcome__brand">
+                Pelanta<span className="welcome__brand-suffix">{'  Partner'}</span>
+              </div>
+              <p className="welcome__tagline">{welcomeTagline()}</p>
+            </div>
+          </Reveal>
+          <div style={{ height: 24, flex: 'none' }} />
+          <Reveal delay={140}>
+            <div className="welcome__roles">
+              <p className="welcome__roles-lead">আপনার সার্ভিস বা ব্যবসার ধরন বেছে নিন</p>
+              <div className="welcome__grid">
+                {PartnerRole.enabled.map((role) => (
+                  <button
+                    key={role.key}
+                    type="button"
+                    className={`welcome-tile${role === selectedRole ? ' welcome-tile--selected' : ''}`}
+                    aria-pressed={role === selectedRole}
+                    onClick={() => onRoleTap(role)}
+                  >
+                    <IonIcon icon={role.icon} aria-hidden />
+                    <span className="welcome-tile__title">{role.title}</span>
+                  </button>
+                ))}
+              </div>
+            </div>
+          </Reveal>
+          <div style={{ flex: 2 }} />
+          <Reveal delay={260}>
+            <div className="welcome__actions">
+              <button type="button" className="welcome__login" onClick={() => openLogin(selectedRole)}>
+                <span className="welcome__login-text">{`লগইন করুন (${selectedRole.title})`}</span>
+                <IonIcon icon={logIn} aria-hidden />
+              </button>
+              <button
+                type="button"
+                className="welcome__register"
+                onClick={() => openRegistrationFor(selectedRole)}
+              >
+                <span className="welcome__register-text">নতুন অ্যাকাউন্ট? শুরু করুন / রেজিস্টার করুন</span>
+                <IonIcon icon={arrowForward} aria-hidden />
+              </button>
+            </div>
+          </Reveal>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+export default WelcomeScreen;

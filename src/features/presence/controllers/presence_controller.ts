@@ -1,0 +1,91 @@
+import { Controller } from '../../../common/controllers/controller';
+import { numFromText } from '../../../common/models/json_read';
+import { registry } from '../../../helper/registry';
+import { platform } from '../../../platform/platform';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import type { PresenceServiceInterface } from '../domain/services/presence_service_interface';
+
+export const heartbeatIntervalMs = 30_000;
+
+/**
+ * Tells the server that the shop is online while the app is in the foreground: a ping at once and every
+ * 30 s, a leave when the app goes to the background. The profile load starts it; sign-out ends it.
+ */
+export class PresenceController extends Controller {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private running = false;
+  /** Set by a start and cleared by the end of the session: only then do foreground changes drive it. */
+  private armed = false;
+  private stopObserving: (() => void) | undefined;
+
+  constructor(private readonly presenceServiceInterface: PresenceServiceInterface) {
+    super();
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  startHeartbeat(): void {
+    if (this.running) return;
+    this.running = true;
+    this.armed = true;
+    if (!this.stopObserving) {
+      try {
+        this.stopObserving = platform().appState.onStateChange((isActive) =>
+          this.didChangeAppLifecycleState(isActive),
+        );
+      } catch {
+        // without the app-state facility the heartbeat just keeps its rhythm
+      }
+    }
+    this.ping();
+    this.timer = setInterval(() => this.ping(), heartbeatIntervalMs);
+  }
+
+  stopHeartbeat(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.running = false;
+    void this.presenceServiceInterface.leave().catch(() => undefined);
+  }
+
+  /** The app came to the foreground (true) or went to the background (false). */
+  didChangeAppLifecycleState(isActive: boolean): void {
+    if (isActive) {
+      if (this.running) this.ping();
+      else if (this.armed) this.startHeartbeat();
+    } else if (this.running) {
+      this.stopHeartbeat();
+    }
+  }
+
+  /** The seller signed out: say goodbye and stay quiet until the next profile load starts it again. */
+  endSession(): void {
+    if (this.running) this.stopHeartbeat();
+    this.armed = false;
+  }
+
+  /** Releases the timer and the lifecycle registration; no leave is sent. */
+  onClose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.running = false;
+    this.armed = false;
+    this.stopObserving?.();
+    this.stopObserving = undefined;
+  }
+
+  private ping(): void {
+    try {
+      const store = registry.find(ProfileController).profileModel?.stores?.[0];
+      const storeId = store?.id;
+      if (storeId == null) return;
+      void this.presenceServiceInterface
+        .ping(numFromText(store!.latitude), numFromText(store!.longitude), store!.name, storeId)
+        .catch(() => undefined);
+    } catch {
+      // nothing is sent this time; the next tick tries again
+    }
+  }
+}

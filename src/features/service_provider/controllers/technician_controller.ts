@@ -1,0 +1,163 @@
+import type { ApiClient, Response } from '../../../api/api_client';
+import { Controller } from '../../../common/controllers/controller';
+import { asJsonMap, isJsonMap } from '../../../common/models/json_read';
+import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
+import type { PreferencesStore } from '../../../platform/preferences/preferences_port';
+import { AppConstants } from '../../../util/app_constants';
+import {
+  TechnicianBookingModel,
+  TechnicianProfile,
+  TechnicianStats,
+} from '../domain/models/technician_models';
+import type { TechnicianRepositoryInterface } from '../domain/repositories/technician_repository_interface';
+
+/** Shown when a failed answer carries no usable message. */
+export const technicianFallbackText = 'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন';
+
+/**
+ * The technician (home-service provider) panel: its own sign-in, which shares the seller's token key and
+ * the server client's headers, and the profile, counters and bookings the panel shows.
+ */
+export class TechnicianController extends Controller {
+  isLoading = false;
+  profile?: TechnicianProfile;
+  stats?: TechnicianStats;
+  /** Absent until the first successful load; empty when loaded with nothing in it. */
+  bookings?: TechnicianBookingModel[];
+  /** The empty text (every status), or one of the booking statuses. */
+  bookingFilter = '';
+
+  constructor(
+    private readonly technicianRepository: TechnicianRepositoryInterface,
+    private readonly apiClient: ApiClient,
+    private readonly sharedPreferences: PreferencesStore,
+  ) {
+    super();
+  }
+
+  /** The stored technician flag: this device's session belongs to a technician. */
+  get isTechnician(): boolean {
+    return this.sharedPreferences.getBool(AppConstants.isTechnicianProvider) ?? false;
+  }
+
+  async login(phone: string, password: string): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.technicianRepository.login(phone, password);
+    this.isLoading = false;
+    const token = response.statusCode === 200 && isJsonMap(response.body) ? response.body['token'] : undefined;
+    if (token !== undefined && token !== null) {
+      await this._persistSession(typeof token === 'string' ? token : String(token));
+      this.update();
+      return true;
+    }
+    this._showError(response);
+    this.update();
+    return false;
+  }
+
+  /** Signs the technician out on the device whatever the server answers. */
+  async logout(): Promise<void> {
+    try {
+      await this.technicianRepository.logout();
+    } catch {
+      // the local sign-out happens anyway
+    }
+    await this.sharedPreferences.remove(AppConstants.token);
+    await this.sharedPreferences.setBool(AppConstants.isTechnicianProvider, false);
+    this.apiClient.updateHeader(
+      undefined,
+      this.sharedPreferences.getString(AppConstants.languageCode),
+      undefined,
+      '',
+    );
+    this.profile = undefined;
+    this.stats = undefined;
+    this.bookings = undefined;
+    this.update();
+  }
+
+  /** Loads profile, counters and the first bookings together; always ends, whatever the answers. */
+  async loadDashboard(): Promise<void> {
+    this.update();
+    await Promise.allSettled([this.loadProfile(), this.loadStats(), this.loadBookings({ silent: true })]);
+    this.update();
+  }
+
+  async loadProfile(): Promise<void> {
+    const response = await this.technicianRepository.getProfile();
+    if (response.statusCode === 200) {
+      try {
+        this.profile = TechnicianProfile.fromJson(asJsonMap(response.body));
+      } catch {
+        // an unreadable profile counts as a failed load: the old one stays
+      }
+    }
+    this.update();
+  }
+
+  async loadStats(): Promise<void> {
+    const response = await this.technicianRepository.getStats();
+    if (response.statusCode === 200) {
+      try {
+        this.stats = TechnicianStats.fromJson(asJsonMap(response.body));
+      } catch {
+        // the old counters stay
+      }
+    }
+    this.update();
+  }
+
+  async loadBookings({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    const response = await this.technicianRepository.getBookings(this.bookingFilter);
+    let loaded: TechnicianBookingModel[] | undefined;
+    if (response.statusCode === 200) {
+      try {
+        const list = asJsonMap(response.body)['bookings'];
+        if (list === undefined || list === null) loaded = [];
+        else if (Array.isArray(list)) loaded = TechnicianBookingModel.listFromJson(list);
+      } catch {
+        loaded = undefined;
+      }
+    }
+    if (loaded) this.bookings = loaded;
+    else if (!silent) this._showError(response);
+    this.update();
+  }
+
+  /** Shows the message of a failed answer: its first error, else its status text, else the fallback. */
+  private _showError(response: Response): void {
+    showCustomSnackBar(errorMessageOf(response));
+  }
+
+  private async _persistSession(token: string): Promise<void> {
+    this.apiClient.updateHeader(token, this.sharedPreferences.getString(AppConstants.languageCode), undefined, '');
+    await this.sharedPreferences.setString(AppConstants.token, token);
+    await this.sharedPreferences.setBool(AppConstants.isTechnicianProvider, true);
+  }
+}
+
+/** The message a failed technician call shows. */
+export function errorMessageOf(response: Response): string {
+  const body = response.body;
+  if (body !== undefined && body !== null && body !== '') {
+    try {
+      if (!isJsonMap(body)) throw new TypeError('not an object');
+      const errors = body['errors'];
+      if (errors !== undefined && errors !== null) {
+        if (!Array.isArray(errors)) throw new TypeError('"errors" is not a list');
+        if (errors.length > 0) {
+          const first: unknown = errors[0];
+          if (!isJsonMap(first)) throw new TypeError('an error entry is not an object');
+          const message = first['message'];
+          if (message === undefined || message === null) return technicianFallbackText;
+          if (typeof message !== 'string') throw new TypeError('the message is not text');
+          return message;
+        }
+      }
+    } catch {
+      return technicianFallbackText;
+    }
+  }
+  return response.statusText ? response.statusText : technicianFallbackText;
+}
