@@ -12,6 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: 'Asia/Dhaka' },
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
+    // The server client's debug lines are noise in test output.
+    onConsoleLog: (log) => !log.startsWith('====> API'),
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });

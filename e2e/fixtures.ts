@@ -7,14 +7,18 @@ export interface SandboxScenario {
 }
 
 /** Sets the sandbox's switches and the device's stored preferences before the app starts. */
-export async function prepare(page: Page, opts: { scenario?: SandboxScenario; prefs?: Record<string, unknown> } = {}) {
+export async function prepare(
+  page: Page,
+  opts: { scenario?: SandboxScenario; prefs?: Record<string, unknown> } = {},
+) {
   await page.addInitScript(
     ({ scenario, prefs }) => {
       if (sessionStorage.getItem('e2e.prepared')) return;
       sessionStorage.setItem('e2e.prepared', '1');
       localStorage.setItem('sandbox.scenario', JSON.stringify(scenario ?? {}));
       // The preferences store keeps JSON text under Capacitor's web prefix.
-      for (const [k, v] of Object.entries(prefs ?? {})) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+      for (const [k, v] of Object.entries(prefs ?? {}))
+        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
     },
     { scenario: opts.scenario, prefs: opts.prefs },
   );

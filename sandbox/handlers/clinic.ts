@@ -5,7 +5,8 @@ import { accountOfRequest } from '../seed/accounts';
 // The clinic side of the marketplace. Every vendor may ask for the clinic profile: a clinic gets its
 // figures, any other shop the answer that it is none.
 
-const unauthorized = () => HttpResponse.json({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, { status: 401 });
+const unauthorized = () =>
+  HttpResponse.json({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, { status: 401 });
 
 const shefaClinic = {
   is_clinic: 1,
@@ -44,6 +45,12 @@ export const handlers: RequestHandler[] = [
     const account = accountOfRequest(request);
     if (!account) return unauthorized();
     if (account.moduleType === 'clinic') return HttpResponse.json(shefaClinic);
-    return HttpResponse.json({ is_clinic: false, clinic: null, summary: null, weekly_appointments: [], tv_url: null });
+    return HttpResponse.json({
+      is_clinic: false,
+      clinic: null,
+      summary: null,
+      weekly_appointments: [],
+      tv_url: null,
+    });
   }),
 ];

@@ -21,19 +21,26 @@ export function resetPresence(): void {
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
 }
 
 const invalid = (field: string) =>
-  HttpResponse.json({ errors: [{ code: field, message: `The ${field.replace('_', ' ')} field is required.` }] }, { status: 422 });
+  HttpResponse.json(
+    { errors: [{ code: field, message: `The ${field.replace('_', ' ')} field is required.` }] },
+    { status: 422 },
+  );
 
 export const handlers: RequestHandler[] = [
   http.post(api('/presence/ping'), async ({ request }) => {
-    const body = await bodyOf(request);
-    presenceLog.push({ kind: 'ping', body });
+    // Logged in the order the calls arrive, before their bodies are read.
+    const event: PresenceEvent = { kind: 'ping', body: {} };
+    presenceLog.push(event);
+    const body = (event.body = await bodyOf(request));
     if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid('visitor_key');
     if (typeof body.store_id !== 'number') return invalid('store_id');
     onlineVisitors.add(body.visitor_key);
@@ -41,8 +48,9 @@ export const handlers: RequestHandler[] = [
   }),
 
   http.post(api('/presence/leave'), async ({ request }) => {
-    const body = await bodyOf(request);
-    presenceLog.push({ kind: 'leave', body });
+    const event: PresenceEvent = { kind: 'leave', body: {} };
+    presenceLog.push(event);
+    const body = (event.body = await bodyOf(request));
     if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid('visitor_key');
     onlineVisitors.delete(body.visitor_key);
     return HttpResponse.json({ online: false });

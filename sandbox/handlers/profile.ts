@@ -4,7 +4,8 @@ import { accountOfRequest, accounts, type SandboxAccount } from '../seed/account
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
-const unauthorized = () => HttpResponse.json({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, { status: 401 });
+const unauthorized = () =>
+  HttpResponse.json({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, { status: 401 });
 
 const modules: Record<number, { module_name: string; module_type: string; thumbnail: string }> = {
   1: { module_name: 'গ্রোসারি', module_type: 'grocery', thumbnail: 'grocery.png' },
@@ -339,7 +340,9 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     dynamic_balance: 18420.5,
     show_pay_now_button: false,
     subscription,
-    subscription_other_data: subscription ? { total_bill: 2997.0, max_product_uploads: 270, pending_bill: 0.0 } : null,
+    subscription_other_data: subscription
+      ? { total_bill: 2997.0, max_product_uploads: 270, pending_bill: 0.0 }
+      : null,
     subscription_transactions: subscription !== null,
     out_of_stock_count: shop.outOfStock,
     store_features: { business_khata: 1, ai_assistant: 1, reels: 1, store_ads: '1', user_services: true },
@@ -370,7 +373,10 @@ export const handlers: RequestHandler[] = [
       return typeof v === 'string' ? v.trim() : '';
     };
     if (!field('f_name')) {
-      return HttpResponse.json({ errors: [{ code: 'f_name', message: 'The first name field is required.' }] }, { status: 422 });
+      return HttpResponse.json(
+        { errors: [{ code: 'f_name', message: 'The first name field is required.' }] },
+        { status: 422 },
+      );
     }
     // An employee edits the owner's profile only through the owner.
     const owner = ownerOf(account);
@@ -385,7 +391,10 @@ export const handlers: RequestHandler[] = [
     const account = accountOfRequest(request);
     if (!account) return unauthorized();
     if (account.vendorType !== 'owner') {
-      return HttpResponse.json({ errors: [{ code: 'forbidden', message: 'Only the owner can remove the account.' }] }, { status: 403 });
+      return HttpResponse.json(
+        { errors: [{ code: 'forbidden', message: 'Only the owner can remove the account.' }] },
+        { status: 403 },
+      );
     }
     accounts.splice(accounts.indexOf(account), 1);
     return HttpResponse.json({ message: 'Your account has been removed.' });

@@ -58,7 +58,9 @@ const errors = (status: number, code: string, message: string) =>
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -70,7 +72,9 @@ const field = (body: Record<string, unknown>, key: string) =>
 const salonJson = (s: SandboxSalon) => ({ id: s.id, name: s.name, name_bn: s.nameBn, type: s.type });
 
 const ownerOf = (login: string) =>
-  salons.find((s) => s.ownerEmail === login.toLowerCase() || s.ownerPhone === login.replace(/\D/g, '').slice(-11));
+  salons.find(
+    (s) => s.ownerEmail === login.toLowerCase() || s.ownerPhone === login.replace(/\D/g, '').slice(-11),
+  );
 
 const staffOf = (login: string) => salonStaff.find((m) => m.phone === login.replace(/\D/g, '').slice(-11));
 
@@ -91,8 +95,13 @@ export const handlers: RequestHandler[] = [
     if (!salon || field(body, 'password') !== demoPassword) {
       return errors(401, 'auth-001', 'ইমেইল/ফোন বা পাসওয়ার্ড সঠিক নয়');
     }
-    if (salon.otp) return HttpResponse.json({ otp_required: true, message: 'আপনার ফোনে একটি কোড পাঠানো হয়েছে' });
-    return HttpResponse.json({ otp_required: false, message: 'লগইন সফল হয়েছে', session: ownerSession(salon) });
+    if (salon.otp)
+      return HttpResponse.json({ otp_required: true, message: 'আপনার ফোনে একটি কোড পাঠানো হয়েছে' });
+    return HttpResponse.json({
+      otp_required: false,
+      message: 'লগইন সফল হয়েছে',
+      session: ownerSession(salon),
+    });
   }),
 
   http.post(api('/salon/owner/verify-otp'), async ({ request }) => {
@@ -110,7 +119,11 @@ export const handlers: RequestHandler[] = [
     if (!member || field(body, 'password') !== demoPassword) {
       return errors(401, 'auth-001', 'ফোন বা পাসওয়ার্ড সঠিক নয়');
     }
-    return HttpResponse.json({ otp_required: false, message: 'লগইন সফল হয়েছে', session: staffSession(member) });
+    return HttpResponse.json({
+      otp_required: false,
+      message: 'লগইন সফল হয়েছে',
+      session: staffSession(member),
+    });
   }),
 
   http.post(api('/salon/staff-auth/verify-otp'), async ({ request }) => {

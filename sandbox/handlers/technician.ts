@@ -64,13 +64,23 @@ const unauthorized = () => errors(401, 'auth-001', 'Unauthenticated.');
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
 }
 
-const earnings = { rate: 5, referred_customers: 14, delivered_orders: 22, gross: 18600, earned: 930, paid: 600, due: 330 };
+const earnings = {
+  rate: 5,
+  referred_customers: 14,
+  delivered_orders: 22,
+  gross: 18600,
+  earned: 930,
+  paid: 600,
+  due: 330,
+};
 
 const bookings = [
   {
@@ -128,9 +138,13 @@ export const handlers: RequestHandler[] = [
     const password = typeof body.password === 'string' ? body.password : '';
     if (!phone) return errors(422, 'phone', 'ফোন নম্বর দিন');
     const technician = byPhone(phone);
-    if (!technician || technician.password !== password) return errors(401, 'auth-001', 'ফোন নম্বর বা পাসওয়ার্ড সঠিক নয়');
+    if (!technician || technician.password !== password)
+      return errors(401, 'auth-001', 'ফোন নম্বর বা পাসওয়ার্ড সঠিক নয়');
     if (!technician.approved) return errors(403, 'not-approved', 'আপনার অ্যাকাউন্ট এখনও অনুমোদিত হয়নি');
-    return HttpResponse.json({ token: technician.token, technician: { id: technician.id, name: technician.name } });
+    return HttpResponse.json({
+      token: technician.token,
+      technician: { id: technician.id, name: technician.name },
+    });
   }),
 
   http.get(api('/technician/panel/profile'), async ({ request }) => {

@@ -12,6 +12,7 @@ import { toTranslationTable, type TranslationTable } from '../util/translations'
 import { localeKey } from '../features/language/domain/models/language_model';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
+import { StoreController } from '../features/store/controllers/store_controller';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -97,16 +98,23 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(HtmlRepositoryInterface, new HtmlRepository(apiClient));
   // #15 ClinicRepository
   registry.put(ClinicRepositoryInterface, new ClinicRepository(apiClient));
-  registry.lazyPut(ClinicController, () => new ClinicController(registry.find(ClinicRepositoryInterface), sharedPreferences));
+  registry.lazyPut(
+    ClinicController,
+    () => new ClinicController(registry.find(ClinicRepositoryInterface), sharedPreferences),
+  );
   // #16 TechnicianRepository
   registry.put(TechnicianRepositoryInterface, new TechnicianRepository(apiClient));
   registry.lazyPut(
     TechnicianController,
-    () => new TechnicianController(registry.find(TechnicianRepositoryInterface), apiClient, sharedPreferences),
+    () =>
+      new TechnicianController(registry.find(TechnicianRepositoryInterface), apiClient, sharedPreferences),
   );
   // #17 SalonRepository
   registry.put(SalonRepositoryInterface, new SalonRepository(apiClient));
-  registry.lazyPut(SalonController, () => new SalonController(registry.find(SalonRepositoryInterface), sharedPreferences));
+  registry.lazyPut(
+    SalonController,
+    () => new SalonController(registry.find(SalonRepositoryInterface), sharedPreferences),
+  );
   // #21 ForgotPasswordRepository
   registry.put(ForgotPasswordRepositoryInterface, new ForgotPasswordRepository(apiClient, sharedPreferences));
   // #22 LanguageRepository
@@ -153,6 +161,9 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   // The splash routes signed-in sessions through the controllers above.
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
+  // StoreController
+  registry.lazyPut(StoreController, () => new StoreController());
+  confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
 
   // 6. Translations, one table per supported language, in list order.
   const read = options.readAsset ?? loadAssetText;

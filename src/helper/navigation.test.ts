@@ -32,4 +32,17 @@ describe('Nav', () => {
     Nav.back('chosen');
     await expect(result).resolves.toBe('chosen');
   });
+
+  it('opens a page without a route name under its own number, and forgets it when the stack is cleared', () => {
+    const router = fakeRouter();
+    Nav.bind(router);
+    const page = { name: 'role sign-in' };
+    void Nav.toPage(page);
+    const path = router.calls[0].replace('push ', '');
+    expect(path).toMatch(/^\/page\/\d+$/);
+    expect(Nav.pageObject(path.split('/')[2])).toBe(page);
+
+    Nav.offAll('/');
+    expect(Nav.pageObject(path.split('/')[2])).toBeUndefined();
+  });
 });

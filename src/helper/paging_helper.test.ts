@@ -3,7 +3,11 @@ import { PagingHelper, type PageResult } from './paging_helper';
 
 /** A loader whose answers the test hands out one by one. */
 function controlledLoader() {
-  const calls: Array<{ page: number; resolve: (r: PageResult<string> | null) => void; reject: (e: Error) => void }> = [];
+  const calls: Array<{
+    page: number;
+    resolve: (r: PageResult<string> | null) => void;
+    reject: (e: Error) => void;
+  }> = [];
   const loader = (page: number) =>
     new Promise<PageResult<string> | null>((resolve, reject) => calls.push({ page, resolve, reject }));
   return { calls, loader };
@@ -102,5 +106,4 @@ describe('PagingHelper', () => {
     await refresh;
     expect(paging.items).toEqual(['a']);
   });
-
 });

@@ -31,6 +31,8 @@ describe('VideoLinkHelper.convertUrlToId', () => {
   });
 
   it('embeds the id in the site embed address', () => {
-    expect(VideoLinkHelper.embedUrl(vid)).toBe(`https://www.youtube.com/embed/${vid}?autoplay=1&playsinline=1&rel=0`);
+    expect(VideoLinkHelper.embedUrl(vid)).toBe(
+      `https://www.youtube.com/embed/${vid}?autoplay=1&playsinline=1&rel=0`,
+    );
   });
 });

@@ -9,3 +9,22 @@ export interface RepositoryInterface<T = unknown> {
   get(id?: number | string | null, ...rest: any[]): Promise<unknown>;
   getList(...args: any[]): Promise<unknown>;
 }
+
+/** Base of the repositories that have no use for the generic operations: each answers nothing. */
+export abstract class GenericOperationsUnused implements RepositoryInterface {
+  add(): Promise<void> {
+    return Promise.resolve();
+  }
+  update(): Promise<void> {
+    return Promise.resolve();
+  }
+  delete(): Promise<void> {
+    return Promise.resolve();
+  }
+  get(): Promise<void> {
+    return Promise.resolve();
+  }
+  getList(): Promise<void> {
+    return Promise.resolve();
+  }
+}

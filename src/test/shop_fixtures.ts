@@ -27,7 +27,11 @@ export async function setUpShop({
   await registry.find(SplashController).getConfigData();
   const profile = new ProfileController({} as ProfileServiceInterface);
   if (withProfile) {
-    const store: Record<string, unknown> = { id: 7, name: 'রহিম স্টোর', module: { id: 2, module_type: moduleType } };
+    const store: Record<string, unknown> = {
+      id: 7,
+      name: 'রহিম স্টোর',
+      module: { id: 2, module_type: moduleType },
+    };
     if (itemSection !== undefined) store.item_section = itemSection;
     profile.profileModel = ProfileModel.fromJson({ id: 3, f_name: 'রহিম', l_name: 'উদ্দিন', stores: [store] });
     profile.modulePermission = ModulePermissionModel.fromRoles(roles, roles ? 'employee' : 'owner');

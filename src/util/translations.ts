@@ -38,7 +38,8 @@ export function toTranslationTable(json: unknown): TranslationTable {
   }
   const out: TranslationTable = {};
   for (const [k, v] of Object.entries(json as Record<string, unknown>)) {
-    out[k] = typeof v === 'string' ? v : v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    out[k] =
+      typeof v === 'string' ? v : v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
   return out;
 }

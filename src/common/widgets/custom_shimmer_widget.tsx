@@ -13,7 +13,13 @@ export interface CustomShimmerWidgetProps {
 }
 
 /** One rounded placeholder box with a sweeping highlight. */
-export function CustomShimmerWidget({ height, width, padding, margin, periodSeconds = 3 }: CustomShimmerWidgetProps) {
+export function CustomShimmerWidget({
+  height,
+  width,
+  padding,
+  margin,
+  periodSeconds = 3,
+}: CustomShimmerWidgetProps) {
   return (
     <div
       className="custom-shimmer cw-shimmer cw-shimmer-block"

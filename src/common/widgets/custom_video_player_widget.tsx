@@ -175,7 +175,12 @@ export function CustomVideoPlayerWidget({
     <div className="video-box" data-testid="video-player">
       <div
         className="video-box__ratio"
-        style={{ aspectRatio: String(ratio), borderRadius, overflow: 'hidden', background: ready ? '#000000' : backgroundColor }}
+        style={{
+          aspectRatio: String(ratio),
+          borderRadius,
+          overflow: 'hidden',
+          background: ready ? '#000000' : backgroundColor,
+        }}
         onClick={ready ? toggle : undefined}
       >
         <video
@@ -196,7 +201,9 @@ export function CustomVideoPlayerWidget({
           }}
           onError={() => setError(true)}
         />
-        {!ready ? <VideoPlaceholder failed={error} borderRadius={borderRadius} backgroundColor={backgroundColor} /> : null}
+        {!ready ? (
+          <VideoPlaceholder failed={error} borderRadius={borderRadius} backgroundColor={backgroundColor} />
+        ) : null}
         {ready && !playback.playing ? (
           <button
             type="button"
@@ -242,7 +249,15 @@ export function CustomVideoPlayerWidget({
 }
 
 /** A black full-screen page with a flat bar, the title centred when it is not blank, and the player. */
-export function VideoPageFrame({ title, onClose, children }: { title?: string | null; onClose: () => void; children: ReactNode }) {
+export function VideoPageFrame({
+  title,
+  onClose,
+  children,
+}: {
+  title?: string | null;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   useCloseOnBack(onClose);
   const shown = title?.trim() ? title : null;
   return (
@@ -267,15 +282,27 @@ export interface CustomVideoPlayerPageProps {
   onClose: () => void;
 }
 
-export function CustomVideoPlayerPage({ videoSource, isNetwork, title, onClose }: CustomVideoPlayerPageProps) {
+export function CustomVideoPlayerPage({
+  videoSource,
+  isNetwork,
+  title,
+  onClose,
+}: CustomVideoPlayerPageProps) {
   return (
     <VideoPageFrame title={title} onClose={onClose}>
-      <CustomVideoPlayerWidget videoSource={videoSource} isNetwork={isNetwork} borderRadius={5} backgroundColor="#000000" />
+      <CustomVideoPlayerWidget
+        videoSource={videoSource}
+        isNetwork={isNetwork}
+        borderRadius={5}
+        backgroundColor="#000000"
+      />
     </VideoPageFrame>
   );
 }
 
 /** Opens the full-screen player on top of the current screen; resolves when it closes. */
 export function showCustomVideoPlayerPage(props: Omit<CustomVideoPlayerPageProps, 'onClose'>): Promise<void> {
-  return showOverlay<void>((close) => <CustomVideoPlayerPage {...props} onClose={() => close()} />).then(() => {});
+  return showOverlay<void>((close) => <CustomVideoPlayerPage {...props} onClose={() => close()} />).then(
+    () => {},
+  );
 }

@@ -13,7 +13,11 @@ export interface CustomYoutubePlayerWidgetProps {
  * Plays a video-site link in the site's own embedded player. Only the id the link parser gives goes into the
  * embed address; a link without one is never embedded.
  */
-export function CustomYoutubePlayerWidget({ url, borderRadius = 5, backgroundColor = '#000000' }: CustomYoutubePlayerWidgetProps) {
+export function CustomYoutubePlayerWidget({
+  url,
+  borderRadius = 5,
+  backgroundColor = '#000000',
+}: CustomYoutubePlayerWidgetProps) {
   const videoId = VideoLinkHelper.convertUrlToId(url);
   return (
     <div className="video-box" data-testid="youtube-player">
@@ -55,6 +59,10 @@ export function CustomYoutubePlayerPage({ url, title, onClose }: CustomYoutubePl
 }
 
 /** Opens the full-screen video-site player on top of the current screen; resolves when it closes. */
-export function showCustomYoutubePlayerPage(props: Omit<CustomYoutubePlayerPageProps, 'onClose'>): Promise<void> {
-  return showOverlay<void>((close) => <CustomYoutubePlayerPage {...props} onClose={() => close()} />).then(() => {});
+export function showCustomYoutubePlayerPage(
+  props: Omit<CustomYoutubePlayerPageProps, 'onClose'>,
+): Promise<void> {
+  return showOverlay<void>((close) => <CustomYoutubePlayerPage {...props} onClose={() => close()} />).then(
+    () => {},
+  );
 }

@@ -21,7 +21,15 @@ export function ErrorPageView({ error }: { error: unknown }) {
     >
       <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
       <div style={{ height: 16 }} />
-      <div style={{ textAlign: 'center', fontSize: 13, lineHeight: 1.4, color: 'rgba(0,0,0,0.87)', whiteSpace: 'pre-line' }}>
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: 13,
+          lineHeight: 1.4,
+          color: 'rgba(0,0,0,0.87)',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {`প্রোগ্রাম লোড করতে একটি সাময়িক সমস্যা হয়েছে।\n${text}`}
       </div>
     </div>

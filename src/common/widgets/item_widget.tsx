@@ -115,7 +115,15 @@ function useScreenWidth(): number {
 
 type MenuValue = '1' | '2' | '3';
 
-function ItemMenu({ anchor, stock, close }: { anchor: DOMRect; stock: boolean; close: (v?: MenuValue) => void }) {
+function ItemMenu({
+  anchor,
+  stock,
+  close,
+}: {
+  anchor: DOMRect;
+  stock: boolean;
+  close: (v?: MenuValue) => void;
+}) {
   useCloseOnBack(() => close());
   const entries: Array<[MenuValue, string]> = [
     ...(stock ? [['1', 'stock'] as [MenuValue, string]] : []),
@@ -127,11 +135,23 @@ function ItemMenu({ anchor, stock, close }: { anchor: DOMRect; stock: boolean; c
       <div
         className="item-menu"
         role="menu"
-        style={{ top: anchor.bottom, insetInlineEnd: Math.max(window.innerWidth - anchor.right, 8) }}
+        style={{
+          // Opens upwards when the button sits near the bottom of the screen.
+          ...(anchor.bottom + 160 > window.innerHeight
+            ? { bottom: window.innerHeight - anchor.top }
+            : { top: anchor.bottom }),
+          right: Math.max(window.innerWidth - anchor.right, 8),
+        }}
         onClick={(e) => e.stopPropagation()}
       >
         {entries.map(([value, key]) => (
-          <button key={value} type="button" role="menuitem" className="item-menu__entry" onClick={() => close(value)}>
+          <button
+            key={value}
+            type="button"
+            role="menuitem"
+            className="item-menu__entry"
+            onClick={() => close(value)}
+          >
             {tr(key)}
           </button>
         ))}
@@ -156,7 +176,9 @@ export function ItemWidget({ item }: ItemWidgetProps) {
   const openMenu = async (e: MouseEvent<HTMLButtonElement>) => {
     e.stopPropagation();
     const anchor = e.currentTarget.getBoundingClientRect();
-    const value = await showOverlay<MenuValue>((close) => <ItemMenu anchor={anchor} stock={stockEntry} close={close} />);
+    const value = await showOverlay<MenuValue>((close) => (
+      <ItemMenu anchor={anchor} stock={stockEntry} close={close} />
+    ));
     if (value === '1') openStockSheet(item);
     else if (value === '2') void editItem(item);
     else if (value === '3') deleteItem(item);
@@ -219,7 +241,12 @@ export function ItemWidget({ item }: ItemWidgetProps) {
           ) : null}
         </div>
 
-        <button type="button" className="item-card__price-line" data-testid="price-line" onClick={act(() => openPriceEditor(item))}>
+        <button
+          type="button"
+          className="item-card__price-line"
+          data-testid="price-line"
+          onClick={act(() => openPriceEditor(item))}
+        >
           {discount > 0 ? (
             <span className="item-card__old-price" data-testid="old-price">
               {PriceConverterHelper.convertPrice(item.price)}
@@ -237,7 +264,12 @@ export function ItemWidget({ item }: ItemWidgetProps) {
 
       {width > 320 ? (
         <div className="item-card__actions">
-          <button type="button" className="item-card__icon-button" aria-label={tr('more_options')} onClick={openMenu}>
+          <button
+            type="button"
+            className="item-card__icon-button"
+            aria-label={tr('more_options')}
+            onClick={openMenu}
+          >
             <IonIcon icon={ellipsisVertical} aria-hidden />
           </button>
           {item.stock != null && item.stock !== 0 ? (
@@ -256,7 +288,12 @@ export function ItemWidget({ item }: ItemWidgetProps) {
               <IonIcon icon={addCircleOutline} aria-hidden />
             </button>
           ) : null}
-          <button type="button" className="item-card__icon-button" aria-label={tr('edit')} onClick={act(() => editItem(item))}>
+          <button
+            type="button"
+            className="item-card__icon-button"
+            aria-label={tr('edit')}
+            onClick={act(() => editItem(item))}
+          >
             <IonIcon icon={createOutline} aria-hidden />
           </button>
           <button

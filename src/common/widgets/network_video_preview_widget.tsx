@@ -16,7 +16,10 @@ export interface NetworkVideoPreviewWidgetProps {
 export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWidgetProps) {
   const boxHeight = height ?? 220;
   const videoRef = useRef<HTMLVideoElement>(null);
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>({ url, status: 'loading' });
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'ready' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
   const status = state.url === url ? state.status : 'loading';
 
   useEffect(() => {
@@ -48,7 +51,10 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
         controls
         playsInline
         preload="metadata"
-        style={{ display: status === 'failed' ? 'none' : undefined, visibility: status === 'ready' ? 'visible' : 'hidden' }}
+        style={{
+          display: status === 'failed' ? 'none' : undefined,
+          visibility: status === 'ready' ? 'visible' : 'hidden',
+        }}
         onLoadedMetadata={() => setState({ url, status: 'ready' })}
         onError={() => setState({ url, status: 'failed' })}
       />

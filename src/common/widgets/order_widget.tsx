@@ -77,7 +77,13 @@ export function OrderWidget({ orderModel: order }: OrderWidgetProps) {
         <div className="order-card__bottom">
           <div>
             <div className="order-card__caption">{tr('order_type')}</div>
-            <div>{order.orderType === 'delivery' ? tr('home_delivery') : order.orderType ? tr(order.orderType) : ''}</div>
+            <div>
+              {order.orderType === 'delivery'
+                ? tr('home_delivery')
+                : order.orderType
+                  ? tr(order.orderType)
+                  : ''}
+            </div>
           </div>
           <div className="order-card__end">
             <div className="order-card__caption">{paymentLabel(order.paymentMethod)}</div>

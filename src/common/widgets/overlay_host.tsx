@@ -18,7 +18,9 @@ const emit = () => {
   for (const l of [...listeners]) l();
 };
 
-export function showOverlay<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+export function showOverlay<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     const close = (result?: unknown) => {

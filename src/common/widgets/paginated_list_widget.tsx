@@ -77,10 +77,16 @@ export function PaginatedListWidget({
     const { totalSize: total, onPaginate: load } = latest.current;
     const state = current();
     const next = state.offset + 1;
-    if (total == null || loadingRef.current || state.offset >= pageCountOf(total) || state.offsetList.includes(next)) {
+    if (
+      total == null ||
+      loadingRef.current ||
+      state.offset >= pageCountOf(total) ||
+      state.offsetList.includes(next)
+    ) {
       return;
     }
-    if (latest.current.offset == null) own.current = { offset: next, offsetList: [...own.current.offsetList, next] };
+    if (latest.current.offset == null)
+      own.current = { offset: next, offsetList: [...own.current.offsetList, next] };
     loadingRef.current = true;
     setIsLoading(true);
     try {
@@ -127,7 +133,9 @@ export function PaginatedListWidget({
   const desktop = ResponsiveHelper.isDesktop();
   const state = offset != null ? { offset, offsetList: range(offset) } : own.current;
   const morePages =
-    totalSize != null && state.offset < pageCountOf(totalSize) && !state.offsetList.includes(state.offset + 1);
+    totalSize != null &&
+    state.offset < pageCountOf(totalSize) &&
+    !state.offsetList.includes(state.offset + 1);
   const showFooter = !desktop || morePages;
 
   return (

@@ -5,7 +5,15 @@ import { tr } from '../../util/translations';
  * Stands in for a page that this build does not have yet, or whose route arguments are unusable. A route
  * that chooses among several pages names the one it stands in for by its title.
  */
-export function UnavailablePage({ route, reason, title }: { route: string; reason?: string; title?: string }) {
+export function UnavailablePage({
+  route,
+  reason,
+  title,
+}: {
+  route: string;
+  reason?: string;
+  title?: string;
+}) {
   return (
     <>
       <IonHeader>

@@ -18,8 +18,10 @@ const registered = <T>(token: Token<T>): T | undefined =>
 export const sellerSplashSession: SplashSession = {
   isSalonSignedIn: () => registered(SalonController)?.isLoggedIn ?? false,
   isLoggedIn: () => registered(AuthController)?.isLoggedIn() ?? preferencesSplashSession.isLoggedIn(),
-  isTechnician: () => registered(TechnicianController)?.isTechnician ?? preferencesSplashSession.isTechnician(),
-  getModuleType: () => registered(AuthController)?.getModuleType() ?? preferencesSplashSession.getModuleType(),
+  isTechnician: () =>
+    registered(TechnicianController)?.isTechnician ?? preferencesSplashSession.isTechnician(),
+  getModuleType: () =>
+    registered(AuthController)?.getModuleType() ?? preferencesSplashSession.getModuleType(),
   updateToken: async () => {
     await registered(AuthController)?.updateToken();
   },

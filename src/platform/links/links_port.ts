@@ -7,7 +7,10 @@ export interface LinksPort {
 const DIGITS_WITH_PLUS = /^\+?\d+$/;
 
 /** Whether an address may leave the app: http(s), mailto, tel and sms with digits, market store links. */
-export function isAllowedExternalUrl(url: string, extra: { allowMarket?: boolean; allowHttp?: boolean } = {}): boolean {
+export function isAllowedExternalUrl(
+  url: string,
+  extra: { allowMarket?: boolean; allowHttp?: boolean } = {},
+): boolean {
   const text = url.trim();
   const colon = text.indexOf(':');
   if (colon <= 0) return false;

@@ -31,7 +31,8 @@ export class MemoryPreferencesStore implements PreferencesStore {
     for (const [key, text] of Object.entries(raw)) {
       try {
         const v: unknown = JSON.parse(text);
-        if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') store.values.set(key, v);
+        if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number')
+          store.values.set(key, v);
       } catch {
         // a value this app did not write
       }

@@ -41,15 +41,18 @@ describe('RoleLoginScreen seller roles', () => {
     ['rental', 'owner@pelanta.test', rentalRoleRefusal],
     // A plan shop that would go on to its plan page is checked too.
     ['clinic', 'planshop@pelanta.test', clinicRoleRefusal],
-  ])('the %s role refuses %s, leaving it signed out with the form as typed', async (key, identifier, message) => {
-    await open(roleOf(key));
-    signIn(identifier);
+  ])(
+    'the %s role refuses %s, leaving it signed out with the form as typed',
+    async (key, identifier, message) => {
+      await open(roleOf(key));
+      signIn(identifier);
 
-    await waitFor(() => expect(currentSnackBar()?.message).toBe(message));
-    expect(registry.find(AuthController).isLoggedIn()).toBe(false);
-    expect(navigations()).toEqual([]);
-    expect((screen.getByLabelText('ইমেইল বা ফোন নম্বর') as HTMLInputElement).value).toBe(identifier);
-  });
+      await waitFor(() => expect(currentSnackBar()?.message).toBe(message));
+      expect(registry.find(AuthController).isLoggedIn()).toBe(false);
+      expect(navigations()).toEqual([]);
+      expect((screen.getByLabelText('ইমেইল বা ফোন নম্বর') as HTMLInputElement).value).toBe(identifier);
+    },
+  );
 
   it.each([
     ['shop', 'owner@pelanta.test'],
@@ -67,7 +70,9 @@ describe('RoleLoginScreen seller roles', () => {
     expect(screen.getByText('ডাক্তার · ক্লিনিক লগইন')).toBeInTheDocument();
     expect(screen.getByText('চেম্বার সময়সূচি নিয়ন্ত্রণ')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'ক্লিনিক কর্মচারী' })).toBeInTheDocument();
-    expect((screen.getByLabelText('ইমেইল বা ফোন নম্বর') as HTMLInputElement).value).toBe('clinic@pelanta.test');
+    expect((screen.getByLabelText('ইমেইল বা ফোন নম্বর') as HTMLInputElement).value).toBe(
+      'clinic@pelanta.test',
+    );
 
     fireEvent.click(screen.getByText('রেজিস্টার করুন'));
     fireEvent.click(screen.getByText('আমি অন্য ধরনের পার্টনার'));

@@ -26,7 +26,11 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   loginBodies = [];
   sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/auth/vendor/login')) void request.clone().json().then((b) => loginBodies.push(b));
+    if (request.url.endsWith('/auth/vendor/login'))
+      void request
+        .clone()
+        .json()
+        .then((b) => loginBodies.push(b));
   });
 });
 afterEach(() => {

@@ -14,7 +14,11 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   sent = [];
   sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/forgot-password')) void request.clone().json().then((b) => sent.push(b));
+    if (request.url.endsWith('/forgot-password'))
+      void request
+        .clone()
+        .json()
+        .then((b) => sent.push(b));
   });
   await setUpTestApp();
   navStart = Nav.history.length;

@@ -102,7 +102,13 @@ describe('RolePickerScreen', () => {
     render(<RolePickerScreen />);
 
     const cards = document.querySelectorAll('[data-role]');
-    expect([...cards].map((c) => c.getAttribute('data-role'))).toEqual(['shop', 'clinic', 'service', 'salon', 'parlour']);
+    expect([...cards].map((c) => c.getAttribute('data-role'))).toEqual([
+      'shop',
+      'clinic',
+      'service',
+      'salon',
+      'parlour',
+    ]);
     expect(screen.getByText('নতুন')).toBeInTheDocument();
     fireEvent.click(screen.getByText('দোকান / ভেন্ডর'));
     fireEvent.click(screen.getByText('ডাক্তার · ক্লিনিক · হেলথ'));

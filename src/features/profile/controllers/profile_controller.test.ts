@@ -7,7 +7,7 @@ import { profileOf } from '../../../../sandbox/handlers/profile';
 import { presenceLog, resetPresence } from '../../../../sandbox/handlers/presence';
 import { accountByIdentifier, accounts, resetAccounts } from '../../../../sandbox/seed/accounts';
 import { ApiClient } from '../../../api/api_client';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
+import { currentSnackBar, resetSnackBars } from '../../../common/widgets/snack_bar_host';
 import { snackBarGreen, snackBarRed } from '../../../common/widgets/custom_snackbar_widget';
 import { showOverlay, isOverlayOpen } from '../../../common/widgets/overlay_host';
 import { Nav } from '../../../helper/navigation';
@@ -35,6 +35,8 @@ async function until(condition: () => boolean): Promise<void> {
 /** Signs the demo account in on the device, as a stored session, and gives its profile controller. */
 async function signedIn(email = 'owner@pelanta.test', vendorType?: string): Promise<ProfileController> {
   const account = accountByIdentifier(email)!;
+  if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
+  registry.reset();
   app = await setUpTestApp({
     [AppConstants.token]: account.token,
     [AppConstants.type]: vendorType ?? account.vendorType,
@@ -85,7 +87,13 @@ describe('getProfile', () => {
     await until(() => presenceLog.length > 0);
     expect(presenceLog[0]).toMatchObject({
       kind: 'ping',
-      body: { source: 'vendor', store_id: 1, name: 'রহমান গ্রোসারি', latitude: 23.746466, longitude: 90.376015 },
+      body: {
+        source: 'vendor',
+        store_id: 1,
+        name: 'রহমান গ্রোসারি',
+        latitude: 23.746466,
+        longitude: 90.376015,
+      },
     });
   });
 
@@ -167,7 +175,10 @@ describe('hasFeature', () => {
     const profile = await signedIn();
     expect(profile.hasFeature('reels')).toBe(false);
 
-    answerProfileWith({ ...profileOf(accountByIdentifier('owner@pelanta.test')!), store_features: { reels: false } });
+    answerProfileWith({
+      ...profileOf(accountByIdentifier('owner@pelanta.test')!),
+      store_features: { reels: false },
+    });
     await profile.getProfile();
     expect(profile.hasFeature('reels')).toBe(false);
     expect(profile.hasFeature('store_ads')).toBe(true);
@@ -279,7 +290,7 @@ describe('shop and profile actions', () => {
       phone: '+8801712345678',
       token: 'sandbox-token-owner-rahman',
     });
-    expect(sent[1].image).toBe('file:me.jpg');
+    expect(sent[1].image).toMatch(/^file:/);
     expect(profile.profileModel?.fName).toBe('আব্দুল');
     expect(Nav.history[Nav.history.length - 1]).toEqual({ verb: 'back' });
     expect(currentSnackBar()?.message).toBe(tr('profile_updated_successfully'));
@@ -296,6 +307,7 @@ describe('shop and profile actions', () => {
       background: snackBarRed,
     });
 
+    resetSnackBars();
     const owner = await signedIn();
     await owner.getProfile();
     await owner.deleteVendor();

@@ -50,12 +50,7 @@ export class ProfileController extends Controller {
 
   async getProfile(): Promise<void> {
     const session = this.session;
-    let profile: ProfileModel | null = null;
-    try {
-      profile = await this.profileServiceInterface.getProfileInfo();
-    } catch {
-      profile = null;
-    }
+    const profile = await this.profileServiceInterface.getProfileInfo().catch(() => null);
     if (profile && session === this.session) {
       this.profileModel = profile;
       const store = profile.stores?.[0];

@@ -45,7 +45,8 @@ export class TechnicianController extends Controller {
     this.update();
     const response = await this.technicianRepository.login(phone, password);
     this.isLoading = false;
-    const token = response.statusCode === 200 && isJsonMap(response.body) ? response.body['token'] : undefined;
+    const token =
+      response.statusCode === 200 && isJsonMap(response.body) ? response.body['token'] : undefined;
     if (token !== undefined && token !== null) {
       await this._persistSession(typeof token === 'string' ? token : String(token));
       this.update();
@@ -131,7 +132,12 @@ export class TechnicianController extends Controller {
   }
 
   private async _persistSession(token: string): Promise<void> {
-    this.apiClient.updateHeader(token, this.sharedPreferences.getString(AppConstants.languageCode), undefined, '');
+    this.apiClient.updateHeader(
+      token,
+      this.sharedPreferences.getString(AppConstants.languageCode),
+      undefined,
+      '',
+    );
     await this.sharedPreferences.setString(AppConstants.token, token);
     await this.sharedPreferences.setBool(AppConstants.isTechnicianProvider, true);
   }

@@ -139,7 +139,9 @@ describe('SplashController module switches', () => {
     const splash = await start();
     await splash.getConfigData();
     const profile = registry.find(ProfileController);
-    profile.profileModel = ProfileModel.fromJson({ stores: [{ module: { id: 2, module_type: 'pharmacy' } }] });
+    profile.profileModel = ProfileModel.fromJson({
+      stores: [{ module: { id: 2, module_type: 'pharmacy' } }],
+    });
     expect(splash.getStoreModuleConfig().orderAttachment).toBe(true);
   });
 

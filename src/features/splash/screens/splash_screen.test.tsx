@@ -168,6 +168,22 @@ describe('SplashScreen', () => {
       expect(navigations()).toEqual(['off /']);
     });
 
+    it('stays on the sign-in page when a load ends the session (401)', async () => {
+      let signedOut = false;
+      setSplashSession(
+        recordingSession({
+          isLoggedIn: () => !signedOut,
+          checkClinicStatus: async () => {
+            signedOut = true;
+            Nav.offAll('/sign-in');
+          },
+        }),
+      );
+      await open(signedIn);
+      await routed();
+      expect(navigations()).toEqual(['offAll /sign-in']);
+    });
+
     it('opens the salon console for a salon session', async () => {
       setSplashSession(recordingSession({ isSalonSignedIn: () => true }));
       await open(signedIn);

@@ -202,7 +202,8 @@ export class SplashScreenState {
     // Also for a clinic: the call is about a shop order.
     await settle(() => session.loadProfile(session.getModuleType()));
     await settle(() => session.checkClinicStatus());
-    if (!this.current(run)) return;
+    // A refused session (401) during the loads has already opened the sign-in page.
+    if (!this.current(run) || !session.isLoggedIn()) return;
     // The incoming-order page has no route yet; once it has one it opens above "/" with the order id.
     this.leave(() => Nav.off(RouteHelper.initial));
   }
@@ -223,7 +224,8 @@ export class SplashScreenState {
         if (moduleType !== 'clinic') await settle(() => session.loadProfile(moduleType));
         await settle(() => session.checkClinicStatus());
       }
-      if (this.current(run)) this.leave(() => Nav.off(RouteHelper.initial));
+      // A refused session (401) during the loads has already opened the sign-in page.
+      if (this.current(run) && session.isLoggedIn()) this.leave(() => Nav.off(RouteHelper.initial));
       return;
     }
     const introDue = AppConstants.languages.length > 1 && this.splash.showIntro();

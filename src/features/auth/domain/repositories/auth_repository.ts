@@ -1,3 +1,4 @@
+import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient, Response } from '../../../../api/api_client';
 import { isJsonMap } from '../../../../common/models/json_read';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
@@ -17,11 +18,13 @@ export const rememberedPasswordKey = 'brivon_store_user_password';
 /** The push token sent to withdraw this device from pushes. */
 const noPushToken = '@';
 
-export class AuthRepository implements AuthRepositoryInterface {
+export class AuthRepository extends GenericOperationsUnused implements AuthRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly sharedPreferences: PreferencesStore,
-  ) {}
+  ) {
+    super();
+  }
 
   login(email: string, password: string, vendorType: string): Promise<Response> {
     return this.apiClient.postData(
@@ -188,22 +191,5 @@ export class AuthRepository implements AuthRepositoryInterface {
     Promise.resolve()
       .then(() => platform().push.unsubscribeFromTopic(topic))
       .catch(() => console.debug(`Push topic unsubscription failed: ${topic}`));
-  }
-
-  // The generic operations have no use here.
-  add(): Promise<void> {
-    return Promise.resolve();
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-  delete(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(): Promise<void> {
-    return Promise.resolve();
-  }
-  getList(): Promise<void> {
-    return Promise.resolve();
   }
 }

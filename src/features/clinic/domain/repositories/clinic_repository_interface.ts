@@ -5,4 +5,5 @@ export interface ClinicRepositoryInterface {
   /** The clinic profile, or nothing when the request failed or the answer is unreadable. */
   getProfile(): Promise<ClinicProfile | null>;
 }
-export const ClinicRepositoryInterface = interfaceToken<ClinicRepositoryInterface>('ClinicRepositoryInterface');
+export const ClinicRepositoryInterface =
+  interfaceToken<ClinicRepositoryInterface>('ClinicRepositoryInterface');

@@ -1,3 +1,4 @@
+import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient, Response } from '../../../../api/api_client';
 import { isJsonMap } from '../../../../common/models/json_read';
 import { ResponseModel } from '../../../../common/models/response_model';
@@ -13,11 +14,16 @@ export const verifyTokenUri = '/api/v1/auth/vendor/verify-token';
 export const resetPasswordUri = '/api/v1/auth/vendor/reset-password';
 export const updateProfileUri = '/api/v1/vendor/update-profile';
 
-export class ForgotPasswordRepository implements ForgotPasswordRepositoryInterface {
+export class ForgotPasswordRepository
+  extends GenericOperationsUnused
+  implements ForgotPasswordRepositoryInterface
+{
   constructor(
     private readonly apiClient: ApiClient,
     private readonly sharedPreferences: PreferencesStore,
-  ) {}
+  ) {
+    super();
+  }
 
   async forgetPassword(email: string): Promise<ResponseModel> {
     return outcomeOf(await this.apiClient.postData(forgetPasswordUri, { email }, { handleError: false }));
@@ -56,23 +62,6 @@ export class ForgotPasswordRepository implements ForgotPasswordRepositoryInterfa
     };
     const response = await this.apiClient.postData(updateProfileUri, body);
     return response.statusCode === 200;
-  }
-
-  // The generic operations have no use here.
-  add(): Promise<void> {
-    return Promise.resolve();
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-  delete(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(): Promise<void> {
-    return Promise.resolve();
-  }
-  getList(): Promise<void> {
-    return Promise.resolve();
   }
 }
 

@@ -1,11 +1,14 @@
+import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient, Response } from '../../../../api/api_client';
 import { registry } from '../../../../helper/registry';
 import { AppConstants } from '../../../../util/app_constants';
 import { LocalizationController } from '../../../language/controllers/localization_controller';
 import type { HtmlRepositoryInterface } from './html_repository_interface';
 
-export class HtmlRepository implements HtmlRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {}
+export class HtmlRepository extends GenericOperationsUnused implements HtmlRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
 
   getHtmlText(isPrivacyPolicy: boolean): Promise<Response> {
     const languageCode = registry.isRegistered(LocalizationController)
@@ -24,22 +27,5 @@ export class HtmlRepository implements HtmlRepositoryInterface {
         headers,
       },
     );
-  }
-
-  // The generic operations have no use here.
-  add(): Promise<void> {
-    return Promise.resolve();
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-  delete(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(): Promise<void> {
-    return Promise.resolve();
-  }
-  getList(): Promise<void> {
-    return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient } from '../../../../api/api_client';
 import { registry } from '../../../../helper/registry';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
@@ -6,11 +7,13 @@ import { ProfileController } from '../../../profile/controllers/profile_controll
 import type { AppLocale } from '../models/language_model';
 import type { LanguageRepositoryInterface } from './language_repository_interface';
 
-export class LanguageRepository implements LanguageRepositoryInterface {
+export class LanguageRepository extends GenericOperationsUnused implements LanguageRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly sharedPreferences: PreferencesStore,
-  ) {}
+  ) {
+    super();
+  }
 
   getLocaleFromSharedPref(): AppLocale {
     return this.readLocale(AppConstants.languageCode, AppConstants.countryCode);
@@ -53,22 +56,5 @@ export class LanguageRepository implements LanguageRepositoryInterface {
       languageCode: this.sharedPreferences.getString(languageKey) ?? first.languageCode,
       countryCode: this.sharedPreferences.getString(countryKey) ?? first.countryCode,
     };
-  }
-
-  // The generic operations have no use here.
-  add(): Promise<void> {
-    return Promise.resolve();
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-  delete(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(): Promise<void> {
-    return Promise.resolve();
-  }
-  getList(): Promise<void> {
-    return Promise.resolve();
   }
 }

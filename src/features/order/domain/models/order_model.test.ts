@@ -58,7 +58,14 @@ const orderJson = (): JsonMap => ({
   },
   dm_tips: 0,
   processing_time: 15,
-  delivery_man: { id: 8, f_name: 'সুমন', l_name: 'মিয়া', zone_id: 1, active: 1, application_status: 'approved' },
+  delivery_man: {
+    id: 8,
+    f_name: 'সুমন',
+    l_name: 'মিয়া',
+    zone_id: 1,
+    active: 1,
+    application_status: 'approved',
+  },
   tax_status: 'included',
   cutlery: false,
   payments: [
@@ -82,14 +89,19 @@ describe('OrderModel.fromJson', () => {
     expect(order.customer?.fName).toBe('করিম');
     expect(order.deliveryMan?.fName).toBe('সুমন');
     expect(order.payments?.map((p) => p.amount)).toEqual([500, 750]);
-    expect(order.orderAttachmentFullUrl).toEqual(['https://pelanta.com.bd/a.png', 'https://pelanta.com.bd/b.png']);
+    expect(order.orderAttachmentFullUrl).toEqual([
+      'https://pelanta.com.bd/a.png',
+      'https://pelanta.com.bd/b.png',
+    ]);
     expect(order.taxStatus).toBe(true);
     expect(order.edited).toBe(true);
   });
 
   it('gives the stated defaults for an empty order', () => {
     const order = OrderModel.fromJson({});
-    expect([order.additionalCharge, order.flashAdminDiscountAmount, order.flashStoreDiscountAmount]).toEqual([0, 0, 0]);
+    expect([order.additionalCharge, order.flashAdminDiscountAmount, order.flashStoreDiscountAmount]).toEqual([
+      0, 0, 0,
+    ]);
     expect(order.deliveryCharge).toBeNull();
     expect(order.orderAttachmentFullUrl).toBeNull();
     expect(order.payments).toBeNull();

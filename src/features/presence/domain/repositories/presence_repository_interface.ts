@@ -8,4 +8,6 @@ export interface PresenceRepositoryInterface {
   /** This installation's visitor key, made and stored on first use. */
   getOrCreateKey(): string;
 }
-export const PresenceRepositoryInterface = interfaceToken<PresenceRepositoryInterface>('PresenceRepositoryInterface');
+export const PresenceRepositoryInterface = interfaceToken<PresenceRepositoryInterface>(
+  'PresenceRepositoryInterface',
+);

@@ -36,7 +36,11 @@ describe('ProfileModel on a full sandbox profile', () => {
     expect(store.showLowStockCount).toBe(true);
     expect(store.canEditOrder).toBe(true);
     expect(store.discount?.discountType).toBe('percent');
-    expect(store.schedules?.map((s) => [s.day, s.openingTime, s.closingTime])[5]).toEqual([5, '15:00', '22:00']);
+    expect(store.schedules?.map((s) => [s.day, s.openingTime, s.closingTime])[5]).toEqual([
+      5,
+      '15:00',
+      '22:00',
+    ]);
     expect(store.metaData).toMatchObject({ metaIndex: 'index', metaNoFollow: null, metaMaxSnippet: '-1' });
   });
 
@@ -106,10 +110,11 @@ describe('lenient kinds', () => {
     ['can_edit_order', 0, false],
   ])('%s %j reads %j', (key, value, expected) => {
     const store = withStore({ [key]: value });
-    const field = { show_low_stock_count: 'showLowStockCount', verified_seller: 'verifiedSeller', can_edit_order: 'canEditOrder' }[key] as
-      | 'showLowStockCount'
-      | 'verifiedSeller'
-      | 'canEditOrder';
+    const field = {
+      show_low_stock_count: 'showLowStockCount',
+      verified_seller: 'verifiedSeller',
+      can_edit_order: 'canEditOrder',
+    }[key] as 'showLowStockCount' | 'verifiedSeller' | 'canEditOrder';
     expect(store[field]).toBe(expected);
   });
 
@@ -132,7 +137,13 @@ describe('lenient kinds', () => {
   });
 
   it('reads store_features switches: true, 1 and "1" on, anything else off; a non-object leaves no map', () => {
-    const features = { reels: 1, ai_assistant: '1', store_ads: 'true', user_services: false, business_khata: true };
+    const features = {
+      reels: 1,
+      ai_assistant: '1',
+      store_ads: 'true',
+      user_services: false,
+      business_khata: true,
+    };
     expect(ProfileModel.fromJson({ store_features: features }).storeFeatures).toEqual({
       reels: true,
       ai_assistant: true,
@@ -197,7 +208,9 @@ describe('writers', () => {
     expect(written.employee_info).toBeNull();
 
     const back = ProfileModel.fromJson(JSON.parse(JSON.stringify(written)) as JsonMap);
-    expect(back).toEqual(new ProfileModel({ ...plan, roles: null, subscription: null, subscriptionOtherData: null }));
+    expect(back).toEqual(
+      new ProfileModel({ ...plan, roles: null, subscription: null, subscriptionOtherData: null }),
+    );
   });
 
   it('MetaSeoData keeps its values as text and writes the missing ones as null', () => {

@@ -7,7 +7,9 @@ export class Translation {
   key: string | null = null;
   value: string | null = null;
 
-  constructor(init: { id?: number | null; locale?: string | null; key?: string | null; value?: string | null } = {}) {
+  constructor(
+    init: { id?: number | null; locale?: string | null; key?: string | null; value?: string | null } = {},
+  ) {
     Object.assign(this, init);
   }
 

@@ -1,3 +1,4 @@
+import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient } from '../../../../api/api_client';
 import { asJsonMap } from '../../../../common/models/json_read';
 import type { PickedFile } from '../../../../common/models/picked_file';
@@ -12,11 +13,13 @@ export const profileUri = '/api/v1/vendor/profile';
 export const updateProfileUri = '/api/v1/vendor/update-profile';
 export const removeAccountUri = '/api/v1/vendor/remove-account';
 
-export class ProfileRepository implements ProfileRepositoryInterface {
+export class ProfileRepository extends GenericOperationsUnused implements ProfileRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly sharedPreferences: PreferencesStore,
-  ) {}
+  ) {
+    super();
+  }
 
   async getProfileInfo(): Promise<ProfileModel | null> {
     const response = await this.apiClient.getData(profileUri);
@@ -37,7 +40,9 @@ export class ProfileRepository implements ProfileRepositoryInterface {
       phone: userInfoModel.phone ?? '',
       token: this.sharedPreferences.getString(AppConstants.token) ?? '',
     };
-    const response = await this.apiClient.postMultipartData(updateProfileUri, fields, [{ key: 'image', file: data }]);
+    const response = await this.apiClient.postMultipartData(updateProfileUri, fields, [
+      { key: 'image', file: data },
+    ]);
     return response.statusCode === 200;
   }
 
@@ -59,22 +64,5 @@ export class ProfileRepository implements ProfileRepositoryInterface {
 
   getVendorType(): string {
     return this.sharedPreferences.getString(AppConstants.type) ?? '';
-  }
-
-  // The generic operations have no use here.
-  add(): Promise<void> {
-    return Promise.resolve();
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-  delete(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(): Promise<void> {
-    return Promise.resolve();
-  }
-  getList(): Promise<void> {
-    return Promise.resolve();
   }
 }

@@ -15,4 +15,6 @@ export interface ProfileRepositoryInterface extends RepositoryInterface {
   /** The stored vendor type: "owner", "employee", or "" when none is stored. */
   getVendorType(): string;
 }
-export const ProfileRepositoryInterface = interfaceToken<ProfileRepositoryInterface>('ProfileRepositoryInterface');
+export const ProfileRepositoryInterface = interfaceToken<ProfileRepositoryInterface>(
+  'ProfileRepositoryInterface',
+);

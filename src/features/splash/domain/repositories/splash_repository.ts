@@ -1,13 +1,16 @@
+import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient, Response } from '../../../../api/api_client';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
 import { AppConstants } from '../../../../util/app_constants';
 import type { SplashRepositoryInterface } from './splash_repository_interface';
 
-export class SplashRepository implements SplashRepositoryInterface {
+export class SplashRepository extends GenericOperationsUnused implements SplashRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly sharedPreferences: PreferencesStore,
-  ) {}
+  ) {
+    super();
+  }
 
   getConfigData(): Promise<Response> {
     return this.apiClient.getData('/api/v1/config');
@@ -37,22 +40,5 @@ export class SplashRepository implements SplashRepositoryInterface {
 
   setIntro(intro: boolean): void {
     void this.sharedPreferences.setBool(AppConstants.intro, intro);
-  }
-
-  // The generic operations have no use here.
-  add(): Promise<void> {
-    return Promise.resolve();
-  }
-  update(): Promise<void> {
-    return Promise.resolve();
-  }
-  delete(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(): Promise<void> {
-    return Promise.resolve();
-  }
-  getList(): Promise<void> {
-    return Promise.resolve();
   }
 }

@@ -9,7 +9,11 @@ const riceJson = (): JsonMap => ({
   name: 'মিনিকেট চাল ৫ কেজি',
   description: 'বাছাই করা মিনিকেট চাল',
   image_full_url: 'https://pelanta.com.bd/storage/product/rice.png',
-  images_full_url: ['https://pelanta.com.bd/storage/product/rice-2.png', null, 'https://pelanta.com.bd/storage/product/rice-3.png'],
+  images_full_url: [
+    'https://pelanta.com.bd/storage/product/rice-2.png',
+    null,
+    'https://pelanta.com.bd/storage/product/rice-3.png',
+  ],
   category_id: 4,
   category_ids: [
     { id: 4, position: 1, name: 'চাল ও ডাল' },
@@ -134,18 +138,24 @@ describe('Item.fromJson', () => {
   it.each([
     ['an empty list', []],
     ['no key', undefined],
-  ])('builds the two English entries from name and description for %s of translations', (_n, translations) => {
-    const item = Item.fromJson({ name: 'ডিম', description: 'দেশি ডিম', translations });
-    const expected = [
-      { id: 0, locale: 'en', key: 'name', value: 'ডিম' },
-      { id: 0, locale: 'en', key: 'description', value: 'দেশি ডিম' },
-    ];
-    expect(item.translations?.map((t) => t.toJson())).toEqual(expected);
-    expect(item.toJson().translations).toEqual(expected);
-  });
+  ])(
+    'builds the two English entries from name and description for %s of translations',
+    (_n, translations) => {
+      const item = Item.fromJson({ name: 'ডিম', description: 'দেশি ডিম', translations });
+      const expected = [
+        { id: 0, locale: 'en', key: 'name', value: 'ডিম' },
+        { id: 0, locale: 'en', key: 'description', value: 'দেশি ডিম' },
+      ];
+      expect(item.translations?.map((t) => t.toJson())).toEqual(expected);
+      expect(item.toJson().translations).toEqual(expected);
+    },
+  );
 
   it('takes the tax ids from the tax data when the ids are empty, and writes them as texts', () => {
-    const item = Item.fromJson({ tax_ids: [], tax_data: [{ id: 3, name: 'ভ্যাট', tax_rate: 5 }, { name: 'সম্পূরক' }] });
+    const item = Item.fromJson({
+      tax_ids: [],
+      tax_data: [{ id: 3, name: 'ভ্যাট', tax_rate: 5 }, { name: 'সম্পূরক' }],
+    });
     expect(item.taxIds).toEqual([3]);
     expect(item.toJson().tax_ids).toEqual(['3']);
   });
@@ -180,7 +190,16 @@ describe('Item.fromJson', () => {
 describe('variations by the new-variation switch', () => {
   const both = {
     variations: [{ type: 'Red-XL', price: 500, stock: 2 }],
-    food_variations: [{ name: 'সস', type: 'multi', min: 1, max: 2, required: 'off', values: [{ label: 'টমেটো', optionPrice: '10' }] }],
+    food_variations: [
+      {
+        name: 'সস',
+        type: 'multi',
+        min: 1,
+        max: 2,
+        required: 'off',
+        values: [{ label: 'টমেটো', optionPrice: '10' }],
+      },
+    ],
   };
 
   it('keeps only the variations with the switch off and does not write option groups', async () => {
@@ -204,7 +223,14 @@ describe('variations by the new-variation switch', () => {
     const json = item.toJson();
     expect('variations' in json).toBe(false);
     expect(json.food_variations).toEqual([
-      { name: 'সস', type: 'multi', min: '1', max: '2', required: 'off', values: [{ label: 'টমেটো', optionPrice: '10' }] },
+      {
+        name: 'সস',
+        type: 'multi',
+        min: '1',
+        max: '2',
+        required: 'off',
+        values: [{ label: 'টমেটো', optionPrice: '10' }],
+      },
     ]);
   });
 
@@ -237,7 +263,12 @@ describe('Item writer and reader', () => {
 
 describe('ItemModel', () => {
   it('reads a page, the limit as text', () => {
-    const page = ItemModel.fromJson({ total_size: 25, limit: 10, offset: '1', items: [{ id: 1 }, { id: 2 }] });
+    const page = ItemModel.fromJson({
+      total_size: 25,
+      limit: 10,
+      offset: '1',
+      items: [{ id: 1 }, { id: 2 }],
+    });
     expect(page.limit).toBe('10');
     expect(page.items?.map((i) => i.id)).toEqual([1, 2]);
     expect(page.toJson()).toMatchObject({ total_size: 25, limit: '10', offset: '1' });

@@ -69,7 +69,11 @@ export class Variation {
   }
 
   static fromJson(json: JsonMap): Variation {
-    return new Variation({ type: readText(json, 'type'), price: readNum(json, 'price'), stock: readInt(json, 'stock') });
+    return new Variation({
+      type: readText(json, 'type'),
+      price: readNum(json, 'price'),
+      stock: readInt(json, 'stock'),
+    });
   }
 
   toJson(): JsonMap {
@@ -123,8 +127,18 @@ export class FoodVariation {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { name: this.name, type: this.type, min: this.min, max: this.max, required: this.required };
-    putIfPresent(out, 'values', this.variationValues?.map((v) => v.toJson()));
+    const out: JsonMap = {
+      name: this.name,
+      type: this.type,
+      min: this.min,
+      max: this.max,
+      required: this.required,
+    };
+    putIfPresent(
+      out,
+      'values',
+      this.variationValues?.map((v) => v.toJson()),
+    );
     return out;
   }
 }
@@ -206,7 +220,11 @@ export class TaxData {
   }
 
   static fromJson(json: JsonMap): TaxData {
-    return new TaxData({ id: readInt(json, 'id'), name: readText(json, 'name'), taxRate: readNum(json, 'tax_rate') });
+    return new TaxData({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      taxRate: readNum(json, 'tax_rate'),
+    });
   }
 
   toJson(): JsonMap {
@@ -438,15 +456,31 @@ export class Item {
       images_full_url: this.imagesFullUrl,
       category_id: this.categoryId,
     };
-    putIfPresent(out, 'category_ids', this.categoryIds?.map((c) => c.toJson()));
+    putIfPresent(
+      out,
+      'category_ids',
+      this.categoryIds?.map((c) => c.toJson()),
+    );
     if (newVariationOn() && this.foodVariations) {
       out.food_variations = this.foodVariations.map((v) => v.toJson());
     } else {
-      putIfPresent(out, 'variations', this.variations?.map((v) => v.toJson()));
+      putIfPresent(
+        out,
+        'variations',
+        this.variations?.map((v) => v.toJson()),
+      );
     }
-    putIfPresent(out, 'add_ons', this.addOns?.map((a) => a.toJson()));
+    putIfPresent(
+      out,
+      'add_ons',
+      this.addOns?.map((a) => a.toJson()),
+    );
     out.attributes = this.attributes;
-    putIfPresent(out, 'choice_options', this.choiceOptions?.map((c) => c.toJson()));
+    putIfPresent(
+      out,
+      'choice_options',
+      this.choiceOptions?.map((c) => c.toJson()),
+    );
     Object.assign(out, {
       price: this.price,
       cost_price: this.costPrice,
@@ -469,8 +503,16 @@ export class Item {
       unit_type: this.unitType,
       stock: this.stock,
     });
-    putIfPresent(out, 'translations', this.translations?.map((t) => t.toJson()));
-    putIfPresent(out, 'tags', this.tags?.map((t) => t.toJson()));
+    putIfPresent(
+      out,
+      'translations',
+      this.translations?.map((t) => t.toJson()),
+    );
+    putIfPresent(
+      out,
+      'tags',
+      this.tags?.map((t) => t.toJson()),
+    );
     Object.assign(out, {
       recommended: this.recommended,
       organic: this.organic,
@@ -487,14 +529,34 @@ export class Item {
     putIfPresent(out, 'generic_name', this.genericName);
     out.is_basic = this.isBasic;
     out.common_condition_id = this.commonConditionId;
-    putIfPresent(out, 'nutritions_data', this.nutritionsData?.map((n) => n.toJson()));
-    putIfPresent(out, 'allergies_data', this.allergiesData?.map((a) => a.toJson()));
-    putIfPresent(out, 'generic_name_data', this.genericNameData?.map((g) => g.toJson()));
+    putIfPresent(
+      out,
+      'nutritions_data',
+      this.nutritionsData?.map((n) => n.toJson()),
+    );
+    putIfPresent(
+      out,
+      'allergies_data',
+      this.allergiesData?.map((a) => a.toJson()),
+    );
+    putIfPresent(
+      out,
+      'generic_name_data',
+      this.genericNameData?.map((g) => g.toJson()),
+    );
     // The server takes the tax ids as texts.
-    putIfPresent(out, 'tax_ids', this.taxIds?.map((id) => String(id)));
+    putIfPresent(
+      out,
+      'tax_ids',
+      this.taxIds?.map((id) => String(id)),
+    );
     out.is_rejected = this.isRejected;
     out.note = this.note;
-    putIfPresent(out, 'tax_data', this.taxData?.map((t) => t.toJson()));
+    putIfPresent(
+      out,
+      'tax_data',
+      this.taxData?.map((t) => t.toJson()),
+    );
     Object.assign(out, {
       meta_title: this.metaTitle,
       meta_description: this.metaDescription,
@@ -550,7 +612,11 @@ export class ItemModel {
 
   toJson(): JsonMap {
     const out: JsonMap = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
-    putIfPresent(out, 'items', this.items?.map((i) => i.toJson()));
+    putIfPresent(
+      out,
+      'items',
+      this.items?.map((i) => i.toJson()),
+    );
     return out;
   }
 }

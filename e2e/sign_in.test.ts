@@ -1,0 +1,159 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+// A device that has chosen its language already: the splash opens the welcome page.
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+const ownerToken = 'sandbox-token-owner-rahman';
+
+/** Every request to the marketplace, in order. */
+function watchApi(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/')) seen.push(r);
+  });
+  return seen;
+}
+
+const pathOf = (r: Request) => new URL(r.url()).pathname;
+
+async function fillSellerForm(page: Page, identifier: string, password: string) {
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill(identifier);
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill(password);
+}
+
+async function openShopSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await expect(page.getByText('দোকান মালিক লগইন')).toBeVisible();
+}
+
+test.describe('seller sign-in', () => {
+  test('the welcome page leads the owner through the shop sign-in to "/", with the session in every request', async ({
+    page,
+  }) => {
+    await prepare(page, { prefs: returningDevice });
+    const requests = watchApi(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByText('এক অ্যাপেই আপনার পুরো ব্যবসা')).toBeVisible();
+    // Let the entrance animations finish before the picture.
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: 'e2e/screens/welcome.png' });
+
+    await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+    await expect(page).toHaveURL(/\/page\/\d+$/);
+    await expect(page.getByText('দোকান মালিক লগইন')).toBeVisible();
+    await page.waitForTimeout(700); // the page transition
+    await page.screenshot({ path: 'e2e/screens/role_sign_in_shop.png' });
+
+    await fillSellerForm(page, 'owner@pelanta.test', '12345678');
+    await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    const login = requests.findIndex((r) => pathOf(r) === '/api/v1/auth/vendor/login');
+    expect(login).toBeGreaterThanOrEqual(0);
+    const profile = requests.findIndex((r) => pathOf(r) === '/api/v1/vendor/profile');
+    expect(profile).toBeGreaterThan(login);
+    for (const r of requests.slice(login + 1)) {
+      expect(r.headers()['authorization'], pathOf(r)).toBe(`Bearer ${ownerToken}`);
+    }
+    // The clinic-status check follows the profile load and carries the shop's module.
+    const clinic = requests.findIndex((r) => pathOf(r) === '/api/v1/vendor/clinic/profile');
+    expect(clinic).toBeGreaterThan(profile);
+    expect(requests[clinic].headers()['moduleid']).toBe('1');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.brivon_store_token'))).toBe(
+      JSON.stringify(ownerToken),
+    );
+  });
+
+  test("a wrong password shows the server's message and keeps the form", async ({ page }) => {
+    await prepare(page, { prefs: returningDevice });
+    await openShopSignIn(page);
+    await fillSellerForm(page, 'owner@pelanta.test', 'wrong-pass');
+    await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    await expect(page.getByText('Credential does not match.')).toBeVisible();
+    await expect(page.getByLabel('ইমেইল বা ফোন নম্বর')).toHaveValue('owner@pelanta.test');
+    await expect(page).toHaveURL(/\/page\/\d+$/);
+  });
+
+  test('remember-me fills the identifier in again after a sign-out', async ({ page }) => {
+    await prepare(page, { prefs: returningDevice });
+    await openShopSignIn(page);
+    await fillSellerForm(page, 'owner@pelanta.test', '12345678');
+    await page.getByText('মনে রাখুন').click();
+    await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    // The session ends as a refused token ends it: the token goes, the app starts again.
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.brivon_store_token'));
+    await page.reload();
+    await openShopSignIn(page);
+    await expect(page.getByLabel('ইমেইল বা ফোন নম্বর')).toHaveValue('owner@pelanta.test');
+    await expect(page.getByRole('radio', { name: 'দোকান মালিক' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a start while signed in passes the splash straight to "/"', async ({ page }) => {
+    await prepare(page, {
+      prefs: {
+        ...returningDevice,
+        brivon_store_token: ownerToken,
+        brivon_store_type: 'owner',
+        brivon_store_module_type: 'grocery',
+      },
+    });
+    const profileLoad = page.waitForRequest((r) => r.url().includes('/api/v1/vendor/profile'));
+    await page.goto('/');
+    expect((await profileLoad).headers()['authorization']).toBe(`Bearer ${ownerToken}`);
+    await expect(page).toHaveURL(/\/$/, { timeout: 8000 });
+    await expect(page.getByTestId('unavailable-page')).toBeVisible();
+    await expect(page.getByText('স্বাগতম! 👋')).toHaveCount(0);
+  });
+
+  test('without a configuration the sign-in page still signs the owner in', async ({ page }) => {
+    await prepare(page, { scenario: { configFails: true }, prefs: returningDevice });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/sign-in$/, { timeout: 8000 });
+    await expect(page.getByText('আপনার ব্যবসা এখন হাতের মুঠোয় — লগইন করুন')).toBeVisible();
+    await page.waitForTimeout(5500); // the start-up's failure notices
+    await page.screenshot({ path: 'e2e/screens/sign_in.png' });
+
+    await fillSellerForm(page, 'owner@pelanta.test', '12345678');
+    await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the role picker and a clinic sign-in page in their colours', async ({ page }) => {
+    await prepare(page, { prefs: returningDevice });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.getByRole('button', { name: /রেজিস্টার করুন/ }).click();
+    await expect(page.getByText('আপনি কে?')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e/screens/role_picker.png' });
+    await page.getByRole('button', { name: 'পেছনে' }).click();
+
+    await expect(page).toHaveURL(/\/welcome$/);
+    const clinic = page.locator('.welcome-tile', { hasText: 'ডাক্তার · ক্লিনিক' });
+    await clinic.click();
+    await expect(page.getByRole('button', { name: 'লগইন করুন (ডাক্তার · ক্লিনিক)' })).toBeVisible();
+    await clinic.click();
+    await expect(page.getByText('ডাক্তার · ক্লিনিক লগইন')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/screens/role_sign_in_clinic.png' });
+
+    // The service role signs in with the technician form.
+    await page.getByText('আমি অন্য ধরনের পার্টনার').click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    const service = page.locator('.welcome-tile', { hasText: 'সার্ভিস প্রোভাইডার' });
+    await service.click();
+    await service.click();
+    await expect(page.getByLabel('মোবাইল নম্বর')).toHaveValue('');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/screens/role_sign_in_service.png' });
+  });
+});

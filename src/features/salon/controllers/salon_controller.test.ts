@@ -1,0 +1,200 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../../sandbox/node';
+import { api } from '../../../../sandbox/util';
+import { demoPassword, demoResetCode } from '../../../../sandbox/seed/accounts';
+import { ResponseModel } from '../../../common/models/response_model';
+import { registry } from '../../../helper/registry';
+import { setUpTestApp, type TestApp } from '../../../test/test_app';
+import { AppConstants } from '../../../util/app_constants';
+import {
+  ownerDisplayName,
+  SalonController,
+  salonErrorText,
+  salonErrorWithoutMessage,
+  salonGenericError,
+  SalonSessionKeys as K,
+} from './salon_controller';
+
+let app: TestApp;
+
+async function start(seed: Record<string, string | number | boolean> = {}) {
+  app = await setUpTestApp(seed);
+  return registry.find(SalonController);
+}
+const stored = () => Object.values(K).map((key) => app.backend.value(key));
+
+const ownerSession = {
+  [K.salonId]: 11,
+  [K.salonName]: 'স্টাইল জোন সেলুন',
+  [K.salonType]: 'salon',
+  [K.token]: 'salon-session-stylezone-owner',
+};
+
+function answerLoginWith(body: unknown, status = 200) {
+  sandboxServer.use(
+    http.post(api('/salon/owner/login'), () => HttpResponse.json(body as object, { status })),
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('the stored session', () => {
+  it('is restored at start and counts as signed in without asking the server', async () => {
+    const salon = await start(ownerSession);
+    expect(salon.isLoggedIn).toBe(true);
+    expect([salon.salonId, salon.salonName, salon.displayName, salon.isParlour]).toEqual([
+      11,
+      'স্টাইল জোন সেলুন',
+      ownerDisplayName,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['no session', {}],
+    ['an empty token', { ...ownerSession, [K.token]: '' }],
+    ['no salon id', { [K.token]: 'salon-session-stylezone-owner' }],
+  ])('%s is not signed in', async (_, seed) => {
+    expect((await start(seed)).isLoggedIn).toBe(false);
+  });
+
+  it('stays apart from the seller session', async () => {
+    const salon = await start({ [AppConstants.token]: 'sandbox-token-owner-rahman' });
+    await salon.login('stylezone@pelanta.test', demoPassword);
+    await salon.logout();
+    expect(app.secureStorage.data[AppConstants.token]).toBe('sandbox-token-owner-rahman');
+  });
+});
+
+describe('sign-in', () => {
+  it('an owner sign-in saves the session; a staff sign-in adds the staff keys; an owner again removes them', async () => {
+    const salon = await start();
+    const busy: boolean[] = [];
+    salon.subscribe(() => busy.push(salon.isLoading));
+
+    expect(await salon.login('stylezone@pelanta.test', demoPassword)).toEqual(
+      new ResponseModel(true, 'লগইন সফল হয়েছে'),
+    );
+    expect(busy[0]).toBe(true);
+    expect(salon.isLoading).toBe(false);
+    expect(salon.isLoggedIn).toBe(true);
+    expect(stored()).toEqual([
+      11,
+      'স্টাইল জোন সেলুন',
+      'salon',
+      'salon-session-stylezone-owner',
+      undefined,
+      undefined,
+    ]);
+
+    await salon.staffLogin('01911223366', demoPassword);
+    expect(stored().slice(4)).toEqual([201, 'রাসেল মিয়া']);
+    expect(salon.displayName).toBe('রাসেল মিয়া');
+
+    await salon.login('01711223344', demoPassword);
+    expect(stored().slice(4)).toEqual([undefined, undefined]);
+    expect(salon.displayName).toBe(ownerDisplayName);
+  });
+
+  it('a code sign-in stays signed out until the code is checked; a wrong code keeps the code step', async () => {
+    const salon = await start();
+    const first = await salon.login('rupkotha@pelanta.test', demoPassword);
+    expect(first?.isSuccess).toBe(true);
+    expect([salon.otpRequired, salon.isLoggedIn]).toEqual([true, false]);
+
+    expect(await salon.verifyLoginOtp('rupkotha@pelanta.test', '0000')).toEqual(
+      new ResponseModel(false, 'কোডটি সঠিক নয়'),
+    );
+    expect([salon.otpRequired, salon.isLoggedIn]).toEqual([true, false]);
+
+    await salon.verifyLoginOtp('rupkotha@pelanta.test', demoResetCode);
+    expect(salon.isLoggedIn).toBe(true);
+    expect(salon.isParlour).toBe(true);
+    expect(salon.salonName).toBe('রূপকথা বিউটি পার্লার');
+  });
+
+  it.each([
+    [
+      'a blank Bengali name takes the name',
+      { id: 11, name: 'Style Zone', name_bn: '  ' },
+      'Style Zone',
+      'salon',
+    ],
+    ['neither name gives the empty name', { id: 11 }, '', 'salon'],
+    ['a type is kept', { id: 12, name: 'Rupkotha', type: 'parlour' }, 'Rupkotha', 'parlour'],
+  ])('%s', async (_, salonJson, name, type) => {
+    const salon = await start();
+    answerLoginWith({ otp_required: false, session: { token: 'tok', salon: salonJson } });
+    expect(await salon.login('x', 'y')).toEqual(new ResponseModel(true, undefined));
+    expect([salon.salonName, salon.salonType]).toEqual([name, type]);
+    expect(app.backend.value(K.salonType)).toBe(type);
+  });
+
+  it.each([
+    [
+      '"otp_required" as text does not ask for a code',
+      { otp_required: 'true', session: { token: 't', salon: { id: 3 } } },
+      true,
+      false,
+    ],
+    [
+      'the code wins over a session sent beside it',
+      { otp_required: true, session: { token: 't', salon: { id: 3 } } },
+      false,
+      true,
+    ],
+    ['no session object leaves it signed out', { otp_required: false }, false, false],
+  ])('%s', async (_, body, loggedIn, otp) => {
+    const salon = await start();
+    answerLoginWith(body);
+    expect((await salon.login('x', 'y'))?.isSuccess).toBe(true);
+    expect([salon.isLoggedIn, salon.otpRequired]).toEqual([loggedIn, otp]);
+  });
+
+  it.each([
+    ['a body that is no object', [1, 2]],
+    ['a session without a salon', { session: { token: 't' } }],
+    ['a salon id that is no integer', { session: { token: 't', salon: { id: '11' } } }],
+  ])('%s ends without a result and stores nothing', async (_, body) => {
+    const salon = await start();
+    answerLoginWith(body);
+    expect(await salon.login('x', 'y')).toBeUndefined();
+    expect(salon.isLoading).toBe(false);
+    expect(salon.isLoggedIn).toBe(false);
+    expect(stored().every((v) => v === undefined)).toBe(true);
+  });
+
+  it('a refused sign-in keeps the session held before', async () => {
+    const salon = await start(ownerSession);
+    expect(await salon.login('stylezone@pelanta.test', 'wrong')).toEqual(
+      new ResponseModel(false, 'ইমেইল/ফোন বা পাসওয়ার্ড সঠিক নয়'),
+    );
+    expect(salon.isLoggedIn).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  it('removes the six keys and clears the session and its answers', async () => {
+    const salon = await start({ ...ownerSession, [K.staffId]: 201, [K.staffName]: 'রাসেল মিয়া' });
+    salon.queueSnapshot = { queue: [] };
+    await salon.logout();
+    expect(stored().every((v) => v === undefined)).toBe(true);
+    expect([salon.isLoggedIn, salon.staffId, salon.queueSnapshot]).toEqual([false, undefined, undefined]);
+  });
+});
+
+describe('error text', () => {
+  it.each([
+    [{ errors: [{ code: 'a', message: 'প্রথম' }] }, 'প্রথম'],
+    [{ errors: [{ code: 'a' }] }, salonErrorWithoutMessage],
+    [{ errors: ['x'] }, salonGenericError],
+    [{ message: 'বন্ধ' }, 'বন্ধ'],
+    ['<html>', salonGenericError],
+    [undefined, salonGenericError],
+  ])('%j gives %j', (body, expected) => {
+    expect(salonErrorText(body)).toBe(expected);
+  });
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { setUpTestApp } from '../test/test_app';
+import { AppConstants } from '../util/app_constants';
+import { SalonSessionKeys } from '../features/salon/controllers/salon_controller';
+import { RouteHelper } from './route_helper';
+import { chooseInitialPage, clinicMainTitle, salonShellTitle, technicianMainTitle } from './route_pages';
+
+const salon = { [SalonSessionKeys.salonId]: 11, [SalonSessionKeys.token]: 'salon-session-stylezone-owner' };
+const technician = { [AppConstants.isTechnicianProvider]: true };
+const clinic = { [AppConstants.isClinicVendor]: true };
+
+const props = (e: ReactElement) => e.props as { route: string; title?: string };
+
+describe('the page of "/"', () => {
+  it.each([
+    ['a salon session before everything else', { ...salon, ...technician, ...clinic }, salonShellTitle],
+    ['the technician flag before the clinic flag', { ...technician, ...clinic }, technicianMainTitle],
+    ['the clinic flag', clinic, clinicMainTitle],
+    [
+      'a salon session with an empty token does not count',
+      { ...salon, [SalonSessionKeys.token]: '', ...clinic },
+      clinicMainTitle,
+    ],
+    [
+      'flags stored false',
+      { [AppConstants.isTechnicianProvider]: false, [AppConstants.isClinicVendor]: false },
+      undefined,
+    ],
+    ['nothing stored', {}, undefined],
+  ])('%s', async (_, seed, title) => {
+    await setUpTestApp(seed);
+    const page = props(chooseInitialPage());
+    expect(page.title).toBe(title);
+    expect(page.route).toBe(title === undefined ? RouteHelper.main : RouteHelper.initial);
+  });
+});
