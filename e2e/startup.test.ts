@@ -31,3 +31,30 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/sign-in$/, { timeout: 5000 });
   });
 });
+
+test.describe('choosing a language on the first start', () => {
+  async function choose(page: import('@playwright/test').Page, name: string) {
+    await prepare(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/language\?page=splash$/);
+    await page.getByText(name, { exact: true }).click();
+    await page.getByRole('button', { name: 'পরবর্তী' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  }
+
+  test('English turns the texts English', async ({ page }) => {
+    await choose(page, 'English');
+    await expect(page.getByText('Forgot password', { exact: false }).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('Arabic turns the layout right to left', async ({ page }) => {
+    await choose(page, 'Arabic');
+    await expect(page.getByText('نسيت كلمة المرور', { exact: false }).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/screens/sign_in_arabic.png' });
+  });
+});
