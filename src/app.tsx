@@ -9,6 +9,7 @@ import { ErrorBoundary } from './common/widgets/error_page';
 import { SnackBarHost } from './common/widgets/snack_bar_host';
 import { OverlayHost } from './common/widgets/overlay_host';
 import { Nav, pageObjectPath } from './helper/navigation';
+import { platform } from './platform/platform';
 import { parseQuery, RouteArgumentError } from './helper/page_args';
 import { routes, type PageEntry } from './helper/route_pages';
 import { UnavailablePage } from './common/widgets/unavailable_page';
@@ -79,6 +80,10 @@ function PageObjectHost() {
 export function MyApp() {
   const theme = useController(ThemeController);
   const localization = useController(LocalizationController);
+
+  useEffect(() => {
+    void platform().systemBars.setTransparentWithDarkIcons();
+  }, []);
 
   useEffect(() => {
     document.body.classList.toggle('dark', theme.darkTheme);

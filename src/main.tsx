@@ -23,6 +23,7 @@ import { capacitorPush } from './platform/push/capacitor_push';
 import { webPush } from './platform/push/web_push';
 import { capacitorSecureStorage } from './platform/secure_storage/capacitor_secure_storage';
 import { webSecureStorage } from './platform/secure_storage/web_secure_storage';
+import { capacitorSystemBars } from './platform/system_bars/capacitor_system_bars';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
     links: capacitorLinks,
     push: native ? capacitorPush : webPush,
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
+    systemBars: capacitorSystemBars,
   });
 
   const languages = await init({

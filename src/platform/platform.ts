@@ -3,6 +3,7 @@ import type { ConnectivityPort } from './connectivity/connectivity_port';
 import type { LinksPort } from './links/links_port';
 import type { PushPort } from './push/push_port';
 import type { SecureStoragePort } from './secure_storage/secure_storage_port';
+import type { SystemBarsPort } from './system_bars/system_bars_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -11,6 +12,7 @@ export interface Platform {
   links: LinksPort;
   push: PushPort;
   secureStorage: SecureStoragePort;
+  systemBars: SystemBarsPort;
 }
 
 let current: Platform | undefined;

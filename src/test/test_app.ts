@@ -9,6 +9,7 @@ import { FakeAppState } from '../platform/app_state/fake_app_state';
 import { FakeLinks } from '../platform/links/fake_links';
 import { FakePush } from '../platform/push/fake_push';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
+import { FakeSystemBars } from '../platform/system_bars/fake_system_bars';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -66,6 +67,7 @@ export async function setUpTestApp(
     links: app.links,
     push: app.push,
     secureStorage: app.secureStorage,
+    systemBars: new FakeSystemBars(),
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

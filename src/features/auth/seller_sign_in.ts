@@ -5,11 +5,11 @@ import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/translations';
 import { ClinicController } from '../clinic/controllers/clinic_controller';
 import { ProfileController } from '../profile/controllers/profile_controller';
-import { AuthController } from './controllers/auth_controller';
+import { AuthController, signInFailedText } from './controllers/auth_controller';
 import { loadSellerProfile } from './domain/services/profile_loader';
 
 export const emptyIdentifierText = 'ইমেইল বা ফোন নম্বর দিন';
-export const signInFailedText = 'লগইন ব্যর্থ! পরে আবার চেষ্টা করুন।';
+export { signInFailedText };
 
 export interface SellerSignIn {
   identifier: string;

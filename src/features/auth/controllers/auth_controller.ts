@@ -9,6 +9,9 @@ import type { AuthServiceInterface } from '../domain/services/auth_service_inter
 import { loadSellerProfile } from '../domain/services/profile_loader';
 import { roleLoginRefusal } from '../domain/services/role_login_check';
 
+/** Shown when a sign-in ends with an error rather than a refusal. */
+export const signInFailedText = 'লগইন ব্যর্থ! পরে আবার চেষ্টা করুন।';
+
 /** The seller's session: sign-in, sign-out, push registration, remember-me and the password rules. */
 export class AuthController extends Controller {
   isLoading = false;

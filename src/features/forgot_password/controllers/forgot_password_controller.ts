@@ -5,13 +5,13 @@ import { Nav } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/translations';
-import { AuthController } from '../../auth/controllers/auth_controller';
+import { AuthController, signInFailedText } from '../../auth/controllers/auth_controller';
 import { PlanPaymentOutcome } from '../../auth/domain/services/auth_service';
 import type { PasswordChangeProfile } from '../domain/repositories/forgot_password_repository_interface';
 import type { ForgotPasswordServiceInterface } from '../domain/services/forgot_password_service_interface';
 
 /** Shown when the sign-in after a reset fails with an error rather than a refusal. */
-export const signInFailedText = 'লগইন ব্যর্থ! পরে আবার চেষ্টা করুন।';
+export { signInFailedText };
 
 /** Password recovery by e-mail (code, new password, sign-in) and the signed-in seller's password change. */
 export class ForgotPasswordController extends Controller {
