@@ -1,4 +1,12 @@
-import { isValidElement, Suspense, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation, useParams } from 'react-router-dom';
@@ -37,21 +45,28 @@ function NavBinder() {
   return null;
 }
 
-function PageHost({ entry }: { entry: PageEntry }) {
+export function PageHost({ entry }: { entry: PageEntry }) {
   const location = useLocation();
   // A page keeps the arguments it was opened with while it stays in the stack.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const opened = useMemo(() => ({ search: location.search, state: location.state }), []);
-  // Built on every render, so that a language change re-renders the page's texts.
+  // Re-rendered on every language change, so that the page's texts follow.
   useController(LocalizationController);
-  const page = buildPage(entry, opened.search, opened.state);
   return (
     <IonPage>
       <ErrorBoundary>
-        <Suspense fallback={null}>{page}</Suspense>
+        <Suspense fallback={null}>
+          <BuiltPage entry={entry} search={opened.search} state={opened.state} />
+        </Suspense>
       </ErrorBoundary>
     </IonPage>
   );
+}
+
+/** Builds inside the error boundary, so that a builder that throws shows the error page too. */
+function BuiltPage({ entry, search, state }: { entry: PageEntry; search: string; state: unknown }) {
+  // A fresh element each time: a page handed over as an object would otherwise skip the re-render.
+  return cloneElement(buildPage(entry, search, state));
 }
 
 function buildPage(entry: PageEntry, search: string, state: unknown): ReactElement {

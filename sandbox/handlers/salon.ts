@@ -15,6 +15,7 @@ interface SandboxSalon {
   /** The owner must confirm the sign-in with the one-time code. */
   otp: boolean;
   token: string;
+  password: string;
 }
 
 interface SandboxSalonStaff {
@@ -23,9 +24,10 @@ interface SandboxSalonStaff {
   name: string | null;
   phone: string;
   token: string;
+  password: string;
 }
 
-export const salons: SandboxSalon[] = [
+const salonSeed: SandboxSalon[] = [
   {
     id: 11,
     name: 'Style Zone Salon',
@@ -35,6 +37,7 @@ export const salons: SandboxSalon[] = [
     ownerPhone: '01711223344',
     otp: false,
     token: 'salon-session-stylezone-owner',
+    password: demoPassword,
   },
   {
     id: 12,
@@ -45,11 +48,38 @@ export const salons: SandboxSalon[] = [
     ownerPhone: '01811223355',
     otp: true,
     token: 'salon-session-rupkotha-owner',
+    password: demoPassword,
   },
 ];
 
-export const salonStaff: SandboxSalonStaff[] = [
-  { id: 201, salonId: 11, name: 'রাসেল মিয়া', phone: '01911223366', token: 'salon-session-stylezone-rasel' },
+const staffSeed: SandboxSalonStaff[] = [
+  {
+    id: 201,
+    salonId: 11,
+    name: 'রাসেল মিয়া',
+    phone: '01911223366',
+    token: 'salon-session-stylezone-rasel',
+    password: demoPassword,
+  },
+];
+
+export const salons: SandboxSalon[] = salonSeed.map((s) => ({ ...s }));
+export const salonStaff: SandboxSalonStaff[] = staffSeed.map((m) => ({ ...m }));
+
+/** Registrations waiting for the marketplace's approval; they cannot sign in yet. */
+export const pendingSalons: Array<Record<string, unknown>> = [];
+
+export function resetSalons(): void {
+  salons.splice(0, salons.length, ...salonSeed.map((s) => ({ ...s })));
+  salonStaff.splice(0, salonStaff.length, ...staffSeed.map((m) => ({ ...m })));
+  pendingSalons.length = 0;
+}
+
+/** The delivery zones of the demo marketplace. */
+export const zones = [
+  { id: 1, name: 'ঢাকা উত্তর', display_name: 'Dhaka North' },
+  { id: 2, name: 'ঢাকা দক্ষিণ', display_name: 'Dhaka South' },
+  { id: 3, name: null, display_name: 'Chattogram' },
 ];
 
 const errors = (status: number, code: string, message: string) =>
@@ -92,7 +122,7 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const body = await bodyOf(request);
     const salon = ownerOf(field(body, 'login'));
-    if (!salon || field(body, 'password') !== demoPassword) {
+    if (!salon || field(body, 'password') !== salon.password) {
       return errors(401, 'auth-001', 'ইমেইল/ফোন বা পাসওয়ার্ড সঠিক নয়');
     }
     if (salon.otp)
@@ -116,7 +146,7 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const body = await bodyOf(request);
     const member = staffOf(field(body, 'login'));
-    if (!member || field(body, 'password') !== demoPassword) {
+    if (!member || field(body, 'password') !== member.password) {
       return errors(401, 'auth-001', 'ফোন বা পাসওয়ার্ড সঠিক নয়');
     }
     return HttpResponse.json({
@@ -133,4 +163,70 @@ export const handlers: RequestHandler[] = [
     if (!member || field(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
     return HttpResponse.json({ message: 'লগইন সফল হয়েছে', session: staffSession(member) });
   }),
+
+  http.post(api('/salon/owner/forgot-password'), async ({ request }) => {
+    await sandboxDelay();
+    if (!ownerOf(field(await bodyOf(request), 'login')))
+      return errors(404, 'login', 'এই ইমেইল বা ফোনে কোনো অ্যাকাউন্ট নেই');
+    return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
+  }),
+
+  http.post(api('/salon/staff-auth/forgot-password'), async ({ request }) => {
+    await sandboxDelay();
+    if (!staffOf(field(await bodyOf(request), 'login')))
+      return errors(404, 'login', 'এই ফোনে কোনো স্টাফ অ্যাকাউন্ট নেই');
+    return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
+  }),
+
+  http.post(api('/salon/owner/reset-password'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    return resetPassword(ownerOf(field(body, 'login')), body);
+  }),
+
+  http.post(api('/salon/staff-auth/reset-password'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    return resetPassword(staffOf(field(body, 'login')), body);
+  }),
+
+  http.post(api('/salon/register'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    for (const [key, message] of [
+      ['name', 'সেলুনের নাম দিন'],
+      ['owner_email', 'ইমেইল দিন'],
+      ['phone', 'ফোন নম্বর দিন'],
+      ['password', 'পাসওয়ার্ড দিন'],
+      ['address', 'ঠিকানা দিন'],
+    ]) {
+      if (!field(body, key)) return errors(422, key, message);
+    }
+    if (field(body, 'password') !== field(body, 'password_confirmation'))
+      return errors(422, 'password_confirmation', 'পাসওয়ার্ড মিলছে না');
+    if (typeof body.total_chairs !== 'number' || body.total_chairs < 1)
+      return errors(422, 'total_chairs', 'চেয়ারের সংখ্যা দিন');
+    const email = field(body, 'owner_email').toLowerCase();
+    if (salons.some((s) => s.ownerEmail === email) || pendingSalons.some((p) => p.owner_email === email))
+      return errors(422, 'owner_email', 'এই ইমেইলে আগেই নিবন্ধন করা হয়েছে');
+    pendingSalons.push({ ...body, owner_email: email });
+    return HttpResponse.json({ message: 'নিবন্ধন সফল হয়েছে, অনুমোদনের পর লগইন করতে পারবেন' });
+  }),
+
+  // The marketplace's zone list; no sign-in needed.
+  http.get(api('/zone/list'), async () => {
+    await sandboxDelay();
+    return HttpResponse.json(zones);
+  }),
 ];
+
+function resetPassword(account: { password: string } | undefined, body: Record<string, unknown>) {
+  if (!account) return errors(404, 'login', 'এই ইমেইল বা ফোনে কোনো অ্যাকাউন্ট নেই');
+  if (field(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+  const password = field(body, 'password');
+  if (password.length < 6) return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+  if (password !== field(body, 'password_confirmation'))
+    return errors(422, 'password_confirmation', 'পাসওয়ার্ড মিলছে না');
+  account.password = password;
+  return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
+}

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, sandboxDelay } from '../util';
-import { demoPassword } from '../seed/accounts';
+import { demoPassword, demoResetCode } from '../seed/accounts';
 
 // The home-service technicians of the demo marketplace. They sign in with phone and the demo password.
 
@@ -42,6 +42,7 @@ export const technicians: SandboxTechnician[] = seed.map((t) => ({ ...t }));
 
 export function resetTechnicians(): void {
   technicians.splice(0, technicians.length, ...seed.map((t) => ({ ...t })));
+  bookings.splice(0, bookings.length, ...bookingSeed.map((b) => ({ ...b })));
 }
 
 /** The technician of a phone number as typed: with or without the country code. */
@@ -82,7 +83,7 @@ const earnings = {
   due: 330,
 };
 
-const bookings = [
+const bookingSeed: Array<Record<string, unknown> & { id: number; status: string }> = [
   {
     id: 41,
     customer_name: 'নাসরিন সুলতানা',
@@ -130,7 +131,70 @@ const bookings = [
   },
 ];
 
+const bookings = bookingSeed.map((b) => ({ ...b }));
+
+async function formOf(request: Request): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  try {
+    (await request.formData()).forEach((v, k) => {
+      if (typeof v === 'string') out[k] = v.trim();
+    });
+  } catch {
+    // no form: every field is missing
+  }
+  return out;
+}
+
+const text = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' ? (body[key] as string).trim() : '';
+
 export const handlers: RequestHandler[] = [
+  http.post(api('/technician/auth/register'), async ({ request }) => {
+    await sandboxDelay();
+    const form = await formOf(request);
+    for (const [key, message] of [
+      ['name', 'নাম দিন'],
+      ['phone', 'মোবাইল নম্বর দিন'],
+      ['password', 'পাসওয়ার্ড দিন'],
+      ['category', 'সেবার ধরন বেছে নিন'],
+    ]) {
+      if (!form[key]) return errors(422, key, message);
+    }
+    const digits = form.phone.replace(/\D/g, '').slice(-11);
+    if (digits.length !== 11) return errors(422, 'phone', 'সঠিক মোবাইল নম্বর দিন');
+    if (byPhone(digits)) return errors(422, 'phone', 'এই নম্বরে আগেই নিবন্ধন করা হয়েছে');
+    const id = Math.max(...technicians.map((t) => t.id)) + 1;
+    technicians.push({
+      id,
+      phone: digits,
+      password: form.password,
+      token: `sandbox-token-technician-${id}`,
+      name: form.name,
+      category: form.category,
+      approved: false,
+      available: false,
+    });
+    return HttpResponse.json({ message: 'নিবন্ধন সফল হয়েছে, অনুমোদনের পর লগইন করতে পারবেন' });
+  }),
+
+  http.post(api('/technician/auth/forgot-password'), async ({ request }) => {
+    await sandboxDelay();
+    if (!byPhone(text(await bodyOf(request), 'phone')))
+      return errors(404, 'phone', 'এই নম্বরে কোনো অ্যাকাউন্ট নেই');
+    return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
+  }),
+
+  http.post(api('/technician/auth/reset-password'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    const technician = byPhone(text(body, 'phone'));
+    if (!technician) return errors(404, 'phone', 'এই নম্বরে কোনো অ্যাকাউন্ট নেই');
+    if (text(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+    if (text(body, 'password').length < 6) return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+    technician.password = text(body, 'password');
+    return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
+  }),
+
   http.post(api('/technician/auth/login'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
@@ -178,7 +242,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/technician/panel/stats'), async ({ request }) => {
     await sandboxDelay();
-    if (!ofRequest(request)) return unauthorized();
+    const t = ofRequest(request);
+    if (!t) return unauthorized();
     return HttpResponse.json({
       today_bookings: 2,
       pending: 1,
@@ -188,7 +253,7 @@ export const handlers: RequestHandler[] = [
       total_bookings: 3,
       rating_avg: 4.7,
       rating_count: 58,
-      is_available: true,
+      is_available: t.available,
       earnings,
     });
   }),
@@ -201,6 +266,41 @@ export const handlers: RequestHandler[] = [
     const limit = Number(query.get('limit') ?? '20');
     const list = status ? bookings.filter((b) => b.status === status) : bookings;
     return HttpResponse.json({ bookings: list.slice(0, limit) });
+  }),
+
+  http.post(api('/technician/panel/availability'), async ({ request }) => {
+    await sandboxDelay();
+    const t = ofRequest(request);
+    if (!t) return unauthorized();
+    t.available = text(await bodyOf(request), 'is_available') === '1';
+    return HttpResponse.json({ message: t.available ? 'আপনি এখন সক্রিয়' : 'আপনি এখন নিষ্ক্রিয়' });
+  }),
+
+  http.post(api('/technician/panel/booking/:id/status'), async ({ request, params }) => {
+    await sandboxDelay();
+    if (!ofRequest(request)) return unauthorized();
+    const booking = bookings.find((b) => String(b.id) === params.id);
+    if (!booking) return errors(404, 'booking', 'বুকিংটি পাওয়া যায়নি');
+    const body = await bodyOf(request);
+    const status = text(body, 'status');
+    if (!['accepted', 'in_progress', 'completed', 'cancelled'].includes(status))
+      return errors(422, 'status', 'অবস্থাটি সঠিক নয়');
+    booking.status = status;
+    const charge = Number(text(body, 'final_charge'));
+    if (text(body, 'final_charge') && Number.isFinite(charge)) booking.final_charge = charge;
+    return HttpResponse.json({ message: 'বুকিং আপডেট হয়েছে' });
+  }),
+
+  http.post(api('/technician/panel/change-password'), async ({ request }) => {
+    await sandboxDelay();
+    const t = ofRequest(request);
+    if (!t) return unauthorized();
+    const body = await bodyOf(request);
+    if (text(body, 'current_password') !== t.password)
+      return errors(422, 'current_password', 'বর্তমান পাসওয়ার্ড সঠিক নয়');
+    if (text(body, 'password').length < 6) return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+    t.password = text(body, 'password');
+    return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
   }),
 
   http.post(api('/technician/panel/logout'), async ({ request }) => {

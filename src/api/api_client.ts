@@ -235,9 +235,8 @@ export class ApiClient {
 
   /** Sends the request and reads the whole reply, within the time limit when one is given. */
   private async exchange(url: string, init: RequestInit, timeoutMs?: number): Promise<RawReply> {
-    const controller = new AbortController();
     const read = (async (): Promise<RawReply> => {
-      const res = await fetch(url, { ...init, signal: controller.signal });
+      const res = await fetch(url, init);
       const bodyBytes = new Uint8Array(await res.arrayBuffer());
       const headers: Record<string, string> = {};
       res.headers.forEach((value, name) => {
@@ -249,11 +248,8 @@ export class ApiClient {
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        // A late reply would be ignored anyway; stop waiting for it.
-        controller.abort();
-        reject(new Error('timed out'));
-      }, timeoutMs);
+      // The request is not cancelled (the server may still act on it); its late reply is ignored.
+      timer = setTimeout(() => reject(new Error('timed out')), timeoutMs);
     });
     try {
       return await Promise.race([read, expired]);

@@ -38,6 +38,7 @@ describe('PriceConverterHelper.convertPrice', () => {
     [0, 999.4, '৳ 999'],
     [4, 1234.56789, '৳ 1,234.5679'],
     [4, 0.5, '৳ 0.5000'],
+    [-1, 1234.6, '৳ 1,235'],
   ])('with %i decimals %s gives %s', (digits, price, expected) => {
     configure({ currencySymbol: '৳', currencySymbolDirection: 'left', digitAfterDecimalPoint: digits });
     expect(PriceConverterHelper.convertPrice(price)).toBe(expected);

@@ -43,7 +43,8 @@ export class PriceConverterHelper {
     const config = loadedConfig();
     // Before the configuration is loaded there is no symbol to show; amounts still read sensibly.
     const symbol = config?.currencySymbol ?? null;
-    const digits = config?.digitAfterDecimalPoint ?? 2;
+    // A setting outside what a number can be written with (a negative count, say) must not break every amount.
+    const digits = Math.min(20, Math.max(0, config?.digitAfterDecimalPoint ?? 2));
     let prefix = '';
     let suffix = '';
     if (symbol != null) {

@@ -65,14 +65,19 @@ describe('CodePickerWidget', () => {
     expect(screen.getByText('No country found')).toBeInTheDocument();
   });
 
+  type User = ReturnType<typeof userEvent.setup>;
   it.each([
-    ['the close button', () => screen.getByLabelText('Close')],
-    ['outside the dialog', () => document.querySelector('.country-sheet__body') as HTMLElement],
-  ])('closing with %s changes nothing', async (_how, target) => {
+    ['the close button', (user: User) => user.click(screen.getByLabelText('Close'))],
+    [
+      'a tap outside the dialog',
+      (user: User) => user.click(document.querySelector('.country-sheet__body') as HTMLElement),
+    ],
+    ['the back key', (user: User) => user.keyboard('{Escape}')],
+  ])('closing with %s changes nothing', async (_how, dismiss) => {
     const user = userEvent.setup();
     const { onChanged } = renderPicker('+880');
     await user.click(pickerButton());
-    await user.click(target());
+    await dismiss(user);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
     expect(pickerButton()).toHaveTextContent('+880');

@@ -2,6 +2,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { tr } from '../../util/translations';
+import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
 import {
   countryCodes,
@@ -88,6 +89,8 @@ function CountrySelectionSheet({
   dialogBackgroundColor,
   onClose,
 }: CountrySelectionSheetProps) {
+  // The back button and Escape close the chooser without a choice, not the page under it.
+  useCloseOnBack(() => onClose());
   const [query, setQuery] = useState('');
   const searching = query.trim() !== '';
   const found = useMemo(() => searchCountries(elements, query), [elements, query]);

@@ -35,7 +35,8 @@ export function CustomAppBarWidget({
   return (
     <IonHeader
       className="custom-app-bar ion-no-border"
-      style={{ height: customAppBarPreferredHeight(hasTabs) }}
+      // The status bar's inset comes on top of the bar's own height, as on the phone.
+      style={{ height: `calc(${customAppBarPreferredHeight(hasTabs)}px + var(--ion-safe-area-top, 0px))` }}
       data-preferred-height={customAppBarPreferredHeight(hasTabs)}
     >
       <IonToolbar>

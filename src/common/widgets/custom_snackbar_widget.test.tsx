@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { showCustomSnackBar, snackBarGreen, snackBarRed } from './custom_snackbar_widget';
-import { SnackBarHost } from './snack_bar_host';
+import { enqueueSnackBar, hideCurrentSnackBar, SnackBarHost } from './snack_bar_host';
 
 describe('showCustomSnackBar', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -29,3 +29,29 @@ function hexToRgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
+
+describe('SnackBarHost', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a plain notice at once beside a floating bar, each for its own time', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showCustomSnackBar('Server error');
+      enqueueSnackBar({
+        message: 'সার্ভার সংযোগ ব্যর্থ!',
+        background: snackBarRed,
+        durationMs: 5000,
+        floating: false,
+      });
+    });
+    expect(screen.getAllByTestId('snack-bar').map((b) => b.textContent)).toEqual([
+      'Server error',
+      'সার্ভার সংযোগ ব্যর্থ!',
+    ]);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getAllByTestId('snack-bar').map((b) => b.textContent)).toEqual(['সার্ভার সংযোগ ব্যর্থ!']);
+    act(() => hideCurrentSnackBar('plain'));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});

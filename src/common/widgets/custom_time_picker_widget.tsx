@@ -43,7 +43,8 @@ export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTim
       <button type="button" className="time-picker__box" onClick={() => void pick()}>
         {currentTime ? (
           <span className="time-picker__text">
-            {DateConverterHelper.convertStringTimeToTime(currentTime)}
+            {/* A clock time reads left to right in every language ("09:30 AM", never "AM 09:30"). */}
+            <span dir="ltr">{DateConverterHelper.convertStringTimeToTime(currentTime)}</span>
           </span>
         ) : (
           <span className="time-picker__text time-picker__text--empty">{` - -  : - - ${tr('min')}`}</span>

@@ -133,6 +133,19 @@ export function CustomVideoPlayerWidget({
     v.play().catch(() => sync());
   };
 
+  // The element starts loading while the page is still being built; metadata (or an error) that came before
+  // the player was shown fired no event that reached it.
+  const onLoadedRef = useRef(onLoaded);
+  useEffect(() => {
+    onLoadedRef.current = onLoaded;
+  });
+  useEffect(() => {
+    const v = videoRef.current;
+    if (!v || !src) return;
+    if (v.error) setError(true);
+    else if (v.readyState >= HTMLMediaElement.HAVE_METADATA) onLoadedRef.current();
+  }, [src]);
+
   const completed = isVideoCompleted(playback);
   const toggle = () => {
     const v = videoRef.current;
@@ -240,7 +253,8 @@ export function CustomVideoPlayerWidget({
           />
           <div className="video-status">
             <span className="video-status__chip">{label}</span>
-            <span>{`${formatVideoTime(playback.positionMs)} / ${formatVideoTime(playback.durationMs)}`}</span>
+            {/* Position before duration also in a right-to-left layout. */}
+            <span dir="ltr">{`${formatVideoTime(playback.positionMs)} / ${formatVideoTime(playback.durationMs)}`}</span>
           </div>
         </>
       ) : null}
@@ -264,7 +278,7 @@ export function VideoPageFrame({
     <div className="video-page" role="dialog" aria-modal="true">
       <div className="video-page__bar">
         <button type="button" className="video-page__back" aria-label={tr('back')} onClick={onClose}>
-          <IonIcon icon={arrowBack} aria-hidden />
+          <IonIcon icon={arrowBack} flipRtl aria-hidden />
         </button>
         <div className="video-page__title">{shown}</div>
       </div>

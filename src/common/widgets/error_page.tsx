@@ -15,8 +15,9 @@ export function ErrorPageView({ error }: { error: unknown }) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: 24,
-        paddingTop: 'calc(24px + env(safe-area-inset-top, 0px))',
+        padding:
+          'calc(24px + env(safe-area-inset-top, 0px)) calc(24px + env(safe-area-inset-right, 0px)) ' +
+          'calc(24px + env(safe-area-inset-bottom, 0px)) calc(24px + env(safe-area-inset-left, 0px))',
       }}
     >
       <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
@@ -37,11 +38,12 @@ export function ErrorPageView({ error }: { error: unknown }) {
 }
 
 /** Shows the fixed error page in place of a part of a screen that fails to build. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  override state: { error?: unknown } = {};
+export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean; error?: unknown }> {
+  override state: { failed: boolean; error?: unknown } = { failed: false };
 
+  // A flag of its own: a screen may throw undefined or null.
   static getDerivedStateFromError(error: unknown) {
-    return { error };
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -49,7 +51,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { error?: 
   }
 
   override render() {
-    if (this.state.error !== undefined) return <ErrorPageView error={this.state.error} />;
+    if (this.state.failed) return <ErrorPageView error={this.state.error} />;
     return this.props.children;
   }
 }

@@ -169,6 +169,22 @@ describe('ItemWidget actions', () => {
   });
 
   it.each([
+    ['ltr', 'right'],
+    ['rtl', 'left'],
+  ])('hangs the menu from the outer edge of its button in a %s layout', async (dir, side) => {
+    document.documentElement.dir = dir;
+    try {
+      await showItem({});
+      fireEvent.click(screen.getByRole('button', { name: tr('more_options') }));
+      const menu = screen.getByRole('menu');
+      expect(menu.style[side as 'left' | 'right']).not.toBe('');
+      expect(menu.style[side === 'left' ? 'right' : 'left']).toBe('');
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
+  it.each([
     ['no profile is loaded', { withProfile: false }, 'you_have_no_permission_to_access_this_feature'],
     ['the role lacks the item right', { roles: ['order'] }, 'you_have_no_permission_to_access_this_feature'],
     ['the marketplace blocks the item section', { itemSection: false }, 'this_feature_is_blocked_by_admin'],

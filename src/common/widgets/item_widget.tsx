@@ -140,7 +140,10 @@ function ItemMenu({
           ...(anchor.bottom + 160 > window.innerHeight
             ? { bottom: window.innerHeight - anchor.top }
             : { top: anchor.bottom }),
-          right: Math.max(window.innerWidth - anchor.right, 8),
+          // Hangs from the button's outer edge, towards the middle of the screen.
+          ...(document.documentElement.dir === 'rtl'
+            ? { left: Math.max(anchor.left, 8) }
+            : { right: Math.max(window.innerWidth - anchor.right, 8) }),
         }}
         onClick={(e) => e.stopPropagation()}
       >
@@ -212,7 +215,10 @@ export function ItemWidget({ item }: ItemWidgetProps) {
 
       <div className="item-card__body">
         <div className="item-card__line">
-          <span className="item-card__name">{item.name ?? ''}</span>
+          {/* Its own direction: a Bengali name in the Arabic layout is cut at its end, not its start. */}
+          <span className="item-card__name" dir="auto">
+            {item.name ?? ''}
+          </span>
           {item.veg === 1 || item.veg === 0 ? (
             <span className="item-card__veg" data-testid={item.veg === 1 ? 'veg-mark' : 'non-veg-mark'}>
               <CustomAssetImageWidget

@@ -27,6 +27,15 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
     return () => releaseVideo(video);
   }, []);
 
+  // The element starts loading while the page is still being built; an answer (a cached file, say) that
+  // came before the preview was shown fired no event that reached it.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (video.error) setState({ url, status: 'failed' });
+    else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) setState({ url, status: 'ready' });
+  }, [url]);
+
   return (
     <div
       className={`video-preview${status === 'failed' ? ' video-preview--failed' : ''}`}

@@ -62,7 +62,8 @@ export function OrderWidget({ orderModel: order }: OrderWidgetProps) {
               {order.edited ? ` ${tr('edited')}` : null}
             </div>
             <div className="order-card__date">
-              {order.createdAt ? DateConverterHelper.utcToDateTime(order.createdAt) : ''}
+              {/* Isolated, so that a right-to-left layout does not move the day behind the year. */}
+              <bdi>{order.createdAt ? DateConverterHelper.utcToDateTime(order.createdAt) : ''}</bdi>
             </div>
           </div>
           <span

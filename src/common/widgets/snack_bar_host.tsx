@@ -14,8 +14,12 @@ interface Shown extends SnackBarRequest {
   id: number;
 }
 
-// One bar at a time; requests made meanwhile wait their turn.
-let queue: Shown[] = [];
+type Lane = 'floating' | 'plain';
+
+// The app's floating bars and the plain bars are separate, as they are on the phone: each lane shows one
+// bar at a time and requests made meanwhile wait their turn, but a plain notice never waits behind a
+// floating message (the splash's failure notice must show while the splash is still there).
+const queues: Record<Lane, Shown[]> = { floating: [], plain: [] };
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -23,30 +27,40 @@ function emit(): void {
   for (const l of [...listeners]) l();
 }
 
+const laneOf = (req: SnackBarRequest): Lane => (req.floating === false ? 'plain' : 'floating');
+
 export function enqueueSnackBar(req: SnackBarRequest): void {
-  queue = [...queue, { ...req, id: nextId++ }];
+  const lane = laneOf(req);
+  queues[lane] = [...queues[lane], { ...req, id: nextId++ }];
   emit();
 }
 
-export function hideCurrentSnackBar(): void {
-  if (queue.length === 0) return;
-  queue = queue.slice(1);
-  emit();
+/** The bar on show: of the given lane, or else the floating one, drawn above a plain one. */
+export function currentSnackBar(lane?: Lane): Shown | undefined {
+  if (lane) return queues[lane][0];
+  return queues.floating[0] ?? queues.plain[0];
 }
 
-export function currentSnackBar(): Shown | undefined {
-  return queue[0];
+/** Hides the bar that `currentSnackBar` gives for the same lane; the next one waiting shows. */
+export function hideCurrentSnackBar(lane?: Lane): void {
+  const shown = currentSnackBar(lane);
+  if (shown) dismiss(shown.id);
 }
 
 function dismiss(id: number): void {
-  if (queue[0]?.id !== id) return;
-  queue = queue.slice(1);
-  emit();
+  for (const lane of ['floating', 'plain'] as const) {
+    if (queues[lane][0]?.id === id) {
+      queues[lane] = queues[lane].slice(1);
+      emit();
+      return;
+    }
+  }
 }
 
 /** Clears every bar; tests start from none. */
 export function resetSnackBars(): void {
-  queue = [];
+  queues.floating = [];
+  queues.plain = [];
   emit();
 }
 
@@ -55,8 +69,9 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
-export function SnackBarHost() {
-  const shown = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+function SnackBar({ lane }: { lane: Lane }) {
+  const read = () => queues[lane][0];
+  const shown = useSyncExternalStore(subscribe, read, read);
   const [dragX, setDragX] = useState(0);
   const startX = useRef<number | null>(null);
 
@@ -68,14 +83,13 @@ export function SnackBarHost() {
   }, [shown]);
 
   if (!shown) return null;
-  const floating = shown.floating !== false;
   return (
     <div
       key={shown.id}
       role="status"
       aria-live="polite"
       data-testid="snack-bar"
-      className={`snack-bar ${floating ? 'snack-bar--floating' : 'snack-bar--plain'}`}
+      className={`snack-bar snack-bar--${lane}`}
       style={{
         background: shown.background,
         textAlign: shown.centered ? 'center' : 'start',
@@ -96,6 +110,16 @@ export function SnackBarHost() {
       }}
     >
       {shown.message ?? ''}
+    </div>
+  );
+}
+
+export function SnackBarHost() {
+  // One column at the bottom: a floating bar stands above a plain one instead of covering it.
+  return (
+    <div className="snack-bar-stack">
+      <SnackBar lane="floating" />
+      <SnackBar lane="plain" />
     </div>
   );
 }

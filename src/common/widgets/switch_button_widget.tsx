@@ -32,7 +32,7 @@ export function SwitchButtonWidget({
         className="switch-row"
         role={hasSwitch ? undefined : 'button'}
         tabIndex={hasSwitch ? undefined : 0}
-        style={{ padding: hasSwitch ? '10px 0 10px 15px' : '15px 0 15px 15px' }}
+        style={{ paddingBlock: hasSwitch ? 10 : 15, paddingInlineStart: 15, paddingInlineEnd: 0 }}
         onClick={onTap}
         onKeyDown={(e) => {
           if (!hasSwitch && (e.key === 'Enter' || e.key === ' ')) {

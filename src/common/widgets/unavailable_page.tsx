@@ -21,14 +21,25 @@ export function UnavailablePage({
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" />
           </IonButtons>
-          <IonTitle>{title ?? route}</IonTitle>
+          <IonTitle>
+            <bdi>{title ?? route}</bdi>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
         <p data-testid="unavailable-page">
-          {reason ? `${tr('page_cannot_open')}: ${reason}` : tr('page_not_built_yet')}
+          {/* Paths and reasons are Latin text: isolated, so that a right-to-left page does not flip them. */}
+          {reason ? (
+            <>
+              {tr('page_cannot_open')}: <bdi>{reason}</bdi>
+            </>
+          ) : (
+            tr('page_not_built_yet')
+          )}
         </p>
-        <p style={{ color: 'var(--hint)' }}>{route}</p>
+        <p style={{ color: 'var(--hint)' }}>
+          <bdi>{route}</bdi>
+        </p>
       </IonContent>
     </>
   );

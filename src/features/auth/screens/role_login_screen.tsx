@@ -72,7 +72,8 @@ function TechnicianForm() {
           className="seller-form__link"
           onClick={() => openTechnicianForgotPassword(phone.text.trim())}
         >
-          পাসওয়ার্ড ভুলে গেছেন?
+          {/* Isolated so that the question mark stays at the end in a right-to-left layout. */}
+          <bdi>পাসওয়ার্ড ভুলে গেছেন?</bdi>
         </button>
       </div>
       <SignInButton isLoading={technician.isLoading} onPressed={() => void submit()} />

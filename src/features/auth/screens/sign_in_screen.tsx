@@ -50,7 +50,10 @@ export function SignInScreen() {
           <div className="auth-header__brand">
             Pelanta<span className="auth-header__brand-suffix">{'  Partner'}</span>
           </div>
-          <div className="auth-header__greeting">স্বাগতম! 👋</div>
+          {/* Isolated so that the mark and the emoji stay after the Bengali word in a right-to-left layout. */}
+          <div className="auth-header__greeting">
+            <bdi>স্বাগতম! 👋</bdi>
+          </div>
           <p className="auth-header__subtitle">{loginSubtitle()}</p>
         </header>
 
@@ -71,7 +74,7 @@ export function SignInScreen() {
             {'নতুন পার্টনার? '}
             <span className="auth-link__action">আপনার ধরন বেছে নিন</span>
           </span>
-          <IonIcon icon={arrowForward} aria-hidden />
+          <IonIcon className="auth-link__arrow" icon={arrowForward} aria-hidden />
         </button>
         <button type="button" className="auth-link" onClick={openTechnicianLogin}>
           <IonIcon icon={buildOutline} aria-hidden style={{ color: '#E65100' }} />

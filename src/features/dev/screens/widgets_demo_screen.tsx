@@ -33,6 +33,7 @@ import { useTextEditingController } from '../../../common/widgets/text_editing_c
 import { TextFieldWidget } from '../../../common/widgets/text_field_widget';
 import { closeTopOverlay } from '../../../common/widgets/overlay_host';
 import { assetUrl } from '../../../common/widgets/widget_types';
+import { TilesDemoSection } from '../widgets/tiles_demo_section';
 
 // A developer's page that shows the common components side by side.
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -76,6 +77,10 @@ export default function WidgetsDemoScreen() {
       />
       <IonContent>
         <div style={{ padding: 16, maxWidth: 560, margin: '0 auto' }}>
+          <Section title="Item and order cards, paged list, videos">
+            <TilesDemoSection />
+          </Section>
+
           <Section title="Buttons">
             <CustomButtonWidget buttonText="Confirm order" onPressed={() => setBusy(true)} />
             <CustomButtonWidget

@@ -15,7 +15,8 @@ export function PinCodeFields({ length, value, onChanged, label }: PinCodeFields
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, length - 1);
   return (
-    <div className="pin-code">
+    // A code reads left to right in every language; the boxes keep that order in a right-to-left layout.
+    <div className="pin-code" dir="ltr">
       <input
         className="pin-code__input"
         value={value}

@@ -119,7 +119,10 @@ export function RolePickerScreen() {
       </IonHeader>
       <IonContent className="role-picker">
         <div className="role-picker__list">
-          <h1 className="role-picker__title">আপনি কে?</h1>
+          {/* Isolated so that the question mark stays at the end of the Bengali text in a right-to-left layout. */}
+          <h1 className="role-picker__title">
+            <bdi>আপনি কে?</bdi>
+          </h1>
           <p className="role-picker__lead">আপনার ধরন বেছে নিন — সঠিক টুলস দিয়ে শুরু করুন</p>
           {shown.map((role, index) => (
             <RoleCard key={role.key} role={role} index={index} />

@@ -107,6 +107,24 @@ describe('heartbeat', () => {
     expect(kinds()).toEqual(['ping', 'ping', 'ping']);
   });
 
+  it('a profile load in the background starts no timer; the next resume does', async () => {
+    const { profile } = await start();
+    await profile.getProfile();
+    app.appState.setActive(false);
+    await sent(2);
+
+    await profile.getProfile();
+    tick(90_000);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(kinds()).toEqual(['ping', 'leave']);
+
+    app.appState.setActive(true);
+    await sent(3);
+    tick(30_000);
+    await sent(4);
+    expect(kinds()).toEqual(['ping', 'leave', 'ping', 'ping']);
+  });
+
   it('two profile loads in a row start one timer', async () => {
     const { profile } = await start();
     await profile.getProfile();

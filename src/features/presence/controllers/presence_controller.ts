@@ -16,6 +16,8 @@ export class PresenceController extends Controller {
   private running = false;
   /** Set by a start and cleared by the end of the session: only then do foreground changes drive it. */
   private armed = false;
+  /** What the app-state facility last reported; the app starts in the foreground. */
+  private inForeground = true;
   private stopObserving: (() => void) | undefined;
 
   constructor(private readonly presenceServiceInterface: PresenceServiceInterface) {
@@ -28,7 +30,6 @@ export class PresenceController extends Controller {
 
   startHeartbeat(): void {
     if (this.running) return;
-    this.running = true;
     this.armed = true;
     if (!this.stopObserving) {
       try {
@@ -39,6 +40,9 @@ export class PresenceController extends Controller {
         // without the app-state facility the heartbeat just keeps its rhythm
       }
     }
+    // A profile load while the app is in the background only arms it; the next resume starts it.
+    if (!this.inForeground) return;
+    this.running = true;
     this.ping();
     this.timer = setInterval(() => this.ping(), heartbeatIntervalMs);
   }
@@ -52,6 +56,7 @@ export class PresenceController extends Controller {
 
   /** The app came to the foreground (true) or went to the background (false). */
   didChangeAppLifecycleState(isActive: boolean): void {
+    this.inForeground = isActive;
     if (isActive) {
       if (this.running) this.ping();
       else if (this.armed) this.startHeartbeat();

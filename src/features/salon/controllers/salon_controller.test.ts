@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../../../../sandbox/node';
 import { api } from '../../../../sandbox/util';
 import { demoPassword, demoResetCode } from '../../../../sandbox/seed/accounts';
+import { pendingSalons, resetSalons } from '../../../../sandbox/handlers/salon';
 import { ResponseModel } from '../../../common/models/response_model';
 import { registry } from '../../../helper/registry';
 import { setUpTestApp, type TestApp } from '../../../test/test_app';
@@ -13,6 +14,7 @@ import {
   salonErrorText,
   salonErrorWithoutMessage,
   salonGenericError,
+  salonRegisterSuccess,
   SalonSessionKeys as K,
 } from './salon_controller';
 
@@ -38,6 +40,7 @@ function answerLoginWith(body: unknown, status = 200) {
 }
 
 beforeEach(() => {
+  resetSalons();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -173,6 +176,64 @@ describe('sign-in', () => {
       new ResponseModel(false, 'ইমেইল/ফোন বা পাসওয়ার্ড সঠিক নয়'),
     );
     expect(salon.isLoggedIn).toBe(true);
+  });
+});
+
+describe('password reset, registration and zones', () => {
+  it('a reset goes by the staff or owner path, and the new password signs in', async () => {
+    const salon = await start();
+    const busy: boolean[] = [];
+    salon.subscribe(() => busy.push(salon.isLoading));
+    expect(await salon.forgotPassword('01911223366', true)).toEqual(
+      new ResponseModel(true, 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে'),
+    );
+    expect((await salon.forgotPassword('01911223366', false))?.isSuccess).toBe(false);
+    expect(await salon.resetPassword('01911223366', '0000', 'notun123', 'notun123', true)).toEqual(
+      new ResponseModel(false, 'কোডটি সঠিক নয়'),
+    );
+    expect(
+      (await salon.resetPassword('01911223366', demoResetCode, 'notun123', 'notun123', true))?.isSuccess,
+    ).toBe(true);
+    expect(busy).toEqual([true, false, true, false, true, false, true, false]);
+    expect((await salon.staffLogin('01911223366', 'notun123'))?.isSuccess).toBe(true);
+  });
+
+  it('a registration opens no session and says so with the default text when the server gives none', async () => {
+    const salon = await start();
+    const form = {
+      name: 'Nokshi Salon',
+      type: 'salon',
+      owner_email: 'nokshi@pelanta.test',
+      phone: '01722334455',
+      password: 'nokshi123',
+      password_confirmation: 'nokshi123',
+      address: 'মিরপুর ১০, ঢাকা',
+      total_chairs: 4,
+    };
+    expect((await salon.register(form)).isSuccess).toBe(true);
+    expect(pendingSalons).toHaveLength(1);
+    expect(await salon.register(form)).toEqual(new ResponseModel(false, 'এই ইমেইলে আগেই নিবন্ধন করা হয়েছে'));
+    sandboxServer.use(http.post(api('/salon/register'), () => HttpResponse.json({})));
+    expect(await salon.register(form)).toEqual(new ResponseModel(true, salonRegisterSuccess));
+    expect([salon.isRegistering, salon.isLoggedIn]).toEqual([false, false]);
+  });
+
+  it('zones are named by "name", else "display_name", else "Zone " and the id; a failed list is none', async () => {
+    const salon = await start();
+    sandboxServer.use(
+      http.get(api('/zone/list'), () =>
+        HttpResponse.json([{ id: 1, name: 'ঢাকা উত্তর' }, { id: 3, display_name: 'Chattogram' }, { id: 7 }]),
+      ),
+    );
+    await salon.loadZones();
+    expect(salon.zones).toEqual([
+      { id: 1, name: 'ঢাকা উত্তর' },
+      { id: 3, name: 'Chattogram' },
+      { id: 7, name: 'Zone 7' },
+    ]);
+    sandboxServer.use(http.get(api('/zone/list'), () => HttpResponse.json({ zones: [] })));
+    await salon.loadZones();
+    expect(salon.zones).toBeUndefined();
   });
 });
 

@@ -20,6 +20,8 @@ export const ownerDisplayName = 'মালিক / ম্যানেজার';
 export const salonErrorWithoutMessage = 'কিছু একটা ভুল হয়েছে';
 /** A failed answer's text when nothing in it can be shown. */
 export const salonGenericError = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
+/** A registration answer without a message of its own. */
+export const salonRegisterSuccess = 'সফল হয়েছে';
 
 interface SalonSession {
   salonId: number;
@@ -47,6 +49,9 @@ export class SalonController extends Controller {
   isLoading = false;
   /** The last successful sign-in answer asked for a one-time code. */
   otpRequired = false;
+  isRegistering = false;
+  /** Zones for the registration form, as {"id", "name"}; none until loaded or when the load failed. */
+  zones?: JsonMap[];
   queueSnapshot?: JsonMap;
   salonDetail?: JsonMap;
   manageData?: JsonMap;
@@ -102,6 +107,51 @@ export class SalonController extends Controller {
 
   staffVerifyLoginOtp(login: string, otp: string): Promise<ResponseModel | undefined> {
     return this.checkCode(() => this.salonRepository.staffVerifyLoginOtp(login, otp));
+  }
+
+  /** Asks the server to send a reset code, on the staff path or the owner's. */
+  forgotPassword(login: string, isStaff: boolean): Promise<ResponseModel | undefined> {
+    return this.busy(async () =>
+      answerOf(
+        await (isStaff
+          ? this.salonRepository.staffForgotPassword(login)
+          : this.salonRepository.ownerForgotPassword(login)),
+      ),
+    );
+  }
+
+  resetPassword(
+    login: string,
+    otp: string,
+    password: string,
+    confirmation: string,
+    isStaff: boolean,
+  ): Promise<ResponseModel | undefined> {
+    return this.busy(async () =>
+      answerOf(
+        await (isStaff
+          ? this.salonRepository.staffResetPassword(login, otp, password, confirmation)
+          : this.salonRepository.ownerResetPassword(login, otp, password, confirmation)),
+      ),
+    );
+  }
+
+  /** Sends the registration; it never opens a session (the salon signs in once it is approved). */
+  async register(body: JsonMap): Promise<ResponseModel> {
+    this.isRegistering = true;
+    this.update();
+    try {
+      const result = answerOf(await this.salonRepository.register(body));
+      return result.isSuccess ? new ResponseModel(true, result.message ?? salonRegisterSuccess) : result;
+    } finally {
+      this.isRegistering = false;
+      this.update();
+    }
+  }
+
+  async loadZones(): Promise<void> {
+    this.zones = (await this.salonRepository.getZones()) ?? undefined;
+    this.update();
   }
 
   /** Ends the salon session on the device; the server is not asked. */
@@ -187,6 +237,12 @@ export class SalonController extends Controller {
     this.staffName = s.staffId === null ? undefined : (s.staffName ?? '');
     this.update();
   }
+}
+
+/** Success with the answer's message (or none) on status 200; otherwise failure with the error text. */
+function answerOf(response: Response): ResponseModel {
+  if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+  return new ResponseModel(true, isJsonMap(response.body) ? messageOf(response.body) : undefined);
 }
 
 function readableBody(response: Response): JsonMap {

@@ -106,10 +106,9 @@ describe('SplashScreen', () => {
       setScenario({ configFails: true });
       await open();
       await loaded();
-      // The server's own message comes first, from the error checker.
-      expect(currentSnackBar()?.message).toBe('Server error');
-      hideCurrentSnackBar();
-      expect(currentSnackBar()).toMatchObject({
+      // The server's own message, from the error checker, shows beside the splash's plain notice.
+      expect(currentSnackBar('floating')?.message).toBe('Server error');
+      expect(currentSnackBar('plain')).toMatchObject({
         message: configFailureText,
         background: snackBarRed,
         durationMs: 5000,

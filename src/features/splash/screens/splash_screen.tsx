@@ -75,9 +75,9 @@ export class SplashScreenState {
       return;
     }
     if (connected) {
-      hideCurrentSnackBar();
+      hideCurrentSnackBar('plain');
       // A no-connection bar queued behind the one just hidden would otherwise stay for its whole time.
-      while (currentSnackBar()?.message === tr('no_connection')) hideCurrentSnackBar();
+      while (currentSnackBar('plain')?.message === tr('no_connection')) hideCurrentSnackBar('plain');
     }
     enqueueSnackBar({
       message: tr(connected ? 'connected' : 'no_connection'),

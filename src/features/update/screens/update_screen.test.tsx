@@ -31,6 +31,8 @@ describe('UpdateScreen in maintenance mode', () => {
     expect(screen.getByText(tr('any_query_feel_free_to_contact'))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: tr('update_now') })).toBeNull();
 
+    // Numbers and addresses read left to right also in Arabic ("+" stays in front).
+    expect(screen.getByRole('button', { name: '+8801711223344' })).toHaveAttribute('dir', 'ltr');
     fireEvent.click(screen.getByRole('button', { name: '+8801711223344' }));
     fireEvent.click(screen.getByRole('button', { name: 'support@pelanta.com.bd' }));
     await waitFor(() =>

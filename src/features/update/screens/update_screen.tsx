@@ -54,6 +54,7 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
             </p>
             <button
               type="button"
+              dir="ltr"
               className="update-page__link"
               onClick={() => void openOrTell(`tel:${phone}`, phone)}
             >
