@@ -4,6 +4,7 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -30,6 +31,7 @@ const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...
 function NavBinder() {
   const router = useIonRouter();
   const location = useLocation();
+  const keyRef = useRef(location.key);
   useEffect(() => {
     Nav.bind({
       push: (path) => router.push(path, 'forward', 'push'),
@@ -38,10 +40,14 @@ function NavBinder() {
       back: () => router.goBack(),
       canGoBack: () => router.canGoBack(),
       currentPath: () => `${window.location.pathname}${window.location.search}`,
+      currentKey: () => keyRef.current,
     });
   }, [router]);
   useEffect(() => () => Nav.bind(undefined), []);
-  void location;
+  useEffect(() => {
+    keyRef.current = location.key;
+    Nav.locationChanged(location.key);
+  }, [location.key]);
   return null;
 }
 

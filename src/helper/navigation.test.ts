@@ -46,3 +46,21 @@ describe('Nav', () => {
     expect(Nav.pageObject(path.split('/')[2])).toBeUndefined();
   });
 });
+
+describe('Nav.locationChanged', () => {
+  afterEach(() => Nav.bind(undefined));
+
+  it('resolves a page left without back() once its opener shows again', async () => {
+    let key = 'home';
+    Nav.bind({ ...fakeRouter(), currentKey: () => key });
+    const first = Nav.to('/a');
+    key = 'a';
+    Nav.locationChanged('a');
+    const second = Nav.to('/b');
+    Nav.locationChanged('b');
+    // The device's back button goes straight back to the opener of both.
+    Nav.locationChanged('home');
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+  });
+});

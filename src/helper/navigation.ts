@@ -7,6 +7,14 @@ export interface NavRouter {
   back(): void;
   canGoBack(): boolean;
   currentPath(): string;
+  /** Identifies the current history entry. */
+  currentKey?(): string;
+}
+
+interface Pending {
+  resolve: (result: unknown) => void;
+  /** The entry the page was opened from: coming back to it means the page was left. */
+  openerKey?: string;
 }
 
 type Verb = 'to' | 'off' | 'offAll' | 'back';
@@ -16,7 +24,7 @@ export const pageObjectPath = '/page';
 
 class NavigationService {
   private router?: NavRouter;
-  private pending: Array<(result: unknown) => void> = [];
+  private pending: Pending[] = [];
   private queued: Array<() => void> = [];
   private pageObjects = new Map<string, unknown>();
   private lastPageObject = 0;
@@ -40,8 +48,9 @@ class NavigationService {
   /** Opens a page on top; resolves with the result the page gives back(). */
   to<T = unknown>(path: string): Promise<T | undefined> {
     this.history.push({ verb: 'to', path });
+    const openerKey = this.router?.currentKey?.();
     const result = new Promise<T | undefined>((resolve) =>
-      this.pending.push(resolve as (r: unknown) => void),
+      this.pending.push({ resolve: resolve as (r: unknown) => void, openerKey }),
     );
     this.run((r) => r.push(path));
     return result;
@@ -68,7 +77,7 @@ class NavigationService {
   /** Clears the stack and shows the page. */
   offAll(path: string): void {
     this.history.push({ verb: 'offAll', path });
-    for (const resolve of this.pending.splice(0)) resolve(undefined);
+    for (const p of this.pending.splice(0)) p.resolve(undefined);
     // The cleared pages keep the objects they already show.
     this.pageObjects.clear();
     this.run((r) => r.root(path));
@@ -76,8 +85,18 @@ class NavigationService {
 
   back(result?: unknown): void {
     this.history.push({ verb: 'back' });
-    this.pending.pop()?.(result);
+    this.pending.pop()?.resolve(result);
     this.run((r) => r.back());
+  }
+
+  /**
+   * Called on every location change. A page left without `back()` (the toolbar arrow, the device's back
+   * button) resolves its opener's promise with no result, so that nobody waits for ever.
+   */
+  locationChanged(key: string): void {
+    const index = this.pending.findIndex((p) => p.openerKey === key);
+    if (index < 0) return;
+    for (const p of this.pending.splice(index).reverse()) p.resolve(undefined);
   }
 
   canGoBack(): boolean {
