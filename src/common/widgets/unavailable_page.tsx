@@ -19,7 +19,7 @@ export function UnavailablePage({
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton />
           </IonButtons>
           <IonTitle>
             <bdi>{title ?? route}</bdi>
