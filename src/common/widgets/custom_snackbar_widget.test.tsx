@@ -55,3 +55,18 @@ describe('SnackBarHost', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
+
+describe('the bar leaving', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('plays its 1 s leave after its time, unless it was swiped away', () => {
+    render(<SnackBarHost />);
+    act(() => showCustomSnackBar('একবার'));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.getByTestId('snack-bar-leaving')).toHaveTextContent('একবার');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('snack-bar-leaving')).toBeNull();
+  });
+});

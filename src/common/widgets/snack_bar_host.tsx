@@ -75,6 +75,23 @@ function SnackBar({ lane }: { lane: Lane }) {
   const [dragX, setDragX] = useState(0);
   const startX = useRef<number | null>(null);
 
+  // The bar that just went plays its 1 s leave while no other bar takes its place.
+  const [leaving, setLeaving] = useState<Shown | undefined>();
+  const last = useRef<Shown | undefined>(undefined);
+  const swiped = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const previous = last.current;
+    last.current = shown;
+    // A bar swiped away has already left.
+    if (previous && previous !== shown && !shown && swiped.current !== previous.id) {
+      setLeaving(previous);
+      const timer = setTimeout(() => setLeaving(undefined), 1000);
+      return () => clearTimeout(timer);
+    }
+    setLeaving(undefined);
+  }, [shown]);
+
   useEffect(() => {
     if (!shown) return;
     setDragX(0);
@@ -82,7 +99,20 @@ function SnackBar({ lane }: { lane: Lane }) {
     return () => clearTimeout(timer);
   }, [shown]);
 
-  if (!shown) return null;
+  if (!shown) {
+    if (!leaving) return null;
+    return (
+      <div
+        key={leaving.id}
+        aria-hidden
+        data-testid="snack-bar-leaving"
+        className={`snack-bar snack-bar--${lane} snack-bar--leaving`}
+        style={{ background: leaving.background, textAlign: leaving.centered ? 'center' : 'start' }}
+      >
+        {leaving.message ?? ''}
+      </div>
+    );
+  }
   return (
     <div
       key={shown.id}
@@ -104,8 +134,10 @@ function SnackBar({ lane }: { lane: Lane }) {
       }}
       onPointerUp={() => {
         // A horizontal swipe dismisses the bar.
-        if (Math.abs(dragX) > 80) dismiss(shown.id);
-        else setDragX(0);
+        if (Math.abs(dragX) > 80) {
+          swiped.current = shown.id;
+          dismiss(shown.id);
+        } else setDragX(0);
         startX.current = null;
       }}
     >
