@@ -1,4 +1,4 @@
-import { delay } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { scenario } from './scenario';
 
 /** Paths are matched on any origin: the demo answers wherever the app is served. */
@@ -8,3 +8,19 @@ export async function sandboxDelay(): Promise<void> {
   const ms = scenario().delayMs;
   if (ms) await delay(ms);
 }
+
+/** The request's JSON body when it is an object, else an empty one. */
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The marketplace's error answer: {"errors": [{"code", "message"}]}. */
+export const errors = (status: number, code: string, message: string) =>
+  HttpResponse.json({ errors: [{ code, message }] }, { status });

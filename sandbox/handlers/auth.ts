@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, sandboxDelay } from '../util';
+import { api, bodyOf, errors, sandboxDelay } from '../util';
+import { packagesOf } from '../seed/packages';
 import {
   accountByIdentifier,
   accountByToken,
@@ -10,91 +11,15 @@ import {
 
 type Body = Record<string, unknown>;
 
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
 const text = (body: Body, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
 
-const errors = (status: number, code: string, message: string) =>
-  HttpResponse.json({ errors: [{ code, message }] }, { status });
-
 const unauthorized = () => errors(401, 'auth-001', 'Unauthorized.');
-
-/** Packages on offer per module (taka, per 30 days). */
-const packagesOf = (moduleId: number) => [
-  {
-    id: 1,
-    package_name: 'বেসিক',
-    price: 499.0,
-    validity: 30,
-    max_order: '300',
-    max_product: '100',
-    pos: 0,
-    mobile_app: 1,
-    chat: 1,
-    review: 1,
-    self_delivery: 0,
-    status: 1,
-    default: 0,
-    created_at: '2025-01-10T08:00:00.000000Z',
-    updated_at: '2025-06-01T08:00:00.000000Z',
-    colour: '#6A0DAD',
-    description: null,
-    module_id: moduleId,
-  },
-  {
-    id: 2,
-    package_name: 'স্ট্যান্ডার্ড',
-    price: 999.0,
-    validity: 30,
-    max_order: '1000',
-    max_product: '500',
-    pos: 1,
-    mobile_app: 1,
-    chat: 1,
-    review: 1,
-    self_delivery: 1,
-    status: 1,
-    default: 1,
-    created_at: '2025-01-10T08:00:00.000000Z',
-    updated_at: '2025-06-01T08:00:00.000000Z',
-    colour: '#8E24AA',
-    description: null,
-    module_id: moduleId,
-  },
-  {
-    id: 3,
-    package_name: 'প্রিমিয়াম',
-    price: 2499.0,
-    validity: 90,
-    max_order: 'unlimited',
-    max_product: 'unlimited',
-    pos: 1,
-    mobile_app: 1,
-    chat: 1,
-    review: 1,
-    self_delivery: 1,
-    status: 1,
-    default: 0,
-    created_at: '2025-01-10T08:00:00.000000Z',
-    updated_at: '2025-06-01T08:00:00.000000Z',
-    colour: '#4A148C',
-    description: null,
-    module_id: moduleId,
-  },
-];
 
 export const handlers: RequestHandler[] = [
   http.post(api('/auth/vendor/login'), async ({ request }) => {
     await sandboxDelay();
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const identifier = text(body, 'email');
     const password = text(body, 'password');
     const vendorType = text(body, 'vendor_type');
@@ -128,7 +53,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/vendor/update-fcm-token'), async ({ request }) => {
     await sandboxDelay();
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const account = accountByToken(text(body, 'token'));
     if (!account) return unauthorized();
     const fcmToken = text(body, 'fcm_token');
@@ -158,7 +83,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/auth/vendor/forgot-password'), async ({ request }) => {
     await sandboxDelay();
-    const email = text(await jsonBody(request), 'email')
+    const email = text(await bodyOf(request), 'email')
       .trim()
       .toLowerCase();
     if (!email) return errors(422, 'email', 'The email field is required.');
@@ -169,7 +94,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/auth/vendor/verify-token'), async ({ request }) => {
     await sandboxDelay();
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const email = text(body, 'email').trim().toLowerCase();
     if (!accounts.some((a) => a.email === email && a.vendorType === 'owner')) {
       return errors(404, 'not-found', 'Email does not exists!');
@@ -180,7 +105,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/auth/vendor/reset-password'), async ({ request }) => {
     await sandboxDelay();
-    const body = await jsonBody(request);
+    const body = await bodyOf(request);
     const email = text(body, 'email').trim().toLowerCase();
     const password = text(body, 'password');
     const account = accounts.find((a) => a.email === email && a.vendorType === 'owner');

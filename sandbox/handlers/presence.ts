@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api } from '../util';
+import { api, bodyOf } from '../util';
 
 // The presence service: which shops are online right now. Pings and leaves are recorded for tests.
 
@@ -16,17 +16,6 @@ export const onlineVisitors = new Set<string>();
 export function resetPresence(): void {
   presenceLog.length = 0;
   onlineVisitors.clear();
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 const invalid = (field: string) =>

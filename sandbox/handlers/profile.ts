@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, sandboxDelay } from '../util';
+import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
@@ -254,25 +255,8 @@ function subscriptionOf(account: SandboxAccount) {
     is_canceled: 0,
     canceled_by: null,
     validity: 30,
-    package: {
-      id: 2,
-      package_name: 'স্ট্যান্ডার্ড',
-      price: 999.0,
-      validity: 30,
-      max_order: '1000',
-      max_product: '500',
-      pos: 1,
-      mobile_app: 1,
-      chat: 1,
-      review: 1,
-      self_delivery: 1,
-      status: 1,
-      default: 1,
-      colour: '#8E24AA',
-      text: null,
-      created_at: '2025-01-10T08:00:00.000000Z',
-      updated_at: '2025-06-01T08:00:00.000000Z',
-    },
+    // The standard package of the plans on offer.
+    package: { ...packagesOf(account.moduleId)[1], text: null },
   };
 }
 

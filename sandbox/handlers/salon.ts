@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, sandboxDelay } from '../util';
+import { api, bodyOf, errors, sandboxDelay } from '../util';
 import { demoPassword, demoResetCode } from '../seed/accounts';
 
 // The salons and parlours of the demo marketplace, with their owners and staff. Their sessions have
@@ -81,20 +81,6 @@ export const zones = [
   { id: 2, name: 'ঢাকা দক্ষিণ', display_name: 'Dhaka South' },
   { id: 3, name: null, display_name: 'Chattogram' },
 ];
-
-const errors = (status: number, code: string, message: string) =>
-  HttpResponse.json({ errors: [{ code, message }] }, { status });
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
 
 const field = (body: Record<string, unknown>, key: string) =>
   typeof body[key] === 'string' ? (body[key] as string).trim() : '';

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, sandboxDelay } from '../util';
+import { api, bodyOf, errors, sandboxDelay } from '../util';
 import { demoPassword, demoResetCode } from '../seed/accounts';
 
 // The home-service technicians of the demo marketplace. They sign in with phone and the demo password.
@@ -57,21 +57,7 @@ function ofRequest(request: Request): SandboxTechnician | undefined {
   return technicians.find((t) => t.token === token);
 }
 
-const errors = (status: number, code: string, message: string) =>
-  HttpResponse.json({ errors: [{ code, message }] }, { status });
-
 const unauthorized = () => errors(401, 'auth-001', 'Unauthenticated.');
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
 
 const earnings = {
   rate: 5,
