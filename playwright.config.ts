@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const reportDir = process.env.TEST_REPORT_DIR;
-const port = 4173;
+// Parallel checkouts on one machine each pick their own port.
+const port = Number(process.env.E2E_PORT) || 4173;
 
 export default defineConfig({
   testDir: 'e2e',
