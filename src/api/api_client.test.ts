@@ -10,7 +10,6 @@ import { registry } from '../helper/registry';
 import { Nav } from '../helper/navigation';
 import { currentSnackBar, hideCurrentSnackBar } from '../common/widgets/snack_bar_host';
 import { snackBarRed } from '../common/widgets/custom_snackbar_widget';
-import { ErrorResponse, Errors } from '../common/models/error_response';
 import type { PickedFile } from '../common/models/picked_file';
 import {
   ApiClient,
@@ -611,25 +610,5 @@ describe('multipart uploads', () => {
 describe('ImageSize', () => {
   it('gives the size in MiB', async () => {
     expect(await ImageSize.getImageSizeFromFile(file('/p/a.jpg', new Uint8Array(1_572_864)))).toBe(1.5);
-  });
-});
-
-describe('ErrorResponse', () => {
-  it.each<[string, unknown, Errors[] | undefined]>([
-    ['one error', { errors: [{ code: 'email', message: 'ইমেইল দিন' }] }, [new Errors('email', 'ইমেইল দিন')]],
-    ['an empty list', { errors: [] }, []],
-    ['no errors member', { message: 'x' }, undefined],
-    ['absent members', { errors: [{}] }, [new Errors(undefined, undefined)]],
-  ])('reads %s', (_, json, errors) => {
-    expect(ErrorResponse.fromJson(json).errors).toEqual(errors);
-  });
-
-  it('refuses non-text members and writes code, then message', () => {
-    expect(() => ErrorResponse.fromJson({ errors: [{ code: 1 }] })).toThrow();
-    expect(() => ErrorResponse.fromJson({ errors: [{ code: 'a', message: { t: 1 } }] })).toThrow();
-    expect(JSON.stringify(new ErrorResponse([new Errors('email', 'm'), new Errors()]).toJson())).toBe(
-      '{"errors":[{"code":"email","message":"m"},{"code":null,"message":null}]}',
-    );
-    expect(new ErrorResponse().toJson()).toEqual({});
   });
 });

@@ -1,16 +1,5 @@
 // The server's error body: {"errors": [{"code": ..., "message": ...}, ...]}.
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A member that must be text when present; anything else makes the body unreadable. */
-function optionalText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
-  return value;
-}
+import { asJsonMap, readList, readText, type JsonMap } from './json_read';
 
 export class Errors {
   constructor(
@@ -18,9 +7,9 @@ export class Errors {
     public message?: string,
   ) {}
 
-  static fromJson(json: unknown): Errors {
-    if (!isObject(json)) throw new TypeError('an error entry is not an object');
-    return new Errors(optionalText(json, 'code'), optionalText(json, 'message'));
+  /** Throws JsonFormatError when "code" or "message" is there but not text. */
+  static fromJson(json: JsonMap): Errors {
+    return new Errors(readText(json, 'code') ?? undefined, readText(json, 'message') ?? undefined);
   }
 
   toJson(): { code: string | null; message: string | null } {
@@ -31,12 +20,12 @@ export class Errors {
 export class ErrorResponse {
   constructor(public errors?: Errors[]) {}
 
+  /** Throws JsonFormatError when the body or one of its errors is not of the expected kind. */
   static fromJson(json: unknown): ErrorResponse {
-    if (!isObject(json)) throw new TypeError('the error body is not an object');
-    const raw = json.errors;
-    if (raw == null) return new ErrorResponse();
-    if (!Array.isArray(raw)) throw new TypeError('"errors" is not a list');
-    return new ErrorResponse(raw.map((e) => Errors.fromJson(e)));
+    const errors = readList(asJsonMap(json), 'errors', (entry, path) =>
+      Errors.fromJson(asJsonMap(entry, path)),
+    );
+    return new ErrorResponse(errors ?? undefined);
   }
 
   toJson(): { errors?: Array<{ code: string | null; message: string | null }> } {
