@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { sandboxServer, SANDBOX_ORIGIN } from '../../sandbox/node';
 import { api } from '../../sandbox/util';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
@@ -72,16 +72,26 @@ describe('ApiChecker.checkApi', () => {
     expect(shownBars()).toEqual([]);
   });
 
-  it('after a 401 reply no request carries the old token', async () => {
-    const { client } = setUp();
+  it.each<[string, JsonBodyType]>([
+    ['a message', { message: 'Unauthenticated.' }],
+    ['an error list', { errors: [{ code: 'auth', message: 'Unauthenticated.' }] }],
+    ['a numeric error code', { errors: [{ code: 401, message: 'Unauthenticated.' }] }],
+    ['a message that is not text', { message: { en: 'Unauthenticated.' } }],
+    ['a later error entry that is not an object', { errors: [{ code: 'auth', message: 'x' }, 7] }],
+    ['a list', ['Unauthenticated.']],
+  ])('a 401 reply with %s ends the session: no later request carries the old token', async (_, body) => {
+    const { preferences, client } = setUp();
+    const mark = Nav.history.length;
     const sent: Array<string | null> = [];
     sandboxServer.use(
       http.get(api('/vendor/profile'), ({ request }) => {
         sent.push(request.headers.get('authorization'));
-        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+        return HttpResponse.json(body, { status: 401 });
       }),
     );
     expect(await client.getData('/api/v1/vendor/profile')).toEqual(handledErrorResponse());
+    expect(Nav.history.slice(mark)).toEqual([{ verb: 'offAll', path: '/sign-in' }]);
+    await vi.waitFor(() => expect(preferences.containsKey('brivon_store_token')).toBe(false));
     await client.getData('/api/v1/vendor/profile');
     expect(sent).toEqual(['Bearer tok-401', 'Bearer null']);
     expect(shownBars()).toEqual([]);

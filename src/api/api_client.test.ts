@@ -430,6 +430,22 @@ describe('handleResponse', () => {
     ['message not the first member', 400, { data: 1, message: 'ভুল' }, 'Bad Request'],
     ['a JSON text', 422, 'দুঃখিত', 'Unprocessable Entity'],
     ['a list', 404, [{ message: 'x' }], 'Not Found'],
+    ['a numeric error code', 401, { errors: [{ code: 401, message: 'Unauthenticated.' }] }, 'Unauthorized'],
+    ['a list as error message', 422, { errors: [{ code: 'c', message: ['m'] }] }, 'Unprocessable Entity'],
+    [
+      'a later error with a numeric code',
+      422,
+      { errors: [{ code: 'c' }, { code: 5 }] },
+      'Unprocessable Entity',
+    ],
+    [
+      'an error entry that is not an object',
+      422,
+      { errors: [{ code: 'c', message: 'm' }, 'oops'] },
+      'Unprocessable Entity',
+    ],
+    ['a numeric message', 422, { message: 42 }, 'Unprocessable Entity'],
+    ['a message that is an object', 403, { message: { en: 'x' } }, 'Forbidden'],
   ])('keeps the reason phrase for %s', async (_, status, json, reason) => {
     const response = await fetchWith(() => HttpResponse.json(json, { status }));
     expect(response).toMatchObject({
@@ -465,16 +481,6 @@ describe('handleResponse', () => {
     });
   });
 
-  it.each<[string, JsonBodyType]>([
-    ['a numeric error code', { errors: [{ code: 5, message: 'm' }] }],
-    ['a list as error message', { errors: [{ code: 'c', message: ['m'] }] }],
-    ['an error entry that is not an object', { errors: [{ code: 'c', message: 'm' }, 'oops'] }],
-    ['a numeric message', { message: 42 }],
-  ])('gives the connection failure for %s', async (_, json) => {
-    expect(await fetchWith(() => HttpResponse.json(json, { status: 422 }), true)).toEqual(connectionFailure);
-    expect(shownBars()).toEqual([]);
-  });
-
   it.each<[number, boolean, JsonBodyType, Response, string[], boolean]>([
     [200, true, 'x', { statusCode: 200, statusText: 'OK' } as Response, [], false],
     [201, true, 'x', handledError, ['Created'], false],
@@ -482,6 +488,10 @@ describe('handleResponse', () => {
     [422, true, { errors: [{ code: 'price', message: 'দাম দিন' }] }, handledError, ['দাম দিন'], false],
     [500, true, 'x', handledError, ['Internal Server Error'], false],
     [401, true, 'x', handledError, [], true],
+    [401, true, { errors: [{ code: 401, message: 'Unauthenticated.' }] }, handledError, [], true],
+    [401, true, { message: { en: 'Unauthenticated.' } }, handledError, [], true],
+    [403, true, { message: { en: 'অনুমতি নেই' } }, handledError, ['Forbidden'], false],
+    [422, true, { errors: [{ code: 'price', message: 5 }] }, handledError, ['Unprocessable Entity'], false],
     [201, false, 'x', { statusCode: 201, statusText: 'Created' } as Response, [], false],
     [401, false, 'x', { statusCode: 401, statusText: 'Unauthorized' } as Response, [], false],
     [
@@ -493,16 +503,21 @@ describe('handleResponse', () => {
       false,
     ],
     [500, false, 'x', { statusCode: 500, statusText: 'Internal Server Error' } as Response, [], false],
-  ])('status %i with handleError %s', async (status, handleError, body, expected, bars, toSignIn) => {
-    const mark = Nav.history.length;
-    const reply = () =>
-      typeof body === 'string' ? raw(status, utf8(body), 'text/plain') : HttpResponse.json(body, { status });
-    const response = await fetchWith(reply, handleError);
-    if (expected === handledError) expect(response).toEqual(handledError);
-    else expect(response).toMatchObject(expected);
-    expect(shownBars()).toEqual(bars.map((message) => ({ message, background: snackBarRed })));
-    expect(navigationsSince(mark)).toEqual(toSignIn ? [{ verb: 'offAll', path: '/sign-in' }] : []);
-  });
+  ])(
+    'status %i with handleError %s and body %j',
+    async (status, handleError, body, expected, bars, toSignIn) => {
+      const mark = Nav.history.length;
+      const reply = () =>
+        typeof body === 'string'
+          ? raw(status, utf8(body), 'text/plain')
+          : HttpResponse.json(body, { status });
+      const response = await fetchWith(reply, handleError);
+      if (expected === handledError) expect(response).toEqual(handledError);
+      else expect(response).toMatchObject(expected);
+      expect(shownBars()).toEqual(bars.map((message) => ({ message, background: snackBarRed })));
+      expect(navigationsSince(mark)).toEqual(toSignIn ? [{ verb: 'offAll', path: '/sign-in' }] : []);
+    },
+  );
 });
 
 describe('multipart uploads', () => {

@@ -1,6 +1,7 @@
 import type { PreferencesStore } from '../platform/preferences/preferences_port';
 import { AppConstants } from '../util/app_constants';
 import { ErrorResponse } from '../common/models/error_response';
+import { isJsonMap, JsonFormatError, textValue, type JsonMap } from '../common/models/json_read';
 import { fileNameOf, type PickedFile } from '../common/models/picked_file';
 import { ApiChecker } from './api_checker';
 
@@ -186,19 +187,10 @@ export class ApiClient {
       bodyString: text,
     };
 
-    if (response.statusCode !== 200 && isObject(body)) {
-      const firstKey = Object.keys(body)[0];
-      if (firstKey === 'errors' && startsWithCodeEntry(body.errors)) {
-        const errors = ErrorResponse.fromJson(body).errors!;
-        response = { statusCode: response.statusCode, statusText: errors[0].message, headers: {}, body };
-      } else if (firstKey?.startsWith('message')) {
-        response = {
-          statusCode: response.statusCode,
-          statusText: readMessage(body.message),
-          headers: {},
-          body,
-        };
-      }
+    if (response.statusCode !== 200 && isJsonMap(body)) {
+      const message = serverMessage(body);
+      if (message)
+        response = { statusCode: response.statusCode, statusText: message.text, headers: {}, body };
     }
 
     console.debug(`====> API Response: [${response.statusCode}] ${uri}`);
@@ -292,21 +284,28 @@ function headerValue(headers: Record<string, string>, name: string): string | un
   return key === undefined ? undefined : headers[key];
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A non-empty list whose first entry is an object that starts with "code". */
 function startsWithCodeEntry(value: unknown): boolean {
-  return (
-    Array.isArray(value) && value.length > 0 && isObject(value[0]) && Object.keys(value[0])[0] === 'code'
-  );
+  return Array.isArray(value) && isJsonMap(value[0]) && Object.keys(value[0])[0] === 'code';
 }
 
-function readMessage(value: unknown): string | undefined {
-  if (value == null) return undefined;
-  if (typeof value !== 'string') throw new TypeError('"message" is not text');
-  return value;
+/**
+ * The server's own message in an error body ({"errors": [{"code": ...}]} or {"message...": ...}), or null
+ * when the body is not one; a "code" or "message" that is not text makes it no error body, so that the
+ * reply still reaches the error checker (a 401 must end the session whatever its body).
+ */
+function serverMessage(body: JsonMap): { text: string | undefined } | null {
+  const firstKey = Object.keys(body)[0];
+  try {
+    if (firstKey === 'errors' && startsWithCodeEntry(body.errors)) {
+      return { text: ErrorResponse.fromJson(body).errors![0].message };
+    }
+    if (firstKey?.startsWith('message')) return { text: textValue(body.message, 'message') ?? undefined };
+  } catch (e) {
+    if (e instanceof JsonFormatError) return null;
+    throw e;
+  }
+  return null;
 }
 
 type Charset = 'utf-8' | 'latin1' | 'ascii';
