@@ -54,7 +54,7 @@ describe('ApiChecker.checkApi', () => {
     const { preferences, client } = setUp();
     const mark = Nav.history.length;
 
-    ApiChecker.checkApi({ statusCode: 401, statusText: 'Unauthorized', headers: {} });
+    ApiChecker.checkApi({ statusCode: 401, statusText: 'Unauthorized' }, client);
 
     expect(Nav.history.slice(mark)).toEqual([{ verb: 'offAll', path: '/sign-in' }]);
     await vi.waitFor(() => expect(preferences.containsKey('brivon_store_token')).toBe(false));
@@ -97,22 +97,33 @@ describe('ApiChecker.checkApi', () => {
     expect(shownBars()).toEqual([]);
   });
 
+  it('hands the replaced handler the client that got the 401', async () => {
+    const { client } = setUp();
+    const handler = vi.fn();
+    ApiChecker.setUnauthorizedHandler(handler);
+    sandboxServer.use(
+      http.get(api('/vendor/profile'), () => HttpResponse.json({ message: 'x' }, { status: 401 })),
+    );
+    await client.getData('/api/v1/vendor/profile');
+    expect(handler).toHaveBeenCalledExactlyOnceWith(client);
+  });
+
   it('runs a replaced handler and opens sign-in without waiting for it, even when it fails', async () => {
     const { preferences } = setUp();
     const never = vi.fn(() => new Promise<void>(() => {}));
     ApiChecker.setUnauthorizedHandler(never);
     const mark = Nav.history.length;
 
-    ApiChecker.checkApi({ statusCode: 401, headers: {} });
+    ApiChecker.checkApi({ statusCode: 401 });
     expect(never).toHaveBeenCalledTimes(1);
     expect(preferences.containsKey('brivon_store_token')).toBe(true);
 
     ApiChecker.setUnauthorizedHandler(() => Promise.reject(new Error('push token withdrawal failed')));
-    ApiChecker.checkApi({ statusCode: 401, headers: {} });
+    ApiChecker.checkApi({ statusCode: 401 });
     ApiChecker.setUnauthorizedHandler(() => {
       throw new Error('boom');
     });
-    ApiChecker.checkApi({ statusCode: 401, headers: {} });
+    ApiChecker.checkApi({ statusCode: 401 });
 
     expect(Nav.history.slice(mark)).toEqual(Array(3).fill({ verb: 'offAll', path: '/sign-in' }));
     expect(shownBars()).toEqual([]);
@@ -123,7 +134,7 @@ describe('ApiChecker.checkApi', () => {
     (statusCode) => {
       setUp();
       const mark = Nav.history.length;
-      ApiChecker.checkApi({ statusCode, statusText: 'এই কাজের অনুমতি নেই', headers: {} });
+      ApiChecker.checkApi({ statusCode, statusText: 'এই কাজের অনুমতি নেই' });
       expect(shownBars()).toEqual([{ message: 'এই কাজের অনুমতি নেই', background: snackBarRed }]);
       expect(Nav.history.length).toBe(mark);
     },

@@ -1,12 +1,25 @@
-import type { Response } from './api_client';
-import { ApiClient } from './api_client';
-import { registry } from '../helper/registry';
+import type { PreferencesStore } from '../platform/preferences/preferences_port';
 import { Nav } from '../helper/navigation';
 import { showCustomSnackBar } from '../common/widgets/custom_snackbar_widget';
 import { AppConstants } from '../util/app_constants';
 
-/** Runs when the server refuses the session; it may finish after the sign-in page has opened. */
-export type UnauthorizedHandler = () => unknown;
+/** What the checker reads of a failed reply (the server client's Response has these). */
+export interface CheckedResponse {
+  readonly statusCode?: number;
+  readonly statusText?: string;
+}
+
+/** The part of the server client that a refused session touches: its stored session and its headers. */
+export interface SessionClient {
+  readonly preferences: PreferencesStore;
+  updateHeader(token?: string | null, languageCode?: string | null): void;
+}
+
+/**
+ * Runs when the server refuses the session, given the client that got the reply; it may finish after the
+ * sign-in page has opened.
+ */
+export type UnauthorizedHandler = (client?: SessionClient) => unknown;
 
 const sessionKeys = [
   AppConstants.token,
@@ -16,9 +29,8 @@ const sessionKeys = [
 ];
 
 // Until the sign-in controller takes over: drop the stored session and stop sending the old token.
-async function clearStoredSession(): Promise<void> {
-  if (!registry.isRegistered(ApiClient)) return;
-  const client = registry.find(ApiClient);
+async function clearStoredSession(client?: SessionClient): Promise<void> {
+  if (!client) return;
   const preferences = client.preferences;
   client.updateHeader(undefined, preferences.getString(AppConstants.languageCode));
   await Promise.all(sessionKeys.map((key) => preferences.remove(key)));
@@ -33,11 +45,11 @@ export class ApiChecker {
   }
 
   /** Tells the user of a failed reply; a refused session goes back to sign-in without a message. */
-  static checkApi(response: Response): void {
+  static checkApi(response: CheckedResponse, client?: SessionClient): void {
     if (response.statusCode === 401) {
       // Whatever the clearing does, the seller must land on the sign-in page.
       try {
-        const pending = unauthorizedHandler();
+        const pending = unauthorizedHandler(client);
         if (pending instanceof Promise) pending.catch(() => undefined);
       } catch {
         // nothing to tell the user; the sign-in page follows

@@ -196,7 +196,7 @@ export class ApiClient {
     console.debug(`====> API Response: [${response.statusCode}] ${uri}`);
 
     if (handleError && response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      ApiChecker.checkApi(response, this);
       return handledErrorResponse();
     }
     return response;
