@@ -16,6 +16,7 @@ import {
   ImageSize,
   connectionFailureResponse,
   handledErrorResponse,
+  type MultipartBody,
   type MultipartDocument,
   type Response,
 } from './api_client';
@@ -256,38 +257,92 @@ describe('requests', () => {
   });
 });
 
-describe('the 30 s limit', () => {
+describe('time limits', () => {
   afterEach(() => vi.useRealTimers());
+
+  /** A route that holds its reply until released and notes whether the client aborted the request. */
+  function hangingRoute(path: string) {
+    const { gate, release } = deferred();
+    let requests = 0;
+    let signal: AbortSignal | undefined;
+    sandboxServer.use(
+      http.all(api(path), async ({ request }) => {
+        requests += 1;
+        signal = request.signal;
+        await gate;
+        return HttpResponse.json({ message: 'late' }, { status: 500 });
+      }),
+    );
+    return {
+      release,
+      aborted: () => signal?.aborted,
+      requests: () => requests,
+    };
+  }
+
+  /** Runs the call on fake timers and checks that it answers exactly at `limitMs`, aborting the request. */
+  async function expectTimedOutAt(
+    limitMs: number,
+    route: ReturnType<typeof hangingRoute>,
+    call: () => Promise<Response>,
+  ) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let result: Response | undefined;
+    void call().then((r) => (result = r));
+
+    await vi.advanceTimersByTimeAsync(limitMs - 1);
+    expect(route.requests()).toBe(1);
+    expect(result).toBeUndefined();
+    expect(route.aborted()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual(connectionFailure);
+    expect(route.aborted()).toBe(true);
+
+    // The late reply is dropped: nothing reaches the error checker.
+    vi.useRealTimers();
+    route.release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(result).toEqual(connectionFailure);
+    expect(shownBars()).toEqual([]);
+  }
 
   it.each<[string, (c: ApiClient) => Promise<Response>]>([
     ['GET', (c) => c.getData('/api/v1/vendor/orders')],
     ['POST', (c) => c.postData('/api/v1/vendor/orders', {})],
     ['PUT', (c) => c.putData('/api/v1/vendor/orders', {})],
     ['DELETE', (c) => c.deleteData('/api/v1/vendor/orders')],
-  ])('%s gives the connection failure after 30 s and ignores the late reply', async (_, call) => {
-    const { gate, release } = deferred();
-    sandboxServer.use(
-      http.all(api('/vendor/orders'), async () => {
-        await gate;
-        return HttpResponse.json({ message: 'late' }, { status: 500 });
-      }),
-    );
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let result: Response | undefined;
-    void call(makeClient()).then((r) => (result = r));
-
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(result).toEqual(connectionFailure);
-
-    vi.useRealTimers();
-    release();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(shownBars()).toEqual([]);
+  ])('%s is aborted after 30 s and gives the connection failure', async (_, call) => {
+    const route = hangingRoute('/vendor/orders');
+    const client = makeClient();
+    await expectTimedOutAt(30_000, route, () => call(client));
   });
 
-  it('does not apply to multipart uploads', async () => {
+  const mib = (n: number) => new Uint8Array(n * 1_048_576);
+
+  it.each<[string, Record<string, string>, MultipartBody[], MultipartDocument[], number]>([
+    ['with text fields only', { a: 'b' }, [], [], 120_000],
+    ['of 1 MiB', {}, [{ key: 'video', file: file('/videos/reel.mp4', mib(1), 'video/mp4') }], [], 130_000],
+    [
+      'of 6 MiB across images and documents',
+      {},
+      [
+        { key: 'video', file: file('/videos/reel.mp4', mib(4), 'video/mp4') },
+        { key: 'cover', file: null },
+      ],
+      [{ key: 'documents[]', file: [file('/docs/tin.pdf', mib(2), 'application/pdf')] }],
+      180_000,
+    ],
+  ])('an upload %s is aborted at 120 s + 10 s per MiB', async (_, fields, files, documents, limitMs) => {
+    const route = hangingRoute('/vendor/reels/store');
+    const client = makeClient();
+    await expectTimedOutAt(limitMs, route, () =>
+      client.postMultipartData('/api/v1/vendor/reels/store', fields, files, {
+        multipartDocument: documents,
+      }),
+    );
+  });
+
+  it('lets an upload run past 30 s within its own limit', async () => {
     const { gate, release } = deferred();
     sandboxServer.use(
       http.post(api('/vendor/reels/store'), async () => {
@@ -303,9 +358,8 @@ describe('the 30 s limit', () => {
       ])
       .then((r) => (result = r));
 
-    await vi.advanceTimersByTimeAsync(120_000);
+    await vi.advanceTimersByTimeAsync(119_000);
     expect(result).toBeUndefined();
-    vi.useRealTimers();
     release();
     await vi.waitFor(() => expect(result).toMatchObject({ statusCode: 200, body: { message: 'uploaded' } }));
   });

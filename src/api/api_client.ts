@@ -157,8 +157,11 @@ export class ApiClient {
       for (const [name, value] of Object.entries(headers)) {
         if (name !== 'Content-Type') sent[name] = value;
       }
-      // Uploads may take as long as they need.
-      const reply = await this.exchange(url, { method: 'POST', headers: sent, body: form });
+      const reply = await this.exchange(
+        url,
+        { method: 'POST', headers: sent, body: form },
+        uploadTimeoutMs(fields, parts),
+      );
       return this.handleResponse(reply, uri, opts.handleError ?? true);
     } catch {
       return connectionFailureResponse();
@@ -225,10 +228,11 @@ export class ApiClient {
     }
   }
 
-  /** Sends the request and reads the whole reply, within the time limit when one is given. */
-  private async exchange(url: string, init: RequestInit, timeoutMs?: number): Promise<RawReply> {
+  /** Sends the request and reads the whole reply within the time limit; past it the request is aborted. */
+  private async exchange(url: string, init: RequestInit, timeoutMs: number): Promise<RawReply> {
+    const abort = new AbortController();
     const read = (async (): Promise<RawReply> => {
-      const res = await fetch(url, init);
+      const res = await fetch(url, { ...init, signal: abort.signal });
       const bodyBytes = new Uint8Array(await res.arrayBuffer());
       const headers: Record<string, string> = {};
       res.headers.forEach((value, name) => {
@@ -236,12 +240,14 @@ export class ApiClient {
       });
       return { status: res.status, reasonPhrase: res.statusText, headers, bodyBytes };
     })();
-    if (timeoutMs === undefined) return read;
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
-      // The request is not cancelled (the server may still act on it); its late reply is ignored.
-      timer = setTimeout(() => reject(new Error('timed out')), timeoutMs);
+      timer = setTimeout(() => {
+        abort.abort();
+        // Answer at the limit even if the transport is slow to honour the abort.
+        reject(new Error('timed out'));
+      }, timeoutMs);
     });
     try {
       return await Promise.race([read, expired]);
@@ -282,6 +288,17 @@ const reasonPhrases: Record<number, string> = {
 function headerValue(headers: Record<string, string>, name: string): string | undefined {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   return key === undefined ? undefined : headers[key];
+}
+
+/** Uploads get 120 s plus 10 s for every MiB they send. */
+function uploadTimeoutMs(fields: Record<string, string>, files: Array<[string, PickedFile]>): number {
+  const encoder = new TextEncoder();
+  let bytes = 0;
+  for (const [name, value] of Object.entries(fields)) {
+    bytes += encoder.encode(name).length + encoder.encode(value).length;
+  }
+  for (const [name, file] of files) bytes += encoder.encode(name).length + file.blob.size;
+  return Math.round(120_000 + (10_000 * bytes) / 1_048_576);
 }
 
 /** A non-empty list whose first entry is an object that starts with "code". */
