@@ -535,7 +535,7 @@ describe('handleResponse', () => {
     });
   });
 
-  it.each<[number, boolean, JsonBodyType, Response, string[], boolean]>([
+  it.each<[number, boolean, JsonBodyType | Uint8Array, Response, string[], boolean]>([
     [200, true, 'x', { statusCode: 200, statusText: 'OK' } as Response, [], false],
     [201, true, 'x', handledError, ['Created'], false],
     [403, true, { message: 'অনুমতি নেই' }, handledError, ['অনুমতি নেই'], false],
@@ -557,14 +557,18 @@ describe('handleResponse', () => {
       false,
     ],
     [500, false, 'x', { statusCode: 500, statusText: 'Internal Server Error' } as Response, [], false],
+    [401, true, new Uint8Array([0x7b, 0xff, 0x7d]), handledError, [], true],
+    [500, true, new Uint8Array([0xc3]), handledError, ['Internal Server Error'], false],
   ])(
     'status %i with handleError %s and body %j',
     async (status, handleError, body, expected, bars, toSignIn) => {
       const mark = Nav.history.length;
       const reply = () =>
-        typeof body === 'string'
-          ? raw(status, utf8(body), 'text/plain')
-          : HttpResponse.json(body, { status });
+        body instanceof Uint8Array
+          ? raw(status, body as Uint8Array<ArrayBuffer>, 'application/json')
+          : typeof body === 'string'
+            ? raw(status, utf8(body), 'text/plain')
+            : HttpResponse.json(body, { status });
       const response = await fetchWith(reply, handleError);
       if (expected === handledError) expect(response).toEqual(handledError);
       else expect(response).toMatchObject(expected);

@@ -173,7 +173,14 @@ export class ApiClient {
    * checker tell the user. Throws when the body cannot be read; the calls turn that into a connection failure.
    */
   handleResponse(reply: RawReply, uri: string, handleError: boolean): Response {
-    const text = decodeBody(reply.bodyBytes, headerValue(reply.headers, 'content-type'));
+    let text: string;
+    try {
+      text = decodeBody(reply.bodyBytes, headerValue(reply.headers, 'content-type'));
+    } catch (e) {
+      // An error reply with an unreadable body is still that error (a 401 must still sign out).
+      if (reply.status === 200) throw e;
+      text = '';
+    }
     let body: unknown = text;
     try {
       const parsed: unknown = JSON.parse(text);
