@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, releaseServerOrigin } from './scripts/release_config.mjs';
 
 const workerFile = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -23,11 +24,14 @@ function sandboxWorker(enabled: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const sandbox = !(process.env.VITE_API_BASE_URL || env.VITE_API_BASE_URL);
+  const serverUrl = process.env.VITE_API_BASE_URL || env.VITE_API_BASE_URL;
+  const sandbox = !serverUrl;
+  // A build refuses a server it may not talk to; the dev server takes any.
+  const serverOrigin = serverUrl && command === 'build' ? releaseServerOrigin(serverUrl) : undefined;
   return {
-    plugins: [react(), sandboxWorker(sandbox)],
+    plugins: [react(), sandboxWorker(sandbox), contentSecurityPolicy(serverOrigin)],
     build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
     preview: { host: '127.0.0.1' },
   };

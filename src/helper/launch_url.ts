@@ -1,11 +1,7 @@
 import { platform } from '../platform/platform';
-import { isAllowedExternalUrl } from '../platform/links/links_port';
+import type { LinkOptions } from '../platform/links/links_port';
 
-/** Opens an address in another app; refuses anything but the safe kinds. Resolves whether it was opened. */
-export async function launchUrl(
-  url: string,
-  opts: { allowMarket?: boolean; allowHttp?: boolean } = {},
-): Promise<boolean> {
-  if (!isAllowedExternalUrl(url, opts)) return false;
-  return platform().links.openExternal(url.trim());
+/** Opens an address in another app; the links adapter refuses anything but the safe kinds. Resolves whether it was opened. */
+export function launchUrl(url: string, opts: LinkOptions = {}): Promise<boolean> {
+  return platform().links.openExternal(url, opts);
 }

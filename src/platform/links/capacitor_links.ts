@@ -1,17 +1,19 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import type { LinksPort } from './links_port';
+import { isAllowedExternalUrl, type LinksPort } from './links_port';
 
 export const capacitorLinks: LinksPort = {
-  async openExternal(url) {
+  async openExternal(url, opts) {
+    const address = url.trim();
+    if (!isAllowedExternalUrl(address, opts)) return false;
     try {
-      if (/^https?:/i.test(url)) {
-        if (Capacitor.isNativePlatform()) await Browser.open({ url });
-        else window.open(url, '_blank', 'noopener,noreferrer');
-      } else {
-        // tel:, mailto:, sms: and store links are handed to the system.
-        window.location.href = url;
+      if (Capacitor.isNativePlatform()) {
+        // The system picks the app (store, browser, dialer, mail), outside this one.
+        const { completed } = await AppLauncher.openUrl({ url: address });
+        return completed;
       }
+      if (/^https?:/i.test(address)) window.open(address, '_blank', 'noopener,noreferrer');
+      else window.location.href = address;
       return true;
     } catch {
       return false;

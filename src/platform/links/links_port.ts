@@ -1,16 +1,22 @@
-/** Opens addresses outside the app. Only safe kinds of address are ever opened. */
-export interface LinksPort {
-  /** Resolves false when the address was refused or could not be opened. */
-  openExternal(url: string): Promise<boolean>;
+/** What a caller may allow beyond the kinds every address may be: https, mailto, tel and sms. */
+export interface LinkOptions {
+  /** Plain http pages, for callers that need them. */
+  allowHttp?: boolean;
+  /** `market:` store listings. */
+  allowMarket?: boolean;
 }
 
-const DIGITS_WITH_PLUS = /^\+?\d+$/;
+/** Opens addresses in the app that handles them (browser, store, dialer, mail). Only safe kinds are opened. */
+export interface LinksPort {
+  /** Resolves false when the address was refused or could not be opened. */
+  openExternal(url: string, opts?: LinkOptions): Promise<boolean>;
+}
 
-/** Whether an address may leave the app: http(s), mailto, tel and sms with digits, market store links. */
-export function isAllowedExternalUrl(
-  url: string,
-  extra: { allowMarket?: boolean; allowHttp?: boolean } = {},
-): boolean {
+// A phone number as the dialer and the messages app take it: digits, with one "+" in front at most.
+const PHONE_NUMBER = /^\+?\d+$/;
+
+/** Whether an address may leave the app. Adapters call this before opening anything. */
+export function isAllowedExternalUrl(url: string, opts: LinkOptions = {}): boolean {
   const text = url.trim();
   const colon = text.indexOf(':');
   if (colon <= 0) return false;
@@ -18,25 +24,24 @@ export function isAllowedExternalUrl(
   const rest = text.slice(colon + 1);
   switch (scheme) {
     case 'https':
-      return isValidUrl(text);
+      return hasHost(text);
     case 'http':
-      return extra.allowHttp !== false && isValidUrl(text);
+      return opts.allowHttp === true && hasHost(text);
     case 'mailto':
       return /^[^\s@<>"]+@[^\s@<>"]+$/.test(decodeSafe(rest.split('?')[0]));
     case 'tel':
     case 'sms':
-      return DIGITS_WITH_PLUS.test(rest.split('?')[0].replace(/[\s-]/g, ''));
+      return PHONE_NUMBER.test(rest);
     case 'market':
-      return extra.allowMarket === true && /^\/\/details\?id=[\w.]+/.test(rest);
+      return opts.allowMarket === true && /^\/\/details\?id=[\w.]+/.test(rest);
     default:
       return false;
   }
 }
 
-function isValidUrl(text: string): boolean {
+function hasHost(text: string): boolean {
   try {
-    const u = new URL(text);
-    return !!u.host;
+    return new URL(text).host !== '';
   } catch {
     return false;
   }

@@ -3,25 +3,30 @@ import { IonContent } from '@ionic/react';
 import DOMPurify from 'dompurify';
 import { useController } from '../../../common/controllers/controller';
 import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
 import { launchUrl } from '../../../helper/launch_url';
 import { tr } from '../../../util/translations';
 import { HtmlController } from '../controllers/html_controller';
 import './html_viewer_screen.css';
 
-// Links in the text may leave the app only as web pages, e-mails or phone calls.
-const openableLink = /^(https?:|mailto:|tel:)/i;
-
+// Policy texts may link plain http pages; the links adapter refuses every unsafe kind of address.
 async function openLink(href: string): Promise<void> {
-  const opened = openableLink.test(href) && (await launchUrl(href));
-  if (!opened) showCustomSnackBar(`${tr('can_not_launch')} ${href}`);
+  if (!(await launchUrl(href, { allowHttp: true }))) showCustomSnackBar(`${tr('can_not_launch')} ${href}`);
 }
+
+// The server's HTML is never rendered as it comes: scripts, handlers, forms, styles and unsafe addresses go.
+const sanitizeOptions = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+  FORBID_ATTR: ['style'],
+};
 
 /** The privacy policy or the terms and conditions, as the server keeps them. */
 export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean }) {
   const controller = useController(HtmlController);
   // Until this page's own request has ended, the text held is another page's.
   const [loaded, setLoaded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const titleKey = isPrivacyPolicy ? 'privacy_policy' : 'terms_condition';
   const title = isPrivacyPolicy ? tr('privacy_policy') : tr('terms_condition');
 
@@ -34,11 +39,14 @@ export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean
     return () => {
       open = false;
     };
-  }, [controller, isPrivacyPolicy]);
+  }, [controller, isPrivacyPolicy, attempt]);
 
   const text = loaded ? controller.htmlText : undefined;
-  // The server's HTML is never rendered as it comes: scripts, handlers and unsafe addresses are removed.
-  const safeHtml = useMemo(() => (text === undefined ? undefined : DOMPurify.sanitize(text)), [text]);
+  const failed = loaded && text === undefined && controller.loadFailed;
+  const safeHtml = useMemo(
+    () => (text === undefined ? undefined : DOMPurify.sanitize(text, sanitizeOptions)),
+    [text],
+  );
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a[href]');
@@ -51,7 +59,16 @@ export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean
     <>
       <CustomAppBarWidget title={title} showBackButton />
       <IonContent className="html-viewer">
-        {safeHtml === undefined ? (
+        {failed ? (
+          <div className="html-viewer__failure" data-testid="html-failure">
+            <p>{tr('page_could_not_be_loaded')}</p>
+            <CustomButtonWidget
+              buttonText={tr('try_again')}
+              width={200}
+              onPressed={() => setAttempt((n) => n + 1)}
+            />
+          </div>
+        ) : safeHtml === undefined ? (
           <div className="html-viewer__spinner">
             <span
               className="cw-spinner"

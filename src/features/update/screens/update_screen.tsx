@@ -5,12 +5,13 @@ import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
 import { DottedDivider } from '../../../common/widgets/dotted_divider';
 import { launchUrl } from '../../../helper/launch_url';
+import type { LinkOptions } from '../../../platform/links/links_port';
 import { tr } from '../../../util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import './update_screen.css';
 
 /** Opens an address in another app, or tells the seller that it cannot be opened. */
-async function openOrTell(url: string, shown: string, opts?: { allowMarket?: boolean; allowHttp?: boolean }) {
+async function openOrTell(url: string, shown: string, opts?: LinkOptions) {
   if (!(await launchUrl(url, opts))) showCustomSnackBar(`${tr('can_not_launch')} ${shown}`);
 }
 
@@ -74,7 +75,7 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
           <CustomButtonWidget
             buttonText={tr('update_now')}
             // Only a store listing: an https page or a market: link, never plain http.
-            onPressed={() => void openOrTell(storeUrl, storeUrl, { allowMarket: true, allowHttp: false })}
+            onPressed={() => void openOrTell(storeUrl, storeUrl, { allowMarket: true })}
           />
         ) : null}
       </div>
