@@ -36,10 +36,6 @@ async function start(
 ): Promise<{ app: TestApp; auth: AuthController }> {
   registry.reset();
   const app = await setUpTestApp(seed, secure);
-  // The profile controller may not be in the registry yet; the sign-in only needs its load.
-  if (!registry.isRegistered(ProfileController)) {
-    registry.put(ProfileController, new (ProfileController as unknown as new () => ProfileController)());
-  }
   return { app, auth: registry.find(AuthController) };
 }
 
@@ -289,7 +285,7 @@ describe('clearSharedData (sign-out)', () => {
     await registry.find(SplashController).setModule(1, 'grocery');
     const profile = registry.find(ProfileController);
     profile.profileModel = new ProfileModel({ stores: [] });
-    const ended = vi.fn();
+    const ended = { clearSessionData: vi.fn() };
     auth.addSessionEndListener(ended);
     await settle();
 
@@ -316,7 +312,7 @@ describe('clearSharedData (sign-out)', () => {
     expect(headers()).toMatchObject({ Authorization: 'Bearer null', vendorType: '', 'X-localization': 'en' });
     expect(registry.find(SplashController).moduleType).toBeNull();
     expect(profile.profileModel).toBeUndefined();
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.clearSessionData).toHaveBeenCalledTimes(1);
   });
 
   it('runs when the server refuses the session (401) and the sign-in page follows', async () => {
