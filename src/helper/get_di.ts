@@ -46,7 +46,7 @@ import { TechnicianRepositoryInterface } from '../features/service_provider/doma
 import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
 import { SalonRepository } from '../features/salon/domain/repositories/salon_repository';
 import { SalonRepositoryInterface } from '../features/salon/domain/repositories/salon_repository_interface';
-import { SalonController } from '../features/salon/controllers/salon_controller';
+import { SalonController, SalonSessionKeys } from '../features/salon/controllers/salon_controller';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
 import { ProfileService } from '../features/profile/domain/services/profile_service';
@@ -63,7 +63,7 @@ import { ShopProfileLoader } from '../features/auth/domain/services/profile_load
 export { SharedPreferences };
 
 /** Session tokens, kept in the encrypted store where the device has one. */
-const secretPreferenceKeys = [AppConstants.token];
+const secretPreferenceKeys = [AppConstants.token, SalonSessionKeys.token];
 
 /** Registers a controller that holds account data with the sign-out hook, so that sign-out empties it. */
 function clearedOnSignOut<T extends SessionDataHolder>(controller: T): T {
