@@ -238,6 +238,8 @@ describe('login through a partner role', () => {
     ['clinic', 'planshop@pelanta.test', clinicRoleRefusal],
   ])('the %s role refuses %s before a session is written', async (role, email, message) => {
     const { app, auth } = await start();
+    const paths: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     const before = Nav.history.length;
     expect(await auth.login(email, demoPassword, 'owner', { role })).toEqual(
       new ResponseModel(false, message),
@@ -247,7 +249,10 @@ describe('login through a partner role', () => {
     expect(getProfile).not.toHaveBeenCalled();
     expect(Nav.history.length).toBe(before);
     await settle();
+    sandboxServer.events.removeAllListeners();
     expect(app.push.topics.has('all_zone_store')).toBe(false);
+    // No session was written, so there is no push token to withdraw.
+    expect(paths).toEqual(['/api/v1/auth/vendor/login']);
   });
 
   it.each([
