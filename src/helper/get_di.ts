@@ -1,9 +1,7 @@
-import { registry, interfaceToken } from './registry';
-import {
-  MemoryPreferencesStore,
-  type PreferencesBackend,
-  type PreferencesStore,
-} from '../platform/preferences/preferences_port';
+import { registry } from './registry';
+import { SharedPreferences } from './shared_preferences';
+import type { SessionDataHolder } from '../common/controllers/controller';
+import { MemoryPreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_port';
 import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
 import { platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
@@ -48,7 +46,7 @@ import { TechnicianRepositoryInterface } from '../features/service_provider/doma
 import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
 import { SalonRepository } from '../features/salon/domain/repositories/salon_repository';
 import { SalonRepositoryInterface } from '../features/salon/domain/repositories/salon_repository_interface';
-import { SalonController } from '../features/salon/controllers/salon_controller';
+import { SalonController, SalonSessionKeys } from '../features/salon/controllers/salon_controller';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
 import { ProfileService } from '../features/profile/domain/services/profile_service';
@@ -60,9 +58,18 @@ import { PresenceService } from '../features/presence/domain/services/presence_s
 import { PresenceServiceInterface } from '../features/presence/domain/services/presence_service_interface';
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { installSellerSplashSession } from '../features/splash/seller_splash_session';
+import { ShopProfileLoader } from '../features/auth/domain/services/profile_loader';
 
-/** The preferences store is registered under this token. */
-export const SharedPreferences = interfaceToken<PreferencesStore>('SharedPreferences');
+export { SharedPreferences };
+
+/** Session tokens, kept in the encrypted store where the device has one. */
+const secretPreferenceKeys = [AppConstants.token, SalonSessionKeys.token];
+
+/** Registers a controller that holds account data with the sign-out hook, so that sign-out empties it. */
+function clearedOnSignOut<T extends SessionDataHolder>(controller: T): T {
+  registry.find(AuthController).addSessionEndListener(controller);
+  return controller;
+}
 
 export interface InitOptions {
   preferencesBackend?: PreferencesBackend;
@@ -77,11 +84,11 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   const plainPreferences = options.preferencesBackend
     ? await MemoryPreferencesStore.open(options.preferencesBackend)
     : new MemoryPreferencesStore();
-  // The session token is kept in the encrypted store where the device has one; readers use the same key.
+  // Readers use the same keys whichever store holds them.
   const sharedPreferences = await SecretPreferencesStore.open(
     plainPreferences,
     platformIfSet()?.secureStorage,
-    [AppConstants.token],
+    secretPreferenceKeys,
   );
   registry.put(SharedPreferences, sharedPreferences);
 
@@ -98,9 +105,8 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(HtmlRepositoryInterface, new HtmlRepository(apiClient));
   // #15 ClinicRepository
   registry.put(ClinicRepositoryInterface, new ClinicRepository(apiClient));
-  registry.lazyPut(
-    ClinicController,
-    () => new ClinicController(registry.find(ClinicRepositoryInterface), sharedPreferences),
+  registry.lazyPut(ClinicController, () =>
+    clearedOnSignOut(new ClinicController(registry.find(ClinicRepositoryInterface), sharedPreferences)),
   );
   // #16 TechnicianRepository
   registry.put(TechnicianRepositoryInterface, new TechnicianRepository(apiClient));
@@ -142,22 +148,52 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   confirmationBusyFlags.add(AuthController, (c) => c.isLoading);
   // A refused session (401) signs out through the sign-in controller.
   ApiChecker.setUnauthorizedHandler(() => registry.find(AuthController).clearSharedData());
-  registry.lazyPut(SplashController, () => new SplashController(registry.find(SplashServiceInterface)));
+  registry.lazyPut(SplashController, () =>
+    clearedOnSignOut(
+      new SplashController(
+        registry.find(SplashServiceInterface),
+        () => registry.find(ProfileController).profileModel?.stores?.[0]?.module?.moduleType,
+      ),
+    ),
+  );
   registry.lazyPut(HtmlController, () => new HtmlController(registry.find(HtmlServiceInterface)));
   // ForgotPasswordController
   registry.lazyPut(
     ForgotPasswordController,
-    () => new ForgotPasswordController(registry.find(ForgotPasswordServiceInterface)),
+    () =>
+      new ForgotPasswordController(
+        registry.find(ForgotPasswordServiceInterface),
+        registry.find(AuthController),
+      ),
   );
   registry.lazyPut(
     LocalizationController,
     () => new LocalizationController(registry.find(LanguageServiceInterface)),
   );
   // ProfileController, then the presence chain
-  registry.lazyPut(ProfileController, () => new ProfileController(registry.find(ProfileServiceInterface)));
+  registry.lazyPut(ProfileController, () =>
+    clearedOnSignOut(
+      new ProfileController(
+        registry.find(ProfileServiceInterface),
+        apiClient,
+        registry.find(SplashController),
+        registry.find(PresenceController),
+        registry.find(AuthController),
+      ),
+    ),
+  );
+  // The sign-in waits for the shop's profile through this.
+  registry.lazyPut(ShopProfileLoader, () => registry.find(ProfileController));
   registry.put(PresenceRepositoryInterface, new PresenceRepository(apiClient, sharedPreferences));
   registry.put(PresenceServiceInterface, new PresenceService(registry.find(PresenceRepositoryInterface)));
-  registry.lazyPut(PresenceController, () => new PresenceController(registry.find(PresenceServiceInterface)));
+  registry.lazyPut(PresenceController, () =>
+    clearedOnSignOut(
+      new PresenceController(
+        registry.find(PresenceServiceInterface),
+        () => registry.find(ProfileController).profileModel?.stores?.[0],
+      ),
+    ),
+  );
   // The splash routes signed-in sessions through the controllers above.
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));

@@ -1,5 +1,8 @@
 // A signed-in shop for tests of the item and order cards: the sandbox configuration loaded and a profile held.
+import { ApiClient } from '../api/api_client';
 import { registry } from '../helper/registry';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { ProfileModel } from '../features/profile/domain/models/profile_model';
@@ -25,7 +28,13 @@ export async function setUpShop({
 }: ShopOptions = {}): Promise<ProfileController> {
   await setUpTestApp();
   await registry.find(SplashController).getConfigData();
-  const profile = new ProfileController({} as ProfileServiceInterface);
+  const profile = new ProfileController(
+    {} as ProfileServiceInterface,
+    registry.find(ApiClient),
+    registry.find(SplashController),
+    registry.find(PresenceController),
+    registry.find(AuthController),
+  );
   if (withProfile) {
     const store: Record<string, unknown> = {
       id: 7,

@@ -17,6 +17,30 @@ export abstract class Controller {
   };
 
   getVersion = (): number => this.version;
+
+  /**
+   * Runs `work` with the named flag field set: set and signalled before it starts, cleared and signalled on
+   * every ending. An error reaches the caller.
+   */
+  protected async busy<T>(flag: keyof this & string, work: () => Promise<T>): Promise<T> {
+    const flags = this as unknown as Record<string, boolean>;
+    flags[flag] = true;
+    this.update();
+    try {
+      return await work();
+    } finally {
+      flags[flag] = false;
+      this.update();
+    }
+  }
+}
+
+/**
+ * A controller that holds data of the signed-in account. It registers with the sign-out hook when it is
+ * built (see get_di) and drops that data when the session ends.
+ */
+export interface SessionDataHolder {
+  clearSessionData(): void | Promise<void>;
 }
 
 /** Finds the controller in the registry and re-renders on each of its updates. */

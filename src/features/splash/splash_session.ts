@@ -1,5 +1,5 @@
 import { registry } from '../../helper/registry';
-import { SharedPreferences } from '../../helper/get_di';
+import { SharedPreferences } from '../../helper/shared_preferences';
 import { AppConstants } from '../../util/app_constants';
 
 /** What the splash needs to know and do about the sessions held on the device. */

@@ -36,10 +36,6 @@ async function start(
 ): Promise<{ app: TestApp; auth: AuthController }> {
   registry.reset();
   const app = await setUpTestApp(seed, secure);
-  // The profile controller may not be in the registry yet; the sign-in only needs its load.
-  if (!registry.isRegistered(ProfileController)) {
-    registry.put(ProfileController, new (ProfileController as unknown as new () => ProfileController)());
-  }
   return { app, auth: registry.find(AuthController) };
 }
 
@@ -242,6 +238,8 @@ describe('login through a partner role', () => {
     ['clinic', 'planshop@pelanta.test', clinicRoleRefusal],
   ])('the %s role refuses %s before a session is written', async (role, email, message) => {
     const { app, auth } = await start();
+    const paths: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     const before = Nav.history.length;
     expect(await auth.login(email, demoPassword, 'owner', { role })).toEqual(
       new ResponseModel(false, message),
@@ -251,7 +249,10 @@ describe('login through a partner role', () => {
     expect(getProfile).not.toHaveBeenCalled();
     expect(Nav.history.length).toBe(before);
     await settle();
+    sandboxServer.events.removeAllListeners();
     expect(app.push.topics.has('all_zone_store')).toBe(false);
+    // No session was written, so there is no push token to withdraw.
+    expect(paths).toEqual(['/api/v1/auth/vendor/login']);
   });
 
   it.each([
@@ -289,7 +290,7 @@ describe('clearSharedData (sign-out)', () => {
     await registry.find(SplashController).setModule(1, 'grocery');
     const profile = registry.find(ProfileController);
     profile.profileModel = new ProfileModel({ stores: [] });
-    const ended = vi.fn();
+    const ended = { clearSessionData: vi.fn() };
     auth.addSessionEndListener(ended);
     await settle();
 
@@ -316,7 +317,7 @@ describe('clearSharedData (sign-out)', () => {
     expect(headers()).toMatchObject({ Authorization: 'Bearer null', vendorType: '', 'X-localization': 'en' });
     expect(registry.find(SplashController).moduleType).toBeNull();
     expect(profile.profileModel).toBeUndefined();
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.clearSessionData).toHaveBeenCalledTimes(1);
   });
 
   it('runs when the server refuses the session (401) and the sign-in page follows', async () => {

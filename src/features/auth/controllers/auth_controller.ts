@@ -1,9 +1,6 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
 import type { PickedFile } from '../../../common/models/picked_file';
 import { ResponseModel } from '../../../common/models/response_model';
-import { registry } from '../../../helper/registry';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import type { PackageModel } from '../domain/models/package_model';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { loadSellerProfile } from '../domain/services/profile_loader';
@@ -43,7 +40,7 @@ export class AuthController extends Controller {
   subscriptionCardIndex = 0;
   packageModel: PackageModel | null = null;
 
-  private sessionEndListeners = new Set<() => void>();
+  private readonly sessionDataHolders = new Set<SessionDataHolder>();
 
   constructor(private readonly authService: AuthServiceInterface) {
     super();
@@ -60,19 +57,14 @@ export class AuthController extends Controller {
     vendorType: string,
     { role }: { role?: string } = {},
   ): Promise<ResponseModel | undefined> {
-    this.isLoading = true;
-    this.update();
-    try {
+    return this.busy('isLoading', async () => {
       const response = await this.authService.login(email, password, vendorType);
-      return await this.authService.manageLogin(
+      return this.authService.manageLogin(
         response,
         vendorType,
         role === undefined ? undefined : (moduleType) => this.refuseForRole(role, moduleType),
       );
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    });
   }
 
   private async refuseForRole(role: string, moduleType: string): Promise<ResponseModel | undefined> {
@@ -82,18 +74,29 @@ export class AuthController extends Controller {
     return new ResponseModel(false, message);
   }
 
-  /** Signs out: the session goes from the device, the server headers and every controller holding its data. */
+  /**
+   * Signs out: the session goes from the device, the server headers and every controller holding its data.
+   * A holder that fails does not keep the session on the device; its error comes afterwards.
+   */
   async clearSharedData(): Promise<boolean> {
-    if (registry.isRegistered(SplashController)) await registry.find(SplashController).setModule(null, null);
-    if (registry.isRegistered(ProfileController)) registry.find(ProfileController).clearProfile();
-    for (const listener of [...this.sessionEndListeners]) listener();
-    return this.authService.clearSharedData();
+    // Every holder is emptied at once, before anything is awaited, so that no screen shows the old account.
+    const emptied = [...this.sessionDataHolders].map(async (holder) => holder.clearSessionData());
+    const results = await Promise.allSettled(emptied);
+    const cleared = await this.authService.clearSharedData();
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+    return cleared;
   }
 
-  /** Controllers that hold account data register here to drop it when the session ends. */
-  addSessionEndListener(listener: () => void): () => void {
-    this.sessionEndListeners.add(listener);
-    return () => this.sessionEndListeners.delete(listener);
+  /** Controllers that hold account data register here, in the order they are built, to drop it at sign-out. */
+  addSessionEndListener(holder: SessionDataHolder): () => void {
+    this.sessionDataHolders.add(holder);
+    return () => this.sessionDataHolders.delete(holder);
+  }
+
+  /** The controllers that sign-out clears. */
+  get sessionEndListeners(): readonly SessionDataHolder[] {
+    return [...this.sessionDataHolders];
   }
 
   async updateToken(): Promise<void> {

@@ -1,11 +1,11 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_port';
 import { AppConstants } from '../../../util/app_constants';
 import type { ClinicProfile } from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
 
 /** The clinic console's state; at start and after every sign-in it decides whether the vendor runs a clinic. */
-export class ClinicController extends Controller {
+export class ClinicController extends Controller implements SessionDataHolder {
   /** The last clinic profile received. */
   profile?: ClinicProfile;
 
@@ -22,6 +22,12 @@ export class ClinicController extends Controller {
     if (!profile) return;
     this.profile = profile;
     await this.sharedPreferences.setBool(AppConstants.isClinicVendor, profile.isClinic);
+    this.update();
+  }
+
+  /** Sign-out forgets the account's clinic profile. */
+  clearSessionData(): void {
+    this.profile = undefined;
     this.update();
   }
 

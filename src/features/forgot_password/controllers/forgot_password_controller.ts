@@ -2,10 +2,9 @@ import { Controller } from '../../../common/controllers/controller';
 import type { ResponseModel } from '../../../common/models/response_model';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
 import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/translations';
-import { AuthController, signInFailedText } from '../../auth/controllers/auth_controller';
+import { signInFailedText, type AuthController } from '../../auth/controllers/auth_controller';
 import { PlanPaymentOutcome } from '../../auth/domain/services/auth_service';
 import type { PasswordChangeProfile } from '../domain/repositories/forgot_password_repository_interface';
 import type { ForgotPasswordServiceInterface } from '../domain/services/forgot_password_service_interface';
@@ -18,16 +17,19 @@ export class ForgotPasswordController extends Controller {
   isLoading = false;
   verificationCode = '';
 
-  constructor(private readonly forgotPasswordService: ForgotPasswordServiceInterface) {
+  constructor(
+    private readonly forgotPasswordService: ForgotPasswordServiceInterface,
+    private readonly auth: AuthController,
+  ) {
     super();
   }
 
   forgetPassword(email: string): Promise<ResponseModel> {
-    return this.busy(() => this.forgotPasswordService.forgetPassword(email));
+    return this.busy('isLoading', () => this.forgotPasswordService.forgetPassword(email));
   }
 
   verifyToken(email: string): Promise<ResponseModel> {
-    return this.busy(() => this.forgotPasswordService.verifyToken(email, this.verificationCode));
+    return this.busy('isLoading', () => this.forgotPasswordService.verifyToken(email, this.verificationCode));
   }
 
   resetPassword(
@@ -36,7 +38,7 @@ export class ForgotPasswordController extends Controller {
     password: string,
     confirmPassword: string,
   ): Promise<ResponseModel> {
-    return this.busy(() =>
+    return this.busy('isLoading', () =>
       this.forgotPasswordService.resetPassword(resetToken, email, password, confirmPassword),
     );
   }
@@ -52,7 +54,7 @@ export class ForgotPasswordController extends Controller {
     password: string,
     confirmPassword: string,
   ): Promise<void> {
-    const auth = registry.find(AuthController);
+    const auth = this.auth;
     if (this.isLoading || auth.isLoading) return;
     const reset = await this.resetPassword(resetToken, email, password, confirmPassword);
     if (!reset.isSuccess) {
@@ -78,35 +80,18 @@ export class ForgotPasswordController extends Controller {
   }
 
   async changePassword(profile: PasswordChangeProfile, password: string): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const isSuccess = await this.forgotPasswordService.changePassword(profile, password);
-      this.isLoading = false;
-      if (isSuccess) {
-        Nav.back();
-        showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
-      }
-      return isSuccess;
-    } finally {
-      this.isLoading = false;
-      this.update();
+    const isSuccess = await this.busy('isLoading', () =>
+      this.forgotPasswordService.changePassword(profile, password),
+    );
+    if (isSuccess) {
+      Nav.back();
+      showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
     }
+    return isSuccess;
   }
 
   updateVerificationCode(code: string): void {
     this.verificationCode = code;
     this.update();
-  }
-
-  private async busy(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
-    this.isLoading = true;
-    this.update();
-    try {
-      return await call();
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
   }
 }

@@ -1,17 +1,23 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
 import { numFromText } from '../../../common/models/json_read';
-import { registry } from '../../../helper/registry';
 import { platform } from '../../../platform/platform';
-import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { PresenceServiceInterface } from '../domain/services/presence_service_interface';
 
 export const heartbeatIntervalMs = 30_000;
+
+/** What a ping tells of the shop. */
+export interface PresenceShop {
+  id: number | null;
+  name: string | null;
+  latitude: string | null;
+  longitude: string | null;
+}
 
 /**
  * Tells the server that the shop is online while the app is in the foreground: a ping at once and every
  * 30 s, a leave when the app goes to the background. The profile load starts it; sign-out ends it.
  */
-export class PresenceController extends Controller {
+export class PresenceController extends Controller implements SessionDataHolder {
   private timer: ReturnType<typeof setInterval> | undefined;
   private running = false;
   /** Set by a start and cleared by the end of the session: only then do foreground changes drive it. */
@@ -20,7 +26,11 @@ export class PresenceController extends Controller {
   private inForeground = true;
   private stopObserving: (() => void) | undefined;
 
-  constructor(private readonly presenceServiceInterface: PresenceServiceInterface) {
+  constructor(
+    private readonly presenceServiceInterface: PresenceServiceInterface,
+    /** The signed-in seller's first shop, as the last profile load gave it. */
+    private readonly currentShop: () => PresenceShop | null | undefined,
+  ) {
     super();
   }
 
@@ -66,7 +76,7 @@ export class PresenceController extends Controller {
   }
 
   /** The seller signed out: say goodbye and stay quiet until the next profile load starts it again. */
-  endSession(): void {
+  clearSessionData(): void {
     if (this.running) this.stopHeartbeat();
     this.armed = false;
   }
@@ -83,11 +93,11 @@ export class PresenceController extends Controller {
 
   private ping(): void {
     try {
-      const store = registry.find(ProfileController).profileModel?.stores?.[0];
+      const store = this.currentShop();
       const storeId = store?.id;
-      if (storeId == null) return;
+      if (store == null || storeId == null) return;
       void this.presenceServiceInterface
-        .ping(numFromText(store!.latitude), numFromText(store!.longitude), store!.name, storeId)
+        .ping(numFromText(store.latitude), numFromText(store.longitude), store.name, storeId)
         .catch(() => undefined);
     } catch {
       // nothing is sent this time; the next tick tries again

@@ -16,6 +16,7 @@ import { setUpTestApp, type TestApp } from '../../../test/test_app';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
+import { rememberedPasswordKey } from '../../auth/domain/repositories/auth_repository';
 import { modulePermissionKeys } from '../../auth/domain/models/module_permission_model';
 import { PresenceController } from '../../presence/controllers/presence_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -222,7 +223,7 @@ describe('sign-out', () => {
     setScenario({ delayMs: 50 });
     const loading = profile.getProfile();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    profile.clearProfile();
+    profile.clearSessionData();
     await loading;
     expect(profile.profileModel).toBeUndefined();
     expect(profile.modulePermission).toBeUndefined();
@@ -242,6 +243,16 @@ describe('shop and profile actions', () => {
     await profile.toggleStoreActive();
     expect([profile.isStoreActive, profile.profileModel?.stores?.[0]?.active]).toEqual([true, true]);
     expect(profile.isTogglingStore).toBe(false);
+  });
+
+  it('toggleStoreActive clears its flag when the request throws', async () => {
+    const profile = await signedIn();
+    vi.spyOn(registry.find(ApiClient), 'postData').mockRejectedValue(new Error('boom'));
+    const flags: boolean[] = [];
+    profile.subscribe(() => flags.push(profile.isTogglingStore));
+    await expect(profile.toggleStoreActive()).rejects.toThrow('boom');
+    expect(flags).toEqual([true, false]);
+    expect(profile.isStoreActive).toBe(true);
   });
 
   it('getWeeklyTrend reads labels as text and values as reals', async () => {
@@ -299,8 +310,10 @@ describe('shop and profile actions', () => {
 
   it('deleteVendor: success signs out and clears the stack; a refusal closes the dialog and tells why', async () => {
     const staff = await signedIn('staff@pelanta.test');
+    const forget = vi.spyOn(registry.find(AuthController), 'clearUserNumberAndPassword');
     void showOverlay(() => null);
     await staff.deleteVendor();
+    expect(forget).not.toHaveBeenCalled();
     expect(isOverlayOpen()).toBe(false);
     expect(currentSnackBar()).toMatchObject({
       message: 'Only the owner can remove the account.',
@@ -309,12 +322,17 @@ describe('shop and profile actions', () => {
 
     resetSnackBars();
     const owner = await signedIn();
+    const auth = registry.find(AuthController);
+    await auth.saveUserNumberAndPassword('owner@pelanta.test', 'Secret#99', 'owner');
     await owner.getProfile();
     await owner.deleteVendor();
     expect(currentSnackBar()?.message).toBe(tr('your_account_remove_successfully'));
     expect(Nav.history[Nav.history.length - 1]).toEqual({ verb: 'offAll', path: '/sign-in' });
     expect(owner.profileModel).toBeUndefined();
     expect(accounts.some((a) => a.email === 'owner@pelanta.test')).toBe(false);
+    // The removed account's remembered sign-in goes with it.
+    await until(() => !app.secureStorage.has(rememberedPasswordKey));
+    expect([auth.getUserPassword(), auth.getUserNumber(), auth.isLoggedIn()]).toEqual(['', '', false]);
   });
 
   it('trialWidgetShow hides the card on the plan and payment routes only', async () => {

@@ -1,17 +1,13 @@
-import { ApiClient } from '../../../api/api_client';
-import { Controller } from '../../../common/controllers/controller';
+import type { ApiClient } from '../../../api/api_client';
+import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
 import { isJsonMap, numFromText } from '../../../common/models/json_read';
 import type { PickedFile } from '../../../common/models/picked_file';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '../../../common/widgets/overlay_host';
 import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
 import { RouteHelper } from '../../../helper/route_helper';
 import { tr } from '../../../util/translations';
-import { AuthController } from '../../auth/controllers/auth_controller';
 import { ModulePermissionModel } from '../../auth/domain/models/module_permission_model';
-import { PresenceController } from '../../presence/controllers/presence_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ProfileModel } from '../domain/models/profile_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
@@ -24,11 +20,27 @@ const trialHiddenRoutes = new Set(['/my-subscription', 'show-dialog', '/success'
 /** Lets a picker report a chosen picture, or nothing when the seller cancelled. */
 export type ImagePicker = () => Promise<PickedFile | null | undefined>;
 
+/** The app's module, which each load switches to the shop's (the splash controller). */
+export interface ModuleSwitch {
+  setModule(moduleId: number | null | undefined, moduleType: string | null | undefined): Promise<void>;
+}
+
+/** The shop's online heartbeat, which each load starts (the presence controller). */
+export interface Heartbeat {
+  startHeartbeat(): void;
+}
+
+/** The seller's session, which the account's removal ends (the sign-in controller). */
+export interface AccountSession {
+  clearSharedData(): Promise<boolean>;
+  clearUserNumberAndPassword(): Promise<boolean>;
+}
+
 /**
  * The signed-in seller's profile. Each successful load also switches the app to the shop's module (its
  * switches and the "moduleId" header), turns the role into permission flags and starts the presence heartbeat.
  */
-export class ProfileController extends Controller {
+export class ProfileController extends Controller implements SessionDataHolder {
   profileModel?: ProfileModel;
   isLoading = false;
   pickedFile?: PickedFile;
@@ -42,23 +54,27 @@ export class ProfileController extends Controller {
   isTogglingStore = false;
 
   /** Bumped when the session ends, so that a load started before sign-out cannot bring its profile back. */
-  private session = 0;
+  private sessionCount = 0;
 
-  constructor(private readonly profileServiceInterface: ProfileServiceInterface) {
+  constructor(
+    private readonly profileServiceInterface: ProfileServiceInterface,
+    private readonly apiClient: ApiClient,
+    private readonly moduleSwitch: ModuleSwitch,
+    private readonly heartbeat: Heartbeat,
+    private readonly session: AccountSession,
+  ) {
     super();
   }
 
   async getProfile(): Promise<void> {
-    const session = this.session;
+    const session = this.sessionCount;
     const profile = await this.profileServiceInterface.getProfileInfo().catch(() => null);
-    if (profile && session === this.session) {
+    if (profile && session === this.sessionCount) {
       this.profileModel = profile;
       const store = profile.stores?.[0];
       const module = store?.module;
       if (module) {
-        if (registry.isRegistered(SplashController)) {
-          await registry.find(SplashController).setModule(module.id, module.moduleType);
-        }
+        await this.moduleSwitch.setModule(module.id, module.moduleType);
         this.profileServiceInterface.updateHeader(module.id);
       }
       this.modulePermission = ModulePermissionModel.fromRoles(
@@ -67,7 +83,7 @@ export class ProfileController extends Controller {
       );
       if (store) this.isStoreActive = store.active ?? true;
       try {
-        registry.find(PresenceController).startHeartbeat();
+        this.heartbeat.startHeartbeat();
       } catch {
         // the shop just shows as offline
       }
@@ -95,7 +111,7 @@ export class ProfileController extends Controller {
   }
 
   async getWeeklyTrend(): Promise<void> {
-    const response = await registry.find(ApiClient).getData(weeklyTrendUri);
+    const response = await this.apiClient.getData(weeklyTrendUri);
     if (response.statusCode !== 200 || !isJsonMap(response.body)) return;
     const trends = response.body['trends'];
     if (!isJsonMap(trends)) return;
@@ -108,10 +124,9 @@ export class ProfileController extends Controller {
   }
 
   async toggleStoreActive(): Promise<void> {
-    this.isTogglingStore = true;
-    this.update();
-    const response = await registry.find(ApiClient).postData(updateActiveStatusUri, {});
-    this.isTogglingStore = false;
+    const response = await this.busy('isTogglingStore', () =>
+      this.apiClient.postData(updateActiveStatusUri, {}),
+    );
     if (response.statusCode === 200) {
       this.isStoreActive = !this.isStoreActive;
       const store = this.profileModel?.stores?.[0];
@@ -165,8 +180,9 @@ export class ProfileController extends Controller {
     });
     if (result.isSuccess) {
       showCustomSnackBar(result.message, { isError: false });
-      if (registry.isRegistered(AuthController)) void registry.find(AuthController).clearSharedData();
-      else this.clearProfile();
+      // A removed account's password must not fill the sign-in form again.
+      void this.session.clearUserNumberAndPassword().catch(() => false);
+      void this.session.clearSharedData();
       Nav.offAll(RouteHelper.signIn);
     } else {
       // The confirmation dialog closes; the page under it stays.
@@ -185,16 +201,15 @@ export class ProfileController extends Controller {
     this.showLowStockWarning = !this.showLowStockWarning;
   }
 
-  /** The session ended: forget the account's profile, permissions, picture and figures, and go offline. */
-  clearProfile(): void {
-    this.session++;
+  /** The session ended: forget the account's profile, permissions, picture and figures. */
+  clearSessionData(): void {
+    this.sessionCount++;
     this.profileModel = undefined;
     this.modulePermission = undefined;
     this.pickedFile = undefined;
     this.isStoreActive = true;
     this.categories = [];
     this.earningSeries = [];
-    if (registry.isBuilt(PresenceController)) registry.find(PresenceController).endSession();
     this.update();
   }
 }

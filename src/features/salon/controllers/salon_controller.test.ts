@@ -6,6 +6,7 @@ import { demoPassword, demoResetCode } from '../../../../sandbox/seed/accounts';
 import { pendingSalons, resetSalons } from '../../../../sandbox/handlers/salon';
 import { ResponseModel } from '../../../common/models/response_model';
 import { registry } from '../../../helper/registry';
+import { FakeSecureStorage } from '../../../platform/secure_storage/fake_secure_storage';
 import { setUpTestApp, type TestApp } from '../../../test/test_app';
 import { AppConstants } from '../../../util/app_constants';
 import {
@@ -24,7 +25,9 @@ async function start(seed: Record<string, string | number | boolean> = {}) {
   app = await setUpTestApp(seed);
   return registry.find(SalonController);
 }
-const stored = () => Object.values(K).map((key) => app.backend.value(key));
+/** The six keys as kept on the device: the token in the encrypted store, the rest as preferences. */
+const stored = () =>
+  Object.values(K).map((key) => (key === K.token ? app.secureStorage.data[key] : app.backend.value(key)));
 
 const ownerSession = {
   [K.salonId]: 11,
@@ -62,6 +65,24 @@ describe('the stored session', () => {
     ['no salon id', { [K.token]: 'salon-session-stylezone-owner' }],
   ])('%s is not signed in', async (_, seed) => {
     expect((await start(seed)).isLoggedIn).toBe(false);
+  });
+
+  it('keeps the token only in the encrypted store, moving one left in the plain preferences over', async () => {
+    const salon = await start(ownerSession);
+    expect(app.secureStorage.data[K.token]).toBe('salon-session-stylezone-owner');
+    expect(app.backend.value(K.token)).toBeUndefined();
+    expect(salon.isLoggedIn).toBe(true);
+
+    await salon.staffLogin('01911223366', demoPassword);
+    expect(app.secureStorage.data[K.token]).toBe(salon.sessionToken);
+    expect(JSON.stringify(app.backend.data)).not.toContain(salon.sessionToken!);
+  });
+
+  it('keeps the token in the plain preferences in a browser, which has no encrypted store', async () => {
+    app = await setUpTestApp({}, new FakeSecureStorage({}, false));
+    const salon = registry.find(SalonController);
+    await salon.login('stylezone@pelanta.test', demoPassword);
+    expect(app.backend.value(K.token)).toBe('salon-session-stylezone-owner');
   });
 
   it('stays apart from the seller session', async () => {

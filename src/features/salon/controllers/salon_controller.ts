@@ -111,7 +111,7 @@ export class SalonController extends Controller {
 
   /** Asks the server to send a reset code, on the staff path or the owner's. */
   forgotPassword(login: string, isStaff: boolean): Promise<ResponseModel | undefined> {
-    return this.busy(async () =>
+    return this.readAnswer(async () =>
       answerOf(
         await (isStaff
           ? this.salonRepository.staffForgotPassword(login)
@@ -127,7 +127,7 @@ export class SalonController extends Controller {
     confirmation: string,
     isStaff: boolean,
   ): Promise<ResponseModel | undefined> {
-    return this.busy(async () =>
+    return this.readAnswer(async () =>
       answerOf(
         await (isStaff
           ? this.salonRepository.staffResetPassword(login, otp, password, confirmation)
@@ -138,15 +138,10 @@ export class SalonController extends Controller {
 
   /** Sends the registration; it never opens a session (the salon signs in once it is approved). */
   async register(body: JsonMap): Promise<ResponseModel> {
-    this.isRegistering = true;
-    this.update();
-    try {
-      const result = answerOf(await this.salonRepository.register(body));
-      return result.isSuccess ? new ResponseModel(true, result.message ?? salonRegisterSuccess) : result;
-    } finally {
-      this.isRegistering = false;
-      this.update();
-    }
+    const result = await this.busy('isRegistering', async () =>
+      answerOf(await this.salonRepository.register(body)),
+    );
+    return result.isSuccess ? new ResponseModel(true, result.message ?? salonRegisterSuccess) : result;
   }
 
   async loadZones(): Promise<void> {
@@ -177,7 +172,7 @@ export class SalonController extends Controller {
   }
 
   private signIn(send: () => Promise<Response>): Promise<ResponseModel | undefined> {
-    return this.busy(async () => {
+    return this.readAnswer(async () => {
       const response = await send();
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
       const body = readableBody(response);
@@ -191,7 +186,7 @@ export class SalonController extends Controller {
   }
 
   private checkCode(send: () => Promise<Response>): Promise<ResponseModel | undefined> {
-    return this.busy(async () => {
+    return this.readAnswer(async () => {
       const response = await send();
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
       const body = readableBody(response);
@@ -201,17 +196,13 @@ export class SalonController extends Controller {
     });
   }
 
-  private async busy(run: () => Promise<ResponseModel>): Promise<ResponseModel | undefined> {
-    this.isLoading = true;
-    this.update();
+  /** Runs a request under the busy flag; an answer that cannot be read ends it without a result. */
+  private async readAnswer(run: () => Promise<ResponseModel>): Promise<ResponseModel | undefined> {
     try {
-      return await run();
+      return await this.busy('isLoading', run);
     } catch (e) {
       if (e instanceof UnreadableAnswer) return undefined;
       throw e;
-    } finally {
-      this.isLoading = false;
-      this.update();
     }
   }
 

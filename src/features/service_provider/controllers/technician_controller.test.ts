@@ -16,6 +16,7 @@ import {
   TechnicianProfile,
   TechnicianStats,
 } from '../domain/models/technician_models';
+import { TechnicianRepositoryInterface } from '../domain/repositories/technician_repository_interface';
 import { errorMessageOf, TechnicianController, technicianFallbackText } from './technician_controller';
 
 let app: TestApp;
@@ -41,7 +42,8 @@ describe('login', () => {
 
     expect(await technician.login('01711000111', demoPassword)).toBe(true);
 
-    expect(busy).toEqual([true, false]);
+    expect(busy[0]).toBe(true);
+    expect(technician.isLoading).toBe(false);
     expect(technician.isTechnician).toBe(true);
     expect(app.secureStorage.data[AppConstants.token]).toBe(technicianToken);
     expect(headers()).toEqual({
@@ -65,12 +67,33 @@ describe('login', () => {
     expect(headers().Authorization).toBe('Bearer null');
   });
 
-  it('a 200 answer without a token is a failed sign-in', async () => {
+  it.each([
+    ['no token', () => HttpResponse.json({ message: 'ok' }), technicianFallbackText],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), technicianFallbackText],
+    ['an empty token', () => HttpResponse.json({ token: '' }), technicianFallbackText],
+    ['a number as token', () => HttpResponse.json({ token: 12345 }), technicianFallbackText],
+    ['an object as token', () => HttpResponse.json({ token: { value: 'x' } }), technicianFallbackText],
+    ['a list as body', () => HttpResponse.json([technicianToken]), technicianFallbackText],
+    [
+      'errors beside no token',
+      () => HttpResponse.json({ errors: [{ code: 'auth', message: 'অ্যাকাউন্ট বন্ধ' }] }),
+      'অ্যাকাউন্ট বন্ধ',
+    ],
+  ])('a 200 answer with %s is a failed sign-in with its message', async (_, answer, message) => {
     const technician = await start();
-    sandboxServer.use(http.post(api('/technician/auth/login'), () => HttpResponse.json({ message: 'ok' })));
+    sandboxServer.use(http.post(api('/technician/auth/login'), answer));
     expect(await technician.login('01711000111', demoPassword)).toBe(false);
-    expect(currentSnackBar()?.message).toBe('OK');
+    expect(currentSnackBar()).toMatchObject({ message, background: snackBarRed });
     expect(technician.isTechnician).toBe(false);
+    expect(app.secureStorage.has(AppConstants.token)).toBe(false);
+    expect(headers().Authorization).toBe('Bearer null');
+  });
+
+  it('clears the busy flag when the request throws', async () => {
+    const technician = await start();
+    vi.spyOn(registry.find(TechnicianRepositoryInterface), 'login').mockRejectedValue(new Error('boom'));
+    await expect(technician.login('01711000111', demoPassword)).rejects.toThrow('boom');
+    expect(technician.isLoading).toBe(false);
   });
 });
 

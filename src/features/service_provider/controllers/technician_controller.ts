@@ -41,20 +41,22 @@ export class TechnicianController extends Controller {
   }
 
   async login(phone: string, password: string): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    const response = await this.technicianRepository.login(phone, password);
-    this.isLoading = false;
-    const token =
-      response.statusCode === 200 && isJsonMap(response.body) ? response.body['token'] : undefined;
-    if (token !== undefined && token !== null) {
-      await this._persistSession(typeof token === 'string' ? token : String(token));
+    const response = await this.busy('isLoading', () => this.technicianRepository.login(phone, password));
+    if (response.statusCode !== 200) {
+      this._showError(response);
       this.update();
-      return true;
+      return false;
     }
-    this._showError(response);
+    const token = isJsonMap(response.body) ? response.body['token'] : undefined;
+    if (typeof token !== 'string' || token === '') {
+      // The status text of a 200 is only "OK": an answer without a token shows its errors or the fallback.
+      this._showError({ ...response, statusText: '' });
+      this.update();
+      return false;
+    }
+    await this._persistSession(token);
     this.update();
-    return false;
+    return true;
   }
 
   /** Signs the technician out on the device whatever the server answers. */

@@ -1,12 +1,10 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
 import { isJsonMap, JsonFormatError, type JsonMap } from '../../../common/models/json_read';
-import { registry } from '../../../helper/registry';
-import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ConfigModel, Module } from '../domain/models/config_model';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 
 /** Holds the server configuration for the app's lifetime, the shop's module type and the app's start time. */
-export class SplashController extends Controller {
+export class SplashController extends Controller implements SessionDataHolder {
   /** Absent until the first successful load; each later success replaces it. */
   configModel: ConfigModel | null = null;
   /** When the app was opened: the "now" of availability checks. */
@@ -15,7 +13,11 @@ export class SplashController extends Controller {
   /** The decoded configuration body, for the module switch look-ups. */
   rawConfig: JsonMap = {};
 
-  constructor(readonly service: SplashServiceInterface) {
+  constructor(
+    readonly service: SplashServiceInterface,
+    /** The module type of the signed-in shop's profile, when one is held. */
+    private readonly storeModuleType: () => string | null | undefined,
+  ) {
     super();
   }
 
@@ -72,10 +74,12 @@ export class SplashController extends Controller {
 
   /** The switches of the signed-in shop's module type. */
   getStoreModuleConfig(): Module {
-    const profile = registry.isRegistered(ProfileController)
-      ? registry.find(ProfileController).profileModel
-      : undefined;
-    return this.getModuleConfig(profile?.stores?.[0]?.module?.moduleType);
+    return this.getModuleConfig(this.storeModuleType());
+  }
+
+  /** Sign-out forgets the shop's module type. */
+  clearSessionData(): Promise<void> {
+    return this.setModule(null, null);
   }
 
   private switchesOf(moduleType: string): Module | null {

@@ -169,9 +169,12 @@ export class AuthRepository extends GenericOperationsUnused implements AuthRepos
 
   /** Tells the server to stop pushing to this device; not awaited, its failures ignored. */
   private withdrawPushToken(): void {
+    const token = this.getUserToken();
+    // Without a session (a refused role sign-in) the server has nothing to withdraw and refuses the call.
+    if (!token) return;
     void this.apiClient.postData(
       tokenUri,
-      { _method: 'put', token: this.getUserToken(), fcm_token: noPushToken },
+      { _method: 'put', token, fcm_token: noPushToken },
       { handleError: false },
     );
   }

@@ -1,19 +1,18 @@
 import { interfaceToken, registry } from '../../../../helper/registry';
-import { ProfileController } from '../../../profile/controllers/profile_controller';
 
 /** A profile load the sign-in can wait for. */
 export interface ProfileLoader {
   getProfile(): Promise<void>;
 }
 
+/** The shop's profile load (the profile hub); the registry set-up puts it in place. */
+export const ShopProfileLoader = interfaceToken<ProfileLoader>('ShopProfileLoader');
+
 /** The rental provider's profile load; the rental back office registers it. */
 export const RentalProfileLoader = interfaceToken<ProfileLoader>('RentalProfileLoader');
 
 /** Loads the signed-in seller's profile: the rental provider's for a rental shop, else the shop's. */
 export async function loadSellerProfile(moduleType: string): Promise<void> {
-  if (moduleType === 'rental') {
-    if (registry.isRegistered(RentalProfileLoader)) await registry.find(RentalProfileLoader).getProfile();
-    return;
-  }
-  if (registry.isRegistered(ProfileController)) await registry.find(ProfileController).getProfile();
+  const loader = moduleType === 'rental' ? RentalProfileLoader : ShopProfileLoader;
+  if (registry.isRegistered(loader)) await registry.find(loader).getProfile();
 }

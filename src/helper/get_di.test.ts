@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountByIdentifier, resetAccounts } from '../../sandbox/seed/accounts';
+import { resetPresence } from '../../sandbox/handlers/presence';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { PresenceController } from '../features/presence/controllers/presence_controller';
+import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { setUpTestApp } from '../test/test_app';
+import { AppConstants } from '../util/app_constants';
+import { registry } from './registry';
+
+const owner = accountByIdentifier('owner@pelanta.test')!;
+
+/** The demo shop owner signed in on the device, as a stored session. */
+async function signedIn() {
+  await setUpTestApp({
+    [AppConstants.token]: owner.token,
+    [AppConstants.type]: 'owner',
+    [AppConstants.moduleType]: 'grocery',
+  });
+  return registry.find(AuthController);
+}
+
+beforeEach(() => {
+  resetAccounts();
+  resetPresence();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
+  vi.restoreAllMocks();
+});
+
+describe('the sign-out hook', () => {
+  it('registers each controller holding account data as it is built; sign-out empties every one', async () => {
+    const auth = await signedIn();
+    expect(auth.sessionEndListeners).toEqual([]);
+
+    const splash = registry.find(SplashController);
+    await splash.getConfigData();
+    const profile = registry.find(ProfileController);
+    await profile.getProfile();
+    await profile.getWeeklyTrend();
+    const presence = registry.find(PresenceController);
+    const clinic = registry.find(ClinicController);
+    await clinic.checkClinicStatus();
+    expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
+    expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
+
+    // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
+    expect(new Set(auth.sessionEndListeners)).toEqual(new Set([splash, profile, presence, clinic]));
+
+    await auth.clearSharedData();
+
+    expect(splash.moduleType).toBeNull();
+    expect([profile.profileModel, profile.modulePermission, profile.pickedFile]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([profile.categories, profile.earningSeries]).toEqual([[], []]);
+    expect(presence.isRunning).toBe(false);
+    expect(clinic.profile).toBeUndefined();
+    expect(auth.isLoggedIn()).toBe(false);
+  });
+
+  it('a holder that fails still lets the session end and the others empty, then reports its error', async () => {
+    const auth = await signedIn();
+    const profile = registry.find(ProfileController);
+    await profile.getProfile();
+    auth.addSessionEndListener({
+      clearSessionData: () => Promise.reject(new Error('stuck')),
+    });
+    const later = { clearSessionData: vi.fn() };
+    auth.addSessionEndListener(later);
+
+    await expect(auth.clearSharedData()).rejects.toThrow('stuck');
+    expect(auth.isLoggedIn()).toBe(false);
+    expect(profile.profileModel).toBeUndefined();
+    expect(later.clearSessionData).toHaveBeenCalledTimes(1);
+  });
+});
