@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  intFromText,
   JsonFormatError,
   looseInt,
   looseText,
+  numFromText,
   primitiveText,
   readFlag,
   readInt,
@@ -160,6 +162,31 @@ describe('json readers', () => {
     expect(readList({ k: [1, '2'] }, 'k', requiredIntFromText)).toEqual([1, 2]);
     expect(() => readList({ k: [1, null] }, 'k', requiredIntFromText)).toThrow('k[1]');
     expect(() => readList({ k: ['1.5'] }, 'k', requiredIntFromText)).toThrow(JsonFormatError);
+  });
+
+  // Whatever the reader gives for an unparsable value: null for the plain readers, a format error for the
+  // field readers that refuse one.
+  const lenientNumbers: [string, (v: unknown) => unknown, unknown][] = [
+    ['numFromText', numFromText, null],
+    ['intFromText', intFromText, null],
+    ['truncatedInt', truncatedInt, null],
+    ['readNumFromText', (v) => run(readNumFromText, v), bad],
+    ['readIntFromText', (v) => run(readIntFromText, v), bad],
+  ];
+
+  it.each<[string, unknown]>([
+    ['"1e999"', '1e999'],
+    ['"-1e999"', '-1e999'],
+    ['a whole number of 400 digits', '9'.repeat(400)],
+    ['"-" and 400 digits', `-${'9'.repeat(400)}`],
+    ['"Infinity"', 'Infinity'],
+    ['"-Infinity"', '-Infinity'],
+    ['a JSON number too large to hold', JSON.parse('1e999')],
+    ['{"toString":1}', JSON.parse('{"toString":1}')],
+    ['[1]', [1]],
+    ['true', true],
+  ])('lenient numbers read %s as unparsable', (_name, value) => {
+    for (const [name, read, unparsable] of lenientNumbers) expect(read(value), name).toEqual(unparsable);
   });
 
   it.each([

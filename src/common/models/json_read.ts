@@ -168,6 +168,7 @@ export function readMap(json: JsonMap, key: string): JsonMap | null {
 }
 
 // Lenient numbers: the value's text parsed as a number, whatever its JSON kind ("10" and 10 both give 10).
+// Lists and maps never parse, and neither does a text too large for a finite number ("1e999").
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const integerText = /^[+-]?\d+$/;
@@ -176,7 +177,8 @@ function parsed(v: unknown, pattern: RegExp): number | null {
   if (absent(v) || typeof v === 'object') return null;
   const text = String(v).trim();
   if (!pattern.test(text)) return null;
-  return Number(text);
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** The value's text as a number, or null when it is absent or does not parse. */

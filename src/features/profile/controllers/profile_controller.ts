@@ -103,7 +103,7 @@ export class ProfileController extends Controller {
     const series = listOf(trends['earning_series']);
     if (!categories || !series) return;
     this.categories = categories.map((c) => (typeof c === 'string' ? c : String(c)));
-    this.earningSeries = series.map((v) => (typeof v === 'number' ? v : (numFromText(v) ?? 0)));
+    this.earningSeries = series.map((v) => numFromText(v) ?? 0);
     this.update();
   }
 
