@@ -1,4 +1,5 @@
 import { delay, HttpResponse } from 'msw';
+import { isJsonMap, looseText, type JsonMap } from '../src/common/models/json_read';
 import { scenario } from './scenario';
 
 /** Paths are matched on any origin: the demo answers wherever the app is served. */
@@ -10,16 +11,20 @@ export async function sandboxDelay(): Promise<void> {
 }
 
 /** The request's JSON body when it is an object, else an empty one. */
-export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+export async function bodyOf(request: Request): Promise<JsonMap> {
   try {
     const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+    return isJsonMap(body) ? body : {};
   } catch {
     return {};
   }
 }
+
+/** A body field's text; a field of another kind, or none, reads as empty. */
+export const bodyText = (body: JsonMap, key: string): string => looseText(body[key]) ?? '';
+
+/** A body field's text without the blanks around it. */
+export const trimmedBodyText = (body: JsonMap, key: string): string => bodyText(body, key).trim();
 
 /** The marketplace's error answer: {"errors": [{"code", "message"}]}. */
 export const errors = (status: number, code: string, message: string) =>

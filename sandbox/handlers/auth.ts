@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, errors, sandboxDelay } from '../util';
+import { api, bodyOf, bodyText, errors, sandboxDelay } from '../util';
 import { packagesOf } from '../seed/packages';
 import {
   accountByIdentifier,
@@ -9,20 +9,15 @@ import {
   demoResetCode,
 } from '../seed/accounts';
 
-type Body = Record<string, unknown>;
-
-const text = (body: Body, key: string): string =>
-  typeof body[key] === 'string' ? (body[key] as string) : '';
-
 const unauthorized = () => errors(401, 'auth-001', 'Unauthorized.');
 
 export const handlers: RequestHandler[] = [
   http.post(api('/auth/vendor/login'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const identifier = text(body, 'email');
-    const password = text(body, 'password');
-    const vendorType = text(body, 'vendor_type');
+    const identifier = bodyText(body, 'email');
+    const password = bodyText(body, 'password');
+    const vendorType = bodyText(body, 'vendor_type');
     if (!identifier) return errors(422, 'email', 'The email field is required.');
     if (!password) return errors(422, 'password', 'The password field is required.');
     if (vendorType !== 'owner' && vendorType !== 'employee') {
@@ -54,9 +49,9 @@ export const handlers: RequestHandler[] = [
   http.post(api('/vendor/update-fcm-token'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const account = accountByToken(text(body, 'token'));
+    const account = accountByToken(bodyText(body, 'token'));
     if (!account) return unauthorized();
-    const fcmToken = text(body, 'fcm_token');
+    const fcmToken = bodyText(body, 'fcm_token');
     if (!fcmToken) return errors(422, 'fcm_token', 'The fcm token field is required.');
     account.fcmToken = fcmToken;
     return HttpResponse.json({ message: 'successfully updated!' });
@@ -83,7 +78,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/auth/vendor/forgot-password'), async ({ request }) => {
     await sandboxDelay();
-    const email = text(await bodyOf(request), 'email')
+    const email = bodyText(await bodyOf(request), 'email')
       .trim()
       .toLowerCase();
     if (!email) return errors(422, 'email', 'The email field is required.');
@@ -95,24 +90,24 @@ export const handlers: RequestHandler[] = [
   http.post(api('/auth/vendor/verify-token'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const email = text(body, 'email').trim().toLowerCase();
+    const email = bodyText(body, 'email').trim().toLowerCase();
     if (!accounts.some((a) => a.email === email && a.vendorType === 'owner')) {
       return errors(404, 'not-found', 'Email does not exists!');
     }
-    if (text(body, 'reset_token') !== demoResetCode) return errors(400, 'invalid', 'Invalid OTP.');
+    if (bodyText(body, 'reset_token') !== demoResetCode) return errors(400, 'invalid', 'Invalid OTP.');
     return HttpResponse.json({ message: 'OTP found, you can proceed' });
   }),
 
   http.post(api('/auth/vendor/reset-password'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const email = text(body, 'email').trim().toLowerCase();
-    const password = text(body, 'password');
+    const email = bodyText(body, 'email').trim().toLowerCase();
+    const password = bodyText(body, 'password');
     const account = accounts.find((a) => a.email === email && a.vendorType === 'owner');
-    if (!account || text(body, 'reset_token') !== demoResetCode)
+    if (!account || bodyText(body, 'reset_token') !== demoResetCode)
       return errors(400, 'invalid', 'Invalid OTP.');
     if (password.length < 8) return errors(422, 'password', 'The password must be at least 8 characters.');
-    if (password !== text(body, 'confirm_password')) {
+    if (password !== bodyText(body, 'confirm_password')) {
       return errors(422, 'confirm_password', 'The password confirmation does not match.');
     }
     account.password = password;

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, errors, sandboxDelay } from '../util';
+import { api, bodyOf, errors, sandboxDelay, trimmedBodyText } from '../util';
 import { demoPassword, demoResetCode } from '../seed/accounts';
 
 // The salons and parlours of the demo marketplace, with their owners and staff. Their sessions have
@@ -82,9 +82,6 @@ export const zones = [
   { id: 3, name: null, display_name: 'Chattogram' },
 ];
 
-const field = (body: Record<string, unknown>, key: string) =>
-  typeof body[key] === 'string' ? (body[key] as string).trim() : '';
-
 const salonJson = (s: SandboxSalon) => ({ id: s.id, name: s.name, name_bn: s.nameBn, type: s.type });
 
 const ownerOf = (login: string) =>
@@ -107,8 +104,8 @@ export const handlers: RequestHandler[] = [
   http.post(api('/salon/owner/login'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const salon = ownerOf(field(body, 'login'));
-    if (!salon || field(body, 'password') !== salon.password) {
+    const salon = ownerOf(trimmedBodyText(body, 'login'));
+    if (!salon || trimmedBodyText(body, 'password') !== salon.password) {
       return errors(401, 'auth-001', 'ইমেইল/ফোন বা পাসওয়ার্ড সঠিক নয়');
     }
     if (salon.otp)
@@ -123,16 +120,16 @@ export const handlers: RequestHandler[] = [
   http.post(api('/salon/owner/verify-otp'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const salon = ownerOf(field(body, 'login'));
-    if (!salon || field(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+    const salon = ownerOf(trimmedBodyText(body, 'login'));
+    if (!salon || trimmedBodyText(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
     return HttpResponse.json({ message: 'লগইন সফল হয়েছে', session: ownerSession(salon) });
   }),
 
   http.post(api('/salon/staff-auth/login'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const member = staffOf(field(body, 'login'));
-    if (!member || field(body, 'password') !== member.password) {
+    const member = staffOf(trimmedBodyText(body, 'login'));
+    if (!member || trimmedBodyText(body, 'password') !== member.password) {
       return errors(401, 'auth-001', 'ফোন বা পাসওয়ার্ড সঠিক নয়');
     }
     return HttpResponse.json({
@@ -145,21 +142,21 @@ export const handlers: RequestHandler[] = [
   http.post(api('/salon/staff-auth/verify-otp'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const member = staffOf(field(body, 'login'));
-    if (!member || field(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+    const member = staffOf(trimmedBodyText(body, 'login'));
+    if (!member || trimmedBodyText(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
     return HttpResponse.json({ message: 'লগইন সফল হয়েছে', session: staffSession(member) });
   }),
 
   http.post(api('/salon/owner/forgot-password'), async ({ request }) => {
     await sandboxDelay();
-    if (!ownerOf(field(await bodyOf(request), 'login')))
+    if (!ownerOf(trimmedBodyText(await bodyOf(request), 'login')))
       return errors(404, 'login', 'এই ইমেইল বা ফোনে কোনো অ্যাকাউন্ট নেই');
     return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
   }),
 
   http.post(api('/salon/staff-auth/forgot-password'), async ({ request }) => {
     await sandboxDelay();
-    if (!staffOf(field(await bodyOf(request), 'login')))
+    if (!staffOf(trimmedBodyText(await bodyOf(request), 'login')))
       return errors(404, 'login', 'এই ফোনে কোনো স্টাফ অ্যাকাউন্ট নেই');
     return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
   }),
@@ -167,13 +164,13 @@ export const handlers: RequestHandler[] = [
   http.post(api('/salon/owner/reset-password'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    return resetPassword(ownerOf(field(body, 'login')), body);
+    return resetPassword(ownerOf(trimmedBodyText(body, 'login')), body);
   }),
 
   http.post(api('/salon/staff-auth/reset-password'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    return resetPassword(staffOf(field(body, 'login')), body);
+    return resetPassword(staffOf(trimmedBodyText(body, 'login')), body);
   }),
 
   http.post(api('/salon/register'), async ({ request }) => {
@@ -186,13 +183,13 @@ export const handlers: RequestHandler[] = [
       ['password', 'পাসওয়ার্ড দিন'],
       ['address', 'ঠিকানা দিন'],
     ]) {
-      if (!field(body, key)) return errors(422, key, message);
+      if (!trimmedBodyText(body, key)) return errors(422, key, message);
     }
-    if (field(body, 'password') !== field(body, 'password_confirmation'))
+    if (trimmedBodyText(body, 'password') !== trimmedBodyText(body, 'password_confirmation'))
       return errors(422, 'password_confirmation', 'পাসওয়ার্ড মিলছে না');
     if (typeof body.total_chairs !== 'number' || body.total_chairs < 1)
       return errors(422, 'total_chairs', 'চেয়ারের সংখ্যা দিন');
-    const email = field(body, 'owner_email').toLowerCase();
+    const email = trimmedBodyText(body, 'owner_email').toLowerCase();
     if (salons.some((s) => s.ownerEmail === email) || pendingSalons.some((p) => p.owner_email === email))
       return errors(422, 'owner_email', 'এই ইমেইলে আগেই নিবন্ধন করা হয়েছে');
     pendingSalons.push({ ...body, owner_email: email });
@@ -208,10 +205,10 @@ export const handlers: RequestHandler[] = [
 
 function resetPassword(account: { password: string } | undefined, body: Record<string, unknown>) {
   if (!account) return errors(404, 'login', 'এই ইমেইল বা ফোনে কোনো অ্যাকাউন্ট নেই');
-  if (field(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
-  const password = field(body, 'password');
+  if (trimmedBodyText(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+  const password = trimmedBodyText(body, 'password');
   if (password.length < 6) return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
-  if (password !== field(body, 'password_confirmation'))
+  if (password !== trimmedBodyText(body, 'password_confirmation'))
     return errors(422, 'password_confirmation', 'পাসওয়ার্ড মিলছে না');
   account.password = password;
   return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });

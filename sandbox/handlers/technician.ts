@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, errors, sandboxDelay } from '../util';
+import { numFromText } from '../../src/common/models/json_read';
+import { api, bodyOf, bodyText, errors, sandboxDelay, trimmedBodyText } from '../util';
 import { demoPassword, demoResetCode } from '../seed/accounts';
 
 // The home-service technicians of the demo marketplace. They sign in with phone and the demo password.
@@ -131,9 +132,6 @@ async function formOf(request: Request): Promise<Record<string, string>> {
   return out;
 }
 
-const text = (body: Record<string, unknown>, key: string) =>
-  typeof body[key] === 'string' ? (body[key] as string).trim() : '';
-
 export const handlers: RequestHandler[] = [
   http.post(api('/technician/auth/register'), async ({ request }) => {
     await sandboxDelay();
@@ -165,7 +163,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/technician/auth/forgot-password'), async ({ request }) => {
     await sandboxDelay();
-    if (!byPhone(text(await bodyOf(request), 'phone')))
+    if (!byPhone(trimmedBodyText(await bodyOf(request), 'phone')))
       return errors(404, 'phone', 'এই নম্বরে কোনো অ্যাকাউন্ট নেই');
     return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
   }),
@@ -173,19 +171,20 @@ export const handlers: RequestHandler[] = [
   http.post(api('/technician/auth/reset-password'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const technician = byPhone(text(body, 'phone'));
+    const technician = byPhone(trimmedBodyText(body, 'phone'));
     if (!technician) return errors(404, 'phone', 'এই নম্বরে কোনো অ্যাকাউন্ট নেই');
-    if (text(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
-    if (text(body, 'password').length < 6) return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
-    technician.password = text(body, 'password');
+    if (trimmedBodyText(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+    if (trimmedBodyText(body, 'password').length < 6)
+      return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+    technician.password = trimmedBodyText(body, 'password');
     return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
   }),
 
   http.post(api('/technician/auth/login'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const phone = typeof body.phone === 'string' ? body.phone : '';
-    const password = typeof body.password === 'string' ? body.password : '';
+    const phone = bodyText(body, 'phone');
+    const password = bodyText(body, 'password');
     if (!phone) return errors(422, 'phone', 'ফোন নম্বর দিন');
     const technician = byPhone(phone);
     if (!technician || technician.password !== password)
@@ -258,7 +257,7 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const t = ofRequest(request);
     if (!t) return unauthorized();
-    t.available = text(await bodyOf(request), 'is_available') === '1';
+    t.available = trimmedBodyText(await bodyOf(request), 'is_available') === '1';
     return HttpResponse.json({ message: t.available ? 'আপনি এখন সক্রিয়' : 'আপনি এখন নিষ্ক্রিয়' });
   }),
 
@@ -268,12 +267,12 @@ export const handlers: RequestHandler[] = [
     const booking = bookings.find((b) => String(b.id) === params.id);
     if (!booking) return errors(404, 'booking', 'বুকিংটি পাওয়া যায়নি');
     const body = await bodyOf(request);
-    const status = text(body, 'status');
+    const status = trimmedBodyText(body, 'status');
     if (!['accepted', 'in_progress', 'completed', 'cancelled'].includes(status))
       return errors(422, 'status', 'অবস্থাটি সঠিক নয়');
     booking.status = status;
-    const charge = Number(text(body, 'final_charge'));
-    if (text(body, 'final_charge') && Number.isFinite(charge)) booking.final_charge = charge;
+    const charge = numFromText(trimmedBodyText(body, 'final_charge'));
+    if (charge !== null) booking.final_charge = charge;
     return HttpResponse.json({ message: 'বুকিং আপডেট হয়েছে' });
   }),
 
@@ -282,10 +281,11 @@ export const handlers: RequestHandler[] = [
     const t = ofRequest(request);
     if (!t) return unauthorized();
     const body = await bodyOf(request);
-    if (text(body, 'current_password') !== t.password)
+    if (trimmedBodyText(body, 'current_password') !== t.password)
       return errors(422, 'current_password', 'বর্তমান পাসওয়ার্ড সঠিক নয়');
-    if (text(body, 'password').length < 6) return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
-    t.password = text(body, 'password');
+    if (trimmedBodyText(body, 'password').length < 6)
+      return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+    t.password = trimmedBodyText(body, 'password');
     return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
   }),
 

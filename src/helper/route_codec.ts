@@ -1,6 +1,6 @@
 // How arguments travel inside a route name: writers for the getters, readers for the page table.
 import { RouteArgumentError } from './page_args';
-import { JsonFormatError, type JsonMap } from '../common/models/json_read';
+import { isJsonMap, JsonFormatError, type JsonMap } from '../common/models/json_read';
 
 /** Any record that can travel in a route: it only has to write itself as JSON. */
 export interface JsonEncodable {
@@ -70,10 +70,8 @@ export function decodeObject(text: string, name = 'data'): JsonMap {
   } catch {
     throw new RouteArgumentError(`"${name}" does not hold JSON`);
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new RouteArgumentError(`"${name}" does not hold a JSON object`);
-  }
-  return value as JsonMap;
+  if (!isJsonMap(value)) throw new RouteArgumentError(`"${name}" does not hold a JSON object`);
+  return value;
 }
 
 /** True exactly when the parameter is "true"; missing or "null" is false. */

@@ -1,10 +1,12 @@
+import { wordFlag } from '../common/models/json_read';
+
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
 
 /** Lenient readers for loosely typed server values. */
 export class TypeConverter {
   /** True for "true", true, 1 and "1"; false for anything else. */
   static getBool(value: unknown): boolean {
-    return value === 'true' || value === true || value === 1 || value === '1';
+    return wordFlag(value);
   }
 
   /** "(1, 2, 3)" gives [1, 2, 3]; pieces that are not integers are skipped. */

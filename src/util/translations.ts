@@ -1,5 +1,7 @@
 // One map of translation tables by locale key ("bn_BD", ...); tr() reads the current one.
 
+import { isJsonMap, textForm } from '../common/models/json_read';
+
 export type TranslationTable = Record<string, string>;
 
 let tables: Record<string, TranslationTable> = {};
@@ -33,13 +35,8 @@ export function tr(key: string): string {
 
 /** Builds a translation table from a decoded language file: every value becomes text. */
 export function toTranslationTable(json: unknown): TranslationTable {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new Error('a language file must hold a JSON object');
-  }
+  if (!isJsonMap(json)) throw new Error('a language file must hold a JSON object');
   const out: TranslationTable = {};
-  for (const [k, v] of Object.entries(json as Record<string, unknown>)) {
-    out[k] =
-      typeof v === 'string' ? v : v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
-  }
+  for (const [k, v] of Object.entries(json)) out[k] = textForm(v);
   return out;
 }

@@ -1,24 +1,47 @@
 import { describe, expect, it } from 'vitest';
 import {
+  intFromText,
   JsonFormatError,
+  looseInt,
+  looseText,
+  numFromText,
+  primitiveText,
   readFlag,
   readInt,
   readIntFromText,
+  readIntOrIntText,
   readList,
   readLooseFlag,
+  readLooseObject,
   readMap,
   readNum,
   readNumFromText,
   readObject,
   readOneFlag,
+  readOneOrTrueFlag,
+  readRequiredText,
   readText,
+  readTextForm,
+  readTextFormOrNull,
+  readTrueFlag,
   realText,
+  recordOf,
+  requiredIntFromText,
   textValue,
+  truncatedInt,
+  wordFlag,
   type JsonMap,
 } from './json_read';
 
 type Reader = (json: JsonMap, key: string) => unknown;
 const bad = Symbol('format error');
+
+/** A reader of one value, run on the value under the key. */
+const onValue =
+  (read: (v: unknown) => unknown): Reader =>
+  (json, key) =>
+    read(json[key]);
+const readLat = (m: JsonMap) => readText(m, 'lat');
 
 function run(reader: Reader, value: unknown, missing = false): unknown {
   try {
@@ -50,6 +73,40 @@ describe('json readers', () => {
     ['loose flag 1', readLooseFlag, 1, true],
     ['loose flag "1"', readLooseFlag, '1', true],
     ['loose flag "true"', readLooseFlag, 'true', false],
+    ['true-flag true', readTrueFlag, true, true],
+    ['true-flag 1', readTrueFlag, 1, false],
+    ['one-or-true flag 1', readOneOrTrueFlag, 1, true],
+    ['one-or-true flag true', readOneOrTrueFlag, true, true],
+    ['one-or-true flag "1"', readOneOrTrueFlag, '1', false],
+    ['word flag "true"', onValue(wordFlag), 'true', true],
+    ['word flag "1"', onValue(wordFlag), '1', true],
+    ['word flag "True"', onValue(wordFlag), 'True', false],
+    ['required text', readRequiredText, 'a', 'a'],
+    ['required text null', readRequiredText, null, bad],
+    ['required text number', readRequiredText, 3, bad],
+    ['loose text', onValue(looseText), 'a', 'a'],
+    ['loose text number', onValue(looseText), 3, null],
+    ['loose int', onValue(looseInt), 7, 7],
+    ['loose int fraction', onValue(looseInt), 7.5, null],
+    ['loose int text', onValue(looseInt), '7', null],
+    ['primitive text number', onValue(primitiveText), 2.5, '2.5'],
+    ['primitive text flag', onValue(primitiveText), false, 'false'],
+    ['primitive text list', onValue(primitiveText), ['a'], null],
+    ['text form number', readTextForm, 12, '12'],
+    ['text form object', readTextForm, { a: 1 }, '{"a":1}'],
+    ['text form null', readTextForm, null, 'null'],
+    ['text form or null: number', readTextFormOrNull, 12, '12'],
+    ['text form or null: list', readTextFormOrNull, [1, 'a'], '[1,"a"]'],
+    ['text form or null: null', readTextFormOrNull, null, null],
+    ['int or int text 7', readIntOrIntText, 7, 7],
+    ['int or int text "7"', readIntOrIntText, '7', 7],
+    ['int or int text "x"', readIntOrIntText, 'x', null],
+    ['int or int text 7.5', readIntOrIntText, 7.5, bad],
+    ['int or int text true', readIntOrIntText, true, bad],
+    ['truncated int 12.9', onValue(truncatedInt), 12.9, 12],
+    ['truncated int -3.7', onValue(truncatedInt), -3.7, -3],
+    ['truncated int " 8 "', onValue(truncatedInt), ' 8 ', 8],
+    ['truncated int "8.5"', onValue(truncatedInt), '8.5', null],
     ['num from text "10"', readNumFromText, '10', 10],
     ['num from text 10.5', readNumFromText, 10.5, 10.5],
     ['num from text " 2.5 "', readNumFromText, ' 2.5 ', 2.5],
@@ -60,6 +117,8 @@ describe('json readers', () => {
     ['map copy', readMap, { a: 1 }, { a: 1 }],
     ['map from list', readMap, [], null],
     ['map from text', readMap, 'x', null],
+    ['loose record', (json, key) => readLooseObject(json, key, readLat), { lat: '23.8' }, '23.8'],
+    ['loose record from list', (json, key) => readLooseObject(json, key, readLat), [], null],
   ])('%s', (_name, reader, value, expected) => {
     expect(run(reader, value)).toEqual(expected);
   });
@@ -71,6 +130,14 @@ describe('json readers', () => {
     ['loose flag', readLooseFlag, false],
     ['num from text', readNumFromText, null],
     ['map', readMap, null],
+    ['true-flag', readTrueFlag, false],
+    ['one-or-true flag', readOneOrTrueFlag, false],
+    ['loose flag missing as true', (json, key) => readLooseFlag(json, key, true), true],
+    ['required text', readRequiredText, bad],
+    ['text form', readTextForm, 'null'],
+    ['text form or null', readTextFormOrNull, null],
+    ['int or int text', readIntOrIntText, null],
+    ['loose record', (json, key) => readLooseObject(json, key, readLat), null],
   ])('a missing key: %s', (_name, reader, expected) => {
     expect(run(reader, undefined, true)).toEqual(expected);
   });
@@ -84,10 +151,42 @@ describe('json readers', () => {
   });
 
   it('reads nested records only from objects', () => {
-    const reader = (m: JsonMap) => readText(m, 'lat');
-    expect(readObject({ k: { lat: '23.8' } }, 'k', reader)).toBe('23.8');
-    expect(readObject({ k: null }, 'k', reader)).toBeNull();
-    expect(() => readObject({ k: [1] }, 'k', reader)).toThrow(JsonFormatError);
+    expect(readObject({ k: { lat: '23.8' } }, 'k', readLat)).toBe('23.8');
+    expect(readObject({ k: null }, 'k', readLat)).toBeNull();
+    expect(() => readObject({ k: [1] }, 'k', readLat)).toThrow(JsonFormatError);
+    expect(readList({ k: [{ lat: 'a' }] }, 'k', recordOf(readLat))).toEqual(['a']);
+    expect(() => readList({ k: [{ lat: 'a' }, null] }, 'k', recordOf(readLat))).toThrow('k[1]');
+  });
+
+  it('reads required list elements: null is no element', () => {
+    expect(readList({ k: [1, '2'] }, 'k', requiredIntFromText)).toEqual([1, 2]);
+    expect(() => readList({ k: [1, null] }, 'k', requiredIntFromText)).toThrow('k[1]');
+    expect(() => readList({ k: ['1.5'] }, 'k', requiredIntFromText)).toThrow(JsonFormatError);
+  });
+
+  // Whatever the reader gives for an unparsable value: null for the plain readers, a format error for the
+  // field readers that refuse one.
+  const lenientNumbers: [string, (v: unknown) => unknown, unknown][] = [
+    ['numFromText', numFromText, null],
+    ['intFromText', intFromText, null],
+    ['truncatedInt', truncatedInt, null],
+    ['readNumFromText', (v) => run(readNumFromText, v), bad],
+    ['readIntFromText', (v) => run(readIntFromText, v), bad],
+  ];
+
+  it.each<[string, unknown]>([
+    ['"1e999"', '1e999'],
+    ['"-1e999"', '-1e999'],
+    ['a whole number of 400 digits', '9'.repeat(400)],
+    ['"-" and 400 digits', `-${'9'.repeat(400)}`],
+    ['"Infinity"', 'Infinity'],
+    ['"-Infinity"', '-Infinity'],
+    ['a JSON number too large to hold', JSON.parse('1e999')],
+    ['{"toString":1}', JSON.parse('{"toString":1}')],
+    ['[1]', [1]],
+    ['true', true],
+  ])('lenient numbers read %s as unparsable', (_name, value) => {
+    for (const [name, read, unparsable] of lenientNumbers) expect(read(value), name).toEqual(unparsable);
   });
 
   it.each([

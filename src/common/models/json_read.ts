@@ -1,9 +1,17 @@
 // Readers for decoded JSON bodies. Every record's fromJson uses these, so that all records agree on what a
 // missing key, a null and a value of the wrong kind mean:
 // - a missing key or null gives null (or the stated default);
-// - a present value of the wrong kind throws JsonFormatError, which repositories turn into a failed load.
+// - a present value of the wrong kind throws JsonFormatError, which repositories turn into a failed load;
+// - the lenient readers (the loose ones, numFromText, intFromText, truncatedInt) take any kind instead: what
+//   they cannot read gives null or false, never an error.
 
 export type JsonMap = Record<string, unknown>;
+
+/** The data fields of a record class, its methods left out. */
+export type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** The data fields of a record class, each one optional: what a record's constructor takes. */
+export type PartialFields<T> = Partial<Fields<T>>;
 
 /** A present value whose JSON kind does not fit the field. */
 export class JsonFormatError extends Error {
@@ -61,6 +69,39 @@ export function flagValue(v: unknown, path: string): boolean | null {
   return v;
 }
 
+/** A text that must be there: null is a format error too. */
+export function requiredTextValue(v: unknown, path: string): string {
+  if (typeof v !== 'string') throw new JsonFormatError(path, 'text', v);
+  return v;
+}
+
+/** An element reader for nested records: each element must be an object, read by the record's own reader. */
+export const recordOf =
+  <T>(reader: (m: JsonMap) => T) =>
+  (v: unknown, path: string): T =>
+    reader(asJsonMap(v, path));
+
+// Lenient kinds: a value of another kind is no error.
+
+/** The value when it is a text; anything else gives null. */
+export const looseText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The value when it is an integer; anything else gives null. */
+export const looseInt = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isInteger(v) ? v : null;
+
+/** A text as it is, a number or a flag as its text; lists, maps and a missing value give null. */
+export function primitiveText(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
+}
+
+/** Lenient flag: true, 1 and "1" are true; everything else is false. */
+export const looseFlag = (v: unknown): boolean => v === true || v === 1 || v === '1';
+
+/** Lenient flag that also takes the word: true, 1, "1" and "true" are true; everything else is false. */
+export const wordFlag = (v: unknown): boolean => v === 'true' || looseFlag(v);
+
 // Field readers: the value under a key of a map.
 
 export const readInt = (json: JsonMap, key: string): number | null => intValue(json[key], key);
@@ -68,13 +109,31 @@ export const readNum = (json: JsonMap, key: string): number | null => numValue(j
 export const readText = (json: JsonMap, key: string): string | null => textValue(json[key], key);
 export const readFlag = (json: JsonMap, key: string): boolean | null => flagValue(json[key], key);
 
+/** A text the record must carry: missing, null or another kind is a format error. */
+export const readRequiredText = (json: JsonMap, key: string): string => requiredTextValue(json[key], key);
+
+/** An integer, or a text holding one; a text that holds none gives null, any other kind is a format error. */
+export function readIntOrIntText(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  return typeof v === 'string' ? intFromText(v) : intValue(v, key);
+}
+
 /** True exactly for the number 1; anything else, "1" and true included, and a missing key give false. */
 export const readOneFlag = (json: JsonMap, key: string): boolean => json[key] === 1;
 
-/** Lenient flag: true, 1 and "1" are true; everything else, missing included, is false. */
-export function readLooseFlag(json: JsonMap, key: string): boolean {
+/** True exactly for JSON true; anything else, 1 included, and a missing key give false. */
+export const readTrueFlag = (json: JsonMap, key: string): boolean => json[key] === true;
+
+/** True for JSON true and the number 1; anything else, "1" included, and a missing key give false. */
+export function readOneOrTrueFlag(json: JsonMap, key: string): boolean {
   const v = json[key];
-  return v === true || v === 1 || v === '1';
+  return v === true || v === 1;
+}
+
+/** Lenient flag: true, 1 and "1" are true, any other value false; a missing key or null gives `missing`. */
+export function readLooseFlag(json: JsonMap, key: string, missing = false): boolean {
+  const v = json[key];
+  return absent(v) ? missing : looseFlag(v);
 }
 
 /** A list whose elements are read one by one; null when the key is missing or null. */
@@ -96,6 +155,12 @@ export function readObject<T>(json: JsonMap, key: string, reader: (m: JsonMap) =
   return reader(asJsonMap(v, key));
 }
 
+/** A nested record when the value is an object; any other value gives null without error. */
+export function readLooseObject<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T | null {
+  const v = json[key];
+  return isJsonMap(v) ? reader(v) : null;
+}
+
 /** A free-form map, copied one level deep; any value that is not an object gives null without error. */
 export function readMap(json: JsonMap, key: string): JsonMap | null {
   const v = json[key];
@@ -103,22 +168,36 @@ export function readMap(json: JsonMap, key: string): JsonMap | null {
 }
 
 // Lenient numbers: the value's text parsed as a number, whatever its JSON kind ("10" and 10 both give 10).
+// Lists and maps never parse, and neither does a text too large for a finite number ("1e999").
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const integerText = /^[+-]?\d+$/;
 
-/** The value's text as a number, or null when it is absent or does not parse. */
-export function numFromText(v: unknown): number | null {
+function parsed(v: unknown, pattern: RegExp): number | null {
   if (absent(v) || typeof v === 'object') return null;
   const text = String(v).trim();
-  return decimalText.test(text) ? Number(text) : null;
+  if (!pattern.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }
 
+/** The value's text as a number, or null when it is absent or does not parse. */
+export const numFromText = (v: unknown): number | null => parsed(v, decimalText);
+
 /** The value's text as a whole number, or null when it is absent or is not one ("5.5" does not parse). */
-export function intFromText(v: unknown): number | null {
-  if (absent(v) || typeof v === 'object') return null;
-  const text = String(v).trim();
-  return integerText.test(text) ? Number(text) : null;
+export const intFromText = (v: unknown): number | null => parsed(v, integerText);
+
+/** A whole number: a number cut toward zero, anything else its text as a whole number; else null. */
+export function truncatedInt(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
+  return intFromText(v);
+}
+
+/** A whole number or its text that must be there: null is a format error too. */
+export function requiredIntFromText(v: unknown, path: string): number {
+  const n = intFromText(v);
+  if (n === null) throw new JsonFormatError(path, 'integer text', v);
+  return n;
 }
 
 /** A number from its text; a present value that does not parse is a format error. */
@@ -150,5 +229,11 @@ export function textForm(v: unknown): string {
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
+/** Any JSON value written out as text, as `textForm` does; a missing value stays null. */
+export const textFormOrNull = (v: unknown): string | null => (absent(v) ? null : textForm(v));
+
 /** The text form of the value under a key; a missing key or null gives the text "null". */
 export const readTextForm = (json: JsonMap, key: string): string => textForm(json[key]);
+
+/** The text form of the value under a key; a missing key or null gives null. */
+export const readTextFormOrNull = (json: JsonMap, key: string): string | null => textFormOrNull(json[key]);

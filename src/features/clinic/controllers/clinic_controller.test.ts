@@ -7,7 +7,7 @@ import { JsonFormatError } from '../../../common/models/json_read';
 import { registry } from '../../../helper/registry';
 import { setUpTestApp, type TestApp } from '../../../test/test_app';
 import { AppConstants } from '../../../util/app_constants';
-import { ClinicProfile } from '../domain/models/clinic_models';
+import { ClinicProfile, ClinicSummary, ClinicTrendPoint } from '../domain/models/clinic_models';
 import { ClinicController } from './clinic_controller';
 
 let app: TestApp;
@@ -96,6 +96,18 @@ describe('ClinicProfile', () => {
     expect(p.weeklyAppointments).toEqual([]);
     expect(ClinicProfile.fromJson({ clinic: null }).clinic).toBeNull();
     expect(ClinicProfile.fromJson({ clinic: {} }).clinic?.tvVoice).toBe(true);
+  });
+
+  it('reads counters that hold no finite whole number as 0', () => {
+    const p = ClinicProfile.fromJson(
+      JSON.parse(`{
+        "summary": {"doctors": {"toString": 1}, "todays_appointments": [1], "todays_waiting": "${'9'.repeat(400)}",
+                    "total_waiting": 1e999, "total_beds": true, "occupied_beds": "-1e999"},
+        "weekly_appointments": [{"label": "শনি", "count": {"toString": 1}}]
+      }`),
+    );
+    expect(p.summary).toEqual(new ClinicSummary(0, 0, 0, 0, 0, 0));
+    expect(p.weeklyAppointments).toEqual([new ClinicTrendPoint('শনি', 0)]);
   });
 
   it.each([

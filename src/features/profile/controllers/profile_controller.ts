@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../api/api_client';
 import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
-import { isJsonMap, numFromText } from '../../../common/models/json_read';
+import { isJsonMap, looseText, numFromText } from '../../../common/models/json_read';
 import type { PickedFile } from '../../../common/models/picked_file';
 import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '../../../common/widgets/overlay_host';
@@ -119,7 +119,7 @@ export class ProfileController extends Controller implements SessionDataHolder {
     const series = listOf(trends['earning_series']);
     if (!categories || !series) return;
     this.categories = categories.map((c) => (typeof c === 'string' ? c : String(c)));
-    this.earningSeries = series.map((v) => (typeof v === 'number' ? v : (numFromText(v) ?? 0)));
+    this.earningSeries = series.map((v) => numFromText(v) ?? 0);
     this.update();
   }
 
@@ -132,7 +132,7 @@ export class ProfileController extends Controller implements SessionDataHolder {
       const store = this.profileModel?.stores?.[0];
       if (store) store.active = this.isStoreActive;
       const message = isJsonMap(response.body) ? response.body['message'] : undefined;
-      showCustomSnackBar(typeof message === 'string' ? message : '', { isError: false });
+      showCustomSnackBar(looseText(message) ?? '', { isError: false });
     } else if (response.statusText) {
       // After a server error the error checker has already shown the server's message.
       showCustomSnackBar(response.statusText);

@@ -1,6 +1,13 @@
 import type { Response } from '../../../api/api_client';
 import { Controller } from '../../../common/controllers/controller';
-import { isJsonMap, type JsonMap } from '../../../common/models/json_read';
+import {
+  isJsonMap,
+  looseInt,
+  looseText,
+  readTrueFlag,
+  textFormOrNull,
+  type JsonMap,
+} from '../../../common/models/json_read';
 import { ResponseModel } from '../../../common/models/response_model';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_port';
 import type { SalonRepositoryInterface } from '../domain/repositories/salon_repository_interface';
@@ -177,7 +184,7 @@ export class SalonController extends Controller {
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
       const body = readableBody(response);
       // Only the boolean true asks for a code; a session sent beside it is ignored.
-      const otpRequired = body['otp_required'] === true;
+      const otpRequired = readTrueFlag(body, 'otp_required');
       const session = otpRequired ? undefined : sessionOf(body['session']);
       this.otpRequired = otpRequired;
       if (session) await this.saveSession(session);
@@ -241,15 +248,9 @@ function readableBody(response: Response): JsonMap {
   return response.body;
 }
 
-function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
 /** The answer's "message" as text, or none. */
 function messageOf(body: JsonMap): string | undefined {
-  const message = body['message'];
-  return message === undefined || message === null ? undefined : textForm(message);
+  return textFormOrNull(body['message']) ?? undefined;
 }
 
 /** The session object of an answer; not an object gives none, a salon without an integer id is unreadable. */
@@ -257,29 +258,23 @@ function sessionOf(v: unknown): SalonSession | undefined {
   if (!isJsonMap(v)) return undefined;
   const salon = v['salon'];
   if (!isJsonMap(salon)) throw new UnreadableAnswer();
-  const id = salon['id'];
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new UnreadableAnswer();
-  const nameBn = salon['name_bn'];
-  const name = salon['name'];
-  const salonName =
-    typeof nameBn === 'string' && nameBn.trim() !== '' ? nameBn : typeof name === 'string' ? name : '';
-  const type = salon['type'];
-  const token = v['token'];
+  const id = looseInt(salon['id']);
+  if (id === null) throw new UnreadableAnswer();
+  const nameBn = looseText(salon['name_bn']);
+  const salonName = nameBn !== null && nameBn.trim() !== '' ? nameBn : (looseText(salon['name']) ?? '');
   const staff = v['staff'];
   let staffId: number | null = null;
   let staffName: string | null = null;
   if (isJsonMap(staff)) {
-    const sid = staff['id'];
-    staffId = typeof sid === 'number' && Number.isInteger(sid) ? sid : null;
-    const sname = staff['name'];
-    staffName = typeof sname === 'string' ? sname : null;
+    staffId = looseInt(staff['id']);
+    staffName = looseText(staff['name']);
   }
   return {
     salonId: id,
     salonName,
-    salonType: typeof type === 'string' ? type : null,
+    salonType: looseText(salon['type']),
     // A session without a token is no session: it is stored empty and does not count as signed in.
-    token: token === undefined || token === null ? '' : textForm(token),
+    token: textFormOrNull(v['token']) ?? '',
     staffId,
     staffName,
   };
@@ -293,11 +288,10 @@ export function salonErrorText(body: unknown): string {
     if (Array.isArray(errors) && errors.length > 0) {
       const first: unknown = errors[0];
       if (!isJsonMap(first)) return salonGenericError;
-      const message = first['message'];
-      return message === undefined || message === null ? salonErrorWithoutMessage : textForm(message);
+      return textFormOrNull(first['message']) ?? salonErrorWithoutMessage;
     }
-    const message = body['message'];
-    if (message !== undefined && message !== null) return textForm(message);
+    const message = textFormOrNull(body['message']);
+    if (message !== null) return message;
   } catch {
     // fall through to the generic text
   }

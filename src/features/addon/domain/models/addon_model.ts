@@ -1,16 +1,14 @@
 import {
-  asJsonMap,
-  intFromText,
-  JsonFormatError,
   readInt,
   readList,
   readNum,
   readText,
+  recordOf,
+  requiredIntFromText,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
 import { Translation } from '../../../profile/domain/models/translation_model';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
 
 /** One add-on of the shop (extra cheese, a sauce), sold with its items. */
 export class AddOns {
@@ -23,7 +21,7 @@ export class AddOns {
   taxIds: number[] | null = null;
   addonCategoryId: number | null = null;
 
-  constructor(init: Fields<AddOns> = {}) {
+  constructor(init: PartialFields<AddOns> = {}) {
     Object.assign(this, init);
   }
 
@@ -33,13 +31,9 @@ export class AddOns {
       name: readText(json, 'name'),
       price: readNum(json, 'price'),
       status: readInt(json, 'status'),
-      translations: readList(json, 'translations', (v, path) => Translation.fromJson(asJsonMap(v, path))),
+      translations: readList(json, 'translations', recordOf(Translation.fromJson)),
       // Numbers and numeric texts are both accepted.
-      taxIds: readList(json, 'tax_ids', (v, path) => {
-        const n = intFromText(v);
-        if (n === null) throw new JsonFormatError(path, 'integer text', v);
-        return n;
-      }),
+      taxIds: readList(json, 'tax_ids', requiredIntFromText),
       addonCategoryId: readInt(json, 'addon_category_id'),
     });
   }

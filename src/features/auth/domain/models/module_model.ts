@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../../../common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '../../../../common/models/json_read';
 
 // One business module of the marketplace (food, grocery, pharmacy, rental, ...) as listed for a zone.
 export class ModuleModel {
@@ -13,7 +13,7 @@ export class ModuleModel {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(fields: Partial<Omit<ModuleModel, 'toJson'>> = {}) {
+  constructor(fields: PartialFields<ModuleModel> = {}) {
     Object.assign(this, fields);
   }
 

@@ -2,10 +2,9 @@ import type { Response } from '../../../../api/api_client';
 import {
   asJsonMap,
   isJsonMap,
-  JsonFormatError,
   readInt,
+  readRequiredText,
   readText,
-  type JsonMap,
 } from '../../../../common/models/json_read';
 import { ResponseModel } from '../../../../common/models/response_model';
 import { Nav } from '../../../../helper/navigation';
@@ -39,7 +38,7 @@ export class AuthService implements AuthServiceInterface {
 
     // Without a zone topic the shop only misses its zone's pushes, so an answer without one still signs in.
     if (moduleType === 'clinic') {
-      const token = requiredText(body, 'token');
+      const token = readRequiredText(body, 'token');
       const zoneTopic = readText(body, 'zone_wise_topic') ?? '';
       const refused = await gate?.(moduleType);
       if (refused) return refused;
@@ -58,7 +57,7 @@ export class AuthService implements AuthServiceInterface {
         void Nav.to(RouteHelper.getSubscriptionPaymentRoute(packageId, storeId as number));
         return new PlanPaymentOutcome(false, tr('please_select_payment_method'));
       }
-      const token = requiredText(subscribed, 'token');
+      const token = readRequiredText(subscribed, 'token');
       const zoneTopic = readText(subscribed, 'zone_wise_topic') ?? '';
       const refused = await gate?.(moduleType);
       if (refused) return refused;
@@ -69,7 +68,7 @@ export class AuthService implements AuthServiceInterface {
       return undefined;
     }
 
-    const token = requiredText(body, 'token');
+    const token = readRequiredText(body, 'token');
     const zoneTopic = readText(body, 'zone_wise_topic') ?? '';
     const refused = await gate?.(moduleType);
     if (refused) return refused;
@@ -150,11 +149,4 @@ export class AuthService implements AuthServiceInterface {
   getIsStoreRegistration(): boolean {
     return this.authRepositoryInterface.getIsStoreRegistration();
   }
-}
-
-/** A text the answer must carry; without it the sign-in fails with an error. */
-function requiredText(json: JsonMap, key: string): string {
-  const value = readText(json, key);
-  if (value === null) throw new JsonFormatError(key, 'text', json[key]);
-  return value;
 }

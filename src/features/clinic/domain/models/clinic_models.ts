@@ -1,48 +1,16 @@
-import { JsonFormatError, asJsonMap, type JsonMap } from '../../../../common/models/json_read';
+import {
+  readList,
+  readLooseFlag,
+  readObject,
+  readText,
+  readTextFormOrNull,
+  recordOf,
+  truncatedInt,
+  type JsonMap,
+} from '../../../../common/models/json_read';
 
 // The clinic's records. They are tolerant of the server's habits (numbers as text, flags as 1 or "1"),
 // but a text field holding another kind, or a nested value of the wrong shape, makes the answer unreadable.
-
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
-/** True for true, 1 (1.0 too) and "1"; anything else is false. */
-function _toB(v: unknown): boolean {
-  return v === true || v === 1 || v === '1';
-}
-
-/** A whole number: numbers cut toward zero, texts parsed as whole decimals; anything else absent. */
-function _toI(v: unknown): number | null {
-  if (absent(v)) return null;
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
-  const text = typeof v === 'string' ? v.trim() : String(v);
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}
-
-function text(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v !== 'string') throw new JsonFormatError(key, 'text', v);
-  return v;
-}
-
-function textForm(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v === 'string') return v;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
-function record<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T | null {
-  const v = json[key];
-  return absent(v) ? null : reader(asJsonMap(v, key));
-}
-
-function recordList<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T[] {
-  const v = json[key];
-  if (absent(v)) return [];
-  if (!Array.isArray(v)) throw new JsonFormatError(key, 'list', v);
-  return v.map((e, i) => reader(asJsonMap(e, `${key}[${i}]`)));
-}
 
 export class ClinicInfo {
   constructor(
@@ -57,13 +25,13 @@ export class ClinicInfo {
 
   static fromJson(json: JsonMap): ClinicInfo {
     return new ClinicInfo(
-      text(json, 'name'),
-      text(json, 'address'),
-      text(json, 'manager_phone'),
-      textForm(json, 'tv_url'),
-      textForm(json, 'tv_channel') ?? 'somoy',
-      textForm(json, 'tv_ticker_text'),
-      absent(json['tv_voice']) ? true : _toB(json['tv_voice']),
+      readText(json, 'name'),
+      readText(json, 'address'),
+      readText(json, 'manager_phone'),
+      readTextFormOrNull(json, 'tv_url'),
+      readTextFormOrNull(json, 'tv_channel') ?? 'somoy',
+      readTextFormOrNull(json, 'tv_ticker_text'),
+      readLooseFlag(json, 'tv_voice', true),
     );
   }
 }
@@ -80,7 +48,7 @@ export class ClinicSummary {
   ) {}
 
   static fromJson(json: JsonMap): ClinicSummary {
-    const count = (key: string) => _toI(json[key]) ?? 0;
+    const count = (key: string) => truncatedInt(json[key]) ?? 0;
     return new ClinicSummary(
       count('doctors'),
       count('todays_appointments'),
@@ -100,7 +68,7 @@ export class ClinicTrendPoint {
   ) {}
 
   static fromJson(json: JsonMap): ClinicTrendPoint {
-    return new ClinicTrendPoint(textForm(json, 'label') ?? '', _toI(json['count']) ?? 0);
+    return new ClinicTrendPoint(readTextFormOrNull(json, 'label') ?? '', truncatedInt(json['count']) ?? 0);
   }
 }
 
@@ -116,11 +84,11 @@ export class ClinicProfile {
 
   static fromJson(json: JsonMap): ClinicProfile {
     return new ClinicProfile(
-      _toB(json['is_clinic']),
-      record(json, 'clinic', ClinicInfo.fromJson),
-      record(json, 'summary', ClinicSummary.fromJson),
-      recordList(json, 'weekly_appointments', ClinicTrendPoint.fromJson),
-      textForm(json, 'tv_url'),
+      readLooseFlag(json, 'is_clinic'),
+      readObject(json, 'clinic', ClinicInfo.fromJson),
+      readObject(json, 'summary', ClinicSummary.fromJson),
+      readList(json, 'weekly_appointments', recordOf(ClinicTrendPoint.fromJson)) ?? [],
+      readTextFormOrNull(json, 'tv_url'),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { GenericOperationsUnused } from '../../../../interface/repository_interface';
 import type { ApiClient, Response } from '../../../../api/api_client';
-import { isJsonMap } from '../../../../common/models/json_read';
+import { isJsonMap, looseText } from '../../../../common/models/json_read';
 import { ResponseModel } from '../../../../common/models/response_model';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
 import { AppConstants } from '../../../../util/app_constants';
@@ -69,5 +69,5 @@ export class ForgotPasswordRepository
 function outcomeOf(response: Response): ResponseModel {
   if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
   const message = isJsonMap(response.body) ? response.body['message'] : undefined;
-  return new ResponseModel(true, typeof message === 'string' ? message : undefined);
+  return new ResponseModel(true, looseText(message) ?? undefined);
 }

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../../../common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '../../../../common/models/json_read';
 
 /** What a notification is about; it decides where a tap leads. */
 export const NotificationType = {
@@ -34,17 +34,6 @@ export function notificationTypeFromWire(wire: unknown): NotificationType {
   return NotificationType.general;
 }
 
-type Fields = {
-  notificationType: NotificationType | null;
-  orderId: number | null;
-  customerId: number | null;
-  deliveryManId: number | null;
-  conversationId: number | null;
-  type: string | null;
-  advertisementId: number | null;
-  dataId: number | null;
-};
-
 /** The decoded payload of a push message or a tapped notification. */
 export class NotificationBodyModel {
   notificationType: NotificationType | null = null;
@@ -57,7 +46,7 @@ export class NotificationBodyModel {
   advertisementId: number | null = null;
   dataId: number | null = null;
 
-  constructor(init: Partial<Fields> = {}) {
+  constructor(init: PartialFields<NotificationBodyModel> = {}) {
     Object.assign(this, init);
   }
 

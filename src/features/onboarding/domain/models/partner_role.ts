@@ -1,5 +1,5 @@
 import { car, cut, hammer, medkit, sparkles, storefront } from 'ionicons/icons';
-import { isJsonMap, type JsonMap } from '../../../../common/models/json_read';
+import { isJsonMap, looseFlag, primitiveText, type JsonMap } from '../../../../common/models/json_read';
 import { registry } from '../../../../helper/registry';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 
@@ -17,15 +17,8 @@ export function technicianSettingsMap(key: string): JsonMap | null {
 
 /** A configured text when it is not blank; otherwise none. */
 export function nonBlankText(value: unknown): string | null {
-  const text = plainText(value);
+  const text = primitiveText(value);
   return text !== null && text.trim() !== '' ? text : null;
-}
-
-/** A primitive configuration value as text; lists, maps and nothing give none. */
-function plainText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
 }
 
 /**
@@ -38,8 +31,7 @@ export function partnerRoleSwitchOn(key: string): boolean {
     switches = registry.find(SplashController).configModel?.partnerRoles ?? null;
   }
   if (!switches || !Object.hasOwn(switches, key)) return true;
-  const value = switches[key];
-  return value === true || value === 1 || value === '1';
+  return looseFlag(switches[key]);
 }
 
 /** One of the platform's partner roles: what its tile, its sign-in page and its registration show. */
@@ -151,7 +143,7 @@ export class PartnerRole {
   get features(): string[] {
     const configured = this._adminPage?.['features'];
     const lines = (Array.isArray(configured) ? configured : this.defaultFeatures)
-      .map((e) => plainText(e)?.trim() ?? '')
+      .map((e) => primitiveText(e)?.trim() ?? '')
       .filter((e) => e !== '');
     return lines.length > 0 ? lines : [...this.defaultFeatures];
   }
@@ -163,7 +155,7 @@ export class PartnerRole {
   }
 
   private _text(field: string, fallback: string): string {
-    const text = plainText(this._adminPage?.[field])?.trim() ?? '';
+    const text = primitiveText(this._adminPage?.[field])?.trim() ?? '';
     return text !== '' ? text : fallback;
   }
 }

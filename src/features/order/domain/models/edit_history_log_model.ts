@@ -1,14 +1,13 @@
 import {
-  asJsonMap,
   intFromText,
   readInt,
   readList,
   readText,
-  textForm,
+  readTextFormOrNull,
+  recordOf,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
 
 /** One edit of an order. */
 export class EditLog {
@@ -22,7 +21,7 @@ export class EditLog {
   /** An ISO 8601 time or "yyyy-MM-dd HH:mm:ss". */
   createdAt: string | null = null;
 
-  constructor(init: Fields<EditLog> = {}) {
+  constructor(init: PartialFields<EditLog> = {}) {
     Object.assign(this, init);
   }
 
@@ -38,8 +37,6 @@ export class EditLog {
   }
 }
 
-const textWhenPresent = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-
 /** One page of an order's edit log. */
 export class EditHistoryLogModel {
   orderId: number | null = null;
@@ -48,7 +45,7 @@ export class EditHistoryLogModel {
   offset: string | null = null;
   editLogs: EditLog[] | null = null;
 
-  constructor(init: Fields<EditHistoryLogModel> = {}) {
+  constructor(init: PartialFields<EditHistoryLogModel> = {}) {
     Object.assign(this, init);
   }
 
@@ -57,9 +54,9 @@ export class EditHistoryLogModel {
       orderId: readInt(json, 'order_id'),
       // The paging values may come as numbers or as texts.
       totalSize: intFromText(json['total_size']),
-      limit: textWhenPresent(json['limit']),
-      offset: textWhenPresent(json['offset']),
-      editLogs: readList(json, 'edit_logs', (v, path) => EditLog.fromJson(asJsonMap(v, path))),
+      limit: readTextFormOrNull(json, 'limit'),
+      offset: readTextFormOrNull(json, 'offset'),
+      editLogs: readList(json, 'edit_logs', recordOf(EditLog.fromJson)),
     });
   }
 }

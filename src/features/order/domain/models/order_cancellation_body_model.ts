@@ -1,6 +1,11 @@
-import { asJsonMap, readInt, readList, readText, type JsonMap } from '../../../../common/models/json_read';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+import {
+  readInt,
+  readList,
+  readText,
+  recordOf,
+  type JsonMap,
+  type PartialFields,
+} from '../../../../common/models/json_read';
 
 /** One cancellation reason. */
 export class Data {
@@ -12,7 +17,7 @@ export class Data {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Fields<Data> = {}) {
+  constructor(init: PartialFields<Data> = {}) {
     Object.assign(this, init);
   }
 
@@ -46,7 +51,7 @@ export class OrderCancellationBodyModel {
   offset: string | null = null;
   data: Data[] | null = null;
 
-  constructor(init: Fields<OrderCancellationBodyModel> = {}) {
+  constructor(init: PartialFields<OrderCancellationBodyModel> = {}) {
     Object.assign(this, init);
   }
 
@@ -55,7 +60,7 @@ export class OrderCancellationBodyModel {
       totalSize: readInt(json, 'total_size'),
       limit: readText(json, 'limit'),
       offset: readText(json, 'offset'),
-      data: readList(json, 'data', (v, path) => Data.fromJson(asJsonMap(v, path))),
+      data: readList(json, 'data', recordOf(Data.fromJson)),
     });
   }
 

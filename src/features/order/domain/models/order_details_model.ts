@@ -9,12 +9,12 @@ import {
   readObject,
   readText,
   asJsonMap,
+  recordOf,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
 import { TypeConverter } from '../../../../helper/type_converter';
 import { FoodVariation, Item, Variation } from '../../../store/domain/models/item_model';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
 
 /** An add-on chosen on an order line. */
 export class AddOn {
@@ -23,7 +23,7 @@ export class AddOn {
   price = 0;
   quantity: number | null = null;
 
-  constructor(init: Fields<AddOn> = {}) {
+  constructor(init: PartialFields<AddOn> = {}) {
     Object.assign(this, init);
   }
 
@@ -114,7 +114,7 @@ export class OrderDetailsModel {
     const { variation, foodVariation } = readLineVariation(json['variation']);
     line.variation = variation;
     line.foodVariation = foodVariation;
-    line.addOns = readList(json, 'add_ons', (v, path) => AddOn.fromJson(asJsonMap(v, path)));
+    line.addOns = readList(json, 'add_ons', recordOf(AddOn.fromJson));
     line.discountOnItem = readNum(json, 'discount_on_item');
     line.discountType = readText(json, 'discount_type');
     line.quantity = readInt(json, 'quantity');

@@ -1,7 +1,6 @@
 // A customer order as the order lists and the single-order answer send it, with the records nested in it.
 // A missing key or null leaves a field absent; a value of the wrong JSON kind makes the order unreadable.
 import {
-  asJsonMap,
   readInt,
   readList,
   readNum,
@@ -9,16 +8,12 @@ import {
   readObject,
   readText,
   readTextForm,
+  recordOf,
   textValue,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
 import { TypeConverter } from '../../../../helper/type_converter';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
-
-function recordOf<T>(fromJson: (json: JsonMap) => T): (v: unknown, path: string) => T {
-  return (v, path) => fromJson(asJsonMap(v, path));
-}
 
 /** A list of texts whose null entries are skipped; absent when the key is missing or null. */
 function readTextList(json: JsonMap, key: string): string[] | null {
@@ -36,7 +31,7 @@ export class Customer {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Fields<Customer> = {}) {
+  constructor(init: PartialFields<Customer> = {}) {
     Object.assign(this, init);
   }
 
@@ -79,7 +74,7 @@ export class DeliveryAddress {
   house: string | null = null;
   floor: string | null = null;
 
-  constructor(init: Fields<DeliveryAddress> = {}) {
+  constructor(init: PartialFields<DeliveryAddress> = {}) {
     Object.assign(this, init);
   }
 
@@ -122,7 +117,7 @@ export class Payments {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Fields<Payments> = {}) {
+  constructor(init: PartialFields<Payments> = {}) {
     Object.assign(this, init);
   }
 
@@ -163,7 +158,7 @@ export class DeliveryMan {
   active: number | null = null;
   applicationStatus: string | null = null;
 
-  constructor(init: Fields<DeliveryMan> = {}) {
+  constructor(init: PartialFields<DeliveryMan> = {}) {
     Object.assign(this, init);
   }
 
@@ -254,7 +249,7 @@ export class OrderModel {
   deliveryOfferType: string | null = null;
   deliveryFeeReductionAmount: number | null = null;
 
-  constructor(init: Fields<OrderModel> = {}) {
+  constructor(init: PartialFields<OrderModel> = {}) {
     Object.assign(this, init);
   }
 
@@ -409,7 +404,7 @@ export class PaginatedOrderModel {
   offset: string | null = null;
   orders: OrderModel[] | null = null;
 
-  constructor(init: Fields<PaginatedOrderModel> = {}) {
+  constructor(init: PartialFields<PaginatedOrderModel> = {}) {
     Object.assign(this, init);
   }
 

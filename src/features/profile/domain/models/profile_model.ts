@@ -1,68 +1,27 @@
 import {
-  asJsonMap,
   intFromText,
-  intValue,
-  isJsonMap,
-  JsonFormatError,
+  looseFlag,
   readFlag,
   readInt,
+  readIntOrIntText,
   readList,
+  readMap,
   readNum,
   readObject,
+  readOneOrTrueFlag,
   readText,
+  readTextForm,
+  readTextFormOrNull,
+  recordOf,
+  requiredTextValue,
+  wordFlag,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
 import { Translation } from './translation_model';
 
 // The signed-in seller as the profile answer describes them, with the shop and the plan.
 // Mistyped values throw JsonFormatError; the profile repository turns that into a failed load.
-
-/** The data fields of a record class (its methods left out). */
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
-
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
-/** The JSON text form of any value: numbers in decimal, flags as words, texts unchanged. */
-function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-}
-
-/** Any value as text; missing or null gives the text "null". */
-function readAnyText(json: JsonMap, key: string): string {
-  const v = json[key];
-  return absent(v) ? 'null' : textForm(v);
-}
-
-/** Any value as text; missing or null stays absent. */
-function readAnyTextOrNull(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  return absent(v) ? null : textForm(v);
-}
-
-/** The value's text read as a whole number; anything else, missing included, gives 0. */
-function readParsedWhole(json: JsonMap, key: string): number {
-  return intFromText(json[key]) ?? 0;
-}
-
-/** True for the number 1 and for true; anything else, missing included, is false. */
-function readOneOrTrue(json: JsonMap, key: string): boolean {
-  const v = json[key];
-  return v === 1 || v === true;
-}
-
-/** A list element that must be a record. */
-const record =
-  <T>(reader: (m: JsonMap) => T) =>
-  (v: unknown, path: string): T =>
-    reader(asJsonMap(v, path));
-
-/** A list element that must be a text. */
-function roleName(v: unknown, path: string): string {
-  if (typeof v !== 'string') throw new JsonFormatError(path, 'text', v);
-  return v;
-}
 
 /** The first five characters ("09:00:00" gives "09:00"); shorter texts stay whole. */
 function readTime(json: JsonMap, key: string): string | null {
@@ -70,19 +29,12 @@ function readTime(json: JsonMap, key: string): string | null {
   return v === null ? null : v.slice(0, 5);
 }
 
-/** A decimal whole number from a string (absent when it is none); any other value read as a whole number. */
-function readZoneId(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (typeof v === 'string') return intFromText(v);
-  return intValue(v, key);
-}
-
 /** Feature switches: an object of flags; true, 1 and "1" switch on, anything else off. */
 function readFeatures(json: JsonMap, key: string): Record<string, boolean> | null {
-  const v = json[key];
-  if (!isJsonMap(v)) return null;
+  const v = readMap(json, key);
+  if (v === null) return null;
   const out: Record<string, boolean> = {};
-  for (const [name, value] of Object.entries(v)) out[name] = value === true || value === 1 || value === '1';
+  for (const [name, value] of Object.entries(v)) out[name] = looseFlag(value);
   return out;
 }
 
@@ -96,7 +48,7 @@ export class Module {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Partial<Fields<Module>> = {}) {
+  constructor(init: PartialFields<Module> = {}) {
     Object.assign(this, init);
   }
 
@@ -142,7 +94,7 @@ export class Discount {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Partial<Fields<Discount>> = {}) {
+  constructor(init: PartialFields<Discount> = {}) {
     Object.assign(this, init);
   }
 
@@ -189,7 +141,7 @@ export class Schedules {
   openingTime: string | null = null;
   closingTime: string | null = null;
 
-  constructor(init: Partial<Fields<Schedules>> = {}) {
+  constructor(init: PartialFields<Schedules> = {}) {
     Object.assign(this, init);
   }
 
@@ -228,23 +180,23 @@ export class MetaSeoData {
   metaMaxImagePreviewValue: string | null = null;
   metaMaxVideoPreviewValue: string | null = null;
 
-  constructor(init: Partial<Fields<MetaSeoData>> = {}) {
+  constructor(init: PartialFields<MetaSeoData> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): MetaSeoData {
     return new MetaSeoData({
-      metaIndex: readAnyTextOrNull(json, 'meta_index'),
-      metaNoFollow: readAnyTextOrNull(json, 'meta_no_follow'),
-      metaNoArchive: readAnyTextOrNull(json, 'meta_no_archive'),
-      metaNoSnippet: readAnyTextOrNull(json, 'meta_no_snippet'),
-      metaMaxSnippet: readAnyTextOrNull(json, 'meta_max_snippet'),
-      metaNoImageIndex: readAnyTextOrNull(json, 'meta_no_image_index'),
-      metaMaxImagePreview: readAnyTextOrNull(json, 'meta_max_image_preview'),
-      metaMaxSnippetValue: readAnyTextOrNull(json, 'meta_max_snippet_value'),
-      metaMaxVideoPreview: readAnyTextOrNull(json, 'meta_max_video_preview'),
-      metaMaxImagePreviewValue: readAnyTextOrNull(json, 'meta_max_image_preview_value'),
-      metaMaxVideoPreviewValue: readAnyTextOrNull(json, 'meta_max_video_preview_value'),
+      metaIndex: readTextFormOrNull(json, 'meta_index'),
+      metaNoFollow: readTextFormOrNull(json, 'meta_no_follow'),
+      metaNoArchive: readTextFormOrNull(json, 'meta_no_archive'),
+      metaNoSnippet: readTextFormOrNull(json, 'meta_no_snippet'),
+      metaMaxSnippet: readTextFormOrNull(json, 'meta_max_snippet'),
+      metaNoImageIndex: readTextFormOrNull(json, 'meta_no_image_index'),
+      metaMaxImagePreview: readTextFormOrNull(json, 'meta_max_image_preview'),
+      metaMaxSnippetValue: readTextFormOrNull(json, 'meta_max_snippet_value'),
+      metaMaxVideoPreview: readTextFormOrNull(json, 'meta_max_video_preview'),
+      metaMaxImagePreviewValue: readTextFormOrNull(json, 'meta_max_image_preview_value'),
+      metaMaxVideoPreviewValue: readTextFormOrNull(json, 'meta_max_video_preview_value'),
     });
   }
 
@@ -331,12 +283,11 @@ export class Store {
   canEditOrder = false;
   zoneId: number | null = null;
 
-  constructor(init: Partial<Fields<Store>> = {}) {
+  constructor(init: PartialFields<Store> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): Store {
-    const canEdit = json['can_edit_order'];
     return new Store({
       id: readInt(json, 'id'),
       name: readText(json, 'name'),
@@ -362,7 +313,7 @@ export class Store {
       avgRating: readNum(json, 'avg_rating'),
       ratingCount: readInt(json, 'rating_count'),
       totalItems: readInt(json, 'total_items'),
-      totalOrder: readAnyText(json, 'total_order'),
+      totalOrder: readTextForm(json, 'total_order'),
       active: readFlag(json, 'active'),
       gstStatus: readFlag(json, 'gst_status'),
       gstCode: readText(json, 'gst_code'),
@@ -377,7 +328,7 @@ export class Store {
       orderPlaceToScheduleInterval: readInt(json, 'order_place_to_schedule_interval'),
       module: readObject(json, 'module', Module.fromJson),
       discount: readObject(json, 'discount', Discount.fromJson),
-      schedules: readList(json, 'schedules', record(Schedules.fromJson)),
+      schedules: readList(json, 'schedules', recordOf(Schedules.fromJson)),
       prescriptionOrder: readFlag(json, 'prescription_order'),
       cutlery: readFlag(json, 'cutlery'),
       metaTitle: readText(json, 'meta_title'),
@@ -390,12 +341,12 @@ export class Store {
       extraPackagingStatus: readFlag(json, 'extra_packaging_status') ?? false,
       extraPackagingAmount: readNum(json, 'extra_packaging_amount'),
       halalTagStatus: readFlag(json, 'halal_tag_status') ?? false,
-      showLowStockCount: readOneOrTrue(json, 'show_low_stock_count'),
-      minimumStockForWarning: readParsedWhole(json, 'minimum_stock_for_warning'),
+      showLowStockCount: readOneOrTrueFlag(json, 'show_low_stock_count'),
+      minimumStockForWarning: intFromText(json['minimum_stock_for_warning']) ?? 0,
       metaData: readObject(json, 'meta_data', MetaSeoData.fromJson),
-      verifiedSeller: readOneOrTrue(json, 'verified_seller'),
-      canEditOrder: canEdit === 'true' || canEdit === true || canEdit === 1 || canEdit === '1',
-      zoneId: readZoneId(json, 'zone_id'),
+      verifiedSeller: readOneOrTrueFlag(json, 'verified_seller'),
+      canEditOrder: wordFlag(json['can_edit_order']),
+      zoneId: readIntOrIntText(json, 'zone_id'),
     });
   }
 
@@ -479,7 +430,7 @@ export class EmployeeInfo {
   employeeRoleId: number | null = null;
   storeId: number | null = null;
 
-  constructor(init: Partial<Fields<EmployeeInfo>> = {}) {
+  constructor(init: PartialFields<EmployeeInfo> = {}) {
     Object.assign(this, init);
   }
 
@@ -529,7 +480,7 @@ export class Package {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Partial<Fields<Package>> = {}) {
+  constructor(init: PartialFields<Package> = {}) {
     Object.assign(this, init);
   }
 
@@ -605,7 +556,7 @@ export class Subscription {
   validity: number | null = null;
   package: Package | null = null;
 
-  constructor(init: Partial<Fields<Subscription>> = {}) {
+  constructor(init: PartialFields<Subscription> = {}) {
     Object.assign(this, init);
   }
 
@@ -623,12 +574,12 @@ export class Subscription {
       review: readInt(json, 'review') ?? 0,
       selfDelivery: readInt(json, 'self_delivery'),
       status: readInt(json, 'status'),
-      isTrial: readAnyText(json, 'is_trial'),
+      isTrial: readTextForm(json, 'is_trial'),
       totalPackageRenewed: readInt(json, 'total_package_renewed'),
       createdAt: readText(json, 'created_at'),
       updatedAt: readText(json, 'updated_at'),
       renewedAt: readText(json, 'renewed_at'),
-      isCanceled: readAnyText(json, 'is_canceled'),
+      isCanceled: readTextForm(json, 'is_canceled'),
       canceledBy: readText(json, 'canceled_by'),
       validity: readInt(json, 'validity'),
       package: readObject(json, 'package', Package.fromJson),
@@ -668,7 +619,7 @@ export class SubscriptionOtherData {
   maxProductUploads: number | null = null;
   pendingBill: number | null = null;
 
-  constructor(init: Partial<Fields<SubscriptionOtherData>> = {}) {
+  constructor(init: PartialFields<SubscriptionOtherData> = {}) {
     Object.assign(this, init);
   }
 
@@ -736,7 +687,7 @@ export class ProfileModel {
   /** Optional features the marketplace switched on or off for the shop. */
   storeFeatures: Record<string, boolean> | null = null;
 
-  constructor(init: Partial<Fields<ProfileModel>> = {}) {
+  constructor(init: PartialFields<ProfileModel> = {}) {
     Object.assign(this, init);
   }
 
@@ -758,17 +709,17 @@ export class ProfileModel {
       todaysOrderCount: readInt(json, 'todays_order_count'),
       thisWeekOrderCount: readInt(json, 'this_week_order_count'),
       thisMonthOrderCount: readInt(json, 'this_month_order_count'),
-      memberSinceDays: readParsedWhole(json, 'member_since_days'),
+      memberSinceDays: intFromText(json['member_since_days']) ?? 0,
       cashInHands: readNum(json, 'cash_in_hands'),
       balance: readNum(json, 'balance'),
       totalEarning: readNum(json, 'total_earning'),
       todaysEarning: readNum(json, 'todays_earning'),
       thisWeekEarning: readNum(json, 'this_week_earning'),
       thisMonthEarning: readNum(json, 'this_month_earning'),
-      stores: readList(json, 'stores', record(Store.fromJson)),
-      roles: readList(json, 'roles', roleName),
+      stores: readList(json, 'stores', recordOf(Store.fromJson)),
+      roles: readList(json, 'roles', requiredTextValue),
       employeeInfo: readObject(json, 'employee_info', EmployeeInfo.fromJson),
-      translations: readList(json, 'translations', record(Translation.fromJson)),
+      translations: readList(json, 'translations', recordOf(Translation.fromJson)),
       withdrawAbleBalance: readNum(json, 'withdraw_able_balance'),
       payableBalance: readNum(json, 'Payable_Balance'),
       adjustAble: readFlag(json, 'adjust_able'),

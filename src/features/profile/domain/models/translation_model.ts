@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../../../common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '../../../../common/models/json_read';
 
 /** One per-language text of a record: {"id", "locale", "key", "value"}. */
 export class Translation {
@@ -7,9 +7,7 @@ export class Translation {
   key: string | null = null;
   value: string | null = null;
 
-  constructor(
-    init: { id?: number | null; locale?: string | null; key?: string | null; value?: string | null } = {},
-  ) {
+  constructor(init: PartialFields<Translation> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,52 +1,17 @@
-import { JsonFormatError, asJsonMap, isJsonMap, type JsonMap } from '../../../../common/models/json_read';
+import {
+  asJsonMap,
+  numFromText,
+  readInt,
+  readLooseObject,
+  readText,
+  readTextFormOrNull,
+  readTrueFlag,
+  truncatedInt,
+  type JsonMap,
+} from '../../../../common/models/json_read';
 
 // The technician panel's records, read from the server's JSON only. Strict keys fail the whole record when
-// they hold another kind; the lenient ones (`_d`, `_i`) never fail.
-
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
-function strictText(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v !== 'string') throw new JsonFormatError(key, 'text', v);
-  return v;
-}
-
-function strictInt(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonFormatError(key, 'integer', v);
-  return v;
-}
-
-/** Lenient real: null gives 0; a number its value; anything else its text parsed, else 0. */
-function _d(v: unknown): number {
-  if (absent(v)) return 0;
-  if (typeof v === 'number') return v;
-  const text = textOf(v).trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
-}
-
-/** Lenient integer: null gives 0; a number cut toward zero; anything else its text as a decimal integer, else 0. */
-function _i(v: unknown): number {
-  if (absent(v)) return 0;
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
-  const text = textOf(v).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
-}
-
-/** Only JSON true is true. */
-const flag = (json: JsonMap, key: string): boolean => json[key] === true;
-
-function earningsOf(json: JsonMap): TechnicianEarnings | null {
-  const v = json['earnings'];
-  return isJsonMap(v) ? TechnicianEarnings.fromJson(v) : null;
-}
+// they hold another kind; the lenient numbers never fail (missing or unreadable gives 0).
 
 export class TechnicianEarnings {
   constructor(
@@ -61,13 +26,13 @@ export class TechnicianEarnings {
 
   static fromJson(json: JsonMap): TechnicianEarnings {
     return new TechnicianEarnings(
-      _d(json['rate']),
-      _i(json['referred_customers']),
-      _i(json['delivered_orders']),
-      _d(json['gross']),
-      _d(json['earned']),
-      _d(json['paid']),
-      _d(json['due']),
+      numFromText(json['rate']) ?? 0,
+      truncatedInt(json['referred_customers']) ?? 0,
+      truncatedInt(json['delivered_orders']) ?? 0,
+      numFromText(json['gross']) ?? 0,
+      numFromText(json['earned']) ?? 0,
+      numFromText(json['paid']) ?? 0,
+      numFromText(json['due']) ?? 0,
     );
   }
 }
@@ -100,27 +65,27 @@ export class TechnicianProfile {
 
   static fromJson(json: JsonMap): TechnicianProfile {
     return new TechnicianProfile(
-      strictInt(json, 'id'),
-      strictText(json, 'name'),
-      strictText(json, 'phone'),
-      strictText(json, 'whatsapp'),
-      strictText(json, 'email'),
-      strictText(json, 'category'),
-      strictText(json, 'skills'),
-      strictText(json, 'address'),
-      strictInt(json, 'zone_id'),
-      strictInt(json, 'experience_years'),
-      strictText(json, 'bio'),
-      _d(json['service_charge']),
-      strictText(json, 'referral_code'),
-      strictText(json, 'image_full_url'),
-      _d(json['rating_avg']),
-      _i(json['rating_count']),
-      flag(json, 'is_verified'),
-      flag(json, 'is_featured'),
-      flag(json, 'is_available'),
-      flag(json, 'is_approved'),
-      earningsOf(json),
+      readInt(json, 'id'),
+      readText(json, 'name'),
+      readText(json, 'phone'),
+      readText(json, 'whatsapp'),
+      readText(json, 'email'),
+      readText(json, 'category'),
+      readText(json, 'skills'),
+      readText(json, 'address'),
+      readInt(json, 'zone_id'),
+      readInt(json, 'experience_years'),
+      readText(json, 'bio'),
+      numFromText(json['service_charge']) ?? 0,
+      readText(json, 'referral_code'),
+      readText(json, 'image_full_url'),
+      numFromText(json['rating_avg']) ?? 0,
+      truncatedInt(json['rating_count']) ?? 0,
+      readTrueFlag(json, 'is_verified'),
+      readTrueFlag(json, 'is_featured'),
+      readTrueFlag(json, 'is_available'),
+      readTrueFlag(json, 'is_approved'),
+      readLooseObject(json, 'earnings', TechnicianEarnings.fromJson),
     );
   }
 }
@@ -142,16 +107,16 @@ export class TechnicianStats {
 
   static fromJson(json: JsonMap): TechnicianStats {
     return new TechnicianStats(
-      _i(json['today_bookings']),
-      _i(json['pending']),
-      _i(json['accepted']),
-      _i(json['in_progress']),
-      _i(json['completed']),
-      _i(json['total_bookings']),
-      _d(json['rating_avg']),
-      _i(json['rating_count']),
-      flag(json, 'is_available'),
-      earningsOf(json),
+      truncatedInt(json['today_bookings']) ?? 0,
+      truncatedInt(json['pending']) ?? 0,
+      truncatedInt(json['accepted']) ?? 0,
+      truncatedInt(json['in_progress']) ?? 0,
+      truncatedInt(json['completed']) ?? 0,
+      truncatedInt(json['total_bookings']) ?? 0,
+      numFromText(json['rating_avg']) ?? 0,
+      truncatedInt(json['rating_count']) ?? 0,
+      readTrueFlag(json, 'is_available'),
+      readLooseObject(json, 'earnings', TechnicianEarnings.fromJson),
     );
   }
 }
@@ -177,21 +142,20 @@ export class TechnicianBookingModel {
   ) {}
 
   static fromJson(json: JsonMap): TechnicianBookingModel {
-    const created = json['created_at'];
     return new TechnicianBookingModel(
-      strictInt(json, 'id'),
-      strictText(json, 'customer_name'),
-      strictText(json, 'customer_phone'),
-      strictText(json, 'address'),
-      strictText(json, 'category'),
-      strictText(json, 'problem'),
-      flag(json, 'urgent'),
-      strictText(json, 'preferred_date'),
-      strictText(json, 'preferred_time'),
+      readInt(json, 'id'),
+      readText(json, 'customer_name'),
+      readText(json, 'customer_phone'),
+      readText(json, 'address'),
+      readText(json, 'category'),
+      readText(json, 'problem'),
+      readTrueFlag(json, 'urgent'),
+      readText(json, 'preferred_date'),
+      readText(json, 'preferred_time'),
       json['quoted_charge'] ?? null,
       json['final_charge'] ?? null,
-      strictText(json, 'status'),
-      absent(created) ? null : textOf(created),
+      readText(json, 'status'),
+      readTextFormOrNull(json, 'created_at'),
     );
   }
 

@@ -1,6 +1,7 @@
 import {
   asJsonMap,
   JsonFormatError,
+  looseText,
   numFromText,
   readFlag,
   readInt,
@@ -11,26 +12,19 @@ import {
   readNumFromText,
   readObject,
   readOneFlag,
+  readOneOrTrueFlag,
   readText,
-  textValue,
+  recordOf,
+  requiredTextValue,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
-
-/** The data fields of a record class (its methods left out). */
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
-
-/** A list element that must be a text. */
-function nameValue(v: unknown, path: string): string {
-  const name = textValue(v, path);
-  if (name === null) throw new JsonFormatError(path, 'text', v);
-  return name;
-}
 
 export class DefaultLocation {
   lat: string | null = null;
   lng: string | null = null;
 
-  constructor(init: Partial<Fields<DefaultLocation>> = {}) {
+  constructor(init: PartialFields<DefaultLocation> = {}) {
     Object.assign(this, init);
   }
 
@@ -47,7 +41,7 @@ export class Language {
   key: string | null = null;
   value: string | null = null;
 
-  constructor(init: Partial<Fields<Language>> = {}) {
+  constructor(init: PartialFields<Language> = {}) {
     Object.assign(this, init);
   }
 
@@ -66,7 +60,7 @@ export class PaymentBody {
   gatewayImageFullUrl: string | null = null;
   storage: string | null = null;
 
-  constructor(init: Partial<Fields<PaymentBody>> = {}) {
+  constructor(init: PartialFields<PaymentBody> = {}) {
     Object.assign(this, init);
   }
 
@@ -92,7 +86,7 @@ export class PaymentBody {
 export class OrderStatus {
   accepted: boolean | null = null;
 
-  constructor(init: Partial<Fields<OrderStatus>> = {}) {
+  constructor(init: PartialFields<OrderStatus> = {}) {
     Object.assign(this, init);
   }
 
@@ -121,7 +115,7 @@ export class Module {
   newVariation: boolean | null = null;
   description: string | null = null;
 
-  constructor(init: Partial<Fields<Module>> = {}) {
+  constructor(init: PartialFields<Module> = {}) {
     Object.assign(this, init);
   }
 
@@ -167,12 +161,12 @@ export class ModuleConfig {
   moduleType: string[] = [];
   module: Module | null = null;
 
-  constructor(init: Partial<Fields<ModuleConfig>> = {}) {
+  constructor(init: PartialFields<ModuleConfig> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): ModuleConfig {
-    const moduleType = readList(json, 'module_type', nameValue);
+    const moduleType = readList(json, 'module_type', requiredTextValue);
     if (!moduleType || moduleType.length === 0) {
       throw new JsonFormatError('module_config.module_type', 'a non-empty list', json.module_type);
     }
@@ -195,7 +189,7 @@ export class ReelsModule {
   reelsUploadLimit: number | null = null;
   reelsUploadLimitType: string | null = null;
 
-  constructor(init: Partial<Fields<ReelsModule>> = {}) {
+  constructor(init: PartialFields<ReelsModule> = {}) {
     Object.assign(this, init);
   }
 
@@ -232,7 +226,7 @@ export class ValidationConfig {
   maxFileSize = 2;
   maxUploadFileCount = 5;
 
-  constructor(init: Partial<Fields<ValidationConfig>> = {}) {
+  constructor(init: PartialFields<ValidationConfig> = {}) {
     Object.assign(this, init);
   }
 
@@ -243,11 +237,10 @@ export class ValidationConfig {
 
   // Each field falls back on its own: one odd value does not cost the others.
   static fromJson(json: JsonMap): ValidationConfig {
-    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
     const count = numFromText(json.max_upload_file_count);
     return new ValidationConfig({
-      videoFormat: text('video_format'),
-      videoExtension: text('video_extension'),
+      videoFormat: looseText(json.video_format) ?? '',
+      videoExtension: looseText(json.video_extension) ?? '',
       productVideoMaxFileSize: numFromText(json.product_video_max_file_size) ?? 20,
       maxFileSize: numFromText(json.max_file_size) ?? 2,
       maxUploadFileCount: count === null ? 5 : Math.trunc(count),
@@ -270,7 +263,7 @@ export class MaintenanceDurationSetup {
   startDate: string | null = null;
   endDate: string | null = null;
 
-  constructor(init: Partial<Fields<MaintenanceDurationSetup>> = {}) {
+  constructor(init: PartialFields<MaintenanceDurationSetup> = {}) {
     Object.assign(this, init);
   }
 
@@ -297,7 +290,7 @@ export class MaintenanceMessageSetup {
   maintenanceMessage: string | null = null;
   messageBody: string | null = null;
 
-  constructor(init: Partial<Fields<MaintenanceMessageSetup>> = {}) {
+  constructor(init: PartialFields<MaintenanceMessageSetup> = {}) {
     Object.assign(this, init);
   }
 
@@ -325,13 +318,13 @@ export class MaintenanceModeData {
   maintenanceDurationSetup: MaintenanceDurationSetup | null = null;
   maintenanceMessageSetup: MaintenanceMessageSetup | null = null;
 
-  constructor(init: Partial<Fields<MaintenanceModeData>> = {}) {
+  constructor(init: PartialFields<MaintenanceModeData> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): MaintenanceModeData {
     return new MaintenanceModeData({
-      maintenanceSystemSetup: readList(json, 'maintenance_system_setup', nameValue),
+      maintenanceSystemSetup: readList(json, 'maintenance_system_setup', requiredTextValue),
       maintenanceDurationSetup: readObject(
         json,
         'maintenance_duration_setup',
@@ -417,7 +410,7 @@ export class ConfigModel {
   maintenanceModeData: MaintenanceModeData | null = null;
   storeCategoryStatus = false;
 
-  constructor(init: Partial<Fields<ConfigModel>> = {}) {
+  constructor(init: PartialFields<ConfigModel> = {}) {
     Object.assign(this, init);
   }
 
@@ -454,7 +447,7 @@ export class ConfigModel {
       showDmEarning: readFlag(json, 'show_dm_earning'),
       canceledByDeliveryman: readFlag(json, 'canceled_by_deliveryman'),
       timeformat: readText(json, 'timeformat'),
-      language: readList(json, 'language', (v, path) => Language.fromJson(asJsonMap(v, path))),
+      language: readList(json, 'language', recordOf(Language.fromJson)),
       toggleVegNonVeg: readFlag(json, 'toggle_veg_non_veg'),
       toggleDmRegistration: readFlag(json, 'toggle_dm_registration'),
       toggleStoreRegistration: readFlag(json, 'toggle_store_registration'),
@@ -467,9 +460,7 @@ export class ConfigModel {
       dmPictureUploadStatus: readOneFlag(json, 'dm_picture_upload_status'),
       additionalChargeName: readText(json, 'additional_charge_name'),
       disbursementType: readText(json, 'disbursement_type'),
-      activePaymentMethodList: readList(json, 'active_payment_method_list', (v, path) =>
-        PaymentBody.fromJson(asJsonMap(v, path)),
-      ),
+      activePaymentMethodList: readList(json, 'active_payment_method_list', recordOf(PaymentBody.fromJson)),
       minAmountToPayStore: readNum(json, 'min_amount_to_pay_store'),
       storeReviewReply: readOneFlag(json, 'store_review_reply'),
       adminCommission: readNumFromText(json, 'admin_commission'),
@@ -489,7 +480,7 @@ export class ConfigModel {
       validationConfig:
         readObject(json, 'validation_config', ValidationConfig.fromJson) ?? ValidationConfig.defaults(),
       maintenanceModeData: readObject(json, 'maintenance_mode_data', MaintenanceModeData.fromJson),
-      storeCategoryStatus: json.store_category_status === true || json.store_category_status === 1,
+      storeCategoryStatus: readOneOrTrueFlag(json, 'store_category_status'),
     });
   }
 

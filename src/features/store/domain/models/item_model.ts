@@ -2,9 +2,6 @@
 // Every field is optional: a missing key or null leaves it empty, and a value of the wrong JSON kind makes the
 // whole record unreadable (JsonFormatError).
 import {
-  asJsonMap,
-  intFromText,
-  JsonFormatError,
   numFromText,
   readFlag,
   readInt,
@@ -14,8 +11,13 @@ import {
   readObject,
   readText,
   readTextForm,
-  textForm,
+  readTextFormOrNull,
+  recordOf,
+  requiredIntFromText,
+  requiredTextValue,
+  textFormOrNull,
   type JsonMap,
+  type PartialFields,
 } from '../../../../common/models/json_read';
 import { registry } from '../../../../helper/registry';
 import { SplashController } from '../../../splash/controllers/splash_controller';
@@ -25,27 +27,6 @@ import { Translation } from '../../../profile/domain/models/translation_model';
 
 // The per-language text entry is shared by about ten records (the profile's shop among them): one class.
 export { Translation };
-
-/** The data fields of a record class, for building one field by field. */
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
-
-/** A list element that must be an object, read by the record's own reader. */
-function recordOf<T>(fromJson: (json: JsonMap) => T): (v: unknown, path: string) => T {
-  return (v, path) => fromJson(asJsonMap(v, path));
-}
-
-/** A list element that must be a JSON string; null included, anything else is a format error. */
-function strictText(v: unknown, path: string): string {
-  if (typeof v !== 'string') throw new JsonFormatError(path, 'text', v);
-  return v;
-}
-
-/** A list element given as an integer or as a text of decimal digits. */
-function intOrIntText(v: unknown, path: string): number {
-  const n = intFromText(v);
-  if (n === null) throw new JsonFormatError(path, 'integer text', v);
-  return n;
-}
 
 /** Whether the signed-in shop's module uses option groups; off while no configuration is loaded. */
 function newVariationOn(): boolean {
@@ -64,7 +45,7 @@ export class Variation {
   price: number | null = null;
   stock: number | null = null;
 
-  constructor(init: Fields<Variation> = {}) {
+  constructor(init: PartialFields<Variation> = {}) {
     Object.assign(this, init);
   }
 
@@ -86,7 +67,7 @@ export class VariationValue {
   level: string | null = null;
   optionPrice: string | null = null;
 
-  constructor(init: Fields<VariationValue> = {}) {
+  constructor(init: PartialFields<VariationValue> = {}) {
     Object.assign(this, init);
   }
 
@@ -111,7 +92,7 @@ export class FoodVariation {
   required: string | null = null;
   variationValues: VariationValue[] | null = null;
 
-  constructor(init: Fields<FoodVariation> = {}) {
+  constructor(init: PartialFields<FoodVariation> = {}) {
     Object.assign(this, init);
   }
 
@@ -150,7 +131,7 @@ export class ChoiceOptions {
   title: string | null = null;
   options: string[] | null = null;
 
-  constructor(init: Fields<ChoiceOptions> = {}) {
+  constructor(init: PartialFields<ChoiceOptions> = {}) {
     Object.assign(this, init);
   }
 
@@ -158,7 +139,7 @@ export class ChoiceOptions {
     return new ChoiceOptions({
       name: readText(json, 'name'),
       title: readText(json, 'title'),
-      options: readList(json, 'options', strictText),
+      options: readList(json, 'options', requiredTextValue),
     });
   }
 
@@ -174,14 +155,13 @@ export class CategoryIds {
   position: number | null = null;
   name: string | null = null;
 
-  constructor(init: Fields<CategoryIds> = {}) {
+  constructor(init: PartialFields<CategoryIds> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): CategoryIds {
-    const id = json['id'];
     return new CategoryIds({
-      id: id === null || id === undefined ? null : textForm(id),
+      id: readTextFormOrNull(json, 'id'),
       position: readInt(json, 'position'),
       name: readText(json, 'name'),
     });
@@ -196,7 +176,7 @@ export class Tag {
   id: number | null = null;
   tag: string | null = null;
 
-  constructor(init: Fields<Tag> = {}) {
+  constructor(init: PartialFields<Tag> = {}) {
     Object.assign(this, init);
   }
 
@@ -215,7 +195,7 @@ export class TaxData {
   name: string | null = null;
   taxRate: number | null = null;
 
-  constructor(init: Fields<TaxData> = {}) {
+  constructor(init: PartialFields<TaxData> = {}) {
     Object.assign(this, init);
   }
 
@@ -236,7 +216,7 @@ export class NutritionsData {
   nutrition: string | null = null;
   id: number | null = null;
 
-  constructor(init: Fields<NutritionsData> = {}) {
+  constructor(init: PartialFields<NutritionsData> = {}) {
     Object.assign(this, init);
   }
 
@@ -253,7 +233,7 @@ export class AllergiesData {
   allergy: string | null = null;
   id: number | null = null;
 
-  constructor(init: Fields<AllergiesData> = {}) {
+  constructor(init: PartialFields<AllergiesData> = {}) {
     Object.assign(this, init);
   }
 
@@ -270,7 +250,7 @@ export class GenericData {
   generic: string | null = null;
   id: number | null = null;
 
-  constructor(init: Fields<GenericData> = {}) {
+  constructor(init: PartialFields<GenericData> = {}) {
     Object.assign(this, init);
   }
 
@@ -356,14 +336,12 @@ export class Item {
   storeCategoryId: number | null = null;
   storeCategoryName: string | null = null;
 
-  constructor(init: Fields<Item> = {}) {
+  constructor(init: PartialFields<Item> = {}) {
     Object.assign(this, init);
   }
 
-  /** A number as it is, anything else parsed from its text; what does not parse is empty. */
+  /** A number as it is, anything else parsed from its text; what does not parse to a finite number is empty. */
   static _toDouble(value: unknown): number | null {
-    if (value === null || value === undefined) return null;
-    if (typeof value === 'number') return value;
     return numFromText(value);
   }
 
@@ -386,7 +364,7 @@ export class Item {
     }
 
     item.addOns = readList(json, 'add_ons', recordOf(AddOns.fromJson));
-    item.attributes = readList(json, 'attributes', intOrIntText);
+    item.attributes = readList(json, 'attributes', requiredIntFromText);
     item.choiceOptions = readList(json, 'choice_options', recordOf(ChoiceOptions.fromJson));
     item.price = readNum(json, 'price');
     item.costPrice = Item._toDouble(json['cost_price']);
@@ -419,15 +397,15 @@ export class Item {
     item.brandName = readText(json, 'brand_name');
     item.isHalal = readInt(json, 'is_halal');
     item.halalTagStatus = readInt(json, 'halal_tag_status');
-    item.nutritionsName = readList(json, 'nutritions_name', strictText);
-    item.allergiesName = readList(json, 'allergies_name', strictText);
-    item.genericName = readList(json, 'generic_name', strictText);
+    item.nutritionsName = readList(json, 'nutritions_name', requiredTextValue);
+    item.allergiesName = readList(json, 'allergies_name', requiredTextValue);
+    item.genericName = readList(json, 'generic_name', requiredTextValue);
     item.isBasic = readInt(json, 'is_basic');
     item.commonConditionId = readInt(json, 'common_condition_id');
     item.nutritionsData = readList(json, 'nutritions_data', recordOf(NutritionsData.fromJson));
     item.allergiesData = readList(json, 'allergies_data', recordOf(AllergiesData.fromJson));
     item.genericNameData = readList(json, 'generic_name_data', recordOf(GenericData.fromJson));
-    item.taxIds = readList(json, 'tax_ids', intOrIntText);
+    item.taxIds = readList(json, 'tax_ids', requiredIntFromText);
     item.isRejected = readInt(json, 'is_rejected');
     item.note = readText(json, 'note');
     item.taxData = readList(json, 'tax_data', recordOf(TaxData.fromJson));
@@ -574,7 +552,7 @@ export class Item {
 
 /** The further images: each element's text, nulls in the list skipped. */
 function readImageList(json: JsonMap): string[] | null {
-  const list = readList(json, 'images_full_url', (v) => (v === null || v === undefined ? null : textForm(v)));
+  const list = readList(json, 'images_full_url', textFormOrNull);
   return list === null ? null : list.filter((url): url is string => url !== null);
 }
 
@@ -597,7 +575,7 @@ export class ItemModel {
   offset: string | null = null;
   items: Item[] | null = null;
 
-  constructor(init: Fields<ItemModel> = {}) {
+  constructor(init: PartialFields<ItemModel> = {}) {
     Object.assign(this, init);
   }
 
