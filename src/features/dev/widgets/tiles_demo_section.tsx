@@ -12,6 +12,7 @@ import { PaginatedListWidget } from '../../../common/widgets/paginated_list_widg
 import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { Item } from '../../store/domain/models/item_model';
+import { useItemCardShop } from '../../store/item_card_shop';
 
 // Sample cards, placeholders, a paged list and the video players of the developer page.
 
@@ -157,6 +158,7 @@ function PagedListDemo() {
 
 export function TilesDemoSection() {
   const splash = useController(SplashController);
+  const shop = useItemCardShop();
   useEffect(() => {
     // The developer page opens without the splash: the cards need the currency and the module switches.
     if (!splash.configModel) void splash.getConfigData();
@@ -171,7 +173,7 @@ export function TilesDemoSection() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {items.map((item) => (
-        <ItemWidget key={item.id} item={item} />
+        <ItemWidget key={item.id} item={item} shop={shop} />
       ))}
       <ItemShimmerWidget />
       {orders.map((order) => (

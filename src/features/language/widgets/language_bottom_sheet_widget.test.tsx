@@ -17,7 +17,7 @@ async function openSheet(seed = { brivon_store_language_code: 'bn', brivon_store
   app = await setUpTestApp(seed);
   render(<OverlayHost />);
   act(() => {
-    closed = showLanguageBottomSheet();
+    closed = showLanguageBottomSheet(registry.find(LocalizationController));
   });
 }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
-import { registry } from '../../../helper/registry';
+import { useController } from '../../../common/controllers/controller';
 import { Nav } from '../../../helper/navigation';
 import { RouteHelper } from '../../../helper/route_helper';
 import { platform } from '../../../platform/platform';
@@ -48,11 +48,10 @@ export class SplashScreenState {
   private run = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly body?: NotificationBodyModel) {}
-
-  private get splash(): SplashController {
-    return registry.find(SplashController);
-  }
+  constructor(
+    private readonly splash: SplashController,
+    private readonly body?: NotificationBodyModel,
+  ) {}
 
   start(): void {
     this.unsubscribe = platform().connectivity.onChange(this.onConnectivity);
@@ -235,8 +234,9 @@ export class SplashScreenState {
 
 /** The first page of every start: the logo while the configuration loads and the first real page is chosen. */
 export function SplashScreen({ body }: SplashScreenProps) {
+  const splash = useController(SplashController);
   useEffect(() => {
-    const state = new SplashScreenState(body);
+    const state = new SplashScreenState(splash, body);
     state.start();
     return () => state.dispose();
     // The page keeps the body it was opened with.
