@@ -3,8 +3,11 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-// `@/` stands for src/, so that deep files need not climb folders.
-export const srcAlias = [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
+// `@/` stands for src/ and `@sandbox/` for sandbox/, so that deep files need not climb folders.
+export const pathAliases = [
+  { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+  { find: /^@sandbox\//, replacement: fileURLToPath(new URL('./sandbox/', import.meta.url)) },
+];
 
 const workerFile = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -31,7 +34,7 @@ export default defineConfig(({ mode }) => {
   const sandbox = !(process.env.VITE_API_BASE_URL || env.VITE_API_BASE_URL);
   return {
     plugins: [react(), sandboxWorker(sandbox)],
-    resolve: { alias: srcAlias },
+    resolve: { alias: pathAliases },
     build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
     preview: { host: '127.0.0.1' },
   };

@@ -1,12 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { srcAlias } from './vite.config';
+import { pathAliases } from './vite.config';
 
 const reportDir = process.env.TEST_REPORT_DIR;
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: srcAlias },
+  resolve: { alias: pathAliases },
   test: {
     globals: true,
     environment: 'jsdom',
