@@ -1,7 +1,21 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { allowingKnownCycles, readKnownCycles } from './scripts/eslint-known-cycles.mjs';
+
+const resolver = createTypeScriptImportResolver({ project: './tsconfig.json' });
+const local = {
+  rules: {
+    'no-cycle': allowingKnownCycles(
+      importX.rules['no-cycle'],
+      readKnownCycles('known-import-cycles.txt'),
+      resolver,
+    ),
+  },
+};
 
 // Layer rules. A later `no-restricted-imports` replaces an earlier one for the files it names, so each group
 // below lists everything its files may not import.
@@ -39,12 +53,20 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [resolver],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+      // Import cycles fail, but for the known ones in known-import-cycles.txt. Type-only imports do not count:
+      // they vanish from the built code.
+      'local/no-cycle': 'error',
       'no-restricted-imports': restrict(deepPath),
     },
   },
