@@ -1,22 +1,73 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+const resolver = createTypeScriptImportResolver({ project: './tsconfig.json' });
+
+// Layer rules. A later `no-restricted-imports` replaces an earlier one for the files it names, so each group
+// below lists everything its files may not import.
+const deepPath = {
+  regex: '^(\\.\\./){3,}',
+  message: 'Import from `@/` (src/) or `@sandbox/` instead of climbing three or more folders.',
+};
+const capacitor = {
+  regex: '^@capacitor/',
+  message:
+    'Device facilities are reached through their port in src/platform/; only main.tsx wires the adapters.',
+};
+const registryOrServer = {
+  regex: '(^|/)(helper/(registry|get_di)|api/[^/]+)$',
+  message:
+    'Screens and widgets take controllers through useController and anything else as props; the registry and the server client stay with the controllers.',
+};
+const restrict = (...patterns) => ['error', { patterns }];
+const testFiles = ['**/*.test.{ts,tsx}'];
+
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'public', 'test-results', 'playwright-report', '.test-report'] },
+  {
+    ignores: [
+      'dist',
+      'android',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      '.test-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [resolver],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+      // Controllers reach each other through the registry set-up, never through a circle of imports.
+      'import-x/no-cycle': 'error',
+      'no-restricted-imports': restrict(deepPath),
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'e2e/**/*.ts'],
+    ignores: ['src/platform/**', 'src/main.tsx'],
+    rules: { 'no-restricted-imports': restrict(deepPath, capacitor) },
+  },
+  {
+    files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/widgets/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

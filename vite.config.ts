@@ -4,6 +4,12 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, releaseServerOrigin } from './scripts/release_config.mjs';
 
+// `@/` stands for src/ and `@sandbox/` for sandbox/, so that deep files need not climb folders.
+export const pathAliases = [
+  { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+  { find: /^@sandbox\//, replacement: fileURLToPath(new URL('./sandbox/', import.meta.url)) },
+];
+
 const workerFile = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
 // The sandbox marketplace runs in a service worker; it is served and emitted only when no server is configured.
@@ -32,6 +38,7 @@ export default defineConfig(({ command, mode }) => {
   const serverOrigin = serverUrl && command === 'build' ? releaseServerOrigin(serverUrl) : undefined;
   return {
     plugins: [react(), sandboxWorker(sandbox), contentSecurityPolicy(serverOrigin)],
+    resolve: { alias: pathAliases },
     build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
     preview: { host: '127.0.0.1' },
   };

@@ -19,6 +19,7 @@ import { setPlatform } from './platform/platform';
 import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
+import { capacitorLocalFiles } from './platform/local_files/capacitor_local_files';
 import { Capacitor } from '@capacitor/core';
 import { capacitorPush } from './platform/push/capacitor_push';
 import { webPush } from './platform/push/web_push';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
     connectivity: capacitorConnectivity,
     appState: capacitorAppState,
     links: capacitorLinks,
+    localFiles: capacitorLocalFiles,
     push: native ? capacitorPush : webPush,
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
     systemBars: capacitorSystemBars,

@@ -140,9 +140,14 @@ function configuredTimeFormat(): string | null {
 }
 
 export class DateConverterHelper {
+  /** Whether the configuration asks for the 24-hour clock; times and time pickers follow it. */
+  static uses24HourFormat(): boolean {
+    return configuredTimeFormat() === '24';
+  }
+
   /** The clock pattern: 24-hour when the configuration asks for it, else 12-hour with AM/PM. */
   private static _timeFormatter(): string {
-    return configuredTimeFormat() === '24' ? 'HH:mm' : 'hh:mm a';
+    return DateConverterHelper.uses24HourFormat() ? 'HH:mm' : 'hh:mm a';
   }
 
   /** "HH:mm" to the clock pattern. */

@@ -32,7 +32,7 @@ import { AuthRepositoryInterface } from '../features/auth/domain/repositories/au
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { AuthController } from '../features/auth/controllers/auth_controller';
-import { confirmationBusyFlags } from '../common/widgets/busy_flag_watch';
+import { confirmationBusyFlags } from '../common/controllers/busy_flag_watch';
 import { ForgotPasswordRepository } from '../features/forgot_password/domain/repositories/forgot_password_repository';
 import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/domain/repositories/forgot_password_repository_interface';
 import { ForgotPasswordService } from '../features/forgot_password/domain/services/forgot_password_service';

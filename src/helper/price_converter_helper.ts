@@ -29,6 +29,11 @@ export interface PriceDiscount {
 }
 
 export class PriceConverterHelper {
+  /** The configured currency symbol; empty before the configuration is loaded. */
+  static currencySymbol(): string {
+    return loadedConfig()?.currencySymbol ?? '';
+  }
+
   /**
    * Every amount the app shows: discount applied, the configured decimals, thousands grouped with ",",
    * the currency symbol on the configured side. An absent price shows as 0.

@@ -1,6 +1,7 @@
 import type { AppStatePort } from './app_state/app_state_port';
 import type { ConnectivityPort } from './connectivity/connectivity_port';
 import type { LinksPort } from './links/links_port';
+import type { LocalFilesPort } from './local_files/local_files_port';
 import type { PushPort } from './push/push_port';
 import type { SecureStoragePort } from './secure_storage/secure_storage_port';
 import type { SystemBarsPort } from './system_bars/system_bars_port';
@@ -10,6 +11,7 @@ export interface Platform {
   connectivity: ConnectivityPort;
   appState: AppStatePort;
   links: LinksPort;
+  localFiles: LocalFilesPort;
   push: PushPort;
   secureStorage: SecureStoragePort;
   systemBars: SystemBarsPort;

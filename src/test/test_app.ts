@@ -7,6 +7,7 @@ import { setPlatform } from '../platform/platform';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeAppState } from '../platform/app_state/fake_app_state';
 import { FakeLinks } from '../platform/links/fake_links';
+import { FakeLocalFiles } from '../platform/local_files/fake_local_files';
 import { FakePush } from '../platform/push/fake_push';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
 import { FakeSystemBars } from '../platform/system_bars/fake_system_bars';
@@ -65,6 +66,7 @@ export async function setUpTestApp(
     connectivity: app.connectivity,
     appState: app.appState,
     links: app.links,
+    localFiles: new FakeLocalFiles(),
     push: app.push,
     secureStorage: app.secureStorage,
     systemBars: new FakeSystemBars(),

@@ -4,12 +4,12 @@ import { Controller } from '../controllers/controller';
 import { registry } from '../../helper/registry';
 import { setUpTestApp } from '../../test/test_app';
 import { AppConstants } from '../../util/app_constants';
-import { confirmationBusyFlags } from './busy_flag_watch';
+import { confirmationBusyFlags } from '../controllers/busy_flag_watch';
 import { showConfirmationDialog } from './confirmation_dialog_widget';
 import { bottomSheetMaxHeight, showCustomBottomSheet } from './custom_bottom_sheet_widget';
 import { currentSnackBar } from './snack_bar_host';
 import { showInputDialog } from './input_dialog_widget';
-import { inputDialogBusyFlags } from './busy_flag_watch';
+import { inputDialogBusyFlags } from '../controllers/busy_flag_watch';
 import { isOverlayOpen, OverlayHost } from './overlay_host';
 
 class FakeOrderController extends Controller {

@@ -1,5 +1,5 @@
 import { tr } from '../../util/translations';
-import { confirmationBusyFlags, useBusyFlags } from './busy_flag_watch';
+import { confirmationBusyFlags, useBusyFlags } from '../controllers/busy_flag_watch';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { DialogFrame } from './dialog_frame';

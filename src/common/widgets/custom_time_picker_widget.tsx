@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { time as clockIcon } from 'ionicons/icons';
 import { DateConverterHelper } from '../../helper/date_converter_helper';
-import { registry } from '../../helper/registry';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { tr } from '../../util/translations';
 import { showTimePickerDialog } from './time_picker_dialog';
 import './custom_widgets.css';
@@ -15,11 +13,6 @@ export interface CustomTimePickerWidgetProps {
   onTimeChanged: (time: string) => void;
 }
 
-function uses24HourFormat(): boolean {
-  if (!registry.isRegistered(SplashController)) return false;
-  return registry.find(SplashController).configModel?.timeformat === '24';
-}
-
 /** A form box showing a time of day; a tap asks for another one. */
 export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTimePickerWidgetProps) {
   // Taken from the parent once; later changes of `time` do not replace what the box shows.
@@ -29,7 +22,8 @@ export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTim
     const now = new Date();
     const picked = await showTimePickerDialog(
       { hour: now.getHours(), minute: now.getMinutes() },
-      uses24HourFormat(),
+      // The dialog uses the clock the box shows.
+      DateConverterHelper.uses24HourFormat(),
     );
     if (!picked) return;
     const at = new Date(1970, 0, 1, picked.hour, picked.minute);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { IonIcon } from '@ionic/react';
 import { alertCircle, arrowBack, play, refresh } from 'ionicons/icons';
+import { platform } from '../../platform/platform';
 import { tr } from '../../util/translations';
 import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
@@ -40,7 +40,7 @@ export function useVideoSrc(videoSource: string | Blob, isNetwork: boolean): str
   }, [videoSource]);
   if (videoSource instanceof Blob) return objectUrl?.blob === videoSource ? objectUrl.url : '';
   if (isNetwork || /^(blob:|data:|https?:)/i.test(videoSource)) return videoSource;
-  return Capacitor.convertFileSrc(videoSource);
+  return platform().localFiles.webViewUrl(videoSource);
 }
 
 /** Stops the download and frees the decoder when a player closes. */

@@ -1,18 +1,11 @@
 import { realText } from '../models/json_read';
-import { registry } from '../../helper/registry';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
+import { PriceConverterHelper } from '../../helper/price_converter_helper';
 import { tr } from '../../util/translations';
 import './list_tiles.css';
 
-/** The configured currency symbol; empty before the configuration is loaded. */
-export function currencySymbol(): string {
-  if (!registry.isRegistered(SplashController)) return '';
-  return registry.find(SplashController).configModel?.currencySymbol ?? '';
-}
-
 /** "10.0৳ off" or "5.0% off": the discount always with a decimal, then its unit. */
 export function discountText(discount: number, discountType: string | null | undefined): string {
-  const unit = discountType === 'percent' ? '%' : currencySymbol();
+  const unit = discountType === 'percent' ? '%' : PriceConverterHelper.currencySymbol();
   return `${realText(discount)}${unit} ${tr('off')}`;
 }
 

@@ -1,5 +1,5 @@
 import { tr } from '../../util/translations';
-import { inputDialogBusyFlags, useBusyFlags } from './busy_flag_watch';
+import { inputDialogBusyFlags, useBusyFlags } from '../controllers/busy_flag_watch';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { showCustomSnackBar } from './custom_snackbar_widget';

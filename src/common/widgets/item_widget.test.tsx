@@ -6,6 +6,7 @@ import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route_helper';
 import { StoreController } from '../../features/store/controllers/store_controller';
 import { Item } from '../../features/store/domain/models/item_model';
+import { useItemCardShop } from '../../features/store/item_card_shop';
 import { setUpShop, type ShopOptions } from '../../test/shop_fixtures';
 import { tr } from '../../util/translations';
 import { snackBarRed } from './custom_snackbar_widget';
@@ -35,6 +36,11 @@ const baseItem: JsonMap = {
 
 let store: LoadedStoreController;
 
+/** A list of one card: the shop comes from the signed-in shop's controllers, as in the item lists. */
+function ListedItem({ item }: { item: Item }) {
+  return <ItemWidget item={item} shop={useItemCardShop()} />;
+}
+
 async function showItem(json: JsonMap, shop: ShopOptions = {}) {
   await setUpShop(shop);
   store = new LoadedStoreController();
@@ -42,7 +48,7 @@ async function showItem(json: JsonMap, shop: ShopOptions = {}) {
   const item = Item.fromJson({ ...baseItem, ...json });
   render(
     <>
-      <ItemWidget item={item} />
+      <ListedItem item={item} />
       <OverlayHost />
     </>,
   );

@@ -4,20 +4,16 @@ import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline
 import { DateConverterHelper } from '../../helper/date_converter_helper';
 import { Nav } from '../../helper/navigation';
 import { PriceConverterHelper } from '../../helper/price_converter_helper';
-import { registry } from '../../helper/registry';
 import { RouteHelper } from '../../helper/route_helper';
 import { tr } from '../../util/translations';
-import { ProfileController } from '../../features/profile/controllers/profile_controller';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { StoreController } from '../../features/store/controllers/store_controller';
 import type { Item } from '../../features/store/domain/models/item_model';
+import type { ItemCardShop } from '../../features/store/item_card_shop';
 import { QuickPriceBottomSheet } from '../../features/store/widgets/quick_price_bottom_sheet';
 import { UpdateStockBottomSheet } from '../../features/store/widgets/update_stock_bottom_sheet';
 import { showConfirmationDialog } from './confirmation_dialog_widget';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
 import { CustomImageWidget } from './custom_image_widget';
-import { showCustomSnackBar } from './custom_snackbar_widget';
 import { useCloseOnBack } from './dialog_frame';
 import { DiscountTagWidget, discountText } from './discount_tag_widget';
 import { NotAvailableWidget } from './not_available_widget';
@@ -27,6 +23,8 @@ import './list_tiles.css';
 
 export interface ItemWidgetProps {
   item: Item;
+  /** The shop's switch, the seller's rights and the item actions, from the list (see `useItemCardShop`). */
+  shop: ItemCardShop;
   /** Passed by some lists; the card does not use it. */
   isCampaign?: boolean;
 }
@@ -39,64 +37,41 @@ export function effectiveDiscount(item: Item): { discount: number; discountType:
   return { discount: storeDiscount, discountType: 'percent' };
 }
 
-/** Whether the shop's module uses option groups; off while no configuration is loaded. */
-function newVariationOn(): boolean {
-  if (!registry.isRegistered(SplashController)) return false;
-  return registry.find(SplashController).getStoreModuleConfig().newVariation === true;
-}
-
-/**
- * Whether the seller may change this shop's items now: a loaded profile, the "item" right of the role and the
- * marketplace's item switch of the shop. Otherwise the reason shows in the snack bar.
- */
-export function canChangeItems(): boolean {
-  const profile = registry.isRegistered(ProfileController) ? registry.find(ProfileController) : null;
-  if (!profile?.profileModel || profile.modulePermission?.item !== true) {
-    showCustomSnackBar(tr('you_have_no_permission_to_access_this_feature'));
-    return false;
-  }
-  if (profile.profileModel.stores?.[0]?.itemSection !== true) {
-    showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
-    return false;
-  }
-  return true;
-}
-
-function openStockSheet(item: Item): void {
-  if (!canChangeItems()) return;
+function openStockSheet(item: Item, shop: ItemCardShop): void {
+  if (!shop.canChangeItems()) return;
   void showCustomBottomSheet((close) => (
     <UpdateStockBottomSheet item={item} onSuccess={() => {}} onClose={() => close()} />
   ));
 }
 
-async function editItem(item: Item): Promise<void> {
-  if (!canChangeItems() || item.id == null) return;
-  const full = await registry.find(StoreController).getItemDetails(item.id);
+async function editItem(item: Item, shop: ItemCardShop): Promise<void> {
+  if (!shop.canChangeItems() || item.id == null) return;
+  const full = await shop.getItemDetails(item.id);
   if (full) void Nav.to(RouteHelper.getAddItemRoute(full));
 }
 
-function deleteItem(item: Item): void {
-  if (!canChangeItems()) return;
+function deleteItem(item: Item, shop: ItemCardShop): void {
+  if (!shop.canChangeItems()) return;
   const id = item.id;
   void showConfirmationDialog({
     icon: 'assets/image/warning.png',
     description: tr('are_you_sure_want_to_delete_this_product'),
     onYesPressed: () => {
-      if (id != null) void registry.find(StoreController).deleteItem(id);
+      if (id != null) void shop.deleteItem(id);
     },
   });
 }
 
-async function openPriceEditor(item: Item): Promise<void> {
-  if (!canChangeItems()) return;
+async function openPriceEditor(item: Item, shop: ItemCardShop): Promise<void> {
+  if (!shop.canChangeItems()) return;
   if ((item.variations?.length ?? 0) > 0) {
     void showCustomBottomSheet((close) => (
       <UpdateStockBottomSheet item={item} onSuccess={() => {}} onClose={() => close()} />
     ));
-  } else if (newVariationOn() && (item.foodVariations?.length ?? 0) > 0) {
+  } else if (shop.newVariation && (item.foodVariations?.length ?? 0) > 0) {
     // Option-group prices are edited in the item form.
     if (item.id == null) return;
-    const full = await registry.find(StoreController).getItemDetails(item.id);
+    const full = await shop.getItemDetails(item.id);
     if (full) void Nav.to(RouteHelper.getAddItemRoute(full));
   } else {
     void showCustomBottomSheet((close) => <QuickPriceBottomSheet item={item} onClose={() => close()} />);
@@ -164,12 +139,12 @@ function ItemMenu({
 }
 
 /** The product card of the shop's item lists, with its quick actions. */
-export function ItemWidget({ item }: ItemWidgetProps) {
+export function ItemWidget({ item, shop }: ItemWidgetProps) {
   const width = useScreenWidth();
   const { discount, discountType } = effectiveDiscount(item);
   const available = DateConverterHelper.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
   const hasImage = (item.imageFullUrl ?? '') !== '';
-  const stockEntry = !newVariationOn();
+  const stockEntry = !shop.newVariation;
 
   // The actions sit inside the tappable card: keep their taps from opening the details.
   const act = (action: () => unknown) => (e: MouseEvent) => {
@@ -182,9 +157,9 @@ export function ItemWidget({ item }: ItemWidgetProps) {
     const value = await showOverlay<MenuValue>((close) => (
       <ItemMenu anchor={anchor} stock={stockEntry} close={close} />
     ));
-    if (value === '1') openStockSheet(item);
-    else if (value === '2') void editItem(item);
-    else if (value === '3') deleteItem(item);
+    if (value === '1') openStockSheet(item, shop);
+    else if (value === '2') void editItem(item, shop);
+    else if (value === '3') deleteItem(item, shop);
   };
 
   return (
@@ -251,7 +226,7 @@ export function ItemWidget({ item }: ItemWidgetProps) {
           type="button"
           className="item-card__price-line"
           data-testid="price-line"
-          onClick={act(() => openPriceEditor(item))}
+          onClick={act(() => openPriceEditor(item, shop))}
         >
           {discount > 0 ? (
             <span className="item-card__old-price" data-testid="old-price">
@@ -289,7 +264,7 @@ export function ItemWidget({ item }: ItemWidgetProps) {
               type="button"
               className="item-card__icon-button"
               aria-label={tr('stock')}
-              onClick={act(() => openStockSheet(item))}
+              onClick={act(() => openStockSheet(item, shop))}
             >
               <IonIcon icon={addCircleOutline} aria-hidden />
             </button>
@@ -298,7 +273,7 @@ export function ItemWidget({ item }: ItemWidgetProps) {
             type="button"
             className="item-card__icon-button"
             aria-label={tr('edit')}
-            onClick={act(() => editItem(item))}
+            onClick={act(() => editItem(item, shop))}
           >
             <IonIcon icon={createOutline} aria-hidden />
           </button>
@@ -306,7 +281,7 @@ export function ItemWidget({ item }: ItemWidgetProps) {
             type="button"
             className="item-card__icon-button"
             aria-label={tr('delete')}
-            onClick={act(() => deleteItem(item))}
+            onClick={act(() => deleteItem(item, shop))}
           >
             <IonIcon icon={trashOutline} aria-hidden />
           </button>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { sandboxServer } from '../../../sandbox/node';
-import { resetAccounts } from '../../../sandbox/seed/accounts';
-import { resetPresence } from '../../../sandbox/handlers/presence';
+import { sandboxServer } from '@sandbox/node';
+import { resetAccounts } from '@sandbox/seed/accounts';
+import { resetPresence } from '@sandbox/handlers/presence';
 import { ApiClient } from '../../api/api_client';
 import { Nav } from '../../helper/navigation';
 import { registry } from '../../helper/registry';

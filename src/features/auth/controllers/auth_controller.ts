@@ -1,6 +1,6 @@
-import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
-import type { PickedFile } from '../../../common/models/picked_file';
-import { ResponseModel } from '../../../common/models/response_model';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import type { PickedFile } from '@/common/models/picked_file';
+import { ResponseModel } from '@/common/models/response_model';
 import type { PackageModel } from '../domain/models/package_model';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { loadSellerProfile } from '../domain/services/profile_loader';

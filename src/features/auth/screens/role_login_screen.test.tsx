@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { resetAccounts } from '../../../../sandbox/seed/accounts';
-import { currentSnackBar, resetSnackBars } from '../../../common/widgets/snack_bar_host';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp } from '../../../test/test_app';
-import { tr } from '../../../util/translations';
+import { resetAccounts } from '@sandbox/seed/accounts';
+import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
 import { PartnerRole } from '../../onboarding/domain/models/partner_role';
 import { AuthController } from '../controllers/auth_controller';
 import { clinicRoleRefusal, rentalRoleRefusal, shopRoleRefusal } from '../domain/services/role_login_check';

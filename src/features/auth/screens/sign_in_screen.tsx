@@ -1,10 +1,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward, buildOutline, personAddOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
+import { useController } from '@/common/controllers/controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { Nav } from '@/helper/navigation';
 import { nonBlankText, technicianSettingsMap } from '../../onboarding/domain/models/partner_role';
 import { openTechnicianLogin } from '../../onboarding/partner_pages';
 import RolePickerScreen from '../../onboarding/screens/role_picker_screen';
@@ -27,15 +26,14 @@ export function loginSubtitle(): string {
 export function SignInScreen() {
   const auth = useController(AuthController);
   // The subtitle follows a configuration that arrives while the page is open.
-  useController(SplashController);
+  const splash = useController(SplashController);
   const fields = useSignInFields(auth, true);
   const isShown = useIsShown();
 
   useEffect(() => {
     // The start-up may have come here because the configuration could not be loaded.
-    const config = registry.find(SplashController);
-    if (!config.configModel) void config.getConfigData().catch(() => false);
-  }, []);
+    if (!splash.configModel) void splash.getConfigData().catch(() => false);
+  }, [splash]);
 
   const submit = () =>
     void signInSeller({ identifier: fields.identifier.text, password: fields.password.text, isShown });

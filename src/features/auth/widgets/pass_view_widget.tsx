@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { useController } from '../../../common/controllers/controller';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { tr } from '@/util/translations';
 import { AuthController } from '../controllers/auth_controller';
 
 const green = '#4CAF50';

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, lockClosedOutline, personOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomTextFieldWidget } from '../../../common/widgets/custom_text_field_widget';
-import type { FocusNode, TextEditingController } from '../../../common/widgets/text_editing_controller';
-import { Nav } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route_helper';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import type { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
 import { AuthController } from '../controllers/auth_controller';
 import './auth_widgets.css';
 

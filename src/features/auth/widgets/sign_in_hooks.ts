@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useFocusNode, useTextEditingController } from '../../../common/widgets/text_editing_controller';
+import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AuthController } from '../controllers/auth_controller';
 
 /**

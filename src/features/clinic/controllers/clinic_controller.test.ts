@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
-import { accountByIdentifier, resetAccounts } from '../../../../sandbox/seed/accounts';
-import { JsonFormatError } from '../../../common/models/json_read';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { JsonFormatError } from '@/common/models/json_read';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
 import { ClinicProfile, ClinicSummary, ClinicTrendPoint } from '../domain/models/clinic_models';
 import { ClinicController } from './clinic_controller';
 

@@ -1,6 +1,6 @@
-import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
-import type { PreferencesStore } from '../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../util/app_constants';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
 import type { ClinicProfile } from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
 

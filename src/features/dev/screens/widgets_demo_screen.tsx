@@ -8,31 +8,31 @@ import {
   notificationsOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { CustomCard, DetailsCustomCard } from '../../../common/widgets/custom_card';
-import { showConfirmationDialog } from '../../../common/widgets/confirmation_dialog_widget';
-import { showCustomBottomSheet } from '../../../common/widgets/custom_bottom_sheet_widget';
-import { CustomDropdownButton } from '../../../common/widgets/custom_drop_down_button';
-import { CustomDropdown } from '../../../common/widgets/custom_dropdown_widget';
-import { CustomImageWidget } from '../../../common/widgets/custom_image_widget';
-import { CustomInkWellWidget } from '../../../common/widgets/custom_ink_well_widget';
-import { showCustomLoader } from '../../../common/widgets/custom_loader_widget';
-import { CustomPopupMenuButton, MenuItem } from '../../../common/widgets/custom_popup_menu_button';
-import { CustomTextFieldWidget } from '../../../common/widgets/custom_text_field_widget';
-import { CustomTimePickerWidget } from '../../../common/widgets/custom_time_picker_widget';
-import { CustomToolTip } from '../../../common/widgets/custom_tool_tip';
-import { DottedDivider } from '../../../common/widgets/dotted_divider';
-import { FormScope, useFormKey } from '../../../common/widgets/form_scope';
-import { showInputDialog } from '../../../common/widgets/input_dialog_widget';
-import { LabelWidget } from '../../../common/widgets/label_widget';
-import { RatingBarWidget } from '../../../common/widgets/rating_bar_widget';
-import { SwitchButtonWidget } from '../../../common/widgets/switch_button_widget';
-import { useTextEditingController } from '../../../common/widgets/text_editing_controller';
-import { TextFieldWidget } from '../../../common/widgets/text_field_widget';
-import { closeTopOverlay } from '../../../common/widgets/overlay_host';
-import { assetUrl } from '../../../common/widgets/widget_types';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomCard, DetailsCustomCard } from '@/common/widgets/custom_card';
+import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
+import { CustomDropdown } from '@/common/widgets/custom_dropdown_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
+import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
+import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
+import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
+import { DottedDivider } from '@/common/widgets/dotted_divider';
+import { FormScope, useFormKey } from '@/common/widgets/form_scope';
+import { showInputDialog } from '@/common/widgets/input_dialog_widget';
+import { LabelWidget } from '@/common/widgets/label_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
+import { useTextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { closeTopOverlay } from '@/common/widgets/overlay_host';
+import { assetUrl } from '@/common/widgets/widget_types';
 import { TilesDemoSection } from '../widgets/tiles_demo_section';
 
 // A developer's page that shows the common components side by side.

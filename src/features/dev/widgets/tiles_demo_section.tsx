@@ -1,17 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showCustomVideoPlayerPage } from '../../../common/widgets/custom_video_player_widget';
-import { showCustomYoutubePlayerPage } from '../../../common/widgets/custom_youtube_player_widget';
-import { ItemShimmerWidget } from '../../../common/widgets/item_shimmer_widget';
-import { ItemWidget } from '../../../common/widgets/item_widget';
-import { NetworkVideoPreviewWidget } from '../../../common/widgets/network_video_preview_widget';
-import { OrderShimmerWidget } from '../../../common/widgets/order_shimmer_widget';
-import { OrderWidget } from '../../../common/widgets/order_widget';
-import { PaginatedListWidget } from '../../../common/widgets/paginated_list_widget';
+import { useController } from '@/common/controllers/controller';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomVideoPlayerPage } from '@/common/widgets/custom_video_player_widget';
+import { showCustomYoutubePlayerPage } from '@/common/widgets/custom_youtube_player_widget';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { ItemWidget } from '@/common/widgets/item_widget';
+import { NetworkVideoPreviewWidget } from '@/common/widgets/network_video_preview_widget';
+import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
+import { OrderWidget } from '@/common/widgets/order_widget';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { Item } from '../../store/domain/models/item_model';
+import { useItemCardShop } from '../../store/item_card_shop';
 
 // Sample cards, placeholders, a paged list and the video players of the developer page.
 
@@ -157,6 +158,7 @@ function PagedListDemo() {
 
 export function TilesDemoSection() {
   const splash = useController(SplashController);
+  const shop = useItemCardShop();
   useEffect(() => {
     // The developer page opens without the splash: the cards need the currency and the module switches.
     if (!splash.configModel) void splash.getConfigData();
@@ -171,7 +173,7 @@ export function TilesDemoSection() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {items.map((item) => (
-        <ItemWidget key={item.id} item={item} />
+        <ItemWidget key={item.id} item={item} shop={shop} />
       ))}
       <ItemShimmerWidget />
       {orders.map((order) => (

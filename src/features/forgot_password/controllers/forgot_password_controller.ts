@@ -1,9 +1,9 @@
-import { Controller } from '../../../common/controllers/controller';
-import type { ResponseModel } from '../../../common/models/response_model';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import { Nav } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route_helper';
-import { tr } from '../../../util/translations';
+import { Controller } from '@/common/controllers/controller';
+import type { ResponseModel } from '@/common/models/response_model';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
 import { signInFailedText, type AuthController } from '../../auth/controllers/auth_controller';
 import { PlanPaymentOutcome } from '../../auth/domain/services/auth_service';
 import type { PasswordChangeProfile } from '../domain/repositories/forgot_password_repository_interface';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sandboxServer } from '../../../../sandbox/node';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { Nav } from '../../../helper/navigation';
-import { setUpTestApp } from '../../../test/test_app';
-import { tr } from '../../../util/translations';
+import { sandboxServer } from '@sandbox/node';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { setUpTestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
 import { ForgetPassScreen, isRecoveryEmail } from './forget_pass_screen';
 
 let navStart = 0;

@@ -1,14 +1,14 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
-import { useController } from '../../../common/controllers/controller';
-import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '../../../common/widgets/custom_text_field_widget';
-import { useTextEditingController } from '../../../common/widgets/text_editing_controller';
-import { Nav } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route_helper';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { useTextEditingController } from '@/common/widgets/text_editing_controller';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import '../widgets/forgot_password.css';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sandboxServer } from '../../../../sandbox/node';
-import { setScenario } from '../../../../sandbox/scenario';
-import { demoResetCode, resetAccounts } from '../../../../sandbox/seed/accounts';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp } from '../../../test/test_app';
-import { tr } from '../../../util/translations';
+import { sandboxServer } from '@sandbox/node';
+import { setScenario } from '@sandbox/scenario';
+import { demoResetCode, resetAccounts } from '@sandbox/seed/accounts';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NewPassScreen } from './new_pass_screen';
 

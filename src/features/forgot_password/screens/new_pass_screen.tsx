@@ -1,15 +1,14 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '../../../common/widgets/custom_text_field_widget';
-import { useFocusNode, useTextEditingController } from '../../../common/widgets/text_editing_controller';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
+import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { PassViewWidget } from '../../auth/widgets/pass_view_widget';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -42,6 +41,7 @@ function newPasswordError(auth: AuthController, password: string, confirmation: 
 export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPassScreenProps) {
   const auth = useController(AuthController);
   const controller = useController(ForgotPasswordController);
+  const profileController = useController(ProfileController);
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
   const passwordFocus = useFocusNode();
@@ -69,9 +69,7 @@ export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPass
     const invalid = newPasswordError(auth, newPassword, confirmed);
     if (invalid !== undefined) return showCustomSnackBar(invalid);
     if (fromPasswordChange) {
-      const profile = registry.isRegistered(ProfileController)
-        ? registry.find(ProfileController).profileModel
-        : undefined;
+      const profile = profileController.profileModel;
       // Opened from profile editing, which has the profile; without one there is nothing to send back.
       if (profile) void controller.changePassword(profile, newPassword);
       return;

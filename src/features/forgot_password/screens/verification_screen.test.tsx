@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setScenario } from '../../../../sandbox/scenario';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp } from '../../../test/test_app';
-import { tr } from '../../../util/translations';
+import { setScenario } from '@sandbox/scenario';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { VerificationScreen } from './verification_screen';

@@ -1,4 +1,4 @@
-import { Controller } from '../../../common/controllers/controller';
+import { Controller } from '@/common/controllers/controller';
 import type { HtmlServiceInterface } from '../domain/services/html_service_interface';
 
 /** The text of the policy page last opened. */

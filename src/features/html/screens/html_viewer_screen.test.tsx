@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { tr } from '../../../util/translations';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
 import { LocalizationController } from '../../language/controllers/localization_controller';
 import { HtmlController } from '../controllers/html_controller';
 import { HtmlViewerScreen } from './html_viewer_screen';

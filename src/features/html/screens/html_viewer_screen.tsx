@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { IonContent } from '@ionic/react';
 import DOMPurify from 'dompurify';
-import { useController } from '../../../common/controllers/controller';
-import { CustomAppBarWidget } from '../../../common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import { launchUrl } from '../../../helper/launch_url';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { launchUrl } from '@/helper/launch_url';
+import { tr } from '@/util/translations';
 import { HtmlController } from '../controllers/html_controller';
 import './html_viewer_screen.css';
 

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../api/api_client';
-import { SharedPreferences } from '../../../helper/get_di';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
-import { currentLocaleKey, tr } from '../../../util/translations';
+import { ApiClient } from '@/api/api_client';
+import { SharedPreferences } from '@/helper/get_di';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProfileModel } from '../../profile/domain/models/profile_model';
 import { LanguageServiceInterface } from '../domain/services/language_service_interface';

@@ -1,6 +1,6 @@
-import { Controller } from '../../../common/controllers/controller';
-import { AppConstants } from '../../../util/app_constants';
-import { setCurrentLocaleKey } from '../../../util/translations';
+import { Controller } from '@/common/controllers/controller';
+import { AppConstants } from '@/util/app_constants';
+import { setCurrentLocaleKey } from '@/util/translations';
 import { localeKey, type AppLocale, type LanguageModel } from '../domain/models/language_model';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
 

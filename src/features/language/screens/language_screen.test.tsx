@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApiClient } from '../../../api/api_client';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { currentLocaleKey, tr } from '../../../util/translations';
+import { ApiClient } from '@/api/api_client';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { LocalizationController } from '../controllers/localization_controller';
 import { LanguageScreen } from './language_screen';
 

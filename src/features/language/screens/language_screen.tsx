@@ -1,13 +1,12 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { RouteHelper } from '../../../helper/route_helper';
-import { AppConstants } from '../../../util/app_constants';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { LocalizationController } from '../controllers/localization_controller';
 import { LanguageCardWidget } from '../widgets/language_card_widget';
@@ -16,6 +15,7 @@ import '../widgets/language_widgets.css';
 /** The language choice; on the first start it leads to the welcome page, from the menu back to it. */
 export function LanguageScreen({ fromMenu }: { fromMenu: boolean }) {
   const controller = useController(LocalizationController);
+  const splash = useController(SplashController);
 
   const onNext = () => {
     const index = controller.selectedLanguageIndex;
@@ -29,7 +29,7 @@ export function LanguageScreen({ fromMenu }: { fromMenu: boolean }) {
       Nav.back();
       return;
     }
-    registry.find(SplashController).setIntro(false);
+    splash.setIntro(false);
     Nav.off(RouteHelper.welcome);
   };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApiClient } from '../../../api/api_client';
-import { OverlayHost, isOverlayOpen } from '../../../common/widgets/overlay_host';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { currentLocaleKey, tr } from '../../../util/translations';
+import { ApiClient } from '@/api/api_client';
+import { OverlayHost, isOverlayOpen } from '@/common/widgets/overlay_host';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { LocalizationController } from '../controllers/localization_controller';
 import { showLanguageBottomSheet } from './language_bottom_sheet_widget';
 
@@ -17,7 +17,7 @@ async function openSheet(seed = { brivon_store_language_code: 'bn', brivon_store
   app = await setUpTestApp(seed);
   render(<OverlayHost />);
   act(() => {
-    closed = showLanguageBottomSheet();
+    closed = showLanguageBottomSheet(registry.find(LocalizationController));
   });
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showOverlay } from '../../../common/widgets/overlay_host';
-import { registry } from '../../../helper/registry';
-import { AppConstants } from '../../../util/app_constants';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
 import { LocalizationController } from '../controllers/localization_controller';
 import { LanguageCardWidget } from './language_card_widget';
 import './language_widgets.css';
@@ -102,10 +101,9 @@ function SheetFrame({ close, children }: { close: () => void; children: ReactNod
 /**
  * Opens the language sheet from a menu or the settings. The sheet previews languages as they are tapped;
  * whichever way it closes, the snapshot (the language saved before, or the one kept by "update") becomes
- * the current and saved language.
+ * the current and saved language. The menu that opens it passes the controller it uses.
  */
-export async function showLanguageBottomSheet(): Promise<void> {
-  const controller = registry.find(LocalizationController);
+export async function showLanguageBottomSheet(controller: LocalizationController): Promise<void> {
   void controller.saveCacheLanguage();
   controller.searchSelectedLanguage();
   await showOverlay<void>((close) => (

@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronForward, gift } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { Nav } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route_helper';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { PartnerRole, partnerRoleSwitchOn } from '../domain/models/partner_role';
 import { openSalonLogin, openServiceProviderRegister } from '../partner_pages';

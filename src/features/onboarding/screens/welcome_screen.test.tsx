@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { setScenario } from '../../../../sandbox/scenario';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp } from '../../../test/test_app';
+import { setScenario } from '@sandbox/scenario';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
 import RoleLoginScreen from '../../auth/screens/role_login_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { PartnerRole } from '../domain/models/partner_role';

@@ -1,10 +1,10 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward, logIn, storefront } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { assetUrl } from '../../../common/widgets/widget_types';
-import { Nav } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route_helper';
+import { useController } from '@/common/controllers/controller';
+import { assetUrl } from '@/common/widgets/widget_types';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
 import RoleLoginScreen from '../../auth/screens/role_login_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { nonBlankText, PartnerRole, technicianSettingsMap } from '../domain/models/partner_role';

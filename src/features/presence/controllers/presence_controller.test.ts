@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { presenceLog, resetPresence, type PresenceEvent } from '../../../../sandbox/handlers/presence';
-import { accountByIdentifier, resetAccounts } from '../../../../sandbox/seed/accounts';
-import { registry } from '../../../helper/registry';
-import { FakeSecureStorage } from '../../../platform/secure_storage/fake_secure_storage';
-import { MemoryBackend, setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
+import { presenceLog, resetPresence, type PresenceEvent } from '@sandbox/handlers/presence';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { registry } from '@/helper/registry';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { MemoryBackend, setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProfileModel, Store } from '../../profile/domain/models/profile_model';
 import { PresenceController } from './presence_controller';

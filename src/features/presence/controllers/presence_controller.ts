@@ -1,6 +1,6 @@
-import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
-import { numFromText } from '../../../common/models/json_read';
-import { platform } from '../../../platform/platform';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { numFromText } from '@/common/models/json_read';
+import { platform } from '@/platform/platform';
 import type { PresenceServiceInterface } from '../domain/services/presence_service_interface';
 
 export const heartbeatIntervalMs = 30_000;

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
-import { demoPassword, demoResetCode } from '../../../../sandbox/seed/accounts';
-import { pendingSalons, resetSalons } from '../../../../sandbox/handlers/salon';
-import { ResponseModel } from '../../../common/models/response_model';
-import { registry } from '../../../helper/registry';
-import { FakeSecureStorage } from '../../../platform/secure_storage/fake_secure_storage';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { demoPassword, demoResetCode } from '@sandbox/seed/accounts';
+import { pendingSalons, resetSalons } from '@sandbox/handlers/salon';
+import { ResponseModel } from '@/common/models/response_model';
+import { registry } from '@/helper/registry';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
 import {
   ownerDisplayName,
   SalonController,

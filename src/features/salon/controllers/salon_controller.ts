@@ -1,5 +1,5 @@
-import type { Response } from '../../../api/api_client';
-import { Controller } from '../../../common/controllers/controller';
+import type { Response } from '@/api/api_client';
+import { Controller } from '@/common/controllers/controller';
 import {
   isJsonMap,
   looseInt,
@@ -7,9 +7,9 @@ import {
   readTrueFlag,
   textFormOrNull,
   type JsonMap,
-} from '../../../common/models/json_read';
-import { ResponseModel } from '../../../common/models/response_model';
-import type { PreferencesStore } from '../../../platform/preferences/preferences_port';
+} from '@/common/models/json_read';
+import { ResponseModel } from '@/common/models/response_model';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import type { SalonRepositoryInterface } from '../domain/repositories/salon_repository_interface';
 
 /** The salon session's own preference keys; the seller session never touches them. */

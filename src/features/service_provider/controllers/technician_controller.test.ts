@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
-import { demoPassword } from '../../../../sandbox/seed/accounts';
-import { resetTechnicians } from '../../../../sandbox/handlers/technician';
-import { ApiClient, connectionFailureText, type Response } from '../../../api/api_client';
-import { JsonFormatError } from '../../../common/models/json_read';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { snackBarRed } from '../../../common/widgets/custom_snackbar_widget';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { demoPassword } from '@sandbox/seed/accounts';
+import { resetTechnicians } from '@sandbox/handlers/technician';
+import { ApiClient, connectionFailureText, type Response } from '@/api/api_client';
+import { JsonFormatError } from '@/common/models/json_read';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
 import {
   TechnicianBookingModel,
   TechnicianProfile,

@@ -1,9 +1,9 @@
-import type { ApiClient, Response } from '../../../api/api_client';
-import { Controller } from '../../../common/controllers/controller';
-import { asJsonMap, isJsonMap } from '../../../common/models/json_read';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import type { PreferencesStore } from '../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../util/app_constants';
+import type { ApiClient, Response } from '@/api/api_client';
+import { Controller } from '@/common/controllers/controller';
+import { asJsonMap, isJsonMap } from '@/common/models/json_read';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
 import {
   TechnicianBookingModel,
   TechnicianProfile,

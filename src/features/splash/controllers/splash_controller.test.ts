@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { MemoryBackend, setUpTestApp } from '../../../test/test_app';
-import { registry } from '../../../helper/registry';
-import { sandboxServer } from '../../../../sandbox/node';
-import { setScenario } from '../../../../sandbox/scenario';
-import { api } from '../../../../sandbox/util';
-import { sandboxConfig } from '../../../../sandbox/handlers/config';
+import { MemoryBackend, setUpTestApp } from '@/test/test_app';
+import { registry } from '@/helper/registry';
+import { sandboxServer } from '@sandbox/node';
+import { setScenario } from '@sandbox/scenario';
+import { api } from '@sandbox/util';
+import { sandboxConfig } from '@sandbox/handlers/config';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProfileModel } from '../../profile/domain/models/profile_model';
 import { Module } from '../domain/models/config_model';

@@ -1,5 +1,5 @@
-import { Controller, type SessionDataHolder } from '../../../common/controllers/controller';
-import { isJsonMap, JsonFormatError, type JsonMap } from '../../../common/models/json_read';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { isJsonMap, JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { ConfigModel, Module } from '../domain/models/config_model';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 

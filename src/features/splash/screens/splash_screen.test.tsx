@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { registry } from '../../../helper/registry';
-import { Nav } from '../../../helper/navigation';
-import { setScenario } from '../../../../sandbox/scenario';
-import { currentSnackBar, hideCurrentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { snackBarGreen, snackBarRed } from '../../../common/widgets/custom_snackbar_widget';
-import type { PrefValue } from '../../../platform/preferences/preferences_port';
-import { tr } from '../../../util/translations';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { registry } from '@/helper/registry';
+import { Nav } from '@/helper/navigation';
+import { setScenario } from '@sandbox/scenario';
+import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
+import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import type { PrefValue } from '@/platform/preferences/preferences_port';
+import { tr } from '@/util/translations';
 import {
   NotificationBodyModel,
   NotificationType,

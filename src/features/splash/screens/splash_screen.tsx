@@ -1,18 +1,14 @@
 import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
-import { registry } from '../../../helper/registry';
-import { Nav } from '../../../helper/navigation';
-import { RouteHelper } from '../../../helper/route_helper';
-import { platform } from '../../../platform/platform';
-import type { ConnectionKind } from '../../../platform/connectivity/connectivity_port';
-import {
-  currentSnackBar,
-  enqueueSnackBar,
-  hideCurrentSnackBar,
-} from '../../../common/widgets/snack_bar_host';
-import { snackBarGreen, snackBarRed } from '../../../common/widgets/custom_snackbar_widget';
-import { AppConstants } from '../../../util/app_constants';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { platform } from '@/platform/platform';
+import type { ConnectionKind } from '@/platform/connectivity/connectivity_port';
+import { currentSnackBar, enqueueSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
+import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
 import {
   NotificationType,
   type NotificationBodyModel,
@@ -48,11 +44,10 @@ export class SplashScreenState {
   private run = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly body?: NotificationBodyModel) {}
-
-  private get splash(): SplashController {
-    return registry.find(SplashController);
-  }
+  constructor(
+    private readonly splash: SplashController,
+    private readonly body?: NotificationBodyModel,
+  ) {}
 
   start(): void {
     this.unsubscribe = platform().connectivity.onChange(this.onConnectivity);
@@ -235,8 +230,9 @@ export class SplashScreenState {
 
 /** The first page of every start: the logo while the configuration loads and the first real page is chosen. */
 export function SplashScreen({ body }: SplashScreenProps) {
+  const splash = useController(SplashController);
   useEffect(() => {
-    const state = new SplashScreenState(body);
+    const state = new SplashScreenState(splash, body);
     state.start();
     return () => state.dispose();
     // The page keeps the body it was opened with.

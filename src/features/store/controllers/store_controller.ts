@@ -1,5 +1,5 @@
-import { Controller } from '../../../common/controllers/controller';
-import { closeTopOverlay } from '../../../common/widgets/overlay_host';
+import { Controller } from '@/common/controllers/controller';
+import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import type { Item } from '../domain/models/item_model';
 
 /**

@@ -1,5 +1,5 @@
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { tr } from '../../../util/translations';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { tr } from '@/util/translations';
 import type { Item } from '../domain/models/item_model';
 
 export interface QuickPriceBottomSheetProps {

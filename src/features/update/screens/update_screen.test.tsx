@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setScenario } from '../../../../sandbox/scenario';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { tr } from '../../../util/translations';
+import { setScenario } from '@sandbox/scenario';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { UpdateScreen } from './update_screen';
 

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomAssetImageWidget } from '../../../common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { showCustomSnackBar } from '../../../common/widgets/custom_snackbar_widget';
-import { DottedDivider } from '../../../common/widgets/dotted_divider';
-import { launchUrl } from '../../../helper/launch_url';
-import type { LinkOptions } from '../../../platform/links/links_port';
-import { tr } from '../../../util/translations';
+import { useController } from '@/common/controllers/controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { DottedDivider } from '@/common/widgets/dotted_divider';
+import { launchUrl } from '@/helper/launch_url';
+import type { LinkOptions } from '@/platform/links/links_port';
+import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import './update_screen.css';
 

@@ -7,8 +7,8 @@ import {
   requiredIntFromText,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
-import { Translation } from '../../../profile/domain/models/translation_model';
+} from '@/common/models/json_read';
+import { Translation } from '@/features/profile/domain/models/translation_model';
 
 /** One add-on of the shop (extra cheese, a sauce), sold with its items. */
 export class AddOns {

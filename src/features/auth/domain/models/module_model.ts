@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap, type PartialFields } from '../../../../common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
 
 // One business module of the marketplace (food, grocery, pharmacy, rental, ...) as listed for a zone.
 export class ModuleModel {

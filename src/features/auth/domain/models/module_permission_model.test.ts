@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../common/models/json_read';
+import { JsonFormatError } from '@/common/models/json_read';
 import { ModuleModel } from './module_model';
 import { ModulePermissionModel, modulePermissionKeys } from './module_permission_model';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, type JsonMap } from '../../../../common/models/json_read';
+import { isJsonMap, readInt, type JsonMap } from '@/common/models/json_read';
 
 // The packages on offer for one module, as the sign-in keeps them for the registration's plan step.
 // Only the id is read here; the plan screens read the rest of each entry.

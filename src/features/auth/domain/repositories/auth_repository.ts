@@ -1,9 +1,9 @@
-import { GenericOperationsUnused } from '../../../../interface/repository_interface';
-import type { ApiClient, Response } from '../../../../api/api_client';
-import { isJsonMap } from '../../../../common/models/json_read';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { platform } from '../../../../platform/platform';
-import { AppConstants } from '../../../../util/app_constants';
+import { GenericOperationsUnused } from '@/interface/repository_interface';
+import type { ApiClient, Response } from '@/api/api_client';
+import { isJsonMap } from '@/common/models/json_read';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { platform } from '@/platform/platform';
+import { AppConstants } from '@/util/app_constants';
 import { PackageModel } from '../models/package_model';
 import type { AuthRepositoryInterface } from './auth_repository_interface';
 

@@ -1,15 +1,9 @@
-import type { Response } from '../../../../api/api_client';
-import {
-  asJsonMap,
-  isJsonMap,
-  readInt,
-  readRequiredText,
-  readText,
-} from '../../../../common/models/json_read';
-import { ResponseModel } from '../../../../common/models/response_model';
-import { Nav } from '../../../../helper/navigation';
-import { RouteHelper } from '../../../../helper/route_helper';
-import { tr } from '../../../../util/translations';
+import type { Response } from '@/api/api_client';
+import { asJsonMap, isJsonMap, readInt, readRequiredText, readText } from '@/common/models/json_read';
+import { ResponseModel } from '@/common/models/response_model';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
 import type { PackageModel } from '../models/package_model';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import type { AuthServiceInterface, SessionGate } from './auth_service_interface';

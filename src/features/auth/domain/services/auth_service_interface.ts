@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { Response } from '../../../../api/api_client';
-import type { ResponseModel } from '../../../../common/models/response_model';
+import { interfaceToken } from '@/helper/registry';
+import type { Response } from '@/api/api_client';
+import type { ResponseModel } from '@/common/models/response_model';
 import type { PackageModel } from '../models/package_model';
 
 /**

@@ -1,4 +1,4 @@
-import { interfaceToken, registry } from '../../../../helper/registry';
+import { interfaceToken, registry } from '@/helper/registry';
 
 /** A profile load the sign-in can wait for. */
 export interface ProfileLoader {

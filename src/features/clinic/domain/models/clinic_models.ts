@@ -7,7 +7,7 @@ import {
   recordOf,
   truncatedInt,
   type JsonMap,
-} from '../../../../common/models/json_read';
+} from '@/common/models/json_read';
 
 // The clinic's records. They are tolerant of the server's habits (numbers as text, flags as 1 or "1"),
 // but a text field holding another kind, or a nested value of the wrong shape, makes the answer unreadable.

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../api/api_client';
-import { asJsonMap } from '../../../../common/models/json_read';
+import type { ApiClient } from '@/api/api_client';
+import { asJsonMap } from '@/common/models/json_read';
 import { ClinicProfile } from '../models/clinic_models';
 import type { ClinicRepositoryInterface } from './clinic_repository_interface';
 

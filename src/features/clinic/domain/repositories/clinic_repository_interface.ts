@@ -1,4 +1,4 @@
-import { interfaceToken } from '../../../../helper/registry';
+import { interfaceToken } from '@/helper/registry';
 import type { ClinicProfile } from '../models/clinic_models';
 
 export interface ClinicRepositoryInterface {

@@ -1,9 +1,9 @@
-import { GenericOperationsUnused } from '../../../../interface/repository_interface';
-import type { ApiClient, Response } from '../../../../api/api_client';
-import { isJsonMap, looseText } from '../../../../common/models/json_read';
-import { ResponseModel } from '../../../../common/models/response_model';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../../util/app_constants';
+import { GenericOperationsUnused } from '@/interface/repository_interface';
+import type { ApiClient, Response } from '@/api/api_client';
+import { isJsonMap, looseText } from '@/common/models/json_read';
+import { ResponseModel } from '@/common/models/response_model';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
 import type {
   ForgotPasswordRepositoryInterface,
   PasswordChangeProfile,

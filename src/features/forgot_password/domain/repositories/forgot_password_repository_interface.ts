@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { ResponseModel } from '../../../../common/models/response_model';
+import { interfaceToken } from '@/helper/registry';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { ResponseModel } from '@/common/models/response_model';
 
 /** The profile fields a password change sends back unchanged. */
 export interface PasswordChangeProfile {

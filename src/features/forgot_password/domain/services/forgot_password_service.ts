@@ -1,4 +1,4 @@
-import type { ResponseModel } from '../../../../common/models/response_model';
+import type { ResponseModel } from '@/common/models/response_model';
 import type {
   ForgotPasswordRepositoryInterface,
   PasswordChangeProfile,

@@ -1,5 +1,5 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { ResponseModel } from '../../../../common/models/response_model';
+import { interfaceToken } from '@/helper/registry';
+import type { ResponseModel } from '@/common/models/response_model';
 import type { PasswordChangeProfile } from '../repositories/forgot_password_repository_interface';
 
 export interface ForgotPasswordServiceInterface {

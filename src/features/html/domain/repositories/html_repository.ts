@@ -1,8 +1,8 @@
-import { GenericOperationsUnused } from '../../../../interface/repository_interface';
-import type { ApiClient, Response } from '../../../../api/api_client';
-import { registry } from '../../../../helper/registry';
-import { AppConstants } from '../../../../util/app_constants';
-import { LocalizationController } from '../../../language/controllers/localization_controller';
+import { GenericOperationsUnused } from '@/interface/repository_interface';
+import type { ApiClient, Response } from '@/api/api_client';
+import { registry } from '@/helper/registry';
+import { AppConstants } from '@/util/app_constants';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import type { HtmlRepositoryInterface } from './html_repository_interface';
 
 export class HtmlRepository extends GenericOperationsUnused implements HtmlRepositoryInterface {

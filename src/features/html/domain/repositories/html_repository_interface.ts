@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { Response } from '../../../../api/api_client';
+import { interfaceToken } from '@/helper/registry';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { Response } from '@/api/api_client';
 
 export interface HtmlRepositoryInterface extends RepositoryInterface {
   /** GET of the privacy policy, or of the terms and conditions. */

@@ -1,4 +1,4 @@
-import type { Response } from '../../../../api/api_client';
+import type { Response } from '@/api/api_client';
 import type { HtmlRepositoryInterface } from '../repositories/html_repository_interface';
 import type { HtmlServiceInterface } from './html_service_interface';
 

@@ -1,9 +1,9 @@
-import { GenericOperationsUnused } from '../../../../interface/repository_interface';
-import type { ApiClient } from '../../../../api/api_client';
-import { registry } from '../../../../helper/registry';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../../util/app_constants';
-import { ProfileController } from '../../../profile/controllers/profile_controller';
+import { GenericOperationsUnused } from '@/interface/repository_interface';
+import type { ApiClient } from '@/api/api_client';
+import { registry } from '@/helper/registry';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { AppLocale } from '../models/language_model';
 import type { LanguageRepositoryInterface } from './language_repository_interface';
 

@@ -1,5 +1,5 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import { interfaceToken } from '@/helper/registry';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { AppLocale } from '../models/language_model';
 
 export interface LanguageRepositoryInterface extends RepositoryInterface {

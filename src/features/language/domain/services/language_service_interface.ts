@@ -1,4 +1,4 @@
-import { interfaceToken } from '../../../../helper/registry';
+import { interfaceToken } from '@/helper/registry';
 import type { AppLocale, LanguageModel } from '../models/language_model';
 
 export interface LanguageServiceInterface {

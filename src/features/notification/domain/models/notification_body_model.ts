@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap, type PartialFields } from '../../../../common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
 
 /** What a notification is about; it decides where a tap leads. */
 export const NotificationType = {

@@ -1,7 +1,7 @@
-import { registry } from '../../../../helper/registry';
-import { setUpTestApp } from '../../../../test/test_app';
-import { setScenario } from '../../../../../sandbox/scenario';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { setScenario } from '@sandbox/scenario';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PartnerRole } from './partner_role';
 
 /** Loads a configuration whose "technician_settings" and "partner_roles" are the given ones. */

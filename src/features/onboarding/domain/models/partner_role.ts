@@ -1,7 +1,7 @@
 import { car, cut, hammer, medkit, sparkles, storefront } from 'ionicons/icons';
-import { isJsonMap, looseFlag, primitiveText, type JsonMap } from '../../../../common/models/json_read';
-import { registry } from '../../../../helper/registry';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { isJsonMap, looseFlag, primitiveText, type JsonMap } from '@/common/models/json_read';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 
 /** The configuration's "technician_settings" map, when a configuration is loaded and holds one. */
 export function technicianSettings(): JsonMap | null {

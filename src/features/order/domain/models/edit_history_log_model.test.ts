@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../common/models/json_read';
+import { JsonFormatError } from '@/common/models/json_read';
 import { EditHistoryLogModel } from './edit_history_log_model';
 import { OrderCancellationBodyModel } from './order_cancellation_body_model';
 

@@ -7,7 +7,7 @@ import {
   recordOf,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
+} from '@/common/models/json_read';
 
 /** One edit of an order. */
 export class EditLog {

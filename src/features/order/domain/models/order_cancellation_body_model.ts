@@ -5,7 +5,7 @@ import {
   recordOf,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
+} from '@/common/models/json_read';
 
 /** One cancellation reason. */
 export class Data {

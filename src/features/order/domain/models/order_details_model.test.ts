@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type JsonMap } from '../../../../common/models/json_read';
-import { Item } from '../../../store/domain/models/item_model';
+import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
+import { Item } from '@/features/store/domain/models/item_model';
 import { AddOn, OrderDetailsModel } from './order_details_model';
 
 /** One line of "/api/v1/vendor/order-details". */

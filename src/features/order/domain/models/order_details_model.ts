@@ -12,9 +12,9 @@ import {
   recordOf,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
-import { TypeConverter } from '../../../../helper/type_converter';
-import { FoodVariation, Item, Variation } from '../../../store/domain/models/item_model';
+} from '@/common/models/json_read';
+import { TypeConverter } from '@/helper/type_converter';
+import { FoodVariation, Item, Variation } from '@/features/store/domain/models/item_model';
 
 /** An add-on chosen on an order line. */
 export class AddOn {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type JsonMap } from '../../../../common/models/json_read';
+import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { OrderModel, PaginatedOrderModel } from './order_model';
 
 /** A running order as "/api/v1/vendor/current-orders" lists it. */

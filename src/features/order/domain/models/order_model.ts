@@ -12,8 +12,8 @@ import {
   textValue,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
-import { TypeConverter } from '../../../../helper/type_converter';
+} from '@/common/models/json_read';
+import { TypeConverter } from '@/helper/type_converter';
 
 /** A list of texts whose null entries are skipped; absent when the key is missing or null. */
 function readTextList(json: JsonMap, key: string): string[] | null {

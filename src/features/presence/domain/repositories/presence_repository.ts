@@ -1,7 +1,7 @@
-import type { ApiClient, Response } from '../../../../api/api_client';
-import type { JsonMap } from '../../../../common/models/json_read';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../../util/app_constants';
+import type { ApiClient, Response } from '@/api/api_client';
+import type { JsonMap } from '@/common/models/json_read';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
 import type { PresenceRepositoryInterface } from './presence_repository_interface';
 
 export const presencePingUri = '/api/v1/presence/ping';

@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { Response } from '../../../../api/api_client';
-import type { JsonMap } from '../../../../common/models/json_read';
+import { interfaceToken } from '@/helper/registry';
+import type { Response } from '@/api/api_client';
+import type { JsonMap } from '@/common/models/json_read';
 
 export interface PresenceRepositoryInterface {
   ping(body: JsonMap): Promise<Response>;

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../common/models/json_read';
+import type { JsonMap } from '@/common/models/json_read';
 import type { PresenceRepositoryInterface } from '../repositories/presence_repository_interface';
 import type { PresenceServiceInterface } from './presence_service_interface';
 

@@ -1,4 +1,4 @@
-import { interfaceToken } from '../../../../helper/registry';
+import { interfaceToken } from '@/helper/registry';
 
 export interface PresenceServiceInterface {
   ping(

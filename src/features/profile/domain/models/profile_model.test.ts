@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { profileOf } from '../../../../../sandbox/handlers/profile';
-import { accountByIdentifier } from '../../../../../sandbox/seed/accounts';
-import { JsonFormatError, type JsonMap } from '../../../../common/models/json_read';
+import { profileOf } from '@sandbox/handlers/profile';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { MetaSeoData, ProfileModel, Schedules, Store, Subscription } from './profile_model';
 
 const ownerJson = () => profileOf(accountByIdentifier('owner@pelanta.test')!);

@@ -17,7 +17,7 @@ import {
   wordFlag,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
+} from '@/common/models/json_read';
 import { Translation } from './translation_model';
 
 // The signed-in seller as the profile answer describes them, with the shop and the plan.

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap, type PartialFields } from '../../../../common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
 
 /** One per-language text of a record: {"id", "locale", "key", "value"}. */
 export class Translation {

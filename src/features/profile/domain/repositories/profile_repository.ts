@@ -1,11 +1,11 @@
-import { GenericOperationsUnused } from '../../../../interface/repository_interface';
-import type { ApiClient } from '../../../../api/api_client';
-import { asJsonMap } from '../../../../common/models/json_read';
-import type { PickedFile } from '../../../../common/models/picked_file';
-import { ResponseModel } from '../../../../common/models/response_model';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../../util/app_constants';
-import { tr } from '../../../../util/translations';
+import { GenericOperationsUnused } from '@/interface/repository_interface';
+import type { ApiClient } from '@/api/api_client';
+import { asJsonMap } from '@/common/models/json_read';
+import type { PickedFile } from '@/common/models/picked_file';
+import { ResponseModel } from '@/common/models/response_model';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
 import { ProfileModel } from '../models/profile_model';
 import type { ProfileRepositoryInterface } from './profile_repository_interface';
 

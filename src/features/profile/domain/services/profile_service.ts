@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../../common/models/picked_file';
-import type { ResponseModel } from '../../../../common/models/response_model';
+import type { PickedFile } from '@/common/models/picked_file';
+import type { ResponseModel } from '@/common/models/response_model';
 import type { ProfileModel } from '../models/profile_model';
 import type { ProfileRepositoryInterface } from '../repositories/profile_repository_interface';
 import type { ProfileServiceInterface } from './profile_service_interface';

@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { PickedFile } from '../../../../common/models/picked_file';
-import type { ResponseModel } from '../../../../common/models/response_model';
+import { interfaceToken } from '@/helper/registry';
+import type { PickedFile } from '@/common/models/picked_file';
+import type { ResponseModel } from '@/common/models/response_model';
 import type { ProfileModel } from '../models/profile_model';
 
 export interface ProfileServiceInterface {

@@ -1,5 +1,5 @@
-import type { ApiClient, Response } from '../../../../api/api_client';
-import { isJsonMap, type JsonMap } from '../../../../common/models/json_read';
+import type { ApiClient, Response } from '@/api/api_client';
+import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import type { SalonRepositoryInterface } from './salon_repository_interface';
 
 export const salonOwnerLoginUri = '/api/v1/salon/owner/login';

@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { Response } from '../../../../api/api_client';
-import type { JsonMap } from '../../../../common/models/json_read';
+import { interfaceToken } from '@/helper/registry';
+import type { Response } from '@/api/api_client';
+import type { JsonMap } from '@/common/models/json_read';
 
 /** The salon console's server calls; each gives the server's answer back unchanged. */
 export interface SalonRepositoryInterface {

@@ -8,7 +8,7 @@ import {
   readTrueFlag,
   truncatedInt,
   type JsonMap,
-} from '../../../../common/models/json_read';
+} from '@/common/models/json_read';
 
 // The technician panel's records, read from the server's JSON only. Strict keys fail the whole record when
 // they hold another kind; the lenient numbers never fail (missing or unreadable gives 0).

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { resetTechnicians } from '../../../../../sandbox/handlers/technician';
-import { registry } from '../../../../helper/registry';
-import { setUpTestApp } from '../../../../test/test_app';
-import { AppConstants } from '../../../../util/app_constants';
+import { sandboxServer } from '@sandbox/node';
+import { resetTechnicians } from '@sandbox/handlers/technician';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
 import { TechnicianRepositoryInterface } from './technician_repository_interface';
 
 interface Sent {

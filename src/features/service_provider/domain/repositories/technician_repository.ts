@@ -1,6 +1,6 @@
-import type { ApiClient, Response } from '../../../../api/api_client';
-import { realText } from '../../../../common/models/json_read';
-import type { PickedFile } from '../../../../common/models/picked_file';
+import type { ApiClient, Response } from '@/api/api_client';
+import { realText } from '@/common/models/json_read';
+import type { PickedFile } from '@/common/models/picked_file';
 import type { TechnicianRepositoryInterface } from './technician_repository_interface';
 
 export const technicianLoginUri = '/api/v1/technician/auth/login';

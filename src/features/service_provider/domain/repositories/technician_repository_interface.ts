@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { Response } from '../../../../api/api_client';
-import type { PickedFile } from '../../../../common/models/picked_file';
+import { interfaceToken } from '@/helper/registry';
+import type { Response } from '@/api/api_client';
+import type { PickedFile } from '@/common/models/picked_file';
 
 /** The technician panel's server calls; each gives the server's answer back unchanged. */
 export interface TechnicianRepositoryInterface {

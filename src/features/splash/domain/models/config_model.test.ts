@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../common/models/json_read';
-import { sandboxConfig } from '../../../../../sandbox/handlers/config';
+import { JsonFormatError } from '@/common/models/json_read';
+import { sandboxConfig } from '@sandbox/handlers/config';
 import { ConfigModel, ValidationConfig } from './config_model';
 
 const read = (body: Record<string, unknown>) => ConfigModel.fromJson(body);

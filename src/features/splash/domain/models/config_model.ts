@@ -18,7 +18,7 @@ import {
   requiredTextValue,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
+} from '@/common/models/json_read';
 
 export class DefaultLocation {
   lat: string | null = null;

@@ -1,7 +1,7 @@
-import { GenericOperationsUnused } from '../../../../interface/repository_interface';
-import type { ApiClient, Response } from '../../../../api/api_client';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { AppConstants } from '../../../../util/app_constants';
+import { GenericOperationsUnused } from '@/interface/repository_interface';
+import type { ApiClient, Response } from '@/api/api_client';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { AppConstants } from '@/util/app_constants';
 import type { SplashRepositoryInterface } from './splash_repository_interface';
 
 export class SplashRepository extends GenericOperationsUnused implements SplashRepositoryInterface {

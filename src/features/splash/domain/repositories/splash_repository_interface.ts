@@ -1,6 +1,6 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { Response } from '../../../../api/api_client';
+import { interfaceToken } from '@/helper/registry';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { Response } from '@/api/api_client';
 
 export interface SplashRepositoryInterface extends RepositoryInterface {
   /** GET /config; the reply as the server client gives it. */

@@ -1,4 +1,4 @@
-import type { Response } from '../../../../api/api_client';
+import type { Response } from '@/api/api_client';
 import type { SplashRepositoryInterface } from '../repositories/splash_repository_interface';
 import type { SplashServiceInterface } from './splash_service_interface';
 

@@ -1,5 +1,5 @@
-import { interfaceToken } from '../../../../helper/registry';
-import type { Response } from '../../../../api/api_client';
+import { interfaceToken } from '@/helper/registry';
+import type { Response } from '@/api/api_client';
 
 export interface SplashServiceInterface {
   getConfigData(): Promise<Response>;

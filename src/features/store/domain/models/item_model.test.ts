@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type JsonMap } from '../../../../common/models/json_read';
-import { setUpShop } from '../../../../test/shop_fixtures';
+import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
+import { setUpShop } from '@/test/shop_fixtures';
 import { FoodVariation, Item, ItemModel } from './item_model';
 
 /** An item as the item list answer sends it. */

@@ -18,12 +18,12 @@ import {
   textFormOrNull,
   type JsonMap,
   type PartialFields,
-} from '../../../../common/models/json_read';
-import { registry } from '../../../../helper/registry';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { AddOns } from '../../../addon/domain/models/addon_model';
-import { MetaSeoData } from '../../../profile/domain/models/profile_model';
-import { Translation } from '../../../profile/domain/models/translation_model';
+} from '@/common/models/json_read';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { AddOns } from '@/features/addon/domain/models/addon_model';
+import { MetaSeoData } from '@/features/profile/domain/models/profile_model';
+import { Translation } from '@/features/profile/domain/models/translation_model';
 
 // The per-language text entry is shared by about ten records (the profile's shop among them): one class.
 export { Translation };

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Controller } from '../controllers/controller';
+import type { Controller } from './controller';
 import { registry, type Token } from '../../helper/registry';
 
 // Dialogs that wait for controllers of the features (orders, items, sign-in, ...) without importing them:
