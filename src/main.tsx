@@ -20,6 +20,7 @@ import { capacitorConnectivity } from './platform/connectivity/capacitor_connect
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
 import { capacitorLocalFiles } from './platform/local_files/capacitor_local_files';
+import { capacitorImagePicker } from './platform/image_picker/capacitor_image_picker';
 import { Capacitor } from '@capacitor/core';
 import { capacitorPush } from './platform/push/capacitor_push';
 import { webPush } from './platform/push/web_push';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
   setPlatform({
     connectivity: capacitorConnectivity,
     appState: capacitorAppState,
+    imagePicker: capacitorImagePicker,
     links: capacitorLinks,
     localFiles: capacitorLocalFiles,
     push: native ? capacitorPush : webPush,

@@ -1,5 +1,6 @@
 import type { AppStatePort } from './app_state/app_state_port';
 import type { ConnectivityPort } from './connectivity/connectivity_port';
+import type { ImagePickerPort } from './image_picker/image_picker_port';
 import type { LinksPort } from './links/links_port';
 import type { LocalFilesPort } from './local_files/local_files_port';
 import type { PushPort } from './push/push_port';
@@ -10,6 +11,7 @@ import type { SystemBarsPort } from './system_bars/system_bars_port';
 export interface Platform {
   connectivity: ConnectivityPort;
   appState: AppStatePort;
+  imagePicker: ImagePickerPort;
   links: LinksPort;
   localFiles: LocalFilesPort;
   push: PushPort;

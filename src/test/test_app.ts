@@ -8,6 +8,7 @@ import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeAppState } from '../platform/app_state/fake_app_state';
 import { FakeLinks } from '../platform/links/fake_links';
 import { FakeLocalFiles } from '../platform/local_files/fake_local_files';
+import { FakeImagePicker } from '../platform/image_picker/fake_image_picker';
 import { FakePush } from '../platform/push/fake_push';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
 import { FakeSystemBars } from '../platform/system_bars/fake_system_bars';
@@ -43,6 +44,7 @@ export interface TestApp {
   connectivity: FakeConnectivity;
   appState: FakeAppState;
   links: FakeLinks;
+  imagePicker: FakeImagePicker;
   push: FakePush;
   secureStorage: FakeSecureStorage;
 }
@@ -59,6 +61,7 @@ export async function setUpTestApp(
     connectivity: new FakeConnectivity(),
     appState: new FakeAppState(),
     links: new FakeLinks(),
+    imagePicker: new FakeImagePicker(),
     push: new FakePush(),
     secureStorage,
   };
@@ -67,6 +70,7 @@ export async function setUpTestApp(
     appState: app.appState,
     links: app.links,
     localFiles: new FakeLocalFiles(),
+    imagePicker: app.imagePicker,
     push: app.push,
     secureStorage: app.secureStorage,
     systemBars: new FakeSystemBars(),
