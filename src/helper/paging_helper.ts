@@ -48,6 +48,11 @@ export class PagingHelper<T> {
     return this.requested.has(page);
   }
 
+  /** The pages asked for since the last first-page load (failed ones left out), in the order asked. */
+  get requestedPages(): number[] {
+    return [...this.requested];
+  }
+
   /** Forgets everything, as after a sign-out; answers still on their way are dropped. */
   reset(): void {
     this.generation++;

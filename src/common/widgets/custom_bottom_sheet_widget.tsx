@@ -15,11 +15,14 @@ export function showCustomBottomSheet<T = unknown>(
   child: SheetChild<T>,
   { height }: { height?: number | null } = {},
 ): Promise<T | undefined> {
-  return showOverlay<T>((close) => (
-    <BottomSheetFrame maxHeight={bottomSheetMaxHeight(height, window.innerHeight)} onClose={() => close()}>
-      {typeof child === 'function' ? child(close) : child}
-    </BottomSheetFrame>
-  ));
+  return showOverlay<T>(
+    (close) => (
+      <BottomSheetFrame maxHeight={bottomSheetMaxHeight(height, window.innerHeight)} onClose={() => close()}>
+        {typeof child === 'function' ? child(close) : child}
+      </BottomSheetFrame>
+    ),
+    { kind: 'sheet' },
+  );
 }
 
 function BottomSheetFrame({

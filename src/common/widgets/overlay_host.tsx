@@ -4,8 +4,12 @@ import { LocalizationController } from '../../features/language/controllers/loca
 
 type Render = (close: (result?: unknown) => void) => ReactNode;
 
+/** Controllers close dialogs they started; a bottom sheet is no dialog. */
+export type OverlayKind = 'dialog' | 'sheet';
+
 interface OpenOverlay {
   id: number;
+  kind: OverlayKind;
   render: Render;
   close: (result?: unknown) => void;
 }
@@ -20,6 +24,7 @@ const emit = () => {
 
 export function showOverlay<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
+  { kind = 'dialog' }: { kind?: OverlayKind } = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -29,7 +34,7 @@ export function showOverlay<T = unknown>(
       emit();
       resolve(result as T | undefined);
     };
-    open = [...open, { id, render: render as Render, close }];
+    open = [...open, { id, kind, render: render as Render, close }];
     emit();
   });
 }
@@ -44,6 +49,16 @@ export function closeTopOverlay(result?: unknown): boolean {
 
 export function isOverlayOpen(): boolean {
   return open.length > 0;
+}
+
+/** Whether the newest overlay is a dialog. */
+export function isDialogOpen(): boolean {
+  return open[open.length - 1]?.kind === 'dialog';
+}
+
+/** Closes the newest overlay with the result when it is a dialog; a sheet on top stays. */
+export function closeDialog(result?: unknown): boolean {
+  return isDialogOpen() && closeTopOverlay(result);
 }
 
 export function resetOverlays(): void {

@@ -106,10 +106,13 @@ function SheetFrame({ close, children }: { close: () => void; children: ReactNod
 export async function showLanguageBottomSheet(controller: LocalizationController): Promise<void> {
   void controller.saveCacheLanguage();
   controller.searchSelectedLanguage();
-  await showOverlay<void>((close) => (
-    <SheetFrame close={() => close()}>
-      <LanguageBottomSheetWidget close={() => close()} />
-    </SheetFrame>
-  ));
+  await showOverlay<void>(
+    (close) => (
+      <SheetFrame close={() => close()}>
+        <LanguageBottomSheetWidget close={() => close()} />
+      </SheetFrame>
+    ),
+    { kind: 'sheet' },
+  );
   controller.setLanguage(controller.getCacheLocaleFromSharedPref());
 }
