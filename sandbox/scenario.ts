@@ -9,6 +9,8 @@ export interface Scenario {
   configFails?: boolean;
   /** Milliseconds every answer waits. */
   delayMs?: number;
+  /** The demo shop has 1,000 running orders (for the long-list bench). */
+  manyRunningOrders?: boolean;
 }
 
 let nodeScenario: Scenario = {};
