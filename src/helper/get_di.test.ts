@@ -3,6 +3,7 @@ import { accountByIdentifier, resetAccounts } from '../../sandbox/seed/accounts'
 import { resetPresence } from '../../sandbox/handlers/presence';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { OrderController } from '../features/order/controllers/order_controller';
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -45,11 +46,14 @@ describe('the sign-out hook', () => {
     const presence = registry.find(PresenceController);
     const clinic = registry.find(ClinicController);
     await clinic.checkClinicStatus();
+    const orders = registry.find(OrderController);
+    await orders.getCurrentOrders();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
+    expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
 
     // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
-    expect(new Set(auth.sessionEndListeners)).toEqual(new Set([splash, profile, presence, clinic]));
+    expect(new Set(auth.sessionEndListeners)).toEqual(new Set([splash, profile, presence, clinic, orders]));
 
     await auth.clearSharedData();
 
@@ -62,6 +66,7 @@ describe('the sign-out hook', () => {
     expect([profile.categories, profile.earningSeries]).toEqual([[], []]);
     expect(presence.isRunning).toBe(false);
     expect(clinic.profile).toBeUndefined();
+    expect(orders.runningOrders).toBeNull();
     expect(auth.isLoggedIn()).toBe(false);
   });
 

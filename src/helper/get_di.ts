@@ -3,7 +3,7 @@ import { SharedPreferences } from './shared_preferences';
 import type { SessionDataHolder } from '../common/controllers/controller';
 import { MemoryPreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_port';
 import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
-import { platformIfSet } from '../platform/platform';
+import { platform, platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
 import { loadAssetText } from '../util/assets';
 import { toTranslationTable, type TranslationTable } from '../util/translations';
@@ -32,7 +32,7 @@ import { AuthRepositoryInterface } from '../features/auth/domain/repositories/au
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { AuthController } from '../features/auth/controllers/auth_controller';
-import { confirmationBusyFlags } from '../common/controllers/busy_flag_watch';
+import { confirmationBusyFlags, inputDialogBusyFlags } from '../common/controllers/busy_flag_watch';
 import { ForgotPasswordRepository } from '../features/forgot_password/domain/repositories/forgot_password_repository';
 import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/domain/repositories/forgot_password_repository_interface';
 import { ForgotPasswordService } from '../features/forgot_password/domain/services/forgot_password_service';
@@ -59,6 +59,11 @@ import { PresenceServiceInterface } from '../features/presence/domain/services/p
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { installSellerSplashSession } from '../features/splash/seller_splash_session';
 import { ShopProfileLoader } from '../features/auth/domain/services/profile_loader';
+import { OrderRepository } from '../features/order/domain/repositories/order_repository';
+import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
+import { OrderService } from '../features/order/domain/services/order_service';
+import { OrderServiceInterface } from '../features/order/domain/services/order_service_interface';
+import { OrderController } from '../features/order/controllers/order_controller';
 
 export { SharedPreferences };
 
@@ -127,6 +132,8 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(LanguageRepositoryInterface, new LanguageRepository(apiClient, sharedPreferences));
   // #25 ProfileRepository
   registry.put(ProfileRepositoryInterface, new ProfileRepository(apiClient, sharedPreferences));
+  // OrderRepository
+  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences));
 
   // 4. Services.
   // AuthService
@@ -141,6 +148,8 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(LanguageServiceInterface, new LanguageService(registry.find(LanguageRepositoryInterface)));
   // ProfileService
   registry.put(ProfileServiceInterface, new ProfileService(registry.find(ProfileRepositoryInterface)));
+  // OrderService
+  registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
 
   // 5. Controllers, built on first look-up.
   // AuthController
@@ -194,6 +203,24 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
       ),
     ),
   );
+  // OrderController
+  registry.lazyPut(OrderController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new OrderController(registry.find(OrderServiceInterface), {
+        settings: {
+          orderConfirmationModel: () => splash.configModel?.orderConfirmationModel,
+          showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText,
+          selfDeliverySystem: () => profile.profileModel?.stores?.[0]?.selfDeliverySystem,
+        },
+        reloadProfile: () => profile.getProfile(),
+        imagePicker: platform().imagePicker,
+      }),
+    );
+  });
+  confirmationBusyFlags.add(OrderController, (c) => c.isLoading);
+  inputDialogBusyFlags.add(OrderController, (c) => c.isLoading);
   // The splash routes signed-in sessions through the controllers above.
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
