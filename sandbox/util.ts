@@ -1,5 +1,6 @@
 import { delay, HttpResponse } from 'msw';
 import { scenario } from './scenario';
+import { say } from './language';
 
 /** Paths are matched on any origin: the demo answers wherever the app is served. */
 export const api = (path: string): string => `*/api/v1${path}`;
@@ -24,3 +25,7 @@ export async function bodyOf(request: Request): Promise<Record<string, unknown>>
 /** The marketplace's error answer: {"errors": [{"code", "message"}]}. */
 export const errors = (status: number, code: string, message: string) =>
   HttpResponse.json({ errors: [{ code, message }] }, { status });
+
+/** The refusal of a request without a known session. */
+export const unauthorized = (request: Request) =>
+  errors(401, 'auth-001', say(request, { en: 'Unauthorized.', bn: 'অনুমতি নেই।' }));

@@ -130,22 +130,22 @@ describe('login: the meaning of each answer', () => {
   });
 
   it.each([
-    ['a wrong password', 'owner@pelanta.test', 'wrong-pass', 'owner', 'Credential does not match.'],
+    ['a wrong password', 'owner@pelanta.test', 'wrong-pass', 'owner', 'ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।'],
     [
       'an owner signing in as an employee',
       'owner@pelanta.test',
       demoPassword,
       'employee',
-      'Credential does not match.',
+      'ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।',
     ],
     [
       'a suspended shop',
       'blocked@pelanta.test',
       demoPassword,
       'owner',
-      'Your account has been suspended. Please contact Pelanta support.',
+      'আপনার অ্যাকাউন্ট স্থগিত করা হয়েছে। পেলান্তা সাপোর্টে যোগাযোগ করুন।',
     ],
-    ['an empty identifier', '', demoPassword, 'owner', 'The email field is required.'],
+    ['an empty identifier', '', demoPassword, 'owner', 'ইমেইল দিতে হবে।'],
   ])('refuses %s with the server message and stores nothing', async (_, email, password, type, message) => {
     const { app, auth } = await start();
     expect(await auth.login(email, password, type)).toEqual(new ResponseModel(false, message));
@@ -477,7 +477,7 @@ describe('shop status and packages', () => {
     expect(auth.packageModel?.packages?.map((p) => p.id)).toEqual([1, 2, 3]);
     await auth.getPackageList(0);
     expect(auth.packageModel).toBeNull();
-    expect(currentSnackBar()?.message).toBe('The module id field is required.');
+    expect(currentSnackBar()?.message).toBe('মডিউল আইডি দিতে হবে।');
   });
 
   it('keeps the registration flag', async () => {

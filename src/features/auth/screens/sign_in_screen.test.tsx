@@ -74,7 +74,7 @@ describe('SignInScreen form checks', () => {
     type('  owner@pelanta.test ', ' 123456 ');
     fireEvent.click(signInButton());
 
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Credential does not match.'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।'));
     expect(loginBodies).toEqual([{ email: 'owner@pelanta.test', password: '123456', vendor_type: 'owner' }]);
     expect(identifierField().value).toBe('  owner@pelanta.test ');
     expect(navigations()).toEqual([]);

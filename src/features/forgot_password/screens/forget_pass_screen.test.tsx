@@ -54,7 +54,7 @@ describe('ForgetPassScreen', () => {
 
   it("shows the server's refusal and stays", async () => {
     submit('nobody@pelanta.test');
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Email does not exists!'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('এই ইমেইলে কোনো অ্যাকাউন্ট নেই!'));
     expect(navigations()).toEqual([]);
   });
 });

@@ -105,7 +105,7 @@ describe('NewPassScreen update', () => {
   it("shows the server's refusal of the reset and stays", async () => {
     open('0000');
     submit('Abcdef1!', 'Abcdef1!');
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Invalid OTP.'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('কোডটি সঠিক নয়।'));
     expect(navigations()).toEqual([]);
     expect(screen.getByRole('button', { name: tr('update') })).toBeEnabled();
   });
