@@ -282,9 +282,9 @@ describe('the 30 s limit', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toEqual(connectionFailure);
 
-    vi.useRealTimers();
+    // The late reply arrives while the clock stands still: nothing waits on real time.
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(20);
     expect(shownBars()).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { Nav } from '../../../helper/navigation';
 import { registry } from '../../../helper/registry';
 import { FakeSecureStorage } from '../../../platform/secure_storage/fake_secure_storage';
 import { MemoryBackend, setUpTestApp, type TestApp } from '../../../test/test_app';
+import { sandboxSettled } from '../../../test/sandbox_settled';
 import { AppConstants } from '../../../util/app_constants';
 import { tr } from '../../../util/translations';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -46,8 +47,8 @@ async function start(
 const headers = () => registry.find(ApiClient).mainHeaders;
 const lastNavigation = () => Nav.history[Nav.history.length - 1];
 
-/** Lets the requests that are started but not awaited reach the sandbox. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets the requests that are started but not awaited reach the sandbox and be answered. */
+const settle = () => sandboxSettled();
 
 function answerLoginWith(body: unknown, status = 200) {
   sandboxServer.use(
