@@ -26,3 +26,12 @@ export async function prepare(
 
 export const test = base;
 export { expect };
+
+/** Resolves once every finite animation of the page has ended: page transitions, reveals, snack bars. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}

@@ -1,4 +1,4 @@
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, settled } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -16,7 +16,7 @@ test.describe('password recovery', () => {
 
     await expect(page).toHaveURL(/\/forgot-password$/);
     await page.getByLabel('ইমেইল', { exact: true }).fill(' owner@pelanta.test ');
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/forgot_password.png' });
     await page.getByRole('button', { name: 'পরবর্তী' }).click();
 
@@ -25,7 +25,7 @@ test.describe('password recovery', () => {
     await expect(resend).toBeDisabled();
     await expect(resend).toHaveText(/\(\d+\)$/);
     await page.getByLabel('কোড যাচাই').fill('1234');
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/verification.png' });
     await page.getByRole('button', { name: 'যাচাই করুন' }).click();
 
@@ -34,7 +34,7 @@ test.describe('password recovery', () => {
     );
     await page.getByLabel('নতুন পাসওয়ার্ড').fill('Rahman#2025');
     await page.getByLabel('পাসওয়ার্ড নিশ্চিত করুন').fill('Rahman#2025');
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/new_password.png' });
     await page.getByRole('button', { name: 'আপডেট', exact: true }).click();
 
@@ -55,7 +55,7 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: 'পরবর্তী' }).click();
     await page.getByLabel('কোড যাচাই').fill('9999');
     await page.getByRole('button', { name: 'যাচাই করুন' }).click();
-    await expect(page.getByText('Invalid OTP.')).toBeVisible();
+    await expect(page.getByText('কোডটি সঠিক নয়।')).toBeVisible();
     await expect(page).toHaveURL(/\/verification/);
   });
 });

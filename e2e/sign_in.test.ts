@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, settled } from './fixtures';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -42,13 +42,13 @@ test.describe('seller sign-in', () => {
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.getByText('এক অ্যাপেই আপনার পুরো ব্যবসা')).toBeVisible();
     // Let the entrance animations finish before the picture.
-    await page.waitForTimeout(900);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/welcome.png' });
 
     await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
     await expect(page).toHaveURL(/\/page\/\d+$/);
     await expect(page.getByText('দোকান মালিক লগইন')).toBeVisible();
-    await page.waitForTimeout(700); // the page transition
+    await settled(page); // the page transition
     await page.screenshot({ path: 'e2e/screens/role_sign_in_shop.png' });
 
     await fillSellerForm(page, 'owner@pelanta.test', '12345678');
@@ -76,7 +76,7 @@ test.describe('seller sign-in', () => {
     await openShopSignIn(page);
     await fillSellerForm(page, 'owner@pelanta.test', 'wrong-pass');
     await page.getByRole('button', { name: 'লগইন', exact: true }).click();
-    await expect(page.getByText('Credential does not match.')).toBeVisible();
+    await expect(page.getByText('ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।')).toBeVisible();
     await expect(page.getByLabel('ইমেইল বা ফোন নম্বর')).toHaveValue('owner@pelanta.test');
     await expect(page).toHaveURL(/\/page\/\d+$/);
   });
@@ -119,7 +119,8 @@ test.describe('seller sign-in', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/sign-in$/, { timeout: 8000 });
     await expect(page.getByText('আপনার ব্যবসা এখন হাতের মুঠোয় — লগইন করুন')).toBeVisible();
-    await page.waitForTimeout(5500); // the start-up's failure notices
+    // The start-up's failure notices go before the picture.
+    await expect(page.locator('.snack-bar')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screens/sign_in.png' });
 
     await fillSellerForm(page, 'owner@pelanta.test', '12345678');
@@ -133,7 +134,7 @@ test.describe('seller sign-in', () => {
     await expect(page).toHaveURL(/\/welcome$/);
     await page.getByRole('button', { name: /রেজিস্টার করুন/ }).click();
     await expect(page.getByText('আপনি কে?')).toBeVisible();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/role_picker.png' });
     await page.getByRole('button', { name: 'পেছনে' }).click();
 
@@ -143,7 +144,7 @@ test.describe('seller sign-in', () => {
     await expect(page.getByRole('button', { name: 'লগইন করুন (ডাক্তার · ক্লিনিক)' })).toBeVisible();
     await clinic.click();
     await expect(page.getByText('ডাক্তার · ক্লিনিক লগইন')).toBeVisible();
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/role_sign_in_clinic.png' });
 
     // The service role signs in with the technician form.
@@ -153,7 +154,7 @@ test.describe('seller sign-in', () => {
     await service.click();
     await service.click();
     await expect(page.getByLabel('মোবাইল নম্বর')).toHaveValue('');
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/role_sign_in_service.png' });
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, settled } from './fixtures';
 
 test.describe('start-up', () => {
   test('a first start shows the language page in Bengali', async ({ page }) => {
@@ -21,6 +21,17 @@ test.describe('start-up', () => {
     await prepare(page, { scenario: { config: { app_minimum_version_android_store: 4.01 } } });
     await page.goto('/');
     await expect(page).toHaveURL(/\/update\?update=true$/);
+  });
+
+  test('"?scenario=" switches the sandbox by hand until "?scenario=none"', async ({ page }) => {
+    await prepare(page);
+    await page.goto('/?scenario=maintenance');
+    await expect(page).toHaveURL(/\/update\?update=false$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/update\?update=false$/);
+
+    await page.goto('/?scenario=none');
+    await expect(page).toHaveURL(/\/language\?page=splash$/);
   });
 
   test('a failing configuration shows the Bengali failure bar, then the sign-in page', async ({ page }) => {
@@ -54,7 +65,7 @@ test.describe('choosing a language on the first start', () => {
     await choose(page, 'Arabic');
     await expect(page.getByText('نسيت كلمة المرور', { exact: false }).first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/sign_in_arabic.png' });
   });
 });

@@ -1,6 +1,7 @@
 // Switches that tests flip to make the sandbox marketplace misbehave on purpose.
 // In the browser they are read from localStorage under "sandbox.scenario", so a browser test can set them
-// before the app starts; in unit tests they are set directly.
+// before the app starts; in unit tests they are set directly. By hand, open the app with
+// "?scenario=<names>" (see `namedScenarios`); the choice stays until "?scenario=none".
 
 export interface Scenario {
   /** Overrides merged into the configuration answer. */
@@ -13,12 +14,37 @@ export interface Scenario {
   manyRunningOrders?: boolean;
 }
 
+export const scenarioStorageKey = 'sandbox.scenario';
+
+/** The scenarios that "?scenario=" names; several are joined by commas. */
+export const namedScenarios: Readonly<Record<string, Scenario>> = {
+  'config-fails': { configFails: true },
+  maintenance: { config: { maintenance_mode: true } },
+  'update-required': { config: { app_minimum_version_android_store: 4.01 } },
+  slow: { delayMs: 2000 },
+};
+
+/** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */
+export function scenarioFromNames(value: string): Scenario | undefined {
+  const names = value
+    .split(',')
+    .map((n) => n.trim().toLowerCase())
+    .filter((n) => n !== '' && n !== 'none');
+  let merged: Scenario = {};
+  for (const name of names) {
+    if (!Object.hasOwn(namedScenarios, name)) return undefined;
+    const { config, ...switches } = namedScenarios[name];
+    merged = { ...merged, ...switches, ...(config ? { config: { ...merged.config, ...config } } : {}) };
+  }
+  return merged;
+}
+
 let nodeScenario: Scenario = {};
 
 export function scenario(): Scenario {
   if (typeof localStorage !== 'undefined' && typeof window !== 'undefined' && !isNodeTest()) {
     try {
-      return JSON.parse(localStorage.getItem('sandbox.scenario') ?? '{}') as Scenario;
+      return JSON.parse(localStorage.getItem(scenarioStorageKey) ?? '{}') as Scenario;
     } catch {
       return {};
     }

@@ -1,6 +1,7 @@
 import { delay, HttpResponse } from 'msw';
 import { isJsonMap, looseText, type JsonMap } from '../src/common/models/json_read';
 import { scenario } from './scenario';
+import { say } from './language';
 
 /** Paths are matched on any origin: the demo answers wherever the app is served. */
 export const api = (path: string): string => `*/api/v1${path}`;
@@ -29,3 +30,7 @@ export const trimmedBodyText = (body: JsonMap, key: string): string => bodyText(
 /** The marketplace's error answer: {"errors": [{"code", "message"}]}. */
 export const errors = (status: number, code: string, message: string) =>
   HttpResponse.json({ errors: [{ code, message }] }, { status });
+
+/** The refusal of a request without a known session. */
+export const unauthorized = (request: Request) =>
+  errors(401, 'auth-001', say(request, { en: 'Unauthorized.', bn: 'অনুমতি নেই।' }));

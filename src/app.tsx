@@ -20,7 +20,7 @@ import { OverlayHost } from './common/widgets/overlay_host';
 import { Nav, pageObjectPath } from './helper/navigation';
 import { platform } from './platform/platform';
 import { parseQuery, RouteArgumentError } from './helper/page_args';
-import { routes, type PageEntry } from './helper/route_pages';
+import { routes, unknownAddress, type PageEntry } from './helper/route_pages';
 import { UnavailablePage } from './common/widgets/unavailable_page';
 import { devRoutes } from './features/dev/dev_routes';
 
@@ -124,6 +124,7 @@ export function MyApp() {
             <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
           ))}
           <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />
+          <Route path={unknownAddress.path} element={<PageHost entry={unknownAddress} />} />
         </IonRouterOutlet>
       </IonReactRouter>
       <OverlayHost />

@@ -1,12 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, sandboxDelay } from '../util';
+import { api, sandboxDelay, unauthorized } from '../util';
 import { accountOfRequest } from '../seed/accounts';
 
 // The clinic side of the marketplace. Every vendor may ask for the clinic profile: a clinic gets its
 // figures, any other shop the answer that it is none.
-
-const unauthorized = () =>
-  HttpResponse.json({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, { status: 401 });
 
 const shefaClinic = {
   is_clinic: 1,
@@ -43,7 +40,7 @@ export const handlers: RequestHandler[] = [
   http.get(api('/vendor/clinic/profile'), async ({ request }) => {
     await sandboxDelay();
     const account = accountOfRequest(request);
-    if (!account) return unauthorized();
+    if (!account) return unauthorized(request);
     if (account.moduleType === 'clinic') return HttpResponse.json(shefaClinic);
     return HttpResponse.json({
       is_clinic: false,

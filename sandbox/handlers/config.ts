@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, sandboxDelay } from '../util';
+import { api, errors, sandboxDelay } from '../util';
+import { say } from '../language';
 import { scenario } from '../scenario';
 
 const switches = (s: Record<string, boolean>, description: string) => ({
@@ -166,11 +167,11 @@ export const sandboxConfig: Record<string, unknown> = {
 };
 
 export const handlers: RequestHandler[] = [
-  http.get(api('/config'), async () => {
+  http.get(api('/config'), async ({ request }) => {
     await sandboxDelay();
     const s = scenario();
     if (s.configFails) {
-      return HttpResponse.json({ errors: [{ code: 'config', message: 'Server error' }] }, { status: 500 });
+      return errors(500, 'config', say(request, { en: 'Server error', bn: 'সার্ভারে সমস্যা হয়েছে' }));
     }
     return HttpResponse.json({ ...structuredClone(sandboxConfig), ...s.config });
   }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf } from '../util';
+import { api, bodyOf, errors } from '../util';
+import { say, type Texts } from '../language';
 
 // The presence service: which shops are online right now. Pings and leaves are recorded for tests.
 
@@ -18,11 +19,12 @@ export function resetPresence(): void {
   onlineVisitors.clear();
 }
 
-const invalid = (field: string) =>
-  HttpResponse.json(
-    { errors: [{ code: field, message: `The ${field.replace('_', ' ')} field is required.` }] },
-    { status: 422 },
-  );
+const required: Record<string, Texts> = {
+  visitor_key: { en: 'The visitor key field is required.', bn: 'ভিজিটর কী দিতে হবে।' },
+  store_id: { en: 'The store id field is required.', bn: 'দোকানের আইডি দিতে হবে।' },
+};
+
+const invalid = (request: Request, field: string) => errors(422, field, say(request, required[field]));
 
 export const handlers: RequestHandler[] = [
   http.post(api('/presence/ping'), async ({ request }) => {
@@ -30,8 +32,8 @@ export const handlers: RequestHandler[] = [
     const event: PresenceEvent = { kind: 'ping', body: {} };
     presenceLog.push(event);
     const body = (event.body = await bodyOf(request));
-    if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid('visitor_key');
-    if (typeof body.store_id !== 'number') return invalid('store_id');
+    if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid(request, 'visitor_key');
+    if (typeof body.store_id !== 'number') return invalid(request, 'store_id');
     onlineVisitors.add(body.visitor_key);
     return HttpResponse.json({ online: true });
   }),
@@ -40,7 +42,7 @@ export const handlers: RequestHandler[] = [
     const event: PresenceEvent = { kind: 'leave', body: {} };
     presenceLog.push(event);
     const body = (event.body = await bodyOf(request));
-    if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid('visitor_key');
+    if (typeof body.visitor_key !== 'string' || !body.visitor_key) return invalid(request, 'visitor_key');
     onlineVisitors.delete(body.visitor_key);
     return HttpResponse.json({ online: false });
   }),

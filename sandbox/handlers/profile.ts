@@ -1,12 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, sandboxDelay } from '../util';
+import { api, errors, sandboxDelay, unauthorized } from '../util';
+import { say } from '../language';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
-
-const unauthorized = () =>
-  HttpResponse.json({ errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, { status: 401 });
 
 const modules: Record<number, { module_name: string; module_type: string; thumbnail: string }> = {
   1: { module_name: 'গ্রোসারি', module_type: 'grocery', thumbnail: 'grocery.png' },
@@ -343,23 +341,24 @@ export const handlers: RequestHandler[] = [
   http.get(api('/vendor/profile'), async ({ request }) => {
     await sandboxDelay();
     const account = accountOfRequest(request);
-    if (!account) return unauthorized();
+    if (!account) return unauthorized(request);
     return HttpResponse.json(profileOf(account));
   }),
 
   http.post(api('/vendor/update-profile'), async ({ request }) => {
     await sandboxDelay();
     const account = accountOfRequest(request);
-    if (!account) return unauthorized();
+    if (!account) return unauthorized(request);
     const form = await request.formData();
     const field = (name: string) => {
       const v = form.get(name);
       return typeof v === 'string' ? v.trim() : '';
     };
     if (!field('f_name')) {
-      return HttpResponse.json(
-        { errors: [{ code: 'f_name', message: 'The first name field is required.' }] },
-        { status: 422 },
+      return errors(
+        422,
+        'f_name',
+        say(request, { en: 'The first name field is required.', bn: 'নামের প্রথম অংশ দিতে হবে।' }),
       );
     }
     // An employee edits the owner's profile only through the owner.
@@ -367,26 +366,34 @@ export const handlers: RequestHandler[] = [
     owner.fName = field('f_name');
     owner.lName = field('l_name');
     if (field('phone')) owner.phone = field('phone');
-    return HttpResponse.json({ message: 'successfully updated!' });
+    return HttpResponse.json({
+      message: say(request, { en: 'successfully updated!', bn: 'সফলভাবে হালনাগাদ হয়েছে!' }),
+    });
   }),
 
   http.delete(api('/vendor/remove-account'), async ({ request }) => {
     await sandboxDelay();
     const account = accountOfRequest(request);
-    if (!account) return unauthorized();
+    if (!account) return unauthorized(request);
     if (account.vendorType !== 'owner') {
-      return HttpResponse.json(
-        { errors: [{ code: 'forbidden', message: 'Only the owner can remove the account.' }] },
-        { status: 403 },
+      return errors(
+        403,
+        'forbidden',
+        say(request, {
+          en: 'Only the owner can remove the account.',
+          bn: 'শুধু দোকানের মালিক অ্যাকাউন্ট মুছতে পারেন।',
+        }),
       );
     }
     accounts.splice(accounts.indexOf(account), 1);
-    return HttpResponse.json({ message: 'Your account has been removed.' });
+    return HttpResponse.json({
+      message: say(request, { en: 'Your account has been removed.', bn: 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।' }),
+    });
   }),
 
   http.get(api('/vendor/earning-report'), async ({ request }) => {
     await sandboxDelay();
-    if (!accountOfRequest(request)) return unauthorized();
+    if (!accountOfRequest(request)) return unauthorized(request);
     const query = new URL(request.url).searchParams;
     const week = query.get('filter') === 'this_week';
     return HttpResponse.json({

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { numFromText } from '../../src/common/models/json_read';
-import { api, bodyOf, bodyText, errors, sandboxDelay, trimmedBodyText } from '../util';
+import { numFromText } from '@/common/models/json_read';
+import { api, bodyOf, errors, sandboxDelay, trimmedBodyText } from '../util';
+import { say } from '../language';
 import { demoPassword, demoResetCode } from '../seed/accounts';
 
 // The home-service technicians of the demo marketplace. They sign in with phone and the demo password.
@@ -58,7 +59,8 @@ function ofRequest(request: Request): SandboxTechnician | undefined {
   return technicians.find((t) => t.token === token);
 }
 
-const unauthorized = () => errors(401, 'auth-001', 'Unauthenticated.');
+const unauthorized = (request: Request) =>
+  errors(401, 'auth-001', say(request, { en: 'Unauthenticated.', bn: 'লগইন করা নেই।' }));
 
 const earnings = {
   rate: 5,
@@ -137,16 +139,26 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const form = await formOf(request);
     for (const [key, message] of [
-      ['name', 'নাম দিন'],
-      ['phone', 'মোবাইল নম্বর দিন'],
-      ['password', 'পাসওয়ার্ড দিন'],
-      ['category', 'সেবার ধরন বেছে নিন'],
+      ['name', say(request, { en: 'Enter your name.', bn: 'নাম দিন' })],
+      ['phone', say(request, { en: 'Enter your mobile number.', bn: 'মোবাইল নম্বর দিন' })],
+      ['password', say(request, { en: 'Enter a password.', bn: 'পাসওয়ার্ড দিন' })],
+      ['category', say(request, { en: 'Choose a service category.', bn: 'সেবার ধরন বেছে নিন' })],
     ]) {
       if (!form[key]) return errors(422, key, message);
     }
     const digits = form.phone.replace(/\D/g, '').slice(-11);
-    if (digits.length !== 11) return errors(422, 'phone', 'সঠিক মোবাইল নম্বর দিন');
-    if (byPhone(digits)) return errors(422, 'phone', 'এই নম্বরে আগেই নিবন্ধন করা হয়েছে');
+    if (digits.length !== 11)
+      return errors(
+        422,
+        'phone',
+        say(request, { en: 'Enter a valid mobile number.', bn: 'সঠিক মোবাইল নম্বর দিন' }),
+      );
+    if (byPhone(digits))
+      return errors(
+        422,
+        'phone',
+        say(request, { en: 'This number is already registered.', bn: 'এই নম্বরে আগেই নিবন্ধন করা হয়েছে' }),
+      );
     const id = Math.max(...technicians.map((t) => t.id)) + 1;
     technicians.push({
       id,
@@ -158,38 +170,77 @@ export const handlers: RequestHandler[] = [
       approved: false,
       available: false,
     });
-    return HttpResponse.json({ message: 'নিবন্ধন সফল হয়েছে, অনুমোদনের পর লগইন করতে পারবেন' });
+    return HttpResponse.json({
+      message: say(request, {
+        en: 'Registration successful. You can sign in once it is approved.',
+        bn: 'নিবন্ধন সফল হয়েছে, অনুমোদনের পর লগইন করতে পারবেন',
+      }),
+    });
   }),
 
   http.post(api('/technician/auth/forgot-password'), async ({ request }) => {
     await sandboxDelay();
     if (!byPhone(trimmedBodyText(await bodyOf(request), 'phone')))
-      return errors(404, 'phone', 'এই নম্বরে কোনো অ্যাকাউন্ট নেই');
-    return HttpResponse.json({ message: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে' });
+      return errors(
+        404,
+        'phone',
+        say(request, { en: 'No account with this number.', bn: 'এই নম্বরে কোনো অ্যাকাউন্ট নেই' }),
+      );
+    return HttpResponse.json({
+      message: say(request, {
+        en: 'A reset code has been sent to your phone.',
+        bn: 'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে',
+      }),
+    });
   }),
 
   http.post(api('/technician/auth/reset-password'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
     const technician = byPhone(trimmedBodyText(body, 'phone'));
-    if (!technician) return errors(404, 'phone', 'এই নম্বরে কোনো অ্যাকাউন্ট নেই');
-    if (trimmedBodyText(body, 'otp') !== demoResetCode) return errors(422, 'otp', 'কোডটি সঠিক নয়');
+    if (!technician)
+      return errors(
+        404,
+        'phone',
+        say(request, { en: 'No account with this number.', bn: 'এই নম্বরে কোনো অ্যাকাউন্ট নেই' }),
+      );
+    if (trimmedBodyText(body, 'otp') !== demoResetCode)
+      return errors(422, 'otp', say(request, { en: 'The code is not correct.', bn: 'কোডটি সঠিক নয়' }));
     if (trimmedBodyText(body, 'password').length < 6)
-      return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+      return errors(
+        422,
+        'password',
+        say(request, {
+          en: 'The password must be at least 6 characters.',
+          bn: 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে',
+        }),
+      );
     technician.password = trimmedBodyText(body, 'password');
-    return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
+    return HttpResponse.json({
+      message: say(request, { en: 'Password changed.', bn: 'পাসওয়ার্ড পরিবর্তন হয়েছে' }),
+    });
   }),
 
   http.post(api('/technician/auth/login'), async ({ request }) => {
     await sandboxDelay();
     const body = await bodyOf(request);
-    const phone = bodyText(body, 'phone');
-    const password = bodyText(body, 'password');
-    if (!phone) return errors(422, 'phone', 'ফোন নম্বর দিন');
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!phone)
+      return errors(422, 'phone', say(request, { en: 'Enter your phone number.', bn: 'ফোন নম্বর দিন' }));
     const technician = byPhone(phone);
     if (!technician || technician.password !== password)
-      return errors(401, 'auth-001', 'ফোন নম্বর বা পাসওয়ার্ড সঠিক নয়');
-    if (!technician.approved) return errors(403, 'not-approved', 'আপনার অ্যাকাউন্ট এখনও অনুমোদিত হয়নি');
+      return errors(
+        401,
+        'auth-001',
+        say(request, { en: 'Phone number or password is not correct.', bn: 'ফোন নম্বর বা পাসওয়ার্ড সঠিক নয়' }),
+      );
+    if (!technician.approved)
+      return errors(
+        403,
+        'not-approved',
+        say(request, { en: 'Your account is not approved yet.', bn: 'আপনার অ্যাকাউন্ট এখনও অনুমোদিত হয়নি' }),
+      );
     return HttpResponse.json({
       token: technician.token,
       technician: { id: technician.id, name: technician.name },
@@ -199,7 +250,7 @@ export const handlers: RequestHandler[] = [
   http.get(api('/technician/panel/profile'), async ({ request }) => {
     await sandboxDelay();
     const t = ofRequest(request);
-    if (!t) return unauthorized();
+    if (!t) return unauthorized(request);
     return HttpResponse.json({
       id: t.id,
       name: t.name,
@@ -228,7 +279,7 @@ export const handlers: RequestHandler[] = [
   http.get(api('/technician/panel/stats'), async ({ request }) => {
     await sandboxDelay();
     const t = ofRequest(request);
-    if (!t) return unauthorized();
+    if (!t) return unauthorized(request);
     return HttpResponse.json({
       today_bookings: 2,
       pending: 1,
@@ -245,7 +296,7 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/technician/panel/bookings'), async ({ request }) => {
     await sandboxDelay();
-    if (!ofRequest(request)) return unauthorized();
+    if (!ofRequest(request)) return unauthorized(request);
     const query = new URL(request.url).searchParams;
     const status = query.get('status');
     const limit = Number(query.get('limit') ?? '20');
@@ -256,42 +307,60 @@ export const handlers: RequestHandler[] = [
   http.post(api('/technician/panel/availability'), async ({ request }) => {
     await sandboxDelay();
     const t = ofRequest(request);
-    if (!t) return unauthorized();
+    if (!t) return unauthorized(request);
     t.available = trimmedBodyText(await bodyOf(request), 'is_available') === '1';
-    return HttpResponse.json({ message: t.available ? 'আপনি এখন সক্রিয়' : 'আপনি এখন নিষ্ক্রিয়' });
+    return HttpResponse.json({
+      message: t.available
+        ? say(request, { en: 'You are now available.', bn: 'আপনি এখন সক্রিয়' })
+        : say(request, { en: 'You are now unavailable.', bn: 'আপনি এখন নিষ্ক্রিয়' }),
+    });
   }),
 
   http.post(api('/technician/panel/booking/:id/status'), async ({ request, params }) => {
     await sandboxDelay();
-    if (!ofRequest(request)) return unauthorized();
+    if (!ofRequest(request)) return unauthorized(request);
     const booking = bookings.find((b) => String(b.id) === params.id);
-    if (!booking) return errors(404, 'booking', 'বুকিংটি পাওয়া যায়নি');
+    if (!booking)
+      return errors(404, 'booking', say(request, { en: 'Booking not found.', bn: 'বুকিংটি পাওয়া যায়নি' }));
     const body = await bodyOf(request);
     const status = trimmedBodyText(body, 'status');
     if (!['accepted', 'in_progress', 'completed', 'cancelled'].includes(status))
-      return errors(422, 'status', 'অবস্থাটি সঠিক নয়');
+      return errors(422, 'status', say(request, { en: 'The status is not valid.', bn: 'অবস্থাটি সঠিক নয়' }));
     booking.status = status;
     const charge = numFromText(trimmedBodyText(body, 'final_charge'));
     if (charge !== null) booking.final_charge = charge;
-    return HttpResponse.json({ message: 'বুকিং আপডেট হয়েছে' });
+    return HttpResponse.json({ message: say(request, { en: 'Booking updated.', bn: 'বুকিং আপডেট হয়েছে' }) });
   }),
 
   http.post(api('/technician/panel/change-password'), async ({ request }) => {
     await sandboxDelay();
     const t = ofRequest(request);
-    if (!t) return unauthorized();
+    if (!t) return unauthorized(request);
     const body = await bodyOf(request);
     if (trimmedBodyText(body, 'current_password') !== t.password)
-      return errors(422, 'current_password', 'বর্তমান পাসওয়ার্ড সঠিক নয়');
+      return errors(
+        422,
+        'current_password',
+        say(request, { en: 'The current password is not correct.', bn: 'বর্তমান পাসওয়ার্ড সঠিক নয়' }),
+      );
     if (trimmedBodyText(body, 'password').length < 6)
-      return errors(422, 'password', 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে');
+      return errors(
+        422,
+        'password',
+        say(request, {
+          en: 'The password must be at least 6 characters.',
+          bn: 'পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের হতে হবে',
+        }),
+      );
     t.password = trimmedBodyText(body, 'password');
-    return HttpResponse.json({ message: 'পাসওয়ার্ড পরিবর্তন হয়েছে' });
+    return HttpResponse.json({
+      message: say(request, { en: 'Password changed.', bn: 'পাসওয়ার্ড পরিবর্তন হয়েছে' }),
+    });
   }),
 
   http.post(api('/technician/panel/logout'), async ({ request }) => {
     await sandboxDelay();
-    if (!ofRequest(request)) return unauthorized();
-    return HttpResponse.json({ message: 'লগ আউট হয়েছে' });
+    if (!ofRequest(request)) return unauthorized(request);
+    return HttpResponse.json({ message: say(request, { en: 'Signed out.', bn: 'লগ আউট হয়েছে' }) });
   }),
 ];

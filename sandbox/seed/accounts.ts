@@ -1,5 +1,6 @@
 // The demo sellers of the sandbox marketplace. Every account signs in with the same demo password; the
 // password-recovery code is fixed. Other handlers (profile, clinic, ...) read the accounts from here.
+import type { Texts } from '../language';
 
 export const demoPassword = '12345678';
 /** The code the "e-mail" of the password recovery would carry. */
@@ -24,7 +25,7 @@ export interface SandboxAccount {
   /** A shop on a subscription plan: with a package it still has to pay for it. */
   subscribed?: { packageId: number | null };
   /** Refused at sign-in with this message (403). */
-  suspended?: string;
+  suspended?: Texts;
   storeActive: boolean;
   /** The push token the server holds for the device; "@" or none when withdrawn. */
   fcmToken: string | null;
@@ -166,7 +167,10 @@ const seed: SandboxAccount[] = [
     storeName: 'কামাল স্টোর',
     zoneTopic: 'zone_1_store',
     roles: null,
-    suspended: 'Your account has been suspended. Please contact Pelanta support.',
+    suspended: {
+      en: 'Your account has been suspended. Please contact Pelanta support.',
+      bn: 'আপনার অ্যাকাউন্ট স্থগিত করা হয়েছে। পেলান্তা সাপোর্টে যোগাযোগ করুন।',
+    },
     storeActive: false,
     fcmToken: null,
   },
@@ -188,10 +192,21 @@ export function resetAccounts(): void {
   accounts.splice(0, accounts.length, ...copySeed());
 }
 
-/** The account of a sign-in identifier: its e-mail address or its phone number. */
+/**
+ * A Bangladeshi mobile number in its international form, as the marketplace stores it: "01712345678",
+ * "8801712345678" and "+880 1712-345678" all give "+8801712345678". Anything else is returned unchanged.
+ */
+export function normalizedPhone(text: string): string {
+  const compact = text.trim().replace(/[\s-]/g, '');
+  const local = /^(?:\+?880|0)(1\d{9})$/.exec(compact);
+  return local ? `+880${local[1]}` : text.trim();
+}
+
+/** The account of a sign-in identifier: its e-mail address or its phone number, local or international. */
 export function accountByIdentifier(identifier: string): SandboxAccount | undefined {
-  const id = identifier.trim().toLowerCase();
-  return accounts.find((a) => a.email === id || a.phone === id);
+  const email = identifier.trim().toLowerCase();
+  const phone = normalizedPhone(identifier);
+  return accounts.find((a) => a.email === email || a.phone === phone);
 }
 
 export function accountByToken(token: string | null | undefined): SandboxAccount | undefined {

@@ -1,5 +1,6 @@
 // The page table: each route name with the builder that reads its query and makes the page.
-import { isValidElement, lazy, type ReactElement } from 'react';
+import { isValidElement, lazy, useState, type ReactElement } from 'react';
+import { useLocation } from 'react-router-dom';
 import type { PageArgs } from './page_args';
 import { RouteHelper } from './route_helper';
 import {
@@ -19,6 +20,7 @@ import { SalonController } from '../features/salon/controllers/salon_controller'
 import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
+import { splashSession } from '../features/splash/splash_session';
 
 const SplashScreen = lazy(() => import('../features/splash/screens/splash_screen'));
 const LanguageScreen = lazy(() => import('../features/language/screens/language_screen'));
@@ -69,6 +71,24 @@ export function chooseInitialPage(): ReactElement {
   }
   return dashboardPage(0);
 }
+
+/** The way out of an address that matches no route: the home of a held session, else a fresh start. */
+export function unknownAddressHome(): string {
+  const session = splashSession();
+  return session.isLoggedIn() || session.isSalonSignedIn() || session.isTechnician()
+    ? RouteHelper.initial
+    : RouteHelper.getSplashRoute(undefined);
+}
+
+function UnknownAddressPage() {
+  const { pathname } = useLocation();
+  // Named by the address it was opened at, while it stays in the stack.
+  const [address] = useState(pathname);
+  return <UnavailablePage route={address} homeHref={unknownAddressHome()} />;
+}
+
+/** Stands in for every address that matches no route, so that none opens a blank page. */
+export const unknownAddress: PageEntry = { path: '*', page: () => <UnknownAddressPage /> };
 
 /**
  * A page not built yet. Its arguments are still read, so that a missing or malformed one shows why

@@ -204,7 +204,7 @@ export function CustomTextFieldWidget({
             <label
               htmlFor={id}
               className={`text-field__label${floating ? ' text-field__label--floating' : ''}`}
-              style={{ fontSize: 16, color: 'color-mix(in srgb, var(--disabled) 75%, transparent)' }}
+              style={{ fontSize: 16, color: 'var(--hint)' }}
             >
               {labelText ?? ''}
               {isRequired && labelText ? (

@@ -9,6 +9,11 @@ export function ratingStarFills(rating: number): number[] {
   return [0, 1, 2, 3, 4].map((i) => (i < whole ? 1 : i === whole ? tenths / 10 : 0));
 }
 
+/** Keeps the starting part of a star: its inline end is cut off beyond the fill. */
+export function starClip(fill: number): string {
+  return `inset(0 ${Math.round((1 - fill) * 100)}% 0 0)`;
+}
+
 export interface RatingBarWidgetProps {
   rating: number;
   size?: number;
@@ -24,9 +29,13 @@ export function RatingBarWidget({ rating, size = 18, ratingCount }: RatingBarWid
         <span key={i} className="rating-bar__star" style={{ width: size, height: size }} data-fill={fill}>
           <IonIcon icon={star} style={{ fontSize: size, color: 'var(--disabled)' }} aria-hidden />
           {fill > 0 ? (
-            <span className="rating-bar__filled" style={{ width: size * fill }}>
-              <IonIcon icon={star} style={{ fontSize: size, color: 'var(--primary)' }} aria-hidden />
-            </span>
+            // Drawn whole over the empty star and cut to the fraction, so that its points stay in place.
+            <IonIcon
+              icon={star}
+              className="rating-bar__filled"
+              style={{ fontSize: size, color: 'var(--primary)', clipPath: starClip(fill) }}
+              aria-hidden
+            />
           ) : null}
         </span>
       ))}

@@ -9,17 +9,20 @@ export function UnavailablePage({
   route,
   reason,
   title,
+  homeHref,
 }: {
   route: string;
   reason?: string;
   title?: string;
+  /** Where the back button leads when there is no page to go back to; without it the button hides. */
+  homeHref?: string;
 }) {
   return (
     <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton />
+            <IonBackButton defaultHref={homeHref} />
           </IonButtons>
           <IonTitle>
             <bdi>{title ?? route}</bdi>

@@ -10,6 +10,7 @@ import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
 import { MemoryBackend, setUpTestApp, type TestApp } from '@/test/test_app';
+import { sandboxSettled } from '@/test/sandbox_settled';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -42,8 +43,8 @@ async function start(
 const headers = () => registry.find(ApiClient).mainHeaders;
 const lastNavigation = () => Nav.history[Nav.history.length - 1];
 
-/** Lets the requests that are started but not awaited reach the sandbox. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets the requests that are started but not awaited reach the sandbox and be answered. */
+const settle = () => sandboxSettled();
 
 function answerLoginWith(body: unknown, status = 200) {
   sandboxServer.use(
@@ -126,22 +127,22 @@ describe('login: the meaning of each answer', () => {
   });
 
   it.each([
-    ['a wrong password', 'owner@pelanta.test', 'wrong-pass', 'owner', 'Credential does not match.'],
+    ['a wrong password', 'owner@pelanta.test', 'wrong-pass', 'owner', 'ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।'],
     [
       'an owner signing in as an employee',
       'owner@pelanta.test',
       demoPassword,
       'employee',
-      'Credential does not match.',
+      'ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।',
     ],
     [
       'a suspended shop',
       'blocked@pelanta.test',
       demoPassword,
       'owner',
-      'Your account has been suspended. Please contact Pelanta support.',
+      'আপনার অ্যাকাউন্ট স্থগিত করা হয়েছে। পেলান্তা সাপোর্টে যোগাযোগ করুন।',
     ],
-    ['an empty identifier', '', demoPassword, 'owner', 'The email field is required.'],
+    ['an empty identifier', '', demoPassword, 'owner', 'ইমেইল দিতে হবে।'],
   ])('refuses %s with the server message and stores nothing', async (_, email, password, type, message) => {
     const { app, auth } = await start();
     expect(await auth.login(email, password, type)).toEqual(new ResponseModel(false, message));
@@ -478,7 +479,7 @@ describe('shop status and packages', () => {
     expect(auth.packageModel?.packages?.map((p) => p.id)).toEqual([1, 2, 3]);
     await auth.getPackageList(0);
     expect(auth.packageModel).toBeNull();
-    expect(currentSnackBar()?.message).toBe('The module id field is required.');
+    expect(currentSnackBar()?.message).toBe('মডিউল আইডি দিতে হবে।');
   });
 
   it('keeps the registration flag', async () => {

@@ -10,6 +10,7 @@ import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
 import { SignInScreen } from './sign_in_screen';
+import { sandboxSettled } from '@/test/sandbox_settled';
 
 let app: TestApp;
 let navStart = 0;
@@ -65,7 +66,7 @@ describe('SignInScreen form checks', () => {
     expect(currentSnackBar()?.message).toBe(tr(message));
     expect(identifierField().value).toBe(identifier);
     expect(passwordField().value).toBe(password);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => sandboxSettled());
     expect(loginBodies).toEqual([]);
   });
 
@@ -74,7 +75,7 @@ describe('SignInScreen form checks', () => {
     type('  owner@pelanta.test ', ' 123456 ');
     fireEvent.click(signInButton());
 
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Credential does not match.'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('ইমেইল/ফোন নম্বর বা পাসওয়ার্ড মিলছে না।'));
     expect(loginBodies).toEqual([{ email: 'owner@pelanta.test', password: '123456', vendor_type: 'owner' }]);
     expect(identifierField().value).toBe('  owner@pelanta.test ');
     expect(navigations()).toEqual([]);

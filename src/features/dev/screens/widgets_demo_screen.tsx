@@ -8,6 +8,8 @@ import {
   notificationsOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { ThemeController } from '@/common/controllers/theme_controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -65,7 +67,7 @@ export default function WidgetsDemoScreen() {
   const ownerName = useTextEditingController('রহিম উদ্দিন');
   const email = useTextEditingController('shop@pelanta.test');
   const [busy, setBusy] = useState(false);
-  const [darkSwitch, setDarkSwitch] = useState(false);
+  const theme = useController(ThemeController);
   const [picked, setPicked] = useState('');
 
   return (
@@ -222,8 +224,8 @@ export default function WidgetsDemoScreen() {
             <SwitchButtonWidget
               icon={moonOutline}
               title="Dark mode"
-              isButtonActive={darkSwitch}
-              onTap={() => setDarkSwitch((d) => !d)}
+              isButtonActive={theme.darkTheme}
+              onTap={() => theme.toggleTheme()}
             />
             <SwitchButtonWidget
               icon={language}

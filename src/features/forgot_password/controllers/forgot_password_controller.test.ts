@@ -54,14 +54,14 @@ describe('recovery requests', () => {
     const flags: boolean[] = [];
     controller.subscribe(() => flags.push(controller.isLoading));
     expect(await controller.forgetPassword('owner@pelanta.test')).toEqual(
-      new ResponseModel(true, 'Please check your email to get the reset code.'),
+      new ResponseModel(true, 'রিসেট কোড পেতে আপনার ইমেইল দেখুন।'),
     );
     expect(flags).toEqual([true, false]);
   });
 
   it.each([
-    ['an unknown address', 'nobody@pelanta.test', 'Email does not exists!'],
-    ['an employee address', 'staff@pelanta.test', 'Email does not exists!'],
+    ['an unknown address', 'nobody@pelanta.test', 'এই ইমেইলে কোনো অ্যাকাউন্ট নেই!'],
+    ['an employee address', 'staff@pelanta.test', 'এই ইমেইলে কোনো অ্যাকাউন্ট নেই!'],
   ])('refuses %s with the server message', async (_, email, message) => {
     const controller = await start();
     expect(await controller.forgetPassword(email)).toEqual(new ResponseModel(false, message));
@@ -81,7 +81,7 @@ describe('recovery requests', () => {
     const sent = bodiesSentTo('/auth/vendor/verify-token');
     controller.updateVerificationCode('9999');
     expect(await controller.verifyToken('owner@pelanta.test')).toEqual(
-      new ResponseModel(false, 'Invalid OTP.'),
+      new ResponseModel(false, 'কোডটি সঠিক নয়।'),
     );
     controller.updateVerificationCode(demoResetCode);
     expect(await controller.verifyToken('owner@pelanta.test')).toMatchObject({ isSuccess: true });
@@ -97,7 +97,7 @@ describe('recovery requests', () => {
       newPassword,
       newPassword,
     );
-    expect(outcome).toEqual(new ResponseModel(true, 'Password changed successfully.'));
+    expect(outcome).toEqual(new ResponseModel(true, 'পাসওয়ার্ড পরিবর্তন হয়েছে।'));
     expect(accountByIdentifier('owner@pelanta.test')!.password).toBe(newPassword);
     expect(sent).toEqual([
       JSON.stringify({
@@ -123,7 +123,7 @@ describe('resetPasswordAndSignIn', () => {
     const controller = await start();
     const before = Nav.history.length;
     await controller.resetPasswordAndSignIn('0000', 'owner@pelanta.test', newPassword, newPassword);
-    expect(currentSnackBar()).toMatchObject({ message: 'Invalid OTP.', background: snackBarRed });
+    expect(currentSnackBar()).toMatchObject({ message: 'কোডটি সঠিক নয়।', background: snackBarRed });
     expect(Nav.history.length).toBe(before);
     expect(registry.find(AuthController).isLoggedIn()).toBe(false);
   });

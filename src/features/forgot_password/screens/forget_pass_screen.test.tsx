@@ -5,6 +5,7 @@ import { Nav } from '@/helper/navigation';
 import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
 import { ForgetPassScreen, isRecoveryEmail } from './forget_pass_screen';
+import { sandboxSettled } from '@/test/sandbox_settled';
 
 let navStart = 0;
 let sent: unknown[] = [];
@@ -48,13 +49,13 @@ describe('ForgetPassScreen', () => {
     submit(text);
     expect(currentSnackBar()?.message).toBe(tr(key));
     expect((screen.getByLabelText(tr('email')) as HTMLInputElement).value).toBe(text);
-    await new Promise((r) => setTimeout(r, 20));
+    await sandboxSettled();
     expect(sent).toEqual([]);
   });
 
   it("shows the server's refusal and stays", async () => {
     submit('nobody@pelanta.test');
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Email does not exists!'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('এই ইমেইলে কোনো অ্যাকাউন্ট নেই!'));
     expect(navigations()).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NewPassScreen } from './new_pass_screen';
+import { sandboxSettled } from '@/test/sandbox_settled';
 
 let navStart = 0;
 let resets: Array<Record<string, unknown>> = [];
@@ -75,7 +76,7 @@ describe('NewPassScreen update', () => {
     open();
     submit(password, confirmed);
     expect(currentSnackBar()?.message).toBe(tr(key));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => sandboxSettled());
     expect(resets).toEqual([]);
   });
 
@@ -105,7 +106,7 @@ describe('NewPassScreen update', () => {
   it("shows the server's refusal of the reset and stays", async () => {
     open('0000');
     submit('Abcdef1!', 'Abcdef1!');
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Invalid OTP.'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('কোডটি সঠিক নয়।'));
     expect(navigations()).toEqual([]);
     expect(screen.getByRole('button', { name: tr('update') })).toBeEnabled();
   });

@@ -90,7 +90,7 @@ describe('VerificationScreen code', () => {
     await open();
     fireEvent.change(codeInput(), { target: { value: '9999' } });
     fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('Invalid OTP.'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('কোডটি সঠিক নয়।'));
     expect(navigations()).toEqual([]);
     expect(codeInput().value).toBe('9999');
   });

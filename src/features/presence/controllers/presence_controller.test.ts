@@ -4,6 +4,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
 import { MemoryBackend, setUpTestApp, type TestApp } from '@/test/test_app';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { AppConstants } from '@/util/app_constants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProfileModel, Store } from '../../profile/domain/models/profile_model';
@@ -25,16 +26,11 @@ async function start(seed: Record<string, string> | MemoryBackend = session, sec
   return { profile: registry.find(ProfileController), presence: () => registry.find(PresenceController) };
 }
 
-/** Waits on real time for the requests that the heartbeat starts without waiting. */
+/** Waits for the requests that the heartbeat starts without waiting. */
 async function sent(count: number): Promise<PresenceEvent[]> {
-  const started = Date.now();
-  while (presenceLog.length < count) {
-    if (Date.now() - started > 2000)
-      throw new Error(`expected ${count} presence calls, got ${presenceLog.length}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await eventually(() => presenceLog.length >= count, `${count} presence calls`);
   // Nothing further is on its way.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sandboxSettled();
   return presenceLog.slice();
 }
 const kinds = () => presenceLog.map((e) => e.kind);
@@ -115,7 +111,7 @@ describe('heartbeat', () => {
 
     await profile.getProfile();
     tick(90_000);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandboxSettled();
     expect(kinds()).toEqual(['ping', 'leave']);
 
     app.appState.setActive(true);
@@ -140,7 +136,7 @@ describe('heartbeat', () => {
     profile.profileModel = new ProfileModel({ stores: [] });
     presence().startHeartbeat();
     tick(60_000);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandboxSettled();
     expect(presenceLog).toEqual([]);
 
     profile.profileModel = new ProfileModel({ stores: [new Store({ id: 1, name: 'রহমান গ্রোসারি' })] });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { setScenario } from '@sandbox/scenario';
 import { profileOf } from '@sandbox/handlers/profile';
 import { presenceLog, resetPresence } from '@sandbox/handlers/presence';
 import { accountByIdentifier, accounts, resetAccounts } from '@sandbox/seed/accounts';
@@ -13,6 +12,7 @@ import { showOverlay, isOverlayOpen } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { sandboxSettled } from '@/test/sandbox_settled';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -26,11 +26,7 @@ import { ProfileController } from './profile_controller';
 let app: TestApp;
 
 async function until(condition: () => boolean): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 2000) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await vi.waitFor(() => expect(condition()).toBe(true), { timeout: 2000 });
 }
 
 /** Signs the demo account in on the device, as a stored session, and gives its profile controller. */
@@ -213,17 +209,28 @@ describe('sign-out', () => {
     // Coming back to the foreground signed out sends nothing.
     app.appState.setActive(false);
     app.appState.setActive(true);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandboxSettled();
     expect(presenceLog).toHaveLength(2);
     expect(presence.isRunning).toBe(false);
   });
 
   it('a load that was under way when the session ended does not bring the profile back', async () => {
     const profile = await signedIn();
-    setScenario({ delayMs: 50 });
+    // The load is held at the server until the session has ended.
+    let arrived!: () => void;
+    let release!: () => void;
+    const reached = new Promise<void>((r) => (arrived = r));
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(api('/vendor/profile'), async () => {
+        arrived();
+        await held; // then the demo marketplace answers
+      }),
+    );
     const loading = profile.getProfile();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await reached;
     profile.clearSessionData();
+    release();
     await loading;
     expect(profile.profileModel).toBeUndefined();
     expect(profile.modulePermission).toBeUndefined();

@@ -107,7 +107,7 @@ describe('SplashScreen', () => {
       await open();
       await loaded();
       // The server's own message, from the error checker, shows beside the splash's plain notice.
-      expect(currentSnackBar('floating')?.message).toBe('Server error');
+      expect(currentSnackBar('floating')?.message).toBe('সার্ভারে সমস্যা হয়েছে');
       expect(currentSnackBar('plain')).toMatchObject({
         message: configFailureText,
         background: snackBarRed,

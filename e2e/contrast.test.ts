@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+interface LowContrast {
+  text: string;
+  ratio: number;
+}
+
+/**
+ * Every text of the shown page whose contrast with what lies behind it is under 4.5:1. Texts on a gradient
+ * (the role colours of headers, cards and buttons) and disabled controls are left out.
+ */
+function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  return page.evaluate(() => {
+    const canvas = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+    const rgba = (css: string) => {
+      canvas.clearRect(0, 0, 1, 1);
+      // A text that is no colour leaves the fill transparent.
+      canvas.fillStyle = 'transparent';
+      canvas.fillStyle = css;
+      canvas.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = canvas.getImageData(0, 0, 1, 1).data;
+      return { r, g, b, a: a / 255 };
+    };
+    type Rgba = ReturnType<typeof rgba>;
+    const over = (top: Rgba, below: Rgba): Rgba => ({
+      r: top.r * top.a + below.r * (1 - top.a),
+      g: top.g * top.a + below.g * (1 - top.a),
+      b: top.b * top.a + below.b * (1 - top.a),
+      a: 1,
+    });
+    const luminance = ({ r, g, b }: Rgba) => {
+      const f = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+    };
+    const parentOf = (e: Element): Element | null => {
+      const root = e.getRootNode();
+      return e.assignedSlot ?? e.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+    };
+    /** What lies behind the element, or null when a gradient does. */
+    const behind = (el: Element): Rgba | null => {
+      const layers: Rgba[] = [];
+      for (let e: Element | null = el; e; e = parentOf(e)) {
+        const style = getComputedStyle(e);
+        // Ionic draws these backgrounds inside their shadow root.
+        const drawn = ['ION-CONTENT', 'ION-TOOLBAR'].includes(e.tagName)
+          ? style.getPropertyValue('--background')
+          : '';
+        if (style.backgroundImage.includes('gradient') || drawn.includes('gradient')) return null;
+        let fill = rgba(style.backgroundColor);
+        if (fill.a === 0 && drawn) fill = rgba(drawn);
+        if (fill.a > 0) layers.push(fill);
+        if (fill.a === 1) break;
+      }
+      return layers.reduceRight((below, top) => over(top, below), { r: 255, g: 255, b: 255, a: 1 });
+    };
+    const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()!;
+    const found: LowContrast[] = [];
+    for (const el of shown.querySelectorAll('*')) {
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent!.trim())
+        .join(' ')
+        .trim();
+      const box = el.getBoundingClientRect();
+      if (!text || box.width === 0 || el.closest('[disabled]')) continue;
+      const background = behind(el);
+      if (!background) continue;
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = parentOf(e)) opacity *= Number(getComputedStyle(e).opacity);
+      const colour = rgba(getComputedStyle(el).color);
+      const seen = over({ ...colour, a: colour.a * opacity }, background);
+      const [light, dark] = [luminance(seen), luminance(background)].sort((a, b) => b - a);
+      const ratio = (light + 0.05) / (dark + 0.05);
+      if (ratio < 4.5) found.push({ text, ratio: Math.round(ratio * 100) / 100 });
+    }
+    return found;
+  });
+}
+
+const device = (dark: boolean) => ({
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+  brivon_store_theme: dark,
+});
+
+/** Opens the sign-in page of a welcome tile. */
+async function openTile(page: Page, title: string, headline: string) {
+  const tile = page.locator('.welcome-tile', { hasText: title });
+  if ((await tile.getAttribute('aria-pressed')) !== 'true') await tile.click();
+  await tile.click();
+  await expect(page.getByText(headline)).toBeVisible();
+}
+
+for (const dark of [false, true]) {
+  test.describe(`texts in the ${dark ? 'dark' : 'light'} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await prepare(page, { prefs: device(dark) });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(page.locator('body')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
+    });
+
+    test('the shop sign-in, its links and its recovery page reach 4.5:1', async ({ page }) => {
+      await openTile(page, 'দোকান', 'দোকান মালিক লগইন');
+      await settled(page);
+      expect(await lowContrastTexts(page)).toEqual([]);
+      // Named: the links found too faint on a first try.
+      for (const link of ['পাসওয়ার্ড ভুলে গেছেন?', 'রেজিস্টার করুন', 'আমি অন্য ধরনের পার্টনার']) {
+        await expect(page.getByText(link, { exact: true })).toBeVisible();
+      }
+
+      await page.getByRole('button', { name: 'পাসওয়ার্ড ভুলে গেছেন?' }).click();
+      await expect(page).toHaveURL(/\/forgot-password$/);
+      await settled(page);
+      expect(await lowContrastTexts(page)).toEqual([]);
+    });
+
+    for (const [title, headline] of [
+      ['ডাক্তার · ক্লিনিক', 'ডাক্তার · ক্লিনিক লগইন'],
+      ['সার্ভিস প্রোভাইডার', 'সার্ভিস প্রোভাইডার লগইন'],
+      ['রাইড · রেন্টাল', 'রাইড · রেন্টাল লগইন'],
+    ]) {
+      test(`the ${title} sign-in reaches 4.5:1`, async ({ page }) => {
+        await openTile(page, title, headline);
+        await settled(page);
+        expect(await lowContrastTexts(page)).toEqual([]);
+      });
+    }
+
+    test('the welcome page and the role picker reach 4.5:1', async ({ page }) => {
+      await settled(page);
+      expect(await lowContrastTexts(page)).toEqual([]);
+      await page.getByRole('button', { name: /রেজিস্টার করুন/ }).click();
+      await expect(page.getByText('আপনি কে?')).toBeVisible();
+      await settled(page);
+      expect(await lowContrastTexts(page)).toEqual([]);
+    });
+  });
+}

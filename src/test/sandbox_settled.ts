@@ -1,0 +1,36 @@
+import { sandboxServer } from '../../sandbox/node';
+
+// The requests the sandbox is answering, from its own events: a test can wait for what the code under
+// test started without waiting, instead of sleeping for a while.
+const underWay = new Set<string>();
+const ended = ({ requestId }: { requestId: string }) => underWay.delete(requestId);
+sandboxServer.events.on('request:start', ({ requestId }) => underWay.add(requestId));
+sandboxServer.events.on('request:end', ended);
+sandboxServer.events.on('request:unhandled', ended);
+sandboxServer.events.on('unhandledException', ended);
+
+// Taken before any test fakes the clock: waiting here never moves a fake clock on.
+const realSetImmediate = globalThis.setImmediate;
+const realNow = performance.now.bind(performance);
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+/** Resolves at the first turn of the event loop at which the condition holds; fails after 5 s. */
+export async function eventually(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const deadline = realNow() + 5000;
+  while (!condition()) {
+    if (realNow() > deadline) throw new Error(`${what} was not met`);
+    await nextTurn();
+  }
+}
+
+/**
+ * Resolves once every request started so far has been answered and what followed each answer has run;
+ * a request that such a follow-up starts is waited for too.
+ */
+export async function sandboxSettled(): Promise<void> {
+  do {
+    await nextTurn();
+    await eventually(() => underWay.size === 0, 'the sandbox answering every request');
+    await nextTurn();
+  } while (underWay.size > 0);
+}
