@@ -11,6 +11,10 @@ import { localeKey } from '../features/language/domain/models/language_model';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
 import { StoreController } from '../features/store/controllers/store_controller';
+import {
+  PreferencesPrinterAddressStore,
+  PrinterAddressStore,
+} from '../features/order/domain/repositories/printer_address_store';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -227,6 +231,8 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   // StoreController
   registry.lazyPut(StoreController, () => new StoreController());
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  // The receipt printer's saved address; the order controller takes this over once it keeps the address.
+  registry.lazyPut(PrinterAddressStore, () => new PreferencesPrinterAddressStore(sharedPreferences));
 
   // 6. Translations, one table per supported language, in list order.
   const read = options.readAsset ?? loadAssetText;
