@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controllers/controller';
-import { CustomButtonWidget } from '../../../common/widgets/custom_button_widget';
-import { FakePrinter } from '../../../platform/printer/fake_printer';
-import { AppConstants } from '../../../util/app_constants';
+import { useController } from '@/common/controllers/controller';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { FakePrinter } from '@/platform/printer/fake_printer';
+import { AppConstants } from '@/util/app_constants';
 import { LocalizationController } from '../../language/controllers/localization_controller';
 import { openInvoicePrint } from '../../order/invoice_print';
 import { OrderDetailsModel } from '../../order/domain/models/order_details_model';

@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { isOverlayOpen, OverlayHost } from '../../../common/widgets/overlay_host';
-import { PriceConverterHelper } from '../../../helper/price_converter_helper';
-import { FakePrinter } from '../../../platform/printer/fake_printer';
-import { FakeViewCapture } from '../../../platform/view_capture/fake_view_capture';
-import { setUpShop } from '../../../test/shop_fixtures';
-import { MemoryBackend, setUpTestApp } from '../../../test/test_app';
-import { registry } from '../../../helper/registry';
-import { tr } from '../../../util/translations';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { FakePrinter } from '@/platform/printer/fake_printer';
+import { FakeViewCapture } from '@/platform/view_capture/fake_view_capture';
+import { setUpShop } from '@/test/shop_fixtures';
+import { MemoryBackend, setUpTestApp } from '@/test/test_app';
+import { registry } from '@/helper/registry';
+import { tr } from '@/util/translations';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderModel } from '../domain/models/order_model';
 import type { PrinterAddressStore } from '../domain/repositories/printer_address_store';
 import { openInvoicePrint } from '../invoice_print';
-import { platform } from '../../../platform/platform';
+import { platform } from '@/platform/platform';
 
 const order = OrderModel.fromJson({
   id: 100245,

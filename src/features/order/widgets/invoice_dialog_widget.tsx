@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { DottedDivider } from '../../../common/widgets/dotted_divider';
-import { DateConverterHelper } from '../../../helper/date_converter_helper';
-import { PriceConverterHelper } from '../../../helper/price_converter_helper';
-import { tr } from '../../../util/translations';
+import { DottedDivider } from '@/common/widgets/dotted_divider';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
 import type { Store } from '../../profile/domain/models/profile_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';

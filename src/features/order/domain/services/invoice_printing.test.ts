@@ -1,5 +1,5 @@
-import { FakePrinter } from '../../../../platform/printer/fake_printer';
-import { FakeViewCapture } from '../../../../platform/view_capture/fake_view_capture';
+import { FakePrinter } from '@/platform/printer/fake_printer';
+import { FakeViewCapture } from '@/platform/view_capture/fake_view_capture';
 import { printReceipt, receiptWidth, type PaperSize } from './invoice_printing';
 
 // A 2 by 1 picture: a black pixel, then a white one.

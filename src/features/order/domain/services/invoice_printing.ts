@@ -1,8 +1,8 @@
 // Printing a receipt: the captured picture of the preview, scaled to the paper's dot width, sent as one
 // ESC/POS bit-image job.
-import { escPosImageJob, toMonoBitmap } from '../../../../helper/esc_pos_raster';
-import type { PrinterPort } from '../../../../platform/printer/printer_port';
-import type { ViewCapturePort } from '../../../../platform/view_capture/view_capture_port';
+import { escPosImageJob, toMonoBitmap } from '@/helper/esc_pos_raster';
+import type { PrinterPort } from '@/platform/printer/printer_port';
+import type { ViewCapturePort } from '@/platform/view_capture/view_capture_port';
 
 export type PaperSize = 80 | 58;
 export const paperSizes: readonly PaperSize[] = [80, 58];
