@@ -27,6 +27,8 @@ import { webPush } from './platform/push/web_push';
 import { capacitorSecureStorage } from './platform/secure_storage/capacitor_secure_storage';
 import { webSecureStorage } from './platform/secure_storage/web_secure_storage';
 import { capacitorSystemBars } from './platform/system_bars/capacitor_system_bars';
+import { webPrinter } from './platform/printer/web_printer';
+import { browserViewCapture } from './platform/view_capture/browser_view_capture';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -53,6 +55,9 @@ async function main(): Promise<void> {
     push: native ? capacitorPush : webPush,
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
     systemBars: capacitorSystemBars,
+    // No Bluetooth serial plugin that sends raw bytes installs with Capacitor 7 yet: no printer on any build.
+    printer: webPrinter,
+    viewCapture: browserViewCapture,
   });
 
   const languages = await init({

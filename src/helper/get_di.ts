@@ -11,6 +11,7 @@ import { localeKey } from '../features/language/domain/models/language_model';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
 import { StoreController } from '../features/store/controllers/store_controller';
+import { PrinterAddressStore } from '../features/order/domain/repositories/printer_address_store';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -221,6 +222,8 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   });
   confirmationBusyFlags.add(OrderController, (c) => c.isLoading);
   inputDialogBusyFlags.add(OrderController, (c) => c.isLoading);
+  // The receipt printer's saved address is kept by the order controller.
+  registry.lazyPut(PrinterAddressStore, () => registry.find(OrderController));
   // The splash routes signed-in sessions through the controllers above.
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));

@@ -3,9 +3,11 @@ import type { ConnectivityPort } from './connectivity/connectivity_port';
 import type { ImagePickerPort } from './image_picker/image_picker_port';
 import type { LinksPort } from './links/links_port';
 import type { LocalFilesPort } from './local_files/local_files_port';
+import type { PrinterPort } from './printer/printer_port';
 import type { PushPort } from './push/push_port';
 import type { SecureStoragePort } from './secure_storage/secure_storage_port';
 import type { SystemBarsPort } from './system_bars/system_bars_port';
+import type { ViewCapturePort } from './view_capture/view_capture_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -17,6 +19,8 @@ export interface Platform {
   push: PushPort;
   secureStorage: SecureStoragePort;
   systemBars: SystemBarsPort;
+  printer: PrinterPort;
+  viewCapture: ViewCapturePort;
 }
 
 let current: Platform | undefined;

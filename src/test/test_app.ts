@@ -12,6 +12,8 @@ import { FakeImagePicker } from '../platform/image_picker/fake_image_picker';
 import { FakePush } from '../platform/push/fake_push';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
 import { FakeSystemBars } from '../platform/system_bars/fake_system_bars';
+import { FakePrinter } from '../platform/printer/fake_printer';
+import { FakeViewCapture } from '../platform/view_capture/fake_view_capture';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -47,6 +49,8 @@ export interface TestApp {
   imagePicker: FakeImagePicker;
   push: FakePush;
   secureStorage: FakeSecureStorage;
+  printer: FakePrinter;
+  viewCapture: FakeViewCapture;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -64,6 +68,8 @@ export async function setUpTestApp(
     imagePicker: new FakeImagePicker(),
     push: new FakePush(),
     secureStorage,
+    printer: new FakePrinter(),
+    viewCapture: new FakeViewCapture(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -74,6 +80,8 @@ export async function setUpTestApp(
     push: app.push,
     secureStorage: app.secureStorage,
     systemBars: new FakeSystemBars(),
+    printer: app.printer,
+    viewCapture: app.viewCapture,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

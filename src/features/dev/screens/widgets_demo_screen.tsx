@@ -36,6 +36,7 @@ import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { TilesDemoSection } from '../widgets/tiles_demo_section';
+import { InvoicePrintDemoSection } from '../widgets/invoice_print_demo_section';
 
 // A developer's page that shows the common components side by side.
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -81,6 +82,10 @@ export default function WidgetsDemoScreen() {
         <div style={{ padding: 16, maxWidth: 560, margin: '0 auto' }}>
           <Section title="Item and order cards, paged list, videos">
             <TilesDemoSection />
+          </Section>
+
+          <Section title="Invoice printing">
+            <InvoicePrintDemoSection />
           </Section>
 
           <Section title="Buttons">
