@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'public', 'test-results', 'playwright-report', '.test-report'] },
+  { ignores: ['dist', '.e2e-dist', '.bench-dist', 'android', 'node_modules', 'public', 'test-results', 'playwright-report', '.test-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
