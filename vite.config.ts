@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { iconModules } from './scripts/vite-icon-modules.mjs';
 
 const workerFile = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const sandbox = !(process.env.VITE_API_BASE_URL || env.VITE_API_BASE_URL);
   return {
-    plugins: [react(), sandboxWorker(sandbox)],
+    plugins: [iconModules(), react(), sandboxWorker(sandbox)],
     build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
     preview: { host: '127.0.0.1' },
   };
