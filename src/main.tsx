@@ -23,6 +23,8 @@ import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
 import { RouteHelper } from './helper/route_helper';
+import { setPagePrefetcher } from './helper/page_prefetch';
+import { prefetchRoute } from './helper/route_pages';
 import { MyApp } from './app';
 
 async function main(): Promise<void> {
@@ -50,6 +52,8 @@ async function main(): Promise<void> {
     preferencesBackend: capacitorPreferencesBackend,
   });
   setTranslations(languages, localeKey(AppConstants.languages[0]));
+  // The splash fetches the page it will open next during its wait.
+  setPagePrefetcher(prefetchRoute);
 
   // Every start begins at the splash page.
   // (Sandbox builds may open a developer page directly.)
