@@ -29,7 +29,14 @@ export default defineConfig(({ mode }) => {
   const sandbox = !(process.env.VITE_API_BASE_URL || env.VITE_API_BASE_URL);
   return {
     plugins: [iconModules(), react(), sandboxWorker(sandbox)],
-    build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      // Ionic's component files only define their elements when asked: one that no page uses is left out.
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false }] },
+      },
+    },
     preview: { host: '127.0.0.1' },
   };
 });
