@@ -30,6 +30,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      '.e2e-dist',
+      '.bench-dist',
       'android',
       'node_modules',
       'public',

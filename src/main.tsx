@@ -5,13 +5,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/noto-sans-bengali/400.css';
-import '@fontsource/noto-sans-bengali/600.css';
-import '@fontsource/noto-sans-arabic/400.css';
-import '@fontsource/noto-sans-arabic/600.css';
+import './theme/fonts.css';
 import './theme/theme.css';
 import { init } from './helper/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
@@ -33,6 +27,8 @@ import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
 import { RouteHelper } from './helper/route_helper';
+import { setPagePrefetcher } from './helper/page_prefetch';
+import { prefetchRoute } from './helper/route_pages';
 import { MyApp } from './app';
 
 async function main(): Promise<void> {
@@ -65,6 +61,8 @@ async function main(): Promise<void> {
     preferencesBackend: capacitorPreferencesBackend,
   });
   setTranslations(languages, localeKey(AppConstants.languages[0]));
+  // The splash fetches the page it will open next during its wait.
+  setPagePrefetcher(prefetchRoute);
 
   // Every start begins at the splash page.
   // (Sandbox builds may open a developer page directly.)

@@ -4,7 +4,7 @@ import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { SalonSessionKeys } from '../features/salon/controllers/salon_controller';
 import { RouteHelper } from './route_helper';
-import { chooseInitialPage, clinicMainTitle, salonShellTitle, technicianMainTitle } from './route_pages';
+import { chooseInitialPage, clinicMainTitle, salonShellTitle, technicianMainTitle } from './initial_page';
 
 const salon = { [SalonSessionKeys.salonId]: 11, [SalonSessionKeys.token]: 'salon-session-stylezone-owner' };
 const technician = { [AppConstants.isTechnicianProvider]: true };

@@ -231,12 +231,14 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.lazyPut(StoreController, () => new StoreController());
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
 
-  // 6. Translations, one table per supported language, in list order.
+  // 6. Translations, one table per supported language, in list order; the files are read side by side.
   const read = options.readAsset ?? loadAssetText;
+  const texts = await Promise.all(
+    AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
+  );
   const languages: Record<string, TranslationTable> = {};
-  for (const language of AppConstants.languages) {
-    const text = await read(`assets/language/${language.languageCode}.json`);
-    languages[localeKey(language)] = toTranslationTable(JSON.parse(text));
-  }
+  AppConstants.languages.forEach((language, i) => {
+    languages[localeKey(language)] = toTranslationTable(JSON.parse(texts[i]));
+  });
   return languages;
 }

@@ -1,5 +1,5 @@
 // The page table: each route name with the builder that reads its query and makes the page.
-import { isValidElement, lazy, useState, type ReactElement } from 'react';
+import { isValidElement, useState, type ReactElement } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageArgs } from './page_args';
 import { RouteHelper } from './route_helper';
@@ -15,28 +15,51 @@ import {
   type QueryParams,
 } from './route_codec';
 import { UnavailablePage } from '../common/widgets/unavailable_page';
-import { registry, type Token } from './registry';
-import { SalonController } from '../features/salon/controllers/salon_controller';
-import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
-import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import { splashSession } from '../features/splash/splash_session';
+// The first page of every start comes with the entry chunk: the configuration request waits for nothing else.
+import { SplashScreen } from '../features/splash/screens/splash_screen';
+import { AppConstants } from '../util/app_constants';
+import { tr } from '../util/translations';
+import { lazyPage } from './page_prefetch';
+import { dashboardPage } from './dashboard_page';
 
-const SplashScreen = lazy(() => import('../features/splash/screens/splash_screen'));
-const LanguageScreen = lazy(() => import('../features/language/screens/language_screen'));
-const UpdateScreen = lazy(() => import('../features/update/screens/update_screen'));
-const HtmlViewerScreen = lazy(() => import('../features/html/screens/html_viewer_screen'));
-const WelcomeScreen = lazy(() => import('../features/onboarding/screens/welcome_screen'));
-const SignInScreen = lazy(() => import('../features/auth/screens/sign_in_screen'));
-const ForgetPassScreen = lazy(() => import('../features/forgot_password/screens/forget_pass_screen'));
-const VerificationScreen = lazy(() => import('../features/forgot_password/screens/verification_screen'));
-const NewPassScreen = lazy(() => import('../features/forgot_password/screens/new_pass_screen'));
+const logo = 'assets/image/logo.png';
+
+// The pages the splash may open next say what their first frame shows, so that the splash can fetch it ahead.
+const InitialPage = lazyPage(() => import('./initial_page'));
+const LanguageScreen = lazyPage(() => import('../features/language/screens/language_screen'), {
+  images: ['assets/image/language_bg.svg', ...AppConstants.languages.map((l) => l.imageUrl)],
+  text: () =>
+    [tr('choose_your_language'), tr('choose_your_language_to_proceed'), tr('next')]
+      .concat(AppConstants.languages.map((l) => l.languageName))
+      .join(' '),
+});
+const UpdateScreen = lazyPage(() => import('../features/update/screens/update_screen'), {
+  images: ['assets/image/maintanence_mood.png'],
+  text: () => [tr('update'), tr('your_app_is_deprecated'), tr('update_now')].join(' '),
+});
+const WelcomeScreen = lazyPage(() => import('../features/onboarding/screens/welcome_screen'), {
+  images: [logo],
+  // Its texts are fixed Bengali ones.
+  text: () => AppConstants.languages[0].languageName,
+});
+const SignInScreen = lazyPage(() => import('../features/auth/screens/sign_in_screen'), {
+  images: [logo],
+  text: () => [tr('sign_in'), tr('password'), tr('forgot_password')].join(' '),
+});
+const HtmlViewerScreen = lazyPage(() => import('../features/html/screens/html_viewer_screen'));
+const ForgetPassScreen = lazyPage(() => import('../features/forgot_password/screens/forget_pass_screen'));
+const VerificationScreen = lazyPage(() => import('../features/forgot_password/screens/verification_screen'));
+const NewPassScreen = lazyPage(() => import('../features/forgot_password/screens/new_pass_screen'));
 
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
   /** Marks the business-ledger pages; it changes nothing of the navigation. */
   middleware?: boolean;
+  /** Fetches the page's code, pictures and fonts ahead. */
+  prefetch?: () => void;
 }
 
 const dashboardPages: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
@@ -45,31 +68,6 @@ const dashboardPages: Record<string, number> = { home: 0, favourite: 1, cart: 2,
 export function dashboardStartPage(params: QueryParams): number {
   const page = params.page;
   return page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0;
-}
-
-function dashboardPage(startPage: number): ReactElement {
-  void startPage; // handed to the dashboard once it is built
-  return <UnavailablePage route={RouteHelper.main} />;
-}
-
-export const salonShellTitle = 'সেলুন কনসোল';
-export const technicianMainTitle = 'টেকনিশিয়ান প্যানেল';
-export const clinicMainTitle = 'ক্লিনিক হোম';
-
-const found = <T,>(token: Token<T>): T | undefined =>
-  registry.isRegistered(token) ? registry.find(token) : undefined;
-
-/** The page of "/", chosen each time it is built from what the device has stored; first match wins. */
-export function chooseInitialPage(): ReactElement {
-  if (found(SalonController)?.isLoggedIn)
-    return <UnavailablePage route={RouteHelper.initial} title={salonShellTitle} />;
-  if (found(TechnicianController)?.isTechnician) {
-    return <UnavailablePage route={RouteHelper.initial} title={technicianMainTitle} />;
-  }
-  if (found(ClinicController)?.isClinicVendor) {
-    return <UnavailablePage route={RouteHelper.initial} title={clinicMainTitle} />;
-  }
-  return dashboardPage(0);
 }
 
 /** The way out of an address that matches no route: the home of a held session, else a fresh start. */
@@ -114,8 +112,16 @@ const orderDetails = pending(R.orderDetails, (p) => ({
   fromNotification: readFlag(p, 'from'),
 }));
 
+/** A page that the splash may fetch ahead. */
+const prefetched = (path: string, Page: { prefetch: () => void }, page: PageEntry['page']): PageEntry => ({
+  path,
+  page,
+  prefetch: Page.prefetch,
+});
+
 export const routes: PageEntry[] = [
-  { path: R.initial, page: () => chooseInitialPage() },
+  // Chosen among the signed-in homes when built; their controllers stay out of the entry chunk.
+  prefetched(R.initial, InitialPage, () => <InitialPage />),
   {
     path: R.splash,
     page: ({ params }) => {
@@ -123,9 +129,11 @@ export const routes: PageEntry[] = [
       return <SplashScreen body={body} />;
     },
   },
-  { path: R.language, page: ({ params }) => <LanguageScreen fromMenu={params.page === 'menu'} /> },
-  { path: R.welcome, page: () => <WelcomeScreen /> },
-  { path: R.signIn, page: () => <SignInScreen /> },
+  prefetched(R.language, LanguageScreen, ({ params }) => (
+    <LanguageScreen fromMenu={params.page === 'menu'} />
+  )),
+  prefetched(R.welcome, WelcomeScreen, () => <WelcomeScreen />),
+  prefetched(R.signIn, SignInScreen, () => <SignInScreen />),
   {
     path: R.verification,
     page: ({ params }) => <VerificationScreen email={readText(params, 'email') ?? ''} />,
@@ -168,7 +176,7 @@ export const routes: PageEntry[] = [
   pending(R.deliveryManDetails, (p) => ({ deliveryMan: readObject(p, 'data') })),
   { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
   { path: R.privacyPolicy, page: () => <HtmlViewerScreen isPrivacyPolicy={true} /> },
-  { path: R.update, page: ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} /> },
+  prefetched(R.update, UpdateScreen, ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} />),
   pending(R.itemImages, (p) => ({ item: readObject(p, 'item') })),
   pending(R.chatScreen, (p) => ({
     notificationBody: readNullableObject(p, 'notification_body'),
@@ -261,3 +269,9 @@ export const routes: PageEntry[] = [
   pending(R.addReel, (p) => ({ reel: p.data ? readNullableObject(p, 'data') : undefined })),
   pending(R.reelDetails, (p) => ({ reel: readObject(p, 'data') })),
 ];
+
+/** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */
+export function prefetchRoute(route: string): void {
+  const path = route.split('?')[0];
+  routes.find((entry) => entry.path === path)?.prefetch?.();
+}

@@ -4,3 +4,20 @@ export async function loadAssetText(path: string): Promise<string> {
   if (!res.ok) throw new Error(`asset ${path} could not be read (${res.status})`);
   return res.text();
 }
+
+/** Fetches an app picture ahead, so that the page showing it finds it in the cache. */
+export function prefetchImage(path: string): void {
+  const image = new Image();
+  image.src = `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** The weights the app's texts are set in. */
+const textWeights = [400, 500, 700];
+
+/** Loads the faces of the app's font that `text` needs, so that a page writing it draws it at once. */
+export function prefetchFonts(text: string): void {
+  const fonts = document.fonts as FontFaceSet | undefined; // absent in test documents
+  if (!fonts) return;
+  const family = getComputedStyle(document.body).fontFamily;
+  for (const weight of textWeights) void fonts.load(`${weight} 16px ${family}`, text).catch(() => undefined);
+}

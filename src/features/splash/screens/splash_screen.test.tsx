@@ -8,6 +8,7 @@ import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import type { PrefValue } from '@/platform/preferences/preferences_port';
 import { tr } from '@/util/translations';
+import { setPagePrefetcher } from '@/helper/page_prefetch';
 import {
   NotificationBodyModel,
   NotificationType,
@@ -130,6 +131,35 @@ describe('SplashScreen', () => {
       page.unmount();
       await advance(3000);
       expect(navigations()).toEqual([]);
+    });
+  });
+
+  describe('the next page, fetched ahead during the wait', () => {
+    let prefetched: string[];
+    beforeEach(() => {
+      prefetched = [];
+      setPagePrefetcher((route) => prefetched.push(route));
+    });
+    afterEach(() => setPagePrefetcher(() => undefined));
+
+    it.each<[string, Record<string, PrefValue>, Parameters<typeof setScenario>[0], string[]]>([
+      ['a first start', {}, {}, ['/language?page=splash']],
+      ['a later start', { brivon_store_intro: false }, {}, ['/welcome']],
+      ['a signed-in start', signedIn, {}, ['/']],
+      ['maintenance', {}, { config: { maintenance_mode: true } }, ['/update?update=false']],
+      ['a failed configuration', {}, { configFails: true }, ['/sign-in']],
+    ])('%s: %s', async (_name, seed, scenario, expected) => {
+      setScenario(scenario);
+      await open(seed);
+      await loaded();
+      expect(prefetched).toEqual(expected);
+      expect(navigations()).toEqual([]);
+    });
+
+    it('guesses nothing for a notification', async () => {
+      await open({}, new NotificationBodyModel({ notificationType: NotificationType.general }));
+      await routed();
+      expect(prefetched).toEqual([]);
     });
   });
 

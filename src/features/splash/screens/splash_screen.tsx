@@ -13,6 +13,7 @@ import {
   NotificationType,
   type NotificationBodyModel,
 } from '../../notification/domain/models/notification_body_model';
+import { prefetchPage } from '@/helper/page_prefetch';
 import { SplashController } from '../controllers/splash_controller';
 import { splashSession } from '../splash_session';
 
@@ -130,19 +131,22 @@ export class SplashScreenState {
         centered: true,
         floating: false,
       });
+      prefetchPage(RouteHelper.signIn);
       await this.wait(2000);
       if (this.current(run)) this.leave(() => Nav.off(RouteHelper.signIn));
       return;
     }
 
     this.phase = 'routing';
+    // The next page's code, pictures and fonts load during the wait.
+    const next = this._likelyNextPage();
+    if (next) prefetchPage(next);
     await this.wait(1000);
     if (!this.current(run)) return;
 
-    const updateRequired = this._getMinimumVersion() > AppConstants.appVersion;
-    const maintenance = this.splash.configModel?.maintenanceMode ?? false;
-    if (updateRequired || maintenance) {
-      this.leave(() => Nav.off(RouteHelper.getUpdateRoute(updateRequired)));
+    const updateRoute = this._updateRoute();
+    if (updateRoute) {
+      this.leave(() => Nav.off(updateRoute));
       return;
     }
     if (this.body) await this._handleNotificationRouting(this.body, run);
@@ -151,6 +155,26 @@ export class SplashScreenState {
 
   private _getMinimumVersion(): number {
     return this.splash.configModel?.appMinimumVersionAndroidStore ?? 0.0;
+  }
+
+  /** The update page when an update is required or maintenance is on. */
+  private _updateRoute(): string | undefined {
+    const updateRequired = this._getMinimumVersion() > AppConstants.appVersion;
+    const maintenance = this.splash.configModel?.maintenanceMode ?? false;
+    return updateRequired || maintenance ? RouteHelper.getUpdateRoute(updateRequired) : undefined;
+  }
+
+  /** Where the routing after the wait will go, as far as is known before it; a notification's page is not guessed. */
+  private _likelyNextPage(): string | undefined {
+    const updateRoute = this._updateRoute();
+    if (updateRoute || this.body) return updateRoute;
+    const session = splashSession();
+    return session.isSalonSignedIn() || session.isLoggedIn() ? RouteHelper.initial : this._signedOutPage();
+  }
+
+  private _signedOutPage(): string {
+    const introDue = AppConstants.languages.length > 1 && this.splash.showIntro();
+    return introDue ? `${RouteHelper.language}?page=splash` : RouteHelper.welcome;
   }
 
   private async _handleNotificationRouting(body: NotificationBodyModel, run: number): Promise<void> {
@@ -223,8 +247,7 @@ export class SplashScreenState {
       if (this.current(run) && session.isLoggedIn()) this.leave(() => Nav.off(RouteHelper.initial));
       return;
     }
-    const introDue = AppConstants.languages.length > 1 && this.splash.showIntro();
-    this.leave(() => Nav.off(introDue ? `${RouteHelper.language}?page=splash` : RouteHelper.welcome));
+    this.leave(() => Nav.off(this._signedOutPage()));
   }
 }
 

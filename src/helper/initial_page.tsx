@@ -1,0 +1,33 @@
+// The page of "/": the signed-in homes, loaded only when a session is held.
+import type { ReactElement } from 'react';
+import { UnavailablePage } from '../common/widgets/unavailable_page';
+import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { SalonController } from '../features/salon/controllers/salon_controller';
+import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
+import { registry, type Token } from './registry';
+import { RouteHelper } from './route_helper';
+import { dashboardPage } from './dashboard_page';
+
+export const salonShellTitle = 'সেলুন কনসোল';
+export const technicianMainTitle = 'টেকনিশিয়ান প্যানেল';
+export const clinicMainTitle = 'ক্লিনিক হোম';
+
+const found = <T,>(token: Token<T>): T | undefined =>
+  registry.isRegistered(token) ? registry.find(token) : undefined;
+
+/** The page of "/", chosen each time it is built from what the device has stored; first match wins. */
+export function chooseInitialPage(): ReactElement {
+  if (found(SalonController)?.isLoggedIn)
+    return <UnavailablePage route={RouteHelper.initial} title={salonShellTitle} />;
+  if (found(TechnicianController)?.isTechnician) {
+    return <UnavailablePage route={RouteHelper.initial} title={technicianMainTitle} />;
+  }
+  if (found(ClinicController)?.isClinicVendor) {
+    return <UnavailablePage route={RouteHelper.initial} title={clinicMainTitle} />;
+  }
+  return dashboardPage(0);
+}
+
+export default function InitialPage() {
+  return chooseInitialPage();
+}

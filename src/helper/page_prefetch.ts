@@ -1,0 +1,61 @@
+// Fetching a page ahead: its code, the pictures and the font faces its first frame shows.
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import { prefetchFonts, prefetchImage } from '../util/assets';
+
+export interface PageShows {
+  /** App pictures, such as "assets/image/logo.png". */
+  images?: readonly string[];
+  /** The texts it writes first, in the current language: they pick the font faces to load. */
+  text?: () => string;
+}
+
+export type LazyPage<P> = ComponentType<P> & { prefetch: () => void };
+
+/** A page whose code loads on first use, or earlier through `prefetch`. */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  shows: PageShows = {},
+): LazyPage<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (e: unknown) => {
+        // A failed load (no connection) is tried again when the page opens.
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(loadOnce);
+  // Once the code is in, the page is built at once: a lazy component would still suspend for a moment, and
+  // React holds a revealed boundary back for a while after its fallback.
+  // Chosen once per opening, so that the page keeps its state when it is built again.
+  const Page = (props: P) => {
+    const [component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return createElement(component, props);
+  };
+  const prefetch = () => {
+    loadOnce().catch(() => undefined);
+    shows.images?.forEach(prefetchImage);
+    if (shows.text) prefetchFonts(shows.text());
+  };
+  return Object.assign(Page, { prefetch });
+}
+
+let prefetcher: (route: string) => void = () => undefined;
+
+/** Set once at start-up to the page table's look-up. */
+export function setPagePrefetcher(prefetch: (route: string) => void): void {
+  prefetcher = prefetch;
+}
+
+/** Fetches the page of a route (with or without its query) ahead of its opening. */
+export function prefetchPage(route: string): void {
+  prefetcher(route);
+}
