@@ -31,6 +31,8 @@ const SignInScreen = lazy(() => import('../features/auth/screens/sign_in_screen'
 const ForgetPassScreen = lazy(() => import('../features/forgot_password/screens/forget_pass_screen'));
 const VerificationScreen = lazy(() => import('../features/forgot_password/screens/verification_screen'));
 const NewPassScreen = lazy(() => import('../features/forgot_password/screens/new_pass_screen'));
+const DashboardScreen = lazy(() => import('../features/dashboard/screens/dashboard_screen'));
+const NotificationScreen = lazy(() => import('../features/notification/screens/notification_screen'));
 
 export interface PageEntry {
   path: string;
@@ -48,8 +50,7 @@ export function dashboardStartPage(params: QueryParams): number {
 }
 
 function dashboardPage(startPage: number): ReactElement {
-  void startPage; // handed to the dashboard once it is built
-  return <UnavailablePage route={RouteHelper.main} />;
+  return <DashboardScreen startPage={startPage} />;
 }
 
 export const salonShellTitle = 'সেলুন কনসোল';
@@ -151,7 +152,10 @@ export const routes: PageEntry[] = [
   pending(R.addNewItems),
   pending(R.profile),
   pending(R.updateProfile),
-  pending(R.notification, (p) => ({ fromNotification: readFlag(p, 'from') })),
+  {
+    path: R.notification,
+    page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
+  },
   pending(R.bankInfo),
   pending(R.wallet),
   pending(R.withdrawHistory),
