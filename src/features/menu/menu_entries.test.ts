@@ -66,22 +66,59 @@ const alwaysShown = [
 describe('the menu entries', () => {
   it('gives an owner of a grocery every entry but the food add-ons, in grid order', () => {
     expect(titles()).toEqual([
-      'edit_profile', 'all_items', 'pending_item', 'store_config', 'categories', 'banner', 'advertisements',
-      'campaign', 'delivery_man', 'low_stock', 'reviews', 'my_business_plan', 'conversation', 'reels', 'language',
-      'coupon', 'reports', 'ব্যবসার হিসাব', 'কর্মী যাচাই', 'স্টাফ পেমেন্ট', 'বিজ্ঞাপন দিন', 'অ্যাপ আপডেট',
-      'disbursement', 'settings', 'privacy_policy', 'terms_condition', 'logout',
-    ]); // prettier-ignore
+      'edit_profile',
+      'all_items',
+      'pending_item',
+      'store_config',
+      'categories',
+      'banner',
+      'advertisements',
+      'campaign',
+      'delivery_man',
+      'low_stock',
+      'reviews',
+      'my_business_plan',
+      'conversation',
+      'reels',
+      'language',
+      'coupon',
+      'reports',
+      'ব্যবসার হিসাব',
+      'কর্মী যাচাই',
+      'স্টাফ পেমেন্ট',
+      'বিজ্ঞাপন দিন',
+      'অ্যাপ আপডেট',
+      'disbursement',
+      'settings',
+      'privacy_policy',
+      'terms_condition',
+      'logout',
+    ]);
   });
 
   it.each<[string, Seller, string[]]>([
     [
       'an employee without a role list (no rights) of a grocery',
       { email: 'helper@pelanta.test', features: { reels: 0 } },
-      ['edit_profile', 'low_stock', 'language', 'কর্মী যাচাই', 'অ্যাপ আপডেট', 'settings', 'privacy_policy', 'terms_condition', 'logout'],
+      [
+        'edit_profile',
+        'low_stock',
+        'language',
+        'কর্মী যাচাই',
+        'অ্যাপ আপডেট',
+        'settings',
+        'privacy_policy',
+        'terms_condition',
+        'logout',
+      ],
     ],
     [
       'an employee without rights of a food shop',
-      { email: 'helper@pelanta.test', store: { module: { id: 2, module_type: 'food' } }, features: { reels: 0 } },
+      {
+        email: 'helper@pelanta.test',
+        store: { module: { id: 2, module_type: 'food' } },
+        features: { reels: 0 },
+      },
       alwaysShown,
     ],
     [
@@ -92,7 +129,7 @@ describe('the menu entries', () => {
     ],
   ])('gives %s only the entries shown to everyone', (_, seller, expected) => {
     expect(titles(seller)).toEqual(expected);
-  }); // prettier-ignore
+  });
 
   it('gives a food shop its add-ons and restaurant wording, and no low-stock entry', () => {
     const food = {
@@ -107,34 +144,88 @@ describe('the menu entries', () => {
   });
 
   it.each<[string, Seller, string, Partial<Record<'isBlocked' | 'isNotSubscribed', boolean>>]>([
-    ['a subscription without chat', { email: 'newshop@pelanta.test', subscription: { chat: 0 } }, 'conversation', { isNotSubscribed: true }],
-    ['a subscription without reviews', { email: 'newshop@pelanta.test', subscription: { review: 0 } }, 'reviews', { isNotSubscribed: true }],
-    ['a subscription with chat', { email: 'newshop@pelanta.test' }, 'conversation', { isNotSubscribed: false }],
-    ['a commission shop, whatever its plan says', { subscription: { chat: 0 } }, 'conversation', { isNotSubscribed: false }],
+    [
+      'a subscription without chat',
+      { email: 'newshop@pelanta.test', subscription: { chat: 0 } },
+      'conversation',
+      { isNotSubscribed: true },
+    ],
+    [
+      'a subscription without reviews',
+      { email: 'newshop@pelanta.test', subscription: { review: 0 } },
+      'reviews',
+      { isNotSubscribed: true },
+    ],
+    [
+      'a subscription with chat',
+      { email: 'newshop@pelanta.test' },
+      'conversation',
+      { isNotSubscribed: false },
+    ],
+    [
+      'a commission shop, whatever its plan says',
+      { subscription: { chat: 0 } },
+      'conversation',
+      { isNotSubscribed: false },
+    ],
     ['the item section off', { store: { item_section: false } }, 'all_items', { isBlocked: true }],
     ['the item section not given', { store: { item_section: null } }, 'all_items', { isBlocked: false }],
   ])('with %s, "%s" is marked %j', (_, seller, title, flags) => {
     expect(entry(seller, title)).toMatchObject(flags);
-  }); // prettier-ignore
+  });
 
   it.each<[string, Seller, string, boolean]>([
     ['self delivery off for the shop', { store: { self_delivery_system: 0 } }, 'delivery_man', false],
-    ['a subscription without self delivery', { email: 'newshop@pelanta.test', store: { self_delivery_system: 1 }, subscription: { self_delivery: 0 } }, 'delivery_man', false],
-    ['a subscription with self delivery', { email: 'newshop@pelanta.test', store: { self_delivery_system: 1 } }, 'delivery_man', true],
-    ['reels switched off by the marketplace', { config: { reels_module: { vendor_can_upload_reels: 0 } } }, 'reels', false],
+    [
+      'a subscription without self delivery',
+      {
+        email: 'newshop@pelanta.test',
+        store: { self_delivery_system: 1 },
+        subscription: { self_delivery: 0 },
+      },
+      'delivery_man',
+      false,
+    ],
+    [
+      'a subscription with self delivery',
+      { email: 'newshop@pelanta.test', store: { self_delivery_system: 1 } },
+      'delivery_man',
+      true,
+    ],
+    [
+      'reels switched off by the marketplace',
+      { config: { reels_module: { vendor_can_upload_reels: 0 } } },
+      'reels',
+      false,
+    ],
     ['reels switched off for the shop', { features: { reels: 0 } }, 'reels', false],
     ['manual payouts', { config: { disbursement_type: 'manual' } }, 'disbursement', false],
     ['the ledger switched off for the shop', { features: { business_khata: 0 } }, 'ব্যবসার হিসাব', false],
     ['an employee with the POS right', { email: 'staff@pelanta.test' }, 'ব্যবসার হিসাব', true],
-    ['an employee without the POS right', { email: 'staff@pelanta.test', roles: ['wallet', 'advertisement'] }, 'ব্যবসার হিসাব', false],
+    [
+      'an employee without the POS right',
+      { email: 'staff@pelanta.test', roles: ['wallet', 'advertisement'] },
+      'ব্যবসার হিসাব',
+      false,
+    ],
     ['an employee without the wallet right', { email: 'staff@pelanta.test' }, 'স্টাফ পেমেন্ট', false],
-    ['an employee with the wallet right', { email: 'staff@pelanta.test', roles: ['wallet'] }, 'স্টাফ পেমেন্ট', true],
+    [
+      'an employee with the wallet right',
+      { email: 'staff@pelanta.test', roles: ['wallet'] },
+      'স্টাফ পেমেন্ট',
+      true,
+    ],
     ['an employee without the advertisement right', { email: 'staff@pelanta.test' }, 'বিজ্ঞাপন দিন', false],
-    ['an employee with the advertisement right', { email: 'staff@pelanta.test', roles: ['advertisement'] }, 'বিজ্ঞাপন দিন', true],
+    [
+      'an employee with the advertisement right',
+      { email: 'staff@pelanta.test', roles: ['advertisement'] },
+      'বিজ্ঞাপন দিন',
+      true,
+    ],
     ['an employee with no rights', { email: 'helper@pelanta.test' }, 'কর্মী যাচাই', true],
   ])('with %s, "%s" shown: %s', (_, seller, title, shown) => {
     expect(titles(seller).includes(title)).toBe(shown);
-  }); // prettier-ignore
+  });
 
   it('opens its routes with the arguments of their pages', () => {
     const byTitle = new Map(menuEntries(inputs()).map((m) => [m.title, m]));

@@ -199,7 +199,12 @@ describe('DashboardScreen', () => {
       expect(registry.find(ProfileController).showLowStockWarning).toBe(false);
 
       first.unmount();
-      render(<><DashboardScreen startPage={0} /><OverlayHost /></>); // prettier-ignore
+      render(
+        <>
+          <DashboardScreen startPage={0} />
+          <OverlayHost />
+        </>,
+      ); // prettier-ignore
       await advance(2000);
       expect(screen.queryByTestId('low-stock-text')).toBeNull();
     });

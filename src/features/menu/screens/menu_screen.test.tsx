@@ -48,15 +48,30 @@ beforeEach(() => {
 
 describe('MenuScreen taps', () => {
   it.each<[string, string, Scenario, string, string]>([
-    ['blocked by the marketplace', 'owner@pelanta.test', { store: { item_section: false } }, 'all_items', 'this_feature_is_blocked_by_admin'],
-    ['not in the plan', 'newshop@pelanta.test', { subscription: { chat: 0 } }, 'conversation', 'you_have_no_available_subscription'],
-  ])('an entry %s answers with its message and the sheet stays', async (_, email, scenario, title, message) => {
-    await openMenu(email, scenario);
-    tap(tr(title));
-    await waitFor(() => expect(currentSnackBar()?.message).toBe(tr(message)));
-    expect(close).not.toHaveBeenCalled();
-    expect(navigations()).toEqual([]);
-  }); // prettier-ignore
+    [
+      'blocked by the marketplace',
+      'owner@pelanta.test',
+      { store: { item_section: false } },
+      'all_items',
+      'this_feature_is_blocked_by_admin',
+    ],
+    [
+      'not in the plan',
+      'newshop@pelanta.test',
+      { subscription: { chat: 0 } },
+      'conversation',
+      'you_have_no_available_subscription',
+    ],
+  ])(
+    'an entry %s answers with its message and the sheet stays',
+    async (_, email, scenario, title, message) => {
+      await openMenu(email, scenario);
+      tap(tr(title));
+      await waitFor(() => expect(currentSnackBar()?.message).toBe(tr(message)));
+      expect(close).not.toHaveBeenCalled();
+      expect(navigations()).toEqual([]);
+    },
+  );
 
   it('opens a route entry in place of the sheet', async () => {
     await openMenu();
