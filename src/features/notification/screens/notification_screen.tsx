@@ -47,6 +47,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   };
 
   const days = new Set<string>();
+  // The server's texts and the English dates keep their own direction on a right-to-left page.
   return (
     <>
       <CustomAppBarWidget
@@ -78,7 +79,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
                   <Fragment key={entry.id ?? `i${index}`}>
                     {header ? (
                       <div className="notification-page__date" data-testid="notification-date">
-                        {DateConverterHelper.dateTimeStringToDateOnly(entry.createdAt ?? '')}
+                        <bdi>{DateConverterHelper.dateTimeStringToDateOnly(entry.createdAt ?? '')}</bdi>
                       </div>
                     ) : null}
                     <button
@@ -97,8 +98,12 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
                         />
                       </span>
                       <span className="notification-page__texts">
-                        <span className="notification-page__title">{entry.title ?? ''}</span>
-                        <span className="notification-page__description">{entry.description ?? ''}</span>
+                        <span className="notification-page__title">
+                          <bdi>{entry.title ?? ''}</bdi>
+                        </span>
+                        <span className="notification-page__description">
+                          <bdi>{entry.description ?? ''}</bdi>
+                        </span>
                       </span>
                     </button>
                     <hr className="notification-page__divider" />

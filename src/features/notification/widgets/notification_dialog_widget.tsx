@@ -33,8 +33,12 @@ export function NotificationDialogWidget({
           <CustomImageWidget image={image} fit="cover" height={180} isNotification />
         </div>
       ) : null}
-      <h2 className="notification-dialog__title">{notificationModel.title ?? ''}</h2>
-      <p className="notification-dialog__text">{notificationModel.description ?? ''}</p>
+      <h2 className="notification-dialog__title">
+        <bdi>{notificationModel.title ?? ''}</bdi>
+      </h2>
+      <p className="notification-dialog__text">
+        <bdi>{notificationModel.description ?? ''}</bdi>
+      </p>
     </div>
   );
 }
