@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, type SandboxScenario } from './fixtures';
+import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -36,6 +36,7 @@ test.describe('dashboard and menu', () => {
     await expect(bar(page).getByRole('button', { name: 'হোম' })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('dashboard-page-0').locator('ion-title')).toHaveText('হোম');
     await dismissLowStock(page);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/dashboard.png' });
 
     await bar(page).getByRole('button', { name: 'অর্ডার' }).click();
@@ -47,7 +48,7 @@ test.describe('dashboard and menu', () => {
     await expect(menu).toBeVisible();
     await expect(menu.getByTestId('menu-entry').first()).toContainText('প্রোফাইল সম্পাদনা');
     await expect(menu.getByTestId('menu-entry').last()).toContainText('লগআউট');
-    await page.waitForTimeout(400); // the sheet's entrance
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/menu.png' });
 
     // The marketplace has switched the shop's items off.
@@ -103,7 +104,7 @@ test.describe('notification inbox', () => {
       '18 Jun 2025',
       '17 Jun 2025',
     ]);
-    await page.waitForTimeout(700); // the page transition
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/notification.png' });
     await expect
       .poll(() =>

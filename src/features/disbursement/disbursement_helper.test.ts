@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../sandbox/node';
-import { api } from '../../../sandbox/util';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { ConfigModel } from '../splash/domain/models/config_model';
-import { sandboxConfig } from '../../../sandbox/handlers/config';
+import { sandboxConfig } from '@sandbox/handlers/config';
 import { registry } from '../../helper/registry';
 import { setUpTestApp } from '../../test/test_app';
 import { AppConstants } from '../../util/app_constants';

@@ -1,6 +1,6 @@
-import { sandboxConfig } from '../../../sandbox/handlers/config';
-import { profileOf } from '../../../sandbox/handlers/profile';
-import { accountByIdentifier } from '../../../sandbox/seed/accounts';
+import { sandboxConfig } from '@sandbox/handlers/config';
+import { profileOf } from '@sandbox/handlers/profile';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { ModulePermissionModel } from '../auth/domain/models/module_permission_model';
 import { ProfileModel } from '../profile/domain/models/profile_model';
 import { ConfigModel, Module } from '../splash/domain/models/config_model';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { setScenario, type Scenario } from '../../../../sandbox/scenario';
-import { accountByIdentifier, resetAccounts } from '../../../../sandbox/seed/accounts';
-import { isOverlayOpen, OverlayHost } from '../../../common/widgets/overlay_host';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
-import { tr } from '../../../util/translations';
+import { setScenario, type Scenario } from '@sandbox/scenario';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -97,13 +97,13 @@ describe('MenuScreen taps', () => {
     await waitFor(() => expect(subscription.trialEndModalShown).toBe(true));
     expect(navigations()).toEqual([]);
     expect(close).not.toHaveBeenCalled();
-    act(() => subscription.endSession());
+    act(() => subscription.clearSessionData());
   });
 
-  it('opens the app download page in the outside browser, and says so when it cannot', async () => {
+  it('opens the app download page in another app, and says so when it cannot', async () => {
     await openMenu();
     tap('অ্যাপ আপডেট');
-    await waitFor(() => expect(app.links.openedOutside).toEqual([AppConstants.appDownloadUrl]));
+    await waitFor(() => expect(app.links.opened).toEqual([AppConstants.appDownloadUrl]));
     expect(close).not.toHaveBeenCalled();
 
     app.links.fail = true;

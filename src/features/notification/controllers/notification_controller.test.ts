@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
-import { currentSnackBar } from '../../../common/widgets/snack_bar_host';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
-import type { PrefValue } from '../../../platform/preferences/preferences_port';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import type { PrefValue } from '@/platform/preferences/preferences_port';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationController } from './notification_controller';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
-import { OverlayHost } from '../../../common/widgets/overlay_host';
-import { Nav } from '../../../helper/navigation';
-import { registry } from '../../../helper/registry';
-import { setUpTestApp, type TestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../util/app_constants';
-import { tr } from '../../../util/translations';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
 import { NotificationController } from '../controllers/notification_controller';
 import { NotificationScreen } from './notification_screen';
 

@@ -63,7 +63,7 @@ describe('SubscriptionController.trialEndBottomSheet', () => {
     const { controller, opened } = gate(profileWith('subscription', { status: 0, is_trial: 1 }));
     await controller.trialEndBottomSheet();
     controller.setTrialEndModalShown();
-    controller.endSession();
+    controller.clearSessionData();
     await vi.advanceTimersByTimeAsync(2000);
     expect(opened).toEqual([]);
     expect(controller.trialEndModalShown).toBe(false);

@@ -1,4 +1,12 @@
-import { asJsonMap, readFlag, readInt, readList, readText, type JsonMap } from '@/common/models/json_read';
+import {
+  readFlag,
+  readInt,
+  readList,
+  readText,
+  recordOf,
+  type JsonMap,
+  type PartialFields,
+} from '@/common/models/json_read';
 
 // The seller's saved withdraw methods, one page of them as the list call answers.
 
@@ -7,7 +15,7 @@ export class MethodFields {
   userInput: string | null = null;
   userData: string | null = null;
 
-  constructor(init: Partial<Omit<MethodFields, 'toJson'>> = {}) {
+  constructor(init: PartialFields<MethodFields> = {}) {
     Object.assign(this, init);
   }
 
@@ -35,7 +43,7 @@ export class Methods {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Partial<Omit<Methods, 'toJson'>> = {}) {
+  constructor(init: PartialFields<Methods> = {}) {
     Object.assign(this, init);
   }
 
@@ -46,7 +54,7 @@ export class Methods {
       deliveryManId: readInt(json, 'delivery_man_id'),
       withdrawalMethodId: readInt(json, 'withdrawal_method_id'),
       methodName: readText(json, 'method_name'),
-      methodFields: readList(json, 'method_fields', (v, path) => MethodFields.fromJson(asJsonMap(v, path))),
+      methodFields: readList(json, 'method_fields', recordOf(MethodFields.fromJson)),
       isDefault: readFlag(json, 'is_default'),
       createdAt: readText(json, 'created_at'),
       updatedAt: readText(json, 'updated_at'),
@@ -76,7 +84,7 @@ export class DisbursementMethodBody {
   offset: string | null = null;
   methods: Methods[] | null = null;
 
-  constructor(init: Partial<Omit<DisbursementMethodBody, 'toJson'>> = {}) {
+  constructor(init: PartialFields<DisbursementMethodBody> = {}) {
     Object.assign(this, init);
   }
 
@@ -85,7 +93,7 @@ export class DisbursementMethodBody {
       totalSize: readInt(json, 'total_size'),
       limit: readText(json, 'limit'),
       offset: readText(json, 'offset'),
-      methods: readList(json, 'methods', (v, path) => Methods.fromJson(asJsonMap(v, path))),
+      methods: readList(json, 'methods', recordOf(Methods.fromJson)),
     });
   }
 

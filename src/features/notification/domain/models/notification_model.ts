@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '@/common/models/json_read';
+import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
 
 /** One entry of the seller's notification inbox. */
 export class NotificationModel {
@@ -10,7 +10,7 @@ export class NotificationModel {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: Partial<Omit<NotificationModel, 'toJson'>> = {}) {
+  constructor(init: PartialFields<NotificationModel> = {}) {
     Object.assign(this, init);
   }
 
