@@ -4,6 +4,8 @@ export interface SandboxScenario {
   config?: Record<string, unknown>;
   configFails?: boolean;
   delayMs?: number;
+  store?: Record<string, unknown>;
+  subscription?: Record<string, unknown>;
 }
 
 /** Sets the sandbox's switches and the device's stored preferences before the app starts. */

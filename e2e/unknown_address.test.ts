@@ -34,7 +34,7 @@ test.describe('an address that matches no route', () => {
 
     await shownPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/:\d+\/$/);
-    await expect(page.locator('ion-title', { hasText: '/main' })).toBeVisible();
+    await expect(page.getByTestId('dashboard-bar')).toBeVisible();
     await expect(page.locator('ion-title', { hasText: '/dev/no-such-page' })).toHaveCount(0);
   });
 });

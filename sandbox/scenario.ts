@@ -12,6 +12,10 @@ export interface Scenario {
   delayMs?: number;
   /** The demo shop has 1,000 running orders (for the long-list bench). */
   manyRunningOrders?: boolean;
+  /** Overrides merged into the shop of every profile answer (such as {"item_section": false}). */
+  store?: Record<string, unknown>;
+  /** Overrides merged into the plan of every profile answer that has one (such as {"status": 0}). */
+  subscription?: Record<string, unknown>;
 }
 
 export const scenarioStorageKey = 'sandbox.scenario';
@@ -22,6 +26,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   maintenance: { config: { maintenance_mode: true } },
   'update-required': { config: { app_minimum_version_android_store: 4.01 } },
   slow: { delayMs: 2000 },
+  'items-blocked': { store: { item_section: false } },
+  'plan-ended': { subscription: { status: 0 } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
+import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
 
@@ -342,7 +343,14 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
-    return HttpResponse.json(profileOf(account));
+    const profile = profileOf(account);
+    const { store, subscription } = scenario();
+    if (store)
+      profile.stores = (profile.stores as Record<string, unknown>[]).map((s) => ({ ...s, ...store }));
+    if (subscription && profile.subscription) {
+      profile.subscription = { ...(profile.subscription as Record<string, unknown>), ...subscription };
+    }
+    return HttpResponse.json(profile);
   }),
 
   http.post(api('/vendor/update-profile'), async ({ request }) => {

@@ -10,7 +10,7 @@ const salon = { [SalonSessionKeys.salonId]: 11, [SalonSessionKeys.token]: 'salon
 const technician = { [AppConstants.isTechnicianProvider]: true };
 const clinic = { [AppConstants.isClinicVendor]: true };
 
-const props = (e: ReactElement) => e.props as { route: string; title?: string };
+const props = (e: ReactElement) => e.props as { route?: string; title?: string; startPage?: number };
 
 describe('the page of "/"', () => {
   it.each([
@@ -32,6 +32,8 @@ describe('the page of "/"', () => {
     await setUpTestApp(seed);
     const page = props(chooseInitialPage());
     expect(page.title).toBe(title);
-    expect(page.route).toBe(title === undefined ? RouteHelper.main : RouteHelper.initial);
+    // Without another console the dashboard opens, on its home tab.
+    if (title === undefined) expect(page.startPage).toBe(0);
+    else expect(page.route).toBe(RouteHelper.initial);
   });
 });

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
-import { RouteHelper } from './route_helper';
+import { lazyPage } from './page_prefetch';
+
+const DashboardScreen = lazyPage(() => import('@/features/dashboard/screens/dashboard_screen'));
 
 // Shared by the page table and the page of "/", which the table loads lazily.
 export function dashboardPage(startPage: number): ReactElement {
-  void startPage; // handed to the dashboard once it is built
-  return <UnavailablePage route={RouteHelper.main} />;
+  return <DashboardScreen startPage={startPage} />;
 }

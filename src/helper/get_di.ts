@@ -65,6 +65,17 @@ import { OrderRepositoryInterface } from '../features/order/domain/repositories/
 import { OrderService } from '../features/order/domain/services/order_service';
 import { OrderServiceInterface } from '../features/order/domain/services/order_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
+import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from '../features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
+import { NotificationController } from '../features/notification/controllers/notification_controller';
+import { DisbursementRepository } from '../features/disbursement/domain/repositories/disbursement_repository';
+import { DisbursementRepositoryInterface } from '../features/disbursement/domain/repositories/disbursement_repository_interface';
+import { DisbursementService } from '../features/disbursement/domain/services/disbursement_service';
+import { DisbursementServiceInterface } from '../features/disbursement/domain/services/disbursement_service_interface';
+import { DisbursementController } from '../features/disbursement/controllers/disbursement_controller';
+import { SubscriptionController } from '../features/subscription/controllers/subscription_controller';
 
 export { SharedPreferences };
 
@@ -135,6 +146,10 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(ProfileRepositoryInterface, new ProfileRepository(apiClient, sharedPreferences));
   // OrderRepository
   registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences));
+  // NotificationRepository
+  registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
+  // DisbursementRepository
+  registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
 
   // 4. Services.
   // AuthService
@@ -151,6 +166,14 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(ProfileServiceInterface, new ProfileService(registry.find(ProfileRepositoryInterface)));
   // OrderService
   registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
+  registry.put(
+    NotificationServiceInterface,
+    new NotificationService(registry.find(NotificationRepositoryInterface)),
+  );
+  registry.put(
+    DisbursementServiceInterface,
+    new DisbursementService(registry.find(DisbursementRepositoryInterface)),
+  );
 
   // 5. Controllers, built on first look-up.
   // AuthController
@@ -230,6 +253,18 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   // StoreController
   registry.lazyPut(StoreController, () => new StoreController());
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  // NotificationController
+  registry.lazyPut(NotificationController, () =>
+    clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),
+  );
+  // DisbursementController
+  registry.lazyPut(DisbursementController, () =>
+    clearedOnSignOut(new DisbursementController(registry.find(DisbursementServiceInterface))),
+  );
+  // SubscriptionController
+  registry.lazyPut(SubscriptionController, () =>
+    clearedOnSignOut(new SubscriptionController(registry.find(ProfileController))),
+  );
 
   // 6. Translations, one table per supported language, in list order; the files are read side by side.
   const read = options.readAsset ?? loadAssetText;

@@ -52,6 +52,7 @@ const HtmlViewerScreen = lazyPage(() => import('../features/html/screens/html_vi
 const ForgetPassScreen = lazyPage(() => import('../features/forgot_password/screens/forget_pass_screen'));
 const VerificationScreen = lazyPage(() => import('../features/forgot_password/screens/verification_screen'));
 const NewPassScreen = lazyPage(() => import('../features/forgot_password/screens/new_pass_screen'));
+const NotificationScreen = lazyPage(() => import('../features/notification/screens/notification_screen'));
 
 export interface PageEntry {
   path: string;
@@ -159,7 +160,10 @@ export const routes: PageEntry[] = [
   pending(R.addNewItems),
   pending(R.profile),
   pending(R.updateProfile),
-  pending(R.notification, (p) => ({ fromNotification: readFlag(p, 'from') })),
+  {
+    path: R.notification,
+    page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
+  },
   pending(R.bankInfo),
   pending(R.wallet),
   pending(R.withdrawHistory),

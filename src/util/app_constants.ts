@@ -3,6 +3,9 @@ import type { LanguageModel } from '../features/language/domain/models/language_
 export const AppConstants = {
   appName: 'Pelanta Vendor',
   appVersion: 4.0,
+  /** The marketplace's page for downloading the app; a build may name its own (VITE_APP_DOWNLOAD_URL). */
+  appDownloadUrl:
+    (import.meta.env.VITE_APP_DOWNLOAD_URL as string | undefined) || 'https://pelanta.com.bd/vendor-app',
 
   // Preference keys of the session and device settings.
   token: 'brivon_store_token',

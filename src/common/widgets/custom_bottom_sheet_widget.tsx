@@ -13,11 +13,15 @@ type SheetChild<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
 /** Opens `child` as a modal sheet from the bottom; resolves with the result it closes with. */
 export function showCustomBottomSheet<T = unknown>(
   child: SheetChild<T>,
-  { height }: { height?: number | null } = {},
+  { height, transparent = false }: { height?: number | null; transparent?: boolean } = {},
 ): Promise<T | undefined> {
   return showOverlay<T>(
     (close) => (
-      <BottomSheetFrame maxHeight={bottomSheetMaxHeight(height, window.innerHeight)} onClose={() => close()}>
+      <BottomSheetFrame
+        maxHeight={bottomSheetMaxHeight(height, window.innerHeight)}
+        transparent={transparent}
+        onClose={() => close()}
+      >
         {typeof child === 'function' ? child(close) : child}
       </BottomSheetFrame>
     ),
@@ -28,10 +32,13 @@ export function showCustomBottomSheet<T = unknown>(
 function BottomSheetFrame({
   children,
   maxHeight,
+  transparent,
   onClose,
 }: {
   children: ReactNode;
   maxHeight: number;
+  /** The content draws its own background and corners. */
+  transparent: boolean;
   onClose: () => void;
 }) {
   useCloseOnBack(onClose);
@@ -43,7 +50,7 @@ function BottomSheetFrame({
       }}
     >
       <div
-        className="cw-sheet"
+        className={transparent ? 'cw-sheet cw-sheet--transparent' : 'cw-sheet'}
         role="dialog"
         aria-modal="true"
         style={{ maxHeight }}

@@ -1,6 +1,27 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
 import { tr } from '../../util/translations';
 
+/** The notice of a page or part not built yet (or whose arguments are unusable), with what it stands for. */
+export function UnavailableNotice({ route, reason }: { route: string; reason?: string }) {
+  return (
+    <>
+      <p data-testid="unavailable-page">
+        {/* Paths and reasons are Latin text: isolated, so that a right-to-left page does not flip them. */}
+        {reason ? (
+          <>
+            {tr('page_cannot_open')}: <bdi>{reason}</bdi>
+          </>
+        ) : (
+          tr('page_not_built_yet')
+        )}
+      </p>
+      <p style={{ color: 'var(--hint)' }}>
+        <bdi>{route}</bdi>
+      </p>
+    </>
+  );
+}
+
 /**
  * Stands in for a page that this build does not have yet, or whose route arguments are unusable. A route
  * that chooses among several pages names the one it stands in for by its title.
@@ -30,19 +51,7 @@ export function UnavailablePage({
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <p data-testid="unavailable-page">
-          {/* Paths and reasons are Latin text: isolated, so that a right-to-left page does not flip them. */}
-          {reason ? (
-            <>
-              {tr('page_cannot_open')}: <bdi>{reason}</bdi>
-            </>
-          ) : (
-            tr('page_not_built_yet')
-          )}
-        </p>
-        <p style={{ color: 'var(--hint)' }}>
-          <bdi>{route}</bdi>
-        </p>
+        <UnavailableNotice route={route} reason={reason} />
       </IonContent>
     </>
   );

@@ -349,6 +349,6 @@ describe('shop and profile actions', () => {
     expect(await profile.trialWidgetShow('show-dialog')).toBe(true);
     profile.hideLowStockWarning();
     profile.hideLowStockWarning();
-    expect(profile.showLowStockWarning).toBe(true);
+    expect(profile.showLowStockWarning).toBe(false);
   });
 });

@@ -197,8 +197,9 @@ export class ProfileController extends Controller implements SessionDataHolder {
     this.update();
   }
 
+  /** The low-stock sheet has been seen: it stays away while the app runs. */
   hideLowStockWarning(): void {
-    this.showLowStockWarning = !this.showLowStockWarning;
+    this.showLowStockWarning = false;
   }
 
   /** The session ended: forget the account's profile, permissions, picture and figures. */

@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { setScenario, type Scenario } from '@sandbox/scenario';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { currentSnackBar, SnackBarHost } from '@/common/widgets/snack_bar_host';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { SubscriptionController } from '../../subscription/controllers/subscription_controller';
+import { lowStockText, OutOfStockWarningBottomSheet } from '../widgets/out_of_stock_warning_bottom_sheet';
+import { DashboardScreen } from './dashboard_screen';
+
+let app: TestApp;
+let navStart = 0;
+
+/** A shop with nothing low on stock, under manual payouts: nothing comes up over the dashboard. */
+const quiet = { email: 'newshop@pelanta.test', scenario: { config: { disbursement_type: 'manual' } } };
+
+/** Signs the demo account in with its profile and the configuration loaded, then opens the dashboard. */
+async function openDashboard({
+  email = 'owner@pelanta.test',
+  startPage = 0,
+  scenario = {},
+}: { email?: string; startPage?: number; scenario?: Scenario } = {}) {
+  resetAccounts();
+  setScenario(scenario);
+  const account = accountByIdentifier(email)!;
+  app = await setUpTestApp({
+    [AppConstants.token]: account.token,
+    [AppConstants.type]: account.vendorType,
+    [AppConstants.moduleType]: account.moduleType,
+  });
+  await registry.find(SplashController).getConfigData();
+  await registry.find(ProfileController).getProfile();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  navStart = Nav.history.length;
+  const view = render(
+    <>
+      <DashboardScreen startPage={startPage} />
+      <OverlayHost />
+      <SnackBarHost />
+    </>,
+  );
+  await settle();
+  return view;
+}
+
+/** Lets answers, promises and renders run. */
+const settle = () => act(async () => {});
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const navigations = () => Nav.history.slice(navStart);
+const bar = () => within(screen.getByTestId('dashboard-bar'));
+const selected = () =>
+  bar()
+    .getAllByRole('button')
+    .find((b) => b.getAttribute('aria-current') === 'page');
+const shownPage = () => screen.getAllByTestId(/^dashboard-page-/).find((p) => !p.hidden);
+const pressBack = async () => {
+  let handled = false;
+  await act(async () => {
+    handled = app.appState.pressBack();
+  });
+  return handled;
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('DashboardScreen', () => {
+  it('shows the shop tabs and changes them from the bar', async () => {
+    await openDashboard();
+    expect(selected()).toHaveAccessibleName(tr('home'));
+    expect(shownPage()).toHaveTextContent(tr('page_not_built_yet'));
+    expect(within(shownPage()!).getByText('HomeScreen')).toBeInTheDocument();
+
+    fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('orders'));
+    expect(within(shownPage()!).getByText('OrderHistoryScreen')).toBeInTheDocument();
+
+    fireEvent.click(bar().getByRole('button', { name: tr('store') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('store'));
+    expect(within(shownPage()!).getByText('StoreScreen')).toBeInTheDocument();
+  });
+
+  it('opens on the page it is given: 3 shows the wallet, highlighted', async () => {
+    await openDashboard({ startPage: 3 });
+    expect(selected()).toHaveAccessibleName(tr('wallet'));
+    expect(within(shownPage()!).getByText('WalletScreen')).toBeInTheDocument();
+  });
+
+  it('opens the menu page (4) as an empty page, with no item highlighted', async () => {
+    await openDashboard({ startPage: 4 });
+    expect(selected()).toBeUndefined();
+    expect(within(shownPage()!).getByTestId('dashboard-empty-page')).toBeEmptyDOMElement();
+  });
+
+  it('gives a rental provider its trips and provider pages', async () => {
+    await openDashboard({ email: 'rental@pelanta.test', startPage: 1 });
+    expect(selected()).toHaveAccessibleName(tr('trips'));
+    expect(within(shownPage()!).getByText('TripHistoryScreen')).toBeInTheDocument();
+    fireEvent.click(bar().getByRole('button', { name: tr('menu') }));
+    await settle();
+    expect(screen.getByText('TaxiMenuScreen')).toBeInTheDocument();
+  });
+
+  it('opens the menu sheet from the bar without changing the tab', async () => {
+    await openDashboard({ startPage: 1 });
+    fireEvent.click(bar().getByRole('button', { name: tr('menu') }));
+    await settle();
+    expect(screen.getByTestId('menu-sheet')).toBeInTheDocument();
+    expect(selected()).toHaveAccessibleName(tr('orders'));
+  });
+
+  it('changes no tab while the trial-end sheet is up', async () => {
+    await openDashboard();
+    act(() => registry.find(SubscriptionController).setTrialEndModalShown());
+    fireEvent.click(bar().getByRole('button', { name: tr('wallet') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('home'));
+  });
+
+  it('stops at the trial-end gate when the plan has ended, and shows the sheet a second later', async () => {
+    await openDashboard({ email: 'newshop@pelanta.test', scenario: { subscription: { status: 0 } } });
+    fireEvent.click(bar().getByRole('button', { name: tr('wallet') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('home'));
+    const subscription = registry.find(SubscriptionController);
+    expect(subscription.trialEndModalShown).toBe(true);
+    await advance(1000);
+    expect(screen.getByText('TrialEndBottomSheet (isTrial)')).toBeInTheDocument();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await settle();
+    expect(subscription.trialEndModalShown).toBe(false);
+  });
+
+  describe('back', () => {
+    it('leads from another tab home, not out of the app', async () => {
+      await openDashboard({ startPage: 2 });
+      expect(await pressBack()).toBe(true);
+      expect(selected()).toHaveAccessibleName(tr('home'));
+      expect(app.appState.exited).toBe(false);
+      expect(currentSnackBar()).toBeUndefined();
+    });
+
+    it('closes the app on a second press within 2 s', async () => {
+      await openDashboard();
+      await advance(1500); // the low-stock sheet came up; it goes first
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await settle();
+      expect(await pressBack()).toBe(true);
+      expect(currentSnackBar()?.message).toBe(tr('back_press_again_to_exit'));
+      await advance(1900);
+      await pressBack();
+      expect(app.appState.exited).toBe(true);
+    });
+
+    it('asks again when the presses are 3 s apart', async () => {
+      await openDashboard(quiet);
+      await pressBack();
+      expect(currentSnackBar()?.message).toBe(tr('back_press_again_to_exit'));
+      await advance(3000);
+      expect(currentSnackBar()).toBeUndefined();
+      await pressBack();
+      expect(currentSnackBar()?.message).toBe(tr('back_press_again_to_exit'));
+      expect(app.appState.exited).toBe(false);
+    });
+
+    it('leaves the press to a page opened above it', async () => {
+      await openDashboard(quiet);
+      window.history.pushState({}, '', '/low-stock');
+      try {
+        expect(await pressBack()).toBe(false);
+      } finally {
+        window.history.back();
+      }
+      expect(currentSnackBar()).toBeUndefined();
+    });
+  });
+
+  describe('low stock', () => {
+    it('warns a second after it opens, once while the app runs', async () => {
+      const first = await openDashboard();
+      await advance(999);
+      expect(screen.queryByTestId('low-stock-text')).toBeNull();
+      await advance(1);
+      expect(screen.getByTestId('low-stock-text')).toHaveTextContent(`3${tr('product_is_low_on_stock')}`);
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await settle();
+      expect(registry.find(ProfileController).showLowStockWarning).toBe(false);
+
+      first.unmount();
+      render(
+        <>
+          <DashboardScreen startPage={0} />
+          <OverlayHost />
+        </>,
+      ); // prettier-ignore
+      await advance(2000);
+      expect(screen.queryByTestId('low-stock-text')).toBeNull();
+    });
+
+    it('leads to the low-stock list', async () => {
+      await openDashboard();
+      await advance(1000);
+      fireEvent.click(screen.getByRole('button', { name: tr('view_details') }));
+      await settle();
+      expect(screen.queryByTestId('low-stock-text')).toBeNull();
+      expect(navigations()).toEqual([{ verb: 'to', path: '/low-stock' }]);
+      expect(registry.find(ProfileController).showLowStockWarning).toBe(false);
+    });
+
+    it.each([
+      ['a shop with nothing low', quiet],
+      ['no profile', { scenario: { store: { id: 'x' } } }],
+    ])('stays away for %s', async (_, options) => {
+      await openDashboard(options);
+      await advance(2000);
+      expect(screen.queryByTestId('low-stock-text')).toBeNull();
+    });
+
+    it.each([
+      [3, '3', () => tr('product_is_low_on_stock')],
+      [7, '7', () => ` ${tr('products_are_low_on_stock')}`],
+    ])('reads %i items as the number, then the message', async (count, number, text) => {
+      await setUpTestApp();
+      const message = text();
+      expect(lowStockText(count)).toEqual({ number, message });
+      render(<OutOfStockWarningBottomSheet count={count} onViewDetails={() => {}} />);
+      const line = screen.getByTestId('low-stock-text');
+      expect(line.querySelector('b')?.textContent).toBe(number);
+      expect(line.textContent).toBe(`${number}${message}`);
+    });
+  });
+
+  it('warns a shop without a default withdraw method, with a way to set one', async () => {
+    await openDashboard({ email: 'newshop@pelanta.test' });
+    const dialog = screen.getByRole('dialog', { name: tr('attention_please') });
+    fireEvent.click(within(dialog).getByRole('button', { name: tr('set_default_withdraw_method') }));
+    expect(screen.queryByRole('dialog', { name: tr('attention_please') })).toBeNull();
+    expect(navigations()).toEqual([{ verb: 'to', path: '/withdraw-method?from_dashboard=true' }]);
+  });
+});

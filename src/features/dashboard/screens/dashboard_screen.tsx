@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
+import { usePageBackButton } from '@/common/widgets/page_back_button';
+import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
+import { UnavailableNotice, UnavailablePage } from '@/common/widgets/unavailable_page';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { platform } from '@/platform/platform';
+import { tr } from '@/util/translations';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { DisbursementController } from '../../disbursement/controllers/disbursement_controller';
+import { DisbursementHelper } from '../../disbursement/disbursement_helper';
+import { showMenuScreen } from '../../menu/screens/menu_screen';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { SubscriptionController } from '../../subscription/controllers/subscription_controller';
+import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
+import { showOutOfStockWarningBottomSheet } from '../widgets/out_of_stock_warning_bottom_sheet';
+import '../widgets/dashboard_widgets.css';
+
+// The orders tab. Until the order history page is built it is the not-built page; swap it here, and only here.
+const OrdersTab = () => <UnavailablePage route="OrderHistoryScreen" title={tr('orders')} />;
+
+/** The tab pages, by index; the menu item (4) has an empty page. */
+function tabPages(isRental: boolean): Array<() => ReactElement> {
+  const empty = () => <div data-testid="dashboard-empty-page" />;
+  return isRental
+    ? [
+        () => <UnavailablePage route="TaxiHomeScreen" title={tr('home')} />,
+        () => <UnavailablePage route="TripHistoryScreen" title={tr('trips')} />,
+        () => <UnavailablePage route="ProviderScreen" title={tr('store')} />,
+        () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
+        empty,
+      ]
+    : [
+        () => <UnavailablePage route="HomeScreen" title={tr('home')} />,
+        OrdersTab,
+        () => <UnavailablePage route="StoreScreen" title={tr('store')} />,
+        () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
+        empty,
+      ];
+}
+
+/** The rental menu, until it is built. */
+function showRentalMenu(): Promise<unknown> {
+  return showCustomBottomSheet(
+    <div className="dashboard-placeholder-sheet">
+      <h2>{tr('menu')}</h2>
+      <UnavailableNotice route="TaxiMenuScreen" />
+    </div>,
+    { transparent: true },
+  );
+}
+
+/** True while a text field has the focus: the on-screen keyboard is up and the bar makes room. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const typing = (el: Element | null) =>
+      !!el &&
+      (el.matches('input:not([type=checkbox]):not([type=radio]), textarea') ||
+        (el as HTMLElement).isContentEditable);
+    const onFocus = () => setOpen(typing(document.activeElement));
+    // The focus moves on after focusout: look where it landed.
+    const onBlur = () => setTimeout(onFocus, 0);
+    document.addEventListener('focusin', onFocus);
+    document.addEventListener('focusout', onBlur);
+    return () => {
+      document.removeEventListener('focusin', onFocus);
+      document.removeEventListener('focusout', onBlur);
+    };
+  }, []);
+  return open;
+}
+
+/** The signed-in seller's home frame: five tabs under a floating bar. */
+export function DashboardScreen({ startPage }: { startPage: number }) {
+  const auth = useController(AuthController);
+  const profile = useController(ProfileController);
+  const subscription = useController(SubscriptionController);
+  const splash = useController(SplashController);
+  const disbursement = useController(DisbursementController);
+
+  // Chosen once: another module type needs a new dashboard.
+  const [isRental] = useState(() => auth.getModuleType() === 'rental');
+  const [pages] = useState(() => tabPages(isRental));
+  const [disbursementHelper] = useState(() => new DisbursementHelper(splash, disbursement));
+  const [currentPage, setCurrentPage] = useState(startPage);
+  // Tabs are built when first shown and then kept.
+  const [built, setBuilt] = useState<number[]>([startPage]);
+  const current = useRef(startPage);
+  const canExit = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const keyboardOpen = useKeyboardOpen();
+
+  const setPage = useCallback(
+    async (index: number) => {
+      if (subscription.trialEndModalShown) return;
+      if (await subscription.trialEndBottomSheet()) {
+        current.current = index;
+        setCurrentPage(index);
+        setBuilt((b) => (b.includes(index) ? b : [...b, index]));
+      } else {
+        subscription.setTrialEndModalShown();
+      }
+    },
+    [subscription],
+  );
+
+  const openMenu = () => void (isRental ? showRentalMenu() : showMenuScreen());
+
+  // The three checks of the opening.
+  useEffect(() => {
+    void disbursementHelper.enableDisbursementWarningMessage(true);
+    if (subscription.trialEndModalShown) void subscription.trialEndBottomSheet();
+    const rebuildTimer = setTimeout(rebuild, 1000);
+    const lowStockTimer = setTimeout(() => {
+      const count = profile.profileModel?.outOfStockCount ?? 0;
+      if (!profile.profileModel || count <= 0 || !profile.showLowStockWarning) return;
+      void showOutOfStockWarningBottomSheet(count, (close) => {
+        profile.hideLowStockWarning();
+        close();
+        void Nav.to(RouteHelper.lowStock);
+      }).then(() => profile.hideLowStockWarning());
+    }, 1000);
+    return () => {
+      clearTimeout(rebuildTimer);
+      clearTimeout(lowStockTimer);
+      clearTimeout(exitTimer.current);
+    };
+    // Once, when the dashboard opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The dashboard never goes back by itself: other tabs lead home, home asks twice before leaving the app.
+  usePageBackButton(() => {
+    if (current.current !== 0) {
+      void setPage(0);
+    } else if (canExit.current) {
+      platform().appState.exitApp();
+    } else {
+      enqueueSnackBar({
+        message: tr('back_press_again_to_exit'),
+        background: snackBarGreen,
+        durationMs: 2000,
+        floating: true,
+      });
+      canExit.current = true;
+      clearTimeout(exitTimer.current);
+      exitTimer.current = setTimeout(() => {
+        canExit.current = false;
+      }, 2000);
+    }
+    return true;
+  });
+
+  return (
+    <div className="dashboard" data-testid="dashboard">
+      {built.map((index) => (
+        <div
+          key={index}
+          className="dashboard__page"
+          hidden={index !== currentPage}
+          data-testid={`dashboard-page-${index}`}
+        >
+          {pages[index]?.()}
+        </div>
+      ))}
+      {keyboardOpen ? null : (
+        <DashboardBottomBar
+          currentPage={currentPage}
+          isRental={isRental}
+          labels={{
+            home: tr('home'),
+            orders: isRental ? tr('trips') : tr('orders'),
+            store: tr('store'),
+            wallet: tr('wallet'),
+            menu: tr('menu'),
+          }}
+          onSelect={(i) => void setPage(i)}
+          onMenu={openMenu}
+        />
+      )}
+    </div>
+  );
+}
+
+export default DashboardScreen;

@@ -1,0 +1,56 @@
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import type { NotificationModel } from '../domain/models/notification_model';
+import type { NotificationServiceInterface } from '../domain/services/notification_service_interface';
+
+/** The seller's notification inbox, newest first, and whether it holds anything the seller has not seen. */
+export class NotificationController extends Controller implements SessionDataHolder {
+  /** Absent until the first successful load. */
+  notificationList?: NotificationModel[];
+  /** The number of entries differs from the count the seller has seen. */
+  hasNewNotification = false;
+  private requestId = 0;
+
+  constructor(private readonly notificationService: NotificationServiceInterface) {
+    super();
+  }
+
+  async getNotificationList(): Promise<void> {
+    const id = ++this.requestId;
+    const list = await this.notificationService.getList();
+    // A newer load, or the end of the session, has replaced this one.
+    if (id !== this.requestId) return;
+    if (list) {
+      this.notificationList = newestFirst(list);
+      // An absent count differs from any number.
+      this.hasNewNotification = this.getSeenNotificationCount() !== list.length;
+    }
+    this.update();
+  }
+
+  getSeenNotificationCount(): number | undefined {
+    return this.notificationService.getSeenNotificationCount();
+  }
+
+  saveSeenNotificationCount(count: number): void {
+    void this.notificationService.saveSeenNotificationCount(count);
+  }
+
+  /** The session ended: the inbox belongs to the account that left. */
+  clearSessionData(): void {
+    this.requestId++;
+    this.notificationList = undefined;
+    this.hasNewNotification = false;
+    this.update();
+  }
+}
+
+function timeOf(entry: NotificationModel): number {
+  const t = DateConverterHelper.dateTimeStringToDate(entry.createdAt ?? '').getTime();
+  return Number.isNaN(t) ? -Infinity : t;
+}
+
+/** Sorted from oldest to newest, then turned round. */
+function newestFirst(list: NotificationModel[]): NotificationModel[] {
+  return [...list].sort((a, b) => Math.sign(timeOf(a) - timeOf(b)) || 0).reverse();
+}

@@ -1,0 +1,121 @@
+import { Fragment, useEffect } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { usePageBackButton } from '@/common/widgets/page_back_button';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { NotificationController } from '../controllers/notification_controller';
+import type { NotificationModel } from '../domain/models/notification_model';
+import { showNotificationDialog } from '../widgets/notification_dialog_widget';
+import '../widgets/notification_widgets.css';
+
+/** The calendar day of an entry, for the date headers. */
+function dayOf(entry: NotificationModel): string {
+  const d = DateConverterHelper.dateTimeStringToDate(entry.createdAt ?? '');
+  return Number.isNaN(d.getTime())
+    ? (entry.createdAt ?? '')
+    : `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+}
+
+/** The seller's notifications, newest first, under one header per day. */
+export function NotificationScreen({ fromNotification }: { fromNotification: boolean }) {
+  const controller = useController(NotificationController);
+  const list = controller.notificationList;
+
+  useEffect(() => {
+    void controller.getNotificationList();
+  }, [controller]);
+
+  // Whatever list the page shows counts as seen.
+  useEffect(() => {
+    if (list) controller.saveSeenNotificationCount(list.length);
+  }, [controller, list]);
+
+  // Opened from a notification with nothing below it, back leads to the dashboard.
+  usePageBackButton(() => {
+    if (Nav.canGoBack() || !fromNotification) return false;
+    Nav.offAll(RouteHelper.initial);
+    return true;
+  });
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void controller.getNotificationList().finally(() => e.detail.complete());
+  };
+
+  const days = new Set<string>();
+  // The server's texts and the English dates keep their own direction on a right-to-left page.
+  return (
+    <>
+      <CustomAppBarWidget
+        title={tr('notification')}
+        onBack={() => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back())}
+      />
+      <IonContent className="notification-page">
+        {list === undefined ? (
+          <div className="notification-page__center">
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 36, height: 36, borderWidth: 3 }}
+            />
+          </div>
+        ) : list.length === 0 ? (
+          <div className="notification-page__center">{tr('no_notification_found')}</div>
+        ) : (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="notification-page__list">
+              {list.map((entry, index) => {
+                const day = dayOf(entry);
+                const header = !days.has(day);
+                days.add(day);
+                return (
+                  <Fragment key={entry.id ?? `i${index}`}>
+                    {header ? (
+                      <div className="notification-page__date" data-testid="notification-date">
+                        <bdi>{DateConverterHelper.dateTimeStringToDateOnly(entry.createdAt ?? '')}</bdi>
+                      </div>
+                    ) : null}
+                    <button
+                      type="button"
+                      className="notification-page__row"
+                      data-testid="notification-entry"
+                      onClick={() => void showNotificationDialog(entry)}
+                    >
+                      <span className="notification-page__picture">
+                        <CustomImageWidget
+                          image={entry.imageFullUrl}
+                          fit="cover"
+                          height={40}
+                          width={40}
+                          isNotification
+                        />
+                      </span>
+                      <span className="notification-page__texts">
+                        <span className="notification-page__title">
+                          <bdi>{entry.title ?? ''}</bdi>
+                        </span>
+                        <span className="notification-page__description">
+                          <bdi>{entry.description ?? ''}</bdi>
+                        </span>
+                      </span>
+                    </button>
+                    <hr className="notification-page__divider" />
+                  </Fragment>
+                );
+              })}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export default NotificationScreen;
