@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { PickedFile } from '../../common/models/picked_file';
 import type { ImagePickerPort, PickImageOptions } from './image_picker_port';
@@ -9,6 +8,8 @@ export const capacitorImagePicker: ImagePickerPort = {
   async pickImage(options: PickImageOptions): Promise<PickedFile | null> {
     if (!Capacitor.isNativePlatform()) return webImagePicker.pickImage(options);
     try {
+      // Loaded with the first pick, not at start-up.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         quality: options.quality,

@@ -1,8 +1,9 @@
-import { domToBlob } from 'modern-screenshot';
 import type { RgbaImage, ViewCapturePort } from './view_capture_port';
 
 export const browserViewCapture: ViewCapturePort = {
   async capture(element, pixelRatio) {
+    // Only a print needs the capture library: it loads with the first one, not at start-up.
+    const { domToBlob } = await import('modern-screenshot');
     const blob = await domToBlob(element, { scale: pixelRatio, type: 'image/png' });
     return new Uint8Array(await blob.arrayBuffer());
   },
