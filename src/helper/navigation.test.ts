@@ -1,4 +1,4 @@
-import { Nav, type NavRouter } from './navigation';
+import { Nav, navigationHistoryLimit, type NavRouter } from './navigation';
 
 function fakeRouter(): NavRouter & { calls: string[] } {
   const calls: string[] = [];
@@ -62,5 +62,14 @@ describe('Nav.locationChanged', () => {
     Nav.locationChanged('home');
     await expect(first).resolves.toBeUndefined();
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it('keeps only the latest navigations', () => {
+    Nav.bind(fakeRouter());
+    Nav.off('/reset-password?token=secret');
+    for (let i = 0; i < navigationHistoryLimit; i++) Nav.off(`/p${i}`);
+    expect(Nav.history).toHaveLength(navigationHistoryLimit);
+    expect(Nav.history.some((h) => h.path?.includes('secret'))).toBe(false);
+    expect(Nav.history.at(-1)).toEqual({ verb: 'off', path: `/p${navigationHistoryLimit - 1}` });
   });
 });

@@ -19,6 +19,8 @@ interface Pending {
 
 type Verb = 'to' | 'off' | 'offAll' | 'back';
 
+export const navigationHistoryLimit = 100;
+
 /** Pages without a route name are shown under this path, one number per opened page: "/page/3". */
 export const pageObjectPath = '/page';
 
@@ -28,8 +30,17 @@ class NavigationService {
   private queued: Array<() => void> = [];
   private pageObjects = new Map<string, unknown>();
   private lastPageObject = 0;
-  /** Every navigation made, newest last; tests and debugging read it. */
+  /**
+   * The latest navigations, newest last; tests and debugging read it. Capped: it would grow for the app's
+   * lifetime, and paths can carry one-time data such as a reset code.
+   */
   readonly history: Array<{ verb: Verb; path?: string }> = [];
+
+  private record(entry: { verb: Verb; path?: string }): void {
+    this.history.push(entry);
+    if (this.history.length > navigationHistoryLimit)
+      this.history.splice(0, this.history.length - navigationHistoryLimit);
+  }
 
   bind(router: NavRouter | undefined): void {
     this.router = router;
@@ -47,7 +58,7 @@ class NavigationService {
 
   /** Opens a page on top; resolves with the result the page gives back(). */
   to<T = unknown>(path: string): Promise<T | undefined> {
-    this.history.push({ verb: 'to', path });
+    this.record({ verb: 'to', path });
     const openerKey = this.router?.currentKey?.();
     const result = new Promise<T | undefined>((resolve) =>
       this.pending.push({ resolve: resolve as (r: unknown) => void, openerKey }),
@@ -70,13 +81,13 @@ class NavigationService {
 
   /** Puts the page in place of the current one. */
   off(path: string): void {
-    this.history.push({ verb: 'off', path });
+    this.record({ verb: 'off', path });
     this.run((r) => r.replace(path));
   }
 
   /** Clears the stack and shows the page. */
   offAll(path: string): void {
-    this.history.push({ verb: 'offAll', path });
+    this.record({ verb: 'offAll', path });
     for (const p of this.pending.splice(0)) p.resolve(undefined);
     // The cleared pages keep the objects they already show.
     this.pageObjects.clear();
@@ -84,7 +95,7 @@ class NavigationService {
   }
 
   back(result?: unknown): void {
-    this.history.push({ verb: 'back' });
+    this.record({ verb: 'back' });
     this.pending.pop()?.resolve(result);
     this.run((r) => r.back());
   }
