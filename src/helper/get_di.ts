@@ -1,17 +1,15 @@
 import { registry } from './registry';
+import { clearedOnSignOut } from './session_holders';
 import { SharedPreferences } from './shared_preferences';
-import type { SessionDataHolder } from '../common/controllers/controller';
 import { MemoryPreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_port';
 import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
-import { platform, platformIfSet } from '../platform/platform';
+import { platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
 import { loadAssetText } from '../util/assets';
 import { toTranslationTable, type TranslationTable } from '../util/translations';
 import { localeKey } from '../features/language/domain/models/language_model';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
-import { StoreController } from '../features/store/controllers/store_controller';
-import { PrinterAddressStore } from '../features/order/domain/repositories/printer_address_store';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -33,7 +31,7 @@ import { AuthRepositoryInterface } from '../features/auth/domain/repositories/au
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { AuthController } from '../features/auth/controllers/auth_controller';
-import { confirmationBusyFlags, inputDialogBusyFlags } from '../common/controllers/busy_flag_watch';
+import { confirmationBusyFlags } from '../common/controllers/busy_flag_watch';
 import { ForgotPasswordRepository } from '../features/forgot_password/domain/repositories/forgot_password_repository';
 import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/domain/repositories/forgot_password_repository_interface';
 import { ForgotPasswordService } from '../features/forgot_password/domain/services/forgot_password_service';
@@ -60,33 +58,11 @@ import { PresenceServiceInterface } from '../features/presence/domain/services/p
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { installSellerSplashSession } from '../features/splash/seller_splash_session';
 import { ShopProfileLoader } from '../features/auth/domain/services/profile_loader';
-import { OrderRepository } from '../features/order/domain/repositories/order_repository';
-import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
-import { OrderService } from '../features/order/domain/services/order_service';
-import { OrderServiceInterface } from '../features/order/domain/services/order_service_interface';
-import { OrderController } from '../features/order/controllers/order_controller';
-import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
-import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
-import { NotificationService } from '../features/notification/domain/services/notification_service';
-import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
-import { NotificationController } from '../features/notification/controllers/notification_controller';
-import { DisbursementRepository } from '../features/disbursement/domain/repositories/disbursement_repository';
-import { DisbursementRepositoryInterface } from '../features/disbursement/domain/repositories/disbursement_repository_interface';
-import { DisbursementService } from '../features/disbursement/domain/services/disbursement_service';
-import { DisbursementServiceInterface } from '../features/disbursement/domain/services/disbursement_service_interface';
-import { DisbursementController } from '../features/disbursement/controllers/disbursement_controller';
-import { SubscriptionController } from '../features/subscription/controllers/subscription_controller';
 
 export { SharedPreferences };
 
 /** Session tokens, kept in the encrypted store where the device has one. */
 const secretPreferenceKeys = [AppConstants.token, SalonSessionKeys.token];
-
-/** Registers a controller that holds account data with the sign-out hook, so that sign-out empties it. */
-function clearedOnSignOut<T extends SessionDataHolder>(controller: T): T {
-  registry.find(AuthController).addSessionEndListener(controller);
-  return controller;
-}
 
 export interface InitOptions {
   preferencesBackend?: PreferencesBackend;
@@ -144,12 +120,6 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(LanguageRepositoryInterface, new LanguageRepository(apiClient, sharedPreferences));
   // #25 ProfileRepository
   registry.put(ProfileRepositoryInterface, new ProfileRepository(apiClient, sharedPreferences));
-  // OrderRepository
-  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences));
-  // NotificationRepository
-  registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
-  // DisbursementRepository
-  registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
 
   // 4. Services.
   // AuthService
@@ -164,16 +134,6 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   registry.put(LanguageServiceInterface, new LanguageService(registry.find(LanguageRepositoryInterface)));
   // ProfileService
   registry.put(ProfileServiceInterface, new ProfileService(registry.find(ProfileRepositoryInterface)));
-  // OrderService
-  registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
-  registry.put(
-    NotificationServiceInterface,
-    new NotificationService(registry.find(NotificationRepositoryInterface)),
-  );
-  registry.put(
-    DisbursementServiceInterface,
-    new DisbursementService(registry.find(DisbursementRepositoryInterface)),
-  );
 
   // 5. Controllers, built on first look-up.
   // AuthController
@@ -227,50 +187,19 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
       ),
     ),
   );
-  // OrderController
-  registry.lazyPut(OrderController, () => {
-    const splash = registry.find(SplashController);
-    const profile = registry.find(ProfileController);
-    return clearedOnSignOut(
-      new OrderController(registry.find(OrderServiceInterface), {
-        settings: {
-          orderConfirmationModel: () => splash.configModel?.orderConfirmationModel,
-          showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText,
-          selfDeliverySystem: () => profile.profileModel?.stores?.[0]?.selfDeliverySystem,
-        },
-        reloadProfile: () => profile.getProfile(),
-        imagePicker: platform().imagePicker,
-      }),
-    );
-  });
-  confirmationBusyFlags.add(OrderController, (c) => c.isLoading);
-  inputDialogBusyFlags.add(OrderController, (c) => c.isLoading);
-  // The receipt printer's saved address is kept by the order controller.
-  registry.lazyPut(PrinterAddressStore, () => registry.find(OrderController));
   // The splash routes signed-in sessions through the controllers above.
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
-  // StoreController
-  registry.lazyPut(StoreController, () => new StoreController());
-  confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
-  // NotificationController
-  registry.lazyPut(NotificationController, () =>
-    clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),
-  );
-  // DisbursementController
-  registry.lazyPut(DisbursementController, () =>
-    clearedOnSignOut(new DisbursementController(registry.find(DisbursementServiceInterface))),
-  );
-  // SubscriptionController
-  registry.lazyPut(SubscriptionController, () =>
-    clearedOnSignOut(new SubscriptionController(registry.find(ProfileController))),
-  );
 
-  // 6. Translations, one table per supported language, in list order; the files are read side by side.
+  // 6. The shop's feature controllers, from their own chunk (a fresh start does not run them), and the
+  // translations, one table per supported language in list order; all of it is fetched side by side.
   const read = options.readAsset ?? loadAssetText;
-  const texts = await Promise.all(
-    AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
-  );
+  const [texts] = await Promise.all([
+    Promise.all(
+      AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
+    ),
+    import('./get_di_features').then((m) => m.registerFeatures({ apiClient, sharedPreferences })),
+  ]);
   const languages: Record<string, TranslationTable> = {};
   AppConstants.languages.forEach((language, i) => {
     languages[localeKey(language)] = toTranslationTable(JSON.parse(texts[i]));

@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { init } from '../helper/get_di';
+// Loaded with the test file, as the app fetches it during start-up, so that no test pays for it.
+import '../helper/get_di_features';
 import { MemoryPreferencesStore, type PrefValue } from '../platform/preferences/preferences_port';
 import { setPlatform } from '../platform/platform';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';

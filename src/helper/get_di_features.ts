@@ -1,0 +1,88 @@
+// The shop's feature controllers: registered at start-up from a chunk of their own, beside the language files,
+// so that the entry chunk carries only what a fresh start runs. New features register here.
+import type { ApiClient } from '@/api/api_client';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { platform } from '@/platform/platform';
+import { confirmationBusyFlags, inputDialogBusyFlags } from '@/common/controllers/busy_flag_watch';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { PrinterAddressStore } from '@/features/order/domain/repositories/printer_address_store';
+import { OrderRepository } from '@/features/order/domain/repositories/order_repository';
+import { OrderRepositoryInterface } from '@/features/order/domain/repositories/order_repository_interface';
+import { OrderService } from '@/features/order/domain/services/order_service';
+import { OrderServiceInterface } from '@/features/order/domain/services/order_service_interface';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from '@/features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from '@/features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from '@/features/notification/domain/services/notification_service_interface';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { DisbursementRepository } from '@/features/disbursement/domain/repositories/disbursement_repository';
+import { DisbursementRepositoryInterface } from '@/features/disbursement/domain/repositories/disbursement_repository_interface';
+import { DisbursementService } from '@/features/disbursement/domain/services/disbursement_service';
+import { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
+import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
+import { SubscriptionController } from '@/features/subscription/controllers/subscription_controller';
+import { registry } from './registry';
+import { clearedOnSignOut } from './session_holders';
+
+export interface FeatureContext {
+  apiClient: ApiClient;
+  sharedPreferences: PreferencesStore;
+}
+
+export function registerFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
+  // Repositories, then services, then controllers built on first look-up.
+  // OrderRepository
+  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences));
+  // NotificationRepository
+  registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
+  // DisbursementRepository
+  registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
+  // OrderService
+  registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
+  registry.put(
+    NotificationServiceInterface,
+    new NotificationService(registry.find(NotificationRepositoryInterface)),
+  );
+  registry.put(
+    DisbursementServiceInterface,
+    new DisbursementService(registry.find(DisbursementRepositoryInterface)),
+  );
+  // OrderController
+  registry.lazyPut(OrderController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new OrderController(registry.find(OrderServiceInterface), {
+        settings: {
+          orderConfirmationModel: () => splash.configModel?.orderConfirmationModel,
+          showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText,
+          selfDeliverySystem: () => profile.profileModel?.stores?.[0]?.selfDeliverySystem,
+        },
+        reloadProfile: () => profile.getProfile(),
+        imagePicker: platform().imagePicker,
+      }),
+    );
+  });
+  confirmationBusyFlags.add(OrderController, (c) => c.isLoading);
+  inputDialogBusyFlags.add(OrderController, (c) => c.isLoading);
+  // The receipt printer's saved address is kept by the order controller.
+  registry.lazyPut(PrinterAddressStore, () => registry.find(OrderController));
+  // StoreController
+  registry.lazyPut(StoreController, () => new StoreController());
+  confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  // NotificationController
+  registry.lazyPut(NotificationController, () =>
+    clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),
+  );
+  // DisbursementController
+  registry.lazyPut(DisbursementController, () =>
+    clearedOnSignOut(new DisbursementController(registry.find(DisbursementServiceInterface))),
+  );
+  // SubscriptionController
+  registry.lazyPut(SubscriptionController, () =>
+    clearedOnSignOut(new SubscriptionController(registry.find(ProfileController))),
+  );
+}
