@@ -9,7 +9,7 @@ import './theme/fonts.css';
 import './theme/theme.css';
 import { init } from './helper/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
-import { setPlatform } from './platform/platform';
+import { platform, setPlatform } from './platform/platform';
 import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
@@ -17,7 +17,10 @@ import { capacitorLocalFiles } from './platform/local_files/capacitor_local_file
 import { capacitorImagePicker } from './platform/image_picker/capacitor_image_picker';
 import { Capacitor } from '@capacitor/core';
 import { capacitorPush } from './platform/push/capacitor_push';
-import { webPush } from './platform/push/web_push';
+import { WebPush } from './platform/push/web_push';
+import { capacitorLocalNotifications } from './platform/local_notifications/capacitor_local_notifications';
+import { capacitorRingingService } from './platform/ringing_service/capacitor_ringing_service';
+import { webSound } from './platform/sound/web_sound';
 import { capacitorSecureStorage } from './platform/secure_storage/capacitor_secure_storage';
 import { webSecureStorage } from './platform/secure_storage/web_secure_storage';
 import { capacitorSystemBars } from './platform/system_bars/capacitor_system_bars';
@@ -30,44 +33,62 @@ import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';
 import { prefetchRoute } from './helper/route_pages';
 import { MyApp } from './app';
+import { AuthController } from './features/auth/controllers/auth_controller';
+import { registry } from './helper/registry';
+import { createNotificationHelper } from './helper/notification_setup';
+import { startPushMessaging } from './helper/push_startup';
+import { myBackgroundMessageHandler } from './helper/background_push_handler';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
 
   const serverUrl = import.meta.env.VITE_API_BASE_URL as string | undefined;
+  const native = Capacitor.isNativePlatform();
+  const webPush = new WebPush();
   if (!serverUrl) {
-    // No server configured: the demo marketplace answers in a service worker.
+    // No server configured: the demo marketplace answers in a service worker, and pushes come by hand.
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
+    const { installSandboxPush } = await import('../sandbox/push');
+    installSandboxPush((data) => webPush.receive(data));
   }
 
-  const native = Capacitor.isNativePlatform();
   setPlatform({
     connectivity: capacitorConnectivity,
     appState: capacitorAppState,
     imagePicker: capacitorImagePicker,
     links: capacitorLinks,
     localFiles: capacitorLocalFiles,
+    localNotifications: capacitorLocalNotifications,
     push: native ? capacitorPush : webPush,
+    ringingService: capacitorRingingService(),
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
+    sound: webSound(),
     systemBars: capacitorSystemBars,
     // No Bluetooth serial plugin that sends raw bytes installs with Capacitor 7 yet: no printer on any build.
     printer: webPrinter,
     viewCapture: browserViewCapture,
   });
 
-  const languages = await init({
-    baseUrl: (serverUrl ?? window.location.origin).replace(/\/+$/, ''),
-    preferencesBackend: capacitorPreferencesBackend,
-  });
+  const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');
+  const languages = await init({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
   setTranslations(languages, localeKey(AppConstants.languages[0]));
   // The splash fetches the page it will open next during its wait.
   setPagePrefetcher(prefetchRoute);
 
-  // Every start begins at the splash page.
+  const auth = registry.find(AuthController);
+  const body = await startPushMessaging({
+    push: platform().push,
+    localNotifications: platform().localNotifications,
+    helper: createNotificationHelper(baseUrl),
+    backgroundHandler: myBackgroundMessageHandler,
+    session: { isLoggedIn: () => auth.isLoggedIn(), updateToken: () => auth.updateToken() },
+  });
+
+  // Every start begins at the splash page, with the notification that launched the app.
   // (Sandbox builds may open a developer page directly.)
   if (serverUrl || !window.location.pathname.startsWith('/dev/')) {
-    window.history.replaceState(null, '', RouteHelper.getSplashRoute(undefined));
+    window.history.replaceState(null, '', RouteHelper.getSplashRoute(body));
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

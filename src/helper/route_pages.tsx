@@ -23,6 +23,7 @@ import { AppConstants } from '../util/app_constants';
 import { tr } from '../util/translations';
 import { lazyPage } from './page_prefetch';
 import { dashboardPage } from './dashboard_page';
+import { openIncomingOrderScreen } from './incoming_order_page';
 
 const logo = 'assets/image/logo.png';
 
@@ -127,7 +128,7 @@ export const routes: PageEntry[] = [
     path: R.splash,
     page: ({ params }) => {
       const body = readNullableRecord(params, 'data', NotificationBodyModel.fromJson);
-      return <SplashScreen body={body} />;
+      return <SplashScreen body={body} openIncomingOrder={openIncomingOrderScreen} />;
     },
   },
   prefetched(R.language, LanguageScreen, ({ params }) => (

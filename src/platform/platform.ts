@@ -4,8 +4,11 @@ import type { ImagePickerPort } from './image_picker/image_picker_port';
 import type { LinksPort } from './links/links_port';
 import type { LocalFilesPort } from './local_files/local_files_port';
 import type { PrinterPort } from './printer/printer_port';
+import type { LocalNotificationsPort } from './local_notifications/local_notifications_port';
 import type { PushPort } from './push/push_port';
+import type { RingingServicePort } from './ringing_service/ringing_service_port';
 import type { SecureStoragePort } from './secure_storage/secure_storage_port';
+import type { SoundPort } from './sound/sound_port';
 import type { SystemBarsPort } from './system_bars/system_bars_port';
 import type { ViewCapturePort } from './view_capture/view_capture_port';
 
@@ -16,8 +19,11 @@ export interface Platform {
   imagePicker: ImagePickerPort;
   links: LinksPort;
   localFiles: LocalFilesPort;
+  localNotifications: LocalNotificationsPort;
   push: PushPort;
+  ringingService: RingingServicePort;
   secureStorage: SecureStoragePort;
+  sound: SoundPort;
   systemBars: SystemBarsPort;
   printer: PrinterPort;
   viewCapture: ViewCapturePort;

@@ -12,6 +12,9 @@ import { FakeLinks } from '../platform/links/fake_links';
 import { FakeLocalFiles } from '../platform/local_files/fake_local_files';
 import { FakeImagePicker } from '../platform/image_picker/fake_image_picker';
 import { FakePush } from '../platform/push/fake_push';
+import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
+import { FakeRingingService } from '../platform/ringing_service/fake_ringing_service';
+import { FakeSound } from '../platform/sound/fake_sound';
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage';
 import { FakeSystemBars } from '../platform/system_bars/fake_system_bars';
 import { FakePrinter } from '../platform/printer/fake_printer';
@@ -50,6 +53,9 @@ export interface TestApp {
   links: FakeLinks;
   imagePicker: FakeImagePicker;
   push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  ringingService: FakeRingingService;
+  sound: FakeSound;
   secureStorage: FakeSecureStorage;
   printer: FakePrinter;
   viewCapture: FakeViewCapture;
@@ -69,6 +75,9 @@ export async function setUpTestApp(
     links: new FakeLinks(),
     imagePicker: new FakeImagePicker(),
     push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    ringingService: new FakeRingingService(),
+    sound: new FakeSound(),
     secureStorage,
     printer: new FakePrinter(),
     viewCapture: new FakeViewCapture(),
@@ -80,6 +89,9 @@ export async function setUpTestApp(
     localFiles: new FakeLocalFiles(),
     imagePicker: app.imagePicker,
     push: app.push,
+    localNotifications: app.localNotifications,
+    ringingService: app.ringingService,
+    sound: app.sound,
     secureStorage: app.secureStorage,
     systemBars: new FakeSystemBars(),
     printer: app.printer,

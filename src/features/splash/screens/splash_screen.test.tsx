@@ -24,6 +24,7 @@ let navStart = 0;
 // Counted per opening: a controller of an earlier test may still answer a late request.
 let loads = { count: 0, waiters: [] as Array<() => void> };
 let calls: string[] = [];
+let incoming: number[] = [];
 
 /** The real preference reads, with the loads recorded. */
 function recordingSession(overrides: Partial<SplashSession> = {}): SplashSession {
@@ -49,7 +50,13 @@ async function open(seed: Record<string, PrefValue> = {}, body?: NotificationBod
     for (const w of counter.waiters.splice(0)) w();
   });
   navStart = Nav.history.length;
-  return render(<SplashScreen body={body} />);
+  incoming = [];
+  const openIncomingOrder = (orderId: number) => {
+    // The screen opens above the page that has just replaced the splash.
+    incoming.push(orderId);
+    calls.push(`incoming(${orderId}) after ${navigations().join(', ')}`);
+  };
+  return render(<SplashScreen body={body} openIncomingOrder={openIncomingOrder} />);
 }
 
 const navigations = () => Nav.history.slice(navStart).map((n) => `${n.verb} ${n.path}`);
@@ -264,13 +271,18 @@ describe('SplashScreen', () => {
       expect(app.connectivity.listenerCount).toBe(0);
     });
 
-    it('an incoming call with a seller signed in loads the session, then opens "/"', async () => {
+    it('an incoming call with a seller signed in loads the session, opens "/" and the call above it', async () => {
       await open(
         { ...signedIn, brivon_store_module_type: 'clinic' },
         body(NotificationType.order_call, { orderId: 77 }),
       );
       await routed();
-      expect(calls).toEqual(['updateToken', 'loadProfile(clinic)', 'checkClinicStatus']);
+      expect(calls).toEqual([
+        'updateToken',
+        'loadProfile(clinic)',
+        'checkClinicStatus',
+        'incoming(77) after off /',
+      ]);
       expect(navigations()).toEqual(['off /']);
     });
 
@@ -278,6 +290,7 @@ describe('SplashScreen', () => {
       await open({}, body(NotificationType.order_call, { orderId: 77 }));
       await routed();
       expect(calls).toEqual([]);
+      expect(incoming).toEqual([]);
       expect(navigations()).toEqual(['off /language?page=splash']);
     });
   });

@@ -20,6 +20,8 @@ import { splashSession } from '../splash_session';
 export interface SplashScreenProps {
   /** The notification that launched the app, if any. */
   body?: NotificationBodyModel;
+  /** Pushes the incoming-order screen for an order. */
+  openIncomingOrder?: (orderId: number) => void;
 }
 
 export const configFailureText = 'সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।';
@@ -48,6 +50,7 @@ export class SplashScreenState {
   constructor(
     private readonly splash: SplashController,
     private readonly body?: NotificationBodyModel,
+    private readonly openIncomingOrder: (orderId: number) => void = () => {},
   ) {}
 
   start(): void {
@@ -214,7 +217,7 @@ export class SplashScreenState {
     }
   }
 
-  private async _handleIncomingOrderCall(_orderId: number, run: number): Promise<void> {
+  private async _handleIncomingOrderCall(orderId: number, run: number): Promise<void> {
     const session = splashSession();
     if (!session.isLoggedIn()) return this._handleDefaultRouting(run);
     await settle(() => session.updateToken());
@@ -223,8 +226,10 @@ export class SplashScreenState {
     await settle(() => session.checkClinicStatus());
     // A refused session (401) during the loads has already opened the sign-in page.
     if (!this.current(run) || !session.isLoggedIn()) return;
-    // The incoming-order page has no route yet; once it has one it opens above "/" with the order id.
-    this.leave(() => Nav.off(RouteHelper.initial));
+    this.leave(() => {
+      Nav.off(RouteHelper.initial);
+      this.openIncomingOrder(orderId);
+    });
   }
 
   private async _handleDefaultRouting(run: number): Promise<void> {
@@ -252,10 +257,10 @@ export class SplashScreenState {
 }
 
 /** The first page of every start: the logo while the configuration loads and the first real page is chosen. */
-export function SplashScreen({ body }: SplashScreenProps) {
+export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
   const splash = useController(SplashController);
   useEffect(() => {
-    const state = new SplashScreenState(splash, body);
+    const state = new SplashScreenState(splash, body, openIncomingOrder);
     state.start();
     return () => state.dispose();
     // The page keeps the body it was opened with.

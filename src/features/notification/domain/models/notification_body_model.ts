@@ -1,4 +1,11 @@
-import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
+import {
+  intFromText,
+  isJsonMap,
+  readInt,
+  readText,
+  type JsonMap,
+  type PartialFields,
+} from '@/common/models/json_read';
 
 /** What a notification is about; it decides where a tap leads. */
 export const NotificationType = {
@@ -75,5 +82,73 @@ export class NotificationBodyModel {
       advertisement_id: this.advertisementId,
       data_id: this.dataId,
     };
+  }
+}
+
+/** The body a local notification carries as its payload; none when the text is not a body's JSON. */
+export function notificationBodyFromPayload(
+  payload: string | null | undefined,
+): NotificationBodyModel | undefined {
+  if (!payload) return undefined;
+  try {
+    const json: unknown = JSON.parse(payload);
+    return isJsonMap(json) ? NotificationBodyModel.fromJson(json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON text a local notification carries as its payload. */
+export const notificationPayload = (body: NotificationBodyModel): string => JSON.stringify(body.toJson());
+
+const typeOnly: Record<string, NotificationType> = {
+  block: NotificationType.block,
+  unblock: NotificationType.unblock,
+  withdraw: NotificationType.withdraw,
+  product_approve: NotificationType.product_approve,
+  product_rejected: NotificationType.product_rejected,
+  subscription: NotificationType.subscription,
+};
+
+/** An id given as text; an empty text counts as absent. */
+const idOf = (text: string | undefined): number | null => (text ? intFromText(text) : null);
+
+/** The body of a push message, from its data map (keys and values text). */
+export function convertNotification(data: Record<string, string | undefined>): NotificationBodyModel {
+  const type = data.type;
+  if (type !== undefined && Object.hasOwn(typeOnly, type))
+    return new NotificationBodyModel({ notificationType: typeOnly[type] });
+  switch (type) {
+    case 'advertisement':
+      return new NotificationBodyModel({
+        notificationType: NotificationType.advertisement,
+        advertisementId: idOf(data.advertisement_id),
+      });
+    case 'campaign':
+      return new NotificationBodyModel({
+        notificationType: NotificationType.campaign,
+        dataId: idOf(data.data_id),
+      });
+    case 'new_order_call':
+      return new NotificationBodyModel({
+        notificationType: NotificationType.order_call,
+        orderId: intFromText(data.order_id ?? '0') ?? 0,
+      });
+    case 'new_order':
+    case 'New order placed':
+    case 'order_status':
+      return new NotificationBodyModel({
+        notificationType: NotificationType.order,
+        orderId: intFromText(data.order_id) ?? 0,
+      });
+    case 'message':
+      return new NotificationBodyModel({
+        notificationType: NotificationType.message,
+        orderId: idOf(data.order_id),
+        conversationId: idOf(data.conversation_id),
+        type: data.sender_type === 'delivery_man' ? 'delivery_man' : 'customer',
+      });
+    default:
+      return new NotificationBodyModel({ notificationType: NotificationType.general });
   }
 }

@@ -1,0 +1,42 @@
+// Builds the app's notification helper from the registry, once at start-up.
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { platform } from '@/platform/platform';
+import { openIncomingOrderScreen } from './incoming_order_page';
+import {
+  idleAdvertisements,
+  idleChat,
+  idleInbox,
+  idleTripLists,
+  NotificationHelper,
+  type OrderListsReloader,
+} from './notification_helper';
+import { OrderRinger } from './order_ringer';
+import { registry } from './registry';
+
+const idleOrderLists: OrderListsReloader = {
+  getPaginatedOrders: async () => {},
+  getCurrentOrders: async () => {},
+};
+
+/**
+ * The chat, rental trip, advertisement and inbox controllers are not built yet: their hooks do nothing, so
+ * a chat push is shown as a notification and nothing else reloads.
+ */
+export function createNotificationHelper(baseUrl: string): NotificationHelper {
+  const auth = () => registry.find(AuthController);
+  return new NotificationHelper({
+    push: platform().push,
+    session: {
+      isLoggedIn: () => auth().isLoggedIn(),
+      getModuleType: () => auth().getModuleType(),
+    },
+    orderLists: () => idleOrderLists,
+    tripLists: () => idleTripLists,
+    chat: () => idleChat,
+    advertisements: () => idleAdvertisements,
+    inbox: () => idleInbox,
+    ringer: () => OrderRinger.instance,
+    openIncomingOrder: openIncomingOrderScreen,
+    baseUrl,
+  });
+}
