@@ -105,7 +105,7 @@ export class NotificationHelper {
         await localNotifications.createChannel(brivonChannel);
     })().catch(() => undefined);
     localNotifications.onTap(this.onTap);
-    this.deps.push.onForegroundMessage(this.onForegroundMessage);
+    this.deps.push.onForegroundMessage((message) => void this.handleForegroundMessage(message));
     this.deps.push.onOpenedApp(this.onOpenedApp);
   }
 
@@ -113,7 +113,8 @@ export class NotificationHelper {
     return this.deps.session.getModuleType() === 'rental';
   }
 
-  readonly onForegroundMessage = (message: PushMessage): void => {
+  /** One push that arrived in the foreground; resolves once its notification, if any, is shown. */
+  async handleForegroundMessage(message: PushMessage): Promise<void> {
     const data = message.data;
     console.debug(`onMessage message type:${data.type ?? ''}`);
     console.debug(`onMessage message :${describePush(data)}`);
@@ -134,8 +135,7 @@ export class NotificationHelper {
         reload(() => chat.getMessages(1, body, null, intFromText(data.conversation_id)));
         return;
       }
-      void this.showNotification(message);
-      return;
+      return this.showNotification(message);
     }
 
     if (data.type === 'message' && startsWithAny(route, chatListRoutes)) {
@@ -143,12 +143,12 @@ export class NotificationHelper {
         const chat = this.deps.chat(this.rental);
         reload(() => chat.getConversationList(1));
       }
-      void this.showNotification(message);
-      return;
+      return this.showNotification(message);
     }
 
+    let shown: Promise<void> | undefined;
     if (!isNewOrderPush(data)) {
-      void this.showNotification(message);
+      shown = this.showNotification(message);
       if (data.type === 'advertisement')
         reload(() => this.deps.advertisements().getAdvertisementList('1', 'all'));
     } else {
@@ -166,7 +166,8 @@ export class NotificationHelper {
       if (!this.deps.ringer().isRinging) this.deps.openIncomingOrder(orderId);
     }
     reload(() => this.deps.inbox().getNotificationList());
-  };
+    await shown;
+  }
 
   /** A tap on one of the app's local notifications. */
   readonly onTap = (payload: string | undefined): void => {
