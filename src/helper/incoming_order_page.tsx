@@ -1,8 +1,28 @@
-// The incoming-order screen, opened above the current page.
+// The incoming-order screen, opened above the current page with what it needs.
+import { lazy } from 'react';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { OrderServiceInterface } from '@/features/order/domain/services/order_service_interface';
+import { platform } from '@/platform/platform';
+import { stopService } from './background_push_handler';
 import { Nav } from './navigation';
+import { NotificationIds } from './notification_channels';
+import { OrderRinger } from './order_ringer';
+import { registry } from './registry';
+
+const IncomingOrderScreen = lazy(() => import('@/features/order/screens/incoming_order_screen'));
 
 /** Pushes the incoming-order screen for the order (0 when the push had no usable id). */
 export function openIncomingOrderScreen(orderId: number): void {
-  void orderId;
-  void Nav;
+  const auth = registry.find(AuthController);
+  void Nav.toPage(
+    <IncomingOrderScreen
+      orderId={orderId}
+      orderService={registry.find(OrderServiceInterface)}
+      ringer={OrderRinger.instance}
+      getModuleType={() => auth.getModuleType()}
+      stopRingingService={stopService}
+      cancelCallNotification={() => platform().localNotifications.cancel(NotificationIds.incomingOrderCall)}
+      onBackButton={(handler) => platform().appState.onBackButton(handler)}
+    />,
+  );
 }

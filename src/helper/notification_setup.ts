@@ -1,5 +1,6 @@
 // Builds the app's notification helper from the registry, once at start-up.
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
 import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
@@ -8,15 +9,9 @@ import {
   idleInbox,
   idleTripLists,
   NotificationHelper,
-  type OrderListsReloader,
 } from './notification_helper';
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
-
-const idleOrderLists: OrderListsReloader = {
-  getPaginatedOrders: async () => {},
-  getCurrentOrders: async () => {},
-};
 
 /**
  * The chat, rental trip, advertisement and inbox controllers are not built yet: their hooks do nothing, so
@@ -30,7 +25,7 @@ export function createNotificationHelper(baseUrl: string): NotificationHelper {
       isLoggedIn: () => auth().isLoggedIn(),
       getModuleType: () => auth().getModuleType(),
     },
-    orderLists: () => idleOrderLists,
+    orderLists: () => registry.find(OrderController),
     tripLists: () => idleTripLists,
     chat: () => idleChat,
     advertisements: () => idleAdvertisements,
