@@ -63,3 +63,43 @@ describe('Android network security', () => {
     expect(domains.filter((d) => d.getAttribute('includeSubdomains') === 'true')).toEqual([]);
   });
 });
+
+describe('Android notifications and ringing', () => {
+  const manifest = () => xml('AndroidManifest.xml');
+  const metaData = (name: string) =>
+    [...application().querySelectorAll('meta-data')].find((m) => attr(m, 'name') === name);
+  const permissions = () =>
+    [...manifest().querySelectorAll('uses-permission')].map((p) => attr(p, 'name'));
+
+  it('shows pushes that the system displays on the "brivon" channel with the app\'s small icon', () => {
+    expect(attr(metaData('com.google.firebase.messaging.default_notification_channel_id')!, 'value')).toBe(
+      'brivon',
+    );
+    const icon = attr(metaData('com.google.firebase.messaging.default_notification_icon')!, 'resource');
+    expect(icon).toBe('@drawable/notification_icon');
+    expect(existsSync(join(main, 'res/drawable/notification_icon.xml'))).toBe(true);
+  });
+
+  it('declares vibration and the ringing foreground service with its permissions', () => {
+    expect(permissions()).toEqual(
+      expect.arrayContaining([
+        'android.permission.VIBRATE',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      ]),
+    );
+    const service = [...application().querySelectorAll('service')].find((s) =>
+      attr(s, 'name')?.endsWith('.AndroidForegroundService'),
+    );
+    expect(service && attr(service, 'foregroundServiceType')).toBe('mediaPlayback');
+  });
+
+  it('carries the ringing sound as the raw resource "notification", the same file as the asset', () => {
+    const rawSound = readFileSync(join(main, 'res/raw/notification.mp3'));
+    const assetSound = readFileSync(join(import.meta.dirname, '../public/assets/notification.mp3'));
+    expect(rawSound.equals(assetSound)).toBe(true);
+    // An MPEG audio frame starts with eleven set bits.
+    expect(rawSound[0]).toBe(0xff);
+    expect(rawSound[1] & 0xe0).toBe(0xe0);
+  });
+});

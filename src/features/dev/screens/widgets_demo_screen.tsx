@@ -37,6 +37,7 @@ import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { TilesDemoSection } from '../widgets/tiles_demo_section';
 import { InvoicePrintDemoSection } from '../widgets/invoice_print_demo_section';
+import { PushDemoSection } from '../widgets/push_demo_section';
 
 // A developer's page that shows the common components side by side.
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -80,6 +81,10 @@ export default function WidgetsDemoScreen() {
       />
       <IonContent>
         <div style={{ padding: 16, maxWidth: 560, margin: '0 auto' }}>
+          <Section title="Push messages">
+            <PushDemoSection />
+          </Section>
+
           <Section title="Item and order cards, paged list, videos">
             <TilesDemoSection />
           </Section>

@@ -218,7 +218,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
                   <div className="incoming-order__divider" />
                   {lines.slice(0, shownLines).map((line, i) => (
                     <div className="incoming-order__line" key={line.id ?? i}>
-                      <span className="incoming-order__badge">{`${line.quantity ?? 1}×`}</span>
+                      <span className="incoming-order__badge" dir="ltr">{`${line.quantity ?? 1}×`}</span>
                       <span>{line.itemDetails?.name ?? ''}</span>
                     </div>
                   ))}

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+const owner = {
+  brivon_store_intro: false,
+  brivon_store_token: 'sandbox-token-owner-rahman',
+  brivon_store_type: 'owner',
+  brivon_store_module_type: 'grocery',
+};
+const bengali = { brivon_store_language_code: 'bn', brivon_store_country_code: 'BD' };
+const arabic = { brivon_store_language_code: 'ar', brivon_store_country_code: 'SA' };
+
+const newOrder = (orderId: number) => ({
+  type: 'new_order',
+  title: 'New order placed',
+  body: `Order #${orderId} is waiting.`,
+  order_id: String(orderId),
+});
+
+/** Records what the page plays and how it vibrates. */
+async function watchRinging(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { played: HTMLMediaElement[]; vibrations: unknown[] };
+    w.played = [];
+    w.vibrations = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      w.played.push(this);
+      return play.call(this);
+    };
+    navigator.vibrate = (pattern) => {
+      w.vibrations.push(pattern);
+      return true;
+    };
+  });
+}
+
+const ringing = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { played: HTMLMediaElement[]; vibrations: unknown[] };
+    return {
+      sounds: w.played.map((a) => new URL(a.src).pathname),
+      playing: w.played.some((a) => !a.paused),
+      vibrations: w.vibrations,
+    };
+  });
+
+async function signedInAt(page: Page, prefs: Record<string, unknown>) {
+  await prepare(page, { prefs: { ...owner, ...prefs } });
+  await watchRinging(page);
+  await page.goto('/');
+  // Through the splash to the home page ("/" is also the address the start is opened at).
+  await expect(page.getByTestId('unavailable-page')).toBeVisible({ timeout: 8000 });
+  await expect(page).toHaveURL(/\/$/);
+}
+
+const sendPush = (page: Page, data: Record<string, string>) =>
+  page.evaluate((d) => window.__sandboxPush!(d), data);
+
+test.describe('a new-order push in the foreground', () => {
+  test('rings the incoming-order screen, and Receive opens that order', async ({ page }) => {
+    await signedInAt(page, bengali);
+    await sendPush(page, newOrder(100138));
+
+    const alert = page.locator('.incoming-order');
+    await expect(alert.getByText('নতুন অর্ডার এসেছে')).toBeVisible();
+    await expect(alert.getByText('#100138')).toBeVisible();
+    await expect(alert.getByText('ক্যাশ অন ডেলিভারি')).toBeVisible();
+    await expect(alert.getByText('3 পণ্য')).toBeVisible();
+    await expect.poll(async () => (await ringing(page)).playing).toBe(true);
+    const rung = await ringing(page);
+    expect(rung.sounds).toEqual(['/assets/notification.mp3']);
+    expect(rung.vibrations[0]).toEqual([800, 600, 800, 600]);
+    await expect(alert.getByRole('timer')).toHaveText(/0:5\d/, { timeout: 5000 });
+
+    // A second order while it rings reloads the lists but opens no second alert.
+    const url = page.url();
+    const reloaded = page.waitForRequest((r) => r.url().includes('/api/v1/vendor/current-orders'));
+    await sendPush(page, newOrder(100137));
+    await reloaded;
+    await expect(page.locator('.incoming-order')).toHaveCount(1);
+    expect(page.url()).toBe(url);
+    await expect(alert.getByText('#100138')).toBeVisible();
+
+    await alert.getByRole('button', { name: 'গ্রহণ করুন' }).click();
+    await expect(page).toHaveURL(/\/order-details\?id=100138&from=true$/);
+    await expect(page.locator('.incoming-order')).toHaveCount(0);
+    expect((await ringing(page)).playing).toBe(false);
+  });
+
+  test('Deny silences the alert and returns to the page beneath', async ({ page }) => {
+    await signedInAt(page, bengali);
+    await sendPush(page, newOrder(100137));
+    const alert = page.locator('.incoming-order');
+    await expect(alert.getByText('টেক অ্যাওয়ে')).toBeVisible();
+    await alert.getByRole('button', { name: 'প্রত্যাখ্যান' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.incoming-order')).toHaveCount(0);
+    expect((await ringing(page)).playing).toBe(false);
+  });
+
+  for (const [name, prefs, title] of [
+    ['bn', bengali, 'নতুন অর্ডার এসেছে'],
+    ['ar', arabic, 'تم تقديم طلب جديد'],
+  ] as const) {
+    test(`looks right in ${name}`, async ({ page }) => {
+      await signedInAt(page, prefs);
+      await sendPush(page, newOrder(100136));
+      const alert = page.locator('.incoming-order');
+      await expect(alert.getByText(title)).toBeVisible();
+      await expect(alert.getByText('#100136')).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `e2e/screens/incoming_order_${name}.png` });
+    });
+  }
+});
+
+test('the developer page sends a new order that rings', async ({ page }) => {
+  await prepare(page, { prefs: { ...owner, ...bengali } });
+  await watchRinging(page);
+  await page.goto('/dev/widgets');
+  await page.getByRole('button', { name: 'New order', exact: true }).click();
+  await expect(page.locator('.incoming-order').getByText('#100138')).toBeVisible();
+  await expect.poll(async () => (await ringing(page)).playing).toBe(true);
+});
