@@ -123,6 +123,6 @@ test('the release build carries neither the developer page nor the sandbox', () 
   const files = filesOf(outDir);
   const names = files.map((f) => f.path.slice(outDir.length));
   expect(names.filter((n) => /widgets_demo|mockServiceWorker/.test(n))).toEqual([]);
-  for (const text of ['Common widgets', 'Every shared component of the app', '/dev/widgets'])
+  for (const text of ['Common widgets', 'Every shared component of the app', '/dev/widgets', '__sandboxPush'])
     expect(files.filter((f) => f.text.includes(text)).map((f) => f.path)).toEqual([]);
 });

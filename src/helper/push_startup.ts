@@ -28,9 +28,12 @@ export async function startPushMessaging(deps: PushStartupDeps): Promise<Notific
   // One guard: the first failure skips the steps after it, silently.
   let body: NotificationBodyModel | undefined;
   try {
+    // Both facilities take a moment to hand over a launching tap, so they are asked together.
+    const launchPayload = localNotifications.getLaunchPayload();
+    launchPayload.catch(() => undefined);
     const launch = await push.getLaunchMessage();
     if (launch) body = NotificationHelper.convertNotification(launch.data);
-    const payload = await localNotifications.getLaunchPayload();
+    const payload = await launchPayload;
     // A payload that is no body's JSON leaves the body absent.
     if (!body && payload) body = notificationBodyFromPayload(payload);
     await deps.helper.initialize(localNotifications);

@@ -175,7 +175,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
     <IonContent className="incoming-order">
       <div className="incoming-order__page">
         <h1 className="incoming-order__title">
-          {tr(rental ? 'new_trip_booked' : 'new_order_placed').toUpperCase()}
+          {(rental ? tr('new_trip_booked') : tr('new_order_placed')).toUpperCase()}
         </h1>
         <div className="incoming-order__pill" role="timer">
           <IonIcon icon={timerOutline} aria-hidden="true" />
