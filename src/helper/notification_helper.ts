@@ -65,7 +65,6 @@ export const idleChat: ChatPushHook = {
 };
 export const idleTripLists: TripListsReloader = { getTripList: noReload };
 export const idleAdvertisements = { getAdvertisementList: noReload };
-export const idleInbox = { getNotificationList: noReload };
 
 /** A push picture is shown only up to this size. */
 export const maxPushImageBytes = 5 * 1024 * 1024;

@@ -1,21 +1,16 @@
 // Builds the app's notification helper from the registry, once at start-up.
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
-import {
-  idleAdvertisements,
-  idleChat,
-  idleInbox,
-  idleTripLists,
-  NotificationHelper,
-} from './notification_helper';
+import { idleAdvertisements, idleChat, idleTripLists, NotificationHelper } from './notification_helper';
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
 /**
- * The chat, rental trip, advertisement and inbox controllers are not built yet: their hooks do nothing, so
- * a chat push is shown as a notification and nothing else reloads.
+ * The chat, rental trip and advertisement controllers are not built yet: their hooks do nothing, so a chat
+ * push is shown as a notification and those lists do not reload.
  */
 export function createNotificationHelper(baseUrl: string): NotificationHelper {
   const auth = () => registry.find(AuthController);
@@ -29,7 +24,7 @@ export function createNotificationHelper(baseUrl: string): NotificationHelper {
     tripLists: () => idleTripLists,
     chat: () => idleChat,
     advertisements: () => idleAdvertisements,
-    inbox: () => idleInbox,
+    inbox: () => registry.find(NotificationController),
     ringer: () => OrderRinger.instance,
     openIncomingOrder: openIncomingOrderScreen,
     baseUrl,

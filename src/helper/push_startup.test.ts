@@ -6,13 +6,7 @@ import {
 } from '@/features/notification/domain/models/notification_body_model';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FakePush } from '@/platform/push/fake_push';
-import {
-  idleAdvertisements,
-  idleChat,
-  idleInbox,
-  idleTripLists,
-  NotificationHelper,
-} from './notification_helper';
+import { idleAdvertisements, idleChat, idleTripLists, NotificationHelper } from './notification_helper';
 import { startPushMessaging } from './push_startup';
 
 let push: FakePush;
@@ -30,7 +24,7 @@ function start() {
     tripLists: () => idleTripLists,
     chat: () => idleChat,
     advertisements: () => idleAdvertisements,
-    inbox: () => idleInbox,
+    inbox: () => ({ getNotificationList: async () => {} }),
     ringer: () => ({ isRinging: false }),
     openIncomingOrder: () => {},
     baseUrl: 'https://market.pelanta.test',
