@@ -49,9 +49,13 @@ async function signedInAt(page: Page, prefs: Record<string, unknown>) {
   await prepare(page, { prefs: { ...owner, ...prefs } });
   await watchRinging(page);
   await page.goto('/');
-  // Through the splash to the home page ("/" is also the address the start is opened at).
-  await expect(page.getByTestId('unavailable-page')).toBeVisible({ timeout: 8000 });
+  // Through the splash to the dashboard ("/" is also the address the start is opened at).
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8000 });
   await expect(page).toHaveURL(/\/$/);
+  // The demo shop runs low on three items: that warning comes a second after the dashboard opens.
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
 }
 
 const sendPush = (page: Page, data: Record<string, string>) =>
