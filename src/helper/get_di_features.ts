@@ -25,6 +25,7 @@ import { DisbursementServiceInterface } from '@/features/disbursement/domain/ser
 import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
 import { SubscriptionController } from '@/features/subscription/controllers/subscription_controller';
 import { registry } from './registry';
+import { InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
 
 export interface FeatureContext {
@@ -70,6 +71,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   inputDialogBusyFlags.add(OrderController, (c) => c.isLoading);
   // The receipt printer's saved address is kept by the order controller.
   registry.lazyPut(PrinterAddressStore, () => registry.find(OrderController));
+  // A push reloads the order lists and the inbox through these.
+  registry.lazyPut(OrderListsReloader, () => registry.find(OrderController));
+  registry.lazyPut(InboxReloader, () => registry.find(NotificationController));
   // StoreController
   registry.lazyPut(StoreController, () => new StoreController());
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);

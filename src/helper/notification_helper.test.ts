@@ -479,6 +479,12 @@ describe('taps and opened pushes', () => {
     expect(seen()).toEqual(onOpen);
   });
 
+  it('a tap on the call while the alert rings opens no second alert', () => {
+    world.ringing = true;
+    notifications.tap(notificationPayload(body(NotificationType.order_call, { orderId: 9 })));
+    expect(incoming).toEqual([]);
+  });
+
   it.each([undefined, '', 'not json', '{"order_notification": 5, "order_id": "x"}'])(
     'a tap whose payload is %j opens nothing',
     (payload) => {

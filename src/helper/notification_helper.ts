@@ -11,6 +11,7 @@ import {
 import type { LocalNotificationsPort } from '@/platform/local_notifications/local_notifications_port';
 import type { PushData, PushMessage, PushPort } from '@/platform/push/push_port';
 import { Nav } from './navigation';
+import { interfaceToken } from './registry';
 import { brivonChannel, notificationSmallIcon, NotificationIds } from './notification_channels';
 import { describePush, isNewOrderPush } from './push_data';
 import { RouteHelper } from './route_helper';
@@ -20,6 +21,13 @@ export interface OrderListsReloader {
   getPaginatedOrders(offset: number, reload: boolean): Promise<void>;
   getCurrentOrders(): Promise<void>;
 }
+export const OrderListsReloader = interfaceToken<OrderListsReloader>('OrderListsReloader');
+
+/** The notification inbox a push reloads. */
+export interface InboxReloader {
+  getNotificationList(): Promise<void>;
+}
+export const InboxReloader = interfaceToken<InboxReloader>('InboxReloader');
 
 /** The rental trip lists a new trip reloads. */
 export interface TripListsReloader {
@@ -46,7 +54,7 @@ export interface NotificationHelperDeps {
   tripLists: () => TripListsReloader;
   chat: (rental: boolean) => ChatPushHook;
   advertisements: () => { getAdvertisementList(offset: string, status: string): Promise<void> };
-  inbox: () => { getNotificationList(): Promise<void> };
+  inbox: () => InboxReloader;
   ringer: () => { readonly isRinging: boolean };
   /** Pushes the incoming-order screen for the order. */
   openIncomingOrder(orderId: number): void;
@@ -199,7 +207,8 @@ export class NotificationHelper {
         void Nav.to(RouteHelper.getOrderDetailsRoute(body.orderId ?? 0, fromNotification));
         return;
       case NotificationType.order_call:
-        if (source === 'tap') this.deps.openIncomingOrder(body.orderId ?? 0);
+        // One alert at a time: a tap on the call while the alert already rings leaves it be.
+        if (source === 'tap' && !this.deps.ringer().isRinging) this.deps.openIncomingOrder(body.orderId ?? 0);
         return;
       case NotificationType.advertisement:
         void Nav.to(RouteHelper.getAdvertisementDetailsScreen(body.advertisementId ?? 0, fromNotification));

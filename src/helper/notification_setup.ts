@@ -1,10 +1,15 @@
 // Builds the app's notification helper from the registry, once at start-up.
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { NotificationController } from '@/features/notification/controllers/notification_controller';
-import { OrderController } from '@/features/order/controllers/order_controller';
 import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
-import { idleAdvertisements, idleChat, idleTripLists, NotificationHelper } from './notification_helper';
+import {
+  idleAdvertisements,
+  idleChat,
+  idleTripLists,
+  InboxReloader,
+  NotificationHelper,
+  OrderListsReloader,
+} from './notification_helper';
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
@@ -20,11 +25,11 @@ export function createNotificationHelper(baseUrl: string): NotificationHelper {
       isLoggedIn: () => auth().isLoggedIn(),
       getModuleType: () => auth().getModuleType(),
     },
-    orderLists: () => registry.find(OrderController),
+    orderLists: () => registry.find(OrderListsReloader),
     tripLists: () => idleTripLists,
     chat: () => idleChat,
     advertisements: () => idleAdvertisements,
-    inbox: () => registry.find(NotificationController),
+    inbox: () => registry.find(InboxReloader),
     ringer: () => OrderRinger.instance,
     openIncomingOrder: openIncomingOrderScreen,
     baseUrl,
