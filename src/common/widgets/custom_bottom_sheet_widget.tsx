@@ -13,14 +13,23 @@ type SheetChild<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
 /** Opens `child` as a modal sheet from the bottom; resolves with the result it closes with. */
 export function showCustomBottomSheet<T = unknown>(
   child: SheetChild<T>,
-  { height, transparent = false }: { height?: number | null; transparent?: boolean } = {},
+  {
+    height,
+    transparent = false,
+    isDismissible = true,
+  }: {
+    height?: number | null;
+    transparent?: boolean;
+    /** False: neither a tap outside nor the back key closes it; only its content does. */
+    isDismissible?: boolean;
+  } = {},
 ): Promise<T | undefined> {
   return showOverlay<T>(
     (close) => (
       <BottomSheetFrame
         maxHeight={bottomSheetMaxHeight(height, window.innerHeight)}
         transparent={transparent}
-        onClose={() => close()}
+        onClose={isDismissible ? () => close() : undefined}
       >
         {typeof child === 'function' ? child(close) : child}
       </BottomSheetFrame>
@@ -39,14 +48,14 @@ function BottomSheetFrame({
   maxHeight: number;
   /** The content draws its own background and corners. */
   transparent: boolean;
-  onClose: () => void;
+  onClose: (() => void) | undefined;
 }) {
   useCloseOnBack(onClose);
   return (
     <div
       className="cw-sheet-backdrop"
       onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
+        if (e.target === e.currentTarget) onClose?.();
       }}
     >
       <div
