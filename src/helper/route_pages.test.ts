@@ -84,6 +84,14 @@ describe('page builders', () => {
     expect(propsOf(build(route))[prop]).toBe(value);
   });
 
+  it.each([
+    ['/order-details?id=100045&from=true', { orderId: 100045, fromNotification: true }],
+    ['/order-details?id=100045&from=false', { orderId: 100045, fromNotification: false }],
+    ['/order-details?id=100045&from=null', { orderId: 100045, fromNotification: false }],
+  ])('opens the order details of %s', (route, props) => {
+    expect(propsOf(build(route))).toEqual(props);
+  });
+
   it('shows a page handed over with the order-details navigation', () => {
     const page = createElement('p', null, 'order 7');
     expect(build('/order-details', page)).toBe(page);

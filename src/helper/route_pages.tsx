@@ -54,6 +54,7 @@ const ForgetPassScreen = lazyPage(() => import('../features/forgot_password/scre
 const VerificationScreen = lazyPage(() => import('../features/forgot_password/screens/verification_screen'));
 const NewPassScreen = lazyPage(() => import('../features/forgot_password/screens/new_pass_screen'));
 const NotificationScreen = lazyPage(() => import('../features/notification/screens/notification_screen'));
+const OrderDetailsScreen = lazyPage(() => import('../features/order/screens/order_details_screen'));
 
 export interface PageEntry {
   path: string;
@@ -109,11 +110,6 @@ const ledger = (path: string, read?: (params: QueryParams) => unknown) => pendin
 
 const R = RouteHelper;
 
-const orderDetails = pending(R.orderDetails, (p) => ({
-  orderId: readInt(p, 'id'),
-  fromNotification: readFlag(p, 'from'),
-}));
-
 /** A page that the splash may fetch ahead. */
 const prefetched = (path: string, Page: { prefetch: () => void }, page: PageEntry['page']): PageEntry => ({
   path,
@@ -155,7 +151,12 @@ export const routes: PageEntry[] = [
   {
     path: R.orderDetails,
     // A caller may hand over the page itself.
-    page: (args) => (isValidElement(args.argument) ? args.argument : orderDetails.page(args)),
+    page: ({ params: p, argument }) =>
+      isValidElement(argument) ? (
+        argument
+      ) : (
+        <OrderDetailsScreen orderId={readInt(p, 'id')} fromNotification={readFlag(p, 'from')} />
+      ),
   },
   pending(R.editOrder, (p) => ({ orderId: readInt(p, 'id') })),
   pending(R.addNewItems),

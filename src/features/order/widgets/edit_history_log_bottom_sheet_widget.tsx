@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { tr } from '@/util/translations';
+import { OrderController } from '../controllers/order_controller';
+import type { EditLog } from '../domain/models/edit_history_log_model';
+import './order_widgets.css';
+
+const pageSize = 10;
+
+function LogCard({ entry, position }: { entry: EditLog; position: number }) {
+  const by = entry.editedByLabel ?? '';
+  return (
+    <div className="edit-log__card" data-testid="edit-log-card">
+      <span className="edit-log__number">{position}</span>
+      <div className="edit-log__middle">
+        <div className="edit-log__remark">{entry.remark ?? ''}</div>
+        {by !== '' ? <div className="edit-log__by">{`${tr('edit_by')} ${by}`}</div> : null}
+      </div>
+      <span className="edit-log__time">
+        <bdi>{entry.createdAt ? DateConverterHelper.orderEditLogDateTime(entry.createdAt) : ''}</bdi>
+      </span>
+    </div>
+  );
+}
+
+/** The order's edits, numbered, page by page as the seller scrolls. */
+export function EditHistoryLogBottomSheetWidget({
+  orderId,
+  onClose,
+}: {
+  orderId: number;
+  onClose: () => void;
+}) {
+  const orders = useController(OrderController);
+  const listRef = useRef<HTMLDivElement>(null);
+  // The last page asked for because the list could not scroll; a failed one is not asked again on its own.
+  const filledAfter = useRef(0);
+
+  useEffect(() => {
+    void orders.getEditHistoryLog(orderId, 1, { reload: true });
+  }, [orders, orderId]);
+
+  const logs = orders.editLogs;
+  const hasMore = () => orders.editLogOffset < Math.ceil(orders.editLogTotalSize / pageSize);
+  const askNext = useCallback(() => {
+    if (orders.editLogs === null || orders.editLogBottomLoading) return;
+    if (orders.editLogOffset >= Math.ceil(orders.editLogTotalSize / pageSize)) return;
+    orders.showEditLogBottomLoader();
+    void orders.getEditHistoryLog(orderId, orders.editLogOffset + 1);
+  }, [orders, orderId]);
+
+  const onScroll = () => {
+    const list = listRef.current;
+    if (list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) askNext();
+  };
+
+  // A page that leaves the list too short to scroll would never reach its end: ask for the next at once.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || logs === null || orders.editLogBottomLoading || !hasMore()) return;
+    if (filledAfter.current === orders.editLogOffset) return;
+    if (list.scrollHeight <= list.clientHeight) {
+      filledAfter.current = orders.editLogOffset;
+      askNext();
+    }
+  });
+
+  return (
+    <div className="edit-log" style={{ maxHeight: '80vh' }}>
+      <div className="edit-log__top">
+        <div className="order-sheet__handle" />
+        <button type="button" className="edit-log__close" aria-label={tr('close')} onClick={onClose}>
+          <IonIcon icon={closeIcon} aria-hidden />
+        </button>
+      </div>
+      <h2 className="edit-log__title">{tr('edit_history_log')}</h2>
+      <p className="edit-log__order">{`${tr('order_id')}: # ${orderId}`}</p>
+      {logs === null ? (
+        <div className="order-spinner">
+          <span className="cw-spinner" role="progressbar" />
+        </div>
+      ) : logs.length === 0 ? (
+        <p className="edit-log__empty">{tr('no_data_found')}</p>
+      ) : (
+        <div className="edit-log__list" ref={listRef} onScroll={onScroll} data-testid="edit-log-list">
+          {logs.map((entry, i) => (
+            <LogCard key={entry.id ?? `e${i}`} entry={entry} position={i + 1} />
+          ))}
+          {orders.editLogBottomLoading ? (
+            <div className="order-spinner">
+              <span className="cw-spinner" role="progressbar" />
+            </div>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens the log as a sheet of at most 80 % of the screen. */
+export function showEditHistoryLog(orderId: number): Promise<unknown> {
+  return showCustomBottomSheet(
+    (close) => <EditHistoryLogBottomSheetWidget orderId={orderId} onClose={() => close()} />,
+    { height: window.innerHeight * 0.8 },
+  );
+}

@@ -1,0 +1,73 @@
+// The delivery proof photo: the dialog that asks for one and the sheet that picks camera or gallery.
+import { IonIcon } from '@ionic/react';
+import { cameraOutline, close as closeIcon, imagesOutline } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { tr } from '@/util/translations';
+import { OrderController } from '../controllers/order_controller';
+import './order_widgets.css';
+
+/** Camera or gallery; the choice closes the sheet and picks one picture. */
+export function CameraButtonSheetWidget({ onClose }: { onClose: () => void }) {
+  const orders = useController(OrderController);
+  const pick = (isCamera: boolean) => {
+    onClose();
+    // A picture taken also closes the dialog that asked for it.
+    void orders.pickPrescriptionImage(isCamera, false);
+  };
+  return (
+    <div className="order-sheet camera-sheet">
+      <div className="order-sheet__handle" />
+      <div className="camera-sheet__choices">
+        <button type="button" className="camera-sheet__choice" onClick={() => pick(true)}>
+          <span className="camera-sheet__circle">
+            <IonIcon icon={cameraOutline} aria-hidden />
+          </span>
+          {tr('from_camera')}
+        </button>
+        <button type="button" className="camera-sheet__choice" onClick={() => pick(false)}>
+          <span className="camera-sheet__circle">
+            <IonIcon icon={imagesOutline} aria-hidden />
+          </span>
+          {tr('from_gallery')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showCameraButtonSheet(): Promise<unknown> {
+  return showCustomBottomSheet((close) => <CameraButtonSheetWidget onClose={() => close()} />);
+}
+
+/** Asks for a proof photo; only its close button closes it. */
+export function DialogImageWidget({ onClose }: { onClose: () => void }) {
+  return (
+    <div className="image-dialog">
+      <button type="button" className="image-dialog__close" aria-label={tr('close')} onClick={onClose}>
+        <IonIcon icon={closeIcon} aria-hidden />
+      </button>
+      <div className="image-dialog__card">
+        <h2 className="image-dialog__title">{tr('take_a_picture')}</h2>
+        <button
+          type="button"
+          className="image-dialog__tile"
+          aria-label={tr('take_a_picture')}
+          onClick={() => void showCameraButtonSheet()}
+        >
+          <IonIcon icon={cameraOutline} aria-hidden />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showDialogImage(): Promise<unknown> {
+  return showOverlay((close) => (
+    <DialogFrame label={tr('take_a_picture')} radius={0}>
+      <DialogImageWidget onClose={() => close()} />
+    </DialogFrame>
+  ));
+}
