@@ -127,6 +127,8 @@ describe('what the screen shows', () => {
       `${tr('order_is')}  ${tr('pending')}`,
     );
     expect(screen.getByText(tr('home_delivery'))).toBeInTheDocument();
+    // Placed at 06:40 UTC, shown in Dhaka time.
+    expect(screen.getByText(/21 Jun 2025 12:40 PM/)).toBeInTheDocument();
     expect(screen.getByText('দুপুর ২টার মধ্যে দিলে ভালো হয়')).toBeInTheDocument();
     expect(screen.getAllByTestId('order-item')).toHaveLength(3);
     expect(screen.getByText('চিনিগুঁড়া চাল')).toBeInTheDocument();

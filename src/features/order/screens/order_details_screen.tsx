@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
 import { chevronDown, chevronUp, createOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -42,6 +43,19 @@ export interface OrderDetailsScreenProps {
 
 const closedStatuses = new Set(['delivered', 'failed', 'canceled', 'refunded']);
 const directionsStatuses = new Set(['pending', 'confirmed', 'processing']);
+
+const isoUtc = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})(\.\d+)?Z$/;
+
+/**
+ * An order time on screen. The server writes the schedule as local wall time but the creation time in UTC ISO
+ * form: that one is shown in local time, in the same pattern.
+ */
+function orderTimeText(text: string | null): string {
+  const iso = isoUtc.exec(text ?? '');
+  if (!iso) return DateConverterHelper.dateTimeStringToDateTime(text ?? '');
+  const local = DateConverterHelper.isoUtcStringToLocalDate(`${iso[1]}T${iso[2]}.000`);
+  return DateConverterHelper.dateTimeStringToDateTime(format(local, 'yyyy-MM-dd HH:mm:ss'));
+}
 
 /** The status in words for the title: "picked_up" reads as on the way. */
 function statusText(status: string | null): string {
@@ -182,7 +196,10 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
 
   const title = order ? (
     <div className="order-details__title">
-      <div className="order-details__title-id">{`${tr('order')} #${order.id ?? ''}`}</div>
+      <div className="order-details__title-id">
+        {`${tr('order')} `}
+        <bdi>{`#${order.id ?? ''}`}</bdi>
+      </div>
       <div className="order-details__title-status">{`${tr('order_is')}  ${statusText(order.orderStatus)}`}</div>
     </div>
   ) : (
@@ -251,12 +268,12 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
         <Card title={tr('general_info')}>
           <InfoRow label={`${tr('order_date')}:`}>
             <IonIcon icon={timeOutline} aria-hidden />
-            <bdi>{` ${DateConverterHelper.dateTimeStringToDateTime(order.createdAt ?? '')}`}</bdi>
+            <bdi>{` ${orderTimeText(order.createdAt)}`}</bdi>
           </InfoRow>
           {order.scheduled === 1 ? (
             <InfoRow label={`${tr('scheduled_at')}:`}>
               <IonIcon icon={timeOutline} aria-hidden />
-              <bdi>{` ${DateConverterHelper.dateTimeStringToDateTime(order.scheduleAt ?? '')}`}</bdi>
+              <bdi>{` ${orderTimeText(order.scheduleAt)}`}</bdi>
             </InfoRow>
           ) : null}
           <InfoRow label={`${tr('order_type')}:`}>

@@ -78,7 +78,10 @@ export function EditHistoryLogBottomSheetWidget({
         </button>
       </div>
       <h2 className="edit-log__title">{tr('edit_history_log')}</h2>
-      <p className="edit-log__order">{`${tr('order_id')}: # ${orderId}`}</p>
+      <p className="edit-log__order">
+        {`${tr('order_id')}: `}
+        <bdi>{`# ${orderId}`}</bdi>
+      </p>
       {logs === null ? (
         <div className="order-spinner">
           <span className="cw-spinner" role="progressbar" />

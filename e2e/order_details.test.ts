@@ -1,0 +1,139 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+// A device that has chosen its language already: the splash opens the welcome page.
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+async function signInAsOwner(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('unavailable-page')).toBeVisible();
+}
+
+/**
+ * Opens an order's details as the order lists will, once they are built: a navigation to its route with the
+ * order id. The app starts at the splash page, so the route is entered through the router, not the address bar.
+ */
+async function openOrderDetails(page: Page, orderId: number) {
+  await page.evaluate((id) => {
+    window.history.pushState(null, '', `/order-details?id=${id}&from=false`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, orderId);
+  await expect(page.getByRole('heading', { name: new RegExp(`#${orderId}`) })).toBeVisible();
+}
+
+/** The text fields of every status change sent, in order. */
+function statusChanges(page: Page): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = [];
+  page.on('request', (r: Request) => {
+    if (!r.url().endsWith('/api/v1/vendor/update-order-status')) return;
+    const body = r.postData() ?? '';
+    const fields: Record<string, string> = {};
+    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2];
+    seen.push(fields);
+  });
+  return seen;
+}
+
+/** Drags the slider's knob to the far end, as a thumb would, once the last message has left it free. */
+async function swipe(page: Page, label: string) {
+  await expect(page.getByText('Status updated successfully!')).toBeHidden();
+  const knob = page.getByRole('slider', { name: label });
+  await expect(knob).toBeEnabled();
+  await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
+  const box = (await knob.boundingBox())!;
+  const bar = (await knob.locator('..').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  const to = bar.x + bar.width - 10;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+test.describe('order details', () => {
+  test('the owner accepts a pending home delivery and takes it to delivered with the customer’s code', async ({
+    page,
+  }) => {
+    // Each step waits for the message of the one before to leave the slider.
+    test.setTimeout(60_000);
+    await signInAsOwner(page);
+    const sent = statusChanges(page);
+    await openOrderDetails(page, 100138);
+    await expect(page.getByText('তানজিলা ইসলাম').first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/order_details_pending.png' });
+
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(heading(page)).toContainText('নিশ্চিত');
+    await expect(page.getByText('Status updated successfully!')).toBeVisible();
+
+    await swipe(page, 'প্রস্তুত শুরু করতে সোয়াইপ করুন');
+    await expect(heading(page)).toContainText('প্রস্তুত হচ্ছে');
+    await swipe(page, 'হস্তান্তরের জন্য প্রস্তুত হলে সোয়াইপ করুন');
+    await expect(heading(page)).toContainText('হস্তান্তর');
+
+    // The shop delivers itself: the proof photo step opens; the seller goes on without a photo.
+    await swipe(page, 'অর্ডার ডেলিভারি দিতে সোয়াইপ করুন');
+    const ask = page.getByRole('dialog', { name: 'একটি ছবি তুলুন' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: 'বন্ধ করুন' }).click();
+    await page.getByRole('button', { name: 'ডেলিভারি সম্পন্ন করুন' }).click();
+
+    const code = page.getByLabel('ওটিপি নম্বর লিখুন');
+    await expect(code).toBeVisible();
+    const verify = page.getByRole('button', { name: 'যাচাই করুন' });
+    await code.fill('123');
+    await expect(verify).toBeDisabled();
+    await code.fill('1234');
+    await verify.click();
+
+    // Cash on delivery: the seller is reminded to take the money, then goes back to the dashboard.
+    await expect(page.getByText('গ্রাহকের কাছ থেকে টাকা বুঝে নিন')).toBeVisible();
+    await expect(page.locator('.order-sheet__amount')).toContainText('৳ 1,666.00');
+    await page.screenshot({ path: 'e2e/screens/order_details_collect_money.png' });
+    await page.getByRole('button', { name: 'ঠিক আছে' }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    expect(sent.map((f) => [f.status, f.otp])).toEqual([
+      ['confirmed', ''],
+      ['processing', ''],
+      ['handover', ''],
+      ['delivered', '1234'],
+    ]);
+    expect(sent.every((f) => f.order_id === '100138' && f._method === 'put')).toBe(true);
+  });
+
+  test('the owner cancels a pending take-away order with a reason', async ({ page }) => {
+    await signInAsOwner(page);
+    const sent = statusChanges(page);
+    await openOrderDetails(page, 100137);
+
+    await page.locator('.status-region').getByRole('button', { name: 'বাতিল' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'দোকান এই মুহূর্তে বন্ধ' }).click();
+    await expect(dialog.getByRole('radio', { name: 'দোকান এই মুহূর্তে বন্ধ' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await dialog.getByRole('button', { name: 'জমা দিন' }).click();
+
+    await expect(page.getByText('Status updated successfully!')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(sent).toEqual([
+      expect.objectContaining({ order_id: '100137', status: 'canceled', reason: 'দোকান এই মুহূর্তে বন্ধ' }),
+    ]);
+  });
+});
