@@ -524,6 +524,15 @@ describe('the edit history sheet', () => {
   });
 });
 
+describe('the receipt entry', () => {
+  it('opens the print dialog with the order and its lines', async () => {
+    await open(100138);
+    fireEvent.click(screen.getByRole('button', { name: tr('print_invoice') }));
+    const dialog = await screen.findByRole('dialog', { name: tr('print_invoice') });
+    expect(await within(dialog).findAllByText('চিনিগুঁড়া চাল')).not.toHaveLength(0);
+  });
+});
+
 describe('leaving', () => {
   it.each([
     [false, 'back'],

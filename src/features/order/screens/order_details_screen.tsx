@@ -11,7 +11,6 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
@@ -24,10 +23,10 @@ import { NotificationBodyModel } from '../../notification/domain/models/notifica
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderController } from '../controllers/order_controller';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import { openInvoicePrint } from '../invoice_print';
 import type { OrderModel } from '../domain/models/order_model';
 import { dialerLink, mapsDirectionsLink } from '../domain/services/order_contact_links';
-import { orderDetailsBill, type OrderDetailsBill } from '../domain/services/order_details_bill';
+import { calculateOrderBill, type OrderBill } from '../domain/services/order_bill';
 import { showAmountInputDialog } from '../widgets/amount_input_dialogue_widget';
 import { showEditHistoryLog } from '../widgets/edit_history_log_bottom_sheet_widget';
 import { OrderItemWidget } from '../widgets/order_item_widget';
@@ -60,12 +59,6 @@ function orderTimeText(text: string | null): string {
 /** The status in words for the title: "picked_up" reads as on the way. */
 function statusText(status: string | null): string {
   return status === 'picked_up' ? tr('on_the_way') : status ? tr(status) : '';
-}
-
-// Printing lands with the receipt screen (openInvoicePrint). Until then this one call site shows the
-// not-built page in its place.
-function openInvoice(_order: OrderModel, _lines: OrderDetailsModel[]): void {
-  void Nav.toPage(<UnavailablePage route="InVoicePrintScreen" />);
 }
 
 /** One order in full, kept current by a reload every 10 s, with the controls that move it on. */
@@ -112,7 +105,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
 
   const order = orders.currentOrder;
   const lines = orders.orderDetailsList;
-  const bill = orderDetailsBill(order, lines);
+  const bill = calculateOrderBill(order, lines);
   const store = profile.profileModel?.stores?.[0];
   const config = splash.configModel;
   const orderModule = splash.getModuleConfig(order?.moduleType);
@@ -221,7 +214,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
         type="button"
         className="order-details__print"
         aria-label={tr('print_invoice')}
-        onClick={() => order && lines && openInvoice(order, lines)}
+        onClick={() => order && lines && void openInvoicePrint(order, lines)}
       >
         <CustomAssetImageWidget image="assets/image/download.png" width={24} height={24} fit="contain" />
       </button>
@@ -490,7 +483,7 @@ function IconLine({
 const price = (amount: number) => PriceConverterHelper.convertPrice(amount);
 
 /** How the order is paid, and what of it is paid already. */
-function PaymentCard({ order, bill }: { order: OrderModel; bill: OrderDetailsBill }) {
+function PaymentCard({ order, bill }: { order: OrderModel; bill: OrderBill }) {
   const partial = order.paymentMethod === 'partial_payment';
   const first = order.payments?.[0];
   const paid = partial ? first?.amount != null : order.paymentStatus === 'paid';
@@ -542,7 +535,7 @@ function BillingCard({
   additionalChargeName,
 }: {
   order: OrderModel;
-  bill: OrderDetailsBill;
+  bill: OrderBill;
   additionalChargeName: string;
 }) {
   const splash = useController(SplashController);

@@ -5,7 +5,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import { addOnSummary, variationSummary } from '../domain/services/order_line_summary';
+import { addOnText, variationText } from '../domain/services/order_line_text';
 import './order_widgets.css';
 
 /** The chip after the price: the item's unit, or its veg mark; none when neither switch asks for it. */
@@ -24,8 +24,8 @@ function useLineChip(line: OrderDetailsModel): string | null {
 export function OrderItemWidget({ orderDetails: line }: { orderDetails: OrderDetailsModel }) {
   const chip = useLineChip(line);
   const item = line.itemDetails;
-  const variations = variationSummary(line);
-  const addOns = addOnSummary(line);
+  const variations = variationText(line);
+  const addOns = addOnText(line);
   const picture = item?.imageFullUrl;
   return (
     <div className="order-item" data-testid="order-item">

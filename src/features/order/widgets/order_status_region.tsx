@@ -14,7 +14,7 @@ import { tr } from '@/util/translations';
 import { LocalizationController } from '../../language/controllers/localization_controller';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
-import type { OrderDetailsBill } from '../domain/services/order_details_bill';
+import type { OrderBill } from '../domain/services/order_bill';
 import {
   cashToCollect,
   deliverStep,
@@ -42,7 +42,7 @@ export interface OrderStatusSwitches extends OrderActionSettings {
 
 export interface OrderStatusRegionProps {
   order: OrderModel;
-  bill: OrderDetailsBill;
+  bill: OrderBill;
   switches: OrderStatusSwitches;
   /** A cancelled order leaves the screen. */
   onCanceled: () => void;
