@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, settled } from './fixtures';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -16,7 +16,10 @@ async function signInAsOwner(page: Page) {
   await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
   await page.getByRole('button', { name: 'লগইন', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('unavailable-page')).toBeVisible();
+  // The shop has three items running low: the dashboard warns of them first.
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
 }
 
 /**
@@ -73,6 +76,7 @@ test.describe('order details', () => {
     const sent = statusChanges(page);
     await openOrderDetails(page, 100138);
     await expect(page.getByText('তানজিলা ইসলাম').first()).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/order_details_pending.png' });
 
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
@@ -103,6 +107,7 @@ test.describe('order details', () => {
     // Cash on delivery: the seller is reminded to take the money, then goes back to the dashboard.
     await expect(page.getByText('গ্রাহকের কাছ থেকে টাকা বুঝে নিন')).toBeVisible();
     await expect(page.locator('.order-sheet__amount')).toContainText('৳ 1,666.00');
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/order_details_collect_money.png' });
     await page.getByRole('button', { name: 'ঠিক আছে' }).click();
     await expect(page).toHaveURL(/\/$/);
