@@ -22,15 +22,14 @@ async function signInAsOwner(page: Page) {
   await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
 }
 
-/**
- * Opens an order's details as the order lists will, once they are built: a navigation to its route with the
- * order id. The app starts at the splash page, so the route is entered through the router, not the address bar.
- */
-async function openOrderDetails(page: Page, orderId: number) {
-  await page.evaluate((id) => {
-    window.history.pushState(null, '', `/order-details?id=${id}&from=false`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, orderId);
+/** A new order rings on the dashboard; the seller receives it and lands on its details. */
+async function receiveNewOrder(page: Page, orderId: number) {
+  await page.evaluate(
+    (id) => window.__sandboxPush!({ type: 'new_order', title: 'New order placed', order_id: String(id) }),
+    orderId,
+  );
+  await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+  await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${orderId}&from=true$`));
   await expect(page.getByRole('heading', { name: new RegExp(`#${orderId}`) })).toBeVisible();
 }
 
@@ -74,7 +73,7 @@ test.describe('order details', () => {
     test.setTimeout(60_000);
     await signInAsOwner(page);
     const sent = statusChanges(page);
-    await openOrderDetails(page, 100138);
+    await receiveNewOrder(page, 100138);
     await expect(page.getByText('তানজিলা ইসলাম').first()).toBeVisible();
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/order_details_pending.png' });
@@ -124,7 +123,7 @@ test.describe('order details', () => {
   test('the owner cancels a pending take-away order with a reason', async ({ page }) => {
     await signInAsOwner(page);
     const sent = statusChanges(page);
-    await openOrderDetails(page, 100137);
+    await receiveNewOrder(page, 100137);
 
     await page.locator('.status-region').getByRole('button', { name: 'বাতিল' }).click();
     const dialog = page.getByRole('dialog');
@@ -137,6 +136,8 @@ test.describe('order details', () => {
 
     await expect(page.getByText('Status updated successfully!')).toBeVisible();
     await expect(dialog).toHaveCount(0);
+    // Opened from the alert: a cancelled order leaves for the dashboard.
+    await expect(page).toHaveURL(/\/$/);
     expect(sent).toEqual([
       expect.objectContaining({ order_id: '100137', status: 'canceled', reason: 'দোকান এই মুহূর্তে বন্ধ' }),
     ]);
