@@ -34,3 +34,20 @@ export const errors = (status: number, code: string, message: string) =>
 /** The refusal of a request without a known session. */
 export const unauthorized = (request: Request) =>
   errors(401, 'auth-001', say(request, { en: 'Unauthorized.', bn: 'অনুমতি নেই।' }));
+
+const pictureTypes: Record<string, string> = {
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+};
+
+/** An uploaded picture as a data address, so that the app can show what was sent (the sandbox keeps no files). */
+export async function pictureAddress(file: File): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  const extension = file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase();
+  return `data:${pictureTypes[extension] ?? 'image/jpeg'};base64,${btoa(binary)}`;
+}

@@ -24,6 +24,18 @@ import { DisbursementService } from '@/features/disbursement/domain/services/dis
 import { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
 import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
 import { SubscriptionController } from '@/features/subscription/controllers/subscription_controller';
+import { CategoryRepository } from '@/features/category/domain/repositories/category_repository';
+import { CategoryRepositoryInterface } from '@/features/category/domain/repositories/category_repository_interface';
+import { CategoryService } from '@/features/category/domain/services/category_service';
+import { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
+import { CategoryController } from '@/features/category/controllers/category_controller';
+import { BannerRepository } from '@/features/banner/domain/repositories/banner_repository';
+import { BannerRepositoryInterface } from '@/features/banner/domain/repositories/banner_repository_interface';
+import { BannerService } from '@/features/banner/domain/services/banner_service';
+import { BannerServiceInterface } from '@/features/banner/domain/services/banner_service_interface';
+import { BannerController } from '@/features/banner/controllers/banner_controller';
+import { StorePictureSlot } from '@/features/banner/domain/store_picture_slot';
+import { BannerPictureSlot } from '@/features/banner/controllers/banner_picture_slot';
 import { registry } from './registry';
 import { InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -41,6 +53,10 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
   // DisbursementRepository
   registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
+  // CategoryRepository
+  registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient));
+  // BannerRepository
+  registry.put(BannerRepositoryInterface, new BannerRepository(apiClient));
   // OrderService
   registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
   registry.put(
@@ -51,6 +67,10 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     DisbursementServiceInterface,
     new DisbursementService(registry.find(DisbursementRepositoryInterface)),
   );
+  // CategoryService
+  registry.put(CategoryServiceInterface, new CategoryService(registry.find(CategoryRepositoryInterface)));
+  // BannerService
+  registry.put(BannerServiceInterface, new BannerService(registry.find(BannerRepositoryInterface)));
   // OrderController
   registry.lazyPut(OrderController, () => {
     const splash = registry.find(SplashController);
@@ -89,4 +109,20 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.lazyPut(SubscriptionController, () =>
     clearedOnSignOut(new SubscriptionController(registry.find(ProfileController))),
   );
+  // CategoryController
+  registry.lazyPut(CategoryController, () =>
+    clearedOnSignOut(
+      new CategoryController(registry.find(CategoryServiceInterface), { imagePicker: platform().imagePicker }),
+    ),
+  );
+  // BannerController
+  registry.lazyPut(BannerController, () =>
+    clearedOnSignOut(new BannerController(registry.find(BannerServiceInterface))),
+  );
+  confirmationBusyFlags.add(BannerController, (c) => c.isLoading);
+  // The banner form's picture slot; the store controller takes it over once it keeps pictures.
+  registry.lazyPut(StorePictureSlot, () => {
+    const splash = registry.find(SplashController);
+    return new BannerPictureSlot(platform().imagePicker, () => splash.configModel?.validationConfig.maxFileSize);
+  });
 }

@@ -33,6 +33,13 @@ export function tr(key: string): string {
   return tables[currentKey]?.[key] ?? tables[fallbackKey]?.[key] ?? key;
 }
 
+/** The text of a key with its parameters filled in: each "{name}" of the text becomes the value of `name`. */
+export function trArgs(key: string, args: Record<string, string>): string {
+  return tr(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(args, name) ? args[name] : whole,
+  );
+}
+
 /** Builds a translation table from a decoded language file: every value becomes text. */
 export function toTranslationTable(json: unknown): TranslationTable {
   if (!isJsonMap(json)) throw new Error('a language file must hold a JSON object');

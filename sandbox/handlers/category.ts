@@ -1,0 +1,430 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api, bodyOf, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
+import { languageOf, say } from '../language';
+import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
+import {
+  freshCategoryBook,
+  mainCategories,
+  picture,
+  type CategoryBook,
+  type Json,
+  type MainCategorySeed,
+  type ShopItem,
+  type StoreCategory,
+} from '../seed/categories';
+
+// The marketplace's categories and the shop's own ones: lists, the items of a category, adding, changing,
+// switching, deleting shop categories and filling them with items. Changes stay in memory until
+// `resetCategories`.
+
+const books = new Map<number, CategoryBook>();
+
+/** Back to the seeded categories and banners (tests call it between cases). */
+export function resetCategories(): void {
+  books.clear();
+}
+
+/** The categories, items and banners of a store; built on first use. */
+export function categoryBookOf(storeId: number): CategoryBook {
+  let book = books.get(storeId);
+  if (!book) {
+    book = freshCategoryBook(storeId);
+    books.set(storeId, book);
+  }
+  return book;
+}
+
+const query = (request: Request) => new URL(request.url).searchParams;
+
+/** A whole number from a query value, path part or form field; null when it is none. */
+export function wholeNumber(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** Page and size of a paged request, as the marketplace reads them (pages from 1). */
+function paging(request: Request, defaultLimit: number) {
+  const limit = wholeNumber(query(request).get('limit')) || defaultLimit;
+  const offset = wholeNumber(query(request).get('offset')) || 1;
+  return { limit, offset, slice: <T>(list: T[]) => list.slice((offset - 1) * limit, offset * limit) };
+}
+
+const matches = (text: string, search: string) => text.toLowerCase().includes(search.trim().toLowerCase());
+
+/** Shops of these modules keep no categories of their own: the list is refused. */
+const withoutShopCategories = new Set(['rental', 'clinic']);
+
+function storeOf(request: Request): { account: SandboxAccount; book: CategoryBook } | null {
+  const account = accountOfRequest(request);
+  return account ? { account, book: categoryBookOf(account.storeId) } : null;
+}
+
+/** An item as the item lists send it. */
+export function itemJson(item: ShopItem, book: CategoryBook): Json {
+  const main = mainCategories.find((c) => c.id === item.mainId);
+  const sub = main?.subs.find((s) => s.id === item.subId);
+  const storeCategory = book.storeCategories.find((c) => c.id === item.storeCategoryId);
+  const categoryIds = [{ id: String(item.mainId), position: 1, name: main?.name.bn ?? null }];
+  if (sub) categoryIds.push({ id: String(sub.id), position: 2, name: sub.name.bn });
+  return {
+    id: item.id,
+    name: item.name,
+    description: `${item.name} — রহমান গ্রোসারির বাছাই করা পণ্য।`,
+    image_full_url: picture(main?.colour ?? '#546e7a', item.name.split(' ')[0]),
+    images_full_url: [],
+    category_id: item.subId ?? item.mainId,
+    category_ids: categoryIds,
+    variations: Array.from({ length: item.variations }, (_, i) => ({
+      type: `${i + 1}`,
+      price: item.price * (i + 1),
+      stock: 20,
+    })),
+    add_ons: [],
+    attributes: [],
+    choice_options: [],
+    price: item.price,
+    tax: 5,
+    discount: 0,
+    discount_type: 'percent',
+    available_time_starts: '00:00:00',
+    available_time_ends: '23:59:59',
+    set_menu: 0,
+    status: 1,
+    store_id: 1,
+    created_at: '2025-01-10T06:00:00.000000Z',
+    updated_at: '2025-06-01T06:00:00.000000Z',
+    store_name: 'রহমান গ্রোসারি',
+    store_discount: 0,
+    schedule_order: true,
+    avg_rating: 4.5,
+    rating_count: 12,
+    veg: 1,
+    unit_type: 'পিস',
+    stock: 40,
+    recommended: 0,
+    organic: 0,
+    maximum_cart_quantity: 10,
+    store_category_id: item.storeCategoryId,
+    store_category_name: storeCategory ? storeCategory.names.bn : null,
+  };
+}
+
+function mainCategoryJson(request: Request, seed: MainCategorySeed, book: CategoryBook): Json {
+  return {
+    id: seed.id,
+    name: say(request, seed.name),
+    image: `${seed.id}.png`,
+    parent_id: 0,
+    position: 0,
+    status: 1,
+    created_at: '2024-11-01T06:00:00.000000Z',
+    updated_at: '2025-05-01T06:00:00.000000Z',
+    priority: 0,
+    module_id: 1,
+    slug: say(request, { bn: seed.name.en, en: seed.name.en }).toLowerCase().replace(/\W+/g, '-'),
+    featured: 0,
+    items_count: book.items.filter((i) => i.mainId === seed.id).length,
+    childes_count: seed.subs.length,
+    image_full_url: picture(seed.colour, seed.name.bn.split(/[ ,]/)[0]),
+  };
+}
+
+/** The name in the request's language, else the first language's. */
+function nameOf(request: Request, names: Record<string, string>): string {
+  return names[languageOf(request)] || Object.values(names)[0] || '';
+}
+
+function storeCategoryJson(request: Request, category: StoreCategory, book: CategoryBook): Json {
+  return {
+    id: category.id,
+    name: nameOf(request, category.names),
+    image: `${category.id}.png`,
+    parent_id: 0,
+    position: 0,
+    status: category.status,
+    created_at: category.createdAt,
+    updated_at: category.updatedAt,
+    priority: category.priority,
+    module_id: 1,
+    slug: `shop-category-${category.id}`,
+    featured: 0,
+    items_count: book.items.filter((i) => i.storeCategoryId === category.id).length,
+    childes_count: 0,
+    image_full_url: category.imageFullUrl,
+    translations: Object.entries(category.names).map(([locale, value], i) => ({
+      id: category.id * 10 + i,
+      locale,
+      key: 'name',
+      value,
+    })),
+  };
+}
+
+interface SentCategory {
+  names: Record<string, string>;
+  priority: number;
+}
+
+/** The names and priority of an add or update form; a refusal when they do not do. */
+function readCategoryForm(request: Request, form: FormData): SentCategory | Response {
+  const text = (name: string) => {
+    const v = form.get(name);
+    return typeof v === 'string' ? v : '';
+  };
+  let translations: unknown;
+  try {
+    translations = JSON.parse(text('translations'));
+  } catch {
+    translations = null;
+  }
+  const names: Record<string, string> = {};
+  if (Array.isArray(translations)) {
+    for (const t of translations as Json[]) {
+      if (t?.key === 'name' && typeof t.locale === 'string' && typeof t.value === 'string')
+        names[t.locale] = t.value.trim();
+    }
+  }
+  if (!Object.values(names)[0]) {
+    return errors(422, 'name', say(request, { bn: 'ক্যাটাগরির নাম দিন।', en: 'The name field is required.' }));
+  }
+  const priority = wholeNumber(text('priority'));
+  if (priority === null || priority > 2) {
+    return errors(422, 'priority', say(request, { bn: 'অগ্রাধিকার ঠিক নয়।', en: 'The priority is invalid.' }));
+  }
+  return { names, priority };
+}
+
+const nowStamp = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+
+function notFound(request: Request) {
+  return errors(404, 'category', say(request, { bn: 'ক্যাটাগরি পাওয়া যায়নি।', en: 'Category not found.' }));
+}
+
+export const handlers: RequestHandler[] = [
+  http.get(api('/vendor/categories'), async ({ request }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const search = query(request).get('search') ?? '';
+    const list = mainCategories.map((c) => mainCategoryJson(request, c, store.book));
+    return HttpResponse.json(list.filter((c) => matches(c.name as string, search)));
+  }),
+
+  http.get(api('/vendor/categories/childes/:id'), async ({ request, params }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const main = mainCategories.find((c) => c.id === wholeNumber(params.id));
+    return HttpResponse.json(
+      (main?.subs ?? []).map((s) => ({
+        id: s.id,
+        name: say(request, s.name),
+        image: null,
+        parent_id: main!.id,
+        position: 1,
+        status: 1,
+        priority: 0,
+        module_id: 1,
+        items_count: store.book.items.filter((i) => i.subId === s.id).length,
+        childes_count: 0,
+        image_full_url: null,
+      })),
+    );
+  }),
+
+  http.get(api('/vendor/categories/category-wise-products/:id'), async ({ request, params }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const id = wholeNumber(params.id);
+    const sub = query(request).get('sub_category') === '1';
+    const list = store.book.items.filter((i) => (sub ? i.subId === id : i.mainId === id));
+    const page = paging(request, 10);
+    return HttpResponse.json({
+      total_size: list.length,
+      limit: String(page.limit),
+      offset: String(page.offset),
+      items: page.slice(list).map((i) => itemJson(i, store.book)),
+    });
+  }),
+
+  http.get(api('/vendor/store-category/list'), async ({ request }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    if (withoutShopCategories.has(store.account.moduleType)) {
+      return errors(
+        403,
+        'store-category',
+        say(request, { bn: 'এই দোকানে নিজস্ব ক্যাটাগরি নেই।', en: 'This shop has no own categories.' }),
+      );
+    }
+    const search = query(request).get('search') ?? '';
+    const list = store.book.storeCategories
+      .map((c) => storeCategoryJson(request, c, store.book))
+      .filter((c) => matches(c.name as string, search));
+    const page = paging(request, 100);
+    return HttpResponse.json({
+      total_size: list.length,
+      limit: page.limit,
+      offset: page.offset,
+      categories: page.slice(list),
+    });
+  }),
+
+  http.post(api('/vendor/store-category/store'), async ({ request }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const form = await request.formData();
+    const sent = readCategoryForm(request, form);
+    if (sent instanceof Response) return sent;
+    const image = form.get('image');
+    if (!(image instanceof File)) {
+      return errors(422, 'image', say(request, { bn: 'ছবি দিন।', en: 'The image field is required.' }));
+    }
+    const category: StoreCategory = {
+      id: store.book.nextStoreCategoryId++,
+      names: sent.names,
+      priority: sent.priority,
+      status: 1,
+      imageFullUrl: await pictureAddress(image),
+      createdAt: nowStamp(),
+      updatedAt: nowStamp(),
+    };
+    store.book.storeCategories.push(category);
+    return HttpResponse.json({
+      message: say(request, { bn: 'ক্যাটাগরি যোগ হয়েছে।', en: 'Category added successfully.' }),
+      category: storeCategoryJson(request, category, store.book),
+    });
+  }),
+
+  http.post(api('/vendor/store-category/update/:id'), async ({ request, params }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const category = store.book.storeCategories.find((c) => c.id === wholeNumber(params.id));
+    if (!category) return notFound(request);
+    const form = await request.formData();
+    const sent = readCategoryForm(request, form);
+    if (sent instanceof Response) return sent;
+    category.names = sent.names;
+    category.priority = sent.priority;
+    const image = form.get('image');
+    if (image instanceof File) category.imageFullUrl = await pictureAddress(image);
+    category.updatedAt = nowStamp();
+    return HttpResponse.json({
+      message: say(request, { bn: 'ক্যাটাগরি হালনাগাদ হয়েছে।', en: 'Category updated successfully.' }),
+    });
+  }),
+
+  http.delete(api('/vendor/store-category/delete'), async ({ request }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const id = wholeNumber(query(request).get('id'));
+    const at = store.book.storeCategories.findIndex((c) => c.id === id);
+    if (at < 0) return notFound(request);
+    store.book.storeCategories.splice(at, 1);
+    for (const item of store.book.items) if (item.storeCategoryId === id) item.storeCategoryId = null;
+    return HttpResponse.json({
+      message: say(request, { bn: 'ক্যাটাগরি মুছে ফেলা হয়েছে।', en: 'Category deleted successfully.' }),
+    });
+  }),
+
+  http.post(api('/vendor/store-category/status'), async ({ request }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const body = await bodyOf(request);
+    const category = store.book.storeCategories.find((c) => c.id === body.id);
+    if (!category) return notFound(request);
+    if (body.status !== 0 && body.status !== 1) {
+      return errors(422, 'status', say(request, { bn: 'অবস্থা ঠিক নয়।', en: 'The status is invalid.' }));
+    }
+    category.status = body.status;
+    category.updatedAt = nowStamp();
+    return HttpResponse.json({
+      message: say(request, { bn: 'অবস্থা বদলানো হয়েছে।', en: 'Status updated successfully.' }),
+    });
+  }),
+
+  http.get(api('/vendor/store-category/details/:id'), async ({ request, params }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const category = store.book.storeCategories.find((c) => c.id === wholeNumber(params.id));
+    return category ? HttpResponse.json(storeCategoryJson(request, category, store.book)) : notFound(request);
+  }),
+
+  http.get(api('/vendor/store-category/items/:id'), async ({ request, params }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const id = wholeNumber(params.id);
+    if (!store.book.storeCategories.some((c) => c.id === id)) return notFound(request);
+    const list = store.book.items.filter((i) => i.storeCategoryId === id);
+    const page = paging(request, 10);
+    // This answer names its page "products".
+    return HttpResponse.json({
+      total_size: list.length,
+      limit: String(page.limit),
+      offset: String(page.offset),
+      products: page.slice(list).map((i) => itemJson(i, store.book)),
+    });
+  }),
+
+  http.get(api('/vendor/store-category/assignable-items/:id'), async ({ request, params }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const category = store.book.storeCategories.find((c) => c.id === wholeNumber(params.id));
+    if (!category) return notFound(request);
+    const search = query(request).get('search') ?? '';
+    const list = store.book.items.filter((i) => matches(i.name, search));
+    const page = paging(request, 25);
+    return HttpResponse.json({
+      category: { id: category.id, name: nameOf(request, category.names) },
+      unassigned_count: store.book.items.filter((i) => i.storeCategoryId === null).length,
+      total_size: list.length,
+      limit: page.limit,
+      offset: page.offset,
+      items: page.slice(list).map((i) => ({
+        id: i.id,
+        name: i.name,
+        image_full_url: itemJson(i, store.book).image_full_url,
+        price: i.price,
+        store_category_id: i.storeCategoryId,
+        is_assigned: i.storeCategoryId === category.id ? 1 : 0,
+        variations_count: i.variations,
+      })),
+    });
+  }),
+
+  http.post(api('/vendor/store-category/assign-items'), async ({ request }) => {
+    await sandboxDelay();
+    const store = storeOf(request);
+    if (!store) return unauthorized(request);
+    const form = await request.formData();
+    const category = store.book.storeCategories.find((c) => c.id === wholeNumber(form.get('category_id')));
+    if (!category) return notFound(request);
+    let ids: unknown;
+    try {
+      ids = JSON.parse(String(form.get('item_ids') ?? ''));
+    } catch {
+      ids = null;
+    }
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
+      return errors(
+        422,
+        'item_ids',
+        say(request, { bn: 'পণ্য বাছাই করুন।', en: 'Select the items to assign.' }),
+      );
+    }
+    for (const item of store.book.items) if (ids.includes(item.id)) item.storeCategoryId = category.id;
+    category.updatedAt = nowStamp();
+    return HttpResponse.json({
+      message: say(request, { bn: 'পণ্য যোগ হয়েছে।', en: 'Items assigned successfully.' }),
+    });
+  }),
+];

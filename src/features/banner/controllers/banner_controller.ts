@@ -1,0 +1,97 @@
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import type { PickedFile } from '@/common/models/picked_file';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { closeDialog } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { tr } from '@/util/translations';
+import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
+import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
+
+/** The shop's banners for the banner list and the banner form. */
+export class BannerController extends Controller implements SessionDataHolder {
+  /** Absent until the first successful load; each later success replaces it whole. */
+  bannerList: StoreBannerListModel[] | null = null;
+  /** The last list load failed: without a list the screen offers to try again. */
+  bannerListFailed = false;
+  /** The banner last fetched for editing. */
+  bannerDetails: StoreBannerListModel | null = null;
+
+  // Operations run inside one another (a change reloads the list): the flag stays set until the outer one ends.
+  private running = 0;
+  private session = 0;
+
+  constructor(private readonly bannerServiceInterface: BannerServiceInterface) {
+    super();
+  }
+
+  /** True while a list load, add, update or delete runs. */
+  get isLoading(): boolean {
+    return this.running > 0;
+  }
+
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
+    this.running++;
+    this.update();
+    try {
+      await work();
+    } finally {
+      this.running--;
+      this.update();
+    }
+  }
+
+  getBannerList(): Promise<void> {
+    return this.whileLoading(async () => {
+      const session = this.session;
+      const list = await this.bannerServiceInterface.getBannerList();
+      if (session !== this.session) return;
+      if (list) this.bannerList = [...list];
+      this.bannerListFailed = list === null;
+    });
+  }
+
+  addBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
+    return this.whileLoading(async () => {
+      if (!(await this.bannerServiceInterface.addBanner(banner, image))) return;
+      void this.getBannerList();
+      Nav.back();
+      showCustomSnackBar(tr('banner_added_successfully'), { isError: false });
+    });
+  }
+
+  updateBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
+    return this.whileLoading(async () => {
+      if (!(await this.bannerServiceInterface.updateBanner(banner, image))) return;
+      await this.getBannerList();
+      Nav.back();
+      showCustomSnackBar(tr('banner_updated_successfully'), { isError: false });
+    });
+  }
+
+  deleteBanner(id: number): Promise<void> {
+    return this.whileLoading(async () => {
+      if (!(await this.bannerServiceInterface.deleteBanner(id))) return;
+      await this.getBannerList();
+      closeDialog();
+      showCustomSnackBar(tr('banner_deleted_successfully'), { isError: false });
+    });
+  }
+
+  async getBannerDetails(id: number): Promise<StoreBannerListModel | null> {
+    const session = this.session;
+    this.bannerDetails = null;
+    const banner = await this.bannerServiceInterface.getBannerDetails(id);
+    if (session !== this.session) return null;
+    this.bannerDetails = banner;
+    this.update();
+    return this.bannerDetails;
+  }
+
+  clearSessionData(): void {
+    this.session++;
+    this.bannerList = null;
+    this.bannerListFailed = false;
+    this.bannerDetails = null;
+    this.update();
+  }
+}
