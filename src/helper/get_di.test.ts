@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountByIdentifier, resetAccounts } from '../../sandbox/seed/accounts';
 import { resetPresence } from '../../sandbox/handlers/presence';
 import { AuthController } from '../features/auth/controllers/auth_controller';
+import { BannerController } from '../features/banner/controllers/banner_controller';
+import { CategoryController } from '../features/category/controllers/category_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { PresenceController } from '../features/presence/controllers/presence_controller';
@@ -48,12 +50,19 @@ describe('the sign-out hook', () => {
     await clinic.checkClinicStatus();
     const orders = registry.find(OrderController);
     await orders.getCurrentOrders();
+    const categories = registry.find(CategoryController);
+    await categories.getMyCategoryList();
+    const banners = registry.find(BannerController);
+    await banners.getBannerList();
+    expect([categories.myCategoryList, banners.bannerList]).not.toContain(null);
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
 
     // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
-    expect(new Set(auth.sessionEndListeners)).toEqual(new Set([splash, profile, presence, clinic, orders]));
+    expect(new Set(auth.sessionEndListeners)).toEqual(
+      new Set([splash, profile, presence, clinic, orders, categories, banners]),
+    );
 
     await auth.clearSharedData();
 
@@ -67,6 +76,7 @@ describe('the sign-out hook', () => {
     expect(presence.isRunning).toBe(false);
     expect(clinic.profile).toBeUndefined();
     expect(orders.runningOrders).toBeNull();
+    expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
     expect(auth.isLoggedIn()).toBe(false);
   });
 
