@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the app's small stand-in pictures without any image tool: the two placeholders shown while a
-// network picture loads or when it fails (baseline JPEG), and the warning icon of the dialogs (PNG).
+// network picture loads or when it fails (baseline JPEG), and the warning and note icons (PNG).
 // Usage: node scripts/make-placeholders.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -127,6 +127,15 @@ function drawWarningIcon() {
     [255, 255, 255, 1],
   );
   paint(c, circle(75, 116, 7), [255, 255, 255, 1]);
+  return c;
+}
+
+/** A note pad with written lines: the heading picture of help notes. */
+function drawNoteIcon() {
+  const c = canvas(63, 63, [0, 0, 0, 0]);
+  paint(c, roundRect(8, 4, 55, 59, 7), [...hex('#F5A623'), 1]);
+  for (const y of [18, 29, 40]) paint(c, roundRect(16, y, 47, y + 5, 2.5), [255, 255, 255, 1]);
+  paint(c, roundRect(16, 49, 36, 54, 2.5), [255, 255, 255, 1]);
   return c;
 }
 
@@ -363,4 +372,5 @@ mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'placeholder.jpg'), encodeJpeg(drawPicturePlaceholder()));
 writeFileSync(join(outDir, 'notification_placeholder.jpg'), encodeJpeg(drawBellPlaceholder()));
 writeFileSync(join(outDir, 'warning.png'), encodePng(drawWarningIcon()));
-console.log(`wrote placeholder.jpg, notification_placeholder.jpg and warning.png in ${outDir}`);
+writeFileSync(join(outDir, 'note_icon.png'), encodePng(drawNoteIcon()));
+console.log(`wrote placeholder.jpg, notification_placeholder.jpg, warning.png and note_icon.png in ${outDir}`);

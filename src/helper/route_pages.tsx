@@ -16,6 +16,7 @@ import {
 } from './route_codec';
 import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
+import { StoreBannerListModel } from '../features/banner/domain/models/store_banner_list_model';
 import { splashSession } from '../features/splash/splash_session';
 // The first page of every start comes with the entry chunk: the configuration request waits for nothing else.
 import { SplashScreen } from '../features/splash/screens/splash_screen';
@@ -55,6 +56,9 @@ const VerificationScreen = lazyPage(() => import('../features/forgot_password/sc
 const NewPassScreen = lazyPage(() => import('../features/forgot_password/screens/new_pass_screen'));
 const NotificationScreen = lazyPage(() => import('../features/notification/screens/notification_screen'));
 const OrderDetailsScreen = lazyPage(() => import('../features/order/screens/order_details_screen'));
+const CategoryScreen = lazyPage(() => import('../features/category/screens/category_screen'));
+const BannerListScreen = lazyPage(() => import('../features/banner/screens/banner_list_screen'));
+const AddBannerScreen = lazyPage(() => import('../features/banner/screens/add_banner_screen'));
 
 export interface PageEntry {
   path: string;
@@ -173,7 +177,7 @@ export const routes: PageEntry[] = [
   pending(R.campaign),
   pending(R.campaignDetails, (p) => ({ campaignId: readInt(p, 'id') })),
   pending(R.addItem, (p) => ({ item: readNullableObject(p, 'data') })),
-  pending(R.categories),
+  { path: R.categories, page: () => <CategoryScreen /> },
   pending(R.storeSettings, (p) => ({ store: readObject(p, 'data') })),
   pending(R.addons),
   pending(R.itemDetails, (p) => ({ item: readObject(p, 'data') })),
@@ -197,8 +201,13 @@ export const routes: PageEntry[] = [
   pending(R.earning),
   pending(R.pendingItem, (p) => ({ fromNotification: readFlag(p, 'from_notification') })),
   pending(R.pendingItemDetails, (p) => ({ pendingItemId: readInt(p, 'id') })),
-  pending(R.bannerList),
-  pending(R.addBanner, (p) => ({ banner: readNullableObject(p, 'data') })),
+  { path: R.bannerList, page: () => <BannerListScreen /> },
+  {
+    path: R.addBanner,
+    page: ({ params }) => (
+      <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
+    ),
+  },
   pending(R.announcement, (p) => ({
     announcementStatus: readInt(p, 'announcement_status'),
     announcementMessage: readRequiredText(p, 'announcement_message'),

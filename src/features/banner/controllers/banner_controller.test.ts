@@ -143,7 +143,7 @@ describe('BannerController', () => {
   it('a delete reloads the list before the dialog closes, busy all along', async () => {
     const c = await signedIn();
     await c.getBannerList();
-    let listWhenClosed: number[] | undefined;
+    let listWhenClosed: Array<number | null> | undefined;
     const busy: boolean[] = [];
     c.subscribe(() => busy.push(c.isLoading));
     const dialog = showOverlay(() => null).then(() => (listWhenClosed = c.bannerList?.map((b) => b.id)));

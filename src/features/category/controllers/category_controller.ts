@@ -107,6 +107,11 @@ export class CategoryController extends Controller implements SessionDataHolder 
     this.update();
   }
 
+  /** Forgets the sub-categories held, without a signal: a newly opened category shows placeholders. */
+  clearSubCategoryList(): void {
+    this.subCategoryList = null;
+  }
+
   setSelectedCategory(id: string): void {
     this.selectedCategoryId = id;
     this.selectedSubCategoryId = null;

@@ -55,7 +55,9 @@ beforeEach(() => {
   resetPresence();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // A presence ping still on its way would land in the next test's log.
+  await sandboxSettled();
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
   vi.restoreAllMocks();
 });
