@@ -3,12 +3,11 @@ import {
   isValidElement,
   Suspense,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import { useController } from './common/controllers/controller';
@@ -54,13 +53,21 @@ function NavBinder() {
 export function PageHost({ entry }: { entry: PageEntry }) {
   const location = useLocation();
   // A page keeps the arguments it was opened with while it stays in the stack.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const opened = useMemo(() => ({ search: location.search, state: location.state }), []);
+  const [opened, setOpened] = useState(() => ({ search: location.search, state: location.state, n: 0 }));
+  // Ionic shows the same page again when its route is opened anew with other arguments (the banner form
+  // for another banner): the page is built afresh with those.
+  useIonViewWillEnter(() => {
+    const search = window.location.search;
+    const state = (window.history.state as { usr?: unknown } | null)?.usr ?? null;
+    setOpened((o) =>
+      o.search === search && (o.state ?? null) === state ? o : { search, state, n: o.n + 1 },
+    );
+  });
   // Re-rendered on every language change, so that the page's texts follow.
   useController(LocalizationController);
   return (
     <IonPage>
-      <ErrorBoundary>
+      <ErrorBoundary key={opened.n}>
         <Suspense fallback={null}>
           <BuiltPage entry={entry} search={opened.search} state={opened.state} />
         </Suspense>

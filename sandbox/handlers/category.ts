@@ -70,7 +70,7 @@ export function itemJson(item: ShopItem, book: CategoryBook): Json {
     id: item.id,
     name: item.name,
     description: `${item.name} — রহমান গ্রোসারির বাছাই করা পণ্য।`,
-    image_full_url: picture(main?.colour ?? '#546e7a', item.name.split(' ')[0]),
+    image_full_url: picture(main?.colour ?? '#546e7a', main?.label ?? 'ITEM'),
     images_full_url: [],
     category_id: item.subId ?? item.mainId,
     category_ids: categoryIds,
@@ -125,7 +125,7 @@ function mainCategoryJson(request: Request, seed: MainCategorySeed, book: Catego
     featured: 0,
     items_count: book.items.filter((i) => i.mainId === seed.id).length,
     childes_count: seed.subs.length,
-    image_full_url: picture(seed.colour, seed.name.bn.split(/[ ,]/)[0]),
+    image_full_url: picture(seed.colour, seed.label),
   };
 }
 

@@ -14,6 +14,8 @@ export interface MainCategorySeed {
   id: number;
   name: Named;
   colour: string;
+  /** The word its picture shows (the drawn pictures have Latin letters only). */
+  label: string;
   subs: Array<{ id: number; name: Named }>;
 }
 
@@ -57,7 +59,7 @@ export interface CategoryBook {
   nextBannerId: number;
 }
 
-/** A square picture drawn in place, since the sandbox serves no image files. */
+/** A picture drawn in place, since the sandbox serves no image files; its word in Latin letters. */
 export function picture(background: string, label: string, width = 180, height = 180): string {
   const size = Math.round(Math.min(width, height) / (label.length > 3 ? 5 : 3.6));
   const svg =
@@ -73,6 +75,7 @@ export const mainCategories: readonly MainCategorySeed[] = [
     id: 11,
     name: { bn: 'চাল, ডাল ও আটা', en: 'Rice, lentils & flour' },
     colour: '#8d6e63',
+    label: 'RICE',
     subs: [
       { id: 111, name: { bn: 'চাল', en: 'Rice' } },
       { id: 112, name: { bn: 'ডাল', en: 'Lentils' } },
@@ -83,6 +86,7 @@ export const mainCategories: readonly MainCategorySeed[] = [
     id: 12,
     name: { bn: 'তেল ও মসলা', en: 'Oil & spices' },
     colour: '#ef6c00',
+    label: 'SPICE',
     subs: [
       { id: 121, name: { bn: 'রান্নার তেল', en: 'Cooking oil' } },
       { id: 122, name: { bn: 'মসলা', en: 'Spices' } },
@@ -92,17 +96,19 @@ export const mainCategories: readonly MainCategorySeed[] = [
     id: 13,
     name: { bn: 'দুধ ও ডিম', en: 'Milk & eggs' },
     colour: '#5c6bc0',
+    label: 'MILK',
     subs: [
       { id: 131, name: { bn: 'দুধ', en: 'Milk' } },
       { id: 132, name: { bn: 'ডিম', en: 'Eggs' } },
     ],
   },
-  { id: 14, name: { bn: 'মৌসুমি ফল', en: 'Seasonal fruit' }, colour: '#f9a825', subs: [] },
-  { id: 15, name: { bn: 'শাকসবজি', en: 'Vegetables' }, colour: '#2e7d32', subs: [] },
+  { id: 14, name: { bn: 'মৌসুমি ফল', en: 'Seasonal fruit' }, colour: '#f9a825', label: 'FRUIT', subs: [] },
+  { id: 15, name: { bn: 'শাকসবজি', en: 'Vegetables' }, colour: '#2e7d32', label: 'VEG', subs: [] },
   {
     id: 16,
     name: { bn: 'চা, কফি ও বিস্কুট', en: 'Tea, coffee & biscuits' },
     colour: '#6d4c41',
+    label: 'TEA',
     subs: [
       { id: 161, name: { bn: 'চা ও কফি', en: 'Tea & coffee' } },
       { id: 162, name: { bn: 'বিস্কুট', en: 'Biscuits' } },
@@ -112,13 +118,14 @@ export const mainCategories: readonly MainCategorySeed[] = [
     id: 17,
     name: { bn: 'মাছ ও মাংস', en: 'Fish & meat' },
     colour: '#00838f',
+    label: 'FISH',
     subs: [
       { id: 171, name: { bn: 'মাছ', en: 'Fish' } },
       { id: 172, name: { bn: 'মাংস', en: 'Meat' } },
     ],
   },
-  { id: 18, name: { bn: 'উৎসবের বাজার', en: 'Festive shopping' }, colour: '#ad1457', subs: [] },
-  { id: 19, name: { bn: 'ঘর পরিষ্কার', en: 'Home cleaning' }, colour: '#546e7a', subs: [] },
+  { id: 18, name: { bn: 'উৎসবের বাজার', en: 'Festive shopping' }, colour: '#ad1457', label: 'EID', subs: [] },
+  { id: 19, name: { bn: 'ঘর পরিষ্কার', en: 'Home cleaning' }, colour: '#546e7a', label: 'CLEAN', subs: [] },
 ];
 
 const spices = [
@@ -195,7 +202,7 @@ function seedStoreCategories(): StoreCategory[] {
       names: { bn: 'সাপ্তাহিক অফার', en: 'Weekly offers' },
       priority: 2,
       status: 1,
-      imageFullUrl: picture('#c62828', 'অফার'),
+      imageFullUrl: picture('#c62828', 'OFFER'),
       createdAt: stamp(2),
       updatedAt: stamp(18),
     },
@@ -204,7 +211,7 @@ function seedStoreCategories(): StoreCategory[] {
       names: { bn: 'রান্নাঘরের মসলা', en: 'Kitchen spices' },
       priority: 1,
       status: 1,
-      imageFullUrl: picture('#ef6c00', 'মসলা'),
+      imageFullUrl: picture('#ef6c00', 'SPICE'),
       createdAt: stamp(4),
       updatedAt: stamp(12),
     },
@@ -213,7 +220,7 @@ function seedStoreCategories(): StoreCategory[] {
       names: { bn: 'ঈদ কালেকশন', en: 'Eid collection' },
       priority: 0,
       status: 0,
-      imageFullUrl: picture('#ad1457', 'ঈদ'),
+      imageFullUrl: picture('#ad1457', 'EID'),
       createdAt: stamp(6),
       updatedAt: stamp(6),
     },
@@ -226,7 +233,7 @@ function seedBanners(): StoreBanner[] {
       id: 31,
       titles: { bn: 'ঈদের বিশেষ ছাড়', en: 'Eid special discount' },
       defaultLink: 'https://pelanta.com.bd/store/rahman-grocery/eid-offer',
-      imageFullUrl: picture('#6a0dad', 'ঈদ মোবারক', 600, 200),
+      imageFullUrl: picture('#6a0dad', 'EID MUBARAK', 600, 200),
       createdAt: stamp(3),
       updatedAt: stamp(10),
     },
@@ -234,7 +241,7 @@ function seedBanners(): StoreBanner[] {
       id: 32,
       titles: { bn: 'প্রতিদিন তাজা সবজি', en: 'Fresh vegetables every day' },
       defaultLink: null,
-      imageFullUrl: picture('#2e7d32', 'তাজা সবজি', 600, 200),
+      imageFullUrl: picture('#2e7d32', 'FRESH VEGETABLES', 600, 200),
       createdAt: stamp(5),
       updatedAt: stamp(5),
     },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline, pencil, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -144,43 +145,59 @@ function BannerCard({ banner, controller }: { banner: StoreBannerListModel; cont
 /** The info icon of the bar and the note it opens under itself. */
 function BannerNoteTooltip() {
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState(false);
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  const icon = useRef<HTMLButtonElement>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const show = () => {
     clearTimeout(hideTimer.current);
-    setShown(true);
-    setOpen(true);
+    setAnchor(icon.current?.getBoundingClientRect() ?? null);
+    // Shown first, then faded in.
+    requestAnimationFrame(() => setOpen(true));
   };
   const hide = () => {
     setOpen(false);
-    // Fades out before it goes.
-    hideTimer.current = setTimeout(() => setShown(false), 75);
+    hideTimer.current = setTimeout(() => setAnchor(null), 75);
   };
 
   return (
     <span className="banner-note">
       <button
+        ref={icon}
         type="button"
         className="banner-note__icon"
         aria-label={tr('note')}
-        aria-expanded={open}
-        onClick={() => (open ? hide() : show())}
+        aria-expanded={anchor !== null}
+        onClick={() => (anchor ? hide() : show())}
       >
         <IonIcon icon={informationCircleOutline} aria-hidden />
       </button>
-      {shown ? <BannerNoteBubble open={open} onClose={hide} /> : null}
+      {anchor ? <BannerNoteBubble anchor={anchor} open={open} onClose={hide} /> : null}
     </span>
   );
 }
 
-function BannerNoteBubble({ open, onClose }: { open: boolean; onClose: () => void }) {
+function BannerNoteBubble({
+  anchor,
+  open,
+  onClose,
+}: {
+  anchor: DOMRect;
+  open: boolean;
+  onClose: () => void;
+}) {
   useCloseOnBack(onClose);
-  return (
-    <>
-      <span className="banner-note__backdrop" onClick={onClose} aria-hidden />
-      <span className={`banner-note__bubble${open ? ' banner-note__bubble--open' : ''}`} role="tooltip">
+  const rtl = document.documentElement.dir === 'rtl';
+  // Under the icon, its far edge a little past the icon's.
+  const end = Math.max(8, (rtl ? anchor.left : window.innerWidth - anchor.right) - 10);
+  return createPortal(
+    <div className="banner-note__layer" onClick={onClose}>
+      <span
+        className={`banner-note__bubble${open ? ' banner-note__bubble--open' : ''}`}
+        role="tooltip"
+        style={{ top: anchor.bottom + 8, insetInlineEnd: end }}
+      >
         <span className="banner-note__head">
           <CustomAssetImageWidget image="assets/image/note_icon.png" width={21} height={21} fit="contain" />
           <b>{tr('note')}</b>
@@ -189,6 +206,7 @@ function BannerNoteBubble({ open, onClose }: { open: boolean; onClose: () => voi
           {tr('customer_will_see_these_banners_in_your_store_details_page_in_website_and_user_apps')}
         </span>
       </span>
-    </>
+    </div>,
+    document.body,
   );
 }
