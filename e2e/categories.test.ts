@@ -1,0 +1,231 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page, Request } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+// A device that has chosen its language already: the splash opens the welcome page.
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+const picture = {
+  name: 'shelf.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/image/support.png'),
+};
+
+async function signInAsOwner(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+/**
+ * Opens a route as the menu will once it is built: a navigation inside the app. The app starts at the splash
+ * page, so the route is entered through the router, not the address bar.
+ */
+async function openRoute(page: Page, route: string) {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+  await expect(page).toHaveURL(new RegExp(`${route.replace(/[?]/g, '\\?')}$`));
+}
+
+/** The page on top of the stack. */
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** The multipart text fields of every request to the path, in order. */
+function formsSentTo(page: Page, path: string): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = [];
+  page.on('request', (r: Request) => {
+    if (!r.url().endsWith(`/api/v1${path}`)) return;
+    const fields: Record<string, string> = {};
+    for (const m of (r.postDataBuffer()?.toString('utf8') ?? '').matchAll(
+      /name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:[^\r]+\r\n)?\r\n([^\r]*)\r\n/g,
+    ))
+      fields[m[1]] = m[2] ? `file:${m[2]}` : m[3];
+    seen.push(fields);
+  });
+  return seen;
+}
+
+/** The page numbers asked for of a list path. */
+function pagesAskedOf(page: Page, path: string): string[] {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith(`/api/v1${path}`)) pages.push(url.searchParams.get('offset') ?? '');
+  });
+  return pages;
+}
+
+async function pickPicture(page: Page, opener: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(picture);
+}
+
+test.describe('categories', () => {
+  test('the owner adds a shop category, assigns two items to it and finds them in it', async ({ page }) => {
+    await signInAsOwner(page);
+    await openRoute(page, '/categories');
+    const categories = shown(page);
+    await expect(categories.getByText('চাল, ডাল ও আটা')).toBeVisible();
+    await expect(categories.getByText('25 পণ্য')).toBeVisible();
+
+    await categories.getByRole('tab', { name: 'আমার ক্যাটাগরি' }).click();
+    await expect(categories.getByText('সাপ্তাহিক অফার')).toBeVisible();
+    await categories.getByRole('button', { name: 'নতুন ক্যাটাগরি যোগ' }).click();
+
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: 'নতুন ক্যাটাগরি যোগ' })).toBeVisible();
+    await form.getByLabel('নাম (ডিফল্ট)').fill('শিশুখাদ্য');
+    await form.getByRole('tab', { name: 'English' }).click();
+    await form.getByLabel('নাম (English)').fill('Baby food');
+    await form.getByRole('button', { name: /অগ্রাধিকার বাছাই করুন/ }).click();
+    await page.getByRole('option', { name: 'উচ্চ' }).click();
+    await pickPicture(page, form.getByRole('button', { name: 'ক্যাটাগরির ছবি' }));
+    await expect(form.getByTestId('picked-picture')).toBeVisible();
+    await form.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+
+    // The new category's assignment sheet opens over the form.
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'শিশুখাদ্য' })).toBeVisible();
+    await expect(sheet.getByText('0 টি বাছাই করা')).toBeVisible();
+    const assigned = formsSentTo(page, '/vendor/store-category/assign-items');
+    await sheet.getByRole('checkbox', { name: /প্রাণ তরল দুধ/ }).click();
+    await sheet.getByRole('checkbox', { name: /মুরগির লাল ডিম/ }).click();
+    await expect(sheet.getByText('2 টি বাছাই করা')).toBeVisible();
+    await sheet.getByRole('button', { name: 'সংরক্ষণ' }).click();
+
+    // Back on the categories, form closed, with the list reloaded.
+    await expect(page.getByText('ক্যাটাগরি হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(page).toHaveURL(/\/categories$/);
+    expect(assigned).toEqual([{ category_id: '504', item_ids: '[1008,1004]' }]);
+    const card = shown(page).locator('.category-card', { hasText: 'শিশুখাদ্য' });
+    await expect(card).toContainText('ID # 504');
+    await expect(card).toContainText('2 পণ্য');
+
+    // The picture went with it.
+    await expect(card.locator('img[src^="data:image/png"]')).toBeVisible();
+
+    await card.getByText('শিশুখাদ্য').click();
+    const items = shown(page);
+    await expect(items.getByRole('heading', { name: 'শিশুখাদ্য' })).toBeVisible();
+    await expect(items.getByText('প্রাণ তরল দুধ ১ লিটার')).toBeVisible();
+    await expect(items.getByText('মুরগির লাল ডিম (১ ডজন)')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/category_items.png' });
+    await items.getByRole('button', { name: 'পেছনে' }).click();
+
+    // Its form shows what was saved: the name of every language, the default one where none was given.
+    await card.getByRole('button', { name: 'আরও বিকল্প' }).click();
+    await page.getByRole('menuitem', { name: 'সম্পাদনা' }).click();
+    const edit = shown(page);
+    await expect(edit.getByRole('heading', { name: 'ক্যাটাগরি হালনাগাদ' })).toBeVisible();
+    await expect(edit.getByRole('button', { name: /উচ্চ/ })).toBeVisible();
+    for (const [tab, name] of [
+      ['English', 'Baby food'],
+      ['العربية', 'শিশুখাদ্য'],
+      ['ডিফল্ট', 'শিশুখাদ্য'],
+    ]) {
+      await edit.getByRole('tab', { name: tab }).click();
+      await expect(edit.getByRole('textbox')).toHaveValue(name);
+    }
+  });
+
+  test("a main category's items page on to the end, and a sub-category chip filters them", async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    await openRoute(page, '/categories');
+    const asked = pagesAskedOf(page, '/vendor/categories/category-wise-products');
+    await shown(page).getByText('তেল ও মসলা').click();
+    const list = shown(page);
+    await expect(list.getByRole('heading', { name: 'তেল ও মসলা' })).toBeVisible();
+    await expect(list.getByRole('tab', { name: 'মসলা' })).toBeVisible();
+    await expect(list.getByText('তীর সয়াবিন তেল')).toBeVisible();
+
+    for (const last of ['এলাচ ১০০ গ্রাম', 'চটপটি মসলা ১০০ গ্রাম']) {
+      await list
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+      await expect(list.getByText(last)).toBeVisible();
+    }
+    await list
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    expect(asked).toEqual(['1', '2', '3']);
+
+    const chip = pagesAskedOf(page, '/vendor/categories/category-wise-products/121');
+    await list.getByRole('tab', { name: 'রান্নার তেল' }).click();
+    await expect(list.getByText('সরিষার তেল ১ লিটার')).toBeVisible();
+    await expect(list.getByText('হলুদ গুঁড়া ১০০ গ্রাম')).toHaveCount(0);
+    expect(chip).toEqual(['1']);
+  });
+});
+
+test.describe('banners', () => {
+  test('the owner adds a banner with its titles, link and picture', async ({ page }) => {
+    await signInAsOwner(page);
+    await openRoute(page, '/banner-list');
+    const list = shown(page);
+    await expect(list.getByText('ঈদের বিশেষ ছাড়')).toBeVisible();
+    await expect(list.getByText('N/A')).toBeVisible();
+
+    // An edited banner's form first, then the new one's: each opens with its own banner.
+    await list
+      .locator('article', { hasText: 'ঈদের বিশেষ ছাড়' })
+      .getByRole('button', { name: 'সম্পাদনা' })
+      .click();
+    await expect(shown(page).getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toBeVisible();
+    await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+    await expect(page).toHaveURL(/\/banner-list$/);
+    await shown(page).getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }).click();
+
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: 'ব্যানার যোগ করুন' })).toBeVisible();
+    await expect(form.getByPlaceholder('শিরোনাম লিখুন').first()).toHaveValue('');
+    await form.getByRole('tab', { name: 'English' }).click();
+    await form.getByPlaceholder('শিরোনাম লিখুন').nth(1).fill('Monsoon offer');
+    await form.getByPlaceholder('লিংক লিখুন').fill('intent://scan/#Intent;end#http://a.bd');
+    await form.getByRole('button', { name: 'ব্যানার যোগ করুন' }).click();
+    // The first title is the one that must be there: its tab comes back with the message.
+    await expect(form.getByRole('tab', { name: 'বাংলা' })).toHaveAttribute('aria-selected', 'true');
+    await expect(form.getByRole('alert').first()).toHaveText('শিরোনাম লিখুন');
+    await expect(form.getByText('সঠিক ওয়েব লিংক দিন (http:// বা https://)')).toBeVisible();
+
+    await form.getByPlaceholder('শিরোনাম লিখুন').first().fill('বর্ষার অফার');
+    await form.getByPlaceholder('লিংক লিখুন').fill('https://pelanta.com.bd/store/rahman-grocery/rain');
+    await pickPicture(page, form.getByRole('button', { name: 'ব্যানারের ছবি' }));
+    await expect(form.getByTestId('picked-picture')).toBeVisible();
+    await form.getByRole('button', { name: 'ব্যানার যোগ করুন' }).click();
+
+    await expect(page.getByText('ব্যানার যোগ হয়েছে')).toBeVisible();
+    await expect(page).toHaveURL(/\/banner-list$/);
+    const card = shown(page).locator('article', { hasText: 'বর্ষার অফার' });
+    await expect(card).toContainText('https://pelanta.com.bd/store/rahman-grocery/rain');
+    await expect(card.locator('img[src^="data:image/png"]')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/banner_list.png' });
+
+    // Its form shows what was saved: every language's title, the first one where none was given.
+    await card.getByRole('button', { name: 'সম্পাদনা' }).click();
+    const edit = shown(page);
+    await expect(edit.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toBeVisible();
+    await expect(edit.getByPlaceholder('লিংক লিখুন')).toHaveValue(
+      'https://pelanta.com.bd/store/rahman-grocery/rain',
+    );
+    const titles = edit.getByPlaceholder('শিরোনাম লিখুন');
+    await expect(titles).toHaveCount(4);
+    for (const [i, title] of ['বর্ষার অফার', 'Monsoon offer', 'বর্ষার অফার', 'বর্ষার অফার'].entries())
+      await expect(titles.nth(i)).toHaveValue(title);
+  });
+});
