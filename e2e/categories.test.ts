@@ -23,18 +23,17 @@ async function signInAsOwner(page: Page) {
   await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
   await page.getByRole('button', { name: 'লগইন', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
+  // The shop has three items running low: the dashboard warns of them first.
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
 }
 
-/**
- * Opens a route as the menu will once it is built: a navigation inside the app. The app starts at the splash
- * page, so the route is entered through the router, not the address bar.
- */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
-  await expect(page).toHaveURL(new RegExp(`${route.replace(/[?]/g, '\\?')}$`));
+/** Opens a page from the dashboard's menu. */
+async function openFromMenu(page: Page, entry: string, route: string) {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
 /** The page on top of the stack. */
@@ -74,7 +73,7 @@ async function pickPicture(page: Page, opener: Locator) {
 test.describe('categories', () => {
   test('the owner adds a shop category, assigns two items to it and finds them in it', async ({ page }) => {
     await signInAsOwner(page);
-    await openRoute(page, '/categories');
+    await openFromMenu(page, 'ক্যাটাগরি', '/categories');
     const categories = shown(page);
     await expect(categories.getByText('চাল, ডাল ও আটা')).toBeVisible();
     await expect(categories.getByText('25 পণ্য')).toBeVisible();
@@ -144,7 +143,7 @@ test.describe('categories', () => {
     page,
   }) => {
     await signInAsOwner(page);
-    await openRoute(page, '/categories');
+    await openFromMenu(page, 'ক্যাটাগরি', '/categories');
     const asked = pagesAskedOf(page, '/vendor/categories/category-wise-products');
     await shown(page).getByText('তেল ও মসলা').click();
     const list = shown(page);
@@ -175,7 +174,7 @@ test.describe('categories', () => {
 test.describe('banners', () => {
   test('the owner adds a banner with its titles, link and picture', async ({ page }) => {
     await signInAsOwner(page);
-    await openRoute(page, '/banner-list');
+    await openFromMenu(page, 'ব্যানার', '/banner-list');
     const list = shown(page);
     await expect(list.getByText('ঈদের বিশেষ ছাড়')).toBeVisible();
     await expect(list.getByText('N/A')).toBeVisible();

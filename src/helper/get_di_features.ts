@@ -112,7 +112,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // CategoryController
   registry.lazyPut(CategoryController, () =>
     clearedOnSignOut(
-      new CategoryController(registry.find(CategoryServiceInterface), { imagePicker: platform().imagePicker }),
+      new CategoryController(registry.find(CategoryServiceInterface), {
+        imagePicker: platform().imagePicker,
+      }),
     ),
   );
   // BannerController
@@ -123,6 +125,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // The banner form's picture slot; the store controller takes it over once it keeps pictures.
   registry.lazyPut(StorePictureSlot, () => {
     const splash = registry.find(SplashController);
-    return new BannerPictureSlot(platform().imagePicker, () => splash.configModel?.validationConfig.maxFileSize);
+    return new BannerPictureSlot(
+      platform().imagePicker,
+      () => splash.configModel?.validationConfig.maxFileSize,
+    );
   });
 }
