@@ -248,6 +248,27 @@ describe('history', () => {
     expect(controller.historyOffset).toBe(2);
   });
 
+  it.each(failureKinds)('a first page that fails with %s is told, and a retry loads it', async (_n, fail) => {
+    const controller = await signedIn();
+    fail('get', '/vendor/completed-orders');
+    await controller.getPaginatedOrders(1, true);
+    expect([controller.completedOrders, controller.historyFailed]).toEqual([null, true]);
+
+    sandboxServer.resetHandlers();
+    const retry = controller.getPaginatedOrders(1, true);
+    expect(controller.historyFailed).toBe(false);
+    await retry;
+    expect([controller.completedOrders?.length, controller.historyFailed]).toEqual([10, false]);
+  });
+
+  it('a failed first page over orders still shown keeps them and tells nothing', async () => {
+    const controller = await signedIn();
+    await controller.getPaginatedOrders(1, true);
+    failureKinds[0][1]('get', '/vendor/completed-orders');
+    await controller.getPaginatedOrders(1, false);
+    expect([controller.completedOrders?.length, controller.historyFailed]).toEqual([10, false]);
+  });
+
   it('a page asked for again only clears the loader', async () => {
     const controller = await signedIn();
     await controller.getPaginatedOrders(1, true);

@@ -54,6 +54,8 @@ export class OrderController extends Controller implements SessionDataHolder {
   /** The last history page asked for; the history list raises it before asking for the next page. */
   historyOffset = 1;
   historyBottomLoading = false;
+  /** The first history page could not be had: the list shows the failure with a retry, not a spinner. */
+  historyFailed = false;
 
   currentOrder: OrderModel | null = null;
   /** Absent while the lines load. */
@@ -200,14 +202,16 @@ export class OrderController extends Controller implements SessionDataHolder {
     if (restart) {
       this.historyRestarts++;
       this.historyOffset = 1;
+      this.historyFailed = false;
     }
     const restarts = this.historyRestarts;
     const status = this.historyStatusList[this.historyIndex];
-    await this.history.load(restart ? 1 : offset, (page) => this.historyPage(page, status), {
+    const taken = await this.history.load(restart ? 1 : offset, (page) => this.historyPage(page, status), {
       keepItems: !reload,
     });
     // A newer restart (another filter, a refresh, a sign-out) owns the list now.
     if (restarts !== this.historyRestarts) return;
+    if (restart && !taken && this.history.items === null) this.historyFailed = true;
     this.historyOffset = Math.max(1, this.history.offset);
     this.historyBottomLoading = false;
     this.update();
@@ -459,6 +463,7 @@ export class OrderController extends Controller implements SessionDataHolder {
     this.historyIndex = 0;
     this.historyOffset = 1;
     this.historyBottomLoading = false;
+    this.historyFailed = false;
     this.clearPreviousData();
     this._pickedPrescriptions = [];
     this._showDeliveryImageField = false;
