@@ -7,10 +7,7 @@ import type { PageEntry } from '../../helper/route_pages';
  */
 export const devRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL
   ? []
-  : [
-      { path: '/dev/widgets', page: lazyPage(() => import('./screens/widgets_demo_screen')) },
-      { path: '/dev/orders', page: lazyPage(() => import('./screens/orders_dev_screen')) },
-    ];
+  : [{ path: '/dev/widgets', page: lazyPage(() => import('./screens/widgets_demo_screen')) }];
 
 function lazyPage(load: Parameters<typeof lazy>[0]): PageEntry['page'] {
   const Page = lazy(load);

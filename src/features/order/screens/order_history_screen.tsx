@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { platform } from '@/platform/platform';
@@ -44,7 +44,8 @@ export function OrderHistoryScreen() {
   // The view a tap on the tab bar is scrolling to; the views passed on the way there do not count.
   const target = useRef<number | null>(null);
 
-  useEffect(() => {
+  // Before the first frame is drawn, so that the requests are on their way meanwhile.
+  useLayoutEffect(() => {
     const refresh = () => {
       void order.getCurrentOrders();
       void order.getPaginatedOrders(1, true);

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
@@ -27,6 +28,8 @@ function OrderCountsCard() {
 export function OrderHistoryBodyWidget() {
   const order = useController(OrderController);
   const permission = useController(ProfileController).modulePermission;
+  // Drawn in slices that give way to other work: the running orders, shown first, are read meanwhile.
+  const orders = useDeferredValue(order.completedOrders);
   if (permission?.order !== true) {
     return (
       <p className="order-lists__empty order-history__no-permission">
@@ -34,7 +37,6 @@ export function OrderHistoryBodyWidget() {
       </p>
     );
   }
-  const orders = order.completedOrders;
   return (
     <div className="order-history" data-testid="order-history">
       <OrderCountsCard />
@@ -53,7 +55,7 @@ export function OrderHistoryBodyWidget() {
       <div className="order-history__rest">
         {orders ? (
           orders.length > 0 ? (
-            <OrderViewWidget />
+            <OrderViewWidget orders={orders} />
           ) : (
             <p className="order-lists__empty">{tr('no_order_found')}</p>
           )

@@ -13,8 +13,8 @@ export interface OrderTileListProps {
 // screen up for a long moment, and a virtualized list has to lay tiles out while the seller scrolls. So the
 // tiles are built ahead of the seller, a few at a time, while the end of those built is less than a screen and a
 // half below the view; a tile once built stays, and scrolling back over it costs nothing.
-const firstTiles = 10;
-const tilesPerStep = 2;
+const firstTiles = 6;
+const tilesPerStep = 1;
 const buildAhead = '0px 0px 150% 0px';
 
 /** What a tile shows; a reload that brings the same order again leaves its tile alone. */

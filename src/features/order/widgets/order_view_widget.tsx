@@ -3,15 +3,15 @@ import { useController } from '@/common/controllers/controller';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { currentLocaleKey } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
+import type { OrderModel } from '../domain/models/order_model';
 import { OrderTileList } from './order_tile_list';
 import './order_list_widgets.css';
 
 const pageSize = 10;
 
 /** The completed orders loaded so far; pulled down it reloads, scrolled to its end it asks for the next page. */
-export function OrderViewWidget() {
+export function OrderViewWidget({ orders }: { orders: readonly OrderModel[] }) {
   const order = useController(OrderController);
-  const orders = order.completedOrders ?? [];
 
   const onScroll = (element: HTMLElement) => {
     if (!isAtScrollEnd(element) || !order.completedOrders || order.historyBottomLoading) return;
@@ -33,7 +33,6 @@ export function OrderViewWidget() {
       <div
         className="order-view__scroll ion-content-scroll-host"
         data-testid="order-history-list"
-
         onScroll={(e) => onScroll(e.currentTarget)}
       >
         <div className="order-view__content">
