@@ -41,7 +41,9 @@ test.describe('dashboard and menu', () => {
 
     await bar(page).getByRole('button', { name: 'অর্ডার' }).click();
     await expect(bar(page).getByRole('button', { name: 'অর্ডার' })).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByText('OrderHistoryScreen')).toBeVisible();
+    await expect(
+      page.getByTestId('dashboard-page-1').getByRole('heading', { name: 'আমার অর্ডার' }),
+    ).toBeVisible();
 
     await bar(page).getByRole('button', { name: 'মেনু' }).click();
     const menu = page.getByTestId('menu-sheet');

@@ -1,28 +1,120 @@
-#!/usr/bin/env node
-// The orders tab with 1,000 running orders, measured in Chromium with the CPU slowed four times.
+// The orders tab of a busy shop: 1,000 running orders, in Chromium with the CPU slowed down four times.
+// `npm run bench` runs it after the start-up figures; alone: node scripts/bench-orders.mjs (builds into
+// .bench-dist/ first unless --no-build is given).
 //
-//   node scripts/bench-orders.mjs [--port 4312] [--dist DIR] [--json]
-//
-// It builds the app with the sandbox marketplace (or takes the build in DIR), serves it, signs the demo owner in
-// on the device, sets the sandbox's 1,000-orders scenario and opens the orders tab on its developer page. It
-// prints each figure beside its budget and exits with 1 when one is over. `measureOrders(page, baseURL)` does the
-// measuring alone, for a bench that has its own server and browser.
-/* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
-import { spawn, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The app is built for a local server (as for the start-up figures) that serves the build and answers every
+// server path with the sandbox marketplace, run here in Node, with its 1,000-orders scenario; the page's own
+// thread does nothing for the server. The demo owner is signed in on the device; one run opens the dashboard,
+// taps its orders tab, then the running tab with the most orders, then scrolls that tab to its end.
+/* global window, document, requestAnimationFrame -- page.evaluate runs these in the page */
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 
-export const ordersPath = '/dev/orders';
-export const cpuSlowdown = 4;
-/** Pixels a second. */
-export const flingSpeed = 8000;
+const cpuSlowdown = 4;
+/** A finger's fastest fling: Android allows 8,000 dp a second. */
+const flingSpeed = 8000;
 
-/** Set before the app starts: the sandbox's many-orders switch and a signed-in owner in Bengali. */
-export function ordersInitScript() {
+/**
+ * The figures of one run, each with its budget (none: printed for information), as the rows of the start-up
+ * bench: a name, a unit, an optional budget and a function of one run.
+ */
+export const ordersFigures = [
+  // From the tap to the first tiles the running orders are asked for, sent and read: no budget of its own.
+  { name: 'orders tab (1,000 running): tap to first tiles', unit: 'ms', value: (r) => r.open.ms },
+  { name: 'orders tab: longest task while opening', unit: 'ms', budget: 200, value: (r) => r.open.longest },
+  {
+    name: 'running tab with the most orders: tap to first tiles',
+    unit: 'ms',
+    budget: 300,
+    value: (r) => r.tab.ms,
+  },
+  { name: 'running tab: longest task of the tap', unit: 'ms', budget: 200, value: (r) => r.tab.longest },
+  {
+    name: 'running tab scrolled to its end: longest task',
+    unit: 'ms',
+    budget: 50,
+    value: (r) => r.scroll.longest,
+  },
+];
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** The sandbox's request handlers, loaded through Vite (they are TypeScript), with the 1,000-orders scenario. */
+async function sandboxHandlers() {
+  const { createServer } = await import('vite');
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const { setScenario } = await vite.ssrLoadModule('/sandbox/scenario.ts');
+  const { handlers } = await vite.ssrLoadModule('/sandbox/handlers.ts');
+  setScenario({ manyRunningOrders: true });
+  return { handlers, close: () => vite.close() };
+}
+
+async function bodyOf(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+}
+
+/** Serves the build in outDir and answers /api/ with the sandbox, on one origin. */
+export async function startOrdersServer(outDir, port) {
+  const { getResponse } = await import('msw');
+  const sandbox = await sandboxHandlers();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, origin);
+    if (url.pathname.startsWith('/api/')) {
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await bodyOf(req);
+      const request = new Request(url, { method: req.method, headers: req.headers, body });
+      const response = await getResponse(sandbox.handlers, request);
+      if (!response) {
+        res.writeHead(404, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ code: 'not_found', message: 'not in the sandbox' }] }));
+        return;
+      }
+      res.writeHead(response.status, Object.fromEntries(response.headers));
+      res.end(Buffer.from(await response.arrayBuffer()));
+      return;
+    }
+    let file = path.join(outDir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(outDir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    origin,
+    close: async () => {
+      await new Promise((resolve) => server.close(resolve));
+      await sandbox.close();
+    },
+  };
+}
+
+/** Runs in the page before its own scripts: the demo owner signed in, and the page's long tasks noted. */
+function watchOrders() {
   const prefs = {
     brivon_store_token: 'sandbox-token-owner-rahman',
     brivon_store_type: 'owner',
@@ -31,209 +123,151 @@ export function ordersInitScript() {
     brivon_store_language_code: 'bn',
     brivon_store_country_code: 'BD',
   };
-  return `(() => {
-    localStorage.setItem('sandbox.scenario', JSON.stringify({ manyRunningOrders: true }));
-    for (const [k, v] of Object.entries(${JSON.stringify(prefs)}))
-      localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    // The frame in which the running tab's first tiles are drawn.
-    window.__firstTilesAt = null;
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="running-orders"] [data-testid="order-card"]')) return;
-      observer.disconnect();
-      requestAnimationFrame((t) => (window.__firstTilesAt = t));
-    }).observe(document, { childList: true, subtree: true });
-  })();`;
-}
-
-/**
- * Measures the open page (loaded with ordersInitScript, CPU already slowed). Returns the figures, each with its
- * budget: the time from the running orders' answer to the frame with their first tiles and the longest task in
- * between; a tap on the largest running tab, the same two; scrolling that tab to its end, the longest task.
- */
-export async function measureOrders(page) {
-  const running = page.getByTestId('running-orders');
-  await running.getByTestId('order-card').first().waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => window.__firstTilesAt !== null);
-
-  const open = await page.evaluate(() => {
-    const answer = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.includes('/api/v1/vendor/current-orders'));
-    const from = answer.responseEnd;
-    const to = window.__firstTilesAt;
-    const tasks = window.__longTasks.filter((t) => t.start + t.duration > from && t.start < to);
-    return { ms: to - from, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
-  });
-  // The first-page loads around the tab settle before the next step.
-  await page.waitForTimeout(1500);
-
-  const tap = await page.evaluate(async () => {
-    const chips = [...document.querySelectorAll('[data-testid="running-orders"] .order-chip')];
-    const count = (chip) => Number(/\((\d+)\)/.exec(chip.textContent)?.[1] ?? 0);
-    const chip = chips.reduce((a, b) => (count(b) > count(a) ? b : a));
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const from = performance.now();
-    chip.click();
-    const tab = chips.indexOf(chip);
-    const shown = () =>
-      document.querySelector(`[data-shown-tab="${tab}"] [data-testid="order-card"]`) !== null;
-    while (!shown()) await frame();
-    const to = await frame();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const tasks = window.__longTasks.filter((t) => t.start + t.duration > from && t.start < to + 300);
-    return { ms: to - from, longest: Math.max(0, ...tasks.map((t) => t.duration)), count: count(chip) };
-  });
-
-  // Right away, while the tab's further tiles are still being built, as fast as a finger's fastest fling (Android allows 8,000 dp/s), through the browser's own scrolling (a
-  // synthetic touch gesture does not scroll in headless Chromium; wheel steps do).
-  const list = page.getByTestId('running-orders');
-  const box = await list.boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const step = Math.round(box.height * 0.6);
-  // Enough steps for the whole tab, counted beforehand: a script evaluated in the page between the steps would
-  // be compiled in the middle of the measure.
-  const steps = Math.ceil((tap.count * 130 + box.height) / step);
-  const from = await page.evaluate(() => performance.now());
-  for (let i = 0; i < steps; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
-      yDistance: -step,
-      speed: flingSpeed,
-      gestureSourceType: 'mouse',
-    });
+  if (!sessionStorage.getItem('bench.prepared')) {
+    sessionStorage.setItem('bench.prepared', '1');
+    for (const [k, v] of Object.entries(prefs))
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
   }
-  const scroll = await page.evaluate((from) => {
-    const to = performance.now();
-    const el = document.querySelector('[data-testid="running-orders"]');
-    const tasks = window.__longTasks.filter((t) => t.start >= from && t.start + t.duration <= to);
-    return {
-      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-      longest: Math.max(0, ...tasks.map((t) => t.duration)),
-    };
-  }, from);
-  if (!scroll.atEnd) throw new Error('the running tab did not scroll to its end');
-  await cdp.detach();
-
-  return [
-    {
-      name: `orders: opening a running tab (${tap.count} of 1,000 orders): first tiles`,
-      value: tap.ms,
-      budget: 300,
-      unit: 'ms',
-    },
-    { name: 'orders: opening a running tab: longest task', value: tap.longest, budget: 200, unit: 'ms' },
-    {
-      name: 'orders: scrolling that tab to its end: longest task',
-      value: scroll.longest,
-      budget: 50,
-      unit: 'ms',
-    },
-    // The sandbox answers inside the page: its work on the other requests of the moment counts here too.
-    { name: 'orders: first load, answer to first tiles (sandbox in the page)', value: open.ms, unit: 'ms' },
-    { name: 'orders: first load, longest task (sandbox in the page)', value: open.longest, unit: 'ms' },
-  ];
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  /** Taps an element and resolves with the time from the tap to the frame that first shows `shown()`. */
+  window.__tapUntil = (element, shown) =>
+    new Promise((resolve) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const from = performance.now();
+      const check = async () => {
+        while (!shown()) await frame();
+        const to = await frame();
+        // Tasks still running for it after the first tiles count too.
+        await new Promise((r) => setTimeout(r, 300));
+        const tasks = window.__longTasks.filter((t) => t.start + t.duration > from && t.start < to + 300);
+        resolve({ ms: to - from, longest: Math.max(0, ...tasks.map((t) => t.duration)) });
+      };
+      element.click();
+      void check();
+    });
 }
 
-/** Opens the orders page in a phone-sized Chromium page with the CPU slowed, and measures it. */
-export async function benchOrders(browser, baseURL) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+/** One run: a fresh page on a signed-in device, the dashboard, the orders tab, a running tab, a fling. */
+export async function measureOrdersRun(browser, origin) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
-    await page.addInitScript(ordersInitScript());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(new URL(ordersPath, baseURL).href);
-    return await measureOrders(page);
+    await page.addInitScript(watchOrders);
+    await page.goto(origin);
+    const bar = page.getByTestId('dashboard-bar');
+    await bar.waitFor({ timeout: 60_000 });
+    // The demo shop runs low on three items: the warning comes up a second after the dashboard opens.
+    await page.getByTestId('low-stock-text').waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('low-stock-text').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    );
+
+    const open = await page.evaluate(() =>
+      window.__tapUntil(
+        document.querySelector('[data-testid="dashboard-bar"] [aria-label="অর্ডার"]'),
+        () => document.querySelector('[data-testid="running-orders"] [data-testid="order-card"]') !== null,
+      ),
+    );
+    // The history's first page and the tab's further tiles settle.
+    await page.waitForTimeout(1000);
+
+    const tab = await page.evaluate(async () => {
+      const chips = [...document.querySelectorAll('[data-testid="running-orders"] .order-chip')];
+      const count = (chip) => Number(/\((\d+)\)/.exec(chip.textContent)?.[1] ?? 0);
+      const chip = chips.reduce((a, b) => (count(b) > count(a) ? b : a));
+      const index = chips.indexOf(chip);
+      const shown = () =>
+        document.querySelector(`[data-shown-tab="${index}"] [data-testid="order-card"]`) !== null;
+      return { ...(await window.__tapUntil(chip, shown)), count: count(chip) };
+    });
+
+    // At once, while the tab's further tiles are still being built. A synthetic touch gesture does not scroll
+    // in headless Chromium; wheel steps at the same speed do, through the browser's own scrolling.
+    // Read in the page's own world, as everything in the measures: a locator's helper script compiles late.
+    const box = await page.evaluate(() => {
+      const r = document.querySelector('[data-testid="running-orders"]').getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    const step = Math.round(box.height * 0.6);
+    // Counted beforehand: a script evaluated in the page between the steps would be compiled mid-measure.
+    const steps = Math.ceil((tab.count * 130 + box.height) / step);
+    const from = await page.evaluate(() => performance.now());
+    for (let i = 0; i < steps; i++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height * 0.8),
+        yDistance: -step,
+        speed: flingSpeed,
+        gestureSourceType: 'mouse',
+      });
+    }
+    const scroll = await page.evaluate((from) => {
+      const to = performance.now();
+      const el = document.querySelector('[data-testid="running-orders"]');
+      const tasks = window.__longTasks.filter((t) => t.start >= from && t.start + t.duration <= to);
+      return {
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+        longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      };
+    }, from);
+    if (!scroll.atEnd) throw new Error('the running tab did not scroll to its end');
+    return { open, tab, scroll };
   } finally {
     await context.close();
   }
 }
 
-/** A figure without a budget is there to be read. */
-export const withinBudget = (figure) => figure.budget == null || figure.value <= figure.budget;
-
-export function printFigures(figures) {
-  const width = Math.max(...figures.map((f) => f.name.length));
-  for (const f of figures) {
-    const budget =
-      f.budget == null ? '' : `  (budget ${f.budget} ${f.unit})  ${withinBudget(f) ? 'ok' : 'OVER'}`;
-    console.log(`${f.name.padEnd(width)}  ${f.value.toFixed(0).padStart(5)} ${f.unit}${budget}`);
-  }
-}
-
-async function waitForServer(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no server at ${url}`);
-}
-
 async function main() {
-  const args = process.argv.slice(2);
-  const option = (name) => {
-    const i = args.indexOf(name);
-    return i >= 0 ? args[i + 1] : undefined;
-  };
-  const port = Number(option('--port') ?? process.env.BENCH_PORT ?? 4312);
-  const env = { ...process.env };
-  // The developer page and the sandbox exist only in a build without a server.
-  delete env.VITE_API_BASE_URL;
-  let dist = option('--dist');
-  const ownBuild = !dist;
-  if (ownBuild) {
-    dist = mkdtempSync(join(tmpdir(), 'bench-orders-'));
-    execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
+  const outDir = path.resolve('.bench-dist');
+  const port = Number(process.env.BENCH_PORT) || 4180;
+  const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+  const origin = `http://127.0.0.1:${port}`;
+  if (!process.argv.includes('--no-build')) {
+    execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_API_BASE_URL: origin },
+    });
   }
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    },
-  );
-  const baseURL = `http://127.0.0.1:${port}`;
+  const server = await startOrdersServer(outDir, port);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--disable-background-networking',
-      '--no-first-run',
     ],
   });
+  const results = [];
   try {
-    await waitForServer(baseURL);
-    const figures = await benchOrders(browser, baseURL);
-    if (args.includes('--json')) console.log(JSON.stringify(figures, null, 2));
-    else printFigures(figures);
-    process.exitCode = figures.every(withinBudget) ? 0 : 1;
+    for (let i = 0; i < runs; i++) results.push(await measureOrdersRun(browser, origin));
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // the server has ended already
-    }
-    if (ownBuild) rmSync(dist, { recursive: true, force: true });
+    await server.close();
   }
+  for (const f of ordersFigures) {
+    const values = results.map(f.value).sort((a, b) => a - b);
+    const median = values[Math.floor(values.length / 2)];
+    const verdict = f.budget === undefined ? '' : median <= f.budget ? '  ok' : '  OVER';
+    const budget = f.budget === undefined ? '' : `  (budget ${f.budget} ${f.unit})`;
+    console.log(
+      `${f.name}: ${Math.round(median)} ${f.unit}${budget}${verdict}  [${values.map(Math.round).join(', ')}]`,
+    );
+  }
+  process.exitCode = ordersFigures.every((f) => {
+    const values = results.map(f.value).sort((a, b) => a - b);
+    return f.budget === undefined || values[Math.floor(values.length / 2)] <= f.budget;
+  })
+    ? 0
+    : 1;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -8,9 +8,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { measureOrdersRun, ordersFigures, startOrdersServer } from './bench-orders.mjs';
 
 const port = Number(process.env.BENCH_PORT) || 4180;
 const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const ordersRuns = Math.max(3, Number(process.env.BENCH_ORDERS_RUNS) || 5);
 const cpuSlowdown = 4;
 const outDir = path.resolve('.bench-dist');
 const origin = `http://127.0.0.1:${port}`;
@@ -188,6 +190,7 @@ const browser = await chromium.launch({
   ],
 });
 let results;
+let ordersResults;
 try {
   await freshStart(browser); // warms the machine's file cache; not counted
   results = [];
@@ -196,16 +199,29 @@ try {
     process.stdout.write(`\rrun ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
+  // The orders tab needs the whole marketplace: the sandbox answers from here on, on the same origin.
+  await new Promise((resolve) => server.close(resolve));
+  const ordersServer = await startOrdersServer(outDir, port);
+  try {
+    ordersResults = [];
+    for (let i = 0; i < ordersRuns; i++) {
+      ordersResults.push(await measureOrdersRun(browser, origin));
+      process.stdout.write(`\rorders run ${i + 1}/${ordersRuns}`);
+    }
+    process.stdout.write('\n');
+  } finally {
+    await ordersServer.close();
+  }
 } finally {
   await browser.close();
-  server.close();
+  if (server.listening) server.close();
 }
 
 console.log(
-  `\nFresh start (first start on the device), CPU ×${cpuSlowdown}, ${runs} runs; 1 KB = 1024 bytes\n`,
+  `\nFresh start (first start on the device), CPU ×${cpuSlowdown}, ${runs} runs; 1 KB = 1024 bytes;` +
+    `\nthe orders tab of a signed-in shop with 1,000 running orders, ${ordersRuns} runs\n`,
 );
-const rows = figures.map((f) => {
-  const values = results.map(f.value);
+const row = (f, values) => {
   const m = median(values);
   const over = f.budget !== undefined && m > f.budget;
   return [
@@ -217,7 +233,12 @@ const rows = figures.map((f) => {
     f.budget === undefined ? '—' : `≤ ${show(f.budget, f.unit)}`,
     f.budget === undefined ? '' : over ? 'OVER' : 'ok',
   ];
-});
+};
+const rows = [
+  ...figures.map((f) => row(f, results.map(f.value))),
+  // A signed-in shop with 1,000 running orders (scripts/bench-orders.mjs), ordersRuns runs.
+  ...ordersFigures.map((f) => row(f, ordersResults.map(f.value))),
+];
 const header = ['figure', 'median', 'range', 'budget', ''];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (cells) =>

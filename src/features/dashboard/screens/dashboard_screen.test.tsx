@@ -84,7 +84,9 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('orders'));
-    expect(within(shownPage()!).getByText('OrderHistoryScreen')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(within(shownPage()!).getByRole('heading', { name: tr('my_orders') })).toBeInTheDocument(),
+    );
 
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
@@ -6,6 +6,7 @@ import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { UnavailableNotice, UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
+import { lazyPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
@@ -20,8 +21,14 @@ import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { showOutOfStockWarningBottomSheet } from '../widgets/out_of_stock_warning_bottom_sheet';
 import '../widgets/dashboard_widgets.css';
 
-// The orders tab. Until the order history page is built it is the not-built page; swap it here, and only here.
-const OrdersTab = () => <UnavailablePage route="OrderHistoryScreen" title={tr('orders')} />;
+// The orders tab. Its code is fetched with the dashboard's: a tab that waited for it would show late.
+const OrderHistoryScreen = lazyPage(() => import('@/features/order/screens/order_history_screen'));
+OrderHistoryScreen.prefetch();
+const OrdersTab = () => (
+  <Suspense fallback={null}>
+    <OrderHistoryScreen />
+  </Suspense>
+);
 
 /** The tab pages, by index; the menu item (4) has an empty page. */
 function tabPages(isRental: boolean): Array<() => ReactElement> {
