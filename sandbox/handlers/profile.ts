@@ -9,6 +9,7 @@ import { accountOfRequest, accounts, type SandboxAccount } from '../seed/account
 
 const modules: Record<number, { module_name: string; module_type: string; thumbnail: string }> = {
   1: { module_name: 'গ্রোসারি', module_type: 'grocery', thumbnail: 'grocery.png' },
+  2: { module_name: 'ফুড', module_type: 'food', thumbnail: 'food.png' },
   3: { module_name: 'ফার্মেসি', module_type: 'pharmacy', thumbnail: 'pharmacy.png' },
   5: { module_name: 'রেন্ট-এ-কার', module_type: 'rental', thumbnail: 'rental.png' },
   6: { module_name: 'ক্লিনিক', module_type: 'clinic', thumbnail: 'clinic.png' },
@@ -79,6 +80,22 @@ const shops: Record<number, ShopSeed> = {
     totalItems: 40,
     outOfStock: 0,
     createdAt: '2023-08-20T08:00:00.000000Z',
+  },
+  31: {
+    phone: '+8801711223355',
+    email: 'dhaka.kitchen@pelanta.test',
+    address: 'বাড়ি ৪৫, রোড ১১, বনানী, ঢাকা ১২১৩',
+    latitude: '23.793889',
+    longitude: '90.404167',
+    zoneId: 1,
+    businessModel: 'commission',
+    minimumOrder: 150,
+    rating: 4.7,
+    ratingCount: 214,
+    totalOrder: 2890,
+    totalItems: 22,
+    outOfStock: 0,
+    createdAt: '2023-11-02T09:00:00.000000Z',
   },
   21: {
     phone: '+8801312345683',

@@ -9,6 +9,8 @@ import { OrderController } from '../features/order/controllers/order_controller'
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
+import { StoreController } from '../features/store/controllers/store_controller';
+import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
@@ -28,6 +30,7 @@ async function signedIn() {
 beforeEach(() => {
   resetAccounts();
   resetPresence();
+  resetCatalogue();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -55,13 +58,16 @@ describe('the sign-out hook', () => {
     const banners = registry.find(BannerController);
     await banners.getBannerList();
     expect([categories.myCategoryList, banners.bannerList]).not.toContain(null);
+    const store = registry.find(StoreController);
+    await store.getItemList(0, '1', '', 'all');
+    await store.getStoreCategories();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
 
     // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
     expect(new Set(auth.sessionEndListeners)).toEqual(
-      new Set([splash, profile, presence, clinic, orders, categories, banners]),
+      new Set([splash, profile, presence, clinic, orders, categories, banners, store]),
     );
 
     await auth.clearSharedData();
@@ -77,6 +83,7 @@ describe('the sign-out hook', () => {
     expect(clinic.profile).toBeUndefined();
     expect(orders.runningOrders).toBeNull();
     expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
+    expect([store.itemList, store.categoryNameList, categories.categoryList]).toEqual([null, null, null]);
     expect(auth.isLoggedIn()).toBe(false);
   });
 

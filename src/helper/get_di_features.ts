@@ -7,6 +7,10 @@ import { confirmationBusyFlags, inputDialogBusyFlags } from '@/common/controller
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreRepository } from '@/features/store/domain/repositories/store_repository';
+import { StoreRepositoryInterface } from '@/features/store/domain/repositories/store_repository_interface';
+import { StoreService } from '@/features/store/domain/services/store_service';
+import { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
 import { PrinterAddressStore } from '@/features/order/domain/repositories/printer_address_store';
 import { OrderRepository } from '@/features/order/domain/repositories/order_repository';
 import { OrderRepositoryInterface } from '@/features/order/domain/repositories/order_repository_interface';
@@ -57,6 +61,20 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient));
   // BannerRepository
   registry.put(BannerRepositoryInterface, new BannerRepository(apiClient));
+  // StoreRepository: what it reads of the shop and the configuration is looked up when a request is built.
+  registry.put(
+    StoreRepositoryInterface,
+    new StoreRepository(apiClient, {
+      shopModule: () => registry.find(ProfileController).profileModel?.stores?.[0]?.module,
+      moduleSwitches: () => registry.find(SplashController).configModel?.moduleConfig?.module ?? null,
+      newVariation: () => registry.find(SplashController).getStoreModuleConfig().newVariation === true,
+      systemTaxType: () => registry.find(SplashController).configModel?.systemTaxType,
+      ownCategoriesAvailable: () => {
+        const categories = registry.find(CategoryController);
+        return categories.myCategoryEnabled && (categories.myCategoryList?.length ?? 0) > 0;
+      },
+    }),
+  );
   // OrderService
   registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
   registry.put(
@@ -71,6 +89,13 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.put(CategoryServiceInterface, new CategoryService(registry.find(CategoryRepositoryInterface)));
   // BannerService
   registry.put(BannerServiceInterface, new BannerService(registry.find(BannerRepositoryInterface)));
+  // StoreService: the device's picker is looked up when a picture is picked.
+  registry.put(
+    StoreServiceInterface,
+    new StoreService(registry.find(StoreRepositoryInterface), {
+      pickImage: (options) => platform().imagePicker.pickImage(options),
+    }),
+  );
   // OrderController
   registry.lazyPut(OrderController, () => {
     const splash = registry.find(SplashController);
@@ -95,7 +120,19 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.lazyPut(OrderListsReloader, () => registry.find(OrderController));
   registry.lazyPut(InboxReloader, () => registry.find(NotificationController));
   // StoreController
-  registry.lazyPut(StoreController, () => new StoreController());
+  registry.lazyPut(StoreController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new StoreController(registry.find(StoreServiceInterface), {
+        categories: () => registry.find(CategoryController),
+        moduleType: () => splash.moduleType,
+        shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
+        maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
+        imagePicker: platform().imagePicker,
+      }),
+    );
+  });
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
   // NotificationController
   registry.lazyPut(NotificationController, () =>

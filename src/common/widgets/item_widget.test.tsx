@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { JsonMap } from '../models/json_read';
 import { Nav } from '../../helper/navigation';
 import { registry } from '../../helper/registry';
@@ -13,12 +13,6 @@ import { snackBarRed } from './custom_snackbar_widget';
 import { currentSnackBar } from './snack_bar_host';
 import { ItemWidget } from './item_widget';
 import { OverlayHost } from './overlay_host';
-
-/** The store controller as the item catalogue will answer: the full item comes back. */
-class LoadedStoreController extends StoreController {
-  override getItemDetails = vi.fn(async (id: number) => Item.fromJson({ ...baseItem, id, name: 'পূর্ণ পণ্য' }));
-  override deleteItem = vi.fn(async () => {});
-}
 
 const baseItem: JsonMap = {
   id: 101,
@@ -34,7 +28,9 @@ const baseItem: JsonMap = {
   stock: 28,
 };
 
-let store: LoadedStoreController;
+// The card's calls on the shop's store controller; the full item comes back.
+let getItemDetails: MockInstance<StoreController['getItemDetails']>;
+let deleteItem: MockInstance<StoreController['deleteItem']>;
 
 /** A list of one card: the shop comes from the signed-in shop's controllers, as in the item lists. */
 function ListedItem({ item }: { item: Item }) {
@@ -43,8 +39,11 @@ function ListedItem({ item }: { item: Item }) {
 
 async function showItem(json: JsonMap, shop: ShopOptions = {}) {
   await setUpShop(shop);
-  store = new LoadedStoreController();
-  registry.put(StoreController, store);
+  const store = registry.find(StoreController);
+  getItemDetails = vi
+    .spyOn(store, 'getItemDetails')
+    .mockImplementation(async (id: number) => Item.fromJson({ ...baseItem, id, name: 'পূর্ণ পণ্য' }));
+  deleteItem = vi.spyOn(store, 'deleteItem').mockResolvedValue(true);
   const item = Item.fromJson({ ...baseItem, ...json });
   render(
     <>
@@ -204,7 +203,7 @@ describe('ItemWidget actions', () => {
       await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: tr(entry) })));
     }
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(store.getItemDetails).not.toHaveBeenCalled();
+    expect(getItemDetails).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -229,8 +228,8 @@ describe('ItemWidget actions', () => {
       { moduleType: 'food' },
     );
     await act(async () => fireEvent.click(screen.getByTestId('price-line')));
-    expect(store.getItemDetails).toHaveBeenCalledWith(101);
-    const full = await store.getItemDetails.mock.results[0].value;
+    expect(getItemDetails).toHaveBeenCalledWith(101);
+    const full = await getItemDetails.mock.results[0].value;
     expect(Nav.history.at(-1)).toEqual({ verb: 'to', path: RouteHelper.getAddItemRoute(full) });
   });
 
@@ -245,6 +244,6 @@ describe('ItemWidget actions', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent(tr('are_you_sure_want_to_delete_this_product'));
     fireEvent.click(within(dialog).getByRole('button', { name: tr('yes') }));
-    expect(store.deleteItem).toHaveBeenCalledWith(101);
+    expect(deleteItem).toHaveBeenCalledWith(101);
   });
 });

@@ -14,7 +14,8 @@ export interface ItemCardShop {
   canChangeItems(): boolean;
   /** The full item, loaded before editing it; nothing when it could not be loaded. */
   getItemDetails(itemId: number): Promise<Item | null>;
-  deleteItem(itemId: number): Promise<void>;
+  /** True when the item was deleted. */
+  deleteItem(itemId: number): Promise<boolean>;
 }
 
 /**

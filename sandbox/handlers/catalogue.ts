@@ -1,0 +1,498 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api, bodyOf, bodyText, errors, sandboxDelay, unauthorized } from '../util';
+import { languageOf, say } from '../language';
+import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
+import {
+  allergySuggestions,
+  attributes,
+  brands,
+  commonConditions,
+  freshCatalogue,
+  genericNameSuggestions,
+  localized,
+  nutritionSuggestions,
+  productImage,
+  requestRow,
+  units,
+  vatTaxes,
+  type Catalogue,
+  type Json,
+} from '../seed/catalogue';
+
+// The shop's catalogue: the item list with its filters, one item, its reviews, the status switches, the
+// stock and price updates, deletion, the low-stock list, the item requests waiting for approval and the
+// look-up lists of the item form. Changes stay in memory until `resetCatalogue`.
+
+const catalogues = new Map<number, Catalogue>();
+
+/** Back to the seeded catalogues (tests call it between cases). */
+export function resetCatalogue(): void {
+  catalogues.clear();
+}
+
+/** The catalogue of a store; built on first use. */
+export function catalogueOf(account: Pick<SandboxAccount, 'storeId' | 'moduleId'>): Catalogue {
+  let catalogue = catalogues.get(account.storeId);
+  if (!catalogue) {
+    catalogue = freshCatalogue(account.storeId, account.moduleId);
+    catalogues.set(account.storeId, catalogue);
+  }
+  return catalogue;
+}
+
+/** Items at or below this stock are on the low-stock list (the shop's "minimum_stock_for_warning"). */
+export const lowStockLimit = 5;
+
+const query = (request: Request) => new URL(request.url).searchParams;
+
+/** A whole number from a query value or form field; null when it is none. */
+function wholeNumber(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+function decimal(value: unknown): number | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
+}
+
+function parsedJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One page from 1 of a list: {total_size, limit, offset, items}. */
+function page(list: Json[], request: Request, defaultLimit: number, limitAsText = true): Json {
+  const limit = wholeNumber(query(request).get('limit')) || defaultLimit;
+  const offset = Math.max(1, wholeNumber(query(request).get('offset')) || 1);
+  return {
+    total_size: list.length,
+    limit: limitAsText ? String(limit) : limit,
+    offset: String(offset),
+    items: list.slice((offset - 1) * limit, offset * limit),
+  };
+}
+
+const notFound = (request: Request) =>
+  errors(404, 'item', say(request, { en: 'Item not found!', bn: 'পণ্যটি পাওয়া যায়নি!' }));
+
+const done = (request: Request, texts: { en: string; bn: string }) =>
+  HttpResponse.json({ message: say(request, texts) });
+
+type Handler = (args: {
+  request: Request;
+  account: SandboxAccount;
+  catalogue: Catalogue;
+  params: Json;
+}) => Response | Promise<Response>;
+
+/** A shop request: the session's account and its catalogue, after the scenario's delay. */
+const shop =
+  (handler: Handler) =>
+  async ({ request, params }: { request: Request; params: Json }) => {
+    await sandboxDelay();
+    const account = accountOfRequest(request);
+    if (!account) return unauthorized(request);
+    return handler({ request, account, catalogue: catalogueOf(account), params });
+  };
+
+const findItem = (catalogue: Catalogue, id: number | null) =>
+  id === null ? undefined : catalogue.items.find((i) => i.id === id);
+
+/** Whether an item matches a typed search, in either language, case and blanks around ignored. */
+function matches(item: Json, search: string): boolean {
+  const text = search.trim().toLowerCase();
+  if (text === '') return true;
+  const names = [
+    item.name,
+    ...((item.translations as Json[]) ?? []).filter((t) => t.key === 'name').map((t) => t.value),
+  ];
+  return names.some((n) => typeof n === 'string' && n.toLowerCase().includes(text));
+}
+
+function inCategory(item: Json, categoryId: number): boolean {
+  if (categoryId === 0) return true;
+  return ((item.category_ids as Json[]) ?? []).some((c) => String(c.id) === String(categoryId));
+}
+
+function ofType(item: Json, type: string): boolean {
+  if (type === 'veg') return item.veg === 1;
+  if (type === 'non_veg') return item.veg === 0;
+  return true;
+}
+
+/** The multipart form's text fields. */
+async function formOf(request: Request): Promise<(name: string) => string | null> {
+  const form = await request.formData();
+  return (name) => {
+    const v = form.get(name);
+    return typeof v === 'string' ? v : null;
+  };
+}
+
+/** The keys of a form whose names start with a prefix, with the rest of the name. */
+async function formEntries(request: Request): Promise<Array<[string, string]>> {
+  const form = await request.formData();
+  const out: Array<[string, string]> = [];
+  form.forEach((value, key) => {
+    if (typeof value === 'string') out.push([key, value]);
+  });
+  return out;
+}
+
+/** Applies the item form's fields to a record (a price update sends them all back as they were). */
+function applyItemForm(item: Json, field: (name: string) => string | null, catalogue: Catalogue): void {
+  const price = decimal(field('price'));
+  if (price !== null) item.price = price;
+  const discount = decimal(field('discount'));
+  if (discount !== null) item.discount = discount;
+  const discountType = field('discount_type');
+  if (discountType === 'percent' || discountType === 'amount') item.discount_type = discountType;
+  const veg = wholeNumber(field('veg'));
+  if (veg === 0 || veg === 1) item.veg = veg;
+  const halal = wholeNumber(field('is_halal'));
+  if (halal === 0 || halal === 1) item.is_halal = halal;
+  const maximum = wholeNumber(field('maximum_cart_quantity'));
+  if (maximum !== null) item.maximum_cart_quantity = maximum;
+  const translations = parsedJson(field('translations'));
+  if (Array.isArray(translations) && translations.length > 0) {
+    item.translations = translations.map((t, i) => ({ ...(t as Json), id: (t as Json).id ?? i + 1 }));
+    const bn = (key: string) =>
+      (translations as Json[]).find((t) => t.key === key && t.locale === 'bn')?.value ??
+      (translations as Json[]).find((t) => t.key === key)?.value;
+    if (typeof bn('name') === 'string') item.name = bn('name');
+    if (typeof bn('description') === 'string') item.description = bn('description');
+  }
+  const tags = field('tags');
+  if (tags !== null) {
+    item.tags = tags
+      .split(',')
+      .filter((t) => t !== '')
+      .map((tag, i) => ({ id: (item.id as number) * 10 + i, tag }));
+  }
+  const starts = field('available_time_starts');
+  if (starts) item.available_time_starts = starts;
+  const ends = field('available_time_ends');
+  if (ends) item.available_time_ends = ends;
+  const addonIds = field('addon_ids');
+  if (addonIds !== null) {
+    const ids = addonIds.split(',').map(wholeNumber);
+    item.add_ons = catalogue.addOns.filter((a) => ids.includes(a.id as number)).map((a) => ({ ...a }));
+  }
+  const options = parsedJson(field('options'));
+  if (Array.isArray(options)) item.food_variations = options;
+  const images = parsedJson(field('images'));
+  if (Array.isArray(images)) item.images_full_url = images.filter((i) => typeof i === 'string');
+  const variations = Array.isArray(item.variations) ? (item.variations as Json[]) : [];
+  // Without variants the stock is the item's own; with them it is theirs.
+  const stock = wholeNumber(field('current_stock'));
+  if (stock !== null && variations.length === 0) item.stock = Math.max(0, stock);
+  if (field('remove_video') === '1') {
+    item.video_full_url = null;
+    item.video_size = null;
+  }
+  if (field('video_upload_type') === 'link') item.video_link = field('video_link') || null;
+  item.updated_at = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+}
+
+export const handlers: RequestHandler[] = [
+  http.get(
+    api('/vendor/get-items-list'),
+    shop(({ request, catalogue }) => {
+      const q = query(request);
+      const categoryId = wholeNumber(q.get('category_id')) ?? 0;
+      const type = q.get('type') ?? 'all';
+      const search = q.get('search') ?? '';
+      const list = catalogue.items.filter(
+        (i) => inCategory(i, categoryId) && ofType(i, type) && matches(i, search),
+      );
+      const language = languageOf(request);
+      return HttpResponse.json(
+        page(
+          list.map((i) => localized(i, language)),
+          request,
+          10,
+        ),
+      );
+    }),
+  ),
+
+  http.get(
+    api('/vendor/item/details/:id'),
+    shop(({ request, catalogue, params }) => {
+      const item = findItem(catalogue, wholeNumber(params.id));
+      return item ? HttpResponse.json(localized(item, languageOf(request))) : notFound(request);
+    }),
+  ),
+
+  http.delete(
+    api('/vendor/item/delete'),
+    shop(({ request, catalogue }) => {
+      const id = wholeNumber(query(request).get('id'));
+      const list = query(request).get('temp_product') === '1' ? catalogue.requests : catalogue.items;
+      const index = list.findIndex((i) => i.id === id);
+      if (index < 0) return notFound(request);
+      list.splice(index, 1);
+      return done(request, { en: 'Product removed!', bn: 'পণ্যটি মুছে ফেলা হয়েছে!' });
+    }),
+  ),
+
+  http.get(
+    api('/vendor/item/stock-limit-list'),
+    shop(({ request, catalogue }) => {
+      const low = catalogue.items.filter((i) => typeof i.stock === 'number' && i.stock <= lowStockLimit);
+      const language = languageOf(request);
+      return HttpResponse.json(
+        page(
+          low.map((i) => localized(i, language)),
+          request,
+          10,
+        ),
+      );
+    }),
+  ),
+
+  http.get(
+    api('/vendor/item/pending/item/list'),
+    shop(({ request, catalogue }) => {
+      const status = query(request).get('status') ?? 'all';
+      const list = catalogue.requests.filter((r) =>
+        status === 'pending' ? r.is_rejected === 0 : status === 'rejected' ? r.is_rejected === 1 : true,
+      );
+      const language = languageOf(request);
+      return HttpResponse.json(
+        page(
+          list.map((r) => requestRow(localized(r, language))),
+          request,
+          20,
+          false,
+        ),
+      );
+    }),
+  ),
+
+  http.get(
+    api('/vendor/item/requested/item/view/:id'),
+    shop(({ request, catalogue, params }) => {
+      const id = wholeNumber(params.id);
+      const item = catalogue.requests.find((r) => r.id === id);
+      return item ? HttpResponse.json(localized(item, languageOf(request))) : notFound(request);
+    }),
+  ),
+
+  http.get(
+    api('/items/reviews/:id'),
+    shop(({ catalogue, params }) => {
+      const id = wholeNumber(params.id);
+      return HttpResponse.json({ reviews: (id !== null && catalogue.reviews.get(id)) || [] });
+    }),
+  ),
+
+  ...(
+    [
+      ['/vendor/item/status', 'status', 'status'],
+      ['/vendor/item/recommended', 'status', 'recommended'],
+      ['/vendor/item/organic', 'organic', 'organic'],
+    ] as const
+  ).map(([path, parameter, key]) =>
+    http.get(
+      api(path),
+      shop(({ request, catalogue }) => {
+        const item = findItem(catalogue, wholeNumber(query(request).get('id')));
+        const value = wholeNumber(query(request).get(parameter));
+        if (!item) return notFound(request);
+        if (value !== 0 && value !== 1) {
+          return errors(422, parameter, say(request, { en: 'Invalid status.', bn: 'অবস্থাটি সঠিক নয়।' }));
+        }
+        item[key] = value;
+        return done(request, { en: 'Status updated!', bn: 'অবস্থা হালনাগাদ হয়েছে!' });
+      }),
+    ),
+  ),
+
+  http.post(
+    api('/vendor/item/stock-update'),
+    shop(async ({ request, catalogue }) => {
+      const body = await bodyOf(request);
+      const item = findItem(catalogue, wholeNumber(bodyText(body, 'product_id')));
+      if (!item) return notFound(request);
+      const types = parsedJson(bodyText(body, 'type'));
+      const variations = Array.isArray(item.variations) ? (item.variations as Json[]) : [];
+      if (Array.isArray(types) && types.length > 0) {
+        types.forEach((type, i) => {
+          const variation = variations.find((v) => v.type === type);
+          if (!variation) return;
+          const price = decimal(bodyText(body, `price_${i}_${type}`));
+          const stock = wholeNumber(bodyText(body, `stock_${i}_${type}`));
+          if (price !== null) variation.price = price;
+          variation.stock = stock ?? 0;
+        });
+        item.stock = variations.reduce((sum, v) => sum + (typeof v.stock === 'number' ? v.stock : 0), 0);
+      } else {
+        const stock = wholeNumber(bodyText(body, 'current_stock'));
+        if (stock === null || stock < 0) {
+          return errors(
+            422,
+            'current_stock',
+            say(request, { en: 'Enter a valid stock.', bn: 'সঠিক স্টক লিখুন।' }),
+          );
+        }
+        item.stock = stock;
+      }
+      return done(request, { en: 'Stock updated successfully!', bn: 'স্টক হালনাগাদ হয়েছে!' });
+    }),
+  ),
+
+  http.post(
+    api('/vendor/item/update'),
+    shop(async ({ request, catalogue }) => {
+      const field = await formOf(request.clone());
+      const id = wholeNumber(field('id'));
+      // A request waiting for approval is edited in place; a live item directly.
+      const item =
+        findItem(catalogue, id) ??
+        catalogue.requests.find((r) => r.id === id || (r.item_id !== null && r.item_id === id));
+      if (!item) return notFound(request);
+      if ((decimal(field('price')) ?? 0) <= 0) {
+        return errors(
+          422,
+          'price',
+          say(request, { en: 'The price must be above 0.', bn: 'দাম ০-এর বেশি হতে হবে।' }),
+        );
+      }
+      applyItemForm(item, field, catalogue);
+      const variants = (await formEntries(request)).filter(([key]) => key.startsWith('price_'));
+      if (variants.length > 0) {
+        item.variations = variants.map(([key, price]) => {
+          const type = key.slice('price_'.length).replace(/_/g, ' ');
+          const stock = wholeNumber(field(`stock_${key.slice('price_'.length)}`)) ?? 0;
+          return { type, price: decimal(price) ?? 0, stock };
+        });
+      }
+      if (item.is_rejected === 1) {
+        item.is_rejected = 0;
+        item.note = null;
+      }
+      return done(request, { en: 'Product updated successfully!', bn: 'পণ্যটি হালনাগাদ হয়েছে!' });
+    }),
+  ),
+
+  http.post(
+    api('/vendor/item/store'),
+    shop(async ({ request, catalogue, account }) => {
+      const field = await formOf(request);
+      if ((decimal(field('price')) ?? 0) <= 0) {
+        return errors(
+          422,
+          'price',
+          say(request, { en: 'The price must be above 0.', bn: 'দাম ০-এর বেশি হতে হবে।' }),
+        );
+      }
+      // A new item waits for the marketplace's approval.
+      const id = catalogue.nextRequestId++;
+      const categoryId = field('category_id') ?? '';
+      const sub = field('sub_category_id');
+      const request_: Json = {
+        id,
+        name: '',
+        description: '',
+        image_full_url: productImage(id),
+        images_full_url: [],
+        category_id: wholeNumber(categoryId),
+        category_ids: [categoryId, ...(sub ? [sub] : [])].map((c, i) => ({
+          id: c,
+          position: i + 1,
+          name: null,
+        })),
+        variations: [],
+        food_variations: '[]',
+        add_ons: [],
+        attributes: [],
+        choice_options: [],
+        price: 0,
+        discount: 0,
+        discount_type: 'percent',
+        status: 1,
+        store_id: account.storeId,
+        store_name: account.storeName,
+        store_discount: 0,
+        avg_rating: 0,
+        rating_count: 0,
+        veg: 1,
+        stock: 0,
+        recommended: 0,
+        organic: 0,
+        item_id: null,
+        is_rejected: 0,
+        note: null,
+        tax_data: [],
+      };
+      applyItemForm(request_, field, catalogue);
+      catalogue.requests.unshift(request_);
+      return done(request, {
+        en: 'Product added and waiting for approval!',
+        bn: 'পণ্যটি যোগ হয়েছে, অনুমোদনের অপেক্ষায় আছে!',
+      });
+    }),
+  ),
+
+  // The look-up lists of the item form.
+  http.get(
+    api('/vendor/unit'),
+    shop(() => HttpResponse.json(units)),
+  ),
+  http.get(
+    api('/vendor/attributes'),
+    shop(() => HttpResponse.json(attributes)),
+  ),
+  http.get(
+    api('/brand'),
+    shop(({ request }) => {
+      const moduleId = wholeNumber(query(request).get('module_id'));
+      // The brands are the grocery and e-commerce modules'; another module has none.
+      return HttpResponse.json(moduleId === null || moduleId === 1 || moduleId === 4 ? brands : []);
+    }),
+  ),
+  http.get(
+    api('/common-condition/list'),
+    shop(() => HttpResponse.json(commonConditions)),
+  ),
+  http.get(
+    api('/taxvat/get-taxVat-list'),
+    shop(() => HttpResponse.json(vatTaxes)),
+  ),
+  http.get(
+    api('/item/get-nutrition-name-list'),
+    shop(() => HttpResponse.json(nutritionSuggestions)),
+  ),
+  http.get(
+    api('/item/get-allergy-name-list'),
+    shop(() => HttpResponse.json(allergySuggestions)),
+  ),
+  http.get(
+    api('/item/get-generic-name-list'),
+    shop(() => HttpResponse.json(genericNameSuggestions)),
+  ),
+
+  // The shop's reviews and the replies to them.
+  http.get(
+    api('/vendor/item/reviews'),
+    shop(({ catalogue }) => HttpResponse.json([...catalogue.reviews.values()].flat())),
+  ),
+  http.post(
+    api('/vendor/item/reply-update'),
+    shop(async ({ request, catalogue }) => {
+      const body = await bodyOf(request);
+      const id = wholeNumber(bodyText(body, 'id'));
+      const review = [...catalogue.reviews.values()].flat().find((r) => r.id === id);
+      if (!review)
+        return errors(404, 'review', say(request, { en: 'Review not found!', bn: 'রিভিউটি পাওয়া যায়নি!' }));
+      review.reply = bodyText(body, 'reply');
+      return done(request, { en: 'Reply updated!', bn: 'উত্তর হালনাগাদ হয়েছে!' });
+    }),
+  ),
+];

@@ -1,0 +1,68 @@
+// From the attributes chosen in the item form to its variant rows and back to the option-group editors.
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { realText } from '@/common/models/json_read';
+import {
+  Option,
+  VariantTypeModel,
+  VariationModelBodyModel,
+  type AttributeModel,
+} from '../models/editing_models';
+import type { FoodVariation, Item, Variation } from '../models/item_model';
+
+/**
+ * The names of every combination of one value per active attribute, the last attribute changing fastest;
+ * none when no attribute is active or one of them has no values.
+ */
+export function combinationNames(attributes: AttributeModel[]): string[] {
+  const lists = attributes.filter((a) => a.active).map((a) => a.variants);
+  if (lists.length === 0 || lists.some((l) => l.length === 0)) return [];
+  let names: string[][] = [[]];
+  for (const values of lists) names = names.flatMap((prefix) => values.map((v) => [...prefix, v.trim()]));
+  return names.map((parts) => parts.join('-'));
+}
+
+/** The first saved variation of exactly that name (case and spaces count). */
+const savedVariation = (item: Item | null | undefined, name: string): Variation | undefined =>
+  item?.variations?.find((v) => v.type === name);
+
+export function variationTypeList(
+  attributes: AttributeModel[],
+  item: Item | null | undefined,
+): VariantTypeModel[] {
+  return combinationNames(attributes).map((name) => {
+    const saved = savedVariation(item, name);
+    const price = saved?.price != null && saved.price > 0 ? realText(saved.price) : '';
+    const stock = saved?.stock != null && saved.stock >= 1 ? String(saved.stock) : '';
+    return new VariantTypeModel(name, new TextEditingController(price), new TextEditingController(stock));
+  });
+}
+
+export function totalStock(attributes: AttributeModel[], item: Item | null | undefined): number {
+  if (!item?.variations) return 0;
+  return combinationNames(attributes).reduce(
+    (sum, name) => sum + (savedVariation(item, name)?.stock ?? 0),
+    0,
+  );
+}
+
+export function setExistingVariation(
+  foodVariations: FoodVariation[] | null | undefined,
+): VariationModelBodyModel[] {
+  return (foodVariations ?? []).map(
+    (group) =>
+      new VariationModelBodyModel(
+        new TextEditingController(group.name ?? ''),
+        group.required === 'on',
+        group.type === 'single',
+        new TextEditingController(group.min ?? ''),
+        new TextEditingController(group.max ?? ''),
+        (group.variationValues ?? []).map(
+          (value) =>
+            new Option(
+              new TextEditingController(value.level ?? ''),
+              new TextEditingController(value.optionPrice ?? ''),
+            ),
+        ),
+      ),
+  );
+}
