@@ -199,7 +199,44 @@ function applyItemForm(item: Json, field: (name: string) => string | null, catal
   item.updated_at = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 }
 
+/** A stand-in product picture: a tinted card with the item's initials, different for every item. */
+function productPicture(file: string): string {
+  const match = /^(\d+)(?:-(\d+))?\./.exec(file);
+  const id = match ? Number(match[1]) : 0;
+  const variant = match?.[2] ? Number(match[2]) : 0;
+  const seed = findSeedName(id);
+  const hue = (id * 47 + variant * 90) % 360;
+  const initials = seed
+    .split(/\s+/)
+    .filter((w) => /^[A-Za-z]/.test(w))
+    .slice(0, 2)
+    .map((w) => w[0].toUpperCase())
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,88%)"/><stop offset="1" stop-color="hsl(${hue},60%,72%)"/></linearGradient></defs>
+<rect width="300" height="300" fill="url(#g)"/>
+<path d="M95 110h110l-12 120a12 12 0 0 1-12 11H119a12 12 0 0 1-12-11z" fill="hsl(${hue},55%,45%)" opacity="0.85"/>
+<path d="M120 110a30 30 0 0 1 60 0" fill="none" stroke="hsl(${hue},55%,35%)" stroke-width="10" stroke-linecap="round"/>
+<text x="150" y="195" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="46" font-weight="700" fill="#ffffff">${initials || '•'}</text>
+</svg>`;
+}
+
+/** The English name of a seeded item (or request), for its picture. */
+function findSeedName(id: number): string {
+  for (const shop of [1, 31]) {
+    const catalogue = catalogues.get(shop) ?? freshCatalogue(shop, shop === 1 ? 1 : 2);
+    const item = [...catalogue.items, ...catalogue.requests].find((i) => i.id === id);
+    const en = ((item?.translations as Json[]) ?? []).find((t) => t.locale === 'en' && t.key === 'name');
+    if (typeof en?.value === 'string') return en.value;
+  }
+  return '';
+}
+
 export const handlers: RequestHandler[] = [
+  http.get('https://sandbox.pelanta.test/storage/product/:file', ({ params }) =>
+    HttpResponse.text(productPicture(String(params.file)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
+
   http.get(
     api('/vendor/get-items-list'),
     shop(({ request, catalogue }) => {
@@ -422,7 +459,7 @@ export const handlers: RequestHandler[] = [
         store_discount: 0,
         avg_rating: 0,
         rating_count: 0,
-        veg: 1,
+        veg: null,
         stock: 0,
         recommended: 0,
         organic: 0,

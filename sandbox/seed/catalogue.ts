@@ -652,7 +652,8 @@ export function itemJson(seed: ItemSeed, shop: Shop): Json {
     schedule_order: true,
     avg_rating: rating[0],
     rating_count: rating[1],
-    veg: seed.veg ?? 1,
+    // Only food carries the veg mark.
+    veg: seed.veg ?? null,
     unit_type: seed.unit ?? null,
     stock: stockOf(seed),
     translations: [

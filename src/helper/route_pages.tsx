@@ -1,5 +1,5 @@
 // The page table: each route name with the builder that reads its query and makes the page.
-import { isValidElement, useState, type ReactElement } from 'react';
+import { isValidElement, useState, type ComponentType, type ReactElement } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageArgs } from './page_args';
 import { RouteHelper } from './route_helper';
@@ -59,6 +59,16 @@ const OrderDetailsScreen = lazyPage(() => import('../features/order/screens/orde
 const CategoryScreen = lazyPage(() => import('../features/category/screens/category_screen'));
 const BannerListScreen = lazyPage(() => import('../features/banner/screens/banner_list_screen'));
 const AddBannerScreen = lazyPage(() => import('../features/banner/screens/add_banner_screen'));
+// The item screens share one chunk.
+type StorePages = typeof import('../features/store/store_pages');
+const storePage = <P extends object>(pick: (pages: StorePages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/store/store_pages').then((pages) => ({ default: pick(pages) })));
+const AllItemsScreen = storePage((p) => p.AllItemsScreen);
+const LowStockScreen = storePage((p) => p.LowStockScreen);
+const PendingItemScreen = storePage((p) => p.PendingItemScreen);
+const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
+const ItemDetailsPage = storePage((p) => p.ItemDetailsPage);
+const ItemImagesPage = storePage((p) => p.ItemImagesPage);
 
 export interface PageEntry {
   path: string;
@@ -180,14 +190,20 @@ export const routes: PageEntry[] = [
   { path: R.categories, page: () => <CategoryScreen /> },
   pending(R.storeSettings, (p) => ({ store: readObject(p, 'data') })),
   pending(R.addons),
-  pending(R.itemDetails, (p) => ({ item: readObject(p, 'data') })),
+  {
+    path: R.itemDetails,
+    page: ({ params }) => <ItemDetailsPage json={readObject(params, 'data')} route={R.itemDetails} />,
+  },
   pending(R.deliveryMan),
   pending(R.addDeliveryMan, (p) => ({ deliveryMan: readNullableObject(p, 'data') })),
   pending(R.deliveryManDetails, (p) => ({ deliveryMan: readObject(p, 'data') })),
   { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
   { path: R.privacyPolicy, page: () => <HtmlViewerScreen isPrivacyPolicy={true} /> },
   prefetched(R.update, UpdateScreen, ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} />),
-  pending(R.itemImages, (p) => ({ item: readObject(p, 'item') })),
+  {
+    path: R.itemImages,
+    page: ({ params }) => <ItemImagesPage json={readObject(params, 'item')} route={R.itemImages} />,
+  },
   pending(R.chatScreen, (p) => ({
     notificationBody: readNullableObject(p, 'notification_body'),
     user: readNullableObject(p, 'user'),
@@ -199,8 +215,6 @@ export const routes: PageEntry[] = [
   pending(R.coupon),
   pending(R.expense),
   pending(R.earning),
-  pending(R.pendingItem, (p) => ({ fromNotification: readFlag(p, 'from_notification') })),
-  pending(R.pendingItemDetails, (p) => ({ pendingItemId: readInt(p, 'id') })),
   { path: R.bannerList, page: () => <BannerListScreen /> },
   {
     path: R.addBanner,
@@ -208,6 +222,16 @@ export const routes: PageEntry[] = [
       <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
     ),
   },
+  {
+    path: R.pendingItem,
+    page: ({ params }) => <PendingItemScreen fromNotification={readFlag(params, 'from_notification')} />,
+  },
+  {
+    path: R.pendingItemDetails,
+    page: ({ params }) => <PendingItemDetailsScreen id={readInt(params, 'id')} />,
+  },
+  pending(R.bannerList),
+  pending(R.addBanner, (p) => ({ banner: readNullableObject(p, 'data') })),
   pending(R.announcement, (p) => ({
     announcementStatus: readInt(p, 'announcement_status'),
     announcementMessage: readRequiredText(p, 'announcement_message'),
@@ -251,7 +275,7 @@ export const routes: PageEntry[] = [
     advertisementId: readInt(p, 'advertisementId'),
     fromNotification: readFlag(p, 'fromNotification'),
   })),
-  pending(R.lowStock),
+  { path: R.lowStock, page: () => <LowStockScreen /> },
   pending(R.reports),
   ledger(R.businessKhata),
   ledger(R.khataSale),
@@ -273,7 +297,7 @@ export const routes: PageEntry[] = [
   pending(R.clinicRegister),
   pending(R.clinicForgotPassword),
   pending(R.taxReport),
-  pending(R.allItems),
+  { path: R.allItems, page: () => <AllItemsScreen /> },
   pending(R.storeEdit, (p) => ({ store: readObject(p, 'data') })),
   pending(R.setting),
   pending(R.reels),

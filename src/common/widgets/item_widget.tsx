@@ -9,7 +9,7 @@ import { tr } from '../../util/translations';
 import type { Item } from '../../features/store/domain/models/item_model';
 import type { ItemCardShop } from '../../features/store/item_card_shop';
 import { QuickPriceBottomSheet } from '../../features/store/widgets/quick_price_bottom_sheet';
-import { UpdateStockBottomSheet } from '../../features/store/widgets/update_stock_bottom_sheet';
+import { showUpdateStockSheet } from '../../features/store/widgets/update_stock_bottom_sheet';
 import { showConfirmationDialog } from './confirmation_dialog_widget';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
@@ -39,9 +39,7 @@ export function effectiveDiscount(item: Item): { discount: number; discountType:
 
 function openStockSheet(item: Item, shop: ItemCardShop): void {
   if (!shop.canChangeItems()) return;
-  void showCustomBottomSheet((close) => (
-    <UpdateStockBottomSheet item={item} onSuccess={() => {}} onClose={() => close()} />
-  ));
+  void showUpdateStockSheet(item);
 }
 
 async function editItem(item: Item, shop: ItemCardShop): Promise<void> {
@@ -65,9 +63,7 @@ function deleteItem(item: Item, shop: ItemCardShop): void {
 async function openPriceEditor(item: Item, shop: ItemCardShop): Promise<void> {
   if (!shop.canChangeItems()) return;
   if ((item.variations?.length ?? 0) > 0) {
-    void showCustomBottomSheet((close) => (
-      <UpdateStockBottomSheet item={item} onSuccess={() => {}} onClose={() => close()} />
-    ));
+    void showUpdateStockSheet(item);
   } else if (shop.newVariation && (item.foodVariations?.length ?? 0) > 0) {
     // Option-group prices are edited in the item form.
     if (item.id == null) return;

@@ -1,20 +1,155 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { intFromText, realText } from '@/common/models/json_read';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { tr } from '@/util/translations';
+import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
+import { amountCharacters, digitCharacters, FilteredInput } from './filtered_input';
+import './store.css';
 
 export interface UpdateStockBottomSheetProps {
   item: Item;
-  /** Runs after a successful update. */
-  onSuccess: () => void;
+  /** Gets the outcome once the update has ended: true when the server took it. */
+  onDone: (updated: boolean) => void;
   onClose: () => void;
 }
 
-/** The stock sheet of an item. The stock form itself comes with the item catalogue work. */
-export function UpdateStockBottomSheet({ item, onClose }: UpdateStockBottomSheetProps) {
+/** The sum of the stock inputs: an empty one adds nothing. */
+export function totalOfStocks(texts: string[]): number {
+  return texts.reduce((sum, text) => sum + (text.trim() === '' ? 0 : (intFromText(text.trim()) ?? 0)), 0);
+}
+
+/** The request's fields, in the server's order; each variation is keyed by its place and its type as it is. */
+export function stockUpdateBody(
+  item: Item,
+  totalStock: string,
+  prices: string[],
+  stocks: string[],
+): Record<string, string> {
+  const variations = item.variations ?? [];
+  const body: Record<string, string> = {
+    _method: 'put',
+    product_id: String(item.id),
+    current_stock: totalStock.trim(),
+  };
+  variations.forEach((v, i) => {
+    body[`price_${i}_${v.type ?? ''}`] = prices[i].trim();
+  });
+  body.type = JSON.stringify(variations.map((v) => v.type ?? ''));
+  variations.forEach((v, i) => {
+    body[`stock_${i}_${v.type ?? ''}`] = stocks[i].trim();
+  });
+  return body;
+}
+
+/** Sets an item's stock and, for an item with variations, the price and stock of each. */
+export function UpdateStockBottomSheet({ item, onDone, onClose }: UpdateStockBottomSheetProps) {
+  const store = useController(StoreController);
+  const variations = item.variations ?? [];
+  const [inputs] = useState(() => ({
+    total: new TextEditingController(String(item.stock ?? 0)),
+    prices: variations.map((v) => new TextEditingController(v.price == null ? '' : realText(v.price))),
+    stocks: variations.map((v) => new TextEditingController(v.stock == null ? '' : String(v.stock))),
+  }));
+
+  const setTotalStock = () => {
+    inputs.total.text = String(totalOfStocks(inputs.stocks.map((s) => s.text)));
+  };
+
+  const update = async () => {
+    if (inputs.total.text === '0' || inputs.stocks.some((s) => s.text === '0')) {
+      showCustomSnackBar(tr('stock_cannot_be_zero'));
+      return;
+    }
+    const body = stockUpdateBody(
+      item,
+      inputs.total.text,
+      inputs.prices.map((p) => p.text),
+      inputs.stocks.map((s) => s.text),
+    );
+    const updated = await store.stockUpdate(body);
+    if (updated) onClose();
+    onDone(updated);
+  };
+
   return (
-    <div style={{ padding: 20 }} data-testid="update-stock-sheet">
-      <h3 style={{ marginTop: 0 }}>{item.name ?? ''}</h3>
-      <CustomButtonWidget buttonText={tr('close')} onPressed={onClose} />
+    <div className="stock-sheet" data-testid="update-stock-sheet">
+      <div className="store-sheet__handle" aria-hidden />
+      <h3 className="stock-sheet__title store-ellipsis" dir="auto">
+        {item.name ?? ''}
+      </h3>
+      <label className="stock-sheet__label">
+        {tr('total_quantity')}
+        <FilteredInput
+          controller={inputs.total}
+          allowed={digitCharacters}
+          hint={tr('enter_stock')}
+          label={tr('total_quantity')}
+          enabled={variations.length === 0}
+        />
+      </label>
+      {variations.length > 0 ? (
+        <div className="stock-sheet__card">
+          <div className="stock-sheet__row stock-sheet__row--head">
+            <span>{tr('variation')}</span>
+            <span>{tr('price')}</span>
+            <span>{tr('stock')}</span>
+          </div>
+          <div className="stock-sheet__rows">
+            {variations.map((v, i) => (
+              <div key={i} className="stock-sheet__row" data-testid="stock-row">
+                <span className="stock-sheet__type" dir="auto">
+                  {v.type ?? ''}
+                </span>
+                <FilteredInput
+                  controller={inputs.prices[i]}
+                  allowed={amountCharacters}
+                  decimal
+                  hint={tr('enter_price')}
+                  label={`${tr('price')} ${v.type ?? ''}`}
+                />
+                <FilteredInput
+                  controller={inputs.stocks[i]}
+                  allowed={digitCharacters}
+                  hint={tr('enter_stock')}
+                  label={`${tr('stock')} ${v.type ?? ''}`}
+                  onChanged={setTotalStock}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      ) : null}
+      <div className="store-sheet__bar">
+        <button type="button" className="store-sheet__cancel" onClick={onClose}>
+          {tr('cancel')}
+        </button>
+        <div className="store-sheet__primary">
+          {store.isLoading ? (
+            <span className="cw-spinner store-spinner" role="progressbar" />
+          ) : (
+            <button type="button" className="store-sheet__save" onClick={() => void update()}>
+              {tr('update')}
+            </button>
+          )}
+        </div>
+      </div>
     </div>
+  );
+}
+
+/** Opens the stock sheet over the screen, at most 80 % of its height. */
+export function showUpdateStockSheet(
+  item: Item,
+  onDone: (updated: boolean) => void = () => {},
+): Promise<unknown> {
+  return showCustomBottomSheet(
+    (close) => <UpdateStockBottomSheet item={item} onDone={onDone} onClose={() => close()} />,
+    {
+      height: window.innerHeight * 0.8,
+    },
   );
 }

@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import type { TextEditingController } from './text_editing_controller';
+import { useFilteredText } from './text_field_input';
+import './custom_widgets.css';
+
+export interface SearchFieldWidgetProps {
+  controller: TextEditingController;
+  hint: string;
+  /** An ionicons icon, shown as a button at the end of the field. */
+  suffixIcon: string;
+  suffixLabel: string;
+  iconPressed: () => void;
+  onSubmit?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** Fully rounded with a thin primary border, instead of slightly rounded corners. */
+  roundedStyle?: boolean;
+}
+
+/** A one-line search field with the keyboard's search action and a button at its end. */
+export function SearchFieldWidget({
+  controller,
+  hint,
+  suffixIcon,
+  suffixLabel,
+  iconPressed,
+  onSubmit,
+  onChanged,
+  roundedStyle = false,
+}: SearchFieldWidgetProps) {
+  const { value, onChange, inputRef } = useFilteredText(controller, null, onChanged);
+  return (
+    <form
+      role="search"
+      className={`search-field${roundedStyle ? ' search-field--rounded' : ''}`}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit?.(controller.text);
+      }}
+    >
+      <input
+        ref={(el) => {
+          inputRef.current = el;
+        }}
+        className="search-field__input"
+        type="search"
+        enterKeyHint="search"
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={onChange}
+      />
+      <button type="button" className="search-field__suffix" aria-label={suffixLabel} onClick={iconPressed}>
+        <IonIcon icon={suffixIcon} aria-hidden />
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,296 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { add, close, funnelOutline, search as searchIcon } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { useTextEditingController } from '@/common/widgets/text_editing_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { StoreController } from '../controllers/store_controller';
+import { showFilterPopup } from '../widgets/item_type_filter';
+import { ItemViewWidget } from '../widgets/item_view_widget';
+import '../widgets/store.css';
+
+export const searchHint = 'পণ্যের নাম বাংলা/ইংরেজিতে লিখুন...';
+const searchDelayMs = 400;
+
+/** Eases a horizontal strip back to its start. */
+function scrollStripToStart(strip: HTMLElement | null, durationMs: number): void {
+  if (!strip) return;
+  const from = strip.scrollLeft;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    strip.scrollLeft = from * (1 - t * t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** Whether a free trial runs: "is_trial" is "1" with a whole day or more left. */
+export function trialRuns(
+  isTrial: string | null | undefined,
+  expiryDate: string | null | undefined,
+): boolean {
+  if (isTrial !== '1' || !expiryDate) return false;
+  const expiry = new Date(`${expiryDate.slice(0, 10)}T00:00:00`);
+  return !Number.isNaN(expiry.getTime()) && DateConverterHelper.differenceInDaysIgnoringTime(expiry) >= 1;
+}
+
+function CategoryStrip({
+  store,
+  stripRef,
+  onScroll,
+  testId,
+}: {
+  store: StoreController;
+  stripRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (left: number) => void;
+  testId: string;
+}) {
+  const names = store.categoryNameList;
+  return (
+    <div
+      className="category-strip"
+      ref={stripRef}
+      data-testid={testId}
+      onScroll={(e) => onScroll?.(e.currentTarget.scrollLeft)}
+    >
+      {names === null
+        ? Array.from({ length: 5 }, (_, i) => (
+            <span key={i} className="category-chip category-chip--placeholder cw-shimmer" aria-hidden />
+          ))
+        : names.map((name, i) => (
+            <button
+              key={i}
+              type="button"
+              className={`category-chip${i === store.categoryIndex ? ' category-chip--on' : ''}`}
+              aria-pressed={i === store.categoryIndex}
+              onClick={() => store.setCategory(i)}
+            >
+              {i === 0 ? tr('all') : name}
+            </button>
+          ))}
+    </div>
+  );
+}
+
+/** Every item of the shop, ten at a time, under the shop's categories, with search and the veg filter. */
+export function AllItemsScreen() {
+  const store = useController(StoreController);
+  const profile = useController(ProfileController);
+  const splash = useController(SplashController);
+  const searchController = useTextEditingController();
+  const [searchText, setSearchText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const page = useRef<HTMLDivElement | null>(null);
+  const strip = useRef<HTMLDivElement | null>(null);
+  const pinnedStrip = useRef<HTMLDivElement | null>(null);
+  const stripTop = useRef(0);
+  const [pinned, setPinned] = useState(false);
+
+  // Start: the profile, the list unfiltered without a redraw first, the category filter.
+  useEffect(() => {
+    void profile.getProfile();
+    void store.getItemList(0, '1', '', 'all', { willUpdate: false });
+    void store.getStoreCategories();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      // Other screens that show the item list find it unfiltered.
+      store.resetFilters();
+    };
+  }, [profile, store]);
+
+  useEffect(() => {
+    if (!store.isSearchVisible) store.setSearchVisibility();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasStore = (profile.profileModel?.stores?.length ?? 0) > 0;
+  useLayoutEffect(() => {
+    if (stripTop.current === 0 && strip.current) stripTop.current = strip.current.offsetTop;
+  }, [hasStore]);
+
+  const onPageScroll = () => {
+    const top = stripTop.current;
+    const offset = page.current?.scrollTop ?? 0;
+    if (top === 0) return;
+    if (offset >= top && !pinned) setPinned(true);
+    else if (offset < top && pinned) setPinned(false);
+  };
+
+  // The pinned copy scrolls with the strip in the page.
+  const followStrip = (left: number) => {
+    if (pinnedStrip.current && pinnedStrip.current.scrollLeft !== left) pinnedStrip.current.scrollLeft = left;
+    if (strip.current && strip.current.scrollLeft !== left) strip.current.scrollLeft = left;
+  };
+  const stripsToStart = (durationMs: number) => {
+    scrollStripToStart(strip.current, durationMs);
+    scrollStripToStart(pinnedStrip.current, durationMs);
+  };
+
+  const cancelTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const triggerSearch = () => {
+    const text = searchController.text.trim();
+    store.setCategoryForSearch();
+    stripsToStart(300);
+    void store.getItemList(0, '1', text, store.type);
+  };
+
+  const onChanged = (text: string) => {
+    setSearchText(text);
+    cancelTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      triggerSearch();
+    }, searchDelayMs);
+  };
+
+  const onSuffix = () => {
+    if (store.isSearching) {
+      cancelTimer();
+      searchController.clear();
+      setSearchText('');
+      store.setCategoryForSearch();
+      stripsToStart(300);
+      void store.getItemList(0, '1', '', 'all');
+    } else if (searchController.text.trim() !== '') {
+      triggerSearch();
+    }
+  };
+
+  const toggleSearch = () => {
+    cancelTimer();
+    searchController.clear();
+    setSearchText('');
+    store.setCategoryForSearch();
+    stripsToStart(500);
+    void store.getItemList(0, '1', '', 'all');
+    store.setSearchVisibility();
+  };
+
+  const shop = profile.profileModel?.stores?.[0];
+  const canSeeItems = profile.modulePermission?.item === true;
+  const showFilter =
+    splash.configModel?.toggleVegNonVeg === true &&
+    splash.configModel?.moduleConfig?.module?.vegNonVeg === true &&
+    shop?.module?.moduleType === 'food';
+  const subscription = profile.profileModel?.subscription;
+  const raised = trialRuns(subscription?.isTrial, subscription?.expiryDate);
+
+  const addItem = () => {
+    if (shop?.itemSection !== true) {
+      showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
+      return;
+    }
+    if (shop) void Nav.to(RouteHelper.getAddItemRoute(null));
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('all_items')} />
+      <IonContent className="store-page" scrollY={false}>
+        {!hasStore ? (
+          <div className="store-center">
+            <span className="cw-spinner store-spinner" role="progressbar" />
+          </div>
+        ) : (
+          <div className="store-scroll" ref={page} onScroll={onPageScroll} data-testid="all-items-page">
+            <CategoryStrip store={store} stripRef={strip} onScroll={followStrip} testId="category-strip" />
+            <div className="all-items__row">
+              <span className="all-items__count">
+                {store.itemSize != null ? `${tr('items')} (${store.itemSize})` : ''}
+              </span>
+              <button
+                type="button"
+                className="store-icon-button"
+                aria-label={tr('search')}
+                aria-expanded={store.isSearchVisible}
+                onClick={toggleSearch}
+              >
+                <IonIcon icon={store.isSearchVisible ? close : searchIcon} aria-hidden />
+              </button>
+              {showFilter ? (
+                <button
+                  type="button"
+                  className="store-icon-button"
+                  aria-label={tr('filter')}
+                  onPointerDown={(e) =>
+                    showFilterPopup(
+                      { x: e.clientX, y: e.clientY },
+                      (type) => {
+                        store.setType(type);
+                        void store.getItemList(store.categoryId, '1', '', type);
+                      },
+                      store.type,
+                    )
+                  }
+                >
+                  <IonIcon icon={funnelOutline} aria-hidden />
+                </button>
+              ) : null}
+            </div>
+            {store.isSearchVisible ? (
+              <div className="all-items__search">
+                <SearchFieldWidget
+                  controller={searchController}
+                  hint={searchHint}
+                  suffixIcon={store.isSearching ? close : searchIcon}
+                  suffixLabel={store.isSearching ? tr('clear') : tr('search')}
+                  iconPressed={onSuffix}
+                  onSubmit={() => {
+                    cancelTimer();
+                    triggerSearch();
+                  }}
+                  onChanged={onChanged}
+                  roundedStyle
+                />
+              </div>
+            ) : null}
+            {!canSeeItems ? (
+              <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
+            ) : store.isLoading || store.itemList !== null ? (
+              <ItemViewWidget scrollController={page} noMargin search={searchText} />
+            ) : (
+              <div className="item-view">
+                <ItemShimmerWidget />
+              </div>
+            )}
+          </div>
+        )}
+        {hasStore && pinned ? (
+          <div className="category-strip--pinned">
+            <CategoryStrip
+              store={store}
+              stripRef={pinnedStrip}
+              onScroll={followStrip}
+              testId="pinned-category-strip"
+            />
+          </div>
+        ) : null}
+        {canSeeItems ? (
+          <button
+            type="button"
+            className={`store-fab${raised ? ' store-fab--raised' : ''}`}
+            aria-label={tr('add_item')}
+            onClick={addItem}
+          >
+            <IonIcon icon={add} aria-hidden />
+          </button>
+        ) : null}
+      </IonContent>
+    </>
+  );
+}

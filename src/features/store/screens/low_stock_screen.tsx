@@ -1,0 +1,171 @@
+import { useEffect, useRef } from 'react';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { addCircle } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { realText } from '@/common/models/json_read';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
+import { effectiveDiscount } from '@/common/widgets/item_widget';
+import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
+import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { StoreController } from '../controllers/store_controller';
+import type { Item } from '../domain/models/item_model';
+import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
+import '../widgets/store.css';
+
+/** What the end of the low-stock list asks for, as the item list does. */
+export function askNextStockPage(store: StoreController): Promise<void> | null {
+  if (store.stockItemList === null || store.stockBottomLoading) return null;
+  if (store.stockOffset >= Math.ceil((store.stockPendingTotalSize ?? 0) / 10)) return null;
+  store.stockOffset++;
+  store.showStockBottomLoader();
+  return store.getLimitedStockItemList(String(store.stockOffset));
+}
+
+/** The element that scrolls an <ion-content>, or the element itself. */
+export async function scrollElementOf(target: HTMLElement): Promise<HTMLElement> {
+  const content = target as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+  return typeof content.getScrollElement === 'function' ? content.getScrollElement() : target;
+}
+
+function StockCard({ item }: { item: Item }) {
+  const { discount, discountType } = effectiveDiscount(item);
+  const available = DateConverterHelper.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
+  const hasImage = (item.imageFullUrl ?? '') !== '';
+  const unit = discountType === 'percent' ? '%' : PriceConverterHelper.currencySymbol();
+  const open = () => void showUpdateStockSheet(item);
+  return (
+    <div className="stock-card" role="button" tabIndex={0} data-testid="stock-card" onClick={open}>
+      {hasImage ? (
+        <div className="item-card__thumb">
+          <CustomImageWidget image={item.imageFullUrl} fit="cover" width={80} height={80} />
+          <DiscountTagWidget discount={discount} discountType={discountType} />
+          {!available ? <NotAvailableWidget /> : null}
+        </div>
+      ) : null}
+      <div className="stock-card__body">
+        <p className="stock-card__name">
+          <span className="store-ellipsis" dir="auto">
+            {item.name ?? ''}
+          </span>
+          {!hasImage && discount > 0 ? (
+            <span className="item-card__green">{`(${realText(discount)}${unit} ${tr('off')})`}</span>
+          ) : null}
+        </p>
+        <p className="stock-card__rating">
+          <RatingBarWidget rating={item.avgRating ?? 0} size={12} ratingCount={item.ratingCount} />
+          {!hasImage && !available ? (
+            <span className="item-card__red">{`(${tr('not_available_now')})`}</span>
+          ) : null}
+        </p>
+        <p className="stock-card__price">
+          <span className="item-card__price">
+            {PriceConverterHelper.convertPrice(item.price, { discount, discountType })}
+          </span>
+          {discount > 0 ? (
+            <span className="item-card__old-price">{PriceConverterHelper.convertPrice(item.price)}</span>
+          ) : null}
+        </p>
+      </div>
+      <div className="stock-card__side">
+        <span className="stock-card__stock">{`${tr('stock')}: ${item.stock ?? 0}`}</span>
+        <button
+          type="button"
+          className="store-icon-button"
+          aria-label={`${tr('update_stock')} ${item.name ?? ''}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            open();
+          }}
+        >
+          <IonIcon icon={addCircle} aria-hidden />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The shop's items low on stock, ten at a time, each one a tap away from its stock sheet. */
+export function LowStockScreen() {
+  const store = useController(StoreController);
+  const content = useRef<HTMLIonContentElement | null>(null);
+
+  useEffect(() => {
+    store.stockOffset = 1;
+    void store.getLimitedStockItemList('1', { willUpdate: false });
+  }, [store]);
+
+  useEffect(() => {
+    const target = content.current;
+    if (!target) return;
+    let element: HTMLElement | null = null;
+    let cancelled = false;
+    const onScroll = () => {
+      if (element && isAtScrollEnd(element)) void askNextStockPage(store);
+    };
+    void scrollElementOf(target).then((el) => {
+      if (cancelled) return;
+      element = el;
+      el.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      cancelled = true;
+      element?.removeEventListener('scroll', onScroll);
+    };
+  }, [store]);
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await store.getLimitedStockItemList('1', { willUpdate: false });
+    event.detail.complete();
+  };
+
+  const list = store.stockItemList;
+  return (
+    <>
+      <CustomAppBarWidget title={tr('low_stock_products')} />
+      <IonContent className="store-page" ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {list === null ? (
+          <div className="store-center">
+            <span className="cw-spinner store-spinner" role="progressbar" />
+          </div>
+        ) : list.length === 0 ? (
+          <div className="store-center store-empty">
+            <CustomAssetImageWidget
+              image="assets/image/pending_item_icon.png"
+              width={80}
+              height={80}
+              fit="contain"
+            />
+            <p>{tr('no_item_found')}</p>
+          </div>
+        ) : (
+          <div className="stock-list">
+            {list.map((item, i) => (
+              <StockCard key={item.id ?? i} item={item} />
+            ))}
+          </div>
+        )}
+        {store.stockBottomLoading ? (
+          <div className="item-view__loader">
+            <span className="cw-spinner store-spinner" role="progressbar" aria-label={tr('loading')} />
+          </div>
+        ) : null}
+      </IonContent>
+    </>
+  );
+}

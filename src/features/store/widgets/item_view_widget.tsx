@@ -1,0 +1,67 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { ItemWidget } from '@/common/widgets/item_widget';
+import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { tr } from '@/util/translations';
+import { StoreController } from '../controllers/store_controller';
+import { useItemCardShop } from '../item_card_shop';
+import './store.css';
+
+/**
+ * What the end of the item list asks for: the next page while the counter is below the page count and no
+ * page is loading. The page's query is the run's own, so the search text of a later keystroke is not sent.
+ */
+export function askNextItemPage(store: StoreController, search: string): Promise<void> | null {
+  if (store.itemList === null || store.isLoading) return null;
+  const pageCount = Math.ceil((store.itemSize ?? 0) / 10);
+  if (store.offset >= pageCount) return null;
+  store.offset++;
+  store.showBottomLoader();
+  return store.getItemList(store.categoryId, String(store.offset), search, store.type);
+}
+
+export interface ItemViewWidgetProps {
+  /** The scrolling element of the page that shows the list; the list itself does not scroll. */
+  scrollController: RefObject<HTMLElement | null>;
+  noMargin?: boolean;
+  search?: string;
+}
+
+/** The shop's items, ten a page, asked for page by page as the page scrolls to its end. */
+export function ItemViewWidget({ scrollController, noMargin = false, search }: ItemViewWidgetProps) {
+  const store = useController(StoreController);
+  const shop = useItemCardShop();
+  const latestSearch = useRef(search ?? '');
+  useEffect(() => {
+    latestSearch.current = search ?? '';
+  });
+
+  useEffect(() => {
+    const element = scrollController.current;
+    if (!element) return;
+    const onScroll = () => {
+      if (isAtScrollEnd(element)) void askNextItemPage(store, latestSearch.current);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scrollController, store]);
+
+  const items = store.itemList;
+  return (
+    <div className={`item-view${noMargin ? '' : ' item-view--margin'}`} data-testid="item-view">
+      {items === null ? (
+        Array.from({ length: 20 }, (_, i) => <ItemShimmerWidget key={i} />)
+      ) : items.length === 0 ? (
+        <p className="item-view__empty">{tr('no_item_available')}</p>
+      ) : (
+        items.map((item, i) => <ItemWidget key={item.id ?? `i${i}`} item={item} shop={shop} />)
+      )}
+      {store.isLoading && items !== null ? (
+        <div className="item-view__loader">
+          <span className="cw-spinner store-spinner" role="progressbar" aria-label={tr('loading')} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
