@@ -23,6 +23,7 @@ import {
 } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
+import { askNextItemPage } from '../widgets/item_view_widget';
 import type { StoreController } from './store_controller';
 
 const itemsPath = '/vendor/get-items-list';
@@ -44,14 +45,8 @@ function serveItems(total: number) {
   );
 }
 
-/** What a list screen does at the end of the list: the next page when the counter is below the page count. */
-async function scrollToEnd(store: StoreController): Promise<void> {
-  if (store.itemList === null || store.isLoading) return;
-  if (store.offset >= Math.ceil((store.itemSize ?? 0) / 10)) return;
-  store.offset++;
-  store.showBottomLoader();
-  await store.getItemList(store.categoryId, String(store.offset), '', store.type);
-}
+/** The end of the list reached, as the list screens handle it. */
+const scrollToEnd = (store: StoreController) => askNextItemPage(store, '') ?? Promise.resolve();
 
 const queryOf = (url: URL) => Object.fromEntries(url.searchParams);
 

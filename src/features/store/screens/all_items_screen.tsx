@@ -216,7 +216,7 @@ export function AllItemsScreen() {
               <button
                 type="button"
                 className="store-icon-button"
-                aria-label={tr('search')}
+                aria-label={tr(store.isSearchVisible ? 'close' : 'search')}
                 aria-expanded={store.isSearchVisible}
                 onClick={toggleSearch}
               >

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { ModulePermissionModel } from '@/features/auth/domain/models/module_permission_model';
+import { Nav } from '@/helper/navigation';
+import { foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { tr } from '@/util/translations';
+import { AllItemsScreen, searchHint, trialRuns } from './all_items_screen';
+
+const itemsPath = '/vendor/get-items-list';
+const queryOf = (url: URL) => Object.fromEntries(url.searchParams);
+const field = () => screen.getByRole('searchbox', { name: searchHint });
+
+async function open(email?: string) {
+  const shop = await signedInShop(email);
+  const asked = requestsTo(itemsPath);
+  const view = render(
+    <>
+      <AllItemsScreen />
+      <OverlayHost />
+    </>,
+  );
+  await sandboxSettled();
+  return { ...shop, asked, view };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('AllItemsScreen', () => {
+  it('opens on every item with the category strip and the search field', async () => {
+    const { asked } = await open();
+    expect(asked.map(queryOf)).toEqual([
+      { offset: '1', limit: '10', type: 'all', search: '', category_id: '0' },
+    ]);
+    expect(field()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'ফলমূল' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('item-card')).toHaveLength(10);
+    expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
+  });
+
+  it('types a word and takes it back within 400 ms: one request, with the empty text, after the pause', async () => {
+    const { asked } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(field(), { target: { value: 'চা' } });
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.change(field(), { target: { value: '' } });
+    act(() => vi.advanceTimersByTime(399));
+    expect(asked).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await sandboxSettled();
+    expect(asked.slice(1).map(queryOf)).toEqual([
+      { offset: '1', limit: '10', type: 'all', search: '', category_id: '0' },
+    ]);
+  });
+
+  it('searches on submit, then a category shows without the search while the word stays', async () => {
+    const { asked, store } = await open();
+    fireEvent.change(field(), { target: { value: 'চাল' } });
+    fireEvent.submit(field().closest('form')!);
+    await sandboxSettled();
+    expect(queryOf(asked.at(-1)!)).toMatchObject({ search: 'চাল', category_id: '0' });
+    expect(screen.getByRole('button', { name: tr('clear') })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'ফলমূল' }));
+    await sandboxSettled();
+    expect(queryOf(asked.at(-1)!)).toMatchObject({ search: '', category_id: '14' });
+    expect(field()).toHaveValue('চাল');
+    expect(store.isSearching).toBe(false);
+    expect(
+      screen.getByRole('button', { name: tr('search'), pressed: undefined, expanded: undefined }),
+    ).toBeTruthy();
+  });
+
+  it('the magnifier with blanks only does nothing', async () => {
+    const { asked } = await open();
+    // The typing's own search waits for its pause; the tap comes before it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(field(), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: tr('search') }));
+    vi.useRealTimers();
+    await sandboxSettled();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('a grocery shop has no type filter', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: tr('filter') })).toBeNull();
+  });
+
+  it('a food shop filters by type in the chosen category', async () => {
+    const { asked } = await open(foodOwner);
+    fireEvent.click(screen.getByRole('button', { name: 'কাবাব ও গ্রিল' }));
+    await sandboxSettled();
+    fireEvent.pointerDown(screen.getByRole('button', { name: tr('filter') }), { clientX: 380, clientY: 140 });
+    fireEvent.click(screen.getByRole('menuitemradio', { name: tr('veg_foods') }));
+    await sandboxSettled();
+    expect(queryOf(asked.at(-1)!)).toMatchObject({ type: 'veg', category_id: '22', search: '' });
+  });
+
+  it('leaving the screen puts the shared list back to all items', async () => {
+    const { asked, store, view } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'ফলমূল' }));
+    await sandboxSettled();
+    view.unmount();
+    await sandboxSettled();
+    expect(queryOf(asked.at(-1)!)).toMatchObject({ category_id: '0', type: 'all', search: '' });
+    expect([store.categoryIndex, store.isSearchVisible]).toEqual([0, false]);
+  });
+
+  it('without the item right: the message and no add button', async () => {
+    const shop = await signedInShop();
+    shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order'], 'employee');
+    render(<AllItemsScreen />);
+    await sandboxSettled();
+    shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order'], 'employee');
+    act(() => shop.profile.update());
+    expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: tr('add_item') })).toBeNull();
+  });
+
+  it('the add button opens the empty form, or says that the marketplace blocks it', async () => {
+    const { profile } = await open();
+    fireEvent.click(screen.getByRole('button', { name: tr('add_item') }));
+    expect(Nav.history.at(-1)).toEqual({ verb: 'to', path: '/add-item?data=null' });
+    profile.profileModel!.stores![0].itemSection = false;
+    fireEvent.click(screen.getByRole('button', { name: tr('add_item') }));
+    expect(currentSnackBar()).toMatchObject({
+      message: tr('this_feature_is_blocked_by_admin'),
+      background: snackBarRed,
+    });
+  });
+
+  it('pages as the list reaches its end', async () => {
+    const { asked } = await open();
+    const page = screen.getByTestId('all-items-page');
+    Object.defineProperties(page, {
+      scrollHeight: { value: 2000, configurable: true },
+      clientHeight: { value: 800, configurable: true },
+    });
+    page.scrollTop = 1200;
+    fireEvent.scroll(page);
+    await eventually(() => screen.queryAllByTestId('item-card').length === 20);
+    expect(asked.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2']);
+  });
+});
+
+describe('the trial card room', () => {
+  it.each([
+    ['1', '2099-01-01', true],
+    ['1', '2000-01-01', false],
+    ['0', '2099-01-01', false],
+    ['1', null, false],
+  ])('is_trial %s until %s: raised %s', (isTrial, expiry, raised) => {
+    expect(trialRuns(isTrial, expiry)).toBe(raised);
+  });
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { signedInShop } from '@/test/catalogue_fixtures';
+import { tr } from '@/util/translations';
+import { Item } from '../domain/models/item_model';
+import { ImageViewerScreen, imagePages, loadedShare } from './image_viewer_screen';
+
+const picture = (n: string) => `https://sandbox.pelanta.test/storage/product/${n}.png`;
+
+describe('ImageViewerScreen', () => {
+  it('keeps every further picture as a page, blank ones included', () => {
+    const item = Item.fromJson({
+      image_full_url: picture('1005'),
+      images_full_url: [' ', picture('1005-1')],
+    });
+    expect(imagePages(item)).toEqual([picture('1005'), ' ', picture('1005-1')]);
+  });
+
+  it('an item with only its main picture: one page, no arrows', async () => {
+    await signedInShop();
+    render(<ImageViewerScreen item={Item.fromJson({ image_full_url: picture('1003') })} />);
+    expect(screen.getAllByTestId('image-page')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: tr('next') })).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('previous') })).toBeNull();
+  });
+
+  it('shows the arrows by the page on show, swiped to or set', async () => {
+    const { store } = await signedInShop();
+    store.imageIndex = 2;
+    const item = Item.fromJson({
+      image_full_url: picture('1005'),
+      images_full_url: [picture('1005-1'), picture('1005-2')],
+    });
+    render(<ImageViewerScreen item={item} />);
+    const arrows = () =>
+      [tr('previous'), tr('next')].filter((name) => screen.queryByRole('button', { name })).join(',');
+    // Every viewer opens at its first page.
+    expect(arrows()).toBe(tr('next'));
+
+    const gallery = screen.getByTestId('image-gallery');
+    Object.defineProperty(gallery, 'clientWidth', { value: 400, configurable: true });
+    gallery.scrollLeft = 400;
+    fireEvent.scroll(gallery);
+    expect(store.imageIndex).toBe(1);
+    expect(arrows()).toBe(`${tr('previous')},${tr('next')}`);
+    act(() => store.setImageIndex(2, true));
+    expect(arrows()).toBe(tr('previous'));
+  });
+
+  it('fills the ring by the share received; nothing while the size is unknown', () => {
+    expect([
+      loadedShare(0, 1000),
+      loadedShare(250, 1000),
+      loadedShare(500, null),
+      loadedShare(2000, 1000),
+    ]).toEqual([0, 0.25, 0, 1]);
+  });
+});

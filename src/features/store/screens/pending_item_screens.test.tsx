@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { catalogueOf } from '@sandbox/handlers/catalogue';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { answer, foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { tr } from '@/util/translations';
+import { leavePendingScreen, PendingItemScreen } from './pending_item_screen';
+import { PendingItemDetailsScreen } from './pending_item_details_screen';
+
+const grocery = () => catalogueOf(accountByIdentifier('owner@pelanta.test')!);
+
+describe('PendingItemScreen', () => {
+  it('opens on the status held, "all" at the start, and a status from the menu restarts it', async () => {
+    await signedInShop();
+    const asked = requestsTo('/vendor/item/pending/item/list');
+    render(
+      <>
+        <PendingItemScreen fromNotification={false} />
+        <OverlayHost />
+      </>,
+    );
+    await eventually(() => screen.queryAllByTestId('pending-row').length === 6);
+    expect(asked[0].search).toBe('?status=all&offset=1&limit=20');
+    const rows = screen.getAllByTestId('pending-row');
+    expect(rows[0]).toHaveTextContent(`${tr('category')} : উপহার ও বিশেষ`);
+    expect(within(rows[2]).getByText(/চাল ও ডাল/)).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: tr('filter') }));
+    fireEvent.click(screen.getByRole('menuitemradio', { name: tr('rejected') }));
+    await eventually(() => screen.queryAllByTestId('pending-row').length === 2);
+    expect(asked.at(-1)?.searchParams.get('status')).toBe('rejected');
+    for (const row of screen.getAllByTestId('pending-row')) {
+      expect(row.querySelector('.pending-chip--rejected')).toHaveTextContent(tr('rejected'));
+    }
+  });
+
+  it('the edit button opens the form with the loaded request; a failed load opens nothing', async () => {
+    await signedInShop();
+    render(<PendingItemScreen fromNotification={false} />);
+    await eventually(() => screen.queryAllByTestId('pending-row').length === 6);
+    await act(async () =>
+      fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${tr('edit')} `) })[0]),
+    );
+    await eventually(() => Nav.history.at(-1)?.path?.startsWith(RouteHelper.addItem) === true);
+
+    answer('get', '/vendor/item/requested/item/view/5002', { errors: [{ code: 'x', message: 'gone' }] }, 404);
+    const before = Nav.history.length;
+    await act(async () =>
+      fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${tr('edit')} `) })[1]),
+    );
+    await sandboxSettled();
+    expect(Nav.history.length).toBe(before);
+  });
+
+  it.each([
+    ['the app bar arrow, from a push', true, false, true, { verb: 'offAll', path: '/' }],
+    ['the system back from a push with a page below', true, true, true, { verb: 'back' }],
+    ['the system back from a push as the only page', true, true, false, { verb: 'offAll', path: '/' }],
+    ['the app bar arrow from the menu', false, false, true, { verb: 'back' }],
+    ['the system back from the menu as the only page', false, true, false, null],
+  ])('%s', (_n, fromNotification, systemBack, pageBelow, expected) => {
+    vi.spyOn(Nav, 'canGoBack').mockReturnValue(pageBelow);
+    const before = Nav.history.length;
+    leavePendingScreen(fromNotification, { systemBack });
+    expect(Nav.history.length > before ? Nav.history.at(-1) : null).toEqual(expected);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('PendingItemDetailsScreen', () => {
+  function open(id: number) {
+    render(
+      <>
+        <PendingItemDetailsScreen id={id} />
+        <OverlayHost />
+      </>,
+    );
+  }
+
+  it('a rejected request: the status line, the note, and the texts per language', async () => {
+    await signedInShop();
+    open(5005);
+    await screen.findByTestId('denied-note');
+    expect(screen.getByText(tr('this_item_has_been_rejected'))).toBeInTheDocument();
+    expect(screen.getByTestId('denied-note')).toHaveTextContent(`${tr('denied_note')} : ছবিতে পণ্যের মোড়ক`);
+    expect(screen.getByTestId('pending-name')).toHaveTextContent('এনার্জি ড্রিংক ২৫০ মিলি');
+    fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+    expect(screen.getByTestId('pending-name')).toHaveTextContent('Energy drink 250 ml');
+    fireEvent.click(screen.getByRole('tab', { name: 'العربية' }));
+    expect(screen.getByTestId('pending-name')).toHaveTextContent('');
+    expect(screen.getByText(tr('is_organic'))).toBeInTheDocument();
+  });
+
+  it('a request under review shows no note; a food request shows its times and type', async () => {
+    await signedInShop(foodOwner);
+    open(6001);
+    await screen.findByText(tr('available_time'));
+    expect(screen.getByText(tr('this_item_is_under_review'))).toBeInTheDocument();
+    expect(screen.queryByTestId('denied-note')).toBeNull();
+    expect(screen.getByText('11:00 AM - 11:00 PM')).toBeInTheDocument();
+    expect(screen.getByText(tr('non_veg'))).toBeInTheDocument();
+  });
+
+  it('a failed load says so in place and tries again on request', async () => {
+    await signedInShop();
+    answer('get', '/vendor/item/requested/item/view/5001', { errors: [{ code: 'x', message: 'down' }] }, 500);
+    open(5001);
+    await screen.findByTestId('pending-failure');
+    expect(screen.queryByRole('button', { name: tr('delete') })).toBeNull();
+    const { sandboxServer } = await import('@sandbox/node');
+    sandboxServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: tr('try_again') }));
+    await screen.findByTestId('pending-name');
+  });
+
+  it('deleting the request closes the dialog and the screen', async () => {
+    await signedInShop();
+    open(5002);
+    await screen.findByTestId('pending-name');
+    fireEvent.click(screen.getByRole('button', { name: tr('delete') }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('yes_delete') })));
+    await eventually(() => Nav.history.at(-1)?.verb === 'back');
+    expect(isOverlayOpen()).toBe(false);
+    expect(grocery().requests.some((r) => r.id === 5002)).toBe(false);
+  });
+});
