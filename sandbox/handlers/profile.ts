@@ -4,6 +4,7 @@ import { say } from '../language';
 import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
+import { shopChangesOf } from '../seed/shop_changes';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
@@ -311,7 +312,7 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     todays_earning: account.storeId === 1 ? 4210.0 : 0.0,
     this_week_earning: 28650.0,
     this_month_earning: 112480.25,
-    stores: [storeOf(account)],
+    stores: [{ ...storeOf(account), ...shopChangesOf(account.storeId) }],
     ...(employee ? { roles: account.roles } : {}),
     employee_info: employee
       ? {

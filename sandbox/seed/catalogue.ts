@@ -357,7 +357,7 @@ const grocery: ItemSeed[] = [
   g(1010, 'এনার্জি প্লাস বিস্কুট', 'Energy Plus biscuits', 40, 'প্যাকেট', 16, 80, {
     allergies: ['গ্লুটেন'],
   }),
-  g(1048, 'নেসক্যাফে ক্লাসিক ৫০ গ্রাম', 'Nescafe Classic 50 g', 390, 'পিস', 16, 10, { brand: 9, tax: [2] }),
+  g(1048, 'নেসক্যাফে ক্লাসিক ৫০ গ্রাম', 'Nescafe Classic 50 g', 390, 'পিস', 16, 4, { brand: 9, tax: [2] }),
   g(1049, 'প্রাণ চানাচুর ৩০০ গ্রাম', 'Pran chanachur 300 g', 95, 'প্যাকেট', 16, 55, {
     brand: 2,
     allergies: ['বাদাম'],
@@ -381,7 +381,7 @@ const grocery: ItemSeed[] = [
   g(1054, 'গরুর মাংস', 'Beef', 780, 'কেজি', 17, 25, { sub: 172, halal: true, rating: [4.3, 36] }),
   g(1055, 'খাসির মাংস', 'Mutton', 1150, 'কেজি', 17, 6, { sub: 172, halal: true }),
   g(1056, 'ব্রয়লার মুরগি', 'Broiler chicken', 210, 'কেজি', 17, 40, { sub: 172, halal: true }),
-  g(1057, 'দেশি মুরগি', 'Local chicken', 580, 'পিস', 17, 8, { sub: 172, halal: true }),
+  g(1057, 'দেশি মুরগি', 'Local chicken', 580, 'পিস', 17, 3, { sub: 172, halal: true }),
   g(1058, 'গলদা চিংড়ি', 'Giant freshwater prawn', 1200, 'কেজি', 17, 5, {
     sub: 171,
     allergies: ['চিংড়ি'],

@@ -5,6 +5,7 @@ import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { resetCatalogue } from '@sandbox/handlers/catalogue';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { resetShopChanges } from '@sandbox/seed/shop_changes';
 import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -27,6 +28,7 @@ export async function signedInShop(
   { language = 'bn' }: { language?: 'bn' | 'en' } = {},
 ): Promise<SignedInShop> {
   resetCatalogue();
+  resetShopChanges();
   resetAccounts();
   const account = accountByIdentifier(email)!;
   const app = await setUpTestApp({

@@ -43,6 +43,8 @@ export function SearchFieldWidget({
         }}
         className="search-field__input"
         type="search"
+        // A search in any script reads in its own direction, the hint too.
+        dir="auto"
         enterKeyHint="search"
         value={value}
         placeholder={hint}

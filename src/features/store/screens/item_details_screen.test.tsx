@@ -111,7 +111,7 @@ describe('the summary and sections', () => {
     expect(screen.queryByRole('button', { name: tr('update_stock') })).toBeNull();
     expect(screen.getByTestId('item-summary')).toHaveTextContent(tr('non_veg'));
     expect(screen.getByTestId('item-summary')).toHaveTextContent(`${tr('daily_time')} 11:00 AM - 11:00 PM`);
-    expect(screen.getByText('সালাদ:')).toBeInTheDocument();
+    expect(screen.getByText('সালাদ').closest('.details-row')).toHaveTextContent('সালাদ:৳ 30.00');
   });
 
   it('the further pictures strip leaves out blank entries; a tap opens the viewer', async () => {

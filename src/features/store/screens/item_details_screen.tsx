@@ -245,8 +245,10 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
             <Section>
               <h3 className="details-section__title">{tr('addons')}</h3>
               {item.addOns!.map((addOn, i) => (
-                <p key={i} className="details-row" dir="auto">
-                  <span>{`${addOn.name ?? ''}:`}</span>
+                <p key={i} className="details-row">
+                  <span>
+                    <bdi>{addOn.name ?? ''}</bdi>:
+                  </span>
                   <span>{PriceConverterHelper.convertPrice(addOn.price)}</span>
                 </p>
               ))}
@@ -303,8 +305,10 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
             <Section>
               <h3 className="details-section__title">{tr('vat_tax')}</h3>
               {item.taxData!.map((tax, i) => (
-                <p key={i} className="details-row" dir="auto">
-                  <span>{`${tax.name ?? ''}:`}</span>
+                <p key={i} className="details-row">
+                  <span>
+                    <bdi>{tax.name ?? ''}</bdi>:
+                  </span>
                   <bdi>{`(${plain(tax.taxRate)} %)`}</bdi>
                 </p>
               ))}

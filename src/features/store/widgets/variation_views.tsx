@@ -22,7 +22,8 @@ const optionPrice = (text: string | null) => PriceConverterHelper.convertPrice(n
 function GroupLine({ group }: { group: FoodVariation }) {
   return (
     <p className="variation-group__line">
-      <span dir="auto">{`${group.name ?? ''} - `}</span>
+      <bdi>{group.name ?? ''}</bdi>
+      {' - '}
       <span className="variation-group__kind">{groupKindText(group)}</span>
     </p>
   );
@@ -82,7 +83,7 @@ export function VariationView({ item, stock }: { item: Item; stock: boolean }) {
       <h3 className="details-section__title">{tr('variations')}</h3>
       {variations.map((v, i) => (
         <p key={i} className="variation-line" data-testid="variation-line">
-          <span dir="auto">{`${v.type ?? ''}:`}</span> <span>{variationValue(v, stock)}</span>
+          <bdi>{v.type ?? ''}</bdi>: <span>{variationValue(v, stock)}</span>
         </p>
       ))}
     </CustomCard>

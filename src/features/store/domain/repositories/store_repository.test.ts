@@ -141,11 +141,13 @@ describe('the store requests', () => {
     const r = await repository();
     const replies = bodiesPostedTo('/vendor/item/reply-update');
     const announcements = bodiesPostedTo('/vendor/update-announcment');
-    answer('post', '/vendor/update-announcment', { message: 'ok' });
-    answer('post', '/vendor/schedule/store', { id: '12' });
     expect(await r.updateReply(10010, 'ধন্যবাদ')).toBe(true);
     expect(await r.updateAnnouncement(1, 'ঈদ মোবারক')).toBe(true);
-    expect(await r.add(new Schedules({ day: 1, openingTime: '09:00', closingTime: '22:00' }))).toBe(12);
+    // The marketplace sends the new row's id as text.
+    const id = await r.add(new Schedules({ day: 1, openingTime: '09:00', closingTime: '22:00' }));
+    expect(id).toBe(17);
+    expect(await r.delete(id!)).toBe(true);
+    expect(await r.delete(id!)).toBe(false);
     await eventually(() => replies.length === 1 && announcements.length === 1);
     expect(replies[0]).toEqual({ id: '10010', reply: 'ধন্যবাদ', _method: 'put' });
     expect(announcements[0]).toEqual({
@@ -157,7 +159,6 @@ describe('the store requests', () => {
 
   it('the basic shop information: robots values as text, "null" for a missing one', async () => {
     const r = await repository();
-    answer('post', '/vendor/update-basic-info', { message: 'ok' });
     const forms = formsPostedTo('/vendor/update-basic-info');
     const store = new Store({
       phone: '+8801712345678',
