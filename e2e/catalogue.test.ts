@@ -90,6 +90,13 @@ test.describe('the catalogue of a grocery shop', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/all_items.png' });
 
+    // Scrolled down, a copy of the category strip stays at the top.
+    const list = page.getByTestId('all-items-page');
+    await list.evaluate((el) => (el.scrollTop = 300));
+    await expect(page.getByTestId('pinned-category-strip')).toBeVisible();
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect(page.getByTestId('pinned-category-strip')).toHaveCount(0);
+
     // Typing searches after a pause, with every page of the run on the same text.
     await page.getByRole('searchbox').fill('ডাল');
     await expect(cards(page)).toHaveCount(4);

@@ -115,11 +115,14 @@ export function AllItemsScreen() {
   }, []);
 
   const hasStore = (profile.profileModel?.stores?.length ?? 0) > 0;
-  useLayoutEffect(() => {
+  // The strip's place in the page, measured once it is laid out (a page still entering has no layout yet).
+  const measureStrip = () => {
     if (stripTop.current === 0 && strip.current) stripTop.current = strip.current.offsetTop;
-  }, [hasStore]);
+  };
+  useLayoutEffect(measureStrip, [hasStore]);
 
   const onPageScroll = () => {
+    measureStrip();
     const top = stripTop.current;
     const offset = page.current?.scrollTop ?? 0;
     if (top === 0) return;
@@ -127,7 +130,11 @@ export function AllItemsScreen() {
     else if (offset < top && pinned) setPinned(false);
   };
 
-  // The pinned copy scrolls with the strip in the page.
+  // The pinned copy starts where the strip in the page stands, and both scroll together.
+  useLayoutEffect(() => {
+    if (pinned && pinnedStrip.current && strip.current)
+      pinnedStrip.current.scrollLeft = strip.current.scrollLeft;
+  }, [pinned]);
   const followStrip = (left: number) => {
     if (pinnedStrip.current && pinnedStrip.current.scrollLeft !== left) pinnedStrip.current.scrollLeft = left;
     if (strip.current && strip.current.scrollLeft !== left) strip.current.scrollLeft = left;

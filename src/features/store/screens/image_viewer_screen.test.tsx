@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { tr } from '@/util/translations';
 import { Item } from '../domain/models/item_model';
-import { ImageViewerScreen, imagePages, loadedShare } from './image_viewer_screen';
+import { ImageViewerScreen, imagePages, loadedShare, readableOrigin } from './image_viewer_screen';
 
 const picture = (n: string) => `https://sandbox.pelanta.test/storage/product/${n}.png`;
 
@@ -53,5 +53,14 @@ describe('ImageViewerScreen', () => {
       loadedShare(500, null),
       loadedShare(2000, 1000),
     ]).toEqual([0, 0.25, 0, 1]);
+  });
+
+  it.each([
+    ['the app origin', `${window.location.origin}/assets/a.png`, undefined, true],
+    ['the server origin', 'https://api.pelanta.com.bd/storage/a.png', 'https://api.pelanta.com.bd', true],
+    ['another origin', 'https://cdn.example.com/a.png', 'https://api.pelanta.com.bd', false],
+    ['no address', 'http://', undefined, false],
+  ])('reads the bytes itself only from %s', (_n, url, server, readable) => {
+    expect(readableOrigin(url, server)).toBe(readable);
   });
 });

@@ -23,6 +23,23 @@ export function loadedShare(received: number, total: number | null): number {
 type PictureState = { src: string | null; share: number; failed: boolean };
 
 /**
+ * Whether the page may read a picture's bytes itself: the app's own origin and the server's are the only
+ * ones its policy lets it fetch from; any other picture loads as a plain image.
+ */
+export function readableOrigin(
+  url: string,
+  serverUrl: string | undefined = import.meta.env.VITE_API_BASE_URL,
+): boolean {
+  try {
+    const origin = new URL(url, window.location.href).origin;
+    if (origin === window.location.origin) return true;
+    return !!serverUrl && origin === new URL(serverUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Loads a picture with its progress. Where the server lets the page read the bytes the ring fills as they
  * come; otherwise the picture loads as a plain image and the ring waits at 0.
  */
@@ -34,6 +51,7 @@ function usePicture(url: string): PictureState & { onPlainLoad: () => void; onPl
     let objectUrl: string | null = null;
     (async () => {
       try {
+        if (!readableOrigin(url)) throw new Error('not readable from the page');
         const response = await fetch(url);
         if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
         const total = Number(response.headers.get('content-length')) || null;
