@@ -112,7 +112,7 @@ test.describe('the catalogue of a grocery shop', () => {
     await page.getByRole('button', { name: 'মুছুন' }).click();
     await expect(cards(page)).toHaveCount(10);
 
-    await page.getByTestId('category-strip').getByRole('button', { name: 'ফলমূল' }).click();
+    await page.getByTestId('category-strip').getByRole('button', { name: 'মৌসুমি ফল' }).click();
     await expect(cards(page)).toHaveCount(8);
     expect(withPath(requests, '/vendor/get-items-list').at(-1)?.searchParams.get('category_id')).toBe('14');
 
@@ -143,8 +143,9 @@ test.describe('the catalogue of a grocery shop', () => {
     await openSignedIn(page, 'grocery');
     const requests = watchApi(page);
     await fromMenu(page, 'সব পণ্য');
-    await page.getByTestId('category-strip').getByRole('button', { name: 'তেল ও ঘি' }).click();
-    await expect(cards(page)).toHaveCount(6);
+    await page.getByTestId('category-strip').getByRole('button', { name: 'তেল ও মসলা' }).click();
+    await expect(page.getByText('পণ্য (11)')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
 
     // The quick sheet re-posts the whole item with its new price.
     await card(page, 'খাঁটি সরিষার তেল').getByTestId('price-line').click();
@@ -195,7 +196,7 @@ test.describe('the catalogue of a grocery shop', () => {
     await expect(page.getByText('পণ্যটি মুছে ফেলা হয়েছে')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page).toHaveURL(/\/all-items$/);
-    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByText('পণ্য (10)')).toBeVisible();
     await expect(card(page, 'অলিভ অয়েল ৫০০ মিলি')).toHaveCount(0);
     expect(withPath(requests, '/vendor/get-items-list').at(-1)?.searchParams.get('category_id')).toBe('12');
   });

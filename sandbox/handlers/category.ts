@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { languageOf, say } from '../language';
 import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
+import { foodMainCategories } from '../seed/catalogue';
 import {
   freshCategoryBook,
   mainCategories,
@@ -206,7 +207,9 @@ export const handlers: RequestHandler[] = [
     const store = storeOf(request);
     if (!store) return unauthorized(request);
     const search = query(request).get('search') ?? '';
-    const list = mainCategories.map((c) => mainCategoryJson(request, c, store.book));
+    // A restaurant's marketplace module has categories of its own.
+    const seeds = store.account.moduleType === 'food' ? foodMainCategories : mainCategories;
+    const list = seeds.map((c) => mainCategoryJson(request, c, store.book));
     return HttpResponse.json(list.filter((c) => matches(c.name as string, search)));
   }),
 

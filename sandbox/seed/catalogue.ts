@@ -5,6 +5,8 @@
 // Everything is built afresh by `freshCatalogue`, so that tests start from the same seed. Item records are
 // written as the marketplace sends them; `localized` picks the name of the request's language.
 
+import { mainCategories, type MainCategorySeed } from './categories';
+
 export type Json = Record<string, unknown>;
 
 const storage = 'https://sandbox.pelanta.test/storage';
@@ -16,7 +18,8 @@ export interface Named {
   en: string;
 }
 
-// ---- Categories, per module: main ones (parent 0) and their sub-categories.
+// ---- Categories, per module: the grocery module's are the marketplace's own (shared with the category
+// screens), the food module's are these.
 
 export interface CategorySeed {
   id: number;
@@ -26,44 +29,50 @@ export interface CategorySeed {
   position: number;
 }
 
-const cat = (
-  id: number,
-  bn: string,
-  en: string,
-  moduleId: number,
-  parentId = 0,
-  position = 0,
-): CategorySeed => ({
-  id,
-  name: { bn, en },
-  parentId,
-  moduleId,
-  position,
-});
+/** The food module's main categories, in the shape of the marketplace's category seeds. */
+export const foodMainCategories: readonly MainCategorySeed[] = [
+  {
+    id: 21,
+    name: { bn: 'বিরিয়ানি ও পোলাও', en: 'Biryani & polao' },
+    colour: '#bf360c',
+    label: 'RICE',
+    subs: [],
+  },
+  { id: 22, name: { bn: 'কাবাব ও গ্রিল', en: 'Kebab & grill' }, colour: '#6d4c41', label: 'GRILL', subs: [] },
+  {
+    id: 23,
+    name: { bn: 'বার্গার ও স্যান্ডউইচ', en: 'Burgers & sandwiches' },
+    colour: '#f57f17',
+    label: 'BURGER',
+    subs: [],
+  },
+  { id: 24, name: { bn: 'দেশি খাবার', en: 'Home-style meals' }, colour: '#2e7d32', label: 'MEAL', subs: [] },
+  {
+    id: 25,
+    name: { bn: 'মিষ্টি ও ডেজার্ট', en: 'Sweets & desserts' },
+    colour: '#ad1457',
+    label: 'SWEET',
+    subs: [],
+  },
+  { id: 26, name: { bn: 'পানীয়', en: 'Drinks' }, colour: '#00838f', label: 'DRINK', subs: [] },
+];
+
+function flattened(seeds: readonly MainCategorySeed[], moduleId: number): CategorySeed[] {
+  return seeds.flatMap((main, i) => [
+    { id: main.id, name: main.name, parentId: 0, moduleId, position: i + 1 },
+    ...main.subs.map((sub, j) => ({
+      id: sub.id,
+      name: sub.name,
+      parentId: main.id,
+      moduleId,
+      position: j + 1,
+    })),
+  ]);
+}
 
 export const categories: readonly CategorySeed[] = [
-  // Grocery (module 1).
-  cat(11, 'চাল ও ডাল', 'Rice & lentils', 1, 0, 1),
-  cat(111, 'চাল', 'Rice', 1, 11, 1),
-  cat(112, 'ডাল', 'Lentils', 1, 11, 2),
-  cat(12, 'তেল ও ঘি', 'Oil & ghee', 1, 0, 2),
-  cat(13, 'ডিম ও দুগ্ধজাত', 'Eggs & dairy', 1, 0, 3),
-  cat(14, 'ফলমূল', 'Fruits', 1, 0, 4),
-  cat(15, 'শাকসবজি', 'Vegetables', 1, 0, 5),
-  cat(16, 'চা, বিস্কুট ও স্ন্যাকস', 'Tea, biscuits & snacks', 1, 0, 6),
-  cat(17, 'মাছ ও মাংস', 'Fish & meat', 1, 0, 7),
-  cat(171, 'মাছ', 'Fish', 1, 17, 1),
-  cat(172, 'মাংস', 'Meat', 1, 17, 2),
-  cat(18, 'উপহার ও বিশেষ', 'Gifts & specials', 1, 0, 8),
-  cat(19, 'পরিষ্কার ও গৃহস্থালি', 'Cleaning & household', 1, 0, 9),
-  cat(20, 'মসলা, লবণ ও চিনি', 'Spices, salt & sugar', 1, 0, 10),
-  // Food (module 2).
-  cat(21, 'বিরিয়ানি ও পোলাও', 'Biryani & polao', 2, 0, 1),
-  cat(22, 'কাবাব ও গ্রিল', 'Kebab & grill', 2, 0, 2),
-  cat(23, 'বার্গার ও স্যান্ডউইচ', 'Burgers & sandwiches', 2, 0, 3),
-  cat(24, 'দেশি খাবার', 'Home-style meals', 2, 0, 4),
-  cat(25, 'মিষ্টি ও ডেজার্ট', 'Sweets & desserts', 2, 0, 5),
-  cat(26, 'পানীয়', 'Drinks', 2, 0, 6),
+  ...flattened(mainCategories, 1),
+  ...flattened(foodMainCategories, 2),
 ];
 
 // ---- Look-up lists of the item form.
@@ -269,6 +278,7 @@ const grocery: ItemSeed[] = [
   g(1021, 'মাসকলাই ডাল', 'Black gram', 150, 'কেজি', 11, 18, { sub: 112 }),
   // Oil and ghee.
   g(1002, 'তীর সয়াবিন তেল', 'Teer soybean oil', 195, 'লিটার', 12, 0, {
+    sub: 121,
     brand: 3,
     variants: {
       attributes: [[2, ['1L', '2L', '5L']]],
@@ -279,19 +289,41 @@ const grocery: ItemSeed[] = [
     tax: [2],
     images: 1,
   }),
-  g(1022, 'রূপচাঁদা সয়াবিন তেল ৫ লিটার', 'Rupchanda soybean oil 5 L', 920, 'পিস', 12, 11, { tax: [2] }),
-  g(1023, 'খাঁটি সরিষার তেল', 'Pure mustard oil', 280, 'লিটার', 12, 22, { organic: true, rating: [4.8, 14] }),
-  g(1024, 'প্রাণ ঘি ২০০ গ্রাম', 'Pran ghee 200 g', 330, 'পিস', 12, 2, { brand: 2, allergies: ['দুধ'] }),
-  g(1025, 'রাঁধুনী সূর্যমুখী তেল ১ লিটার', 'Radhuni sunflower oil 1 L', 350, 'পিস', 12, 16, { brand: 4 }),
-  g(1026, 'অলিভ অয়েল ৫০০ মিলি', 'Olive oil 500 ml', 890, 'পিস', 12, 7, { discount: [50, 'amount'] }),
+  g(1022, 'রূপচাঁদা সয়াবিন তেল ৫ লিটার', 'Rupchanda soybean oil 5 L', 920, 'পিস', 12, 11, {
+    sub: 121,
+    tax: [2],
+  }),
+  g(1023, 'খাঁটি সরিষার তেল', 'Pure mustard oil', 280, 'লিটার', 12, 22, {
+    sub: 121,
+    organic: true,
+    rating: [4.8, 14],
+  }),
+  g(1024, 'প্রাণ ঘি ২০০ গ্রাম', 'Pran ghee 200 g', 330, 'পিস', 12, 2, {
+    sub: 121,
+    brand: 2,
+    allergies: ['দুধ'],
+  }),
+  g(1025, 'রাঁধুনী সূর্যমুখী তেল ১ লিটার', 'Radhuni sunflower oil 1 L', 350, 'পিস', 12, 16, {
+    sub: 121,
+    brand: 4,
+  }),
+  g(1026, 'অলিভ অয়েল ৫০০ মিলি', 'Olive oil 500 ml', 890, 'পিস', 12, 7, {
+    sub: 121,
+    discount: [50, 'amount'],
+  }),
   // Eggs and dairy.
   g(1004, 'মুরগির লাল ডিম (১ ডজন)', 'Brown eggs (1 dozen)', 165, 'ডজন', 13, 48, {
+    sub: 132,
     rating: [4.3, 33],
     allergies: ['ডিম'],
     recommended: true,
   }),
-  g(1027, 'হাঁসের ডিম (১ হালি)', 'Duck eggs (4)', 80, 'হালি', 13, 20, { allergies: ['ডিম'] }),
+  g(1027, 'হাঁসের ডিম (১ হালি)', 'Duck eggs (4)', 80, 'হালি', 13, 20, {
+    sub: 132,
+    allergies: ['ডিম'],
+  }),
   g(1008, 'প্রাণ তরল দুধ ১ লিটার', 'Pran liquid milk 1 L', 95, 'পিস', 13, 36, {
+    sub: 131,
     brand: 2,
     allergies: ['দুধ'],
     nutritions: ['ক্যালসিয়াম'],
@@ -301,6 +333,7 @@ const grocery: ItemSeed[] = [
     allergies: ['দুধ'],
   }),
   g(1029, 'ডানো ফুল ক্রিম দুধ ৫০০ গ্রাম', 'Dano full cream milk powder 500 g', 480, 'প্যাকেট', 13, 19, {
+    sub: 131,
     brand: 9,
     discount: [3, 'percent'],
     allergies: ['দুধ'],
@@ -350,19 +383,25 @@ const grocery: ItemSeed[] = [
   g(1047, 'ফুলকপি', 'Cauliflower', 50, 'পিস', 15, 0),
   // Tea, biscuits and snacks.
   g(1009, 'ইস্পাহানি মির্জাপুর চা ৪০০ গ্রাম', 'Ispahani Mirzapore tea 400 g', 260, 'প্যাকেট', 16, 33, {
+    sub: 161,
     brand: 5,
     rating: [4.6, 44],
     tax: [2],
   }),
   g(1010, 'এনার্জি প্লাস বিস্কুট', 'Energy Plus biscuits', 40, 'প্যাকেট', 16, 80, {
+    sub: 162,
     allergies: ['গ্লুটেন'],
   }),
-  g(1048, 'নেসক্যাফে ক্লাসিক ৫০ গ্রাম', 'Nescafe Classic 50 g', 390, 'পিস', 16, 4, { brand: 9, tax: [2] }),
+  g(1048, 'নেসক্যাফে ক্লাসিক ৫০ গ্রাম', 'Nescafe Classic 50 g', 390, 'পিস', 16, 4, {
+    sub: 161,
+    brand: 9,
+    tax: [2],
+  }),
   g(1049, 'প্রাণ চানাচুর ৩০০ গ্রাম', 'Pran chanachur 300 g', 95, 'প্যাকেট', 16, 55, {
     brand: 2,
     allergies: ['বাদাম'],
   }),
-  g(1050, 'লেক্সাস ভেজিটেবল বিস্কুট', 'Lexus vegetable crackers', 60, 'প্যাকেট', 16, 42),
+  g(1050, 'লেক্সাস ভেজিটেবল বিস্কুট', 'Lexus vegetable crackers', 60, 'প্যাকেট', 16, 42, { sub: 162 }),
   g(1051, 'সান চিপস', 'Sun chips', 25, 'প্যাকেট', 16, 90, { discount: [10, 'percent'] }),
   g(1052, 'টাটকা মুড়ি ৫০০ গ্রাম', 'Puffed rice 500 g', 60, 'প্যাকেট', 16, 30),
   g(1053, 'কোকা-কোলা ১ লিটার', 'Coca-Cola 1 L', 80, 'পিস', 16, 24, { off: true, tax: [3] }),
@@ -412,12 +451,24 @@ const grocery: ItemSeed[] = [
   g(1065, 'হারপিক টয়লেট ক্লিনার ৫০০ মিলি', 'Harpic toilet cleaner 500 ml', 160, 'পিস', 19, 4),
   g(1066, 'বসুন্ধরা টিস্যু রোল (৪ পিস)', 'Bashundhara tissue roll (4 pcs)', 120, 'প্যাকেট', 19, 0),
   // Spices, salt and sugar.
-  g(1068, 'রাঁধুনী হলুদ গুঁড়া ২০০ গ্রাম', 'Radhuni turmeric powder 200 g', 110, 'প্যাকেট', 20, 38, { brand: 4 }),
-  g(1069, 'রাঁধুনী মরিচ গুঁড়া ২০০ গ্রাম', 'Radhuni chilli powder 200 g', 125, 'প্যাকেট', 20, 34, { brand: 4 }),
-  g(1070, 'জিরা ১০০ গ্রাম', 'Cumin 100 g', 95, 'প্যাকেট', 20, 25),
-  g(1071, 'গরম মসলা মিক্স ৫০ গ্রাম', 'Garam masala mix 50 g', 70, 'প্যাকেট', 20, 40, { brand: 4 }),
-  g(1072, 'মোল্লা লবণ ১ কেজি', 'Molla salt 1 kg', 42, 'প্যাকেট', 20, 100, { brand: 10 }),
-  g(1073, 'চিনি ১ কেজি', 'Sugar 1 kg', 135, 'প্যাকেট', 20, 70, { brand: 7 }),
+  g(1068, 'রাঁধুনী হলুদ গুঁড়া ২০০ গ্রাম', 'Radhuni turmeric powder 200 g', 110, 'প্যাকেট', 12, 38, {
+    sub: 122,
+    brand: 4,
+  }),
+  g(1069, 'রাঁধুনী মরিচ গুঁড়া ২০০ গ্রাম', 'Radhuni chilli powder 200 g', 125, 'প্যাকেট', 12, 34, {
+    sub: 122,
+    brand: 4,
+  }),
+  g(1070, 'জিরা ১০০ গ্রাম', 'Cumin 100 g', 95, 'প্যাকেট', 12, 25, { sub: 122 }),
+  g(1071, 'গরম মসলা মিক্স ৫০ গ্রাম', 'Garam masala mix 50 g', 70, 'প্যাকেট', 12, 40, {
+    sub: 122,
+    brand: 4,
+  }),
+  g(1072, 'মোল্লা লবণ ১ কেজি', 'Molla salt 1 kg', 42, 'প্যাকেট', 12, 100, {
+    sub: 122,
+    brand: 10,
+  }),
+  g(1073, 'চিনি ১ কেজি', 'Sugar 1 kg', 135, 'প্যাকেট', 11, 70, { brand: 7 }),
 ];
 
 const single = (name: string, options: Array<[string, number]>, required = true): OptionGroup => ({

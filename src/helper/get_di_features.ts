@@ -39,7 +39,6 @@ import { BannerService } from '@/features/banner/domain/services/banner_service'
 import { BannerServiceInterface } from '@/features/banner/domain/services/banner_service_interface';
 import { BannerController } from '@/features/banner/controllers/banner_controller';
 import { StorePictureSlot } from '@/features/banner/domain/store_picture_slot';
-import { BannerPictureSlot } from '@/features/banner/controllers/banner_picture_slot';
 import { registry } from './registry';
 import { InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -159,12 +158,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     clearedOnSignOut(new BannerController(registry.find(BannerServiceInterface))),
   );
   confirmationBusyFlags.add(BannerController, (c) => c.isLoading);
-  // The banner form's picture slot; the store controller takes it over once it keeps pictures.
-  registry.lazyPut(StorePictureSlot, () => {
-    const splash = registry.find(SplashController);
-    return new BannerPictureSlot(
-      platform().imagePicker,
-      () => splash.configModel?.validationConfig.maxFileSize,
-    );
-  });
+  // The banner form borrows the store controller's first picture slot.
+  registry.lazyPut(StorePictureSlot, () => registry.find(StoreController));
 }

@@ -215,13 +215,6 @@ export const routes: PageEntry[] = [
   pending(R.coupon),
   pending(R.expense),
   pending(R.earning),
-  { path: R.bannerList, page: () => <BannerListScreen /> },
-  {
-    path: R.addBanner,
-    page: ({ params }) => (
-      <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
-    ),
-  },
   {
     path: R.pendingItem,
     page: ({ params }) => <PendingItemScreen fromNotification={readFlag(params, 'from_notification')} />,
@@ -230,8 +223,13 @@ export const routes: PageEntry[] = [
     path: R.pendingItemDetails,
     page: ({ params }) => <PendingItemDetailsScreen id={readInt(params, 'id')} />,
   },
-  pending(R.bannerList),
-  pending(R.addBanner, (p) => ({ banner: readNullableObject(p, 'data') })),
+  { path: R.bannerList, page: () => <BannerListScreen /> },
+  {
+    path: R.addBanner,
+    page: ({ params }) => (
+      <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
+    ),
+  },
   pending(R.announcement, (p) => ({
     announcementStatus: readInt(p, 'announcement_status'),
     announcementMessage: readRequiredText(p, 'announcement_message'),

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeDialog } from '@/common/widgets/overlay_host';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
-import { tr } from '@/util/translations';
+import { tr, trArgs } from '@/util/translations';
 import type { ReviewModel } from '../domain/models/catalogue_models';
 import { Item } from '../domain/models/item_model';
 import type { Items } from '../domain/models/pending_item_model';
@@ -603,7 +603,7 @@ export class StoreController extends Controller implements SessionDataHolder {
         this.isThumbnailValid = picked.blob.size / 1048576 <= limit;
         if (!this.isThumbnailValid) {
           // A whole limit shows without a decimal part (2, not 2.0).
-          showCustomSnackBar(tr('image_size_exceeds').replace('{size}', String(limit)));
+          showCustomSnackBar(trArgs('image_size_exceeds', { size: String(limit) }));
         }
       }
     } else {

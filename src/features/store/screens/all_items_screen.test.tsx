@@ -36,7 +36,7 @@ describe('AllItemsScreen', () => {
     ]);
     expect(field()).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'ফলমূল' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'মৌসুমি ফল' })).toBeInTheDocument();
     expect(screen.getAllByTestId('item-card')).toHaveLength(10);
     expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
   });
@@ -65,7 +65,7 @@ describe('AllItemsScreen', () => {
     expect(queryOf(asked.at(-1)!)).toMatchObject({ search: 'চাল', category_id: '0' });
     expect(screen.getByRole('button', { name: tr('clear') })).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: 'ফলমূল' }));
+    fireEvent.click(screen.getByRole('button', { name: 'মৌসুমি ফল' }));
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ search: '', category_id: '14' });
     expect(field()).toHaveValue('চাল');
@@ -103,7 +103,7 @@ describe('AllItemsScreen', () => {
 
   it('leaving the screen puts the shared list back to all items', async () => {
     const { asked, store, view } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'ফলমূল' }));
+    fireEvent.click(screen.getByRole('button', { name: 'মৌসুমি ফল' }));
     await sandboxSettled();
     view.unmount();
     await sandboxSettled();

@@ -25,8 +25,8 @@ describe('PendingItemScreen', () => {
     await eventually(() => screen.queryAllByTestId('pending-row').length === 6);
     expect(asked[0].search).toBe('?status=all&offset=1&limit=20');
     const rows = screen.getAllByTestId('pending-row');
-    expect(rows[0]).toHaveTextContent(`${tr('category')} : উপহার ও বিশেষ`);
-    expect(within(rows[2]).getByText(/চাল ও ডাল/)).toBeInTheDocument();
+    expect(rows[0]).toHaveTextContent(`${tr('category')} : উৎসবের বাজার`);
+    expect(within(rows[2]).getByText(/চাল, ডাল ও আটা/)).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: tr('filter') }));
     fireEvent.click(screen.getByRole('menuitemradio', { name: tr('rejected') }));
