@@ -39,6 +39,14 @@ import { BannerService } from '@/features/banner/domain/services/banner_service'
 import { BannerServiceInterface } from '@/features/banner/domain/services/banner_service_interface';
 import { BannerController } from '@/features/banner/controllers/banner_controller';
 import { StorePictureSlot } from '@/features/banner/domain/store_picture_slot';
+import { OrderEditRepository } from '@/features/order_edit/domain/repositories/order_edit_repository';
+import { OrderEditRepositoryInterface } from '@/features/order_edit/domain/repositories/order_edit_repository_interface';
+import { OrderEditService } from '@/features/order_edit/domain/services/order_edit_service';
+import { OrderEditServiceInterface } from '@/features/order_edit/domain/services/order_edit_service_interface';
+import {
+  EditedOrderReloader,
+  OrderEditController,
+} from '@/features/order_edit/controllers/order_edit_controller';
 import { registry } from './registry';
 import { InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -160,4 +168,13 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   confirmationBusyFlags.add(BannerController, (c) => c.isLoading);
   // The banner form borrows the store controller's first picture slot.
   registry.lazyPut(StorePictureSlot, () => registry.find(StoreController));
+  // OrderEditController: a saved edit reloads the order through the order controller.
+  registry.put(OrderEditRepositoryInterface, new OrderEditRepository(apiClient));
+  registry.put(OrderEditServiceInterface, new OrderEditService(registry.find(OrderEditRepositoryInterface)));
+  registry.lazyPut(EditedOrderReloader, () => registry.find(OrderController));
+  registry.lazyPut(OrderEditController, () =>
+    clearedOnSignOut(
+      new OrderEditController(registry.find(OrderEditServiceInterface), registry.find(EditedOrderReloader)),
+    ),
+  );
 }

@@ -69,6 +69,14 @@ const PendingItemScreen = storePage((p) => p.PendingItemScreen);
 const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
 const ItemDetailsPage = storePage((p) => p.ItemDetailsPage);
 const ItemImagesPage = storePage((p) => p.ItemImagesPage);
+// The order edit's screens share one chunk.
+type OrderEditPages = typeof import('../features/order_edit/order_edit_pages');
+const orderEditPage = <P extends object>(pick: (pages: OrderEditPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/order_edit/order_edit_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const EditOrderScreen = orderEditPage((p) => p.EditOrderScreen);
+const AddNewItemsScreen = orderEditPage((p) => p.AddNewItemsScreen);
 
 export interface PageEntry {
   path: string;
@@ -172,8 +180,8 @@ export const routes: PageEntry[] = [
         <OrderDetailsScreen orderId={readInt(p, 'id')} fromNotification={readFlag(p, 'from')} />
       ),
   },
-  pending(R.editOrder, (p) => ({ orderId: readInt(p, 'id') })),
-  pending(R.addNewItems),
+  { path: R.editOrder, page: ({ params }) => <EditOrderScreen id={readInt(params, 'id')} /> },
+  { path: R.addNewItems, page: () => <AddNewItemsScreen /> },
   pending(R.profile),
   pending(R.updateProfile),
   {

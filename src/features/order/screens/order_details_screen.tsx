@@ -23,6 +23,7 @@ import { NotificationBodyModel } from '../../notification/domain/models/notifica
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderController } from '../controllers/order_controller';
+import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
 import { openInvoicePrint } from '../invoice_print';
 import type { OrderModel } from '../domain/models/order_model';
 import { dialerLink, mapsDirectionsLink } from '../domain/services/order_contact_links';
@@ -64,6 +65,7 @@ function statusText(status: string | null): string {
 /** One order in full, kept current by a reload every 10 s, with the controls that move it on. */
 export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsScreenProps) {
   const orders = useController(OrderController);
+  const orderEdit = useController(OrderEditController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const [showItems, setShowItems] = useState(true);
@@ -168,7 +170,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
           description={tr('you_want_to_edit_this_order')}
           onYesPressed={() => {
             close();
-            // The edit screen takes the lines over once it is built.
+            orderEdit.initializeEditOrder(orders.orderDetailsList);
             void Nav.to(RouteHelper.getEditOrderRoute(orderId));
           }}
           onClose={() => close()}
