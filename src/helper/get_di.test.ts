@@ -10,6 +10,7 @@ import { PresenceController } from '../features/presence/controllers/presence_co
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { StoreController } from '../features/store/controllers/store_controller';
+import { OrderEditController } from '../features/order_edit/controllers/order_edit_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -61,13 +62,15 @@ describe('the sign-out hook', () => {
     const store = registry.find(StoreController);
     await store.getItemList(0, '1', '', 'all');
     await store.getStoreCategories();
+    const orderEdit = registry.find(OrderEditController);
+    orderEdit.initializeEditOrder([]);
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
 
     // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
     expect(new Set(auth.sessionEndListeners)).toEqual(
-      new Set([splash, profile, presence, clinic, orders, categories, banners, store]),
+      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit]),
     );
 
     await auth.clearSharedData();
@@ -84,6 +87,7 @@ describe('the sign-out hook', () => {
     expect(orders.runningOrders).toBeNull();
     expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
     expect([store.itemList, store.categoryNameList, categories.categoryList]).toEqual([null, null, null]);
+    expect(orderEdit.editOrderList).toBeNull();
     expect(auth.isLoggedIn()).toBe(false);
   });
 

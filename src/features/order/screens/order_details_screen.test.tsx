@@ -11,6 +11,7 @@ import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route_helper';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -20,6 +21,7 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderController } from '../controllers/order_controller';
 import { OrderDetailsScreen } from './order_details_screen';
+import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
 
 let app: TestApp;
 let navStart = 0;
@@ -530,6 +532,31 @@ describe('the receipt entry', () => {
     fireEvent.click(screen.getByRole('button', { name: tr('print_invoice') }));
     const dialog = await screen.findByRole('dialog', { name: tr('print_invoice') });
     expect(await within(dialog).findAllByText('চিনিগুঁড়া চাল')).not.toHaveLength(0);
+  });
+});
+
+describe('the edit entry', () => {
+  it.each<[string, number, Record<string, unknown> | undefined, boolean]>([
+    ['a pending order of a shop that may edit', 100138, undefined, true],
+    ['an order past pending', 100132, undefined, false],
+    ['a shop that may not edit', 100138, { can_edit_order: 0 }, false],
+  ])('%s', async (_, orderId, store, shown) => {
+    if (store) setScenario({ store });
+    await open(orderId);
+    expect(screen.queryAllByRole('button', { name: tr('edit_this_order') })).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('its yes hands the order’s lines to the edit and opens the edit screen', async () => {
+    await open(100138);
+    fireEvent.click(screen.getByRole('button', { name: tr('edit_this_order') }));
+    fireEvent.click(await screen.findByRole('button', { name: tr('yes') }));
+    const edit = registry.find(OrderEditController);
+    expect(edit.editOrderList!.map((l) => [l.id, l.quantity, l.isEditable])).toEqual(
+      orders().orderDetailsList!.map((l) => [l.id, l.quantity, true]),
+    );
+    expect(edit.editOrderList![0]).not.toBe(orders().orderDetailsList![0]);
+    expect(navigations()).toContain(`to ${RouteHelper.getEditOrderRoute(100138)}`);
+    expect(isOverlayOpen()).toBe(false);
   });
 });
 
