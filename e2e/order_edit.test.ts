@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+// The demo owner, signed in on a device that speaks Bengali.
+const signedInDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+  brivon_store_token: 'sandbox-token-owner-rahman',
+  brivon_store_type: 'owner',
+  brivon_store_module_type: 'grocery',
+};
+
+/** A new order rings on the dashboard; the seller receives it and lands on its details. */
+async function openOrder(page: Page, orderId: number) {
+  await prepare(page, { prefs: signedInDevice });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/$/);
+  // The shop has items running low: the dashboard warns of them first.
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+  await page.evaluate(
+    (id) => window.__sandboxPush!({ type: 'new_order', title: 'New order placed', order_id: String(id) }),
+    orderId,
+  );
+  await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+  await expect(page.getByTestId('billing-summary')).toBeVisible();
+}
+
+const total = (page: Page) => page.locator('.order-details__total bdi');
+
+test('the owner edits a pending order: one more of a line, a new item with its variation, and saves', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openOrder(page, 100138);
+  // 780 + 25 + 385 + 2 × 165, with 5 % tax, 60 delivery and 10 extra.
+  await expect(total(page)).toHaveText('৳ 1,666.00');
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/vendor/update-order')) sent.push([r.method(), r.postDataJSON()]);
+  });
+
+  await page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await expect(page).toHaveURL(/\/edit-order\?id=100138$/);
+  const lines = page.getByTestId('edit-line');
+  await expect(lines).toHaveCount(3);
+  const eggs = lines.filter({ hasText: 'মুরগির লাল ডিম' });
+  await eggs.getByRole('button', { name: 'বাড়ান' }).click();
+  await expect(eggs.getByTestId('edit-line-quantity')).toHaveText('3');
+  await expect(eggs.getByTestId('edit-line-amount')).toHaveText('৳ 495.00');
+  // The last line of one cannot go without a word: here it asks first.
+  await lines.first().getByRole('button', { name: 'মুছুন' }).click();
+  await expect(page.getByText('আপনি কি এই পণ্যটি মুছে ফেলতে চান?')).toBeVisible();
+  await page.getByRole('button', { name: 'না', exact: true }).click();
+  await expect(lines).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'আরও পণ্য যোগ করুন' }).click();
+  await expect(page).toHaveURL(/\/add-new-items$/);
+  const card = page.getByTestId('add-item-card').filter({ hasText: 'মিনিকেট চাল' });
+  await card.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+  const sheet = page.getByTestId('item-options-sheet');
+  await expect(sheet.getByRole('radio', { name: '5kg', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(sheet.getByTestId('options-total')).toHaveText('৳ 390.00');
+  await sheet.getByRole('radio', { name: '10kg', exact: true }).click();
+  await expect(sheet.getByTestId('options-total')).toHaveText('৳ 770.00');
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/order_edit_options.png' });
+  await sheet.getByRole('button', { name: 'কার্টে যোগ করুন' }).click();
+
+  await expect(page).toHaveURL(/\/edit-order\?id=100138$/);
+  await expect(lines).toHaveCount(4);
+  await expect(lines.last()).toContainText('ওজন - 10kg');
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/order_edit.png' });
+  await page.getByRole('button', { name: 'আপডেট' }).click();
+
+  await expect(page).toHaveURL(/\/order-details\?id=100138/);
+  await expect(page.getByText('অর্ডার আপডেট হয়েছে!')).toBeVisible();
+  // 1520 + 165 + 770 = 2455, tax 122.75.
+  await expect(total(page)).toHaveText('৳ 2,647.75');
+  await expect(page.getByTestId('order-item')).toHaveCount(4);
+  expect(sent).toHaveLength(1);
+  const [method, body] = sent[0] as [string, { order_id: number; carts: Array<Record<string, unknown>> }];
+  expect([method, body.order_id, body.carts.map((c) => c.quantity)]).toEqual(['PUT', 100138, [1, 1, 3, 1]]);
+  expect(body.carts[3]).toEqual({
+    item_id: 1015,
+    item_type: 'item',
+    quantity: 1,
+    variation: [{ type: '10kg' }],
+    variant: [{ type: '10kg' }],
+    add_on_ids: [],
+    add_on_qtys: [],
+  });
+});
