@@ -49,6 +49,7 @@ const whole = (text: unknown) => (typeof text === 'string' && /^\d+$/.test(text.
 function pricedLine(
   cart: JsonMap,
   item: Json,
+  ordered: Json | undefined,
   request: Request,
 ): { price: number; variation: Json[]; variant: string } {
   const name = String(item.name ?? '');
@@ -56,7 +57,12 @@ function pricedLine(
     throw new Refusal(say(request, { en: `${name}: ${en}`, bn: `${name}: ${bn}` }));
   };
   const chosen = records(cart.variation);
-  const groups = optionGroupsOf(item);
+  // An item kept with the order may lack its groups: the ones the line was ordered with stand for them, as a
+  // choice that may be kept or dropped.
+  const orderedGroups = records(ordered?.variation)
+    .filter((g) => Array.isArray(g.values))
+    .map((g): Json => ({ ...g, required: 'off', min: '0' }));
+  const groups = optionGroupsOf(item).length > 0 ? optionGroupsOf(item) : orderedGroups;
   if (groups.length > 0) {
     let price = discountedPrice(item);
     const variation: Json[] = [];
@@ -178,7 +184,7 @@ export const handlers: RequestHandler[] = [
           (existing?.item_details as Json | undefined) ?? catalogue.items.find((i) => i.id === cart.item_id);
         if (!item || (!existing && item.status !== 1))
           throw new Refusal(say(request, { en: 'The item is not available.', bn: 'পণ্যটি পাওয়া যাচ্ছে না।' }));
-        const { price, variation, variant } = pricedLine(cart, item, request);
+        const { price, variation, variant } = pricedLine(cart, item, existing, request);
         const addOns = addOnsOf(cart, item, request);
         lines.push({
           id: existing ? existing.id : nextId++,
