@@ -1,6 +1,8 @@
 // The orders of the demo grocery shop (store 1, "রহমান গ্রোসারি", Dhanmondi): running orders in every status
-// and order type, a history of 40 completed orders, their lines, edit logs and the cancellation reasons.
-// Everything is built afresh by `freshOrderBook`, so that tests start from the same seed.
+// and order type, a history of 40 completed orders, their lines, edit logs and the cancellation reasons; and the
+// restaurant's (store 31, "ঢাকা কিচেন") two pending orders of dishes with options. Everything is built afresh by `freshOrderBook`, so that tests start from the same seed.
+
+import { foodShop, freshCatalogue } from './catalogue';
 
 export type Json = Record<string, unknown>;
 
@@ -929,9 +931,106 @@ function addOrders(book: OrderBook, seeds: OrderSeed[], into: Json[]): void {
   }
 }
 
-/** The seeded orders of a store; only the demo grocery shop has any. */
+// ---- The restaurant's two pending orders, of dishes with option groups and add-ons from its catalogue.
+
+interface FoodLineSeed {
+  item: number;
+  quantity: number;
+  /** The labels chosen in each option group, by group name. */
+  options?: Record<string, string[]>;
+  addOns?: Array<[number, number]>;
+}
+
+const foodOrderSeeds: Array<{ order: OrderSeed; lines: FoodLineSeed[] }> = [
+  {
+    order: {
+      id: 310012,
+      status: 'pending',
+      type: 'delivery',
+      payment: 'cash_on_delivery',
+      customer: 7,
+      placed: { day: 21, hour: 13, minute: 5 },
+      lines: [],
+    },
+    lines: [
+      { item: 2001, quantity: 1, options: { পরিমাণ: ['ফুল'], অতিরিক্ত: ['সেদ্ধ ডিম'] }, addOns: [[2, 1]] },
+      { item: 2019, quantity: 2 },
+    ],
+  },
+  {
+    order: {
+      id: 310011,
+      status: 'pending',
+      type: 'take_away',
+      payment: 'digital_payment',
+      customer: 8,
+      placed: { day: 21, hour: 12, minute: 50 },
+      lines: [],
+    },
+    lines: [
+      { item: 2007, quantity: 1, options: { পরিমাণ: ['হাফ'] }, addOns: [[4, 1]] },
+      { item: 2017, quantity: 1 },
+    ],
+  },
+];
+
+function foodLinesOf(orderId: number, seeds: FoodLineSeed[], placed: Moment): Json[] {
+  const menu = freshCatalogue(foodShop.id, foodShop.moduleId);
+  return seeds.map((seed, i) => {
+    const item = menu.items.find((it) => it.id === seed.item)!;
+    const groups = (Array.isArray(item.food_variations) ? item.food_variations : []) as Json[];
+    let price = item.price as number;
+    const variation = groups.flatMap((group) => {
+      const labels = seed.options?.[group.name as string] ?? [];
+      const values = (group.values as Json[]).filter((v) => labels.includes(v.label as string));
+      price += values.reduce((sum, v) => sum + Number(v.optionPrice), 0);
+      return values.length > 0 ? [{ ...group, values }] : [];
+    });
+    const addOns = (seed.addOns ?? []).map(([id, quantity]) => {
+      const addOn = menu.addOns.find((a) => a.id === id)!;
+      return { id, name: addOn.name, price: addOn.price, quantity };
+    });
+    return {
+      id: orderId * 10 + i + 1,
+      item_id: seed.item,
+      order_id: orderId,
+      price,
+      item_details: item,
+      variation,
+      add_ons: addOns,
+      discount_on_item: 0,
+      discount_type: 'discount_on_product',
+      quantity: seed.quantity,
+      tax_amount: round((price * storeTaxPercent) / 100),
+      variant: '',
+      created_at: isoTime(placed),
+      updated_at: isoTime(placed),
+      item_campaign_id: null,
+      total_add_on_price: addOns.reduce((sum, a) => sum + (a.price as number) * a.quantity, 0),
+      is_editable: 1,
+    };
+  });
+}
+
+function addFoodOrders(book: OrderBook): void {
+  for (const { order, lines: seeds } of foodOrderSeeds) {
+    const lines = foodLinesOf(order.id, seeds, order.placed);
+    book.lines.set(order.id, lines);
+    book.running.push({
+      ...orderJson(order, lines),
+      store_id: foodShop.id,
+      store_name: foodShop.name,
+      store_address: 'বাড়ি ৩, রোড ২৭, ধানমন্ডি, ঢাকা ১২০৯',
+      module_type: 'food',
+      unavailable_item_note: null,
+    });
+  }
+}
+
+/** The seeded orders of a store: the demo grocery shop's, and two of the restaurant's. */
 export function freshOrderBook(storeId: number, { manyRunning = false } = {}): OrderBook {
   const book: OrderBook = { running: [], history: [], lines: new Map(), editLogs: new Map() };
+  if (storeId === foodShop.id) addFoodOrders(book);
   if (storeId !== 1) return book;
   addOrders(book, manyRunning ? manyRunningSeeds(1000) : runningSeeds, book.running);
   addOrders(book, historySeeds(), book.history);

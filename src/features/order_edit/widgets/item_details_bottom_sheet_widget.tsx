@@ -1,6 +1,15 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add, checkbox, ellipse, radioButtonOff, radioButtonOn, remove, square, star } from 'ionicons/icons';
+import {
+  add,
+  checkbox,
+  ellipse,
+  radioButtonOff,
+  radioButtonOn,
+  remove,
+  squareOutline,
+  star,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -71,7 +80,7 @@ function SelectableRow({
   chosen: boolean;
   text: string;
 }) {
-  const icon = multi ? (chosen ? checkbox : square) : chosen ? radioButtonOn : radioButtonOff;
+  const icon = multi ? (chosen ? checkbox : squareOutline) : chosen ? radioButtonOn : radioButtonOff;
   return (
     <button
       type="button"
@@ -283,7 +292,7 @@ export function ItemDetailsBottomSheetWidget({
                     aria-label={addOn.name ?? ''}
                     onClick={act(() => state.toggleAddOn(i))}
                   >
-                    <IonIcon icon={chosen ? checkbox : square} aria-hidden />
+                    <IonIcon icon={chosen ? checkbox : squareOutline} aria-hidden />
                   </button>
                   <span className="options-addon__name">{addOn.name ?? ''}</span>
                   <span className="options-addon__price">
