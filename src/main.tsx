@@ -26,6 +26,11 @@ import { webSecureStorage } from './platform/secure_storage/web_secure_storage';
 import { capacitorSystemBars } from './platform/system_bars/capacitor_system_bars';
 import { webPrinter } from './platform/printer/web_printer';
 import { browserViewCapture } from './platform/view_capture/browser_view_capture';
+import { leafletMapView } from './platform/map_view/leaflet_map_view';
+import { googleMapView } from './platform/map_view/google_map_view';
+import { capacitorPosition } from './platform/position/capacitor_position';
+import { webFilePicker } from './platform/file_picker/web_file_picker';
+import { ThemeController } from './common/controllers/theme_controller';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -44,6 +49,7 @@ async function main(): Promise<void> {
 
   const serverUrl = import.meta.env.VITE_API_BASE_URL as string | undefined;
   const native = Capacitor.isNativePlatform();
+  const mapsKey = (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined)?.trim();
   const webPush = new WebPush();
   if (!serverUrl) {
     // No server configured: the demo marketplace answers in a service worker, and pushes come by hand.
@@ -68,6 +74,15 @@ async function main(): Promise<void> {
     // No Bluetooth serial plugin that sends raw bytes installs with Capacitor 7 yet: no printer on any build.
     printer: webPrinter,
     viewCapture: browserViewCapture,
+    // Google's maps need a Maps key; without one the offline map serves (sandbox, tests).
+    mapView: mapsKey
+      ? googleMapView(mapsKey, (dark) => {
+          const theme = registry.find(ThemeController);
+          return dark ? theme.darkMap : theme.lightMap;
+        })
+      : leafletMapView,
+    position: capacitorPosition,
+    filePicker: webFilePicker,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

@@ -3,7 +3,7 @@ import { clearedOnSignOut } from './session_holders';
 import { SharedPreferences } from './shared_preferences';
 import { MemoryPreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_port';
 import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
-import { platformIfSet } from '../platform/platform';
+import { platform, platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
 import { loadAssetText } from '../util/assets';
 import { toTranslationTable, type TranslationTable } from '../util/translations';
@@ -31,6 +31,7 @@ import { AuthRepositoryInterface } from '../features/auth/domain/repositories/au
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { AuthController } from '../features/auth/controllers/auth_controller';
+import { RegistrationPlanStep } from '../features/auth/domain/registration_plan_step';
 import { confirmationBusyFlags } from '../common/controllers/busy_flag_watch';
 import { ForgotPasswordRepository } from '../features/forgot_password/domain/repositories/forgot_password_repository';
 import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/domain/repositories/forgot_password_repository_interface';
@@ -137,7 +138,16 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
 
   // 5. Controllers, built on first look-up.
   // AuthController
-  registry.lazyPut(AuthController, () => new AuthController(registry.find(AuthServiceInterface)));
+  registry.lazyPut(
+    AuthController,
+    () =>
+      new AuthController(registry.find(AuthServiceInterface), {
+        imagePicker: () => platform().imagePicker,
+        filePicker: () => platform().filePicker,
+        commissionBusinessModel: () => registry.find(SplashController).configModel?.commissionBusinessModel,
+        planStep: () => registry.find(RegistrationPlanStep),
+      }),
+  );
   confirmationBusyFlags.add(AuthController, (c) => c.isLoading);
   // A refused session (401) signs out through the sign-in controller.
   ApiChecker.setUnauthorizedHandler(() => registry.find(AuthController).clearSharedData());

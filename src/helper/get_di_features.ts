@@ -47,6 +47,13 @@ import {
   EditedOrderReloader,
   OrderEditController,
 } from '@/features/order_edit/controllers/order_edit_controller';
+import { AddressRepository } from '@/features/address/domain/repositories/address_repository';
+import { AddressRepositoryInterface } from '@/features/address/domain/repositories/address_repository_interface';
+import { AddressService } from '@/features/address/domain/services/address_service';
+import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { CommissionPlanStep, RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
 import { registry } from './registry';
 import { InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -176,5 +183,27 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     clearedOnSignOut(
       new OrderEditController(registry.find(OrderEditServiceInterface), registry.find(EditedOrderReloader)),
     ),
+  );
+  // AddressRepository, AddressService, AddressController
+  registry.put(AddressRepositoryInterface, new AddressRepository(apiClient));
+  registry.put(
+    AddressServiceInterface,
+    new AddressService(registry.find(AddressRepositoryInterface), () => platform().position),
+  );
+  registry.lazyPut(
+    AddressController,
+    () =>
+      new AddressController(
+        registry.find(AddressServiceInterface),
+        () => registry.find(SplashController).configModel?.defaultLocation,
+      ),
+  );
+  // A registration without a package joins on commission through this.
+  registry.lazyPut(
+    RegistrationPlanStep,
+    () =>
+      new CommissionPlanStep(apiClient, () =>
+        registry.find(AuthController).saveIsStoreRegistrationSharedPref(true),
+      ),
   );
 }

@@ -11,6 +11,9 @@ import type { SecureStoragePort } from './secure_storage/secure_storage_port';
 import type { SoundPort } from './sound/sound_port';
 import type { SystemBarsPort } from './system_bars/system_bars_port';
 import type { ViewCapturePort } from './view_capture/view_capture_port';
+import type { MapViewPort } from './map_view/map_view_port';
+import type { PositionPort } from './position/position_port';
+import type { FilePickerPort } from './file_picker/file_picker_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -27,6 +30,9 @@ export interface Platform {
   systemBars: SystemBarsPort;
   printer: PrinterPort;
   viewCapture: ViewCapturePort;
+  mapView: MapViewPort;
+  position: PositionPort;
+  filePicker: FilePickerPort;
 }
 
 let current: Platform | undefined;

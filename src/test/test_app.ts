@@ -19,6 +19,9 @@ import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storag
 import { FakeSystemBars } from '../platform/system_bars/fake_system_bars';
 import { FakePrinter } from '../platform/printer/fake_printer';
 import { FakeViewCapture } from '../platform/view_capture/fake_view_capture';
+import { FakeMapView } from '../platform/map_view/fake_map_view';
+import { FakePosition } from '../platform/position/fake_position';
+import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -59,6 +62,9 @@ export interface TestApp {
   secureStorage: FakeSecureStorage;
   printer: FakePrinter;
   viewCapture: FakeViewCapture;
+  mapView: FakeMapView;
+  position: FakePosition;
+  filePicker: FakeFilePicker;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -81,6 +87,9 @@ export async function setUpTestApp(
     secureStorage,
     printer: new FakePrinter(),
     viewCapture: new FakeViewCapture(),
+    mapView: new FakeMapView(),
+    position: new FakePosition(),
+    filePicker: new FakeFilePicker(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -96,6 +105,9 @@ export async function setUpTestApp(
     systemBars: new FakeSystemBars(),
     printer: app.printer,
     viewCapture: app.viewCapture,
+    mapView: app.mapView,
+    position: app.position,
+    filePicker: app.filePicker,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

@@ -5,6 +5,28 @@ import type { PackageModel } from '../domain/models/package_model';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { loadSellerProfile } from '../domain/services/profile_loader';
 import { roleLoginRefusal } from '../domain/services/role_login_check';
+import { intFromText, isJsonMap, textForm } from '@/common/models/json_read';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import type { FilePickerPort } from '@/platform/file_picker/file_picker_port';
+import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
+import { tr } from '@/util/translations';
+import type { RegistrationPlanStep } from '../domain/registration_plan_step';
+
+/** What the store registration needs beyond the session's service. */
+export interface RegistrationNeeds {
+  imagePicker: () => ImagePickerPort;
+  filePicker: () => FilePickerPort;
+  /** The configuration's "commission_business_model". */
+  commissionBusinessModel: () => number | null | undefined;
+  planStep: () => RegistrationPlanStep;
+}
+
+/** The certificate kinds the registration takes, and their size limit in bytes. */
+export const tinFileExtensions = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png'] as const;
+export const tinFileMaxBytes = 2_000_000;
 
 /** Shown when a sign-in ends with an error rather than a refusal. */
 export const signInFailedText = 'লগইন ব্যর্থ! পরে আবার চেষ্টা করুন।';
@@ -42,7 +64,10 @@ export class AuthController extends Controller {
 
   private readonly sessionDataHolders = new Set<SessionDataHolder>();
 
-  constructor(private readonly authService: AuthServiceInterface) {
+  constructor(
+    private readonly authService: AuthServiceInterface,
+    private readonly registration?: RegistrationNeeds,
+  ) {
     super();
     this.notification = authService.isNotificationActive();
   }
@@ -193,5 +218,112 @@ export class AuthController extends Controller {
 
   getIsStoreRegistrationSharedPref(): boolean {
     return this.authService.getIsStoreRegistration();
+  }
+
+  private get needs(): RegistrationNeeds {
+    if (!this.registration) throw new Error('the store registration is not set up');
+    return this.registration;
+  }
+
+  /** Sends the registration; a 200 answer moves on to the plan payment or the commission plan. */
+  async registerStore(fields: Record<string, string>): Promise<void> {
+    await this.busy('isLoading', async () => {
+      const response = await this.authService.registerRestaurant(
+        fields,
+        this.pickedLogo,
+        this.pickedCover,
+        this.tinFiles,
+      );
+      if (response.statusCode !== 200) return;
+      const body = isJsonMap(response.body) ? response.body : {};
+      const storeId = intFromText(textForm(body['store_id']));
+      const packageId = intFromText(textForm(body['package_id']));
+      // Without a store id neither plan step can be taken: the registration itself is done.
+      if (storeId === null) return;
+      if (packageId === null) await this.needs.planStep().submitBusinessPlan(null, storeId);
+      else void Nav.to(RouteHelper.getSubscriptionPaymentRoute(packageId, storeId));
+    });
+  }
+
+  /** A cancelled pick keeps the picture picked before. */
+  async pickImageForReg({ isLogo, isRemove }: { isLogo: boolean; isRemove: boolean }): Promise<void> {
+    if (isRemove) {
+      this.pickedLogo = null;
+      this.pickedCover = null;
+      return;
+    }
+    const picked = await this.needs.imagePicker().pickImage({ source: 'gallery', quality: 100 });
+    if (picked) {
+      if (isLogo) this.pickedLogo = picked;
+      else this.pickedCover = picked;
+    }
+    this.update();
+  }
+
+  async pickFiles(): Promise<void> {
+    const file = await this.needs.filePicker().pickFile(tinFileExtensions);
+    if (!file) return;
+    if (file.blob.size <= tinFileMaxBytes) this.tinFiles = [...this.tinFiles, [file]];
+    else showCustomSnackBar(tr('please_upload_lower_size_file'));
+    this.update();
+  }
+
+  removeFile(): void {
+    if (this.tinFiles.length === 0) return;
+    this.tinFiles = this.tinFiles.slice(1);
+    this.update();
+  }
+
+  setTinExpireDate(date: Date): void {
+    this.tinExpireDate = DateConverterHelper.dateTimeForCoupon(date);
+    this.update();
+  }
+
+  storeStatusChange(value: number, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.storeStatus = value;
+    if (isUpdate) this.update();
+  }
+
+  setBusiness(index: number): void {
+    this.businessIndex = index;
+    this.subscriptionCardIndex = 0;
+    this.update();
+  }
+
+  selectSubscriptionCard(index: number): void {
+    this.subscriptionCardIndex = index;
+    this.update();
+  }
+
+  resetBusiness(): void {
+    this.businessIndex = this.needs.commissionBusinessModel() === 0 ? 1 : 0;
+    this.subscriptionCardIndex = 0;
+  }
+
+  resetData(): void {
+    this.tinExpireDate = null;
+    this.tinFiles = [];
+    this.minTime = '--';
+    this.maxTime = '--';
+    this.timeUnit = 'minute';
+  }
+
+  setDeliveryTimeTypeIndex(unit: string): void {
+    this.deliveryTimeTypeIndex = this.deliveryTimeTypeList.indexOf(unit);
+  }
+
+  minTimeChange(time: string): void {
+    this.minTime = time;
+    this.update();
+  }
+
+  maxTimeChange(time: string): void {
+    this.maxTime = time;
+    this.update();
+  }
+
+  timeUnitChange(unit: string): void {
+    this.timeUnit = unit;
+    this.update();
   }
 }

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/common/models/json_read';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { platform } from '@/platform/platform';
 import { AppConstants } from '@/util/app_constants';
+import type { PickedFile } from '@/common/models/picked_file';
 import { PackageModel } from '../models/package_model';
 import type { AuthRepositoryInterface } from './auth_repository_interface';
 
@@ -165,6 +166,23 @@ export class AuthRepository extends GenericOperationsUnused implements AuthRepos
 
   getIsStoreRegistration(): boolean {
     return this.sharedPreferences.getBool(AppConstants.registration) ?? false;
+  }
+
+  registerRestaurant(
+    fields: Record<string, string>,
+    logo: PickedFile | null,
+    cover: PickedFile | null,
+    tinFiles: PickedFile[][],
+  ): Promise<Response> {
+    return this.apiClient.postMultipartData(
+      '/api/v1/auth/vendor/register',
+      fields,
+      [
+        { key: 'logo', file: logo },
+        { key: 'cover_photo', file: cover },
+      ],
+      { multipartDocument: tinFiles.map((file) => ({ key: 'tin_certificate_image', file })) },
+    );
   }
 
   /** Tells the server to stop pushing to this device; not awaited, its failures ignored. */

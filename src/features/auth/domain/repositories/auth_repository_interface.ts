@@ -2,6 +2,7 @@ import { interfaceToken } from '@/helper/registry';
 import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { Response } from '@/api/api_client';
 import type { PackageModel } from '../models/package_model';
+import type { PickedFile } from '@/common/models/picked_file';
 
 export interface AuthRepositoryInterface extends RepositoryInterface {
   login(email: string, password: string, vendorType: string): Promise<Response>;
@@ -25,6 +26,13 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   getPackageList(moduleId: number): Promise<PackageModel | null>;
   saveIsStoreRegistration(isRegistration: boolean): Promise<boolean>;
   getIsStoreRegistration(): boolean;
+  /** The store registration: its text fields, the logo and cover, one document part per certificate. */
+  registerRestaurant(
+    fields: Record<string, string>,
+    logo: PickedFile | null,
+    cover: PickedFile | null,
+    tinFiles: PickedFile[][],
+  ): Promise<Response>;
 }
 
 export const AuthRepositoryInterface = interfaceToken<AuthRepositoryInterface>('AuthRepositoryInterface');

@@ -4,6 +4,7 @@ import { ResponseModel } from '@/common/models/response_model';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
+import type { PickedFile } from '@/common/models/picked_file';
 import type { PackageModel } from '../models/package_model';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import type { AuthServiceInterface, SessionGate } from './auth_service_interface';
@@ -142,5 +143,14 @@ export class AuthService implements AuthServiceInterface {
 
   getIsStoreRegistration(): boolean {
     return this.authRepositoryInterface.getIsStoreRegistration();
+  }
+
+  registerRestaurant(
+    fields: Record<string, string>,
+    logo: PickedFile | null,
+    cover: PickedFile | null,
+    tinFiles: PickedFile[][],
+  ): Promise<Response> {
+    return this.authRepositoryInterface.registerRestaurant(fields, logo, cover, tinFiles);
   }
 }

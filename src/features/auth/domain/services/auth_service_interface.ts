@@ -2,6 +2,7 @@ import { interfaceToken } from '@/helper/registry';
 import type { Response } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import type { PackageModel } from '../models/package_model';
+import type { PickedFile } from '@/common/models/picked_file';
 
 /**
  * Runs on a sign-in answer that opens a session, after the module type is stored and before the session is
@@ -31,6 +32,12 @@ export interface AuthServiceInterface {
   getPackageList(moduleId: number): Promise<PackageModel | null>;
   saveIsStoreRegistration(isRegistration: boolean): Promise<boolean>;
   getIsStoreRegistration(): boolean;
+  registerRestaurant(
+    fields: Record<string, string>,
+    logo: PickedFile | null,
+    cover: PickedFile | null,
+    tinFiles: PickedFile[][],
+  ): Promise<Response>;
 }
 
 export const AuthServiceInterface = interfaceToken<AuthServiceInterface>('AuthServiceInterface');
