@@ -148,6 +148,14 @@ const shops: Record<number, ShopSeed> = {
   },
 };
 
+/** The shop of a store registered during this run of the sandbox. */
+export function addRegisteredShop(
+  storeId: number,
+  seed: Omit<ShopSeed, 'rating' | 'ratingCount' | 'totalOrder' | 'totalItems' | 'outOfStock'>,
+): void {
+  shops[storeId] = { ...seed, rating: 0, ratingCount: 0, totalOrder: 0, totalItems: 0, outOfStock: 0 };
+}
+
 const weekSchedule = (storeId: number) =>
   // Open every day 09:00 to 22:00, Friday from 15:00 (after the prayers).
   [0, 1, 2, 3, 4, 5, 6].map((day) => ({
