@@ -157,7 +157,7 @@ export const handlers: RequestHandler[] = [
 
   // The commission plan of a store registered here; every other plan request is the plan handlers' own.
   http.post(api('/vendor/business_plan'), async ({ request }) => {
-    let body: Record<string, unknown> = {};
+    let body: Record<string, unknown>;
     try {
       body = (await request.clone().json()) as Record<string, unknown>;
     } catch {

@@ -50,6 +50,7 @@ const SignInScreen = lazyPage(() => import('../features/auth/screens/sign_in_scr
   images: [logo],
   text: () => [tr('sign_in'), tr('password'), tr('forgot_password')].join(' '),
 });
+const StoreRegistrationScreen = lazyPage(() => import('../features/auth/screens/store_registration_screen'));
 const HtmlViewerScreen = lazyPage(() => import('../features/html/screens/html_viewer_screen'));
 const ForgetPassScreen = lazyPage(() => import('../features/forgot_password/screens/forget_pass_screen'));
 const VerificationScreen = lazyPage(() => import('../features/forgot_password/screens/verification_screen'));
@@ -219,7 +220,7 @@ export const routes: PageEntry[] = [
     fromNotification: readFlag(p, 'from'),
   })),
   pending(R.chatListScreen),
-  pending(R.restaurantRegistration),
+  { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
   pending(R.coupon),
   pending(R.expense),
   pending(R.earning),

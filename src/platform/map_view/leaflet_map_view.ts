@@ -36,12 +36,15 @@ export const leafletMapView: MapViewPort = {
         to(c, false);
       },
       async fitBounds(bounds, padding) {
+        // A small map keeps a third of its box for the bounds, whatever padding was asked.
+        const size = map.getSize();
+        const room = Math.min(padding, size.x / 3, size.y / 3);
         map.fitBounds(
           [
             [bounds.southwest.latitude, bounds.southwest.longitude],
             [bounds.northeast.latitude, bounds.northeast.longitude],
           ],
-          { padding: [padding, padding] },
+          { padding: [room, room] },
         );
       },
       async getZoomLevel() {

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward, buildOutline, personAddOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { Nav } from '@/helper/navigation';
@@ -12,6 +12,8 @@ import { AuthController } from '../controllers/auth_controller';
 import { signInSeller } from '../seller_sign_in';
 import { accentStyle, SellerLoginForm, vendorTypeLabels } from '../widgets/seller_login_form';
 import { useIsShown, useSignInFields } from '../widgets/sign_in_hooks';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { StoreRegistrationSuccessBottomSheet } from '../widgets/store_registration_success_bottom_sheet';
 import '../widgets/auth_widgets.css';
 
 const brandColors = ['#6A0DAD', '#8E24AA'] as const;
@@ -29,11 +31,32 @@ export function SignInScreen() {
   const splash = useController(SplashController);
   const fields = useSignInFields(auth, true);
   const isShown = useIsShown();
+  const isShownRef = useRef(true);
+  useEffect(() => {
+    isShownRef.current = true;
+    return () => {
+      isShownRef.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     // The start-up may have come here because the configuration could not be loaded.
     if (!splash.configModel) void splash.getConfigData().catch(() => false);
   }, [splash]);
+
+  // A registration just finished: greet the new seller once, a second after the page shows.
+  useEffect(() => {
+    if (!auth.getIsStoreRegistrationSharedPref()) return;
+    const timer = setTimeout(() => {
+      void showCustomBottomSheet<void>(
+        (close) => <StoreRegistrationSuccessBottomSheet onClose={() => close()} />,
+        { transparent: true },
+      ).then(() => {
+        if (isShownRef.current) void auth.saveIsStoreRegistrationSharedPref(false);
+      });
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [auth]);
 
   const submit = () =>
     void signInSeller({ identifier: fields.identifier.text, password: fields.password.text, isShown });
