@@ -39,7 +39,8 @@ export const handlers: RequestHandler[] = [
       return refuse(request, 'name', { en: 'The store name is required.', bn: 'দোকানের নাম দিতে হবে।' });
     if (!address)
       return refuse(request, 'address', { en: 'The address is required.', bn: 'ঠিকানা দিতে হবে।' });
-    if (!(form.get('logo') instanceof File) || !(form.get('cover_photo') instanceof File)) {
+    // A file part is anything but a text (the file class differs between the browser and Node).
+    if (typeof (form.get('logo') ?? '') === 'string' || typeof (form.get('cover_photo') ?? '') === 'string') {
       return refuse(request, 'logo', {
         en: 'The logo and the cover photo are required.',
         bn: 'লোগো ও কভার ছবি দিতে হবে।',

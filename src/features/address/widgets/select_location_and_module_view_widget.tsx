@@ -194,11 +194,9 @@ export function SelectLocationAndModuleViewWidget({
     return (
       <div className="location-picker location-picker--full">
         {mapArea}
-        <CustomButtonWidget
-          buttonText={tr('set_location')}
-          onPressed={() => void setLocation()}
-          margin={10}
-        />
+        <div className="location-picker__set">
+          <CustomButtonWidget buttonText={tr('set_location')} onPressed={() => void setLocation()} />
+        </div>
       </div>
     );
   }
