@@ -49,7 +49,13 @@ describe('zones and modules', () => {
     await c.getZoneList();
     expect(c.zoneList?.map((z) => z.id)).toEqual([1, 2, 3]);
     expect([c.selectedZoneIndex, c.pickedLocation, c.zoneIds]).toEqual([0, null, null]);
-    expect(c.moduleList?.map((m) => m.moduleType)).toEqual(['grocery', 'food', 'pharmacy', 'parcel', 'rental']);
+    expect(c.moduleList?.map((m) => m.moduleType)).toEqual([
+      'grocery',
+      'food',
+      'pharmacy',
+      'parcel',
+      'rental',
+    ]);
     c.selectModuleIndex(4);
     const changing = c.setZoneIndex(1);
     expect([c.moduleList, c.selectedModuleIndex]).toEqual([null, -1]);
@@ -110,7 +116,9 @@ describe('setLocation', () => {
 describe('the place search', () => {
   it('an empty text lists nothing and asks nothing; no result lists nothing', async () => {
     const { c } = await start();
-    expect((await c.searchLocation('gul')).map((p) => p.description)).toEqual(['Gulshan 1, Dhaka, Bangladesh']);
+    expect((await c.searchLocation('gul')).map((p) => p.description)).toEqual([
+      'Gulshan 1, Dhaka, Bangladesh',
+    ]);
     const asked: string[] = [];
     sandboxServer.events.on('request:start', ({ request }) => void asked.push(request.url));
     expect(await c.searchLocation('')).toEqual([]);
@@ -142,12 +150,21 @@ describe('the place search', () => {
   });
 
   it.each([
-    ['the server refused', () => HttpResponse.json({ errors: [{ code: 'x', message: 'Place not found.' }] }, { status: 404 }), 'Place not found.'],
+    [
+      'the server refused',
+      () => HttpResponse.json({ errors: [{ code: 'x', message: 'Place not found.' }] }, { status: 404 }),
+      'Place not found.',
+    ],
     ['the connection failed', () => HttpResponse.error(), connectionFailureText],
   ])('a failed place look-up (%s) keeps the camera and gives no place', async (_, answer, message) => {
     const { c } = await start();
     sandboxServer.use(http.get(api('/config/place-api-details'), answer));
-    const map = new FakeMap({ element: document.body, initialCamera: cam(23.8, 90.4), minZoom: 0, maxZoom: 16 });
+    const map = new FakeMap({
+      element: document.body,
+      initialCamera: cam(23.8, 90.4),
+      minZoom: 0,
+      maxZoom: 16,
+    });
     expect(await c.setSuggestedLocation('banani', map)).toBeNull();
     expect(map.moves).toEqual([]);
     expect(currentSnackBar()?.message).toBe(message);
@@ -159,7 +176,12 @@ describe('the current position', () => {
     const { app, c } = await start();
     app.position.position = null;
     const address = await c.getCurrentLocation(null);
-    expect(address.toJson()).toMatchObject({ latitude: '23.7461', longitude: '90.3742', zone_id: 2, zone_ids: [2] });
+    expect(address.toJson()).toMatchObject({
+      latitude: '23.7461',
+      longitude: '90.3742',
+      zone_id: 2,
+      zone_ids: [2],
+    });
   });
 
   it('the device position, with the camera flown there', async () => {
@@ -184,7 +206,11 @@ describe('pickup zones', () => {
     expect(currentSnackBar()?.message).toBe(tr('zone_already_added_please_select_another'));
     c.setSelectedPickupZone('x', null);
     c.removePickupZone('ঢাকা দক্ষিণ', 2);
-    expect([c.pickupZoneList, c.pickupZoneIdList, c.selectedPickupZone]).toEqual([['ঢাকা উত্তর', 'চট্টগ্রাম'], [1, 3], null]);
+    expect([c.pickupZoneList, c.pickupZoneIdList, c.selectedPickupZone]).toEqual([
+      ['ঢাকা উত্তর', 'চট্টগ্রাম'],
+      [1, 3],
+      null,
+    ]);
     c.preloadPickupZones(['3', '99']);
     expect(c.pickupZoneIdList).toEqual([3]);
   });

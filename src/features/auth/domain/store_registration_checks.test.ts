@@ -33,7 +33,14 @@ const checks: Array<[string, Partial<StoreStepOneState>]> = [
 describe('the shop step: eleven checks in their order', () => {
   it.each(checks.map(([key], i) => [key, i] as const))('%s', (key, i) => {
     // Applied from the last row back, so that the row's own break wins where two rows touch one field.
-    const broken = Object.assign({}, passing, ...checks.slice(i).map(([, b]) => b).reverse());
+    const broken = Object.assign(
+      {},
+      passing,
+      ...checks
+        .slice(i)
+        .map(([, b]) => b)
+        .reverse(),
+    );
     expect(storeStepOneFailure(broken)).toBe(key);
   });
 
