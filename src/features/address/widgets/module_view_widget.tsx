@@ -18,7 +18,7 @@ export function ModuleViewWidget() {
     <div className="picker-box" data-testid="module-dropdown">
       <span className="picker-box__label">
         {tr('select_module')}
-        <span className="picker-box__required">{tr(' *')}</span>
+        <span className="picker-box__required"> *</span>
       </span>
       <CustomDropdown<number>
         key={`${c.selectedZoneIndex}-${c.selectedModuleIndex}`}

@@ -21,7 +21,7 @@ export function ZoneSelectionWidget({
     <div className="picker-box" data-testid="zone-dropdown">
       <span className="picker-box__label">
         {tr('select_zone')}
-        <span className="picker-box__required">{tr(' *')}</span>
+        <span className="picker-box__required"> *</span>
       </span>
       <CustomDropdown<number>
         // A new choice redraws the closed button with it.
