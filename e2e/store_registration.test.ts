@@ -128,7 +128,7 @@ test.describe('store registration', () => {
     });
   });
 
-  test('in Arabic the steps read right to left, and a missing delivery time stops the shop step', async ({
+  test('in Arabic the steps read right to left, a missing delivery time stops the shop step, and back asks before leaving', async ({
     page,
   }) => {
     await prepare(page, { prefs: device('ar', 'SA') });
@@ -149,5 +149,14 @@ test.describe('store registration', () => {
     await expect(page.getByText('يرجى إدخال أدنى وأقصى وقت للتوصيل')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/registration_shop_ar.png' });
+
+    // Back on the first step asks before leaving; "yes" goes to the sign-in page.
+    await page.getByRole('button', { name: 'رجوع' }).first().click();
+    await expect(page.getByText('لم يكتمل تسجيلك بعد')).toBeVisible();
+    await page.getByRole('button', { name: 'لا', exact: true }).click();
+    await expect(page).toHaveURL(/\/restaurant-registration$/);
+    await page.getByRole('button', { name: 'رجوع' }).first().click();
+    await page.getByRole('button', { name: 'نعم', exact: true }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
   });
 });

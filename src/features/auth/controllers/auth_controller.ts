@@ -7,7 +7,6 @@ import { loadSellerProfile } from '../domain/services/profile_loader';
 import { roleLoginRefusal } from '../domain/services/role_login_check';
 import { intFromText, isJsonMap, textForm } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import type { FilePickerPort } from '@/platform/file_picker/file_picker_port';
@@ -274,8 +273,10 @@ export class AuthController extends Controller {
     this.update();
   }
 
+  /** Kept as "yyyy-MM-dd" in local time; written here so that the date library stays out of the first chunk. */
   setTinExpireDate(date: Date): void {
-    this.tinExpireDate = DateConverterHelper.dateTimeForCoupon(date);
+    const two = (n: number) => String(n).padStart(2, '0');
+    this.tinExpireDate = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
     this.update();
   }
 

@@ -163,3 +163,14 @@ describe('the registration form state', () => {
     expect([auth.businessIndex, auth.subscriptionCardIndex]).toEqual([index, 0]);
   });
 });
+
+describe('the certificate expiry date', () => {
+  it.each([
+    [new Date(2027, 0, 5), '2027-01-05'],
+    [new Date(2100, 0, 1, 23, 59), '2100-01-01'],
+  ])('%s is kept as %s', async (date, text) => {
+    const { auth } = await start();
+    auth.setTinExpireDate(date);
+    expect(auth.tinExpireDate).toBe(text);
+  });
+});
