@@ -51,6 +51,9 @@ export class AddressController extends Controller {
   pickupZoneList: string[] = [];
   pickupZoneIdList: number[] = [];
 
+  /** How many map points have had their answers written; a new pin counts even when its address is the same. */
+  locationUpdates = 0;
+
   // Answers to a look-up or module load that a newer one replaced are dropped.
   private locationRequest = 0;
   private moduleRequest = 0;
@@ -151,6 +154,7 @@ export class AddressController extends Controller {
       this.getAddressFromGeocode(mapPoint(point.latitude, point.longitude)),
     ]);
     if (id !== this.locationRequest) return;
+    this.locationUpdates++;
     this.inZone = inChosenZone ?? zone.isSuccess;
     this.pickAddress = address;
     if (zone.isSuccess && zone.zoneIds.length > 0) {

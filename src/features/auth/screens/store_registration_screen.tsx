@@ -92,7 +92,9 @@ export function StoreRegistrationScreen() {
   const vendorForm = useFormKey();
   const ownerForm = useFormKey();
   const content = useRef<HTMLIonContentElement>(null);
+  // The pin's address last written into the address field, and the pins answered before this page opened.
   const copiedAddress = useRef<string | null>(null);
+  const pinsBefore = useRef(address.locationUpdates);
 
   // A fresh registration each time the page opens.
   useLayoutEffect(() => {
@@ -104,16 +106,19 @@ export function StoreRegistrationScreen() {
     void auth.pickImageForReg({ isLogo: false, isRemove: true });
     auth.resetBusiness();
     address.clearPickupZone();
-    copiedAddress.current = address.pickAddress;
+    copiedAddress.current = null;
+    pinsBefore.current = address.locationUpdates;
   }, [auth, address]);
 
   // The pin's address replaces what was typed only when the pin's address changes.
   useEffect(() => {
     const picked = address.pickAddress;
+    // An address from an earlier visit of the page is not this shop's.
+    if (address.locationUpdates === pinsBefore.current) return;
     if (picked === null || picked === copiedAddress.current || languages.length === 0) return;
     copiedAddress.current = picked;
     languages[0].address.text = picked;
-  }, [address.pickAddress, languages]);
+  }, [address.pickAddress, address.locationUpdates, languages]);
 
   const status = auth.storeStatus;
   const step = status === 0.1 ? 1 : status === 0.6 ? 2 : 3;

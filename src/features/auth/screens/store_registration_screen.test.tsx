@@ -1,0 +1,57 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { sandboxSettled } from '@/test/sandbox_settled';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { StoreRegistrationScreen } from './store_registration_screen';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  app = await setUpTestApp({ [AppConstants.languageCode]: 'en' });
+  await registry.find(SplashController).getConfigData();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const at = (latitude: number, longitude: number) => ({
+  target: { latitude, longitude },
+  zoom: 16,
+  bearing: 0,
+  tilt: 0,
+});
+
+async function dragPin(latitude: number, longitude: number) {
+  const c = registry.find(AddressController);
+  const before = c.locationUpdates;
+  act(() => app.mapView.maps[0].dragTo(at(latitude, longitude)));
+  await waitFor(() => expect(c.locationUpdates).toBe(before + 1));
+  await sandboxSettled();
+}
+
+describe('the registration form and the map pin', () => {
+  it('the pin fills the address; a typed address stays until the pin finds another address', async () => {
+    render(<StoreRegistrationScreen />);
+    await waitFor(() => expect(app.mapView.maps).toHaveLength(1));
+    const field = () => screen.getByLabelText(`${tr('address')} *`) as HTMLTextAreaElement;
+
+    await dragPin(23.7937, 90.4066);
+    expect(field().value).toBe('Banani, Dhaka, Bangladesh');
+
+    act(() => {
+      const input = field();
+      const set = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+      set.call(input, 'House 12, Road 11, Banani');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    // A small move with the same address keeps what was typed.
+    await dragPin(23.794, 90.4068);
+    expect(field().value).toBe('House 12, Road 11, Banani');
+
+    await dragPin(23.7806, 90.4166);
+    expect(field().value).toBe('Gulshan 1, Dhaka, Bangladesh');
+  });
+});
