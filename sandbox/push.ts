@@ -7,9 +7,19 @@ declare global {
   }
 }
 
+const pushListeners: Array<(data: Record<string, unknown>) => void> = [];
+
+/** Lets a part of the marketplace act on a push before the app gets it (a message lands in its thread). */
+export function onSandboxPush(listener: (data: Record<string, unknown>) => void): void {
+  pushListeners.push(listener);
+}
+
 /** Puts the hook on the page; `receive` is the browser push adapter's way in. */
 export function installSandboxPush(receive: (data: Record<string, unknown>) => void): void {
-  window.__sandboxPush = (data) => receive(data);
+  window.__sandboxPush = (data) => {
+    for (const listener of pushListeners) listener(data);
+    receive(data);
+  };
 }
 
 /** Sends one push through the hook; nothing happens where the hook is missing. */

@@ -54,8 +54,14 @@ import { AddressServiceInterface } from '@/features/address/domain/services/addr
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { CommissionPlanStep, RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
+import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '@/features/chat/domain/repositories/chat_repository_interface';
+import { ChatService, threadReceiver } from '@/features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '@/features/chat/domain/services/chat_service_interface';
+import { ChatController } from '@/features/chat/controllers/chat_controller';
+import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
 import { registry } from './registry';
-import { InboxReloader, OrderListsReloader } from './notification_helper';
+import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
 
 export interface FeatureContext {
@@ -206,4 +212,31 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         registry.find(AuthController).saveIsStoreRegistrationSharedPref(true),
       ),
   );
+  registerPeopleFeatures({ apiClient, sharedPreferences });
+}
+
+/** Chat, delivery men, campaigns and coupons. */
+function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
+  // ChatRepository
+  registry.put(ChatRepositoryInterface, new ChatRepository(apiClient, sharedPreferences));
+  registry.put(ChatServiceInterface, new ChatService(registry.find(ChatRepositoryInterface)));
+  registry.lazyPut(ChatController, () => {
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new ChatController(registry.find(ChatServiceInterface), {
+        profile: { profile: () => profile.profileModel ?? null, getProfile: () => profile.getProfile() },
+        pickImages: (quality) => capacitorMultiImagePicker.pickMultiImage(quality),
+      }),
+    );
+  });
+  // A chat push reloads the list and the open thread; the thread keeps the other party it was opened with.
+  registry.lazyPut(ChatPushHook, () => {
+    const chat = registry.find(ChatController);
+    return {
+      getConversationList: (page) => chat.getConversationList(page),
+      loadedConversationId: () => chat.loadedConversationId(),
+      getMessages: (page, body, user, conversationId) =>
+        chat.getMessages(page, threadReceiver(body) ? body : chat.openThreadBody, user, conversationId),
+    };
+  });
 }

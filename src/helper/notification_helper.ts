@@ -46,6 +46,7 @@ export interface ChatPushHook {
     conversationId: number | null,
   ): Promise<void>;
 }
+export const ChatPushHook = interfaceToken<ChatPushHook>('ChatPushHook');
 
 export interface NotificationHelperDeps {
   push: PushPort;

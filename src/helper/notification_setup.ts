@@ -4,8 +4,8 @@ import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
   idleAdvertisements,
-  idleChat,
   idleTripLists,
+  ChatPushHook,
   InboxReloader,
   NotificationHelper,
   OrderListsReloader,
@@ -14,8 +14,8 @@ import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
 /**
- * The chat, rental trip and advertisement controllers are not built yet: their hooks do nothing, so a chat
- * push is shown as a notification and those lists do not reload.
+ * The rental trip and advertisement controllers are not built yet: their hooks do nothing, so those lists do
+ * not reload. The rental chat goes to the store chat until it has its own.
  */
 export function createNotificationHelper(baseUrl: string): NotificationHelper {
   const auth = () => registry.find(AuthController);
@@ -27,7 +27,7 @@ export function createNotificationHelper(baseUrl: string): NotificationHelper {
     },
     orderLists: () => registry.find(OrderListsReloader),
     tripLists: () => idleTripLists,
-    chat: () => idleChat,
+    chat: () => registry.find(ChatPushHook),
     advertisements: () => idleAdvertisements,
     inbox: () => registry.find(InboxReloader),
     ringer: () => OrderRinger.instance,

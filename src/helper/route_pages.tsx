@@ -17,6 +17,7 @@ import {
 import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import { StoreBannerListModel } from '../features/banner/domain/models/store_banner_list_model';
+import { User } from '../features/chat/domain/models/conversation_model';
 import { splashSession } from '../features/splash/splash_session';
 // The first page of every start comes with the entry chunk: the configuration request waits for nothing else.
 import { SplashScreen } from '../features/splash/screens/splash_screen';
@@ -65,6 +66,12 @@ type StorePages = typeof import('../features/store/store_pages');
 const storePage = <P extends object>(pick: (pages: StorePages) => ComponentType<P>) =>
   lazyPage<P>(() => import('../features/store/store_pages').then((pages) => ({ default: pick(pages) })));
 const AllItemsScreen = storePage((p) => p.AllItemsScreen);
+// The chat's two pages share one chunk.
+type ChatPages = typeof import('../features/chat/chat_pages');
+const chatPage = <P extends object>(pick: (pages: ChatPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/chat/chat_pages').then((pages) => ({ default: pick(pages) })));
+const ConversationScreen = chatPage((p) => p.ConversationScreen);
+const ChatScreenPage = chatPage((p) => p.ChatScreenPage);
 const LowStockScreen = storePage((p) => p.LowStockScreen);
 const PendingItemScreen = storePage((p) => p.PendingItemScreen);
 const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
@@ -213,13 +220,18 @@ export const routes: PageEntry[] = [
     path: R.itemImages,
     page: ({ params }) => <ItemImagesPage json={readObject(params, 'item')} route={R.itemImages} />,
   },
-  pending(R.chatScreen, (p) => ({
-    notificationBody: readNullableObject(p, 'notification_body'),
-    user: readNullableObject(p, 'user'),
-    conversationId: readOptionalInt(p, 'conversation_id'),
-    fromNotification: readFlag(p, 'from'),
-  })),
-  pending(R.chatListScreen),
+  {
+    path: R.chatScreen,
+    page: ({ params: p }) => (
+      <ChatScreenPage
+        notificationBody={readNullableRecord(p, 'notification_body', NotificationBodyModel.fromJson) ?? null}
+        user={readNullableRecord(p, 'user', User.fromJson) ?? null}
+        conversationId={readOptionalInt(p, 'conversation_id') ?? null}
+        fromNotification={readFlag(p, 'from')}
+      />
+    ),
+  },
+  { path: R.chatListScreen, page: () => <ConversationScreen /> },
   { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
   pending(R.coupon),
   pending(R.expense),

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import {
+  NotificationBodyModel,
+  NotificationType,
+} from '@/features/notification/domain/models/notification_body_model';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { ChatController } from '../controllers/chat_controller';
+import type { Conversation, User } from '../domain/models/conversation_model';
+import '../widgets/chat.css';
+
+/** The other party of a row: the receiver when the shop started the thread, else the sender. */
+export function counterpartOf(row: Conversation): { user: User | null; type: string } {
+  return row.senderType === 'vendor'
+    ? { user: row.receiver, type: row.receiverType ?? '' }
+    : { user: row.sender, type: row.senderType ?? '' };
+}
+
+/** The unread badge: absent below 1; without a number when the seller wrote last. */
+export function unreadBadge(row: Conversation): { show: boolean; count: number | null } {
+  const { user } = counterpartOf(row);
+  const unread = row.unreadMessageCount ?? 0;
+  if (!user || unread < 1) return { show: false, count: null };
+  const fromCounterpart = !row.lastMessage || row.lastMessage.senderId === user.id;
+  return { show: true, count: fromCounterpart ? unread : null };
+}
+
+/** The seller's inbox: every conversation with a customer or a delivery man, with a name search. */
+export function ConversationScreen() {
+  const controller = useController(ChatController);
+  const [search] = useState(() => new TextEditingController(''));
+  const scrollRef = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    void controller.getConversationList(1);
+  }, [controller]);
+
+  const searchMode = controller.searchConversationModel !== null;
+  const page = searchMode ? controller.searchConversationModel : controller.conversationModel;
+  const rows = page?.conversation ?? null;
+  const failed = searchMode ? controller.searchFailed : controller.conversationListFailed;
+
+  const runSearch = () => {
+    const text = search.text.trim();
+    if (text === '') showCustomSnackBar(tr('write_somethings'));
+    else void controller.searchConversation(text);
+  };
+
+  const open = async (row: Conversation) => {
+    const { user, type } = counterpartOf(row);
+    if (!user) {
+      showCustomSnackBar(
+        `${tr('sorry_cannot_view_this_conversation')} ${tr(type)} ${tr('may_have_been_removed_from')} Pelanta Vendor`,
+      );
+      return;
+    }
+    const body = new NotificationBodyModel({
+      notificationType: NotificationType.message,
+      customerId: type === 'customer' ? user.userId : null,
+      deliveryManId: type === 'delivery_man' ? user.id : null,
+      type: row.senderType,
+    });
+    await Nav.to(RouteHelper.getChatRoute(body, { conversationId: row.id }));
+    search.text = '';
+    void controller.getConversationList(1);
+  };
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void controller.getConversationList(1).finally(() => e.detail.complete());
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('conversation_list')} />
+      <IonContent className="chat-page" ref={(el) => void (scrollRef.current = el)}>
+        {rows !== null && rows.length > 0 ? (
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        <div className="conversation-list">
+          {rows !== null || failed ? (
+            <SearchFieldWidget
+              controller={search}
+              hint={tr('search')}
+              suffixIcon={searchMode ? closeOutline : searchOutline}
+              suffixLabel={searchMode ? tr('close') : tr('search')}
+              iconPressed={() => {
+                if (searchMode) {
+                  search.text = '';
+                  controller.removeSearchMode();
+                } else runSearch();
+              }}
+              onSubmit={runSearch}
+            />
+          ) : null}
+          {rows === null ? (
+            failed ? (
+              <div className="chat-failure" data-testid="list-failure">
+                <p>{tr(searchMode ? 'search_failed' : 'list_could_not_be_loaded')}</p>
+                <CustomButtonWidget
+                  buttonText={tr('try_again')}
+                  width={200}
+                  onPressed={() => (searchMode ? runSearch() : void controller.getConversationList(1))}
+                />
+              </div>
+            ) : (
+              <div className="chat-center">
+                <span className="cw-spinner" role="progressbar" />
+              </div>
+            )
+          ) : rows.length === 0 ? (
+            <p className="chat-center">{tr('no_conversation_found')}</p>
+          ) : (
+            <PaginatedListWidget
+              scrollController={scrollRef}
+              totalSize={page?.totalSize}
+              offset={page?.offset}
+              enabledPagination={!searchMode}
+              onPaginate={(p) => controller.getConversationList(p)}
+              itemView={
+                <ul className="conversation-rows">
+                  {rows.map((row, i) => (
+                    <ConversationRow key={row.id ?? `i${i}`} row={row} onOpen={() => void open(row)} />
+                  ))}
+                </ul>
+              }
+            />
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export default ConversationScreen;
+
+function ConversationRow({ row, onOpen }: { row: Conversation; onOpen: () => void }) {
+  const { user, type } = counterpartOf(row);
+  const badge = unreadBadge(row);
+  const name = user ? `${user.fName ?? ''} ${user.lName ?? ''}` : `${tr(type)} ${tr('deleted')}`;
+  let time = '';
+  if (user && row.lastMessageTime) {
+    try {
+      time = DateConverterHelper.localDateToIsoStringAMPM(
+        DateConverterHelper.dateTimeStringToDate(row.lastMessageTime),
+      );
+    } catch {
+      time = '';
+    }
+  }
+  return (
+    <li>
+      <button type="button" className="conversation-row" onClick={onOpen}>
+        <span className="conversation-row__avatar">
+          <CustomImageWidget image={user?.imageFullUrl} fit="cover" width={50} height={50} />
+        </span>
+        <span className="conversation-row__texts">
+          <span className="conversation-row__name">{name}</span>
+          {user ? <span className="conversation-row__type">{tr(type)}</span> : null}
+        </span>
+        {badge.show ? (
+          <span
+            className={`conversation-row__badge${badge.count === null ? ' conversation-row__badge--dot' : ''}`}
+            data-testid="unread-badge"
+          >
+            {badge.count ?? ''}
+          </span>
+        ) : null}
+        {time ? (
+          <span className="conversation-row__time" dir="ltr">
+            {time}
+          </span>
+        ) : null}
+      </button>
+    </li>
+  );
+}
