@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
+import { api, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { onSandboxPush } from '../push';
 import { accountOfRequest } from '../seed/accounts';
@@ -17,6 +17,16 @@ import {
 
 type Json = Record<string, unknown>;
 const books = new Map<number, ChatThread[]>();
+/** Pictures sent in the chat, served back under their storage address. */
+const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
+let uploadCount = 0;
+
+async function storedPicture(file: File): Promise<string> {
+  const extension = /\.(png|jpe?g|gif|webp|bmp)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
+  const name = `upload-${++uploadCount}.${extension}`;
+  uploads.set(name, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
+  return `https://sandbox.pelanta.test/storage/conversation/${name}`;
+}
 
 function threadsOf(storeId: number): ChatThread[] {
   let threads = books.get(storeId);
@@ -29,6 +39,7 @@ function threadsOf(storeId: number): ChatThread[] {
 
 export function resetChat(): void {
   books.clear();
+  uploads.clear();
 }
 
 /** The threads of the demo shop, for tests. */
@@ -203,9 +214,12 @@ const svgAnswer = (name: string) =>
   HttpResponse.text(pictureSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
 
 export const handlers: RequestHandler[] = [
-  http.get('https://sandbox.pelanta.test/storage/conversation/:file', ({ params }) =>
-    svgAnswer(String(params.file)),
-  ),
+  http.get('https://sandbox.pelanta.test/storage/conversation/:file', ({ params }) => {
+    const upload = uploads.get(String(params.file));
+    return upload
+      ? new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type } })
+      : svgAnswer(String(params.file));
+  }),
   http.get('https://sandbox.pelanta.test/storage/profile/:file', ({ params }) =>
     svgAnswer(String(params.file)),
   ),
@@ -291,7 +305,7 @@ export const handlers: RequestHandler[] = [
       );
     const files: string[] = [];
     for (const part of form.getAll('image[]'))
-      if (typeof part !== 'string') files.push(await pictureAddress(part));
+      if (typeof part !== 'string') files.push(await storedPicture(part));
     const message = text('message');
     if (message.trim() === '' && files.length === 0)
       return errors(
