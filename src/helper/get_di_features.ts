@@ -60,6 +60,12 @@ import { ChatService, threadReceiver } from '@/features/chat/domain/services/cha
 import { ChatServiceInterface } from '@/features/chat/domain/services/chat_service_interface';
 import { ChatController } from '@/features/chat/controllers/chat_controller';
 import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
+import { capacitorClipboard } from '@/platform/clipboard/capacitor_clipboard';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
+import { CouponRepositoryInterface } from '@/features/coupon/domain/repositories/coupon_repository_interface';
+import { CouponService } from '@/features/coupon/domain/services/coupon_service';
+import { CouponServiceInterface } from '@/features/coupon/domain/services/coupon_service_interface';
+import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -229,6 +235,14 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
       }),
     );
   });
+  // CouponRepository
+  registry.put(CouponRepositoryInterface, new CouponRepository(apiClient));
+  registry.put(CouponServiceInterface, new CouponService(registry.find(CouponRepositoryInterface)));
+  registry.lazyPut(CouponController, () =>
+    clearedOnSignOut(new CouponController(registry.find(CouponServiceInterface), capacitorClipboard)),
+  );
+  // The coupon's delete confirmation waits for the delete.
+  confirmationBusyFlags.add(CouponController, (c) => c.isLoading);
   // A chat push reloads the list and the open thread; the thread keeps the other party it was opened with.
   registry.lazyPut(ChatPushHook, () => {
     const chat = registry.find(ChatController);

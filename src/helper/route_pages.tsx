@@ -72,6 +72,7 @@ const chatPage = <P extends object>(pick: (pages: ChatPages) => ComponentType<P>
   lazyPage<P>(() => import('../features/chat/chat_pages').then((pages) => ({ default: pick(pages) })));
 const ConversationScreen = chatPage((p) => p.ConversationScreen);
 const ChatScreenPage = chatPage((p) => p.ChatScreenPage);
+const CouponScreen = lazyPage(() => import('../features/coupon/screens/coupon_screen'));
 const LowStockScreen = storePage((p) => p.LowStockScreen);
 const PendingItemScreen = storePage((p) => p.PendingItemScreen);
 const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
@@ -233,7 +234,7 @@ export const routes: PageEntry[] = [
   },
   { path: R.chatListScreen, page: () => <ConversationScreen /> },
   { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
-  pending(R.coupon),
+  { path: R.coupon, page: () => <CouponScreen /> },
   pending(R.expense),
   pending(R.earning),
   {

@@ -1,0 +1,77 @@
+import { ResponseModel } from '@/common/models/response_model';
+import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
+import { CouponBodyModel } from '../domain/models/coupon_body_model';
+import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
+import { CouponController } from './coupon_controller';
+
+const coupons = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => new CouponBodyModel({ id: from + i }));
+
+function setUp(pages: Array<CouponBodyModel[] | null>) {
+  const asked: number[] = [];
+  const statuses: Array<[number, number]> = [];
+  const service: CouponServiceInterface = {
+    getCouponList: async (offset) => {
+      asked.push(offset);
+      return offset - 1 < pages.length ? pages[offset - 1] : [];
+    },
+    addCoupon: async () => new ResponseModel(true, 'ok'),
+    updateCoupon: async () => new ResponseModel(true, 'ok'),
+    getCouponDetails: async () => null,
+    changeStatus: async (id, status) => {
+      statuses.push([id, status]);
+      return true;
+    },
+    deleteCoupon: async () => new ResponseModel(false, 'refused'),
+  };
+  const clipboard = new FakeClipboard();
+  return { controller: new CouponController(service, clipboard), asked, statuses, clipboard };
+}
+
+describe('CouponController', () => {
+  it.each([
+    ['a short first page ends the list', [coupons(1, 3)], [1], 3],
+    ['an empty answer is an empty list, not none', [[]], [1], 0],
+    ['a full page asks the next one', [coupons(1, 50), coupons(51, 7)], [1, 2], 57],
+    ['two full pages and an empty third', [coupons(1, 50), coupons(51, 50), []], [1, 2, 3], 100],
+    ['a full page that repeats the last adds none and ends it', [coupons(1, 50), coupons(1, 50)], [1, 2], 50],
+    ['rows already listed are dropped', [coupons(1, 50), coupons(41, 20)], [1, 2], 60],
+  ])('%s', async (_name, pages, asked, count) => {
+    const s = setUp(pages);
+    await s.controller.getCouponList();
+    expect(s.asked).toEqual(asked);
+    expect(s.controller.couponList).toHaveLength(count);
+  });
+
+  it('a failed first load keeps the list it had, and says so only without one', async () => {
+    const s = setUp([null]);
+    await s.controller.getCouponList();
+    expect([s.controller.couponList, s.controller.couponListFailed]).toEqual([null, true]);
+  });
+
+  it('sends the wanted state as a number', async () => {
+    const s = setUp([]);
+    await s.controller.changeStatus(11, false);
+    await s.controller.changeStatus(11, true);
+    expect(s.statuses).toEqual([
+      [11, 0],
+      [11, 1],
+    ]);
+  });
+
+  it('a refused delete yields false and clears the busy flag', async () => {
+    const s = setUp([]);
+    const deleting = s.controller.deleteCoupon(11);
+    expect(s.controller.isLoading).toBe(true);
+    expect(await deleting).toBe(false);
+    expect(s.controller.isLoading).toBe(false);
+  });
+
+  it('copies the code; a clipboard that refuses copies nothing', async () => {
+    const s = setUp([]);
+    await s.controller.copyCode('EID10');
+    s.clipboard.fail = true;
+    await s.controller.copyCode('X');
+    expect(s.clipboard.copied).toEqual(['EID10']);
+  });
+});

@@ -1,0 +1,62 @@
+// The coupon form's checks, in the order the seller meets them.
+
+export interface CouponFormInput {
+  /** The first configured language's title. */
+  firstTitle: string;
+  code: string;
+  startDate: string;
+  expireDate: string;
+  /** 0 "default", 1 "free_delivery". */
+  couponTypeIndex: number;
+  discount: string;
+  limit: string;
+}
+
+const day = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : null);
+
+/** The first failing check's message key, or null when the form may be sent. Texts come trimmed. */
+export function couponFormRefusal(input: CouponFormInput): string | null {
+  if (input.firstTitle === '') return 'please_fill_up_your_coupon_title';
+  if (input.code === '') return 'please_fill_up_your_coupon_code';
+  if (input.startDate === '') return 'please_select_your_coupon_start_date';
+  if (input.expireDate === '') return 'please_select_your_coupon_expire_date';
+  if (input.couponTypeIndex === 0 && input.discount === '') return 'please_fill_up_your_coupon_discount';
+  if (input.limit !== '') {
+    if (!/^\d+$/.test(input.limit)) return 'limit_must_be_whole_number';
+    if (Number(input.limit) > 100) return 'limit_for_same_user_cant_be_more_then_100';
+  }
+  const start = day(input.startDate);
+  const end = day(input.expireDate);
+  if (start && end && end < start) return 'expire_date_before_start_date';
+  return null;
+}
+
+/** One title per configured language; an empty one takes the first language's. */
+export function couponTitles(
+  languages: Array<{ key: string }>,
+  titles: string[],
+): Array<{ id: null; locale: string; key: 'title'; value: string }> {
+  const first = titles[0] ?? '';
+  return languages.map((l, i) => ({
+    id: null,
+    locale: l.key,
+    key: 'title',
+    value: titles[i] === '' || titles[i] === undefined ? first : titles[i],
+  }));
+}
+
+/** The discount as the card and the sheet show it; `price` formats an amount in the shop's currency. */
+export function couponDiscountText(
+  coupon: { couponType: string | null; discountType: string | null; discount: number | null },
+  price: (amount: number) => string,
+  translate: (key: string) => string,
+): string {
+  const free = coupon.couponType === 'free_delivery';
+  const percent = coupon.discountType === 'percent';
+  const first = free
+    ? translate('free_delivery')
+    : percent
+      ? String(coupon.discount ?? 0)
+      : price(coupon.discount ?? 0);
+  return `${first} ${!free && percent ? '% ' : ''}${free ? '' : translate('off')}`;
+}

@@ -1,0 +1,326 @@
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import {
+  addCircle,
+  cashOutline,
+  closeOutline,
+  copyOutline,
+  ellipsisVertical,
+  eyeOutline,
+  flameOutline,
+  pencil,
+  toggleOutline,
+  trash,
+} from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
+import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { CouponController } from '../controllers/coupon_controller';
+import { couponDiscountText } from '../domain/coupon_form_check';
+import type { CouponBodyModel } from '../domain/models/coupon_body_model';
+import { AddCouponScreen } from './add_coupon_screen';
+import '../widgets/coupon.css';
+
+const price = (amount: number | null | undefined) => PriceConverterHelper.convertPrice(amount ?? 0);
+const discountText = (c: CouponBodyModel) => couponDiscountText(c, (n) => price(n), tr);
+const day = (text: string | null) => {
+  if (!text) return '';
+  try {
+    return DateConverterHelper.stringToLocalDateOnly(text);
+  } catch {
+    return text;
+  }
+};
+
+/** Opens the form on the record fetched for editing. */
+async function edit(controller: CouponController, id: number | null) {
+  if (id == null) return;
+  const closeLoader = showCustomLoader();
+  const coupon = await controller.getCouponDetails(id);
+  closeLoader();
+  if (coupon) void Nav.toPage(<AddCouponScreen coupon={coupon} />);
+}
+
+/** Asks before a coupon is deleted; the dialog stays until the delete went through, and a tap outside does nothing. */
+function confirmDelete(controller: CouponController, id: number | null) {
+  void showOverlay((close) => (
+    <DialogFrame label={tr('are_you_sure_to_delete')}>
+      <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
+        title={tr('are_you_sure_to_delete')}
+        description={tr('you_want_to_delete_this_coupon')}
+        onYesPressed={() => {
+          if (id != null) void controller.deleteCoupon(id);
+        }}
+        onClose={() => close()}
+      />
+    </DialogFrame>
+  ));
+}
+
+async function switchStatus(
+  controller: CouponController,
+  coupon: CouponBodyModel | undefined,
+  active: boolean,
+) {
+  if (coupon?.id == null) return;
+  if (await controller.changeStatus(coupon.id, active)) void controller.getCouponList();
+}
+
+/** The shop's coupons: switch each on or off, view, edit or delete it, and start a new one. */
+export function CouponScreen() {
+  const controller = useController(CouponController);
+  const profile = useController(ProfileController);
+  const storeName = profile.profileModel?.stores?.[0]?.name ?? '';
+
+  useEffect(() => {
+    void controller.getCouponList();
+  }, [controller]);
+
+  const list = controller.couponList;
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void controller.getCouponList().finally(() => e.detail.complete());
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('coupon_list')} />
+      <IonContent className="coupon-page">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="coupon-list">
+          {list === null ? (
+            controller.couponListFailed ? (
+              <div className="coupon-failure" data-testid="list-failure">
+                <p>{tr('coupons_could_not_be_loaded')}</p>
+                <CustomButtonWidget
+                  buttonText={tr('try_again')}
+                  width={200}
+                  onPressed={() => void controller.getCouponList()}
+                />
+              </div>
+            ) : (
+              <div className="coupon-center">
+                <span className="cw-spinner" role="progressbar" />
+              </div>
+            )
+          ) : list.length === 0 ? (
+            <p className="coupon-center">{tr('no_coupon_found')}</p>
+          ) : (
+            list.map((coupon, index) => (
+              <CouponCard
+                key={coupon.id ?? `i${index}`}
+                coupon={coupon}
+                index={index}
+                storeName={storeName}
+                controller={controller}
+              />
+            ))
+          )}
+        </div>
+      </IonContent>
+      <button
+        type="button"
+        className="coupon-add"
+        aria-label={tr('add_coupon')}
+        onClick={() => void Nav.toPage(<AddCouponScreen />)}
+      >
+        <IonIcon icon={addCircle} aria-hidden />
+      </button>
+    </>
+  );
+}
+
+export default CouponScreen;
+
+const menu = {
+  status: 0,
+  view: 1,
+  edit: 2,
+  delete: 3,
+};
+
+function CouponCard({
+  coupon,
+  index,
+  storeName,
+  controller,
+}: {
+  coupon: CouponBodyModel;
+  index: number;
+  storeName: string;
+  controller: CouponController;
+}) {
+  const active = coupon.status === 1;
+  const openSheet = () => void openCouponSheet(controller, coupon, index);
+  return (
+    <article className="coupon-card" data-testid="coupon-card">
+      <button type="button" className="coupon-card__tap" aria-label={coupon.code ?? ''} onClick={openSheet} />
+      <div className="coupon-card__left">
+        <IonIcon
+          className={`coupon-card__icon${coupon.discountType === 'percent' ? ' coupon-card__icon--fire' : ''}`}
+          icon={coupon.discountType === 'percent' ? flameOutline : cashOutline}
+          aria-hidden
+        />
+        <span className="coupon-card__discount" dir="ltr">
+          {discountText(coupon)}
+        </span>
+        <span className="coupon-card__store">{`${tr('on')} ${storeName}`}</span>
+      </div>
+      <div className="coupon-card__right">
+        <span className="coupon-card__menu">
+          <CustomPopupMenuButton
+            child={<IonIcon icon={ellipsisVertical} aria-label={tr('more_options')} />}
+            items={[
+              new MenuItem(tr('status'), toggleOutline, menu.status, active ? '#009688' : 'var(--hint)'),
+              new MenuItem(tr('view'), eyeOutline, menu.view, 'var(--text)'),
+              new MenuItem(tr('edit'), pencil, menu.edit, '#1e88e5'),
+              new MenuItem(tr('delete'), trash, menu.delete, 'var(--error)'),
+            ]}
+            onSelected={(value) => {
+              if (value === menu.status) void switchStatus(controller, coupon, !active);
+              else if (value === menu.view) openSheet();
+              else if (value === menu.edit) void edit(controller, coupon.id);
+              else confirmDelete(controller, coupon.id);
+            }}
+          />
+        </span>
+        <span className="coupon-card__code">{coupon.code ?? ''}</span>
+        <span className="coupon-card__dates">{`${day(coupon.startDate)}  - ${day(coupon.expireDate)}`}</span>
+        <span className="coupon-card__min">
+          <span className="coupon-card__star">*</span>
+          {`${tr('min_purchase')} ${price(coupon.minPurchase)}`}
+        </span>
+      </div>
+    </article>
+  );
+}
+
+function openCouponSheet(controller: CouponController, coupon: CouponBodyModel, index: number) {
+  return showCustomBottomSheet((close) => (
+    <CouponCardDialogueWidget controller={controller} coupon={coupon} index={index} onClose={() => close()} />
+  ));
+}
+
+/** The details of one coupon; the switch and the edit button follow the list as it reloads. */
+export function CouponCardDialogueWidget({
+  coupon,
+  index,
+  onClose,
+}: {
+  controller: CouponController;
+  coupon: CouponBodyModel;
+  index: number;
+  onClose: () => void;
+}) {
+  const controller = useController(CouponController);
+  const current = controller.couponList?.[index];
+  const section = (label: string, value: string, showDivider = true) => (
+    <div className={`coupon-sheet__section${showDivider ? ' coupon-sheet__section--divided' : ''}`}>
+      <span className="coupon-sheet__label">{label}</span>
+      <span className="coupon-sheet__value">{value}</span>
+    </div>
+  );
+  return (
+    <div className="coupon-sheet" data-testid="coupon-sheet">
+      <div className="coupon-sheet__top">
+        <span className="coupon-sheet__handle" />
+        <button type="button" className="coupon-sheet__close" aria-label={tr('close')} onClick={onClose}>
+          <IonIcon icon={closeOutline} aria-hidden />
+        </button>
+      </div>
+      <div className="coupon-sheet__row">
+        <IonIcon
+          className={`coupon-sheet__icon${coupon.discountType === 'percent' ? ' coupon-card__icon--fire' : ''}`}
+          icon={coupon.discountType === 'percent' ? flameOutline : cashOutline}
+          aria-hidden
+        />
+        <span className="coupon-sheet__status">
+          <label className="coupon-switch">
+            <span>{tr('status')}</span>
+            <input
+              type="checkbox"
+              role="switch"
+              checked={current?.status === 1}
+              onChange={(e) => void switchStatus(controller, current, e.target.checked)}
+            />
+          </label>
+          <button
+            type="button"
+            className="coupon-sheet__delete"
+            aria-label={tr('delete')}
+            onClick={() => {
+              onClose();
+              confirmDelete(controller, coupon.id);
+            }}
+          >
+            <IonIcon icon={trash} aria-hidden />
+          </button>
+        </span>
+      </div>
+      <h3 className="coupon-sheet__title" dir="ltr">
+        {coupon.title ?? ''}
+      </h3>
+      <p className="coupon-sheet__dates">{`${day(coupon.startDate)} - ${day(coupon.expireDate)}`}</p>
+      <div className="coupon-sheet__boxes">
+        <div className="coupon-sheet__box">
+          <span className="coupon-sheet__label">{tr('discount')}</span>
+          <b dir="ltr">{discountText(coupon)}</b>
+        </div>
+        <div className="coupon-sheet__box coupon-sheet__box--dashed">
+          <span className="coupon-sheet__label">{tr('coupon_code')}</span>
+          <span className="coupon-sheet__code">
+            <b dir="ltr">{coupon.code ?? ''}</b>
+            <button
+              type="button"
+              className="coupon-sheet__copy"
+              aria-label={tr('copy')}
+              onClick={() => void controller.copyCode(coupon.code ?? '')}
+            >
+              <IonIcon icon={copyOutline} aria-hidden />
+            </button>
+          </span>
+        </div>
+      </div>
+      <div className="coupon-sheet__figures">
+        {section(tr('total_user'), String(coupon.totalUses ?? 0))}
+        {section(tr('limit_for_same_user'), String(coupon.limit ?? 0))}
+        {section(tr('maximum_discount'), price(coupon.maxDiscount))}
+        {section(tr('minimum_order_amount'), price(coupon.minPurchase), false)}
+      </div>
+      <div className="coupon-sheet__bar">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          color="var(--disabled)"
+          textColor="var(--text)"
+          onPressed={onClose}
+        />
+        <CustomButtonWidget
+          buttonText={tr('edit')}
+          onPressed={() => {
+            onClose();
+            void edit(controller, current?.id ?? null);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

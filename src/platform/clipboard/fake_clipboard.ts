@@ -1,0 +1,13 @@
+import type { ClipboardPort } from './clipboard_port';
+
+/** Keeps what was copied; `fail` plays a clipboard that refuses. */
+export class FakeClipboard implements ClipboardPort {
+  copied: string[] = [];
+  fail = false;
+
+  async write(text: string): Promise<boolean> {
+    if (this.fail) return false;
+    this.copied.push(text);
+    return true;
+  }
+}
