@@ -194,7 +194,7 @@ function threadOfQuery(threads: ChatThread[], url: URL): { thread?: ChatThread; 
   return { thread: threads.find((t) => t.person && t.person === person), person };
 }
 
-const pictureSvg = (name: string) => {
+export const pictureSvg = (name: string) => {
   const hue = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
   const letter =
     name
@@ -210,7 +210,7 @@ const pictureSvg = (name: string) => {
     `</svg>`
   );
 };
-const svgAnswer = (name: string) =>
+export const svgAnswer = (name: string) =>
   HttpResponse.text(pictureSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
 
 export const handlers: RequestHandler[] = [
@@ -221,9 +221,6 @@ export const handlers: RequestHandler[] = [
       : svgAnswer(String(params.file));
   }),
   http.get('https://sandbox.pelanta.test/storage/profile/:file', ({ params }) =>
-    svgAnswer(String(params.file)),
-  ),
-  http.get('https://sandbox.pelanta.test/storage/delivery-man/:file', ({ params }) =>
     svgAnswer(String(params.file)),
   ),
 

@@ -66,6 +66,11 @@ import { CouponRepositoryInterface } from '@/features/coupon/domain/repositories
 import { CouponService } from '@/features/coupon/domain/services/coupon_service';
 import { CouponServiceInterface } from '@/features/coupon/domain/services/coupon_service_interface';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { DeliverymanRepository } from '@/features/deliveryman/domain/repositories/deliveryman_repository';
+import { DeliverymanRepositoryInterface } from '@/features/deliveryman/domain/repositories/deliveryman_repository_interface';
+import { DeliverymanService } from '@/features/deliveryman/domain/services/deliveryman_service';
+import { DeliverymanServiceInterface } from '@/features/deliveryman/domain/services/deliveryman_service_interface';
+import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -243,6 +248,18 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   );
   // The coupon's delete confirmation waits for the delete.
   confirmationBusyFlags.add(CouponController, (c) => c.isLoading);
+  // DeliverymanRepository
+  registry.put(DeliverymanRepositoryInterface, new DeliverymanRepository(apiClient));
+  registry.put(
+    DeliverymanServiceInterface,
+    new DeliverymanService(registry.find(DeliverymanRepositoryInterface), {
+      pickImage: (options) => platform().imagePicker.pickImage(options),
+    }),
+  );
+  registry.lazyPut(DeliveryManController, () =>
+    clearedOnSignOut(new DeliveryManController(registry.find(DeliverymanServiceInterface))),
+  );
+  confirmationBusyFlags.add(DeliveryManController, (c) => c.isLoading);
   // A chat push reloads the list and the open thread; the thread keeps the other party it was opened with.
   registry.lazyPut(ChatPushHook, () => {
     const chat = registry.find(ChatController);

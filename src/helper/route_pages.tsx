@@ -10,6 +10,7 @@ import {
   readObject,
   readOptionalInt,
   readNullableRecord,
+  readRecord,
   readRequiredText,
   readText,
   type QueryParams,
@@ -18,6 +19,7 @@ import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import { StoreBannerListModel } from '../features/banner/domain/models/store_banner_list_model';
 import { User } from '../features/chat/domain/models/conversation_model';
+import { DeliveryManModel } from '../features/deliveryman/domain/models/delivery_man_model';
 import { splashSession } from '../features/splash/splash_session';
 // The first page of every start comes with the entry chunk: the configuration request waits for nothing else.
 import { SplashScreen } from '../features/splash/screens/splash_screen';
@@ -73,6 +75,15 @@ const chatPage = <P extends object>(pick: (pages: ChatPages) => ComponentType<P>
 const ConversationScreen = chatPage((p) => p.ConversationScreen);
 const ChatScreenPage = chatPage((p) => p.ChatScreenPage);
 const CouponScreen = lazyPage(() => import('../features/coupon/screens/coupon_screen'));
+// The delivery man pages share one chunk.
+type DeliveryManPages = typeof import('../features/deliveryman/deliveryman_pages');
+const deliveryManPage = <P extends object>(pick: (pages: DeliveryManPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/deliveryman/deliveryman_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const DeliveryManScreen = deliveryManPage((p) => p.DeliveryManScreen);
+const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManScreen);
+const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsScreen);
 const LowStockScreen = storePage((p) => p.LowStockScreen);
 const PendingItemScreen = storePage((p) => p.PendingItemScreen);
 const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
@@ -211,9 +222,21 @@ export const routes: PageEntry[] = [
     path: R.itemDetails,
     page: ({ params }) => <ItemDetailsPage json={readObject(params, 'data')} route={R.itemDetails} />,
   },
-  pending(R.deliveryMan),
-  pending(R.addDeliveryMan, (p) => ({ deliveryMan: readNullableObject(p, 'data') })),
-  pending(R.deliveryManDetails, (p) => ({ deliveryMan: readObject(p, 'data') })),
+  { path: R.deliveryMan, page: () => <DeliveryManScreen /> },
+  {
+    path: R.addDeliveryMan,
+    page: ({ params }) => (
+      <AddDeliveryManScreen
+        deliveryMan={readNullableRecord(params, 'data', DeliveryManModel.fromJson) ?? null}
+      />
+    ),
+  },
+  {
+    path: R.deliveryManDetails,
+    page: ({ params }) => (
+      <DeliveryManDetailsScreen deliveryMan={readRecord(params, 'data', DeliveryManModel.fromJson)} />
+    ),
+  },
   { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
   { path: R.privacyPolicy, page: () => <HtmlViewerScreen isPrivacyPolicy={true} /> },
   prefetched(R.update, UpdateScreen, ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} />),

@@ -1,0 +1,239 @@
+import { useLayoutEffect, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { camera, closeCircle } from 'ionicons/icons';
+import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { useController } from '@/common/controllers/controller';
+import type { PickedFile } from '@/common/models/picked_file';
+import { countryFor } from '@/common/widgets/country_codes';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CustomValidatorHelper } from '@/helper/custom_validator_helper';
+import { tr } from '@/util/translations';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import { deliveryManFormRefusal } from '../domain/delivery_man_form_check';
+import { DeliveryManModel } from '../domain/models/delivery_man_model';
+import '../widgets/deliveryman.css';
+
+export const maxIdentityPictures = 6;
+
+/** A stored number split into its dial code and national number; null when it does not parse. */
+export function splitPhone(phone: string): { dialCode: string; national: string } | null {
+  try {
+    const parsed = parsePhoneNumberWithError(phone);
+    const dialCode = `+${parsed.countryCallingCode}`;
+    return { dialCode, national: parsed.number.slice(dialCode.length) };
+  } catch (e) {
+    console.debug(`Phone Number Parse Error: ${String(e)}`);
+    return null;
+  }
+}
+
+/** Adds a delivery man (no `deliveryMan`) or edits one: photo, names, contact, password and identity. */
+export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryManModel | null }) {
+  const controller = useController(DeliveryManController);
+  const auth = useController(AuthController);
+  const splash = useController(SplashController);
+  const update = deliveryMan != null;
+  const configuredDial = countryFor(splash.configModel?.country ?? 'BD').dialCode;
+  const [working] = useState(() => deliveryMan ?? new DeliveryManModel());
+  const [start] = useState(() => (update && deliveryMan.phone ? splitPhone(deliveryMan.phone) : null));
+  const [dialCode, setDialCode] = useState(start?.dialCode ?? configuredDial);
+  const [inputs] = useState(() => ({
+    firstName: new TextEditingController(deliveryMan?.fName ?? ''),
+    lastName: new TextEditingController(deliveryMan?.lName ?? ''),
+    email: new TextEditingController(deliveryMan?.email ?? ''),
+    phone: new TextEditingController(start?.national ?? deliveryMan?.phone ?? ''),
+    password: new TextEditingController(''),
+    identityNumber: new TextEditingController(deliveryMan?.identityNumber ?? ''),
+  }));
+
+  // Pictures picked on an earlier visit are never sent.
+  useLayoutEffect(() => {
+    void controller.pickImage(false, true);
+    controller.setIdentityTypeIndex(
+      update ? deliveryMan.identityType : controller.identityTypeList[0],
+      false,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const picked = usePickedPictureAddress(controller.pickedImage);
+
+  const onPassword = (text: string) => {
+    if (text !== '' && !auth.showPassView) auth.showHidePass();
+    if (text !== '') auth.validPassCheck(text);
+    else if (auth.showPassView) auth.showHidePass();
+  };
+
+  const submit = async () => {
+    const v = {
+      firstName: inputs.firstName.text.trim(),
+      lastName: inputs.lastName.text.trim(),
+      email: inputs.email.text.trim(),
+      phone: inputs.phone.text.trim(),
+      password: inputs.password.text.trim(),
+      identityNumber: inputs.identityNumber.text.trim(),
+    };
+    const phone = await CustomValidatorHelper.isPhoneValid(dialCode + v.phone);
+    const refusal = deliveryManFormRefusal({
+      ...v,
+      phoneValid: phone.isValid,
+      isAdd: !update,
+      hasPhoto: controller.pickedImage !== null,
+    });
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
+      return;
+    }
+    working.fName = v.firstName;
+    working.lName = v.lastName;
+    working.email = v.email;
+    working.phone = phone.phone;
+    working.identityType = controller.identityTypeList[controller.identityTypeIndex];
+    working.identityNumber = v.identityNumber;
+    void controller.addDeliveryMan(working, v.password, !update);
+  };
+
+  const field = (
+    key: keyof typeof inputs,
+    label: string,
+    inputType: 'text' | 'name' | 'emailAddress' | 'phone' | 'visiblePassword',
+    extra: Partial<Parameters<typeof CustomTextFieldWidget>[0]> = {},
+  ) => (
+    <CustomTextFieldWidget
+      controller={inputs[key]}
+      hintText={tr(label)}
+      labelText={tr(label)}
+      isRequired
+      showLabelText
+      inputType={inputType}
+      inputAction={key === 'identityNumber' ? 'done' : 'next'}
+      {...extra}
+    />
+  );
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr(update ? 'update_delivery_man' : 'add_delivery_man')} />
+      <IonContent className="dm-page">
+        <div className="dm-form">
+          <span className="dm-form__caption">{tr('delivery_man_image')}</span>
+          <span className="dm-form__note">{`(${tr('max_size_2_mb')})`}</span>
+          <button
+            type="button"
+            className="dm-form__photo"
+            aria-label={tr('delivery_man_image')}
+            onClick={() => void controller.pickImage(true, false)}
+          >
+            {picked ? (
+              <img src={picked} alt="" data-testid="picked-photo" />
+            ) : (
+              <CustomImageWidget
+                image={update ? working.imageFullUrl : null}
+                fit="cover"
+                width={150}
+                height={120}
+              />
+            )}
+            <span className="dm-form__camera">
+              <IonIcon icon={camera} aria-hidden />
+            </span>
+          </button>
+          <div className="dm-form__pair">
+            {field('firstName', 'first_name', 'name', { capitalization: 'words' })}
+            {field('lastName', 'last_name', 'name', { capitalization: 'words' })}
+          </div>
+          {field('email', 'email', 'emailAddress')}
+          {field('phone', 'phone', 'phone', {
+            showCodePicker: true,
+            countryDialCode: dialCode,
+            onCountryChanged: (country) => setDialCode(country.dialCode),
+          })}
+          {field('password', 'password', 'visiblePassword', { isPassword: true, onChanged: onPassword })}
+          {auth.showPassView ? <PassViewWidget /> : null}
+          <div className="dm-form__pair">
+            <label className="dm-form__select-box">
+              <span className="dm-form__caption">{tr('identity_type')}</span>
+              <select
+                className="dm-form__select"
+                value={controller.identityTypeList[controller.identityTypeIndex]}
+                onChange={(e) => controller.setIdentityTypeIndex(e.target.value, true)}
+              >
+                {controller.identityTypeList.map((type) => (
+                  <option key={type} value={type}>
+                    {tr(type)}
+                  </option>
+                ))}
+              </select>
+            </label>
+            {field('identityNumber', 'identity_number', 'text')}
+          </div>
+          {update && (working.identityImageFullUrl?.length ?? 0) > 0 ? (
+            <>
+              <span className="dm-form__caption">
+                {tr('identity_images')}
+                <span className="dm-form__previous">{` (${tr('previously_added')})`}</span>
+              </span>
+              <div className="dm-form__strip">
+                {working.identityImageFullUrl!.map((url, i) => (
+                  <span key={`${i}-${url}`} className="dm-form__tile">
+                    <CustomImageWidget image={url} fit="cover" width={150} height={120} />
+                  </span>
+                ))}
+              </div>
+            </>
+          ) : null}
+          <span className="dm-form__caption">{tr('identity_images')}</span>
+          <div className="dm-form__strip">
+            {controller.pickedIdentities.map((file, i) => (
+              <IdentityTile
+                key={`${i}-${file.path}`}
+                file={file}
+                onRemove={() => controller.removeIdentityImage(i)}
+              />
+            ))}
+            <button
+              type="button"
+              className="dm-form__tile dm-form__tile--add"
+              aria-label={tr('identity_images')}
+              onClick={() => {
+                if (controller.pickedIdentities.length >= maxIdentityPictures)
+                  showCustomSnackBar(tr('maximum_image_limit_is_6'));
+                else void controller.pickImage(false, false);
+              }}
+            >
+              <IonIcon icon={camera} aria-hidden />
+            </button>
+          </div>
+        </div>
+      </IonContent>
+      <div className="dm-bottom-bar">
+        {controller.isLoading ? (
+          <span className="cw-spinner" role="progressbar" />
+        ) : (
+          <CustomButtonWidget buttonText={tr(update ? 'update' : 'add')} onPressed={() => void submit()} />
+        )}
+      </div>
+    </>
+  );
+}
+
+function IdentityTile({ file, onRemove }: { file: PickedFile; onRemove: () => void }) {
+  const address = usePickedPictureAddress(file);
+  return (
+    <span className="dm-form__tile">
+      {address ? <img src={address} alt="" /> : null}
+      <button type="button" className="dm-form__remove" aria-label={tr('remove_picture')} onClick={onRemove}>
+        <IonIcon icon={closeCircle} aria-hidden />
+      </button>
+    </span>
+  );
+}
