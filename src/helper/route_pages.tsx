@@ -10,7 +10,6 @@ import {
   readObject,
   readOptionalInt,
   readNullableRecord,
-  readRecord,
   readRequiredText,
   readText,
   type QueryParams,
@@ -18,8 +17,6 @@ import {
 import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import { StoreBannerListModel } from '../features/banner/domain/models/store_banner_list_model';
-import { User } from '../features/chat/domain/models/conversation_model';
-import { DeliveryManModel } from '../features/deliveryman/domain/models/delivery_man_model';
 import { splashSession } from '../features/splash/splash_session';
 // The first page of every start comes with the entry chunk: the configuration request waits for nothing else.
 import { SplashScreen } from '../features/splash/screens/splash_screen';
@@ -82,8 +79,13 @@ const deliveryManPage = <P extends object>(pick: (pages: DeliveryManPages) => Co
     import('../features/deliveryman/deliveryman_pages').then((pages) => ({ default: pick(pages) })),
   );
 const DeliveryManScreen = deliveryManPage((p) => p.DeliveryManScreen);
-const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManScreen);
-const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsScreen);
+const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManPage);
+const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsPage);
+type ReviewPages = typeof import('../features/review/review_pages');
+const reviewPage = <P extends object>(pick: (pages: ReviewPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/review/review_pages').then((pages) => ({ default: pick(pages) })));
+const CustomerReviewScreen = reviewPage((p) => p.CustomerReviewScreen);
+const ReviewReplyScreen = reviewPage((p) => p.ReviewReplyPage);
 const LowStockScreen = storePage((p) => p.LowStockScreen);
 const PendingItemScreen = storePage((p) => p.PendingItemScreen);
 const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
@@ -226,15 +228,13 @@ export const routes: PageEntry[] = [
   {
     path: R.addDeliveryMan,
     page: ({ params }) => (
-      <AddDeliveryManScreen
-        deliveryMan={readNullableRecord(params, 'data', DeliveryManModel.fromJson) ?? null}
-      />
+      <AddDeliveryManScreen json={readNullableObject(params, 'data') ?? null} route={R.addDeliveryMan} />
     ),
   },
   {
     path: R.deliveryManDetails,
     page: ({ params }) => (
-      <DeliveryManDetailsScreen deliveryMan={readRecord(params, 'data', DeliveryManModel.fromJson)} />
+      <DeliveryManDetailsScreen json={readObject(params, 'data')} route={R.deliveryManDetails} />
     ),
   },
   { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
@@ -249,7 +249,8 @@ export const routes: PageEntry[] = [
     page: ({ params: p }) => (
       <ChatScreenPage
         notificationBody={readNullableRecord(p, 'notification_body', NotificationBodyModel.fromJson) ?? null}
-        user={readNullableRecord(p, 'user', User.fromJson) ?? null}
+        user={readNullableObject(p, 'user') ?? null}
+        route={R.chatScreen}
         conversationId={readOptionalInt(p, 'conversation_id') ?? null}
         fromNotification={readFlag(p, 'from')}
       />
@@ -297,12 +298,18 @@ export const routes: PageEntry[] = [
     isWalletPayment: readFlag(p, 'is_wallet_payment'),
   })),
   pending(R.paymentHistory),
-  pending(R.customerReview),
-  pending(R.reviewReply, (p) => ({
-    isGiveReply: readFlag(p, 'is_give_reply'),
-    review: readObject(p, 'data'),
-    storeReviewReplyStatus: readFlag(p, 'store_review_reply_status'),
-  })),
+  { path: R.customerReview, page: () => <CustomerReviewScreen /> },
+  {
+    path: R.reviewReply,
+    page: ({ params: p }) => (
+      <ReviewReplyScreen
+        isGiveReply={readFlag(p, 'is_give_reply')}
+        json={readObject(p, 'data')}
+        route={R.reviewReply}
+        storeReviewReplyStatus={readFlag(p, 'store_review_reply_status')}
+      />
+    ),
+  },
   pending(R.addAddon, (p) => ({ addon: readNullableObject(p, 'data') })),
   pending(R.subscriptionSuccess, (p) => ({
     success: p.flag === 'success',

@@ -1,21 +1,35 @@
 // The chat's pages, in one chunk.
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
+import type { JsonMap } from '@/common/models/json_read';
+import { isRouteFailure, recordFromRoute } from '@/common/widgets/route_record';
+import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import type { User } from './domain/models/conversation_model';
+import { User } from './domain/models/conversation_model';
 import { ChatScreen } from './screens/chat_screen';
 
 export { ConversationScreen } from './screens/conversation_screen';
 
 export function ChatScreenPage(props: {
   notificationBody: NotificationBodyModel | null;
-  user: User | null;
+  user: JsonMap | null;
   conversationId: number | null;
   fromNotification: boolean;
+  route: string;
 }) {
   const auth = useController(AuthController);
   // Asked once, when the page opens.
   const [isLoggedIn] = useState(() => auth.isLoggedIn());
-  return <ChatScreen {...props} isLoggedIn={isLoggedIn} />;
+  const [user] = useState(() => (props.user ? recordFromRoute(props.user, User.fromJson) : null));
+  if (isRouteFailure(user)) return <UnavailablePage route={props.route} reason={user.reason} />;
+  return (
+    <ChatScreen
+      notificationBody={props.notificationBody}
+      user={user}
+      conversationId={props.conversationId}
+      fromNotification={props.fromNotification}
+      isLoggedIn={isLoggedIn}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { intFromText, numFromText } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeDialog } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr, trArgs } from '@/util/translations';
@@ -92,6 +93,10 @@ export class StoreController extends Controller implements SessionDataHolder {
   currentItem: Item | null = null;
   /** Reviews of the item on the details screen; none while loading and after a failure. */
   itemReviewList: ReviewModel[] | null = null;
+  /** The shop's reviews for the customer reviews screen; none while loading and after a failure. */
+  storeReviewList: ReviewModel[] | null = null;
+  /** The last load of the shop's reviews failed: the screen offers to try again. */
+  storeReviewListFailed = false;
   isAvailable = true;
   isRecommended = false;
   isOrganic = false;
@@ -455,6 +460,38 @@ export class StoreController extends Controller implements SessionDataHolder {
     this.update();
   }
 
+  private storeReviewRequests = 0;
+  private reviewStoreId: number | null = null;
+
+  /** The shop's reviews; the list is dropped first, so the placeholder shows until the answer. */
+  async getStoreReviewList(
+    storeId: number,
+    { willUpdate = true }: { willUpdate?: boolean } = {},
+  ): Promise<void> {
+    const request = ++this.storeReviewRequests;
+    const session = this.session;
+    this.reviewStoreId = storeId;
+    this.storeReviewList = null;
+    this.storeReviewListFailed = false;
+    this.isSearching = false;
+    if (willUpdate) this.update();
+    const reviews = await this.storeServiceInterface.getStoreReviewList(storeId);
+    if (request !== this.storeReviewRequests || session !== this.session) return;
+    if (reviews) this.storeReviewList = [...reviews];
+    this.storeReviewListFailed = reviews === null;
+    this.update();
+  }
+
+  /** Sends the answer to a review; on success the reply page closes and the reviews load again. */
+  updateReply(reviewId: number, reply: string): Promise<void> {
+    return this.busyWith(async () => {
+      if (!(await this.storeServiceInterface.updateReply(reviewId, reply))) return;
+      Nav.back();
+      showCustomSnackBar(tr('reply_updated_successfully'), { isError: false });
+      if (this.reviewStoreId != null) void this.getStoreReviewList(this.reviewStoreId);
+    });
+  }
+
   /** The switches of the details screen, from the item it opened with. */
   setItemStatusSwitches(item: Item, { organic }: { organic: boolean }): void {
     this.isAvailable = item.status === 1;
@@ -648,6 +685,9 @@ export class StoreController extends Controller implements SessionDataHolder {
     this.stockBottomLoading = false;
     this.currentItem = null;
     this.itemReviewList = null;
+    this.storeReviewList = null;
+    this.storeReviewListFailed = false;
+    this.reviewStoreId = null;
     this.isAvailable = true;
     this.isRecommended = false;
     this.isOrganic = false;

@@ -1,0 +1,169 @@
+import { useEffect } from 'react';
+import { IonContent } from '@ionic/react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { calculateRatingBreakdown, ratingShare } from '../domain/rating_breakdown';
+import '../widgets/review.css';
+
+const labels = ['excellent', 'good', 'average', 'below_average', 'poor'];
+
+export function ReviewSummaryWidget({
+  averageRating,
+  totalRatings,
+  breakdown,
+}: {
+  averageRating: number;
+  totalRatings: number;
+  breakdown: number[];
+}) {
+  return (
+    <section className="review-summary">
+      <div className="review-summary__left">
+        <b className="review-summary__average">{averageRating.toFixed(1)}</b>
+        <RatingBarWidget rating={averageRating} size={20} />
+        <span className="review-summary__total">{`${totalRatings} ${tr('reviews')}`}</span>
+      </div>
+      <div className="review-summary__right">
+        {breakdown.map((count, i) => {
+          const share = ratingShare(count, totalRatings, breakdown);
+          return (
+            <div key={labels[i]} className="review-bar" data-testid="rating-row">
+              <span className="review-bar__label">{tr(labels[i])}</span>
+              <span className="review-bar__track">
+                <span className="review-bar__fill" style={{ width: `${share}%` }} />
+              </span>
+              <span className="review-bar__share">{`${share}%`}</span>
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+export function ReviewCardWidget({ review, replyAllowed }: { review: ReviewModel; replyAllowed: boolean }) {
+  const answered = review.reply != null && review.reply !== '';
+  let date = review.createdAt ?? '';
+  try {
+    if (review.createdAt) date = DateConverterHelper.utcToDateTime(review.createdAt);
+  } catch {
+    // shown as it came
+  }
+  const open = () => void Nav.to(RouteHelper.getReviewReplyRoute(!answered, review, replyAllowed));
+  return (
+    <article className="review-card" data-testid="review-card">
+      <div className="review-card__top">
+        <span className="review-card__picture">
+          <CustomImageWidget image={review.itemImageFullUrl} fit="cover" width={60} height={60} />
+        </span>
+        <span className="review-card__item">
+          <b>{review.itemName ?? ''}</b>
+          <RatingBarWidget rating={review.rating ?? 0} size={15} />
+        </span>
+        <span className="review-card__id">
+          <b>{review.reviewId ? `${tr('review_id')} # ${review.reviewId}` : ''}</b>
+          <span>{date}</span>
+        </span>
+      </div>
+      <div className="review-card__bottom">
+        <span className="review-card__reviewer">
+          <span>{tr('reviewer')}</span>
+          <b>{review.customerName ?? ''}</b>
+        </span>
+        <CustomButtonWidget
+          buttonText={tr(!replyAllowed ? 'view' : answered ? 'view_reply' : 'give_reply')}
+          width={95}
+          height={40}
+          fontSize={14}
+          fontWeight={500}
+          radius={8}
+          color={replyAllowed && answered ? 'color-mix(in srgb, var(--primary) 10%, transparent)' : undefined}
+          isViewReply={replyAllowed && answered}
+          onPressed={open}
+        />
+      </div>
+    </article>
+  );
+}
+
+export function CustomerReviewScreenShimmer() {
+  return (
+    <div className="review-shimmer" aria-busy="true">
+      {Array.from({ length: 8 }, (_, i) => (
+        <div key={i} className="review-card">
+          <CustomShimmerWidget width="60%" height={14} periodSeconds={3} />
+          <CustomShimmerWidget width="40%" height={12} periodSeconds={3} />
+          <CustomShimmerWidget width="80%" height={12} periodSeconds={3} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The customers' reviews of the shop's items, with the rating summary. */
+export function CustomerReviewScreen() {
+  const store = useController(StoreController);
+  const profile = useController(ProfileController);
+  const splash = useController(SplashController);
+  const shop = profile.profileModel?.stores?.[0];
+  const storeId = shop?.id;
+
+  useEffect(() => {
+    if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
+  }, [store, storeId]);
+
+  const reviews = store.storeReviewList;
+  const replyAllowed = splash.configModel?.storeReviewReply === true;
+  return (
+    <>
+      <CustomAppBarWidget title={tr('customer_reviews')} />
+      <IonContent className="review-page">
+        <div className="review-list">
+          {reviews ? (
+            <ReviewSummaryWidget
+              averageRating={shop?.avgRating ?? 0}
+              totalRatings={shop?.ratingCount ?? 0}
+              breakdown={calculateRatingBreakdown(reviews)}
+            />
+          ) : null}
+          {reviews === null ? (
+            store.storeReviewListFailed ? (
+              <div className="review-failure" data-testid="list-failure">
+                <p>{tr('reviews_could_not_be_loaded')}</p>
+                <CustomButtonWidget
+                  buttonText={tr('try_again')}
+                  width={200}
+                  onPressed={() => {
+                    if (storeId != null) void store.getStoreReviewList(storeId);
+                  }}
+                />
+              </div>
+            ) : (
+              <CustomerReviewScreenShimmer />
+            )
+          ) : reviews.length === 0 ? (
+            <p className="review-empty">{tr('no_review_found')}</p>
+          ) : (
+            reviews.map((review, i) => (
+              <ReviewCardWidget key={review.id ?? i} review={review} replyAllowed={replyAllowed} />
+            ))
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export default CustomerReviewScreen;
