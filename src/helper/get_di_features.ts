@@ -71,6 +71,11 @@ import { DeliverymanRepositoryInterface } from '@/features/deliveryman/domain/re
 import { DeliverymanService } from '@/features/deliveryman/domain/services/deliveryman_service';
 import { DeliverymanServiceInterface } from '@/features/deliveryman/domain/services/deliveryman_service_interface';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
+import { CampaignRepository } from '@/features/campaign/domain/repositories/campaign_repository';
+import { CampaignRepositoryInterface } from '@/features/campaign/domain/repositories/campaign_repository_interface';
+import { CampaignService } from '@/features/campaign/domain/services/campaign_service';
+import { CampaignServiceInterface } from '@/features/campaign/domain/services/campaign_service_interface';
+import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -260,6 +265,13 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
     clearedOnSignOut(new DeliveryManController(registry.find(DeliverymanServiceInterface))),
   );
   confirmationBusyFlags.add(DeliveryManController, (c) => c.isLoading);
+  // CampaignRepository
+  registry.put(CampaignRepositoryInterface, new CampaignRepository(apiClient));
+  registry.put(CampaignServiceInterface, new CampaignService(registry.find(CampaignRepositoryInterface)));
+  registry.lazyPut(CampaignController, () =>
+    clearedOnSignOut(new CampaignController(registry.find(CampaignServiceInterface))),
+  );
+  confirmationBusyFlags.add(CampaignController, (c) => c.isLoading);
   // A chat push reloads the list and the open thread; the thread keeps the other party it was opened with.
   registry.lazyPut(ChatPushHook, () => {
     const chat = registry.find(ChatController);

@@ -86,6 +86,13 @@ const reviewPage = <P extends object>(pick: (pages: ReviewPages) => ComponentTyp
   lazyPage<P>(() => import('../features/review/review_pages').then((pages) => ({ default: pick(pages) })));
 const CustomerReviewScreen = reviewPage((p) => p.CustomerReviewScreen);
 const ReviewReplyScreen = reviewPage((p) => p.ReviewReplyPage);
+type CampaignPages = typeof import('../features/campaign/campaign_pages');
+const campaignPage = <P extends object>(pick: (pages: CampaignPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/campaign/campaign_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const CampaignScreen = campaignPage((p) => p.CampaignScreen);
+const CampaignDetailsScreen = campaignPage((p) => p.CampaignDetailsScreen);
 const LowStockScreen = storePage((p) => p.LowStockScreen);
 const PendingItemScreen = storePage((p) => p.PendingItemScreen);
 const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
@@ -214,8 +221,16 @@ export const routes: PageEntry[] = [
   pending(R.wallet),
   pending(R.withdrawHistory),
   pending(R.store),
-  pending(R.campaign),
-  pending(R.campaignDetails, (p) => ({ campaignId: readInt(p, 'id') })),
+  { path: R.campaign, page: () => <CampaignScreen /> },
+  {
+    path: R.campaignDetails,
+    page: ({ params: p }) => (
+      <CampaignDetailsScreen
+        campaignId={readInt(p, 'id')}
+        fromNotification={readFlag(p, 'from_notification')}
+      />
+    ),
+  },
   pending(R.addItem, (p) => ({ item: readNullableObject(p, 'data') })),
   { path: R.categories, page: () => <CategoryScreen /> },
   pending(R.storeSettings, (p) => ({ store: readObject(p, 'data') })),

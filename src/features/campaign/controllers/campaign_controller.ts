@@ -1,0 +1,89 @@
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { closeDialog } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { tr } from '@/util/translations';
+import type { CampaignModel } from '../domain/models/campaign_model';
+import type { CampaignServiceInterface } from '../domain/services/campaign_service_interface';
+
+/** The marketplace's campaigns offered to the shop. */
+export class CampaignController extends Controller implements SessionDataHolder {
+  /** The list as filtered; none until the first successful load. */
+  campaignList: CampaignModel[] | null = null;
+  /** The last load failed and there is no list: the screens offer to try again. */
+  campaignListFailed = false;
+  /** A join or leave runs; the confirmation dialog shows a spinner meanwhile. */
+  isLoading = false;
+  private allCampaignList: CampaignModel[] | null = null;
+  private generation = 0;
+
+  constructor(private readonly campaignServiceInterface: CampaignServiceInterface) {
+    super();
+  }
+
+  /** Every campaign of the last load, whatever the filter. */
+  get allCampaigns(): CampaignModel[] | null {
+    return this.allCampaignList;
+  }
+
+  async getCampaignList(): Promise<void> {
+    const generation = ++this.generation;
+    const list = await this.campaignServiceInterface.getCampaignList();
+    if (generation !== this.generation) return;
+    if (list) {
+      this.campaignList = [...list];
+      this.allCampaignList = [...list];
+    }
+    this.campaignListFailed = list === null && this.campaignList === null;
+    this.update();
+  }
+
+  /** Before the first load there is nothing to filter: the filter waits for the list. */
+  filterCampaign(filter: string): void {
+    if (!this.allCampaignList) return;
+    this.campaignList = this.campaignServiceInterface.filterCampaign(filter, this.allCampaignList);
+    this.update();
+  }
+
+  joinCampaign(id: number, fromDetails: boolean): Promise<void> {
+    return this.change(
+      () => this.campaignServiceInterface.joinCampaign(id),
+      'successfully_joined',
+      fromDetails,
+    );
+  }
+
+  leaveCampaign(id: number, fromDetails: boolean): Promise<void> {
+    return this.change(
+      () => this.campaignServiceInterface.leaveCampaign(id),
+      'successfully_leave',
+      fromDetails,
+    );
+  }
+
+  private async change(send: () => Promise<boolean>, message: string, fromDetails: boolean): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const done = await send();
+      // The dialog that asked closes whatever the answer.
+      closeDialog();
+      if (!done) return;
+      if (fromDetails) Nav.back();
+      showCustomSnackBar(tr(message), { isError: false });
+      void this.getCampaignList();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  clearSessionData(): void {
+    this.generation++;
+    this.campaignList = null;
+    this.allCampaignList = null;
+    this.campaignListFailed = false;
+    this.isLoading = false;
+    this.update();
+  }
+}

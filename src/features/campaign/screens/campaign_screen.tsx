@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { calendarOutline, chevronDown } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { CampaignController } from '../controllers/campaign_controller';
+import { campaignAction, campaignBadge, type CampaignModel } from '../domain/models/campaign_model';
+import '../widgets/campaign.css';
+
+export const campaignDay = (day: string | null): string => {
+  if (!day) return '';
+  try {
+    return DateConverterHelper.convertDateToDate(day);
+  } catch {
+    return day;
+  }
+};
+
+/** Asks before the shop joins or leaves; the answer follows the shop's standing in the campaign. */
+export function confirmCampaignChange(
+  controller: CampaignController,
+  campaign: CampaignModel,
+  fromDetails: boolean,
+) {
+  const action = campaignAction(campaign);
+  if (action === null || campaign.id == null) return;
+  const id = campaign.id;
+  void showConfirmationDialog({
+    icon: 'assets/image/warning.png',
+    description: tr(action === 'join' ? 'are_you_sure_to_join' : 'are_you_sure_to_leave'),
+    adminText: '',
+    onYesPressed: () =>
+      void (action === 'join'
+        ? controller.joinCampaign(id, fromDetails)
+        : controller.leaveCampaign(id, fromDetails)),
+  });
+}
+
+export function CampaignWidget({
+  campaign,
+  controller,
+}: {
+  campaign: CampaignModel;
+  controller: CampaignController;
+}) {
+  const action = campaignAction(campaign);
+  return (
+    <article className="campaign-card" data-testid="campaign-card">
+      <button
+        type="button"
+        className="campaign-card__open"
+        aria-label={campaign.title ?? ''}
+        onClick={() => campaign.id != null && void Nav.to(RouteHelper.getCampaignDetailsRoute(campaign.id))}
+      />
+      <span className="campaign-card__picture">
+        <CustomImageWidget image={campaign.imageFullUrl} fit="cover" width={100} height={85} />
+      </span>
+      <span className="campaign-card__texts">
+        <b className="campaign-card__title">{campaign.title ?? ''}</b>
+        <span className="campaign-card__description">
+          {campaign.description ?? tr('no_description_found')}
+        </span>
+        <span className="campaign-card__row">
+          <button
+            type="button"
+            className={`campaign-badge${action === 'join' ? '' : ' campaign-badge--error'}`}
+            disabled={action === null}
+            onClick={() => confirmCampaignChange(controller, campaign, false)}
+          >
+            {tr(campaignBadge(campaign))}
+          </button>
+          <span className="campaign-card__date">
+            <IonIcon icon={calendarOutline} aria-hidden />
+            <span dir="ltr">{campaignDay(campaign.availableDateStarts)}</span>
+          </span>
+        </span>
+      </span>
+    </article>
+  );
+}
+
+/** The campaigns offered to the shop, all or only the joined ones. */
+export function CampaignScreen() {
+  const controller = useController(CampaignController);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  // Loaded when the page opens, not on every redraw.
+  useEffect(() => {
+    void controller.getCampaignList();
+  }, [controller]);
+
+  const list = controller.campaignList;
+  const choose = (filter: string) => {
+    setMenuOpen(false);
+    controller.filterCampaign(filter);
+  };
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void controller.getCampaignList().finally(() => e.detail.complete());
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget
+        title={tr('campaign')}
+        action={
+          <span className="campaign-filter">
+            <button
+              type="button"
+              className="campaign-filter__button"
+              aria-label={tr('filter')}
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen(!menuOpen)}
+            >
+              <IonIcon icon={chevronDown} aria-hidden />
+            </button>
+            {menuOpen ? (
+              <>
+                <span className="campaign-filter__layer" onClick={() => setMenuOpen(false)} />
+                <span className="campaign-filter__menu" role="menu">
+                  <button type="button" role="menuitem" onClick={() => choose('all')}>
+                    {tr('all')}
+                  </button>
+                  <span className="campaign-filter__divider" />
+                  <button
+                    type="button"
+                    role="menuitem"
+                    className="campaign-filter__joined"
+                    onClick={() => choose('joined')}
+                  >
+                    {tr('joined')}
+                  </button>
+                </span>
+              </>
+            ) : null}
+          </span>
+        }
+      />
+      <IonContent className="campaign-page">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {list === null ? (
+          controller.campaignListFailed ? (
+            <div className="campaign-failure" data-testid="list-failure">
+              <p>{tr('campaigns_could_not_be_loaded')}</p>
+              <CustomButtonWidget
+                buttonText={tr('try_again')}
+                width={200}
+                onPressed={() => void controller.getCampaignList()}
+              />
+            </div>
+          ) : (
+            <div className="campaign-center">
+              <span className="cw-spinner" role="progressbar" />
+            </div>
+          )
+        ) : list.length === 0 ? (
+          <p className="campaign-center">{tr('no_campaign_available')}</p>
+        ) : (
+          <div className="campaign-list">
+            {list.map((c, i) => (
+              <CampaignWidget key={c.id ?? `i${i}`} campaign={c} controller={controller} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export default CampaignScreen;
