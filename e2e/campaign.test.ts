@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+async function signInAsOwner(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+}
+
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test.describe('campaigns', () => {
+  test('the owner joins a campaign from its card and leaves it from its details', async ({ page }) => {
+    await signInAsOwner(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('ক্যাম্পেইন', { exact: true }).click();
+    await expect(page).toHaveURL(/\/campaign$/);
+    const card = shown(page).getByTestId('campaign-card').filter({ hasText: 'ঈদ মেগা সেল' });
+    // A status other than taking part is shown and offers nothing.
+    await expect(
+      shown(page)
+        .getByTestId('campaign-card')
+        .filter({ hasText: 'বৈশাখী অফার' })
+        .getByRole('button', { name: 'অপেক্ষমাণ' }),
+    ).toBeDisabled();
+
+    const join = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/campaign-join'));
+    await card.getByRole('button', { name: 'যোগ দিন' }).click();
+    await expect(page.getByText('আপনি কি নিশ্চিত যে যোগ দিতে চান?')).toBeVisible();
+    await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+    expect((await join).postDataJSON()).toEqual({ campaign_id: 1 });
+    await expect(page.getByText('সফলভাবে যোগ দেওয়া হয়েছে')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'ছেড়ে দিন' })).toBeVisible();
+
+    // Only the joined ones.
+    await page.getByRole('button', { name: 'ফিল্টার' }).click();
+    await page.getByRole('menuitem', { name: 'যোগ দেওয়া' }).click();
+    await expect(shown(page).getByTestId('campaign-card')).toHaveCount(2);
+
+    await card.getByRole('button', { name: 'ঈদ মেগা সেল' }).click();
+    await expect(page).toHaveURL(/\/campaign-details\?id=1&from_notification=false$/);
+    await expect(page.getByText('09:00 AM - 05:30 PM')).toBeVisible();
+    const leave = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/campaign-leave'));
+    await page.getByRole('button', { name: 'ছেড়ে দিন' }).click();
+    await expect(page.getByText('আপনি কি নিশ্চিত যে ছেড়ে দিতে চান?')).toBeVisible();
+    await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+    expect((await leave).postDataJSON()).toEqual({ campaign_id: 1 });
+    await expect(page).toHaveURL(/\/campaign$/);
+    await expect(page.getByText('সফলভাবে ছেড়ে দেওয়া হয়েছে')).toBeVisible();
+    await expect(
+      shown(page)
+        .getByTestId('campaign-card')
+        .filter({ hasText: 'ঈদ মেগা সেল' })
+        .getByRole('button', { name: 'যোগ দিন' }),
+    ).toBeVisible();
+  });
+});

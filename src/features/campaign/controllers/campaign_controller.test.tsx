@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { resetCampaigns } from '@sandbox/handlers/campaign';
+import { resetCoupons } from '@sandbox/handlers/coupon';
+import { resetDeliveryMen } from '@sandbox/handlers/deliveryman';
+import { api } from '@sandbox/util';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { CampaignModel, campaignAction, campaignBadge } from '../domain/models/campaign_model';
+import { CampaignService } from '../domain/services/campaign_service';
+import { CampaignController } from './campaign_controller';
+
+const owner = accountByIdentifier('owner@pelanta.test')!;
+
+describe("a card's offer follows the shop's standing", () => {
+  it.each([
+    ['not applied', null, false, 'join', 'join_now'],
+    ['not applied, though marked joined', null, true, 'join', 'join_now'],
+    ['taking part', 'confirmed', true, 'leave', 'leave_now'],
+    ['waiting for the marketplace', 'pending', false, null, 'pending'],
+  ])('%s', (_name, vendorStatus, isJoined, action, badge) => {
+    const c = new CampaignModel({ vendorStatus, isJoined });
+    expect([campaignAction(c), campaignBadge(c)]).toEqual([action, badge]);
+  });
+
+  it('the "joined" filter keeps the joined campaigns; any other shows all', () => {
+    const list = [
+      new CampaignModel({ id: 1, isJoined: true }),
+      new CampaignModel({ id: 2, isJoined: false }),
+    ];
+    const service = new CampaignService(null as never);
+    expect(service.filterCampaign('joined', list).map((c) => c.id)).toEqual([1]);
+    expect(service.filterCampaign('all', list).map((c) => c.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the confirmation dialog waits for the real controllers', () => {
+  let release: () => void;
+  beforeEach(async () => {
+    resetCampaigns();
+    resetDeliveryMen();
+    resetCoupons();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(Nav, 'back').mockImplementation(() => {});
+    await setUpTestApp({
+      [AppConstants.token]: owner.token,
+      [AppConstants.type]: 'owner',
+      [AppConstants.languageCode]: 'en',
+      [AppConstants.countryCode]: 'US',
+    });
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = async () => {
+      await held;
+      await delay(0);
+      return HttpResponse.json({ message: 'ok' });
+    };
+    sandboxServer.use(
+      http.put(api('/vendor/campaign-join'), hold),
+      http.get(api('/vendor/delivery-man/status'), hold),
+      http.post(api('/vendor/coupon/delete'), hold),
+    );
+    render(<OverlayHost />);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['joining a campaign', () => registry.find(CampaignController).joinCampaign(1, false)],
+    ['suspending a delivery man', () => registry.find(DeliveryManController).toggleSuspension(41)],
+    ['deleting a coupon', () => registry.find(CouponController).deleteCoupon(11)],
+  ])('%s shows the spinner in place of the buttons until it ends', async (_name, start) => {
+    act(
+      () =>
+        void showConfirmationDialog({
+          icon: 'assets/image/warning.png',
+          description: 'Sure?',
+          onYesPressed: () => {},
+        }),
+    );
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeInTheDocument();
+    let work!: Promise<unknown>;
+    act(() => {
+      work = start();
+    });
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(screen.getByRole('dialog').querySelector('[role="progressbar"]')).not.toBeNull();
+    release();
+    await act(() => work);
+    // The change went through: the dialog that asked is closed.
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
