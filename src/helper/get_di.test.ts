@@ -11,6 +11,10 @@ import { ProfileController } from '../features/profile/controllers/profile_contr
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { StoreController } from '../features/store/controllers/store_controller';
 import { OrderEditController } from '../features/order_edit/controllers/order_edit_controller';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { CouponController } from '../features/coupon/controllers/coupon_controller';
+import { DeliveryManController } from '../features/deliveryman/controllers/delivery_man_controller';
+import { CampaignController } from '../features/campaign/controllers/campaign_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -68,9 +72,38 @@ describe('the sign-out hook', () => {
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
 
+    const chat = registry.find(ChatController);
+    await chat.getConversationList(1);
+    const coupons = registry.find(CouponController);
+    await coupons.getCouponList();
+    const deliveryMen = registry.find(DeliveryManController);
+    await deliveryMen.getDeliveryManList();
+    const campaigns = registry.find(CampaignController);
+    await campaigns.getCampaignList();
+    expect([
+      chat.conversationModel,
+      coupons.couponList,
+      deliveryMen.deliveryManList,
+      campaigns.campaignList,
+    ]).not.toContain(null);
+
     // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
     expect(new Set(auth.sessionEndListeners)).toEqual(
-      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit]),
+      new Set([
+        splash,
+        profile,
+        presence,
+        clinic,
+        orders,
+        categories,
+        banners,
+        store,
+        chat,
+        coupons,
+        deliveryMen,
+        campaigns,
+        orderEdit,
+      ]),
     );
 
     await auth.clearSharedData();
@@ -88,6 +121,12 @@ describe('the sign-out hook', () => {
     expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
     expect([store.itemList, store.categoryNameList, categories.categoryList]).toEqual([null, null, null]);
     expect(orderEdit.editOrderList).toBeNull();
+    expect([
+      chat.conversationModel,
+      coupons.couponList,
+      deliveryMen.deliveryManList,
+      campaigns.campaignList,
+    ]).toEqual([null, null, null, null]);
     expect(auth.isLoggedIn()).toBe(false);
   });
 

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { demoThreads, resetChat } from '@sandbox/handlers/chat';
+import { api } from '@sandbox/util';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { registry } from '@/helper/registry';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { ChatController } from '../controllers/chat_controller';
+import { Conversation, LastMessage, User } from '../domain/models/conversation_model';
+import { ChatScreen, reloadAfterSendMs } from './chat_screen';
+import { counterpartOf, unreadBadge } from './conversation_screen';
+
+const owner = accountByIdentifier('owner@pelanta.test')!;
+
+describe('a conversation row', () => {
+  const customer = new User({ id: 7, userId: 501 });
+  const shop = new User({ id: 9001 });
+  const row = (init: Partial<Conversation>) =>
+    new Conversation({
+      senderType: 'customer',
+      sender: customer,
+      receiverType: 'vendor',
+      receiver: shop,
+      ...init,
+    });
+
+  it('shows the receiver when the shop started the thread, else the sender', () => {
+    expect(counterpartOf(row({}))).toEqual({ user: customer, type: 'customer' });
+    expect(
+      counterpartOf(
+        row({ senderType: 'vendor', sender: shop, receiverType: 'delivery_man', receiver: customer }),
+      ),
+    ).toEqual({ user: customer, type: 'delivery_man' });
+  });
+
+  it.each([
+    ['no unread messages', { unreadMessageCount: 0 }, { show: false, count: null }],
+    [
+      '3 unread, the last from the customer',
+      { unreadMessageCount: 3, lastMessage: new LastMessage({ senderId: 7 }) },
+      { show: true, count: 3 },
+    ],
+    [
+      '3 unread, the last from the shop',
+      { unreadMessageCount: 3, lastMessage: new LastMessage({ senderId: 9001 }) },
+      { show: true, count: null },
+    ],
+    ['unread without a last message', { unreadMessageCount: 1 }, { show: true, count: 1 }],
+    ['a removed account', { unreadMessageCount: 4, sender: null }, { show: false, count: null }],
+  ])('badge with %s', (_name, init, badge) => {
+    expect(unreadBadge(row(init))).toEqual(badge);
+  });
+});
+
+describe('ChatScreen', () => {
+  beforeEach(async () => {
+    resetChat();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await setUpTestApp({
+      [AppConstants.token]: owner.token,
+      [AppConstants.type]: 'owner',
+      [AppConstants.languageCode]: 'en',
+      [AppConstants.countryCode]: 'US',
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const body = new NotificationBodyModel({ customerId: 501, type: 'customer' });
+  const open = () =>
+    render(
+      <>
+        <ChatScreen
+          notificationBody={body}
+          user={null}
+          conversationId={1}
+          fromNotification={false}
+          isLoggedIn
+        />
+        <OverlayHost />
+      </>,
+    );
+
+  it('reloads the thread 2 s after a send, and not at all once the screen has closed', async () => {
+    const view = open();
+    await screen.findByText('আমার অর্ডার কি তৈরি হয়েছে?');
+    const asked: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/message/details')) asked.push(request.url);
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(screen.getByLabelText('Type a message'), { target: { value: 'On its way' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(() => eventually(() => !registry.find(ChatController).isLoading, 'the send'));
+    expect(screen.getByLabelText('Type a message')).toHaveValue('');
+    await act(() => vi.advanceTimersByTimeAsync(reloadAfterSendMs - 1));
+    expect(asked).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => sandboxSettled());
+    expect(asked).toHaveLength(1);
+
+    fireEvent.change(screen.getByLabelText('Type a message'), { target: { value: 'Again' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(() => eventually(() => !registry.find(ChatController).isLoading, 'the second send'));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(reloadAfterSendMs * 2));
+    expect(asked).toHaveLength(1);
+  });
+
+  it('a refused send keeps the typed text', async () => {
+    open();
+    await screen.findByText('আমার অর্ডার কি তৈরি হয়েছে?');
+    sandboxServer.use(
+      http.post(api('/vendor/message/send'), () =>
+        HttpResponse.json({ errors: [{ code: 'x', message: 'Blocked' }] }, { status: 403 }),
+      ),
+    );
+    fireEvent.change(screen.getByLabelText('Type a message'), { target: { value: 'Hello' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(() => sandboxSettled());
+    expect(currentSnackBar()?.message).toBe('Blocked');
+    expect(screen.getByLabelText('Type a message')).toHaveValue('Hello');
+    expect(demoThreads()[0].messages.at(-1)?.text).not.toBe('Hello');
+  });
+
+  it('blanks alone are refused, and 300 pasted characters keep 250', async () => {
+    open();
+    await screen.findByText('আমার অর্ডার কি তৈরি হয়েছে?');
+    fireEvent.change(screen.getByLabelText('Type a message'), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(currentSnackBar()?.message).toBe('Write something');
+    fireEvent.change(screen.getByLabelText('Type a message'), { target: { value: 'x'.repeat(300) } });
+    expect((screen.getByLabelText('Type a message') as HTMLTextAreaElement).value).toHaveLength(250);
+  });
+});
