@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   checkmark,
@@ -63,6 +64,17 @@ export function bubbleRadius(isOther: boolean, inRunAbove: boolean, inRunBelow: 
   return `${r(tl)} ${r(tr)} ${r(br)} ${r(bl)}`;
 }
 
+/** The corners on the reading sides, so that a right-to-left page mirrors them with the bubbles. */
+function cornerStyle(radius: string): CSSProperties {
+  const [startStart, startEnd, endEnd, endStart] = radius.split(' ');
+  return {
+    borderStartStartRadius: startStart,
+    borderStartEndRadius: startEnd,
+    borderEndEndRadius: endEnd,
+    borderEndStartRadius: endStart,
+  };
+}
+
 /** Only a web address of the secure kind leaves the app; anything else, from either side, does nothing. */
 export async function openAttachment(url: string): Promise<void> {
   if (!/^https:\/\//i.test(url.trim())) return;
@@ -114,7 +126,7 @@ export function MessageBubbleWidget({ message, previous, next, user, sender }: M
           {hasText ? (
             <div
               className="bubble"
-              style={{ borderRadius: bubbleRadius(isOther, inRunAbove, inRunBelow) }}
+              style={cornerStyle(bubbleRadius(isOther, inRunAbove, inRunBelow))}
               dir="auto"
             >
               {message.message}

@@ -204,7 +204,10 @@ function CouponCard({
           />
         </span>
         <span className="coupon-card__code">{coupon.code ?? ''}</span>
-        <span className="coupon-card__dates">{`${day(coupon.startDate)}  - ${day(coupon.expireDate)}`}</span>
+        <span
+          className="coupon-card__dates"
+          dir="ltr"
+        >{`${day(coupon.startDate)}  - ${day(coupon.expireDate)}`}</span>
         <span className="coupon-card__min">
           <span className="coupon-card__star">*</span>
           {`${tr('min_purchase')} ${price(coupon.minPurchase)}`}
@@ -236,7 +239,9 @@ export function CouponCardDialogueWidget({
   const section = (label: string, value: string, showDivider = true) => (
     <div className={`coupon-sheet__section${showDivider ? ' coupon-sheet__section--divided' : ''}`}>
       <span className="coupon-sheet__label">{label}</span>
-      <span className="coupon-sheet__value">{value}</span>
+      <span className="coupon-sheet__value" dir="ltr">
+        {value}
+      </span>
     </div>
   );
   return (
@@ -279,7 +284,10 @@ export function CouponCardDialogueWidget({
       <h3 className="coupon-sheet__title" dir="ltr">
         {coupon.title ?? ''}
       </h3>
-      <p className="coupon-sheet__dates">{`${day(coupon.startDate)} - ${day(coupon.expireDate)}`}</p>
+      <p
+        className="coupon-sheet__dates"
+        dir="ltr"
+      >{`${day(coupon.startDate)} - ${day(coupon.expireDate)}`}</p>
       <div className="coupon-sheet__boxes">
         <div className="coupon-sheet__box">
           <span className="coupon-sheet__label">{tr('discount')}</span>

@@ -74,7 +74,7 @@ export function ReviewCardWidget({ review, replyAllowed }: { review: ReviewModel
         </span>
         <span className="review-card__id">
           <b>{review.reviewId ? `${tr('review_id')} # ${review.reviewId}` : ''}</b>
-          <span>{date}</span>
+          <span dir="ltr">{date}</span>
         </span>
       </div>
       <div className="review-card__bottom">
