@@ -73,7 +73,6 @@ export function ConversationScreen() {
       type: row.senderType,
     });
     await Nav.to(RouteHelper.getChatRoute(body, { conversationId: row.id }));
-    search.text = '';
     void controller.getConversationList(1);
   };
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { camera, closeCircle } from 'ionicons/icons';
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
@@ -55,15 +55,16 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
     identityNumber: new TextEditingController(deliveryMan?.identityNumber ?? ''),
   }));
 
-  // Pictures picked on an earlier visit are never sent.
-  useLayoutEffect(() => {
+  // Before the first frame: pictures picked on an earlier visit are never sent, and the kind of document is the
+  // record's (or the first kind for a new delivery man).
+  useState(() => {
     void controller.pickImage(false, true);
     controller.setIdentityTypeIndex(
       update ? deliveryMan.identityType : controller.identityTypeList[0],
       false,
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+    return true;
+  });
 
   const picked = usePickedPictureAddress(controller.pickedImage);
 
