@@ -367,6 +367,7 @@ const salonLiveJson = (salon: SandboxSalon, day: SalonDay) => ({
   name_bn: salon.nameBn,
   type: salon.type,
   phone: salon.ownerPhone,
+  owner_email: salon.ownerEmail,
   address: salon.type === 'parlour' ? 'বাড়ি ১২, রোড ৫, ধানমন্ডি, ঢাকা' : 'শপ ৭, মিরপুর ১০ গোলচত্বর, ঢাকা',
   is_on_leave: day.isOnLeave,
   total_chairs: day.totalChairs,

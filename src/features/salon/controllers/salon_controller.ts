@@ -95,6 +95,8 @@ export class SalonController extends Controller {
   isRegistering = false;
   /** Zones for the registration form, as {"id", "name"}; none until loaded or when the load failed. */
   zones?: JsonMap[];
+  /** The last zone load failed. */
+  zonesFailed = false;
   queueSnapshot?: JsonMap;
   salonDetail?: JsonMap;
   manageData?: JsonMap;
@@ -201,7 +203,12 @@ export class SalonController extends Controller {
   }
 
   async loadZones(): Promise<void> {
-    this.zones = (await this.salonRepository.getZones()) ?? undefined;
+    this.zonesFailed = false;
+    this.update();
+    const zones = await this.salonRepository.getZones();
+    this.zones = zones ?? undefined;
+    // The form then says so and offers a retry, instead of loading for ever.
+    this.zonesFailed = zones === null;
     this.update();
   }
 
