@@ -674,6 +674,14 @@ export const consoleHandlers: RequestHandler[] = [
       salon: salonLiveJson(salon, day),
       services: day.services.filter((s) => s.is_active === 1),
       staff_members: day.staff.filter((m) => m.is_active === 1).map(({ phone: _, ...m }) => m),
+      working_hours: ['শনিবার', 'রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার'].map(
+        (day_name) => ({
+          day_name,
+          is_closed: day_name === 'শুক্রবার' && salon.type === 'parlour',
+          open_time: '09:00',
+          close_time: '22:00',
+        }),
+      ),
     });
   }),
 
