@@ -174,7 +174,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden />
           </button>
         )}
         <div className="salon-bar__title salon-grow">

@@ -367,10 +367,10 @@ export function SalonHomeTab({
   const salon = snapshotSection(snapshot, 'salon');
   const today = snapshotSection(snapshot, 'today');
   const status = snapshotSection(snapshot, 'status');
-  const groups = groupTokens(queueTokens(snapshot));
-  const waiting = [...groups.arrived, ...groups.waiting].sort(
-    (a, b) => queueTokens(snapshot).indexOf(a) - queueTokens(snapshot).indexOf(b),
-  );
+  const tokens = queueTokens(snapshot);
+  const groups = groupTokens(tokens);
+  // Arrived and waiting together, in the line's own order.
+  const waiting = tokens.filter((t) => ['arrived', 'waiting', 'on_the_way'].includes(textOf(t['status'])));
   const onLeave = salon['is_on_leave'] === true;
   const total = typeof salon['total_chairs'] === 'number' ? salon['total_chairs'] : 1;
   const active = typeof salon['active_chairs'] === 'number' ? salon['active_chairs'] : total;

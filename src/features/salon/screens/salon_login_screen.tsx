@@ -70,7 +70,7 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden />
           </button>
         </div>
         <span className="salon-hero__icon">

@@ -448,7 +448,7 @@ export function SalonProfileTab() {
           <strong>সেলুন হিসাব খাতা (Financial Ledger)</strong>
           <div className="salon-muted">দৈনিক মোট আয়, নগদ-ডিজিটাল ও স্টাফ কমিশন</div>
         </span>
-        <IonIcon icon={chevronForward} aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden />
       </button>
       <div className="salon-card">
         {salon['total_chairs'] !== undefined && salon['total_chairs'] !== null
@@ -615,7 +615,7 @@ export function SalonProfileTab() {
         <strong className="salon-grow" style={{ textAlign: 'start' }}>
           পাসওয়ার্ড পরিবর্তন
         </strong>
-        <IonIcon icon={chevronForward} aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden />
       </button>
       <button
         type="button"
@@ -639,7 +639,7 @@ export function SalonProfileTab() {
         <strong className="salon-grow" style={{ textAlign: 'start' }}>
           লগআউট
         </strong>
-        <IonIcon icon={chevronForward} aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden />
       </button>
       <p className="salon-muted salon-center" style={{ fontSize: 11, paddingBottom: 20 }}>
         Pelanta সেলুন সিরিয়াল প্ল্যাটফর্ম

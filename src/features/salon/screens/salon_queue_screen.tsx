@@ -430,7 +430,7 @@ export function SalonQueueScreen() {
             disabled={busy || !canCallNext(groups)}
             onClick={() => void c.callNext()}
           >
-            <IonIcon icon={arrowForward} aria-hidden />
+            <IonIcon icon={arrowForward} flipRtl aria-hidden />
             {busy ? 'অপেক্ষা করুন...' : 'পরবর্তী গ্রাহক ▶'}
           </button>
         </div>

@@ -101,7 +101,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
     <>
       <div className="salon salon-bar" style={{ background: '#E11D48', color: '#fff' }}>
         <button type="button" className="salon-icon-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} aria-hidden />
+          <IonIcon icon={arrowBack} flipRtl aria-hidden />
         </button>
         <div className="salon-bar__title">{parlour ? 'নতুন পার্লার' : 'নতুন সেলুন'}</div>
       </div>
