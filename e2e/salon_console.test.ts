@@ -109,3 +109,18 @@ test('a barber signs in, finds no leave switch, and a staff edit is refused', as
   // The sheet stays with what was typed.
   await expect(page.getByLabel('কমিশন (%)')).toHaveValue('50');
 });
+
+test('an ended session leaves the console for the salon sign-in at the next reload', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, 'stylezone@pelanta.test');
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+  await page.evaluate(() =>
+    localStorage.setItem('sandbox.scenario', JSON.stringify({ salonSessionExpired: true })),
+  );
+  await expect(page).toHaveURL(/\/salon-login\?type=salon$/, { timeout: 20_000 });
+  await page.reload();
+  // The stored session is gone: a new start opens the welcome page, not the console.
+  await expect(page.getByRole('button', { name: /লগইন করুন/ })).toBeVisible();
+  await expect(page.getByText('মালিক কনসোল')).toHaveCount(0);
+});

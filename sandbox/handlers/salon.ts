@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, bodyText, errors, sandboxDelay, trimmedBodyText } from '../util';
 import { say } from '../language';
+import { scenario } from '../scenario';
 import { demoPassword, demoResetCode } from '../seed/accounts';
 import {
   arrivingCustomers,
@@ -295,6 +296,7 @@ interface SalonAccess {
 
 /** The session of a salon token; none for a token no session holds (signed out, expired). */
 function accessOf(token: string, salonId: number): SalonAccess | undefined {
+  if (scenario().salonSessionExpired) return undefined;
   const owner = salons.find((s) => s.token === token);
   const member = owner ? undefined : salonStaff.find((m) => m.token === token);
   const salon = owner ?? salons.find((s) => s.id === member?.salonId);
