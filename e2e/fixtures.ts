@@ -6,6 +6,7 @@ export interface SandboxScenario {
   delayMs?: number;
   store?: Record<string, unknown>;
   subscription?: Record<string, unknown>;
+  salonSessionExpired?: boolean;
 }
 
 /** Sets the sandbox's switches and the device's stored preferences before the app starts. */

@@ -16,6 +16,8 @@ export interface Scenario {
   store?: Record<string, unknown>;
   /** Overrides merged into the plan of every profile answer that has one (such as {"status": 0}). */
   subscription?: Record<string, unknown>;
+  /** Every salon console session has ended: its requests answer 401. */
+  salonSessionExpired?: boolean;
 }
 
 export const scenarioStorageKey = 'sandbox.scenario';
@@ -28,6 +30,7 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   slow: { delayMs: 2000 },
   'items-blocked': { store: { item_section: false } },
   'plan-ended': { subscription: { status: 0 } },
+  'salon-expired': { salonSessionExpired: true },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

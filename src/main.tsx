@@ -13,6 +13,7 @@ import { platform, setPlatform } from './platform/platform';
 import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
+import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorLocalFiles } from './platform/local_files/capacitor_local_files';
 import { capacitorImagePicker } from './platform/image_picker/capacitor_image_picker';
 import { Capacitor } from '@capacitor/core';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     appState: capacitorAppState,
     imagePicker: capacitorImagePicker,
     links: capacitorLinks,
+    clipboard: capacitorClipboard,
     localFiles: capacitorLocalFiles,
     localNotifications: capacitorLocalNotifications,
     push: native ? capacitorPush : webPush,

@@ -126,7 +126,7 @@ export class ApiClient {
     files: MultipartBody[],
     opts: { multipartDocument?: MultipartDocument[]; handleError?: boolean } = {},
   ): Promise<Response> {
-    console.debug(`====> API Call: ${uri}`);
+    console.debug(`====> API Call: ${loggedUri(uri)}`);
     const headers = this._mainHeaders;
     try {
       const url = new URL(this.appBaseUrl + uri).href;
@@ -203,7 +203,7 @@ export class ApiClient {
         response = { statusCode: response.statusCode, statusText: message.text, headers: {}, body };
     }
 
-    console.debug(`====> API Response: [${response.statusCode}] ${uri}`);
+    console.debug(`====> API Response: [${response.statusCode}] ${loggedUri(uri)}`);
 
     if (handleError && response.statusCode !== 200) {
       ApiChecker.checkApi(response, this);
@@ -219,7 +219,7 @@ export class ApiClient {
     payload: { body: unknown } | undefined,
     handleError = true,
   ): Promise<Response> {
-    console.debug(`====> API Call: ${uri}`);
+    console.debug(`====> API Call: ${loggedUri(uri)}`);
     try {
       const url = new URL(this.appBaseUrl + uri).href;
       const init: RequestInit = { method, headers: { ...headers } };
@@ -389,4 +389,9 @@ function decodeBody(bytes: Uint8Array, contentType: string | undefined): string 
     text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
   return text;
+}
+
+/** The address as the debug lines show it: a session token in the query is never written out. */
+export function loggedUri(uri: string): string {
+  return uri.replace(/([?&]token=)[^&#]*/g, '$1***');
 }

@@ -4,7 +4,13 @@ import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { SalonSessionKeys } from '../features/salon/controllers/salon_controller';
 import { RouteHelper } from './route_helper';
-import { chooseInitialPage, clinicMainTitle, salonShellTitle, technicianMainTitle } from './initial_page';
+import {
+  chooseInitialPage,
+  clinicMainTitle,
+  SalonShellPage,
+  salonShellTitle,
+  technicianMainTitle,
+} from './initial_page';
 
 const salon = { [SalonSessionKeys.salonId]: 11, [SalonSessionKeys.token]: 'salon-session-stylezone-owner' };
 const technician = { [AppConstants.isTechnicianProvider]: true };
@@ -30,7 +36,12 @@ describe('the page of "/"', () => {
     ['nothing stored', {}, undefined],
   ])('%s', async (_, seed, title) => {
     await setUpTestApp(seed);
-    const page = props(chooseInitialPage());
+    const element = chooseInitialPage();
+    if (title === salonShellTitle) {
+      expect(element.type).toBe(SalonShellPage);
+      return;
+    }
+    const page = props(element);
     expect(page.title).toBe(title);
     // Without another console the dashboard opens, on its home tab.
     if (title === undefined) expect(page.startPage).toBe(0);

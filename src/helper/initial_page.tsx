@@ -7,6 +7,10 @@ import { TechnicianController } from '../features/service_provider/controllers/t
 import { registry, type Token } from './registry';
 import { RouteHelper } from './route_helper';
 import { dashboardPage } from './dashboard_page';
+import { lazyPage } from './page_prefetch';
+
+// The console is a chunk of its own: most devices never hold a salon session.
+export const SalonShellPage = lazyPage(() => import('../features/salon/screens/salon_shell'));
 
 export const salonShellTitle = 'সেলুন কনসোল';
 export const technicianMainTitle = 'টেকনিশিয়ান প্যানেল';
@@ -17,8 +21,7 @@ const found = <T,>(token: Token<T>): T | undefined =>
 
 /** The page of "/", chosen each time it is built from what the device has stored; first match wins. */
 export function chooseInitialPage(): ReactElement {
-  if (found(SalonController)?.isLoggedIn)
-    return <UnavailablePage route={RouteHelper.initial} title={salonShellTitle} />;
+  if (found(SalonController)?.isLoggedIn) return <SalonShellPage />;
   if (found(TechnicianController)?.isTechnician) {
     return <UnavailablePage route={RouteHelper.initial} title={technicianMainTitle} />;
   }

@@ -102,6 +102,16 @@ export class RouteHelper {
   static readonly placementAd = '/placement-ad';
   static readonly addReel = '/add-reel';
   static readonly reelDetails = '/reel-details';
+  static readonly salonLogin = '/salon-login';
+  static readonly salonRegister = '/salon-register';
+
+  static getSalonLoginRoute(salonType: string): string {
+    return `${RouteHelper.salonLogin}?type=${encodeURIComponent(salonType)}`;
+  }
+
+  static getSalonRegisterRoute(salonType: string): string {
+    return `${RouteHelper.salonRegister}?type=${encodeURIComponent(salonType)}`;
+  }
 
   static getSplashRoute(body: JsonEncodable | null | undefined): string {
     return `${RouteHelper.splash}?data=${encodeNullableObject(body)}`;

@@ -24,6 +24,8 @@ const names = [
   '/clinic-dashboard', '/clinic-register', '/clinic-forgot-password', '/tax-report', '/all-items', '/store-edit',
   '/setting', '/reels', '/staff-verify', '/staff-payout', '/placement-ad', '/add-reel', '/reel-details',
 ]; // prettier-ignore
+// The salon console's sign-in and registration.
+names.push('/salon-login', '/salon-register');
 
 /** Builds the page of a route as the page host does. */
 function build(route: string, argument?: unknown): ReactElement {
@@ -38,7 +40,7 @@ const propsOf = (e: ReactElement) => e.props as Record<string, unknown>;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 describe('page table', () => {
-  it('has the 91 routes in order, each a route name', () => {
+  it('has the routes in order, each a route name', () => {
     expect(routes.map((r) => r.path)).toEqual(names);
     expect(Object.values(RouteHelper).filter((v) => typeof v === 'string')).toEqual(names);
   });

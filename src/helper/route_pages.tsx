@@ -30,6 +30,8 @@ const logo = 'assets/image/logo.png';
 
 // The pages the splash may open next say what their first frame shows, so that the splash can fetch it ahead.
 const InitialPage = lazyPage(() => import('./initial_page'));
+const SalonLoginScreen = lazyPage(() => import('../features/salon/screens/salon_login_screen'));
+const SalonRegisterScreen = lazyPage(() => import('../features/salon/screens/salon_register_screen'));
 const LanguageScreen = lazyPage(() => import('../features/language/screens/language_screen'), {
   images: ['assets/image/language_bg.svg', ...AppConstants.languages.map((l) => l.imageUrl)],
   text: () =>
@@ -372,6 +374,14 @@ export const routes: PageEntry[] = [
   // A new reel when "data" is missing, empty or "null".
   pending(R.addReel, (p) => ({ reel: p.data ? readNullableObject(p, 'data') : undefined })),
   pending(R.reelDetails, (p) => ({ reel: readObject(p, 'data') })),
+  {
+    path: R.salonLogin,
+    page: ({ params }) => <SalonLoginScreen salonType={readText(params, 'type') ?? 'salon'} />,
+  },
+  {
+    path: R.salonRegister,
+    page: ({ params }) => <SalonRegisterScreen salonType={readText(params, 'type') ?? 'salon'} />,
+  },
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */

@@ -2,6 +2,7 @@ import type { AppStatePort } from './app_state/app_state_port';
 import type { ConnectivityPort } from './connectivity/connectivity_port';
 import type { ImagePickerPort } from './image_picker/image_picker_port';
 import type { LinksPort } from './links/links_port';
+import type { ClipboardPort } from './clipboard/clipboard_port';
 import type { LocalFilesPort } from './local_files/local_files_port';
 import type { PrinterPort } from './printer/printer_port';
 import type { LocalNotificationsPort } from './local_notifications/local_notifications_port';
@@ -21,6 +22,7 @@ export interface Platform {
   appState: AppStatePort;
   imagePicker: ImagePickerPort;
   links: LinksPort;
+  clipboard: ClipboardPort;
   localFiles: LocalFilesPort;
   localNotifications: LocalNotificationsPort;
   push: PushPort;

@@ -9,6 +9,7 @@ import { setPlatform } from '../platform/platform';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeAppState } from '../platform/app_state/fake_app_state';
 import { FakeLinks } from '../platform/links/fake_links';
+import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
 import { FakeLocalFiles } from '../platform/local_files/fake_local_files';
 import { FakeImagePicker } from '../platform/image_picker/fake_image_picker';
 import { FakePush } from '../platform/push/fake_push';
@@ -54,6 +55,7 @@ export interface TestApp {
   connectivity: FakeConnectivity;
   appState: FakeAppState;
   links: FakeLinks;
+  clipboard: FakeClipboard;
   imagePicker: FakeImagePicker;
   push: FakePush;
   localNotifications: FakeLocalNotifications;
@@ -79,6 +81,7 @@ export async function setUpTestApp(
     connectivity: new FakeConnectivity(),
     appState: new FakeAppState(),
     links: new FakeLinks(),
+    clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
@@ -95,6 +98,7 @@ export async function setUpTestApp(
     connectivity: app.connectivity,
     appState: app.appState,
     links: app.links,
+    clipboard: app.clipboard,
     localFiles: new FakeLocalFiles(),
     imagePicker: app.imagePicker,
     push: app.push,

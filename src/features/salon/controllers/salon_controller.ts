@@ -10,7 +10,14 @@ import {
 } from '@/common/models/json_read';
 import { ResponseModel } from '@/common/models/response_model';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
-import type { SalonRepositoryInterface } from '../domain/repositories/salon_repository_interface';
+import type {
+  SalonCustomer,
+  SalonExpenseInput,
+  SalonRepositoryInterface,
+  SalonServiceInput,
+  SalonStaffInput,
+  SalonTokenAction,
+} from '../domain/repositories/salon_repository_interface';
 
 /** The salon session's own preference keys; the seller session never touches them. */
 export const SalonSessionKeys = {
@@ -29,6 +36,35 @@ export const salonErrorWithoutMessage = 'কিছু একটা ভুল হ
 export const salonGenericError = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
 /** A registration answer without a message of its own. */
 export const salonRegisterSuccess = 'সফল হয়েছে';
+/** A queue answer that is no object. */
+export const salonQueueUnreadable = 'সংযোগ করা যায়নি। ইন্টারনেট চেক করুন।';
+export const salonNotLoggedIn = 'Not logged in';
+/** Refused on the device: closing for the day is the owner's. */
+export const salonOwnerOnly = 'শুধু মালিক / ম্যানেজার এটি করতে পারেন';
+export const salonPollMs = 10_000;
+
+/** Switches the console reads, with their defaults; only the home service is off unless switched on. */
+export const salonFeatureDefaults: Record<string, boolean> = {
+  emergency_insert: true,
+  pending_status: true,
+  tv_voice: true,
+  tv_channel_stream: true,
+  working_hours: true,
+  gallery: true,
+  home_service: false,
+  rush_hour_ai: true,
+  user_tv_stream: true,
+  vendor_profile_edit: true,
+  hisab_module: true,
+  quick_qr_token: true,
+  tv_display: true,
+  multi_staff: true,
+  vendor_login_otp: true,
+  salon_registration_enabled: true,
+  subscription_plan_enabled: true,
+  expense_tracker_enabled: true,
+  barber_commission_enabled: true,
+};
 
 interface SalonSession {
   salonId: number;
@@ -59,11 +95,26 @@ export class SalonController extends Controller {
   isRegistering = false;
   /** Zones for the registration form, as {"id", "name"}; none until loaded or when the load failed. */
   zones?: JsonMap[];
+  /** The last zone load failed. */
+  zonesFailed = false;
   queueSnapshot?: JsonMap;
   salonDetail?: JsonMap;
   manageData?: JsonMap;
   hisabData?: JsonMap;
+  /** True until the first queue load has ended. */
+  queueLoading = true;
+  queueError?: string;
+  /** A token action is in flight; the screens disable their action controls meanwhile. */
+  actionBusy = false;
+  hisabLoading = false;
+  hisabPeriod = 'today';
+  /** The type of the last session that ended, so that its sign-in page opens again. */
+  endedSessionType?: string;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
+  // Queue loads run side by side: an answer counts only when its request went out after the one whose
+  // answer is held, so a slow poll never overwrites what an action reloaded.
+  private queueSent = 0;
+  private queueHeld = 0;
 
   constructor(
     private readonly salonRepository: SalonRepositoryInterface,
@@ -152,12 +203,18 @@ export class SalonController extends Controller {
   }
 
   async loadZones(): Promise<void> {
-    this.zones = (await this.salonRepository.getZones()) ?? undefined;
+    this.zonesFailed = false;
+    this.update();
+    const zones = await this.salonRepository.getZones();
+    this.zones = zones ?? undefined;
+    // The form then says so and offers a retry, instead of loading for ever.
+    this.zonesFailed = zones === null;
     this.update();
   }
 
   /** Ends the salon session on the device; the server is not asked. */
   async logout(): Promise<void> {
+    if (this.isLoggedIn) this.endedSessionType = this.salonType ?? 'salon';
     for (const key of Object.values(SalonSessionKeys)) await this.sharedPreferences.remove(key);
     this.salonId = undefined;
     this.salonName = undefined;
@@ -176,6 +233,338 @@ export class SalonController extends Controller {
   stopPolling(): void {
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
     this.pollTimer = undefined;
+  }
+
+  /** Loads at once, then every 10 s; a second start leaves one timer. */
+  startPolling(): void {
+    this.stopPolling();
+    void this.loadQueue();
+    this.pollTimer = setInterval(() => void this.loadQueue(), salonPollMs);
+  }
+
+  get isPolling(): boolean {
+    return this.pollTimer !== undefined;
+  }
+
+  async loadQueue(): Promise<void> {
+    const salonId = this.salonId;
+    const token = this.sessionToken;
+    if (salonId === undefined || !token) return;
+    const sent = ++this.queueSent;
+    let response: Response | undefined;
+    try {
+      response = await this.salonRepository.queueList(salonId, token);
+    } catch {
+      response = undefined;
+    }
+    if (response && (await this.sessionEnded(response))) return;
+    if (sent > this.queueHeld && this.sessionToken === token) {
+      this.queueHeld = sent;
+      if (response?.statusCode === 200 && isJsonMap(response.body)) {
+        this.queueSnapshot = { ...response.body };
+        this.queueError = undefined;
+      } else if (response === undefined || response.statusCode === 200) {
+        this.queueError = salonQueueUnreadable;
+      } else {
+        this.queueError = salonErrorText(response.body);
+      }
+    }
+    this.queueLoading = false;
+    this.update();
+  }
+
+  callNext(): Promise<ResponseModel> {
+    return this.act((id, t) => this.salonRepository.queueNext(id, t));
+  }
+
+  addWalkIn(name: string, phone: string, serviceId?: number): Promise<ResponseModel> {
+    return this.act((id, t) => this.salonRepository.queueAddToken(id, t, { name, phone, serviceId }));
+  }
+
+  insertAt(name: string, phone: string, position: number, serviceId?: number): Promise<ResponseModel> {
+    return this.act((id, t) =>
+      this.salonRepository.queueInsertAt(id, t, position, { name, phone, serviceId }),
+    );
+  }
+
+  complete(tokenId: number): Promise<ResponseModel> {
+    return this.tokenAction('complete', tokenId);
+  }
+
+  skip(tokenId: number): Promise<ResponseModel> {
+    return this.tokenAction('skip', tokenId);
+  }
+
+  cancelToken(tokenId: number): Promise<ResponseModel> {
+    return this.tokenAction('cancel', tokenId);
+  }
+
+  markPending(tokenId: number): Promise<ResponseModel> {
+    return this.tokenAction('pending', tokenId);
+  }
+
+  resumePending(tokenId: number): Promise<ResponseModel> {
+    return this.tokenAction('resume', tokenId);
+  }
+
+  updateToken(tokenId: number, customer: SalonCustomer): Promise<ResponseModel> {
+    return this.act((id, t) => this.salonRepository.queueTokenUpdate(tokenId, id, t, customer));
+  }
+
+  setChairs(activeChairs: number): Promise<ResponseModel> {
+    return this.act((id, t) => this.salonRepository.queueChairs(id, t, activeChairs));
+  }
+
+  /** Closing for the day is the owner's: a staff member's request is not sent. */
+  toggleLeave(onLeave: boolean): Promise<ResponseModel> {
+    if (!this.isOwner) return Promise.resolve(new ResponseModel(false, salonOwnerOnly));
+    return this.act((id, t) => this.salonRepository.queueToggleLeave(id, t, onLeave));
+  }
+
+  get isOwner(): boolean {
+    return this.isLoggedIn && this.staffId === undefined;
+  }
+
+  // ---- switches and tuning
+
+  get features(): JsonMap | undefined {
+    const v = this.queueSnapshot?.['features'];
+    return isJsonMap(v) ? v : undefined;
+  }
+
+  get tuning(): JsonMap | undefined {
+    const v = this.queueSnapshot?.['tuning'];
+    return isJsonMap(v) ? v : undefined;
+  }
+
+  isFeatureOn(key: string, def = salonFeatureDefaults[key] ?? true): boolean {
+    const v = this.features?.[key];
+    if (typeof v === 'boolean') return v;
+    if (typeof v === 'number') return v === 1;
+    if (typeof v === 'string') return ['1', 'true'].includes(v.toLowerCase());
+    return def;
+  }
+
+  get emergencyInsertFeatureOn(): boolean {
+    return this.isFeatureOn('emergency_insert');
+  }
+  get pendingFeatureOn(): boolean {
+    return this.isFeatureOn('pending_status');
+  }
+  get tvVoiceOn(): boolean {
+    return this.isFeatureOn('tv_voice');
+  }
+  get tvChannelStreamOn(): boolean {
+    return this.isFeatureOn('tv_channel_stream');
+  }
+  get workingHoursOn(): boolean {
+    return this.isFeatureOn('working_hours');
+  }
+  get galleryOn(): boolean {
+    return this.isFeatureOn('gallery');
+  }
+  get homeServiceOn(): boolean {
+    return this.isFeatureOn('home_service', false);
+  }
+  get rushHourAiOn(): boolean {
+    return this.isFeatureOn('rush_hour_ai');
+  }
+  get userTvStreamOn(): boolean {
+    return this.isFeatureOn('user_tv_stream');
+  }
+  get vendorProfileEditOn(): boolean {
+    return this.isFeatureOn('vendor_profile_edit');
+  }
+  get hisabModuleOn(): boolean {
+    return this.isFeatureOn('hisab_module');
+  }
+  get quickQrTokenOn(): boolean {
+    return this.isFeatureOn('quick_qr_token');
+  }
+  get tvDisplayOn(): boolean {
+    return this.isFeatureOn('tv_display');
+  }
+  get multiStaffOn(): boolean {
+    return this.isFeatureOn('multi_staff');
+  }
+
+  get headsUpAhead(): number {
+    return this.tuningValue('heads_up_ahead', 2);
+  }
+  get noShowThreshold(): number {
+    return this.tuningValue('noshow_threshold', 3);
+  }
+  get noShowBlockDays(): number {
+    return this.tuningValue('noshow_block_days', 7);
+  }
+
+  private tuningValue(key: string, def: number): number {
+    const v = this.tuning?.[key];
+    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : def;
+  }
+
+  // ---- back office
+
+  async loadSalonDetail(force = false): Promise<void> {
+    const salonId = this.salonId;
+    if (salonId === undefined || (this.salonDetail !== undefined && !force)) return;
+    this.update();
+    const response = await this.salonRepository.salonDetail(salonId);
+    if (response.statusCode === 200 && isJsonMap(response.body) && this.salonId === salonId)
+      this.salonDetail = { ...response.body };
+    this.update();
+  }
+
+  async loadProfileManage(): Promise<void> {
+    const salonId = this.salonId;
+    const token = this.sessionToken;
+    if (salonId === undefined || !token) return;
+    this.update();
+    const response = await this.salonRepository.profileManage(salonId, token);
+    if (await this.sessionEnded(response)) return;
+    if (response.statusCode === 200 && isJsonMap(response.body) && this.sessionToken === token)
+      this.manageData = { ...response.body };
+    this.update();
+  }
+
+  async loadHisabSummary(period?: string): Promise<void> {
+    const salonId = this.salonId;
+    const token = this.sessionToken;
+    if (salonId === undefined || !token) return;
+    this.hisabLoading = true;
+    this.update();
+    const wanted = period ?? this.hisabPeriod;
+    try {
+      const response = await this.salonRepository.hisabSummary(salonId, token, wanted);
+      if (await this.sessionEnded(response)) return;
+      // The period changes with its figures, so the chip never labels another period's numbers.
+      if (response.statusCode === 200 && isJsonMap(response.body) && this.sessionToken === token) {
+        this.hisabData = { ...response.body };
+        this.hisabPeriod = wanted;
+      }
+    } finally {
+      this.hisabLoading = false;
+      this.update();
+    }
+  }
+
+  updateTvSettings(channel: string, ticker: string): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.profileUpdateTvSettings(id, t, channel, ticker),
+      () => this.loadProfileManage(),
+      'টিভি সেটিংস আপডেট হয়েছে',
+      'টিভি সেটিংস সংরক্ষণ ব্যর্থ হয়েছে',
+    );
+  }
+
+  toggleStaffStatus(staffId: number, active: boolean): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.profileToggleStaffStatus(id, t, staffId, active),
+      () => this.loadProfileManage(),
+      'স্ট্যাটাস আপডেট হয়েছে',
+      'স্ট্যাটাস পরিবর্তন ব্যর্থ হয়েছে',
+    );
+  }
+
+  saveStaff(staff: SalonStaffInput): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.profileStoreStaff(id, t, staff),
+      () => this.loadProfileManage(),
+      'স্টাফ সংরক্ষিত হয়েছে',
+      'স্টাফ সংরক্ষণ করা যায়নি',
+    );
+  }
+
+  saveService(service: SalonServiceInput): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.profileStoreService(id, t, service),
+      () => this.loadProfileManage(),
+      'সার্ভিস সংরক্ষিত হয়েছে',
+      'সার্ভিস সংরক্ষণ করা যায়নি',
+    );
+  }
+
+  deleteService(serviceId: number): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.profileDeleteService(id, t, serviceId),
+      () => this.loadProfileManage(),
+      'সার্ভিস ডিলিট হয়েছে',
+      'সার্ভিস মুছতে ব্যর্থ হয়েছে',
+    );
+  }
+
+  addExpense(expense: SalonExpenseInput): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.hisabAddExpense(id, t, expense),
+      () => this.loadHisabSummary(),
+      'খরচ যুক্ত হয়েছে',
+      'খরচ সংরক্ষণ করা যায়নি',
+    );
+  }
+
+  deleteExpense(expenseId: number): Promise<ResponseModel> {
+    return this.write(
+      (id, t) => this.salonRepository.hisabDeleteExpense(id, t, expenseId),
+      () => this.loadHisabSummary(),
+      'খরচ মোছা হয়েছে',
+      'মুছতে ব্যর্থ হয়েছে',
+    );
+  }
+
+  private tokenAction(action: SalonTokenAction, tokenId: number): Promise<ResponseModel> {
+    return this.act((id, t) => this.salonRepository.queueTokenAction(action, tokenId, id, t));
+  }
+
+  /** The common path of the queue actions: busy, send, and on success reload before reporting. */
+  private async act(send: (salonId: number, token: string) => Promise<Response>): Promise<ResponseModel> {
+    const salonId = this.salonId;
+    const token = this.sessionToken;
+    if (salonId === undefined || !token) return new ResponseModel(false, salonNotLoggedIn);
+    return this.busy('actionBusy', async () => {
+      let response: Response;
+      try {
+        response = await send(salonId, token);
+      } catch {
+        return new ResponseModel(false, salonGenericError);
+      }
+      if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
+      if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+      await this.loadQueue();
+      return new ResponseModel(
+        true,
+        (isJsonMap(response.body) ? messageOf(response.body) : undefined) ?? 'ok',
+      );
+    });
+  }
+
+  private async write(
+    send: (salonId: number, token: string) => Promise<Response>,
+    reload: () => Promise<void>,
+    done: string,
+    failed: string,
+  ): Promise<ResponseModel> {
+    const salonId = this.salonId;
+    const token = this.sessionToken;
+    if (salonId === undefined || !token) return new ResponseModel(false, salonNotLoggedIn);
+    try {
+      const response = await send(salonId, token);
+      if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
+      if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+      await reload();
+      return new ResponseModel(
+        true,
+        (isJsonMap(response.body) ? messageOf(response.body) : undefined) ?? done,
+      );
+    } catch {
+      return new ResponseModel(false, failed);
+    }
+  }
+
+  /** A 401 on a session request: the stored session is no longer good, so it ends here. */
+  private async sessionEnded(response: Response): Promise<boolean> {
+    if (response.statusCode !== 401 || !this.isLoggedIn) return false;
+    await this.logout();
+    return true;
   }
 
   private signIn(send: () => Promise<Response>): Promise<ResponseModel | undefined> {

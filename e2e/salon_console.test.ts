@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+const device = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+/** From the welcome page's salon or parlour tile to the salon sign-in. */
+async function openSalonSignIn(page: Page, tile: 'সেলুন' | 'পার্লার') {
+  await prepare(page, { prefs: device });
+  await page.goto('/');
+  await page.getByText(tile, { exact: true }).click();
+  await page.getByRole('button', { name: /লগইন করুন/ }).click();
+  await expect(page.getByText(tile === 'সেলুন' ? 'সেলুন লগইন' : 'পার্লার লগইন')).toBeVisible();
+}
+
+async function signIn(page: Page, login: string, { staff = false } = {}) {
+  if (staff) await page.getByRole('button', { name: 'স্টাফ (নাপিত)' }).click();
+  await page.getByLabel('ইমেইল অথবা ফোন নম্বর *').fill(login);
+  await page.getByLabel('পাসওয়ার্ড *', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'প্রবেশ করুন' }).click();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const shownTab = (page: Page) => page.locator('.salon-shell__tab:not([hidden])');
+
+test('the parlour owner signs in with the code and runs the line, the TV link and the accounts', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSalonSignIn(page, 'পার্লার');
+  await signIn(page, 'rupkotha@pelanta.test');
+  await expect(page.getByText('একটি নিরাপত্তা কোড পাঠানো হয়েছে')).toBeVisible();
+  await page.getByLabel('ভেরিফিকেশন কোড *').fill('1234');
+  await page.getByRole('button', { name: 'যাচাই করুন' }).click();
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+
+  await tab(page, 'বুকিং');
+  const queue = shownTab(page);
+  const serving = queue.getByTestId('now-serving');
+  await expect(serving).toContainText('#3');
+  // The one working chair is busy: finish it, then call the next customer to it and finish that one.
+  await serving.getByRole('button', { name: 'সম্পন্ন' }).click();
+  await expect(serving).toContainText('—');
+  await serving.getByRole('button', { name: 'পরবর্তী গ্রাহক ▶' }).click();
+  await expect(serving).toContainText('#4');
+  await expect(serving).toContainText('মেহেদী হাসান');
+  await serving.getByRole('button', { name: 'সম্পন্ন' }).click();
+  await expect(serving).toContainText('—');
+
+  await queue.getByRole('button', { name: 'দোকানে সিরিয়াল' }).click();
+  await page.getByLabel('নাম *').fill('রফিক');
+  await page.getByRole('button', { name: 'সিরিয়াল দিন' }).last().click();
+  await expect(page.getByText('রফিক — সিরিয়ালে যোগ হয়েছে')).toBeVisible();
+  await expect(queue.locator('.salon-tile', { hasText: 'রফিক' })).toBeVisible();
+
+  await queue.getByRole('button', { name: 'জরুরি সিরিয়াল' }).click();
+  await page.getByLabel('নাম *').fill('জরুরি রোগী');
+  await page.getByLabel('কত নম্বর সিরিয়ালে বসাবেন? *').fill('5');
+  await page.getByRole('button', { name: 'সিরিয়ালে বসান' }).click();
+  await expect(page.getByText('জরুরি রোগী — #5 নম্বরে যোগ হয়েছে')).toBeVisible();
+  await expect(queue.locator('.salon-tile[data-token="5"]')).toContainText('জরুরি রোগী');
+
+  await tab(page, 'স্মার্ট টিভি');
+  await expect(shownTab(page).getByTestId('tv-link')).toHaveText('https://pelanta.test/salon/12/tv');
+  await shownTab(page).getByRole('button', { name: 'টিভি লিঙ্ক কপি' }).click();
+  await expect(
+    page.getByText('টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: https://pelanta.test/salon/12/tv'),
+  ).toBeVisible();
+
+  await tab(page, 'হিসাব খাতা');
+  const hisab = shownTab(page);
+  await hisab.getByRole('button', { name: 'নতুন খরচ যুক্ত করুন (ভাউচার এন্ট্রি)' }).click();
+  await page.getByLabel('খরচের বিবরণ / নাম *').fill('ফেসিয়াল ক্রিম');
+  await page.getByLabel('টাকার পরিমাণ (৳) *').fill('450');
+  await page.getByRole('button', { name: 'খরচ সেভ করুন' }).click();
+  await expect(page.getByText('খরচ যুক্ত হয়েছে')).toBeVisible();
+  await expect(hisab.locator('[data-expense="ফেসিয়াল ক্রিম"]')).toContainText('- ৳450');
+
+  await tab(page, 'প্রোফাইল');
+  await shownTab(page).getByRole('button', { name: 'লগআউট' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ', exact: true }).click();
+  await expect(page).toHaveURL(/\/salon-login\?type=parlour$/);
+  await expect(page.getByText('পার্লার লগইন')).toBeVisible();
+});
+
+test('a barber signs in, finds no leave switch, and a staff edit is refused', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, '01911223366', { staff: true });
+  await expect(page.getByText('রাসেল মিয়া').first()).toBeVisible();
+  await expect(shownTab(page).getByTestId('leave-state')).toContainText('সেলুন খোলা আছে — গ্রাহক প্রস্তুত');
+  await expect(shownTab(page).getByText('ট্যাপ করে আজকের ছুটি ঘোষণা করুন')).toHaveCount(0);
+
+  await tab(page, 'বুকিং');
+  await expect(shownTab(page).getByText('খোলা আছে', { exact: true })).toBeVisible();
+  await expect(shownTab(page).getByRole('switch')).toHaveCount(0);
+
+  await tab(page, 'প্রোফাইল');
+  const staffCard = shownTab(page).locator('[data-staff="জসিম উদ্দিন"]');
+  await staffCard.getByRole('button', { name: 'সম্পাদনা' }).click();
+  await page.getByLabel('কমিশন (%)').fill('50');
+  await page.getByRole('button', { name: 'আপডেট করুন' }).click();
+  await expect(page.getByText('শুধু মালিক / ম্যানেজার এটি করতে পারেন')).toBeVisible();
+  // The sheet stays with what was typed.
+  await expect(page.getByLabel('কমিশন (%)')).toHaveValue('50');
+});
+
+test('an ended session leaves the console for the salon sign-in at the next reload', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, 'stylezone@pelanta.test');
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+  await page.evaluate(() =>
+    localStorage.setItem('sandbox.scenario', JSON.stringify({ salonSessionExpired: true })),
+  );
+  await expect(page).toHaveURL(/\/salon-login\?type=salon$/, { timeout: 20_000 });
+  await page.reload();
+  // The stored session is gone: a new start opens the welcome page, not the console.
+  await expect(page.getByRole('button', { name: /লগইন করুন/ })).toBeVisible();
+  await expect(page.getByText('মালিক কনসোল')).toHaveCount(0);
+});

@@ -1,0 +1,40 @@
+import { act, render } from '@testing-library/react';
+import { resetSalons } from '@sandbox/handlers/salon';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
+import SalonShell from './salon_shell';
+
+const parlourOwner = {
+  [K.salonId]: 12,
+  [K.salonName]: 'রূপকথা বিউটি পার্লার',
+  [K.salonType]: 'parlour',
+  [K.token]: 'salon-session-rupkotha-owner',
+};
+
+beforeEach(() => {
+  resetSalons();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('SalonShell', () => {
+  it('polls while it is open and stops when it closes', async () => {
+    await setUpTestApp(parlourOwner);
+    const c = registry.find(SalonController);
+    const view = render(<SalonShell />);
+    expect(c.isPolling).toBe(true);
+    view.unmount();
+    expect(c.isPolling).toBe(false);
+  });
+
+  it('a logout replaces every page with the sign-in of the type that ended', async () => {
+    await setUpTestApp(parlourOwner);
+    const c = registry.find(SalonController);
+    render(<SalonShell />);
+    const start = Nav.history.length;
+    await act(() => c.logout());
+    expect(Nav.history.slice(start)).toEqual([{ verb: 'offAll', path: '/salon-login?type=parlour' }]);
+  });
+});

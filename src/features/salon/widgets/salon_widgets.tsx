@@ -1,0 +1,156 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type InputHTMLAttributes, type ReactNode } from 'react';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import type { ResponseModel } from '@/common/models/response_model';
+import './salon.css';
+
+export const salonSomethingWrong = 'কিছু একটা ভুল হয়েছে';
+
+/** A failed result's message in red; a success shows nothing. */
+export function showFailure(result: ResponseModel): void {
+  if (!result.isSuccess) showCustomSnackBar(result.message ?? salonSomethingWrong);
+}
+
+/** The result's message, green on success and red otherwise. */
+export function showResult(result: ResponseModel, fallback = salonSomethingWrong): void {
+  showCustomSnackBar(result.message ?? fallback, { isError: !result.isSuccess });
+}
+
+/** Whether the component that asked is still on screen, for results that arrive later. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange'> {
+  label: string;
+  icon?: string;
+  prefix?: string;
+  onText: (text: string) => void;
+  password?: boolean;
+}
+
+export function SalonField({ label, icon, prefix, onText, password, type, ...rest }: FieldProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <label className="salon-field">
+      <span className="salon-field__label">{label}</span>
+      <span className="salon-field__box">
+        {icon ? <IonIcon icon={icon} aria-hidden /> : null}
+        {prefix ? <span>{prefix}</span> : null}
+        <input
+          {...rest}
+          aria-label={label}
+          type={password && !visible ? 'password' : (type ?? 'text')}
+          onChange={(e) => onText(e.target.value)}
+        />
+        {password ? (
+          <button
+            type="button"
+            className="salon-icon-button"
+            aria-label={visible ? 'লুকান' : 'দেখুন'}
+            onClick={() => setVisible(!visible)}
+          >
+            <IonIcon icon={visible ? eyeOffOutline : eyeOutline} aria-hidden />
+          </button>
+        ) : null}
+      </span>
+    </label>
+  );
+}
+
+export function SalonButton({
+  label,
+  busy = false,
+  disabled = false,
+  onPress,
+  kind = 'main',
+  icon,
+}: {
+  label: ReactNode;
+  busy?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  kind?: 'main' | 'accent' | 'outline' | 'white';
+  icon?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`salon-button salon-button--${kind}`}
+      disabled={disabled || busy}
+      aria-busy={busy}
+      onClick={onPress}
+    >
+      {busy ? (
+        <span className="salon-spinner" role="progressbar" />
+      ) : (
+        <>
+          {icon ? <IonIcon icon={icon} aria-hidden /> : null}
+          {label}
+        </>
+      )}
+    </button>
+  );
+}
+
+/** A yes/no dialog; closing it any other way counts as no. */
+export async function salonConfirm({
+  title,
+  content,
+  yes,
+  no = 'না',
+}: {
+  title: string;
+  content: string;
+  yes: string;
+  no?: string;
+}): Promise<boolean> {
+  const answer = await showOverlay<boolean>((close) => (
+    <DialogFrame onDismiss={() => close(false)} label={title} radius={16}>
+      <div className="salon salon-dialog" role="alertdialog">
+        <h2>{title}</h2>
+        <p>{content}</p>
+        <div className="salon-dialog__actions">
+          <button
+            type="button"
+            className="salon-link"
+            style={{ color: 'var(--salon-grey)' }}
+            onClick={() => close(false)}
+          >
+            {no}
+          </button>
+          <button type="button" className="salon-link" onClick={() => close(true)}>
+            {yes}
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  ));
+  return answer === true;
+}
+
+/** A sheet of the console on its own rounded card. */
+export function openSalonSheet<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return showCustomBottomSheet<T>(
+    (close) => (
+      <div className="salon salon-sheet">
+        <div className="salon-sheet__grab" />
+        {render(close)}
+      </div>
+    ),
+    { transparent: true, height: window.innerHeight * 0.95 },
+  );
+}
