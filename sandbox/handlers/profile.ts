@@ -4,7 +4,7 @@ import { say } from '../language';
 import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
-import { shopChangesOf } from '../seed/shop_changes';
+import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
@@ -334,7 +334,7 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
           store_id: account.storeId,
         }
       : null,
-    translations: [
+    translations: shopTranslationsOf(account.storeId) ?? [
       { id: account.storeId * 2, locale: 'bn', key: 'name', value: account.storeName },
       { id: account.storeId * 2 + 1, locale: 'bn', key: 'address', value: shop.address },
     ],

@@ -144,6 +144,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
         maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
         imagePicker: platform().imagePicker,
+        reloadProfile: () => profile.getProfile(),
+        firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
+        showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
       }),
     );
   });
