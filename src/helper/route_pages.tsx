@@ -78,6 +78,14 @@ const orderEditPage = <P extends object>(pick: (pages: OrderEditPages) => Compon
   );
 const EditOrderScreen = orderEditPage((p) => p.EditOrderScreen);
 const AddNewItemsScreen = orderEditPage((p) => p.AddNewItemsScreen);
+const StoreScreen = lazyPage(() => import('../features/store/screens/store_screen'));
+// The shop settings pages share one chunk.
+type ShopPages = typeof import('../features/store/shop_pages');
+const shopPage = <P extends object>(pick: (pages: ShopPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/store/shop_pages').then((pages) => ({ default: pick(pages) })));
+const StoreEditPage = shopPage((p) => p.StoreEditPage);
+const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
+const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
 
 export interface PageEntry {
   path: string;
@@ -192,12 +200,15 @@ export const routes: PageEntry[] = [
   pending(R.bankInfo),
   pending(R.wallet),
   pending(R.withdrawHistory),
-  pending(R.store),
+  { path: R.store, page: () => <StoreScreen /> },
   pending(R.campaign),
   pending(R.campaignDetails, (p) => ({ campaignId: readInt(p, 'id') })),
   pending(R.addItem, (p) => ({ item: readNullableObject(p, 'data') })),
   { path: R.categories, page: () => <CategoryScreen /> },
-  pending(R.storeSettings, (p) => ({ store: readObject(p, 'data') })),
+  {
+    path: R.storeSettings,
+    page: ({ params }) => <StoreSettingsPage json={readObject(params, 'data')} route={R.storeSettings} />,
+  },
   pending(R.addons),
   {
     path: R.itemDetails,
@@ -239,10 +250,15 @@ export const routes: PageEntry[] = [
       <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
     ),
   },
-  pending(R.announcement, (p) => ({
-    announcementStatus: readInt(p, 'announcement_status'),
-    announcementMessage: readRequiredText(p, 'announcement_message'),
-  })),
+  {
+    path: R.announcement,
+    page: ({ params: p }) => (
+      <AnnouncementPage
+        announcementStatus={readInt(p, 'announcement_status')}
+        announcementMessage={readRequiredText(p, 'announcement_message')}
+      />
+    ),
+  },
   pending(R.disbursement),
   pending(R.withdrawMethod, (p) => ({ isFromDashboard: readFlag(p, 'from_dashboard') })),
   pending(R.addWithdrawMethod),
@@ -305,7 +321,10 @@ export const routes: PageEntry[] = [
   pending(R.clinicForgotPassword),
   pending(R.taxReport),
   { path: R.allItems, page: () => <AllItemsScreen /> },
-  pending(R.storeEdit, (p) => ({ store: readObject(p, 'data') })),
+  {
+    path: R.storeEdit,
+    page: ({ params }) => <StoreEditPage json={readObject(params, 'data')} route={R.storeEdit} />,
+  },
   pending(R.setting),
   pending(R.reels),
   pending(R.staffVerify),
