@@ -10,6 +10,8 @@ import './theme/theme.css';
 import { init } from './helper/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
 import { platform, setPlatform } from './platform/platform';
+import { capacitorPermissions } from './platform/permissions/capacitor_permissions';
+import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
@@ -83,6 +85,8 @@ async function main(): Promise<void> {
       : leafletMapView,
     position: capacitorPosition,
     filePicker: webFilePicker,
+    permissions: capacitorPermissions,
+    clipboard: capacitorClipboard,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, errors, sandboxDelay, unauthorized } from '../util';
+import { api, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
@@ -308,7 +308,8 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     branch: 'ধানমন্ডি শাখা',
     holder_name: `${owner.fName} ${owner.lName}`,
     account_no: '1051100045678',
-    image_full_url: `https://sandbox.pelanta.test/storage/vendor/${owner.storeId}.png`,
+    image_full_url:
+      savedPictures.get(owner.storeId) ?? `https://sandbox.pelanta.test/storage/vendor/${owner.storeId}.png`,
     order_count: shop.totalOrder,
     todays_order_count: account.storeId === 1 ? 7 : 0,
     this_week_order_count: account.storeId === 1 ? 38 : 2,
@@ -358,6 +359,9 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
   };
 }
 
+// Profile pictures uploaded in this session, by shop.
+const savedPictures = new Map<number, string>();
+
 /** Earnings of the week, Saturday first, in taka. */
 const weeklyTrend = {
   categories: ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
@@ -397,6 +401,8 @@ export const handlers: RequestHandler[] = [
     }
     // An employee edits the owner's profile only through the owner.
     const owner = ownerOf(account);
+    const image = form.get('image');
+    if (image instanceof File) savedPictures.set(owner.storeId, await pictureAddress(image));
     owner.fName = field('f_name');
     owner.lName = field('l_name');
     if (field('phone')) owner.phone = field('phone');

@@ -7,6 +7,7 @@ import { confirmationBusyFlags, inputDialogBusyFlags } from '@/common/controller
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
 import { StoreRepository } from '@/features/store/domain/repositories/store_repository';
 import { StoreRepositoryInterface } from '@/features/store/domain/repositories/store_repository_interface';
 import { StoreService } from '@/features/store/domain/services/store_service';
@@ -151,6 +152,16 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     );
   });
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  // NotificationSettingsController
+  registry.lazyPut(
+    NotificationSettingsController,
+    () =>
+      new NotificationSettingsController(
+        platform().permissions,
+        registry.find(AuthController),
+        registry.find(ProfileController),
+      ),
+  );
   // NotificationController
   registry.lazyPut(NotificationController, () =>
     clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),

@@ -86,6 +86,13 @@ const shopPage = <P extends object>(pick: (pages: ShopPages) => ComponentType<P>
 const StoreEditPage = shopPage((p) => p.StoreEditPage);
 const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
 const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
+// The profile pages share one chunk.
+type ProfilePages = typeof import('../features/profile/profile_pages');
+const profilePage = <P extends object>(pick: (pages: ProfilePages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/profile/profile_pages').then((pages) => ({ default: pick(pages) })));
+const ProfileScreen = profilePage((p) => p.ProfileScreen);
+const SettingScreen = profilePage((p) => p.SettingScreen);
+const UpdateProfilePage = profilePage((p) => p.UpdateProfilePage);
 
 export interface PageEntry {
   path: string;
@@ -191,8 +198,8 @@ export const routes: PageEntry[] = [
   },
   { path: R.editOrder, page: ({ params }) => <EditOrderScreen id={readInt(params, 'id')} /> },
   { path: R.addNewItems, page: () => <AddNewItemsScreen /> },
-  pending(R.profile),
-  pending(R.updateProfile),
+  { path: R.profile, page: () => <ProfileScreen /> },
+  { path: R.updateProfile, page: () => <UpdateProfilePage /> },
   {
     path: R.notification,
     page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
@@ -325,7 +332,7 @@ export const routes: PageEntry[] = [
     path: R.storeEdit,
     page: ({ params }) => <StoreEditPage json={readObject(params, 'data')} route={R.storeEdit} />,
   },
-  pending(R.setting),
+  { path: R.setting, page: () => <SettingScreen /> },
   pending(R.reels),
   pending(R.staffVerify),
   pending(R.staffPayout),

@@ -14,6 +14,8 @@ import type { ViewCapturePort } from './view_capture/view_capture_port';
 import type { MapViewPort } from './map_view/map_view_port';
 import type { PositionPort } from './position/position_port';
 import type { FilePickerPort } from './file_picker/file_picker_port';
+import type { PermissionsPort } from './permissions/permissions_port';
+import type { ClipboardPort } from './clipboard/clipboard_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -33,6 +35,8 @@ export interface Platform {
   mapView: MapViewPort;
   position: PositionPort;
   filePicker: FilePickerPort;
+  permissions: PermissionsPort;
+  clipboard: ClipboardPort;
 }
 
 let current: Platform | undefined;

@@ -6,6 +6,8 @@ import { init } from '../helper/get_di';
 import '../helper/get_di_features';
 import { MemoryPreferencesStore, type PrefValue } from '../platform/preferences/preferences_port';
 import { setPlatform } from '../platform/platform';
+import { FakePermissions } from '../platform/permissions/fake_permissions';
+import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeAppState } from '../platform/app_state/fake_app_state';
 import { FakeLinks } from '../platform/links/fake_links';
@@ -65,6 +67,8 @@ export interface TestApp {
   mapView: FakeMapView;
   position: FakePosition;
   filePicker: FakeFilePicker;
+  permissions: FakePermissions;
+  clipboard: FakeClipboard;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -90,6 +94,8 @@ export async function setUpTestApp(
     mapView: new FakeMapView(),
     position: new FakePosition(),
     filePicker: new FakeFilePicker(),
+    permissions: new FakePermissions(),
+    clipboard: new FakeClipboard(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -108,6 +114,8 @@ export async function setUpTestApp(
     mapView: app.mapView,
     position: app.position,
     filePicker: app.filePicker,
+    permissions: app.permissions,
+    clipboard: app.clipboard,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,
