@@ -11,6 +11,7 @@ import { ProfileController } from '../features/profile/controllers/profile_contr
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { StoreController } from '../features/store/controllers/store_controller';
 import { OrderEditController } from '../features/order_edit/controllers/order_edit_controller';
+import { AddonController } from '../features/addon/controllers/addon_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -64,16 +65,20 @@ describe('the sign-out hook', () => {
     await store.getStoreCategories();
     const orderEdit = registry.find(OrderEditController);
     orderEdit.initializeEditOrder([]);
+    const addons = registry.find(AddonController);
+    await addons.getAddonList();
+    expect(addons.addonList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
 
     // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
     expect(new Set(auth.sessionEndListeners)).toEqual(
-      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit]),
+      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit, addons]),
     );
 
     await auth.clearSharedData();
+    expect(addons.addonList).toBeNull();
 
     expect(splash.moduleType).toBeNull();
     expect([profile.profileModel, profile.modulePermission, profile.pickedFile]).toEqual([

@@ -8,6 +8,11 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
+import { AddonController } from '@/features/addon/controllers/addon_controller';
+import { AddonRepository } from '@/features/addon/domain/repositories/addon_repository';
+import { AddonRepositoryInterface } from '@/features/addon/domain/repositories/addon_repository_interface';
+import { AddonService } from '@/features/addon/domain/services/addon_service';
+import { AddonServiceInterface } from '@/features/addon/domain/services/addon_service_interface';
 import { StoreRepository } from '@/features/store/domain/repositories/store_repository';
 import { StoreRepositoryInterface } from '@/features/store/domain/repositories/store_repository_interface';
 import { StoreService } from '@/features/store/domain/services/store_service';
@@ -152,6 +157,24 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     );
   });
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  // AddonRepository, AddonService, AddonController
+  registry.put(
+    AddonRepositoryInterface,
+    new AddonRepository(
+      apiClient,
+      () => registry.find(SplashController).configModel?.systemTaxType === 'product_wise',
+    ),
+  );
+  registry.put(AddonServiceInterface, new AddonService(registry.find(AddonRepositoryInterface)));
+  registry.lazyPut(AddonController, () =>
+    clearedOnSignOut(
+      new AddonController(
+        registry.find(AddonServiceInterface),
+        () => registry.find(ProfileController).profileModel?.stores?.[0]?.module?.id,
+      ),
+    ),
+  );
+  confirmationBusyFlags.add(AddonController, (c) => c.isLoading);
   // NotificationSettingsController
   registry.lazyPut(
     NotificationSettingsController,

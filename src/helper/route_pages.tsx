@@ -93,6 +93,12 @@ const profilePage = <P extends object>(pick: (pages: ProfilePages) => ComponentT
 const ProfileScreen = profilePage((p) => p.ProfileScreen);
 const SettingScreen = profilePage((p) => p.SettingScreen);
 const UpdateProfilePage = profilePage((p) => p.UpdateProfilePage);
+// The add-on pages share one chunk.
+type AddonPages = typeof import('../features/addon/addon_pages');
+const addonPage = <P extends object>(pick: (pages: AddonPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/addon/addon_pages').then((pages) => ({ default: pick(pages) })));
+const AddonScreen = addonPage((p) => p.AddonScreen);
+const AddAddonPage = addonPage((p) => p.AddAddonPage);
 
 export interface PageEntry {
   path: string;
@@ -216,7 +222,7 @@ export const routes: PageEntry[] = [
     path: R.storeSettings,
     page: ({ params }) => <StoreSettingsPage json={readObject(params, 'data')} route={R.storeSettings} />,
   },
-  pending(R.addons),
+  { path: R.addons, page: () => <AddonScreen /> },
   {
     path: R.itemDetails,
     page: ({ params }) => <ItemDetailsPage json={readObject(params, 'data')} route={R.itemDetails} />,
@@ -290,7 +296,10 @@ export const routes: PageEntry[] = [
     review: readObject(p, 'data'),
     storeReviewReplyStatus: readFlag(p, 'store_review_reply_status'),
   })),
-  pending(R.addAddon, (p) => ({ addon: readNullableObject(p, 'data') })),
+  {
+    path: R.addAddon,
+    page: ({ params }) => <AddAddonPage json={readNullableObject(params, 'data')} route={R.addAddon} />,
+  },
   pending(R.subscriptionSuccess, (p) => ({
     success: p.flag === 'success',
     fromSubscription: readFlag(p, 'from_subscription'),
