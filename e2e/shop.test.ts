@@ -183,6 +183,45 @@ test.describe('the shop tab and its settings', () => {
   });
 });
 
+test.describe('the add-ons of a food shop', () => {
+  test('an add-on is added, edited and deleted', async ({ page }) => {
+    await openSignedIn(page, 'food');
+    await fromMenu(page, 'অ্যাড-অন');
+    const cards = page.getByTestId('addon-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: 'সালাদ' })).toContainText('ফ্রি');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/addons.png' });
+
+    await page.getByRole('button', { name: 'অ্যাড-অন যোগ করুন' }).click();
+    const form = page.getByTestId('addon-form');
+    await form.getByRole('textbox', { name: /নাম/ }).fill('টক দই');
+    await form.getByRole('textbox', { name: /দাম/ }).fill('30');
+    await page.getByTestId('addon-category').getByRole('button').click();
+    await page.getByRole('option', { name: 'সাইড' }).click();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/addon_form.png' });
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(page.getByText('অ্যাড-অন যোগ হয়েছে')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+
+    const added = cards.filter({ hasText: 'টক দই' });
+    await added.getByRole('button', { name: 'আরও' }).click();
+    await added.getByRole('menuitem', { name: 'সম্পাদনা' }).click();
+    await expect(form.getByRole('textbox', { name: /দাম/ })).toHaveValue('30.0');
+    await form.getByRole('textbox', { name: /দাম/ }).fill('35');
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('অ্যাড-অন হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(cards.filter({ hasText: 'টক দই' })).toContainText('35');
+
+    await cards.filter({ hasText: 'টক দই' }).getByRole('button', { name: 'আরও' }).click();
+    await cards.filter({ hasText: 'টক দই' }).getByRole('menuitem', { name: 'মুছুন' }).click();
+    await page.getByTestId('addon-delete-dialog').getByRole('button', { name: 'হ্যাঁ, মুছুন' }).click();
+    await expect(page.getByText('অ্যাড-অন মুছে ফেলা হয়েছে')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+  });
+});
+
 test.describe('the seller profile', () => {
   test('the profile editor saves a new name and phone', async ({ page }) => {
     await openSignedIn(page, 'grocery');
