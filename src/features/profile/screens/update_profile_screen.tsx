@@ -175,10 +175,10 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
                 message={tr('email_can_not_be_edited')}
                 preferredDirection="up"
                 child={
-                  <div className="profile-email" data-testid="profile-email">
+                  <span className="profile-email" data-testid="profile-email">
                     <span className="profile-email__label">{tr('email')}</span>
                     <span dir="ltr">{model.email ?? ''}</span>
-                  </div>
+                  </span>
                 }
               />
             </section>
