@@ -52,11 +52,14 @@ describe('the add-on body', () => {
     [false, false, ['name', 'price', 'translations', 'addon_category_id'], undefined],
     [true, false, ['name', 'price', 'translations', 'addon_category_id', 'tax_ids'], '[3,7]'],
     [true, true, ['id', 'name', 'price', 'translations', 'addon_category_id', 'tax_ids'], '[3,7]'],
-  ])('product-wise tax %s, update %s: keys %j, "tax_ids" as one text', (productWise, withId, keys, taxIds) => {
-    const body = addonBody(addon, productWise, withId);
-    expect(Object.keys(body)).toEqual(keys);
-    expect(body.tax_ids).toBe(taxIds);
-  });
+  ])(
+    'product-wise tax %s, update %s: keys %j, "tax_ids" as one text',
+    (productWise, withId, keys, taxIds) => {
+      const body = addonBody(addon, productWise, withId);
+      expect(Object.keys(body)).toEqual(keys);
+      expect(body.tax_ids).toBe(taxIds);
+    },
+  );
 
   it('reads tax ids given as numbers or texts and writes them back as texts', () => {
     const read = AddOns.fromJson({ id: 1, price: 12, tax_ids: [3, '7'] });
