@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   createOutline,
   lockClosedOutline,
@@ -23,6 +23,7 @@ import { tr } from '@/util/translations';
 import { NotificationSettingsController } from '../controllers/notification_settings_controller';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileBgWidget, ProfileCardWidget } from '../widgets/profile_bg_widget';
+import { ProfileLoadGate } from '../widgets/profile_load_gate';
 import { showBgNotificationBottomSheet, showNotificationStatusSheet } from '../widgets/notification_sheets';
 import { profileCards, profileRows, type ProfileRow } from './profile_rows';
 import '../widgets/profile.css';
@@ -59,18 +60,15 @@ export function ProfileScreen() {
   const theme = useController(ThemeController);
   const settings = useController(NotificationSettingsController);
   const [isOwner] = useState(() => auth.getUserType() === 'owner');
-  useEffect(() => {
-    void profile.getProfile();
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    void profile.getProfile().then(() => setFailed(!profile.profileModel));
   }, [profile]);
+  useEffect(load, [load]);
 
   const model = profile.profileModel;
-  if (!model) {
-    return (
-      <div className="profile-center">
-        <span className="cw-spinner" role="progressbar" />
-      </div>
-    );
-  }
+  if (!model) return <ProfileLoadGate failed={failed} retry={load} />;
   const employee = model.employeeInfo;
   const image = isOwner ? model.imageFullUrl : employee?.imageFullUrl;
   const name = isOwner

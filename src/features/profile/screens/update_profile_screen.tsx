@@ -20,6 +20,7 @@ import { tr } from '@/util/translations';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileModel } from '../domain/models/profile_model';
 import { ProfileBgWidget } from '../widgets/profile_bg_widget';
+import { ProfileLoadGate } from '../widgets/profile_load_gate';
 import { showDeleteAccountDialog } from './profile_screen';
 import { checkProfileForm, splitProfilePhone } from './update_profile_form';
 import '../widgets/profile.css';
@@ -43,10 +44,15 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
   const [menuOpen, setMenuOpen] = useState(false);
   const picked = usePickedPictureAddress(profile.pickedFile);
 
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
+    void profile.getProfile().then(() => setFailed(!profile.profileModel));
+  };
   useState(() => {
     // A picture picked on an earlier opening is not sent with this one.
     profile.clearPickedFile();
-    if (!profile.profileModel) void profile.getProfile();
+    if (!profile.profileModel) void profile.getProfile().then(() => setFailed(!profile.profileModel));
   });
 
   // Filled once per opening, when the profile is there: redraws keep the edits.
@@ -84,13 +90,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     );
   };
 
-  if (!model) {
-    return (
-      <div className="profile-center">
-        <span className="cw-spinner" role="progressbar" />
-      </div>
-    );
-  }
+  if (!model) return <ProfileLoadGate failed={failed} retry={load} />;
   const menu = (
     <div className="profile-menu">
       <button

@@ -69,6 +69,7 @@ describe('the business setup', () => {
   it('sends the setup, reloads the profile and opens the shop tab with nothing under it', async () => {
     const { store, profile } = await signedInShop();
     const shop = profile.profileModel!.stores![0];
+    expect(store.durationTypes).toEqual(['min', 'hours', 'days']);
     store.setSelectedDuration('hours');
     const sent = bodiesPostedTo('/vendor/update-business-setup');
     shop.minimumOrder = 321;
