@@ -91,7 +91,9 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('store'));
-    expect(within(shownPage()!).getByText('StoreScreen')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(within(shownPage()!).getByRole('heading', { name: tr('my_shop') })).toBeInTheDocument(),
+    );
   });
 
   it('opens on the page it is given: 3 shows the wallet, highlighted', async () => {

@@ -301,7 +301,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
             <p className="shop-card__note">{tr('gst_description')}</p>
             <CustomTextFieldWidget
               controller={f.gstCode}
-              hintText={tr('XXX XXXX XXXX')}
+              hintText="XXX XXXX XXXX"
               labelText={tr('gst_number')}
               showLabelText
               isAmount
