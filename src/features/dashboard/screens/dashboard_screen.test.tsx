@@ -91,8 +91,10 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('store'));
-    await vi.waitFor(() =>
-      expect(within(shownPage()!).getByRole('heading', { name: tr('my_shop') })).toBeInTheDocument(),
+    // The shop tab's code comes in a chunk of its own.
+    await vi.waitFor(
+      () => expect(within(shownPage()!).getByRole('heading', { name: tr('my_shop') })).toBeInTheDocument(),
+      { timeout: 5000 },
     );
   });
 
