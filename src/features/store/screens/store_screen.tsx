@@ -44,7 +44,8 @@ import '../widgets/shop_settings.css';
 
 export const shopSearchHint = 'পণ্য খুঁজুন — নাম লিখে দ্রুত আপডেট করুন';
 const searchDelayMs = 400;
-const placeholderMs = 3000;
+/** How long missing data shows placeholders before the page says what is missing. */
+export const placeholderMs = 3000;
 
 /** The running discount as one line: the amount, then when it applies and up to how much. */
 export function discountText(discount: Discount): string {
@@ -244,7 +245,7 @@ function stripToStart(strip: HTMLElement | null): void {
 }
 
 /** The seller's own shop as customers see it, with its items, search and categories. */
-export function StoreScreen() {
+export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholderPhaseMs?: number }) {
   const store = useController(StoreController);
   const profile = useController(ProfileController);
   const searchController = useTextEditingController();
@@ -260,7 +261,7 @@ export function StoreScreen() {
   const startPlaceholder = () => {
     if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
     setShowPlaceholder(true);
-    placeholderTimer.current = setTimeout(() => setShowPlaceholder(false), placeholderMs);
+    placeholderTimer.current = setTimeout(() => setShowPlaceholder(false), placeholderPhaseMs);
   };
 
   useEffect(() => {
@@ -504,4 +505,6 @@ export function StoreScreen() {
   );
 }
 
-export default StoreScreen;
+export default function ShopTabScreen() {
+  return <StoreScreen />;
+}
