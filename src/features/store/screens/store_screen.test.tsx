@@ -60,7 +60,7 @@ describe('StoreScreen', () => {
 
   it('without the shop permission shows only the notice', async () => {
     const { profile } = await signedInShop();
-    profile.modulePermission = new ModulePermissionModel({ myShop: false });
+    profile.modulePermission = new ModulePermissionModel({ my_shop: false });
     render(<StoreScreen />);
     expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
     expect(screen.queryByTestId('shop-header')).toBeNull();
