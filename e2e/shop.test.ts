@@ -232,6 +232,7 @@ test.describe('the seller profile', () => {
     await page.screenshot({ path: 'e2e/screens/profile.png' });
     await page.getByTestId('profile-row-edit_profile').click();
     await expect(page.getByTestId('update-profile')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'আরও' })).toBeVisible();
     const phone = page.getByRole('textbox', { name: 'ফোন' });
     await expect(phone).toHaveValue('1712345678');
     await page.getByRole('textbox', { name: 'নামের প্রথম অংশ' }).fill('আব্দুল');

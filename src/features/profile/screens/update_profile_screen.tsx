@@ -123,7 +123,8 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
   return (
     <>
       <ProfileBgWidget
-        popupMenu={menu}
+        // Only the owner may remove the account.
+        popupMenu={isOwner ? menu : undefined}
         mainWidget={
           <button
             type="button"
