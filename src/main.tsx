@@ -10,10 +10,11 @@ import './theme/theme.css';
 import { init } from './helper/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
 import { platform, setPlatform } from './platform/platform';
+import { capacitorPermissions } from './platform/permissions/capacitor_permissions';
+import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
-import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorLocalFiles } from './platform/local_files/capacitor_local_files';
 import { capacitorImagePicker } from './platform/image_picker/capacitor_image_picker';
 import { Capacitor } from '@capacitor/core';
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
       : leafletMapView,
     position: capacitorPosition,
     filePicker: webFilePicker,
+    permissions: capacitorPermissions,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

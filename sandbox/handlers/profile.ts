@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, errors, sandboxDelay, unauthorized } from '../util';
+import { api, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
-import { shopChangesOf } from '../seed/shop_changes';
+import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
@@ -308,7 +308,8 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     branch: 'ধানমন্ডি শাখা',
     holder_name: `${owner.fName} ${owner.lName}`,
     account_no: '1051100045678',
-    image_full_url: `https://sandbox.pelanta.test/storage/vendor/${owner.storeId}.png`,
+    image_full_url:
+      savedPictures.get(owner.storeId) ?? `https://sandbox.pelanta.test/storage/vendor/${owner.storeId}.png`,
     order_count: shop.totalOrder,
     todays_order_count: account.storeId === 1 ? 7 : 0,
     this_week_order_count: account.storeId === 1 ? 38 : 2,
@@ -334,7 +335,7 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
           store_id: account.storeId,
         }
       : null,
-    translations: [
+    translations: shopTranslationsOf(account.storeId) ?? [
       { id: account.storeId * 2, locale: 'bn', key: 'name', value: account.storeName },
       { id: account.storeId * 2 + 1, locale: 'bn', key: 'address', value: shop.address },
     ],
@@ -357,6 +358,9 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     store_features: { business_khata: 1, ai_assistant: 1, reels: 1, store_ads: '1', user_services: true },
   };
 }
+
+// Profile pictures uploaded in this session, by shop.
+const savedPictures = new Map<number, string>();
 
 /** Earnings of the week, Saturday first, in taka. */
 const weeklyTrend = {
@@ -397,6 +401,8 @@ export const handlers: RequestHandler[] = [
     }
     // An employee edits the owner's profile only through the owner.
     const owner = ownerOf(account);
+    const image = form.get('image');
+    if (image instanceof File) savedPictures.set(owner.storeId, await pictureAddress(image));
     owner.fName = field('f_name');
     owner.lName = field('l_name');
     if (field('phone')) owner.phone = field('phone');

@@ -15,6 +15,7 @@ import { ChatController } from '../features/chat/controllers/chat_controller';
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
 import { DeliveryManController } from '../features/deliveryman/controllers/delivery_man_controller';
 import { CampaignController } from '../features/campaign/controllers/campaign_controller';
+import { AddonController } from '../features/addon/controllers/addon_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -68,6 +69,9 @@ describe('the sign-out hook', () => {
     await store.getStoreCategories();
     const orderEdit = registry.find(OrderEditController);
     orderEdit.initializeEditOrder([]);
+    const addons = registry.find(AddonController);
+    await addons.getAddonList();
+    expect(addons.addonList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
@@ -103,10 +107,12 @@ describe('the sign-out hook', () => {
         deliveryMen,
         campaigns,
         orderEdit,
+        addons,
       ]),
     );
 
     await auth.clearSharedData();
+    expect(addons.addonList).toBeNull();
 
     expect(splash.moduleType).toBeNull();
     expect([profile.profileModel, profile.modulePermission, profile.pickedFile]).toEqual([

@@ -7,6 +7,12 @@ import { confirmationBusyFlags, inputDialogBusyFlags } from '@/common/controller
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
+import { AddonController } from '@/features/addon/controllers/addon_controller';
+import { AddonRepository } from '@/features/addon/domain/repositories/addon_repository';
+import { AddonRepositoryInterface } from '@/features/addon/domain/repositories/addon_repository_interface';
+import { AddonService } from '@/features/addon/domain/services/addon_service';
+import { AddonServiceInterface } from '@/features/addon/domain/services/addon_service_interface';
 import { StoreRepository } from '@/features/store/domain/repositories/store_repository';
 import { StoreRepositoryInterface } from '@/features/store/domain/repositories/store_repository_interface';
 import { StoreService } from '@/features/store/domain/services/store_service';
@@ -166,10 +172,41 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
         maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
         imagePicker: platform().imagePicker,
+        reloadProfile: () => profile.getProfile(),
+        firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
+        showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
       }),
     );
   });
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  // AddonRepository, AddonService, AddonController
+  registry.put(
+    AddonRepositoryInterface,
+    new AddonRepository(
+      apiClient,
+      () => registry.find(SplashController).configModel?.systemTaxType === 'product_wise',
+    ),
+  );
+  registry.put(AddonServiceInterface, new AddonService(registry.find(AddonRepositoryInterface)));
+  registry.lazyPut(AddonController, () =>
+    clearedOnSignOut(
+      new AddonController(
+        registry.find(AddonServiceInterface),
+        () => registry.find(ProfileController).profileModel?.stores?.[0]?.module?.id,
+      ),
+    ),
+  );
+  confirmationBusyFlags.add(AddonController, (c) => c.isLoading);
+  // NotificationSettingsController
+  registry.lazyPut(
+    NotificationSettingsController,
+    () =>
+      new NotificationSettingsController(
+        platform().permissions,
+        registry.find(AuthController),
+        registry.find(ProfileController),
+      ),
+  );
   // NotificationController
   registry.lazyPut(NotificationController, () =>
     clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),

@@ -108,6 +108,27 @@ const orderEditPage = <P extends object>(pick: (pages: OrderEditPages) => Compon
   );
 const EditOrderScreen = orderEditPage((p) => p.EditOrderScreen);
 const AddNewItemsScreen = orderEditPage((p) => p.AddNewItemsScreen);
+const StoreScreen = lazyPage(() => import('../features/store/screens/store_screen'));
+// The shop settings pages share one chunk.
+type ShopPages = typeof import('../features/store/shop_pages');
+const shopPage = <P extends object>(pick: (pages: ShopPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/store/shop_pages').then((pages) => ({ default: pick(pages) })));
+const StoreEditPage = shopPage((p) => p.StoreEditPage);
+const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
+const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
+// The profile pages share one chunk.
+type ProfilePages = typeof import('../features/profile/profile_pages');
+const profilePage = <P extends object>(pick: (pages: ProfilePages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/profile/profile_pages').then((pages) => ({ default: pick(pages) })));
+const ProfileScreen = profilePage((p) => p.ProfileScreen);
+const SettingScreen = profilePage((p) => p.SettingScreen);
+const UpdateProfilePage = profilePage((p) => p.UpdateProfilePage);
+// The add-on pages share one chunk.
+type AddonPages = typeof import('../features/addon/addon_pages');
+const addonPage = <P extends object>(pick: (pages: AddonPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/addon/addon_pages').then((pages) => ({ default: pick(pages) })));
+const AddonScreen = addonPage((p) => p.AddonScreen);
+const AddAddonPage = addonPage((p) => p.AddAddonPage);
 
 export interface PageEntry {
   path: string;
@@ -213,8 +234,8 @@ export const routes: PageEntry[] = [
   },
   { path: R.editOrder, page: ({ params }) => <EditOrderScreen id={readInt(params, 'id')} /> },
   { path: R.addNewItems, page: () => <AddNewItemsScreen /> },
-  pending(R.profile),
-  pending(R.updateProfile),
+  { path: R.profile, page: () => <ProfileScreen /> },
+  { path: R.updateProfile, page: () => <UpdateProfilePage /> },
   {
     path: R.notification,
     page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
@@ -222,7 +243,7 @@ export const routes: PageEntry[] = [
   pending(R.bankInfo),
   pending(R.wallet),
   pending(R.withdrawHistory),
-  pending(R.store),
+  { path: R.store, page: () => <StoreScreen /> },
   { path: R.campaign, page: () => <CampaignScreen /> },
   {
     path: R.campaignDetails,
@@ -235,8 +256,11 @@ export const routes: PageEntry[] = [
   },
   pending(R.addItem, (p) => ({ item: readNullableObject(p, 'data') })),
   { path: R.categories, page: () => <CategoryScreen /> },
-  pending(R.storeSettings, (p) => ({ store: readObject(p, 'data') })),
-  pending(R.addons),
+  {
+    path: R.storeSettings,
+    page: ({ params }) => <StoreSettingsPage json={readObject(params, 'data')} route={R.storeSettings} />,
+  },
+  { path: R.addons, page: () => <AddonScreen /> },
   {
     path: R.itemDetails,
     page: ({ params }) => <ItemDetailsPage json={readObject(params, 'data')} route={R.itemDetails} />,
@@ -293,10 +317,15 @@ export const routes: PageEntry[] = [
       <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
     ),
   },
-  pending(R.announcement, (p) => ({
-    announcementStatus: readInt(p, 'announcement_status'),
-    announcementMessage: readRequiredText(p, 'announcement_message'),
-  })),
+  {
+    path: R.announcement,
+    page: ({ params: p }) => (
+      <AnnouncementPage
+        announcementStatus={readInt(p, 'announcement_status')}
+        announcementMessage={readRequiredText(p, 'announcement_message')}
+      />
+    ),
+  },
   pending(R.disbursement),
   pending(R.withdrawMethod, (p) => ({ isFromDashboard: readFlag(p, 'from_dashboard') })),
   pending(R.addWithdrawMethod),
@@ -327,7 +356,10 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  pending(R.addAddon, (p) => ({ addon: readNullableObject(p, 'data') })),
+  {
+    path: R.addAddon,
+    page: ({ params }) => <AddAddonPage json={readNullableObject(params, 'data')} route={R.addAddon} />,
+  },
   pending(R.subscriptionSuccess, (p) => ({
     success: p.flag === 'success',
     fromSubscription: readFlag(p, 'from_subscription'),
@@ -365,8 +397,11 @@ export const routes: PageEntry[] = [
   pending(R.clinicForgotPassword),
   pending(R.taxReport),
   { path: R.allItems, page: () => <AllItemsScreen /> },
-  pending(R.storeEdit, (p) => ({ store: readObject(p, 'data') })),
-  pending(R.setting),
+  {
+    path: R.storeEdit,
+    page: ({ params }) => <StoreEditPage json={readObject(params, 'data')} route={R.storeEdit} />,
+  },
+  { path: R.setting, page: () => <SettingScreen /> },
   pending(R.reels),
   pending(R.staffVerify),
   pending(R.staffPayout),

@@ -15,6 +15,7 @@ import type { ViewCapturePort } from './view_capture/view_capture_port';
 import type { MapViewPort } from './map_view/map_view_port';
 import type { PositionPort } from './position/position_port';
 import type { FilePickerPort } from './file_picker/file_picker_port';
+import type { PermissionsPort } from './permissions/permissions_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -35,6 +36,7 @@ export interface Platform {
   mapView: MapViewPort;
   position: PositionPort;
   filePicker: FilePickerPort;
+  permissions: PermissionsPort;
 }
 
 let current: Platform | undefined;

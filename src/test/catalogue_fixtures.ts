@@ -6,6 +6,7 @@ import { api } from '@sandbox/util';
 import { resetCatalogue } from '@sandbox/handlers/catalogue';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetShopChanges } from '@sandbox/seed/shop_changes';
+import { resetAddons } from '@sandbox/seed/addons';
 import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -29,6 +30,7 @@ export async function signedInShop(
 ): Promise<SignedInShop> {
   resetCatalogue();
   resetShopChanges();
+  resetAddons();
   resetAccounts();
   const account = accountByIdentifier(email)!;
   const app = await setUpTestApp({

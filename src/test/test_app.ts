@@ -6,10 +6,11 @@ import { init } from '../helper/get_di';
 import '../helper/get_di_features';
 import { MemoryPreferencesStore, type PrefValue } from '../platform/preferences/preferences_port';
 import { setPlatform } from '../platform/platform';
+import { FakePermissions } from '../platform/permissions/fake_permissions';
+import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { FakeAppState } from '../platform/app_state/fake_app_state';
 import { FakeLinks } from '../platform/links/fake_links';
-import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
 import { FakeLocalFiles } from '../platform/local_files/fake_local_files';
 import { FakeImagePicker } from '../platform/image_picker/fake_image_picker';
 import { FakePush } from '../platform/push/fake_push';
@@ -67,6 +68,7 @@ export interface TestApp {
   mapView: FakeMapView;
   position: FakePosition;
   filePicker: FakeFilePicker;
+  permissions: FakePermissions;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -93,6 +95,7 @@ export async function setUpTestApp(
     mapView: new FakeMapView(),
     position: new FakePosition(),
     filePicker: new FakeFilePicker(),
+    permissions: new FakePermissions(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -112,6 +115,7 @@ export async function setUpTestApp(
     mapView: app.mapView,
     position: app.position,
     filePicker: app.filePicker,
+    permissions: app.permissions,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

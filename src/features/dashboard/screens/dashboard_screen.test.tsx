@@ -91,8 +91,12 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('store'));
-    expect(within(shownPage()!).getByText('StoreScreen')).toBeInTheDocument();
-  });
+    // The shop tab's code comes in a chunk of its own, transformed on first use here.
+    await vi.waitFor(
+      () => expect(within(shownPage()!).getByRole('heading', { name: tr('my_shop') })).toBeInTheDocument(),
+      { timeout: 10000 },
+    );
+  }, 15000);
 
   it('opens on the page it is given: 3 shows the wallet, highlighted', async () => {
     await openDashboard({ startPage: 3 });

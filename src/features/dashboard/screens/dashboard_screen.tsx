@@ -30,6 +30,14 @@ const OrdersTab = () => (
   </Suspense>
 );
 
+// The shop tab, in a chunk of its own, fetched when the tab is first shown.
+const StoreScreen = lazyPage(() => import('@/features/store/screens/store_screen'));
+const ShopTab = () => (
+  <Suspense fallback={null}>
+    <StoreScreen />
+  </Suspense>
+);
+
 /** The tab pages, by index; the menu item (4) has an empty page. */
 function tabPages(isRental: boolean): Array<() => ReactElement> {
   const empty = () => <div data-testid="dashboard-empty-page" />;
@@ -44,7 +52,7 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
     : [
         () => <UnavailablePage route="HomeScreen" title={tr('home')} />,
         OrdersTab,
-        () => <UnavailablePage route="StoreScreen" title={tr('store')} />,
+        ShopTab,
         () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
         empty,
       ];

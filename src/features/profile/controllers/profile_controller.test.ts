@@ -300,8 +300,12 @@ describe('shop and profile actions', () => {
     await profile.pickImage(async () => ({ path: '/photos/me.jpg', name: 'me.jpg', blob: new Blob(['x']) }));
     await profile.pickImage(async () => null);
     expect(await profile.updateUserInfo(update)).toBe(true);
-    await until(() => sent.length === 2);
+    // Sent once: the next update does not upload the same picture again.
+    expect(profile.pickedFile).toBeUndefined();
+    expect(await profile.updateUserInfo(update)).toBe(true);
+    await until(() => sent.length === 3);
     sandboxServer.events.removeAllListeners();
+    expect(sent[2]).not.toHaveProperty('image');
 
     expect(sent[0]).toEqual({
       _method: 'put',

@@ -154,6 +154,8 @@ export class ProfileController extends Controller implements SessionDataHolder {
         this.isLoading = false;
       });
     if (isSuccess) {
+      // Sent once: a later update does not upload the same picture again.
+      this.pickedFile = undefined;
       await this.getProfile();
       Nav.back();
       showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
@@ -170,6 +172,11 @@ export class ProfileController extends Controller implements SessionDataHolder {
     } finally {
       this.update();
     }
+  }
+
+  /** The profile form opens without a picture picked. */
+  clearPickedFile(): void {
+    this.pickedFile = undefined;
   }
 
   async deleteVendor(): Promise<void> {

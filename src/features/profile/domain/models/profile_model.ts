@@ -253,7 +253,7 @@ export class Store {
   /** 1 when the shop delivers with its own delivery men. */
   selfDeliverySystem: number | null = null;
   posSystem: boolean | null = null;
-  minimumShippingCharge = 0;
+  minimumShippingCharge: number | null = 0;
   maximumShippingCharge: number | null = null;
   perKmShippingCharge = 0;
   deliveryTime: string | null = null;

@@ -144,7 +144,7 @@ describe('the store requests', () => {
     expect(await r.updateReply(10010, 'ধন্যবাদ')).toBe(true);
     expect(await r.updateAnnouncement(1, 'ঈদ মোবারক')).toBe(true);
     // The marketplace sends the new row's id as text.
-    const id = await r.add(new Schedules({ day: 1, openingTime: '09:00', closingTime: '22:00' }));
+    const id = await r.add(new Schedules({ day: 1, openingTime: '06:00', closingTime: '08:00' }));
     expect(id).toBe(17);
     expect(await r.delete(id!)).toBe(true);
     expect(await r.delete(id!)).toBe(false);

@@ -26,6 +26,7 @@ import {
   type ItemSubmission,
 } from './item_submission';
 import type { StoreRepositoryInterface } from './store_repository_interface';
+import { businessSetupBody, updateBusinessSetupUri } from './business_setup_body';
 
 export const itemListUri = '/api/v1/vendor/get-items-list';
 export const unitListUri = '/api/v1/vendor/unit';
@@ -240,6 +241,19 @@ export class StoreRepository implements StoreRepositoryInterface {
       { key: 'cover_photo', file: cover },
       { key: 'meta_image', file: metaImage },
     ]);
+    return response.statusCode === 200;
+  }
+
+  async updateStore(
+    store: Store,
+    minTime: string,
+    maxTime: string,
+    timeUnit: string | null | undefined,
+  ): Promise<boolean> {
+    const response = await this.apiClient.postData(
+      updateBusinessSetupUri,
+      businessSetupBody(store, minTime, maxTime, timeUnit),
+    );
     return response.statusCode === 200;
   }
 

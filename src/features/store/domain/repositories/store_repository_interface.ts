@@ -38,6 +38,13 @@ export interface StoreRepositoryInterface extends RepositoryInterface {
     translations: Translation[],
     metaImage: PickedFile | null | undefined,
   ): Promise<boolean>;
+  /** Sends the business setup; true when the server took it. */
+  updateStore(
+    store: Store,
+    minTime: string,
+    maxTime: string,
+    timeUnit: string | null | undefined,
+  ): Promise<boolean>;
   /** Saves an item; the server's answer as it came. */
   addItem(submission: ItemSubmission): Promise<Response>;
 

@@ -102,6 +102,15 @@ export class StoreService implements StoreServiceInterface {
     return this.storeRepositoryInterface.updateStoreBasicInfo(store, logo, cover, translations, metaImage);
   }
 
+  updateStore(
+    store: Store,
+    minTime: string,
+    maxTime: string,
+    timeUnit: string | null | undefined,
+  ): Promise<boolean> {
+    return this.storeRepositoryInterface.updateStore(store, minTime, maxTime, timeUnit);
+  }
+
   addItem(submission: ItemSubmission): Promise<Response> {
     return this.storeRepositoryInterface.addItem(submission);
   }

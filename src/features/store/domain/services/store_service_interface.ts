@@ -34,6 +34,12 @@ export interface StoreServiceInterface {
     metaImage: PickedFile | null | undefined,
   ): Promise<boolean>;
   addItem(submission: ItemSubmission): Promise<Response>;
+  updateStore(
+    store: Store,
+    minTime: string,
+    maxTime: string,
+    timeUnit: string | null | undefined,
+  ): Promise<boolean>;
 
   getItemDetails(itemId: number): Promise<Item | null>;
   deleteItem(itemId: number, pendingItem: boolean): Promise<boolean>;

@@ -1,0 +1,268 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+// The shop tab and the shop's settings as a signed-in seller works with them, then the profile pages.
+
+const owners = {
+  grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery', type: 'owner' },
+  food: { token: 'sandbox-token-owner-shahnaz', moduleType: 'food', type: 'owner' },
+};
+
+type Language = 'bn' | 'ar';
+
+/** A seller signed in on this device earlier: the app opens on the dashboard. */
+async function openSignedIn(page: Page, shop: keyof typeof owners, language: Language = 'bn') {
+  const owner = owners[shop];
+  // The time pickers start at the clock's time: six in the morning.
+  await page.clock.setFixedTime(new Date(2025, 5, 1, 6, 0));
+  await prepare(page, {
+    prefs: {
+      brivon_store_intro: false,
+      brivon_store_language_code: language,
+      brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
+      brivon_store_token: owner.token,
+      brivon_store_type: owner.type,
+      brivon_store_module_type: owner.moduleType,
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+  if (shop === 'grocery') {
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+  } else {
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: language === 'bn' ? 'বন্ধ করুন' : 'إغلاق' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+}
+
+/** Every request to the marketplace from now on. */
+function watchApi(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/')) seen.push(r);
+  });
+  return seen;
+}
+
+const sentTo = (seen: Request[], path: string) =>
+  seen.filter((r) => new URL(r.url()).pathname === `/api/v1${path}`);
+
+async function openShopTab(page: Page) {
+  await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
+  await expect(page.getByTestId('shop-header')).toBeVisible();
+}
+
+async function fromMenu(page: Page, entry: string) {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
+}
+
+test.describe('the shop tab and its settings', () => {
+  test('the shop tab shows the shop and searches its items', async ({ page }) => {
+    await openSignedIn(page, 'grocery');
+    const requests = watchApi(page);
+    await openShopTab(page);
+    await expect(page.getByTestId('shop-name')).toHaveText('রহমান গ্রোসারি');
+    await expect(page.getByTestId('discount-marquee')).toContainText('5.0%');
+    await expect(page.getByText('পণ্য (72)')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/shop_tab.png' });
+
+    await page.getByRole('searchbox').fill('ডাল');
+    await expect(page.getByText('পণ্য (4)')).toBeVisible();
+    const searches = sentTo(requests, '/vendor/get-items-list').map((r) => new URL(r.url()));
+    expect(searches.at(-1)?.searchParams.get('search')).toBe('ডাল');
+    // One request for the burst of typing.
+    expect(searches.filter((u) => u.searchParams.get('search') !== '')).toHaveLength(1);
+    await page.getByRole('button', { name: 'মুছুন' }).click();
+    await expect(page.getByText('পণ্য (72)')).toBeVisible();
+  });
+
+  test('the shop editor saves the name in two languages and a new logo', async ({ page }) => {
+    await openSignedIn(page, 'grocery');
+    const requests = watchApi(page);
+    await openShopTab(page);
+    await page.getByTestId('shop-header').getByRole('button', { name: 'সম্পাদনা' }).click();
+    await expect(page.getByTestId('store-edit')).toBeVisible();
+
+    await page.getByRole('textbox', { name: /দোকানের নাম \(বাংলা\)/ }).fill('রহমান সুপার শপ');
+    await page.getByRole('tab', { name: 'English' }).click();
+    await page.getByRole('textbox', { name: /দোকানের নাম \(English\)/ }).fill('Rahman Super Shop');
+    await page.getByRole('textbox', { name: /ঠিকানা \(English\)/ }).fill('House 12, Road 5, Dhanmondi');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'ব্যবসার লোগো' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'logo.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/store_edit.png' });
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('দোকানের তথ্য হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(page.getByTestId('shop-name')).toHaveText('রহমান সুপার শপ');
+    expect(sentTo(requests, '/vendor/update-basic-info')).toHaveLength(1);
+    // The sandbox keeps what was sent: the picture and both names.
+    await expect(page.locator('.shop-header__logo img[src^="data:image/png"]')).toHaveCount(1);
+    await page.getByTestId('shop-header').getByRole('button', { name: 'সম্পাদনা' }).click();
+    await page.getByRole('tab', { name: 'English' }).click();
+    await expect(page.getByRole('textbox', { name: /দোকানের নাম \(English\)/ })).toHaveValue(
+      'Rahman Super Shop',
+    );
+  });
+
+  test('an opening-hours slot is added, an overlapping one refused; the announcement is posted', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'grocery');
+    const requests = watchApi(page);
+    await fromMenu(page, 'দোকান সেটিংস');
+    await expect(page.getByTestId('store-settings')).toBeVisible();
+    const sunday = page.getByTestId('day-0');
+    await expect(sunday.getByTestId('schedule-slot')).toHaveCount(1);
+
+    const addSlot = async (hoursOpen: number, hoursLong: number) => {
+      await sunday.getByRole('button', { name: /যোগ করুন/ }).click();
+      const dialog = page.getByTestId('add-slot-dialog');
+      const pick = async (box: number, steps: number) => {
+        await dialog.locator('.time-picker__box').nth(box).click();
+        for (let i = 0; i < steps; i++) await page.locator('.time-dialog__step').first().click();
+        await page.locator('.time-dialog__text-button').last().click();
+      };
+      await pick(0, hoursOpen);
+      await pick(1, hoursOpen + hoursLong);
+      await dialog.getByRole('button', { name: 'যোগ করুন' }).click();
+    };
+    // 06:00 to 08:00, before the day's 09:00 to 22:00.
+    await addSlot(0, 2);
+    await expect(page.getByText('সময়সূচি যোগ হয়েছে')).toBeVisible();
+    await expect(sunday.getByTestId('schedule-slot')).toHaveCount(2);
+    const added = sentTo(requests, '/vendor/schedule/store').map((r) => r.postDataJSON());
+    expect(added).toEqual([
+      expect.objectContaining({ day: 0, opening_time: '06:00:00', closing_time: '08:00:00' }),
+    ]);
+
+    // 07:00 to 09:00 overlaps it: refused before anything is sent, the dialog stays.
+    await addSlot(1, 2);
+    await expect(page.getByText('এই সময়সূচি অন্য একটির সাথে মিলে যায়')).toBeVisible();
+    await expect(page.getByTestId('add-slot-dialog')).toBeVisible();
+    expect(sentTo(requests, '/vendor/schedule/store')).toHaveLength(1);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/add_slot.png' });
+    await page.getByTestId('add-slot-dialog').getByRole('button', { name: 'বাতিল' }).click();
+
+    // The announcement from the shop tab.
+    await page.goBack();
+    await openShopTab(page);
+    await page.getByRole('button', { name: 'তৈরি করুন' }).click();
+    const sheet = page.getByTestId('announcement-sheet');
+    await sheet.getByRole('textbox').fill('শুক্রবার দোকান বিকেল ৩টায় খুলবে');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/announcement_sheet.png' });
+    await sheet.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(page.getByText('ঘোষণা হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('shop-header')).toBeVisible();
+    const posted = sentTo(requests, '/vendor/update-announcment').map((r) => r.postDataJSON());
+    expect(posted).toEqual([
+      expect.objectContaining({
+        announcement_status: '1',
+        announcement_message: 'শুক্রবার দোকান বিকেল ৩টায় খুলবে',
+      }),
+    ]);
+  });
+});
+
+test.describe('the add-ons of a food shop', () => {
+  test('an add-on is added, edited and deleted', async ({ page }) => {
+    await openSignedIn(page, 'food');
+    await fromMenu(page, 'অ্যাড-অন');
+    const cards = page.getByTestId('addon-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: 'সালাদ' })).toContainText('ফ্রি');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/addons.png' });
+
+    await page.getByRole('button', { name: 'অ্যাড-অন যোগ করুন' }).click();
+    const form = page.getByTestId('addon-form');
+    await form.getByRole('textbox', { name: /নাম/ }).fill('টক দই');
+    await form.getByRole('textbox', { name: /দাম/ }).fill('30');
+    await page.getByTestId('addon-category').getByRole('button').click();
+    await page.getByRole('option', { name: 'সাইড' }).click();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/addon_form.png' });
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(page.getByText('অ্যাড-অন যোগ হয়েছে')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+
+    const added = cards.filter({ hasText: 'টক দই' });
+    await added.getByRole('button', { name: 'আরও' }).click();
+    await added.getByRole('menuitem', { name: 'সম্পাদনা' }).click();
+    await expect(form.getByRole('textbox', { name: /দাম/ })).toHaveValue('30.0');
+    await form.getByRole('textbox', { name: /দাম/ }).fill('35');
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('অ্যাড-অন হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(cards.filter({ hasText: 'টক দই' })).toContainText('35');
+
+    await cards.filter({ hasText: 'টক দই' }).getByRole('button', { name: 'আরও' }).click();
+    await cards.filter({ hasText: 'টক দই' }).getByRole('menuitem', { name: 'মুছুন' }).click();
+    await page.getByTestId('addon-delete-dialog').getByRole('button', { name: 'হ্যাঁ, মুছুন' }).click();
+    await expect(page.getByText('অ্যাড-অন মুছে ফেলা হয়েছে')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+  });
+});
+
+test.describe('the seller profile', () => {
+  test('the profile editor saves a new name and phone', async ({ page }) => {
+    await openSignedIn(page, 'grocery');
+    await page.evaluate(() => history.pushState({}, '', '/profile'));
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/profile.png' });
+    await page.getByTestId('profile-row-edit_profile').click();
+    await expect(page.getByTestId('update-profile')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'আরও' })).toBeVisible();
+    const phone = page.getByRole('textbox', { name: 'ফোন' });
+    await expect(phone).toHaveValue('1712345678');
+    await page.getByRole('textbox', { name: 'নামের প্রথম অংশ' }).fill('আব্দুল');
+    await phone.fill('1812345670');
+    const saved = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/update-profile'));
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    const form = (await saved).postData() ?? '';
+    expect(form).toContain('আব্দুল');
+    expect(form).toContain('+8801812345670');
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'আব্দুল রহমান' })).toBeVisible();
+  });
+
+  test('the settings screen switches the app to dark and to English, and back', async ({ page }) => {
+    await openSignedIn(page, 'grocery');
+    await fromMenu(page, 'সেটিংস');
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+    await page.getByRole('switch', { name: 'ডার্ক মোড' }).click();
+    await expect(page.locator('body')).toHaveClass(/dark/);
+    await page.getByText('বাংলা').first().click();
+    await page.getByText('English', { exact: true }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Account settings')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/settings_en_dark.png' });
+    await page.getByRole('switch', { name: 'Dark mode' }).click();
+    await expect(page.locator('body')).not.toHaveClass(/dark/);
+    await page.getByText('English').first().click();
+    await page.getByText('বাংলা', { exact: true }).click();
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('অ্যাকাউন্ট সেটিংস')).toBeVisible();
+  });
+});

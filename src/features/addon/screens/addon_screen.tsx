@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { add, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { AddonController } from '../controllers/addon_controller';
+import type { AddOns } from '../domain/models/addon_model';
+import { showAddonDeleteDialog } from '../widgets/addon_delete_dialog';
+import '../widgets/addon.css';
+
+function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="addon-card" data-testid="addon-card">
+      <div className="addon-card__texts">
+        <strong className="addon-card__name" dir="auto">
+          {addon.name ?? ''}
+        </strong>
+        <span className="addon-card__category">{`${tr('category')}: ${categoryName}`}</span>
+        <span className="addon-card__price">
+          {(addon.price ?? 0) > 0 ? PriceConverterHelper.convertPrice(addon.price) : tr('free')}
+        </span>
+      </div>
+      <div className="addon-menu">
+        <button
+          type="button"
+          className="addon-menu__button"
+          aria-label={tr('more')}
+          aria-expanded={open}
+          onClick={() => setOpen((o) => !o)}
+        >
+          <IonIcon icon={ellipsisVertical} aria-hidden />
+        </button>
+        {open ? (
+          <div className="addon-menu__list" role="menu">
+            <button
+              type="button"
+              role="menuitem"
+              className="addon-menu__item addon-menu__item--edit"
+              onClick={() => {
+                setOpen(false);
+                void Nav.to(RouteHelper.getAddAddonRoute(addon));
+              }}
+            >
+              <IonIcon icon={createOutline} aria-hidden />
+              {tr('edit')}
+            </button>
+            <button
+              type="button"
+              role="menuitem"
+              className="addon-menu__item addon-menu__item--delete"
+              onClick={() => {
+                setOpen(false);
+                if (addon.id != null) void showAddonDeleteDialog(addon.id);
+              }}
+            >
+              <IonIcon icon={trashOutline} aria-hidden />
+              {tr('delete')}
+            </button>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The food shop's add-ons, with a button that adds one. */
+export function AddonScreen() {
+  const addon = useController(AddonController);
+  const profile = useController(ProfileController);
+  const [failed, setFailed] = useState(false);
+  const load = () =>
+    addon.getAddonList().then(() => {
+      setFailed(addon.addonList === null);
+    });
+  useEffect(() => {
+    void load();
+    void addon.getAddonCategoryList();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await load();
+    event.detail.complete();
+  };
+
+  const categoryOf = (a: AddOns) =>
+    addon.addonCategoryList?.find((c) => c.id === a.addonCategoryId)?.name ?? tr('no_category');
+  const list = addon.addonList;
+  return (
+    <>
+      <CustomAppBarWidget title={tr('addons')} />
+      <IonContent className="addon-page">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {list === null ? (
+          <div className="addon-center">
+            {failed ? (
+              <>
+                <p>{tr('something_went_wrong')}</p>
+                <button type="button" className="addon-retry" onClick={() => void load()}>
+                  {tr('retry')}
+                </button>
+              </>
+            ) : (
+              <span className="cw-spinner" role="progressbar" />
+            )}
+          </div>
+        ) : list.length === 0 ? (
+          <div className="addon-center">
+            <p>{tr('no_addon_found')}</p>
+          </div>
+        ) : (
+          <div className="addon-list" data-testid="addon-list">
+            {list.map((a, i) => (
+              <AddonCard key={a.id ?? `a${i}`} addon={a} categoryName={categoryOf(a)} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+      <button
+        type="button"
+        className="addon-fab"
+        aria-label={tr('add_addons')}
+        onClick={() => {
+          if (profile.profileModel?.stores?.[0]?.itemSection !== true) {
+            showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
+            return;
+          }
+          void Nav.to(RouteHelper.getAddAddonRoute(null));
+        }}
+      >
+        <IonIcon icon={add} aria-hidden />
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Nav } from '@/helper/navigation';
+import { tr } from '@/util/translations';
+import './profile.css';
+
+/** The profile pages' header: a coloured band, the title, a back arrow, an optional menu and the picture. */
+export function ProfileBgWidget({
+  mainWidget,
+  body,
+  popupMenu,
+}: {
+  mainWidget: ReactNode;
+  body: ReactNode;
+  popupMenu?: ReactNode;
+}) {
+  return (
+    <IonContent className="profile-page">
+      <div className="profile-bg">
+        <div className="profile-bg__band">
+          <button
+            type="button"
+            className="profile-bg__back"
+            aria-label={tr('back')}
+            onClick={() => Nav.back()}
+          >
+            <IonIcon icon={arrowBack} aria-hidden className="profile-bg__back-icon" />
+          </button>
+          <h1 className="profile-bg__title">{tr('edit_profile')}</h1>
+          {popupMenu ? (
+            <div className="profile-bg__menu">{popupMenu}</div>
+          ) : (
+            <span className="profile-bg__menu" />
+          )}
+        </div>
+        <div className="profile-bg__surface">
+          <div className="profile-bg__main">{mainWidget}</div>
+          {body}
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+/** A bordered card with a figure over its title. */
+export function ProfileCardWidget({ title, data }: { title: string; data: string }) {
+  return (
+    <div className="profile-card">
+      <strong className="profile-card__value">{data}</strong>
+      <span className="profile-card__title">{title}</span>
+    </div>
+  );
+}

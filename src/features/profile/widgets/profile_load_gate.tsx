@@ -1,0 +1,20 @@
+import { tr } from '@/util/translations';
+import './profile.css';
+
+/** While no profile is at hand: a spinner, or after a failed load a message with a retry. */
+export function ProfileLoadGate({ failed, retry }: { failed: boolean; retry: () => void }) {
+  return (
+    <div className="profile-center" data-testid="profile-load-gate">
+      {failed ? (
+        <div className="profile-retry">
+          <p>{tr('something_went_wrong')}</p>
+          <button type="button" className="profile-retry__button" onClick={retry}>
+            {tr('retry')}
+          </button>
+        </div>
+      ) : (
+        <span className="cw-spinner" role="progressbar" />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { ModulePermissionModel } from '@/features/auth/domain/models/module_permission_model';
+import { Discount } from '@/features/profile/domain/models/profile_model';
+import { sandboxServer } from '@sandbox/node';
+import { answer, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { tr } from '@/util/translations';
+import { discountText, shopSearchHint, StoreScreen } from './store_screen';
+
+const itemsPath = '/vendor/get-items-list';
+
+async function open() {
+  const shop = await signedInShop();
+  const asked = requestsTo(itemsPath);
+  render(
+    <>
+      <StoreScreen />
+      <OverlayHost />
+    </>,
+  );
+  await sandboxSettled();
+  return { ...shop, asked };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('StoreScreen', () => {
+  it('shows the shop, its categories and items; typing searches once after the pause', async () => {
+    const { asked } = await open();
+    expect(screen.getByTestId('shop-name')).toHaveTextContent('রহমান গ্রোসারি');
+    expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
+    expect(screen.getByTestId('shop-category-strip')).toBeInTheDocument();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const field = screen.getByRole('searchbox', { name: shopSearchHint });
+    fireEvent.change(field, { target: { value: 'ab' } });
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.change(field, { target: { value: 'abc' } });
+    act(() => vi.advanceTimersByTime(399));
+    expect(asked).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await sandboxSettled();
+    expect(asked.map((u) => u.searchParams.get('search'))).toEqual(['', 'abc']);
+  });
+
+  it('a failed first load ends in a message with a retry, which loads the list', async () => {
+    await signedInShop();
+    answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, 500);
+    render(<StoreScreen placeholderPhaseMs={50} />);
+    await sandboxSettled();
+    await eventually(() => screen.queryByRole('button', { name: tr('retry') }) !== null, 'the retry');
+    expect(screen.getByText(tr('no_item_available'))).toBeInTheDocument();
+    sandboxServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    await sandboxSettled();
+    await eventually(() => screen.queryAllByTestId('item-card').length > 0, 'the items');
+    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
+  });
+
+  it('without the shop permission shows only the notice', async () => {
+    const { profile } = await signedInShop();
+    profile.modulePermission = new ModulePermissionModel({ my_shop: false });
+    render(<StoreScreen />);
+    expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
+    expect(screen.queryByTestId('shop-header')).toBeNull();
+  });
+
+  it('writes a percent discount as 10.0% with its conditions as prices', () => {
+    const text = discountText(
+      new Discount({ discount: 10, discountType: 'percent', minPurchase: 100, maxDiscount: 50 }),
+    );
+    expect(text.startsWith('10.0%  ')).toBe(true);
+    expect(text).toContain(tr('discount_will_be_applicable_when_order_amount_exceeds_is_more_than'));
+  });
+});

@@ -1,0 +1,30 @@
+import type { PermissionState, PermissionsPort } from './permissions_port';
+
+/** Permissions as a test sets them; records what was asked. */
+export class FakePermissions implements PermissionsPort {
+  notification: PermissionState = 'granted';
+  battery: PermissionState = 'notAvailable';
+  /** What the exemption request turns the state into. */
+  batteryAfterRequest: PermissionState | null = null;
+  readonly calls: string[] = [];
+
+  async notificationStatus(): Promise<PermissionState> {
+    this.calls.push('notificationStatus');
+    return this.notification;
+  }
+
+  async batteryExemptionStatus(): Promise<PermissionState> {
+    this.calls.push('batteryExemptionStatus');
+    return this.battery;
+  }
+
+  async requestBatteryExemption(): Promise<PermissionState> {
+    this.calls.push('requestBatteryExemption');
+    if (this.batteryAfterRequest) this.battery = this.batteryAfterRequest;
+    return this.battery;
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.calls.push('openAppSettings');
+  }
+}
