@@ -33,6 +33,8 @@ import { googleMapView } from './platform/map_view/google_map_view';
 import { capacitorPosition } from './platform/position/capacitor_position';
 import { webFilePicker } from './platform/file_picker/web_file_picker';
 import { ThemeController } from './common/controllers/theme_controller';
+import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
+import { capacitorHaptics } from './platform/haptics/capacitor_haptics';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -87,6 +89,8 @@ async function main(): Promise<void> {
     position: capacitorPosition,
     filePicker: webFilePicker,
     permissions: capacitorPermissions,
+    clipboard: capacitorClipboard,
+    haptics: capacitorHaptics,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

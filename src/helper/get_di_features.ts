@@ -82,6 +82,10 @@ import { CampaignRepositoryInterface } from '@/features/campaign/domain/reposito
 import { CampaignService } from '@/features/campaign/domain/services/campaign_service';
 import { CampaignServiceInterface } from '@/features/campaign/domain/services/campaign_service_interface';
 import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
+import { BusinessRepository } from '@/features/business_khata/domain/repositories/business_repository';
+import { BusinessRepositoryInterface } from '@/features/business_khata/domain/repositories/business_repository_interface';
+import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
+import { PinLock } from '@/features/business_khata/widgets/pin_lock';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -319,4 +323,17 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
         chat.getMessages(page, threadReceiver(body) ? body : chat.openThreadBody, user, conversationId),
     };
   });
+  // BusinessRepository and the shop book's controller
+  registry.put(BusinessRepositoryInterface, new BusinessRepository(apiClient));
+  registry.lazyPut(BusinessKhataController, () =>
+    clearedOnSignOut(
+      new BusinessKhataController(registry.find(BusinessRepositoryInterface), {
+        pinLock: new PinLock(sharedPreferences),
+        prefs: sharedPreferences,
+        clipboard: platform().clipboard,
+        storeName: () => registry.find(ProfileController).profileModel?.stores?.[0]?.name ?? '',
+      }),
+    ),
+  );
+  confirmationBusyFlags.add(BusinessKhataController, (c) => c.isLoading);
 }

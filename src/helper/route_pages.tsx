@@ -180,7 +180,15 @@ function pending(path: string, read?: (params: QueryParams) => unknown, middlewa
   };
 }
 
-const ledger = (path: string, read?: (params: QueryParams) => unknown) => pending(path, read, true);
+// The shop book's pages share one chunk.
+const BusinessPage = lazyPage<{ route: string; args?: unknown }>(
+  () => import('../features/business_khata/business_pages'),
+);
+const ledger = (path: string, read?: (params: QueryParams) => unknown): PageEntry => ({
+  path,
+  middleware: true,
+  page: ({ params }) => <BusinessPage route={path} args={read?.(params)} />,
+});
 
 const R = RouteHelper;
 

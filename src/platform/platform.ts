@@ -16,6 +16,8 @@ import type { MapViewPort } from './map_view/map_view_port';
 import type { PositionPort } from './position/position_port';
 import type { FilePickerPort } from './file_picker/file_picker_port';
 import type { PermissionsPort } from './permissions/permissions_port';
+import type { ClipboardPort } from './clipboard/clipboard_port';
+import type { HapticsPort } from './haptics/haptics_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -37,6 +39,8 @@ export interface Platform {
   position: PositionPort;
   filePicker: FilePickerPort;
   permissions: PermissionsPort;
+  clipboard: ClipboardPort;
+  haptics: HapticsPort;
 }
 
 let current: Platform | undefined;

@@ -24,6 +24,8 @@ import { FakeViewCapture } from '../platform/view_capture/fake_view_capture';
 import { FakeMapView } from '../platform/map_view/fake_map_view';
 import { FakePosition } from '../platform/position/fake_position';
 import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
+import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
+import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -69,6 +71,8 @@ export interface TestApp {
   position: FakePosition;
   filePicker: FakeFilePicker;
   permissions: FakePermissions;
+  clipboard: FakeClipboard;
+  haptics: FakeHaptics;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -96,6 +100,8 @@ export async function setUpTestApp(
     position: new FakePosition(),
     filePicker: new FakeFilePicker(),
     permissions: new FakePermissions(),
+    clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -116,6 +122,8 @@ export async function setUpTestApp(
     position: app.position,
     filePicker: app.filePicker,
     permissions: app.permissions,
+    clipboard: app.clipboard,
+    haptics: app.haptics,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

@@ -14,6 +14,19 @@ export const capacitorClipboard: ClipboardPort = {
       return true;
     } catch {
       return false;
+import { Clipboard } from '@capacitor/clipboard';
+import type { ClipboardPort } from './clipboard_port';
+
+export const capacitorClipboard: ClipboardPort = {
+  async write(text) {
+    await Clipboard.write({ string: text });
+  },
+  async read() {
+    try {
+      const { type, value } = await Clipboard.read();
+      return type.startsWith('text') ? value : null;
+    } catch {
+      return null;
     }
   },
 };

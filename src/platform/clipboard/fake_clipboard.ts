@@ -9,5 +9,12 @@ export class FakeClipboard implements ClipboardPort {
     if (this.fail) return false;
     this.copied.push(text);
     return true;
+export class FakeClipboard implements ClipboardPort {
+  text: string | null = null;
+  async write(text: string): Promise<void> {
+    this.text = text;
+  }
+  async read(): Promise<string | null> {
+    return this.text;
   }
 }

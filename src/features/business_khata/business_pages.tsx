@@ -1,0 +1,16 @@
+// The shop book's pages, one chunk: the route table opens each through `BusinessPage`.
+import { UnavailablePage } from '@/common/widgets/unavailable_page';
+import { RouteHelper as R } from '@/helper/route_helper';
+import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
+
+const screens: Record<string, () => React.ReactElement> = {
+  [R.businessKhata]: () => <BusinessDashboardScreen />,
+};
+
+/** The screen of a book route; a route without one yet shows the "not built yet" page. */
+export function BusinessPage({ route }: { route: string; args?: unknown }) {
+  const screen = screens[route];
+  return screen ? screen() : <UnavailablePage route={route} />;
+}
+
+export default BusinessPage;

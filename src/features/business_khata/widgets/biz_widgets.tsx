@@ -1,0 +1,246 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowBack, createOutline, ellipsisVertical, searchOutline, trashOutline } from 'ionicons/icons';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { BizTheme } from './business_theme';
+import './biz.css';
+
+/** Every amount of the book on screen. */
+export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
+
+export function BizAppBar({ title, trailing, onBack }: { title: string; trailing?: ReactNode; onBack?: () => void }) {
+  return (
+    <header className="biz-appbar">
+      <button type="button" className="biz-appbar__back" aria-label="ফিরে যান" onClick={() => (onBack ? onBack() : Nav.back())}>
+        <IonIcon icon={arrowBack} aria-hidden />
+      </button>
+      <h1 className="biz-appbar__title">{title}</h1>
+      {trailing}
+    </header>
+  );
+}
+
+export interface BizTextFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  icon?: string;
+  /** "number" opens the number keyboard; "tel" the phone keyboard. */
+  keyboard?: 'text' | 'number' | 'tel';
+  prefix?: string;
+  autoFocus?: boolean;
+  testId?: string;
+}
+
+export function BizTextField({ value, onChange, label, icon, keyboard = 'text', prefix, autoFocus, testId }: BizTextFieldProps) {
+  return (
+    <label className="biz-field">
+      {icon ? <IonIcon className="biz-field__icon" icon={icon} aria-hidden /> : null}
+      <span className="biz-field__body">
+        <span className="biz-field__label">{label}</span>
+        <span className="biz-field__row">
+          {prefix ? <span className="biz-field__prefix">{prefix}</span> : null}
+          <input
+            aria-label={label}
+            data-testid={testId}
+            value={value}
+            autoFocus={autoFocus}
+            type={keyboard === 'tel' ? 'tel' : 'text'}
+            inputMode={keyboard === 'number' ? 'decimal' : keyboard === 'tel' ? 'tel' : 'text'}
+            onChange={(e) => onChange(e.target.value)}
+          />
+        </span>
+      </span>
+    </label>
+  );
+}
+
+export function BizSearchField({
+  value,
+  onChange,
+  hint,
+  trailing,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div className="biz-search">
+      <IonIcon icon={searchOutline} style={{ color: BizTheme.primary, fontSize: 20 }} aria-hidden />
+      <input aria-label={hint} placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} />
+      {trailing}
+    </div>
+  );
+}
+
+export function BizPrimaryButton({
+  label,
+  onTap,
+  loading,
+  colour = BizTheme.primary,
+  icon,
+  outline,
+}: {
+  label: string;
+  onTap?: () => void;
+  loading: boolean;
+  colour?: string;
+  icon?: string;
+  outline?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={outline ? 'biz-button biz-button--outline' : 'biz-button'}
+      style={outline ? { color: colour } : { background: colour }}
+      disabled={loading || !onTap}
+      aria-busy={loading}
+      onClick={() => onTap?.()}
+    >
+      {loading ? (
+        <span className="biz-spinner" role="progressbar" />
+      ) : (
+        <>
+          {icon ? <IonIcon icon={icon} aria-hidden /> : null}
+          <span>{label}</span>
+        </>
+      )}
+    </button>
+  );
+}
+
+export function BizCard({ children, onTap, testId }: { children: ReactNode; onTap?: () => void; testId?: string }) {
+  return (
+    <div
+      className="biz-card"
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      style={onTap ? { cursor: 'pointer' } : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function BizEmptyState({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div className="biz-center">
+      <span className="biz-empty__badge">
+        <IonIcon icon={icon} aria-hidden />
+      </span>
+      <p className="biz-empty__text">{text}</p>
+    </div>
+  );
+}
+
+export function BizSpinner() {
+  return (
+    <div className="biz-center">
+      <span className="biz-spinner biz-spinner--primary" role="progressbar" />
+    </div>
+  );
+}
+
+/** The three-dot menu of a row: edit (when given) and delete. */
+export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete: () => void }) {
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const close = (e: MouseEvent) => {
+      if (!box.current?.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener('mousedown', close);
+    return () => document.removeEventListener('mousedown', close);
+  }, [open]);
+  const pick = (action: () => void) => {
+    setOpen(false);
+    action();
+  };
+  return (
+    <div className="biz-menu" ref={box} onClick={(e) => e.stopPropagation()}>
+      <button type="button" className="biz-icon-button" aria-label="আরো" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <IonIcon icon={ellipsisVertical} style={{ color: 'var(--biz-muted)', fontSize: 22 }} aria-hidden />
+      </button>
+      {open ? (
+        <div className="biz-menu__list" role="menu">
+          {onEdit ? (
+            <button type="button" role="menuitem" className="biz-menu__item" onClick={() => pick(onEdit)}>
+              <IonIcon icon={createOutline} style={{ color: BizTheme.primary }} aria-hidden />
+              এডিট করুন
+            </button>
+          ) : null}
+          <button type="button" role="menuitem" className="biz-menu__item" style={{ color: BizTheme.danger }} onClick={() => pick(onDelete)}>
+            <IonIcon icon={trashOutline} aria-hidden />
+            মুছে ফেলুন
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export const BizConfirm = {
+  /** A yes-or-no dialog; the action runs after the dialog closed on the confirm button. */
+  show(action: () => void, title: string, { confirmLabel = 'হ্যাঁ, মুছুন', message }: { confirmLabel?: string; message?: string } = {}) {
+    void showOverlay<boolean>((close) => (
+      <DialogFrame onDismiss={() => close(false)} radius={20} label={title}>
+        <div className="biz-dialog">
+          <p className="biz-dialog__title">{title}</p>
+          {message ? <p className="biz-dialog__message">{message}</p> : null}
+          <div className="biz-dialog__actions">
+            <button type="button" className="biz-text-button" onClick={() => close(false)}>
+              না
+            </button>
+            <button
+              type="button"
+              className="biz-text-button"
+              style={{ color: BizTheme.danger, fontWeight: 700 }}
+              onClick={() => {
+                close(true);
+                action();
+              }}
+            >
+              {confirmLabel}
+            </button>
+          </div>
+        </div>
+      </DialogFrame>
+    ));
+  },
+};
+
+/** The sheet's frame: handle, title row and the content, which may close the sheet with a result. */
+export function BizSheetFrame({ title, titleTrailing, children }: { title: string; titleTrailing?: ReactNode; children: ReactNode }) {
+  return (
+    <div className="biz-sheet">
+      <span className="biz-sheet__handle" />
+      <div className="biz-sheet__title">
+        <span>{title}</span>
+        {titleTrailing}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+export const BizBottomSheet = {
+  /** Opens a form sheet; the content gets the function that closes it. */
+  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+    return showCustomBottomSheet<T>((close) => render(close), { height: window.innerHeight, transparent: true });
+  },
+};
+
+/** A number read from a typed amount (Bengali digits too); null when it does not read. */
+export { amountOf, plainNumber } from '../controllers/cart_math';

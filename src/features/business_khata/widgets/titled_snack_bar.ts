@@ -1,0 +1,10 @@
+import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
+
+/** A bold title over a message, white on the given colour (red by default), 3 s unless said. */
+export function showTitledSnackBar(
+  title: string,
+  message: string,
+  { background = '#F04438', durationMs = 3000 }: { background?: string; durationMs?: number } = {},
+): void {
+  enqueueSnackBar({ message: `${title}\n${message}`, background, durationMs, floating: true });
+}

@@ -1,0 +1,20 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import type { HapticsPort } from './haptics_port';
+
+// Feedback is a nicety: a device without a motor, or a browser without the Vibration API, simply stays still.
+export const capacitorHaptics: HapticsPort = {
+  async impact() {
+    try {
+      await Haptics.impact({ style: ImpactStyle.Medium });
+    } catch {
+      // no feedback on this device
+    }
+  },
+  async vibrate(durationMs) {
+    try {
+      await Haptics.vibrate({ duration: durationMs });
+    } catch {
+      // no feedback on this device
+    }
+  },
+};
