@@ -14,6 +14,8 @@ export interface LinksPort {
 
 // A phone number as the dialer and the messages app take it: digits, with one "+" in front at most.
 const PHONE_NUMBER = /^\+?\d+$/;
+// A message may carry its text, percent-encoded, as the one "body" parameter.
+const SMS_ADDRESS = /^\+?\d+(\?body=[A-Za-z0-9%\-_.!~*'()]*)?$/;
 
 /** Whether an address may leave the app. Adapters call this before opening anything. */
 export function isAllowedExternalUrl(url: string, opts: LinkOptions = {}): boolean {
@@ -30,8 +32,9 @@ export function isAllowedExternalUrl(url: string, opts: LinkOptions = {}): boole
     case 'mailto':
       return /^[^\s@<>"]+@[^\s@<>"]+$/.test(decodeSafe(rest.split('?')[0]));
     case 'tel':
-    case 'sms':
       return PHONE_NUMBER.test(rest);
+    case 'sms':
+      return SMS_ADDRESS.test(rest);
     case 'market':
       return opts.allowMarket === true && /^\/\/details\?id=[\w.]+/.test(rest);
     default:

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { BizAppBar } from '../widgets/biz_widgets';
+
+/** A book page: its bar, the scrolling body and what stays under it. */
+export function BizScreen({
+  title,
+  trailing,
+  children,
+  bottom,
+  fab,
+  onBack,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  children: ReactNode;
+  bottom?: ReactNode;
+  fab?: ReactNode;
+  onBack?: () => void;
+}) {
+  return (
+    <>
+      <BizAppBar title={title} trailing={trailing} onBack={onBack} />
+      <IonContent className="biz-page">
+        <div className="biz-page-inner">{children}</div>
+        {fab}
+      </IonContent>
+      {bottom}
+    </>
+  );
+}
+
+/** Whether the screen is still shown: async steps check it before they go on. */
+export function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return () => shown.current;
+}

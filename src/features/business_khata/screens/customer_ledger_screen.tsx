@@ -1,0 +1,236 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import {
+  arrowBack,
+  arrowDownOutline,
+  arrowUpOutline,
+  callOutline,
+  chatbubbleEllipsesOutline,
+  chatbubbleOutline,
+  documentTextOutline,
+  logoWhatsapp,
+  notificationsOutline,
+  receiptOutline,
+  swapHorizontalOutline,
+  cashOutline,
+} from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { Nav } from '@/helper/navigation';
+import { BusinessKhataController } from '../controllers/business_controller';
+import { amountOf } from '../controllers/cart_math';
+import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
+import { chatLink, smsLink, telLink } from '../domain/phone_links';
+import { BizTheme, withOpacity } from '../widgets/business_theme';
+import { BizPinHelper } from '../widgets/biz_pin_helper';
+import {
+  BizBottomSheet,
+  BizConfirm,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizRowMenu,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
+import { openBizLink } from '../widgets/open_link';
+import { useStillShown } from './biz_screen';
+import { balanceLook } from './customer_list_screen';
+
+const typeLook = (type: string) =>
+  type === 'due'
+    ? { label: 'বাকি দিলেন', icon: arrowUpOutline, colour: BizTheme.danger, sign: '+' }
+    : type === 'return'
+      ? { label: 'মাল ফেরত', icon: swapHorizontalOutline, colour: '#7C3AED', sign: '−' }
+      : { label: 'টাকা পেলেন', icon: arrowDownOutline, colour: BizTheme.success, sign: '−' };
+
+/** The reminder a customer gets by message: the shop's name when known, and what is owed. */
+export function reminderText(storeName: string, due: number): string {
+  return (
+    'আসসালামু আলাইকুম। ' +
+    (storeName ? `${storeName} থেকে জানাচ্ছি — ` : '') +
+    'আপনার কাছে মোট ' +
+    money(due) +
+    ' বাকি রয়েছে। সুবিধামতো পরিশোধ করার অনুরোধ রইলো। ধন্যবাদ।'
+  );
+}
+
+/** A whole amount without decimals, any other with two. */
+const entryAmountText = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+
+/** One customer's balance and entries. */
+export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
+  const c = useController(BusinessKhataController);
+  const stillShown = useStillShown();
+  useEffect(() => {
+    void c.getLedger(customerId);
+  }, [c, customerId]);
+
+  const ledger = c.ledger;
+  if (ledger === null)
+    return (
+      <IonContent className="biz-page">
+        <BizSpinner />
+      </IonContent>
+    );
+  const customer = ledger.customer;
+  const look = balanceLook(customer.dueBalance);
+  const hasPhone = customer.phone != null && customer.phone !== '';
+
+  const removeEntry = async (entry: BizLedgerEntry) => {
+    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি মুছতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (!stillShown()) return;
+    BizConfirm.show(() => void c.deleteLedgerEntry(entry.id, customerId), 'এই এন্ট্রি মুছে ফেলবেন?', {
+      message: 'এন্ট্রিটি মুছে গেলে কাস্টমারের বাকির হিসাব নতুন করে গণনা হবে।',
+    });
+  };
+  const editEntry = async (entry: BizLedgerEntry) => {
+    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (stillShown()) void showEntrySheet(c, customerId, entry.type, entry);
+  };
+
+  return (
+    <>
+      <IonContent className="biz-page">
+        <header className="biz-ledger-head" style={{ background: look.gradient }}>
+          <div className="biz-row">
+            <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+              <IonIcon icon={arrowBack} aria-hidden />
+            </button>
+            <h1 className="biz-grow biz-ledger-head__name">{customer.name}</h1>
+            {hasPhone ? (
+              <button type="button" className="biz-icon-button" style={{ color: '#fff' }} title="কল করুন" aria-label="কল করুন" onClick={() => void openBizLink(telLink(customer.phone))}>
+                <IonIcon icon={callOutline} aria-hidden />
+              </button>
+            ) : null}
+            {hasPhone && customer.dueBalance > 0 ? (
+              <button type="button" className="biz-icon-button" style={{ color: '#fff' }} title="তাগাদা পাঠান" aria-label="তাগাদা পাঠান" onClick={() => void showReminderSheet(c, customer)}>
+                <IonIcon icon={notificationsOutline} aria-hidden />
+              </button>
+            ) : null}
+          </div>
+          <p className="biz-ledger-head__amount" data-testid="ledger-balance">
+            {money(Math.abs(customer.dueBalance))}
+          </p>
+          <p className="biz-ledger-head__label">{look.ledger}</p>
+        </header>
+        <div className="biz-page-inner">
+          {ledger.entries.length === 0 ? (
+            <BizEmptyState icon={receiptOutline} text={'এখনো কোনো লেনদেন নেই\nনিচের বাটনে এন্ট্রি যোগ করুন'} />
+          ) : (
+            ledger.entries.map((entry) => {
+              const t = typeLook(entry.type);
+              return (
+                <div key={entry.id} className="biz-card biz-row" data-testid="ledger-entry">
+                  <span className="biz-tile-icon" style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}>
+                    <IonIcon icon={t.icon} aria-hidden />
+                  </span>
+                  <div className="biz-grow">
+                    <p className="biz-name">{t.label}</p>
+                    <p className="biz-sub">{entry.entryDate + (entry.note !== null ? ` • ${entry.note}` : '')}</p>
+                  </div>
+                  <span style={{ color: t.colour, fontWeight: 700 }}>{`${t.sign} ${money(entry.amount)}`}</span>
+                  {entry.saleId === null ? (
+                    <BizRowMenu
+                      onEdit={entry.type === 'due' || entry.type === 'payment' ? () => void editEntry(entry) : undefined}
+                      onDelete={() => void removeEntry(entry)}
+                    />
+                  ) : null}
+                </div>
+              );
+            })
+          )}
+        </div>
+      </IonContent>
+      <div className="biz-bottom-bar">
+        <BizPrimaryButton label="বাকি দিলাম" icon={arrowUpOutline} colour={BizTheme.danger} loading={false} onTap={() => void showEntrySheet(c, customerId, 'due', null)} />
+        <BizPrimaryButton label="টাকা পেলাম" icon={arrowDownOutline} colour={BizTheme.success} loading={false} onTap={() => void showEntrySheet(c, customerId, 'payment', null)} />
+      </div>
+    </>
+  );
+}
+
+function showEntrySheet(c: BusinessKhataController, customerId: number, type: string, entry: BizLedgerEntry | null) {
+  return BizBottomSheet.show((close) => <EntrySheet c={c} customerId={customerId} type={type} entry={entry} close={close} />);
+}
+
+function EntrySheet({
+  c,
+  customerId,
+  type,
+  entry,
+  close,
+}: {
+  c: BusinessKhataController;
+  customerId: number;
+  type: string;
+  entry: BizLedgerEntry | null;
+  close: () => void;
+}) {
+  useController(BusinessKhataController);
+  const [amount, setAmount] = useState(entry ? entryAmountText(entry.amount) : '');
+  const [note, setNote] = useState(entry?.note ?? '');
+  const due = type === 'due';
+  const colour = due ? BizTheme.danger : BizTheme.success;
+  const save = async () => {
+    const n = amountOf(amount);
+    if (n === null || n <= 0) return showCustomSnackBar('সঠিক টাকার পরিমাণ দিন');
+    const text = note.trim() || null;
+    const done = entry
+      ? await c.updateLedgerEntry(customerId, entry.id, text, type, n)
+      : await c.addLedgerEntry(customerId, text, type, n);
+    if (!done) return;
+    close();
+    void c.getDuesSummary();
+    showCustomSnackBar(entry ? 'এন্ট্রি হালনাগাদ হয়েছে' : 'এন্ট্রি যোগ হয়েছে', { isError: false });
+  };
+  return (
+    <BizSheetFrame
+      title={entry ? 'এন্ট্রি সম্পাদনা' : due ? 'বাকি দিলাম' : 'টাকা পেলাম'}
+      titleTrailing={
+        <span className="biz-tile-icon" style={{ borderRadius: '50%', background: withOpacity(colour, 0.12), color: colour }}>
+          <IonIcon icon={due ? arrowUpOutline : arrowDownOutline} aria-hidden />
+        </span>
+      }
+    >
+      <BizTextField label="টাকার পরিমাণ *" icon={cashOutline} keyboard="number" prefix="৳ " autoFocus value={amount} onChange={setAmount} />
+      <BizTextField label="বিবরণ (যেমন: চাল, ডাল)" icon={documentTextOutline} value={note} onChange={setNote} />
+      <BizPrimaryButton label="সেভ করুন" colour={colour} loading={c.isLoading} onTap={() => void save()} />
+    </BizSheetFrame>
+  );
+}
+
+function showReminderSheet(c: BusinessKhataController, customer: BizCustomer) {
+  const text = reminderText(c.storeName, customer.dueBalance);
+  return BizBottomSheet.show((close) => (
+    <BizSheetFrame title="বাকির তাগাদা পাঠান">
+      <p className="biz-reminder">{text}</p>
+      <p className="biz-sub" style={{ whiteSpace: 'normal' }}>
+        আপনার নিজের ফোন থেকে যাবে — কোনো খরচ নেই।
+      </p>
+      <div className="biz-two">
+        <BizPrimaryButton
+          label="SMS"
+          icon={chatbubbleOutline}
+          colour={BizTheme.info}
+          loading={false}
+          onTap={() => {
+            close();
+            void openBizLink(smsLink(customer.phone, text));
+          }}
+        />
+        <BizPrimaryButton
+          label="WhatsApp"
+          icon={logoWhatsapp ?? chatbubbleEllipsesOutline}
+          colour="#25D366"
+          loading={false}
+          onTap={() => {
+            close();
+            void openBizLink(chatLink(customer.phone, text));
+          }}
+        />
+      </div>
+    </BizSheetFrame>
+  ));
+}
