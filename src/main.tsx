@@ -35,6 +35,8 @@ import { webFilePicker } from './platform/file_picker/web_file_picker';
 import { ThemeController } from './common/controllers/theme_controller';
 import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorHaptics } from './platform/haptics/capacitor_haptics';
+import { capacitorBarcodeScanner } from './platform/barcode_scanner/capacitor_barcode_scanner';
+import { webBarcodeScanner } from './platform/barcode_scanner/web_barcode_scanner';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -91,6 +93,7 @@ async function main(): Promise<void> {
     permissions: capacitorPermissions,
     clipboard: capacitorClipboard,
     haptics: capacitorHaptics,
+    barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

@@ -18,6 +18,7 @@ import type { FilePickerPort } from './file_picker/file_picker_port';
 import type { PermissionsPort } from './permissions/permissions_port';
 import type { ClipboardPort } from './clipboard/clipboard_port';
 import type { HapticsPort } from './haptics/haptics_port';
+import type { BarcodeScannerPort } from './barcode_scanner/barcode_scanner_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -41,6 +42,7 @@ export interface Platform {
   permissions: PermissionsPort;
   clipboard: ClipboardPort;
   haptics: HapticsPort;
+  barcodeScanner: BarcodeScannerPort;
 }
 
 let current: Platform | undefined;

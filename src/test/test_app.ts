@@ -26,6 +26,7 @@ import { FakePosition } from '../platform/position/fake_position';
 import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
 import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
 import { FakeHaptics } from '../platform/haptics/fake_haptics';
+import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_scanner';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -73,6 +74,7 @@ export interface TestApp {
   permissions: FakePermissions;
   clipboard: FakeClipboard;
   haptics: FakeHaptics;
+  barcodeScanner: FakeBarcodeScanner;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -102,6 +104,7 @@ export async function setUpTestApp(
     permissions: new FakePermissions(),
     clipboard: new FakeClipboard(),
     haptics: new FakeHaptics(),
+    barcodeScanner: new FakeBarcodeScanner(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -124,6 +127,7 @@ export async function setUpTestApp(
     permissions: app.permissions,
     clipboard: app.clipboard,
     haptics: app.haptics,
+    barcodeScanner: app.barcodeScanner,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

@@ -3,10 +3,12 @@ import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { RouteHelper as R } from '@/helper/route_helper';
 import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
+import { PosSaleScreen } from './screens/pos_sale_screen';
 
 const screens: Record<string, () => React.ReactElement> = {
   [R.businessKhata]: () => <BusinessDashboardScreen />,
   [R.khataCustomers]: () => <CustomerListScreen />,
+  [R.khataSale]: () => <PosSaleScreen />,
 };
 
 /** The screen of a book route; a route without one yet shows the "not built yet" page. */

@@ -1,0 +1,460 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import {
+  addCircleOutline,
+  addOutline,
+  bagHandleOutline,
+  calendarOutline,
+  callOutline,
+  cartOutline,
+  checkmarkCircleOutline,
+  checkmarkOutline,
+  cubeOutline,
+  personAddOutline,
+  personOutline,
+  pricetagOutline,
+  qrCodeOutline,
+  removeOutline,
+} from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { BusinessKhataController } from '../controllers/business_controller';
+import { amountOf, checkoutFigures, plainNumber } from '../controllers/cart_math';
+import { dayText, daysBefore } from '../domain/dates';
+import { BizCartLine, type BizProduct, type BizSaleResult } from '../domain/models/business_models';
+import { BizTheme, withOpacity } from '../widgets/business_theme';
+import {
+  BizAppBar,
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSearchField,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
+import { openContinuousScanner } from '../widgets/smart_barcode_scanner';
+import { useStillShown } from './biz_screen';
+import { InstallmentPlanScreen } from './installment_plan_screen';
+import './pos.css';
+
+/** The product for a scanned code among the listed ones: barcode or name, ignoring case and blanks. */
+export function localMatch(results: BizProduct[] | null, code: string): BizProduct | null {
+  const key = code.trim().toLowerCase();
+  return (
+    results?.find((p) => (p.barcode ?? '').trim().toLowerCase() === key || p.name.trim().toLowerCase() === key) ?? null
+  );
+}
+
+export const productLine = (p: BizProduct) => new BizCartLine(p, null, 1, p.price);
+
+/** The shop counter: find products, fill the cart, take the payment. */
+export function PosSaleScreen() {
+  const c = useController(BusinessKhataController);
+  const [search, setSearch] = useState('');
+  const stillShown = useStillShown();
+
+  useEffect(() => {
+    c.clearCart();
+    void c.searchProducts();
+    void c.getCustomers();
+  }, [c]);
+
+  const handleScanned = async (code: string) => {
+    let product = localMatch(c.productResults, code);
+    if (!product) {
+      await c.searchProducts({ barcode: code });
+      product = c.productResults?.[0] ?? null;
+    }
+    if (!product) return showCustomSnackBar(`বারকোড "${code}" দিয়ে কোনো প্রোডাক্ট পাওয়া যায়নি`);
+    c.addToCart(productLine(product));
+    showCustomSnackBar(`${product.name} কার্টে যোগ হয়েছে`, { isError: false });
+  };
+
+  const openScanner = () => {
+    if (!c.hasFeature('barcode')) return showCustomSnackBar('বারকোড স্ক্যান ফিচারটি আপনার প্ল্যানে চালু নেই');
+    void openContinuousScanner('ক্যামেরা পস স্ক্যানার', (code) => void handleScanned(code));
+  };
+
+  const checkout = async () => {
+    const outcome = await BizBottomSheet.show<Outcome>((close) => <CheckoutSheet c={c} close={close} stillShown={stillShown} />);
+    if (!outcome || !stillShown()) return;
+    afterSale(c, outcome, search);
+  };
+
+  const results = c.productResults;
+  const cart = c.cart;
+  return (
+    <>
+      <BizAppBar title="বিক্রি করুন" />
+      <div className="pos-search-row">
+        <BizSearchField
+          value={search}
+          hint="প্রোডাক্ট / বারকোড খুঁজুন"
+          onChange={(t) => {
+            setSearch(t);
+            void c.searchProducts({ search: t });
+          }}
+          trailing={
+            <button type="button" className="biz-icon-button" title="খোলা পণ্য যোগ করুন" aria-label="খোলা পণ্য যোগ করুন" onClick={() => void showFreeLineSheet(c)}>
+              <IonIcon icon={addCircleOutline} style={{ color: BizTheme.success, fontSize: 26 }} aria-hidden />
+            </button>
+          }
+        />
+        <button type="button" className="pos-scan-button" aria-label="বারকোড স্ক্যান" style={{ background: BizTheme.primaryGradient }} onClick={openScanner}>
+          <IonIcon icon={qrCodeOutline} aria-hidden />
+        </button>
+      </div>
+      <IonContent className="biz-page">
+        <div className="biz-page-inner" style={{ paddingBottom: 16 }}>
+          {results === null ? (
+            <BizSpinner />
+          ) : results.length === 0 ? (
+            <BizEmptyState icon={bagHandleOutline} text={'কোনো প্রোডাক্ট পাওয়া যায়নি\n+ চিহ্নে চেপে খোলা পণ্য বিক্রি করুন'} />
+          ) : (
+            results.map((p) => <ProductCard key={`${p.source}-${p.id}`} product={p} onAdd={() => c.addToCart(productLine(p))} />)
+          )}
+        </div>
+      </IonContent>
+      {cart.length > 0 ? (
+        <section className="pos-cart" data-testid="cart">
+          <p className="pos-cart__title">
+            <IonIcon icon={cartOutline} aria-hidden /> {`কার্ট (${cart.length})`}
+          </p>
+          {cart.map((line, i) => (
+            <div key={i} className="pos-cart__row">
+              <div className="biz-grow">
+                <p className="biz-name">{line.label}</p>
+                <p className="biz-sub">{`${money(line.unitPrice)} × ${plainNumber(line.qty)}`}</p>
+              </div>
+              <button type="button" className="pos-qty" aria-label="কমান" style={{ color: BizTheme.danger }} onClick={() => c.updateCartLine(i, line.qty - 1)}>
+                <IonIcon icon={removeOutline} aria-hidden />
+              </button>
+              <span className="pos-cart__amount">{money(line.qty * line.unitPrice)}</span>
+              <button type="button" className="pos-qty" aria-label="বাড়ান" style={{ color: BizTheme.success }} onClick={() => c.updateCartLine(i, line.qty + 1)}>
+                <IonIcon icon={addOutline} aria-hidden />
+              </button>
+            </div>
+          ))}
+        </section>
+      ) : null}
+      <div className="biz-bottom-bar">
+        <div className="biz-grow">
+          <p className="biz-sub" style={{ margin: 0 }}>
+            মোট
+          </p>
+          <p className="pos-total" data-testid="cart-total">
+            {money(c.cartTotal())}
+          </p>
+        </div>
+        <div style={{ flex: 1.3 }}>
+          <BizPrimaryButton label="বিক্রি সম্পন্ন" icon={checkmarkOutline} colour={BizTheme.success} loading={false} onTap={cart.length > 0 ? () => void checkout() : undefined} />
+        </div>
+      </div>
+    </>
+  );
+}
+
+export default PosSaleScreen;
+
+function ProductCard({ product, onAdd }: { product: BizProduct; onAdd: () => void }) {
+  const own = product.source === 'pos';
+  const colour = own ? BizTheme.purple : BizTheme.primary;
+  return (
+    <div className="biz-card biz-row" data-testid="product-card">
+      <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
+        <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden />
+      </span>
+      <div className="biz-grow">
+        <p className="biz-name">{product.name}</p>
+        <p className="biz-sub">
+          {money(product.price) + (product.unit ? ` / ${product.unit}` : '') + ` • স্টক ${plainNumber(product.stock)}`}
+        </p>
+      </div>
+      <button type="button" className="pos-add" aria-label={`${product.name} যোগ করুন`} style={{ background: BizTheme.successGradient }} onClick={onAdd}>
+        <IonIcon icon={addOutline} aria-hidden />
+      </button>
+    </div>
+  );
+}
+
+/** A quantity typed in a sheet: 1 when left empty or unreadable; 0 or below is refused (null). */
+export function typedQty(text: string): number | null {
+  const n = amountOf(text);
+  if (n === null) return 1;
+  return n > 0 ? n : null;
+}
+
+function showFreeLineSheet(c: BusinessKhataController) {
+  return BizBottomSheet.show((close) => <FreeLineSheet c={c} close={close} />);
+}
+
+function FreeLineSheet({ c, close }: { c: BusinessKhataController; close: () => void }) {
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState('');
+  const [qty, setQty] = useState('1');
+  const add = () => {
+    const p = amountOf(price);
+    if (!name.trim() || p === null || p <= 0) return showCustomSnackBar('নাম ও দাম দিন');
+    const q = typedQty(qty);
+    if (q === null) return showCustomSnackBar('সঠিক পরিমাণ দিন');
+    c.addToCart(new BizCartLine(null, name.trim(), q, p));
+    close();
+  };
+  return (
+    <BizSheetFrame title="খোলা পণ্য">
+      <BizTextField label="পণ্যের নাম *" icon={pricetagOutline} autoFocus value={name} onChange={setName} />
+      <div className="biz-two">
+        <BizTextField label="দাম *" keyboard="number" prefix="৳ " value={price} onChange={setPrice} />
+        <BizTextField label="পরিমাণ" keyboard="number" value={qty} onChange={setQty} />
+      </div>
+      <BizPrimaryButton label="কার্টে যোগ করুন" colour={BizTheme.success} loading={false} onTap={add} />
+    </BizSheetFrame>
+  );
+}
+
+interface Outcome {
+  result: BizSaleResult;
+  instalment: boolean;
+  customerId: number | null;
+  customerName: string | null;
+}
+
+const methods: Array<[string, string]> = [
+  ['cash', 'নগদ টাকা'],
+  ['bkash', 'বিকাশ'],
+  ['nagad', 'নগদ (অ্যাপ)'],
+  ['card', 'কার্ড'],
+];
+
+function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; close: (o?: Outcome) => void; stillShown: () => boolean }) {
+  useController(BusinessKhataController);
+  // null: the seller has not typed a paid amount, so the exact bill is taken.
+  const [paidText, setPaidText] = useState<string | null>(null);
+  const [discountText, setDiscountText] = useState('');
+  const [customerId, setCustomerId] = useState<number | null>(null);
+  const [method, setMethod] = useState('cash');
+  const [dueKind, setDueKind] = useState<'due' | 'installment'>('due');
+  const [date, setDate] = useState(() => dayText(new Date()));
+  const [dueAllowed] = useState(() => c.hasFeature('due_sale'));
+  const [instalmentsAllowed] = useState(() => c.hasFeature('installments'));
+
+  const f = checkoutFigures(c.cartTotal(), paidText, discountText);
+  const today = dayText(new Date());
+
+  const confirm = async () => {
+    if (f.due > 0 && !dueAllowed) return showCustomSnackBar('পুরো টাকা নিয়ে বিক্রি করুন অথবা প্যাকেজ আপগ্রেড করুন');
+    if (f.due > 0 && customerId === null) return showCustomSnackBar('বাকিতে বিক্রির জন্য কাস্টমার নির্বাচন করুন');
+    const result = await c.submitSale(f.due > 0 ? customerId : null, f.discount, method, date, f.paid);
+    if (!result || !stillShown()) return;
+    const id = f.due > 0 ? customerId : null;
+    close({
+      result,
+      instalment: f.due > 0 && dueKind === 'installment',
+      customerId: id,
+      customerName: c.customers?.find((x) => x.id === id)?.name ?? null,
+    });
+  };
+
+  const quickAdd = async () => {
+    const id = await BizBottomSheet.show<number>((done) => <QuickCustomerSheet c={c} close={done} />);
+    if (id !== undefined) setCustomerId(id);
+  };
+
+  return (
+    <BizSheetFrame title="পেমেন্ট">
+      <div className="pos-bill" style={{ background: BizTheme.primaryGradient }}>
+        <span>মোট বিল</span>
+        <strong data-testid="bill">{money(Math.max(f.bill, 0))}</strong>
+      </div>
+      <label className={date === today ? 'pos-date' : 'pos-date pos-date--other'}>
+        <IonIcon icon={calendarOutline} aria-hidden />
+        <span className="biz-grow">বিক্রির তারিখ</span>
+        <span>{date === today ? `আজ (${date})` : date}</span>
+        <input
+          type="date"
+          aria-label="বিক্রির তারিখ"
+          min={dayText(daysBefore(new Date(), 365))}
+          max={today}
+          value={date}
+          onChange={(e) => e.target.value && setDate(e.target.value)}
+        />
+      </label>
+      <div className="biz-two">
+        <BizTextField label="নগদ পেলাম" keyboard="number" prefix="৳ " value={paidText ?? plainNumber(Math.round(Math.max(f.bill, 0) * 100) / 100)} onChange={setPaidText} />
+        <BizTextField label="ছাড়" keyboard="number" prefix="৳ " value={discountText} onChange={setDiscountText} />
+      </div>
+      {f.due > 0 ? (
+        dueAllowed ? (
+          <>
+            <p className="biz-name" style={{ fontSize: 13 }}>
+              বাকির ধরন
+            </p>
+            <div className="biz-two">
+              <button type="button" className={dueKind === 'due' ? 'pos-kind pos-kind--due' : 'pos-kind'} onClick={() => setDueKind('due')}>
+                সাধারণ বাকি
+              </button>
+              <button
+                type="button"
+                className={dueKind === 'installment' ? 'pos-kind pos-kind--inst' : 'pos-kind'}
+                onClick={() => instalmentsAllowed && setDueKind('installment')}
+              >
+                কিস্তিতে বাকি
+                {!instalmentsAllowed ? <small style={{ color: BizTheme.purple }}>(ফ্রি)</small> : null}
+              </button>
+            </div>
+            <div className="biz-row">
+              <label className="biz-field biz-grow">
+                <span className="biz-field__body">
+                  <span className="biz-field__label">কাস্টমার *</span>
+                  <select aria-label="কাস্টমার *" value={customerId ?? ''} onChange={(e) => setCustomerId(e.target.value === '' ? null : Number(e.target.value))}>
+                    <option value="">—</option>
+                    {(c.customers ?? []).map((x) => (
+                      <option key={x.id} value={x.id}>
+                        {x.name + (x.phone ? ` (${x.phone})` : '')}
+                      </option>
+                    ))}
+                  </select>
+                </span>
+              </label>
+              <button type="button" className="pos-scan-button" aria-label="নতুন কাস্টমার" style={{ background: BizTheme.primary }} onClick={() => void quickAdd()}>
+                <IonIcon icon={personAddOutline} aria-hidden />
+              </button>
+            </div>
+            {dueKind === 'installment' ? (
+              <p className="biz-sub" style={{ color: BizTheme.purple, whiteSpace: 'normal' }}>
+                বিক্রির পরে কিস্তির সময়সূচি তৈরি করতে পারবেন
+              </p>
+            ) : null}
+          </>
+        ) : (
+          <p className="biz-sub" style={{ color: BizTheme.danger, whiteSpace: 'normal' }}>
+            আপনার প্যাকেজে বাকিতে বিক্রি নেই — পুরো টাকা নিন
+          </p>
+        )
+      ) : null}
+      <p className="biz-name" style={{ fontSize: 13 }}>
+        পেমেন্ট মাধ্যম
+      </p>
+      <div className="biz-chips">
+        {methods.map(([value, label]) => (
+          <button
+            key={value}
+            type="button"
+            className={method === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+            style={method === value ? { background: BizTheme.primary } : undefined}
+            aria-pressed={method === value}
+            onClick={() => setMethod(value)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <BizPrimaryButton label="নিশ্চিত করুন" colour={BizTheme.success} loading={c.isLoading} onTap={() => void confirm()} />
+    </BizSheetFrame>
+  );
+}
+
+/** A customer added in passing: the id the server gave, else the one exact match of name (and phone). */
+export function pickNewCustomer(
+  createdId: number | null,
+  customers: ReadonlyArray<{ id: number; name: string; phone: string | null }> | null,
+  name: string,
+  phone: string | null,
+): number | null {
+  if (createdId !== null) return createdId;
+  const matches = (customers ?? []).filter((x) => x.name === name && (!phone || x.phone === phone));
+  return matches.length > 0 ? matches[matches.length - 1].id : null;
+}
+
+function QuickCustomerSheet({ c, close }: { c: BusinessKhataController; close: (id?: number) => void }) {
+  useController(BusinessKhataController);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const add = async () => {
+    const n = name.trim();
+    if (!n) return showCustomSnackBar('নাম দিন');
+    const p = phone.trim() || null;
+    if (!(await c.addCustomer(n, p))) return;
+    const id = pickNewCustomer(c.lastCreatedCustomerId, c.customers, n, p);
+    close(id ?? undefined);
+    showCustomSnackBar('কাস্টমার যোগ হয়েছে', { isError: false });
+  };
+  return (
+    <BizSheetFrame title="নতুন কাস্টমার">
+      <BizTextField label="নাম *" icon={personOutline} autoFocus value={name} onChange={setName} />
+      <BizTextField label="ফোন নম্বর" icon={callOutline} keyboard="tel" value={phone} onChange={setPhone} />
+      <BizPrimaryButton label="যোগ করুন" loading={c.isLoading} onTap={() => void add()} />
+    </BizSheetFrame>
+  );
+}
+
+function openPlan(o: Outcome) {
+  void Nav.toPage(
+    <InstallmentPlanScreen
+      customerId={o.customerId}
+      customerName={o.customerName}
+      saleId={o.result.id}
+      totalAmount={o.result.total}
+      downPayment={o.result.paidAmount}
+    />,
+  );
+}
+
+function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
+  const { result } = o;
+  if (o.instalment && o.customerId !== null && result.dueAmount > 0) {
+    c.clearCart();
+    return openPlan(o);
+  }
+  void showOverlay<'more' | 'done' | 'plan'>((close) => (
+    <DialogFrame radius={20} label="বিক্রি সম্পন্ন!">
+      <div className="biz-dialog" style={{ alignItems: 'stretch' }}>
+        <span className="pos-done-badge" style={{ background: BizTheme.successGradient, boxShadow: BizTheme.glow(BizTheme.success) }}>
+          <IonIcon icon={checkmarkCircleOutline} aria-hidden />
+        </span>
+        <p className="biz-dialog__title" style={{ textAlign: 'center', fontWeight: 700 }}>
+          বিক্রি সম্পন্ন!
+        </p>
+        <p className="biz-sub" style={{ textAlign: 'center' }}>{`রসিদ নং: ${result.invoiceNo}`}</p>
+        <div className="pos-sum-row">
+          <span>মোট</span>
+          <strong>{money(result.total)}</strong>
+        </div>
+        <div className="pos-sum-row">
+          <span>নগদ</span>
+          <strong style={{ color: BizTheme.success }}>{money(result.paidAmount)}</strong>
+        </div>
+        {result.dueAmount > 0 ? (
+          <div className="pos-sum-row">
+            <span>বাকি</span>
+            <strong style={{ color: BizTheme.danger }} data-testid="sale-due">
+              {money(result.dueAmount)}
+            </strong>
+          </div>
+        ) : null}
+        {result.dueAmount > 0 && o.customerId !== null ? (
+          <button type="button" className="biz-button" style={{ background: BizTheme.primaryGradient }} onClick={() => close('plan')}>
+            কিস্তির সময়সূচি তৈরি করুন
+          </button>
+        ) : null}
+        <div className="biz-dialog__actions">
+          <button type="button" className="biz-text-button" onClick={() => close('more')}>
+            আরো বিক্রি
+          </button>
+          <button type="button" className="biz-text-button" style={{ color: BizTheme.primary, fontWeight: 700 }} onClick={() => close('done')}>
+            শেষ করুন
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  )).then((choice) => {
+    if (choice === 'more') void c.searchProducts({ search });
+    if (choice === 'done') Nav.back();
+    if (choice === 'plan') openPlan(o);
+  });
+}

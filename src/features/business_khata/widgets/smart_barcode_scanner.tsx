@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { cameraReverseOutline, checkmarkCircle, close, flash, flashOffOutline, keypadOutline, qrCodeOutline } from 'ionicons/icons';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { platform } from '@/platform/platform';
+import type { ScanSession } from '@/platform/barcode_scanner/barcode_scanner_port';
+import { BizTheme } from './business_theme';
+import { ScanGate } from './scan_gate';
+import './scanner.css';
+
+/** A scanned code is plain text: it is only ever searched for or filled in, never opened or rendered as markup. */
+function ScannerSheet({
+  title,
+  continuous,
+  onCode,
+  onClose,
+}: {
+  title: string;
+  continuous: boolean;
+  onCode: (code: string) => void;
+  onClose: () => void;
+}) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [lastCode, setLastCode] = useState<string | null>(null);
+  const [torchOn, setTorchOn] = useState(false);
+  const [cameraFailed, setCameraFailed] = useState(false);
+  const session = useRef<ScanSession | null>(null);
+  const gate = useRef<ScanGate | null>(null);
+  const onCodeRef = useRef(onCode);
+  onCodeRef.current = onCode;
+
+  useEffect(() => {
+    const haptics = platform().haptics;
+    const g = new ScanGate(
+      continuous,
+      (code) => onCodeRef.current(code),
+      async () => {
+        await haptics.impact();
+        await haptics.vibrate(80);
+      },
+      () => setLastCode(g.lastCode),
+    );
+    gate.current = g;
+    let stopped = false;
+    platform()
+      .barcodeScanner.start(video.current!, (values) => void g.capture(values))
+      .then(
+        (s) => {
+          if (stopped) void s.stop();
+          else session.current = s;
+        },
+        () => setCameraFailed(true),
+      );
+    return () => {
+      stopped = true;
+      g.close();
+      void session.current?.stop();
+      session.current = null;
+    };
+  }, [continuous]);
+
+  const manual = async () => {
+    await showOverlay<void>((done) => <ManualEntry onConfirm={(text) => gate.current?.typed(text) ?? false} close={() => done()} />);
+  };
+
+  return (
+    <div className="scanner" style={{ height: '82vh' }}>
+      <video ref={video} className="scanner__video" muted playsInline />
+      {cameraFailed ? <p className="scanner__error">ক্যামেরা চালু করা যায়নি</p> : null}
+      <div className="scanner__frame" style={{ borderColor: BizTheme.primary, boxShadow: BizTheme.glow(BizTheme.primary) }}>
+        <i className="scanner__corner scanner__corner--tl" />
+        <i className="scanner__corner scanner__corner--tr" />
+        <i className="scanner__corner scanner__corner--bl" />
+        <i className="scanner__corner scanner__corner--br" />
+        <span className="scanner__line" />
+      </div>
+      <div className="scanner__top">
+        <button type="button" className="scanner__round" aria-label="বন্ধ করুন" onClick={onClose}>
+          <IonIcon icon={close} aria-hidden />
+        </button>
+        <span className="scanner__title">{title}</span>
+        <button
+          type="button"
+          className="scanner__round"
+          aria-label="টর্চ"
+          onClick={() => {
+            const s = session.current;
+            if (!s) return;
+            void s.toggleTorch().then(() => setTorchOn((on) => !on));
+          }}
+        >
+          <IonIcon icon={torchOn ? flash : flashOffOutline} style={{ color: torchOn ? '#FDB022' : '#fff' }} aria-hidden />
+        </button>
+      </div>
+      <div className="scanner__bottom">
+        {continuous && lastCode !== null ? (
+          <p className="scanner__banner" style={{ background: BizTheme.primary }}>
+            <IonIcon icon={checkmarkCircle} aria-hidden />
+            <span>{`স্ক্যান করা হয়েছে: ${lastCode}`}</span>
+          </p>
+        ) : null}
+        <p className="scanner__hint">প্রোডাক্টের বারকোড অথবা QR কোড ক্যামেরার সামনে ধরুন</p>
+        <div className="scanner__row">
+          <button type="button" className="scanner__manual" onClick={() => void manual()}>
+            <IonIcon icon={keypadOutline} aria-hidden /> ম্যানুয়াল টাইপ
+          </button>
+          <button type="button" className="scanner__round" aria-label="ক্যামেরা বদলান" onClick={() => void session.current?.switchCamera()}>
+            <IonIcon icon={cameraReverseOutline} aria-hidden />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ManualEntry({ onConfirm, close: done }: { onConfirm: (text: string) => boolean; close: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <DialogFrame onDismiss={done} radius={20} label="ম্যানুয়াল বারকোড এন্ট্রি">
+      <div className="biz-dialog">
+        <p className="biz-dialog__title">
+          <IonIcon icon={keypadOutline} style={{ color: BizTheme.primary }} aria-hidden /> ম্যানুয়াল বারকোড এন্ট্রি
+        </p>
+        <label className="biz-field">
+          <IonIcon className="biz-field__icon" icon={qrCodeOutline} aria-hidden />
+          <input autoFocus aria-label="বারকোড নম্বর" placeholder="বারকোড নম্বর লিখুন..." value={text} onChange={(e) => setText(e.target.value)} />
+        </label>
+        <div className="biz-dialog__actions">
+          <button type="button" className="biz-text-button" onClick={done}>
+            বাতিল
+          </button>
+          <button
+            type="button"
+            className="biz-button"
+            style={{ background: BizTheme.primary, width: 'auto', minHeight: 40 }}
+            onClick={() => {
+              if (!text.trim()) return;
+              done();
+              onConfirm(text);
+            }}
+          >
+            কনফার্ম
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}
+
+export const SmartBarcodeScanner = {
+  /** Single shot: the first code taken, or nothing when the sheet closes without one. */
+  scan({ title = 'বারকোড স্ক্যান করুন' }: { title?: string } = {}): Promise<string | undefined> {
+    return showCustomBottomSheet<string>(
+      (closeSheet) => <ScannerSheet title={title} continuous={false} onCode={(code) => closeSheet(code)} onClose={() => closeSheet()} />,
+      { transparent: true, height: window.innerHeight },
+    );
+  },
+};
+
+/** Continuous: every code taken goes to `onScanned` until the seller closes the sheet. */
+export function openContinuousScanner(title: string, onScanned: (code: string) => void): Promise<unknown> {
+  return showCustomBottomSheet(
+    (closeSheet) => <ScannerSheet title={title} continuous onCode={onScanned} onClose={() => closeSheet()} />,
+    { transparent: true, height: window.innerHeight },
+  );
+}
