@@ -1,0 +1,366 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import {
+  addCircleOutline,
+  arrowDownOutline,
+  arrowUpOutline,
+  calendarOutline,
+  cashOutline,
+  documentTextOutline,
+  handLeftOutline,
+  optionsOutline,
+  receiptOutline,
+  removeCircleOutline,
+  returnUpBackOutline,
+  swapHorizontalOutline,
+  timeOutline,
+  busOutline,
+  walletOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { Nav } from '@/helper/navigation';
+import { BusinessKhataController } from '../controllers/business_controller';
+import { amountOf } from '../controllers/cart_math';
+import { dayText } from '../domain/dates';
+import type { BizCashEntry } from '../domain/models/business_models';
+import { BizTheme, withOpacity } from '../widgets/business_theme';
+import { BizAppBar, BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import { BizScreen } from './biz_screen';
+import { RangePicker } from './range_picker';
+
+export type Period = 'today' | 'week' | 'month' | 'year' | 'custom';
+const periods: Array<[Period, string]> = [
+  ['today', 'আজ'],
+  ['week', '৭ দিন'],
+  ['month', 'এই মাস'],
+  ['year', 'এই বছর'],
+  ['custom', 'কাস্টম'],
+];
+
+/** The from and to days of a period, on the device's clock; a custom period gives today. */
+export function periodDates(period: Period, now = new Date()): [string, string] {
+  const today = dayText(now);
+  switch (period) {
+    case 'week':
+      return [dayText(new Date(now.getTime() - 518_400_000)), today];
+    case 'month':
+      return [dayText(new Date(now.getFullYear(), now.getMonth(), 1)), today];
+    case 'year':
+      return [dayText(new Date(now.getFullYear(), 0, 1)), today];
+    default:
+      return [today, today];
+  }
+}
+
+export const rangeLabel = (from: string, to: string | null) => (to === null || from === to ? from : `${from} → ${to}`);
+
+/** Cash in and out over a period, and hand adjustments. */
+export function CashbookScreen() {
+  const c = useController(BusinessKhataController);
+  const [period, setPeriod] = useState<Period>('today');
+  const [[from, to], setRange] = useState<[string, string]>(() => periodDates('today'));
+  const [picking, setPicking] = useState(false);
+
+  const apply = (p: Period, custom?: [string, string]) => {
+    setPeriod(p);
+    const range = p === 'custom' && custom ? custom : periodDates(p);
+    setRange(range);
+    void c.getCashbook({ from: range[0], to: range[1] });
+  };
+
+  useEffect(() => {
+    const range = periodDates('today');
+    void c.getCashbook({ from: range[0], to: range[1] });
+  }, [c]);
+
+  const book = c.cashbook;
+  const colour = BizTheme.info;
+  return (
+    <>
+      <BizAppBar title="ক্যাশবুক" />
+      <IonContent className="biz-page">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void c.getCashbook({ from, to }).then(() => (e.target as HTMLIonRefresherElement).complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="biz-page-inner">
+          <div className="biz-chips">
+            {periods.map(([p, label]) => (
+              <button
+                key={p}
+                type="button"
+                aria-pressed={period === p}
+                className={period === p ? 'biz-chip biz-chip--on' : 'biz-chip'}
+                style={period === p ? { background: colour, boxShadow: BizTheme.glow(colour) } : undefined}
+                onClick={() => (p === 'custom' ? setPicking(true) : apply(p))}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {picking ? (
+            <RangePicker
+              from={from}
+              to={to}
+              first="2024-01-01"
+              onDone={(range) => {
+                setPicking(false);
+                if (range) apply('custom', range);
+              }}
+            />
+          ) : null}
+          <p className="biz-sub" style={{ textAlign: 'end' }}>
+            <IonIcon icon={calendarOutline} aria-hidden /> {rangeLabel(from, to)}
+          </p>
+          {book === null ? (
+            <BizSpinner />
+          ) : (
+            <>
+              <button
+                type="button"
+                className="biz-hero cash-net"
+                style={{ background: BizTheme.gradientFor(colour), boxShadow: BizTheme.glow(colour) }}
+                onClick={() => void Nav.toPage(<CashHistoryScreen from={from} to={to} title="ক্যাশ ইতিহাস" />)}
+              >
+                <span>{period === 'today' ? 'আজকের নিট ক্যাশ' : 'মোট নিট ক্যাশ'}</span>
+                <strong data-testid="net-cash">{money(book.netCash)}</strong>
+                <span className="cash-net__link">
+                  <IonIcon icon={timeOutline} aria-hidden /> ইতিহাস দেখুন
+                </span>
+              </button>
+              <div className="biz-two">
+                <FlowCard
+                  title="ঢুকেছে"
+                  colour={BizTheme.success}
+                  icon={arrowDownOutline}
+                  total={book.inTotal}
+                  lines={[
+                    ['বিক্রি (নগদ)', book.salesCash],
+                    ['বাকি আদায়', book.dueCollected],
+                    ...(book.adjustmentIn > 0 ? ([['সমন্বয় (+)', book.adjustmentIn]] as Array<[string, number]>) : []),
+                  ]}
+                />
+                <FlowCard
+                  title="বেরিয়েছে"
+                  colour={BizTheme.danger}
+                  icon={arrowUpOutline}
+                  total={book.outTotal}
+                  lines={[
+                    ['খরচ', book.expenses],
+                    ['কেনা (নগদ)', book.purchasePaid],
+                    ['সাপ্লায়ারকে', book.supplierPaid],
+                    ...(book.adjustmentOut > 0 ? ([['সমন্বয় (−)', book.adjustmentOut]] as Array<[string, number]>) : []),
+                  ]}
+                />
+              </div>
+            </>
+          )}
+        </div>
+        <button type="button" className="biz-fab" style={{ background: colour }} onClick={() => void showAdjustmentSheet(c, from, to)}>
+          <IonIcon icon={optionsOutline} aria-hidden /> ক্যাশ সমন্বয়
+        </button>
+      </IonContent>
+    </>
+  );
+}
+
+function FlowCard({ title, colour, icon, total, lines }: { title: string; colour: string; icon: string; total: number; lines: Array<[string, number]> }) {
+  return (
+    <div className="biz-card" data-testid={`flow-${title}`}>
+      <div className="biz-row" style={{ gap: 6 }}>
+        <span className="biz-tile-icon" style={{ width: 28, height: 28, fontSize: 16, background: withOpacity(colour, 0.12), color: colour }}>
+          <IonIcon icon={icon} aria-hidden />
+        </span>
+        <span className="biz-sub" style={{ margin: 0 }}>
+          {title}
+        </span>
+      </div>
+      <p style={{ color: colour, fontWeight: 700, fontSize: 17, margin: '8px 0' }}>{money(total)}</p>
+      <hr className="biz-divider" />
+      {lines
+        .filter(([, n]) => n !== 0)
+        .map(([label, n]) => (
+          <div key={label} className="cash-line">
+            <span>{label}</span>
+            <span>{money(n)}</span>
+          </div>
+        ))}
+    </div>
+  );
+}
+
+function showAdjustmentSheet(c: BusinessKhataController, from: string, to: string) {
+  return BizBottomSheet.show((close) => <AdjustmentSheet c={c} close={close} from={from} to={to} />);
+}
+
+function AdjustmentSheet({ c, close, from, to }: { c: BusinessKhataController; close: () => void; from: string; to: string }) {
+  useController(BusinessKhataController);
+  const [type, setType] = useState<'in' | 'out'>('in');
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const save = async () => {
+    const n = amountOf(amount);
+    if (n === null || n <= 0) return showCustomSnackBar('সঠিক টাকার পরিমাণ দিন');
+    if (!(await c.addCashAdjustment(note.trim() || null, type, n))) return;
+    close();
+    showCustomSnackBar('সমন্বয় যোগ হয়েছে', { isError: false });
+    void c.getCashbook({ from, to });
+  };
+  const colour = type === 'in' ? BizTheme.success : BizTheme.danger;
+  const typeChip = (value: 'in' | 'out', label: string, chipColour: string) => (
+    <button
+      type="button"
+      aria-pressed={type === value}
+      className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+      style={type === value ? { background: chipColour } : undefined}
+      onClick={() => setType(value)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <BizSheetFrame title="ক্যাশ সমন্বয়">
+      <p className="biz-sub" style={{ whiteSpace: 'normal', marginTop: -6 }}>
+        হিসাবের বাইরে নগদ ঢুকলে/বের হলে (যেমন মালিকের জমা বা হাতখরচ)
+      </p>
+      <div className="biz-two">
+        {typeChip('in', 'ক্যাশ ঢুকল', BizTheme.success)}
+        {typeChip('out', 'ক্যাশ বের হলো', BizTheme.danger)}
+      </div>
+      <BizTextField label="টাকার পরিমাণ *" icon={cashOutline} keyboard="number" prefix="৳ " autoFocus value={amount} onChange={setAmount} />
+      <BizTextField label="বিবরণ" icon={documentTextOutline} value={note} onChange={setNote} />
+      <BizPrimaryButton label="সেভ করুন" colour={colour} loading={c.isLoading} onTap={() => void save()} />
+    </BizSheetFrame>
+  );
+}
+
+const entryIcons: Record<string, string> = {
+  sale: storefrontOutline,
+  due_collected: cashOutline,
+  adj_in: addCircleOutline,
+  expense: receiptOutline,
+  purchase: busOutline,
+  supplier: handLeftOutline,
+  adj_out: removeCircleOutline,
+  return: returnUpBackOutline,
+};
+
+/** Each day's net over the entries shown: money in counts up, anything else down. */
+export function dayTotals(entries: readonly BizCashEntry[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const e of entries) totals.set(e.date, (totals.get(e.date) ?? 0) + (e.type === 'in' ? e.amount : -e.amount));
+  return totals;
+}
+
+/** The single movements of cash, by day, loaded page by page. */
+export function CashHistoryScreen({ from = null, to = null, title }: { from?: string | null; to?: string | null; title: string }) {
+  const c = useController(BusinessKhataController);
+  const [filter, setFilter] = useState<'all' | 'in' | 'out'>('all');
+  const page = useRef(1);
+  const [hasMore, setHasMore] = useState(true);
+  const end = useRef<HTMLDivElement>(null);
+
+  const load = async (reset = false) => {
+    if (c.isHistoryLoading) return;
+    if (reset) {
+      page.current = 1;
+      setHasMore(true);
+    }
+    const ok = await c.getCashHistory(from, page.current, to);
+    const held = c.cashHistory;
+    setHasMore(held !== null && held.entries.length < held.total);
+    if (ok) page.current++;
+  };
+
+  useEffect(() => {
+    void load(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [c, from, to]);
+
+  // The next page is asked for while the end of the list is in sight, so a short first page fills the screen.
+  useEffect(() => {
+    const target = end.current;
+    if (!target || !hasMore) return;
+    const watch = new IntersectionObserver((seen) => {
+      if (seen.some((s) => s.isIntersecting)) void load();
+    }, { rootMargin: '200px' });
+    watch.observe(target);
+    return () => watch.disconnect();
+  });
+
+  const all = c.cashHistory?.entries ?? [];
+  const shown = all.filter((e) => filter === 'all' || (filter === 'in' ? e.type === 'in' : e.type !== 'in'));
+  const totals = dayTotals(shown);
+  const tab = (value: typeof filter, label: string, colour: string) => (
+    <button
+      type="button"
+      aria-pressed={filter === value}
+      className={filter === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+      style={{ flex: 1, ...(filter === value ? { background: colour } : {}) }}
+      onClick={() => setFilter(value)}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <BizScreen title={title} trailing={from ? <span className="biz-sub">{rangeLabel(from, to)}</span> : undefined}>
+      <div className="biz-row" style={{ gap: 8 }}>
+        {tab('all', 'সব', BizTheme.primary)}
+        {tab('in', 'ঢুকেছে', BizTheme.success)}
+        {tab('out', 'বেরিয়েছে', BizTheme.danger)}
+      </div>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void load(true).then(() => (e.target as HTMLIonRefresherElement).complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {c.isHistoryLoading && all.length === 0 ? (
+        <BizSpinner />
+      ) : shown.length === 0 ? (
+        <BizEmptyState icon={walletOutline} text="এই সময়ে কোনো ক্যাশ লেনদেন নেই" />
+      ) : (
+        shown.map((e, i) => {
+          const incoming = e.type === 'in';
+          const colour = incoming ? BizTheme.success : BizTheme.danger;
+          const dayTotal = totals.get(e.date) ?? 0;
+          return (
+            <div key={i}>
+              {i === 0 || shown[i - 1].date !== e.date ? (
+                <div className="biz-row cash-day">
+                  <IonIcon icon={calendarOutline} aria-hidden />
+                  <span className="biz-grow">{e.date}</span>
+                  <span className="cash-day__net" style={{ color: dayTotal >= 0 ? BizTheme.success : BizTheme.danger, background: withOpacity(dayTotal >= 0 ? BizTheme.success : BizTheme.danger, 0.1) }}>
+                    {`নিট ${dayTotal >= 0 ? '+' : '−'} ${money(Math.abs(dayTotal))}`}
+                  </span>
+                </div>
+              ) : null}
+              <div className="biz-card biz-row" data-testid="cash-entry">
+                <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
+                  <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden />
+                </span>
+                <div className="biz-grow">
+                  <p className="biz-name">{e.label}</p>
+                  {e.note ? <p className="biz-sub">{e.note}</p> : null}
+                </div>
+                <div style={{ textAlign: 'end' }}>
+                  <p style={{ color: colour, fontWeight: 700, margin: 0 }}>{`${incoming ? '+ ' : '− '}${money(e.amount)}`}</p>
+                  <p className="biz-sub">{e.date}</p>
+                </div>
+              </div>
+            </div>
+          );
+        })
+      )}
+      {hasMore && all.length > 0 ? (
+        <div className="biz-center" style={{ padding: 8 }}>
+          <span className="biz-spinner biz-spinner--primary" style={{ width: 20, height: 20 }} />
+        </div>
+      ) : null}
+      <div ref={end} style={{ height: 1 }} />
+    </BizScreen>
+  );
+}
+

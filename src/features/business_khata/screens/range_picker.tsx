@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { dayText } from '../domain/dates';
+import { BizTheme } from '../widgets/business_theme';
+
+/** A small inline range picker: two day fields between the first allowed day and today. */
+export function RangePicker({
+  from,
+  to,
+  first,
+  onDone,
+}: {
+  from: string;
+  to: string;
+  first: string;
+  onDone: (range: [string, string] | null) => void;
+}) {
+  const today = dayText(new Date());
+  const valid = (d: string) => (/^\d{4}-\d{2}-\d{2}$/.test(d) ? d : today);
+  const [a, setA] = useState(valid(from));
+  const [b, setB] = useState(valid(to));
+  return (
+    <div className="biz-card biz-range">
+      <div className="biz-two">
+        <input type="date" aria-label="শুরু" min={first} max={today} value={a} onChange={(e) => e.target.value && setA(e.target.value)} />
+        <input type="date" aria-label="শেষ" min={first} max={today} value={b} onChange={(e) => e.target.value && setB(e.target.value)} />
+      </div>
+      <div className="biz-dialog__actions">
+        <button type="button" className="biz-text-button" onClick={() => onDone(null)}>
+          বাতিল
+        </button>
+        <button type="button" className="biz-text-button" style={{ color: BizTheme.primary, fontWeight: 700 }} onClick={() => onDone(a <= b ? [a, b] : [b, a])}>
+          ঠিক আছে
+        </button>
+      </div>
+    </div>
+  );
+}
