@@ -37,6 +37,8 @@ import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorHaptics } from './platform/haptics/capacitor_haptics';
 import { capacitorBarcodeScanner } from './platform/barcode_scanner/capacitor_barcode_scanner';
 import { webBarcodeScanner } from './platform/barcode_scanner/web_barcode_scanner';
+import { capacitorSpeech } from './platform/speech/capacitor_speech';
+import { webSpeech } from './platform/speech/web_speech';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -94,6 +96,7 @@ async function main(): Promise<void> {
     clipboard: capacitorClipboard,
     haptics: capacitorHaptics,
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
+    speech: native ? capacitorSpeech : webSpeech,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

@@ -4,12 +4,14 @@ import { RouteHelper as R } from '@/helper/route_helper';
 import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
 import { PosSaleScreen } from './screens/pos_sale_screen';
+import { ExpensesScreen } from './screens/expenses_screen';
 import { CashbookScreen, CashHistoryScreen } from './screens/cashbook_screen';
 
 const screens: Record<string, () => React.ReactElement> = {
   [R.businessKhata]: () => <BusinessDashboardScreen />,
   [R.khataCustomers]: () => <CustomerListScreen />,
   [R.khataSale]: () => <PosSaleScreen />,
+  [R.khataExpenses]: () => <ExpensesScreen />,
   [R.khataCashbook]: () => <CashbookScreen />,
   [R.khataCashHistory]: () => <CashHistoryScreen title="ক্যাশ ইতিহাস" />,
 };
