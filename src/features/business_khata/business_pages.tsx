@@ -5,6 +5,7 @@ import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
 import { PosSaleScreen } from './screens/pos_sale_screen';
 import { ExpensesScreen } from './screens/expenses_screen';
+import { DailyReportScreen, ProfitLossScreen } from './screens/report_screens';
 import { CashbookScreen, CashHistoryScreen } from './screens/cashbook_screen';
 
 const screens: Record<string, () => React.ReactElement> = {
@@ -12,6 +13,8 @@ const screens: Record<string, () => React.ReactElement> = {
   [R.khataCustomers]: () => <CustomerListScreen />,
   [R.khataSale]: () => <PosSaleScreen />,
   [R.khataExpenses]: () => <ExpensesScreen />,
+  [R.khataDailyReport]: () => <DailyReportScreen />,
+  [R.khataProfitLoss]: () => <ProfitLossScreen />,
   [R.khataCashbook]: () => <CashbookScreen />,
   [R.khataCashHistory]: () => <CashHistoryScreen title="ক্যাশ ইতিহাস" />,
 };
