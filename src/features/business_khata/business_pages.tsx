@@ -5,6 +5,7 @@ import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
 import { PosSaleScreen } from './screens/pos_sale_screen';
 import { ExpensesScreen } from './screens/expenses_screen';
+import { SalesHistoryScreen } from './screens/sales_history_screen';
 import { DailyReportScreen, ProfitLossScreen } from './screens/report_screens';
 import { CashbookScreen, CashHistoryScreen } from './screens/cashbook_screen';
 
@@ -13,6 +14,7 @@ const screens: Record<string, () => React.ReactElement> = {
   [R.khataCustomers]: () => <CustomerListScreen />,
   [R.khataSale]: () => <PosSaleScreen />,
   [R.khataExpenses]: () => <ExpensesScreen />,
+  [R.khataSales]: () => <SalesHistoryScreen />,
   [R.khataDailyReport]: () => <DailyReportScreen />,
   [R.khataProfitLoss]: () => <ProfitLossScreen />,
   [R.khataCashbook]: () => <CashbookScreen />,

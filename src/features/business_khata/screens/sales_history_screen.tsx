@@ -1,0 +1,393 @@
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import {
+  addOutline,
+  arrowForwardOutline,
+  calendarOutline,
+  checkmarkOutline,
+  createOutline,
+  lockClosedOutline,
+  optionsOutline,
+  removeOutline,
+  storefrontOutline,
+  swapHorizontalOutline,
+  timeOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { BusinessKhataController } from '../controllers/business_controller';
+import { amountOf, plainNumber } from '../controllers/cart_math';
+import { dayText } from '../domain/dates';
+import { BizCartLine, BizProduct, type BizSale, type BizSaleDetail } from '../domain/models/business_models';
+import { returnableQty, stepQty } from '../domain/return_limits';
+import { BizTheme, withOpacity } from '../widgets/business_theme';
+import { BizPinHelper } from '../widgets/biz_pin_helper';
+import { BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import { showTitledSnackBar } from '../widgets/titled_snack_bar';
+import { BizScreen } from './biz_screen';
+import { RangePicker } from './range_picker';
+import { BizSaleEditScreen } from './sale_edit_screen';
+
+const purple = '#7C3AED';
+const paymentLabels: Record<string, string> = { cash: 'নগদ', bkash: 'বিকাশ', nagad: 'নগদ অ্যাপ', card: 'কার্ড', due: 'বাকি' };
+export const paymentLabel = (m: string) => paymentLabels[m] ?? m;
+
+/** Sales by day, newest day first; within a day the server's order. */
+export function groupSales(sales: readonly BizSale[]): Array<[string, BizSale[]]> {
+  const groups = new Map<string, BizSale[]>();
+  for (const s of sales) groups.set(s.saleDate, [...(groups.get(s.saleDate) ?? []), s]);
+  return [...groups.entries()].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0));
+}
+
+/** The counter sales of a range of days, with their detail, corrections and returns. */
+export function SalesHistoryScreen() {
+  const c = useController(BusinessKhataController);
+  const [[from, to], setRange] = useState<[string, string]>(() => [dayText(new Date(Date.now() - 2_505_600_000)), dayText(new Date())]);
+  const [picking, setPicking] = useState(false);
+  const load = (f = from, t = to) => void c.getSales({ from: f, to: t });
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [c]);
+
+  const sales = c.sales;
+  return (
+    <BizScreen title="বিক্রির তালিকা">
+      <button type="button" className="biz-card report-date" style={{ border: 0, font: 'inherit', cursor: 'pointer' }} onClick={() => setPicking(true)}>
+        <IonIcon icon={calendarOutline} aria-hidden />
+        <strong style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
+      </button>
+      {picking ? (
+        <RangePicker
+          from={from}
+          to={to}
+          first="2024-01-01"
+          onDone={(range) => {
+            setPicking(false);
+            if (!range) return;
+            setRange(range);
+            load(range[0], range[1]);
+          }}
+        />
+      ) : null}
+      {sales === null ? (
+        <BizSpinner />
+      ) : sales.length === 0 ? (
+        <BizEmptyState icon={storefrontOutline} text="এই সময়ে কোনো বিক্রি নেই" />
+      ) : (
+        groupSales(sales).map(([day, rows]) => {
+          const dayDue = rows.reduce((s, r) => s + r.netDue, 0);
+          return (
+            <div key={day}>
+              <div className="biz-row cash-day">
+                <IonIcon icon={calendarOutline} aria-hidden />
+                <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
+                <span className="biz-grow">{`(${rows.length})`}</span>
+                <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
+              </div>
+              <div className="biz-card" style={{ padding: '4px 14px' }}>
+                {rows.map((s) => (
+                  <SaleRow key={s.id} sale={s} onTap={() => void showSaleDetail(c, s, () => load())} />
+                ))}
+              </div>
+              {dayDue > 0 ? <p className="biz-sub" style={{ color: BizTheme.danger }}>{`এই দিনের বাকি: ${money(dayDue)}`}</p> : null}
+            </div>
+          );
+        })
+      )}
+    </BizScreen>
+  );
+}
+
+function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
+  const owes = sale.netDue > 0;
+  const colour = owes ? BizTheme.danger : BizTheme.success;
+  return (
+    <div className="biz-row biz-debtor" role="button" tabIndex={0} data-testid="sale-row" style={{ cursor: 'pointer' }} onClick={onTap}>
+      <span className="biz-tile-icon" style={{ width: 40, height: 40, background: withOpacity(colour, 0.1), color: colour }}>
+        <IonIcon icon={owes ? timeOutline : checkmarkOutline} aria-hidden />
+      </span>
+      <div className="biz-grow">
+        <p className="biz-name">{sale.customerName ?? 'নগদ খদ্দের'}</p>
+        <p className="biz-sub">
+          {`${sale.invoiceNo ?? ''} • ${paymentLabel(sale.paymentMethod)}`}
+          {sale.hasReturns ? (
+            <span className="sale-chip" style={{ color: purple, background: withOpacity(purple, 0.1) }}>
+              ফেরত
+            </span>
+          ) : null}
+        </p>
+      </div>
+      <div style={{ textAlign: 'end' }}>
+        <strong>{money(sale.netTotal)}</strong>
+        {owes ? <p className="biz-sub" style={{ color: BizTheme.danger }}>{`বাকি ${money(sale.netDue)}`}</p> : null}
+      </div>
+    </div>
+  );
+}
+
+type DetailChoice = { action: 'edit' | 'return' | 'adjust' | 'delete'; detail: BizSaleDetail };
+
+async function showSaleDetail(c: BusinessKhataController, sale: BizSale, reload: () => void) {
+  const choice = await BizBottomSheet.show<DetailChoice>((close) => <SaleDetailSheet c={c} saleId={sale.id} close={close} />);
+  if (!choice) return;
+  const { detail } = choice;
+  if (choice.action === 'edit') {
+    const saved = await Nav.toPage<boolean>(<BizSaleEditScreen detail={detail} />);
+    if (saved === true) reload();
+  } else if (choice.action === 'return') {
+    const done = await BizBottomSheet.show<boolean>((close) => <ReturnSheet c={c} detail={detail} close={close} />);
+    if (done) {
+      showTitledSnackBar('ফেরত সম্পন্ন', 'মাল ফেরত নেওয়া হয়েছে এবং স্টকে যোগ হয়েছে', { background: purple });
+      reload();
+    }
+  } else if (choice.action === 'adjust') {
+    const next = await BizBottomSheet.show<{ amount: number; note: string | null }>((close) => <AdjustSheet sale={detail.sale} close={close} />);
+    if (next && (await c.adjustSalePayment(detail.sale.id, next.note, next.amount))) {
+      showTitledSnackBar('সফল', 'পেমেন্ট আপডেট হয়েছে', { background: BizTheme.success });
+      reload();
+    }
+  } else {
+    const yes = await showOverlay<boolean>((close) => (
+      <DialogFrame onDismiss={() => close(false)} radius={20} label="বিক্রি মুছবেন?">
+        <div className="biz-dialog">
+          <p className="biz-dialog__title" style={{ fontWeight: 700 }}>
+            বিক্রি মুছবেন?
+          </p>
+          <p className="biz-dialog__message">
+            {`${detail.sale.invoiceNo ?? ''} মুছে গেলে স্টক ফেরত যাবে এবং বাকির খাতা থেকে বাদ যাবে। এই কাজ পূর্বাবস্থায় ফেরানো যাবে না।`}
+          </p>
+          <div className="biz-dialog__actions">
+            <button type="button" className="biz-text-button" onClick={() => close(false)}>
+              না
+            </button>
+            <button type="button" className="biz-text-button" style={{ color: BizTheme.danger, fontWeight: 700 }} onClick={() => close(true)}>
+              হ্যাঁ, মুছুন
+            </button>
+          </div>
+        </div>
+      </DialogFrame>
+    ));
+    if (yes && (await c.deleteSale(detail.sale.id))) showTitledSnackBar('সফল', 'বিক্রি মুছে ফেলা হয়েছে', { background: BizTheme.danger });
+  }
+}
+
+function SaleDetailSheet({ c, saleId, close }: { c: BusinessKhataController; saleId: number; close: (choice?: DetailChoice) => void }) {
+  const [detail, setDetail] = useState<BizSaleDetail | null>(null);
+  const [open, setOpen] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void c.getSaleDetail(saleId).then((d) => live && setDetail(d));
+    return () => {
+      live = false;
+      setOpen(false);
+    };
+  }, [c, saleId]);
+  if (!detail)
+    return (
+      <BizSheetFrame title="">
+        <div style={{ height: 180 }}>
+          <BizSpinner />
+        </div>
+      </BizSheetFrame>
+    );
+  const { sale } = detail;
+  const guarded = async (action: DetailChoice['action'], title: string | null) => {
+    if (title && !(await BizPinHelper.verify(c.pinLock, title, c.copyRecoveryCode, () => open))) return;
+    close({ action, detail });
+  };
+  const total = (label: string, value: number, colour?: string, bold = false, minus = false) => (
+    <div className="report-row" style={{ padding: '4px 0' }}>
+      <span style={bold ? { fontWeight: 700, color: 'var(--biz-ink)' } : undefined}>{label}</span>
+      <strong style={{ color: colour }}>{(minus ? '− ' : '') + money(value)}</strong>
+    </div>
+  );
+  const button = (label: string, icon: string, colour: string, filled: boolean, onTap: () => void) => (
+    <BizPrimaryButton label={label} icon={icon} colour={colour} outline={!filled} loading={false} onTap={onTap} />
+  );
+  return (
+    <BizSheetFrame title={sale.customerName ?? 'নগদ খদ্দের'} titleTrailing={<strong style={{ color: BizTheme.primary }}>{money(detail.hasReturns ? sale.netTotal : sale.total)}</strong>}>
+      <p className="biz-sub" style={{ marginTop: -10 }}>{`${sale.invoiceNo ?? ''} • ${sale.saleDate}`}</p>
+      <hr className="biz-divider" />
+      {detail.items.map((l, i) => (
+        <div key={i} className="biz-row">
+          <div className="biz-grow">
+            <p className="biz-name">{l.itemName}</p>
+            <p className="biz-sub">{`${plainNumber(l.qty)} × ${money(l.unitPrice)}`}</p>
+          </div>
+          <strong>{money(l.qty * l.unitPrice)}</strong>
+        </div>
+      ))}
+      <hr className="biz-divider" />
+      {!detail.hasReturns ? (
+        <>
+          {total('নগদ পেয়েছেন', sale.paidAmount, BizTheme.success)}
+          {sale.dueAmount > 0 ? total('বাকি', sale.dueAmount, BizTheme.danger) : null}
+        </>
+      ) : (
+        <>
+          {total('মোট বিক্রয়', sale.total, 'var(--biz-muted)')}
+          <div className="sale-returns">
+            <div className="biz-row" style={{ color: purple, fontWeight: 700 }}>
+              <IonIcon icon={swapHorizontalOutline} aria-hidden />
+              <span className="biz-grow">{`মাল ফেরত (${detail.returns.length}টি)`}</span>
+              <span>{`− ${money(detail.returnTotal)}`}</span>
+            </div>
+            {detail.returns.map((r, i) => (
+              <div key={i}>
+                <p className="biz-sub">
+                  {r.returnNo}{' '}
+                  <span
+                    className="sale-chip"
+                    style={r.refundMethod === 'due_adjust' ? { color: BizTheme.success, background: withOpacity(BizTheme.success, 0.1) } : { color: BizTheme.info, background: withOpacity(BizTheme.info, 0.1) }}
+                  >
+                    {r.refundMethod === 'due_adjust' ? 'বাকি থেকে বাদ' : 'নগদ ফেরত'}
+                  </span>
+                </p>
+                {r.items.map((l, j) => (
+                  <p key={j} className="biz-sub">
+                    <IonIcon icon={arrowForwardOutline} aria-hidden /> {`${l.itemName} ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
+                  </p>
+                ))}
+              </div>
+            ))}
+          </div>
+          <hr className="biz-divider" />
+          {total('প্রকৃত মোট', sale.netTotal, BizTheme.primary, true)}
+          {total('নগদ পেয়েছেন', sale.netPaid, BizTheme.success)}
+          {sale.paidAmount - sale.netPaid > 0.0001 ? total('নগদ ফেরত দিয়েছেন', sale.paidAmount - sale.netPaid, purple, false, true) : null}
+          {sale.netDue > 0 ? total('বাকি', sale.netDue, BizTheme.danger) : null}
+          <p className="biz-sub" style={{ whiteSpace: 'normal' }}>
+            <IonIcon icon={lockClosedOutline} aria-hidden /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে ফেলা যাবে না
+          </p>
+        </>
+      )}
+      {!detail.hasReturns ? (
+        <>
+          <div className="biz-two">
+            {button('বিক্রয় সম্পাদনা', createOutline, BizTheme.primary, true, () => void guarded('edit', 'সম্পাদনা করতে পিন দিন'))}
+            {button('মাল ফেরত', swapHorizontalOutline, purple, false, () => void guarded('return', null))}
+          </div>
+          <div className="biz-two">
+            {button('পেমেন্ট সংশোধন', optionsOutline, BizTheme.primary, false, () => void guarded('adjust', 'পেমেন্ট পরিবর্তন করতে পিন দিন'))}
+            {button('মুছে ফেলুন', trashOutline, BizTheme.danger, false, () => void guarded('delete', 'বিক্রি মুছতে পিন দিন'))}
+          </div>
+        </>
+      ) : (
+        <div className="biz-two">
+          {button('আরও ফেরত', swapHorizontalOutline, purple, false, () => void guarded('return', null))}
+          {button('পেমেন্ট সংশোধন', optionsOutline, BizTheme.primary, true, () => void guarded('adjust', 'পেমেন্ট পরিবর্তন করতে পিন দিন'))}
+        </div>
+      )}
+    </BizSheetFrame>
+  );
+}
+
+function AdjustSheet({ sale, close }: { sale: BizSale; close: (r?: { amount: number; note: string | null }) => void }) {
+  const c = useController(BusinessKhataController);
+  // The exact amount paid, so that confirming unchanged changes nothing.
+  const [amount, setAmount] = useState(plainNumber(sale.paidAmount));
+  const [reason, setReason] = useState('');
+  return (
+    <BizSheetFrame title="পেমেন্ট সংশোধন">
+      <p className="biz-sub" style={{ marginTop: -8 }}>{`${sale.invoiceNo ?? ''} • মোট ${money(sale.total)}`}</p>
+      <BizTextField label="নতুন নগদ পরিমাণ" keyboard="number" prefix="৳ " value={amount} onChange={setAmount} />
+      <BizTextField label="কারণ (ঐচ্ছিক)" value={reason} onChange={setReason} />
+      <BizPrimaryButton
+        label="সংরক্ষণ করুন"
+        loading={c.isLoading}
+        onTap={() => {
+          const n = amountOf(amount);
+          if (n === null || n < 0) return;
+          close({ amount: n, note: reason === '' ? null : reason });
+        }}
+      />
+    </BizSheetFrame>
+  );
+}
+
+/** The cart lines of a return: each chosen sale line as its shop item, its catalogue item or an open line. */
+export function returnLines(detail: BizSaleDetail, chosen: readonly number[]): BizCartLine[] {
+  const lines: BizCartLine[] = [];
+  detail.items.forEach((l, i) => {
+    const qty = chosen[i] ?? 0;
+    if (qty <= 0) return;
+    const product =
+      l.posItemId != null
+        ? new BizProduct(l.posItemId, 'pos', l.itemName, l.unitPrice, 0, null, null)
+        : l.itemId != null
+          ? new BizProduct(l.itemId, 'catalog', l.itemName, l.unitPrice, 0, null, null)
+          : null;
+    lines.push(new BizCartLine(product, product ? null : l.itemName, qty, l.unitPrice));
+  });
+  return lines;
+}
+
+function ReturnSheet({ c, detail, close }: { c: BusinessKhataController; detail: BizSaleDetail; close: (done?: boolean) => void }) {
+  useController(BusinessKhataController);
+  const { sale } = detail;
+  const remaining = returnableQty(detail.items, detail.returns);
+  const [chosen, setChosen] = useState<number[]>(() => detail.items.map(() => 0));
+  const [method, setMethod] = useState(sale.customerId != null && sale.netDue > 0 ? 'due_adjust' : 'cash');
+  const refund = detail.items.reduce((s, l, i) => s + l.unitPrice * chosen[i], 0);
+  const step = (i: number, delta: 1 | -1) => setChosen((q) => q.map((v, j) => (j === i ? stepQty(v, delta, remaining[i]) : v)));
+  const confirm = async () => {
+    const done = await c.submitReturnCart(returnLines(detail, chosen), sale.customerId, sale.customerId != null ? method : 'cash', sale.id);
+    if (done) close(true);
+  };
+  const chip = (value: string, label: string) => (
+    <button
+      type="button"
+      aria-pressed={method === value}
+      className={method === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+      style={method === value ? { background: purple } : undefined}
+      onClick={() => setMethod(value)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <BizSheetFrame title="মাল ফেরত" titleTrailing={<strong style={{ color: purple }}>{money(refund)}</strong>}>
+      {detail.items.map((l, i) => {
+        const back = l.qty - remaining[i];
+        const round = (on: boolean) => ({ color: on ? purple : 'var(--biz-muted)', background: on ? withOpacity(purple, 0.12) : 'var(--biz-border)' });
+        return (
+          <div key={i} className="biz-row biz-debtor" data-testid="return-line">
+            <div className="biz-grow">
+              <p className="biz-name" style={remaining[i] === 0 ? { color: 'var(--biz-muted)' } : undefined}>
+                {l.itemName}
+              </p>
+              <p className="biz-sub">
+                {back > 0
+                  ? `বিক্রি: ${plainNumber(l.qty)} • ফেরত: ${plainNumber(back)} • বাকি: ${plainNumber(remaining[i])}`
+                  : `বিক্রি: ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
+              </p>
+            </div>
+            <button type="button" className="sale-step" aria-label="কমান" disabled={chosen[i] <= 0} style={round(chosen[i] > 0)} onClick={() => step(i, -1)}>
+              <IonIcon icon={removeOutline} aria-hidden />
+            </button>
+            <strong style={{ minWidth: 32, textAlign: 'center' }}>{chosen[i].toFixed(1)}</strong>
+            <button type="button" className="sale-step" aria-label="বাড়ান" disabled={chosen[i] >= remaining[i]} style={round(chosen[i] < remaining[i])} onClick={() => step(i, 1)}>
+              <IonIcon icon={addOutline} aria-hidden />
+            </button>
+          </div>
+        );
+      })}
+      {sale.customerId != null ? (
+        <>
+          <p className="biz-name" style={{ fontSize: 13 }}>
+            ফেরতের পদ্ধতি
+          </p>
+          <div className="biz-two">
+            {chip('due_adjust', 'বাকি থেকে বাদ')}
+            {chip('cash', 'নগদ ফেরত')}
+          </div>
+        </>
+      ) : null}
+      <BizPrimaryButton label={`ফেরত নিশ্চিত করুন — ${money(refund)}`} colour={purple} loading={c.isLoading} onTap={refund > 0 ? () => void confirm() : undefined} />
+    </BizSheetFrame>
+  );
+}
