@@ -5,6 +5,7 @@ import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
 import { PosSaleScreen } from './screens/pos_sale_screen';
 import { ExpensesScreen } from './screens/expenses_screen';
+import { InstallmentListScreen } from './screens/installment_screens';
 import { StaffSalaryScreen } from './screens/staff_salary_screen';
 import { SalesHistoryScreen } from './screens/sales_history_screen';
 import { DailyReportScreen, ProfitLossScreen } from './screens/report_screens';
@@ -15,6 +16,7 @@ const screens: Record<string, () => React.ReactElement> = {
   [R.khataCustomers]: () => <CustomerListScreen />,
   [R.khataSale]: () => <PosSaleScreen />,
   [R.khataExpenses]: () => <ExpensesScreen />,
+  [R.khataInstallments]: () => <InstallmentListScreen />,
   [R.khataStaff]: () => <StaffSalaryScreen />,
   [R.khataSales]: () => <SalesHistoryScreen />,
   [R.khataDailyReport]: () => <DailyReportScreen />,
