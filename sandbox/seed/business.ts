@@ -294,6 +294,24 @@ export function seedBook(now = new Date()): ShopBook {
   book.supplierLedger.push({ id: 1, supplierId: 1, type: 'purchase', amount: 20 * 380 + 30 * 172 - 5000, note: null, date: daysAgo(10, now) });
   book.supplierLedger.push({ id: 2, supplierId: 1, type: 'payment', amount: 3000, note: 'বিকাশে', date: daysAgo(4, now) });
   const month = daysAgo(0, now).slice(0, 7);
+  // An instalment plan of a customer, its first instalment paid and the second one late.
+  book.plans.push({
+    id: 1,
+    customerId: 3,
+    saleId: null,
+    total: 6000,
+    downPayment: 1500,
+    intervalDays: 30,
+    firstDueDate: daysAgo(40, now),
+    lateFeePercent: 5,
+    cancelled: false,
+    note: null,
+    instalments: [
+      { id: 11, number: 1, amount: 1500, dueDate: daysAgo(40, now), paidDate: daysAgo(41, now), paidAmount: 1500 },
+      { id: 12, number: 2, amount: 1500, dueDate: daysAgo(10, now), paidDate: null, paidAmount: 0 },
+      { id: 13, number: 3, amount: 1500, dueDate: daysAgo(-20, now), paidDate: null, paidAmount: 0 },
+    ],
+  });
   book.salaries.push({ id: 1, staffId: 1, amount: 4000, forMonth: `${month}-01`, paidOn: daysAgo(1, now), type: 'advance', note: null });
   return book;
 }
