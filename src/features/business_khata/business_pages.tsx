@@ -5,6 +5,7 @@ import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
 import { PosSaleScreen } from './screens/pos_sale_screen';
 import { ExpensesScreen } from './screens/expenses_screen';
+import { ChallanScreen } from './screens/challan_screen';
 import { PosItemsScreen } from './screens/pos_items_screen';
 import { ReturnScreen } from './screens/return_screen';
 import { SupplierListScreen } from './screens/supplier_screens';
@@ -20,6 +21,7 @@ const screens: Record<string, () => React.ReactElement> = {
   [R.khataCustomers]: () => <CustomerListScreen />,
   [R.khataSale]: () => <PosSaleScreen />,
   [R.khataExpenses]: () => <ExpensesScreen />,
+  [R.khataChallan]: () => <ChallanScreen />,
   [R.khataProducts]: () => <PosItemsScreen />,
   [R.khataReturn]: () => <ReturnScreen />,
   [R.khataSuppliers]: () => <SupplierListScreen />,
