@@ -43,7 +43,12 @@ const inRange = (day: string, from: string | null, to: string | null) =>
 const num = (v: unknown): number | null => numFromText(v);
 const int = (v: unknown): number | null => intFromText(v);
 
-type Handler = (ctx: { request: Request; book: ShopBook; url: URL; id: number }) => Promise<Response> | Response;
+type Handler = (ctx: {
+  request: Request;
+  book: ShopBook;
+  url: URL;
+  id: number;
+}) => Promise<Response> | Response;
 
 function route(method: 'get' | 'post' | 'put' | 'delete', p: string, handle: Handler): RequestHandler {
   return http[method](path(p), async ({ request, params }) => {
@@ -57,7 +62,8 @@ function route(method: 'get' | 'post' | 'put' | 'delete', p: string, handle: Han
 
 const refuse = (request: Request, field: string, bn: string, en: string) =>
   errors(422, field, say(request, { bn, en }));
-const notFound = (request: Request) => errors(404, 'not_found', say(request, { bn: 'পাওয়া যায়নি।', en: 'Not found.' }));
+const notFound = (request: Request) =>
+  errors(404, 'not_found', say(request, { bn: 'পাওয়া যায়নি।', en: 'Not found.' }));
 const done = (request: Request, extra: JsonMap = {}) =>
   HttpResponse.json({ message: say(request, { bn: 'সফল হয়েছে।', en: 'Done.' }), ...extra });
 
@@ -77,7 +83,9 @@ const customerJson = (book: ShopBook, c: BookCustomer) => ({
 function supplierPayable(book: ShopBook, id: number): number {
   const s = book.suppliers.find((x) => x.id === id);
   const entries = book.supplierLedger.filter((e) => e.supplierId === id);
-  return round2((s?.openingPayable ?? 0) + sum(entries, (e) => (e.type === 'purchase' ? e.amount : -e.amount)));
+  return round2(
+    (s?.openingPayable ?? 0) + sum(entries, (e) => (e.type === 'purchase' ? e.amount : -e.amount)),
+  );
 }
 const supplierJson = (book: ShopBook, id: number) => {
   const s = book.suppliers.find((x) => x.id === id)!;
@@ -91,7 +99,10 @@ const supplierJson = (book: ShopBook, id: number) => {
   };
 };
 
-const itemOf = (book: ShopBook, line: { itemId: number | null; posItemId: number | null }): BookItem | undefined =>
+const itemOf = (
+  book: ShopBook,
+  line: { itemId: number | null; posItemId: number | null },
+): BookItem | undefined =>
   line.itemId != null
     ? book.items.find((i) => i.source === 'catalog' && i.id === line.itemId)
     : line.posItemId != null
@@ -146,8 +157,14 @@ function readCart(book: ShopBook, body: JsonMap, priceKey: 'unit_price' | 'unit_
 const returnsOf = (book: ShopBook, saleId: number) => book.returns.filter((r) => r.saleId === saleId);
 function saleFigures(book: ShopBook, s: BookSale) {
   const rets = returnsOf(book, s.id);
-  const cashBack = sum(rets.filter((r) => r.refundMethod === 'cash'), (r) => r.total);
-  const dueBack = sum(rets.filter((r) => r.refundMethod === 'due_adjust'), (r) => r.total);
+  const cashBack = sum(
+    rets.filter((r) => r.refundMethod === 'cash'),
+    (r) => r.total,
+  );
+  const dueBack = sum(
+    rets.filter((r) => r.refundMethod === 'due_adjust'),
+    (r) => r.total,
+  );
   const due = Math.max(round2(s.total - s.paid), 0);
   return {
     due,
@@ -182,7 +199,15 @@ function syncSaleDue(book: ShopBook, s: BookSale) {
   book.ledger = book.ledger.filter((e) => !(e.saleId === s.id && e.type === 'due'));
   const due = round2(s.total - s.paid);
   if (s.customerId != null && due > 0)
-    book.ledger.push({ id: book.nextId++, customerId: s.customerId, type: 'due', amount: due, note: s.invoiceNo, saleId: s.id, date: s.date });
+    book.ledger.push({
+      id: book.nextId++,
+      customerId: s.customerId,
+      type: 'due',
+      amount: due,
+      note: s.invoiceNo,
+      saleId: s.id,
+      date: s.date,
+    });
 }
 
 // Cash.
@@ -200,30 +225,100 @@ function cashMoves(book: ShopBook): CashMove[] {
   const moves: CashMove[] = [];
   for (const s of book.sales)
     if (s.paid > 0)
-      moves.push({ type: 'in', label: 'বিক্রি', note: s.invoiceNo, amount: s.paid, date: s.date, icon: 'sale', order: s.id });
+      moves.push({
+        type: 'in',
+        label: 'বিক্রি',
+        note: s.invoiceNo,
+        amount: s.paid,
+        date: s.date,
+        icon: 'sale',
+        order: s.id,
+      });
   for (const e of book.ledger)
     if (e.type === 'payment')
-      moves.push({ type: 'in', label: 'বাকি আদায়', note: book.customers.find((c) => c.id === e.customerId)?.name ?? '', amount: e.amount, date: e.date, icon: 'due_collected', order: e.id });
+      moves.push({
+        type: 'in',
+        label: 'বাকি আদায়',
+        note: book.customers.find((c) => c.id === e.customerId)?.name ?? '',
+        amount: e.amount,
+        date: e.date,
+        icon: 'due_collected',
+        order: e.id,
+      });
   for (const a of book.adjustments)
-    moves.push({ type: a.type, label: a.type === 'in' ? 'ক্যাশ সমন্বয় (+)' : 'ক্যাশ সমন্বয় (−)', note: a.note ?? '', amount: a.amount, date: a.date, icon: a.type === 'in' ? 'adj_in' : 'adj_out', order: a.id });
+    moves.push({
+      type: a.type,
+      label: a.type === 'in' ? 'ক্যাশ সমন্বয় (+)' : 'ক্যাশ সমন্বয় (−)',
+      note: a.note ?? '',
+      amount: a.amount,
+      date: a.date,
+      icon: a.type === 'in' ? 'adj_in' : 'adj_out',
+      order: a.id,
+    });
   for (const e of book.expenses)
-    moves.push({ type: 'out', label: book.categories.find((c) => c.id === e.categoryId)?.name ?? 'খরচ', note: e.note ?? '', amount: e.amount, date: e.date, icon: 'expense', order: e.id });
+    moves.push({
+      type: 'out',
+      label: book.categories.find((c) => c.id === e.categoryId)?.name ?? 'খরচ',
+      note: e.note ?? '',
+      amount: e.amount,
+      date: e.date,
+      icon: 'expense',
+      order: e.id,
+    });
   for (const p of book.salaries)
-    moves.push({ type: 'out', label: 'বেতন', note: book.staff.find((s) => s.id === p.staffId)?.name ?? '', amount: p.amount, date: p.paidOn, icon: 'expense', order: p.id });
+    moves.push({
+      type: 'out',
+      label: 'বেতন',
+      note: book.staff.find((s) => s.id === p.staffId)?.name ?? '',
+      amount: p.amount,
+      date: p.paidOn,
+      icon: 'expense',
+      order: p.id,
+    });
   for (const p of book.purchases)
     if (p.paid > 0)
-      moves.push({ type: 'out', label: 'কেনা', note: book.suppliers.find((s) => s.id === p.supplierId)?.name ?? '', amount: p.paid, date: p.date, icon: 'purchase', order: p.id });
+      moves.push({
+        type: 'out',
+        label: 'কেনা',
+        note: book.suppliers.find((s) => s.id === p.supplierId)?.name ?? '',
+        amount: p.paid,
+        date: p.date,
+        icon: 'purchase',
+        order: p.id,
+      });
   for (const e of book.supplierLedger)
     if (e.type === 'payment')
-      moves.push({ type: 'out', label: 'সাপ্লায়ারকে পরিশোধ', note: book.suppliers.find((s) => s.id === e.supplierId)?.name ?? '', amount: e.amount, date: e.date, icon: 'supplier', order: e.id });
+      moves.push({
+        type: 'out',
+        label: 'সাপ্লায়ারকে পরিশোধ',
+        note: book.suppliers.find((s) => s.id === e.supplierId)?.name ?? '',
+        amount: e.amount,
+        date: e.date,
+        icon: 'supplier',
+        order: e.id,
+      });
   for (const r of book.returns)
     if (r.refundMethod === 'cash')
-      moves.push({ type: 'out', label: 'মাল ফেরত', note: r.returnNo, amount: r.total, date: r.date, icon: 'return', order: r.id });
+      moves.push({
+        type: 'out',
+        label: 'মাল ফেরত',
+        note: r.returnNo,
+        amount: r.total,
+        date: r.date,
+        icon: 'return',
+        order: r.id,
+      });
   return moves.sort((a, b) => (a.date === b.date ? b.order - a.order : a.date < b.date ? 1 : -1));
 }
 function cashbookJson(book: ShopBook, from: string | null, to: string | null) {
   const moves = cashMoves(book).filter((m) => inRange(m.date, from, to));
-  const of = (icon: string, type: 'in' | 'out') => round2(sum(moves.filter((m) => m.icon === icon && m.type === type), (m) => m.amount));
+  const of = (icon: string, type: 'in' | 'out') =>
+    round2(
+      sum(
+        moves.filter((m) => m.icon === icon && m.type === type),
+        (m) => m.amount,
+      ),
+    );
   const refunds = of('return', 'out');
   const salesCash = round2(of('sale', 'in') - refunds);
   const dueCollected = of('due_collected', 'in');
@@ -236,7 +331,13 @@ function cashbookJson(book: ShopBook, from: string | null, to: string | null) {
   const outTotal = round2(expenses + purchasePaid + supplierPaid + adjOut);
   return {
     in: { sales_cash: salesCash, due_collected: dueCollected, adjustment_in: adjIn, total: inTotal },
-    out: { expenses, purchase_paid: purchasePaid, supplier_paid: supplierPaid, adjustment_out: adjOut, total: outTotal },
+    out: {
+      expenses,
+      purchase_paid: purchasePaid,
+      supplier_paid: supplierPaid,
+      adjustment_out: adjOut,
+      total: outTotal,
+    },
     net_cash: round2(inTotal - outTotal),
   };
 }
@@ -326,7 +427,12 @@ export const handlers: RequestHandler[] = [
       total_sales: round2(offTotal + online.total),
       expenses: cash.out.expenses,
       due_payments_received: cash.in.due_collected,
-      due_given: round2(sum(book.ledger.filter((e) => e.type === 'due' && e.date === day), (e) => e.amount)),
+      due_given: round2(
+        sum(
+          book.ledger.filter((e) => e.type === 'due' && e.date === day),
+          (e) => e.amount,
+        ),
+      ),
       cash_in_hand: cash.net_cash,
       cash_in_hand_total: netCashAll(book),
     });
@@ -338,11 +444,18 @@ export const handlers: RequestHandler[] = [
     const returns = book.returns.filter((r) => inRange(r.date, from, to));
     const revenue = round2(sum(sales, (s) => s.total) - sum(returns, (r) => r.total));
     const cogs = round2(
-      sum(sales, (s) => sum(s.lines, (l) => l.qty * l.unitCost)) - sum(returns, (r) => sum(r.lines, (l) => l.qty * l.unitCost)),
+      sum(sales, (s) => sum(s.lines, (l) => l.qty * l.unitCost)) -
+        sum(returns, (r) => sum(r.lines, (l) => l.qty * l.unitCost)),
     );
     const expenses = round2(
-      sum(book.expenses.filter((e) => inRange(e.date, from, to)), (e) => e.amount) +
-        sum(book.salaries.filter((p) => inRange(p.paidOn, from, to)), (p) => p.amount),
+      sum(
+        book.expenses.filter((e) => inRange(e.date, from, to)),
+        (e) => e.amount,
+      ) +
+        sum(
+          book.salaries.filter((p) => inRange(p.paidOn, from, to)),
+          (p) => p.amount,
+        ),
     );
     return HttpResponse.json({
       offline_revenue: revenue,
@@ -356,7 +469,10 @@ export const handlers: RequestHandler[] = [
   route('get', 'dues-summary', ({ book }) => {
     const rows = book.customers.map((c) => customerJson(book, c));
     const debtors = rows.filter((r) => r.due_balance > 0).sort((a, b) => b.due_balance - a.due_balance);
-    return HttpResponse.json({ total_due: round2(sum(debtors, (d) => d.due_balance)), top_debtors: debtors.slice(0, 10) });
+    return HttpResponse.json({
+      total_due: round2(sum(debtors, (d) => d.due_balance)),
+      top_debtors: debtors.slice(0, 10),
+    });
   }),
 
   // Customers and their ledgers.
@@ -371,7 +487,12 @@ export const handlers: RequestHandler[] = [
     const body = await bodyOf(request);
     const name = bodyText(body, 'name').trim();
     if (!name) return refuse(request, 'name', 'নাম দিন।', 'The name field is required.');
-    const c: BookCustomer = { id: book.nextId++, name, phone: bodyText(body, 'phone').trim() || null, openingDue: num(body.opening_due) ?? 0 };
+    const c: BookCustomer = {
+      id: book.nextId++,
+      name,
+      phone: bodyText(body, 'phone').trim() || null,
+      openingDue: num(body.opening_due) ?? 0,
+    };
     book.customers.push(c);
     return done(request, { id: c.id, data: customerJson(book, c) });
   }),
@@ -400,7 +521,14 @@ export const handlers: RequestHandler[] = [
       .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
     return HttpResponse.json({
       customer: customerJson(book, c),
-      entries: entries.map((e) => ({ id: e.id, type: e.type, amount: e.amount, note: e.note, biz_sale_id: e.saleId, entry_date: stamp(e.date) })),
+      entries: entries.map((e) => ({
+        id: e.id,
+        type: e.type,
+        amount: e.amount,
+        note: e.note,
+        biz_sale_id: e.saleId,
+        entry_date: stamp(e.date),
+      })),
     });
   }),
   route('post', 'ledger', async ({ request, book }) => {
@@ -411,7 +539,15 @@ export const handlers: RequestHandler[] = [
     if (!book.customers.some((c) => c.id === customerId)) return notFound(request);
     if (amount === null || (type !== 'due' && type !== 'payment'))
       return refuse(request, 'amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
-    book.ledger.push({ id: book.nextId++, customerId: customerId!, type, amount, note: bodyText(body, 'note').trim() || null, saleId: null, date: today() });
+    book.ledger.push({
+      id: book.nextId++,
+      customerId: customerId!,
+      type,
+      amount,
+      note: bodyText(body, 'note').trim() || null,
+      saleId: null,
+      date: today(),
+    });
     return done(request);
   }),
   route('put', 'ledger/:id', async ({ request, book, id }) => {
@@ -434,7 +570,11 @@ export const handlers: RequestHandler[] = [
   route('get', 'suppliers', ({ book, url }) => {
     const search = (url.searchParams.get('search') ?? '').trim().toLowerCase();
     const rows = book.suppliers.filter(
-      (s) => !search || s.name.toLowerCase().includes(search) || (s.phone ?? '').includes(search) || (s.company ?? '').toLowerCase().includes(search),
+      (s) =>
+        !search ||
+        s.name.toLowerCase().includes(search) ||
+        (s.phone ?? '').includes(search) ||
+        (s.company ?? '').toLowerCase().includes(search),
     );
     return HttpResponse.json(rows.map((s) => supplierJson(book, s.id)));
   }),
@@ -443,7 +583,13 @@ export const handlers: RequestHandler[] = [
     const name = bodyText(body, 'name').trim();
     if (!name) return refuse(request, 'name', 'নাম দিন।', 'The name field is required.');
     const id = book.nextId++;
-    book.suppliers.push({ id, name, phone: bodyText(body, 'phone').trim() || null, company: bodyText(body, 'company').trim() || null, openingPayable: num(body.opening_payable) ?? 0 });
+    book.suppliers.push({
+      id,
+      name,
+      phone: bodyText(body, 'phone').trim() || null,
+      company: bodyText(body, 'company').trim() || null,
+      openingPayable: num(body.opening_payable) ?? 0,
+    });
     return done(request, { id });
   }),
   route('put', 'suppliers/:id', async ({ request, book, id }) => {
@@ -452,7 +598,12 @@ export const handlers: RequestHandler[] = [
     const body = await bodyOf(request);
     const name = bodyText(body, 'name').trim();
     if (!name) return refuse(request, 'name', 'নাম দিন।', 'The name field is required.');
-    Object.assign(s, { name, phone: bodyText(body, 'phone').trim() || null, company: bodyText(body, 'company').trim() || null, openingPayable: num(body.opening_payable) ?? 0 });
+    Object.assign(s, {
+      name,
+      phone: bodyText(body, 'phone').trim() || null,
+      company: bodyText(body, 'company').trim() || null,
+      openingPayable: num(body.opening_payable) ?? 0,
+    });
     return done(request);
   }),
   route('delete', 'suppliers/:id', ({ request, book, id }) => {
@@ -463,10 +614,18 @@ export const handlers: RequestHandler[] = [
   }),
   route('get', 'suppliers/:id/ledger', ({ request, book, id }) => {
     if (!book.suppliers.some((s) => s.id === id)) return notFound(request);
-    const entries = book.supplierLedger.filter((e) => e.supplierId === id).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : b.id - a.id));
+    const entries = book.supplierLedger
+      .filter((e) => e.supplierId === id)
+      .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : b.id - a.id));
     return HttpResponse.json({
       supplier: supplierJson(book, id),
-      entries: entries.map((e) => ({ id: e.id, type: e.type, amount: e.amount, note: e.note, entry_date: stamp(e.date) })),
+      entries: entries.map((e) => ({
+        id: e.id,
+        type: e.type,
+        amount: e.amount,
+        note: e.note,
+        entry_date: stamp(e.date),
+      })),
     });
   }),
   route('post', 'supplier-ledger', async ({ request, book }) => {
@@ -475,7 +634,14 @@ export const handlers: RequestHandler[] = [
     const amount = validAmount(body.amount);
     if (!book.suppliers.some((s) => s.id === supplierId)) return notFound(request);
     if (amount === null) return refuse(request, 'amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
-    book.supplierLedger.push({ id: book.nextId++, supplierId: supplierId!, type: 'payment', amount, note: bodyText(body, 'note').trim() || null, date: today() });
+    book.supplierLedger.push({
+      id: book.nextId++,
+      supplierId: supplierId!,
+      type: 'payment',
+      amount,
+      note: bodyText(body, 'note').trim() || null,
+      date: today(),
+    });
     return done(request);
   }),
   route('post', 'purchases', async ({ request, book }) => {
@@ -490,7 +656,14 @@ export const handlers: RequestHandler[] = [
     const id = book.nextId++;
     book.purchases.push({ id, supplierId, lines, total, paid, date: today() });
     if (supplierId != null && total - paid > 0)
-      book.supplierLedger.push({ id: book.nextId++, supplierId, type: 'purchase', amount: round2(total - paid), note: null, date: today() });
+      book.supplierLedger.push({
+        id: book.nextId++,
+        supplierId,
+        type: 'purchase',
+        amount: round2(total - paid),
+        note: null,
+        date: today(),
+      });
     return done(request, { id, total });
   }),
 
@@ -500,7 +673,9 @@ export const handlers: RequestHandler[] = [
     const search = (url.searchParams.get('search') ?? '').trim().toLowerCase();
     const rows = barcode
       ? book.items.filter((i) => i.barcode === barcode.trim())
-      : book.items.filter((i) => !search || i.name.toLowerCase().includes(search) || (i.barcode ?? '').includes(search));
+      : book.items.filter(
+          (i) => !search || i.name.toLowerCase().includes(search) || (i.barcode ?? '').includes(search),
+        );
     return HttpResponse.json(rows.map(itemJson));
   }),
   route('get', 'pos-items', ({ book }) =>
@@ -513,8 +688,10 @@ export const handlers: RequestHandler[] = [
       const body = await bodyOf(request);
       const name = bodyText(body, 'name').trim();
       const price = validAmount(body.price);
-      if (!name || price === null) return refuse(request, 'price', 'নাম ও দাম দিন।', 'Name and price are required.');
-      const opt = (key: string) => (body[key] === undefined || bodyText(body, key).trim() === '' ? null : bodyText(body, key).trim());
+      if (!name || price === null)
+        return refuse(request, 'price', 'নাম ও দাম দিন।', 'Name and price are required.');
+      const opt = (key: string) =>
+        body[key] === undefined || bodyText(body, key).trim() === '' ? null : bodyText(body, key).trim();
       const values = {
         name,
         price,
@@ -547,7 +724,10 @@ export const handlers: RequestHandler[] = [
     const rows = book.sales
       .filter((s) => inRange(s.date, from, to))
       .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
-    return HttpResponse.json({ total: rows.length, data: pageOf(rows, url, 100).map((s) => saleJson(book, s)) });
+    return HttpResponse.json({
+      total: rows.length,
+      data: pageOf(rows, url, 100).map((s) => saleJson(book, s)),
+    });
   }),
   route('get', 'sales/:id', ({ request, book, id }) => {
     const s = book.sales.find((x) => x.id === id);
@@ -555,12 +735,24 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({
       ...saleJson(book, s),
       note: s.note,
-      items: s.lines.map((l) => ({ item_id: l.itemId, biz_pos_item_id: l.posItemId, item_name: l.name, qty: l.qty, unit_price: l.unitPrice })),
+      items: s.lines.map((l) => ({
+        item_id: l.itemId,
+        biz_pos_item_id: l.posItemId,
+        item_name: l.name,
+        qty: l.qty,
+        unit_price: l.unitPrice,
+      })),
       returns: returnsOf(book, s.id).map((r) => ({
         return_no: r.returnNo,
         total: r.total,
         refund_method: r.refundMethod,
-        items: r.lines.map((l) => ({ item_id: l.itemId, biz_pos_item_id: l.posItemId, item_name: l.name, qty: l.qty, unit_price: l.unitPrice })),
+        items: r.lines.map((l) => ({
+          item_id: l.itemId,
+          biz_pos_item_id: l.posItemId,
+          item_name: l.name,
+          qty: l.qty,
+          unit_price: l.unitPrice,
+        })),
       })),
     });
   }),
@@ -574,8 +766,15 @@ export const handlers: RequestHandler[] = [
     const customerId = int(body.customer_id);
     if (customerId != null && !book.customers.some((c) => c.id === customerId)) return notFound(request);
     if (total - paid > 0 && customerId == null)
-      return refuse(request, 'customer_id', 'বাকিতে বিক্রির জন্য কাস্টমার দিন।', 'A customer is required for a sale on credit.');
-    const date = /^\d{4}-\d{2}-\d{2}$/.test(bodyText(body, 'sale_date')) ? bodyText(body, 'sale_date') : today();
+      return refuse(
+        request,
+        'customer_id',
+        'বাকিতে বিক্রির জন্য কাস্টমার দিন।',
+        'A customer is required for a sale on credit.',
+      );
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(bodyText(body, 'sale_date'))
+      ? bodyText(body, 'sale_date')
+      : today();
     const id = book.nextId++;
     const sale: BookSale = {
       id,
@@ -592,7 +791,13 @@ export const handlers: RequestHandler[] = [
     book.sales.push(sale);
     moveStock(book, lines, -1);
     syncSaleDue(book, sale);
-    return HttpResponse.json({ id, invoice_no: sale.invoiceNo, total, paid_amount: paid, due_amount: round2(total - paid) });
+    return HttpResponse.json({
+      id,
+      invoice_no: sale.invoiceNo,
+      total,
+      paid_amount: paid,
+      due_amount: round2(total - paid),
+    });
   }),
   route('put', 'sales/:id', async ({ request, book, id }) => {
     const s = book.sales.find((x) => x.id === id);
@@ -614,9 +819,15 @@ export const handlers: RequestHandler[] = [
     if (!s) return notFound(request);
     const body = await bodyOf(request);
     const paid = num(body.paid_amount);
-    if (paid === null || paid < 0) return refuse(request, 'paid_amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
+    if (paid === null || paid < 0)
+      return refuse(request, 'paid_amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
     if (paid < s.total && s.customerId == null)
-      return refuse(request, 'customer_id', 'বাকির জন্য কাস্টমার নেই।', 'This sale has no customer to owe the rest.');
+      return refuse(
+        request,
+        'customer_id',
+        'বাকির জন্য কাস্টমার নেই।',
+        'This sale has no customer to owe the rest.',
+      );
     s.paid = Math.min(paid, s.total);
     if (body.note !== undefined) s.note = bodyText(body, 'note').trim() || s.note;
     syncSaleDue(book, s);
@@ -642,23 +853,58 @@ export const handlers: RequestHandler[] = [
     if (saleId != null && !sale) return notFound(request);
     const customerId = int(body.customer_id) ?? sale?.customerId ?? null;
     if (refund === 'due_adjust' && customerId == null)
-      return refuse(request, 'customer_id', 'বাকি সমন্বয়ের জন্য কাস্টমার দিন।', 'A customer is required to adjust a due.');
+      return refuse(
+        request,
+        'customer_id',
+        'বাকি সমন্বয়ের জন্য কাস্টমার দিন।',
+        'A customer is required to adjust a due.',
+      );
     if (sale) {
       // Never more back than was sold and not yet returned.
       for (const l of lines) {
-        const sold = sum(sale.lines.filter((x) => x.name === l.name), (x) => x.qty);
-        const back = sum(returnsOf(book, sale.id).flatMap((r) => r.lines).filter((x) => x.name === l.name), (x) => x.qty);
+        const sold = sum(
+          sale.lines.filter((x) => x.name === l.name),
+          (x) => x.qty,
+        );
+        const back = sum(
+          returnsOf(book, sale.id)
+            .flatMap((r) => r.lines)
+            .filter((x) => x.name === l.name),
+          (x) => x.qty,
+        );
         if (l.qty > sold - back + 1e-9)
-          return refuse(request, 'qty', 'বিক্রির চেয়ে বেশি ফেরত দেওয়া যাবে না।', 'More returned than was sold.');
+          return refuse(
+            request,
+            'qty',
+            'বিক্রির চেয়ে বেশি ফেরত দেওয়া যাবে না।',
+            'More returned than was sold.',
+          );
       }
     }
     const total = round2(sum(lines, (l) => l.qty * l.unitPrice));
     const id = book.nextId++;
     const returnNo = `RET-${String(id).padStart(5, '0')}`;
-    book.returns.push({ id, returnNo, saleId: saleId ?? null, customerId, refundMethod: refund, lines, total, date: today() });
+    book.returns.push({
+      id,
+      returnNo,
+      saleId: saleId ?? null,
+      customerId,
+      refundMethod: refund,
+      lines,
+      total,
+      date: today(),
+    });
     moveStock(book, lines, +1);
     if (refund === 'due_adjust' && customerId != null)
-      book.ledger.push({ id: book.nextId++, customerId, type: 'return', amount: total, note: returnNo, saleId: saleId ?? null, date: today() });
+      book.ledger.push({
+        id: book.nextId++,
+        customerId,
+        type: 'return',
+        amount: total,
+        note: returnNo,
+        saleId: saleId ?? null,
+        date: today(),
+      });
     return done(request, { id, return_no: returnNo, total });
   }),
 
@@ -666,12 +912,20 @@ export const handlers: RequestHandler[] = [
   route('get', 'expenses', ({ book, url }) => {
     const from = url.searchParams.get('from') || null;
     const to = url.searchParams.get('to') || null;
-    const rows = book.expenses.filter((e) => inRange(e.date, from, to)).sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
+    const rows = book.expenses
+      .filter((e) => inRange(e.date, from, to))
+      .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
     return HttpResponse.json({
       total: round2(sum(rows, (e) => e.amount)),
       expenses: rows.map((e) => {
         const c = book.categories.find((x) => x.id === e.categoryId);
-        return { id: e.id, amount: e.amount, note: e.note, expense_date: stamp(e.date), category: c ? { id: c.id, name: c.name } : null };
+        return {
+          id: e.id,
+          amount: e.amount,
+          note: e.note,
+          expense_date: stamp(e.date),
+          category: c ? { id: c.id, name: c.name } : null,
+        };
       }),
     });
   }),
@@ -681,7 +935,13 @@ export const handlers: RequestHandler[] = [
     if (amount === null) return refuse(request, 'amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
     const categoryId = int(body.category_id);
     const id = book.nextId++;
-    book.expenses.push({ id, categoryId: book.categories.some((c) => c.id === categoryId) ? categoryId : null, amount, note: bodyText(body, 'note').trim() || null, date: today() });
+    book.expenses.push({
+      id,
+      categoryId: book.categories.some((c) => c.id === categoryId) ? categoryId : null,
+      amount,
+      note: bodyText(body, 'note').trim() || null,
+      date: today(),
+    });
     return done(request, { id });
   }),
   route('delete', 'expenses/:id', ({ request, book, id }) => {
@@ -700,7 +960,9 @@ export const handlers: RequestHandler[] = [
 
   // Cash.
   route('get', 'cashbook', ({ book, url }) =>
-    HttpResponse.json(cashbookJson(book, url.searchParams.get('from') || null, url.searchParams.get('to') || null)),
+    HttpResponse.json(
+      cashbookJson(book, url.searchParams.get('from') || null, url.searchParams.get('to') || null),
+    ),
   ),
   route('post', 'cash-adjustment', async ({ request, book }) => {
     const body = await bodyOf(request);
@@ -708,7 +970,13 @@ export const handlers: RequestHandler[] = [
     const type = bodyText(body, 'type');
     if (amount === null || (type !== 'in' && type !== 'out'))
       return refuse(request, 'amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
-    book.adjustments.push({ id: book.nextId++, type, amount, note: bodyText(body, 'note').trim() || null, date: today() });
+    book.adjustments.push({
+      id: book.nextId++,
+      type,
+      amount,
+      note: bodyText(body, 'note').trim() || null,
+      date: today(),
+    });
     return done(request);
   }),
   route('get', 'cash-history', ({ book, url }) => {
@@ -729,8 +997,24 @@ export const handlers: RequestHandler[] = [
     const month = (url.searchParams.get('month') || today()).slice(0, 7);
     const staff = book.staff.filter((s) => s.active || url.searchParams.get('include_inactive') === '1');
     const rows = staff.map((s) => {
-      const paid = round2(sum(book.salaries.filter((p) => p.staffId === s.id && p.forMonth.startsWith(month) && p.type !== 'bonus'), (p) => p.amount));
-      return { id: s.id, name: s.name, phone: s.phone, role: s.role, monthly_salary: s.monthlySalary, is_active: s.active ? 1 : 0, paid_this_month: paid, due_this_month: Math.max(round2(s.monthlySalary - paid), 0) };
+      const paid = round2(
+        sum(
+          book.salaries.filter(
+            (p) => p.staffId === s.id && p.forMonth.startsWith(month) && p.type !== 'bonus',
+          ),
+          (p) => p.amount,
+        ),
+      );
+      return {
+        id: s.id,
+        name: s.name,
+        phone: s.phone,
+        role: s.role,
+        monthly_salary: s.monthlySalary,
+        is_active: s.active ? 1 : 0,
+        paid_this_month: paid,
+        due_this_month: Math.max(round2(s.monthlySalary - paid), 0),
+      };
     });
     return HttpResponse.json({
       month: `${month}-01`,
@@ -745,7 +1029,14 @@ export const handlers: RequestHandler[] = [
     const name = bodyText(body, 'name').trim();
     if (!name) return refuse(request, 'name', 'নাম দিন।', 'The name field is required.');
     const id = book.nextId++;
-    book.staff.push({ id, name, phone: bodyText(body, 'phone').trim() || null, role: bodyText(body, 'role').trim() || null, monthlySalary: num(body.monthly_salary) ?? 0, active: true });
+    book.staff.push({
+      id,
+      name,
+      phone: bodyText(body, 'phone').trim() || null,
+      role: bodyText(body, 'role').trim() || null,
+      monthlySalary: num(body.monthly_salary) ?? 0,
+      active: true,
+    });
     return done(request, { id });
   }),
   route('put', 'staff/:id', async ({ request, book, id }) => {
@@ -754,7 +1045,12 @@ export const handlers: RequestHandler[] = [
     const body = await bodyOf(request);
     const name = bodyText(body, 'name').trim();
     if (!name) return refuse(request, 'name', 'নাম দিন।', 'The name field is required.');
-    Object.assign(s, { name, phone: bodyText(body, 'phone').trim() || null, role: bodyText(body, 'role').trim() || null, monthlySalary: num(body.monthly_salary) ?? 0 });
+    Object.assign(s, {
+      name,
+      phone: bodyText(body, 'phone').trim() || null,
+      role: bodyText(body, 'role').trim() || null,
+      monthlySalary: num(body.monthly_salary) ?? 0,
+    });
     return done(request);
   }),
   route('delete', 'staff/:id', ({ request, book, id }) => {
@@ -771,7 +1067,16 @@ export const handlers: RequestHandler[] = [
       .filter((p) => (staffId == null || p.staffId === staffId) && inRange(p.paidOn, from, to))
       .sort((a, b) => (a.paidOn === b.paidOn ? b.id - a.id : a.paidOn < b.paidOn ? 1 : -1));
     return HttpResponse.json({
-      payments: rows.map((p) => ({ id: p.id, biz_staff_id: p.staffId, staff: { id: p.staffId, name: book.staff.find((s) => s.id === p.staffId)?.name ?? '' }, amount: p.amount, for_month: p.forMonth, paid_on: stamp(p.paidOn), type: p.type, note: p.note })),
+      payments: rows.map((p) => ({
+        id: p.id,
+        biz_staff_id: p.staffId,
+        staff: { id: p.staffId, name: book.staff.find((s) => s.id === p.staffId)?.name ?? '' },
+        amount: p.amount,
+        for_month: p.forMonth,
+        paid_on: stamp(p.paidOn),
+        type: p.type,
+        note: p.note,
+      })),
     });
   }),
   route('post', 'salary-payments', async ({ request, book }) => {
@@ -780,8 +1085,18 @@ export const handlers: RequestHandler[] = [
     const amount = validAmount(body.amount);
     if (!book.staff.some((s) => s.id === staffId)) return notFound(request);
     if (amount === null) return refuse(request, 'amount', 'সঠিক টাকার পরিমাণ দিন।', 'Enter a valid amount.');
-    const type = ['salary', 'advance', 'bonus'].includes(bodyText(body, 'type')) ? bodyText(body, 'type') : 'salary';
-    book.salaries.push({ id: book.nextId++, staffId: staffId!, amount, forMonth: bodyText(body, 'for_month') || `${today().slice(0, 7)}-01`, paidOn: today(), type, note: bodyText(body, 'note').trim() || null });
+    const type = ['salary', 'advance', 'bonus'].includes(bodyText(body, 'type'))
+      ? bodyText(body, 'type')
+      : 'salary';
+    book.salaries.push({
+      id: book.nextId++,
+      staffId: staffId!,
+      amount,
+      forMonth: bodyText(body, 'for_month') || `${today().slice(0, 7)}-01`,
+      paidOn: today(),
+      type,
+      note: bodyText(body, 'note').trim() || null,
+    });
     return done(request);
   }),
   route('delete', 'salary-payments/:id', ({ request, book, id }) => {
@@ -794,16 +1109,32 @@ export const handlers: RequestHandler[] = [
   route('get', 'challans/next-no', ({ book, url }) => {
     const type = url.searchParams.get('type') === 'purchase' ? 'purchase' : 'sale';
     const prefix = type === 'sale' ? 'S-' : 'P-';
-    const highest = Math.max(0, ...book.challans.filter((c) => c.type === type).map((c) => Number(c.challanNo?.replace(prefix, '')) || 0));
+    const highest = Math.max(
+      0,
+      ...book.challans
+        .filter((c) => c.type === type)
+        .map((c) => Number(c.challanNo?.replace(prefix, '')) || 0),
+    );
     return HttpResponse.json({ challan_no: `${prefix}${String(highest + 1).padStart(4, '0')}` });
   }),
   route('get', 'challans', ({ book, url }) => {
     const type = url.searchParams.get('type');
-    const rows = book.challans.filter((c) => !type || c.type === type).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : b.id - a.id));
+    const rows = book.challans
+      .filter((c) => !type || c.type === type)
+      .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : b.id - a.id));
     return HttpResponse.json({
       total_amount: round2(sum(rows, (c) => c.amount)),
       count: rows.length,
-      challans: rows.map((c) => ({ id: c.id, type: c.type, challan_no: c.challanNo, party_name: c.partyName, amount: c.amount, challan_date: c.date, note: c.note, image_full_url: c.imageFullUrl })),
+      challans: rows.map((c) => ({
+        id: c.id,
+        type: c.type,
+        challan_no: c.challanNo,
+        party_name: c.partyName,
+        amount: c.amount,
+        challan_date: c.date,
+        note: c.note,
+        image_full_url: c.imageFullUrl,
+      })),
     });
   }),
   route('post', 'challans', async ({ request, book }) => {
@@ -837,7 +1168,10 @@ export const handlers: RequestHandler[] = [
   route('get', 'installments', ({ book, url }) => {
     const status = url.searchParams.get('status') || 'active';
     const rows = book.plans.filter((p) => planState(p).status === status).sort((a, b) => b.id - a.id);
-    return HttpResponse.json({ total: rows.length, data: pageOf(rows, url, 50).map((p) => planJson(book, p)) });
+    return HttpResponse.json({
+      total: rows.length,
+      data: pageOf(rows, url, 50).map((p) => planJson(book, p)),
+    });
   }),
   route('get', 'installments/:id', ({ request, book, id }) => {
     const plan = book.plans.find((p) => p.id === id);
@@ -850,15 +1184,27 @@ export const handlers: RequestHandler[] = [
     const count = int(body.installments_count);
     const interval = int(body.interval_days) ?? 30;
     if (count === null || count < 1 || count > 60 || interval < 1)
-      return refuse(request, 'installments_count', 'কিস্তির সংখ্যা ঠিক করুন।', 'Choose a valid number of instalments.');
+      return refuse(
+        request,
+        'installments_count',
+        'কিস্তির সংখ্যা ঠিক করুন।',
+        'Choose a valid number of instalments.',
+      );
     const saleId = int(body.sale_id);
     const sale = saleId != null ? book.sales.find((s) => s.id === saleId) : undefined;
     const total = num(body.total_amount) ?? sale?.total ?? 0;
     const down = num(body.down_payment) ?? sale?.paid ?? 0;
     const remaining = round2(total - down);
     if (total <= 0 || remaining <= 0)
-      return refuse(request, 'total_amount', 'কিস্তির জন্য বাকি টাকা নেই।', 'Nothing remains to split into instalments.');
-    const first = /^\d{4}-\d{2}-\d{2}$/.test(bodyText(body, 'first_due_date')) ? bodyText(body, 'first_due_date') : addDays(today(), interval);
+      return refuse(
+        request,
+        'total_amount',
+        'কিস্তির জন্য বাকি টাকা নেই।',
+        'Nothing remains to split into instalments.',
+      );
+    const first = /^\d{4}-\d{2}-\d{2}$/.test(bodyText(body, 'first_due_date'))
+      ? bodyText(body, 'first_due_date')
+      : addDays(today(), interval);
     // Equal parts in whole taka; the last one takes what rounding left over.
     const part = Math.floor(remaining / count);
     const id = book.nextId++;
@@ -884,7 +1230,16 @@ export const handlers: RequestHandler[] = [
     };
     book.plans.push(plan);
     // A plan without a sale books its remainder as the customer's due.
-    if (!sale) book.ledger.push({ id: book.nextId++, customerId: customerId!, type: 'due', amount: remaining, note: 'কিস্তি পরিকল্পনা', saleId: null, date: today() });
+    if (!sale)
+      book.ledger.push({
+        id: book.nextId++,
+        customerId: customerId!,
+        type: 'due',
+        amount: remaining,
+        note: 'কিস্তি পরিকল্পনা',
+        saleId: null,
+        date: today(),
+      });
     return done(request, { id });
   }),
   route('post', 'installments/:id/cancel', ({ request, book, id }) => {
@@ -905,9 +1260,25 @@ export const handlers: RequestHandler[] = [
     inst.paidDate = today();
     inst.paidAmount = amount;
     // The instalment itself settles the due; a late fee paid with it is money in beyond the due.
-    book.ledger.push({ id: book.nextId++, customerId: plan.customerId, type: 'payment', amount: round2(amount), note: `কিস্তি #${inst.number}`, saleId: null, date: today() });
+    book.ledger.push({
+      id: book.nextId++,
+      customerId: plan.customerId,
+      type: 'payment',
+      amount: round2(amount),
+      note: `কিস্তি #${inst.number}`,
+      saleId: null,
+      date: today(),
+    });
     if (lateFee > 0)
-      book.ledger.push({ id: book.nextId++, customerId: plan.customerId, type: 'due', amount: lateFee, note: `বিলম্ব ফি #${inst.number}`, saleId: null, date: today() });
+      book.ledger.push({
+        id: book.nextId++,
+        customerId: plan.customerId,
+        type: 'due',
+        amount: lateFee,
+        note: `বিলম্ব ফি #${inst.number}`,
+        saleId: null,
+        date: today(),
+      });
     return done(request);
   }),
 ];

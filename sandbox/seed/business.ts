@@ -188,12 +188,66 @@ export const daysAgo = (n: number, from = new Date()): string => {
 };
 
 const items: BookItem[] = [
-  { id: 1, source: 'catalog', name: 'মিনিকেট চাল ৫ কেজি', price: 420, costPrice: 380, stock: 40, unit: 'ব্যাগ', barcode: '8941100500012' },
-  { id: 2, source: 'catalog', name: 'সয়াবিন তেল ১ লিটার', price: 190, costPrice: 172, stock: 60, unit: 'বোতল', barcode: '8941100500029' },
-  { id: 3, source: 'catalog', name: 'মসুর ডাল ১ কেজি', price: 140, costPrice: 118, stock: 35, unit: 'কেজি', barcode: '8941100500036' },
-  { id: 1, source: 'pos', name: 'চিনি (খোলা)', price: 130, costPrice: 115, stock: 50, unit: 'কেজি', barcode: '2000000000015' },
-  { id: 2, source: 'pos', name: 'ডিম (হালি)', price: 55, costPrice: 46, stock: 80, unit: 'হালি', barcode: '2000000000022' },
-  { id: 3, source: 'pos', name: 'কাপড় কাচা সাবান', price: 45, costPrice: 36, stock: 3, unit: 'পিস', barcode: null },
+  {
+    id: 1,
+    source: 'catalog',
+    name: 'মিনিকেট চাল ৫ কেজি',
+    price: 420,
+    costPrice: 380,
+    stock: 40,
+    unit: 'ব্যাগ',
+    barcode: '8941100500012',
+  },
+  {
+    id: 2,
+    source: 'catalog',
+    name: 'সয়াবিন তেল ১ লিটার',
+    price: 190,
+    costPrice: 172,
+    stock: 60,
+    unit: 'বোতল',
+    barcode: '8941100500029',
+  },
+  {
+    id: 3,
+    source: 'catalog',
+    name: 'মসুর ডাল ১ কেজি',
+    price: 140,
+    costPrice: 118,
+    stock: 35,
+    unit: 'কেজি',
+    barcode: '8941100500036',
+  },
+  {
+    id: 1,
+    source: 'pos',
+    name: 'চিনি (খোলা)',
+    price: 130,
+    costPrice: 115,
+    stock: 50,
+    unit: 'কেজি',
+    barcode: '2000000000015',
+  },
+  {
+    id: 2,
+    source: 'pos',
+    name: 'ডিম (হালি)',
+    price: 55,
+    costPrice: 46,
+    stock: 80,
+    unit: 'হালি',
+    barcode: '2000000000022',
+  },
+  {
+    id: 3,
+    source: 'pos',
+    name: 'কাপড় কাচা সাবান',
+    price: 45,
+    costPrice: 36,
+    stock: 3,
+    unit: 'পিস',
+    barcode: null,
+  },
 ];
 
 const lineOf = (item: BookItem, qty: number): BookLine => ({
@@ -242,8 +296,26 @@ export function seedBook(now = new Date()): ShopBook {
     ],
     salaries: [],
     challans: [
-      { id: 1, type: 'sale', challanNo: 'S-0001', partyName: 'করিম মিয়া', amount: 1680, date: daysAgo(6, now), note: null, imageFullUrl: null },
-      { id: 2, type: 'purchase', challanNo: 'P-0001', partyName: 'মেসার্স হক ট্রেডার্স', amount: 15200, date: daysAgo(10, now), note: 'চাল ও তেল', imageFullUrl: null },
+      {
+        id: 1,
+        type: 'sale',
+        challanNo: 'S-0001',
+        partyName: 'করিম মিয়া',
+        amount: 1680,
+        date: daysAgo(6, now),
+        note: null,
+        imageFullUrl: null,
+      },
+      {
+        id: 2,
+        type: 'purchase',
+        challanNo: 'P-0001',
+        partyName: 'মেসার্স হক ট্রেডার্স',
+        amount: 15200,
+        date: daysAgo(10, now),
+        note: 'চাল ও তেল',
+        imageFullUrl: null,
+      },
     ],
     plans: [],
   };
@@ -273,7 +345,15 @@ export function seedBook(now = new Date()): ShopBook {
         note: null,
       });
       if (customerId !== null)
-        book.ledger.push({ id: saleId, customerId, type: 'due', amount: total - paid, note: null, saleId, date });
+        book.ledger.push({
+          id: saleId,
+          customerId,
+          type: 'due',
+          amount: total - paid,
+          note: null,
+          saleId,
+          date,
+        });
       saleId++;
     }
     if (day % 2 === 0)
@@ -281,8 +361,24 @@ export function seedBook(now = new Date()): ShopBook {
   }
   book.expenses.push({ id: 100, categoryId: 1, amount: 8000, note: 'এই মাসের ভাড়া', date: daysAgo(20, now) });
   book.expenses.push({ id: 101, categoryId: 2, amount: 1450, note: null, date: daysAgo(12, now) });
-  book.ledger.push({ id: 500, customerId: 1, type: 'payment', amount: 300, note: 'নগদ', saleId: null, date: daysAgo(3, now) });
-  book.ledger.push({ id: 501, customerId: 2, type: 'due', amount: 650, note: 'চাল, ডাল', saleId: null, date: daysAgo(2, now) });
+  book.ledger.push({
+    id: 500,
+    customerId: 1,
+    type: 'payment',
+    amount: 300,
+    note: 'নগদ',
+    saleId: null,
+    date: daysAgo(3, now),
+  });
+  book.ledger.push({
+    id: 501,
+    customerId: 2,
+    type: 'due',
+    amount: 650,
+    note: 'চাল, ডাল',
+    saleId: null,
+    date: daysAgo(2, now),
+  });
   book.purchases.push({
     id: 1,
     supplierId: 1,
@@ -291,8 +387,22 @@ export function seedBook(now = new Date()): ShopBook {
     paid: 5000,
     date: daysAgo(10, now),
   });
-  book.supplierLedger.push({ id: 1, supplierId: 1, type: 'purchase', amount: 20 * 380 + 30 * 172 - 5000, note: null, date: daysAgo(10, now) });
-  book.supplierLedger.push({ id: 2, supplierId: 1, type: 'payment', amount: 3000, note: 'বিকাশে', date: daysAgo(4, now) });
+  book.supplierLedger.push({
+    id: 1,
+    supplierId: 1,
+    type: 'purchase',
+    amount: 20 * 380 + 30 * 172 - 5000,
+    note: null,
+    date: daysAgo(10, now),
+  });
+  book.supplierLedger.push({
+    id: 2,
+    supplierId: 1,
+    type: 'payment',
+    amount: 3000,
+    note: 'বিকাশে',
+    date: daysAgo(4, now),
+  });
   const month = daysAgo(0, now).slice(0, 7);
   // An instalment plan of a customer, its first instalment paid and the second one late.
   book.plans.push({
@@ -307,11 +417,26 @@ export function seedBook(now = new Date()): ShopBook {
     cancelled: false,
     note: null,
     instalments: [
-      { id: 11, number: 1, amount: 1500, dueDate: daysAgo(40, now), paidDate: daysAgo(41, now), paidAmount: 1500 },
+      {
+        id: 11,
+        number: 1,
+        amount: 1500,
+        dueDate: daysAgo(40, now),
+        paidDate: daysAgo(41, now),
+        paidAmount: 1500,
+      },
       { id: 12, number: 2, amount: 1500, dueDate: daysAgo(10, now), paidDate: null, paidAmount: 0 },
       { id: 13, number: 3, amount: 1500, dueDate: daysAgo(-20, now), paidDate: null, paidAmount: 0 },
     ],
   });
-  book.salaries.push({ id: 1, staffId: 1, amount: 4000, forMonth: `${month}-01`, paidOn: daysAgo(1, now), type: 'advance', note: null });
+  book.salaries.push({
+    id: 1,
+    staffId: 1,
+    amount: 4000,
+    forMonth: `${month}-01`,
+    paidOn: daysAgo(1, now),
+    type: 'advance',
+    note: null,
+  });
   return book;
 }

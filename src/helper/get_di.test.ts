@@ -3,6 +3,7 @@ import { accountByIdentifier, resetAccounts } from '../../sandbox/seed/accounts'
 import { resetPresence } from '../../sandbox/handlers/presence';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { BannerController } from '../features/banner/controllers/banner_controller';
+import { BusinessKhataController } from '../features/business_khata/controllers/business_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
@@ -66,6 +67,9 @@ describe('the sign-out hook', () => {
     expect([categories.myCategoryList, banners.bannerList]).not.toContain(null);
     const store = registry.find(StoreController);
     await store.getItemList(0, '1', '', 'all');
+    const book = registry.find(BusinessKhataController);
+    await book.getDuesSummary();
+    expect(book.duesSummary).not.toBeNull();
     await store.getStoreCategories();
     const orderEdit = registry.find(OrderEditController);
     orderEdit.initializeEditOrder([]);
@@ -109,6 +113,8 @@ describe('the sign-out hook', () => {
         orderEdit,
         addons,
       ]),
+      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit]),
+      new Set([splash, profile, presence, clinic, orders, categories, banners, store, book]),
     );
 
     await auth.clearSharedData();
@@ -133,6 +139,7 @@ describe('the sign-out hook', () => {
       deliveryMen.deliveryManList,
       campaigns.campaignList,
     ]).toEqual([null, null, null, null]);
+    expect(book.duesSummary).toBeNull();
     expect(auth.isLoggedIn()).toBe(false);
   });
 

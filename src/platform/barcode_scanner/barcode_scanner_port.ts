@@ -11,5 +11,8 @@ export interface BarcodeScannerPort {
    * Starts the camera. The browser draws the picture into `video`; the phone draws it behind the web view.
    * Rejects when there is no camera or it may not be used.
    */
-  start(video: HTMLVideoElement, onCapture: (rawValues: Array<string | null | undefined>) => void): Promise<ScanSession>;
+  start(
+    video: HTMLVideoElement,
+    onCapture: (rawValues: Array<string | null | undefined>) => void,
+  ): Promise<ScanSession>;
 }

@@ -7,7 +7,10 @@ export class FakeBarcodeScanner implements BarcodeScannerPort {
   torchToggles = 0;
   private onCapture?: (values: Array<string | null | undefined>) => void;
 
-  async start(_video: HTMLVideoElement, onCapture: (values: Array<string | null | undefined>) => void): Promise<ScanSession> {
+  async start(
+    _video: HTMLVideoElement,
+    onCapture: (values: Array<string | null | undefined>) => void,
+  ): Promise<ScanSession> {
     if (this.failStart) throw new Error('no camera');
     this.running = true;
     this.onCapture = onCapture;

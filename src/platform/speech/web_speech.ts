@@ -16,7 +16,10 @@ interface Recognition {
 type RecognitionClass = new () => Recognition;
 
 const recognitionClass = (): RecognitionClass | undefined => {
-  const w = window as unknown as { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass };
+  const w = window as unknown as {
+    SpeechRecognition?: RecognitionClass;
+    webkitSpeechRecognition?: RecognitionClass;
+  };
   return w.SpeechRecognition ?? w.webkitSpeechRecognition;
 };
 

@@ -178,7 +178,10 @@ export class BusinessKhataController extends Controller implements SessionDataHo
   }
 
   /** A busy write: on 200 the reloads run before it answers true; otherwise the error shows. */
-  private async write(send: () => Promise<Response>, reload?: (r: Response) => Promise<unknown>): Promise<boolean> {
+  private async write(
+    send: () => Promise<Response>,
+    reload?: (r: Response) => Promise<unknown>,
+  ): Promise<boolean> {
     this.pendingWrites++;
     this.update();
     let response: Response;
@@ -234,7 +237,10 @@ export class BusinessKhataController extends Controller implements SessionDataHo
   }
 
   async togglePos(): Promise<void> {
-    await this.quietWrite(() => this.repo.togglePos(), () => this.getConfig());
+    await this.quietWrite(
+      () => this.repo.togglePos(),
+      () => this.getConfig(),
+    );
   }
 
   hasFeature(name: string): boolean {
@@ -273,7 +279,11 @@ export class BusinessKhataController extends Controller implements SessionDataHo
     this.update();
   }
 
-  addCustomer(name: string, phone: string | null, { openingDue = null }: { openingDue?: number | null } = {}) {
+  addCustomer(
+    name: string,
+    phone: string | null,
+    { openingDue = null }: { openingDue?: number | null } = {},
+  ) {
     this.lastCreatedCustomerId = null;
     return this.write(
       () => this.repo.addCustomer(name, phone, openingDue),
@@ -389,7 +399,10 @@ export class BusinessKhataController extends Controller implements SessionDataHo
 
   // Products and the shop's own items.
 
-  async searchProducts({ barcode = null, search = null }: { barcode?: string | null; search?: string | null } = {}) {
+  async searchProducts({
+    barcode = null,
+    search = null,
+  }: { barcode?: string | null; search?: string | null } = {}) {
     const r = await this.latest('products', () => this.repo.searchProducts(barcode, search));
     if (!r) return;
     this.productResults = r.value;
@@ -411,17 +424,27 @@ export class BusinessKhataController extends Controller implements SessionDataHo
   }
 
   async deletePosItem(id: number): Promise<void> {
-    await this.quietWrite(() => this.repo.deletePosItem(id), () => this.getPosItems());
+    await this.quietWrite(
+      () => this.repo.deletePosItem(id),
+      () => this.getPosItems(),
+    );
   }
 
   // Sales.
 
   /** Clears the list, then reads page after page while pages come back full and bring new sales. */
-  async getSales({ from = null, to = null }: { from?: string | null; to?: string | null } = {}): Promise<void> {
+  async getSales({
+    from = null,
+    to = null,
+  }: { from?: string | null; to?: string | null } = {}): Promise<void> {
     this.sales = null;
     this.update();
     const r = await this.latest('sales', () =>
-      readAllPages(salesPageSize, (page) => this.repo.getSales(from, to, page), (s) => s.id),
+      readAllPages(
+        salesPageSize,
+        (page) => this.repo.getSales(from, to, page),
+        (s) => s.id,
+      ),
     );
     if (!r) return;
     this.sales = r.value;
@@ -575,7 +598,10 @@ export class BusinessKhataController extends Controller implements SessionDataHo
   }
 
   async deleteExpense(id: number): Promise<void> {
-    await this.quietWrite(() => this.repo.deleteExpense(id), () => this.getExpenses());
+    await this.quietWrite(
+      () => this.repo.deleteExpense(id),
+      () => this.getExpenses(),
+    );
   }
 
   async getExpenseCategories(): Promise<void> {
@@ -741,7 +767,10 @@ export class BusinessKhataController extends Controller implements SessionDataHo
   }
 
   deleteChallan(id: number) {
-    return this.quietWrite(() => this.repo.deleteChallan(id), () => this.getChallans());
+    return this.quietWrite(
+      () => this.repo.deleteChallan(id),
+      () => this.getChallans(),
+    );
   }
 
   // Instalments.
@@ -752,7 +781,11 @@ export class BusinessKhataController extends Controller implements SessionDataHo
     this.installments = null;
     this.update();
     const r = await this.latest('installments', () =>
-      readAllPages(installmentsPageSize, (page) => this.repo.getInstallments(wanted, page), (p) => p.id),
+      readAllPages(
+        installmentsPageSize,
+        (page) => this.repo.getInstallments(wanted, page),
+        (p) => p.id,
+      ),
     );
     if (!r) return;
     this.installments = r.value;

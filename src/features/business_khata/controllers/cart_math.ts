@@ -9,7 +9,9 @@ export class BizCarts {
   /** A product already in the sale cart (same id and source) gains the quantity; open lines never merge. */
   addSale(line: BizCartLine): void {
     const p = line.product;
-    const same = p ? this.sale.find((l) => l.product?.id === p.id && l.product.source === p.source) : undefined;
+    const same = p
+      ? this.sale.find((l) => l.product?.id === p.id && l.product.source === p.source)
+      : undefined;
     if (same) same.qty += line.qty;
     else this.sale.push(line);
   }

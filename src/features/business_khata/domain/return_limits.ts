@@ -8,7 +8,10 @@ const idKey = (l: { itemId: number | null; posItemId: number | null }) =>
  * same item (by id when the return names it, else by name), filling them in line order; never more than a
  * line sold.
  */
-export function returnedPerLine(items: readonly BizSaleItemLine[], returns: readonly BizSaleReturn[]): number[] {
+export function returnedPerLine(
+  items: readonly BizSaleItemLine[],
+  returns: readonly BizSaleReturn[],
+): number[] {
   const returned = items.map(() => 0);
   for (const r of returns) {
     for (const back of r.items) {
@@ -29,7 +32,10 @@ export function returnedPerLine(items: readonly BizSaleItemLine[], returns: read
 }
 
 /** What can still be returned of each line. */
-export function returnableQty(items: readonly BizSaleItemLine[], returns: readonly BizSaleReturn[]): number[] {
+export function returnableQty(
+  items: readonly BizSaleItemLine[],
+  returns: readonly BizSaleReturn[],
+): number[] {
   const back = returnedPerLine(items, returns);
   return items.map((l, i) => Math.max(l.qty - back[i], 0));
 }

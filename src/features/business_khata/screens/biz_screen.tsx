@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { BizAppBar } from '../widgets/biz_widgets';
 
 /** A book page: its bar, the scrolling body and what stays under it. */
@@ -10,8 +10,11 @@ export function BizScreen({
   bottom,
   fab,
   onBack,
+  onRefresh,
 }: {
   title: string;
+  /** A pull from the top runs it; the spinner turns until it ends. */
+  onRefresh?: () => Promise<unknown>;
   trailing?: ReactNode;
   children: ReactNode;
   bottom?: ReactNode;
@@ -22,6 +25,14 @@ export function BizScreen({
     <>
       <BizAppBar title={title} trailing={trailing} onBack={onBack} />
       <IonContent className="biz-page">
+        {onRefresh ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void onRefresh().finally(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
         <div className="biz-page-inner">{children}</div>
         {fab}
       </IonContent>

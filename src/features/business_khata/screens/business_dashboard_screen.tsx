@@ -61,14 +61,55 @@ const tiles: Tile[] = [
   { label: 'বিক্রির তালিকা', icon: receiptOutline, colour: BizTheme.primary, route: RouteHelper.khataSales },
   { label: 'খরচ', icon: documentTextOutline, colour: BizTheme.warning, route: RouteHelper.khataExpenses },
   { label: 'আমার প্রোডাক্ট', icon: cubeOutline, colour: BizTheme.purple, route: RouteHelper.khataProducts },
-  { label: 'সাপ্লায়ার ও কেনা', icon: busOutline, colour: BizTheme.primary, route: RouteHelper.khataSuppliers, feature: 'suppliers' },
-  { label: 'দৈনিক রিপোর্ট', icon: statsChartOutline, colour: BizTheme.info, route: RouteHelper.khataDailyReport },
-  { label: 'লাভ-ক্ষতি', icon: trendingUpOutline, colour: BizTheme.success, route: RouteHelper.khataProfitLoss, feature: 'profit_loss' },
-  { label: 'ক্যাশবুক', icon: walletOutline, colour: BizTheme.info, route: RouteHelper.khataCashbook, feature: 'cashbook' },
-  { label: 'মাল ফেরত', icon: returnDownBackOutline, colour: BizTheme.danger, route: RouteHelper.khataReturn, feature: 'pos_sale' },
+  {
+    label: 'সাপ্লায়ার ও কেনা',
+    icon: busOutline,
+    colour: BizTheme.primary,
+    route: RouteHelper.khataSuppliers,
+    feature: 'suppliers',
+  },
+  {
+    label: 'দৈনিক রিপোর্ট',
+    icon: statsChartOutline,
+    colour: BizTheme.info,
+    route: RouteHelper.khataDailyReport,
+  },
+  {
+    label: 'লাভ-ক্ষতি',
+    icon: trendingUpOutline,
+    colour: BizTheme.success,
+    route: RouteHelper.khataProfitLoss,
+    feature: 'profit_loss',
+  },
+  {
+    label: 'ক্যাশবুক',
+    icon: walletOutline,
+    colour: BizTheme.info,
+    route: RouteHelper.khataCashbook,
+    feature: 'cashbook',
+  },
+  {
+    label: 'মাল ফেরত',
+    icon: returnDownBackOutline,
+    colour: BizTheme.danger,
+    route: RouteHelper.khataReturn,
+    feature: 'pos_sale',
+  },
   { label: 'কিস্তি', icon: calendarOutline, colour: BizTheme.purple, route: RouteHelper.khataInstallments },
-  { label: 'চালান', icon: documentOutline, colour: BizTheme.primary, route: RouteHelper.khataChallan, feature: 'challan' },
-  { label: 'কর্মী ও বেতন', icon: peopleOutline, colour: BizTheme.purple, route: RouteHelper.khataStaff, feature: 'staff' },
+  {
+    label: 'চালান',
+    icon: documentOutline,
+    colour: BizTheme.primary,
+    route: RouteHelper.khataChallan,
+    feature: 'challan',
+  },
+  {
+    label: 'কর্মী ও বেতন',
+    icon: peopleOutline,
+    colour: BizTheme.purple,
+    route: RouteHelper.khataStaff,
+    feature: 'staff',
+  },
   { label: 'নিরাপত্তা পিন', icon: lockClosedOutline, colour: BizTheme.slate },
 ];
 
@@ -126,7 +167,9 @@ export function BusinessDashboardScreen() {
     if (choice === 'remove') {
       const removed = await BizPinHelper.showRemove(lock, c.copyRecoveryCode, () => shown.current);
       if (removed && shown.current)
-        showTitledSnackBar('পিন সরানো হয়েছে', 'নিরাপত্তা পিন নিষ্ক্রিয় করা হয়েছে', { background: BizTheme.danger });
+        showTitledSnackBar('পিন সরানো হয়েছে', 'নিরাপত্তা পিন নিষ্ক্রিয় করা হয়েছে', {
+          background: BizTheme.danger,
+        });
     }
   };
 
@@ -156,7 +199,10 @@ export function BusinessDashboardScreen() {
           ) : null}
         </div>
 
-        <section className="biz-hero" style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}>
+        <section
+          className="biz-hero"
+          style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
+        >
           <p className="biz-hero__label">
             <IonIcon icon={trendingUpOutline} aria-hidden /> আজকের মোট বিক্রি
           </p>
@@ -174,22 +220,45 @@ export function BusinessDashboardScreen() {
               value={figuresReady ? money(report.cashInHandTotal) : null}
               onTap={() => void Nav.to(RouteHelper.khataCashHistory)}
             />
-            <HeroPill icon={arrowDownOutline} label="আজকের খরচ" value={figuresReady ? money(report.expenses) : null} />
-            <HeroPill icon={walletOutline} label="মোট বাকি" value={dues ? money(dues.totalDue) : null} testId="total-due" />
+            <HeroPill
+              icon={arrowDownOutline}
+              label="আজকের খরচ"
+              value={figuresReady ? money(report.expenses) : null}
+            />
+            <HeroPill
+              icon={walletOutline}
+              label="মোট বাকি"
+              value={dues ? money(dues.totalDue) : null}
+              testId="total-due"
+            />
           </div>
         </section>
 
         <section className="biz-card">
           <div className="biz-row">
-            <IonIcon icon={reached ? trophyOutline : flagOutline} style={{ color: reached ? '#F59E0B' : BizTheme.primary, fontSize: 20 }} aria-hidden />
+            <IonIcon
+              icon={reached ? trophyOutline : flagOutline}
+              style={{ color: reached ? '#F59E0B' : BizTheme.primary, fontSize: 20 }}
+              aria-hidden
+            />
             <span className="biz-grow biz-name">{reached ? 'লক্ষ্য পূরণ! 🎉' : 'আজকের লক্ষ্য'}</span>
             {streak > 1 ? <span className="biz-streak">{`🔥 ${streak} দিন`}</span> : null}
-            <button type="button" className="biz-icon-button" aria-label="লক্ষ্য বদলান" onClick={() => void editTarget()}>
+            <button
+              type="button"
+              className="biz-icon-button"
+              aria-label="লক্ষ্য বদলান"
+              onClick={() => void editTarget()}
+            >
               <IonIcon icon={createOutline} style={{ color: BizTheme.info }} aria-hidden />
             </button>
           </div>
           <div className="biz-bar">
-            <span style={{ width: `${progress * 100}%`, background: reached ? BizTheme.success : BizTheme.primary }} />
+            <span
+              style={{
+                width: `${progress * 100}%`,
+                background: reached ? BizTheme.success : BizTheme.primary,
+              }}
+            />
           </div>
           <p className="biz-sub">{`${money(sales)} / ${money(target)}  ·  ${Math.round(progress * 100)}%`}</p>
         </section>
@@ -201,7 +270,11 @@ export function BusinessDashboardScreen() {
             <span className="biz-ai__badge">স্মার্ট AI ✨</span>
           </div>
           <p className="biz-ai__line">মুখে বলুন বা লিখুন, AI প্রডাক্ট ক্যাটালগে তুলে দিবে!</p>
-          <button type="button" className="biz-ai__button" onClick={() => void Nav.toPage(<UnavailablePage route="AI প্রডাক্ট অ্যাসিস্ট্যান্ট" />)}>
+          <button
+            type="button"
+            className="biz-ai__button"
+            onClick={() => void Nav.toPage(<UnavailablePage route="AI প্রডাক্ট অ্যাসিস্ট্যান্ট" />)}
+          >
             <IonIcon icon={micOutline} aria-hidden /> স্মার্ট ভয়েস
           </button>
         </section>
@@ -217,7 +290,10 @@ export function BusinessDashboardScreen() {
                 className="biz-tile"
                 onClick={() => (t.route ? void Nav.to(t.route) : void pinSettings())}
               >
-                <span className="biz-tile__icon" style={{ background: BizTheme.gradientFor(t.colour), boxShadow: BizTheme.glow(t.colour) }}>
+                <span
+                  className="biz-tile__icon"
+                  style={{ background: BizTheme.gradientFor(t.colour), boxShadow: BizTheme.glow(t.colour) }}
+                >
                   <IonIcon icon={t.icon} aria-hidden />
                 </span>
                 <span className="biz-tile__label">{t.label}</span>
@@ -229,19 +305,30 @@ export function BusinessDashboardScreen() {
           <>
             <h2 className="biz-section-title">
               সবচেয়ে বেশি বাকি
-              <button type="button" className="biz-link" onClick={() => void Nav.to(RouteHelper.khataCustomers)}>
+              <button
+                type="button"
+                className="biz-link"
+                onClick={() => void Nav.to(RouteHelper.khataCustomers)}
+              >
                 সব দেখুন
               </button>
             </h2>
             <div className="biz-card biz-debtors">
               {dues.topDebtors.slice(0, 5).map((d, i) => (
                 <div key={`${d.id}-${i}`} className="biz-row biz-debtor">
-                  <span className="biz-badge" style={{ width: 42, height: 42, background: BizTheme.gradientFor(BizTheme.danger) }}>
+                  <span
+                    className="biz-badge"
+                    style={{ width: 42, height: 42, background: BizTheme.gradientFor(BizTheme.danger) }}
+                  >
                     {[...d.name][0] ?? '?'}
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{d.name}</p>
-                    {d.phone ? <p className="biz-sub" style={{ fontSize: 10 }}>{d.phone}</p> : null}
+                    {d.phone ? (
+                      <p className="biz-sub" style={{ fontSize: 10 }}>
+                        {d.phone}
+                      </p>
+                    ) : null}
                   </div>
                   <span className="biz-due-chip">{money(d.dueBalance)}</span>
                 </div>
@@ -256,7 +343,19 @@ export function BusinessDashboardScreen() {
 
 export default BusinessDashboardScreen;
 
-function HeroPill({ icon, label, value, onTap, testId }: { icon: string; label: string; value: string | null; onTap?: () => void; testId?: string }) {
+function HeroPill({
+  icon,
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  value: string | null;
+  onTap?: () => void;
+  testId?: string;
+}) {
   const body = (
     <>
       <span className="biz-hero-pill__label">
@@ -291,7 +390,14 @@ function TargetDialog({ current, close }: { current: number; close: (v?: number)
         </p>
         <label className="biz-field">
           <span className="biz-field__prefix">৳ </span>
-          <input autoFocus inputMode="decimal" aria-label="আজকের বিক্রির লক্ষ্য" placeholder="যেমন: 5000" value={text} onChange={(e) => setText(e.target.value)} />
+          <input
+            autoFocus
+            inputMode="decimal"
+            aria-label="আজকের বিক্রির লক্ষ্য"
+            placeholder="যেমন: 5000"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
         </label>
         <div className="biz-dialog__actions">
           <button type="button" className="biz-text-button" onClick={() => close()}>
@@ -314,7 +420,13 @@ function TargetDialog({ current, close }: { current: number; close: (v?: number)
   );
 }
 
-function PinSettingsSheet({ on, close }: { on: boolean; close: (choice?: 'setup' | 'change' | 'remove') => void }) {
+function PinSettingsSheet({
+  on,
+  close,
+}: {
+  on: boolean;
+  close: (choice?: 'setup' | 'change' | 'remove') => void;
+}) {
   return (
     <BizSheetFrame title="">
       <div className="biz-pin-head">
@@ -323,22 +435,46 @@ function PinSettingsSheet({ on, close }: { on: boolean; close: (choice?: 'setup'
         </span>
         <p className="biz-pin-head__title">নিরাপত্তা পিন</p>
         <p className="biz-pin-head__sub">
-          {on ? 'পিন সক্রিয় আছে। বিক্রি মুছতে বা সম্পাদনা করতে পিন দিতে হবে।' : 'পিন সেট করলে বিক্রি মুছতে বা পরিবর্তন করতে পিন লাগবে।'}
+          {on
+            ? 'পিন সক্রিয় আছে। বিক্রি মুছতে বা সম্পাদনা করতে পিন দিতে হবে।'
+            : 'পিন সেট করলে বিক্রি মুছতে বা পরিবর্তন করতে পিন লাগবে।'}
         </p>
       </div>
       <div
         className="biz-pin-status"
-        style={on ? { color: BizTheme.success, background: withOpacity(BizTheme.success, 0.08) } : { color: 'var(--biz-muted)', background: 'var(--biz-bg)' }}
+        style={
+          on
+            ? { color: BizTheme.success, background: withOpacity(BizTheme.success, 0.08) }
+            : { color: 'var(--biz-muted)', background: 'var(--biz-bg)' }
+        }
       >
-        <IonIcon icon={on ? lockClosedOutline : lockOpenOutline} aria-hidden /> {on ? 'পিন সক্রিয়' : 'পিন সেট নেই'}
+        <IonIcon icon={on ? lockClosedOutline : lockOpenOutline} aria-hidden />{' '}
+        {on ? 'পিন সক্রিয়' : 'পিন সেট নেই'}
       </div>
       {on ? (
         <>
-          <BizPrimaryButton label="পিন পরিবর্তন করুন" icon={createOutline} loading={false} onTap={() => close('change')} />
-          <BizPrimaryButton label="পিন সরিয়ে ফেলুন" icon={lockOpenOutline} colour={BizTheme.danger} outline loading={false} onTap={() => close('remove')} />
+          <BizPrimaryButton
+            label="পিন পরিবর্তন করুন"
+            icon={createOutline}
+            loading={false}
+            onTap={() => close('change')}
+          />
+          <BizPrimaryButton
+            label="পিন সরিয়ে ফেলুন"
+            icon={lockOpenOutline}
+            colour={BizTheme.danger}
+            outline
+            loading={false}
+            onTap={() => close('remove')}
+          />
         </>
       ) : (
-        <BizPrimaryButton label="পিন সেট করুন" icon={addCircleOutline} loading={false} onTap={() => close('setup')} />
+        <BizPrimaryButton
+          label="পিন সেট করুন"
+          icon={addCircleOutline}
+          loading={false}
+          onTap={() => close('setup')}
+        />
       )}
     </BizSheetFrame>
   );
@@ -362,14 +498,23 @@ function EnablePosView({ onEnable }: { onEnable: () => void }) {
   return (
     <IonContent className="biz-page">
       <div className="biz-center" style={{ minHeight: '80vh', padding: 28 }}>
-        <span className="biz-pos-emblem" style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}>
+        <span
+          className="biz-pos-emblem"
+          style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
+        >
           <IonIcon icon={storefrontOutline} aria-hidden />
         </span>
         <p style={{ fontWeight: 700, fontSize: 22, margin: 0 }}>ব্যবসার হিসাব চালু করুন</p>
         <p className="biz-empty__text">
-          দোকানের বিক্রি, বাকির খাতা, খরচ — সব হিসাব রাখুন এক জায়গায়। এটি আপনার দোকানের নিজস্ব হিসাব, অনলাইন অর্ডার থেকে আলাদা।
+          দোকানের বিক্রি, বাকির খাতা, খরচ — সব হিসাব রাখুন এক জায়গায়। এটি আপনার দোকানের নিজস্ব হিসাব, অনলাইন
+          অর্ডার থেকে আলাদা।
         </p>
-        <BizPrimaryButton label="এখনই চালু করুন" icon={checkmarkCircleOutline} loading={false} onTap={onEnable} />
+        <BizPrimaryButton
+          label="এখনই চালু করুন"
+          icon={checkmarkCircleOutline}
+          loading={false}
+          onTap={onEnable}
+        />
       </div>
     </IonContent>
   );

@@ -26,7 +26,16 @@ import { amountOf } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizCashEntry } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizAppBar, BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizAppBar,
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
 
@@ -54,7 +63,8 @@ export function periodDates(period: Period, now = new Date()): [string, string] 
   }
 }
 
-export const rangeLabel = (from: string, to: string | null) => (to === null || from === to ? from : `${from} → ${to}`);
+export const rangeLabel = (from: string, to: string | null) =>
+  to === null || from === to ? from : `${from} → ${to}`;
 
 /** Cash in and out over a period, and hand adjustments. */
 export function CashbookScreen() {
@@ -83,7 +93,9 @@ export function CashbookScreen() {
       <IonContent className="biz-page">
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e) => void c.getCashbook({ from, to }).then(() => (e.target as HTMLIonRefresherElement).complete())}
+          onIonRefresh={(e) =>
+            void c.getCashbook({ from, to }).then(() => (e.target as HTMLIonRefresherElement).complete())
+          }
         >
           <IonRefresherContent />
         </IonRefresher>
@@ -141,7 +153,9 @@ export function CashbookScreen() {
                   lines={[
                     ['বিক্রি (নগদ)', book.salesCash],
                     ['বাকি আদায়', book.dueCollected],
-                    ...(book.adjustmentIn > 0 ? ([['সমন্বয় (+)', book.adjustmentIn]] as Array<[string, number]>) : []),
+                    ...(book.adjustmentIn > 0
+                      ? ([['সমন্বয় (+)', book.adjustmentIn]] as Array<[string, number]>)
+                      : []),
                   ]}
                 />
                 <FlowCard
@@ -153,14 +167,21 @@ export function CashbookScreen() {
                     ['খরচ', book.expenses],
                     ['কেনা (নগদ)', book.purchasePaid],
                     ['সাপ্লায়ারকে', book.supplierPaid],
-                    ...(book.adjustmentOut > 0 ? ([['সমন্বয় (−)', book.adjustmentOut]] as Array<[string, number]>) : []),
+                    ...(book.adjustmentOut > 0
+                      ? ([['সমন্বয় (−)', book.adjustmentOut]] as Array<[string, number]>)
+                      : []),
                   ]}
                 />
               </div>
             </>
           )}
         </div>
-        <button type="button" className="biz-fab" style={{ background: colour }} onClick={() => void showAdjustmentSheet(c, from, to)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: colour }}
+          onClick={() => void showAdjustmentSheet(c, from, to)}
+        >
           <IonIcon icon={optionsOutline} aria-hidden /> ক্যাশ সমন্বয়
         </button>
       </IonContent>
@@ -168,11 +189,32 @@ export function CashbookScreen() {
   );
 }
 
-function FlowCard({ title, colour, icon, total, lines }: { title: string; colour: string; icon: string; total: number; lines: Array<[string, number]> }) {
+function FlowCard({
+  title,
+  colour,
+  icon,
+  total,
+  lines,
+}: {
+  title: string;
+  colour: string;
+  icon: string;
+  total: number;
+  lines: Array<[string, number]>;
+}) {
   return (
     <div className="biz-card" data-testid={`flow-${title}`}>
       <div className="biz-row" style={{ gap: 6 }}>
-        <span className="biz-tile-icon" style={{ width: 28, height: 28, fontSize: 16, background: withOpacity(colour, 0.12), color: colour }}>
+        <span
+          className="biz-tile-icon"
+          style={{
+            width: 28,
+            height: 28,
+            fontSize: 16,
+            background: withOpacity(colour, 0.12),
+            color: colour,
+          }}
+        >
           <IonIcon icon={icon} aria-hidden />
         </span>
         <span className="biz-sub" style={{ margin: 0 }}>
@@ -197,7 +239,17 @@ function showAdjustmentSheet(c: BusinessKhataController, from: string, to: strin
   return BizBottomSheet.show((close) => <AdjustmentSheet c={c} close={close} from={from} to={to} />);
 }
 
-function AdjustmentSheet({ c, close, from, to }: { c: BusinessKhataController; close: () => void; from: string; to: string }) {
+function AdjustmentSheet({
+  c,
+  close,
+  from,
+  to,
+}: {
+  c: BusinessKhataController;
+  close: () => void;
+  from: string;
+  to: string;
+}) {
   useController(BusinessKhataController);
   const [type, setType] = useState<'in' | 'out'>('in');
   const [amount, setAmount] = useState('');
@@ -231,7 +283,15 @@ function AdjustmentSheet({ c, close, from, to }: { c: BusinessKhataController; c
         {typeChip('in', 'ক্যাশ ঢুকল', BizTheme.success)}
         {typeChip('out', 'ক্যাশ বের হলো', BizTheme.danger)}
       </div>
-      <BizTextField label="টাকার পরিমাণ *" icon={cashOutline} keyboard="number" prefix="৳ " autoFocus value={amount} onChange={setAmount} />
+      <BizTextField
+        label="টাকার পরিমাণ *"
+        icon={cashOutline}
+        keyboard="number"
+        prefix="৳ "
+        autoFocus
+        value={amount}
+        onChange={setAmount}
+      />
       <BizTextField label="বিবরণ" icon={documentTextOutline} value={note} onChange={setNote} />
       <BizPrimaryButton label="সেভ করুন" colour={colour} loading={c.isLoading} onTap={() => void save()} />
     </BizSheetFrame>
@@ -252,12 +312,21 @@ const entryIcons: Record<string, string> = {
 /** Each day's net over the entries shown: money in counts up, anything else down. */
 export function dayTotals(entries: readonly BizCashEntry[]): Map<string, number> {
   const totals = new Map<string, number>();
-  for (const e of entries) totals.set(e.date, (totals.get(e.date) ?? 0) + (e.type === 'in' ? e.amount : -e.amount));
+  for (const e of entries)
+    totals.set(e.date, (totals.get(e.date) ?? 0) + (e.type === 'in' ? e.amount : -e.amount));
   return totals;
 }
 
 /** The single movements of cash, by day, loaded page by page. */
-export function CashHistoryScreen({ from = null, to = null, title }: { from?: string | null; to?: string | null; title: string }) {
+export function CashHistoryScreen({
+  from = null,
+  to = null,
+  title,
+}: {
+  from?: string | null;
+  to?: string | null;
+  title: string;
+}) {
   const c = useController(BusinessKhataController);
   const [filter, setFilter] = useState<'all' | 'in' | 'out'>('all');
   const page = useRef(1);
@@ -285,9 +354,12 @@ export function CashHistoryScreen({ from = null, to = null, title }: { from?: st
   useEffect(() => {
     const target = end.current;
     if (!target || !hasMore) return;
-    const watch = new IntersectionObserver((seen) => {
-      if (seen.some((s) => s.isIntersecting)) void load();
-    }, { rootMargin: '200px' });
+    const watch = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((s) => s.isIntersecting)) void load();
+      },
+      { rootMargin: '200px' },
+    );
     watch.observe(target);
     return () => watch.disconnect();
   });
@@ -308,15 +380,16 @@ export function CashHistoryScreen({ from = null, to = null, title }: { from?: st
   );
 
   return (
-    <BizScreen title={title} trailing={from ? <span className="biz-sub">{rangeLabel(from, to)}</span> : undefined}>
+    <BizScreen
+      title={title}
+      trailing={from ? <span className="biz-sub">{rangeLabel(from, to)}</span> : undefined}
+      onRefresh={() => load(true)}
+    >
       <div className="biz-row" style={{ gap: 8 }}>
         {tab('all', 'সব', BizTheme.primary)}
         {tab('in', 'ঢুকেছে', BizTheme.success)}
         {tab('out', 'বেরিয়েছে', BizTheme.danger)}
       </div>
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void load(true).then(() => (e.target as HTMLIonRefresherElement).complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
       {c.isHistoryLoading && all.length === 0 ? (
         <BizSpinner />
       ) : shown.length === 0 ? (
@@ -332,13 +405,22 @@ export function CashHistoryScreen({ from = null, to = null, title }: { from?: st
                 <div className="biz-row cash-day">
                   <IonIcon icon={calendarOutline} aria-hidden />
                   <span className="biz-grow">{e.date}</span>
-                  <span className="cash-day__net" style={{ color: dayTotal >= 0 ? BizTheme.success : BizTheme.danger, background: withOpacity(dayTotal >= 0 ? BizTheme.success : BizTheme.danger, 0.1) }}>
+                  <span
+                    className="cash-day__net"
+                    style={{
+                      color: dayTotal >= 0 ? BizTheme.success : BizTheme.danger,
+                      background: withOpacity(dayTotal >= 0 ? BizTheme.success : BizTheme.danger, 0.1),
+                    }}
+                  >
                     {`নিট ${dayTotal >= 0 ? '+' : '−'} ${money(Math.abs(dayTotal))}`}
                   </span>
                 </div>
               ) : null}
               <div className="biz-card biz-row" data-testid="cash-entry">
-                <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
+                <span
+                  className="biz-tile-icon"
+                  style={{ background: withOpacity(colour, 0.12), color: colour }}
+                >
                   <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden />
                 </span>
                 <div className="biz-grow">
@@ -346,7 +428,9 @@ export function CashHistoryScreen({ from = null, to = null, title }: { from?: st
                   {e.note ? <p className="biz-sub">{e.note}</p> : null}
                 </div>
                 <div style={{ textAlign: 'end' }}>
-                  <p style={{ color: colour, fontWeight: 700, margin: 0 }}>{`${incoming ? '+ ' : '− '}${money(e.amount)}`}</p>
+                  <p
+                    style={{ color: colour, fontWeight: 700, margin: 0 }}
+                  >{`${incoming ? '+ ' : '− '}${money(e.amount)}`}</p>
                   <p className="biz-sub">{e.date}</p>
                 </div>
               </div>
@@ -363,4 +447,3 @@ export function CashHistoryScreen({ from = null, to = null, title }: { from?: st
     </BizScreen>
   );
 }
-

@@ -1,6 +1,19 @@
 import { useEffect, useState } from 'react';
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { addOutline, arrowDownOutline, arrowUpOutline, cameraOutline, cashOutline, checkmarkOutline, closeOutline, documentOutline, documentTextOutline, imagesOutline, personOutline, pricetagOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import {
+  addOutline,
+  arrowDownOutline,
+  arrowUpOutline,
+  cameraOutline,
+  cashOutline,
+  checkmarkOutline,
+  closeOutline,
+  documentOutline,
+  documentTextOutline,
+  imagesOutline,
+  personOutline,
+  pricetagOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
@@ -12,7 +25,17 @@ import { amountOf } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizChallan } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizBottomSheet, BizConfirm, BizEmptyState, BizPrimaryButton, BizRowMenu, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizConfirm,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizRowMenu,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { pickChallanImage, readableSize } from '../widgets/challan_image_helper';
 import { BizScreen } from './biz_screen';
 
@@ -29,7 +52,13 @@ export function ChallanScreen() {
   const tab = (type: string, label: string, icon: string) => {
     const on = c.challanType === type;
     return (
-      <button type="button" aria-pressed={on} className="biz-chip challan-tab" style={on ? { background: BizTheme.primary, color: '#fff' } : { color: 'var(--biz-ink)' }} onClick={() => c.setChallanType(type)}>
+      <button
+        type="button"
+        aria-pressed={on}
+        className="biz-chip challan-tab"
+        style={on ? { background: BizTheme.primary, color: '#fff' } : { color: 'var(--biz-ink)' }}
+        onClick={() => c.setChallanType(type)}
+      >
         <IonIcon icon={icon} style={{ color: on ? '#fff' : BizTheme.primary }} aria-hidden /> {label}
       </button>
     );
@@ -37,15 +66,18 @@ export function ChallanScreen() {
   return (
     <BizScreen
       title="চালান"
+      onRefresh={() => c.getChallans()}
       fab={
-        <button type="button" className="biz-fab" style={{ background: BizTheme.primary }} onClick={() => void BizBottomSheet.show((close) => <AddChallanSheet c={c} close={close} />)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: BizTheme.primary }}
+          onClick={() => void BizBottomSheet.show((close) => <AddChallanSheet c={c} close={close} />)}
+        >
           <IonIcon icon={addOutline} aria-hidden /> চালান যুক্ত করুন
         </button>
       }
     >
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void c.getChallans().then(() => (e.target as HTMLIonRefresherElement).complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
       <div className="biz-two">
         {tab('sale', 'বিক্রয় চালান', arrowUpOutline)}
         {tab('purchase', 'ক্রয় চালান', arrowDownOutline)}
@@ -54,14 +86,23 @@ export function ChallanScreen() {
         <BizSpinner />
       ) : (
         <>
-          <section className="biz-hero" style={{ background: sale ? BizTheme.successGradient : BizTheme.warningGradient, borderRadius: 20 }}>
+          <section
+            className="biz-hero"
+            style={{
+              background: sale ? BizTheme.successGradient : BizTheme.warningGradient,
+              borderRadius: 20,
+            }}
+          >
             <p className="biz-row" style={{ margin: 0, gap: 6 }}>
               <IonIcon icon={documentOutline} aria-hidden /> {`এই মাসে ${page.count}টি চালান`}
             </p>
             <p style={{ fontWeight: 700, fontSize: 26, margin: '6px 0 0' }}>{money(page.totalAmount)}</p>
           </section>
           {page.challans.length === 0 ? (
-            <BizEmptyState icon={documentOutline} text={'এই মাসে কোনো চালান নেই।\nনিচের বোতাম থেকে যুক্ত করুন'} />
+            <BizEmptyState
+              icon={documentOutline}
+              text={'এই মাসে কোনো চালান নেই।\nনিচের বোতাম থেকে যুক্ত করুন'}
+            />
           ) : (
             page.challans.map((ch) => <ChallanCard key={ch.id} c={c} challan={ch} />)
           )}
@@ -78,7 +119,11 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
     void showOverlay((close) => (
       <DialogFrame onDismiss={() => close()} radius={12} label="চালানের ছবি">
         <div className="biz-dialog" style={{ background: 'transparent', alignItems: 'center' }}>
-          <img src={challan.imageFullUrl ?? ''} alt="" style={{ maxWidth: '100%', maxHeight: '70vh', touchAction: 'pinch-zoom' }} />
+          <img
+            src={challan.imageFullUrl ?? ''}
+            alt=""
+            style={{ maxWidth: '100%', maxHeight: '70vh', touchAction: 'pinch-zoom' }}
+          />
           <BizPrimaryButton label="বন্ধ করুন" icon={closeOutline} loading={false} onTap={() => close()} />
         </div>
       </DialogFrame>
@@ -95,13 +140,29 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
         </span>
       )}
       <div className="biz-grow">
-        {challan.challanNo ? <span className="sale-chip" style={{ marginInlineStart: 0, color: BizTheme.primary, background: withOpacity(BizTheme.primary, 0.1) }}>{`#${challan.challanNo}`}</span> : null}
+        {challan.challanNo ? (
+          <span
+            className="sale-chip"
+            style={{
+              marginInlineStart: 0,
+              color: BizTheme.primary,
+              background: withOpacity(BizTheme.primary, 0.1),
+            }}
+          >{`#${challan.challanNo}`}</span>
+        ) : null}
         <p className="biz-name">{challan.partyName ?? 'নাম নেই'}</p>
         <p className="biz-sub">{challan.challanDate}</p>
         {challan.note ? <p className="biz-sub">{challan.note}</p> : null}
       </div>
       <strong style={{ color: colour }}>{money(challan.amount)}</strong>
-      <BizRowMenu onDelete={() => BizConfirm.show(() => void c.deleteChallan(challan.id), 'চালান মুছবেন?', { message: 'এই চালানটি এবং এর ছবি মুছে যাবে।', confirmLabel: 'মুছে ফেলুন' })} />
+      <BizRowMenu
+        onDelete={() =>
+          BizConfirm.show(() => void c.deleteChallan(challan.id), 'চালান মুছবেন?', {
+            message: 'এই চালানটি এবং এর ছবি মুছে যাবে।',
+            confirmLabel: 'মুছে ফেলুন',
+          })
+        }
+      />
     </div>
   );
 }
@@ -141,7 +202,8 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
   };
   const save = async () => {
     const n = amountOf(amount.trim());
-    if (!photo && (n === null || n <= 0)) return showCustomSnackBar('টাকার পরিমাণ দিন অথবা চালানের ছবি যুক্ত করুন');
+    if (!photo && (n === null || n <= 0))
+      return showCustomSnackBar('টাকার পরিমাণ দিন অথবা চালানের ছবি যুক্ত করুন');
     if (await c.addChallan(c.challanType, no.trim(), party.trim(), n, date, note.trim(), photo)) {
       close();
       showCustomSnackBar('চালান সেভ হয়েছে', { isError: false });
@@ -153,11 +215,29 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
         <BizTextField label="চালান নম্বর" icon={pricetagOutline} value={no} onChange={setNo} />
         <label className="pos-date">
           <span className="biz-grow">{date}</span>
-          <input type="date" aria-label="চালানের তারিখ" min="2020-01-01" max={dayText(new Date(Date.now() + 86_400_000))} value={date} onChange={(e) => e.target.value && setDate(e.target.value)} />
+          <input
+            type="date"
+            aria-label="চালানের তারিখ"
+            min="2020-01-01"
+            max={dayText(new Date(Date.now() + 86_400_000))}
+            value={date}
+            onChange={(e) => e.target.value && setDate(e.target.value)}
+          />
         </label>
       </div>
-      <BizTextField label={sale ? 'গ্রাহকের নাম' : 'সাপ্লায়ারের নাম'} icon={personOutline} value={party} onChange={setParty} />
-      <BizTextField label="টাকার পরিমাণ" icon={cashOutline} keyboard="number" value={amount} onChange={setAmount} />
+      <BizTextField
+        label={sale ? 'গ্রাহকের নাম' : 'সাপ্লায়ারের নাম'}
+        icon={personOutline}
+        value={party}
+        onChange={setParty}
+      />
+      <BizTextField
+        label="টাকার পরিমাণ"
+        icon={cashOutline}
+        keyboard="number"
+        value={amount}
+        onChange={setAmount}
+      />
       <BizTextField label="বিবরণ (ঐচ্ছিক)" icon={documentTextOutline} value={note} onChange={setNote} />
       <div className="biz-row">
         <span className="challan-thumb" style={{ width: 54, height: 54, background: 'var(--biz-bg)' }}>
@@ -166,17 +246,38 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
         <div className="biz-grow">
           <p className="biz-name">{photo ? 'ছবি যুক্ত হয়েছে' : 'হাতে লেখা চালানের ছবি'}</p>
           <p className="biz-sub" style={{ whiteSpace: 'normal' }}>
-            {compressing ? 'ছবি ছোট করা হচ্ছে…' : photo ? readableSize(photo.blob.size) : 'যেকোনো সাইজের ছবি দিন, অ্যাপ নিজেই ছোট করে নেবে'}
+            {compressing
+              ? 'ছবি ছোট করা হচ্ছে…'
+              : photo
+                ? readableSize(photo.blob.size)
+                : 'যেকোনো সাইজের ছবি দিন, অ্যাপ নিজেই ছোট করে নেবে'}
           </p>
         </div>
-        <button type="button" className="biz-icon-button" aria-label="ক্যামেরা" disabled={compressing} onClick={() => void pick('camera')}>
+        <button
+          type="button"
+          className="biz-icon-button"
+          aria-label="ক্যামেরা"
+          disabled={compressing}
+          onClick={() => void pick('camera')}
+        >
           <IonIcon icon={cameraOutline} style={{ color: BizTheme.primary }} aria-hidden />
         </button>
-        <button type="button" className="biz-icon-button" aria-label="গ্যালারি" disabled={compressing} onClick={() => void pick('gallery')}>
+        <button
+          type="button"
+          className="biz-icon-button"
+          aria-label="গ্যালারি"
+          disabled={compressing}
+          onClick={() => void pick('gallery')}
+        >
           <IonIcon icon={imagesOutline} style={{ color: BizTheme.primary }} aria-hidden />
         </button>
       </div>
-      <BizPrimaryButton label="সেভ করুন" icon={checkmarkOutline} loading={c.isLoading || compressing} onTap={() => void save()} />
+      <BizPrimaryButton
+        label="সেভ করুন"
+        icon={checkmarkOutline}
+        loading={c.isLoading || compressing}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }

@@ -36,7 +36,7 @@ import {
 } from '../widgets/biz_widgets';
 import { openBizLink } from '../widgets/open_link';
 import { useStillShown } from './biz_screen';
-import { balanceLook } from './customer_list_screen';
+import { balanceLook } from '../widgets/balance_look';
 
 const typeLook = (type: string) =>
   type === 'due'
@@ -86,7 +86,8 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
     });
   };
   const editEntry = async (entry: BizLedgerEntry) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown)))
+      return;
     if (stillShown()) void showEntrySheet(c, customerId, entry.type, entry);
   };
 
@@ -95,17 +96,37 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
       <IonContent className="biz-page">
         <header className="biz-ledger-head" style={{ background: look.gradient }}>
           <div className="biz-row">
-            <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+            <button
+              type="button"
+              className="biz-icon-button"
+              style={{ color: '#fff' }}
+              aria-label="ফিরে যান"
+              onClick={() => Nav.back()}
+            >
               <IonIcon icon={arrowBack} aria-hidden />
             </button>
             <h1 className="biz-grow biz-ledger-head__name">{customer.name}</h1>
             {hasPhone ? (
-              <button type="button" className="biz-icon-button" style={{ color: '#fff' }} title="কল করুন" aria-label="কল করুন" onClick={() => void openBizLink(telLink(customer.phone))}>
+              <button
+                type="button"
+                className="biz-icon-button"
+                style={{ color: '#fff' }}
+                title="কল করুন"
+                aria-label="কল করুন"
+                onClick={() => void openBizLink(telLink(customer.phone))}
+              >
                 <IonIcon icon={callOutline} aria-hidden />
               </button>
             ) : null}
             {hasPhone && customer.dueBalance > 0 ? (
-              <button type="button" className="biz-icon-button" style={{ color: '#fff' }} title="তাগাদা পাঠান" aria-label="তাগাদা পাঠান" onClick={() => void showReminderSheet(c, customer)}>
+              <button
+                type="button"
+                className="biz-icon-button"
+                style={{ color: '#fff' }}
+                title="তাগাদা পাঠান"
+                aria-label="তাগাদা পাঠান"
+                onClick={() => void showReminderSheet(c, customer)}
+              >
                 <IonIcon icon={notificationsOutline} aria-hidden />
               </button>
             ) : null}
@@ -123,17 +144,28 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
               const t = typeLook(entry.type);
               return (
                 <div key={entry.id} className="biz-card biz-row" data-testid="ledger-entry">
-                  <span className="biz-tile-icon" style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}>
+                  <span
+                    className="biz-tile-icon"
+                    style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}
+                  >
                     <IonIcon icon={t.icon} aria-hidden />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{t.label}</p>
-                    <p className="biz-sub">{entry.entryDate + (entry.note !== null ? ` • ${entry.note}` : '')}</p>
+                    <p className="biz-sub">
+                      {entry.entryDate + (entry.note !== null ? ` • ${entry.note}` : '')}
+                    </p>
                   </div>
-                  <span style={{ color: t.colour, fontWeight: 700 }}>{`${t.sign} ${money(entry.amount)}`}</span>
+                  <span
+                    style={{ color: t.colour, fontWeight: 700 }}
+                  >{`${t.sign} ${money(entry.amount)}`}</span>
                   {entry.saleId === null ? (
                     <BizRowMenu
-                      onEdit={entry.type === 'due' || entry.type === 'payment' ? () => void editEntry(entry) : undefined}
+                      onEdit={
+                        entry.type === 'due' || entry.type === 'payment'
+                          ? () => void editEntry(entry)
+                          : undefined
+                      }
                       onDelete={() => void removeEntry(entry)}
                     />
                   ) : null}
@@ -144,15 +176,34 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
         </div>
       </IonContent>
       <div className="biz-bottom-bar">
-        <BizPrimaryButton label="বাকি দিলাম" icon={arrowUpOutline} colour={BizTheme.danger} loading={false} onTap={() => void showEntrySheet(c, customerId, 'due', null)} />
-        <BizPrimaryButton label="টাকা পেলাম" icon={arrowDownOutline} colour={BizTheme.success} loading={false} onTap={() => void showEntrySheet(c, customerId, 'payment', null)} />
+        <BizPrimaryButton
+          label="বাকি দিলাম"
+          icon={arrowUpOutline}
+          colour={BizTheme.danger}
+          loading={false}
+          onTap={() => void showEntrySheet(c, customerId, 'due', null)}
+        />
+        <BizPrimaryButton
+          label="টাকা পেলাম"
+          icon={arrowDownOutline}
+          colour={BizTheme.success}
+          loading={false}
+          onTap={() => void showEntrySheet(c, customerId, 'payment', null)}
+        />
       </div>
     </>
   );
 }
 
-function showEntrySheet(c: BusinessKhataController, customerId: number, type: string, entry: BizLedgerEntry | null) {
-  return BizBottomSheet.show((close) => <EntrySheet c={c} customerId={customerId} type={type} entry={entry} close={close} />);
+function showEntrySheet(
+  c: BusinessKhataController,
+  customerId: number,
+  type: string,
+  entry: BizLedgerEntry | null,
+) {
+  return BizBottomSheet.show((close) => (
+    <EntrySheet c={c} customerId={customerId} type={type} entry={entry} close={close} />
+  ));
 }
 
 function EntrySheet({
@@ -189,13 +240,29 @@ function EntrySheet({
     <BizSheetFrame
       title={entry ? 'এন্ট্রি সম্পাদনা' : due ? 'বাকি দিলাম' : 'টাকা পেলাম'}
       titleTrailing={
-        <span className="biz-tile-icon" style={{ borderRadius: '50%', background: withOpacity(colour, 0.12), color: colour }}>
+        <span
+          className="biz-tile-icon"
+          style={{ borderRadius: '50%', background: withOpacity(colour, 0.12), color: colour }}
+        >
           <IonIcon icon={due ? arrowUpOutline : arrowDownOutline} aria-hidden />
         </span>
       }
     >
-      <BizTextField label="টাকার পরিমাণ *" icon={cashOutline} keyboard="number" prefix="৳ " autoFocus value={amount} onChange={setAmount} />
-      <BizTextField label="বিবরণ (যেমন: চাল, ডাল)" icon={documentTextOutline} value={note} onChange={setNote} />
+      <BizTextField
+        label="টাকার পরিমাণ *"
+        icon={cashOutline}
+        keyboard="number"
+        prefix="৳ "
+        autoFocus
+        value={amount}
+        onChange={setAmount}
+      />
+      <BizTextField
+        label="বিবরণ (যেমন: চাল, ডাল)"
+        icon={documentTextOutline}
+        value={note}
+        onChange={setNote}
+      />
       <BizPrimaryButton label="সেভ করুন" colour={colour} loading={c.isLoading} onTap={() => void save()} />
     </BizSheetFrame>
   );

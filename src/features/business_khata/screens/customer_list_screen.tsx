@@ -23,17 +23,8 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { BizScreen, useStillShown } from './biz_screen';
+import { balanceLook, initial } from '../widgets/balance_look';
 import { CustomerLedgerScreen } from './customer_ledger_screen';
-
-/** The colour and words of a balance: owed, paid in advance or settled. */
-export function balanceLook(due: number) {
-  if (due > 0) return { colour: BizTheme.danger, list: 'বাকি আছে', ledger: 'মোট বাকি আছে', gradient: BizTheme.dangerGradient };
-  if (due < 0)
-    return { colour: BizTheme.info, list: 'অগ্রিম জমা', ledger: 'অগ্রিম জমা আছে', gradient: BizTheme.gradientFor(BizTheme.info) };
-  return { colour: BizTheme.success, list: 'হিসাব শূন্য', ledger: 'হিসাব পরিষ্কার', gradient: BizTheme.successGradient };
-}
-
-export const initial = (name: string) => [...name][0] ?? '?';
 
 /** The due book: every customer with what each owes. */
 export function CustomerListScreen() {
@@ -46,14 +37,18 @@ export function CustomerListScreen() {
   }, [c]);
 
   const remove = async (customer: BizCustomer) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'কাস্টমার মুছতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (!(await BizPinHelper.verify(c.pinLock, 'কাস্টমার মুছতে পিন দিন', c.copyRecoveryCode, stillShown)))
+      return;
     if (!stillShown()) return;
     BizConfirm.show(() => void c.deleteCustomer(customer.id), 'কাস্টমার মুছে ফেলবেন?', {
       message: `“${customer.name}” এবং এই কাস্টমারের সব বাকির হিসাব মুছে যাবে। এটি আর ফেরানো যাবে না।`,
     });
   };
   const edit = async (customer: BizCustomer) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'কাস্টমার সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (
+      !(await BizPinHelper.verify(c.pinLock, 'কাস্টমার সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))
+    )
+      return;
     if (stillShown()) void showCustomerSheet(c, customer);
   };
 
@@ -62,7 +57,12 @@ export function CustomerListScreen() {
     <BizScreen
       title="বাকির খাতা"
       fab={
-        <button type="button" className="biz-fab" style={{ background: BizTheme.primary }} onClick={() => void showCustomerSheet(c, null)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: BizTheme.primary }}
+          onClick={() => void showCustomerSheet(c, null)}
+        >
           <IonIcon icon={personAddOutline} aria-hidden /> নতুন কাস্টমার
         </button>
       }
@@ -83,7 +83,11 @@ export function CustomerListScreen() {
         list.map((customer) => {
           const look = balanceLook(customer.dueBalance);
           return (
-            <BizCard key={customer.id} testId="customer-card" onTap={() => void Nav.toPage(<CustomerLedgerScreen customerId={customer.id} />)}>
+            <BizCard
+              key={customer.id}
+              testId="customer-card"
+              onTap={() => void Nav.toPage(<CustomerLedgerScreen customerId={customer.id} />)}
+            >
               <div className="biz-row">
                 <span className="biz-badge" style={{ background: BizTheme.gradientFor(look.colour) }}>
                   {initial(customer.name)}
@@ -92,7 +96,10 @@ export function CustomerListScreen() {
                   <p className="biz-name">{customer.name}</p>
                   {customer.phone !== null ? <p className="biz-sub">{customer.phone}</p> : null}
                 </div>
-                <div className="biz-pill" style={{ background: withOpacity(look.colour, 0.1), color: look.colour }}>
+                <div
+                  className="biz-pill"
+                  style={{ background: withOpacity(look.colour, 0.1), color: look.colour }}
+                >
                   <p className="biz-pill__amount">{money(Math.abs(customer.dueBalance))}</p>
                   <p className="biz-pill__label">{look.list}</p>
                 </div>
@@ -111,11 +118,21 @@ function showCustomerSheet(c: BusinessKhataController, customer: BizCustomer | n
   return BizBottomSheet.show((close) => <CustomerSheet c={c} customer={customer} close={close} />);
 }
 
-function CustomerSheet({ c, customer, close }: { c: BusinessKhataController; customer: BizCustomer | null; close: () => void }) {
+function CustomerSheet({
+  c,
+  customer,
+  close,
+}: {
+  c: BusinessKhataController;
+  customer: BizCustomer | null;
+  close: () => void;
+}) {
   useController(BusinessKhataController);
   const [name, setName] = useState(customer?.name ?? '');
   const [phone, setPhone] = useState(customer?.phone ?? '');
-  const [opening, setOpening] = useState(customer && customer.openingDue !== 0 ? plainNumber(customer.openingDue) : '');
+  const [opening, setOpening] = useState(
+    customer && customer.openingDue !== 0 ? plainNumber(customer.openingDue) : '',
+  );
   const save = async () => {
     const n = name.trim();
     if (!n) return showCustomSnackBar('কাস্টমারের নাম দিন');
@@ -131,8 +148,19 @@ function CustomerSheet({ c, customer, close }: { c: BusinessKhataController; cus
     <BizSheetFrame title={customer ? 'কাস্টমার এডিট' : 'নতুন কাস্টমার'}>
       <BizTextField label="নাম *" icon={personOutline} value={name} onChange={setName} />
       <BizTextField label="ফোন নম্বর" icon={callOutline} keyboard="tel" value={phone} onChange={setPhone} />
-      <BizTextField label="আগের বাকি (যদি থাকে)" icon={timeOutline} keyboard="number" prefix="৳ " value={opening} onChange={setOpening} />
-      <BizPrimaryButton label={customer ? 'আপডেট করুন' : 'যোগ করুন'} loading={c.isLoading} onTap={() => void save()} />
+      <BizTextField
+        label="আগের বাকি (যদি থাকে)"
+        icon={timeOutline}
+        keyboard="number"
+        prefix="৳ "
+        value={opening}
+        onChange={setOpening}
+      />
+      <BizPrimaryButton
+        label={customer ? 'আপডেট করুন' : 'যোগ করুন'}
+        loading={c.isLoading}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }

@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { addOutline, calendarOutline, cashOutline, documentTextOutline, folderOutline, micOutline, receiptOutline, trashOutline } from 'ionicons/icons';
+import {
+  addOutline,
+  calendarOutline,
+  cashOutline,
+  documentTextOutline,
+  folderOutline,
+  micOutline,
+  receiptOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
@@ -10,7 +19,16 @@ import { amountOf } from '../controllers/cart_math';
 import type { BizExpense } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
-import { BizBottomSheet, BizConfirm, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizConfirm,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { VoiceExpenseHelper } from '../widgets/voice_expense_helper';
 import { BizScreen, useStillShown } from './biz_screen';
 
@@ -40,12 +58,24 @@ export function ExpensesScreen() {
     <BizScreen
       title="খরচের হিসাব"
       fab={
-        <button type="button" className="biz-fab" style={{ background: BizTheme.warning }} onClick={() => void BizBottomSheet.show((close) => <AddExpenseSheet c={c} close={close} />)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: BizTheme.warning }}
+          onClick={() => void BizBottomSheet.show((close) => <AddExpenseSheet c={c} close={close} />)}
+        >
           <IonIcon icon={addOutline} aria-hidden /> খরচ লিখুন
         </button>
       }
     >
-      <section className="biz-hero" style={{ background: BizTheme.warningGradient, boxShadow: BizTheme.glow(BizTheme.warning), borderRadius: 20 }}>
+      <section
+        className="biz-hero"
+        style={{
+          background: BizTheme.warningGradient,
+          boxShadow: BizTheme.glow(BizTheme.warning),
+          borderRadius: 20,
+        }}
+      >
         <p className="biz-row" style={{ margin: 0, gap: 6 }}>
           <IonIcon icon={receiptOutline} aria-hidden /> এই মাসের মোট খরচ
         </p>
@@ -65,12 +95,22 @@ export function ExpensesScreen() {
               <span className="biz-grow" style={{ fontWeight: 700, color: 'var(--biz-ink)', fontSize: 12 }}>
                 {day}
               </span>
-              <span style={{ color: BizTheme.warning, fontWeight: 700, fontSize: 12 }}>{`− ${money(rows.reduce((s, r) => s + r.amount, 0))}`}</span>
+              <span
+                style={{ color: BizTheme.warning, fontWeight: 700, fontSize: 12 }}
+              >{`− ${money(rows.reduce((s, r) => s + r.amount, 0))}`}</span>
             </div>
             <div className="biz-card" style={{ padding: '4px 14px' }}>
               {rows.map((e) => (
                 <div key={e.id} className="biz-row biz-debtor" data-testid="expense-row">
-                  <span className="biz-tile-icon" style={{ width: 40, height: 40, background: withOpacity(BizTheme.warning, 0.1), color: BizTheme.warning }}>
+                  <span
+                    className="biz-tile-icon"
+                    style={{
+                      width: 40,
+                      height: 40,
+                      background: withOpacity(BizTheme.warning, 0.1),
+                      color: BizTheme.warning,
+                    }}
+                  >
                     <IonIcon icon={cashOutline} aria-hidden />
                   </span>
                   <div className="biz-grow">
@@ -78,7 +118,12 @@ export function ExpensesScreen() {
                     {e.note ? <p className="biz-sub">{e.note}</p> : null}
                   </div>
                   <span style={{ color: BizTheme.warning, fontWeight: 700 }}>{`− ${money(e.amount)}`}</span>
-                  <button type="button" className="biz-icon-button" aria-label="মুছে ফেলুন" onClick={() => void remove(e)}>
+                  <button
+                    type="button"
+                    className="biz-icon-button"
+                    aria-label="মুছে ফেলুন"
+                    onClick={() => void remove(e)}
+                  >
                     <IonIcon icon={trashOutline} style={{ color: BizTheme.danger }} aria-hidden />
                   </button>
                 </div>
@@ -122,7 +167,12 @@ function AddExpenseSheet({ c, close }: { c: BusinessKhataController; close: () =
 
   return (
     <BizSheetFrame title="খরচ লিখুন">
-      <button type="button" className="biz-button" style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }} onClick={() => void voice()}>
+      <button
+        type="button"
+        className="biz-button"
+        style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
+        onClick={() => void voice()}
+      >
         <IonIcon icon={micOutline} aria-hidden /> ভয়েসে খরচ বলুন
       </button>
       <p className="biz-name" style={{ fontSize: 13 }}>
@@ -144,20 +194,43 @@ function AddExpenseSheet({ c, close }: { c: BusinessKhataController; close: () =
         <button
           type="button"
           className="biz-chip"
-          style={{ color: BizTheme.warning, borderColor: withOpacity(BizTheme.warning, 0.4), background: withOpacity(BizTheme.warning, 0.08) }}
+          style={{
+            color: BizTheme.warning,
+            borderColor: withOpacity(BizTheme.warning, 0.4),
+            background: withOpacity(BizTheme.warning, 0.08),
+          }}
           onClick={() => void newCategory()}
         >
           + নতুন খাত
         </button>
       </div>
-      <BizTextField label="টাকার পরিমাণ *" icon={cashOutline} keyboard="number" prefix="৳ " autoFocus value={amount} onChange={setAmount} />
+      <BizTextField
+        label="টাকার পরিমাণ *"
+        icon={cashOutline}
+        keyboard="number"
+        prefix="৳ "
+        autoFocus
+        value={amount}
+        onChange={setAmount}
+      />
       <BizTextField label="বিবরণ" icon={documentTextOutline} value={note} onChange={setNote} />
-      <BizPrimaryButton label="সেভ করুন" colour={BizTheme.warning} loading={c.isLoading} onTap={() => void save()} />
+      <BizPrimaryButton
+        label="সেভ করুন"
+        colour={BizTheme.warning}
+        loading={c.isLoading}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }
 
-function NewCategoryDialog({ c, close }: { c: BusinessKhataController; close: (id?: number | null) => void }) {
+function NewCategoryDialog({
+  c,
+  close,
+}: {
+  c: BusinessKhataController;
+  close: (id?: number | null) => void;
+}) {
   useController(BusinessKhataController);
   const [name, setName] = useState('');
   const add = async () => {
@@ -178,7 +251,13 @@ function NewCategoryDialog({ c, close }: { c: BusinessKhataController; close: (i
           <button type="button" className="biz-text-button" onClick={() => close()}>
             বাতিল
           </button>
-          <button type="button" className="biz-text-button" style={{ color: BizTheme.warning, fontWeight: 700 }} disabled={c.isLoading} onClick={() => void add()}>
+          <button
+            type="button"
+            className="biz-text-button"
+            style={{ color: BizTheme.warning, fontWeight: 700 }}
+            disabled={c.isLoading}
+            onClick={() => void add()}
+          >
             যোগ করুন
           </button>
         </div>

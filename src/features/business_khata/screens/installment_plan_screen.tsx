@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, checkmarkOutline, createOutline, documentTextOutline, personOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  checkmarkOutline,
+  createOutline,
+  documentTextOutline,
+  personOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
@@ -35,7 +41,13 @@ export function planFigures(totalText: string, downText: string, count: number) 
 }
 
 /** A new instalment plan, for a due sale or for an amount typed here. */
-export function InstallmentPlanScreen({ customerId, customerName, saleId, totalAmount, downPayment }: InstallmentPlanArgs) {
+export function InstallmentPlanScreen({
+  customerId,
+  customerName,
+  saleId,
+  totalAmount,
+  downPayment,
+}: InstallmentPlanArgs) {
   const c = useController(BusinessKhataController);
   const fromSale = saleId != null;
   const [totalText, setTotalText] = useState(fromSale ? realText(totalAmount ?? 0) : '');
@@ -74,11 +86,20 @@ export function InstallmentPlanScreen({ customerId, customerName, saleId, totalA
     });
     if (!done) return;
     Nav.back(true);
-    showTitledSnackBar('কিস্তি তৈরি হয়েছে', `${count}টি কিস্তিতে ${money(remaining)} পরিশোধ হবে`, { background: BizTheme.success });
+    showTitledSnackBar('কিস্তি তৈরি হয়েছে', `${count}টি কিস্তিতে ${money(remaining)} পরিশোধ হবে`, {
+      background: BizTheme.success,
+    });
   };
 
   const chip = (on: boolean, label: string, pick: () => void, colour: string = BizTheme.primary) => (
-    <button key={label} type="button" aria-pressed={on} className={on ? 'biz-chip biz-chip--on' : 'biz-chip'} style={on ? { background: colour } : undefined} onClick={pick}>
+    <button
+      key={label}
+      type="button"
+      aria-pressed={on}
+      className={on ? 'biz-chip biz-chip--on' : 'biz-chip'}
+      style={on ? { background: colour } : undefined}
+      onClick={pick}
+    >
       {label}
     </button>
   );
@@ -97,7 +118,11 @@ export function InstallmentPlanScreen({ customerId, customerName, saleId, totalA
         <label className="biz-field">
           <span className="biz-field__body">
             <span className="biz-field__label">কাস্টমার *</span>
-            <select aria-label="কাস্টমার *" value={chosen ?? ''} onChange={(e) => setChosen(e.target.value === '' ? null : Number(e.target.value))}>
+            <select
+              aria-label="কাস্টমার *"
+              value={chosen ?? ''}
+              onChange={(e) => setChosen(e.target.value === '' ? null : Number(e.target.value))}
+            >
               <option value="">কাস্টমার নির্বাচন করুন</option>
               {(c.customers ?? []).map((x) => (
                 <option key={x.id} value={x.id}>
@@ -108,20 +133,44 @@ export function InstallmentPlanScreen({ customerId, customerName, saleId, totalA
           </span>
         </label>
       )}
-      {errors.customer ? <p className="biz-pin-error" style={{ textAlign: 'start' }}>{errors.customer}</p> : null}
+      {errors.customer ? (
+        <p className="biz-pin-error" style={{ textAlign: 'start' }}>
+          {errors.customer}
+        </p>
+      ) : null}
       <div className="biz-two">
         <div>
           <ReadOnlyable readOnly={fromSale}>
-            <BizTextField label="মোট টাকা *" keyboard="number" prefix="৳ " value={totalText} onChange={setTotalText} />
+            <BizTextField
+              label="মোট টাকা *"
+              keyboard="number"
+              prefix="৳ "
+              value={totalText}
+              onChange={setTotalText}
+            />
           </ReadOnlyable>
-          {errors.total ? <p className="biz-pin-error" style={{ textAlign: 'start' }}>{errors.total}</p> : null}
+          {errors.total ? (
+            <p className="biz-pin-error" style={{ textAlign: 'start' }}>
+              {errors.total}
+            </p>
+          ) : null}
         </div>
         <ReadOnlyable readOnly={fromSale}>
-          <BizTextField label="আগাম পরিশোধ" keyboard="number" prefix="৳ " value={downText} onChange={setDownText} />
+          <BizTextField
+            label="আগাম পরিশোধ"
+            keyboard="number"
+            prefix="৳ "
+            value={downText}
+            onChange={setDownText}
+          />
         </ReadOnlyable>
       </div>
       {remaining > 0 ? (
-        <div className="biz-card" style={{ background: 'rgba(158, 119, 237, 0.1)' }} data-testid="plan-summary">
+        <div
+          className="biz-card"
+          style={{ background: 'rgba(158, 119, 237, 0.1)' }}
+          data-testid="plan-summary"
+        >
           <p className="biz-name">কিস্তির হিসাব</p>
           <p className="biz-sub">{`প্রতি কিস্তি ≈ ${money(perInstallment)}`}</p>
           <p className="biz-sub">{`${count}টি কিস্তি · বাকি ${money(remaining)}`}</p>
@@ -132,7 +181,9 @@ export function InstallmentPlanScreen({ customerId, customerName, saleId, totalA
         {counts.map((n) => chip(count === n, `${n} টি`, () => setCount(n)))}
       </div>
       <p className="biz-name">প্রতি কিস্তির মধ্যে সময় *</p>
-      <div className="biz-chips">{intervals.map(([d, label]) => chip(interval === d, label, () => setIntervalDays(d)))}</div>
+      <div className="biz-chips">
+        {intervals.map(([d, label]) => chip(interval === d, label, () => setIntervalDays(d)))}
+      </div>
       <p className="biz-name">প্রথম কিস্তির তারিখ *</p>
       <label className="pos-date">
         <IonIcon icon={calendarOutline} aria-hidden />
@@ -152,11 +203,29 @@ export function InstallmentPlanScreen({ customerId, customerName, saleId, totalA
         />
       </label>
       <p className="biz-name">দেরিতে দিলে জরিমানা</p>
-      <div className="biz-chips">{fees.map((p) => chip(fee === p, p === 0 ? 'নেই' : `${p}%`, () => setFee(p), BizTheme.danger))}</div>
-      {fee > 0 ? <p className="biz-pin-error" style={{ textAlign: 'start' }}>{`কিস্তি মিস হলে ${Math.round(fee)}% জরিমানা যোগ হবে`}</p> : null}
+      <div className="biz-chips">
+        {fees.map((p) => chip(fee === p, p === 0 ? 'নেই' : `${p}%`, () => setFee(p), BizTheme.danger))}
+      </div>
+      {fee > 0 ? (
+        <p
+          className="biz-pin-error"
+          style={{ textAlign: 'start' }}
+        >{`কিস্তি মিস হলে ${Math.round(fee)}% জরিমানা যোগ হবে`}</p>
+      ) : null}
       <p className="biz-name">নোট (ঐচ্ছিক)</p>
-      <BizTextField label="কোনো বিশেষ তথ্য থাকলে লিখুন" icon={documentTextOutline} value={note} onChange={setNote} />
-      <BizPrimaryButton label="কিস্তি তৈরি করুন" icon={checkmarkOutline} colour={BizTheme.purple} loading={c.isLoading} onTap={() => void submit()} />
+      <BizTextField
+        label="কোনো বিশেষ তথ্য থাকলে লিখুন"
+        icon={documentTextOutline}
+        value={note}
+        onChange={setNote}
+      />
+      <BizPrimaryButton
+        label="কিস্তি তৈরি করুন"
+        icon={checkmarkOutline}
+        colour={BizTheme.purple}
+        loading={c.isLoading}
+        onTap={() => void submit()}
+      />
     </BizScreen>
   );
 }

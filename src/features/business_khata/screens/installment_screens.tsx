@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { addOutline, arrowBack, calendarOutline, callOutline, checkmarkCircle, checkmarkOutline, logoWhatsapp } from 'ionicons/icons';
+import {
+  addOutline,
+  arrowBack,
+  calendarOutline,
+  callOutline,
+  checkmarkCircle,
+  checkmarkOutline,
+  logoWhatsapp,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -10,7 +18,15 @@ import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
 import { chatLink, telLink } from '../domain/phone_links';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
@@ -22,10 +38,12 @@ const tabs: Array<[string, string]> = [
 ];
 
 export const outstanding = (p: BizInstallmentPlan) => p.remainingAmount - p.paidAmount;
-export const progressOf = (p: BizInstallmentPlan) => (p.installmentsCount < 1 ? 0 : p.paidCount / p.installmentsCount);
+export const progressOf = (p: BizInstallmentPlan) =>
+  p.installmentsCount < 1 ? 0 : p.paidCount / p.installmentsCount;
 const running = (p: BizInstallmentPlan) => !p.isCompleted && !p.isCancelled;
 const overdue = (p: BizInstallmentPlan) => running(p) && p.installments.some((i) => i.status === 'overdue');
-export const intervalLabel = (d: number) => (d === 7 ? 'সাপ্তাহিক' : d === 15 ? 'পাক্ষিক' : d === 30 ? 'মাসিক' : `${d} দিন পরপর`);
+export const intervalLabel = (d: number) =>
+  d === 7 ? 'সাপ্তাহিক' : d === 15 ? 'পাক্ষিক' : d === 30 ? 'মাসিক' : `${d} দিন পরপর`;
 
 /** The fee an unpaid overdue instalment carries: its amount times the plan's percentage. */
 export function lateFeeOf(i: BizInstallment, percent: number): number {
@@ -64,7 +82,13 @@ export function InstallmentListScreen() {
     <>
       <header className="biz-ledger-head" style={{ background: BizTheme.primaryGradient }}>
         <div className="biz-row">
-          <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+          <button
+            type="button"
+            className="biz-icon-button"
+            style={{ color: '#fff' }}
+            aria-label="ফিরে যান"
+            onClick={() => Nav.back()}
+          >
             <IonIcon icon={arrowBack} aria-hidden />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">কিস্তির তালিকা</h1>
@@ -73,7 +97,9 @@ export function InstallmentListScreen() {
             className="biz-icon-button"
             style={{ color: '#fff' }}
             aria-label="নতুন কিস্তি"
-            onClick={() => void Nav.toPage<boolean>(<InstallmentPlanScreen />).then((made) => made === true && reload())}
+            onClick={() =>
+              void Nav.toPage<boolean>(<InstallmentPlanScreen />).then((made) => made === true && reload())
+            }
           >
             <IonIcon icon={addOutline} aria-hidden />
           </button>
@@ -103,7 +129,13 @@ export function InstallmentListScreen() {
           ) : plans.length === 0 ? (
             <BizEmptyState icon={calendarOutline} text={'কোনো কিস্তি নেই\nনতুন তৈরি করতে + বাটনে চাপুন'} />
           ) : (
-            plans.map((p) => <PlanCard key={p.id} plan={p} onTap={() => void Nav.toPage(<InstallmentDetailScreen planId={p.id} />).then(reload)} />)
+            plans.map((p) => (
+              <PlanCard
+                key={p.id}
+                plan={p}
+                onTap={() => void Nav.toPage(<InstallmentDetailScreen planId={p.id} />).then(reload)}
+              />
+            ))
           )}
         </div>
       </IonContent>
@@ -121,7 +153,10 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
       role="button"
       tabIndex={0}
       data-testid="plan-card"
-      style={{ cursor: 'pointer', border: late ? `1px solid ${withOpacity(BizTheme.danger, 0.4)}` : undefined }}
+      style={{
+        cursor: 'pointer',
+        border: late ? `1px solid ${withOpacity(BizTheme.danger, 0.4)}` : undefined,
+      }}
       onClick={onTap}
     >
       <div className="biz-row">
@@ -132,12 +167,28 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
           <p className="biz-name">{plan.customerName}</p>
           {plan.customerPhone ? <p className="biz-sub">{plan.customerPhone}</p> : null}
         </div>
-        {late ? <span className="sale-chip" style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.1) }}>বাকি পড়েছে</span> : null}
-        {done ? <span className="sale-chip" style={{ color: BizTheme.success, background: withOpacity(BizTheme.success, 0.1) }}>সম্পূর্ণ</span> : null}
+        {late ? (
+          <span
+            className="sale-chip"
+            style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.1) }}
+          >
+            বাকি পড়েছে
+          </span>
+        ) : null}
+        {done ? (
+          <span
+            className="sale-chip"
+            style={{ color: BizTheme.success, background: withOpacity(BizTheme.success, 0.1) }}
+          >
+            সম্পূর্ণ
+          </span>
+        ) : null}
       </div>
       <div className="report-row" style={{ paddingBottom: 0 }}>
         <span>{`${plan.paidCount}/${plan.installmentsCount} কিস্তি`}</span>
-        <strong style={{ color: done ? BizTheme.success : BizTheme.danger }}>{money(outstanding(plan))}</strong>
+        <strong style={{ color: done ? BizTheme.success : BizTheme.danger }}>
+          {money(outstanding(plan))}
+        </strong>
       </div>
       <Bar value={progressOf(plan)} colour={done ? BizTheme.success : BizTheme.primary} />
       <p className="biz-sub">{`মোট ${money(plan.totalAmount)} · ${intervalLabel(plan.intervalDays)} · প্রথম কিস্তি ${plan.firstDueDate}`}</p>
@@ -167,12 +218,19 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
       <DialogFrame onDismiss={() => close(false)} radius={20} label="কিস্তি বাতিল করবেন?">
         <div className="biz-dialog">
           <p className="biz-dialog__title">কিস্তি বাতিল করবেন?</p>
-          <p className="biz-dialog__message">এই কিস্তির পরিকল্পনা বাতিল হয়ে যাবে। কাস্টমারের বাকির খাতা অপরিবর্তিত থাকবে।</p>
+          <p className="biz-dialog__message">
+            এই কিস্তির পরিকল্পনা বাতিল হয়ে যাবে। কাস্টমারের বাকির খাতা অপরিবর্তিত থাকবে।
+          </p>
           <div className="biz-dialog__actions">
             <button type="button" className="biz-text-button" onClick={() => close(false)}>
               না
             </button>
-            <button type="button" className="biz-text-button" style={{ color: BizTheme.danger, fontWeight: 700 }} onClick={() => close(true)}>
+            <button
+              type="button"
+              className="biz-text-button"
+              style={{ color: BizTheme.danger, fontWeight: 700 }}
+              onClick={() => close(true)}
+            >
               হ্যাঁ, বাতিল করুন
             </button>
           </div>
@@ -184,18 +242,40 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
 
   return (
     <>
-      <header className="biz-ledger-head" style={{ background: settled ? BizTheme.successGradient : BizTheme.primaryGradient }}>
+      <header
+        className="biz-ledger-head"
+        style={{ background: settled ? BizTheme.successGradient : BizTheme.primaryGradient }}
+      >
         <div className="biz-row">
-          <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+          <button
+            type="button"
+            className="biz-icon-button"
+            style={{ color: '#fff' }}
+            aria-label="ফিরে যান"
+            onClick={() => Nav.back()}
+          >
             <IonIcon icon={arrowBack} aria-hidden />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">{plan.customerName}</h1>
           {plan.customerPhone ? (
             <>
-              <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="কল করুন" onClick={() => void openBizLink(telLink(plan.customerPhone))}>
+              <button
+                type="button"
+                className="biz-icon-button"
+                style={{ color: '#fff' }}
+                aria-label="কল করুন"
+                onClick={() => void openBizLink(telLink(plan.customerPhone))}
+              >
                 <IonIcon icon={callOutline} aria-hidden />
               </button>
-              <button type="button" className="biz-icon-button" style={{ color: '#fff' }} title="WhatsApp reminder" aria-label="WhatsApp reminder" onClick={() => void openBizLink(chatLink(plan.customerPhone, planReminder(plan)))}>
+              <button
+                type="button"
+                className="biz-icon-button"
+                style={{ color: '#fff' }}
+                title="WhatsApp reminder"
+                aria-label="WhatsApp reminder"
+                onClick={() => void openBizLink(chatLink(plan.customerPhone, planReminder(plan)))}
+              >
                 <IonIcon icon={logoWhatsapp} aria-hidden />
               </button>
             </>
@@ -241,7 +321,12 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
             plan.installments.map((i) => <InstalmentTile key={i.id} c={c} item={i} plan={plan} />)
           )}
           {running(plan) ? (
-            <button type="button" className="biz-text-button" style={{ color: BizTheme.danger, fontWeight: 700 }} onClick={() => void cancel()}>
+            <button
+              type="button"
+              className="biz-text-button"
+              style={{ color: BizTheme.danger, fontWeight: 700 }}
+              onClick={() => void cancel()}
+            >
               কিস্তি বাতিল করুন
             </button>
           ) : null}
@@ -251,35 +336,71 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
   );
 }
 
-function InstalmentTile({ c, item, plan }: { c: BusinessKhataController; item: BizInstallment; plan: BizInstallmentPlan }) {
+function InstalmentTile({
+  c,
+  item,
+  plan,
+}: {
+  c: BusinessKhataController;
+  item: BizInstallment;
+  plan: BizInstallmentPlan;
+}) {
   const paid = item.status === 'paid';
   const late = item.status === 'overdue';
   const colour = paid ? BizTheme.success : late ? BizTheme.danger : BizTheme.primary;
   const fee = lateFeeOf(item, plan.lateFeePercent);
   const pay = async () => {
-    const r = await BizBottomSheet.show<{ amount: number; note: string | null }>((close) => <PaySheet item={item} fee={fee} close={close} />);
+    const r = await BizBottomSheet.show<{ amount: number; note: string | null }>((close) => (
+      <PaySheet item={item} fee={fee} close={close} />
+    ));
     if (r && (await c.payInstallment(item.id, plan.id, r.note, r.amount)))
-      showTitledSnackBar('সফল', `${item.installmentNumber} নং কিস্তি পরিশোধ হয়েছে`, { background: BizTheme.success });
+      showTitledSnackBar('সফল', `${item.installmentNumber} নং কিস্তি পরিশোধ হয়েছে`, {
+        background: BizTheme.success,
+      });
   };
   return (
-    <div className="biz-card biz-row" data-testid="instalment" style={late ? { border: `1px solid ${withOpacity(BizTheme.danger, 0.3)}` } : undefined}>
+    <div
+      className="biz-card biz-row"
+      data-testid="instalment"
+      style={late ? { border: `1px solid ${withOpacity(BizTheme.danger, 0.3)}` } : undefined}
+    >
       <span className="biz-badge" style={{ width: 38, height: 38, background: colour, fontSize: 15 }}>
         {paid ? <IonIcon icon={checkmarkOutline} aria-hidden /> : item.installmentNumber}
       </span>
       <div className="biz-grow">
         <p className="biz-name">
           {`${item.installmentNumber} নং — ${money(item.amount)}`}
-          {fee > 0 ? <span className="sale-chip" style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.1) }}>{`+${money(fee)} জরিমানা`}</span> : null}
+          {fee > 0 ? (
+            <span
+              className="sale-chip"
+              style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.1) }}
+            >{`+${money(fee)} জরিমানা`}</span>
+          ) : null}
         </p>
         <p className="biz-sub" style={late ? { color: BizTheme.danger } : undefined}>
           {paid ? `পরিশোধ: ${item.paidDate ?? ''}` : `তারিখ: ${item.dueDate}`}
         </p>
-        {late && fee > 0 ? <p className="biz-sub" style={{ color: BizTheme.danger, fontWeight: 700 }}>{`মোট: ${money(item.amount + fee)}`}</p> : null}
+        {late && fee > 0 ? (
+          <p
+            className="biz-sub"
+            style={{ color: BizTheme.danger, fontWeight: 700 }}
+          >{`মোট: ${money(item.amount + fee)}`}</p>
+        ) : null}
       </div>
       {paid ? (
         <IonIcon icon={checkmarkCircle} style={{ color: BizTheme.success, fontSize: 26 }} aria-hidden />
       ) : (
-        <button type="button" className="biz-button" style={{ width: 'auto', minHeight: 36, fontSize: 13, background: late ? BizTheme.danger : BizTheme.success }} onClick={() => void pay()}>
+        <button
+          type="button"
+          className="biz-button"
+          style={{
+            width: 'auto',
+            minHeight: 36,
+            fontSize: 13,
+            background: late ? BizTheme.danger : BizTheme.success,
+          }}
+          onClick={() => void pay()}
+        >
           পরিশোধ
         </button>
       )}
@@ -287,15 +408,30 @@ function InstalmentTile({ c, item, plan }: { c: BusinessKhataController; item: B
   );
 }
 
-function PaySheet({ item, fee, close }: { item: BizInstallment; fee: number; close: (r?: { amount: number; note: string | null }) => void }) {
+function PaySheet({
+  item,
+  fee,
+  close,
+}: {
+  item: BizInstallment;
+  fee: number;
+  close: (r?: { amount: number; note: string | null }) => void;
+}) {
   const c = useController(BusinessKhataController);
   const sum = item.amount + fee;
   const [amount, setAmount] = useState(Number.isInteger(sum) ? String(sum) : sum.toFixed(2));
   const [note, setNote] = useState('');
   return (
-    <BizSheetFrame title={fee > 0 ? `${item.installmentNumber} নং কিস্তি + জরিমানা` : `${item.installmentNumber} নং কিস্তি পরিশোধ`}>
+    <BizSheetFrame
+      title={
+        fee > 0 ? `${item.installmentNumber} নং কিস্তি + জরিমানা` : `${item.installmentNumber} নং কিস্তি পরিশোধ`
+      }
+    >
       {fee > 0 ? (
-        <div className="biz-card" style={{ background: withOpacity(BizTheme.danger, 0.08), boxShadow: 'none' }}>
+        <div
+          className="biz-card"
+          style={{ background: withOpacity(BizTheme.danger, 0.08), boxShadow: 'none' }}
+        >
           <p className="biz-sub">{`কিস্তি: ${money(item.amount)}`}</p>
           <p className="biz-sub">{`জরিমানা: ${money(fee)}`}</p>
         </div>

@@ -8,7 +8,17 @@ import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizPosItem } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
-import { BizBottomSheet, BizConfirm, BizEmptyState, BizPrimaryButton, BizRowMenu, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizConfirm,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizRowMenu,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
 import { BizScreen, useStillShown } from './biz_screen';
 
@@ -20,11 +30,15 @@ export function PosItemsScreen() {
     void c.getPosItems();
   }, [c]);
   const edit = async (item: BizPosItem) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (
+      !(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))
+    )
+      return;
     if (stillShown()) void showItemSheet(c, item);
   };
   const remove = async (item: BizPosItem) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট মুছতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
+    if (!(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট মুছতে পিন দিন', c.copyRecoveryCode, stillShown)))
+      return;
     if (stillShown())
       BizConfirm.show(() => void c.deletePosItem(item.id), 'প্রোডাক্ট মুছে ফেলবেন?', {
         message: `“${item.name}” তালিকা থেকে মুছে যাবে। আগের বিক্রির হিসাবে এর কোনো প্রভাব পড়বে না।`,
@@ -35,7 +49,12 @@ export function PosItemsScreen() {
     <BizScreen
       title="আমার প্রোডাক্ট"
       fab={
-        <button type="button" className="biz-fab" style={{ background: BizTheme.purple }} onClick={() => void showItemSheet(c, null)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: BizTheme.purple }}
+          onClick={() => void showItemSheet(c, null)}
+        >
           <IonIcon icon={addOutline} aria-hidden /> নতুন প্রোডাক্ট
         </button>
       }
@@ -43,23 +62,34 @@ export function PosItemsScreen() {
       {list === null ? (
         <BizSpinner />
       ) : list.length === 0 ? (
-        <BizEmptyState icon={cubeOutline} text={'এখানে দোকানের নিজস্ব প্রোডাক্ট রাখুন।\nPelanta-এ লিস্ট করা প্রোডাক্ট বিক্রির সময় আলাদাভাবে দেখাবে।'} />
+        <BizEmptyState
+          icon={cubeOutline}
+          text={'এখানে দোকানের নিজস্ব প্রোডাক্ট রাখুন।\nPelanta-এ লিস্ট করা প্রোডাক্ট বিক্রির সময় আলাদাভাবে দেখাবে।'}
+        />
       ) : (
         list.map((item) => {
           const low = item.stock <= 5;
           const stockColour = low ? BizTheme.danger : BizTheme.success;
           return (
             <div key={item.id} className="biz-card biz-row" data-testid="pos-item">
-              <span className="biz-tile-icon" style={{ background: withOpacity(BizTheme.purple, 0.12), color: BizTheme.purple }}>
+              <span
+                className="biz-tile-icon"
+                style={{ background: withOpacity(BizTheme.purple, 0.12), color: BizTheme.purple }}
+              >
                 <IonIcon icon={cubeOutline} aria-hidden />
               </span>
               <div className="biz-grow">
                 <p className="biz-name">{item.name}</p>
                 <p className="biz-sub">
-                  {money(item.price) + (item.unit ? ` / ${item.unit}` : '') + (item.costPrice != null ? ` • কেনা ${money(item.costPrice)}` : '')}
+                  {money(item.price) +
+                    (item.unit ? ` / ${item.unit}` : '') +
+                    (item.costPrice != null ? ` • কেনা ${money(item.costPrice)}` : '')}
                 </p>
               </div>
-              <span className="sale-chip" style={{ color: stockColour, background: withOpacity(stockColour, 0.1), fontSize: 11 }}>{`স্টক ${plainNumber(item.stock)}`}</span>
+              <span
+                className="sale-chip"
+                style={{ color: stockColour, background: withOpacity(stockColour, 0.1), fontSize: 11 }}
+              >{`স্টক ${plainNumber(item.stock)}`}</span>
               <BizRowMenu onEdit={() => void edit(item)} onDelete={() => void remove(item)} />
             </div>
           );
@@ -76,7 +106,15 @@ function showItemSheet(c: BusinessKhataController, item: BizPosItem | null) {
 
 const optionalText = (n: number | null | undefined) => (n == null ? '' : plainNumber(n));
 
-function ItemSheet({ c, item, close }: { c: BusinessKhataController; item: BizPosItem | null; close: () => void }) {
+function ItemSheet({
+  c,
+  item,
+  close,
+}: {
+  c: BusinessKhataController;
+  item: BizPosItem | null;
+  close: () => void;
+}) {
   useController(BusinessKhataController);
   const [name, setName] = useState(item?.name ?? '');
   const [price, setPrice] = useState(optionalText(item?.price));
@@ -93,7 +131,14 @@ function ItemSheet({ c, item, close }: { c: BusinessKhataController; item: BizPo
     if (!name.trim() || p === null || p < 0) return showCustomSnackBar('নাম ও সঠিক দাম দিন');
     // A cleared value goes out empty on an edit, so that it is removed rather than kept.
     const done = await c.savePosItem(
-      { name: name.trim(), price: p, costPrice: amountOf(cost), stock: amountOf(stock), unit: unit.trim() || null, barcode: barcode.trim() || null },
+      {
+        name: name.trim(),
+        price: p,
+        costPrice: amountOf(cost),
+        stock: amountOf(stock),
+        unit: unit.trim() || null,
+        barcode: barcode.trim() || null,
+      },
       { id: item?.id ?? null },
     );
     if (!done) return;
@@ -115,11 +160,23 @@ function ItemSheet({ c, item, close }: { c: BusinessKhataController; item: BizPo
         <div className="biz-grow">
           <BizTextField label="বারকোড" icon={barcodeOutline} value={barcode} onChange={setBarcode} />
         </div>
-        <button type="button" className="pos-scan-button" title="ক্যামেরা দিয়ে স্ক্যান করুন" aria-label="ক্যামেরা দিয়ে স্ক্যান করুন" style={{ background: BizTheme.purple }} onClick={() => void scan()}>
+        <button
+          type="button"
+          className="pos-scan-button"
+          title="ক্যামেরা দিয়ে স্ক্যান করুন"
+          aria-label="ক্যামেরা দিয়ে স্ক্যান করুন"
+          style={{ background: BizTheme.purple }}
+          onClick={() => void scan()}
+        >
           <IonIcon icon={scanOutline} aria-hidden />
         </button>
       </div>
-      <BizPrimaryButton label="সেভ করুন" colour={BizTheme.purple} loading={c.isLoading} onTap={() => void save()} />
+      <BizPrimaryButton
+        label="সেভ করুন"
+        colour={BizTheme.purple}
+        loading={c.isLoading}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }

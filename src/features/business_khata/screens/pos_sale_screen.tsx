@@ -46,7 +46,9 @@ import './pos.css';
 export function localMatch(results: BizProduct[] | null, code: string): BizProduct | null {
   const key = code.trim().toLowerCase();
   return (
-    results?.find((p) => (p.barcode ?? '').trim().toLowerCase() === key || p.name.trim().toLowerCase() === key) ?? null
+    results?.find(
+      (p) => (p.barcode ?? '').trim().toLowerCase() === key || p.name.trim().toLowerCase() === key,
+    ) ?? null
   );
 }
 
@@ -81,7 +83,9 @@ export function PosSaleScreen() {
   };
 
   const checkout = async () => {
-    const outcome = await BizBottomSheet.show<Outcome>((close) => <CheckoutSheet c={c} close={close} stillShown={stillShown} />);
+    const outcome = await BizBottomSheet.show<Outcome>((close) => (
+      <CheckoutSheet c={c} close={close} stillShown={stillShown} />
+    ));
     if (!outcome || !stillShown()) return;
     afterSale(c, outcome, search);
   };
@@ -100,12 +104,28 @@ export function PosSaleScreen() {
             void c.searchProducts({ search: t });
           }}
           trailing={
-            <button type="button" className="biz-icon-button" title="খোলা পণ্য যোগ করুন" aria-label="খোলা পণ্য যোগ করুন" onClick={() => void showFreeLineSheet(c)}>
-              <IonIcon icon={addCircleOutline} style={{ color: BizTheme.success, fontSize: 26 }} aria-hidden />
+            <button
+              type="button"
+              className="biz-icon-button"
+              title="খোলা পণ্য যোগ করুন"
+              aria-label="খোলা পণ্য যোগ করুন"
+              onClick={() => void showFreeLineSheet(c)}
+            >
+              <IonIcon
+                icon={addCircleOutline}
+                style={{ color: BizTheme.success, fontSize: 26 }}
+                aria-hidden
+              />
             </button>
           }
         />
-        <button type="button" className="pos-scan-button" aria-label="বারকোড স্ক্যান" style={{ background: BizTheme.primaryGradient }} onClick={openScanner}>
+        <button
+          type="button"
+          className="pos-scan-button"
+          aria-label="বারকোড স্ক্যান"
+          style={{ background: BizTheme.primaryGradient }}
+          onClick={openScanner}
+        >
           <IonIcon icon={qrCodeOutline} aria-hidden />
         </button>
       </div>
@@ -114,9 +134,18 @@ export function PosSaleScreen() {
           {results === null ? (
             <BizSpinner />
           ) : results.length === 0 ? (
-            <BizEmptyState icon={bagHandleOutline} text={'কোনো প্রোডাক্ট পাওয়া যায়নি\n+ চিহ্নে চেপে খোলা পণ্য বিক্রি করুন'} />
+            <BizEmptyState
+              icon={bagHandleOutline}
+              text={'কোনো প্রোডাক্ট পাওয়া যায়নি\n+ চিহ্নে চেপে খোলা পণ্য বিক্রি করুন'}
+            />
           ) : (
-            results.map((p) => <ProductCard key={`${p.source}-${p.id}`} product={p} onAdd={() => c.addToCart(productLine(p))} />)
+            results.map((p) => (
+              <ProductCard
+                key={`${p.source}-${p.id}`}
+                product={p}
+                onAdd={() => c.addToCart(productLine(p))}
+              />
+            ))
           )}
         </div>
       </IonContent>
@@ -131,11 +160,23 @@ export function PosSaleScreen() {
                 <p className="biz-name">{line.label}</p>
                 <p className="biz-sub">{`${money(line.unitPrice)} × ${plainNumber(line.qty)}`}</p>
               </div>
-              <button type="button" className="pos-qty" aria-label="কমান" style={{ color: BizTheme.danger }} onClick={() => c.updateCartLine(i, line.qty - 1)}>
+              <button
+                type="button"
+                className="pos-qty"
+                aria-label="কমান"
+                style={{ color: BizTheme.danger }}
+                onClick={() => c.updateCartLine(i, line.qty - 1)}
+              >
                 <IonIcon icon={removeOutline} aria-hidden />
               </button>
               <span className="pos-cart__amount">{money(line.qty * line.unitPrice)}</span>
-              <button type="button" className="pos-qty" aria-label="বাড়ান" style={{ color: BizTheme.success }} onClick={() => c.updateCartLine(i, line.qty + 1)}>
+              <button
+                type="button"
+                className="pos-qty"
+                aria-label="বাড়ান"
+                style={{ color: BizTheme.success }}
+                onClick={() => c.updateCartLine(i, line.qty + 1)}
+              >
                 <IonIcon icon={addOutline} aria-hidden />
               </button>
             </div>
@@ -152,7 +193,13 @@ export function PosSaleScreen() {
           </p>
         </div>
         <div style={{ flex: 1.3 }}>
-          <BizPrimaryButton label="বিক্রি সম্পন্ন" icon={checkmarkOutline} colour={BizTheme.success} loading={false} onTap={cart.length > 0 ? () => void checkout() : undefined} />
+          <BizPrimaryButton
+            label="বিক্রি সম্পন্ন"
+            icon={checkmarkOutline}
+            colour={BizTheme.success}
+            loading={false}
+            onTap={cart.length > 0 ? () => void checkout() : undefined}
+          />
         </div>
       </div>
     </>
@@ -172,10 +219,18 @@ function ProductCard({ product, onAdd }: { product: BizProduct; onAdd: () => voi
       <div className="biz-grow">
         <p className="biz-name">{product.name}</p>
         <p className="biz-sub">
-          {money(product.price) + (product.unit ? ` / ${product.unit}` : '') + ` • স্টক ${plainNumber(product.stock)}`}
+          {money(product.price) +
+            (product.unit ? ` / ${product.unit}` : '') +
+            ` • স্টক ${plainNumber(product.stock)}`}
         </p>
       </div>
-      <button type="button" className="pos-add" aria-label={`${product.name} যোগ করুন`} style={{ background: BizTheme.successGradient }} onClick={onAdd}>
+      <button
+        type="button"
+        className="pos-add"
+        aria-label={`${product.name} যোগ করুন`}
+        style={{ background: BizTheme.successGradient }}
+        onClick={onAdd}
+      >
         <IonIcon icon={addOutline} aria-hidden />
       </button>
     </div>
@@ -231,7 +286,15 @@ const methods: Array<[string, string]> = [
   ['card', 'কার্ড'],
 ];
 
-function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; close: (o?: Outcome) => void; stillShown: () => boolean }) {
+function CheckoutSheet({
+  c,
+  close,
+  stillShown,
+}: {
+  c: BusinessKhataController;
+  close: (o?: Outcome) => void;
+  stillShown: () => boolean;
+}) {
   useController(BusinessKhataController);
   // null: the seller has not typed a paid amount, so the exact bill is taken.
   const [paidText, setPaidText] = useState<string | null>(null);
@@ -285,8 +348,20 @@ function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; c
         />
       </label>
       <div className="biz-two">
-        <BizTextField label="নগদ পেলাম" keyboard="number" prefix="৳ " value={paidText ?? plainNumber(Math.round(Math.max(f.bill, 0) * 100) / 100)} onChange={setPaidText} />
-        <BizTextField label="ছাড়" keyboard="number" prefix="৳ " value={discountText} onChange={setDiscountText} />
+        <BizTextField
+          label="নগদ পেলাম"
+          keyboard="number"
+          prefix="৳ "
+          value={paidText ?? plainNumber(Math.round(Math.max(f.bill, 0) * 100) / 100)}
+          onChange={setPaidText}
+        />
+        <BizTextField
+          label="ছাড়"
+          keyboard="number"
+          prefix="৳ "
+          value={discountText}
+          onChange={setDiscountText}
+        />
       </div>
       {f.due > 0 ? (
         dueAllowed ? (
@@ -295,7 +370,11 @@ function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; c
               বাকির ধরন
             </p>
             <div className="biz-two">
-              <button type="button" className={dueKind === 'due' ? 'pos-kind pos-kind--due' : 'pos-kind'} onClick={() => setDueKind('due')}>
+              <button
+                type="button"
+                className={dueKind === 'due' ? 'pos-kind pos-kind--due' : 'pos-kind'}
+                onClick={() => setDueKind('due')}
+              >
                 সাধারণ বাকি
               </button>
               <button
@@ -311,7 +390,11 @@ function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; c
               <label className="biz-field biz-grow">
                 <span className="biz-field__body">
                   <span className="biz-field__label">কাস্টমার *</span>
-                  <select aria-label="কাস্টমার *" value={customerId ?? ''} onChange={(e) => setCustomerId(e.target.value === '' ? null : Number(e.target.value))}>
+                  <select
+                    aria-label="কাস্টমার *"
+                    value={customerId ?? ''}
+                    onChange={(e) => setCustomerId(e.target.value === '' ? null : Number(e.target.value))}
+                  >
                     <option value="">—</option>
                     {(c.customers ?? []).map((x) => (
                       <option key={x.id} value={x.id}>
@@ -321,7 +404,13 @@ function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; c
                   </select>
                 </span>
               </label>
-              <button type="button" className="pos-scan-button" aria-label="নতুন কাস্টমার" style={{ background: BizTheme.primary }} onClick={() => void quickAdd()}>
+              <button
+                type="button"
+                className="pos-scan-button"
+                aria-label="নতুন কাস্টমার"
+                style={{ background: BizTheme.primary }}
+                onClick={() => void quickAdd()}
+              >
                 <IonIcon icon={personAddOutline} aria-hidden />
               </button>
             </div>
@@ -354,7 +443,12 @@ function CheckoutSheet({ c, close, stillShown }: { c: BusinessKhataController; c
           </button>
         ))}
       </div>
-      <BizPrimaryButton label="নিশ্চিত করুন" colour={BizTheme.success} loading={c.isLoading} onTap={() => void confirm()} />
+      <BizPrimaryButton
+        label="নিশ্চিত করুন"
+        colour={BizTheme.success}
+        loading={c.isLoading}
+        onTap={() => void confirm()}
+      />
     </BizSheetFrame>
   );
 }
@@ -414,7 +508,10 @@ function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
   void showOverlay<'more' | 'done' | 'plan'>((close) => (
     <DialogFrame radius={20} label="বিক্রি সম্পন্ন!">
       <div className="biz-dialog" style={{ alignItems: 'stretch' }}>
-        <span className="pos-done-badge" style={{ background: BizTheme.successGradient, boxShadow: BizTheme.glow(BizTheme.success) }}>
+        <span
+          className="pos-done-badge"
+          style={{ background: BizTheme.successGradient, boxShadow: BizTheme.glow(BizTheme.success) }}
+        >
           <IonIcon icon={checkmarkCircleOutline} aria-hidden />
         </span>
         <p className="biz-dialog__title" style={{ textAlign: 'center', fontWeight: 700 }}>
@@ -438,7 +535,12 @@ function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
           </div>
         ) : null}
         {result.dueAmount > 0 && o.customerId !== null ? (
-          <button type="button" className="biz-button" style={{ background: BizTheme.primaryGradient }} onClick={() => close('plan')}>
+          <button
+            type="button"
+            className="biz-button"
+            style={{ background: BizTheme.primaryGradient }}
+            onClick={() => close('plan')}
+          >
             কিস্তির সময়সূচি তৈরি করুন
           </button>
         ) : null}
@@ -446,7 +548,12 @@ function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
           <button type="button" className="biz-text-button" onClick={() => close('more')}>
             আরো বিক্রি
           </button>
-          <button type="button" className="biz-text-button" style={{ color: BizTheme.primary, fontWeight: 700 }} onClick={() => close('done')}>
+          <button
+            type="button"
+            className="biz-text-button"
+            style={{ color: BizTheme.primary, fontWeight: 700 }}
+            onClick={() => close('done')}
+          >
             শেষ করুন
           </button>
         </div>

@@ -1,6 +1,16 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { addCircleOutline, addOutline, bagHandleOutline, cartOutline, checkmarkOutline, closeOutline, cubeOutline, informationCircleOutline, pricetagOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  addOutline,
+  bagHandleOutline,
+  cartOutline,
+  checkmarkOutline,
+  closeOutline,
+  cubeOutline,
+  informationCircleOutline,
+  pricetagOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
@@ -8,7 +18,17 @@ import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizPurchaseLine, type BizProduct } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizAppBar, BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSearchField, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizAppBar,
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSearchField,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { useStillShown } from './biz_screen';
 
 /** Goods bought in: stock goes up, and what was not paid is owed to the supplier. */
@@ -50,8 +70,18 @@ export function PurchaseScreen() {
             void c.searchProducts({ search: t });
           }}
           trailing={
-            <button type="button" className="biz-icon-button" title="নতুন আইটেম" aria-label="নতুন আইটেম" onClick={() => void freeLine()}>
-              <IonIcon icon={addCircleOutline} style={{ color: BizTheme.primary, fontSize: 26 }} aria-hidden />
+            <button
+              type="button"
+              className="biz-icon-button"
+              title="নতুন আইটেম"
+              aria-label="নতুন আইটেম"
+              onClick={() => void freeLine()}
+            >
+              <IonIcon
+                icon={addCircleOutline}
+                style={{ color: BizTheme.primary, fontSize: 26 }}
+                aria-hidden
+              />
             </button>
           }
         />
@@ -67,15 +97,29 @@ export function PurchaseScreen() {
               const own = p.source === 'pos';
               const colour = own ? BizTheme.purple : BizTheme.primary;
               return (
-                <div key={`${p.source}-${p.id}`} className="biz-card biz-row" style={{ borderRadius: 14 }} data-testid="purchase-product">
-                  <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.1), color: colour }}>
+                <div
+                  key={`${p.source}-${p.id}`}
+                  className="biz-card biz-row"
+                  style={{ borderRadius: 14 }}
+                  data-testid="purchase-product"
+                >
+                  <span
+                    className="biz-tile-icon"
+                    style={{ background: withOpacity(colour, 0.1), color: colour }}
+                  >
                     <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{p.name}</p>
                     <p className="biz-sub">{`স্টক ${plainNumber(p.stock)}`}</p>
                   </div>
-                  <button type="button" className="pos-add" aria-label={`${p.name} যোগ করুন`} style={{ background: BizTheme.gradientFor(BizTheme.primary), borderRadius: 10 }} onClick={() => void costSheet(p, null)}>
+                  <button
+                    type="button"
+                    className="pos-add"
+                    aria-label={`${p.name} যোগ করুন`}
+                    style={{ background: BizTheme.gradientFor(BizTheme.primary), borderRadius: 10 }}
+                    onClick={() => void costSheet(p, null)}
+                  >
                     <IonIcon icon={addOutline} aria-hidden />
                   </button>
                 </div>
@@ -96,7 +140,12 @@ export function PurchaseScreen() {
                 <p className="biz-sub">{`${money(l.unitCost)} × ${plainNumber(l.qty)}`}</p>
               </div>
               <strong>{money(l.qty * l.unitCost)}</strong>
-              <button type="button" className="biz-icon-button" aria-label="বাদ দিন" onClick={() => c.removePurchaseLine(i)}>
+              <button
+                type="button"
+                className="biz-icon-button"
+                aria-label="বাদ দিন"
+                onClick={() => c.removePurchaseLine(i)}
+              >
                 <IonIcon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden />
               </button>
             </div>
@@ -113,7 +162,12 @@ export function PurchaseScreen() {
           </p>
         </div>
         <div style={{ flex: 1.3 }}>
-          <BizPrimaryButton label="কেনা সম্পন্ন" icon={checkmarkOutline} loading={false} onTap={cart.length > 0 ? () => void checkout() : undefined} />
+          <BizPrimaryButton
+            label="কেনা সম্পন্ন"
+            icon={checkmarkOutline}
+            loading={false}
+            onTap={cart.length > 0 ? () => void checkout() : undefined}
+          />
         </div>
       </div>
     </>
@@ -125,12 +179,26 @@ function FreeNameSheet({ close }: { close: (name?: string) => void }) {
   return (
     <BizSheetFrame title="নতুন আইটেম (তালিকার বাইরে)">
       <BizTextField label="আইটেমের নাম *" icon={pricetagOutline} autoFocus value={name} onChange={setName} />
-      <BizPrimaryButton label="পরবর্তী" loading={false} onTap={() => (name.trim() ? close(name.trim()) : showCustomSnackBar('নাম দিন'))} />
+      <BizPrimaryButton
+        label="পরবর্তী"
+        loading={false}
+        onTap={() => (name.trim() ? close(name.trim()) : showCustomSnackBar('নাম দিন'))}
+      />
     </BizSheetFrame>
   );
 }
 
-function CostSheet({ c, product, freeName, close }: { c: BusinessKhataController; product: BizProduct | null; freeName: string | null; close: () => void }) {
+function CostSheet({
+  c,
+  product,
+  freeName,
+  close,
+}: {
+  c: BusinessKhataController;
+  product: BizProduct | null;
+  freeName: string | null;
+  close: () => void;
+}) {
   const [qty, setQty] = useState('1');
   const [cost, setCost] = useState('');
   const add = () => {
@@ -144,7 +212,13 @@ function CostSheet({ c, product, freeName, close }: { c: BusinessKhataController
     <BizSheetFrame title={product?.name ?? freeName ?? 'আইটেম'}>
       <div className="biz-two">
         <BizTextField label="পরিমাণ *" keyboard="number" autoFocus value={qty} onChange={setQty} />
-        <BizTextField label="কেনা দাম (প্রতি) *" keyboard="number" prefix="৳ " value={cost} onChange={setCost} />
+        <BizTextField
+          label="কেনা দাম (প্রতি) *"
+          keyboard="number"
+          prefix="৳ "
+          value={cost}
+          onChange={setCost}
+        />
       </div>
       <BizPrimaryButton label="তালিকায় যোগ করুন" loading={false} onTap={add} />
     </BizSheetFrame>
@@ -172,7 +246,11 @@ function CheckoutSheet({ c, close }: { c: BusinessKhataController; close: (done?
       <label className="biz-field" style={{ border: 0 }}>
         <span className="biz-field__body">
           <span className="biz-field__label">সাপ্লায়ার (বাকিতে কিনলে আবশ্যক)</span>
-          <select aria-label="সাপ্লায়ার" value={supplier ?? ''} onChange={(e) => setSupplier(e.target.value === '' ? null : Number(e.target.value))}>
+          <select
+            aria-label="সাপ্লায়ার"
+            value={supplier ?? ''}
+            onChange={(e) => setSupplier(e.target.value === '' ? null : Number(e.target.value))}
+          >
             <option value="">—</option>
             {(c.suppliers ?? []).map((s) => (
               <option key={s.id} value={s.id}>
@@ -184,7 +262,18 @@ function CheckoutSheet({ c, close }: { c: BusinessKhataController; close: (done?
       </label>
       <BizTextField label="নগদ দিলাম" keyboard="number" prefix="৳ " value={paid} onChange={setPaid} />
       {unpaid > 0 ? (
-        <p className="biz-row" style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.08), borderRadius: 14, padding: 10, fontSize: 12, margin: 0, gap: 6 }}>
+        <p
+          className="biz-row"
+          style={{
+            color: BizTheme.danger,
+            background: withOpacity(BizTheme.danger, 0.08),
+            borderRadius: 14,
+            padding: 10,
+            fontSize: 12,
+            margin: 0,
+            gap: 6,
+          }}
+        >
           <IonIcon icon={informationCircleOutline} aria-hidden />
           {`বাকি থাকবে ${money(unpaid)} — সাপ্লায়ার নির্বাচন করুন`}
         </p>

@@ -21,14 +21,33 @@ export function RangePicker({
   return (
     <div className="biz-card biz-range">
       <div className="biz-two">
-        <input type="date" aria-label="শুরু" min={first} max={today} value={a} onChange={(e) => e.target.value && setA(e.target.value)} />
-        <input type="date" aria-label="শেষ" min={first} max={today} value={b} onChange={(e) => e.target.value && setB(e.target.value)} />
+        <input
+          type="date"
+          aria-label="শুরু"
+          min={first}
+          max={today}
+          value={a}
+          onChange={(e) => e.target.value && setA(e.target.value)}
+        />
+        <input
+          type="date"
+          aria-label="শেষ"
+          min={first}
+          max={today}
+          value={b}
+          onChange={(e) => e.target.value && setB(e.target.value)}
+        />
       </div>
       <div className="biz-dialog__actions">
         <button type="button" className="biz-text-button" onClick={() => onDone(null)}>
           বাতিল
         </button>
-        <button type="button" className="biz-text-button" style={{ color: BizTheme.primary, fontWeight: 700 }} onClick={() => onDone(a <= b ? [a, b] : [b, a])}>
+        <button
+          type="button"
+          className="biz-text-button"
+          style={{ color: BizTheme.primary, fontWeight: 700 }}
+          onClick={() => onDone(a <= b ? [a, b] : [b, a])}
+        >
           ঠিক আছে
         </button>
       </div>

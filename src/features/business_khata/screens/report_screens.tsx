@@ -1,6 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { bagHandleOutline, bookOutline, calendarOutline, chevronDown, receiptOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
+import {
+  bagHandleOutline,
+  bookOutline,
+  calendarOutline,
+  chevronDown,
+  receiptOutline,
+  storefrontOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { dayText } from '../domain/dates';
@@ -9,7 +17,17 @@ import { BizCard, BizSpinner, money } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
 
-function Row({ label, value, colour, bold }: { label: string; value: string; colour?: string; bold?: boolean }) {
+function Row({
+  label,
+  value,
+  colour,
+  bold,
+}: {
+  label: string;
+  value: string;
+  colour?: string;
+  bold?: boolean;
+}) {
   return (
     <div className="report-row">
       <span style={bold ? { fontWeight: 700, color: 'var(--biz-ink)' } : undefined}>{label}</span>
@@ -18,11 +36,30 @@ function Row({ label, value, colour, bold }: { label: string; value: string; col
   );
 }
 
-function Section({ title, icon, colour, children }: { title: string; icon: string; colour: string; children: ReactNode }) {
+function Section({
+  title,
+  icon,
+  colour,
+  children,
+}: {
+  title: string;
+  icon: string;
+  colour: string;
+  children: ReactNode;
+}) {
   return (
     <div className="biz-card">
       <div className="biz-row" style={{ gap: 8, marginBottom: 8 }}>
-        <span className="biz-tile-icon" style={{ width: 32, height: 32, fontSize: 18, background: withOpacity(colour, 0.12), color: colour }}>
+        <span
+          className="biz-tile-icon"
+          style={{
+            width: 32,
+            height: 32,
+            fontSize: 18,
+            background: withOpacity(colour, 0.12),
+            color: colour,
+          }}
+        >
           <IonIcon icon={icon} aria-hidden />
         </span>
         <strong style={{ fontSize: 14 }}>{title}</strong>
@@ -33,14 +70,39 @@ function Section({ title, icon, colour, children }: { title: string; icon: strin
   );
 }
 
-function MiniStat({ label, value, icon, colour }: { label: string; value: string; icon: string; colour: string }) {
+function MiniStat({
+  label,
+  value,
+  icon,
+  colour,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  colour: string;
+}) {
   return (
     <div className="biz-card" style={{ borderRadius: 14 }}>
-      <span className="biz-tile-icon" style={{ width: 32, height: 32, fontSize: 18, background: withOpacity(colour, 0.12), color: colour }}>
+      <span
+        className="biz-tile-icon"
+        style={{ width: 32, height: 32, fontSize: 18, background: withOpacity(colour, 0.12), color: colour }}
+      >
         <IonIcon icon={icon} aria-hidden />
       </span>
       <p className="biz-sub">{label}</p>
-      <p style={{ color: colour, fontWeight: 700, fontSize: 18, margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</p>
+      <p
+        style={{
+          color: colour,
+          fontWeight: 700,
+          fontSize: 18,
+          margin: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {value}
+      </p>
     </div>
   );
 }
@@ -76,12 +138,24 @@ export function DailyReportScreen() {
         <BizSpinner />
       ) : (
         <>
-          <section className="biz-hero" style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary), borderRadius: 20 }}>
+          <section
+            className="biz-hero"
+            style={{
+              background: BizTheme.primaryGradient,
+              boxShadow: BizTheme.glow(BizTheme.primary),
+              borderRadius: 20,
+            }}
+          >
             <p style={{ fontSize: 12, opacity: 0.9, margin: 0 }}>মোট বিক্রি (অনলাইন + দোকান)</p>
             <p style={{ fontWeight: 700, fontSize: 32, margin: '4px 0 0' }}>{money(r.totalSales)}</p>
           </section>
           <div className="biz-two">
-            <MiniStat label="হাতে ক্যাশ" value={money(r.cashInHand)} icon={walletOutline} colour={BizTheme.info} />
+            <MiniStat
+              label="হাতে ক্যাশ"
+              value={money(r.cashInHand)}
+              icon={walletOutline}
+              colour={BizTheme.info}
+            />
             <MiniStat label="খরচ" value={money(r.expenses)} icon={receiptOutline} colour={BizTheme.warning} />
           </div>
           <Section title="দোকানের বিক্রি (POS)" icon={storefrontOutline} colour={BizTheme.success}>
@@ -120,7 +194,12 @@ export function ProfitLossScreen() {
   const loss = p !== null && p.netProfit < 0;
   return (
     <BizScreen title="লাভ-ক্ষতি রিপোর্ট">
-      <button type="button" className="biz-card report-date" style={{ border: 0, font: 'inherit', cursor: 'pointer' }} onClick={() => setPicking(true)}>
+      <button
+        type="button"
+        className="biz-card report-date"
+        style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
+        onClick={() => setPicking(true)}
+      >
         <IonIcon icon={calendarOutline} aria-hidden />
         <strong style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
       </button>
@@ -150,7 +229,9 @@ export function ProfitLossScreen() {
             }}
           >
             <p style={{ fontWeight: 500, opacity: 0.9, margin: 0 }}>{loss ? 'নিট ক্ষতি' : 'নিট লাভ'}</p>
-            <p style={{ fontWeight: 700, fontSize: 34, margin: '4px 0 0' }}>{money(loss ? Math.abs(p.netProfit) : p.netProfit)}</p>
+            <p style={{ fontWeight: 700, fontSize: 34, margin: '4px 0 0' }}>
+              {money(loss ? Math.abs(p.netProfit) : p.netProfit)}
+            </p>
           </section>
           <BizCard>
             <Row label="দোকানের বিক্রি" value={money(p.offlineRevenue)} />
@@ -159,7 +240,12 @@ export function ProfitLossScreen() {
             <Row label="মোট মুনাফা (Gross)" value={money(p.grossProfit)} colour={BizTheme.success} bold />
             <Row label="খরচ (−)" value={money(p.expenses)} colour={BizTheme.warning} />
             <hr className="biz-divider" />
-            <Row label={loss ? 'নিট ক্ষতি' : 'নিট লাভ'} value={money(p.netProfit)} colour={loss ? BizTheme.danger : BizTheme.success} bold />
+            <Row
+              label={loss ? 'নিট ক্ষতি' : 'নিট লাভ'}
+              value={money(p.netProfit)}
+              colour={loss ? BizTheme.danger : BizTheme.success}
+              bold
+            />
           </BizCard>
           {p.onlineRevenue > 0 ? (
             <BizCard>

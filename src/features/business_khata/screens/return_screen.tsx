@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { addCircleOutline, addOutline, bagHandleOutline, checkmarkOutline, cubeOutline, pricetagOutline, removeOutline, returnDownBackOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  addOutline,
+  bagHandleOutline,
+  checkmarkOutline,
+  cubeOutline,
+  pricetagOutline,
+  removeOutline,
+  returnDownBackOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
@@ -8,7 +17,17 @@ import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizAppBar, BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSearchField, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizAppBar,
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSearchField,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { useStillShown } from './biz_screen';
 import { typedQty } from './pos_sale_screen';
 
@@ -43,7 +62,13 @@ export function ReturnScreen() {
             void c.searchProducts({ search: t });
           }}
           trailing={
-            <button type="button" className="biz-icon-button" title="তালিকার বাইরের পণ্য" aria-label="তালিকার বাইরের পণ্য" onClick={() => void BizBottomSheet.show((close) => <FreeLine c={c} close={close} />)}>
+            <button
+              type="button"
+              className="biz-icon-button"
+              title="তালিকার বাইরের পণ্য"
+              aria-label="তালিকার বাইরের পণ্য"
+              onClick={() => void BizBottomSheet.show((close) => <FreeLine c={c} close={close} />)}
+            >
               <IonIcon icon={addCircleOutline} style={{ color: BizTheme.danger, fontSize: 26 }} aria-hidden />
             </button>
           }
@@ -54,21 +79,33 @@ export function ReturnScreen() {
           {results === null ? (
             <BizSpinner />
           ) : results.length === 0 ? (
-            <BizEmptyState icon={returnDownBackOutline} text={'পণ্য পাওয়া যায়নি\n+ চিহ্নে তালিকার বাইরের পণ্য যোগ করুন'} />
+            <BizEmptyState
+              icon={returnDownBackOutline}
+              text={'পণ্য পাওয়া যায়নি\n+ চিহ্নে তালিকার বাইরের পণ্য যোগ করুন'}
+            />
           ) : (
             results.map((p) => {
               const own = p.source === 'pos';
               const colour = own ? BizTheme.purple : BizTheme.primary;
               return (
                 <div key={`${p.source}-${p.id}`} className="biz-card biz-row">
-                  <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
+                  <span
+                    className="biz-tile-icon"
+                    style={{ background: withOpacity(colour, 0.12), color: colour }}
+                  >
                     <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{p.name}</p>
                     <p className="biz-sub">{money(p.price)}</p>
                   </div>
-                  <button type="button" className="pos-add" aria-label={`${p.name} ফেরত`} style={{ background: BizTheme.gradientFor(BizTheme.danger) }} onClick={() => c.addToReturnCart(new BizCartLine(p, null, 1, p.price))}>
+                  <button
+                    type="button"
+                    className="pos-add"
+                    aria-label={`${p.name} ফেরত`}
+                    style={{ background: BizTheme.gradientFor(BizTheme.danger) }}
+                    onClick={() => c.addToReturnCart(new BizCartLine(p, null, 1, p.price))}
+                  >
                     <IonIcon icon={addOutline} aria-hidden />
                   </button>
                 </div>
@@ -80,7 +117,8 @@ export function ReturnScreen() {
       {cart.length > 0 ? (
         <section className="pos-cart" style={{ maxHeight: '26vh' }}>
           <p className="pos-cart__title">
-            <IonIcon icon={returnDownBackOutline} style={{ color: BizTheme.danger }} aria-hidden /> {`ফেরতের তালিকা (${cart.length})`}
+            <IonIcon icon={returnDownBackOutline} style={{ color: BizTheme.danger }} aria-hidden />{' '}
+            {`ফেরতের তালিকা (${cart.length})`}
           </p>
           {cart.map((line, i) => (
             <div key={i} className="pos-cart__row">
@@ -88,11 +126,23 @@ export function ReturnScreen() {
                 <p className="biz-name">{line.label}</p>
                 <p className="biz-sub">{`${money(line.unitPrice)} × ${plainNumber(line.qty)}`}</p>
               </div>
-              <button type="button" className="pos-qty" aria-label="কমান" style={{ color: BizTheme.danger }} onClick={() => c.updateReturnLine(i, line.qty - 1)}>
+              <button
+                type="button"
+                className="pos-qty"
+                aria-label="কমান"
+                style={{ color: BizTheme.danger }}
+                onClick={() => c.updateReturnLine(i, line.qty - 1)}
+              >
                 <IonIcon icon={removeOutline} aria-hidden />
               </button>
               <span className="pos-cart__amount">{money(line.qty * line.unitPrice)}</span>
-              <button type="button" className="pos-qty" aria-label="বাড়ান" style={{ color: BizTheme.success }} onClick={() => c.updateReturnLine(i, line.qty + 1)}>
+              <button
+                type="button"
+                className="pos-qty"
+                aria-label="বাড়ান"
+                style={{ color: BizTheme.success }}
+                onClick={() => c.updateReturnLine(i, line.qty + 1)}
+              >
                 <IonIcon icon={addOutline} aria-hidden />
               </button>
             </div>
@@ -109,7 +159,13 @@ export function ReturnScreen() {
           </p>
         </div>
         <div style={{ flex: 1.3 }}>
-          <BizPrimaryButton label="ফেরত নিশ্চিত" icon={checkmarkOutline} colour={BizTheme.danger} loading={false} onTap={cart.length > 0 ? () => void refund() : undefined} />
+          <BizPrimaryButton
+            label="ফেরত নিশ্চিত"
+            icon={checkmarkOutline}
+            colour={BizTheme.danger}
+            loading={false}
+            onTap={cart.length > 0 ? () => void refund() : undefined}
+          />
         </div>
       </div>
     </>
@@ -145,11 +201,17 @@ function RefundSheet({ c, close }: { c: BusinessKhataController; close: (done?: 
   const [method, setMethod] = useState<'cash' | 'due_adjust'>('cash');
   const [customer, setCustomer] = useState<number | null>(null);
   const confirm = async () => {
-    if (method === 'due_adjust' && customer === null) return showCustomSnackBar('বাকি থেকে কাটতে কাস্টমার নির্বাচন করুন');
+    if (method === 'due_adjust' && customer === null)
+      return showCustomSnackBar('বাকি থেকে কাটতে কাস্টমার নির্বাচন করুন');
     if (await c.submitReturn(method === 'due_adjust' ? customer : null, method)) close(true);
   };
   const tile = (value: 'cash' | 'due_adjust', label: string) => (
-    <button type="button" aria-pressed={method === value} className={method === value ? 'pos-kind pos-kind--due' : 'pos-kind'} onClick={() => setMethod(value)}>
+    <button
+      type="button"
+      aria-pressed={method === value}
+      className={method === value ? 'pos-kind pos-kind--due' : 'pos-kind'}
+      onClick={() => setMethod(value)}
+    >
       {label}
     </button>
   );
@@ -170,7 +232,11 @@ function RefundSheet({ c, close }: { c: BusinessKhataController; close: (done?: 
         <label className="biz-field">
           <span className="biz-field__body">
             <span className="biz-field__label">কাস্টমার *</span>
-            <select aria-label="কাস্টমার *" value={customer ?? ''} onChange={(e) => setCustomer(e.target.value === '' ? null : Number(e.target.value))}>
+            <select
+              aria-label="কাস্টমার *"
+              value={customer ?? ''}
+              onChange={(e) => setCustomer(e.target.value === '' ? null : Number(e.target.value))}
+            >
               <option value="">—</option>
               {(c.customers ?? []).map((x) => (
                 <option key={x.id} value={x.id}>
@@ -181,7 +247,12 @@ function RefundSheet({ c, close }: { c: BusinessKhataController; close: (done?: 
           </span>
         </label>
       ) : null}
-      <BizPrimaryButton label="নিশ্চিত করুন (স্টকে ফিরবে)" colour={BizTheme.danger} loading={c.isLoading} onTap={() => void confirm()} />
+      <BizPrimaryButton
+        label="নিশ্চিত করুন (স্টকে ফিরবে)"
+        colour={BizTheme.danger}
+        loading={c.isLoading}
+        onTap={() => void confirm()}
+      />
     </BizSheetFrame>
   );
 }

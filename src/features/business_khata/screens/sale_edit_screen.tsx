@@ -1,6 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { addOutline, arrowBack, cartOutline, closeOutline, createOutline, cubeOutline, qrCodeOutline, saveOutline, searchOutline } from 'ionicons/icons';
+import {
+  addOutline,
+  arrowBack,
+  cartOutline,
+  closeOutline,
+  createOutline,
+  cubeOutline,
+  qrCodeOutline,
+  saveOutline,
+  searchOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
@@ -8,7 +18,15 @@ import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { useStillShown } from './biz_screen';
@@ -36,7 +54,12 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
   const c = useController(BusinessKhataController);
   const stillShown = useStillShown();
   const nextKey = useRef(0);
-  const wrap = (line: BizCartLine): EditLine => ({ line, qtyText: plainNumber(line.qty), priceText: plainNumber(line.unitPrice), key: nextKey.current++ });
+  const wrap = (line: BizCartLine): EditLine => ({
+    line,
+    qtyText: plainNumber(line.qty),
+    priceText: plainNumber(line.unitPrice),
+    key: nextKey.current++,
+  });
   const [cart, setCart] = useState<EditLine[]>(() => detail.items.map((l) => wrap(saleLineToCart(l))));
   // The exact amount paid, so that saving untouched changes nothing.
   const [paid, setPaid] = useState(plainNumber(detail.sale.paidAmount));
@@ -59,7 +82,8 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
         const line = e.line;
         // A quantity of 0 or below is not taken; the field shows it and saving waits for a real one.
         if (field === 'qty') {
-          const next = n !== null && n > 0 ? new BizCartLine(line.product, line.name, n, line.unitPrice) : line;
+          const next =
+            n !== null && n > 0 ? new BizCartLine(line.product, line.name, n, line.unitPrice) : line;
           return { ...e, line: next, qtyText: text };
         }
         const next = n !== null && n >= 0 ? new BizCartLine(line.product, line.name, line.qty, n) : line;
@@ -68,8 +92,13 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
     );
 
   const addItem = async () => {
-    const picked = await BizBottomSheet.show<BizCartLine | 'free'>((close) => <AddItemSheet c={c} close={close} />);
-    const line = picked === 'free' ? await BizBottomSheet.show<BizCartLine>((close) => <FreeFormSheet close={close} />) : picked;
+    const picked = await BizBottomSheet.show<BizCartLine | 'free'>((close) => (
+      <AddItemSheet c={c} close={close} />
+    ));
+    const line =
+      picked === 'free'
+        ? await BizBottomSheet.show<BizCartLine>((close) => <FreeFormSheet close={close} />)
+        : picked;
     if (line) setCart((all) => [...all, wrap(line)]);
   };
 
@@ -84,9 +113,18 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
 
   return (
     <>
-      <header className="biz-ledger-head" style={{ background: 'linear-gradient(135deg, #4C5FD5, #7C5CFC)', borderRadius: '0 0 28px 28px' }}>
+      <header
+        className="biz-ledger-head"
+        style={{ background: 'linear-gradient(135deg, #4C5FD5, #7C5CFC)', borderRadius: '0 0 28px 28px' }}
+      >
         <div className="biz-row">
-          <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+          <button
+            type="button"
+            className="biz-icon-button"
+            style={{ color: '#fff' }}
+            aria-label="ফিরে যান"
+            onClick={() => Nav.back()}
+          >
             <IonIcon icon={arrowBack} aria-hidden />
           </button>
           <div className="biz-grow">
@@ -97,7 +135,9 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
           </div>
           <div style={{ textAlign: 'end' }}>
             <strong style={{ fontSize: 20 }}>{money(subtotal)}</strong>
-            {due > 0 ? <p style={{ margin: 0, color: '#FFD6D6', fontSize: 12 }}>{`বাকি ${money(due)}`}</p> : null}
+            {due > 0 ? (
+              <p style={{ margin: 0, color: '#FFD6D6', fontSize: 12 }}>{`বাকি ${money(due)}`}</p>
+            ) : null}
           </div>
         </div>
       </header>
@@ -110,15 +150,34 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
               <div key={e.key} className="biz-card" style={{ borderRadius: 14 }} data-testid="edit-line">
                 <div className="biz-row">
                   <p className="biz-name biz-grow">{e.line.label}</p>
-                  <button type="button" className="biz-icon-button" aria-label="বাদ দিন" onClick={() => setCart((all) => all.filter((x) => x.key !== e.key))}>
+                  <button
+                    type="button"
+                    className="biz-icon-button"
+                    aria-label="বাদ দিন"
+                    onClick={() => setCart((all) => all.filter((x) => x.key !== e.key))}
+                  >
                     <IonIcon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden />
                   </button>
                 </div>
                 <div className="biz-row" style={{ gap: 6 }}>
                   <span className="biz-sub">পরিমাণ</span>
-                  <input className="edit-mini" style={{ width: 70 }} inputMode="decimal" aria-label="পরিমাণ" value={e.qtyText} onChange={(ev) => change(e.key, 'qty', ev.target.value)} />
+                  <input
+                    className="edit-mini"
+                    style={{ width: 70 }}
+                    inputMode="decimal"
+                    aria-label="পরিমাণ"
+                    value={e.qtyText}
+                    onChange={(ev) => change(e.key, 'qty', ev.target.value)}
+                  />
                   <span className="biz-sub">দাম</span>
-                  <input className="edit-mini" style={{ width: 90 }} inputMode="decimal" aria-label="দাম" value={e.priceText} onChange={(ev) => change(e.key, 'price', ev.target.value)} />
+                  <input
+                    className="edit-mini"
+                    style={{ width: 90 }}
+                    inputMode="decimal"
+                    aria-label="দাম"
+                    value={e.priceText}
+                    onChange={(ev) => change(e.key, 'price', ev.target.value)}
+                  />
                   <strong className="biz-grow" style={{ textAlign: 'end', color: BizTheme.primary }}>
                     {money(e.line.qty * e.line.unitPrice)}
                   </strong>
@@ -126,7 +185,13 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
               </div>
             ))
           )}
-          <BizPrimaryButton label="পণ্য যোগ করুন" icon={addOutline} outline loading={false} onTap={() => void addItem()} />
+          <BizPrimaryButton
+            label="পণ্য যোগ করুন"
+            icon={addOutline}
+            outline
+            loading={false}
+            onTap={() => void addItem()}
+          />
           <div className="biz-card" style={{ borderRadius: 14 }}>
             <div className="report-row">
               <span>মোট</span>
@@ -136,7 +201,14 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
             <div className="report-row" style={{ alignItems: 'center' }}>
               <span>নগদ পেয়েছেন</span>
               <span style={{ color: BizTheme.success, fontWeight: 700 }}>
-                ৳ <input className="edit-paid" inputMode="decimal" aria-label="নগদ পেয়েছেন" value={paid} onChange={(ev) => setPaid(ev.target.value)} />
+                ৳{' '}
+                <input
+                  className="edit-paid"
+                  inputMode="decimal"
+                  aria-label="নগদ পেয়েছেন"
+                  value={paid}
+                  onChange={(ev) => setPaid(ev.target.value)}
+                />
               </span>
             </div>
             {due > 0 ? (
@@ -150,14 +222,25 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
             ) : null}
           </div>
           <BizTextField label="নোট (ঐচ্ছিক)" value={note} onChange={setNote} />
-          <BizPrimaryButton label="পরিবর্তন সংরক্ষণ করুন" icon={saveOutline} loading={c.isLoading} onTap={cart.length > 0 && !anyZero ? () => void submit() : undefined} />
+          <BizPrimaryButton
+            label="পরিবর্তন সংরক্ষণ করুন"
+            icon={saveOutline}
+            loading={c.isLoading}
+            onTap={cart.length > 0 && !anyZero ? () => void submit() : undefined}
+          />
         </div>
       </IonContent>
     </>
   );
 }
 
-function AddItemSheet({ c, close }: { c: BusinessKhataController; close: (r?: BizCartLine | 'free') => void }) {
+function AddItemSheet({
+  c,
+  close,
+}: {
+  c: BusinessKhataController;
+  close: (r?: BizCartLine | 'free') => void;
+}) {
   useController(BusinessKhataController);
   const [search, setSearch] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -180,9 +263,19 @@ function AddItemSheet({ c, close }: { c: BusinessKhataController; close: (r?: Bi
       <div className="biz-row">
         <label className="biz-field biz-grow" style={{ borderRadius: 12, border: 0 }}>
           <IonIcon className="biz-field__icon" icon={searchOutline} aria-hidden />
-          <input aria-label="পণ্য খুঁজুন" placeholder="পণ্যের নাম অথবা বারকোড লিখুন..." value={search} onChange={(e) => typed(e.target.value)} />
+          <input
+            aria-label="পণ্য খুঁজুন"
+            placeholder="পণ্যের নাম অথবা বারকোড লিখুন..."
+            value={search}
+            onChange={(e) => typed(e.target.value)}
+          />
         </label>
-        <button type="button" className="biz-icon-button" aria-label="বারকোড স্ক্যান" onClick={() => void scan()}>
+        <button
+          type="button"
+          className="biz-icon-button"
+          aria-label="বারকোড স্ক্যান"
+          onClick={() => void scan()}
+        >
           <IonIcon icon={qrCodeOutline} style={{ color: BizTheme.primary }} aria-hidden />
         </button>
       </div>
@@ -194,8 +287,16 @@ function AddItemSheet({ c, close }: { c: BusinessKhataController; close: (r?: Bi
         </p>
       ) : (
         results.map((p) => (
-          <button key={`${p.source}-${p.id}`} type="button" className="biz-row biz-debtor edit-result" onClick={() => close(new BizCartLine(p, null, 1, p.price))}>
-            <span className="biz-tile-icon" style={{ background: withOpacity(BizTheme.primary, 0.1), color: BizTheme.primary }}>
+          <button
+            key={`${p.source}-${p.id}`}
+            type="button"
+            className="biz-row biz-debtor edit-result"
+            onClick={() => close(new BizCartLine(p, null, 1, p.price))}
+          >
+            <span
+              className="biz-tile-icon"
+              style={{ background: withOpacity(BizTheme.primary, 0.1), color: BizTheme.primary }}
+            >
               <IonIcon icon={cubeOutline} aria-hidden />
             </span>
             <span className="biz-grow biz-name" style={{ textAlign: 'start' }}>
@@ -206,7 +307,13 @@ function AddItemSheet({ c, close }: { c: BusinessKhataController; close: (r?: Bi
           </button>
         ))
       )}
-      <BizPrimaryButton label="নাম লিখে যোগ করুন" icon={createOutline} outline loading={false} onTap={() => close('free')} />
+      <BizPrimaryButton
+        label="নাম লিখে যোগ করুন"
+        icon={createOutline}
+        outline
+        loading={false}
+        onTap={() => close('free')}
+      />
     </BizSheetFrame>
   );
 }

@@ -25,14 +25,28 @@ import { BizCartLine, BizProduct, type BizSale, type BizSaleDetail } from '../do
 import { returnableQty, stepQty } from '../domain/return_limits';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
-import { BizBottomSheet, BizEmptyState, BizPrimaryButton, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
 import { BizSaleEditScreen } from './sale_edit_screen';
 
 const purple = '#7C3AED';
-const paymentLabels: Record<string, string> = { cash: 'নগদ', bkash: 'বিকাশ', nagad: 'নগদ অ্যাপ', card: 'কার্ড', due: 'বাকি' };
+const paymentLabels: Record<string, string> = {
+  cash: 'নগদ',
+  bkash: 'বিকাশ',
+  nagad: 'নগদ অ্যাপ',
+  card: 'কার্ড',
+  due: 'বাকি',
+};
 export const paymentLabel = (m: string) => paymentLabels[m] ?? m;
 
 /** Sales by day, newest day first; within a day the server's order. */
@@ -45,7 +59,10 @@ export function groupSales(sales: readonly BizSale[]): Array<[string, BizSale[]]
 /** The counter sales of a range of days, with their detail, corrections and returns. */
 export function SalesHistoryScreen() {
   const c = useController(BusinessKhataController);
-  const [[from, to], setRange] = useState<[string, string]>(() => [dayText(new Date(Date.now() - 2_505_600_000)), dayText(new Date())]);
+  const [[from, to], setRange] = useState<[string, string]>(() => [
+    dayText(new Date(Date.now() - 2_505_600_000)),
+    dayText(new Date()),
+  ]);
   const [picking, setPicking] = useState(false);
   const load = (f = from, t = to) => void c.getSales({ from: f, to: t });
   useEffect(() => {
@@ -56,7 +73,12 @@ export function SalesHistoryScreen() {
   const sales = c.sales;
   return (
     <BizScreen title="বিক্রির তালিকা">
-      <button type="button" className="biz-card report-date" style={{ border: 0, font: 'inherit', cursor: 'pointer' }} onClick={() => setPicking(true)}>
+      <button
+        type="button"
+        className="biz-card report-date"
+        style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
+        onClick={() => setPicking(true)}
+      >
         <IonIcon icon={calendarOutline} aria-hidden />
         <strong style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
       </button>
@@ -86,14 +108,21 @@ export function SalesHistoryScreen() {
                 <IonIcon icon={calendarOutline} aria-hidden />
                 <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
                 <span className="biz-grow">{`(${rows.length})`}</span>
-                <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
+                <strong style={{ color: BizTheme.success }}>
+                  {money(rows.reduce((s, r) => s + r.netTotal, 0))}
+                </strong>
               </div>
               <div className="biz-card" style={{ padding: '4px 14px' }}>
                 {rows.map((s) => (
                   <SaleRow key={s.id} sale={s} onTap={() => void showSaleDetail(c, s, () => load())} />
                 ))}
               </div>
-              {dayDue > 0 ? <p className="biz-sub" style={{ color: BizTheme.danger }}>{`এই দিনের বাকি: ${money(dayDue)}`}</p> : null}
+              {dayDue > 0 ? (
+                <p
+                  className="biz-sub"
+                  style={{ color: BizTheme.danger }}
+                >{`এই দিনের বাকি: ${money(dayDue)}`}</p>
+              ) : null}
             </div>
           );
         })
@@ -106,8 +135,18 @@ function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
   const owes = sale.netDue > 0;
   const colour = owes ? BizTheme.danger : BizTheme.success;
   return (
-    <div className="biz-row biz-debtor" role="button" tabIndex={0} data-testid="sale-row" style={{ cursor: 'pointer' }} onClick={onTap}>
-      <span className="biz-tile-icon" style={{ width: 40, height: 40, background: withOpacity(colour, 0.1), color: colour }}>
+    <div
+      className="biz-row biz-debtor"
+      role="button"
+      tabIndex={0}
+      data-testid="sale-row"
+      style={{ cursor: 'pointer' }}
+      onClick={onTap}
+    >
+      <span
+        className="biz-tile-icon"
+        style={{ width: 40, height: 40, background: withOpacity(colour, 0.1), color: colour }}
+      >
         <IonIcon icon={owes ? timeOutline : checkmarkOutline} aria-hidden />
       </span>
       <div className="biz-grow">
@@ -123,7 +162,9 @@ function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
       </div>
       <div style={{ textAlign: 'end' }}>
         <strong>{money(sale.netTotal)}</strong>
-        {owes ? <p className="biz-sub" style={{ color: BizTheme.danger }}>{`বাকি ${money(sale.netDue)}`}</p> : null}
+        {owes ? (
+          <p className="biz-sub" style={{ color: BizTheme.danger }}>{`বাকি ${money(sale.netDue)}`}</p>
+        ) : null}
       </div>
     </div>
   );
@@ -132,20 +173,26 @@ function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
 type DetailChoice = { action: 'edit' | 'return' | 'adjust' | 'delete'; detail: BizSaleDetail };
 
 async function showSaleDetail(c: BusinessKhataController, sale: BizSale, reload: () => void) {
-  const choice = await BizBottomSheet.show<DetailChoice>((close) => <SaleDetailSheet c={c} saleId={sale.id} close={close} />);
+  const choice = await BizBottomSheet.show<DetailChoice>((close) => (
+    <SaleDetailSheet c={c} saleId={sale.id} close={close} />
+  ));
   if (!choice) return;
   const { detail } = choice;
   if (choice.action === 'edit') {
     const saved = await Nav.toPage<boolean>(<BizSaleEditScreen detail={detail} />);
     if (saved === true) reload();
   } else if (choice.action === 'return') {
-    const done = await BizBottomSheet.show<boolean>((close) => <ReturnSheet c={c} detail={detail} close={close} />);
+    const done = await BizBottomSheet.show<boolean>((close) => (
+      <ReturnSheet c={c} detail={detail} close={close} />
+    ));
     if (done) {
       showTitledSnackBar('ফেরত সম্পন্ন', 'মাল ফেরত নেওয়া হয়েছে এবং স্টকে যোগ হয়েছে', { background: purple });
       reload();
     }
   } else if (choice.action === 'adjust') {
-    const next = await BizBottomSheet.show<{ amount: number; note: string | null }>((close) => <AdjustSheet sale={detail.sale} close={close} />);
+    const next = await BizBottomSheet.show<{ amount: number; note: string | null }>((close) => (
+      <AdjustSheet sale={detail.sale} close={close} />
+    ));
     if (next && (await c.adjustSalePayment(detail.sale.id, next.note, next.amount))) {
       showTitledSnackBar('সফল', 'পেমেন্ট আপডেট হয়েছে', { background: BizTheme.success });
       reload();
@@ -164,18 +211,32 @@ async function showSaleDetail(c: BusinessKhataController, sale: BizSale, reload:
             <button type="button" className="biz-text-button" onClick={() => close(false)}>
               না
             </button>
-            <button type="button" className="biz-text-button" style={{ color: BizTheme.danger, fontWeight: 700 }} onClick={() => close(true)}>
+            <button
+              type="button"
+              className="biz-text-button"
+              style={{ color: BizTheme.danger, fontWeight: 700 }}
+              onClick={() => close(true)}
+            >
               হ্যাঁ, মুছুন
             </button>
           </div>
         </div>
       </DialogFrame>
     ));
-    if (yes && (await c.deleteSale(detail.sale.id))) showTitledSnackBar('সফল', 'বিক্রি মুছে ফেলা হয়েছে', { background: BizTheme.danger });
+    if (yes && (await c.deleteSale(detail.sale.id)))
+      showTitledSnackBar('সফল', 'বিক্রি মুছে ফেলা হয়েছে', { background: BizTheme.danger });
   }
 }
 
-function SaleDetailSheet({ c, saleId, close }: { c: BusinessKhataController; saleId: number; close: (choice?: DetailChoice) => void }) {
+function SaleDetailSheet({
+  c,
+  saleId,
+  close,
+}: {
+  c: BusinessKhataController;
+  saleId: number;
+  close: (choice?: DetailChoice) => void;
+}) {
   const [detail, setDetail] = useState<BizSaleDetail | null>(null);
   const [open, setOpen] = useState(true);
   useEffect(() => {
@@ -206,10 +267,24 @@ function SaleDetailSheet({ c, saleId, close }: { c: BusinessKhataController; sal
     </div>
   );
   const button = (label: string, icon: string, colour: string, filled: boolean, onTap: () => void) => (
-    <BizPrimaryButton label={label} icon={icon} colour={colour} outline={!filled} loading={false} onTap={onTap} />
+    <BizPrimaryButton
+      label={label}
+      icon={icon}
+      colour={colour}
+      outline={!filled}
+      loading={false}
+      onTap={onTap}
+    />
   );
   return (
-    <BizSheetFrame title={sale.customerName ?? 'নগদ খদ্দের'} titleTrailing={<strong style={{ color: BizTheme.primary }}>{money(detail.hasReturns ? sale.netTotal : sale.total)}</strong>}>
+    <BizSheetFrame
+      title={sale.customerName ?? 'নগদ খদ্দের'}
+      titleTrailing={
+        <strong style={{ color: BizTheme.primary }}>
+          {money(detail.hasReturns ? sale.netTotal : sale.total)}
+        </strong>
+      }
+    >
       <p className="biz-sub" style={{ marginTop: -10 }}>{`${sale.invoiceNo ?? ''} • ${sale.saleDate}`}</p>
       <hr className="biz-divider" />
       {detail.items.map((l, i) => (
@@ -242,14 +317,19 @@ function SaleDetailSheet({ c, saleId, close }: { c: BusinessKhataController; sal
                   {r.returnNo}{' '}
                   <span
                     className="sale-chip"
-                    style={r.refundMethod === 'due_adjust' ? { color: BizTheme.success, background: withOpacity(BizTheme.success, 0.1) } : { color: BizTheme.info, background: withOpacity(BizTheme.info, 0.1) }}
+                    style={
+                      r.refundMethod === 'due_adjust'
+                        ? { color: BizTheme.success, background: withOpacity(BizTheme.success, 0.1) }
+                        : { color: BizTheme.info, background: withOpacity(BizTheme.info, 0.1) }
+                    }
                   >
                     {r.refundMethod === 'due_adjust' ? 'বাকি থেকে বাদ' : 'নগদ ফেরত'}
                   </span>
                 </p>
                 {r.items.map((l, j) => (
                   <p key={j} className="biz-sub">
-                    <IonIcon icon={arrowForwardOutline} aria-hidden /> {`${l.itemName} ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
+                    <IonIcon icon={arrowForwardOutline} aria-hidden />{' '}
+                    {`${l.itemName} ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
                   </p>
                 ))}
               </div>
@@ -258,43 +338,85 @@ function SaleDetailSheet({ c, saleId, close }: { c: BusinessKhataController; sal
           <hr className="biz-divider" />
           {total('প্রকৃত মোট', sale.netTotal, BizTheme.primary, true)}
           {total('নগদ পেয়েছেন', sale.netPaid, BizTheme.success)}
-          {sale.paidAmount - sale.netPaid > 0.0001 ? total('নগদ ফেরত দিয়েছেন', sale.paidAmount - sale.netPaid, purple, false, true) : null}
+          {sale.paidAmount - sale.netPaid > 0.0001
+            ? total('নগদ ফেরত দিয়েছেন', sale.paidAmount - sale.netPaid, purple, false, true)
+            : null}
           {sale.netDue > 0 ? total('বাকি', sale.netDue, BizTheme.danger) : null}
           <p className="biz-sub" style={{ whiteSpace: 'normal' }}>
-            <IonIcon icon={lockClosedOutline} aria-hidden /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে ফেলা যাবে না
+            <IonIcon icon={lockClosedOutline} aria-hidden /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে ফেলা যাবে
+            না
           </p>
         </>
       )}
       {!detail.hasReturns ? (
         <>
           <div className="biz-two">
-            {button('বিক্রয় সম্পাদনা', createOutline, BizTheme.primary, true, () => void guarded('edit', 'সম্পাদনা করতে পিন দিন'))}
+            {button(
+              'বিক্রয় সম্পাদনা',
+              createOutline,
+              BizTheme.primary,
+              true,
+              () => void guarded('edit', 'সম্পাদনা করতে পিন দিন'),
+            )}
             {button('মাল ফেরত', swapHorizontalOutline, purple, false, () => void guarded('return', null))}
           </div>
           <div className="biz-two">
-            {button('পেমেন্ট সংশোধন', optionsOutline, BizTheme.primary, false, () => void guarded('adjust', 'পেমেন্ট পরিবর্তন করতে পিন দিন'))}
-            {button('মুছে ফেলুন', trashOutline, BizTheme.danger, false, () => void guarded('delete', 'বিক্রি মুছতে পিন দিন'))}
+            {button(
+              'পেমেন্ট সংশোধন',
+              optionsOutline,
+              BizTheme.primary,
+              false,
+              () => void guarded('adjust', 'পেমেন্ট পরিবর্তন করতে পিন দিন'),
+            )}
+            {button(
+              'মুছে ফেলুন',
+              trashOutline,
+              BizTheme.danger,
+              false,
+              () => void guarded('delete', 'বিক্রি মুছতে পিন দিন'),
+            )}
           </div>
         </>
       ) : (
         <div className="biz-two">
           {button('আরও ফেরত', swapHorizontalOutline, purple, false, () => void guarded('return', null))}
-          {button('পেমেন্ট সংশোধন', optionsOutline, BizTheme.primary, true, () => void guarded('adjust', 'পেমেন্ট পরিবর্তন করতে পিন দিন'))}
+          {button(
+            'পেমেন্ট সংশোধন',
+            optionsOutline,
+            BizTheme.primary,
+            true,
+            () => void guarded('adjust', 'পেমেন্ট পরিবর্তন করতে পিন দিন'),
+          )}
         </div>
       )}
     </BizSheetFrame>
   );
 }
 
-function AdjustSheet({ sale, close }: { sale: BizSale; close: (r?: { amount: number; note: string | null }) => void }) {
+function AdjustSheet({
+  sale,
+  close,
+}: {
+  sale: BizSale;
+  close: (r?: { amount: number; note: string | null }) => void;
+}) {
   const c = useController(BusinessKhataController);
   // The exact amount paid, so that confirming unchanged changes nothing.
   const [amount, setAmount] = useState(plainNumber(sale.paidAmount));
   const [reason, setReason] = useState('');
   return (
     <BizSheetFrame title="পেমেন্ট সংশোধন">
-      <p className="biz-sub" style={{ marginTop: -8 }}>{`${sale.invoiceNo ?? ''} • মোট ${money(sale.total)}`}</p>
-      <BizTextField label="নতুন নগদ পরিমাণ" keyboard="number" prefix="৳ " value={amount} onChange={setAmount} />
+      <p
+        className="biz-sub"
+        style={{ marginTop: -8 }}
+      >{`${sale.invoiceNo ?? ''} • মোট ${money(sale.total)}`}</p>
+      <BizTextField
+        label="নতুন নগদ পরিমাণ"
+        keyboard="number"
+        prefix="৳ "
+        value={amount}
+        onChange={setAmount}
+      />
       <BizTextField label="কারণ (ঐচ্ছিক)" value={reason} onChange={setReason} />
       <BizPrimaryButton
         label="সংরক্ষণ করুন"
@@ -326,16 +448,30 @@ export function returnLines(detail: BizSaleDetail, chosen: readonly number[]): B
   return lines;
 }
 
-function ReturnSheet({ c, detail, close }: { c: BusinessKhataController; detail: BizSaleDetail; close: (done?: boolean) => void }) {
+function ReturnSheet({
+  c,
+  detail,
+  close,
+}: {
+  c: BusinessKhataController;
+  detail: BizSaleDetail;
+  close: (done?: boolean) => void;
+}) {
   useController(BusinessKhataController);
   const { sale } = detail;
   const remaining = returnableQty(detail.items, detail.returns);
   const [chosen, setChosen] = useState<number[]>(() => detail.items.map(() => 0));
   const [method, setMethod] = useState(sale.customerId != null && sale.netDue > 0 ? 'due_adjust' : 'cash');
   const refund = detail.items.reduce((s, l, i) => s + l.unitPrice * chosen[i], 0);
-  const step = (i: number, delta: 1 | -1) => setChosen((q) => q.map((v, j) => (j === i ? stepQty(v, delta, remaining[i]) : v)));
+  const step = (i: number, delta: 1 | -1) =>
+    setChosen((q) => q.map((v, j) => (j === i ? stepQty(v, delta, remaining[i]) : v)));
   const confirm = async () => {
-    const done = await c.submitReturnCart(returnLines(detail, chosen), sale.customerId, sale.customerId != null ? method : 'cash', sale.id);
+    const done = await c.submitReturnCart(
+      returnLines(detail, chosen),
+      sale.customerId,
+      sale.customerId != null ? method : 'cash',
+      sale.id,
+    );
     if (done) close(true);
   };
   const chip = (value: string, label: string) => (
@@ -350,10 +486,16 @@ function ReturnSheet({ c, detail, close }: { c: BusinessKhataController; detail:
     </button>
   );
   return (
-    <BizSheetFrame title="মাল ফেরত" titleTrailing={<strong style={{ color: purple }}>{money(refund)}</strong>}>
+    <BizSheetFrame
+      title="মাল ফেরত"
+      titleTrailing={<strong style={{ color: purple }}>{money(refund)}</strong>}
+    >
       {detail.items.map((l, i) => {
         const back = l.qty - remaining[i];
-        const round = (on: boolean) => ({ color: on ? purple : 'var(--biz-muted)', background: on ? withOpacity(purple, 0.12) : 'var(--biz-border)' });
+        const round = (on: boolean) => ({
+          color: on ? purple : 'var(--biz-muted)',
+          background: on ? withOpacity(purple, 0.12) : 'var(--biz-border)',
+        });
         return (
           <div key={i} className="biz-row biz-debtor" data-testid="return-line">
             <div className="biz-grow">
@@ -366,11 +508,25 @@ function ReturnSheet({ c, detail, close }: { c: BusinessKhataController; detail:
                   : `বিক্রি: ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
               </p>
             </div>
-            <button type="button" className="sale-step" aria-label="কমান" disabled={chosen[i] <= 0} style={round(chosen[i] > 0)} onClick={() => step(i, -1)}>
+            <button
+              type="button"
+              className="sale-step"
+              aria-label="কমান"
+              disabled={chosen[i] <= 0}
+              style={round(chosen[i] > 0)}
+              onClick={() => step(i, -1)}
+            >
               <IonIcon icon={removeOutline} aria-hidden />
             </button>
             <strong style={{ minWidth: 32, textAlign: 'center' }}>{chosen[i].toFixed(1)}</strong>
-            <button type="button" className="sale-step" aria-label="বাড়ান" disabled={chosen[i] >= remaining[i]} style={round(chosen[i] < remaining[i])} onClick={() => step(i, 1)}>
+            <button
+              type="button"
+              className="sale-step"
+              aria-label="বাড়ান"
+              disabled={chosen[i] >= remaining[i]}
+              style={round(chosen[i] < remaining[i])}
+              onClick={() => step(i, 1)}
+            >
               <IonIcon icon={addOutline} aria-hidden />
             </button>
           </div>
@@ -387,7 +543,12 @@ function ReturnSheet({ c, detail, close }: { c: BusinessKhataController; detail:
           </div>
         </>
       ) : null}
-      <BizPrimaryButton label={`ফেরত নিশ্চিত করুন — ${money(refund)}`} colour={purple} loading={c.isLoading} onTap={refund > 0 ? () => void confirm() : undefined} />
+      <BizPrimaryButton
+        label={`ফেরত নিশ্চিত করুন — ${money(refund)}`}
+        colour={purple}
+        loading={c.isLoading}
+        onTap={refund > 0 ? () => void confirm() : undefined}
+      />
     </BizSheetFrame>
   );
 }

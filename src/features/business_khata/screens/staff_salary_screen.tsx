@@ -21,11 +21,34 @@ import { dayText } from '../domain/dates';
 import type { BizStaff } from '../domain/models/business_models';
 import { telLink } from '../domain/phone_links';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizBottomSheet, BizConfirm, BizEmptyState, BizPrimaryButton, BizRowMenu, BizSheetFrame, BizSpinner, BizTextField, money } from '../widgets/biz_widgets';
+import {
+  BizBottomSheet,
+  BizConfirm,
+  BizEmptyState,
+  BizPrimaryButton,
+  BizRowMenu,
+  BizSheetFrame,
+  BizSpinner,
+  BizTextField,
+  money,
+} from '../widgets/biz_widgets';
 import { openBizLink } from '../widgets/open_link';
 import { BizScreen } from './biz_screen';
 
-const monthNames = ['জানুয়ারি', 'ফেব্রুয়ারি', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর'];
+const monthNames = [
+  'জানুয়ারি',
+  'ফেব্রুয়ারি',
+  'মার্চ',
+  'এপ্রিল',
+  'মে',
+  'জুন',
+  'জুলাই',
+  'আগস্ট',
+  'সেপ্টেম্বর',
+  'অক্টোবর',
+  'নভেম্বর',
+  'ডিসেম্বর',
+];
 const types: Array<[string, string]> = [
   ['salary', 'বেতন'],
   ['advance', 'অগ্রিম'],
@@ -67,8 +90,14 @@ export function StaffSalaryScreen() {
   return (
     <BizScreen
       title="কর্মী ও বেতন"
+      onRefresh={async () => load()}
       fab={
-        <button type="button" className="biz-fab" style={{ background: BizTheme.purple }} onClick={() => void showStaffSheet(c, null, month)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: BizTheme.purple }}
+          onClick={() => void showStaffSheet(c, null, month)}
+        >
           <IonIcon icon={personAddOutline} aria-hidden /> কর্মী যুক্ত করুন
         </button>
       }
@@ -80,7 +109,14 @@ export function StaffSalaryScreen() {
         <strong className="biz-grow" style={{ textAlign: 'center' }} data-testid="staff-month">
           {monthTitle(month)}
         </strong>
-        <button type="button" className="biz-icon-button" aria-label="পরের মাস" disabled={!canGoOn} style={canGoOn ? undefined : { opacity: 0.35 }} onClick={() => shift(1)}>
+        <button
+          type="button"
+          className="biz-icon-button"
+          aria-label="পরের মাস"
+          disabled={!canGoOn}
+          style={canGoOn ? undefined : { opacity: 0.35 }}
+          onClick={() => shift(1)}
+        >
           <IonIcon icon={chevronForward} aria-hidden />
         </button>
       </div>
@@ -88,7 +124,14 @@ export function StaffSalaryScreen() {
         <BizSpinner />
       ) : (
         <>
-          <section className="biz-hero staff-summary" style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary), borderRadius: 20 }}>
+          <section
+            className="biz-hero staff-summary"
+            style={{
+              background: BizTheme.primaryGradient,
+              boxShadow: BizTheme.glow(BizTheme.primary),
+              borderRadius: 20,
+            }}
+          >
             {(
               [
                 ['মোট বেতন', page.totalMonthlySalary],
@@ -119,10 +162,14 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
   const details = [staff.role, staff.phone].filter((x) => x != null && x !== '').join(' • ');
   const up = paidUp(staff);
   const remove = () =>
-    BizConfirm.show(() => void c.deleteStaff(staff.id, { month: monthParam(month) }), `${staff.name}-কে বাদ দেবেন?`, {
-      message: 'বেতনের হিসাব থাকলে কর্মীকে নিষ্ক্রিয় করা হবে, মুছে ফেলা হবে না — পুরনো খরচের হিসাব ঠিক থাকবে।',
-      confirmLabel: 'বাদ দিন',
-    });
+    BizConfirm.show(
+      () => void c.deleteStaff(staff.id, { month: monthParam(month) }),
+      `${staff.name}-কে বাদ দেবেন?`,
+      {
+        message: 'বেতনের হিসাব থাকলে কর্মীকে নিষ্ক্রিয় করা হবে, মুছে ফেলা হবে না — পুরনো খরচের হিসাব ঠিক থাকবে।',
+        confirmLabel: 'বাদ দিন',
+      },
+    );
   const stat = (label: string, n: number, tone?: string) => (
     <div className="staff-stat">
       <span>{label}</span>
@@ -132,18 +179,33 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
   return (
     <div className="biz-card" data-testid="staff-card">
       <div className="biz-row">
-        <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour, fontWeight: 700 }}>
+        <span
+          className="biz-tile-icon"
+          style={{ background: withOpacity(colour, 0.12), color: colour, fontWeight: 700 }}
+        >
           {[...staff.name][0] ?? '?'}
         </span>
         <div className="biz-grow">
           <p className="biz-name">
             {staff.name}
-            {!staff.isActive ? <span className="sale-chip" style={{ color: 'var(--biz-muted)', background: 'var(--biz-border)' }}>নিষ্ক্রিয়</span> : null}
+            {!staff.isActive ? (
+              <span
+                className="sale-chip"
+                style={{ color: 'var(--biz-muted)', background: 'var(--biz-border)' }}
+              >
+                নিষ্ক্রিয়
+              </span>
+            ) : null}
           </p>
           {details ? <p className="biz-sub">{details}</p> : null}
         </div>
         {staff.phone ? (
-          <button type="button" className="biz-icon-button" aria-label="কল করুন" onClick={() => void openBizLink(telLink(staff.phone))}>
+          <button
+            type="button"
+            className="biz-icon-button"
+            aria-label="কল করুন"
+            onClick={() => void openBizLink(telLink(staff.phone))}
+          >
             <IonIcon icon={callOutline} style={{ color: BizTheme.success }} aria-hidden />
           </button>
         ) : null}
@@ -155,14 +217,38 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
         {stat('বাকি', staff.dueThisMonth, up ? BizTheme.success : BizTheme.danger)}
       </div>
       <div className="biz-two">
-        <BizPrimaryButton label={up ? 'আরও দিন' : 'বেতন দিন'} icon={cashOutline} colour={BizTheme.success} loading={false} onTap={() => void BizBottomSheet.show((close) => <PaySheet c={c} staff={staff} month={month} close={close} />)} />
-        <BizPrimaryButton label="হিসাব" icon={timeOutline} outline loading={false} onTap={() => void showHistory(c, staff, month)} />
+        <BizPrimaryButton
+          label={up ? 'আরও দিন' : 'বেতন দিন'}
+          icon={cashOutline}
+          colour={BizTheme.success}
+          loading={false}
+          onTap={() =>
+            void BizBottomSheet.show((close) => <PaySheet c={c} staff={staff} month={month} close={close} />)
+          }
+        />
+        <BizPrimaryButton
+          label="হিসাব"
+          icon={timeOutline}
+          outline
+          loading={false}
+          onTap={() => void showHistory(c, staff, month)}
+        />
       </div>
     </div>
   );
 }
 
-function PaySheet({ c, staff, month, close }: { c: BusinessKhataController; staff: BizStaff; month: Date; close: () => void }) {
+function PaySheet({
+  c,
+  staff,
+  month,
+  close,
+}: {
+  c: BusinessKhataController;
+  staff: BizStaff;
+  month: Date;
+  close: () => void;
+}) {
   useController(BusinessKhataController);
   const [type, setType] = useState('salary');
   // The exact amount still owed this month.
@@ -180,28 +266,58 @@ function PaySheet({ c, staff, month, close }: { c: BusinessKhataController; staf
       <p className="biz-sub" style={{ marginTop: -8 }}>{`এই মাসে বাকি ${money(staff.dueThisMonth)}`}</p>
       <div className="staff-types">
         {types.map(([value, label]) => (
-          <button key={value} type="button" aria-pressed={type === value} className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip'} style={type === value ? { background: BizTheme.primary } : undefined} onClick={() => setType(value)}>
+          <button
+            key={value}
+            type="button"
+            aria-pressed={type === value}
+            className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+            style={type === value ? { background: BizTheme.primary } : undefined}
+            onClick={() => setType(value)}
+          >
             {label}
           </button>
         ))}
       </div>
-      <BizTextField label="টাকার পরিমাণ" icon={cashOutline} keyboard="number" autoFocus value={amount} onChange={setAmount} />
+      <BizTextField
+        label="টাকার পরিমাণ"
+        icon={cashOutline}
+        keyboard="number"
+        autoFocus
+        value={amount}
+        onChange={setAmount}
+      />
       <BizTextField label="বিবরণ (ঐচ্ছিক)" icon={documentTextOutline} value={note} onChange={setNote} />
       <p className="biz-sub">এই টাকা খরচের হিসাবেও যুক্ত হবে</p>
-      <BizPrimaryButton label="পরিশোধ করুন" icon={checkmarkOutline} loading={c.isLoading} onTap={() => void pay()} />
+      <BizPrimaryButton
+        label="পরিশোধ করুন"
+        icon={checkmarkOutline}
+        loading={c.isLoading}
+        onTap={() => void pay()}
+      />
     </BizSheetFrame>
   );
 }
 
 async function showHistory(c: BusinessKhataController, staff: BizStaff, month: Date) {
   // From the first day the book keeps payments up to today.
-  const loadMine = () => c.getSalaryPayments({ staffId: staff.id, from: historyStart, to: dayText(new Date()) });
+  const loadMine = () =>
+    c.getSalaryPayments({ staffId: staff.id, from: historyStart, to: dayText(new Date()) });
   void loadMine();
   await BizBottomSheet.show(() => <History c={c} staff={staff} month={month} reload={loadMine} />);
   void c.getSalaryPayments();
 }
 
-function History({ c, staff, month, reload }: { c: BusinessKhataController; staff: BizStaff; month: Date; reload: () => Promise<void> }) {
+function History({
+  c,
+  staff,
+  month,
+  reload,
+}: {
+  c: BusinessKhataController;
+  staff: BizStaff;
+  month: Date;
+  reload: () => Promise<void>;
+}) {
   useController(BusinessKhataController);
   const list = c.salaryPayments;
   return (
@@ -213,7 +329,10 @@ function History({ c, staff, month, reload }: { c: BusinessKhataController; staf
       ) : (
         list.map((p) => (
           <div key={p.id} className="biz-row biz-debtor" data-testid="salary-row">
-            <span className="biz-tile-icon" style={{ background: withOpacity(BizTheme.success, 0.12), color: BizTheme.success }}>
+            <span
+              className="biz-tile-icon"
+              style={{ background: withOpacity(BizTheme.success, 0.12), color: BizTheme.success }}
+            >
               <IonIcon icon={cashOutline} aria-hidden />
             </span>
             <div className="biz-grow">
@@ -224,8 +343,7 @@ function History({ c, staff, month, reload }: { c: BusinessKhataController; staf
             <BizRowMenu
               onDelete={() =>
                 BizConfirm.show(
-                  () =>
-                    void c.deleteSalaryPayment(p.id, { month: monthParam(month) }).then(() => reload()),
+                  () => void c.deleteSalaryPayment(p.id, { month: monthParam(month) }).then(() => reload()),
                   'এই পরিশোধ মুছবেন?',
                   { message: 'খরচের হিসাব থেকেও বাদ যাবে।', confirmLabel: 'মুছে ফেলুন' },
                 )
@@ -242,12 +360,24 @@ function showStaffSheet(c: BusinessKhataController, staff: BizStaff | null, mont
   return BizBottomSheet.show((close) => <StaffSheet c={c} staff={staff} month={month} close={close} />);
 }
 
-function StaffSheet({ c, staff, month, close }: { c: BusinessKhataController; staff: BizStaff | null; month: Date; close: () => void }) {
+function StaffSheet({
+  c,
+  staff,
+  month,
+  close,
+}: {
+  c: BusinessKhataController;
+  staff: BizStaff | null;
+  month: Date;
+  close: () => void;
+}) {
   useController(BusinessKhataController);
   const [name, setName] = useState(staff?.name ?? '');
   const [phone, setPhone] = useState(staff?.phone ?? '');
   const [role, setRole] = useState(staff?.role ?? '');
-  const [salary, setSalary] = useState(staff && staff.monthlySalary > 0 ? plainNumber(staff.monthlySalary) : '');
+  const [salary, setSalary] = useState(
+    staff && staff.monthlySalary > 0 ? plainNumber(staff.monthlySalary) : '',
+  );
   const save = async () => {
     const n = name.trim();
     if (!n) return showCustomSnackBar('কর্মীর নাম দিন');
@@ -263,9 +393,25 @@ function StaffSheet({ c, staff, month, close }: { c: BusinessKhataController; st
     <BizSheetFrame title={staff ? 'কর্মীর তথ্য' : 'নতুন কর্মী'}>
       <BizTextField label="নাম" icon={personOutline} autoFocus={!staff} value={name} onChange={setName} />
       <BizTextField label="মোবাইল নম্বর" icon={callOutline} keyboard="tel" value={phone} onChange={setPhone} />
-      <BizTextField label="কাজ (যেমন: দোকান সহকারী)" icon={briefcaseOutline} value={role} onChange={setRole} />
-      <BizTextField label="মাসিক বেতন" icon={cashOutline} keyboard="number" value={salary} onChange={setSalary} />
-      <BizPrimaryButton label="সেভ করুন" icon={checkmarkOutline} loading={c.isLoading} onTap={() => void save()} />
+      <BizTextField
+        label="কাজ (যেমন: দোকান সহকারী)"
+        icon={briefcaseOutline}
+        value={role}
+        onChange={setRole}
+      />
+      <BizTextField
+        label="মাসিক বেতন"
+        icon={cashOutline}
+        keyboard="number"
+        value={salary}
+        onChange={setSalary}
+      />
+      <BizPrimaryButton
+        label="সেভ করুন"
+        icon={checkmarkOutline}
+        loading={c.isLoading}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }

@@ -39,9 +39,26 @@ import { BizScreen } from './biz_screen';
 
 /** What the shop owes a supplier, has paid ahead, or neither. */
 export function payableLook(balance: number) {
-  if (balance > 0) return { colour: BizTheme.danger, list: 'দেনা আছে', ledger: 'এই সাপ্লায়ারকে দিতে হবে', gradient: BizTheme.dangerGradient };
-  if (balance < 0) return { colour: BizTheme.info, list: 'অগ্রিম', ledger: 'অগ্রিম দেওয়া আছে', gradient: BizTheme.gradientFor(BizTheme.info) };
-  return { colour: BizTheme.success, list: 'হিসাব শূন্য', ledger: 'হিসাব পরিষ্কার', gradient: BizTheme.successGradient };
+  if (balance > 0)
+    return {
+      colour: BizTheme.danger,
+      list: 'দেনা আছে',
+      ledger: 'এই সাপ্লায়ারকে দিতে হবে',
+      gradient: BizTheme.dangerGradient,
+    };
+  if (balance < 0)
+    return {
+      colour: BizTheme.info,
+      list: 'অগ্রিম',
+      ledger: 'অগ্রিম দেওয়া আছে',
+      gradient: BizTheme.gradientFor(BizTheme.info),
+    };
+  return {
+    colour: BizTheme.success,
+    list: 'হিসাব শূন্য',
+    ledger: 'হিসাব পরিষ্কার',
+    gradient: BizTheme.successGradient,
+  };
 }
 
 /** The shop's suppliers with what it owes each. */
@@ -60,7 +77,12 @@ export function SupplierListScreen() {
     <BizScreen
       title="সাপ্লায়ার ও কেনা"
       fab={
-        <button type="button" className="biz-fab" style={{ background: BizTheme.primary }} onClick={() => void Nav.to(RouteHelper.khataPurchase)}>
+        <button
+          type="button"
+          className="biz-fab"
+          style={{ background: BizTheme.primary }}
+          onClick={() => void Nav.to(RouteHelper.khataPurchase)}
+        >
           <IonIcon icon={cartOutline} aria-hidden /> নতুন কেনা
         </button>
       }
@@ -73,7 +95,13 @@ export function SupplierListScreen() {
           void c.getSuppliers({ search: t });
         }}
         trailing={
-          <button type="button" className="biz-icon-button" title="নতুন সাপ্লায়ার" aria-label="নতুন সাপ্লায়ার" onClick={() => void showSupplierSheet(c, null)}>
+          <button
+            type="button"
+            className="biz-icon-button"
+            title="নতুন সাপ্লায়ার"
+            aria-label="নতুন সাপ্লায়ার"
+            onClick={() => void showSupplierSheet(c, null)}
+          >
             <IonIcon icon={personAddOutline} style={{ color: BizTheme.primary }} aria-hidden />
           </button>
         }
@@ -87,7 +115,15 @@ export function SupplierListScreen() {
           const look = payableLook(s.payableBalance);
           const sub = [s.company, s.phone].filter((x) => x != null && x !== '').join(' • ');
           return (
-            <div key={s.id} className="biz-card biz-row" role="button" tabIndex={0} style={{ cursor: 'pointer' }} data-testid="supplier-card" onClick={() => void Nav.toPage(<SupplierLedgerScreen supplierId={s.id} />)}>
+            <div
+              key={s.id}
+              className="biz-card biz-row"
+              role="button"
+              tabIndex={0}
+              style={{ cursor: 'pointer' }}
+              data-testid="supplier-card"
+              onClick={() => void Nav.toPage(<SupplierLedgerScreen supplierId={s.id} />)}
+            >
               <span className="biz-badge" style={{ background: BizTheme.gradientFor(BizTheme.primary) }}>
                 <IonIcon icon={busOutline} aria-hidden />
               </span>
@@ -95,7 +131,10 @@ export function SupplierListScreen() {
                 <p className="biz-name">{s.name}</p>
                 {sub ? <p className="biz-sub">{sub}</p> : null}
               </div>
-              <div className="biz-pill" style={{ background: withOpacity(look.colour, 0.1), color: look.colour, borderRadius: 8 }}>
+              <div
+                className="biz-pill"
+                style={{ background: withOpacity(look.colour, 0.1), color: look.colour, borderRadius: 8 }}
+              >
                 <p className="biz-pill__amount">{money(Math.abs(s.payableBalance))}</p>
                 <p className="biz-pill__label">{look.list}</p>
               </div>
@@ -113,12 +152,22 @@ function showSupplierSheet(c: BusinessKhataController, s: BizSupplier | null) {
   return BizBottomSheet.show((close) => <SupplierSheet c={c} supplier={s} close={close} />);
 }
 
-function SupplierSheet({ c, supplier, close }: { c: BusinessKhataController; supplier: BizSupplier | null; close: () => void }) {
+function SupplierSheet({
+  c,
+  supplier,
+  close,
+}: {
+  c: BusinessKhataController;
+  supplier: BizSupplier | null;
+  close: () => void;
+}) {
   useController(BusinessKhataController);
   const [name, setName] = useState(supplier?.name ?? '');
   const [company, setCompany] = useState(supplier?.company ?? '');
   const [phone, setPhone] = useState(supplier?.phone ?? '');
-  const [opening, setOpening] = useState(supplier && supplier.openingPayable !== 0 ? plainNumber(supplier.openingPayable) : '');
+  const [opening, setOpening] = useState(
+    supplier && supplier.openingPayable !== 0 ? plainNumber(supplier.openingPayable) : '',
+  );
   const save = async () => {
     const n = name.trim();
     if (!n) return showCustomSnackBar('সাপ্লায়ারের নাম দিন');
@@ -135,8 +184,19 @@ function SupplierSheet({ c, supplier, close }: { c: BusinessKhataController; sup
       <BizTextField label="নাম *" icon={personOutline} value={name} onChange={setName} />
       <BizTextField label="প্রতিষ্ঠানের নাম" icon={businessOutline} value={company} onChange={setCompany} />
       <BizTextField label="ফোন নম্বর" icon={callOutline} keyboard="tel" value={phone} onChange={setPhone} />
-      <BizTextField label="আগের দেনা (যদি থাকে)" icon={timeOutline} keyboard="number" prefix="৳ " value={opening} onChange={setOpening} />
-      <BizPrimaryButton label={supplier ? 'আপডেট করুন' : 'যোগ করুন'} loading={c.isLoading} onTap={() => void save()} />
+      <BizTextField
+        label="আগের দেনা (যদি থাকে)"
+        icon={timeOutline}
+        keyboard="number"
+        prefix="৳ "
+        value={opening}
+        onChange={setOpening}
+      />
+      <BizPrimaryButton
+        label={supplier ? 'আপডেট করুন' : 'যোগ করুন'}
+        loading={c.isLoading}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }
@@ -159,9 +219,18 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
   return (
     <>
       <IonContent className="biz-page">
-        <header className="biz-ledger-head" style={{ background: look.gradient, borderRadius: '0 0 32px 32px' }}>
+        <header
+          className="biz-ledger-head"
+          style={{ background: look.gradient, borderRadius: '0 0 32px 32px' }}
+        >
           <div className="biz-row">
-            <button type="button" className="biz-icon-button" style={{ color: '#fff' }} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+            <button
+              type="button"
+              className="biz-icon-button"
+              style={{ color: '#fff' }}
+              aria-label="ফিরে যান"
+              onClick={() => Nav.back()}
+            >
               <IonIcon icon={arrowBack} aria-hidden />
             </button>
             <div className="biz-grow">
@@ -185,7 +254,10 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
               const colour = bought ? BizTheme.danger : BizTheme.success;
               return (
                 <div key={i} className="biz-card biz-row" style={{ borderRadius: 14 }}>
-                  <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.1), color: colour }}>
+                  <span
+                    className="biz-tile-icon"
+                    style={{ background: withOpacity(colour, 0.1), color: colour }}
+                  >
                     <IonIcon icon={bought ? bagHandleOutline : arrowDownOutline} aria-hidden />
                   </span>
                   <div className="biz-grow">
@@ -200,13 +272,31 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
         </div>
       </IonContent>
       <div className="biz-bottom-bar">
-        <BizPrimaryButton label="টাকা দিলাম" icon={arrowDownOutline} colour={BizTheme.success} loading={false} onTap={() => void BizBottomSheet.show((close) => <PaySupplierSheet c={c} supplierId={supplierId} close={close} />)} />
+        <BizPrimaryButton
+          label="টাকা দিলাম"
+          icon={arrowDownOutline}
+          colour={BizTheme.success}
+          loading={false}
+          onTap={() =>
+            void BizBottomSheet.show((close) => (
+              <PaySupplierSheet c={c} supplierId={supplierId} close={close} />
+            ))
+          }
+        />
       </div>
     </>
   );
 }
 
-function PaySupplierSheet({ c, supplierId, close }: { c: BusinessKhataController; supplierId: number; close: () => void }) {
+function PaySupplierSheet({
+  c,
+  supplierId,
+  close,
+}: {
+  c: BusinessKhataController;
+  supplierId: number;
+  close: () => void;
+}) {
   useController(BusinessKhataController);
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
@@ -219,9 +309,22 @@ function PaySupplierSheet({ c, supplierId, close }: { c: BusinessKhataController
   };
   return (
     <BizSheetFrame title="সাপ্লায়ারকে টাকা দিলাম">
-      <BizTextField label="টাকার পরিমাণ *" icon={cashOutline} keyboard="number" prefix="৳ " autoFocus value={amount} onChange={setAmount} />
+      <BizTextField
+        label="টাকার পরিমাণ *"
+        icon={cashOutline}
+        keyboard="number"
+        prefix="৳ "
+        autoFocus
+        value={amount}
+        onChange={setAmount}
+      />
       <BizTextField label="বিবরণ" icon={documentTextOutline} value={note} onChange={setNote} />
-      <BizPrimaryButton label="সেভ করুন" colour={BizTheme.success} loading={c.isLoading} onTap={() => void save()} />
+      <BizPrimaryButton
+        label="সেভ করুন"
+        colour={BizTheme.success}
+        loading={c.isLoading}
+        onTap={() => void save()}
+      />
     </BizSheetFrame>
   );
 }

@@ -24,7 +24,15 @@ export type CopyText = (text: string) => Promise<void>;
 const wrongPin = 'ভুল পিন। আবার চেষ্টা করুন।';
 const bnDigits = ['০', '১', '২', '৩', '৪', '৫', '৬', '৭', '৮', '৯'];
 
-function Numpad({ onKey, onDelete, disabled }: { onKey: (d: string) => void; onDelete: () => void; disabled?: boolean }) {
+function Numpad({
+  onKey,
+  onDelete,
+  disabled,
+}: {
+  onKey: (d: string) => void;
+  onDelete: () => void;
+  disabled?: boolean;
+}) {
   const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'];
   return (
     <div className="biz-numpad">
@@ -32,11 +40,24 @@ function Numpad({ onKey, onDelete, disabled }: { onKey: (d: string) => void; onD
         k === '' ? (
           <span key={i} />
         ) : k === 'del' ? (
-          <button key={i} type="button" className="biz-numpad__key biz-numpad__key--del" aria-label="মুছুন" disabled={disabled} onClick={onDelete}>
+          <button
+            key={i}
+            type="button"
+            className="biz-numpad__key biz-numpad__key--del"
+            aria-label="মুছুন"
+            disabled={disabled}
+            onClick={onDelete}
+          >
             <IonIcon icon={backspaceOutline} aria-hidden />
           </button>
         ) : (
-          <button key={i} type="button" className="biz-numpad__key" disabled={disabled} onClick={() => onKey(k)}>
+          <button
+            key={i}
+            type="button"
+            className="biz-numpad__key"
+            disabled={disabled}
+            onClick={() => onKey(k)}
+          >
             {bnDigits[Number(k)]}
           </button>
         ),
@@ -47,7 +68,12 @@ function Numpad({ onKey, onDelete, disabled }: { onKey: (d: string) => void; onD
 
 function PinDots({ count, shake }: { count: number; shake: number }) {
   return (
-    <div key={shake} className={shake ? 'biz-dots biz-dots--shake' : 'biz-dots'} data-testid="pin-dots" data-count={count}>
+    <div
+      key={shake}
+      className={shake ? 'biz-dots biz-dots--shake' : 'biz-dots'}
+      data-testid="pin-dots"
+      data-count={count}
+    >
       {[0, 1, 2, 3].map((i) => (
         <span key={i} className={i < count ? 'biz-dot biz-dot--on' : 'biz-dot'} />
       ))}
@@ -55,7 +81,17 @@ function PinDots({ count, shake }: { count: number; shake: number }) {
   );
 }
 
-function SheetHead({ icon, title, subtitle, colour = BizTheme.primaryGradient }: { icon: string; title: string; subtitle: string; colour?: string }) {
+function SheetHead({
+  icon,
+  title,
+  subtitle,
+  colour = BizTheme.primaryGradient,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  colour?: string;
+}) {
   return (
     <div className="biz-pin-head">
       <span className="biz-pin-head__icon" style={{ background: colour }}>
@@ -78,7 +114,17 @@ function useWait(lock: PinLock): [number, () => void] {
   return [wait, () => setWait(lock.waitMs())];
 }
 
-function VerifySheet({ lock, prompt, onSuccess, onForgot }: { lock: PinLock; prompt: string; onSuccess: () => void; onForgot: () => void }) {
+function VerifySheet({
+  lock,
+  prompt,
+  onSuccess,
+  onForgot,
+}: {
+  lock: PinLock;
+  prompt: string;
+  onSuccess: () => void;
+  onForgot: () => void;
+}) {
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
   const [misses, setMisses] = useState(0);
@@ -109,8 +155,16 @@ function VerifySheet({ lock, prompt, onSuccess, onForgot }: { lock: PinLock; pro
     <BizSheetFrame title="">
       <SheetHead icon={lockClosed} title="পিন দিন" subtitle={prompt} />
       <PinDots count={entry.length} shake={shake} />
-      {wait > 0 ? <p className="biz-pin-error">{waitText(wait)}</p> : error ? <p className="biz-pin-error">{error}</p> : null}
-      <Numpad onKey={(d) => void onKey(d)} onDelete={() => setEntry((e) => e.slice(0, -1))} disabled={wait > 0} />
+      {wait > 0 ? (
+        <p className="biz-pin-error">{waitText(wait)}</p>
+      ) : error ? (
+        <p className="biz-pin-error">{error}</p>
+      ) : null}
+      <Numpad
+        onKey={(d) => void onKey(d)}
+        onDelete={() => setEntry((e) => e.slice(0, -1))}
+        disabled={wait > 0}
+      />
       {misses >= 2 ? (
         <button type="button" className="biz-pin-link" onClick={onForgot}>
           পিন ভুলে গেছেন?
@@ -135,7 +189,9 @@ function StepIndicator({ step }: { step: Step }) {
     <div className="biz-steps">
       {labels.map((label, i) => (
         <div key={label} className={`biz-step ${i < at ? 'biz-step--done' : i === at ? 'biz-step--on' : ''}`}>
-          <span className="biz-step__circle">{i < at ? <IonIcon icon={checkmark} aria-hidden /> : bnDigits[i + 1]}</span>
+          <span className="biz-step__circle">
+            {i < at ? <IonIcon icon={checkmark} aria-hidden /> : bnDigits[i + 1]}
+          </span>
           <span className="biz-step__label">{label}</span>
         </div>
       ))}
@@ -158,20 +214,34 @@ export function RecoveryCodeCard({ code, copy }: { code: string; copy: CopyText 
         className="biz-recovery__copy"
         onClick={() =>
           void copy(code).then(() =>
-            showTitledSnackBar('কপি হয়েছে', 'রিকভারি কোড কপি হয়েছে', { background: BizTheme.success, durationMs: 2000 }),
+            showTitledSnackBar('কপি হয়েছে', 'রিকভারি কোড কপি হয়েছে', {
+              background: BizTheme.success,
+              durationMs: 2000,
+            }),
           )
         }
       >
         <IonIcon icon={copyOutline} aria-hidden /> কপি করুন
       </button>
       <p className="biz-recovery__warn">
-        <IonIcon icon={warningOutline} aria-hidden /> এই কোড শুধু একবার দেখানো হবে। স্ক্রিনশট নিন অথবা নিরাপদ স্থানে লিখে রাখুন।
+        <IonIcon icon={warningOutline} aria-hidden /> এই কোড শুধু একবার দেখানো হবে। স্ক্রিনশট নিন অথবা নিরাপদ
+        স্থানে লিখে রাখুন।
       </p>
     </div>
   );
 }
 
-function SetupSheet({ lock, change, copy, onDone }: { lock: PinLock; change: boolean; copy: CopyText; onDone: () => void }) {
+function SetupSheet({
+  lock,
+  change,
+  copy,
+  onDone,
+}: {
+  lock: PinLock;
+  change: boolean;
+  copy: CopyText;
+  onDone: () => void;
+}) {
   const [step, setStep] = useState<Step>(change ? 'verifyOld' : 'enterNew');
   const [entry, setEntry] = useState('');
   const [first, setFirst] = useState('');
@@ -228,11 +298,20 @@ function SetupSheet({ lock, change, copy, onDone }: { lock: PinLock; change: boo
   const [title, subtitle] = stepTexts[step];
   return (
     <BizSheetFrame title="">
-      <SheetHead icon={step === 'showRecovery' ? checkmarkCircle : lockClosed} title={title} subtitle={subtitle} />
+      <SheetHead
+        icon={step === 'showRecovery' ? checkmarkCircle : lockClosed}
+        title={title}
+        subtitle={subtitle}
+      />
       {step === 'showRecovery' ? (
         <>
           <RecoveryCodeCard code={code} copy={copy} />
-          <BizPrimaryButton label="বুঝেছি, সংরক্ষণ করেছি" colour={BizTheme.success} loading={false} onTap={onDone} />
+          <BizPrimaryButton
+            label="বুঝেছি, সংরক্ষণ করেছি"
+            colour={BizTheme.success}
+            loading={false}
+            onTap={onDone}
+          />
         </>
       ) : (
         <>
@@ -250,7 +329,17 @@ function SetupSheet({ lock, change, copy, onDone }: { lock: PinLock; change: boo
   );
 }
 
-function ForgotSheet({ lock, copy, onDone, onCancel }: { lock: PinLock; copy: CopyText; onDone: () => void; onCancel: () => void }) {
+function ForgotSheet({
+  lock,
+  copy,
+  onDone,
+  onCancel,
+}: {
+  lock: PinLock;
+  copy: CopyText;
+  onDone: () => void;
+  onCancel: () => void;
+}) {
   const [codeText, setCodeText] = useState('');
   const [codeError, setCodeError] = useState('');
   const [accepted, setAccepted] = useState(false);
@@ -290,9 +379,19 @@ function ForgotSheet({ lock, copy, onDone, onCancel }: { lock: PinLock; copy: Co
     const understood = await showCustomBottomSheet<boolean>(
       (close) => (
         <BizSheetFrame title="">
-          <SheetHead icon={checkmarkCircle} title="নতুন পিন সেট হয়েছে!" subtitle="নতুন রিকভারি কোড সংরক্ষণ করুন" colour={BizTheme.successGradient} />
+          <SheetHead
+            icon={checkmarkCircle}
+            title="নতুন পিন সেট হয়েছে!"
+            subtitle="নতুন রিকভারি কোড সংরক্ষণ করুন"
+            colour={BizTheme.successGradient}
+          />
           <RecoveryCodeCard code={issued} copy={copy} />
-          <BizPrimaryButton label="বুঝেছি, সংরক্ষণ করেছি" colour={BizTheme.success} loading={false} onTap={() => close(true)} />
+          <BizPrimaryButton
+            label="বুঝেছি, সংরক্ষণ করেছি"
+            colour={BizTheme.success}
+            loading={false}
+            onTap={() => close(true)}
+          />
         </BizSheetFrame>
       ),
       { isDismissible: false, transparent: true },
@@ -311,7 +410,12 @@ function ForgotSheet({ lock, copy, onDone, onCancel }: { lock: PinLock; copy: Co
   if (!accepted)
     return (
       <BizSheetFrame title="">
-        <SheetHead icon={keyOutline} title="পিন ভুলে গেছেন?" subtitle="পিন সেট করার সময় দেওয়া ৮ সংখ্যার রিকভারি কোড দিন" colour={BizTheme.dangerGradient} />
+        <SheetHead
+          icon={keyOutline}
+          title="পিন ভুলে গেছেন?"
+          subtitle="পিন সেট করার সময় দেওয়া ৮ সংখ্যার রিকভারি কোড দিন"
+          colour={BizTheme.dangerGradient}
+        />
         <input
           className="biz-recovery-input"
           aria-label="রিকভারি কোড"
@@ -324,8 +428,16 @@ function ForgotSheet({ lock, copy, onDone, onCancel }: { lock: PinLock; copy: Co
             setCodeError('');
           }}
         />
-        {wait > 0 ? <p className="biz-pin-error">{waitText(wait)}</p> : codeError ? <p className="biz-pin-error">{codeError}</p> : null}
-        <BizPrimaryButton label="যাচাই করুন" loading={false} onTap={wait > 0 ? undefined : () => void verifyCode()} />
+        {wait > 0 ? (
+          <p className="biz-pin-error">{waitText(wait)}</p>
+        ) : codeError ? (
+          <p className="biz-pin-error">{codeError}</p>
+        ) : null}
+        <BizPrimaryButton
+          label="যাচাই করুন"
+          loading={false}
+          onTap={wait > 0 ? undefined : () => void verifyCode()}
+        />
         <button type="button" className="biz-pin-link biz-pin-link--plain" onClick={onCancel}>
           বাতিল করুন
         </button>
@@ -353,11 +465,23 @@ export const BizPinHelper = {
   isEnabled: (lock: PinLock): boolean => lock.isEnabled(),
 
   /** True when the action may go ahead: no PIN set, or the right PIN typed. */
-  async verify(lock: PinLock, prompt: string, copy: CopyText, stillShown: () => boolean = () => true): Promise<boolean> {
+  async verify(
+    lock: PinLock,
+    prompt: string,
+    copy: CopyText,
+    stillShown: () => boolean = () => true,
+  ): Promise<boolean> {
     if (!lock.isEnabled()) return true;
     if (!stillShown()) return false;
     const answer = await sheet<'ok' | 'forgot'>(
-      (close) => <VerifySheet lock={lock} prompt={prompt} onSuccess={() => close('ok')} onForgot={() => close('forgot')} />,
+      (close) => (
+        <VerifySheet
+          lock={lock}
+          prompt={prompt}
+          onSuccess={() => close('ok')}
+          onForgot={() => close('forgot')}
+        />
+      ),
       true,
     );
     if (answer === 'forgot') void BizPinHelper.launchForgotFlow(lock, copy);
@@ -365,11 +489,21 @@ export const BizPinHelper = {
   },
 
   async showSetup(lock: PinLock, copy: CopyText): Promise<boolean> {
-    return (await sheet<boolean>((close) => <SetupSheet lock={lock} change={false} copy={copy} onDone={() => close(true)} />, false)) === true;
+    return (
+      (await sheet<boolean>(
+        (close) => <SetupSheet lock={lock} change={false} copy={copy} onDone={() => close(true)} />,
+        false,
+      )) === true
+    );
   },
 
   async showChange(lock: PinLock, copy: CopyText): Promise<boolean> {
-    return (await sheet<boolean>((close) => <SetupSheet lock={lock} change copy={copy} onDone={() => close(true)} />, false)) === true;
+    return (
+      (await sheet<boolean>(
+        (close) => <SetupSheet lock={lock} change copy={copy} onDone={() => close(true)} />,
+        false,
+      )) === true
+    );
   },
 
   async showRemove(lock: PinLock, copy: CopyText, stillShown: () => boolean = () => true): Promise<boolean> {
@@ -380,7 +514,12 @@ export const BizPinHelper = {
     if (!stillShown()) return false;
     const answer = await sheet<'ok' | 'forgot'>(
       (close) => (
-        <VerifySheet lock={lock} prompt="পিন সরাতে আগের পিন দিন" onSuccess={() => close('ok')} onForgot={() => close('forgot')} />
+        <VerifySheet
+          lock={lock}
+          prompt="পিন সরাতে আগের পিন দিন"
+          onSuccess={() => close('ok')}
+          onForgot={() => close('forgot')}
+        />
       ),
       true,
     );
@@ -395,11 +534,11 @@ export const BizPinHelper = {
   async launchForgotFlow(lock: PinLock, copy: CopyText): Promise<boolean> {
     return (
       (await sheet<boolean>(
-        (close) => <ForgotSheet lock={lock} copy={copy} onDone={() => close(true)} onCancel={() => close(false)} />,
+        (close) => (
+          <ForgotSheet lock={lock} copy={copy} onDone={() => close(true)} onCancel={() => close(false)} />
+        ),
         false,
       )) === true
     );
   },
 };
-
-

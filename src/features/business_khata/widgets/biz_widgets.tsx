@@ -12,10 +12,23 @@ import './biz.css';
 /** Every amount of the book on screen. */
 export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
 
-export function BizAppBar({ title, trailing, onBack }: { title: string; trailing?: ReactNode; onBack?: () => void }) {
+export function BizAppBar({
+  title,
+  trailing,
+  onBack,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  onBack?: () => void;
+}) {
   return (
     <header className="biz-appbar">
-      <button type="button" className="biz-appbar__back" aria-label="ফিরে যান" onClick={() => (onBack ? onBack() : Nav.back())}>
+      <button
+        type="button"
+        className="biz-appbar__back"
+        aria-label="ফিরে যান"
+        onClick={() => (onBack ? onBack() : Nav.back())}
+      >
         <IonIcon icon={arrowBack} aria-hidden />
       </button>
       <h1 className="biz-appbar__title">{title}</h1>
@@ -36,7 +49,16 @@ export interface BizTextFieldProps {
   testId?: string;
 }
 
-export function BizTextField({ value, onChange, label, icon, keyboard = 'text', prefix, autoFocus, testId }: BizTextFieldProps) {
+export function BizTextField({
+  value,
+  onChange,
+  label,
+  icon,
+  keyboard = 'text',
+  prefix,
+  autoFocus,
+  testId,
+}: BizTextFieldProps) {
   return (
     <label className="biz-field">
       {icon ? <IonIcon className="biz-field__icon" icon={icon} aria-hidden /> : null}
@@ -115,7 +137,15 @@ export function BizPrimaryButton({
   );
 }
 
-export function BizCard({ children, onTap, testId }: { children: ReactNode; onTap?: () => void; testId?: string }) {
+export function BizCard({
+  children,
+  onTap,
+  testId,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}) {
   return (
     <div
       className="biz-card"
@@ -170,7 +200,13 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
   };
   return (
     <div className="biz-menu" ref={box} onClick={(e) => e.stopPropagation()}>
-      <button type="button" className="biz-icon-button" aria-label="আরো" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="biz-icon-button"
+        aria-label="আরো"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         <IonIcon icon={ellipsisVertical} style={{ color: 'var(--biz-muted)', fontSize: 22 }} aria-hidden />
       </button>
       {open ? (
@@ -181,7 +217,13 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
               এডিট করুন
             </button>
           ) : null}
-          <button type="button" role="menuitem" className="biz-menu__item" style={{ color: BizTheme.danger }} onClick={() => pick(onDelete)}>
+          <button
+            type="button"
+            role="menuitem"
+            className="biz-menu__item"
+            style={{ color: BizTheme.danger }}
+            onClick={() => pick(onDelete)}
+          >
             <IonIcon icon={trashOutline} aria-hidden />
             মুছে ফেলুন
           </button>
@@ -193,7 +235,11 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
 
 export const BizConfirm = {
   /** A yes-or-no dialog; the action runs after the dialog closed on the confirm button. */
-  show(action: () => void, title: string, { confirmLabel = 'হ্যাঁ, মুছুন', message }: { confirmLabel?: string; message?: string } = {}) {
+  show(
+    action: () => void,
+    title: string,
+    { confirmLabel = 'হ্যাঁ, মুছুন', message }: { confirmLabel?: string; message?: string } = {},
+  ) {
     void showOverlay<boolean>((close) => (
       <DialogFrame onDismiss={() => close(false)} radius={20} label={title}>
         <div className="biz-dialog">
@@ -222,7 +268,15 @@ export const BizConfirm = {
 };
 
 /** The sheet's frame: handle, title row and the content, which may close the sheet with a result. */
-export function BizSheetFrame({ title, titleTrailing, children }: { title: string; titleTrailing?: ReactNode; children: ReactNode }) {
+export function BizSheetFrame({
+  title,
+  titleTrailing,
+  children,
+}: {
+  title: string;
+  titleTrailing?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <div className="biz-sheet">
       <span className="biz-sheet__handle" />
@@ -238,7 +292,10 @@ export function BizSheetFrame({ title, titleTrailing, children }: { title: strin
 export const BizBottomSheet = {
   /** Opens a form sheet; the content gets the function that closes it. */
   show<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return showCustomBottomSheet<T>((close) => render(close), { height: window.innerHeight, transparent: true });
+    return showCustomBottomSheet<T>((close) => render(close), {
+      height: window.innerHeight,
+      transparent: true,
+    });
   },
 };
 

@@ -34,7 +34,11 @@ function channels(hex: string): [number, number, number] {
 /** Every channel times the factor, rounded to the nearest whole value. */
 export function darken(hex: string, factor: number): string {
   return `#${channels(hex)
-    .map((c) => Math.round(c * factor).toString(16).padStart(2, '0'))
+    .map((c) =>
+      Math.round(c * factor)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')
     .toUpperCase()}`;
 }

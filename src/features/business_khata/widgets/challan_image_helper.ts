@@ -30,7 +30,10 @@ export const canvasJpegEncoder: JpegEncoder = async (file, width, quality) => {
 };
 
 /** A challan photo small enough to send: unchanged when it is, else the first encoding that is, else the smallest. */
-export async function compressChallanImage(file: PickedFile, encode: JpegEncoder = canvasJpegEncoder): Promise<PickedFile> {
+export async function compressChallanImage(
+  file: PickedFile,
+  encode: JpegEncoder = canvasJpegEncoder,
+): Promise<PickedFile> {
   const size = file.blob.size;
   if (size <= targetBytes) return file;
   let best: PickedFile | null = null;
@@ -53,7 +56,10 @@ export async function compressChallanImage(file: PickedFile, encode: JpegEncoder
   return best ?? file;
 }
 
-export async function pickChallanImage(picker: ImagePickerPort, source: ImageSource): Promise<PickedFile | null> {
+export async function pickChallanImage(
+  picker: ImagePickerPort,
+  source: ImageSource,
+): Promise<PickedFile | null> {
   const picked = await picker.pickImage({ source, quality: pickerQuality });
   return picked ? compressChallanImage(picked) : null;
 }

@@ -1,6 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { cameraReverseOutline, checkmarkCircle, close, flash, flashOffOutline, keypadOutline, qrCodeOutline } from 'ionicons/icons';
+import {
+  cameraReverseOutline,
+  checkmarkCircle,
+  close,
+  flash,
+  flashOffOutline,
+  keypadOutline,
+  qrCodeOutline,
+} from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -62,14 +70,19 @@ function ScannerSheet({
   }, [continuous]);
 
   const manual = async () => {
-    await showOverlay<void>((done) => <ManualEntry onConfirm={(text) => gate.current?.typed(text) ?? false} close={() => done()} />);
+    await showOverlay<void>((done) => (
+      <ManualEntry onConfirm={(text) => gate.current?.typed(text) ?? false} close={() => done()} />
+    ));
   };
 
   return (
     <div className="scanner" style={{ height: '82vh' }}>
       <video ref={video} className="scanner__video" muted playsInline />
       {cameraFailed ? <p className="scanner__error">ক্যামেরা চালু করা যায়নি</p> : null}
-      <div className="scanner__frame" style={{ borderColor: BizTheme.primary, boxShadow: BizTheme.glow(BizTheme.primary) }}>
+      <div
+        className="scanner__frame"
+        style={{ borderColor: BizTheme.primary, boxShadow: BizTheme.glow(BizTheme.primary) }}
+      >
         <i className="scanner__corner scanner__corner--tl" />
         <i className="scanner__corner scanner__corner--tr" />
         <i className="scanner__corner scanner__corner--bl" />
@@ -91,7 +104,11 @@ function ScannerSheet({
             void s.toggleTorch().then(() => setTorchOn((on) => !on));
           }}
         >
-          <IonIcon icon={torchOn ? flash : flashOffOutline} style={{ color: torchOn ? '#FDB022' : '#fff' }} aria-hidden />
+          <IonIcon
+            icon={torchOn ? flash : flashOffOutline}
+            style={{ color: torchOn ? '#FDB022' : '#fff' }}
+            aria-hidden
+          />
         </button>
       </div>
       <div className="scanner__bottom">
@@ -106,7 +123,12 @@ function ScannerSheet({
           <button type="button" className="scanner__manual" onClick={() => void manual()}>
             <IonIcon icon={keypadOutline} aria-hidden /> ম্যানুয়াল টাইপ
           </button>
-          <button type="button" className="scanner__round" aria-label="ক্যামেরা বদলান" onClick={() => void session.current?.switchCamera()}>
+          <button
+            type="button"
+            className="scanner__round"
+            aria-label="ক্যামেরা বদলান"
+            onClick={() => void session.current?.switchCamera()}
+          >
             <IonIcon icon={cameraReverseOutline} aria-hidden />
           </button>
         </div>
@@ -115,17 +137,30 @@ function ScannerSheet({
   );
 }
 
-function ManualEntry({ onConfirm, close: done }: { onConfirm: (text: string) => boolean; close: () => void }) {
+function ManualEntry({
+  onConfirm,
+  close: done,
+}: {
+  onConfirm: (text: string) => boolean;
+  close: () => void;
+}) {
   const [text, setText] = useState('');
   return (
     <DialogFrame onDismiss={done} radius={20} label="ম্যানুয়াল বারকোড এন্ট্রি">
       <div className="biz-dialog">
         <p className="biz-dialog__title">
-          <IonIcon icon={keypadOutline} style={{ color: BizTheme.primary }} aria-hidden /> ম্যানুয়াল বারকোড এন্ট্রি
+          <IonIcon icon={keypadOutline} style={{ color: BizTheme.primary }} aria-hidden /> ম্যানুয়াল বারকোড
+          এন্ট্রি
         </p>
         <label className="biz-field">
           <IonIcon className="biz-field__icon" icon={qrCodeOutline} aria-hidden />
-          <input autoFocus aria-label="বারকোড নম্বর" placeholder="বারকোড নম্বর লিখুন..." value={text} onChange={(e) => setText(e.target.value)} />
+          <input
+            autoFocus
+            aria-label="বারকোড নম্বর"
+            placeholder="বারকোড নম্বর লিখুন..."
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
         </label>
         <div className="biz-dialog__actions">
           <button type="button" className="biz-text-button" onClick={done}>
@@ -153,7 +188,14 @@ export const SmartBarcodeScanner = {
   /** Single shot: the first code taken, or nothing when the sheet closes without one. */
   scan({ title = 'বারকোড স্ক্যান করুন' }: { title?: string } = {}): Promise<string | undefined> {
     return showCustomBottomSheet<string>(
-      (closeSheet) => <ScannerSheet title={title} continuous={false} onCode={(code) => closeSheet(code)} onClose={() => closeSheet()} />,
+      (closeSheet) => (
+        <ScannerSheet
+          title={title}
+          continuous={false}
+          onCode={(code) => closeSheet(code)}
+          onClose={() => closeSheet()}
+        />
+      ),
       { transparent: true, height: window.innerHeight },
     );
   },

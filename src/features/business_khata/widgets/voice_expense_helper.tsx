@@ -90,7 +90,12 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
           >
             বাতিল
           </button>
-          <button type="button" className="biz-button" style={{ background: BizTheme.primary }} onClick={finish}>
+          <button
+            type="button"
+            className="biz-button"
+            style={{ background: BizTheme.primary }}
+            onClick={finish}
+          >
             হয়েছে
           </button>
         </div>

@@ -8,11 +8,50 @@ export interface VoiceExpenseResult {
 // Bengali number words: plain values, and the two multipliers. Word edges are Unicode letters and marks,
 // since JavaScript's \b knows only ASCII words.
 const values: Record<string, number> = {
-  এক: 1, দুই: 2, দু: 2, তিন: 3, চার: 4, পাঁচ: 5, ছয়: 6, সাত: 7, আট: 8, নয়: 9, দশ: 10,
-  এগারো: 11, বারো: 12, তেরো: 13, চৌদ্দ: 14, পনেরো: 15, ষোলো: 16, সতেরো: 17, আঠারো: 18, উনিশ: 19, বিশ: 20,
-  পঁচিশ: 25, ত্রিশ: 30, চল্লিশ: 40, পঞ্চাশ: 50, ষাট: 60, সত্তর: 70, আশি: 80, নব্বই: 90,
-  একশ: 100, একশো: 100, দুইশ: 200, দুশো: 200, দুইশো: 200, তিনশ: 300, তিনশো: 300, চারশ: 400, চারশো: 400,
-  পাঁচশ: 500, পাঁচশো: 500, ছয়শ: 600, সাতশ: 700, আটশ: 800, নয়শ: 900,
+  এক: 1,
+  দুই: 2,
+  দু: 2,
+  তিন: 3,
+  চার: 4,
+  পাঁচ: 5,
+  ছয়: 6,
+  সাত: 7,
+  আট: 8,
+  নয়: 9,
+  দশ: 10,
+  এগারো: 11,
+  বারো: 12,
+  তেরো: 13,
+  চৌদ্দ: 14,
+  পনেরো: 15,
+  ষোলো: 16,
+  সতেরো: 17,
+  আঠারো: 18,
+  উনিশ: 19,
+  বিশ: 20,
+  পঁচিশ: 25,
+  ত্রিশ: 30,
+  চল্লিশ: 40,
+  পঞ্চাশ: 50,
+  ষাট: 60,
+  সত্তর: 70,
+  আশি: 80,
+  নব্বই: 90,
+  একশ: 100,
+  একশো: 100,
+  দুইশ: 200,
+  দুশো: 200,
+  দুইশো: 200,
+  তিনশ: 300,
+  তিনশো: 300,
+  চারশ: 400,
+  চারশো: 400,
+  পাঁচশ: 500,
+  পাঁচশো: 500,
+  ছয়শ: 600,
+  সাতশ: 700,
+  আটশ: 800,
+  নয়শ: 900,
 };
 const multipliers: Record<string, number> = { শ: 100, শো: 100, হাজার: 1000, লাখ: 100_000, লক্ষ: 100_000 };
 const takaWords = ['টাকা', 'টাকার', 'টাকায়', 'টাকায়'];
@@ -55,6 +94,7 @@ export function parseVoiceExpense(heard: string): VoiceExpenseResult {
   const digits = numberPattern.exec(text);
   const amount = digits ? Number(digits[0].replace(/,/g, '')) : wordsToAmount(text);
   let note = text.replace(new RegExp(numberPattern.source, 'g'), ' ');
-  for (const word of [...Object.keys(valueOf), ...Object.keys(multiplierOf), ...takaWords]) note = note.replace(wordPattern(word), ' ');
+  for (const word of [...Object.keys(valueOf), ...Object.keys(multiplierOf), ...takaWords])
+    note = note.replace(wordPattern(word), ' ');
   return { amount, note: note.replace(/\s+/g, ' ').trim() };
 }

@@ -485,7 +485,11 @@ export class BizCashHistoryPage {
     readonly entries: BizCashEntry[],
   ) {}
   static fromJson(json: JsonMap): BizCashHistoryPage {
-    return new BizCashHistoryPage(int(json, 'total'), int(json, 'page', 1), list(json, 'entries', BizCashEntry.fromJson));
+    return new BizCashHistoryPage(
+      int(json, 'total'),
+      int(json, 'page', 1),
+      list(json, 'entries', BizCashEntry.fromJson),
+    );
   }
 }
 
@@ -645,7 +649,11 @@ export class BizChallanPage {
     readonly challans: BizChallan[],
   ) {}
   static fromJson(json: JsonMap): BizChallanPage {
-    return new BizChallanPage(num(json, 'total_amount'), int(json, 'count'), list(json, 'challans', BizChallan.fromJson));
+    return new BizChallanPage(
+      num(json, 'total_amount'),
+      int(json, 'count'),
+      list(json, 'challans', BizChallan.fromJson),
+    );
   }
 }
 

@@ -125,7 +125,10 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
   }
   getSales(from: string | null, to: string | null, page = 1) {
     const more = page > 1 ? `&page=${page}` : '';
-    return this.read(`sales?from=${q(from)}&to=${q(to)}&limit=100${more}`, listUnder('data', BizSale.fromJson));
+    return this.read(
+      `sales?from=${q(from)}&to=${q(to)}&limit=100${more}`,
+      listUnder('data', BizSale.fromJson),
+    );
   }
   getSaleDetail(saleId: number) {
     return this.read(`sales/${saleId}`, objectOf(BizSaleDetail.fromJson));
@@ -144,7 +147,10 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     return this.read('expense-categories', listOf(BizExpenseCategory.fromJson));
   }
   getCashbook(from: string | null, to: string | null) {
-    return this.read(`cashbook?${filled(from) ? `from=${q(from)}&to=${q(to)}` : ''}`, objectOf(BizCashbook.fromJson));
+    return this.read(
+      `cashbook?${filled(from) ? `from=${q(from)}&to=${q(to)}` : ''}`,
+      objectOf(BizCashbook.fromJson),
+    );
   }
   getCashHistory(from: string | null, page: number, to: string | null) {
     const range = filled(from) ? `&from=${q(from)}&to=${q(to ?? from)}` : '';
@@ -325,7 +331,9 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     if (c.amount != null) fields.amount = realText(c.amount);
     if (filled(c.challanDate)) fields.challan_date = c.challanDate;
     if (filled(c.note)) fields.note = c.note;
-    return this.apiClient.postMultipartData(`${businessUri}challans`, fields, [{ key: 'image', file: c.picture }]);
+    return this.apiClient.postMultipartData(`${businessUri}challans`, fields, [
+      { key: 'image', file: c.picture },
+    ]);
   }
   deleteChallan(id: number) {
     return this.remove(`challans/${id}`);
@@ -353,7 +361,6 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     return this.post(`installments/${installmentId}/pay`, body);
   }
 }
-
 
 /**
  * A shop item's body, every value a text. A new item leaves out what was not given; an edited one sends a

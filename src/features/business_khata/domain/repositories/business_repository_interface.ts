@@ -77,7 +77,11 @@ export interface BusinessRepositoryInterface extends RepositoryInterface {
   getCashbook(from: string | null, to: string | null): Promise<BizCashbook | null>;
   getCashHistory(from: string | null, page: number, to: string | null): Promise<BizCashHistoryPage | null>;
   getStaff(month: string | null): Promise<BizStaffPage | null>;
-  getSalaryPayments(from: string | null, staffId: number | null, to?: string | null): Promise<BizSalaryPayment[] | null>;
+  getSalaryPayments(
+    from: string | null,
+    staffId: number | null,
+    to?: string | null,
+  ): Promise<BizSalaryPayment[] | null>;
   getProfitLoss(from: string, to: string): Promise<BizProfitLoss | null>;
   getChallans(type: string): Promise<BizChallanPage | null>;
   getNextChallanNo(type: string): Promise<string | null>;
@@ -92,7 +96,13 @@ export interface BusinessRepositoryInterface extends RepositoryInterface {
   updateLedgerEntry(entryId: number, type: string, amount: number, note: string | null): Promise<Response>;
   deleteLedgerEntry(entryId: number): Promise<Response>;
   addSupplier(name: string, phone: string, company: string, openingPayable: number): Promise<Response>;
-  updateSupplier(id: number, name: string, phone: string, company: string, openingPayable: number): Promise<Response>;
+  updateSupplier(
+    id: number,
+    name: string,
+    phone: string,
+    company: string,
+    openingPayable: number,
+  ): Promise<Response>;
   deleteSupplier(id: number): Promise<Response>;
   addSupplierLedgerEntry(supplierId: number, amount: number, note: string | null): Promise<Response>;
   submitPurchase(lines: BizPurchaseLine[], supplierId: number | null, paidAmount: number): Promise<Response>;
@@ -107,7 +117,12 @@ export interface BusinessRepositoryInterface extends RepositoryInterface {
     saleDate: string,
     paidAmount: number,
   ): Promise<Response>;
-  updateSale(saleId: number, lines: BizCartLine[], note: string | null, paidAmount: number): Promise<Response>;
+  updateSale(
+    saleId: number,
+    lines: BizCartLine[],
+    note: string | null,
+    paidAmount: number,
+  ): Promise<Response>;
   adjustSalePayment(saleId: number, note: string | null, paidAmount: number): Promise<Response>;
   deleteSale(saleId: number, reason: string): Promise<Response>;
   submitReturn(
@@ -121,7 +136,13 @@ export interface BusinessRepositoryInterface extends RepositoryInterface {
   addExpenseCategory(name: string): Promise<Response>;
   addCashAdjustment(type: string, amount: number, note: string | null): Promise<Response>;
   addStaff(name: string, phone: string, role: string, monthlySalary: number | null): Promise<Response>;
-  updateStaff(id: number, name: string, phone: string, role: string, monthlySalary: number | null): Promise<Response>;
+  updateStaff(
+    id: number,
+    name: string,
+    phone: string,
+    role: string,
+    monthlySalary: number | null,
+  ): Promise<Response>;
   deleteStaff(id: number): Promise<Response>;
   paySalary(staffId: number, amount: number, forMonth: string, type: string, note: string): Promise<Response>;
   deleteSalaryPayment(id: number): Promise<Response>;

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+// The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
+// a counter sale typed by barcode, a return, an expense, a salary and an instalment plan.
+
+const owner = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+  brivon_store_token: 'sandbox-token-owner-rahman',
+  brivon_store_type: 'owner',
+  brivon_store_module_type: 'grocery',
+};
+
+/** The demo owner, signed in earlier on this device, opens the book from the menu. */
+async function openBook(page: Page) {
+  await prepare(page, { prefs: owner });
+  await page.goto('/');
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'আমার ব্যবসা' })).toBeVisible();
+  await expect(page.getByTestId('total-due')).toBeVisible();
+}
+
+const tile = (page: Page, label: string) => page.locator('.biz-tile', { hasText: label });
+const pad = async (page: Page, pin: string) => {
+  for (const d of pin) await page.getByRole('button', { name: '০১২৩৪৫৬৭৮৯'[Number(d)], exact: true }).click();
+};
+const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+const back = (page: Page) => page.getByRole('button', { name: 'ফিরে যান' }).last().click();
+
+test.describe('the shop book', () => {
+  test('a PIN is set with its recovery code and then guards deleting a customer', async ({ page }) => {
+    await openBook(page);
+    await tile(page, 'নিরাপত্তা পিন').click();
+    await expect(page.getByText('পিন সেট নেই')).toBeVisible();
+    await page.getByRole('button', { name: 'পিন সেট করুন' }).click();
+    await pad(page, '2580');
+    await expect(page.getByText('পিন আবার দিন')).toBeVisible();
+    await pad(page, '2581');
+    await expect(page.getByText('পিন মিলছে না। আবার দিন।')).toBeVisible();
+    await pad(page, '2580');
+    await expect(page.getByText('পিন সফলভাবে সেট হয়েছে')).toBeVisible();
+    await expect(page.getByTestId('recovery-code')).toHaveText(/^\d{4}-\d{4}$/);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_pin_recovery.png' });
+    await page.getByRole('button', { name: 'বুঝেছি, সংরক্ষণ করেছি' }).click();
+
+    await tile(page, 'বাকির খাতা').click();
+    const card = page.getByTestId('customer-card').filter({ hasText: 'সালমা আক্তার' });
+    await card.getByRole('button', { name: 'আরো' }).click();
+    await page.getByRole('menuitem', { name: 'মুছে ফেলুন' }).click();
+    await expect(page.getByText('কাস্টমার মুছতে পিন দিন')).toBeVisible();
+    await pad(page, '1111');
+    await expect(page.getByText('ভুল পিন। আবার চেষ্টা করুন।')).toBeVisible();
+    await expect(page.getByText('পিন ভুলে গেছেন?')).toHaveCount(0);
+    await pad(page, '2580');
+    await expect(page.getByText('কাস্টমার মুছে ফেলবেন?')).toBeVisible();
+    await page.getByRole('button', { name: 'হ্যাঁ, মুছুন' }).click();
+    await expect(card).toHaveCount(0);
+  });
+
+  test('a new customer takes goods on credit and the dues summary grows', async ({ page }) => {
+    await openBook(page);
+    const before = money(await page.getByTestId('total-due').textContent());
+    await tile(page, 'কাস্টমার').click();
+    await page.getByRole('button', { name: 'নতুন কাস্টমার' }).click();
+    await page.getByLabel('নাম *').fill('হাসান আলী');
+    await page.getByLabel('ফোন নম্বর').fill('০১৭১২-৩৪৫৬৭৮');
+    await page.getByRole('button', { name: 'যোগ করুন' }).click();
+    await expect(page.getByText('কাস্টমার যোগ হয়েছে')).toBeVisible();
+    await page.getByTestId('customer-card').filter({ hasText: 'হাসান আলী' }).click();
+    await page.getByRole('button', { name: 'বাকি দিলাম' }).click();
+    await page.getByLabel('টাকার পরিমাণ *').fill('750');
+    await page.getByLabel('বিবরণ (যেমন: চাল, ডাল)').fill('চাল, ডাল');
+    await page.getByRole('button', { name: 'সেভ করুন' }).click();
+    await expect(page.getByTestId('ledger-balance')).toHaveText('৳ 750.00');
+    await expect(page.getByText('মোট বাকি আছে')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_customer_ledger.png' });
+
+    // The reminder goes by SMS from the seller's own phone, to the number in international form.
+    await page.getByRole('button', { name: 'তাগাদা পাঠান' }).click();
+    await expect(page.getByText('আপনার কাছে মোট ৳ 750.00 বাকি রয়েছে', { exact: false })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await back(page);
+    await back(page);
+    await expect(page.getByTestId('total-due')).toHaveText(
+      `৳ ${(before + 750).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
+  });
+
+  test('a counter sale by typed barcode, with a discount and part paid, moves the due and the cash book; one line comes back', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'ক্যাশবুক').click();
+    const cashBefore = money(await page.getByTestId('net-cash').textContent());
+    await back(page);
+
+    await tile(page, 'বিক্রি করুন').click();
+    await page.getByRole('button', { name: 'বারকোড স্ক্যান' }).click();
+    await page.getByRole('button', { name: 'ম্যানুয়াল টাইপ' }).click();
+    await page.getByLabel('বারকোড নম্বর').fill(' 8941100500029 ');
+    await page.getByRole('button', { name: 'কনফার্ম' }).click();
+    await expect(page.getByText('সয়াবিন তেল ১ লিটার কার্টে যোগ হয়েছে')).toBeVisible();
+    await page.getByRole('button', { name: 'ম্যানুয়াল টাইপ' }).click();
+    await page.getByLabel('বারকোড নম্বর').fill('2000000000015');
+    await page.getByRole('button', { name: 'কনফার্ম' }).click();
+    await expect(page.getByText('চিনি (খোলা) কার্টে যোগ হয়েছে')).toBeVisible();
+    await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
+    await expect(page.getByTestId('cart-total')).toHaveText('৳ 320.00');
+
+    await page.getByRole('button', { name: 'বিক্রি সম্পন্ন' }).click();
+    await page.getByLabel('ছাড়').fill('20');
+    await expect(page.getByTestId('bill')).toHaveText('৳ 300.00');
+    await expect(page.getByLabel('নগদ পেলাম')).toHaveValue('300');
+    await page.getByLabel('নগদ পেলাম').fill('100');
+    await page.getByLabel('কাস্টমার *').selectOption({ label: 'রহিমা বেগম (01811000002)' });
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_checkout.png' });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByText('বিক্রি সম্পন্ন!')).toBeVisible();
+    await expect(page.getByTestId('sale-due')).toHaveText('৳ 200.00');
+    await page.getByRole('button', { name: 'শেষ করুন' }).click();
+
+    await tile(page, 'বাকির খাতা').click();
+    const rahima = page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' });
+    await expect(rahima).toContainText('৳ 1,102.00');
+    await back(page);
+    await tile(page, 'ক্যাশবুক').click();
+    await expect(page.getByTestId('net-cash')).toHaveText(
+      `৳ ${(cashBefore + 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
+    await back(page);
+
+    // The sugar comes back against the sale and comes off the customer's due.
+    await tile(page, 'বিক্রির তালিকা').click();
+    await page.getByTestId('sale-row').first().click();
+    await page.getByRole('button', { name: 'মাল ফেরত' }).click();
+    const sugar = page.getByTestId('return-line').filter({ hasText: 'চিনি (খোলা)' });
+    await sugar.getByRole('button', { name: 'বাড়ান' }).click();
+    await expect(sugar.getByRole('button', { name: 'বাড়ান' })).toBeDisabled();
+    await page.getByRole('button', { name: /ফেরত নিশ্চিত করুন/ }).click();
+    await expect(page.getByText('মাল ফেরত নেওয়া হয়েছে এবং স্টকে যোগ হয়েছে', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('sale-row').first()).toContainText('বাকি ৳ 70.00');
+    await back(page);
+    await tile(page, 'বাকির খাতা').click();
+    await expect(rahima).toContainText('৳ 972.00');
+  });
+
+  test('an expense, a salary and an instalment paid', async ({ page }) => {
+    await openBook(page);
+    await tile(page, 'খরচ').click();
+    const totalBefore = money(await page.getByTestId('expense-total').textContent());
+    await page.getByRole('button', { name: 'খরচ লিখুন' }).click();
+    await page.getByRole('button', { name: 'পরিবহন' }).click();
+    await page.getByLabel('টাকার পরিমাণ *').fill('120');
+    await page.getByLabel('বিবরণ').fill('রিকশা ভাড়া');
+    await page.getByRole('button', { name: 'সেভ করুন' }).click();
+    await expect(page.getByText('খরচ যোগ হয়েছে')).toBeVisible();
+    await expect(page.getByTestId('expense-total')).toHaveText(
+      `৳ ${(totalBefore + 120).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
+    await expect(page.getByTestId('expense-row').first()).toContainText('রিকশা ভাড়া');
+    await back(page);
+
+    await tile(page, 'কর্মী ও বেতন').click();
+    const rafiq = page.getByTestId('staff-card').filter({ hasText: 'রফিক' });
+    await expect(rafiq).toContainText('৳ 8,000.00');
+    await rafiq.getByRole('button', { name: 'বেতন দিন' }).click();
+    await expect(page.getByLabel('টাকার পরিমাণ')).toHaveValue('8000');
+    await page.getByLabel('টাকার পরিমাণ').fill('5000');
+    await page.getByRole('button', { name: 'পরিশোধ করুন' }).click();
+    await expect(page.getByText('বেতন পরিশোধ হয়েছে')).toBeVisible();
+    await expect(rafiq).toContainText('৳ 3,000.00');
+    await rafiq.getByRole('button', { name: 'হিসাব' }).click();
+    await expect(page.getByTestId('salary-row')).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await back(page);
+
+    await tile(page, 'কিস্তি').click();
+    await page.getByRole('button', { name: 'নতুন কিস্তি' }).click();
+    await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
+    await page.getByLabel('মোট টাকা *').fill('3000');
+    await page.getByLabel('আগাম পরিশোধ').fill('600');
+    await page.getByRole('button', { name: '4 টি' }).click();
+    await expect(page.getByTestId('plan-summary')).toContainText('প্রতি কিস্তি ≈ ৳ 600.00');
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    await expect(page.getByText('কিস্তি তৈরি হয়েছে', { exact: false })).toBeVisible();
+    const plan = page.getByTestId('plan-card').filter({ hasText: 'করিম মিয়া' });
+    await expect(plan).toContainText('0/4 কিস্তি');
+    await plan.click();
+    await expect(page.getByTestId('plan-outstanding')).toHaveText('৳ 2,400.00');
+    await page.getByTestId('instalment').first().getByRole('button', { name: 'পরিশোধ' }).click();
+    await expect(page.getByLabel('পরিমাণ (টাকা)')).toHaveValue('600');
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByText('1 নং কিস্তি পরিশোধ হয়েছে', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('plan-outstanding')).toHaveText('৳ 1,800.00');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_instalment.png' });
+  });
+});
