@@ -39,7 +39,7 @@ test.describe('the shop book', () => {
     await expect(page.getByText('পিন সেট নেই')).toBeVisible();
     await page.getByRole('button', { name: 'পিন সেট করুন' }).click();
     await pad(page, '2580');
-    await expect(page.getByText('পিন আবার দিন')).toBeVisible();
+    await expect(page.getByText('পিন আবার দিন', { exact: true })).toBeVisible();
     await pad(page, '2581');
     await expect(page.getByText('পিন মিলছে না। আবার দিন।')).toBeVisible();
     await pad(page, '2580');
@@ -69,7 +69,7 @@ test.describe('the shop book', () => {
     await tile(page, 'কাস্টমার').click();
     await page.getByRole('button', { name: 'নতুন কাস্টমার' }).click();
     await page.getByLabel('নাম *').fill('হাসান আলী');
-    await page.getByLabel('ফোন নম্বর').fill('০১৭১২-৩৪৫৬৭৮');
+    await page.getByLabel('ফোন নম্বর', { exact: true }).fill('০১৭১২-৩৪৫৬৭৮');
     await page.getByRole('button', { name: 'যোগ করুন' }).click();
     await expect(page.getByText('কাস্টমার যোগ হয়েছে')).toBeVisible();
     await page.getByTestId('customer-card').filter({ hasText: 'হাসান আলী' }).click();
@@ -156,6 +156,7 @@ test.describe('the shop book', () => {
   test('an expense, a salary and an instalment paid', async ({ page }) => {
     await openBook(page);
     await tile(page, 'খরচ').click();
+    await expect(page.getByTestId('expense-row').first()).toBeVisible();
     const totalBefore = money(await page.getByTestId('expense-total').textContent());
     await page.getByRole('button', { name: 'খরচ লিখুন' }).click();
     await page.getByRole('button', { name: 'পরিবহন' }).click();

@@ -361,7 +361,8 @@ function planState(plan: BookPlan) {
     };
   });
   const paidCount = rows.filter((r) => r.status === 'paid').length;
-  const paidAmount = round2(plan.downPayment + sum(plan.instalments, (i) => i.paidAmount));
+  // What came in on the instalments; the down payment is apart.
+  const paidAmount = round2(sum(plan.instalments, (i) => i.paidAmount));
   const status = plan.cancelled ? 'cancelled' : paidCount === rows.length ? 'completed' : 'active';
   return { rows, paidCount, paidAmount, status };
 }
@@ -374,7 +375,7 @@ function planJson(book: ShopBook, plan: BookPlan) {
     customer: c ? { id: c.id, name: c.name, phone: c.phone } : null,
     total_amount: plan.total,
     down_payment: plan.downPayment,
-    remaining_amount: Math.max(round2(plan.total - s.paidAmount), 0),
+    remaining_amount: round2(plan.total - plan.downPayment),
     paid_amount: s.paidAmount,
     installments_count: plan.instalments.length,
     paid_count: s.paidCount,
