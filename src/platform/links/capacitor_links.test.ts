@@ -39,7 +39,7 @@ describe('capacitorLinks.openExternal on the device', () => {
     ['mailto:support', undefined, false],
     ['mailto:sup port@pelanta.com.bd', undefined, false],
     ['mailto:', undefined, false],
-    // tel and sms: digits with one leading "+", nothing else
+    // tel and sms: digits with one leading "+"
     ['tel:+8801711223344', undefined, true],
     ['tel:01711223344', undefined, true],
     ['tel:+880 1711 223344', undefined, false],
@@ -52,7 +52,11 @@ describe('capacitorLinks.openExternal on the device', () => {
     ['tel:+', undefined, false],
     ['sms:+8801711223344', undefined, true],
     ['sms:01711223344', undefined, true],
-    ['sms:+8801711223344?body=hello', undefined, false],
+    // a message may carry its text as one percent-encoded "body"
+    ['sms:+8801711223344?body=hello%20%E0%A6%AC%E0%A6%BE%E0%A6%95%E0%A6%BF', undefined, true],
+    ['sms:+8801711223344?body=hello world', undefined, false],
+    ['sms:+8801711223344?body=a&x=1', undefined, false],
+    ['sms:+8801711223344?to=1', undefined, false],
     ['sms:+880 1711 223344', undefined, false],
     ['sms:01711-223344', undefined, false],
     ['sms:+8801711223344,01811223344', undefined, false],
