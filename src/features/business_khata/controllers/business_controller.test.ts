@@ -117,7 +117,10 @@ describe('writes', () => {
     const result = await c.submitSale(2, 30, 'cash', '2024-05-01', 100);
     expect(result).toMatchObject({ total: 350, paidAmount: 100, dueAmount: 250 });
     await c.getLedger(2);
-    expect(c.ledger?.entries.find((e) => e.saleId === result!.id)).toMatchObject({ type: 'due', amount: 250 });
+    expect(c.ledger?.entries.find((e) => e.saleId === result!.id)).toMatchObject({
+      type: 'due',
+      amount: 250,
+    });
     await c.searchProducts({ barcode: '8941100500029' });
     expect(c.productResults![0].stock).toBe(58);
   });

@@ -1,0 +1,91 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { OverlayHost, isOverlayOpen } from '@/common/widgets/overlay_host';
+import { MemoryPreferencesStore } from '@/platform/preferences/preferences_port';
+import { setUpTestApp } from '@/test/test_app';
+import { BizPinHelper } from './biz_pin_helper';
+import { hashSecret, matchesRecord, PinLock, pinKey, recoveryKey } from './pin_lock';
+
+const bn = '০১২৩৪৫৬৭৮৯';
+const copy = async () => {};
+let prefs: MemoryPreferencesStore;
+let clock = 5_000_000;
+
+async function pad(pin: string) {
+  for (const d of pin) await userEvent.click(screen.getByRole('button', { name: bn[Number(d)] }));
+}
+
+beforeEach(async () => {
+  await setUpTestApp();
+  prefs = new MemoryPreferencesStore();
+  render(<OverlayHost />);
+});
+
+async function locked(pin = '2580') {
+  await prefs.setString(pinKey, await hashSecret(pin, 10));
+  await prefs.setString(recoveryKey, await hashSecret('01234567', 10));
+  return new PinLock(prefs, () => clock);
+}
+
+describe('the PIN guard', () => {
+  it('without a PIN lets the action go ahead at once', async () => {
+    expect(await BizPinHelper.verify(new PinLock(prefs), 'মুছতে পিন দিন', copy)).toBe(true);
+    expect(isOverlayOpen()).toBe(false);
+  });
+
+  it('offers the forgot link from the second miss on, and answers true for the right PIN', async () => {
+    const lock = await locked();
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = BizPinHelper.verify(lock, 'এন্ট্রি মুছতে পিন দিন', copy);
+    });
+    expect(await screen.findByText('এন্ট্রি মুছতে পিন দিন')).toBeInTheDocument();
+    await pad('1111');
+    expect(await screen.findByText('ভুল পিন। আবার চেষ্টা করুন।')).toBeInTheDocument();
+    expect(screen.queryByText('পিন ভুলে গেছেন?')).toBeNull();
+    await pad('2222');
+    expect(await screen.findByText('পিন ভুলে গেছেন?')).toBeInTheDocument();
+    await pad('2580');
+    expect(await answer).toBe(true);
+  });
+
+  it('after five misses the pad waits, told in Bengali, also when the sheet is opened again', async () => {
+    const lock = await locked();
+    act(() => {
+      void BizPinHelper.verify(lock, 'পিন দিন', copy);
+    });
+    for (const pin of ['1111', '2222', '3333', '4444', '5555']) {
+      await screen.findByText('পিন দিন', { selector: '.biz-pin-head__title' });
+      await pad(pin);
+    }
+    expect(await screen.findByText(/৩০ সেকেন্ড পরে আবার চেষ্টা করুন/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: bn[2] })).toBeDisabled();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(isOverlayOpen()).toBe(false));
+    act(() => {
+      void BizPinHelper.verify(new PinLock(prefs, () => clock), 'পিন দিন', copy);
+    });
+    expect(await screen.findByText(/সেকেন্ড পরে আবার চেষ্টা করুন/)).toBeInTheDocument();
+  });
+
+  it('set-up: a different repetition is refused and only the repetition is asked again', async () => {
+    const lock = new PinLock(prefs, () => clock);
+    let done!: Promise<boolean>;
+    act(() => {
+      done = BizPinHelper.showSetup(lock, copy);
+    });
+    await screen.findByText('নতুন পিন দিন');
+    await pad('1357');
+    await screen.findByText('পিন আবার দিন');
+    await pad('1358');
+    expect(await screen.findByText('পিন মিলছে না। আবার দিন।')).toBeInTheDocument();
+    await pad('1357');
+    const code = await screen.findByTestId('recovery-code', {}, { timeout: 5000 });
+    expect(code.textContent).toMatch(/^\d{4}-\d{4}$/);
+    expect(await matchesRecord('1357', prefs.getString(pinKey))).toBe(true);
+    expect(await matchesRecord(code.textContent!.replace('-', ''), prefs.getString(recoveryKey))).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'বুঝেছি, সংরক্ষণ করেছি' }));
+    expect(await done).toBe(true);
+  });
+});
