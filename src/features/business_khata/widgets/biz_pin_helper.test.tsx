@@ -10,7 +10,7 @@ import { hashSecret, matchesRecord, PinLock, pinKey, recoveryKey } from './pin_l
 const bn = '০১২৩৪৫৬৭৮৯';
 const copy = async () => {};
 let prefs: MemoryPreferencesStore;
-let clock = 5_000_000;
+const clock = 5_000_000;
 
 async function pad(pin: string) {
   for (const d of pin) await userEvent.click(screen.getByRole('button', { name: bn[Number(d)] }));
