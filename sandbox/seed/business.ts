@@ -193,7 +193,7 @@ const items: BookItem[] = [
     source: 'catalog',
     name: 'মিনিকেট চাল ৫ কেজি',
     price: 420,
-    costPrice: 380,
+    costPrice: 325,
     stock: 40,
     unit: 'ব্যাগ',
     barcode: '8941100500012',
@@ -203,7 +203,7 @@ const items: BookItem[] = [
     source: 'catalog',
     name: 'সয়াবিন তেল ১ লিটার',
     price: 190,
-    costPrice: 172,
+    costPrice: 150,
     stock: 60,
     unit: 'বোতল',
     barcode: '8941100500029',
@@ -213,7 +213,7 @@ const items: BookItem[] = [
     source: 'catalog',
     name: 'মসুর ডাল ১ কেজি',
     price: 140,
-    costPrice: 118,
+    costPrice: 110,
     stock: 35,
     unit: 'কেজি',
     barcode: '8941100500036',
@@ -223,7 +223,7 @@ const items: BookItem[] = [
     source: 'pos',
     name: 'চিনি (খোলা)',
     price: 130,
-    costPrice: 115,
+    costPrice: 104,
     stock: 50,
     unit: 'কেজি',
     barcode: '2000000000015',
@@ -233,7 +233,7 @@ const items: BookItem[] = [
     source: 'pos',
     name: 'ডিম (হালি)',
     price: 55,
-    costPrice: 46,
+    costPrice: 42,
     stock: 80,
     unit: 'হালি',
     barcode: '2000000000022',
@@ -243,7 +243,7 @@ const items: BookItem[] = [
     source: 'pos',
     name: 'কাপড় কাচা সাবান',
     price: 45,
-    costPrice: 36,
+    costPrice: 32,
     stock: 3,
     unit: 'পিস',
     barcode: null,
@@ -323,11 +323,11 @@ export function seedBook(now = new Date()): ShopBook {
   let saleId = 1;
   for (let day = 29; day >= 0; day--) {
     const date = daysAgo(day, now);
-    const count = 2 + (day % 3);
+    const count = 3 + (day % 3);
     for (let k = 0; k < count; k++) {
       const a = book.items[(day + k) % book.items.length];
       const b = book.items[(day * 2 + k + 1) % book.items.length];
-      const lines = a === b ? [lineOf(a, 2)] : [lineOf(a, 1 + (k % 2)), lineOf(b, 1)];
+      const lines = a === b ? [lineOf(a, 3)] : [lineOf(a, 2 + (k % 3)), lineOf(b, 1 + (day % 2))];
       const total = lines.reduce((s, l) => s + l.qty * l.unitPrice, 0);
       const onCredit = k === 0 && day % 5 === 0;
       const customerId = onCredit ? 1 + (day % 3) : null;
@@ -383,7 +383,7 @@ export function seedBook(now = new Date()): ShopBook {
     id: 1,
     supplierId: 1,
     lines: [lineOf(book.items[0], 20), lineOf(book.items[1], 30)],
-    total: 20 * 380 + 30 * 172,
+    total: 20 * 325 + 30 * 150,
     paid: 5000,
     date: daysAgo(10, now),
   });
@@ -391,7 +391,7 @@ export function seedBook(now = new Date()): ShopBook {
     id: 1,
     supplierId: 1,
     type: 'purchase',
-    amount: 20 * 380 + 30 * 172 - 5000,
+    amount: 20 * 325 + 30 * 150 - 5000,
     note: null,
     date: daysAgo(10, now),
   });

@@ -185,7 +185,7 @@ export function BusinessDashboardScreen() {
       <div className="biz-page-inner">
         <div className="biz-dash-head">
           <button type="button" className="biz-round-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
           </button>
           <div className="biz-grow">
             <h1 className="biz-dash-title">আমার ব্যবসা</h1>

@@ -103,7 +103,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} aria-hidden />
+              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
             </button>
             <h1 className="biz-grow biz-ledger-head__name">{customer.name}</h1>
             {hasPhone ? (

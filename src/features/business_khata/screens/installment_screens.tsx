@@ -89,7 +89,7 @@ export function InstallmentListScreen() {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">কিস্তির তালিকা</h1>
           <button
@@ -254,7 +254,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">{plan.customerName}</h1>
           {plan.customerPhone ? (

@@ -231,7 +231,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} aria-hidden />
+              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
             </button>
             <div className="biz-grow">
               <h1 className="biz-ledger-head__name" style={{ fontSize: 18 }}>

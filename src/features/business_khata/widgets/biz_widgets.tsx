@@ -29,7 +29,7 @@ export function BizAppBar({
         aria-label="ফিরে যান"
         onClick={() => (onBack ? onBack() : Nav.back())}
       >
-        <IonIcon icon={arrowBack} aria-hidden />
+        <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
       </button>
       <h1 className="biz-appbar__title">{title}</h1>
       {trailing}
