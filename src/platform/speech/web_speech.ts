@@ -10,6 +10,8 @@ interface Recognition {
   continuous: boolean;
   onresult: ((e: { results: ArrayLike<RecognitionResult> }) => void) | null;
   onend: (() => void) | null;
+  onstart: (() => void) | null;
+  onerror: ((e: { error: string }) => void) | null;
   start(): void;
   stop(): void;
 }
@@ -46,7 +48,20 @@ export const webSpeech: SpeechPort = {
       if (!ended) onResult(words, true);
       ended = true;
     };
-    r.start();
+    // A refused microphone shows before listening starts: the listen then fails instead of hearing nothing.
+    let listening = false;
+    await new Promise<void>((started, refused) => {
+      r.onstart = () => {
+        listening = true;
+        started();
+      };
+      r.onerror = (e) => {
+        if (listening) return;
+        ended = true;
+        refused(new Error(e.error));
+      };
+      r.start();
+    });
     return {
       async stop() {
         ended = true;

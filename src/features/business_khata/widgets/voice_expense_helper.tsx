@@ -48,7 +48,12 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
         if (!open) void s.stop();
         else session.current = s;
       } catch {
-        setListening(false);
+        // The microphone was refused once listening was asked for.
+        if (open && !finished.current) {
+          finished.current = true;
+          close();
+          showCustomSnackBar('মাইক্রোফোন অনুমতি দিন বা ভয়েস সাপোর্ট নেই');
+        }
       }
     })();
     return () => {
