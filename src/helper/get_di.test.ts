@@ -115,6 +115,7 @@ describe('the sign-out hook', () => {
       ]),
       new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit]),
       new Set([splash, profile, presence, clinic, orders, categories, banners, store, book]),
+      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit, book]),
     );
 
     await auth.clearSharedData();
