@@ -98,6 +98,11 @@ test.describe('the shop book', () => {
     page,
   }) => {
     await openBook(page);
+    const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+    await tile(page, 'বাকির খাতা').click();
+    const rahima = page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' });
+    const dueBefore = money(await rahima.locator('.biz-pill__amount').textContent());
+    await back(page);
     await tile(page, 'ক্যাশবুক').click();
     const cashBefore = money(await page.getByTestId('net-cash').textContent());
     await back(page);
@@ -129,13 +134,10 @@ test.describe('the shop book', () => {
     await page.getByRole('button', { name: 'শেষ করুন' }).click();
 
     await tile(page, 'বাকির খাতা').click();
-    const rahima = page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' });
-    await expect(rahima).toContainText('৳ 1,102.00');
+    await expect(rahima).toContainText(amount(dueBefore + 200));
     await back(page);
     await tile(page, 'ক্যাশবুক').click();
-    await expect(page.getByTestId('net-cash')).toHaveText(
-      `৳ ${(cashBefore + 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
-    );
+    await expect(page.getByTestId('net-cash')).toHaveText(amount(cashBefore + 100));
     await back(page);
 
     // The sugar comes back against the sale and comes off the customer's due.
@@ -150,7 +152,7 @@ test.describe('the shop book', () => {
     await expect(page.getByTestId('sale-row').first()).toContainText('বাকি ৳ 70.00');
     await back(page);
     await tile(page, 'বাকির খাতা').click();
-    await expect(rahima).toContainText('৳ 972.00');
+    await expect(rahima).toContainText(amount(dueBefore + 70));
   });
 
   test('an expense, a salary and an instalment paid', async ({ page }) => {
