@@ -33,7 +33,6 @@ import { googleMapView } from './platform/map_view/google_map_view';
 import { capacitorPosition } from './platform/position/capacitor_position';
 import { webFilePicker } from './platform/file_picker/web_file_picker';
 import { ThemeController } from './common/controllers/theme_controller';
-import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorHaptics } from './platform/haptics/capacitor_haptics';
 import { capacitorBarcodeScanner } from './platform/barcode_scanner/capacitor_barcode_scanner';
 import { webBarcodeScanner } from './platform/barcode_scanner/web_barcode_scanner';
@@ -93,7 +92,6 @@ async function main(): Promise<void> {
     position: capacitorPosition,
     filePicker: webFilePicker,
     permissions: capacitorPermissions,
-    clipboard: capacitorClipboard,
     haptics: capacitorHaptics,
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
     speech: native ? capacitorSpeech : webSpeech,

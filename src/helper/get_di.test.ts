@@ -112,10 +112,8 @@ describe('the sign-out hook', () => {
         campaigns,
         orderEdit,
         addons,
+        book,
       ]),
-      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit]),
-      new Set([splash, profile, presence, clinic, orders, categories, banners, store, book]),
-      new Set([splash, profile, presence, clinic, orders, categories, banners, store, orderEdit, book]),
     );
 
     await auth.clearSharedData();

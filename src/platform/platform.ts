@@ -16,7 +16,6 @@ import type { MapViewPort } from './map_view/map_view_port';
 import type { PositionPort } from './position/position_port';
 import type { FilePickerPort } from './file_picker/file_picker_port';
 import type { PermissionsPort } from './permissions/permissions_port';
-import type { ClipboardPort } from './clipboard/clipboard_port';
 import type { HapticsPort } from './haptics/haptics_port';
 import type { BarcodeScannerPort } from './barcode_scanner/barcode_scanner_port';
 import type { SpeechPort } from './speech/speech_port';
@@ -41,7 +40,6 @@ export interface Platform {
   position: PositionPort;
   filePicker: FilePickerPort;
   permissions: PermissionsPort;
-  clipboard: ClipboardPort;
   haptics: HapticsPort;
   barcodeScanner: BarcodeScannerPort;
   speech: SpeechPort;

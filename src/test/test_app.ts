@@ -24,7 +24,6 @@ import { FakeViewCapture } from '../platform/view_capture/fake_view_capture';
 import { FakeMapView } from '../platform/map_view/fake_map_view';
 import { FakePosition } from '../platform/position/fake_position';
 import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
-import { FakeClipboard } from '../platform/clipboard/fake_clipboard';
 import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_scanner';
 import { FakeSpeech } from '../platform/speech/fake_speech';
@@ -73,7 +72,6 @@ export interface TestApp {
   position: FakePosition;
   filePicker: FakeFilePicker;
   permissions: FakePermissions;
-  clipboard: FakeClipboard;
   haptics: FakeHaptics;
   barcodeScanner: FakeBarcodeScanner;
   speech: FakeSpeech;
@@ -104,7 +102,6 @@ export async function setUpTestApp(
     position: new FakePosition(),
     filePicker: new FakeFilePicker(),
     permissions: new FakePermissions(),
-    clipboard: new FakeClipboard(),
     haptics: new FakeHaptics(),
     barcodeScanner: new FakeBarcodeScanner(),
     speech: new FakeSpeech(),
@@ -128,7 +125,6 @@ export async function setUpTestApp(
     position: app.position,
     filePicker: app.filePicker,
     permissions: app.permissions,
-    clipboard: app.clipboard,
     haptics: app.haptics,
     barcodeScanner: app.barcodeScanner,
     speech: app.speech,

@@ -14,17 +14,16 @@ export const capacitorClipboard: ClipboardPort = {
       return true;
     } catch {
       return false;
-import { Clipboard } from '@capacitor/clipboard';
-import type { ClipboardPort } from './clipboard_port';
-
-export const capacitorClipboard: ClipboardPort = {
-  async write(text) {
-    await Clipboard.write({ string: text });
+    }
   },
-  async read() {
+  async read(): Promise<string | null> {
     try {
-      const { type, value } = await Clipboard.read();
-      return type.startsWith('text') ? value : null;
+      if (Capacitor.isNativePlatform()) {
+        const { Clipboard } = await import('@capacitor/clipboard');
+        const { type, value } = await Clipboard.read();
+        return type.startsWith('text') ? value : null;
+      }
+      return await navigator.clipboard.readText();
     } catch {
       return null;
     }

@@ -9,12 +9,10 @@ export class FakeClipboard implements ClipboardPort {
     if (this.fail) return false;
     this.copied.push(text);
     return true;
-export class FakeClipboard implements ClipboardPort {
-  text: string | null = null;
-  async write(text: string): Promise<void> {
-    this.text = text;
   }
+
+  /** The last text copied; null before any. */
   async read(): Promise<string | null> {
-    return this.text;
+    return this.copied.length > 0 ? this.copied[this.copied.length - 1] : null;
   }
 }

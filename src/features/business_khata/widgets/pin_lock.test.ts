@@ -94,15 +94,15 @@ describe('the copied recovery code', () => {
   it('leaves the clipboard after a minute, unless something else was copied since', async () => {
     const clip = new FakeClipboard();
     await copyRecoveryCode(clip, '01234567');
-    expect(clip.text).toBe('01234567');
+    expect(await clip.read()).toBe('01234567');
     await vi.advanceTimersByTimeAsync(59_999);
-    expect(clip.text).toBe('01234567');
+    expect(await clip.read()).toBe('01234567');
     await vi.advanceTimersByTimeAsync(1);
-    expect(clip.text).toBe('');
+    expect(await clip.read()).toBe('');
 
     await copyRecoveryCode(clip, '76543210');
     await clip.write('my own note');
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(clip.text).toBe('my own note');
+    expect(await clip.read()).toBe('my own note');
   });
 });

@@ -149,7 +149,7 @@ export const recoveryClipMs = 60_000;
  * still holds the code: whatever the seller copied since stays.
  */
 export async function copyRecoveryCode(
-  clipboard: { write(text: string): Promise<void>; read(): Promise<string | null> },
+  clipboard: { write(text: string): Promise<boolean>; read(): Promise<string | null> },
   code: string,
 ): Promise<void> {
   await clipboard.write(code);
