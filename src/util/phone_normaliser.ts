@@ -1,15 +1,41 @@
-// Phone numbers as the dialer and the messages app take them.
-
-/** The number's digits with one leading "+" kept when it had one; none when no digit is left. */
-export function normalisedPhone(phone: string | null | undefined): string | undefined {
-  const text = (phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return text.startsWith('+') ? `+${digits}` : digits;
+// Phone numbers as the dialer, the messages app and the chat link take them: one rule for every such link.
+const bengaliZero = 0x09e6;
+/** Bengali digits as ASCII ones; everything else as it stands. */
+export function toAsciiDigits(text: string): string {
+  return text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - bengaliZero));
 }
 
-/** A "tel:" address for the number, or none. */
-export function telLink(phone: string | null | undefined): string | undefined {
-  const n = normalisedPhone(phone);
-  return n === undefined ? undefined : `tel:${n}`;
+/** The click-to-chat service; the number in international form goes in its path. */
+export const chatLinkBase = 'https://wa.me';
+
+/**
+ * A phone number as the dialer, the messages app and the chat link take it: Bengali digits read as ASCII,
+ * everything but digits dropped, and a national number (0 and ten digits, or ten digits from 1) given the
+ * country code 880 once. Empty when no digits are left.
+ */
+export function internationalDigits(phone: string | null | undefined): string {
+  const digits = toAsciiDigits(phone ?? '').replace(/\D/g, '');
+  if (/^0\d{10}$/.test(digits)) return `88${digits}`;
+  if (/^1\d{9}$/.test(digits)) return `880${digits}`;
+  return digits;
+}
+
+const encode = (text: string) => encodeURIComponent(text);
+
+/** "tel:+8801…"; null when the number has no digits. */
+export function telLink(phone: string | null | undefined): string | null {
+  const d = internationalDigits(phone);
+  return d ? `tel:+${d}` : null;
+}
+
+/** "sms:+8801…?body=…"; null when the number has no digits. */
+export function smsLink(phone: string | null | undefined, body: string): string | null {
+  const d = internationalDigits(phone);
+  return d ? `sms:+${d}?body=${encode(body)}` : null;
+}
+
+/** The click-to-chat link with the message; null when the number has no digits. */
+export function chatLink(phone: string | null | undefined, text: string): string | null {
+  const d = internationalDigits(phone);
+  return d ? `${chatLinkBase}/${d}?text=${encode(text)}` : null;
 }

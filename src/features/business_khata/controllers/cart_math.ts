@@ -1,3 +1,4 @@
+import { toAsciiDigits } from '@/util/phone_normaliser';
 import type { BizCartLine, BizPurchaseLine } from '../domain/models/business_models';
 
 /** The sale, return and purchase carts. Lines keep the order they were added in. */
@@ -53,10 +54,7 @@ export function amountOf(text: string | null | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-const bengaliZero = 0x09e6;
-export function toAsciiDigits(text: string): string {
-  return text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - bengaliZero));
-}
+export { toAsciiDigits };
 
 /** A number in a form field or small text: whole numbers without decimals. */
 export function plainNumber(n: number): string {

@@ -20,7 +20,7 @@ import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
-import { chatLink, smsLink, telLink } from '../domain/phone_links';
+import { chatLink, smsLink, telLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
 import {

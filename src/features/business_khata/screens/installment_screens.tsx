@@ -16,7 +16,7 @@ import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
-import { chatLink, telLink } from '../domain/phone_links';
+import { chatLink, telLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,

@@ -19,7 +19,7 @@ import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizStaff } from '../domain/models/business_models';
-import { telLink } from '../domain/phone_links';
+import { telLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,

@@ -94,8 +94,8 @@ describe('links', () => {
 
   it.each([
     ['+880 1712-000005', 'tel:+8801712000005'],
-    ['01712000004', 'tel:01712000004'],
-    ['call me', undefined],
+    ['01712000004', 'tel:+8801712000004'],
+    ['call me', null],
   ])('the dialer gets %s as %s', (phone, link) => {
     expect(telLink(phone)).toBe(link);
   });

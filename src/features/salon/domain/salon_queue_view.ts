@@ -1,3 +1,4 @@
+import { internationalDigits } from '@/util/phone_normaliser';
 import { isJsonMap, textFormOrNull, type JsonMap } from '@/common/models/json_read';
 
 // Reading the queue snapshot for the screens: every key has a fixed default for a missing value or one of
@@ -107,8 +108,7 @@ export function tokenLocation(token: JsonMap): [number, number] | undefined {
 
 /** The digits of a phone for click-to-chat: a local mobile number (01…, 11 digits) gains the country code. */
 export function chatDigits(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits.startsWith('01') && digits.length === 11 ? `88${digits}` : digits;
+  return internationalDigits(phone);
 }
 
 export const chatHost = 'https://wa.me';

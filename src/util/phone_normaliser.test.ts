@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatLink, internationalDigits, smsLink, telLink } from './phone_links';
+import { chatLink, internationalDigits, smsLink, telLink } from './phone_normaliser';
 
 describe('phone numbers for links', () => {
   it.each([
