@@ -82,6 +82,18 @@ import { CampaignRepositoryInterface } from '@/features/campaign/domain/reposito
 import { CampaignService } from '@/features/campaign/domain/services/campaign_service';
 import { CampaignServiceInterface } from '@/features/campaign/domain/services/campaign_service_interface';
 import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
+import { ReportRepository } from '@/features/reports/domain/repositories/report_repository';
+import { ReportRepositoryInterface } from '@/features/reports/domain/repositories/report_repository_interface';
+import { ReportService } from '@/features/reports/domain/services/report_service';
+import { ReportServiceInterface } from '@/features/reports/domain/services/report_service_interface';
+import { ReportController } from '@/features/reports/controllers/report_controller';
+import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
+import { VendorAssistantRepository } from '@/features/ai/domain/repositories/vendor_assistant_repository';
+import { VendorAssistantRepositoryInterface } from '@/features/ai/domain/repositories/vendor_assistant_repository_interface';
+import { VendorAssistantService } from '@/features/ai/domain/services/vendor_assistant_service';
+import { VendorAssistantServiceInterface } from '@/features/ai/domain/services/vendor_assistant_service_interface';
+import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
+import { BusinessController } from '@/features/business/controllers/business_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -319,4 +331,29 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
         chat.getMessages(page, threadReceiver(body) ? body : chat.openThreadBody, user, conversationId),
     };
   });
+  // ReportController: the earning report is the seller's, the expense list the first store's.
+  registry.put(ReportRepositoryInterface, new ReportRepository(apiClient));
+  registry.put(ReportServiceInterface, new ReportService(registry.find(ReportRepositoryInterface)));
+  registry.lazyPut(ReportController, () => {
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new ReportController(registry.find(ReportServiceInterface), {
+        sellerId: () => profile.profileModel?.id,
+        storeId: () => profile.profileModel?.stores?.[0]?.id,
+      }),
+    );
+  });
+  // StoreAdsController: calls the server client itself.
+  registry.lazyPut(StoreAdsController, () => clearedOnSignOut(new StoreAdsController(apiClient)));
+  // VendorAssistantController
+  registry.put(VendorAssistantRepositoryInterface, new VendorAssistantRepository(apiClient));
+  registry.put(
+    VendorAssistantServiceInterface,
+    new VendorAssistantService(registry.find(VendorAssistantRepositoryInterface)),
+  );
+  registry.lazyPut(VendorAssistantController, () =>
+    clearedOnSignOut(new VendorAssistantController(registry.find(VendorAssistantServiceInterface))),
+  );
+  // BusinessController: the free-trial card's state while the app runs.
+  registry.lazyPut(BusinessController, () => new BusinessController());
 }

@@ -16,6 +16,7 @@ import type { MapViewPort } from './map_view/map_view_port';
 import type { PositionPort } from './position/position_port';
 import type { FilePickerPort } from './file_picker/file_picker_port';
 import type { PermissionsPort } from './permissions/permissions_port';
+import type { InAppPagePort } from './in_app_page/in_app_page_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -37,6 +38,7 @@ export interface Platform {
   position: PositionPort;
   filePicker: FilePickerPort;
   permissions: PermissionsPort;
+  inAppPage: InAppPagePort;
 }
 
 let current: Platform | undefined;

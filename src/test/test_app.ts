@@ -24,6 +24,7 @@ import { FakeViewCapture } from '../platform/view_capture/fake_view_capture';
 import { FakeMapView } from '../platform/map_view/fake_map_view';
 import { FakePosition } from '../platform/position/fake_position';
 import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
+import { FakeInAppPage } from '../platform/in_app_page/fake_in_app_page';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -69,6 +70,7 @@ export interface TestApp {
   position: FakePosition;
   filePicker: FakeFilePicker;
   permissions: FakePermissions;
+  inAppPage: FakeInAppPage;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -96,6 +98,7 @@ export async function setUpTestApp(
     position: new FakePosition(),
     filePicker: new FakeFilePicker(),
     permissions: new FakePermissions(),
+    inAppPage: new FakeInAppPage(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -116,6 +119,7 @@ export async function setUpTestApp(
     position: app.position,
     filePicker: app.filePicker,
     permissions: app.permissions,
+    inAppPage: app.inAppPage,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,
