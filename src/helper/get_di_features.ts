@@ -94,6 +94,8 @@ import { VendorAssistantService } from '@/features/ai/domain/services/vendor_ass
 import { VendorAssistantServiceInterface } from '@/features/ai/domain/services/vendor_assistant_service_interface';
 import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
 import { BusinessController } from '@/features/business/controllers/business_controller';
+import { HomeController } from '@/features/home/controllers/home_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -356,4 +358,14 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   );
   // BusinessController: the free-trial card's state while the app runs.
   registry.lazyPut(BusinessController, () => new BusinessController());
+  // HomeController: the home tab's target, streak and permission warnings; the device's, not the account's.
+  registry.lazyPut(
+    HomeController,
+    () =>
+      new HomeController(sharedPreferences, () => platform().permissions, {
+        setNotificationActive: (on) => registry.find(AuthController).setNotificationActive(on),
+        setBackgroundNotificationActive: (on) =>
+          registry.find(ProfileController).setBackgroundNotificationActive(on),
+      }),
+  );
 }
