@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
-import { Bar, BarChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -154,41 +154,45 @@ export function WeeklyChart({
       </div>
       {/* The days run left to right in every language. */}
       <div dir="ltr" style={{ height: 170 }}>
-        <ResponsiveContainer width="100%" height={170}>
-          <BarChart data={points} barCategoryGap="50%" margin={{ top: 8, right: 4, left: 4, bottom: 0 }}>
-            <defs>
-              <linearGradient id="home-weekly-fill" x1="0" y1="1" x2="0" y2="0">
-                <stop offset="0%" stopColor="#9B4DDB" />
-                <stop offset="100%" stopColor={accent} />
-              </linearGradient>
-            </defs>
-            <XAxis
-              dataKey="label"
-              axisLine={false}
-              tickLine={false}
-              interval="preserveStartEnd"
-              minTickGap={2}
-              tick={{ fontSize: 11, fill: 'var(--disabled)' }}
-            />
-            <YAxis hide domain={['auto', 'auto']} />
-            <Tooltip
-              cursor={false}
-              content={({ active, payload, label }) =>
-                active && payload?.length ? (
-                  <div className="home-weekly__tip">
-                    {String(label)} : ৳{String(payload[0].value)}
-                  </div>
-                ) : null
-              }
-            />
-            <Bar
-              dataKey="value"
-              radius={[6, 6, 0, 0]}
-              isAnimationActive={false}
-              fill="url(#home-weekly-fill)"
-            />
-          </BarChart>
-        </ResponsiveContainer>
+        <BarChart
+          responsive
+          style={{ width: '100%', height: 170 }}
+          data={points}
+          barCategoryGap="25%"
+          margin={{ top: 8, right: 4, left: 4, bottom: 0 }}
+        >
+          <defs>
+            <linearGradient id="home-weekly-fill" x1="0" y1="1" x2="0" y2="0">
+              <stop offset="0%" stopColor="#9B4DDB" />
+              <stop offset="100%" stopColor={accent} />
+            </linearGradient>
+          </defs>
+          <XAxis
+            dataKey="label"
+            axisLine={false}
+            tickLine={false}
+            interval="preserveStartEnd"
+            minTickGap={2}
+            tick={{ fontSize: 11, fill: 'var(--disabled)' }}
+          />
+          <YAxis hide type="number" />
+          <Tooltip
+            cursor={false}
+            content={({ active, payload, label }) =>
+              active && payload?.length ? (
+                <div className="home-weekly__tip">
+                  {String(label)} : ৳{String(payload[0].value)}
+                </div>
+              ) : null
+            }
+          />
+          <Bar
+            dataKey="value"
+            radius={[6, 6, 0, 0]}
+            isAnimationActive={false}
+            fill="url(#home-weekly-fill)"
+          />
+        </BarChart>
       </div>
     </section>
   );
