@@ -78,8 +78,7 @@ describe('DashboardScreen', () => {
   it('shows the shop tabs and changes them from the bar', async () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
-    expect(shownPage()).toHaveTextContent(tr('page_not_built_yet'));
-    expect(within(shownPage()!).getByText('HomeScreen')).toBeInTheDocument();
+    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
 
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();
