@@ -75,7 +75,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
       </span>
       <span className="insight-card__body">
         <span className="insight-card__title-row">
-          <span className="insight-card__title" style={{ color: colour }}>
+          <span className="insight-card__title" dir="auto" style={{ color: colour }}>
             {insight.title}
           </span>
           {urgent ? (
@@ -84,11 +84,15 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
             </span>
           ) : null}
         </span>
-        <span className="insight-card__text">{insight.body}</span>
+        <span className="insight-card__text" dir="auto">
+          {insight.body}
+        </span>
         <span className="insight-card__ask-row">
           <span className="insight-card__ask" style={{ color: colour }}>
             <IonIcon icon={sparklesOutline} />
-            <span className="insight-card__ask-text">{insight.ask}</span>
+            <span className="insight-card__ask-text" dir="auto">
+              {insight.ask}
+            </span>
           </span>
           {urgent ? null : (
             <button

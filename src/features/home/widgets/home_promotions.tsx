@@ -97,10 +97,16 @@ function BannerCard({ banner }: { banner: VendorBanner }) {
       )}
       <span className="home-banner__texts">
         <span className="home-banner__title-row">
-          <span className="home-banner__title">{banner.title}</span>
+          <span className="home-banner__title" dir="auto">
+            {banner.title}
+          </span>
           {banner.badge ? <span className="home-chip home-chip--amber">{banner.badge}</span> : null}
         </span>
-        {banner.subtitle ? <span className="home-banner__subtitle">{banner.subtitle}</span> : null}
+        {banner.subtitle ? (
+          <span className="home-banner__subtitle" dir="auto">
+            {banner.subtitle}
+          </span>
+        ) : null}
       </span>
       {banner.actionType !== 'none' ? (
         <IonIcon icon={chevronForward} className="home-banner__arrow home-flip-rtl" />
