@@ -35,9 +35,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   slow: { delayMs: 2000 },
   'items-blocked': { store: { item_section: false } },
   'plan-ended': { subscription: { status: 0 } },
-  'salon-expired': { salonSessionExpired: true },
-  // The new shop's free trial runs 12 more days (its plan is a trial of 30).
-  trial: { subscription: { expiry_date: dayAhead(12) } },
+  // A subscription shop (planshop@) on a free trial of 30 days with 12 left.
+  trial: { subscription: { is_trial: 1, status: 1, expiry_date: dayAhead(12) } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */
