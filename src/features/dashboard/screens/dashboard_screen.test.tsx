@@ -78,7 +78,10 @@ describe('DashboardScreen', () => {
   it('shows the shop tabs and changes them from the bar', async () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
-    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
+    // The home tab's code comes in a chunk of its own.
+    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument(), {
+      timeout: 5000,
+    });
 
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();
