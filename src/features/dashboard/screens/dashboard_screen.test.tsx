@@ -67,6 +67,9 @@ const pressBack = async () => {
   return handled;
 };
 
+// The home tab's chunk (charts and all) is read once ahead, so that no test waits for it.
+beforeAll(() => import('@/features/home/screens/home_screen'), 60_000);
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
