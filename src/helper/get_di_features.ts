@@ -95,7 +95,6 @@ import { VendorAssistantServiceInterface } from '@/features/ai/domain/services/v
 import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
 import { BusinessController } from '@/features/business/controllers/business_controller';
 import { HomeController } from '@/features/home/controllers/home_controller';
-import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
