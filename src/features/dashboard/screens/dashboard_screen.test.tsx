@@ -78,6 +78,7 @@ afterEach(() => {
 });
 
 describe('DashboardScreen', () => {
+  // It builds the home and the orders tabs, each with its requests: slow on a busy machine.
   it('shows the shop tabs and changes them from the bar', async () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
