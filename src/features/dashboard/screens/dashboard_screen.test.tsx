@@ -14,6 +14,11 @@ import { SubscriptionController } from '../../subscription/controllers/subscript
 import { lowStockText, OutOfStockWarningBottomSheet } from '../widgets/out_of_stock_warning_bottom_sheet';
 import { DashboardScreen } from './dashboard_screen';
 
+// The home tab has tests of its own; here it only has to be the first tab.
+vi.mock('@/features/home/screens/home_screen', () => ({
+  default: () => <div data-testid="home-screen" />,
+}));
+
 let app: TestApp;
 let navStart = 0;
 
@@ -67,9 +72,6 @@ const pressBack = async () => {
   return handled;
 };
 
-// The home tab's chunk (charts and all) is read once ahead, so that no test waits for it.
-beforeAll(() => import('@/features/home/screens/home_screen'), 60_000);
-
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -78,14 +80,10 @@ afterEach(() => {
 });
 
 describe('DashboardScreen', () => {
-  // It builds the home and the orders tabs, each with its requests: slow on a busy machine.
   it('shows the shop tabs and changes them from the bar', async () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
-    // The home tab's code comes in a chunk of its own.
-    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument(), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
 
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();
