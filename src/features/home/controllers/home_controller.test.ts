@@ -1,6 +1,6 @@
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_port';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
-import { fromPushPermission, type PermissionStatus } from '@/platform/permissions/permissions_port';
+import { fromPushPermission, type PermissionState } from '@/platform/permissions/permissions_port';
 import { dailyTargetKey, HomeController, streakDateKey, streakKey } from './home_controller';
 
 function setUp(prefs: Record<string, string | number> = {}) {
@@ -48,9 +48,9 @@ describe('the engagement card', () => {
 });
 
 describe('the permission warnings', () => {
-  it.each<[string, PermissionStatus, PermissionStatus, [boolean, boolean], string[]]>([
+  it.each<[string, PermissionState, PermissionState, [boolean, boolean], string[]]>([
     ['both granted', 'granted', 'granted', [true, true], ['background true']],
-    ['never asked counts as allowed', 'notDetermined', 'notAvailable', [true, true], ['background true']],
+    ['never asked counts as allowed', 'notAvailable', 'notAvailable', [true, true], ['background true']],
     ['notifications denied', 'denied', 'granted', [false, true], ['server pushes false']],
     [
       'notifications refused for good',
@@ -91,25 +91,25 @@ describe('the permission warnings', () => {
   it('a refused request opens the settings and checks again; a granted one does nothing more', async () => {
     const t = setUp();
     t.permissions.notification = 'denied';
-    t.permissions.notificationRequestAnswer = 'permanentlyDenied';
+    t.permissions.notificationAfterRequest = 'permanentlyDenied';
     await t.home.requestNotificationPermission();
-    expect(t.permissions.settingsOpened).toBe(1);
+    expect(t.permissions.calls.filter((c) => c === 'openAppSettings').length).toBe(1);
     await vi.waitFor(() => expect(t.home.notificationAllowed).toBe(false));
 
     const g = setUp();
     g.permissions.notification = 'denied';
-    g.permissions.notificationRequestAnswer = 'granted';
+    g.permissions.notificationAfterRequest = 'granted';
     await g.home.requestNotificationPermission();
-    expect([g.permissions.settingsOpened, g.calls]).toEqual([0, []]);
+    expect([g.permissions.calls.filter((c) => c === 'openAppSettings').length, g.calls]).toEqual([0, []]);
   });
 });
 
 describe("the push plugin's answers", () => {
-  it.each<[string, PermissionStatus]>([
+  it.each<[string, PermissionState]>([
     ['granted', 'granted'],
     ['prompt-with-rationale', 'denied'],
     ['denied', 'permanentlyDenied'],
     // Never asked is not denied: the first start must not switch the server's pushes off.
-    ['prompt', 'notDetermined'],
+    ['prompt', 'notAvailable'],
   ])('%s is %s', (receive, status) => expect(fromPushPermission(receive)).toBe(status));
 });

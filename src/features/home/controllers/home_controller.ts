@@ -60,7 +60,7 @@ export class HomeController extends Controller {
   /** At most one warning shows, the notification one first. */
   async checkPermission(): Promise<void> {
     const notification = await this.permissions().notificationStatus();
-    const battery = await this.permissions().batteryOptimizationStatus();
+    const battery = await this.permissions().batteryExemptionStatus();
     if (isDenied(notification)) {
       this.notificationAllowed = false;
       this.batteryAllowed = true;
@@ -87,9 +87,9 @@ export class HomeController extends Controller {
   }
 
   async requestBatteryOptimization(): Promise<void> {
-    const status = await this.permissions().batteryOptimizationStatus();
+    const status = await this.permissions().batteryExemptionStatus();
     if (status === 'granted') return;
-    if (status === 'denied') await this.permissions().requestBatteryOptimization();
+    if (status === 'denied') await this.permissions().requestBatteryExemption();
     else void this.permissions().openAppSettings();
     void this.checkPermission();
   }
