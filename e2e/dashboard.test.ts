@@ -34,7 +34,7 @@ test.describe('dashboard and menu', () => {
   }) => {
     await signInAsOwner(page, { store: { item_section: false } });
     await expect(bar(page).getByRole('button', { name: 'হোম' })).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId('dashboard-page-0').locator('ion-title')).toHaveText('হোম');
+    await expect(page.getByTestId('dashboard-page-0').getByTestId('home-screen')).toBeVisible();
     await dismissLowStock(page);
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/dashboard.png' });
@@ -122,8 +122,10 @@ test.describe('notification inbox', () => {
 
     // Pulled down: the next load finds the six already seen.
     const reload = page.waitForRequest((r) => r.url().includes('/api/v1/vendor/notifications'));
+    // The inbox's own, above the home tab's.
     await page
       .locator('ion-refresher')
+      .last()
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })));
     await reload;
     await expect(entries).toHaveCount(6);

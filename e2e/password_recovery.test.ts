@@ -39,7 +39,7 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: 'আপডেট', exact: true }).click();
 
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByTestId('unavailable-page')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.brivon_store_token'))).toBe(
       JSON.stringify('sandbox-token-owner-rahman'),
     );

@@ -110,7 +110,7 @@ test.describe('seller sign-in', () => {
     await page.goto('/');
     expect((await profileLoad).headers()['authorization']).toBe(`Bearer ${ownerToken}`);
     await expect(page).toHaveURL(/\/$/, { timeout: 8000 });
-    await expect(page.getByTestId('unavailable-page')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText('স্বাগতম! 👋')).toHaveCount(0);
   });
 

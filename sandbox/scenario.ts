@@ -22,6 +22,11 @@ export interface Scenario {
 
 export const scenarioStorageKey = 'sandbox.scenario';
 
+function dayAhead(days: number): string {
+  const d = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 /** The scenarios that "?scenario=" names; several are joined by commas. */
 export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'config-fails': { configFails: true },
@@ -30,7 +35,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   slow: { delayMs: 2000 },
   'items-blocked': { store: { item_section: false } },
   'plan-ended': { subscription: { status: 0 } },
-  'salon-expired': { salonSessionExpired: true },
+  // A subscription shop (planshop@) on a free trial of 30 days with 12 left.
+  trial: { subscription: { is_trial: 1, status: 1, expiry_date: dayAhead(12) } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -22,6 +22,7 @@ import { parseQuery, RouteArgumentError } from './helper/page_args';
 import { routes, unknownAddress, type PageEntry } from './helper/route_pages';
 import { UnavailablePage } from './common/widgets/unavailable_page';
 import { devRoutes } from './features/dev/dev_routes';
+import { FreeTrialLayer } from './features/home/widgets/free_trial_layer';
 
 // Sandbox builds also carry the developer pages.
 const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
@@ -134,6 +135,7 @@ export function MyApp() {
           <Route path={unknownAddress.path} element={<PageHost entry={unknownAddress} />} />
         </IonRouterOutlet>
       </IonReactRouter>
+      <FreeTrialLayer />
       <OverlayHost />
       <SnackBarHost />
     </IonApp>

@@ -15,6 +15,7 @@ import { capacitorClipboard } from './platform/clipboard/capacitor_clipboard';
 import { capacitorConnectivity } from './platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from './platform/app_state/capacitor_app_state';
 import { capacitorLinks } from './platform/links/capacitor_links';
+import { capacitorInAppPage } from './platform/in_app_page/capacitor_in_app_page';
 import { capacitorLocalFiles } from './platform/local_files/capacitor_local_files';
 import { capacitorImagePicker } from './platform/image_picker/capacitor_image_picker';
 import { Capacitor } from '@capacitor/core';
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
     haptics: capacitorHaptics,
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
     speech: native ? capacitorSpeech : webSpeech,
+    inAppPage: capacitorInAppPage,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

@@ -362,12 +362,6 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
 // Profile pictures uploaded in this session, by shop.
 const savedPictures = new Map<number, string>();
 
-/** Earnings of the week, Saturday first, in taka. */
-const weeklyTrend = {
-  categories: ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
-  earning_series: [3820.5, 4100, 2950.75, 5200, 4480, 6120.25, 1980],
-};
-
 export const handlers: RequestHandler[] = [
   http.get(api('/vendor/profile'), async ({ request }) => {
     await sandboxDelay();
@@ -428,17 +422,6 @@ export const handlers: RequestHandler[] = [
     accounts.splice(accounts.indexOf(account), 1);
     return HttpResponse.json({
       message: say(request, { en: 'Your account has been removed.', bn: 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।' }),
-    });
-  }),
-
-  http.get(api('/vendor/earning-report'), async ({ request }) => {
-    await sandboxDelay();
-    if (!accountOfRequest(request)) return unauthorized(request);
-    const query = new URL(request.url).searchParams;
-    const week = query.get('filter') === 'this_week';
-    return HttpResponse.json({
-      total_earning: week ? 28650.0 : 112480.25,
-      trends: week ? weeklyTrend : { categories: [], earning_series: [] },
     });
   }),
 ];

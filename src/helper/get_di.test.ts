@@ -18,6 +18,9 @@ import { DeliveryManController } from '../features/deliveryman/controllers/deliv
 import { CampaignController } from '../features/campaign/controllers/campaign_controller';
 import { AddonController } from '../features/addon/controllers/addon_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
+import { ReportController } from '../features/reports/controllers/report_controller';
+import { StoreAdsController } from '../features/store_ads/controllers/store_ads_controller';
+import { VendorAssistantController } from '../features/ai/controllers/vendor_assistant_controller';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
@@ -76,6 +79,17 @@ describe('the sign-out hook', () => {
     const addons = registry.find(AddonController);
     await addons.getAddonList();
     expect(addons.addonList).not.toBeNull();
+    const reports = registry.find(ReportController);
+    reports.initSetDate();
+    await reports.setFilter('all');
+    await reports.getExpenseList(reports.fromDate, '1', '', reports.toDate);
+    const storeAds = registry.find(StoreAdsController);
+    await storeAds.getHomeBanners();
+    const assistant = registry.find(VendorAssistantController);
+    await assistant.loadInsights();
+    expect([reports.earningReportModel, reports.expenses, storeAds.banners]).not.toContain(undefined);
+    expect(reports.expenses).not.toBeNull();
+    expect(assistant.insights).not.toEqual([]);
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
@@ -113,6 +127,9 @@ describe('the sign-out hook', () => {
         orderEdit,
         addons,
         book,
+        reports,
+        storeAds,
+        assistant,
       ]),
     );
 
@@ -139,6 +156,12 @@ describe('the sign-out hook', () => {
       campaigns.campaignList,
     ]).toEqual([null, null, null, null]);
     expect(book.duesSummary).toBeNull();
+    expect([reports.earningReportModel, reports.expenses, storeAds.banners]).toEqual([
+      undefined,
+      null,
+      undefined,
+    ]);
+    expect(assistant.insights).toEqual([]);
     expect(auth.isLoggedIn()).toBe(false);
   });
 

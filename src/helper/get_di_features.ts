@@ -86,6 +86,19 @@ import { BusinessRepository } from '@/features/business_khata/domain/repositorie
 import { BusinessRepositoryInterface } from '@/features/business_khata/domain/repositories/business_repository_interface';
 import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
 import { PinLock } from '@/features/business_khata/widgets/pin_lock';
+import { ReportRepository } from '@/features/reports/domain/repositories/report_repository';
+import { ReportRepositoryInterface } from '@/features/reports/domain/repositories/report_repository_interface';
+import { ReportService } from '@/features/reports/domain/services/report_service';
+import { ReportServiceInterface } from '@/features/reports/domain/services/report_service_interface';
+import { ReportController } from '@/features/reports/controllers/report_controller';
+import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
+import { VendorAssistantRepository } from '@/features/ai/domain/repositories/vendor_assistant_repository';
+import { VendorAssistantRepositoryInterface } from '@/features/ai/domain/repositories/vendor_assistant_repository_interface';
+import { VendorAssistantService } from '@/features/ai/domain/services/vendor_assistant_service';
+import { VendorAssistantServiceInterface } from '@/features/ai/domain/services/vendor_assistant_service_interface';
+import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
+import { BusinessController } from '@/features/business/controllers/business_controller';
+import { HomeController } from '@/features/home/controllers/home_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -336,4 +349,39 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
     ),
   );
   confirmationBusyFlags.add(BusinessKhataController, (c) => c.isLoading);
+  // ReportController: the earning report is the seller's, the expense list the first store's.
+  registry.put(ReportRepositoryInterface, new ReportRepository(apiClient));
+  registry.put(ReportServiceInterface, new ReportService(registry.find(ReportRepositoryInterface)));
+  registry.lazyPut(ReportController, () => {
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new ReportController(registry.find(ReportServiceInterface), {
+        sellerId: () => profile.profileModel?.id,
+        storeId: () => profile.profileModel?.stores?.[0]?.id,
+      }),
+    );
+  });
+  // StoreAdsController: calls the server client itself.
+  registry.lazyPut(StoreAdsController, () => clearedOnSignOut(new StoreAdsController(apiClient)));
+  // VendorAssistantController
+  registry.put(VendorAssistantRepositoryInterface, new VendorAssistantRepository(apiClient));
+  registry.put(
+    VendorAssistantServiceInterface,
+    new VendorAssistantService(registry.find(VendorAssistantRepositoryInterface)),
+  );
+  registry.lazyPut(VendorAssistantController, () =>
+    clearedOnSignOut(new VendorAssistantController(registry.find(VendorAssistantServiceInterface))),
+  );
+  // BusinessController: the free-trial card's state while the app runs.
+  registry.lazyPut(BusinessController, () => new BusinessController());
+  // HomeController: the home tab's target, streak and permission warnings; the device's, not the account's.
+  registry.lazyPut(
+    HomeController,
+    () =>
+      new HomeController(sharedPreferences, () => platform().permissions, {
+        setNotificationActive: (on) => registry.find(AuthController).setNotificationActive(on),
+        setBackgroundNotificationActive: (on) =>
+          registry.find(ProfileController).setBackgroundNotificationActive(on),
+      }),
+  );
 }

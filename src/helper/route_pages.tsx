@@ -129,6 +129,15 @@ const addonPage = <P extends object>(pick: (pages: AddonPages) => ComponentType<
   lazyPage<P>(() => import('../features/addon/addon_pages').then((pages) => ({ default: pick(pages) })));
 const AddonScreen = addonPage((p) => p.AddonScreen);
 const AddAddonPage = addonPage((p) => p.AddAddonPage);
+type ReportPages = typeof import('../features/reports/report_pages');
+const reportPage = (pick: (pages: ReportPages) => ComponentType<object>) =>
+  lazyPage<object>(() =>
+    import('../features/reports/report_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const ReportsScreen = reportPage((p) => p.ReportsScreen);
+const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
+const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
+const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
 
 export interface PageEntry {
   path: string;
@@ -308,8 +317,8 @@ export const routes: PageEntry[] = [
   { path: R.chatListScreen, page: () => <ConversationScreen /> },
   { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
   { path: R.coupon, page: () => <CouponScreen /> },
-  pending(R.expense),
-  pending(R.earning),
+  { path: R.expense, page: () => <ExpenseScreen /> },
+  { path: R.earning, page: () => <EarningReportScreen /> },
   {
     path: R.pendingItem,
     page: ({ params }) => <PendingItemScreen fromNotification={readFlag(params, 'from_notification')} />,
@@ -383,7 +392,7 @@ export const routes: PageEntry[] = [
     fromNotification: readFlag(p, 'fromNotification'),
   })),
   { path: R.lowStock, page: () => <LowStockScreen /> },
-  pending(R.reports),
+  { path: R.reports, page: () => <ReportsScreen /> },
   ledger(R.businessKhata),
   ledger(R.khataSale),
   ledger(R.khataCustomers),
@@ -403,7 +412,7 @@ export const routes: PageEntry[] = [
   pending(R.clinicDashboard),
   pending(R.clinicRegister),
   pending(R.clinicForgotPassword),
-  pending(R.taxReport),
+  { path: R.taxReport, page: () => <TaxReportScreen /> },
   { path: R.allItems, page: () => <AllItemsScreen /> },
   {
     path: R.storeEdit,

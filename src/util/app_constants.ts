@@ -6,6 +6,9 @@ export const AppConstants = {
   /** The marketplace's page for downloading the app; a build may name its own (VITE_APP_DOWNLOAD_URL). */
   appDownloadUrl:
     (import.meta.env.VITE_APP_DOWNLOAD_URL as string | undefined) || 'https://pelanta.com.bd/vendor-app',
+  /** The marketplace's public web site (shop links, its pages in the home tab); a build may name its own. */
+  marketplaceWebUrl:
+    (import.meta.env.VITE_MARKETPLACE_WEB_URL as string | undefined) || 'https://pelanta.com.bd',
 
   // Preference keys of the session and device settings.
   token: 'brivon_store_token',

@@ -90,6 +90,10 @@ export const looseText = (v: unknown): string | null => (typeof v === 'string' ?
 export const looseInt = (v: unknown): number | null =>
   typeof v === 'number' && Number.isInteger(v) ? v : null;
 
+/** The value when it is a finite number; anything else gives null. */
+export const looseNum = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : null;
+
 /** A text as it is, a number or a flag as its text; lists, maps and a missing value give null. */
 export function primitiveText(v: unknown): string | null {
   if (typeof v === 'string') return v;

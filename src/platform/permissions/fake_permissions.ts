@@ -4,12 +4,20 @@ import type { PermissionState, PermissionsPort } from './permissions_port';
 export class FakePermissions implements PermissionsPort {
   notification: PermissionState = 'granted';
   battery: PermissionState = 'notAvailable';
+  /** What the notification request turns the state into. */
+  notificationAfterRequest: PermissionState | null = null;
   /** What the exemption request turns the state into. */
   batteryAfterRequest: PermissionState | null = null;
   readonly calls: string[] = [];
 
   async notificationStatus(): Promise<PermissionState> {
     this.calls.push('notificationStatus');
+    return this.notification;
+  }
+
+  async requestNotification(): Promise<PermissionState> {
+    this.calls.push('requestNotification');
+    if (this.notificationAfterRequest) this.notification = this.notificationAfterRequest;
     return this.notification;
   }
 

@@ -5,6 +5,8 @@ export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'rest
 export interface PermissionsPort {
   /** The system permission to post notifications. */
   notificationStatus(): Promise<PermissionState>;
+  /** Asks for the notification permission; resolves with the state after the system's dialog. */
+  requestNotification(): Promise<PermissionState>;
   /** The app's exemption from battery optimisation. */
   batteryExemptionStatus(): Promise<PermissionState>;
   /** Shows the system's exemption request; resolves when it has closed. */
@@ -19,4 +21,18 @@ export interface PermissionsPort {
  */
 export function backgroundNotificationFor(state: PermissionState): boolean {
   return state === 'granted' || state === 'notAvailable';
+}
+
+export const isDenied = (s: PermissionState): boolean => s === 'denied' || s === 'permanentlyDenied';
+
+/**
+ * The push plugin's answer: asked before and refused ("prompt-with-rationale") is denied, refused for good
+ * ("denied") permanently denied. Never asked ("prompt") is not denied, or the first start would switch the
+ * server's pushes off while the permission request is still open.
+ */
+export function fromPushPermission(receive: string): PermissionState {
+  if (receive === 'granted') return 'granted';
+  if (receive === 'prompt-with-rationale') return 'denied';
+  if (receive === 'denied') return 'permanentlyDenied';
+  return 'notAvailable';
 }

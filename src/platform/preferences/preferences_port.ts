@@ -9,6 +9,8 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<boolean>;
   setInt(key: string, value: number): Promise<boolean>;
+  /** A real number, kept with its fraction; read back with getInt. */
+  setDouble(key: string, value: number): Promise<boolean>;
   remove(key: string): Promise<boolean>;
 }
 
@@ -69,6 +71,10 @@ export class MemoryPreferencesStore implements PreferencesStore {
 
   setInt(key: string, value: number): Promise<boolean> {
     return this.set(key, Math.trunc(value));
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    return this.set(key, value);
   }
 
   async remove(key: string): Promise<boolean> {

@@ -68,6 +68,10 @@ export class SecretPreferencesStore implements PreferencesStore {
     return this.isSecret(key) ? Promise.resolve(false) : this.plain.setInt(key, value);
   }
 
+  setDouble(key: string, value: number): Promise<boolean> {
+    return this.isSecret(key) ? Promise.resolve(false) : this.plain.setDouble(key, value);
+  }
+
   remove(key: string): Promise<boolean> {
     return this.isSecret(key) ? this.secure!.remove(key) : this.plain.remove(key);
   }

@@ -14,6 +14,11 @@ import { SubscriptionController } from '../../subscription/controllers/subscript
 import { lowStockText, OutOfStockWarningBottomSheet } from '../widgets/out_of_stock_warning_bottom_sheet';
 import { DashboardScreen } from './dashboard_screen';
 
+// The home tab has tests of its own; here it only has to be the first tab.
+vi.mock('@/features/home/screens/home_screen', () => ({
+  default: () => <div data-testid="home-screen" />,
+}));
+
 let app: TestApp;
 let navStart = 0;
 
@@ -78,8 +83,7 @@ describe('DashboardScreen', () => {
   it('shows the shop tabs and changes them from the bar', async () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
-    expect(shownPage()).toHaveTextContent(tr('page_not_built_yet'));
-    expect(within(shownPage()!).getByText('HomeScreen')).toBeInTheDocument();
+    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
 
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();

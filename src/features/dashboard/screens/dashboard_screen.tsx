@@ -24,6 +24,14 @@ import '../widgets/dashboard_widgets.css';
 // The orders tab. Its code is fetched with the dashboard's: a tab that waited for it would show late.
 const OrderHistoryScreen = lazyPage(() => import('@/features/order/screens/order_history_screen'));
 OrderHistoryScreen.prefetch();
+// The home tab, fetched with the dashboard's like the orders tab.
+const HomeScreen = lazyPage(() => import('@/features/home/screens/home_screen'));
+HomeScreen.prefetch();
+const HomeTab = () => (
+  <Suspense fallback={null}>
+    <HomeScreen />
+  </Suspense>
+);
 const OrdersTab = () => (
   <Suspense fallback={null}>
     <OrderHistoryScreen />
@@ -50,7 +58,7 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
         empty,
       ]
     : [
-        () => <UnavailablePage route="HomeScreen" title={tr('home')} />,
+        HomeTab,
         OrdersTab,
         ShopTab,
         () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,

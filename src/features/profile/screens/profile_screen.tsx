@@ -13,9 +13,6 @@ import { ThemeController } from '@/common/controllers/theme_controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { DialogFrame } from '@/common/widgets/dialog_frame';
-import { showOverlay } from '@/common/widgets/overlay_host';
-import { UnavailableNotice } from '@/common/widgets/unavailable_page';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -24,22 +21,12 @@ import { NotificationSettingsController } from '../controllers/notification_sett
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileBgWidget, ProfileCardWidget } from '../widgets/profile_bg_widget';
 import { ProfileLoadGate } from '../widgets/profile_load_gate';
+import { showStoreQrCodeDialog } from '../widgets/store_qr_code_widget';
 import { showBgNotificationBottomSheet, showNotificationStatusSheet } from '../widgets/notification_sheets';
 import { profileCards, profileRows, type ProfileRow } from './profile_rows';
 import '../widgets/profile.css';
 
 export const appVersion = '4.0';
-
-/** The shop's QR card, in a dialog (the card itself is not built yet). */
-function showStoreQrCode(): Promise<unknown> {
-  return showOverlay((close) => (
-    <DialogFrame onDismiss={() => close()} label={tr('my_store_qr_code')}>
-      <div className="profile-qr-dialog">
-        <UnavailableNotice route="StoreQrCodeWidget" />
-      </div>
-    </DialogFrame>
-  ));
-}
 
 /** Asks before the account is removed; "yes" removes it. */
 export function showDeleteAccountDialog(profile: ProfileController): Promise<unknown> {
@@ -112,7 +99,7 @@ export function ProfileScreen() {
           <SwitchButtonWidget
             icon={qrCodeOutline}
             title={tr('my_store_qr_code') || 'My Store QR Code'}
-            onTap={() => void showStoreQrCode()}
+            onTap={() => void showStoreQrCodeDialog(profile.profileModel?.stores?.[0])}
           />
         );
       case 'change_password':

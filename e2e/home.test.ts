@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+async function signInAsOwner(page: Page, prefs: Record<string, unknown> = {}) {
+  await page.context().grantPermissions(['notifications']);
+  await prepare(page, { prefs: { ...returningDevice, ...prefs } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // The shop has three items running low: the warning comes a second after the dashboard opens.
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+}
+
+const home = (page: Page) => page.getByTestId('home-screen');
+
+/** Scrolls the open page's content to its end, as a seller's swipe does. */
+async function scrollToEnd(page: Page) {
+  await page.evaluate(async () => {
+    const contents = [...document.querySelectorAll('ion-content')].filter(
+      (c) => c.getBoundingClientRect().width > 0,
+    );
+    const el = await (contents[contents.length - 1] as HTMLIonContentElement).getScrollElement();
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+function requestsTo(page: Page, path: string): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === `/api/v1${path}`) seen.push(url);
+  });
+  return seen;
+}
+
+test.describe('home tab', () => {
+  test("the owner sees today's figures and the week's chart, and closes the shop with the switch", async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    const stats = home(page).getByTestId('home-stats');
+    await expect(stats).toContainText('৳ 4,210.00');
+    await expect(stats).toContainText('আজকের অর্ডার');
+    await expect(home(page).getByTestId('weekly-chart')).toBeVisible();
+    await expect(
+      home(page).getByTestId('weekly-chart').locator('.recharts-bar-rectangle').first(),
+    ).toBeAttached();
+    await expect(home(page).getByTestId('banner-carousel')).toBeVisible();
+    await expect(home(page).getByTestId('insight-card').first()).toBeVisible();
+    await expect(page.getByTestId('notification-warning')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/home.png' });
+
+    const toggle = home(page).getByTestId('store-toggle');
+    await expect(toggle).toContainText('দোকান খোলা আছে');
+    await toggle.getByRole('switch').click();
+    await expect(toggle).toContainText('দোকান বন্ধ আছে');
+    await expect(page.getByText('দোকানের অবস্থা হালনাগাদ হয়েছে!')).toBeVisible();
+    // Pulled down: the profile comes again from the server, which keeps the shop closed.
+    const profile = page.waitForResponse((r) => r.url().includes('/api/v1/vendor/profile'));
+    await home(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })));
+    await profile;
+    await expect(toggle).toContainText('দোকান বন্ধ আছে');
+    await expect(toggle.getByRole('switch')).not.toBeChecked();
+  });
+
+  test('sets a daily target that stays after a restart', async ({ page }) => {
+    await signInAsOwner(page);
+    await home(page).getByTestId('engagement-card').getByRole('button').click();
+    const field = page.getByLabel('দৈনিক আয়ের লক্ষ্য').last();
+    await expect(field).toHaveValue('5000');
+    await field.fill('8000');
+    await page.getByRole('button', { name: 'সেট করুন' }).click();
+    await expect(home(page).getByTestId('daily-target')).toHaveText('৳ 8,000.00');
+    await expect(home(page).getByTestId('streak')).toContainText('1 দিন');
+    await page.reload();
+    await expect(home(page).getByTestId('daily-target')).toHaveText('৳ 8,000.00');
+  });
+});
+
+test.describe('reports', () => {
+  test('opens the hub, the earning report for a custom range, and pages through the expenses', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    const earning = requestsTo(page, '/vendor/earning-report');
+    await home(page).getByTestId('quick-actions').getByText('রিপোর্ট').click();
+    await expect(page).toHaveURL(/\/reports$/);
+    const hub = page.getByTestId('reports-hub');
+    await expect(hub.getByRole('button')).toHaveCount(3);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/reports.png' });
+
+    await hub.getByText('আয়ের রিপোর্ট').click();
+    await expect(page.getByTestId('earning-report')).toBeVisible();
+    await expect(page.getByTestId('trend-chart')).toBeVisible();
+    await expect(page.getByTestId('transaction-card').first()).toBeVisible();
+    await page.getByTestId('report-filter').click();
+    await page.getByRole('menuitem', { name: 'নিজের মতো' }).click();
+    const picker = page.getByTestId('date-range-picker');
+    await picker.getByLabel('শুরুর তারিখ').fill('2026-01-01');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await picker.getByLabel('শেষের তারিখ').fill(today);
+    await picker.getByRole('button', { name: 'সম্পন্ন' }).click();
+    await expect(page.getByTestId('earning-report')).toContainText(`2026-01-01 — ${today}`);
+    const last = earning[earning.length - 1].searchParams;
+    expect([last.get('filter'), last.get('from'), last.get('to'), last.get('restaurant_id')]).toEqual([
+      'custom',
+      '2026-01-01',
+      today,
+      '101',
+    ]);
+    await expect(page.getByTestId('report-filter').locator('.report-filter__dot')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/earning_report.png' });
+
+    await page.goBack();
+    const expenses = requestsTo(page, '/vendor/get-expense');
+    await page.getByTestId('reports-hub').getByText('খরচের রিপোর্ট').click();
+    await expect(page.getByTestId('expense-card')).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(page.getByTestId('expense-card')).toHaveCount(20);
+    expect(expenses.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2']);
+    expect(expenses[0].searchParams.get('restaurant_id')).toBe('1');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/expense_report.png' });
+  });
+
+  test('the tax report shows its totals and orders', async ({ page }) => {
+    await signInAsOwner(page);
+    await home(page).getByTestId('quick-actions').getByText('রিপোর্ট').click();
+    await page.getByTestId('reports-hub').getByText('ভ্যাট/ট্যাক্স রিপোর্ট').click();
+    await expect(page.getByTestId('tax-report')).toBeVisible();
+    await expect(page.getByTestId('tax-order')).toHaveCount(10);
+    await expect(page.getByTestId('tax-report')).toContainText('VAT (5.0%)');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/tax_report.png' });
+  });
+});

@@ -1,0 +1,406 @@
+import { useEffect, useState } from 'react';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import {
+  addCircleOutline,
+  add,
+  barChartOutline,
+  bookOutline,
+  calendarOutline,
+  cartOutline,
+  closeOutline,
+  fileTrayOutline,
+  notificationsOutline,
+  pauseCircleOutline,
+  pricetagOutline,
+  qrCodeOutline,
+  storefrontOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { platform } from '@/platform/platform';
+import { currentLocaleKey, tr } from '@/util/translations';
+import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
+import { VendorInsightSection } from '@/features/ai/widgets/vendor_insight_section';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { OrderButtonWidget } from '@/features/order/widgets/order_button_widget';
+import { OrderTileList } from '@/features/order/widgets/order_tile_list';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
+import { HomeController } from '../controllers/home_controller';
+import { avatarLetter, greetingOf } from '../home_logic';
+import { homeSections, ledgerOpen, quickActions, type HomeGate } from '../home_sections';
+import { EngagementCard, WeeklyChart, editTarget } from '../widgets/home_engagement';
+import {
+  AdsSectionWidget,
+  AiAssistantBanner,
+  ServicesSection,
+  StoreAdsPromo,
+  VendorBanners,
+} from '../widgets/home_promotions';
+import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
+import './home_screen.css';
+
+const placeholders = Array.from({ length: 10 }, (_, i) => i);
+const permissionCheckDelayMs = 200;
+
+function Stat({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <div className="home-hero__stat">
+      <IonIcon icon={icon} />
+      <span className="home-hero__stat-value">
+        <bdi>{value}</bdi>
+      </span>
+      <span className="home-hero__stat-label">{label}</span>
+    </div>
+  );
+}
+
+function Bell() {
+  const notifications = useController(NotificationController);
+  return (
+    <button
+      type="button"
+      className="home-hero__button"
+      aria-label={tr('notification')}
+      onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
+    >
+      <IonIcon icon={notificationsOutline} />
+      {notifications.hasNewNotification ? (
+        <span className="home-hero__dot" data-testid="new-notification-dot" />
+      ) : null}
+    </button>
+  );
+}
+
+const quickActionIcons: Record<string, string> = {
+  'পণ্য যোগ': addCircleOutline,
+  রিপোর্ট: barChartOutline,
+  কুপন: pricetagOutline,
+  হিসাব: bookOutline,
+};
+
+/** The seller's landing tab: today's figures, the shop switch, shortcuts, promotions and the running orders. */
+export function HomeScreen() {
+  const profile = useController(ProfileController);
+  const order = useController(OrderController);
+  const notifications = useController(NotificationController);
+  const storeAds = useController(StoreAdsController);
+  const assistant = useController(VendorAssistantController);
+  const splash = useController(SplashController);
+  const home = useController(HomeController);
+  const [now] = useState(() => new Date());
+
+  const loadData = async () => {
+    await profile.getProfile();
+    await order.getCurrentOrders();
+    await notifications.getNotificationList();
+    void profile.getWeeklyTrend();
+    void assistant.loadInsights();
+  };
+
+  useEffect(() => {
+    home.loadEngagement();
+    void storeAds.getHomeBanners();
+    void home.checkSystemNotification();
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(
+      () => void home.checkPermission(),
+      permissionCheckDelayMs,
+    );
+    const stopListening = platform().appState.onStateChange((isActive) => {
+      if (!isActive) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => void home.checkPermission(), permissionCheckDelayMs);
+    });
+    void loadData();
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
+    // Once per opening of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = (e: CustomEvent<RefresherEventDetail>) =>
+    void loadData().finally(() => e.detail.complete());
+
+  const model = profile.profileModel;
+  const permission = profile.modulePermission;
+  const gate: HomeGate = { profile: model, permission, hasFeature: (k) => profile.hasFeature(k) };
+  const sections = homeSections(gate);
+  const store = model?.stores?.[0];
+  const storeName = store?.name ?? '';
+  const firstName = model?.fName ?? '';
+  const ledger = ledgerOpen(gate);
+
+  const openQuickAction = (route: string, label: string) => {
+    if (label === 'পণ্য যোগ' && store?.itemSection !== true) {
+      showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
+      return;
+    }
+    void Nav.to(route);
+  };
+
+  const tabs = order.runningOrderTabs;
+  const orders = tabs?.[order.orderIndex]?.orderList ?? [];
+
+  return (
+    <IonContent className="home-page" data-testid="home-screen">
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <header className="home-hero">
+        <div className="home-hero__row">
+          <span className="home-hero__avatar" aria-hidden>
+            {avatarLetter(storeName)}
+            {store?.id != null ? (
+              <span className="home-hero__badge">
+                <bdi>#{store.id}</bdi>
+              </span>
+            ) : null}
+          </span>
+          <span className="home-hero__names">
+            <span className="home-hero__greeting" data-testid="greeting">
+              {greetingOf(now.getHours())}
+              {firstName !== '' ? `, ${firstName}` : ''} 👋
+            </span>
+            <span className="home-hero__store">{storeName === '' ? 'Pelanta' : storeName}</span>
+          </span>
+          <button
+            type="button"
+            className="home-hero__button"
+            aria-label="স্ক্যান"
+            onClick={() => void showScanOptions(store, ledger)}
+          >
+            <IonIcon icon={qrCodeOutline} />
+          </button>
+          <Bell />
+        </div>
+        {sections.stats ? (
+          <div className="home-hero__stats" data-testid="home-stats">
+            <Stat
+              icon={walletOutline}
+              value={PriceConverterHelper.convertPrice(model?.todaysEarning ?? 0)}
+              label="আজকের আয়"
+            />
+            <span className="home-hero__divider" />
+            <Stat icon={cartOutline} value={String(model?.todaysOrderCount ?? 0)} label="আজকের অর্ডার" />
+            <span className="home-hero__divider" />
+            <Stat
+              icon={calendarOutline}
+              value={PriceConverterHelper.convertPrice(model?.thisMonthEarning ?? 0)}
+              label="এ মাসে"
+            />
+          </div>
+        ) : null}
+      </header>
+
+      <section
+        className={`home-store-toggle ${profile.isStoreActive ? 'home-store-toggle--open' : 'home-store-toggle--closed'}`}
+        data-testid="store-toggle"
+      >
+        <IonIcon
+          icon={profile.isStoreActive ? storefrontOutline : pauseCircleOutline}
+          className="home-store-toggle__icon"
+        />
+        <span className="home-store-toggle__texts">
+          <span className="home-store-toggle__title">
+            {profile.isStoreActive ? 'দোকান খোলা আছে' : 'দোকান বন্ধ আছে'}
+          </span>
+          <span className="home-store-toggle__line">
+            {profile.isStoreActive ? 'গ্রাহকরা এখন অর্ডার করতে পারছেন' : 'নতুন অর্ডার আসছে না'}
+          </span>
+        </span>
+        {sections.storeSwitch ? (
+          profile.isTogglingStore ? (
+            <span className="cw-spinner home-store-toggle__spinner" role="progressbar" />
+          ) : (
+            <input
+              type="checkbox"
+              role="switch"
+              className="home-switch"
+              aria-label={profile.isStoreActive ? 'দোকান খোলা আছে' : 'দোকান বন্ধ আছে'}
+              checked={profile.isStoreActive}
+              onChange={() => void profile.toggleStoreActive()}
+            />
+          )
+        ) : null}
+      </section>
+
+      {home.notificationAllowed ? null : (
+        <PermissionWarning
+          battery={false}
+          onClose={() => home.closeWarning(false)}
+          onTap={() => void home.requestNotificationPermission()}
+        />
+      )}
+      {home.batteryAllowed ? null : (
+        <PermissionWarning
+          battery
+          onClose={() => home.closeWarning(true)}
+          onTap={() => void home.requestBatteryOptimization()}
+        />
+      )}
+
+      {quickActions(gate).length > 0 ? (
+        <nav className="home-quick" data-testid="quick-actions">
+          {quickActions(gate).map((a) => (
+            <button
+              key={a.label}
+              type="button"
+              className="home-quick__tile"
+              onClick={() => openQuickAction(a.route, a.label)}
+            >
+              <span className="home-tile-icon">
+                <IonIcon icon={quickActionIcons[a.label]} />
+              </span>
+              <span className="home-quick__label">{a.label}</span>
+            </button>
+          ))}
+        </nav>
+      ) : null}
+
+      {sections.aiAssistant ? (
+        <>
+          <AiAssistantBanner />
+          <VendorInsightSection />
+        </>
+      ) : null}
+      <VendorBanners />
+      {sections.storeAds ? <StoreAdsPromo /> : null}
+      {sections.services ? <ServicesSection /> : null}
+      {sections.engagement ? (
+        <>
+          <EngagementCard
+            earned={model?.todaysEarning ?? 0}
+            target={home.dailyTarget}
+            streak={home.streak}
+            onEditTarget={() => void editTarget(home.dailyTarget, (v) => home.setDailyTarget(v))}
+          />
+          <WeeklyChart categories={profile.categories} series={profile.earningSeries} />
+        </>
+      ) : null}
+      {sections.adsInvitation ? <AdsSectionWidget /> : <div className="home-gap" />}
+
+      <section className="home-orders" data-testid="home-orders">
+        {!permission ? (
+          placeholders.map((i) => <OrderShimmerWidget key={i} />)
+        ) : permission.order !== true ? (
+          <p className="home-orders__no-permission">{tr('you_have_no_permission_to_access_this_feature')}</p>
+        ) : (
+          <>
+            <div className="home-section-head">
+              <span className="home-accent-bar" />
+              <span className="home-section-head__title">{tr('ongoing_orders')}</span>
+              {tabs ? (
+                <label className="home-orders__campaign">
+                  <input
+                    type="checkbox"
+                    checked={order.campaignOnly}
+                    onChange={() => order.toggleCampaignOnly()}
+                  />
+                  <span>{tr('campaign_orders_only')}</span>
+                </label>
+              ) : null}
+            </div>
+            {tabs ? (
+              <div className="order-chips home-orders__chips">
+                {tabs.map((tab, index) => (
+                  <OrderButtonWidget
+                    key={index}
+                    title={tr(tab.status)}
+                    index={index}
+                    orderController={order}
+                    fromHistory={false}
+                  />
+                ))}
+              </div>
+            ) : null}
+            {!tabs ? (
+              placeholders.map((i) => <OrderShimmerWidget key={i} />)
+            ) : orders.length === 0 ? (
+              <div className="home-orders__empty">
+                <span className="home-orders__empty-icon">
+                  <IonIcon icon={fileTrayOutline} />
+                </span>
+                <span>{tr('no_order_found')}</span>
+                <span className="home-orders__empty-line">নতুন অর্ডার এলে এখানে দেখা যাবে</span>
+              </div>
+            ) : (
+              <OrderTileList key={order.orderIndex} orders={orders} localeKey={currentLocaleKey()} />
+            )}
+          </>
+        )}
+      </section>
+      <div style={{ height: 80 }} />
+      <button
+        type="button"
+        slot="fixed"
+        className="home-fab"
+        data-testid="home-quick-add"
+        onClick={() =>
+          void QuickAddSheet.show({
+            ...gate,
+            reelUploadsAllowed: splash.configModel?.reelsModule?.vendorCanUploadReels === true,
+          })
+        }
+      >
+        <IonIcon icon={add} /> যুক্ত করুন
+      </button>
+    </IonContent>
+  );
+}
+
+function PermissionWarning({
+  battery,
+  onClose,
+  onTap,
+}: {
+  battery: boolean;
+  onClose: () => void;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      className="home-warning"
+      role="button"
+      tabIndex={0}
+      data-testid={battery ? 'battery-warning' : 'notification-warning'}
+      onClick={onTap}
+    >
+      <IonIcon icon={notificationsOutline} className="home-warning__icon" />
+      <span className="home-warning__text">
+        {tr(
+          battery
+            ? 'for_better_performance_allow_notification_to_run_in_background'
+            : 'notification_is_disabled_please_allow_notification',
+        )}
+      </span>
+      <button
+        type="button"
+        className="home-warning__close"
+        aria-label="close"
+        onClick={(e) => {
+          e.stopPropagation();
+          onClose();
+        }}
+      >
+        <IonIcon icon={closeOutline} />
+      </button>
+    </div>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,86 @@
+import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
+import { curveCardinal } from 'victory-vendor/d3-shape';
+import { tr } from '@/util/translations';
+import {
+  amountTickLabel,
+  axisRange,
+  axisTicks,
+  categoryLabelStep,
+  labelFormate,
+  type ChartData,
+} from './trend_chart_logic';
+
+const spline = curveCardinal.tension(0.3);
+
+/** The earnings of the report's periods as a filled area; flat values draw straight edges. */
+export function TrendChart({ points, width }: { points: readonly ChartData[]; width?: number }) {
+  if (points.length === 0) return null;
+  const range = axisRange(points);
+  const flat = points.every((p) => p.value === points[0].value);
+  const step = categoryLabelStep(points.length);
+  return (
+    // Periods run left to right in every language.
+    <div className="trend-chart" dir="ltr" data-testid="trend-chart">
+      <AreaChart
+        responsive
+        style={{ width: width ?? '100%', height: 240 }}
+        data={[...points]}
+        margin={{ top: 10, right: 12, left: 0, bottom: 0 }}
+      >
+        <defs>
+          <linearGradient id="trend-fill" x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0%" stopColor="var(--primary)" stopOpacity={100 / 255} />
+            <stop offset="100%" stopColor="var(--primary)" stopOpacity={0} />
+          </linearGradient>
+        </defs>
+        <CartesianGrid vertical={false} strokeDasharray="6 4" stroke="var(--primary)" strokeOpacity={0.35} />
+        <XAxis
+          dataKey="position"
+          type="category"
+          tickLine={false}
+          axisLine={{ stroke: 'var(--hint)', strokeWidth: 1 }}
+          interval={step - 1}
+          tickFormatter={(position: number) => labelFormate(points[position]?.label ?? '')}
+          tick={{ fontSize: 10, fill: 'var(--hint)' }}
+          label={{
+            value: tr('time_period'),
+            position: 'insideBottom',
+            offset: -2,
+            fontSize: 11,
+            fill: 'var(--hint)',
+          }}
+          height={40}
+        />
+        <YAxis
+          type="number"
+          domain={[range.min, range.axisMax]}
+          ticks={axisTicks(range)}
+          tickLine={false}
+          axisLine={false}
+          tickFormatter={amountTickLabel}
+          tick={{ fontSize: 10, fill: 'var(--hint)' }}
+          label={{
+            value: tr('amount'),
+            angle: -90,
+            position: 'insideLeft',
+            fontSize: 11,
+            fill: 'var(--hint)',
+          }}
+          width={56}
+          allowDataOverflow
+        />
+        <Area
+          dataKey="value"
+          type={flat ? 'linear' : spline}
+          stroke="var(--primary)"
+          strokeWidth={2}
+          fill="url(#trend-fill)"
+          dot={false}
+          activeDot={false}
+          connectNulls={false}
+          isAnimationActive={false}
+        />
+      </AreaChart>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { tr } from '@/util/translations';
+import type { DateRangePick } from '../controllers/report_controller';
+
+type Range = { start: Date; end: Date };
+
+const parseDay = (text: string): Date | null => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) ? null : d;
+};
+
+function DateRangeDialog({ onDone }: { onDone: (range?: Range) => void }) {
+  const today = DateConverterHelper.dateTimeForCoupon(new Date());
+  const [start, setStart] = useState('');
+  const [end, setEnd] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const done = () => {
+    const s = parseDay(start);
+    const e = parseDay(end);
+    if (!s || !e || s > e || end > today || start < '1900-01-01') {
+      setInvalid(true);
+      return;
+    }
+    onDone({ start: s, end: e });
+  };
+  return (
+    <div className="report-range" data-testid="date-range-picker">
+      <label className="report-range__field">
+        <span>{tr('start_date')}</span>
+        <input
+          type="date"
+          min="1900-01-01"
+          max={today}
+          value={start}
+          onChange={(e) => setStart(e.target.value)}
+        />
+      </label>
+      <label className="report-range__field">
+        <span>{tr('end_date')}</span>
+        <input
+          type="date"
+          min="1900-01-01"
+          max={today}
+          value={end}
+          onChange={(e) => setEnd(e.target.value)}
+        />
+      </label>
+      {invalid ? <p className="report-range__error">{tr('select_range')}</p> : null}
+      <div className="report-range__actions">
+        <button type="button" className="cw-flat-button" onClick={() => onDone()}>
+          {tr('cancel')}
+        </button>
+        <button type="button" className="cw-flat-button report-range__done" onClick={done}>
+          {tr('done')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A start and an end day up to today; dismissed gives nothing. */
+export const pickDateRange: DateRangePick = () =>
+  showOverlay<Range>((close) => (
+    <DialogFrame radius={12} onDismiss={() => close()} label={tr('select_range')}>
+      <DateRangeDialog onDone={(range) => close(range)} />
+    </DialogFrame>
+  ));
