@@ -85,6 +85,7 @@ import { CampaignController } from '@/features/campaign/controllers/campaign_con
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
+import { registerRentalModule } from './get_di_rental';
 
 export interface FeatureContext {
   apiClient: ApiClient;
@@ -265,6 +266,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         registry.find(AuthController).saveIsStoreRegistrationSharedPref(true),
       ),
   );
+  registerRentalModule(apiClient, sharedPreferences);
   registerPeopleFeatures({ apiClient, sharedPreferences });
 }
 

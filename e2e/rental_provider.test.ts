@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+/** Signs the demo rental provider in, as a seller does. */
+async function signInAsRentalProvider(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
+  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+test.describe('the rental provider', () => {
+  test('sees the fleet, filters it by category and search, switches a vehicle off and deletes one', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+    const screen = page.getByTestId('provider-screen');
+    await expect(screen.getByRole('heading', { name: 'সাইফুল রেন্ট-এ-কার' })).toBeVisible();
+    await expect(screen.getByTestId('vehicle-card-1')).toContainText('টয়োটা এক্সিও');
+    await expect(screen.getByTestId('vehicle-card-1')).toContainText('নতুন এসেছে');
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+
+    // Scrolling to the end brings the next page.
+    await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(13);
+
+    await screen.getByRole('tab', { name: 'মাইক্রোবাস' }).click();
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(7);
+    await screen.getByRole('tab', { name: 'সব গাড়ি' }).click();
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+
+    await screen.getByRole('button', { name: 'খুঁজুন' }).first().click();
+    await screen.getByPlaceholder('গাড়ির নাম দিয়ে খুঁজুন...').fill('Vezel');
+    await screen.getByPlaceholder('গাড়ির নাম দিয়ে খুঁজুন...').press('Enter');
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(1);
+    const card = screen.getByTestId('vehicle-card-3');
+    await card.getByRole('button', { name: 'আরও' }).click();
+    const status = card.getByRole('switch');
+    await expect(status).toBeChecked();
+    await status.click();
+    await expect(page.getByText('গাড়ির অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+
+    await screen.getByRole('button', { name: 'খুঁজুন' }).last().click();
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+    await screen.getByTestId('vehicle-card-2').getByRole('button', { name: 'আরও' }).click();
+    await screen.getByTestId('vehicle-card-2').getByRole('menuitem', { name: 'মুছুন' }).click();
+    await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(page.getByText('গাড়িটি মুছে ফেলা হয়েছে')).toBeVisible();
+    await expect(screen.getByTestId('vehicle-card-2')).toHaveCount(0);
+  });
+});
