@@ -17,6 +17,10 @@ async function signInAsRentalProvider(page: Page) {
   await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
   await page.getByRole('button', { name: 'লগইন', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
+  // The store has no default withdrawal method: the dashboard warns once.
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
 }
 
 test.describe('the rental provider', () => {
@@ -50,9 +54,11 @@ test.describe('the rental provider', () => {
     await expect(status).toBeChecked();
     await status.click();
     await expect(page.getByText('গাড়ির অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
-
-    await screen.getByRole('button', { name: 'খুঁজুন' }).last().click();
+    // The change reloads the whole fleet, the vehicle switched off.
     await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+    await expect(screen.getByPlaceholder('গাড়ির নাম দিয়ে খুঁজুন...')).toHaveValue('');
+    await card.getByRole('button', { name: 'আরও' }).click();
+    await expect(card.getByRole('switch')).not.toBeChecked();
     await screen.getByTestId('vehicle-card-2').getByRole('button', { name: 'আরও' }).click();
     await screen.getByTestId('vehicle-card-2').getByRole('menuitem', { name: 'মুছুন' }).click();
     await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();

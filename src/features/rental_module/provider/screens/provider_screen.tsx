@@ -26,6 +26,12 @@ export function ProviderScreen({ onOpenVehicle }: { onOpenVehicle?: (id: number)
     void provider.getCategoryList('1');
   }, [provider]);
 
+  // A reload that dropped the search (after a change to a vehicle) empties the field too.
+  const shownSearch = provider.searchText;
+  useEffect(() => {
+    if (shownSearch === '') setSearch('');
+  }, [shownSearch]);
+
   if (!profile.can('my_shop')) {
     return <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>;
   }

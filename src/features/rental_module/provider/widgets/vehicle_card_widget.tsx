@@ -80,7 +80,11 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
         </div>
         <div className="vehicle-card__picture">
           <CustomImageWidget image={vehicle.thumbnailFullUrl} fit="cover" height={145} width={1000} />
-          {ribbon ? <span className="vehicle-card__ribbon vehicle-card__ribbon--start">{ribbon}</span> : null}
+          {ribbon ? (
+            <span className="vehicle-card__ribbon vehicle-card__ribbon--start" dir="ltr">
+              {ribbon}
+            </span>
+          ) : null}
           {vehicle.newTag === 1 ? (
             <span className="vehicle-card__ribbon vehicle-card__ribbon--end">{tr('newly_arrived')}</span>
           ) : null}
@@ -89,8 +93,11 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
       <div className="rental-row">
         {vehiclePrices(vehicle).map(({ price, suffix }) => (
           <div key={suffix} className="vehicle-card__price">
-            <b>{PriceConverterHelper.convertPrice(price)}</b>
-            <small>{suffix}</small>
+            {/* Kept left to right, so that "/hr" stays after the amount in Arabic too. */}
+            <bdi dir="ltr">
+              <b>{PriceConverterHelper.convertPrice(price)}</b>
+              <small>{suffix}</small>
+            </bdi>
           </div>
         ))}
         <div className="vehicle-card__menu">
