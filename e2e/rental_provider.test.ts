@@ -65,4 +65,17 @@ test.describe('the rental provider', () => {
     await expect(page.getByText('গাড়িটি মুছে ফেলা হয়েছে')).toBeVisible();
     await expect(screen.getByTestId('vehicle-card-2')).toHaveCount(0);
   });
+
+  test('sees the trips of each status and pages through the pending ones', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
+    const screen = page.getByTestId('trip-history-screen');
+    await expect(screen.getByTestId('trip-card-100301')).toContainText('সেক্টর ১১, উত্তরা, ঢাকা');
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(25);
+    await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(27);
+    await screen.getByRole('tab', { name: 'সম্পন্ন' }).click();
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(3);
+    await expect(screen.getByTestId(/^trip-card-/).first()).toContainText('সম্পন্ন');
+  });
 });

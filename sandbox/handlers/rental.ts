@@ -10,6 +10,7 @@ import {
   vehicleJson,
   type SandboxVehicle,
 } from '../seed/rental_fleet';
+import { rentalTrips, tripRowJson } from '../seed/rental_trips';
 import { profileOf } from './profile';
 
 // The rental provider's back office: the profile and the fleet. Only a rental store owns the fleet; every id
@@ -131,5 +132,14 @@ export const handlers: RequestHandler[] = [
     if (!rentalAccount(request)) return unauthorized(request);
     const { items, ...rest } = page(rentalCategories, new URL(request.url), 20);
     return HttpResponse.json({ ...rest, categories: items });
+  }),
+
+  http.get(api('/rental/vendor/trip/list/:status'), async ({ request, params }) => {
+    await sandboxDelay();
+    const account = rentalAccount(request);
+    if (!account) return unauthorized(request);
+    const found = rentalTrips().filter((t) => t.status === params['status']);
+    const { items, ...rest } = page(found, new URL(request.url), 25);
+    return HttpResponse.json({ ...rest, trips: items.map((t) => tripRowJson(t, account.storeId)) });
   }),
 ];

@@ -19,6 +19,11 @@ import {
   ProviderService,
   ProviderServiceInterface,
 } from '@/features/rental_module/provider/domain/services/provider_service';
+import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import {
+  TripRepository,
+  TripRepositoryInterface,
+} from '@/features/rental_module/trips/domain/repositories/trip_repository';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
@@ -49,4 +54,8 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
     clearedOnSignOut(new ProviderController(registry.find(ProviderServiceInterface))),
   );
   confirmationBusyFlags.add(ProviderController, (c) => c.isLoading);
+  registry.put(TripRepositoryInterface, new TripRepository(apiClient));
+  registry.lazyPut(TripController, () =>
+    clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
+  );
 }

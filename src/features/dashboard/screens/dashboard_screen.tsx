@@ -40,6 +40,14 @@ const ShopTab = () => (
 
 // The rental store's tab, in the rental module's own chunk.
 const ProviderScreen = lazyPage(() => import('@/features/rental_module/provider/screens/provider_screen'));
+const TripHistoryScreen = lazyPage(
+  () => import('@/features/rental_module/trips/screens/trip_history_screen'),
+);
+const TripsTab = () => (
+  <Suspense fallback={null}>
+    <TripHistoryScreen />
+  </Suspense>
+);
 const ProviderTab = () => (
   <Suspense fallback={null}>
     <ProviderScreen />
@@ -52,7 +60,7 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
   return isRental
     ? [
         () => <UnavailablePage route="TaxiHomeScreen" title={tr('home')} />,
-        () => <UnavailablePage route="TripHistoryScreen" title={tr('trips')} />,
+        TripsTab,
         ProviderTab,
         () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
         empty,

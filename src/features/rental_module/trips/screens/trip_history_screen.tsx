@@ -1,0 +1,103 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import { StatusListModel, type Trips } from '../domain/models/trip_model';
+import { TripController } from '../controllers/trip_controller';
+import '../../provider/widgets/rental_provider.css';
+
+/** One trip of a list: its number, status, when, the amount and the two places. */
+export function TripCardWidget({ trip }: { trip: Trips }) {
+  return (
+    <article className="vehicle-card trip-card" data-testid={`trip-card-${trip.id}`}>
+      <div className="rental-row">
+        <b>
+          {tr('trip_id')} #{trip.id}
+        </b>
+        <span className="rental-chip rental-chip--on">{tr(trip.tripStatus ?? '')}</span>
+      </div>
+      <p className="rental-muted">{trip.scheduled === 1 ? trip.scheduleAt : trip.createdAt}</p>
+      <p className="trip-card__place">{trip.pickupLocation?.locationName}</p>
+      <p className="trip-card__place trip-card__place--end">{trip.destinationLocation?.locationName}</p>
+      <div className="rental-row">
+        <span className="rental-muted">{tr(trip.tripType ?? '')}</span>
+        <b>{PriceConverterHelper.convertPrice(trip.tripAmount)}</b>
+      </div>
+    </article>
+  );
+}
+
+/** The trips tab: six statuses and the paged trips of the chosen one. */
+export function TripHistoryScreen() {
+  const trips = useController(TripController);
+  const profile = useController(TaxiProfileController);
+  const statuses = StatusListModel.getHistoryStatusList();
+
+  useEffect(() => {
+    void trips.getTripList('1', trips.selectedHistoryStatus);
+  }, [trips]);
+
+  if (!profile.can('trip')) {
+    return <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>;
+  }
+  const list = trips.tripList;
+  return (
+    <div
+      className="rental-page"
+      data-testid="trip-history-screen"
+      onScroll={(e) => {
+        if (isAtScrollEnd(e.currentTarget)) void trips.loadNextTrips();
+      }}
+    >
+      <header className="rental-vehicle-header">
+        <h3>{tr('trip_history')}</h3>
+        <div className="rental-chips" role="tablist">
+          {statuses.map((s, i) => (
+            <button
+              key={s.value}
+              type="button"
+              role="tab"
+              aria-selected={i === trips.selectedHistoryStatusIndex}
+              className={
+                i === trips.selectedHistoryStatusIndex ? 'rental-chip rental-chip--on' : 'rental-chip'
+              }
+              onClick={() => {
+                trips.setSelectedHistoryStatusIndex(i, s.value);
+                void trips.getTripList('1', s.value);
+              }}
+            >
+              {s.title}
+            </button>
+          ))}
+        </div>
+        {trips.totalSize !== null && list !== null ? (
+          <p className="rental-muted">
+            {tr('total')}: {trips.totalSize}
+          </p>
+        ) : null}
+      </header>
+      {list === null ? (
+        <div className="rental-list">
+          {Array.from({ length: 3 }, (_, i) => (
+            <CustomShimmerWidget key={i} height={140} width="100%" />
+          ))}
+        </div>
+      ) : list.length === 0 ? (
+        <p className="rental-centre">{tr('no_trip_found')}</p>
+      ) : (
+        <div className="rental-list">
+          {list.map((t) => (
+            <TripCardWidget key={t.id} trip={t} />
+          ))}
+        </div>
+      )}
+      {trips.trips.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
+    </div>
+  );
+}
+
+export default TripHistoryScreen;
