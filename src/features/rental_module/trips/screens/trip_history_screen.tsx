@@ -16,11 +16,13 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
     <article className="vehicle-card trip-card" data-testid={`trip-card-${trip.id}`}>
       <div className="rental-row">
         <b>
-          {tr('trip_id')} #{trip.id}
+          {tr('trip_id')} <bdi dir="ltr">#{trip.id}</bdi>
         </b>
         <span className="rental-chip rental-chip--on">{tr(trip.tripStatus ?? '')}</span>
       </div>
-      <p className="rental-muted">{trip.scheduled === 1 ? trip.scheduleAt : trip.createdAt}</p>
+      <p className="rental-muted">
+        <bdi dir="ltr">{trip.scheduled === 1 ? trip.scheduleAt : trip.createdAt}</bdi>
+      </p>
       <p className="trip-card__place">{trip.pickupLocation?.locationName}</p>
       <p className="trip-card__place trip-card__place--end">{trip.destinationLocation?.locationName}</p>
       <div className="rental-row">
