@@ -78,4 +78,23 @@ test.describe('the rental provider', () => {
     await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(3);
     await expect(screen.getByTestId(/^trip-card-/).first()).toContainText('সম্পন্ন');
   });
+
+  test('accepts one pending trip and cancels another', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
+    const screen = page.getByTestId('trip-history-screen');
+    await screen.getByTestId('trip-card-100301').getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(screen.getByTestId('trip-card-100301')).toHaveCount(0);
+
+    await screen.getByTestId('trip-card-100302').getByRole('button', { name: 'বাতিল' }).click();
+    await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(screen.getByTestId('trip-card-100302')).toHaveCount(0);
+
+    await screen.getByRole('tab', { name: 'নিশ্চিত' }).click();
+    await expect(screen.getByTestId('trip-card-100301')).toContainText('নিশ্চিত');
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(4);
+    await screen.getByRole('tab', { name: 'বাতিল' }).click();
+    await expect(screen.getByTestId('trip-card-100302')).toBeVisible();
+  });
 });

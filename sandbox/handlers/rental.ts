@@ -142,4 +142,30 @@ export const handlers: RequestHandler[] = [
     const { items, ...rest } = page(found, new URL(request.url), 25);
     return HttpResponse.json({ ...rest, trips: items.map((t) => tripRowJson(t, account.storeId)) });
   }),
+
+  // A status change over GET: each request moves the trip once, along the allowed steps only.
+  http.get(api('/rental/vendor/trip/status'), async ({ request }) => {
+    await sandboxDelay();
+    if (!rentalAccount(request)) return unauthorized(request);
+    const q = new URL(request.url).searchParams;
+    const trip = rentalTrips().find((t) => String(t.id) === q.get('trip_id'));
+    if (!trip) return errors(404, 'trip', say(request, { en: 'Trip not found.', bn: 'ট্রিপটি পাওয়া যায়নি।' }));
+    const next = q.get('trip_status') ?? '';
+    const allowed: Record<string, string[]> = {
+      pending: ['confirmed', 'canceled'],
+      confirmed: ['ongoing', 'canceled'],
+      ongoing: ['completed'],
+    };
+    if (!(allowed[trip.status] ?? []).includes(next)) {
+      return errors(
+        403,
+        'trip_status',
+        say(request, { en: 'The trip cannot move to that status.', bn: 'ট্রিপটি এই অবস্থায় নেওয়া যায় না।' }),
+      );
+    }
+    trip.status = next as typeof trip.status;
+    return HttpResponse.json({
+      message: say(request, { en: 'Trip status updated.', bn: 'ট্রিপের অবস্থা হালনাগাদ হয়েছে।' }),
+    });
+  }),
 ];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonFormatError } from '@/common/models/json_read';
 import { StatusListModel, TripListModel, Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
@@ -70,7 +70,12 @@ describe('trip records', () => {
 function heldServer() {
   const waiting: Array<{ status: string; offset: string; answer: (total: number, ids: number[]) => void }> =
     [];
+  const changes: Array<[string, number]> = [];
   const repository: TripRepositoryInterface = {
+    updateTripStatus: (status, id) => {
+      changes.push([status, id]);
+      return Promise.resolve(true);
+    },
     getTripList: (offset, status) =>
       new Promise((resolve) =>
         waiting.push({
@@ -86,7 +91,7 @@ function heldServer() {
         }),
       ),
   };
-  return { repository, waiting };
+  return { repository, waiting, changes };
 }
 
 describe('the trip list', () => {
@@ -129,5 +134,23 @@ describe('the trip list', () => {
     expect(waiting[2]!.status).toBe('confirmed');
     waiting[2]!.answer(30, [1]);
     await reload;
+  });
+
+  it('a status change reloads the status the list shows, not always the pending trips', async () => {
+    const { repository, waiting, changes } = heldServer();
+    const trips = new TripController(repository);
+    const first = trips.getTripList('1', 'confirmed');
+    waiting[0]!.answer(1, [5]);
+    await first;
+    const change = trips.updateTripStatus('ongoing', 5);
+    expect(trips.isStatusUpdating).toBe(true);
+    // A second press while it runs sends nothing.
+    expect(await trips.updateTripStatus('ongoing', 5)).toBe(false);
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    expect(waiting[1]!.status).toBe('confirmed');
+    waiting[1]!.answer(0, []);
+    expect(await change).toBe(true);
+    expect(changes).toEqual([['ongoing', 5]]);
+    expect([trips.isStatusUpdating, trips.tripList]).toEqual([false, []]);
   });
 });

@@ -1,5 +1,7 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { PagingHelper } from '@/helper/paging_helper';
+import { tr } from '@/util/translations';
 import type { Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 
@@ -11,6 +13,8 @@ export class TripController extends Controller implements SessionDataHolder {
   readonly trips = new PagingHelper<Trips>(() => this.update(), 25);
   /** The status the list holds (or is loading). */
   listStatus: string | null = null;
+  isStatusUpdating = false;
+  isCancelLoading = false;
   selectedStatusIndex = 0;
   selectedStatus = 'pending';
   selectedHistoryStatusIndex = 0;
@@ -54,6 +58,21 @@ export class TripController extends Controller implements SessionDataHolder {
     return this.listStatus ? this.getTripList('1', this.listStatus) : Promise.resolve();
   }
 
+  /** A status change; on success the list reloads the status it shows, not always "pending". */
+  async updateTripStatus(status: string, tripId: number): Promise<boolean> {
+    const flag = status === 'canceled' ? 'isCancelLoading' : 'isStatusUpdating';
+    if (this[flag]) return false;
+    const done = await this.busy(flag, async () => {
+      const accepted = await this.repository.updateTripStatus(status, tripId);
+      if (accepted) {
+        showCustomSnackBar(tr('trip_status_updated'), { isError: false });
+        await this.reloadShownStatus();
+      }
+      return accepted;
+    });
+    return done;
+  }
+
   setSelectedStatusIndex(index: number, status: string): void {
     this.selectedStatusIndex = index;
     this.selectedStatus = status;
@@ -69,6 +88,8 @@ export class TripController extends Controller implements SessionDataHolder {
   clearSessionData(): void {
     this.trips.reset();
     this.listStatus = null;
+    this.isStatusUpdating = false;
+    this.isCancelLoading = false;
     this.selectedStatusIndex = 0;
     this.selectedStatus = 'pending';
     this.selectedHistoryStatusIndex = 0;

@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -12,6 +14,8 @@ import '../../provider/widgets/rental_provider.css';
 
 /** One trip of a list: its number, status, when, the amount and the two places. */
 export function TripCardWidget({ trip }: { trip: Trips }) {
+  const trips = useController(TripController);
+  const id = trip.id ?? 0;
   return (
     <article className="vehicle-card trip-card" data-testid={`trip-card-${trip.id}`}>
       <div className="rental-row">
@@ -29,6 +33,29 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
         <span className="rental-muted">{tr(trip.tripType ?? '')}</span>
         <b>{PriceConverterHelper.convertPrice(trip.tripAmount)}</b>
       </div>
+      {trip.tripStatus === 'pending' ? (
+        <div className="rental-row rental-row--buttons">
+          <CustomButtonWidget
+            buttonText={tr('cancel')}
+            transparent
+            isBorder
+            borderColor="var(--ion-color-danger)"
+            textColor="var(--ion-color-danger)"
+            onPressed={() =>
+              void showConfirmationDialog({
+                icon: 'assets/image/warning.png',
+                description: tr('are_you_sure_to_cancel'),
+                onYesPressed: (close) => void trips.updateTripStatus('canceled', id).finally(close),
+              })
+            }
+          />
+          <CustomButtonWidget
+            buttonText={tr('confirm')}
+            isLoading={trips.isStatusUpdating}
+            onPressed={trips.isStatusUpdating ? null : () => void trips.updateTripStatus('confirmed', id)}
+          />
+        </div>
+      ) : null}
     </article>
   );
 }

@@ -5,6 +5,7 @@ import { TripListModel } from '../models/trip_model';
 
 export interface TripRepositoryInterface {
   getTripList(offset: string, status: string): Promise<TripListModel | null>;
+  updateTripStatus(status: string, tripId: number): Promise<boolean>;
 }
 export const TripRepositoryInterface = interfaceToken<TripRepositoryInterface>('TripRepositoryInterface');
 
@@ -21,5 +22,12 @@ export class TripRepository implements TripRepositoryInterface {
     } catch {
       return null;
     }
+  }
+
+  async updateTripStatus(status: string, tripId: number): Promise<boolean> {
+    const q = new URLSearchParams({ trip_id: String(tripId), trip_status: status });
+    return (
+      (await this.apiClient.getData(`/api/v1/rental/vendor/trip/status?${q.toString()}`)).statusCode === 200
+    );
   }
 }
