@@ -64,6 +64,20 @@ test.describe('the rental provider', () => {
     await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();
     await expect(page.getByText('গাড়িটি মুছে ফেলা হয়েছে')).toBeVisible();
     await expect(screen.getByTestId('vehicle-card-2')).toHaveCount(0);
+
+    // The details: the plates, the new tag switched off, then the vehicle deleted and its page closed.
+    await screen.getByTestId('vehicle-card-1').getByText('টয়োটা এক্সিও').click();
+    const details = page.getByTestId('vehicle-details');
+    await expect(details).toContainText('ঢাকা মেট্রো-গ ২৩-৪৫৬৭, ঢাকা মেট্রো-গ ২৫-১১২২');
+    const newTag = details.getByRole('switch', { name: 'নতুন চিহ্ন' });
+    await expect(newTag).toBeChecked();
+    await newTag.click();
+    await expect(page.getByText('নতুন চিহ্ন হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(newTag).not.toBeChecked();
+    await page.getByRole('button', { name: 'মুছুন' }).last().click();
+    await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(details).toHaveCount(0);
+    await expect(screen.getByTestId('vehicle-card-1')).toHaveCount(0);
   });
 
   test('sees the trips of each status and pages through the pending ones', async ({ page }) => {

@@ -134,7 +134,7 @@ const seedVehicles: SandboxVehicle[] = [
     engine_capacity: '1500',
     engine_power: '130',
     seating_capacity: '5',
-    fuel_type: 'hybrid',
+    fuel_type: 'petrol',
     hourly_price: 650,
     distance_price: 45,
     day_wise_price: 6500,

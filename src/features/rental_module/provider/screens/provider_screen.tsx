@@ -10,10 +10,12 @@ import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../controllers/provider_controller';
 import { VehicleCardWidget } from '../widgets/vehicle_card_widget';
+import { VehicleDetailsScreen } from './vehicle_details_screen';
+import { Nav } from '@/helper/navigation';
 import '../widgets/rental_provider.css';
 
 /** The rental store's tab: the store card, and the fleet with its search, chips and paging. */
-export function ProviderScreen({ onOpenVehicle }: { onOpenVehicle?: (id: number) => void }) {
+export function ProviderScreen() {
   const provider = useController(ProviderController);
   const profile = useController(TaxiProfileController);
   const [search, setSearch] = useState('');
@@ -153,7 +155,7 @@ export function ProviderScreen({ onOpenVehicle }: { onOpenVehicle?: (id: number)
                 <VehicleCardWidget
                   key={v.id}
                   vehicle={v}
-                  onOpen={() => v.id != null && onOpenVehicle?.(v.id)}
+                  onOpen={() => v.id != null && void Nav.toPage(<VehicleDetailsScreen vehicleId={v.id} />)}
                 />
               ))}
             </div>

@@ -34,7 +34,15 @@ export function ratingText(avgRating: string | null): string | null {
   return Number.isFinite(n) && n > 0 ? n.toFixed(1) : null;
 }
 
-export function VehicleDeleteBottomSheet({ vehicleId, close }: { vehicleId: number; close: () => void }) {
+export function VehicleDeleteBottomSheet({
+  vehicleId,
+  close,
+  onDeleted,
+}: {
+  vehicleId: number;
+  close: () => void;
+  onDeleted?: () => void;
+}) {
   const provider = useController(ProviderController);
   return (
     <div className="rental-sheet" data-testid="vehicle-delete-sheet">
@@ -53,7 +61,11 @@ export function VehicleDeleteBottomSheet({ vehicleId, close }: { vehicleId: numb
           buttonText={tr('yes')}
           radius={10}
           isLoading={provider.isLoading}
-          onPressed={provider.isLoading ? null : () => void provider.deleteVehicle(vehicleId)}
+          onPressed={
+            provider.isLoading
+              ? null
+              : () => void provider.deleteVehicle(vehicleId).then((done) => done && onDeleted?.())
+          }
         />
       </div>
     </div>
