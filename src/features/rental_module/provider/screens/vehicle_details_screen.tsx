@@ -102,7 +102,9 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 <p className="rental-muted">{vehicle.description}</p>
                 <div className="vehicle-details__facts">
                   {facts.map((f, i) => (
-                    <span key={i}>{f}</span>
+                    <span key={i}>
+                      <bdi>{f}</bdi>
+                    </span>
                   ))}
                 </div>
               </section>
