@@ -24,6 +24,9 @@ import { VendorAssistantController } from '../features/ai/controllers/vendor_ass
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
+import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
+import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
+import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -179,5 +182,30 @@ describe('the sign-out hook', () => {
     expect(auth.isLoggedIn()).toBe(false);
     expect(profile.profileModel).toBeUndefined();
     expect(later.clearSessionData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-out hook of the rental module', () => {
+  it('empties the rental profile, the fleet and the trips', async () => {
+    const rental = accountByIdentifier('rental@pelanta.test')!;
+    await setUpTestApp({
+      [AppConstants.token]: rental.token,
+      [AppConstants.type]: 'owner',
+      [AppConstants.moduleType]: 'rental',
+    });
+    const auth = registry.find(AuthController);
+    const hub = registry.find(TaxiProfileController);
+    const provider = registry.find(ProviderController);
+    const trips = registry.find(TripController);
+    await hub.getProfile();
+    await provider.getVehicleList('1', '');
+    await trips.getTripList('1', 'pending');
+    expect([hub.profileModel, provider.vehicleList, trips.tripList]).not.toContain(undefined);
+    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining([hub, provider, trips]));
+
+    await auth.clearSharedData();
+
+    expect([hub.profileModel, hub.modulePermission]).toEqual([undefined, undefined]);
+    expect([provider.vehicleList, trips.tripList]).toEqual([null, null]);
   });
 });

@@ -102,6 +102,7 @@ import { HomeController } from '@/features/home/controllers/home_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
+import { registerRentalModule } from './get_di_rental';
 
 export interface FeatureContext {
   apiClient: ApiClient;
@@ -282,6 +283,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         registry.find(AuthController).saveIsStoreRegistrationSharedPref(true),
       ),
   );
+  registerRentalModule(apiClient, sharedPreferences);
   registerPeopleFeatures({ apiClient, sharedPreferences });
 }
 

@@ -86,11 +86,11 @@ describe('the signed-in start through the session controllers', () => {
     expect(app.backend.value(AppConstants.isClinicVendor)).toBe(true);
   });
 
-  it('a rental shop: no provider profile exists yet, so only the clinic status loads', async () => {
+  it('a rental shop: the provider profile, then the clinic status', async () => {
     await startWith(seller('sandbox-token-rental-saiful', 'rental'));
     await routed();
     expect(navigations()).toEqual(['off /']);
-    expect(requests()).toEqual(['GET /vendor/clinic/profile']);
+    expect(requests()).toEqual(['GET /rental/vendor/profile', 'GET /vendor/clinic/profile']);
   });
 
   it('a technician: the panel loads, without push token, seller profile or clinic status', async () => {

@@ -5,6 +5,7 @@ import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, SnackBarHost } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -117,7 +118,10 @@ describe('DashboardScreen', () => {
   it('gives a rental provider its trips and provider pages', async () => {
     await openDashboard({ email: 'rental@pelanta.test', startPage: 1 });
     expect(selected()).toHaveAccessibleName(tr('trips'));
-    expect(within(shownPage()!).getByText('TripHistoryScreen')).toBeInTheDocument();
+    // The trips tab is a lazy chunk: wait for it on the real clock.
+    vi.useRealTimers();
+    await act(() => registry.find(TaxiProfileController).getProfile());
+    expect(await within(shownPage()!).findByTestId('trip-history-screen')).toBeInTheDocument();
     fireEvent.click(bar().getByRole('button', { name: tr('menu') }));
     await settle();
     expect(screen.getByText('TaxiMenuScreen')).toBeInTheDocument();

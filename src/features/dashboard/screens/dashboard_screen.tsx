@@ -46,14 +46,30 @@ const ShopTab = () => (
   </Suspense>
 );
 
+// The rental store's tab, in the rental module's own chunk.
+const ProviderScreen = lazyPage(() => import('@/features/rental_module/provider/screens/provider_screen'));
+const TripHistoryScreen = lazyPage(
+  () => import('@/features/rental_module/trips/screens/trip_history_screen'),
+);
+const TripsTab = () => (
+  <Suspense fallback={null}>
+    <TripHistoryScreen />
+  </Suspense>
+);
+const ProviderTab = () => (
+  <Suspense fallback={null}>
+    <ProviderScreen />
+  </Suspense>
+);
+
 /** The tab pages, by index; the menu item (4) has an empty page. */
 function tabPages(isRental: boolean): Array<() => ReactElement> {
   const empty = () => <div data-testid="dashboard-empty-page" />;
   return isRental
     ? [
         () => <UnavailablePage route="TaxiHomeScreen" title={tr('home')} />,
-        () => <UnavailablePage route="TripHistoryScreen" title={tr('trips')} />,
-        () => <UnavailablePage route="ProviderScreen" title={tr('store')} />,
+        TripsTab,
+        ProviderTab,
         () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
         empty,
       ]

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+/** Signs the demo rental provider in, as a seller does. */
+async function signInAsRentalProvider(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
+  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // The store has no default withdrawal method: the dashboard warns once.
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
+}
+
+test.describe('the rental provider', () => {
+  test('sees the fleet, filters it by category and search, switches a vehicle off and deletes one', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+    const screen = page.getByTestId('provider-screen');
+    await expect(screen.getByRole('heading', { name: 'সাইফুল রেন্ট-এ-কার' })).toBeVisible();
+    await expect(screen.getByTestId('vehicle-card-1')).toContainText('টয়োটা এক্সিও');
+    await expect(screen.getByTestId('vehicle-card-1')).toContainText('নতুন এসেছে');
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+
+    // Scrolling to the end brings the next page.
+    await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(13);
+
+    await screen.getByRole('tab', { name: 'মাইক্রোবাস' }).click();
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(7);
+    await screen.getByRole('tab', { name: 'সব গাড়ি' }).click();
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+
+    await screen.getByRole('button', { name: 'খুঁজুন' }).first().click();
+    await screen.getByPlaceholder('গাড়ির নাম দিয়ে খুঁজুন...').fill('Vezel');
+    await screen.getByPlaceholder('গাড়ির নাম দিয়ে খুঁজুন...').press('Enter');
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(1);
+    const card = screen.getByTestId('vehicle-card-3');
+    await card.getByRole('button', { name: 'আরও' }).click();
+    const status = card.getByRole('switch');
+    await expect(status).toBeChecked();
+    await status.click();
+    await expect(page.getByText('গাড়ির অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    // The change reloads the whole fleet, the vehicle switched off.
+    await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+    await expect(screen.getByPlaceholder('গাড়ির নাম দিয়ে খুঁজুন...')).toHaveValue('');
+    await card.getByRole('button', { name: 'আরও' }).click();
+    await expect(card.getByRole('switch')).not.toBeChecked();
+    await screen.getByTestId('vehicle-card-2').getByRole('button', { name: 'আরও' }).click();
+    await screen.getByTestId('vehicle-card-2').getByRole('menuitem', { name: 'মুছুন' }).click();
+    await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(page.getByText('গাড়িটি মুছে ফেলা হয়েছে')).toBeVisible();
+    await expect(screen.getByTestId('vehicle-card-2')).toHaveCount(0);
+
+    // The details: the plates, the new tag switched off, then the vehicle deleted and its page closed.
+    await screen.getByTestId('vehicle-card-1').getByText('টয়োটা এক্সিও').click();
+    const details = page.getByTestId('vehicle-details');
+    await expect(details).toContainText('ঢাকা মেট্রো-গ ২৩-৪৫৬৭, ঢাকা মেট্রো-গ ২৫-১১২২');
+    const newTag = details.getByRole('switch', { name: 'নতুন চিহ্ন' });
+    await expect(newTag).toBeChecked();
+    await newTag.click();
+    await expect(page.getByText('নতুন চিহ্ন হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(newTag).not.toBeChecked();
+    await page.getByRole('button', { name: 'মুছুন' }).last().click();
+    await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(details).toHaveCount(0);
+    await expect(screen.getByTestId('vehicle-card-1')).toHaveCount(0);
+  });
+
+  test('sees the trips of each status and pages through the pending ones', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
+    const screen = page.getByTestId('trip-history-screen');
+    await expect(screen.getByTestId('trip-card-100301')).toContainText('সেক্টর ১১, উত্তরা, ঢাকা');
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(25);
+    await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(27);
+    await screen.getByRole('tab', { name: 'সম্পন্ন' }).click();
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(3);
+    await expect(screen.getByTestId(/^trip-card-/).first()).toContainText('সম্পন্ন');
+  });
+
+  test('accepts one pending trip and cancels another', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
+    const screen = page.getByTestId('trip-history-screen');
+    await screen.getByTestId('trip-card-100301').getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(screen.getByTestId('trip-card-100301')).toHaveCount(0);
+
+    await screen.getByTestId('trip-card-100302').getByRole('button', { name: 'বাতিল' }).click();
+    await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(screen.getByTestId('trip-card-100302')).toHaveCount(0);
+
+    await screen.getByRole('tab', { name: 'নিশ্চিত' }).click();
+    await expect(screen.getByTestId('trip-card-100301')).toContainText('নিশ্চিত');
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(4);
+    await screen.getByRole('tab', { name: 'বাতিল' }).click();
+    await expect(screen.getByTestId('trip-card-100302')).toBeVisible();
+  });
+});

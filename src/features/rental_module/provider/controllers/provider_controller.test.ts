@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { ProviderController } from './provider_controller';
+
+const rental = accountByIdentifier('rental@pelanta.test')!;
+
+async function signedIn(): Promise<ProviderController> {
+  registry.reset();
+  await setUpTestApp({
+    [AppConstants.token]: rental.token,
+    [AppConstants.type]: 'owner',
+    [AppConstants.moduleType]: 'rental',
+    [AppConstants.languageCode]: 'en',
+  });
+  return registry.find(ProviderController);
+}
+
+/** The vehicle list requests the server saw, as their query strings. */
+function listQueries(): string[] {
+  const seen: string[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/rental/vendor/vehicle/list')) seen.push(new URL(request.url).search);
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  resetAccounts();
+  resetRentalFleet();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('the fleet', () => {
+  it('sends every filter key, empty when unset, and the search percent-encoded', async () => {
+    const provider = await signedIn();
+    const seen = listQueries();
+    await provider.getVehicleList('1', 'a&b c');
+    expect(seen).toEqual([
+      '?offset=1&limit=10&category_id=&brand_id=&vehicle_type=&seating_capacity=&air_condition=' +
+        '&transmission_type=&fuel_type=&search=a%26b+c',
+    ]);
+    expect(provider.isSearching).toBe(true);
+  });
+
+  it('pages to the end once each, and a page asked twice is sent once', async () => {
+    const provider = await signedIn();
+    const seen = listQueries();
+    await provider.getVehicleList('1', '');
+    expect([provider.vehicleList?.length, provider.vehicleTotalSize]).toEqual([10, 13]);
+    await Promise.all([provider.loadNextVehicles(), provider.loadNextVehicles()]);
+    expect(provider.vehicleList).toHaveLength(13);
+    expect(await provider.loadNextVehicles()).toBe(false);
+    expect(seen.map((q) => new URLSearchParams(q).get('offset'))).toEqual(['1', '2']);
+  });
+
+  it('each list pages on its own: a brand restart leaves the vehicle pages alone', async () => {
+    const provider = await signedIn();
+    const seen = listQueries();
+    await provider.getVehicleList('1', '');
+    await provider.loadNextVehicles();
+    await provider.getBrandList('1');
+    await provider.getCategoryList('1');
+    expect(await provider.loadNextVehicles()).toBe(false);
+    expect(seen).toHaveLength(2);
+    expect(provider.brandList).toHaveLength(4);
+    expect(provider.categoryTabList?.map((c) => c.id)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('a failed page can be asked again and leaves no loader behind', async () => {
+    const provider = await signedIn();
+    await provider.getVehicleList('1', '');
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/list'), () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    expect(await provider.loadNextVehicles()).toBe(false);
+    expect(provider.vehicles.isLoading).toBe(false);
+    expect(await provider.loadNextVehicles()).toBe(true);
+    expect(provider.vehicleList).toHaveLength(13);
+  });
+
+  it.each([
+    ['air_conditioned', '1'],
+    ['non_air_conditioned', '0'],
+    [null, ''],
+  ])('cooling %s sends air condition "%s"', async (cooling, sent) => {
+    const provider = await signedIn();
+    provider.selectCooling(cooling);
+    expect([provider.filterAirCondition, provider.filterSelectedCooling]).toEqual([sent, cooling ?? '']);
+    expect(provider.isFilterValid()).toBe(sent !== '');
+  });
+
+  it('sends the seat range JSON-encoded and filters by the chip', async () => {
+    const provider = await signedIn();
+    await provider.getCategoryList('1');
+    const seen = listQueries();
+    provider.selectSeat('5-8');
+    provider.selectCategory(2);
+    await vi.waitFor(() => expect(provider.vehicleList).not.toBeNull());
+    const q = new URLSearchParams(seen.at(-1));
+    expect([q.get('seating_capacity'), q.get('category_id')]).toEqual(['"5-8"', '2']);
+    expect(provider.vehicleList?.map((v) => v.seatingCapacity)).toEqual(['8', '8', '8', '8', '8', '8']);
+  });
+
+  it('a switch shows what the server confirmed, once per change', async () => {
+    const provider = await signedIn();
+    await provider.getVehicleDetails(4);
+    expect(provider.isVehicleActive).toBe(false);
+    await provider.updateVehicleActivity(4);
+    expect(provider.isVehicleActive).toBe(true);
+    await provider.updateVehicleNewTag(4);
+    expect(provider.isNewTag).toBe(true);
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/status/:id'), () => HttpResponse.json({}, { status: 403 })),
+    );
+    await provider.updateVehicleActivity(4);
+    expect(provider.isVehicleActive).toBe(true);
+  });
+
+  it('a delete reloads the first page without the vehicle; a failed one changes nothing', async () => {
+    const provider = await signedIn();
+    await provider.getVehicleList('1', '');
+    expect(await provider.deleteVehicle(1)).toBe(true);
+    expect(provider.vehicleList?.map((v) => v.id)).not.toContain(1);
+    expect(await provider.deleteVehicle(1)).toBe(false);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('another store cannot see the fleet', async () => {
+    registry.reset();
+    await setUpTestApp({
+      [AppConstants.token]: accountByIdentifier('owner@pelanta.test')!.token,
+      [AppConstants.type]: 'owner',
+    });
+    const provider = registry.find(ProviderController);
+    await provider.getVehicleList('1', '');
+    expect(provider.vehicleList).toBeNull();
+  });
+});

@@ -1,0 +1,300 @@
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { closeTopOverlay } from '@/common/widgets/overlay_host';
+import { PagingHelper, type PageResult } from '@/helper/paging_helper';
+import { tr } from '@/util/translations';
+import { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
+import { Categories, type Brands, type Page, type Vehicles } from '../domain/models/vehicle_model';
+import type { ProviderServiceInterface } from '../domain/services/provider_service';
+
+const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
+  page ? { items: page.items ?? [], totalSize: page.totalSize } : null;
+
+/**
+ * The rental provider's fleet: the paged vehicle list with its search, category chips and filters, one vehicle's
+ * details and switches, and the brand and category pages. Each list pages on its own, with its own busy flag.
+ */
+export class ProviderController extends Controller implements SessionDataHolder {
+  readonly vehicles = new PagingHelper<Vehicles>(() => this.update(), 10);
+  readonly categories = new PagingHelper<Categories>(() => this.update(), 20);
+  readonly brands = new PagingHelper<Brands>(() => this.update(), 20);
+
+  isLoading = false;
+  isSearching = false;
+  isSearchVisible = false;
+  isFabVisible = true;
+  searchText = '';
+  selectedCategoryIndex = 0;
+  selectedCategoryId: string | null = null;
+
+  filterSelectedBrand = '';
+  filterSelectedVehicleType = '';
+  filterSelectedSeat = '';
+  filterSelectedCooling = '';
+  filterAirCondition = '';
+  filterSelectedTransmissionType = '';
+  filterSelectedFuelType = '';
+
+  readonly vehicleTypeList = TaxiConstantTypeModel.getVehicleTypeList();
+  readonly fuelTypeList = TaxiConstantTypeModel.getFuelTypeList();
+  readonly transmissionTypeList = TaxiConstantTypeModel.getTransmissionTypeList();
+  readonly seatList = TaxiConstantTypeModel.getVehicleSeatList();
+  readonly coolingList = TaxiConstantTypeModel.getVehicleCoolingList();
+
+  vehicleDetails: Vehicles | null = null;
+  vehicleEditData: Vehicles | null = null;
+  isVehicleActive = false;
+  isNewTag = false;
+  isSwitching = false;
+  currentImageIndex = 0;
+
+  /** Bumped at sign-out and at each details load, so that older answers are dropped. */
+  private detailsRequest = 0;
+
+  constructor(private readonly service: ProviderServiceInterface) {
+    super();
+  }
+
+  get vehicleList(): Vehicles[] | null {
+    return this.vehicles.items;
+  }
+
+  get vehicleTotalSize(): number | null {
+    return this.vehicles.totalSize;
+  }
+
+  get categoryList(): Categories[] | null {
+    return this.categories.items;
+  }
+
+  /** The chips: "all" first, then the loaded categories. */
+  get categoryTabList(): Categories[] | null {
+    const items = this.categories.items;
+    return items ? [new Categories({ id: 0, name: tr('all_vehicle') }), ...items] : null;
+  }
+
+  get brandList(): Brands[] | null {
+    return this.brands.items;
+  }
+
+  /** Page "1" starts the list afresh with the current search, chip and filters. */
+  async getVehicleList(page: string, search: string): Promise<void> {
+    if (page === '1') {
+      this.searchText = search;
+      this.isSearching = search !== '';
+    }
+    await this.vehicles.load(Number(page), (p) => this.vehiclePage(p));
+  }
+
+  /** The page after the last one held, when the total says there is one. */
+  loadNextVehicles(): Promise<boolean> {
+    return this.vehicles.loadNext((p) => this.vehiclePage(p));
+  }
+
+  private vehiclePage(page: number): Promise<PageResult<Vehicles> | null> {
+    const seat = this.filterSelectedSeat;
+    return this.service
+      .getVehicleList(String(page), this.searchText, {
+        categoryId: this.selectedCategoryId ?? '',
+        brandId: this.filterSelectedBrand,
+        vehicleType: this.filterSelectedVehicleType,
+        // The server reads the seat range as a JSON string.
+        seatingCapacity: seat ? JSON.stringify(seat) : '',
+        airCondition: this.filterAirCondition,
+        transmissionType: this.filterSelectedTransmissionType,
+        fuelType: this.filterSelectedFuelType,
+      })
+      .then(asResult);
+  }
+
+  async getCategoryList(page: string): Promise<void> {
+    await this.categories.load(Number(page), (p) => this.service.getCategoryList(String(p)).then(asResult));
+  }
+
+  async getBrandList(page: string): Promise<void> {
+    await this.brands.load(Number(page), (p) => this.service.getBrandList(String(p)).then(asResult));
+  }
+
+  loadNextBrands(): Promise<boolean> {
+    return this.brands.loadNext((p) => this.service.getBrandList(String(p)).then(asResult));
+  }
+
+  setCategoryInit(): void {
+    this.selectedCategoryIndex = 0;
+    this.selectedCategoryId = null;
+  }
+
+  /** A chip: its category (none for "all") filters the list, which starts again. */
+  selectCategory(index: number): void {
+    const category = this.categoryTabList?.[index];
+    this.selectedCategoryIndex = index;
+    this.selectedCategoryId = category && category.id !== 0 ? String(category.id) : null;
+    this.update();
+    void this.getVehicleList('1', this.searchText);
+  }
+
+  setSearchVisibility(): void {
+    this.isSearchVisible = !this.isSearchVisible;
+    this.update();
+  }
+
+  hideFab(): void {
+    this.isFabVisible = false;
+    this.update();
+  }
+
+  showFab(): void {
+    this.isFabVisible = true;
+    this.update();
+  }
+
+  selectBrand(v: string | null): void {
+    this.filterSelectedBrand = v ?? '';
+    this.update();
+  }
+  selectVehicleType(v: string | null): void {
+    this.filterSelectedVehicleType = v ?? '';
+    this.update();
+  }
+  selectSeat(v: string | null): void {
+    this.filterSelectedSeat = v ?? '';
+    this.update();
+  }
+  selectTransmissionType(v: string | null): void {
+    this.filterSelectedTransmissionType = v ?? '';
+    this.update();
+  }
+  selectFuelType(v: string | null): void {
+    this.filterSelectedFuelType = v ?? '';
+    this.update();
+  }
+
+  selectCooling(v: string | null): void {
+    if (v) {
+      this.filterSelectedCooling = v;
+      this.filterAirCondition = v === 'air_conditioned' ? '1' : '0';
+    } else {
+      this.filterSelectedCooling = '';
+      this.filterAirCondition = '';
+    }
+    this.update();
+  }
+
+  isFilterValid(): boolean {
+    return [
+      this.filterSelectedBrand,
+      this.filterSelectedVehicleType,
+      this.filterSelectedSeat,
+      this.filterAirCondition,
+      this.filterSelectedTransmissionType,
+      this.filterSelectedFuelType,
+    ].some((v) => v !== '');
+  }
+
+  applyFilters(): void {
+    if (!this.isFilterValid()) return;
+    void this.getVehicleList('1', '');
+    closeTopOverlay();
+    this.update();
+  }
+
+  resetFilters(willUpdate = true): void {
+    this.filterSelectedBrand = '';
+    this.filterSelectedVehicleType = '';
+    this.filterSelectedSeat = '';
+    this.filterSelectedCooling = '';
+    this.filterAirCondition = '';
+    this.filterSelectedTransmissionType = '';
+    this.filterSelectedFuelType = '';
+    if (willUpdate) {
+      void this.getVehicleList('1', '');
+      this.update();
+    }
+  }
+
+  /** The details screen's vehicle; its switches show the values the server confirmed. */
+  async getVehicleDetails(id: number): Promise<void> {
+    const request = ++this.detailsRequest;
+    const vehicle = await this.service.getVehicleDetails(id);
+    if (request !== this.detailsRequest) return;
+    if (vehicle) {
+      this.vehicleDetails = vehicle;
+      this.isVehicleActive = vehicle.status === 1;
+      this.isNewTag = vehicle.newTag === 1;
+    }
+    this.update();
+  }
+
+  async getVehicleDetailsWithTrans(id: number): Promise<Vehicles | null> {
+    this.vehicleEditData = null;
+    const vehicle = await this.service.getVehicleDetailsWithTrans(id);
+    if (vehicle) this.vehicleEditData = vehicle;
+    this.update();
+    return this.vehicleEditData;
+  }
+
+  setCurrentVehicleImageIndex(index: number): void {
+    this.currentImageIndex = index;
+    this.update();
+  }
+
+  async updateVehicleActivity(id: number): Promise<void> {
+    await this.switchOver(
+      id,
+      (i) => this.service.updateVehicleActivity(i),
+      'vehicle_activity_updated_successfully',
+    );
+  }
+
+  async updateVehicleNewTag(id: number): Promise<void> {
+    await this.switchOver(
+      id,
+      (i) => this.service.updateVehicleNewTag(i),
+      'vehicle_new_tag_updated_successfully',
+    );
+  }
+
+  /** A switch changes only by the reloaded vehicle, never by a local flip. */
+  private async switchOver(
+    id: number,
+    change: (id: number) => Promise<boolean>,
+    message: string,
+  ): Promise<void> {
+    if (this.isSwitching) return;
+    const done = await this.busy('isSwitching', () => change(id));
+    if (done) {
+      await this.getVehicleDetails(id);
+      void this.getVehicleList('1', '');
+      showCustomSnackBar(tr(message), { isError: false });
+    }
+    this.update();
+  }
+
+  /** Resolves true when the vehicle was deleted (the details screen then closes). */
+  async deleteVehicle(id: number): Promise<boolean> {
+    const done = await this.busy('isLoading', () => this.service.deleteVehicle(id));
+    if (done) {
+      closeTopOverlay();
+      if (this.vehicleDetails?.id === id) this.vehicleDetails = null;
+      this.setCategoryInit();
+      await this.getVehicleList('1', '');
+      showCustomSnackBar(tr('vehicle_deleted_successfully'), { isError: false });
+    }
+    this.update();
+    return done;
+  }
+
+  clearSessionData(): void {
+    this.detailsRequest++;
+    this.vehicles.reset();
+    this.categories.reset();
+    this.brands.reset();
+    this.vehicleDetails = null;
+    this.vehicleEditData = null;
+    this.searchText = '';
+    this.isSearching = false;
+    this.setCategoryInit();
+    this.resetFilters(false);
+    this.update();
+  }
+}

@@ -1,0 +1,170 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { closeOutline, searchOutline, star } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { tr } from '@/util/translations';
+import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import { ProviderController } from '../controllers/provider_controller';
+import { VehicleCardWidget } from '../widgets/vehicle_card_widget';
+import { VehicleDetailsScreen } from './vehicle_details_screen';
+import { Nav } from '@/helper/navigation';
+import '../widgets/rental_provider.css';
+
+/** The rental store's tab: the store card, and the fleet with its search, chips and paging. */
+export function ProviderScreen() {
+  const provider = useController(ProviderController);
+  const profile = useController(TaxiProfileController);
+  const [search, setSearch] = useState('');
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    provider.setCategoryInit();
+    provider.resetFilters(false);
+    void provider.getVehicleList('1', '');
+    void provider.getCategoryList('1');
+  }, [provider]);
+
+  // A reload that dropped the search (after a change to a vehicle) empties the field too.
+  const shownSearch = provider.searchText;
+  useEffect(() => {
+    if (shownSearch === '') setSearch('');
+  }, [shownSearch]);
+
+  if (!profile.can('my_shop')) {
+    return <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>;
+  }
+  const store = profile.profileModel?.stores?.[0];
+  if (!store) return <IonSpinner className="rental-centre" />;
+  const canVehicle = profile.can('vehicle');
+  const list = provider.vehicleList;
+  const chips = provider.categoryTabList;
+
+  const submit = () => {
+    const text = search.trim();
+    if (text) void provider.getVehicleList('1', text);
+    else showCustomSnackBar(tr('write_vehicle_name_for_search'));
+  };
+
+  return (
+    <div
+      ref={scroller}
+      className="rental-page"
+      data-testid="provider-screen"
+      onScroll={(e) => {
+        if (isAtScrollEnd(e.currentTarget)) void provider.loadNextVehicles();
+      }}
+    >
+      <div className="rental-cover">
+        <CustomImageWidget image={store.coverPhotoFullUrl} fit="cover" height={230} width={1000} />
+      </div>
+      <section className="rental-store-card">
+        <div className="rental-store-card__logo">
+          <CustomImageWidget image={store.logoFullUrl} fit="cover" height={70} width={70} />
+        </div>
+        <div className="rental-store-card__text">
+          <h2>
+            {store.name}
+            {store.verifiedSeller ? (
+              <img src="assets/image/verifyed_badge.png" alt="" width={18} height={18} />
+            ) : null}
+          </h2>
+          <p className="rental-muted">{store.address}</p>
+          {profile.can('reviews') ? (
+            <p className="rental-rating">
+              <IonIcon icon={star} /> {(store.avgRating ?? 0).toFixed(1)}
+            </p>
+          ) : null}
+        </div>
+      </section>
+      {canVehicle ? (
+        <>
+          <header className="rental-vehicle-header">
+            <div className="rental-row">
+              <h3>{tr('vehicle_list')}</h3>
+              <button
+                type="button"
+                className="rental-icon-button"
+                aria-label={tr('search')}
+                onClick={() => provider.setSearchVisibility()}
+              >
+                <IonIcon icon={provider.isSearchVisible ? closeOutline : searchOutline} />
+              </button>
+            </div>
+            {provider.isSearchVisible ? (
+              <form
+                className="rental-search"
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  submit();
+                }}
+              >
+                <input
+                  type="search"
+                  value={search}
+                  placeholder={`${tr('search_by_vehicle_name')}...`}
+                  onChange={(e) => setSearch(e.target.value)}
+                />
+                <button
+                  type="button"
+                  aria-label={tr('search')}
+                  onClick={() => {
+                    if (provider.isSearching) {
+                      setSearch('');
+                      void provider.getVehicleList('1', '');
+                    } else submit();
+                  }}
+                >
+                  <IonIcon icon={provider.isSearching ? closeOutline : searchOutline} />
+                </button>
+              </form>
+            ) : null}
+            <div className="rental-chips" role="tablist">
+              {chips === null
+                ? Array.from({ length: 4 }, (_, i) => <CustomShimmerWidget key={i} width={100} height={24} />)
+                : chips.map((c, i) => (
+                    <button
+                      key={c.id ?? i}
+                      type="button"
+                      role="tab"
+                      aria-selected={i === provider.selectedCategoryIndex}
+                      className={
+                        i === provider.selectedCategoryIndex ? 'rental-chip rental-chip--on' : 'rental-chip'
+                      }
+                      onClick={() => provider.selectCategory(i)}
+                    >
+                      {c.name}
+                    </button>
+                  ))}
+            </div>
+          </header>
+          {list === null ? (
+            <div className="rental-list">
+              {Array.from({ length: 3 }, (_, i) => (
+                <CustomShimmerWidget key={i} height={220} width="100%" />
+              ))}
+            </div>
+          ) : list.length === 0 ? (
+            <p className="rental-centre">{tr('no_vehicle_found')}</p>
+          ) : (
+            <div className="rental-list">
+              {list.map((v) => (
+                <VehicleCardWidget
+                  key={v.id}
+                  vehicle={v}
+                  onOpen={() => v.id != null && void Nav.toPage(<VehicleDetailsScreen vehicleId={v.id} />)}
+                />
+              ))}
+            </div>
+          )}
+          {provider.vehicles.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export default ProviderScreen;

@@ -1,0 +1,153 @@
+import { IonContent, IonSpinner, IonToggle } from '@ionic/react';
+import { useEffect } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { ProviderController } from '../controllers/provider_controller';
+import { ratingText, VehicleDeleteBottomSheet } from '../widgets/vehicle_card_widget';
+import '../widgets/rental_provider.css';
+
+const tripTypes = [
+  { flag: 'tripHourly', title: 'hourly', price: 'hourlyPrice', suffix: ' /hr' },
+  { flag: 'tripDayWise', title: 'per_day', price: 'dayWisePrice', suffix: ' /day' },
+  { flag: 'tripDistance', title: 'distance_wise', price: 'distancePrice', suffix: ' /km' },
+] as const;
+
+/** One vehicle of the fleet in full: pictures, the two switches, its facts and trip types, delete. */
+export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
+  const provider = useController(ProviderController);
+
+  useEffect(() => {
+    void provider.getVehicleDetails(vehicleId);
+  }, [provider, vehicleId]);
+
+  // Only this vehicle is shown: another one still held from an earlier visit is not.
+  const vehicle = provider.vehicleDetails?.id === vehicleId ? provider.vehicleDetails : null;
+  const pictures = vehicle?.imagesFullUrl ?? [];
+  const facts = vehicle
+    ? [
+        ratingText(vehicle.avgRating) ?? '0.0',
+        vehicle.category?.name ?? '',
+        `${vehicle.seatingCapacity ?? ''} ${tr('seats')}`,
+        tr(vehicle.airCondition === 1 ? 'ac' : 'non_ac'),
+        vehicle.transmissionType ? tr(vehicle.transmissionType) : '',
+        `${vehicle.engineCapacity ?? ''} cc`,
+        vehicle.fuelType ? tr(vehicle.fuelType) : '',
+        vehicle.enginePower ?? '',
+      ]
+    : [];
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('vehicle_details')} />
+      <IonContent>
+        {!vehicle ? (
+          <IonSpinner className="rental-centre" />
+        ) : (
+          <div className="vehicle-details" data-testid="vehicle-details">
+            <div
+              className="vehicle-details__carousel"
+              onScroll={(e) => {
+                const el = e.currentTarget;
+                const index = Math.round(Math.abs(el.scrollLeft) / Math.max(el.clientWidth, 1));
+                if (index !== provider.currentImageIndex) provider.setCurrentVehicleImageIndex(index);
+              }}
+            >
+              {pictures.map((p) => (
+                <div key={p} className="vehicle-card__picture vehicle-details__page">
+                  <CustomImageWidget image={p} fit="cover" height={180} width={1000} />
+                  {provider.isNewTag ? (
+                    <span className="vehicle-card__ribbon vehicle-card__ribbon--end">
+                      {tr('newly_arrived')}
+                    </span>
+                  ) : null}
+                </div>
+              ))}
+            </div>
+            <div className="vehicle-details__dots" aria-hidden>
+              {pictures.map((p, i) => (
+                <span key={p} className={i === provider.currentImageIndex ? 'on' : ''} />
+              ))}
+            </div>
+            <div className="rental-list">
+              {(
+                [
+                  ['activity', provider.isVehicleActive, () => provider.updateVehicleActivity(vehicleId)],
+                  ['new_tag', provider.isNewTag, () => provider.updateVehicleNewTag(vehicleId)],
+                ] as const
+              ).map(([key, on, flip]) => (
+                <label key={key} className="vehicle-card rental-row">
+                  <b>{tr(key)}</b>
+                  <IonToggle
+                    aria-label={tr(key)}
+                    checked={on}
+                    disabled={provider.isSwitching}
+                    onIonChange={() => void flip()}
+                  />
+                </label>
+              ))}
+              <section className="vehicle-card">
+                <h3>
+                  {vehicle.brand?.name ?? ''} - {vehicle.name ?? ''}
+                </h3>
+                <p className="rental-rating">
+                  {tr('car_no')}:{' '}
+                  {(vehicle.vehicleIdentities ?? []).map((i) => i.licensePlateNumber).join(', ')}
+                </p>
+                <p className="rental-muted">{vehicle.description}</p>
+                <div className="vehicle-details__facts">
+                  {facts.map((f, i) => (
+                    <span key={i}>
+                      <bdi>{f}</bdi>
+                    </span>
+                  ))}
+                </div>
+              </section>
+              <h3>{tr('trip_type')}</h3>
+              <div className="rental-chips">
+                {tripTypes
+                  .filter((t) => vehicle[t.flag] === 1)
+                  .map((t) => (
+                    <div key={t.title} className="vehicle-card vehicle-details__trip">
+                      <b>{tr(t.title)}</b>
+                      <bdi dir="ltr">
+                        <b>{PriceConverterHelper.convertPrice(vehicle[t.price])}</b>
+                        <small>{t.suffix}</small>
+                      </bdi>
+                    </div>
+                  ))}
+              </div>
+            </div>
+          </div>
+        )}
+      </IonContent>
+      {vehicle ? (
+        <footer className="vehicle-details__bar">
+          <CustomButtonWidget
+            buttonText={tr('delete')}
+            color="var(--rental-faint, rgba(146,148,156,0.2))"
+            textColor="var(--ion-text-color)"
+            radius={5}
+            onPressed={() =>
+              void showCustomBottomSheet((close) => (
+                <VehicleDeleteBottomSheet
+                  vehicleId={vehicleId}
+                  close={() => close()}
+                  // The vehicle is gone: its page closes with the sheet.
+                  onDeleted={() => Nav.back()}
+                />
+              ))
+            }
+          />
+        </footer>
+      ) : null}
+    </>
+  );
+}
+
+export default VehicleDetailsScreen;

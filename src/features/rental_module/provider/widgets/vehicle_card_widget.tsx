@@ -1,0 +1,148 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import { ellipsisVertical, star } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { ProviderController } from '../controllers/provider_controller';
+import type { Vehicles } from '../domain/models/vehicle_model';
+import { useState } from 'react';
+
+/** The trip types a vehicle offers, with their prices, in the card's order. */
+export function vehiclePrices(v: Vehicles): Array<{ price: number | null; suffix: string }> {
+  const out: Array<{ price: number | null; suffix: string }> = [];
+  if (v.tripHourly === 1) out.push({ price: v.hourlyPrice, suffix: ' /hr' });
+  if (v.tripDayWise === 1) out.push({ price: v.dayWisePrice, suffix: ' /day' });
+  if (v.tripDistance === 1) out.push({ price: v.distancePrice, suffix: ' /km' });
+  return out;
+}
+
+/** The discount ribbon's text, or nothing without a discount. */
+export function discountRibbon(v: Vehicles): string | null {
+  const d = v.discountPrice ?? 0;
+  if (d === 0) return null;
+  return v.discountType === 'percent'
+    ? `-${d.toFixed(0)}%`
+    : `-${PriceConverterHelper.convertPrice(d)} ${tr('off')}`;
+}
+
+/** The rating shown on the chip, or nothing for an absent or zero rating. */
+export function ratingText(avgRating: string | null): string | null {
+  const n = Number(avgRating ?? '0');
+  return Number.isFinite(n) && n > 0 ? n.toFixed(1) : null;
+}
+
+export function VehicleDeleteBottomSheet({
+  vehicleId,
+  close,
+  onDeleted,
+}: {
+  vehicleId: number;
+  close: () => void;
+  onDeleted?: () => void;
+}) {
+  const provider = useController(ProviderController);
+  return (
+    <div className="rental-sheet" data-testid="vehicle-delete-sheet">
+      <img src="assets/image/warning.png" alt="" width={50} height={50} />
+      <h3>{tr('are_you_sure')}</h3>
+      <p className="rental-muted">{tr('vehicle_delete_confirmation')}</p>
+      <div className="rental-row rental-row--buttons">
+        <CustomButtonWidget
+          buttonText={tr('no')}
+          onPressed={close}
+          color="var(--rental-faint)"
+          textColor="var(--ion-text-color)"
+          radius={10}
+        />
+        <CustomButtonWidget
+          buttonText={tr('yes')}
+          radius={10}
+          isLoading={provider.isLoading}
+          onPressed={
+            provider.isLoading
+              ? null
+              : () => void provider.deleteVehicle(vehicleId).then((done) => done && onDeleted?.())
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** One vehicle of the fleet, with its status switch and delete action. */
+export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOpen: () => void }) {
+  const provider = useController(ProviderController);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const rating = ratingText(vehicle.avgRating);
+  const ribbon = discountRibbon(vehicle);
+  const id = vehicle.id ?? 0;
+  return (
+    <article className="vehicle-card" data-testid={`vehicle-card-${id}`}>
+      <button type="button" className="vehicle-card__open" onClick={onOpen}>
+        <div className="rental-row">
+          <span className="vehicle-card__name">{vehicle.name}</span>
+          {rating ? (
+            <span className="vehicle-card__rating">
+              <IonIcon icon={star} /> {rating}
+            </span>
+          ) : null}
+        </div>
+        <div className="vehicle-card__picture">
+          <CustomImageWidget image={vehicle.thumbnailFullUrl} fit="cover" height={145} width={1000} />
+          {ribbon ? (
+            <span className="vehicle-card__ribbon vehicle-card__ribbon--start" dir="ltr">
+              {ribbon}
+            </span>
+          ) : null}
+          {vehicle.newTag === 1 ? (
+            <span className="vehicle-card__ribbon vehicle-card__ribbon--end">{tr('newly_arrived')}</span>
+          ) : null}
+        </div>
+      </button>
+      <div className="rental-row">
+        {vehiclePrices(vehicle).map(({ price, suffix }) => (
+          <div key={suffix} className="vehicle-card__price">
+            {/* Kept left to right, so that "/hr" stays after the amount in Arabic too. */}
+            <bdi dir="ltr">
+              <b>{PriceConverterHelper.convertPrice(price)}</b>
+              <small>{suffix}</small>
+            </bdi>
+          </div>
+        ))}
+        <div className="vehicle-card__menu">
+          <button type="button" aria-label={tr('more')} onClick={() => setMenuOpen((o) => !o)}>
+            <IonIcon icon={ellipsisVertical} />
+          </button>
+          {menuOpen ? (
+            <div className="vehicle-card__menu-list" role="menu">
+              <label className="rental-row">
+                <span>{tr('Status')}</span>
+                <IonToggle
+                  aria-label={tr('Status')}
+                  checked={vehicle.status === 1}
+                  disabled={provider.isSwitching}
+                  onIonChange={() => void provider.updateVehicleActivity(id)}
+                />
+              </label>
+              <button
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setMenuOpen(false);
+                  void showCustomBottomSheet((close) => (
+                    <VehicleDeleteBottomSheet vehicleId={id} close={() => close()} />
+                  ));
+                }}
+              >
+                {tr('delete')}
+              </button>
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </article>
+  );
+}

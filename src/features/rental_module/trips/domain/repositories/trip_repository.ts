@@ -1,0 +1,33 @@
+import type { ApiClient } from '@/api/api_client';
+import { asJsonMap } from '@/common/models/json_read';
+import { interfaceToken } from '@/helper/registry';
+import { TripListModel } from '../models/trip_model';
+
+export interface TripRepositoryInterface {
+  getTripList(offset: string, status: string): Promise<TripListModel | null>;
+  updateTripStatus(status: string, tripId: number): Promise<boolean>;
+}
+export const TripRepositoryInterface = interfaceToken<TripRepositoryInterface>('TripRepositoryInterface');
+
+export class TripRepository implements TripRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  async getTripList(offset: string, status: string): Promise<TripListModel | null> {
+    const response = await this.apiClient.getData(
+      `/api/v1/rental/vendor/trip/list/${encodeURIComponent(status)}?limit=25&offset=${encodeURIComponent(offset)}`,
+    );
+    if (response.statusCode !== 200) return null;
+    try {
+      return TripListModel.fromJson(asJsonMap(response.body));
+    } catch {
+      return null;
+    }
+  }
+
+  async updateTripStatus(status: string, tripId: number): Promise<boolean> {
+    const q = new URLSearchParams({ trip_id: String(tripId), trip_status: status });
+    return (
+      (await this.apiClient.getData(`/api/v1/rental/vendor/trip/status?${q.toString()}`)).statusCode === 200
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import type { ApiClient } from '@/api/api_client';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { RentalProfileLoader } from '@/features/auth/domain/services/profile_loader';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import {
+  TaxiProfileRepository,
+  TaxiProfileRepositoryInterface,
+} from '@/features/rental_module/profile/domain/repositories/taxi_profile_repository';
+import {
+  TaxiProfileService,
+  TaxiProfileServiceInterface,
+} from '@/features/rental_module/profile/domain/services/taxi_profile_service';
+import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import {
+  ProviderRepository,
+  ProviderRepositoryInterface,
+} from '@/features/rental_module/provider/domain/repositories/provider_repository';
+import {
+  ProviderService,
+  ProviderServiceInterface,
+} from '@/features/rental_module/provider/domain/services/provider_service';
+import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import {
+  TripRepository,
+  TripRepositoryInterface,
+} from '@/features/rental_module/trips/domain/repositories/trip_repository';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
+import { registry } from './registry';
+import { clearedOnSignOut } from './session_holders';
+
+/** The rental module: its repositories, services and controllers. */
+export function registerRentalModule(apiClient: ApiClient, sharedPreferences: PreferencesStore): void {
+  registry.put(TaxiProfileRepositoryInterface, new TaxiProfileRepository(apiClient, sharedPreferences));
+  registry.put(
+    TaxiProfileServiceInterface,
+    new TaxiProfileService(registry.find(TaxiProfileRepositoryInterface)),
+  );
+  registry.lazyPut(TaxiProfileController, () =>
+    clearedOnSignOut(
+      new TaxiProfileController(
+        registry.find(TaxiProfileServiceInterface),
+        registry.find(SplashController),
+        registry.find(AuthController),
+      ),
+    ),
+  );
+  confirmationBusyFlags.add(TaxiProfileController, (c) => c.isLoading);
+  registry.lazyPut(RentalProfileLoader, () => registry.find(TaxiProfileController));
+  registry.put(ProviderRepositoryInterface, new ProviderRepository(apiClient));
+  registry.put(ProviderServiceInterface, new ProviderService(registry.find(ProviderRepositoryInterface)));
+  registry.lazyPut(ProviderController, () =>
+    clearedOnSignOut(new ProviderController(registry.find(ProviderServiceInterface))),
+  );
+  confirmationBusyFlags.add(ProviderController, (c) => c.isLoading);
+  registry.put(TripRepositoryInterface, new TripRepository(apiClient));
+  registry.lazyPut(TripController, () =>
+    clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
+  );
+}
