@@ -31,6 +31,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'items-blocked': { store: { item_section: false } },
   'plan-ended': { subscription: { status: 0 } },
   'salon-expired': { salonSessionExpired: true },
+  // The marketplace pays out on request: the wallet offers withdrawals.
+  'manual-payouts': { config: { disbursement_type: 'manual' } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -86,6 +86,12 @@ import { BusinessRepository } from '@/features/business_khata/domain/repositorie
 import { BusinessRepositoryInterface } from '@/features/business_khata/domain/repositories/business_repository_interface';
 import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
 import { PinLock } from '@/features/business_khata/widgets/pin_lock';
+import { PaymentRepository } from '@/features/wallet/domain/repositories/payment_repository';
+import { PaymentRepositoryInterface } from '@/features/wallet/domain/repositories/payment_repository_interface';
+import { PaymentService } from '@/features/wallet/domain/services/payment_service';
+import { PaymentServiceInterface } from '@/features/wallet/domain/services/payment_service_interface';
+import { PaymentController } from '@/features/wallet/controllers/payment_controller';
+import { paymentAppSchemes } from '@/features/wallet/domain/payment_app_schemes';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -268,6 +274,27 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       new CommissionPlanStep(apiClient, () =>
         registry.find(AuthController).saveIsStoreRegistrationSharedPref(true),
       ),
+  );
+  // The wallet: its repository sends the seller's token in the wallet bodies.
+  registry.put(
+    PaymentRepositoryInterface,
+    new PaymentRepository(apiClient, () => registry.find(AuthController).getUserToken()),
+  );
+  registry.put(PaymentServiceInterface, new PaymentService(registry.find(PaymentRepositoryInterface)));
+  // PaymentController
+  registry.lazyPut(PaymentController, () =>
+    clearedOnSignOut(
+      new PaymentController(
+        registry.find(PaymentServiceInterface),
+        async () => {
+          const profile = registry.find(ProfileController);
+          await profile.getProfile();
+          registry.find(SubscriptionController).getProfile(profile.profileModel);
+        },
+        platform().paymentBrowser,
+        { baseUrl: apiClient.appBaseUrl, appSchemes: paymentAppSchemes },
+      ),
+    ),
   );
   registerPeopleFeatures({ apiClient, sharedPreferences });
 }

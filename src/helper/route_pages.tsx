@@ -130,6 +130,17 @@ const addonPage = <P extends object>(pick: (pages: AddonPages) => ComponentType<
 const AddonScreen = addonPage((p) => p.AddonScreen);
 const AddAddonPage = addonPage((p) => p.AddAddonPage);
 
+// The wallet's pages share one chunk.
+type WalletPages = typeof import('../features/wallet/wallet_pages');
+const walletPage = <P extends object>(pick: (pages: WalletPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/wallet/wallet_pages').then((pages) => ({ default: pick(pages) })));
+const WalletScreen = walletPage((p) => p.WalletScreen);
+const WithdrawHistoryScreen = walletPage((p) => p.WithdrawHistoryScreen);
+const PaymentHistoryScreen = walletPage((p) => p.PaymentHistoryScreen);
+const BankInfoScreen = walletPage((p) => p.BankInfoScreen);
+const PaymentScreen = walletPage((p) => p.PaymentScreen);
+const PaymentSuccessfulScreen = walletPage((p) => p.PaymentSuccessfulScreen);
+
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
@@ -248,9 +259,9 @@ export const routes: PageEntry[] = [
     path: R.notification,
     page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
   },
-  pending(R.bankInfo),
-  pending(R.wallet),
-  pending(R.withdrawHistory),
+  { path: R.bankInfo, page: () => <BankInfoScreen /> },
+  { path: R.wallet, page: () => <WalletScreen /> },
+  { path: R.withdrawHistory, page: () => <WithdrawHistoryScreen /> },
   { path: R.store, page: () => <StoreScreen /> },
   { path: R.campaign, page: () => <CampaignScreen /> },
   {
@@ -338,20 +349,30 @@ export const routes: PageEntry[] = [
   pending(R.withdrawMethod, (p) => ({ isFromDashboard: readFlag(p, 'from_dashboard') })),
   pending(R.addWithdrawMethod),
   pending(R.disbursementMenu),
-  pending(R.payment, (p) => {
-    readRequiredText(p, 'payment-method'); // must be there, though the page does not use it
-    return {
-      redirectUrl: readRequiredText(p, 'redirect-url'),
-      storeId: readOptionalInt(p, 'store_id'),
-      isSubscriptionPayment: readFlag(p, 'is_subscription_payment'),
-      packageId: readOptionalInt(p, 'package_id'),
-    };
-  }),
-  pending(R.success, (p) => ({
-    success: p.status === 'success',
-    isWalletPayment: readFlag(p, 'is_wallet_payment'),
-  })),
-  pending(R.paymentHistory),
+  {
+    path: R.payment,
+    page: ({ params: p }) => {
+      readRequiredText(p, 'payment-method'); // must be there, though the page does not use it
+      return (
+        <PaymentScreen
+          redirectUrl={readRequiredText(p, 'redirect-url')}
+          storeId={readOptionalInt(p, 'store_id') ?? null}
+          isSubscriptionPayment={readFlag(p, 'is_subscription_payment')}
+          packageId={readOptionalInt(p, 'package_id') ?? null}
+        />
+      );
+    },
+  },
+  {
+    path: R.success,
+    page: ({ params: p }) => (
+      <PaymentSuccessfulScreen
+        success={p.status === 'success'}
+        isWalletPayment={readFlag(p, 'is_wallet_payment')}
+      />
+    ),
+  },
+  { path: R.paymentHistory, page: () => <PaymentHistoryScreen /> },
   { path: R.customerReview, page: () => <CustomerReviewScreen /> },
   {
     path: R.reviewReply,

@@ -19,6 +19,7 @@ import type { PermissionsPort } from './permissions/permissions_port';
 import type { HapticsPort } from './haptics/haptics_port';
 import type { BarcodeScannerPort } from './barcode_scanner/barcode_scanner_port';
 import type { SpeechPort } from './speech/speech_port';
+import type { PaymentBrowserPort } from './payment_browser/payment_browser_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -43,6 +44,7 @@ export interface Platform {
   haptics: HapticsPort;
   barcodeScanner: BarcodeScannerPort;
   speech: SpeechPort;
+  paymentBrowser: PaymentBrowserPort;
 }
 
 let current: Platform | undefined;

@@ -27,6 +27,7 @@ import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
 import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_scanner';
 import { FakeSpeech } from '../platform/speech/fake_speech';
+import { FakePaymentBrowser } from '../platform/payment_browser/fake_payment_browser';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -75,6 +76,7 @@ export interface TestApp {
   haptics: FakeHaptics;
   barcodeScanner: FakeBarcodeScanner;
   speech: FakeSpeech;
+  paymentBrowser: FakePaymentBrowser;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -105,6 +107,7 @@ export async function setUpTestApp(
     haptics: new FakeHaptics(),
     barcodeScanner: new FakeBarcodeScanner(),
     speech: new FakeSpeech(),
+    paymentBrowser: new FakePaymentBrowser(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -128,6 +131,7 @@ export async function setUpTestApp(
     haptics: app.haptics,
     barcodeScanner: app.barcodeScanner,
     speech: app.speech,
+    paymentBrowser: app.paymentBrowser,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

@@ -38,6 +38,14 @@ const ShopTab = () => (
   </Suspense>
 );
 
+// The wallet tab.
+const WalletScreen = lazyPage(() => import('@/features/wallet/screens/wallet_screen'));
+const WalletTab = () => (
+  <Suspense fallback={null}>
+    <WalletScreen />
+  </Suspense>
+);
+
 /** The tab pages, by index; the menu item (4) has an empty page. */
 function tabPages(isRental: boolean): Array<() => ReactElement> {
   const empty = () => <div data-testid="dashboard-empty-page" />;
@@ -46,16 +54,10 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
         () => <UnavailablePage route="TaxiHomeScreen" title={tr('home')} />,
         () => <UnavailablePage route="TripHistoryScreen" title={tr('trips')} />,
         () => <UnavailablePage route="ProviderScreen" title={tr('store')} />,
-        () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
+        WalletTab,
         empty,
       ]
-    : [
-        () => <UnavailablePage route="HomeScreen" title={tr('home')} />,
-        OrdersTab,
-        ShopTab,
-        () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
-        empty,
-      ];
+    : [() => <UnavailablePage route="HomeScreen" title={tr('home')} />, OrdersTab, ShopTab, WalletTab, empty];
 }
 
 /** The rental menu, until it is built. */
