@@ -92,6 +92,10 @@ import { PaymentService } from '@/features/wallet/domain/services/payment_servic
 import { PaymentServiceInterface } from '@/features/wallet/domain/services/payment_service_interface';
 import { PaymentController } from '@/features/wallet/controllers/payment_controller';
 import { paymentAppSchemes } from '@/features/wallet/domain/payment_app_schemes';
+import { SubscriptionRepository } from '@/features/subscription/domain/repositories/subscription_repository';
+import { SubscriptionRepositoryInterface } from '@/features/subscription/domain/repositories/subscription_repository_interface';
+import { SubscriptionService } from '@/features/subscription/domain/services/subscription_service';
+import { SubscriptionServiceInterface } from '@/features/subscription/domain/services/subscription_service_interface';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -226,8 +230,31 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     clearedOnSignOut(new DisbursementController(registry.find(DisbursementServiceInterface))),
   );
   // SubscriptionController
+  registry.put(SubscriptionRepositoryInterface, new SubscriptionRepository(apiClient));
+  registry.put(
+    SubscriptionServiceInterface,
+    new SubscriptionService(registry.find(SubscriptionRepositoryInterface)),
+  );
+  // The plan sheets come with the plan pages' chunk, when one is first opened.
+  const planSheets = () => import('@/features/subscription/widgets/plan_sheets');
   registry.lazyPut(SubscriptionController, () =>
-    clearedOnSignOut(new SubscriptionController(registry.find(ProfileController))),
+    clearedOnSignOut(
+      new SubscriptionController(
+        registry.find(ProfileController),
+        async (isTrial) => (await planSheets()).showTrialEndBottomSheet(isTrial),
+        {
+          service: registry.find(SubscriptionServiceInterface),
+          auth: registry.find(AuthController),
+          config: () => registry.find(SplashController).configModel,
+          sheets: {
+            openCheckout: (args) => void planSheets().then((m) => m.planSheets.openCheckout(args)),
+            openDowngradeDialog: (count, onYes) =>
+              void planSheets().then((m) => m.planSheets.openDowngradeDialog(count, onYes)),
+            pickDateRange: async () => (await planSheets()).planSheets.pickDateRange(),
+          },
+        },
+      ),
+    ),
   );
   // CategoryController
   registry.lazyPut(CategoryController, () =>

@@ -141,6 +141,8 @@ const BankInfoScreen = walletPage((p) => p.BankInfoScreen);
 const PaymentScreen = walletPage((p) => p.PaymentScreen);
 const PaymentSuccessfulScreen = walletPage((p) => p.PaymentSuccessfulScreen);
 
+const MySubscriptionScreen = lazyPage(() => import('../features/subscription/screens/my_subscription_screen'));
+
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
@@ -396,7 +398,10 @@ export const routes: PageEntry[] = [
     packageId: readOptionalInt(p, 'package_id'),
   })),
   pending(R.subscriptionPayment, (p) => ({ storeId: readInt(p, 'id'), packageId: readInt(p, 'package_id') })),
-  pending(R.mySubscription, (p) => ({ fromNotification: readFlag(p, 'from_notification') })),
+  {
+    path: R.mySubscription,
+    page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
+  },
   pending(R.advertisementList),
   pending(R.createAdvertisement, () => ({ advertisement: undefined, isCopy: false })),
   pending(R.advertisementDetails, (p) => ({

@@ -16,7 +16,6 @@ import type {
   Transactions,
 } from '../domain/models/subscription_transaction_model';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
-import { showTrialEndBottomSheet } from '../widgets/trial_end_bottom_sheet';
 
 /** Where the controller reads the signed-in seller's profile. */
 export interface ProfileSource {
@@ -83,7 +82,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
 
   constructor(
     private readonly profile: ProfileSource,
-    private readonly openTrialEndSheet: (isTrial: boolean) => Promise<void> = showTrialEndBottomSheet,
+    /** Opens the trial-end sheet; resolves once it has closed. */
+    private readonly openTrialEndSheet: (isTrial: boolean) => Promise<void>,
     private readonly deps?: SubscriptionDeps,
   ) {
     super();
