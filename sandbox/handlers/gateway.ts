@@ -80,6 +80,10 @@ export const handlers: RequestHandler[] = [
     const target = payment.callback
       ? `${url.origin}${payment.callback}?flag=${result}&payment_id=${url.searchParams.get('payment_id')}`
       : `${url.origin}/payment-${result}`;
-    return new HttpResponse(null, { status: 302, headers: { Location: target } });
+    // The gateway sends the browser on at once, as gateways do at their end.
+    return new HttpResponse(
+      page('Sandbox gateway', `<meta http-equiv="refresh" content="0; url=${escape(target)}"><p>…</p>`),
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    );
   }),
 ];

@@ -26,6 +26,7 @@ export const framePaymentBrowser: PaymentBrowserPort = {
     closeButton.style.cssText = 'border:0;background:none;font-size:20px;width:40px;height:40px;cursor:pointer;';
     const heading = document.createElement('span');
     heading.textContent = title;
+    heading.style.fontFamily = 'var(--font-family, sans-serif)';
     const progress = document.createElement('div');
     progress.setAttribute('role', 'progressbar');
     progress.style.cssText = 'height:3px;background:#1a73e8;width:0;transition:width .3s;';
@@ -61,7 +62,15 @@ export const framePaymentBrowser: PaymentBrowserPort = {
           if (closed) return;
         }
         current = reply.url || address;
-        frame.srcdoc = await reply.text();
+        const html = await reply.text();
+        if (closed) return;
+        // A page that sends the browser on at once (a meta refresh) is followed like a redirect.
+        const refresh = metaRefreshTarget(html, current);
+        if (refresh) {
+          void navigate(refresh);
+          return;
+        }
+        frame.srcdoc = html;
       } catch {
         frame.srcdoc = '<p style="font:16px sans-serif;padding:16px">The page could not be loaded.</p>';
       } finally {
@@ -100,3 +109,19 @@ export const framePaymentBrowser: PaymentBrowserPort = {
     }
   },
 };
+
+/** The address of an immediate meta refresh in a page, resolved against the page's own address. */
+export function metaRefreshTarget(html: string, pageUrl: string): string | null {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const meta of Array.from(doc.querySelectorAll('meta[http-equiv]'))) {
+    if (meta.getAttribute('http-equiv')?.toLowerCase() !== 'refresh') continue;
+    const match = /^\s*0*\s*[;,]\s*url\s*=\s*['"]?([^'"]+)/i.exec(meta.getAttribute('content') ?? '');
+    if (!match) continue;
+    try {
+      return new URL(match[1].trim(), pageUrl).href;
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}

@@ -24,6 +24,7 @@ import {
 } from '../controllers/subscription_controller';
 import { commissionPackageId, type Packages } from '../domain/models/packages';
 import { PackageCardWidget } from './package_card_widget';
+import '@/features/wallet/widgets/wallet.css';
 import './subscription_widgets.css';
 
 /** The label of a card's button in the change sheet, and whether it is disabled. */

@@ -36,9 +36,8 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
       // Paid while signed in: the balances and the plan shown next must be the new ones.
       await payment.reloadAfterPayment();
       if (left) return;
-      if (Nav.currentPath().includes(RouteHelper.payment)) Nav.back();
-      if (Nav.canGoBack()) Nav.back();
-      void Nav.to(RouteHelper.getSuccessRoute(status, callbackForm));
+      // The result page takes the payment page's place; its "okay" clears the stack.
+      Nav.off(RouteHelper.getSuccessRoute(status, callbackForm));
     };
     const payWindow = new MyInAppBrowser(payment.platformBrowser, payment.browserRules, (r) => void finish(r));
     void profile.trialWidgetShow(RouteHelper.payment).then(() => {
