@@ -96,6 +96,9 @@ import { SubscriptionRepository } from '@/features/subscription/domain/repositor
 import { SubscriptionRepositoryInterface } from '@/features/subscription/domain/repositories/subscription_repository_interface';
 import { SubscriptionService } from '@/features/subscription/domain/services/subscription_service';
 import { SubscriptionServiceInterface } from '@/features/subscription/domain/services/subscription_service_interface';
+import { BusinessRepo, BusinessRepoInterface } from '@/features/business/domain/repositories/business_repo';
+import { BusinessService, BusinessServiceInterface } from '@/features/business/domain/services/business_service';
+import { BusinessController } from '@/features/business/controllers/business_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -323,6 +326,10 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       ),
     ),
   );
+  // The plan of a newly registered shop: no account data, so nothing to clear at sign-out.
+  registry.put(BusinessRepoInterface, new BusinessRepo(apiClient));
+  registry.put(BusinessServiceInterface, new BusinessService(registry.find(BusinessRepoInterface)));
+  registry.lazyPut(BusinessController, () => new BusinessController(registry.find(BusinessServiceInterface)));
   registerPeopleFeatures({ apiClient, sharedPreferences });
 }
 

@@ -143,6 +143,12 @@ const PaymentSuccessfulScreen = walletPage((p) => p.PaymentSuccessfulScreen);
 
 const MySubscriptionScreen = lazyPage(() => import('../features/subscription/screens/my_subscription_screen'));
 
+type BusinessPages = typeof import('../features/business/business_pages');
+const businessPage = <P extends object>(pick: (pages: BusinessPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/business/business_pages').then((pages) => ({ default: pick(pages) })));
+const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
+const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
+
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
@@ -391,13 +397,23 @@ export const routes: PageEntry[] = [
     path: R.addAddon,
     page: ({ params }) => <AddAddonPage json={readNullableObject(params, 'data')} route={R.addAddon} />,
   },
-  pending(R.subscriptionSuccess, (p) => ({
-    success: p.flag === 'success',
-    fromSubscription: readFlag(p, 'from_subscription'),
-    storeId: readOptionalInt(p, 'store_id'),
-    packageId: readOptionalInt(p, 'package_id'),
-  })),
-  pending(R.subscriptionPayment, (p) => ({ storeId: readInt(p, 'id'), packageId: readInt(p, 'package_id') })),
+  {
+    path: R.subscriptionSuccess,
+    page: ({ params: p }) => (
+      <SubscriptionSuccessOrFailedScreen
+        isSuccess={p.flag === 'success'}
+        fromSubscription={readFlag(p, 'from_subscription')}
+        storeId={readOptionalInt(p, 'store_id') ?? null}
+        packageId={readOptionalInt(p, 'package_id') ?? null}
+      />
+    ),
+  },
+  {
+    path: R.subscriptionPayment,
+    page: ({ params: p }) => (
+      <SubscriptionPaymentScreen storeId={readInt(p, 'id')} packageId={readInt(p, 'package_id')} />
+    ),
+  },
   {
     path: R.mySubscription,
     page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
