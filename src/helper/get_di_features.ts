@@ -230,7 +230,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   );
   // DisbursementController
   registry.lazyPut(DisbursementController, () =>
-    clearedOnSignOut(new DisbursementController(registry.find(DisbursementServiceInterface))),
+    clearedOnSignOut(
+      new DisbursementController(registry.find(DisbursementServiceInterface), registry.find(PaymentController)),
+    ),
   );
   // SubscriptionController
   registry.put(SubscriptionRepositoryInterface, new SubscriptionRepository(apiClient));

@@ -149,6 +149,16 @@ const businessPage = <P extends object>(pick: (pages: BusinessPages) => Componen
 const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
 const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
 
+type DisbursementPages = typeof import('../features/disbursement/disbursement_pages');
+const disbursementPage = <P extends object>(pick: (pages: DisbursementPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/disbursement/disbursement_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const DisbursementScreen = disbursementPage((p) => p.DisbursementScreen);
+const DisbursementMenuScreen = disbursementPage((p) => p.DisbursementMenuScreen);
+const WithdrawMethodScreen = disbursementPage((p) => p.WithdrawMethodScreen);
+const AddWithDrawMethodScreen = disbursementPage((p) => p.AddWithDrawMethodScreen);
+
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
@@ -353,10 +363,13 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  pending(R.disbursement),
-  pending(R.withdrawMethod, (p) => ({ isFromDashboard: readFlag(p, 'from_dashboard') })),
-  pending(R.addWithdrawMethod),
-  pending(R.disbursementMenu),
+  { path: R.disbursement, page: () => <DisbursementScreen /> },
+  {
+    path: R.withdrawMethod,
+    page: ({ params: p }) => <WithdrawMethodScreen fromDashboard={readFlag(p, 'from_dashboard')} />,
+  },
+  { path: R.addWithdrawMethod, page: () => <AddWithDrawMethodScreen /> },
+  { path: R.disbursementMenu, page: () => <DisbursementMenuScreen /> },
   {
     path: R.payment,
     page: ({ params: p }) => {
