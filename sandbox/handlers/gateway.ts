@@ -4,7 +4,9 @@ import { say } from '../language';
 import { sandboxConfig } from './config';
 
 const gatewayKeys = () =>
-  ((sandboxConfig.active_payment_method_list as { gateway: string }[] | undefined) ?? []).map((g) => g.gateway);
+  ((sandboxConfig.active_payment_method_list as { gateway: string }[] | undefined) ?? []).map(
+    (g) => g.gateway,
+  );
 
 // The sandbox's own payment gateway: a page per payment with three endings (paid, failed, cancelled), each
 // leading to the marketplace's result address for that payment.
@@ -26,7 +28,11 @@ export function startGatewayPayment(
   payment: Omit<GatewayPayment, 'done'>,
 ): string | Response {
   if (!gatewayKeys().includes(payment.gateway)) {
-    return errors(403, 'payment_gateway', say(request, { en: 'This payment gateway is not available.', bn: 'এই পেমেন্ট গেটওয়েটি চালু নেই।' }));
+    return errors(
+      403,
+      'payment_gateway',
+      say(request, { en: 'This payment gateway is not available.', bn: 'এই পেমেন্ট গেটওয়েটি চালু নেই।' }),
+    );
   }
   const id = `pay-${next++}`;
   payments.set(id, { ...payment, done: false });
@@ -50,7 +56,11 @@ export const handlers: RequestHandler[] = [
   http.get('*/sandbox-gateway/pay', ({ request }) => {
     const id = new URL(request.url).searchParams.get('payment_id') ?? '';
     const payment = payments.get(id);
-    if (!payment) return new HttpResponse(page('Sandbox gateway', '<h1>Unknown payment</h1>'), { status: 404, headers: { 'Content-Type': 'text/html' } });
+    if (!payment)
+      return new HttpResponse(page('Sandbox gateway', '<h1>Unknown payment</h1>'), {
+        status: 404,
+        headers: { 'Content-Type': 'text/html' },
+      });
     const end = (result: string, cls: string, label: string) =>
       `<a class="${cls}" href="/sandbox-gateway/complete?payment_id=${encodeURIComponent(id)}&amp;result=${result}">${label}</a>`;
     return new HttpResponse(
@@ -70,7 +80,10 @@ export const handlers: RequestHandler[] = [
     const payment = payments.get(url.searchParams.get('payment_id') ?? '');
     const result = url.searchParams.get('result');
     if (!payment || !['success', 'fail', 'cancel'].includes(result ?? '')) {
-      return new HttpResponse(page('Sandbox gateway', '<h1>Unknown payment</h1>'), { status: 404, headers: { 'Content-Type': 'text/html' } });
+      return new HttpResponse(page('Sandbox gateway', '<h1>Unknown payment</h1>'), {
+        status: 404,
+        headers: { 'Content-Type': 'text/html' },
+      });
     }
     if (result === 'success' && !payment.done) {
       payment.done = true;

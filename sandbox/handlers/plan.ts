@@ -13,7 +13,10 @@ import { startGatewayPayment } from './gateway';
 const today = () => new Date().toISOString().slice(0, 10);
 const addDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
 
-function currentPlan(account: SandboxAccount): { businessModel: string; subscription: Record<string, unknown> | null } {
+function currentPlan(account: SandboxAccount): {
+  businessModel: string;
+  subscription: Record<string, unknown> | null;
+} {
   const profile = profileOf(account);
   const store = (profile.stores as Record<string, unknown>[])[0];
   return {
@@ -22,7 +25,12 @@ function currentPlan(account: SandboxAccount): { businessModel: string; subscrip
   };
 }
 
-function subscribe(account: SandboxAccount, pkg: ReturnType<typeof packagesOf>[number], method: string, isRenew: boolean): void {
+function subscribe(
+  account: SandboxAccount,
+  pkg: ReturnType<typeof packagesOf>[number],
+  method: string,
+  isRenew: boolean,
+): void {
   const wallet = walletOf(account.storeId);
   const before = currentPlan(account).subscription;
   wallet.plan = {
@@ -77,13 +85,15 @@ function subscribe(account: SandboxAccount, pkg: ReturnType<typeof packagesOf>[n
 function registrationPlan(request: Request, body: Record<string, unknown>): Response {
   const storeId = Number(bodyText(body, 'store_id'));
   const account = accounts.find((a) => a.storeId === storeId && a.vendorType === 'owner');
-  if (!account) return errors(404, 'store_id', say(request, { en: 'Store not found.', bn: 'দোকানটি পাওয়া যায়নি।' }));
+  if (!account)
+    return errors(404, 'store_id', say(request, { en: 'Store not found.', bn: 'দোকানটি পাওয়া যায়নি।' }));
   if (bodyText(body, 'business_plan') === 'commission') {
     account.subscribed = undefined;
     return HttpResponse.json({ message: 'Business plan set up.' });
   }
   const pkg = packagesOf(account.moduleId).find((p) => String(p.id) === bodyText(body, 'package_id'));
-  if (!pkg) return errors(404, 'package_id', say(request, { en: 'Package not found.', bn: 'প্যাকেজটি পাওয়া যায়নি।' }));
+  if (!pkg)
+    return errors(404, 'package_id', say(request, { en: 'Package not found.', bn: 'প্যাকেজটি পাওয়া যায়নি।' }));
   const activate = () => {
     account.subscribed = { packageId: null };
   };
@@ -112,7 +122,11 @@ export const handlers: RequestHandler[] = [
       return unauthorized(request);
     }
     if (bodyText(body, 'store_id') !== String(account.storeId)) {
-      return errors(403, 'store_id', say(request, { en: 'This is not your store.', bn: 'এটি আপনার দোকান নয়।' }));
+      return errors(
+        403,
+        'store_id',
+        say(request, { en: 'This is not your store.', bn: 'এটি আপনার দোকান নয়।' }),
+      );
     }
     const wallet = walletOf(account.storeId);
     if (bodyText(body, 'business_plan') === 'commission') {
@@ -120,10 +134,15 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json({ store_business_model: 'commission', message: 'Switched to commission.' });
     }
     const pkg = packagesOf(account.moduleId).find((p) => String(p.id) === bodyText(body, 'package_id'));
-    if (!pkg) return HttpResponse.json({ errors: { message: say(request, { en: 'Package not found.', bn: 'প্যাকেজটি পাওয়া যায়নি।' }) } }, { status: 404 });
+    if (!pkg)
+      return HttpResponse.json(
+        { errors: { message: say(request, { en: 'Package not found.', bn: 'প্যাকেজটি পাওয়া যায়নি।' }) } },
+        { status: 404 },
+      );
     const isRenew = bodyText(body, 'type') === 'renew';
     if (bodyText(body, 'payment_type') === 'wallet') {
-      if (wallet.balance < pkg.price) return HttpResponse.json({ message: 'Insufficient balance' }, { status: 403 });
+      if (wallet.balance < pkg.price)
+        return HttpResponse.json({ message: 'Insufficient balance' }, { status: 403 });
       wallet.balance -= pkg.price;
       subscribe(account, pkg, 'wallet_payment', isRenew);
       return HttpResponse.json({ store_business_model: 'subscription', message: 'Plan updated.' });
@@ -135,7 +154,17 @@ export const handlers: RequestHandler[] = [
       onPaid: () => subscribe(account, pkg, 'digital_payment', isRenew),
     });
     if (link instanceof Response) {
-      return HttpResponse.json({ errors: { message: say(request, { en: 'This payment gateway is not available.', bn: 'এই পেমেন্ট গেটওয়েটি চালু নেই।' }) } }, { status: 403 });
+      return HttpResponse.json(
+        {
+          errors: {
+            message: say(request, {
+              en: 'This payment gateway is not available.',
+              bn: 'এই পেমেন্ট গেটওয়েটি চালু নেই।',
+            }),
+          },
+        },
+        { status: 403 },
+      );
     }
     return HttpResponse.json({ redirect_link: link });
   }),
@@ -146,7 +175,12 @@ export const handlers: RequestHandler[] = [
     if (!account) return unauthorized(request);
     const q = new URL(request.url).searchParams;
     const pkg = packagesOf(account.moduleId).find((p) => String(p.id) === q.get('package_id'));
-    if (!pkg) return errors(404, 'package_id', say(request, { en: 'Package not found.', bn: 'প্যাকেজটি পাওয়া যায়নি।' }));
+    if (!pkg)
+      return errors(
+        404,
+        'package_id',
+        say(request, { en: 'Package not found.', bn: 'প্যাকেজটি পাওয়া যায়নি।' }),
+      );
     const items = 120;
     const max = Number(pkg.max_product);
     const { subscription } = currentPlan(account);
@@ -164,7 +198,11 @@ export const handlers: RequestHandler[] = [
     const body = await bodyOf(request);
     const plan = currentPlan(account);
     if (!plan.subscription || bodyText(body, 'subscription_id') !== String(plan.subscription.id)) {
-      return errors(404, 'subscription_id', say(request, { en: 'Subscription not found.', bn: 'সাবস্ক্রিপশন পাওয়া যায়নি।' }));
+      return errors(
+        404,
+        'subscription_id',
+        say(request, { en: 'Subscription not found.', bn: 'সাবস্ক্রিপশন পাওয়া যায়নি।' }),
+      );
     }
     walletOf(account.storeId).plan = {
       businessModel: plan.businessModel,
@@ -185,8 +223,14 @@ export const handlers: RequestHandler[] = [
     const offset = Math.max(1, Number(q.get('offset') ?? 1) || 1);
     const all = walletOf(account.storeId).planTransactions.filter((t) => {
       const day = String(t.created_at).slice(0, 10);
-      const name = String((t.package as Record<string, unknown> | undefined)?.package_name ?? '').toLowerCase();
-      return day >= from && day <= to && (!search || String(t.id).toLowerCase().includes(search) || name.includes(search));
+      const name = String(
+        (t.package as Record<string, unknown> | undefined)?.package_name ?? '',
+      ).toLowerCase();
+      return (
+        day >= from &&
+        day <= to &&
+        (!search || String(t.id).toLowerCase().includes(search) || name.includes(search))
+      );
     });
     return HttpResponse.json({
       total_size: all.length,

@@ -30,7 +30,9 @@ export const methodKinds: MethodKind[] = [
     id: 2,
     method_name: 'নগদ',
     is_active: 1,
-    method_fields: [{ input_type: 'phone', input_name: 'account_number', placeholder: '01XXXXXXXXX', is_required: 1 }],
+    method_fields: [
+      { input_type: 'phone', input_name: 'account_number', placeholder: '01XXXXXXXXX', is_required: 1 },
+    ],
   },
   {
     id: 3,
@@ -47,7 +49,9 @@ export const methodKinds: MethodKind[] = [
     id: 4,
     method_name: 'রকেট',
     is_active: 0,
-    method_fields: [{ input_type: 'phone', input_name: 'account_number', placeholder: '01XXXXXXXXX', is_required: 1 }],
+    method_fields: [
+      { input_type: 'phone', input_name: 'account_number', placeholder: '01XXXXXXXXX', is_required: 1 },
+    ],
   },
 ];
 
@@ -67,13 +71,24 @@ export function methodValues(
   const id = Number(looseText(kindId) ?? kindId);
   const kind = methodKinds.find((k) => k.id === id);
   if (!kind || kind.is_active !== 1) {
-    return errors(403, 'method', say(request, { en: 'This withdraw method is not available.', bn: 'এই উত্তোলন পদ্ধতিটি চালু নেই।' }));
+    return errors(
+      403,
+      'method',
+      say(request, { en: 'This withdraw method is not available.', bn: 'এই উত্তোলন পদ্ধতিটি চালু নেই।' }),
+    );
   }
   const values: Record<string, string> = {};
   for (const f of kind.method_fields) {
     const v = bodyText(body, f.input_name).trim();
     if (f.is_required === 1 && !v) {
-      return errors(403, f.input_name, say(request, { en: `The ${f.input_name.replace(/_/g, ' ')} field is required.`, bn: `${f.input_name.replace(/_/g, ' ')} দিতে হবে।` }));
+      return errors(
+        403,
+        f.input_name,
+        say(request, {
+          en: `The ${f.input_name.replace(/_/g, ' ')} field is required.`,
+          bn: `${f.input_name.replace(/_/g, ' ')} দিতে হবে।`,
+        }),
+      );
     }
     values[f.input_name] = v;
   }
@@ -124,7 +139,14 @@ export const handlers: RequestHandler[] = [
       return errors(403, 'amount', say(request, { en: 'Enter a valid amount.', bn: 'সঠিক পরিমাণ লিখুন।' }));
     }
     if (amount > wallet.balance) {
-      return errors(403, 'amount', say(request, { en: 'The amount is more than your withdrawable balance.', bn: 'পরিমাণটি উত্তোলনযোগ্য ব্যালেন্সের চেয়ে বেশি।' }));
+      return errors(
+        403,
+        'amount',
+        say(request, {
+          en: 'The amount is more than your withdrawable balance.',
+          bn: 'পরিমাণটি উত্তোলনযোগ্য ব্যালেন্সের চেয়ে বেশি।',
+        }),
+      );
     }
     const method = methodValues(request, body['id'], body);
     if (method instanceof Response) return method;
@@ -132,8 +154,17 @@ export const handlers: RequestHandler[] = [
     wallet.pendingWithdraw += amount;
     const id = Math.max(0, ...wallet.withdraws.map((w) => Number(w.id))) + 1;
     const now = stamp();
-    wallet.withdraws.unshift({ id, amount, status: 'Pending', bank_name: method.kind.method_name, requested_at: now, updated_at: now });
-    return HttpResponse.json({ message: say(request, { en: 'Withdraw request sent.', bn: 'উত্তোলনের অনুরোধ পাঠানো হয়েছে।' }) });
+    wallet.withdraws.unshift({
+      id,
+      amount,
+      status: 'Pending',
+      bank_name: method.kind.method_name,
+      requested_at: now,
+      updated_at: now,
+    });
+    return HttpResponse.json({
+      message: say(request, { en: 'Withdraw request sent.', bn: 'উত্তোলনের অনুরোধ পাঠানো হয়েছে।' }),
+    });
   }),
 
   http.put(api('/vendor/update-bank-info'), async ({ request }) => {
@@ -144,7 +175,14 @@ export const handlers: RequestHandler[] = [
     const keys = ['bank_name', 'branch', 'holder_name', 'account_no'] as const;
     for (const k of keys) {
       if (!bodyText(body, k).trim()) {
-        return errors(403, k, say(request, { en: `The ${k.replace(/_/g, ' ')} field is required.`, bn: `${k.replace(/_/g, ' ')} দিতে হবে।` }));
+        return errors(
+          403,
+          k,
+          say(request, {
+            en: `The ${k.replace(/_/g, ' ')} field is required.`,
+            bn: `${k.replace(/_/g, ' ')} দিতে হবে।`,
+          }),
+        );
       }
     }
     walletOf(account.storeId).bank = {
@@ -186,7 +224,22 @@ export const handlers: RequestHandler[] = [
       callback: bodyText(body, 'callback'),
       onPaid: () => {
         wallet.cashInHands = Math.max(0, wallet.cashInHands - amount);
-        wallet.payments.unshift({ id: 7000 + wallet.payments.length + 10, from_type: 'store', from_id: account.storeId, current_balance: wallet.balance, amount, method: 'digital_payment', ref: `SBX-${Date.now()}`, created_at: new Date().toISOString(), updated_at: new Date().toISOString(), type: 'collected_cash', created_by: 'store', payment_method: bodyText(body, 'payment_gateway'), status: 'paid', payment_time: stamp() });
+        wallet.payments.unshift({
+          id: 7000 + wallet.payments.length + 10,
+          from_type: 'store',
+          from_id: account.storeId,
+          current_balance: wallet.balance,
+          amount,
+          method: 'digital_payment',
+          ref: `SBX-${Date.now()}`,
+          created_at: new Date().toISOString(),
+          updated_at: new Date().toISOString(),
+          type: 'collected_cash',
+          created_by: 'store',
+          payment_method: bodyText(body, 'payment_gateway'),
+          status: 'paid',
+          payment_time: stamp(),
+        });
       },
     });
     if (link instanceof Response) return link;

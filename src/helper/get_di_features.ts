@@ -97,7 +97,10 @@ import { SubscriptionRepositoryInterface } from '@/features/subscription/domain/
 import { SubscriptionService } from '@/features/subscription/domain/services/subscription_service';
 import { SubscriptionServiceInterface } from '@/features/subscription/domain/services/subscription_service_interface';
 import { BusinessRepo, BusinessRepoInterface } from '@/features/business/domain/repositories/business_repo';
-import { BusinessService, BusinessServiceInterface } from '@/features/business/domain/services/business_service';
+import {
+  BusinessService,
+  BusinessServiceInterface,
+} from '@/features/business/domain/services/business_service';
 import { BusinessController } from '@/features/business/controllers/business_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
@@ -231,7 +234,10 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // DisbursementController
   registry.lazyPut(DisbursementController, () =>
     clearedOnSignOut(
-      new DisbursementController(registry.find(DisbursementServiceInterface), registry.find(PaymentController)),
+      new DisbursementController(
+        registry.find(DisbursementServiceInterface),
+        registry.find(PaymentController),
+      ),
     ),
   );
   // SubscriptionController

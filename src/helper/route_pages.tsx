@@ -141,11 +141,15 @@ const BankInfoScreen = walletPage((p) => p.BankInfoScreen);
 const PaymentScreen = walletPage((p) => p.PaymentScreen);
 const PaymentSuccessfulScreen = walletPage((p) => p.PaymentSuccessfulScreen);
 
-const MySubscriptionScreen = lazyPage(() => import('../features/subscription/screens/my_subscription_screen'));
+const MySubscriptionScreen = lazyPage(
+  () => import('../features/subscription/screens/my_subscription_screen'),
+);
 
 type BusinessPages = typeof import('../features/business/business_pages');
 const businessPage = <P extends object>(pick: (pages: BusinessPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/business/business_pages').then((pages) => ({ default: pick(pages) })));
+  lazyPage<P>(() =>
+    import('../features/business/business_pages').then((pages) => ({ default: pick(pages) })),
+  );
 const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
 const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
 

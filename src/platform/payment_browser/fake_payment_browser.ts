@@ -1,8 +1,4 @@
-import type {
-  PaymentBrowserEvents,
-  PaymentBrowserPort,
-  PaymentBrowserWindow,
-} from './payment_browser_port';
+import type { PaymentBrowserEvents, PaymentBrowserPort, PaymentBrowserWindow } from './payment_browser_port';
 
 /** A scripted browser window: a test opens pages in it as a gateway would and reads what was refused. */
 export class FakePaymentBrowser implements PaymentBrowserPort {

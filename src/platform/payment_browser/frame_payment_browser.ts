@@ -23,7 +23,8 @@ export const framePaymentBrowser: PaymentBrowserPort = {
     closeButton.type = 'button';
     closeButton.textContent = '✕';
     closeButton.setAttribute('aria-label', 'close');
-    closeButton.style.cssText = 'border:0;background:none;font-size:20px;width:40px;height:40px;cursor:pointer;';
+    closeButton.style.cssText =
+      'border:0;background:none;font-size:20px;width:40px;height:40px;cursor:pointer;';
     const heading = document.createElement('span');
     heading.textContent = title;
     heading.style.fontFamily = 'var(--font-family, sans-serif)';

@@ -37,7 +37,11 @@ export class BusinessController extends Controller {
     this.digitalPaymentName = null;
   }
 
-  async submitBusinessPlan(packageId: number | null, storeId: number, { freeTrialOffered = true } = {}): Promise<void> {
+  async submitBusinessPlan(
+    packageId: number | null,
+    storeId: number,
+    { freeTrialOffered = true } = {},
+  ): Promise<void> {
     if (packageId != null && (this.paymentIndex === -1 || (this.paymentIndex === 0 && !freeTrialOffered))) {
       showCustomSnackBar(tr('please_select_payment_method'));
       return;
@@ -46,9 +50,19 @@ export class BusinessController extends Controller {
     this.update();
     try {
       if (packageId == null) {
-        await this.businessService.setUpBusinessPlan(BusinessPlanBody.commission(storeId), this.digitalPaymentName, storeId, null);
+        await this.businessService.setUpBusinessPlan(
+          BusinessPlanBody.commission(storeId),
+          this.digitalPaymentName,
+          storeId,
+          null,
+        );
       } else {
-        await this.businessService.processesBusinessPlan(this.paymentIndex, storeId, this.digitalPaymentName, packageId);
+        await this.businessService.processesBusinessPlan(
+          this.paymentIndex,
+          storeId,
+          this.digitalPaymentName,
+          packageId,
+        );
       }
     } finally {
       this.isLoading = false;

@@ -50,7 +50,11 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
   return (
     <>
       <IonContent>
-        <RegistrationHeader title={tr('vendor_registration')} subtitle={tr('you_are_one_step_away_choose_your_business_plan')} progress={0.75} />
+        <RegistrationHeader
+          title={tr('vendor_registration')}
+          subtitle={tr('you_are_one_step_away_choose_your_business_plan')}
+          progress={0.75}
+        />
         <div className="reg-body" data-testid="subscription-payment">
           {trialOffered ? (
             <>
@@ -64,9 +68,15 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
           ) : null}
           <p style={{ margin: 0 }}>
             <b>{`${tr('pay_via_online')} `}</b>
-            <span style={{ color: 'var(--hint)', fontSize: 12 }}>{tr('faster_and_secure_way_to_pay_bill')}</span>
+            <span style={{ color: 'var(--hint)', fontSize: 12 }}>
+              {tr('faster_and_secure_way_to_pay_bill')}
+            </span>
           </p>
-          <div role="radiogroup" aria-label={tr('payment_method')} className={`reg-grid${twoColumns ? ' reg-grid--two' : ''}`}>
+          <div
+            role="radiogroup"
+            aria-label={tr('payment_method')}
+            className={`reg-grid${twoColumns ? ' reg-grid--two' : ''}`}
+          >
             {(config?.activePaymentMethodList ?? []).map((g) => {
               const chosen = business.paymentIndex === 1 && g.gateway === business.digitalPaymentName;
               return (
@@ -85,7 +95,12 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
                   <span className="wallet-gateway__mark">{chosen ? '✓' : ''}</span>
                   <span className="wallet-gateway__title">{g.gatewayTitle ?? ''}</span>
                   <span style={{ width: 50, height: 40 }}>
-                    <CustomImageWidget image={g.gatewayImageFullUrl ?? ''} fit="contain" width={50} height={40} />
+                    <CustomImageWidget
+                      image={g.gatewayImageFullUrl ?? ''}
+                      fit="contain"
+                      width={50}
+                      height={40}
+                    />
                   </span>
                 </button>
               );
@@ -98,7 +113,9 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
           buttonText={tr('confirm')}
           height={50}
           isLoading={business.isLoading}
-          onPressed={() => void business.submitBusinessPlan(packageId, storeId, { freeTrialOffered: trialOffered })}
+          onPressed={() =>
+            void business.submitBusinessPlan(packageId, storeId, { freeTrialOffered: trialOffered })
+          }
         />
       </div>
     </>
@@ -162,7 +179,9 @@ export function SubscriptionSuccessOrFailedScreen({
           <>
             <b style={{ fontSize: 18 }}>{`${tr('transaction_failed')}!`}</b>
             <p style={{ margin: 0, color: 'var(--hint)' }}>
-              {tr('sorry_your_transaction_can_not_be_completed_please_choose_another_payment_method_or_try_again')}
+              {tr(
+                'sorry_your_transaction_can_not_be_completed_please_choose_another_payment_method_or_try_again',
+              )}
             </p>
             <button type="button" className="reg-link" onClick={next}>
               {tr('try_again')}

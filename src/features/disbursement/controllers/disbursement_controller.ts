@@ -4,7 +4,10 @@ import { closeDialog } from '@/common/widgets/overlay_host';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
-import type { MethodFields as KindField, WidthDrawMethodModel } from '../../wallet/domain/models/wallet_models';
+import type {
+  MethodFields as KindField,
+  WidthDrawMethodModel,
+} from '../../wallet/domain/models/wallet_models';
 import type { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
 import type { DisbursementReportModel } from '../domain/models/disbursement_report_model';
 import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
@@ -109,7 +112,10 @@ export class DisbursementController extends Controller implements SessionDataHol
   }
 
   /** Rebuilds the add form for the chosen kind, with empty fields. */
-  async setMethod({ initCall = false, isUpdate = true }: { initCall?: boolean; isUpdate?: boolean } = {}): Promise<void> {
+  async setMethod({
+    initCall = false,
+    isUpdate = true,
+  }: { initCall?: boolean; isUpdate?: boolean } = {}): Promise<void> {
     this.methodList = [];
     this.textControllerList = [];
     this.methodFields = [];

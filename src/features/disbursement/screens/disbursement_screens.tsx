@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { closeOutline, informationCircleOutline, receiptOutline, walletOutline, documentTextOutline } from 'ionicons/icons';
+import {
+  closeOutline,
+  informationCircleOutline,
+  receiptOutline,
+  walletOutline,
+  documentTextOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -53,7 +59,11 @@ export function DisbursementMenuScreen() {
       <IonContent className="wallet-page">
         <div className="wallet-body">
           {permission?.disbursementReport ? (
-            <SubMenuCardWidget title={tr('view_disbursement_history')} icon={receiptOutline} onTap={() => void Nav.to(RouteHelper.disbursement)} />
+            <SubMenuCardWidget
+              title={tr('view_disbursement_history')}
+              icon={receiptOutline}
+              onTap={() => void Nav.to(RouteHelper.disbursement)}
+            />
           ) : null}
           {permission?.walletMethod ? (
             <SubMenuCardWidget
@@ -74,12 +84,26 @@ const statusStyle = {
   canceled: { colour: '#e53935', message: 'cancellation_message' },
 } as const;
 
-function DisbursementStatusCardWidget({ amount, title, status }: { amount: number | null; title: string; status: keyof typeof statusStyle }) {
+function DisbursementStatusCardWidget({
+  amount,
+  title,
+  status,
+}: {
+  amount: number | null;
+  title: string;
+  status: keyof typeof statusStyle;
+}) {
   const [tip, setTip] = useState(false);
   const style = statusStyle[status];
   return (
     <div className="disb-card" data-testid={`disbursement-${status}`}>
-      <button type="button" className="disb-card__info" style={{ color: style.colour }} aria-label={tr(style.message)} onClick={() => setTip((t) => !t)}>
+      <button
+        type="button"
+        className="disb-card__info"
+        style={{ color: style.colour }}
+        aria-label={tr(style.message)}
+        onClick={() => setTip((t) => !t)}
+      >
         <IonIcon icon={informationCircleOutline} aria-hidden />
       </button>
       {tip ? (
@@ -102,18 +126,33 @@ function DisbursementStatusCardWidget({ amount, title, status }: { amount: numbe
   );
 }
 
-function PaymentInformationDialogWidget({ disbursement: d, close }: { disbursement: Disbursements; close: () => void }) {
+function PaymentInformationDialogWidget({
+  disbursement: d,
+  close,
+}: {
+  disbursement: Disbursements;
+  close: () => void;
+}) {
   const method = d.withdrawMethod?.methodName ?? tr('payment_method_deleted');
   return (
     <DialogFrame onDismiss={close} label={tr('payment_information')}>
       <div className="wallet-dialog" style={{ textAlign: 'start' }}>
-        <button type="button" aria-label={tr('close')} onClick={close} style={{ alignSelf: 'flex-end', border: 0, background: 'none', fontSize: 22 }}>
+        <button
+          type="button"
+          aria-label={tr('close')}
+          onClick={close}
+          style={{ alignSelf: 'flex-end', border: 0, background: 'none', fontSize: 22 }}
+        >
           <IonIcon icon={closeOutline} aria-hidden />
         </button>
         {d.status === 'completed' ? (
           <div style={{ textAlign: 'center' }}>
             <h2>{tr('payment_information')}</h2>
-            <p style={{ color: '#43a047' }}>{tr('you_payment_has_been_completed_your_will_receive_the_amount_within_7_day_please_wait_till_then')}</p>
+            <p style={{ color: '#43a047' }}>
+              {tr(
+                'you_payment_has_been_completed_your_will_receive_the_amount_within_7_day_please_wait_till_then',
+              )}
+            </p>
           </div>
         ) : null}
         <h2>{tr('payment_information')}</h2>
@@ -129,7 +168,9 @@ function PaymentInformationDialogWidget({ disbursement: d, close }: { disburseme
         ))}
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
           <span style={{ color: 'var(--hint)' }}>{tr('status')}</span>
-          <span className="disb-chip" style={{ background: '#43a047' }}>{tr(d.status ?? '')}</span>
+          <span className="disb-chip" style={{ background: '#43a047' }}>
+            {tr(d.status ?? '')}
+          </span>
         </div>
       </div>
     </DialogFrame>
@@ -151,7 +192,15 @@ export function DisbursementScreen() {
       <CustomAppBarWidget
         title={tr('disbursement')}
         action={
-          <span style={{ width: 32, height: 32, borderRadius: '50%', overflow: 'hidden', display: 'inline-block' }}>
+          <span
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'inline-block',
+            }}
+          >
             <CustomImageWidget image={picture} width={32} height={32} fit="cover" />
           </span>
         }
@@ -159,14 +208,30 @@ export function DisbursementScreen() {
       <IonContent className="wallet-page">
         {!report ? (
           <div className="wallet-center">
-            <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 36, height: 36, borderWidth: 3 }}
+            />
           </div>
         ) : (
           <div className="wallet-body">
             <div className="disb-strip">
-              <DisbursementStatusCardWidget amount={report.pending} title={tr('pending_disbursements')} status="pending" />
-              <DisbursementStatusCardWidget amount={report.completed} title={tr('completed_disbursements')} status="completed" />
-              <DisbursementStatusCardWidget amount={report.canceled} title={tr('canceled_transactions')} status="canceled" />
+              <DisbursementStatusCardWidget
+                amount={report.pending}
+                title={tr('pending_disbursements')}
+                status="pending"
+              />
+              <DisbursementStatusCardWidget
+                amount={report.completed}
+                title={tr('completed_disbursements')}
+                status="completed"
+              />
+              <DisbursementStatusCardWidget
+                amount={report.canceled}
+                title={tr('canceled_transactions')}
+                status="canceled"
+              />
             </div>
             <b>{tr('disbursement_history')}</b>
             {report.disbursements?.length ? (
@@ -177,19 +242,29 @@ export function DisbursementScreen() {
                     type="button"
                     className="disb-row"
                     data-testid="disbursement-row"
-                    onClick={() => void showOverlay((close) => <PaymentInformationDialogWidget disbursement={d} close={() => close()} />)}
+                    onClick={() =>
+                      void showOverlay((close) => (
+                        <PaymentInformationDialogWidget disbursement={d} close={() => close()} />
+                      ))
+                    }
                   >
                     <span>
-                      <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{PriceConverterHelper.convertPrice(d.disbursementAmount)}</b>
+                      <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+                        {PriceConverterHelper.convertPrice(d.disbursementAmount)}
+                      </b>
                       <br />
                       <small style={{ color: 'var(--hint)' }}>
-                        {d.withdrawMethod ? `${tr('payment_method')} : ${d.withdrawMethod.methodName ?? ''}` : tr('payment_method_deleted')}
+                        {d.withdrawMethod
+                          ? `${tr('payment_method')} : ${d.withdrawMethod.methodName ?? ''}`
+                          : tr('payment_method_deleted')}
                       </small>
                     </span>
                     <span style={{ textAlign: 'end', fontSize: 12 }}>
                       {disbursementDay(d.createdAt)}
                       <br />
-                      <span className="disb-chip" style={{ background: '#1e88e5' }}>{tr(d.status ?? '')}</span>
+                      <span className="disb-chip" style={{ background: '#1e88e5' }}>
+                        {tr(d.status ?? '')}
+                      </span>
                     </span>
                   </button>
                 ))}

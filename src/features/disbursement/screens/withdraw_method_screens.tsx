@@ -26,10 +26,18 @@ function ConfirmDialogWidget({ id, close }: { id: number; close: () => void }) {
   return (
     <DialogFrame onDismiss={close} label={tr('are_you_sure_to_delete_this_method')}>
       <div className="wallet-dialog">
-        <IonIcon icon={alertCircle} aria-hidden style={{ fontSize: 40, color: 'var(--error)', alignSelf: 'center' }} />
+        <IonIcon
+          icon={alertCircle}
+          aria-hidden
+          style={{ fontSize: 40, color: 'var(--error)', alignSelf: 'center' }}
+        />
         <p style={{ margin: 0 }}>{tr('are_you_sure_to_delete_this_method')}</p>
         {controller.isDeleteLoading ? (
-          <span className="cw-spinner" role="progressbar" style={{ width: 30, height: 30, borderWidth: 3, alignSelf: 'center' }} />
+          <span
+            className="cw-spinner"
+            role="progressbar"
+            style={{ width: 30, height: 30, borderWidth: 3, alignSelf: 'center' }}
+          />
         ) : (
           <div className="wallet-dialog__buttons">
             <CustomButtonWidget buttonText={tr('cancel')} color="var(--disabled)" onPressed={close} />
@@ -41,7 +49,8 @@ function ConfirmDialogWidget({ id, close }: { id: number; close: () => void }) {
   );
 }
 
-const fieldLabel = (name: string | null) => StringCasingExtension.toTitleCase((name ?? '').replace(/_/g, ' '));
+const fieldLabel = (name: string | null) =>
+  StringCasingExtension.toTitleCase((name ?? '').replace(/_/g, ' '));
 
 /** The seller's saved withdraw methods: make one the default, delete one, add one. */
 export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean }) {
@@ -61,39 +70,74 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
         <div className="wallet-body">
           {!body ? (
             <div className="wallet-center">
-              <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+              <span
+                className="cw-spinner"
+                role="progressbar"
+                style={{ width: 36, height: 36, borderWidth: 3 }}
+              />
             </div>
           ) : methods.length === 0 ? (
             <p className="wallet-center">{tr('no_method_found')}</p>
           ) : (
             methods.map((m, i) => (
               <article key={m.id ?? i} className="wallet-card" data-testid="saved-method">
-                <div className="plan-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'center' }}>
-                  <b style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <div
+                  className="plan-row"
+                  style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'center' }}
+                >
+                  <b
+                    style={{
+                      minWidth: 0,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
                     {`${tr('payment_method')} : ${m.methodName ?? ''}`}
                   </b>
                   {m.isDefault ? (
-                    <span style={{ color: 'var(--primary)', fontSize: 13, whiteSpace: 'nowrap' }}>{tr('default_method')}</span>
+                    <span style={{ color: 'var(--primary)', fontSize: 13, whiteSpace: 'nowrap' }}>
+                      {tr('default_method')}
+                    </span>
                   ) : (
                     <button
                       type="button"
                       className="wallet-action"
                       style={{ border: '1px solid var(--primary)' }}
-                      onClick={() => void controller.makeDefaultMethod({ id: String(m.id), is_default: '1' }, i)}
+                      onClick={() =>
+                        void controller.makeDefaultMethod({ id: String(m.id), is_default: '1' }, i)
+                      }
                     >
                       {controller.isLoading && controller.defaultMethodIndex === i ? (
-                        <span className="cw-spinner" role="progressbar" style={{ width: 14, height: 14, borderWidth: 2 }} />
+                        <span
+                          className="cw-spinner"
+                          role="progressbar"
+                          style={{ width: 14, height: 14, borderWidth: 2 }}
+                        />
                       ) : (
                         tr('make_default')
                       )}
                     </button>
                   )}
                 </div>
-                <hr style={{ border: 0, borderTop: '1px solid color-mix(in srgb, var(--disabled) 30%, transparent)' }} />
+                <hr
+                  style={{
+                    border: 0,
+                    borderTop: '1px solid color-mix(in srgb, var(--disabled) 30%, transparent)',
+                  }}
+                />
                 <div style={{ display: 'flex', gap: 8 }}>
                   <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
                     {(m.methodFields ?? []).map((f, j) => (
-                      <p key={j} style={{ margin: '2px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      <p
+                        key={j}
+                        style={{
+                          margin: '2px 0',
+                          whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                        }}
+                      >
                         <span style={{ color: 'var(--hint)' }}>{fieldLabel(f.userInput)}</span>
                         {' :  '}
                         <b>{f.userData ?? ''}</b>
@@ -106,7 +150,8 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
                     style={{ border: 0, background: 'none', color: 'var(--error)', fontSize: 22 }}
                     onClick={() => {
                       const id = m.id;
-                      if (id != null) void showOverlay((close) => <ConfirmDialogWidget id={id} close={() => close()} />);
+                      if (id != null)
+                        void showOverlay((close) => <ConfirmDialogWidget id={id} close={() => close()} />);
                     }}
                   >
                     <IonIcon icon={trashOutline} aria-hidden />
@@ -117,7 +162,10 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
           )}
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={tr('add_withdraw_method')} onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}>
+          <IonFabButton
+            aria-label={tr('add_withdraw_method')}
+            onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}
+          >
             <IonIcon icon={add} aria-hidden />
           </IonFabButton>
         </IonFab>
@@ -186,7 +234,11 @@ export function AddWithDrawMethodScreen() {
         </div>
       </IonContent>
       <div className="reg-bar" style={{ padding: '12px 16px', background: 'var(--card)' }}>
-        <CustomButtonWidget buttonText={tr('add_method')} isLoading={controller.isLoading} onPressed={submit} />
+        <CustomButtonWidget
+          buttonText={tr('add_method')}
+          isLoading={controller.isLoading}
+          onPressed={submit}
+        />
       </div>
     </>
   );

@@ -11,10 +11,7 @@ import type { PackageModel } from '../../auth/domain/models/package_model';
 import type { ProfileModel } from '../../profile/domain/models/profile_model';
 import type { ConfigModel } from '../../splash/domain/models/config_model';
 import { commissionPackageId, Packages } from '../domain/models/packages';
-import type {
-  CheckProductLimitModel,
-  Transactions,
-} from '../domain/models/subscription_transaction_model';
+import type { CheckProductLimitModel, Transactions } from '../domain/models/subscription_transaction_model';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 
 /** Where the controller reads the signed-in seller's profile. */
@@ -183,7 +180,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
     }
     const list: Packages[] = [];
     const configModel = config();
-    if (configModel && configModel.commissionBusinessModel === 1) list.push(this.commissionPackage(configModel));
+    if (configModel && configModel.commissionBusinessModel === 1)
+      list.push(this.commissionPackage(configModel));
     list.push(...Packages.listFrom(auth.packageModel?.packages));
     this.packageList = list;
     this.update();
@@ -269,7 +267,9 @@ export class SubscriptionController extends Controller implements SessionDataHol
         );
       } else if (response.statusCode === 403) {
         showCustomSnackBar(
-          tr('you_have_not_sufficient_balance_on_you_wallet_please_add_money_to_your_wallet_to_purchase_the_packages'),
+          tr(
+            'you_have_not_sufficient_balance_on_you_wallet_please_add_money_to_your_wallet_to_purchase_the_packages',
+          ),
         );
       } else {
         showCustomSnackBar(errorMessage(answer) ?? response.statusText ?? tr('update_failed'));
@@ -323,7 +323,13 @@ export class SubscriptionController extends Controller implements SessionDataHol
     const generation = this.listGeneration;
     const session = this.session;
     const storeId = this.profile.profileModel?.stores?.[0]?.id ?? null;
-    const page = await service.getSubscriptionTransactionList(from ?? '', offset, storeId, search ?? '', to ?? '');
+    const page = await service.getSubscriptionTransactionList(
+      from ?? '',
+      offset,
+      storeId,
+      search ?? '',
+      to ?? '',
+    );
     // A page of an earlier filter, or of the account that left, is dropped.
     if (generation !== this.listGeneration || session !== this.session) return;
     if (!page) {

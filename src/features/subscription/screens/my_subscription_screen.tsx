@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { calendarOutline, cashOutline, checkmarkCircle, informationCircle, repeatOutline, closeOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  cashOutline,
+  checkmarkCircle,
+  informationCircle,
+  repeatOutline,
+  closeOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -26,7 +33,9 @@ function CommissionView({ profile, config }: { profile: ProfileModel | null; con
   return (
     <div className="plan-box" data-testid="commission-view">
       <h2 style={{ margin: 0, fontSize: 18 }}>{tr('commission_base_plan')}</h2>
-      <p style={{ margin: '4px 0 12px', color: 'var(--hint)' }}>{tr('best_for_new_businesses_preferring_pay_as_you_earn')}</p>
+      <p style={{ margin: '4px 0 12px', color: 'var(--hint)' }}>
+        {tr('best_for_new_businesses_preferring_pay_as_you_earn')}
+      </p>
       <div className="plan-percent">
         <b>{`${percent} %`}</b>
         <span>{tr('commission_per_order')}</span>
@@ -79,7 +88,10 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
     return (
       <div className="plan-page">
         <CommissionView profile={profile} config={config} />
-        <CustomButtonWidget buttonText={tr('change_business_plan')} onPressed={() => openChangePlanSheet(true)} />
+        <CustomButtonWidget
+          buttonText={tr('change_business_plan')}
+          onPressed={() => openChangePlanSheet(true)}
+        />
       </div>
     );
   }
@@ -89,7 +101,9 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
   const expiry = expiryDate(sub?.expiryDate);
   const daysLeft = sub && expiry ? DateConverterHelper.differenceInDaysIgnoringTime(expiry) : 0;
   const warn =
-    !!profile?.id && config?.subscriptionDeadlineWarningDays != null && daysLeft <= config.subscriptionDeadlineWarningDays;
+    !!profile?.id &&
+    config?.subscriptionDeadlineWarningDays != null &&
+    daysLeft <= config.subscriptionDeadlineWarningDays;
   const expiryText = expiry ? DateConverterHelper.localDateToMonthDateSince(expiry) : '-';
   const unlimited = tr('unlimited');
   return (
@@ -98,16 +112,30 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
         <b>
           {tr('package_overview')}
           {sub?.status === 0 ? <span className="plan-badge">{tr('expired')}</span> : null}
-          {sub?.status === 0 && sub.isCanceled === '1' ? <span className="plan-badge">{tr('canceled')}</span> : null}
+          {sub?.status === 0 && sub.isCanceled === '1' ? (
+            <span className="plan-badge">{tr('canceled')}</span>
+          ) : null}
         </b>
       </div>
       <div className="plan-box plan-row">
         <div style={{ minWidth: 0 }}>
-          <b style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{pkg?.packageName ?? ''}</b>
+          <b style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {pkg?.packageName ?? ''}
+          </b>
           <small style={{ color: 'var(--hint)' }}>{pkg?.text ?? ''}</small>
         </div>
-        <span style={{ background: 'color-mix(in srgb, var(--primary) 10%, transparent)', color: 'var(--primary)', borderRadius: 8, padding: '6px 10px', whiteSpace: 'nowrap' }}>
-          <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{`${PriceConverterHelper.convertPrice(pkg?.price ?? 0)} /`}</b>
+        <span
+          style={{
+            background: 'color-mix(in srgb, var(--primary) 10%, transparent)',
+            color: 'var(--primary)',
+            borderRadius: 8,
+            padding: '6px 10px',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <b
+            style={{ direction: 'ltr', unicodeBidi: 'isolate' }}
+          >{`${PriceConverterHelper.convertPrice(pkg?.price ?? 0)} /`}</b>
           {` ${pkg?.validity ?? ''} ${tr('days')}`}
         </span>
       </div>
@@ -115,7 +143,10 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
         {sub?.maxOrder === 'unlimited' ? (
           <PackageFeatureItem title={tr(rental ? 'max_trip' : 'max_order')} value={unlimited} />
         ) : (
-          <PackageFeatureItem title={`${pkg?.maxOrder ?? ''} ${tr(rental ? 'trip' : 'order')}`} value={`${sub?.maxOrder ?? ''} ${tr('left')}`} />
+          <PackageFeatureItem
+            title={`${pkg?.maxOrder ?? ''} ${tr(rental ? 'trip' : 'order')}`}
+            value={`${sub?.maxOrder ?? ''} ${tr('left')}`}
+          />
         )}
         {sub?.maxProduct === 'unlimited' ? (
           <PackageFeatureItem title={tr(rental ? 'max_vehicle' : 'max_product')} value={unlimited} />
@@ -150,24 +181,46 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
           <div className="plan-tooltip" role="tooltip" style={{ top: 36, insetInlineEnd: 0 }}>
             <div className="plan-row">
               <b>{`${tr('attention')} !!!`}</b>
-              <button type="button" aria-label={tr('close')} onClick={() => setTooltip(false)} style={{ border: 0, background: 'none', color: '#fff' }}>
+              <button
+                type="button"
+                aria-label={tr('close')}
+                onClick={() => setTooltip(false)}
+                style={{ border: 0, background: 'none', color: '#fff' }}
+              >
                 <IonIcon icon={closeOutline} aria-hidden />
               </button>
             </div>
-            <p style={{ margin: '6px 0 0' }}>{`${tr('attention_text_1')} ${expiryText} ${tr('attention_text_2')}`}</p>
+            <p
+              style={{ margin: '6px 0 0' }}
+            >{`${tr('attention_text_1')} ${expiryText} ${tr('attention_text_2')}`}</p>
           </div>
         ) : null}
       </div>
       <div className="plan-box">
-        <BillingInfoWidget icon={calendarOutline} label={tr(sub?.status === 1 ? 'next_billing_date' : 'package_expired')} value={expiryText} />
+        <BillingInfoWidget
+          icon={calendarOutline}
+          label={tr(sub?.status === 1 ? 'next_billing_date' : 'package_expired')}
+          value={expiryText}
+        />
         <BillingInfoWidget
           icon={cashOutline}
           label={tr('total_bill')}
-          value={profile?.subscriptionOtherData?.totalBill != null ? PriceConverterHelper.convertPrice(profile.subscriptionOtherData.totalBill) : '0'}
+          value={
+            profile?.subscriptionOtherData?.totalBill != null
+              ? PriceConverterHelper.convertPrice(profile.subscriptionOtherData.totalBill)
+              : '0'
+          }
         />
-        <BillingInfoWidget icon={repeatOutline} label={tr('number_of_uses')} value={String((sub?.totalPackageRenewed ?? 0) + 1)} />
+        <BillingInfoWidget
+          icon={repeatOutline}
+          label={tr('number_of_uses')}
+          value={String((sub?.totalPackageRenewed ?? 0) + 1)}
+        />
       </div>
-      <CustomButtonWidget buttonText={tr('change_or_renew_subscription_plan')} onPressed={() => openChangePlanSheet(false)} />
+      <CustomButtonWidget
+        buttonText={tr('change_or_renew_subscription_plan')}
+        onPressed={() => openChangePlanSheet(false)}
+      />
       {sub?.isCanceled === '0' ? (
         <CustomButtonWidget
           buttonText={tr('cancel_subscription')}
@@ -205,7 +258,12 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
       } else controller.getProfile(null);
       controller.initSetDate();
       controller.transactionOffset = 1;
-      void controller.getSubscriptionTransactionList(controller.fromDate, '1', controller.searchText, controller.toDate);
+      void controller.getSubscriptionTransactionList(
+        controller.fromDate,
+        '1',
+        controller.searchText,
+        controller.toDate,
+      );
       void profileController.trialWidgetShow(RouteHelper.mySubscription);
     })();
   }, [controller, profileController, auth]);
@@ -238,7 +296,10 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
     body = (
       <div className="plan-page">
         <CommissionView profile={profile} config={splash.configModel} />
-        <CustomButtonWidget buttonText={tr('change_business_plan')} onPressed={() => openChangePlanSheet(true)} />
+        <CustomButtonWidget
+          buttonText={tr('change_business_plan')}
+          onPressed={() => openChangePlanSheet(true)}
+        />
       </div>
     );
   } else if (view === 'noPlan') {
@@ -246,9 +307,14 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
       <div className="plan-page">
         <div className="plan-nobox">{tr('you_have_no_business_plan')}</div>
         <p style={{ textAlign: 'center', margin: 0 }}>
-          {tr('chose_a_business_plan_from_the_list_so_that_you_get_more_options_to_join_the_business_for_the_growth_and_success')}
+          {tr(
+            'chose_a_business_plan_from_the_list_so_that_you_get_more_options_to_join_the_business_for_the_growth_and_success',
+          )}
         </p>
-        <CustomButtonWidget buttonText={tr('chose_business_plan')} onPressed={() => openChangePlanSheet(false)} />
+        <CustomButtonWidget
+          buttonText={tr('chose_business_plan')}
+          onPressed={() => openChangePlanSheet(false)}
+        />
       </div>
     );
   } else {

@@ -53,11 +53,19 @@ export function PackageCardWidget({
       aria-label={pkg.packageName ?? ''}
     >
       <svg className="package-card__circle" viewBox="0 0 183 152" aria-hidden>
-        <circle cx={183 * 0.58} cy={152 * 0.12} r={183 * 0.58} fill={highlighted ? '#fff' : '#888'} opacity={0.05} />
+        <circle
+          cx={183 * 0.58}
+          cy={152 * 0.12}
+          r={183 * 0.58}
+          fill={highlighted ? '#fff' : '#888'}
+          opacity={0.05}
+        />
       </svg>
       <h3 className="package-card__name">{pkg.packageName ?? ''}</h3>
       <p className="package-card__price">{packagePriceText(pkg)}</p>
-      {!isCommission ? <p className="package-card__validity">{`${pkg.validity ?? ''} ${tr('days')}`}</p> : null}
+      {!isCommission ? (
+        <p className="package-card__validity">{`${pkg.validity ?? ''} ${tr('days')}`}</p>
+      ) : null}
       <hr className="package-card__divider" />
       {isCommission ? (
         <p className="package-card__description">{pkg.description ?? ''}</p>

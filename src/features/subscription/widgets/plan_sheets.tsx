@@ -30,7 +30,13 @@ import './subscription_widgets.css';
 /** The label of a card's button in the change sheet, and whether it is disabled. */
 export function changeCardButton(
   pkg: Packages,
-  state: { isActivePackage: boolean | null; currentIndex: number; isCommission: boolean; businessModel: string | null; hasSubscription: boolean },
+  state: {
+    isActivePackage: boolean | null;
+    currentIndex: number;
+    isCommission: boolean;
+    businessModel: string | null;
+    hasSubscription: boolean;
+  },
 ): { label: string; disabled: boolean } {
   const isCommissionCard = pkg.id === commissionPackageId;
   if (state.isActivePackage && state.currentIndex !== -1 && !isCommissionCard && !state.isCommission)
@@ -178,7 +184,11 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
       <div className="plan-sheet__handle" />
       <h2 className="plan-sheet__title">{tr(choosing ? 'chose_a_business' : 'change_subscription_plan')}</h2>
       <p className="plan-sheet__sub">
-        {tr(choosing ? 'chose_a_business_plan_to_get_better_experience' : 'renew_or_shift_your_plan_to_get_better_experience')}
+        {tr(
+          choosing
+            ? 'chose_a_business_plan_to_get_better_experience'
+            : 'renew_or_shift_your_plan_to_get_better_experience',
+        )}
       </p>
       {list === null ? (
         <div className="plan-center">
@@ -205,7 +215,13 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
               hasSubscription,
             });
             return (
-              <PackageCardWidget key={pkg.id ?? i} pkg={pkg} highlighted={highlighted} isChangePlan isRental={isRental}>
+              <PackageCardWidget
+                key={pkg.id ?? i}
+                pkg={pkg}
+                highlighted={highlighted}
+                isChangePlan
+                isRental={isRental}
+              >
                 <button
                   type="button"
                   className={`package-card__button${highlighted ? ' package-card__button--on' : ''}`}
@@ -213,7 +229,17 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
                   onClick={() => press(pkg)}
                 >
                   {controller.isLoading ? (
-                    <span className="cw-spinner" role="progressbar" style={{ width: 20, height: 20, borderWidth: 2, borderColor: '#fff', borderTopColor: 'transparent' }} />
+                    <span
+                      className="cw-spinner"
+                      role="progressbar"
+                      style={{
+                        width: 20,
+                        height: 20,
+                        borderWidth: 2,
+                        borderColor: '#fff',
+                        borderTopColor: 'transparent',
+                      }}
+                    />
                   ) : (
                     tr(label)
                   )}
@@ -234,7 +260,17 @@ export function openChangePlanSheet(isCommission: boolean): void {
   });
 }
 
-function CheckoutCard({ name, price, validity, left }: { name: string; price: string; validity?: string; left?: boolean }) {
+function CheckoutCard({
+  name,
+  price,
+  validity,
+  left,
+}: {
+  name: string;
+  price: string;
+  validity?: string;
+  left?: boolean;
+}) {
   return (
     <div className={`checkout-card${left ? ' checkout-card--left' : ''}`}>
       <p className="checkout-card__name">{name}</p>
@@ -245,13 +281,20 @@ function CheckoutCard({ name, price, validity, left }: { name: string; price: st
 }
 
 /** The checkout of one package: what is bought, what it costs, and how it is paid. */
-export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentPackage, productLimit, isChoosePlan }: CheckoutArgs) {
+export function RenewSubscriptionPlanBottomSheet({
+  isRenew,
+  newPackage,
+  currentPackage,
+  productLimit,
+  isChoosePlan,
+}: CheckoutArgs) {
   const controller = useController(SubscriptionController);
   const profileController = useController(ProfileController);
   const splash = useController(SplashController);
   const config = splash.configModel;
   const profile = profileController.profileModel;
-  const model = controller.profileModel?.stores?.[0]?.storeBusinessModel ?? profile?.stores?.[0]?.storeBusinessModel;
+  const model =
+    controller.profileModel?.stores?.[0]?.storeBusinessModel ?? profile?.stores?.[0]?.storeBusinessModel;
   const pending = profile?.subscriptionOtherData?.pendingBill;
   const due = pending != null ? pending + newPackage.price : newPackage.price;
   const validity = (days: number | null) => tr(`${days ?? ''} days`);
@@ -278,7 +321,11 @@ export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentP
           {!isRenew ? (
             <>
               {model === 'commission' ? (
-                <CheckoutCard left name={tr('commission_base_plan')} price={`${realText(config?.adminCommission ?? 0).replace(/\.0$/, '')}%`} />
+                <CheckoutCard
+                  left
+                  name={tr('commission_base_plan')}
+                  price={`${realText(config?.adminCommission ?? 0).replace(/\.0$/, '')}%`}
+                />
               ) : (
                 <CheckoutCard
                   left
@@ -287,12 +334,20 @@ export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentP
                   validity={validity(currentPackage?.validity ?? null)}
                 />
               )}
-              <IonIcon icon={swapHorizontal} aria-hidden style={{ fontSize: 30, color: 'var(--primary)', flex: 'none' }} />
+              <IonIcon
+                icon={swapHorizontal}
+                aria-hidden
+                style={{ fontSize: 30, color: 'var(--primary)', flex: 'none' }}
+              />
             </>
           ) : null}
           <CheckoutCard
             name={newPackage.packageName ?? ''}
-            price={newPackage.id === commissionPackageId ? `${realText(newPackage.price)} %` : PriceConverterHelper.convertPrice(newPackage.price)}
+            price={
+              newPackage.id === commissionPackageId
+                ? `${realText(newPackage.price)} %`
+                : PriceConverterHelper.convertPrice(newPackage.price)
+            }
             validity={newPackage.id === commissionPackageId ? undefined : validity(newPackage.validity)}
           />
         </div>
@@ -303,7 +358,9 @@ export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentP
           </div>
           <div>
             <span>{tr('price')}</span>
-            <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{PriceConverterHelper.convertPrice(due)}</b>
+            <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+              {PriceConverterHelper.convertPrice(due)}
+            </b>
           </div>
           <div>
             <span>{tr('bill_status')}</span>
@@ -332,7 +389,9 @@ export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentP
           >
             <span className="wallet-gateway__mark">{walletChosen ? '✓' : ''}</span>
             <span className="wallet-gateway__title">{tr('wallet')}</span>
-            <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{PriceConverterHelper.convertPrice(profile?.balance ?? 0)}</b>
+            <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+              {PriceConverterHelper.convertPrice(profile?.balance ?? 0)}
+            </b>
           </button>
           {config?.digitalPayment
             ? (config.activePaymentMethodList ?? []).map((g) => {
@@ -353,7 +412,12 @@ export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentP
                     <span className="wallet-gateway__mark">{chosen ? '✓' : ''}</span>
                     <span className="wallet-gateway__title">{g.gatewayTitle ?? ''}</span>
                     <span style={{ width: 50, height: 40 }}>
-                      <CustomImageWidget image={g.gatewayImageFullUrl ?? ''} fit="contain" width={50} height={40} />
+                      <CustomImageWidget
+                        image={g.gatewayImageFullUrl ?? ''}
+                        fit="contain"
+                        width={50}
+                        height={40}
+                      />
                     </span>
                   </button>
                 );
@@ -375,7 +439,9 @@ export function RenewSubscriptionPlanBottomSheet({ isRenew, newPackage, currentP
               showCustomSnackBar(tr('please_select_payment_method'));
               return;
             }
-            const storeId = String(profile?.stores?.[0]?.id ?? controller.profileModel?.stores?.[0]?.id ?? '');
+            const storeId = String(
+              profile?.stores?.[0]?.id ?? controller.profileModel?.stores?.[0]?.id ?? '',
+            );
             void controller.renewBusinessPlan(newPackage.id === commissionPackageId, storeId, newPackage);
           }}
         />
@@ -399,7 +465,11 @@ export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
       <IonIcon icon={timeOutline} className="trial-end__icon" aria-hidden />
       <b>{tr(isTrial ? 'your_free_trial_has_been_ended' : 'your_package_is_expired')}</b>
       <p style={{ margin: 0 }}>
-        {tr(isTrial ? 'purchase_subscription_message' : 'renew_or_change_your_subscription_plan_to_unblock_the_access_to_service')}
+        {tr(
+          isTrial
+            ? 'purchase_subscription_message'
+            : 'renew_or_change_your_subscription_plan_to_unblock_the_access_to_service',
+        )}
       </p>
       <CustomButtonWidget
         buttonText={tr('choose_plan')}
@@ -433,11 +503,25 @@ function DateRangeDialog({ close }: { close: (r?: { start: Date; end: Date }) =>
       <div className="plan-dialog">
         <label style={{ width: '100%' }}>
           {tr('from')}
-          <input className="wallet-select" type="date" min={fmt(first)} max={fmt(today)} value={start} onChange={(e) => setStart(e.currentTarget.value)} />
+          <input
+            className="wallet-select"
+            type="date"
+            min={fmt(first)}
+            max={fmt(today)}
+            value={start}
+            onChange={(e) => setStart(e.currentTarget.value)}
+          />
         </label>
         <label style={{ width: '100%' }}>
           {tr('to')}
-          <input className="wallet-select" type="date" min={fmt(first)} max={fmt(today)} value={end} onChange={(e) => setEnd(e.currentTarget.value)} />
+          <input
+            className="wallet-select"
+            type="date"
+            min={fmt(first)}
+            max={fmt(today)}
+            value={end}
+            onChange={(e) => setEnd(e.currentTarget.value)}
+          />
         </label>
         <CustomButtonWidget
           buttonText="Done"
@@ -461,5 +545,6 @@ export const planSheets: PlanSheets = {
       onYes,
     );
   },
-  pickDateRange: async () => (await showOverlay<{ start: Date; end: Date }>((close) => <DateRangeDialog close={close} />)) ?? null,
+  pickDateRange: async () =>
+    (await showOverlay<{ start: Date; end: Date }>((close) => <DateRangeDialog close={close} />)) ?? null,
 };

@@ -84,7 +84,9 @@ function TransactionTile({ transaction: t }: { transaction: Transactions }) {
       type="button"
       className="tx-tile"
       data-testid="plan-transaction"
-      onClick={() => void showCustomBottomSheet(<TransactionDetailsBottomSheet transaction={t} />, { transparent: true })}
+      onClick={() =>
+        void showCustomBottomSheet(<TransactionDetailsBottomSheet transaction={t} />, { transparent: true })
+      }
     >
       <div className="tx-tile__body">
         <div className="tx-tile__top">
@@ -92,7 +94,13 @@ function TransactionTile({ transaction: t }: { transaction: Transactions }) {
             {`${tr('transaction_id')} # `}
             <b>{t.id ?? '-'}</b>
           </span>
-          <span className="tx-badge" style={{ color: badge.colour, background: `color-mix(in srgb, ${badge.colour} 12%, transparent)` }}>
+          <span
+            className="tx-badge"
+            style={{
+              color: badge.colour,
+              background: `color-mix(in srgb, ${badge.colour} 12%, transparent)`,
+            }}
+          >
             {tr(badge.key)}
           </span>
         </div>
@@ -109,7 +117,9 @@ function TransactionTile({ transaction: t }: { transaction: Transactions }) {
           {`${tr('paid_by')} - `}
           <span className="tx-tile__method">{methodTitle(t.paymentMethod)}</span>
         </span>
-        <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{PriceConverterHelper.convertPrice(t.paidAmount)}</b>
+        <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+          {PriceConverterHelper.convertPrice(t.paidAmount)}
+        </b>
       </div>
     </button>
   );
@@ -159,7 +169,12 @@ export function TransactionWidget() {
           controller.initSetDate();
           controller.transactionOffset = 1;
           void controller
-            .getSubscriptionTransactionList(controller.fromDate, '1', controller.searchText, controller.toDate)
+            .getSubscriptionTransactionList(
+              controller.fromDate,
+              '1',
+              controller.searchText,
+              controller.toDate,
+            )
             .finally(() => void e.detail.complete());
         }}
       >
@@ -191,7 +206,12 @@ export function TransactionWidget() {
         >
           <IonIcon icon={controller.isSearching ? closeOutline : searchOutline} aria-hidden />
         </button>
-        <button type="button" className="tx-icon-button" aria-label={tr('select_date')} onClick={() => void controller.showDatePicker()}>
+        <button
+          type="button"
+          className="tx-icon-button"
+          aria-label={tr('select_date')}
+          onClick={() => void controller.showDatePicker()}
+        >
           <IonIcon icon={calendarOutline} aria-hidden />
         </button>
       </div>

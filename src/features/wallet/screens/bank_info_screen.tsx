@@ -47,11 +47,17 @@ export function BankInfoScreen() {
       <IonContent className="wallet-page">
         <div className="bank-page">
           {!profile ? (
-            <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 36, height: 36, borderWidth: 3 }}
+            />
           ) : !profile.bankName ? (
             <>
               <IonIcon icon={businessOutline} className="bank-empty-icon" aria-hidden />
-              <p style={{ color: 'var(--disabled)', textAlign: 'center' }}>{tr('currently_no_bank_account_added')}</p>
+              <p style={{ color: 'var(--disabled)', textAlign: 'center' }}>
+                {tr('currently_no_bank_account_added')}
+              </p>
               <CustomButtonWidget buttonText={tr('add_bank')} onPressed={() => open()} />
             </>
           ) : (
@@ -138,10 +144,37 @@ export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) 
       >
         <IonIcon icon={chevronDown} aria-hidden />
       </button>
-      <BankFieldWidget title={tr('bank_name')} controller={bank} focusNode={focus[0]} nextFocus={focus[1]} action="next" capitalization="words" />
-      <BankFieldWidget title={tr('branch_name')} controller={branch} focusNode={focus[1]} nextFocus={focus[2]} action="next" capitalization="words" />
-      <BankFieldWidget title={tr('holder_name')} controller={holder} focusNode={focus[2]} nextFocus={focus[3]} action="next" capitalization="words" />
-      <BankFieldWidget title={tr('account_no')} controller={account} focusNode={focus[3]} action="done" capitalization="none" />
+      <BankFieldWidget
+        title={tr('bank_name')}
+        controller={bank}
+        focusNode={focus[0]}
+        nextFocus={focus[1]}
+        action="next"
+        capitalization="words"
+      />
+      <BankFieldWidget
+        title={tr('branch_name')}
+        controller={branch}
+        focusNode={focus[1]}
+        nextFocus={focus[2]}
+        action="next"
+        capitalization="words"
+      />
+      <BankFieldWidget
+        title={tr('holder_name')}
+        controller={holder}
+        focusNode={focus[2]}
+        nextFocus={focus[3]}
+        action="next"
+        capitalization="words"
+      />
+      <BankFieldWidget
+        title={tr('account_no')}
+        controller={account}
+        focusNode={focus[3]}
+        action="done"
+        capitalization="none"
+      />
       <CustomButtonWidget
         buttonText={tr(initial?.bankName ? 'update' : 'add_bank')}
         isLoading={payment.isLoading}

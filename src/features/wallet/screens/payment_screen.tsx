@@ -21,7 +21,12 @@ export interface PaymentScreenProps {
 }
 
 /** Opens a gateway's payment page in the payment window and leads to the result page at its end. */
-export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, packageId }: PaymentScreenProps) {
+export function PaymentScreen({
+  redirectUrl,
+  storeId,
+  isSubscriptionPayment,
+  packageId,
+}: PaymentScreenProps) {
   const profile = useController(ProfileController);
   const payment = useController(PaymentController);
 
@@ -39,7 +44,11 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
       // The result page takes the payment page's place; its "okay" clears the stack.
       Nav.off(RouteHelper.getSuccessRoute(status, callbackForm));
     };
-    const payWindow = new MyInAppBrowser(payment.platformBrowser, payment.browserRules, (r) => void finish(r));
+    const payWindow = new MyInAppBrowser(
+      payment.platformBrowser,
+      payment.browserRules,
+      (r) => void finish(r),
+    );
     void profile.trialWidgetShow(RouteHelper.payment).then(() => {
       if (!left) void payWindow.open(redirectUrl, tr('payment'));
     });

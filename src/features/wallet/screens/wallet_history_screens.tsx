@@ -34,7 +34,15 @@ export function WithdrawHistoryScreen() {
         <div
           className="filter-menu cw-card"
           role="menu"
-          style={{ position: 'absolute', insetInlineEnd: 0, top: 40, background: 'var(--popup)', borderRadius: 8, boxShadow: '0 2px 8px rgba(0,0,0,.2)', zIndex: 10 }}
+          style={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            top: 40,
+            background: 'var(--popup)',
+            borderRadius: 8,
+            boxShadow: '0 2px 8px rgba(0,0,0,.2)',
+            zIndex: 10,
+          }}
         >
           {payment.statusList.map((status, i) => (
             <button
@@ -88,7 +96,11 @@ export function PaymentHistoryScreen() {
         <div className="wallet-body">
           {!list ? (
             <div className="wallet-center">
-              <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+              <span
+                className="cw-spinner"
+                role="progressbar"
+                style={{ width: 36, height: 36, borderWidth: 3 }}
+              />
             </div>
           ) : list.length === 0 ? (
             <p className="wallet-center">{tr('no_transaction_found')}</p>

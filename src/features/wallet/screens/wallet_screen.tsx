@@ -12,7 +12,12 @@ import { tr } from '@/util/translations';
 import { PaymentController } from '../controllers/payment_controller';
 import { walletButtons } from '../domain/wallet_rules';
 import { openAdjustmentDialog, openWithdrawSheet, runPayNow } from '../widgets/wallet_actions';
-import { PaymentRow, WalletAttentionAlertWidget, WalletWidget, WithdrawWidget } from '../widgets/wallet_widgets';
+import {
+  PaymentRow,
+  WalletAttentionAlertWidget,
+  WalletWidget,
+  WithdrawWidget,
+} from '../widgets/wallet_widgets';
 import '../widgets/wallet.css';
 
 /** The wallet tab: balances, the money actions they allow, and the latest withdrawals and payments. */
@@ -59,7 +64,11 @@ export function WalletScreen() {
           </div>
           <div className="wallet-balance__actions">
             {buttons.adjust ? (
-              <button type="button" className="wallet-action wallet-action--wide" onClick={openAdjustmentDialog}>
+              <button
+                type="button"
+                className="wallet-action wallet-action--wide"
+                onClick={openAdjustmentDialog}
+              >
                 {tr('adjust_payments')}
               </button>
             ) : null}
@@ -112,7 +121,9 @@ export function WalletScreen() {
             <button
               type="button"
               className="wallet-link"
-              onClick={() => void Nav.to(tab === 0 ? RouteHelper.withdrawHistory : RouteHelper.paymentHistory)}
+              onClick={() =>
+                void Nav.to(tab === 0 ? RouteHelper.withdrawHistory : RouteHelper.paymentHistory)
+              }
             >
               {tr('view_all')}
             </button>
@@ -120,7 +131,11 @@ export function WalletScreen() {
         </div>
         {!list ? (
           <div className="wallet-center" style={{ minHeight: 80 }}>
-            <span className="cw-spinner" role="progressbar" style={{ width: 28, height: 28, borderWidth: 3 }} />
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 28, height: 28, borderWidth: 3 }}
+            />
           </div>
         ) : list.length === 0 ? (
           <p className="wallet-center" style={{ minHeight: 80 }}>

@@ -31,7 +31,9 @@ export function runPayNow(profile: ProfileModel, config: ConfigModel | null): vo
       return;
     case 'noOptions':
       showCustomSnackBar(
-        tr('currently_there_are_no_payment_options_available_please_contact_admin_regarding_any_payment_process_or_queries'),
+        tr(
+          'currently_there_are_no_payment_options_available_please_contact_admin_regarding_any_payment_process_or_queries',
+        ),
       );
   }
 }

@@ -7,7 +7,15 @@ import type { Transactions, WithdrawModel } from '../domain/models/wallet_models
 import './wallet.css';
 
 /** One amount card; `isRow` puts amount and title side by side. */
-export function WalletWidget({ title, value, isRow = false }: { title: string; value: number | null; isRow?: boolean }) {
+export function WalletWidget({
+  title,
+  value,
+  isRow = false,
+}: {
+  title: string;
+  value: number | null;
+  isRow?: boolean;
+}) {
   return (
     <div className={`wallet-card${isRow ? ' wallet-card--row' : ''}`}>
       <p className="wallet-card__amount">{PriceConverterHelper.convertPrice(value)}</p>
@@ -28,7 +36,12 @@ function readableTime(text: string | null): string {
 /** One withdraw request. */
 export function WithdrawWidget({ withdraw, showDivider }: { withdraw: WithdrawModel; showDivider: boolean }) {
   const status = withdraw.status ?? '';
-  const tone = status === 'Approved' ? ' withdraw-row__status--approved' : status === 'Denied' ? ' withdraw-row__status--denied' : '';
+  const tone =
+    status === 'Approved'
+      ? ' withdraw-row__status--approved'
+      : status === 'Denied'
+        ? ' withdraw-row__status--denied'
+        : '';
   return (
     <div className={`withdraw-row${showDivider ? ' withdraw-row--divider' : ''}`} data-testid="withdraw-row">
       <div>
@@ -61,11 +74,22 @@ export function PaymentRow({ transaction }: { transaction: Transactions }) {
 }
 
 /** The warning that the collected cash has passed the marketplace's limit. */
-export function WalletAttentionAlertWidget({ isBlock, onPayDue }: { isBlock: boolean; onPayDue: () => void }) {
+export function WalletAttentionAlertWidget({
+  isBlock,
+  onPayDue,
+}: {
+  isBlock: boolean;
+  onPayDue: () => void;
+}) {
   return (
     <div className="wallet-alert" role="alert">
       <div className="wallet-alert__head">
-        <CustomAssetImageWidget image="assets/image/attention_warning_icon.png" width={20} height={20} fit="contain" />
+        <CustomAssetImageWidget
+          image="assets/image/attention_warning_icon.png"
+          width={20}
+          height={20}
+          fit="contain"
+        />
         <span>{tr('attention_please')}</span>
       </div>
       {isBlock ? (

@@ -75,7 +75,7 @@ export function WithdrawRequestBottomSheetWidget() {
         );
       })}
       <TextFieldWidget
-        titleText={tr("enter_amount")}
+        titleText={tr('enter_amount')}
         hintText={tr('enter_amount')}
         controller={amount}
         focusNode={amountFocus}

@@ -29,7 +29,12 @@ export class BusinessPlanBody {
   }
 
   /** A package, on the free trial (payment index 0) or through a gateway. */
-  static subscription(storeId: number, packageId: number, paymentIndex: number, gateway: string | null): BusinessPlanBody {
+  static subscription(
+    storeId: number,
+    packageId: number,
+    paymentIndex: number,
+    gateway: string | null,
+  ): BusinessPlanBody {
     const payment = paymentIndex === 0 ? 'free_trial' : (gateway ?? '');
     return new BusinessPlanBody(
       'subscription',

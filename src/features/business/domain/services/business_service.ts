@@ -8,15 +8,30 @@ import { BusinessPlanBody } from '../models/business_plan_body';
 import type { BusinessRepoInterface } from '../repositories/business_repo';
 
 export interface BusinessServiceInterface {
-  setUpBusinessPlan(body: BusinessPlanBody, gateway: string | null, storeId: number, packageId: number | null): Promise<void>;
-  processesBusinessPlan(paymentIndex: number, storeId: number, gateway: string | null, packageId: number): Promise<void>;
+  setUpBusinessPlan(
+    body: BusinessPlanBody,
+    gateway: string | null,
+    storeId: number,
+    packageId: number | null,
+  ): Promise<void>;
+  processesBusinessPlan(
+    paymentIndex: number,
+    storeId: number,
+    gateway: string | null,
+    packageId: number,
+  ): Promise<void>;
 }
 export const BusinessServiceInterface = interfaceToken<BusinessServiceInterface>('BusinessServiceInterface');
 
 export class BusinessService implements BusinessServiceInterface {
   constructor(private readonly businessRepoInterface: BusinessRepoInterface) {}
 
-  async setUpBusinessPlan(body: BusinessPlanBody, gateway: string | null, storeId: number, packageId: number | null): Promise<void> {
+  async setUpBusinessPlan(
+    body: BusinessPlanBody,
+    gateway: string | null,
+    storeId: number,
+    packageId: number | null,
+  ): Promise<void> {
     const response = await this.businessRepoInterface.setUpBusinessPlan(body);
     if (response.statusCode !== 200) return;
     const link = isJsonMap(response.body) ? looseText(response.body['redirect_link']) : null;
@@ -28,11 +43,21 @@ export class BusinessService implements BusinessServiceInterface {
     Nav.off(RouteHelper.getPaymentRoute(gateway ?? '', link, storeId, true, packageId));
   }
 
-  async processesBusinessPlan(paymentIndex: number, storeId: number, gateway: string | null, packageId: number): Promise<void> {
+  async processesBusinessPlan(
+    paymentIndex: number,
+    storeId: number,
+    gateway: string | null,
+    packageId: number,
+  ): Promise<void> {
     if (paymentIndex === 1 && !gateway) {
       showCustomSnackBar(tr('please_select_payment_method'));
       return;
     }
-    await this.setUpBusinessPlan(BusinessPlanBody.subscription(storeId, packageId, paymentIndex, gateway), gateway, storeId, packageId);
+    await this.setUpBusinessPlan(
+      BusinessPlanBody.subscription(storeId, packageId, paymentIndex, gateway),
+      gateway,
+      storeId,
+      packageId,
+    );
   }
 }

@@ -65,7 +65,11 @@ export class WithdrawMethod {
       method_name: this.methodName,
     };
     if (this.methodFields) out.method_fields = this.methodFields.toJson();
-    Object.assign(out, { is_default: this.isDefault, created_at: this.createdAt, updated_at: this.updatedAt });
+    Object.assign(out, {
+      is_default: this.isDefault,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    });
     return out;
   }
 }

@@ -31,16 +31,23 @@ export class DisbursementRepository implements DisbursementRepositoryInterface {
   }
 
   async makeDefaultMethod(body: Record<string, string>): Promise<boolean> {
-    return (await this.apiClient.postData('/api/v1/vendor/withdraw-method/make-default', body)).statusCode === 200;
+    return (
+      (await this.apiClient.postData('/api/v1/vendor/withdraw-method/make-default', body)).statusCode === 200
+    );
   }
 
   async delete(id: number): Promise<boolean> {
-    const response = await this.apiClient.postData('/api/v1/vendor/withdraw-method/delete', { _method: 'delete', id });
+    const response = await this.apiClient.postData('/api/v1/vendor/withdraw-method/delete', {
+      _method: 'delete',
+      id,
+    });
     return response.statusCode === 200;
   }
 
   async getDisbursementReport(page: number): Promise<DisbursementReportModel | null> {
-    const response = await this.apiClient.getData(`/api/v1/vendor/get-disbursement-report?limit=10&offset=${page}`);
+    const response = await this.apiClient.getData(
+      `/api/v1/vendor/get-disbursement-report?limit=10&offset=${page}`,
+    );
     if (response.statusCode !== 200) return null;
     try {
       return DisbursementReportModel.fromJson(asJsonMap(response.body));

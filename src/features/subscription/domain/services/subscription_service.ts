@@ -13,7 +13,19 @@ export class SubscriptionService implements SubscriptionServiceInterface {
   cancelSubscription(body: Record<string, string>) {
     return this.subscriptionRepositoryInterface.cancelSubscription(body);
   }
-  getSubscriptionTransactionList(from: string, offset: string, storeId: number | null, search: string, to: string) {
-    return this.subscriptionRepositoryInterface.getSubscriptionTransactionList(from, offset, storeId, search, to);
+  getSubscriptionTransactionList(
+    from: string,
+    offset: string,
+    storeId: number | null,
+    search: string,
+    to: string,
+  ) {
+    return this.subscriptionRepositoryInterface.getSubscriptionTransactionList(
+      from,
+      offset,
+      storeId,
+      search,
+      to,
+    );
   }
 }
