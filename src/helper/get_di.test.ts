@@ -17,6 +17,7 @@ import { CouponController } from '../features/coupon/controllers/coupon_controll
 import { DeliveryManController } from '../features/deliveryman/controllers/delivery_man_controller';
 import { CampaignController } from '../features/campaign/controllers/campaign_controller';
 import { AddonController } from '../features/addon/controllers/addon_controller';
+import { PaymentController } from '../features/wallet/controllers/payment_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -76,6 +77,9 @@ describe('the sign-out hook', () => {
     const addons = registry.find(AddonController);
     await addons.getAddonList();
     expect(addons.addonList).not.toBeNull();
+    const wallet = registry.find(PaymentController);
+    await wallet.getWithdrawList();
+    expect(wallet.withdrawList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
@@ -113,6 +117,7 @@ describe('the sign-out hook', () => {
         orderEdit,
         addons,
         book,
+        wallet,
       ]),
     );
 
@@ -139,6 +144,7 @@ describe('the sign-out hook', () => {
       campaigns.campaignList,
     ]).toEqual([null, null, null, null]);
     expect(book.duesSummary).toBeNull();
+    expect(wallet.withdrawList).toBeNull();
     expect(auth.isLoggedIn()).toBe(false);
   });
 
