@@ -26,18 +26,13 @@ import '../widgets/disbursement_widgets.css';
 
 /** A disbursement's day for the list; a short or missing time stamp shows as what can be read, or a dash. */
 export function disbursementDay(createdAt: string | null): string {
-  if (!createdAt) return '-';
-  try {
-    return DateConverterHelper.dateTimeStringForDisbursement(createdAt);
-  } catch {
-    const day = /^\d{4}-\d{2}-\d{2}/.exec(createdAt)?.[0];
-    if (!day) return '-';
-    try {
-      return DateConverterHelper.dateTimeStringForDisbursement(`${day}T00:00:00.000000Z`);
-    } catch {
-      return day;
-    }
-  }
+  // The helper gives its input back when it cannot read it.
+  const day = createdAt ? /^\d{4}-\d{2}-\d{2}/.exec(createdAt)?.[0] : undefined;
+  if (!createdAt || !day) return '-';
+  const shown = DateConverterHelper.dateTimeStringForDisbursement(createdAt);
+  if (shown !== createdAt) return shown;
+  const dayOnly = DateConverterHelper.dateTimeStringForDisbursement(`${day}T00:00:00`);
+  return dayOnly.startsWith(day) ? day : dayOnly;
 }
 
 function SubMenuCardWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
