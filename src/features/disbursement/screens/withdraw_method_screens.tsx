@@ -219,6 +219,7 @@ export function AddWithDrawMethodScreen() {
                   </label>
                   <TextFieldWidget
                     hintText={field.placeholder ?? ''}
+                    showTitle={false}
                     controller={text}
                     focusNode={controller.focusList[i]}
                     nextFocus={controller.focusList[i + 1]}
