@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   calendarOutline,
   cashOutline,
@@ -25,7 +25,7 @@ import { tr } from '@/util/translations';
 import { SubscriptionController } from '../controllers/subscription_controller';
 import { commissionPercentage, formatPercentage, planScreenView } from '../domain/plan_view';
 import { openChangePlanSheet, showSubscriptionDialog } from '../widgets/plan_sheets';
-import { TransactionWidget } from '../widgets/transaction_widget';
+import { refreshTransactions, TransactionWidget } from '../widgets/transaction_widget';
 import '../widgets/subscription_widgets.css';
 
 function CommissionView({ profile, config }: { profile: ProfileModel | null; config: ConfigModel | null }) {
@@ -335,7 +335,17 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   return (
     <>
       <CustomAppBarWidget title={tr('my_business_plan')} onBack={leave} />
-      <IonContent className="wallet-page">{body}</IonContent>
+      <IonContent className="wallet-page">
+        {view === 'tabs' && tab === 1 ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void refreshTransactions(controller).finally(() => void e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        {body}
+      </IonContent>
     </>
   );
 }

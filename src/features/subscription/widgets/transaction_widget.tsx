@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -125,6 +125,18 @@ function TransactionTile({ transaction: t }: { transaction: Transactions }) {
   );
 }
 
+/** Pull to refresh: the last 30 days again, without a search text (the field keeps what it shows). */
+export function refreshTransactions(controller: SubscriptionController): Promise<void> {
+  controller.initSetDate();
+  controller.transactionOffset = 1;
+  return controller.getSubscriptionTransactionList(
+    controller.fromDate,
+    '1',
+    controller.searchText,
+    controller.toDate,
+  );
+}
+
 /** The plan transactions, filtered by a day range and a search text, page by page. */
 export function TransactionWidget() {
   const controller = useController(SubscriptionController);
@@ -163,23 +175,6 @@ export function TransactionWidget() {
   const day = (d: string | null) => readableTime(d, DateConverterHelper.convertDateToDate);
   return (
     <div className="plan-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          controller.initSetDate();
-          controller.transactionOffset = 1;
-          void controller
-            .getSubscriptionTransactionList(
-              controller.fromDate,
-              '1',
-              controller.searchText,
-              controller.toDate,
-            )
-            .finally(() => void e.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
       <div className="tx-search">
         <input
           type="search"
