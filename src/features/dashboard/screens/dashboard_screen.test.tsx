@@ -72,6 +72,14 @@ const pressBack = async () => {
   return handled;
 };
 
+// The lazily loaded wallet tab and plan sheets, fetched once ahead so that no case waits for their code.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/features/wallet/screens/wallet_screen'),
+    import('@/features/subscription/widgets/plan_sheets'),
+  ]);
+});
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
