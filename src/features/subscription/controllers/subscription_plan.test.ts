@@ -5,6 +5,7 @@ import { Packages } from '../domain/models/packages';
 import { SubscriptionTransactionModel } from '../domain/models/subscription_transaction_model';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 import { packageFeatureLines, packagePriceText } from '../widgets/package_card_widget';
+import { changeCardButton } from '../widgets/plan_sheets';
 import { SubscriptionController, type SubscriptionDeps } from './subscription_controller';
 
 const packagesJson = [
@@ -173,5 +174,42 @@ describe('the plan transactions', () => {
     expect(c.isSearching).toBe(true);
     await c.setSearchText(null, '', null);
     expect(c.isSearching).toBe(false);
+  });
+});
+
+describe('the change sheet card buttons', () => {
+  const card = (id: number) => Packages.fromJson({ id, price: 1 });
+  const base = { currentIndex: 1, isCommission: false, businessModel: 'subscription', hasSubscription: true };
+  it.each<
+    [string, Packages, Partial<Parameters<typeof changeCardButton>[1]>, { label: string; disabled: boolean }]
+  >([
+    ['the present package', card(2), { index: 1 }, { label: 'renew', disabled: false }],
+    ['another package beside it', card(3), { index: 2 }, { label: 'shift_this_plan', disabled: false }],
+    [
+      'the commission card of a commission shop',
+      card(-1),
+      { index: 0, isCommission: true, currentIndex: -1 },
+      { label: 'current_plan', disabled: true },
+    ],
+    [
+      'the commission card of a subscribed shop',
+      card(-1),
+      { index: 0 },
+      { label: 'shift_this_plan', disabled: false },
+    ],
+    [
+      'any card of a shop without a plan',
+      card(-1),
+      { index: 0, businessModel: 'none', currentIndex: -1 },
+      { label: 'purchase', disabled: false },
+    ],
+    [
+      'a card of an unsubscribed shop without a plan',
+      card(3),
+      { index: 2, businessModel: 'unsubscribed', hasSubscription: false, currentIndex: -1 },
+      { label: 'purchase', disabled: false },
+    ],
+  ])('%s', (_, pkg, state, expected) => {
+    expect(changeCardButton(pkg, { ...base, index: 0, ...state })).toEqual(expected);
   });
 });

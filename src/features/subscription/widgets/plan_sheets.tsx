@@ -31,7 +31,8 @@ import './subscription_widgets.css';
 export function changeCardButton(
   pkg: Packages,
   state: {
-    isActivePackage: boolean | null;
+    /** The card's own position in the list. */
+    index: number;
     currentIndex: number;
     isCommission: boolean;
     businessModel: string | null;
@@ -39,7 +40,13 @@ export function changeCardButton(
   },
 ): { label: string; disabled: boolean } {
   const isCommissionCard = pkg.id === commissionPackageId;
-  if (state.isActivePackage && state.currentIndex !== -1 && !isCommissionCard && !state.isCommission)
+  // "Renew" is the present package's card only: the checkout it opens renews exactly that package.
+  if (
+    state.currentIndex !== -1 &&
+    state.index === state.currentIndex &&
+    !isCommissionCard &&
+    !state.isCommission
+  )
     return { label: 'renew', disabled: false };
   if (isCommissionCard && state.isCommission) return { label: 'current_plan', disabled: true };
   if (state.businessModel === 'none') return { label: 'purchase', disabled: false };
@@ -208,7 +215,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
           {list.map((pkg, i) => {
             const highlighted = i === controller.selectedIndex;
             const { label, disabled } = changeCardButton(pkg, {
-              isActivePackage: controller.isActivePackage,
+              index: i,
               currentIndex,
               isCommission,
               businessModel: model,
