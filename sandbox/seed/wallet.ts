@@ -85,6 +85,9 @@ const paymentSeed = (storeId: number): Record<string, unknown>[] => [
   },
 ];
 
+/** A time stamp some days back, so that the plan list's default range (the last 30 days) shows the seeds. */
+const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString().replace('Z', '000Z');
+
 const planTransactionSeed = (storeId: number): Record<string, unknown>[] => {
   const [basic, standard] = packagesOf(1);
   return [
@@ -104,8 +107,8 @@ const planTransactionSeed = (storeId: number): Record<string, unknown>[] => {
       is_trial: 0,
       transaction_status: 1,
       plan_type: 'renew',
-      created_at: '2025-06-01T08:00:00.000000Z',
-      updated_at: '2025-06-01T08:00:00.000000Z',
+      created_at: daysAgo(4),
+      updated_at: daysAgo(4),
       package: { id: 2, package_name: standard.package_name },
     },
     {
@@ -124,8 +127,8 @@ const planTransactionSeed = (storeId: number): Record<string, unknown>[] => {
       is_trial: 0,
       transaction_status: 1,
       plan_type: 'first_purchased',
-      created_at: '2025-05-02T08:00:00.000000Z',
-      updated_at: '2025-05-02T08:00:00.000000Z',
+      created_at: daysAgo(20),
+      updated_at: daysAgo(20),
       package: { id: 1, package_name: basic.package_name },
     },
   ];

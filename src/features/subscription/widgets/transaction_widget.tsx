@@ -69,7 +69,7 @@ function TransactionDetailsBottomSheet({ transaction: t }: { transaction: Transa
         ].map(([key, value]) => (
           <div className="receipt__row" key={key}>
             <span>{tr(key)}</span>
-            <span style={{ direction: key === 'amount' ? 'ltr' : undefined }}>{value}</span>
+            <bdi>{value}</bdi>
           </div>
         ))}
       </div>
@@ -104,7 +104,9 @@ function TransactionTile({ transaction: t }: { transaction: Transactions }) {
             {tr(badge.key)}
           </span>
         </div>
-        <p className="tx-tile__time">{readableTime(t.createdAt, DateConverterHelper.utcToDateTime)}</p>
+        <p className="tx-tile__time">
+          <bdi>{readableTime(t.createdAt, DateConverterHelper.utcToDateTime)}</bdi>
+        </p>
         <div className="tx-tile__grid">
           <span>{tr('subscription_plan')}</span>
           <span>{tr('validation')}</span>
@@ -211,7 +213,10 @@ export function TransactionWidget() {
         </button>
       </div>
       <p style={{ margin: 0, textAlign: 'center', fontSize: 13 }}>
-        {`${tr('from')} ${day(controller.fromDate)} ${tr('to')} ${day(controller.toDate)}`}
+        {`${tr('from')} `}
+        <bdi>{day(controller.fromDate)}</bdi>
+        {` ${tr('to')} `}
+        <bdi>{day(controller.toDate)}</bdi>
       </p>
       {list === null ? (
         <div className="plan-center" style={{ minHeight: '60vh' }}>
