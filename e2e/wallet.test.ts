@@ -107,4 +107,51 @@ test.describe('wallet and business plan', () => {
     await page.getByTestId('plan-transaction').first().click();
     await expect(page.getByTestId('receipt-sheet')).toContainText('৳ 999.00');
   });
+
+  test('a shop whose package awaits payment pays it on the gateway at sign-in, then signs in', async ({
+    page,
+  }) => {
+    await prepare(page, { prefs: returningDevice });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+    const signIn = async () => {
+      await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('newshop@pelanta.test');
+      await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+      await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    };
+    await signIn();
+    await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
+    const plan = page.getByTestId('subscription-payment');
+    await expect(plan.getByRole('radio', { name: /14 day/ })).toHaveAttribute('aria-checked', 'false');
+    await plan.getByRole('radio', { name: /SSLCommerz/ }).click();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/plan_payment.png' });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+
+    await expect(page).toHaveURL(
+      /\/payment\?payment-method=ssl_commerz&.*is_subscription_payment=true&package_id=2$/,
+    );
+    const gateway = page.frameLocator('.payment-browser iframe');
+    await gateway.getByRole('link', { name: 'Make the payment fail' }).click();
+    await expect(page).toHaveURL(
+      /\/subscription-success\?flag=fail&from_subscription=true&store_id=21&package_id=2$/,
+    );
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+
+    await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
+    await page
+      .getByTestId('subscription-payment')
+      .getByRole('radio', { name: /SSLCommerz/ })
+      .click();
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await page.frameLocator('.payment-browser iframe').getByRole('link', { name: 'Pay now' }).click();
+    await expect(page).toHaveURL(/\/subscription-success\?flag=success/);
+    await expect(page.getByTestId('subscription-result')).toContainText('অভিনন্দন!');
+    await page.getByRole('button', { name: 'হোম পেজে যান' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // Paid now: the sign-in opens the shop's plan.
+    await signIn();
+    await expect(page).toHaveURL(/\/my-subscription\?from_notification=true$/);
+    await expect(page.getByRole('tab', { name: 'সাবস্ক্রিপশনের বিবরণ' })).toBeVisible();
+  });
 });
