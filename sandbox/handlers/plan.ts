@@ -115,10 +115,12 @@ function registrationPlan(request: Request, body: Record<string, unknown>): Resp
 export const handlers: RequestHandler[] = [
   http.post(api('/vendor/business_plan'), async ({ request }) => {
     await sandboxDelay();
-    const body = await bodyOf(request);
+    const body = await bodyOf(request.clone());
     const account = accountOfRequest(request);
     if (!account) {
       if (bodyText(body, 'type') === 'new_join') return registrationPlan(request, body);
+      // The commission plan of a store registered in the sandbox is the registration handlers' own.
+      if (bodyText(body, 'business_plan') === 'commission') return undefined;
       return unauthorized(request);
     }
     if (bodyText(body, 'store_id') !== String(account.storeId)) {
