@@ -37,6 +37,9 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'plan-ended': { subscription: { status: 0 } },
   // A subscription shop (planshop@) on a free trial of 30 days with 12 left.
   trial: { subscription: { is_trial: 1, status: 1, expiry_date: dayAhead(12) } },
+  'salon-expired': { salonSessionExpired: true },
+  // The marketplace pays out on request: the wallet offers withdrawals.
+  'manual-payouts': { config: { disbursement_type: 'manual' } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -39,6 +39,8 @@ import { capacitorBarcodeScanner } from './platform/barcode_scanner/capacitor_ba
 import { webBarcodeScanner } from './platform/barcode_scanner/web_barcode_scanner';
 import { capacitorSpeech } from './platform/speech/capacitor_speech';
 import { webSpeech } from './platform/speech/web_speech';
+import { capacitorPaymentBrowser } from './platform/payment_browser/capacitor_payment_browser';
+import { framePaymentBrowser } from './platform/payment_browser/frame_payment_browser';
 import { setTranslations } from './util/translations';
 import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
@@ -97,6 +99,8 @@ async function main(): Promise<void> {
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
     speech: native ? capacitorSpeech : webSpeech,
     inAppPage: capacitorInAppPage,
+    // The phone's in-app browser; the browser build shows the gateway's pages in a frame of its own.
+    paymentBrowser: native ? capacitorPaymentBrowser : framePaymentBrowser,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

@@ -5,6 +5,7 @@ import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
 import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
+import { withWallet } from '../seed/wallet';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
@@ -296,7 +297,7 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
   const shop = shops[account.storeId] ?? shops[1];
   const employee = account.vendorType === 'employee';
   const subscription = subscriptionOf(owner);
-  return {
+  return withWallet(owner.storeId, {
     id: 100 + owner.storeId,
     f_name: owner.fName,
     l_name: owner.lName,
@@ -356,7 +357,7 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     subscription_transactions: subscription !== null,
     out_of_stock_count: shop.outOfStock,
     store_features: { business_khata: 1, ai_assistant: 1, reels: 1, store_ads: '1', user_services: true },
-  };
+  });
 }
 
 // Profile pictures uploaded in this session, by shop.

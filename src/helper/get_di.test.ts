@@ -17,6 +17,7 @@ import { CouponController } from '../features/coupon/controllers/coupon_controll
 import { DeliveryManController } from '../features/deliveryman/controllers/delivery_man_controller';
 import { CampaignController } from '../features/campaign/controllers/campaign_controller';
 import { AddonController } from '../features/addon/controllers/addon_controller';
+import { PaymentController } from '../features/wallet/controllers/payment_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { ReportController } from '../features/reports/controllers/report_controller';
 import { StoreAdsController } from '../features/store_ads/controllers/store_ads_controller';
@@ -93,6 +94,9 @@ describe('the sign-out hook', () => {
     expect([reports.earningReportModel, reports.expenses, storeAds.banners]).not.toContain(undefined);
     expect(reports.expenses).not.toBeNull();
     expect(assistant.insights).not.toEqual([]);
+    const wallet = registry.find(PaymentController);
+    await wallet.getWithdrawList();
+    expect(wallet.withdrawList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
@@ -133,6 +137,7 @@ describe('the sign-out hook', () => {
         reports,
         storeAds,
         assistant,
+        wallet,
       ]),
     );
 
@@ -165,6 +170,7 @@ describe('the sign-out hook', () => {
       undefined,
     ]);
     expect(assistant.insights).toEqual([]);
+    expect(wallet.withdrawList).toBeNull();
     expect(auth.isLoggedIn()).toBe(false);
   });
 

@@ -97,8 +97,23 @@ import { VendorAssistantRepositoryInterface } from '@/features/ai/domain/reposit
 import { VendorAssistantService } from '@/features/ai/domain/services/vendor_assistant_service';
 import { VendorAssistantServiceInterface } from '@/features/ai/domain/services/vendor_assistant_service_interface';
 import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
-import { BusinessController } from '@/features/business/controllers/business_controller';
 import { HomeController } from '@/features/home/controllers/home_controller';
+import { PaymentRepository } from '@/features/wallet/domain/repositories/payment_repository';
+import { PaymentRepositoryInterface } from '@/features/wallet/domain/repositories/payment_repository_interface';
+import { PaymentService } from '@/features/wallet/domain/services/payment_service';
+import { PaymentServiceInterface } from '@/features/wallet/domain/services/payment_service_interface';
+import { PaymentController } from '@/features/wallet/controllers/payment_controller';
+import { paymentAppSchemes } from '@/features/wallet/domain/payment_app_schemes';
+import { SubscriptionRepository } from '@/features/subscription/domain/repositories/subscription_repository';
+import { SubscriptionRepositoryInterface } from '@/features/subscription/domain/repositories/subscription_repository_interface';
+import { SubscriptionService } from '@/features/subscription/domain/services/subscription_service';
+import { SubscriptionServiceInterface } from '@/features/subscription/domain/services/subscription_service_interface';
+import { BusinessRepo, BusinessRepoInterface } from '@/features/business/domain/repositories/business_repo';
+import {
+  BusinessService,
+  BusinessServiceInterface,
+} from '@/features/business/domain/services/business_service';
+import { BusinessController } from '@/features/business/controllers/business_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -231,11 +246,39 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   );
   // DisbursementController
   registry.lazyPut(DisbursementController, () =>
-    clearedOnSignOut(new DisbursementController(registry.find(DisbursementServiceInterface))),
+    clearedOnSignOut(
+      new DisbursementController(
+        registry.find(DisbursementServiceInterface),
+        registry.find(PaymentController),
+      ),
+    ),
   );
   // SubscriptionController
+  registry.put(SubscriptionRepositoryInterface, new SubscriptionRepository(apiClient));
+  registry.put(
+    SubscriptionServiceInterface,
+    new SubscriptionService(registry.find(SubscriptionRepositoryInterface)),
+  );
+  // The plan sheets come with the plan pages' chunk, when one is first opened.
+  const planSheets = () => import('@/features/subscription/widgets/plan_sheets');
   registry.lazyPut(SubscriptionController, () =>
-    clearedOnSignOut(new SubscriptionController(registry.find(ProfileController))),
+    clearedOnSignOut(
+      new SubscriptionController(
+        registry.find(ProfileController),
+        async (isTrial) => (await planSheets()).showTrialEndBottomSheet(isTrial),
+        {
+          service: registry.find(SubscriptionServiceInterface),
+          auth: registry.find(AuthController),
+          config: () => registry.find(SplashController).configModel,
+          sheets: {
+            openCheckout: (args) => void planSheets().then((m) => m.planSheets.openCheckout(args)),
+            openDowngradeDialog: (count, onYes) =>
+              void planSheets().then((m) => m.planSheets.openDowngradeDialog(count, onYes)),
+            pickDateRange: async () => (await planSheets()).planSheets.pickDateRange(),
+          },
+        },
+      ),
+    ),
   );
   // CategoryController
   registry.lazyPut(CategoryController, () =>
@@ -284,6 +327,31 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       ),
   );
   registerRentalModule(apiClient, sharedPreferences);
+  // The wallet: its repository sends the seller's token in the wallet bodies.
+  registry.put(
+    PaymentRepositoryInterface,
+    new PaymentRepository(apiClient, () => registry.find(AuthController).getUserToken()),
+  );
+  registry.put(PaymentServiceInterface, new PaymentService(registry.find(PaymentRepositoryInterface)));
+  // PaymentController
+  registry.lazyPut(PaymentController, () =>
+    clearedOnSignOut(
+      new PaymentController(
+        registry.find(PaymentServiceInterface),
+        async () => {
+          const profile = registry.find(ProfileController);
+          await profile.getProfile();
+          registry.find(SubscriptionController).getProfile(profile.profileModel);
+        },
+        platform().paymentBrowser,
+        { baseUrl: apiClient.appBaseUrl, appSchemes: paymentAppSchemes },
+      ),
+    ),
+  );
+  // The plan of a newly registered shop: no account data, so nothing to clear at sign-out.
+  registry.put(BusinessRepoInterface, new BusinessRepo(apiClient));
+  registry.put(BusinessServiceInterface, new BusinessService(registry.find(BusinessRepoInterface)));
+  registry.lazyPut(BusinessController, () => new BusinessController(registry.find(BusinessServiceInterface)));
   registerPeopleFeatures({ apiClient, sharedPreferences });
 }
 
@@ -374,8 +442,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   registry.lazyPut(VendorAssistantController, () =>
     clearedOnSignOut(new VendorAssistantController(registry.find(VendorAssistantServiceInterface))),
   );
-  // BusinessController: the free-trial card's state while the app runs.
-  registry.lazyPut(BusinessController, () => new BusinessController());
   // HomeController: the home tab's target, streak and permission warnings; the device's, not the account's.
   registry.lazyPut(
     HomeController,

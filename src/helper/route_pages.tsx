@@ -139,6 +139,39 @@ const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
 const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
 const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
 
+// The wallet's pages share one chunk.
+type WalletPages = typeof import('../features/wallet/wallet_pages');
+const walletPage = <P extends object>(pick: (pages: WalletPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/wallet/wallet_pages').then((pages) => ({ default: pick(pages) })));
+const WalletScreen = walletPage((p) => p.WalletScreen);
+const WithdrawHistoryScreen = walletPage((p) => p.WithdrawHistoryScreen);
+const PaymentHistoryScreen = walletPage((p) => p.PaymentHistoryScreen);
+const BankInfoScreen = walletPage((p) => p.BankInfoScreen);
+const PaymentScreen = walletPage((p) => p.PaymentScreen);
+const PaymentSuccessfulScreen = walletPage((p) => p.PaymentSuccessfulScreen);
+
+const MySubscriptionScreen = lazyPage(
+  () => import('../features/subscription/screens/my_subscription_screen'),
+);
+
+type BusinessPages = typeof import('../features/business/business_pages');
+const businessPage = <P extends object>(pick: (pages: BusinessPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/business/business_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
+const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
+
+type DisbursementPages = typeof import('../features/disbursement/disbursement_pages');
+const disbursementPage = <P extends object>(pick: (pages: DisbursementPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/disbursement/disbursement_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const DisbursementScreen = disbursementPage((p) => p.DisbursementScreen);
+const DisbursementMenuScreen = disbursementPage((p) => p.DisbursementMenuScreen);
+const WithdrawMethodScreen = disbursementPage((p) => p.WithdrawMethodScreen);
+const AddWithDrawMethodScreen = disbursementPage((p) => p.AddWithDrawMethodScreen);
+
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
@@ -257,9 +290,9 @@ export const routes: PageEntry[] = [
     path: R.notification,
     page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
   },
-  pending(R.bankInfo),
-  pending(R.wallet),
-  pending(R.withdrawHistory),
+  { path: R.bankInfo, page: () => <BankInfoScreen /> },
+  { path: R.wallet, page: () => <WalletScreen /> },
+  { path: R.withdrawHistory, page: () => <WithdrawHistoryScreen /> },
   { path: R.store, page: () => <StoreScreen /> },
   { path: R.campaign, page: () => <CampaignScreen /> },
   {
@@ -343,24 +376,37 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  pending(R.disbursement),
-  pending(R.withdrawMethod, (p) => ({ isFromDashboard: readFlag(p, 'from_dashboard') })),
-  pending(R.addWithdrawMethod),
-  pending(R.disbursementMenu),
-  pending(R.payment, (p) => {
-    readRequiredText(p, 'payment-method'); // must be there, though the page does not use it
-    return {
-      redirectUrl: readRequiredText(p, 'redirect-url'),
-      storeId: readOptionalInt(p, 'store_id'),
-      isSubscriptionPayment: readFlag(p, 'is_subscription_payment'),
-      packageId: readOptionalInt(p, 'package_id'),
-    };
-  }),
-  pending(R.success, (p) => ({
-    success: p.status === 'success',
-    isWalletPayment: readFlag(p, 'is_wallet_payment'),
-  })),
-  pending(R.paymentHistory),
+  { path: R.disbursement, page: () => <DisbursementScreen /> },
+  {
+    path: R.withdrawMethod,
+    page: ({ params: p }) => <WithdrawMethodScreen fromDashboard={readFlag(p, 'from_dashboard')} />,
+  },
+  { path: R.addWithdrawMethod, page: () => <AddWithDrawMethodScreen /> },
+  { path: R.disbursementMenu, page: () => <DisbursementMenuScreen /> },
+  {
+    path: R.payment,
+    page: ({ params: p }) => {
+      readRequiredText(p, 'payment-method'); // must be there, though the page does not use it
+      return (
+        <PaymentScreen
+          redirectUrl={readRequiredText(p, 'redirect-url')}
+          storeId={readOptionalInt(p, 'store_id') ?? null}
+          isSubscriptionPayment={readFlag(p, 'is_subscription_payment')}
+          packageId={readOptionalInt(p, 'package_id') ?? null}
+        />
+      );
+    },
+  },
+  {
+    path: R.success,
+    page: ({ params: p }) => (
+      <PaymentSuccessfulScreen
+        success={p.status === 'success'}
+        isWalletPayment={readFlag(p, 'is_wallet_payment')}
+      />
+    ),
+  },
+  { path: R.paymentHistory, page: () => <PaymentHistoryScreen /> },
   { path: R.customerReview, page: () => <CustomerReviewScreen /> },
   {
     path: R.reviewReply,
@@ -377,14 +423,27 @@ export const routes: PageEntry[] = [
     path: R.addAddon,
     page: ({ params }) => <AddAddonPage json={readNullableObject(params, 'data')} route={R.addAddon} />,
   },
-  pending(R.subscriptionSuccess, (p) => ({
-    success: p.flag === 'success',
-    fromSubscription: readFlag(p, 'from_subscription'),
-    storeId: readOptionalInt(p, 'store_id'),
-    packageId: readOptionalInt(p, 'package_id'),
-  })),
-  pending(R.subscriptionPayment, (p) => ({ storeId: readInt(p, 'id'), packageId: readInt(p, 'package_id') })),
-  pending(R.mySubscription, (p) => ({ fromNotification: readFlag(p, 'from_notification') })),
+  {
+    path: R.subscriptionSuccess,
+    page: ({ params: p }) => (
+      <SubscriptionSuccessOrFailedScreen
+        isSuccess={p.flag === 'success'}
+        fromSubscription={readFlag(p, 'from_subscription')}
+        storeId={readOptionalInt(p, 'store_id') ?? null}
+        packageId={readOptionalInt(p, 'package_id') ?? null}
+      />
+    ),
+  },
+  {
+    path: R.subscriptionPayment,
+    page: ({ params: p }) => (
+      <SubscriptionPaymentScreen storeId={readInt(p, 'id')} packageId={readInt(p, 'package_id')} />
+    ),
+  },
+  {
+    path: R.mySubscription,
+    page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
+  },
   pending(R.advertisementList),
   pending(R.createAdvertisement, () => ({ advertisement: undefined, isCopy: false })),
   pending(R.advertisementDetails, (p) => ({

@@ -20,6 +20,7 @@ import type { HapticsPort } from './haptics/haptics_port';
 import type { BarcodeScannerPort } from './barcode_scanner/barcode_scanner_port';
 import type { SpeechPort } from './speech/speech_port';
 import type { InAppPagePort } from './in_app_page/in_app_page_port';
+import type { PaymentBrowserPort } from './payment_browser/payment_browser_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -45,6 +46,7 @@ export interface Platform {
   barcodeScanner: BarcodeScannerPort;
   speech: SpeechPort;
   inAppPage: InAppPagePort;
+  paymentBrowser: PaymentBrowserPort;
 }
 
 let current: Platform | undefined;

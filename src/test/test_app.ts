@@ -28,6 +28,7 @@ import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_scanner';
 import { FakeSpeech } from '../platform/speech/fake_speech';
 import { FakeInAppPage } from '../platform/in_app_page/fake_in_app_page';
+import { FakePaymentBrowser } from '../platform/payment_browser/fake_payment_browser';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -77,6 +78,7 @@ export interface TestApp {
   barcodeScanner: FakeBarcodeScanner;
   speech: FakeSpeech;
   inAppPage: FakeInAppPage;
+  paymentBrowser: FakePaymentBrowser;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -108,6 +110,7 @@ export async function setUpTestApp(
     barcodeScanner: new FakeBarcodeScanner(),
     speech: new FakeSpeech(),
     inAppPage: new FakeInAppPage(),
+    paymentBrowser: new FakePaymentBrowser(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -132,6 +135,7 @@ export async function setUpTestApp(
     barcodeScanner: app.barcodeScanner,
     speech: app.speech,
     inAppPage: app.inAppPage,
+    paymentBrowser: app.paymentBrowser,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

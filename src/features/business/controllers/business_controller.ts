@@ -1,12 +1,72 @@
 import { Controller } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { tr } from '@/util/translations';
+import { BusinessPlanBody } from '../domain/models/business_plan_body';
+import type { BusinessServiceInterface } from '../domain/services/business_service';
 
-/** The business plan; for now whether the floating free-trial card is expanded, kept while the app runs. */
+/** The plan a newly registered shop chooses, and how it pays for it. */
 export class BusinessController extends Controller {
+  isLoading = false;
+  /** 0: the free trial, 1: a digital gateway; -1 until the seller has chosen. */
+  paymentIndex = -1;
+  digitalPaymentName: string | null = null;
   isFreeTrialExpanded = false;
 
-  changeFreeTrialExpandStatus(): Promise<void> {
+  constructor(private readonly businessService: BusinessServiceInterface) {
+    super();
+  }
+
+  setPaymentIndex(index: number): void {
+    this.paymentIndex = index;
+    this.update();
+  }
+
+  changeDigitalPaymentName(name: string | null): void {
+    this.digitalPaymentName = name;
+    this.update();
+  }
+
+  changeFreeTrialExpandStatus(): void {
     this.isFreeTrialExpanded = !this.isFreeTrialExpanded;
     this.update();
-    return Promise.resolve();
+  }
+
+  /** Each plan payment page starts with no choice made: the seller makes one. */
+  resetPaymentChoice(): void {
+    this.paymentIndex = -1;
+    this.digitalPaymentName = null;
+  }
+
+  async submitBusinessPlan(
+    packageId: number | null,
+    storeId: number,
+    { freeTrialOffered = true } = {},
+  ): Promise<void> {
+    if (packageId != null && (this.paymentIndex === -1 || (this.paymentIndex === 0 && !freeTrialOffered))) {
+      showCustomSnackBar(tr('please_select_payment_method'));
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      if (packageId == null) {
+        await this.businessService.setUpBusinessPlan(
+          BusinessPlanBody.commission(storeId),
+          this.digitalPaymentName,
+          storeId,
+          null,
+        );
+      } else {
+        await this.businessService.processesBusinessPlan(
+          this.paymentIndex,
+          storeId,
+          this.digitalPaymentName,
+          packageId,
+        );
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
   }
 }

@@ -59,6 +59,11 @@ async function openDashboard({
 const settle = () => act(async () => {});
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const navigations = () => Nav.history.slice(navStart);
+/** Lets the fake clock run until a lazily loaded part has come up. */
+const until = async (find: () => HTMLElement | null) => {
+  for (let i = 0; i < 100 && !find(); i++) await act(() => vi.advanceTimersByTimeAsync(50));
+  return find();
+};
 const bar = () => within(screen.getByTestId('dashboard-bar'));
 const selected = () =>
   bar()
@@ -72,6 +77,14 @@ const pressBack = async () => {
   });
   return handled;
 };
+
+// The lazily loaded wallet tab and plan sheets, fetched once ahead so that no case waits for their code.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/features/wallet/screens/wallet_screen'),
+    import('@/features/subscription/widgets/plan_sheets'),
+  ]);
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -106,7 +119,9 @@ describe('DashboardScreen', () => {
   it('opens on the page it is given: 3 shows the wallet, highlighted', async () => {
     await openDashboard({ startPage: 3 });
     expect(selected()).toHaveAccessibleName(tr('wallet'));
-    expect(within(shownPage()!).getByText('WalletScreen')).toBeInTheDocument();
+    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('wallet-balance')).toBeInTheDocument(), {
+      timeout: 5000,
+    });
   });
 
   it('opens the menu page (4) as an empty page, with no item highlighted', async () => {
@@ -151,7 +166,7 @@ describe('DashboardScreen', () => {
     const subscription = registry.find(SubscriptionController);
     expect(subscription.trialEndModalShown).toBe(true);
     await advance(1000);
-    expect(screen.getByText('TrialEndBottomSheet (isTrial)')).toBeInTheDocument();
+    expect(await until(() => screen.queryByText(tr('your_free_trial_has_been_ended')))).toBeInTheDocument();
     fireEvent.keyDown(document, { key: 'Escape' });
     await settle();
     expect(subscription.trialEndModalShown).toBe(false);

@@ -46,6 +46,13 @@ const ShopTab = () => (
   </Suspense>
 );
 
+// The wallet tab.
+const WalletScreen = lazyPage(() => import('@/features/wallet/screens/wallet_screen'));
+const WalletTab = () => (
+  <Suspense fallback={null}>
+    <WalletScreen />
+  </Suspense>
+);
 // The rental store's tab, in the rental module's own chunk.
 const ProviderScreen = lazyPage(() => import('@/features/rental_module/provider/screens/provider_screen'));
 const TripHistoryScreen = lazyPage(
@@ -70,16 +77,10 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
         () => <UnavailablePage route="TaxiHomeScreen" title={tr('home')} />,
         TripsTab,
         ProviderTab,
-        () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
+        WalletTab,
         empty,
       ]
-    : [
-        HomeTab,
-        OrdersTab,
-        ShopTab,
-        () => <UnavailablePage route="WalletScreen" title={tr('wallet')} />,
-        empty,
-      ];
+    : [HomeTab, OrdersTab, ShopTab, WalletTab, empty];
 }
 
 /** The rental menu, until it is built. */

@@ -1,15 +1,44 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { closeDialog } from '@/common/widgets/overlay_host';
+import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
+import { Nav } from '@/helper/navigation';
+import { tr } from '@/util/translations';
+import type {
+  MethodFields as KindField,
+  WidthDrawMethodModel,
+} from '../../wallet/domain/models/wallet_models';
 import type { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
+import type { DisbursementReportModel } from '../domain/models/disbursement_report_model';
 import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
 
-/** The seller's saved withdraw methods. */
+/** Where the marketplace's withdraw method kinds are kept (the wallet's controller). */
+export interface WithdrawMethodKinds {
+  readonly widthDrawMethods: WidthDrawMethodModel[] | null;
+  getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null>;
+}
+
+/** The seller's saved withdraw methods, the form that adds one, and the disbursement report. */
 export class DisbursementController extends Controller implements SessionDataHolder {
   /** The last page that loaded; absent until one has. */
   disbursementMethodBody: DisbursementMethodBody | null = null;
+  disbursementReportModel: DisbursementReportModel | null = null;
+  isLoading = false;
+  isDeleteLoading = false;
+  methodIndex = 0;
+  methodList: { value: number; label: string }[] = [];
+  methodFields: KindField[] = [];
+  textControllerList: TextEditingController[] = [];
+  focusList: FocusNode[] = [];
+  widthDrawMethods: WidthDrawMethodModel[] | null = null;
+  defaultMethodIndex = -1;
   /** Bumped when the session ends, so that an answer for the account that left is dropped. */
   private session = 0;
 
-  constructor(private readonly disbursementService: DisbursementServiceInterface) {
+  constructor(
+    private readonly disbursementService: DisbursementServiceInterface,
+    private readonly kinds?: WithdrawMethodKinds,
+  ) {
     super();
   }
 
@@ -23,10 +52,95 @@ export class DisbursementController extends Controller implements SessionDataHol
     return body !== null;
   }
 
+  async addWithdrawMethod(body: Record<string, string>): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      if (await this.disbursementService.addWithdraw(body)) {
+        Nav.back();
+        void this.getDisbursementMethodList();
+        showCustomSnackBar(tr('add_successfully'), { isError: false });
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  async makeDefaultMethod(body: Record<string, string>, index: number): Promise<void> {
+    this.defaultMethodIndex = index;
+    this.isLoading = true;
+    this.update();
+    try {
+      if (await this.disbursementService.makeDefaultMethod(body)) {
+        this.defaultMethodIndex = -1;
+        void this.getDisbursementMethodList();
+        showCustomSnackBar(tr('set_default_method_successful'), { isError: false });
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  async deleteMethod(id: number): Promise<void> {
+    this.isDeleteLoading = true;
+    this.update();
+    try {
+      if (await this.disbursementService.deleteMethod(id)) {
+        void this.getDisbursementMethodList();
+        closeDialog();
+        showCustomSnackBar(tr('method_delete_successfully'), { isError: false });
+      }
+    } finally {
+      this.isDeleteLoading = false;
+      this.update();
+    }
+  }
+
+  async getDisbursementReport(): Promise<void> {
+    const session = this.session;
+    const report = await this.disbursementService.getDisbursementReport(1);
+    if (session !== this.session) return;
+    if (report) this.disbursementReportModel = report;
+    this.update();
+  }
+
+  setMethodIndex(index: number): void {
+    this.methodIndex = index;
+    this.update();
+  }
+
+  /** Rebuilds the add form for the chosen kind, with empty fields. */
+  async setMethod({
+    initCall = false,
+    isUpdate = true,
+  }: { initCall?: boolean; isUpdate?: boolean } = {}): Promise<void> {
+    this.methodList = [];
+    this.textControllerList = [];
+    this.methodFields = [];
+    this.focusList = [];
+    const kinds = this.kinds?.widthDrawMethods ?? (await this.kinds?.getWithdrawMethodList()) ?? null;
+    this.widthDrawMethods = kinds;
+    if (kinds && kinds.length > 0) {
+      this.methodList = kinds.map((k, i) => ({ value: i, label: k.methodName ?? '' }));
+      if (initCall || this.methodIndex >= kinds.length) this.methodIndex = 0;
+      for (const field of kinds[this.methodIndex].methodFields ?? []) {
+        this.methodFields.push(field);
+        this.textControllerList.push(new TextEditingController());
+        this.focusList.push(new FocusNode());
+      }
+    }
+    if (isUpdate) this.update();
+  }
+
   /** The session ended: the methods belong to the account that left. */
   clearSessionData(): void {
     this.session++;
     this.disbursementMethodBody = null;
+    this.disbursementReportModel = null;
+    this.defaultMethodIndex = -1;
+    this.methodIndex = 0;
     this.update();
   }
 }

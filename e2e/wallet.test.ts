@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+// The marketplace pays out on request, so the wallet offers withdrawals.
+const manualPayouts: SandboxScenario = { config: { disbursement_type: 'manual' } };
+
+async function signInAsOwner(page: Page) {
+  await prepare(page, { scenario: manualPayouts, prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // The low-stock warning comes a second after the dashboard opens.
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+}
+
+const bar = (page: Page) => page.getByTestId('dashboard-bar');
+
+test.describe('wallet and business plan', () => {
+  test('the owner asks for a withdrawal from the wallet and finds it in the history', async ({ page }) => {
+    await signInAsOwner(page);
+    await bar(page).getByRole('button', { name: 'ওয়ালেট' }).click();
+    const wallet = page.getByTestId('dashboard-page-3');
+    await expect(wallet.getByTestId('wallet-balance')).toContainText('৳ 18,420.50');
+    await expect(wallet.getByTestId('withdraw-row')).toHaveCount(4);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/wallet.png' });
+
+    await wallet.getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+    const sheet = page.getByTestId('withdraw-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('combobox').selectOption({ label: 'Bank transfer' });
+    await sheet.getByLabel('bank name').fill('Dutch-Bangla Bank');
+    // A required field left empty is refused before anything is sent.
+    await sheet.getByLabel('পরিমাণ লিখুন').fill('2500');
+    await sheet.getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+    await expect(page.getByText('আবশ্যক ঘর খালি রাখা যাবে না')).toBeVisible();
+    await sheet.getByLabel('account number').fill('1051100045678');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/withdraw_sheet.png' });
+    await sheet.getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('অনুরোধ পাঠানো হয়েছে')).toBeVisible();
+    const rows = wallet.getByTestId('withdraw-row');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toContainText('৳ 2,500.00');
+    await expect(rows.first()).toContainText('Bank transfer');
+    await expect(rows.first()).toContainText('অপেক্ষমাণ');
+    await expect(wallet.getByTestId('wallet-balance')).toContainText('৳ 15,920.50');
+  });
+
+  test('the owner changes the business plan and pays on the gateway', async ({ page }) => {
+    await signInAsOwner(page);
+    await bar(page).getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('আমার বিজনেস প্ল্যান', { exact: true }).click();
+    await expect(page).toHaveURL(/\/my-subscription\?from_notification=false$/);
+    await expect(page.getByTestId('commission-view')).toContainText('10 %');
+    await page.getByRole('button', { name: 'ব্যবসার প্ল্যান বদলান' }).click();
+
+    const change = page.getByTestId('change-plan-sheet');
+    const cards = change.getByTestId('package-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first().getByRole('button')).toHaveText('বর্তমান প্ল্যান');
+    await expect(cards.first().getByRole('button')).toBeDisabled();
+    const standard = change.getByRole('article', { name: 'স্ট্যান্ডার্ড' });
+    await standard.scrollIntoViewIfNeeded();
+    await standard.getByRole('button', { name: 'এই প্ল্যানে যান' }).click();
+
+    const checkout = page.getByTestId('checkout-sheet');
+    await expect(checkout).toContainText('৳ 999.00');
+    // Nothing is chosen for the seller.
+    await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
+    await expect(page.getByText('অনুগ্রহ করে পেমেন্ট পদ্ধতি নির্বাচন করুন')).toBeVisible();
+    await checkout.getByRole('radio', { name: /বিকাশ/ }).click();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/plan_checkout.png' });
+    await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
+
+    await expect(page).toHaveURL(/\/payment\?payment-method=bkash&redirect-url=http%3A%2F%2F/);
+    const gateway = page.frameLocator('.payment-browser iframe');
+    await expect(gateway.getByText('Amount: 999.00')).toBeVisible();
+    await gateway.getByRole('link', { name: 'Pay now' }).click();
+
+    await expect(page).toHaveURL(/\/success\?status=success&is_wallet_payment=true$/);
+    await expect(page.getByTestId('payment-result')).toContainText('আপনার পেমেন্ট সম্পন্ন হয়েছে');
+    await expect(page.locator('.payment-browser')).toHaveCount(0);
+    await page.getByRole('button', { name: 'ঠিক আছে' }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await bar(page).getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('আমার বিজনেস প্ল্যান', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'সাবস্ক্রিপশনের বিবরণ' })).toBeVisible();
+    await expect(page.getByText('স্ট্যান্ডার্ড').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'লেনদেন' }).click();
+    await expect(page.getByTestId('plan-transaction').first()).toContainText('স্ট্যান্ডার্ড');
+    await page.getByTestId('plan-transaction').first().click();
+    await expect(page.getByTestId('receipt-sheet')).toContainText('৳ 999.00');
+  });
+
+  test('a shop whose package awaits payment pays it on the gateway at sign-in, then signs in', async ({
+    page,
+  }) => {
+    await prepare(page, { prefs: returningDevice });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+    const signIn = async () => {
+      await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('newshop@pelanta.test');
+      await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+      await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    };
+    await signIn();
+    await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
+    const plan = page.getByTestId('subscription-payment');
+    await expect(plan.getByRole('radio', { name: /14 day/ })).toHaveAttribute('aria-checked', 'false');
+    await plan.getByRole('radio', { name: /SSLCommerz/ }).click();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/plan_payment.png' });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+
+    await expect(page).toHaveURL(
+      /\/payment\?payment-method=ssl_commerz&.*is_subscription_payment=true&package_id=2$/,
+    );
+    const gateway = page.frameLocator('.payment-browser iframe');
+    await gateway.getByRole('link', { name: 'Make the payment fail' }).click();
+    await expect(page).toHaveURL(
+      /\/subscription-success\?flag=fail&from_subscription=true&store_id=21&package_id=2$/,
+    );
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+
+    await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
+    await page
+      .getByTestId('subscription-payment')
+      .getByRole('radio', { name: /SSLCommerz/ })
+      .click();
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await page.frameLocator('.payment-browser iframe').getByRole('link', { name: 'Pay now' }).click();
+    await expect(page).toHaveURL(/\/subscription-success\?flag=success/);
+    await expect(page.getByTestId('subscription-result')).toContainText('অভিনন্দন!');
+    await page.getByRole('button', { name: 'হোম পেজে যান' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // Paid now: the sign-in opens the shop's plan.
+    await signIn();
+    await expect(page).toHaveURL(/\/my-subscription\?from_notification=true$/);
+    await expect(page.getByRole('tab', { name: 'সাবস্ক্রিপশনের বিবরণ' })).toBeVisible();
+  });
+});

@@ -1,0 +1,105 @@
+import type { ApiClient } from '@/api/api_client';
+import { asJsonMap, isJsonMap, looseText } from '@/common/models/json_read';
+import { closeTopOverlay } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import {
+  WalletPaymentModel,
+  WidthDrawMethodModel,
+  WithdrawModel,
+  type BankInfoBodyModel,
+  type ResponseModel,
+  type Transactions,
+} from '../models/wallet_models';
+import type { PaymentRepositoryInterface } from './payment_repository_interface';
+
+export const withdrawMethodListUri = '/api/v1/vendor/get-withdraw-method-list';
+export const withdrawListUri = '/api/v1/vendor/get-withdraw-list';
+export const requestWithdrawUri = '/api/v1/vendor/request-withdraw';
+export const updateBankInfoUri = '/api/v1/vendor/update-bank-info';
+export const walletAdjustmentUri = '/api/v1/vendor/make-wallet-adjustment';
+export const collectCashPaymentUri = '/api/v1/vendor/make-collected-cash-payment';
+export const walletPaymentListUri = '/api/v1/vendor/wallet-payment-list';
+
+/** Reads each element of a list answer; an answer that is no readable list gives null. */
+function readArray<T>(body: unknown, read: (m: Record<string, unknown>) => T): T[] | null {
+  if (!Array.isArray(body)) return null;
+  try {
+    return body.map((e, i) => read(asJsonMap(e, `body[${i}]`)));
+  } catch {
+    return null;
+  }
+}
+
+export class PaymentRepository implements PaymentRepositoryInterface {
+  /** `userToken` gives the seller's sign-in token, which the wallet bodies carry; it is never logged. */
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly userToken: () => string,
+  ) {}
+
+  async getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null> {
+    const response = await this.apiClient.getData(withdrawMethodListUri);
+    if (response.statusCode !== 200) return null;
+    return readArray(response.body, WidthDrawMethodModel.fromJson);
+  }
+
+  async getList(): Promise<WithdrawModel[]> {
+    const response = await this.apiClient.getData(withdrawListUri);
+    if (response.statusCode !== 200) return [];
+    return readArray(response.body, WithdrawModel.fromJson) ?? [];
+  }
+
+  async requestWithdraw(body: Record<string, string>): Promise<boolean> {
+    const response = await this.apiClient.postData(requestWithdrawUri, body);
+    return response.statusCode === 200;
+  }
+
+  async update(body: BankInfoBodyModel): Promise<boolean> {
+    const response = await this.apiClient.putData(updateBankInfoUri, body.toJson());
+    return response.statusCode === 200;
+  }
+
+  async makeWalletAdjustment(): Promise<boolean> {
+    const response = await this.apiClient.postData(walletAdjustmentUri, { token: this.userToken() });
+    return response.statusCode === 200;
+  }
+
+  async makeCollectCashPayment(paymentGateway: string, amount: number): Promise<ResponseModel> {
+    const response = await this.apiClient.postData(collectCashPaymentUri, {
+      amount,
+      payment_gateway: paymentGateway,
+      callback: RouteHelper.success,
+      token: this.userToken(),
+    });
+    if (response.statusCode !== 200) return { isSuccess: false, message: response.statusText ?? '' };
+    const link = isJsonMap(response.body) ? looseText(response.body['redirect_link']) : null;
+    if (!link) return { isSuccess: false, message: '' };
+    // The payment method sheet closes; the payment page takes over.
+    closeTopOverlay();
+    void Nav.to(RouteHelper.getPaymentRoute('null', link, null, false, null));
+    return { isSuccess: true, message: response.bodyString ?? JSON.stringify(response.body) };
+  }
+
+  async getWalletPaymentList(): Promise<Transactions[] | null> {
+    const response = await this.apiClient.getData(walletPaymentListUri);
+    if (response.statusCode !== 200) return null;
+    try {
+      // A page without a list counts as an empty one.
+      return WalletPaymentModel.fromJson(asJsonMap(response.body)).transactions ?? [];
+    } catch {
+      return null;
+    }
+  }
+
+  // The generic operations have no use here.
+  add(): Promise<void> {
+    return Promise.resolve();
+  }
+  delete(): Promise<void> {
+    return Promise.resolve();
+  }
+  get(): Promise<void> {
+    return Promise.resolve();
+  }
+}

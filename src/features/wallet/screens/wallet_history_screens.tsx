@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { tr } from '@/util/translations';
+import { PaymentController } from '../controllers/payment_controller';
+import { PaymentRow, WithdrawWidget } from '../widgets/wallet_widgets';
+import '../widgets/wallet.css';
+
+const statusColour: Record<string, string | undefined> = {
+  Pending: 'var(--primary)',
+  Approved: '#43a047',
+  Denied: 'var(--error)',
+};
+
+/** Every withdraw request, with a status filter. */
+export function WithdrawHistoryScreen() {
+  const payment = useController(PaymentController);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const list = payment.withdrawList ?? [];
+  const filter = (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        className="wallet-action"
+        aria-label={tr('filter')}
+        aria-expanded={menuOpen}
+        onClick={() => setMenuOpen((o) => !o)}
+      >
+        <IonIcon icon={chevronDown} aria-hidden />
+      </button>
+      {menuOpen ? (
+        <div
+          className="filter-menu cw-card"
+          role="menu"
+          style={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            top: 40,
+            background: 'var(--popup)',
+            borderRadius: 8,
+            boxShadow: '0 2px 8px rgba(0,0,0,.2)',
+            zIndex: 10,
+          }}
+        >
+          {payment.statusList.map((status, i) => (
+            <button
+              key={status}
+              type="button"
+              role="menuitem"
+              style={{ color: statusColour[status] }}
+              onClick={() => {
+                setMenuOpen(false);
+                payment.filterWithdrawList(i);
+              }}
+            >
+              {tr(status.toLowerCase())}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+  return (
+    <>
+      <CustomAppBarWidget title={tr('withdraw_history')} action={filter} />
+      <IonContent className="wallet-page">
+        <div className="wallet-body">
+          {list.length === 0 ? (
+            <p className="wallet-center">{tr('no_withdraw_history_found')}</p>
+          ) : (
+            <div className="wallet-list">
+              {list.map((w, i) => (
+                <WithdrawWidget key={w.id ?? i} withdraw={w} showDivider={i < list.length - 1} />
+              ))}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** Every wallet payment. */
+export function PaymentHistoryScreen() {
+  const payment = useController(PaymentController);
+  useEffect(() => {
+    void payment.getWalletPaymentList();
+  }, [payment]);
+  const list = payment.walletPaymentList;
+  return (
+    <>
+      <CustomAppBarWidget title={tr('payment_history')} />
+      <IonContent className="wallet-page">
+        <div className="wallet-body">
+          {!list ? (
+            <div className="wallet-center">
+              <span
+                className="cw-spinner"
+                role="progressbar"
+                style={{ width: 36, height: 36, borderWidth: 3 }}
+              />
+            </div>
+          ) : list.length === 0 ? (
+            <p className="wallet-center">{tr('no_transaction_found')}</p>
+          ) : (
+            <div className="wallet-list">
+              {list.map((t, i) => (
+                <PaymentRow key={t.id ?? i} transaction={t} />
+              ))}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
