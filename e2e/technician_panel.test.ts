@@ -28,7 +28,7 @@ test('the technician signs in, switches availability, accepts a booking and comp
   await page.screenshot({ path: 'e2e/screens/technician_home.png' });
 
   // The switch moves only when the reloaded profile says so.
-  await page.locator('[data-tab="0"] ion-toggle').click();
+  await page.locator('[data-tab="0"]').getByRole('switch').click();
   await expect(page.getByText('আপনি এখন অনুপলব্ধ')).toBeVisible();
 
   await page.getByRole('tab', { name: 'বুকিং' }).click();

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   apps,
   bed,
@@ -91,16 +91,15 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
         <div className="tech-availability">
           <IonIcon icon={available ? checkmarkCircle : pauseCircle} aria-hidden />
           <span style={{ flex: 1 }}>{available ? 'আপনি এখন কাজের জন্য উপলব্ধ' : 'আপনি এখন অনুপলব্ধ'}</span>
-          <IonToggle
+          <input
+            type="checkbox"
+            role="switch"
+            className="tech-switch"
             aria-label="উপলব্ধতা"
+            // Controlled by the profile: it moves only when the reloaded profile says so.
             checked={available}
             disabled={!profile}
-            onIonChange={(e) => {
-              const wanted = e.detail.checked;
-              // The switch shows the profile only: it moves when the reloaded profile says so.
-              e.target.checked = available;
-              void c.toggleAvailability(wanted);
-            }}
+            onChange={(e) => void c.toggleAvailability(e.target.checked)}
           />
         </div>
       </header>
