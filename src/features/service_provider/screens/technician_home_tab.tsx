@@ -168,7 +168,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
           <section className="tech-card tech-row tech-rating">
             <IonIcon icon={star} style={{ color: '#F59E0B', fontSize: 26 }} aria-hidden />
             <strong>{ratingText(profile.ratingAvg)}</strong>
-            <span className="tech-muted">({profile.ratingCount} রিভিউ)</span>
+            <bdi className="tech-muted">({profile.ratingCount} রিভিউ)</bdi>
           </section>
         )}
         <h2 className="tech-heading">সাম্প্রতিক বুকিং</h2>
