@@ -100,7 +100,7 @@ describe('TechnicianMainScreen', () => {
     await open();
     const card = show(1).querySelector('[data-booking="41"]') as HTMLElement;
     fireEvent.click(within(card).getByRole('button', { name: 'কল' }));
-    await waitFor(() => expect(app.links.opened).toEqual(['tel:01912345670']));
+    await waitFor(() => expect(app.links.opened).toEqual(['tel:+8801912345670']));
   });
 
   it('a cleared amount completes without a final charge', async () => {
