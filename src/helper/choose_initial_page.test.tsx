@@ -9,7 +9,7 @@ import {
   clinicMainTitle,
   SalonShellPage,
   salonShellTitle,
-  technicianMainTitle,
+  TechnicianMainPage,
 } from './initial_page';
 
 const salon = { [SalonSessionKeys.salonId]: 11, [SalonSessionKeys.token]: 'salon-session-stylezone-owner' };
@@ -21,7 +21,7 @@ const props = (e: ReactElement) => e.props as { route?: string; title?: string; 
 describe('the page of "/"', () => {
   it.each([
     ['a salon session before everything else', { ...salon, ...technician, ...clinic }, salonShellTitle],
-    ['the technician flag before the clinic flag', { ...technician, ...clinic }, technicianMainTitle],
+    ['the technician flag before the clinic flag', { ...technician, ...clinic }, TechnicianMainPage],
     ['the clinic flag', clinic, clinicMainTitle],
     [
       'a salon session with an empty token does not count',
@@ -37,8 +37,8 @@ describe('the page of "/"', () => {
   ])('%s', async (_, seed, title) => {
     await setUpTestApp(seed);
     const element = chooseInitialPage();
-    if (title === salonShellTitle) {
-      expect(element.type).toBe(SalonShellPage);
+    if (title === salonShellTitle || title === TechnicianMainPage) {
+      expect(element.type).toBe(title === salonShellTitle ? SalonShellPage : title);
       return;
     }
     const page = props(element);

@@ -12,8 +12,11 @@ import { lazyPage } from './page_prefetch';
 // The console is a chunk of its own: most devices never hold a salon session.
 export const SalonShellPage = lazyPage(() => import('../features/salon/screens/salon_shell'));
 
+export const TechnicianMainPage = lazyPage(
+  () => import('../features/service_provider/screens/technician_main_screen'),
+);
+
 export const salonShellTitle = 'সেলুন কনসোল';
-export const technicianMainTitle = 'টেকনিশিয়ান প্যানেল';
 export const clinicMainTitle = 'ক্লিনিক হোম';
 
 const found = <T,>(token: Token<T>): T | undefined =>
@@ -23,7 +26,7 @@ const found = <T,>(token: Token<T>): T | undefined =>
 export function chooseInitialPage(): ReactElement {
   if (found(SalonController)?.isLoggedIn) return <SalonShellPage />;
   if (found(TechnicianController)?.isTechnician) {
-    return <UnavailablePage route={RouteHelper.initial} title={technicianMainTitle} />;
+    return <TechnicianMainPage />;
   }
   if (found(ClinicController)?.isClinicVendor) {
     return <UnavailablePage route={RouteHelper.initial} title={clinicMainTitle} />;

@@ -322,10 +322,15 @@ describe('clearSharedData (sign-out)', () => {
   });
 
   it('runs when the server refuses the session (401) and the sign-in page follows', async () => {
-    const { auth } = await start({ [AppConstants.token]: 'expired-token', [AppConstants.type]: 'owner' });
+    const { app, auth } = await start({
+      [AppConstants.token]: 'expired-token',
+      [AppConstants.type]: 'owner',
+      [AppConstants.isTechnicianProvider]: true,
+    });
     await auth.toggleStoreClosedStatus();
     await settle();
     expect(auth.isLoggedIn()).toBe(false);
+    expect(app.backend.value(AppConstants.isTechnicianProvider)).toBeUndefined();
     expect(auth.getUserType()).toBe('');
     expect(lastNavigation()).toEqual({ verb: 'offAll', path: '/sign-in' });
   });

@@ -108,7 +108,7 @@ describe('logout', () => {
     await technician.logout();
 
     expect(technician.isTechnician).toBe(false);
-    expect(app.backend.value(AppConstants.isTechnicianProvider)).toBe(false);
+    expect(app.backend.value(AppConstants.isTechnicianProvider)).toBeUndefined();
     expect(app.secureStorage.has(AppConstants.token)).toBe(false);
     expect(headers().Authorization).toBe('Bearer null');
     expect([technician.profile, technician.stats, technician.bookings]).toEqual([
@@ -231,5 +231,132 @@ describe('error message', () => {
     ['no body', response(undefined, connectionFailureText), connectionFailureText],
   ])('%s', (_, r, expected) => {
     expect(errorMessageOf(r)).toBe(expected);
+  });
+});
+
+describe('booking actions', () => {
+  function capture(path: RegExp) {
+    const sent: Array<{ url: string; body: unknown }> = [];
+    sandboxServer.events.on('request:start', ({ request }) => {
+      if (path.test(request.url))
+        void request
+          .clone()
+          .json()
+          .then((body: unknown) => sent.push({ url: new URL(request.url).pathname, body }));
+    });
+    return sent;
+  }
+
+  it('a status change posts it, shows the message and reloads the list and the counters', async () => {
+    const technician = await start(signedIn);
+    await technician.loadDashboard();
+    const sent = capture(/\/booking\/\d+\/status/);
+    const busy: boolean[] = [];
+    technician.subscribe(() => busy.push(technician.isLoading));
+
+    await technician.updateBookingStatus(41, 'accepted');
+    await technician.updateBookingStatus(40, 'completed', { finalCharge: 850 });
+    sandboxServer.events.removeAllListeners();
+
+    expect(sent).toEqual([
+      { url: '/api/v1/technician/panel/booking/41/status', body: { status: 'accepted' } },
+      {
+        url: '/api/v1/technician/panel/booking/40/status',
+        body: { status: 'completed', final_charge: '850.0' },
+      },
+    ]);
+    expect(busy[0]).toBe(true);
+    expect(technician.isLoading).toBe(false);
+    expect(currentSnackBar()).toMatchObject({ message: 'বুকিং আপডেট হয়েছে' });
+    expect(currentSnackBar()?.background).not.toBe(snackBarRed);
+    expect(technician.bookings?.map((b) => b.status)).toEqual(['accepted', 'completed', 'completed']);
+  });
+
+  it('a refused change shows the first error and reloads nothing', async () => {
+    const technician = await start(signedIn);
+    await technician.loadDashboard();
+    const before = technician.bookings;
+    sandboxServer.use(
+      http.post(api('/technician/panel/booking/:id/status'), () =>
+        HttpResponse.json({ errors: [{ code: 'status', message: 'অনুমতি নেই' }] }, { status: 500 }),
+      ),
+    );
+    await technician.updateBookingStatus(41, 'accepted');
+    expect(currentSnackBar()).toMatchObject({ message: 'অনুমতি নেই', background: snackBarRed });
+    expect(technician.bookings).toBe(before);
+  });
+
+  it('the filter lights up before the new list arrives, and a failed reload of it shows the error', async () => {
+    const technician = await start(signedIn);
+    await technician.loadDashboard();
+    const seen: Array<[string, number | undefined]> = [];
+    technician.subscribe(() => seen.push([technician.bookingFilter, technician.bookings?.length]));
+    await technician.setBookingFilter('in_progress');
+    expect(seen[0]).toEqual(['in_progress', 3]);
+    expect(technician.bookings).toEqual([]);
+
+    sandboxServer.use(http.get(api('/technician/panel/bookings'), () => HttpResponse.error()));
+    await technician.setBookingFilter('in_progress');
+    expect(currentSnackBar()?.message).toBe(connectionFailureText);
+    expect(technician.bookings).toEqual([]);
+  });
+
+  it.each([
+    ['accepted', 200, false],
+    ['refused', 500, true],
+  ])('availability %s: the switch follows the reloaded profile only', async (_, status, refused) => {
+    const technician = await start(signedIn);
+    await technician.loadDashboard();
+    if (refused)
+      sandboxServer.use(
+        http.post(api('/technician/panel/availability'), () =>
+          HttpResponse.json({ errors: [{ code: 'x', message: 'পারা গেল না' }] }, { status }),
+        ),
+      );
+    await technician.toggleAvailability(false);
+    expect(technician.profile?.isAvailable).toBe(refused);
+    if (refused) expect(currentSnackBar()?.message).toBe('পারা গেল না');
+  });
+});
+
+describe('password calls', () => {
+  it.each<[string, (t: TechnicianController) => Promise<boolean>, boolean, string]>([
+    [
+      'a change with the right password',
+      (t) => t.changePassword(demoPassword, 'new-pass'),
+      true,
+      'পাসওয়ার্ড পরিবর্তন হয়েছে',
+    ],
+    [
+      'a change with a wrong password',
+      (t) => t.changePassword('wrong', 'new-pass'),
+      false,
+      'বর্তমান পাসওয়ার্ড সঠিক নয়',
+    ],
+    [
+      'a reset code to a known phone',
+      (t) => t.forgotPassword('01711000111'),
+      true,
+      'আপনার ফোনে রিসেট কোড পাঠানো হয়েছে',
+    ],
+    [
+      'a reset code to an unknown phone',
+      (t) => t.forgotPassword('01700000000'),
+      false,
+      'এই নম্বরে কোনো অ্যাকাউন্ট নেই',
+    ],
+  ])('%s', async (_, call, ok, message) => {
+    const technician = await start(signedIn);
+    expect(await call(technician)).toBe(ok);
+    expect(technician.isLoading).toBe(false);
+    expect(currentSnackBar()?.message).toBe(message);
+    expect(currentSnackBar()?.background === snackBarRed).toBe(!ok);
+  });
+
+  it('a success without a message shows the default text', async () => {
+    const technician = await start(signedIn);
+    sandboxServer.use(http.post(api('/technician/panel/change-password'), () => HttpResponse.json({})));
+    expect(await technician.changePassword(demoPassword, 'new-pass')).toBe(true);
+    expect(currentSnackBar()?.message).toBe('পাসওয়ার্ড পরিবর্তন হয়েছে');
   });
 });

@@ -4,6 +4,7 @@ import { asJsonMap, isJsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
+import type { PickedFile } from '@/common/models/picked_file';
 import {
   TechnicianBookingModel,
   TechnicianProfile,
@@ -67,7 +68,7 @@ export class TechnicianController extends Controller {
       // the local sign-out happens anyway
     }
     await this.sharedPreferences.remove(AppConstants.token);
-    await this.sharedPreferences.setBool(AppConstants.isTechnicianProvider, false);
+    await this.sharedPreferences.remove(AppConstants.isTechnicianProvider);
     this.apiClient.updateHeader(
       undefined,
       this.sharedPreferences.getString(AppConstants.languageCode),
@@ -128,6 +129,78 @@ export class TechnicianController extends Controller {
     this.update();
   }
 
+  /** The server's answer on success, so that the registration screen can confirm it; else none. */
+  async register(fields: Record<string, string>, image?: PickedFile | null): Promise<Response | undefined> {
+    const response = await this.busy('isLoading', () => this.technicianRepository.register(fields, image));
+    if (response.statusCode === 200) return response;
+    this._showError(response);
+    return undefined;
+  }
+
+  forgotPassword(phone: string): Promise<boolean> {
+    return this._send(() => this.technicianRepository.forgotPassword(phone), 'রিসেট কোড পাঠানো হয়েছে');
+  }
+
+  resetPassword(phone: string, otp: string, password: string): Promise<boolean> {
+    return this._send(
+      () => this.technicianRepository.resetPassword(phone, otp, password),
+      'পাসওয়ার্ড পরিবর্তন হয়েছে',
+    );
+  }
+
+  changePassword(currentPassword: string, password: string): Promise<boolean> {
+    return this._send(
+      () => this.technicianRepository.changePassword(currentPassword, password),
+      'পাসওয়ার্ড পরিবর্তন হয়েছে',
+    );
+  }
+
+  /** The chosen chip lights up at once; the old list stays on screen until the new one arrives. */
+  async setBookingFilter(status: string): Promise<void> {
+    this.bookingFilter = status;
+    this.update();
+    await this.loadBookings();
+  }
+
+  /** The switch follows the reloaded profile, never the tap itself. */
+  async toggleAvailability(available: boolean): Promise<void> {
+    const response = await this.technicianRepository.toggleAvailability(available);
+    if (response.statusCode !== 200) {
+      this._showError(response);
+      return;
+    }
+    await this.loadProfile();
+    await this.loadStats();
+  }
+
+  async updateBookingStatus(
+    bookingId: number,
+    status: string,
+    { finalCharge }: { finalCharge?: number | null } = {},
+  ): Promise<void> {
+    const response = await this.busy('isLoading', () =>
+      this.technicianRepository.updateBookingStatus(bookingId, status, finalCharge),
+    );
+    if (response.statusCode === 200) {
+      showCustomSnackBar(successMessageOf(response, 'বুকিং আপডেট হয়েছে'), { isError: false });
+      await this.loadBookings({ silent: true });
+      await this.loadStats();
+    } else {
+      this._showError(response);
+    }
+    this.update();
+  }
+
+  private async _send(call: () => Promise<Response>, successText: string): Promise<boolean> {
+    const response = await this.busy('isLoading', call);
+    if (response.statusCode !== 200) {
+      this._showError(response);
+      return false;
+    }
+    showCustomSnackBar(successMessageOf(response, successText), { isError: false });
+    return true;
+  }
+
   /** Shows the message of a failed answer: its first error, else its status text, else the fallback. */
   private _showError(response: Response): void {
     showCustomSnackBar(errorMessageOf(response));
@@ -143,6 +216,12 @@ export class TechnicianController extends Controller {
     await this.sharedPreferences.setString(AppConstants.token, token);
     await this.sharedPreferences.setBool(AppConstants.isTechnicianProvider, true);
   }
+}
+
+/** The server's "message" of a successful answer, else the operation's own text. */
+function successMessageOf(response: Response, fallback: string): string {
+  const message = isJsonMap(response.body) ? response.body['message'] : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /** The message a failed technician call shows. */

@@ -85,6 +85,8 @@ export class AuthRepository extends GenericOperationsUnused implements AuthRepos
     await prefs.remove(AppConstants.userAddress);
     await prefs.remove(AppConstants.type);
     await prefs.remove(AppConstants.moduleType);
+    // A technician flag left behind would send the next seller to the technician panel.
+    await prefs.remove(AppConstants.isTechnicianProvider);
     // Stop sending the old token with later requests.
     this.apiClient.updateHeader(undefined, prefs.getString(AppConstants.languageCode));
     return true;

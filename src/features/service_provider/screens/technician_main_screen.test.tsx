@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { demoPassword } from '@sandbox/seed/accounts';
+import { resetTechnicians } from '@sandbox/handlers/technician';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { Nav } from '@/helper/navigation';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { TechnicianController } from '../controllers/technician_controller';
+import TechnicianMainScreen from './technician_main_screen';
+import { changePasswordProblem } from './technician_profile_tab';
+
+let app: TestApp;
+const signedIn = {
+  [AppConstants.languageCode]: 'bn',
+  [AppConstants.token]: 'sandbox-token-technician-jamal',
+  [AppConstants.isTechnicianProvider]: true,
+};
+
+async function open() {
+  app = await setUpTestApp(signedIn);
+  const view = render(
+    <>
+      <TechnicianMainScreen />
+      <OverlayHost />
+    </>,
+  );
+  await waitFor(() => expect(registry.find(TechnicianController).bookings).toBeDefined());
+  return view;
+}
+const tab = (i: number) => document.querySelector(`[data-tab="${i}"]`) as HTMLElement;
+const tabNames = ['হোম', 'বুকিং', 'প্রোফাইল'];
+/** Chooses the tab and gives it; hidden tabs hold no reachable buttons. */
+function show(i: number): HTMLElement {
+  fireEvent.click(screen.getByRole('tab', { name: tabNames[i] }));
+  return tab(i);
+}
+
+beforeEach(() => {
+  resetTechnicians();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('TechnicianMainScreen', () => {
+  it('opens on home with every tab built; only the chosen tab shows its label', async () => {
+    await open();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['হোম', '', '']);
+    expect(within(tab(0)).getAllByText('জামাল উদ্দিন').length).toBeGreaterThan(0);
+    expect(tab(0).querySelectorAll('.tech-booking')).toHaveLength(3);
+    expect(tab(1).hidden && tab(2).hidden).toBe(true);
+    fireEvent.click(screen.getByRole('tab', { name: 'প্রোফাইল' }));
+    expect(tab(2).hidden).toBe(false);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['', '', 'প্রোফাইল']);
+  });
+
+  it('before any load: placeholders, a disabled switch, zero counters and a spinner', async () => {
+    app = await setUpTestApp(signedIn);
+    sandboxServer.use(http.all(api('/technician/panel/*'), () => new Promise(() => {})));
+    render(<TechnicianMainScreen />);
+    const home = tab(0);
+    expect(within(home).getByText('সার্ভিস প্রোভাইডার')).toBeTruthy();
+    expect(within(home).getByText('আপনি এখন অনুপলব্ধ')).toBeTruthy();
+    expect((within(home).getByRole('switch') as HTMLInputElement).disabled).toBe(true);
+    expect([...home.querySelectorAll('.tech-stat__value')].map((e) => e.textContent)).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(home.querySelector('.tech-earnings')).toBeNull();
+    expect(home.querySelector('.tech-rating')).toBeNull();
+    expect(home.querySelector('ion-spinner')).not.toBeNull();
+  });
+
+  it('a booking without a phone has no call chip, one without an id sends nothing, a tile opens the site page', async () => {
+    sandboxServer.use(
+      http.get(api('/technician/panel/bookings'), () =>
+        HttpResponse.json({ bookings: [{ status: 'requested', customer_phone: '' }] }),
+      ),
+    );
+    await open();
+    const card = show(1).querySelector('.tech-booking') as HTMLElement;
+    expect(within(card).getByText('গ্রাহক')).toBeTruthy();
+    expect(within(card).queryByRole('button', { name: 'কল' })).toBeNull();
+    const post = vi.spyOn(registry.find(TechnicianController), 'updateBookingStatus');
+    fireEvent.click(within(card).getByRole('button', { name: 'গ্রহণ' }));
+    expect(post).not.toHaveBeenCalled();
+
+    fireEvent.click(within(show(0)).getByRole('button', { name: 'ওষুধ' }));
+    await waitFor(() => expect(app.links.opened).toEqual(['https://pelanta.com.bd/']));
+  });
+
+  it('the call chip dials the normalised number', async () => {
+    await open();
+    const card = show(1).querySelector('[data-booking="41"]') as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'কল' }));
+    await waitFor(() => expect(app.links.opened).toEqual(['tel:+8801912345670']));
+  });
+
+  it('a cleared amount completes without a final charge', async () => {
+    sandboxServer.use(
+      http.get(api('/technician/panel/bookings'), () =>
+        HttpResponse.json({ bookings: [{ id: 41, status: 'in_progress', final_charge: 1200 }] }),
+      ),
+    );
+    await open();
+    const sent = vi.spyOn(registry.find(TechnicianController), 'updateBookingStatus');
+    fireEvent.click(
+      within(show(1).querySelector('.tech-booking') as HTMLElement).getByRole('button', { name: 'সম্পন্ন' }),
+    );
+    const field = await screen.findByLabelText('চূড়ান্ত চার্জ');
+    expect((field as HTMLInputElement).value).toBe('1200');
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'সম্পন্ন করুন' }));
+    await waitFor(() => expect(sent).toHaveBeenCalledWith(41, 'completed', { finalCharge: null }));
+  });
+
+  it('copies the referral code through the clipboard', async () => {
+    await open();
+    fireEvent.click(within(show(2)).getByRole('button', { name: 'রেফারেল কোড কপি' }));
+    await waitFor(() => expect(app.clipboard.copied).toEqual(['TECH31']));
+    expect(currentSnackBar()?.message).toContain('রেফারেল কোড কপি করা হয়েছে');
+  });
+
+  it('changes the password and closes; a refusal keeps the dialog open', async () => {
+    await open();
+    const fill = (current: string) => {
+      fireEvent.change(screen.getByLabelText('বর্তমান পাসওয়ার্ড'), { target: { value: current } });
+      fireEvent.change(screen.getByLabelText('নতুন পাসওয়ার্ড (৬+ অক্ষর)'), { target: { value: 'abcdef' } });
+      fireEvent.change(screen.getByLabelText('নতুন পাসওয়ার্ড আবার দিন'), { target: { value: 'abcdef' } });
+      fireEvent.click(screen.getByRole('button', { name: 'পরিবর্তন করুন' }));
+    };
+    fireEvent.click(within(show(2)).getByRole('button', { name: 'পাসওয়ার্ড পরিবর্তন' }));
+    fill('wrong');
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('বর্তমান পাসওয়ার্ড সঠিক নয়'));
+    expect(screen.getByLabelText('বর্তমান পাসওয়ার্ড')).toBeTruthy();
+    fill(demoPassword);
+    await waitFor(() => expect(screen.queryByLabelText('বর্তমান পাসওয়ার্ড')).toBeNull());
+  });
+
+  it('"না" keeps the technician signed in; "হ্যাঁ" signs out and replaces every page', async () => {
+    await open();
+    const c = registry.find(TechnicianController);
+    fireEvent.click(within(show(2)).getByRole('button', { name: 'লগআউট' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'না' }));
+    expect(c.isTechnician).toBe(true);
+    const start = Nav.history.length;
+    fireEvent.click(within(tab(2)).getByRole('button', { name: 'লগআউট' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'হ্যাঁ' }));
+    await waitFor(() => expect(Nav.history.slice(start)).toEqual([{ verb: 'offAll', path: '/welcome' }]));
+    expect(c.isTechnician).toBe(false);
+    await act(async () => {});
+  });
+});
+
+describe('change-password tests, in order', () => {
+  it.each([
+    ['', '', '', 'বর্তমান পাসওয়ার্ড দিন'],
+    ['old', 'abcde', 'abcde', 'নতুন পাসওয়ার্ড কমপক্ষে ৬ অক্ষরের দিন'],
+    ['old', 'abcdef', 'abcdeg', 'পাসওয়ার্ড দুটি মিলছে না'],
+    ['old', 'abcdef', 'abcdef', undefined],
+  ])('%j %j %j', (current, password, again, expected) => {
+    expect(changePasswordProblem(current, password, again)).toBe(expected);
+  });
+});

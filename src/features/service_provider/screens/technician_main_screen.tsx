@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, homeOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { TechnicianController } from '../controllers/technician_controller';
+import '../widgets/technician.css';
+import { TechnicianBookingsTab } from './technician_bookings_tab';
+import { TechnicianHomeTab } from './technician_home_tab';
+import { TechnicianProfileTab } from './technician_profile_tab';
+
+const tabs = [
+  { label: 'হোম', icon: homeOutline },
+  { label: 'বুকিং', icon: calendarOutline },
+  { label: 'প্রোফাইল', icon: personOutline },
+] as const;
+
+// Until the technician's own sign-in page exists, a sign-out ends on the welcome page, whose
+// service-provider tile leads to it; nothing of the panel stays behind.
+const toSignIn = () => Nav.offAll(RouteHelper.welcome);
+
+/** The technician panel: three tabs kept alive behind a floating bar; the dashboard loads on every opening. */
+export default function TechnicianMainScreen() {
+  const [index, setIndex] = useState(0);
+  const c = useController(TechnicianController);
+  useEffect(() => {
+    void c.loadDashboard();
+  }, [c]);
+  const body = [
+    <TechnicianHomeTab key="home" controller={c} />,
+    <TechnicianBookingsTab key="bookings" controller={c} />,
+    <TechnicianProfileTab key="profile" controller={c} onSignedOut={toSignIn} />,
+  ];
+  return (
+    <div className="tech tech-shell">
+      {body.map((tab, i) => (
+        <div key={i} className="tech-shell__tab" hidden={i !== index} data-tab={i}>
+          {tab}
+        </div>
+      ))}
+      <nav className="tech-nav" role="tablist">
+        {tabs.map((t, i) => (
+          <button
+            key={t.label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            aria-label={t.label}
+            className={i === index ? 'tech-nav__item tech-nav__item--on tech-gradient' : 'tech-nav__item'}
+            onClick={() => setIndex(i)}
+          >
+            <IonIcon icon={t.icon} aria-hidden />
+            {i === index && <span>{t.label}</span>}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
