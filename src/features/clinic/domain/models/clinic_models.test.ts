@@ -12,19 +12,14 @@ import {
 
 describe('the flag rule', () => {
   it.each([
-    [true, true],
     [1, true],
-    [1.0, true],
     ['1', true],
+    [true, true],
     ['true', false],
-    ['yes', false],
-    [2, false],
-    ['0', false],
-    [false, false],
+    [0, false],
     [null, false],
-    [undefined, false],
-  ])('is_clinic %j reads %j', (value, expected) => {
-    expect(ClinicProfile.fromJson({ is_clinic: value }).isClinic).toBe(expected);
+  ])('is_available %j reads %j', (value, expected) => {
+    expect(ClinicDoctor.fromJson({ is_available: value }).isAvailable).toBe(expected);
   });
 });
 
