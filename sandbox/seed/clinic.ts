@@ -35,7 +35,7 @@ const weekly = (
 const seedDoctors = (): Json[] => [
   {
     id: 1,
-    name: 'ডা. ফারহানা ইসলাম',
+    name: 'ফারহানা ইসলাম',
     specialty: 'মেডিসিন',
     qualification: 'এমবিবিএস, এফসিপিএস (মেডিসিন)',
     phone: '01711000111',
@@ -45,7 +45,7 @@ const seedDoctors = (): Json[] => [
   },
   {
     id: 2,
-    name: 'ডা. মাহমুদুল হাসান',
+    name: 'মাহমুদুল হাসান',
     specialty: 'শিশু রোগ',
     qualification: 'এমবিবিএস, ডিসিএইচ',
     phone: '01811000222',
@@ -59,7 +59,7 @@ const seedDoctors = (): Json[] => [
   },
   {
     id: 3,
-    name: 'ডা. সাবরিনা রহমান',
+    name: 'সাবরিনা রহমান',
     specialty: 'গাইনি ও প্রসূতি',
     qualification: 'এমবিবিএস, এমএস (গাইনি)',
     phone: '01911000333',

@@ -12,6 +12,9 @@ import { lazyPage } from './page_prefetch';
 // The console is a chunk of its own: most devices never hold a salon session.
 export const SalonShellPage = lazyPage(() => import('../features/salon/screens/salon_shell'));
 
+// The clinic console likewise: only clinic accounts open it.
+export const ClinicMainPage = lazyPage(() => import('../features/clinic/screens/clinic_main_screen'));
+
 export const salonShellTitle = 'সেলুন কনসোল';
 export const technicianMainTitle = 'টেকনিশিয়ান প্যানেল';
 export const clinicMainTitle = 'ক্লিনিক হোম';
@@ -26,7 +29,7 @@ export function chooseInitialPage(): ReactElement {
     return <UnavailablePage route={RouteHelper.initial} title={technicianMainTitle} />;
   }
   if (found(ClinicController)?.isClinicVendor) {
-    return <UnavailablePage route={RouteHelper.initial} title={clinicMainTitle} />;
+    return <ClinicMainPage />;
   }
   return dashboardPage(0);
 }
