@@ -35,7 +35,9 @@ async function cardOf(body: Record<string, unknown>) {
 }
 
 const buttons = (card: ReturnType<typeof within>) =>
-  card.queryAllByRole('button').map((b) => b.textContent?.trim() || b.getAttribute('aria-label'));
+  card
+    .queryAllByRole('button')
+    .map((b: HTMLElement) => b.textContent?.trim() || b.getAttribute('aria-label'));
 
 describe('a serial card', () => {
   it.each([
