@@ -6,6 +6,7 @@ import { SalonSessionKeys } from '../features/salon/controllers/salon_controller
 import { RouteHelper } from './route_helper';
 import {
   chooseInitialPage,
+  ClinicMainPage,
   clinicMainTitle,
   SalonShellPage,
   salonShellTitle,
@@ -39,6 +40,10 @@ describe('the page of "/"', () => {
     const element = chooseInitialPage();
     if (title === salonShellTitle || title === TechnicianMainPage) {
       expect(element.type).toBe(title === salonShellTitle ? SalonShellPage : title);
+      return;
+    }
+    if (title === clinicMainTitle) {
+      expect(element.type).toBe(ClinicMainPage);
       return;
     }
     const page = props(element);

@@ -15,6 +15,8 @@ export const SalonShellPage = lazyPage(() => import('../features/salon/screens/s
 export const TechnicianMainPage = lazyPage(
   () => import('../features/service_provider/screens/technician_main_screen'),
 );
+// The clinic console likewise: only clinic accounts open it.
+export const ClinicMainPage = lazyPage(() => import('../features/clinic/screens/clinic_main_screen'));
 
 export const salonShellTitle = 'সেলুন কনসোল';
 export const clinicMainTitle = 'ক্লিনিক হোম';
@@ -29,7 +31,7 @@ export function chooseInitialPage(): ReactElement {
     return <TechnicianMainPage />;
   }
   if (found(ClinicController)?.isClinicVendor) {
-    return <UnavailablePage route={RouteHelper.initial} title={clinicMainTitle} />;
+    return <ClinicMainPage />;
   }
   return dashboardPage(0);
 }

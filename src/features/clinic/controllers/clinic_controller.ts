@@ -1,13 +1,77 @@
+import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { isJsonMap, type JsonMap } from '@/common/models/json_read';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
-import type { ClinicProfile } from '../domain/models/clinic_models';
-import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
+import type {
+  ClinicAppointment,
+  ClinicBed,
+  ClinicBedBooking,
+  ClinicDoctor,
+  ClinicProfile,
+  VendorDiagnosticOrder,
+  VendorDiagnosticTest,
+} from '../domain/models/clinic_models';
+import type {
+  ClinicRepositoryInterface,
+  ClinicZone,
+} from '../domain/repositories/clinic_repository_interface';
+
+export const clinicFailureText = 'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন';
+export const clinicSavedText = 'সফল হয়েছে';
+export const clinicDeletedText = 'মুছে ফেলা হয়েছে';
+export const clinicStatusUpdatedText = 'অবস্থা হালনাগাদ হয়েছে';
+
+/** What a serial's status change says; the server's own message is never shown for it. */
+export function appointmentStatusText(status: string): string {
+  if (status === 'serving') return 'রোগীকে ডাকা হয়েছে — স্মার্ট টিভিতে অ্যানাউন্স হচ্ছে';
+  if (status === 'completed') return 'সম্পন্ন — পরের রোগীদের জানানো হয়েছে';
+  return clinicStatusUpdatedText;
+}
+
+/** The answer's own "message" when it is a text, else the default. */
+export function successText(response: Response, fallback: string): string {
+  const body = response.body;
+  return isJsonMap(body) && typeof body['message'] === 'string' ? body['message'] : fallback;
+}
+
+/** The text of a failed answer: its first error, else its status text, else the generic text. */
+export function failureText(response: Response): string {
+  const body = response.body;
+  if (isJsonMap(body) && Array.isArray(body['errors']) && body['errors'].length > 0) {
+    const first: unknown = body['errors'][0];
+    const message = isJsonMap(first) ? first['message'] : undefined;
+    return typeof message === 'string' && message !== '' ? message : clinicFailureText;
+  }
+  if (body !== undefined && body !== null && !isJsonMap(body)) return clinicFailureText;
+  return response.statusText ? response.statusText : clinicFailureText;
+}
+
+type BusyFlag = 'isSaving' | 'isLoading' | 'isRegistering' | 'isPasswordBusy';
 
 /** The clinic console's state; at start and after every sign-in it decides whether the vendor runs a clinic. */
 export class ClinicController extends Controller implements SessionDataHolder {
+  isLoading = false;
+  isSaving = false;
+  isRegistering = false;
+  isPasswordBusy = false;
   /** The last clinic profile received. */
   profile?: ClinicProfile;
+  // Absent means not loaded yet or the last load failed; an empty list means loaded with nothing in it.
+  doctors?: ClinicDoctor[];
+  appointments?: ClinicAppointment[];
+  /** The day of the last successful queue answer. */
+  queueDate?: string;
+  /** Whether the last queue load asked for every waiting serial rather than one day. */
+  queueUpcoming = false;
+  beds?: ClinicBed[];
+  bedBookings?: ClinicBedBooking[];
+  diagnosticTests?: VendorDiagnosticTest[];
+  diagnosticOrders?: VendorDiagnosticOrder[];
+  zones?: ClinicZone[];
+  managers?: JsonMap[];
+  isMainManager = false;
 
   constructor(
     private readonly clinicRepository: ClinicRepositoryInterface,
@@ -25,14 +89,303 @@ export class ClinicController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** Sign-out forgets the account's clinic profile. */
-  clearSessionData(): void {
-    this.profile = undefined;
-    this.update();
-  }
-
   /** The stored clinic flag, false when it was never stored. */
   get isClinicVendor(): boolean {
     return this.sharedPreferences.getBool(AppConstants.isClinicVendor) ?? false;
+  }
+
+  /**
+   * Sign-out (a 401 included) forgets the account's clinic data, patients and managers among it, and the
+   * stored flag: a shop signing in next must not land in the clinic console.
+   */
+  async clearSessionData(): Promise<void> {
+    this.profile = undefined;
+    this.doctors = undefined;
+    this.appointments = undefined;
+    this.queueDate = undefined;
+    this.queueUpcoming = false;
+    this.beds = undefined;
+    this.bedBookings = undefined;
+    this.diagnosticTests = undefined;
+    this.diagnosticOrders = undefined;
+    this.managers = undefined;
+    this.isMainManager = false;
+    this.update();
+    await this.sharedPreferences.remove(AppConstants.isClinicVendor);
+  }
+
+  /** The profile, then the doctors. */
+  async loadDashboard(): Promise<void> {
+    await this.busy('isLoading', async () => {
+      this.profile = (await this.clinicRepository.getProfile()) ?? undefined;
+      if (this.profile) {
+        await this.sharedPreferences.setBool(AppConstants.isClinicVendor, this.profile.isClinic);
+      }
+      this.doctors = (await this.clinicRepository.getDoctors()) ?? undefined;
+    });
+  }
+
+  // Loads.
+
+  /** One day's serials, or with `upcoming` every waiting one; a failed load keeps what is shown. */
+  async getQueue(date: string | null, { upcoming = false } = {}): Promise<void> {
+    this.queueUpcoming = upcoming;
+    await this.busy('isLoading', async () => {
+      const queue = await this.clinicRepository.getQueue(date, upcoming);
+      if (!queue) return;
+      this.appointments = queue.appointments;
+      this.queueDate = queue.date ?? undefined;
+    });
+  }
+
+  async getBeds(): Promise<void> {
+    await this.busy('isLoading', async () => {
+      this.beds = (await this.clinicRepository.getBeds()) ?? undefined;
+    });
+  }
+
+  async getBedBookings(): Promise<void> {
+    await this.busy('isLoading', async () => {
+      this.bedBookings = (await this.clinicRepository.getBedBookings()) ?? undefined;
+    });
+  }
+
+  async getDiagnosticOrders(): Promise<void> {
+    await this.busy('isLoading', async () => {
+      this.diagnosticOrders = (await this.clinicRepository.getDiagnosticOrders()) ?? undefined;
+    });
+  }
+
+  async getDiagnosticTests(): Promise<void> {
+    await this.busy('isLoading', async () => {
+      this.diagnosticTests = (await this.clinicRepository.getDiagnosticTests()) ?? undefined;
+    });
+  }
+
+  async getManagers(): Promise<void> {
+    await this.busy('isLoading', async () => {
+      const answer = await this.clinicRepository.getManagers();
+      if (!answer) return;
+      this.managers = answer.managers;
+      this.isMainManager = answer.isMainManager;
+    });
+  }
+
+  async getDoctors(): Promise<void> {
+    this.doctors = (await this.clinicRepository.getDoctors()) ?? undefined;
+    this.update();
+  }
+
+  async loadZones(): Promise<void> {
+    this.zones = (await this.clinicRepository.getZones()) ?? undefined;
+    this.update();
+  }
+
+  /** The stored prescription of a serial, or null when there is none or the load failed. */
+  async getPrescription(serialId: number): Promise<JsonMap | null> {
+    const response = await this.clinicRepository.getPrescription(serialId);
+    const body = response.body;
+    if (response.statusCode !== 200 || !isJsonMap(body)) return null;
+    const prescription = body['prescription'];
+    return isJsonMap(prescription) ? prescription : null;
+  }
+
+  // Changes without a busy flag.
+
+  async setAppointmentStatus(serialId: number, status: string): Promise<void> {
+    const response = await this.clinicRepository.updateAppointmentStatus(serialId, status);
+    await this.judge(response, appointmentStatusText(status), () => this.reloadQueue(), false);
+  }
+
+  async setBookingStatus(bookingId: number, status: string): Promise<void> {
+    const response = await this.clinicRepository.updateBedBookingStatus(bookingId, status);
+    await this.judge(response, clinicStatusUpdatedText, async () => {
+      await this.getBedBookings();
+      await this.getBeds();
+    });
+  }
+
+  async deleteBed(bedId: number): Promise<void> {
+    const response = await this.clinicRepository.deleteBed(bedId);
+    await this.judge(response, clinicDeletedText, () => this.getBeds());
+  }
+
+  async setDiagnosticOrderStatus(orderId: number, status: string): Promise<void> {
+    const response = await this.clinicRepository.updateDiagnosticOrderStatus(orderId, status);
+    await this.judge(response, 'অর্ডার স্ট্যাটাস আপডেট হয়েছে', () => this.getDiagnosticOrders());
+  }
+
+  async deleteDiagnosticTest(testId: number): Promise<void> {
+    const response = await this.clinicRepository.deleteDiagnosticTest(testId);
+    await this.judge(response, clinicDeletedText, () => this.getDiagnosticTests());
+  }
+
+  async deleteSchedule(scheduleId: number): Promise<void> {
+    const response = await this.clinicRepository.deleteSchedule(scheduleId);
+    await this.judge(response, clinicDeletedText, () => this.getDoctors());
+  }
+
+  async removeManager(managerId: number): Promise<void> {
+    const response = await this.clinicRepository.removeManager(managerId);
+    await this.judge(response, 'সরানো হয়েছে', () => this.getManagers());
+  }
+
+  // Changes with a busy flag; each answers whether it succeeded.
+
+  saveDoctor(body: JsonMap, doctorId: number | null): Promise<boolean> {
+    return this.save(
+      'isSaving',
+      () =>
+        doctorId === null
+          ? this.clinicRepository.addDoctor(body)
+          : this.clinicRepository.updateDoctor(doctorId, body),
+      clinicSavedText,
+      () => this.getDoctors(),
+    );
+  }
+
+  saveSchedule(body: JsonMap, scheduleId: number | null): Promise<boolean> {
+    return this.save(
+      'isSaving',
+      () =>
+        scheduleId === null
+          ? this.clinicRepository.addSchedule(body)
+          : this.clinicRepository.updateSchedule(scheduleId, body),
+      clinicSavedText,
+      () => this.getDoctors(),
+    );
+  }
+
+  saveBed(body: JsonMap, bedId: number | null): Promise<boolean> {
+    return this.save(
+      'isSaving',
+      () =>
+        bedId === null ? this.clinicRepository.addBed(body) : this.clinicRepository.updateBed(bedId, body),
+      clinicSavedText,
+      () => this.getBeds(),
+    );
+  }
+
+  saveDiagnosticTest(body: JsonMap, testId: number | null): Promise<boolean> {
+    return this.save(
+      'isSaving',
+      () =>
+        testId === null
+          ? this.clinicRepository.addDiagnosticTest(body)
+          : this.clinicRepository.updateDiagnosticTest(testId, body),
+      clinicSavedText,
+      () => this.getDiagnosticTests(),
+    );
+  }
+
+  addManager(body: JsonMap): Promise<boolean> {
+    return this.save(
+      'isSaving',
+      () => this.clinicRepository.addManager(body),
+      'ম্যানেজার যুক্ত হয়েছে',
+      () => this.getManagers(),
+    );
+  }
+
+  updateTvSettings(channel: string, tickerText: string, voice: boolean): Promise<boolean> {
+    return this.save(
+      'isSaving',
+      () => this.clinicRepository.updateTvSettings(channel, tickerText, voice),
+      'টিভি সেটিংস সফলভাবে সংরক্ষণ করা হয়েছে',
+      () => this.loadDashboard(),
+    );
+  }
+
+  issuePrescription(serialId: number, body: JsonMap): Promise<boolean> {
+    return this.save(
+      'isLoading',
+      () => this.clinicRepository.issuePrescription(serialId, body),
+      'প্রেসক্রিপশন সফলভাবে সংরক্ষিত ও প্রদান করা হয়েছে',
+      async () => {
+        await this.reloadQueue();
+        this.update();
+      },
+    );
+  }
+
+  // Sign-up and password recovery: the answer is judged after the flag is off again.
+
+  async clinicRegister(body: JsonMap): Promise<Response | null> {
+    const response = await this.busy('isRegistering', () => this.clinicRepository.clinicRegister(body));
+    if (response.statusCode === 200) return response;
+    showCustomSnackBar(failureText(response));
+    return null;
+  }
+
+  async sendResetOtp(phone: string): Promise<boolean> {
+    const response = await this.busy('isPasswordBusy', () =>
+      this.clinicRepository.forgotPasswordPhone(phone),
+    );
+    return this.report(response, 'কোড পাঠানো হয়েছে');
+  }
+
+  async verifyResetOtp(phone: string, code: string): Promise<boolean> {
+    const response = await this.busy('isPasswordBusy', () =>
+      this.clinicRepository.verifyPhoneOtp(phone, code),
+    );
+    return this.report(response, null);
+  }
+
+  async submitNewPassword(phone: string, code: string, password: string): Promise<boolean> {
+    const response = await this.busy('isPasswordBusy', () =>
+      this.clinicRepository.resetPasswordPhone(phone, code, password),
+    );
+    return this.report(response, 'পাসওয়ার্ড পরিবর্তন হয়েছে');
+  }
+
+  /** The reload after a serial changed: the same kind of queue as last asked. */
+  private reloadQueue(): Promise<void> {
+    return this.queueUpcoming
+      ? this.getQueue(null, { upcoming: true })
+      : this.getQueue(this.queueDate ?? null);
+  }
+
+  private report(response: Response, fallback: string | null): boolean {
+    if (response.statusCode !== 200) {
+      showCustomSnackBar(failureText(response));
+      return false;
+    }
+    if (fallback !== null) showCustomSnackBar(successText(response, fallback), { isError: false });
+    return true;
+  }
+
+  /** Shows the outcome of a change and, on success, waits for its reload. */
+  private async judge(
+    response: Response,
+    fallback: string,
+    reload: () => Promise<void>,
+    serverMessage = true,
+  ): Promise<boolean> {
+    if (response.statusCode !== 200) {
+      showCustomSnackBar(failureText(response));
+      this.update();
+      return false;
+    }
+    showCustomSnackBar(serverMessage ? successText(response, fallback) : fallback, { isError: false });
+    await reload();
+    return true;
+  }
+
+  private async save(
+    flag: BusyFlag,
+    send: () => Promise<Response>,
+    fallback: string,
+    reload: () => Promise<void>,
+  ): Promise<boolean> {
+    this[flag] = true;
+    this.update();
+    let response: Response;
+    try {
+      response = await send();
+    } finally {
+      this[flag] = false;
+      this.update();
+    }
+    return this.judge(response, fallback, reload);
   }
 }

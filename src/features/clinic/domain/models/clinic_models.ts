@@ -1,10 +1,14 @@
 import {
+  asJsonMap,
+  looseFlag,
+  numFromText,
   readList,
   readLooseFlag,
   readObject,
   readText,
   readTextFormOrNull,
   recordOf,
+  textFormOrNull,
   truncatedInt,
   type JsonMap,
 } from '@/common/models/json_read';
@@ -89,6 +93,241 @@ export class ClinicProfile {
       readObject(json, 'summary', ClinicSummary.fromJson),
       readList(json, 'weekly_appointments', recordOf(ClinicTrendPoint.fromJson)) ?? [],
       readTextFormOrNull(json, 'tv_url'),
+    );
+  }
+}
+
+// The conversions shared by the records below.
+
+/** true, 1 and "1" are true; everything else, absent included, is false. */
+const _toB = (v: unknown): boolean => looseFlag(v);
+
+/** A real number: a number as it is, else its text parsed; absent or unreadable gives 0. */
+const _toD = (v: unknown): number => (typeof v === 'number' ? v : (numFromText(v) ?? 0));
+
+/** A whole number: a number cut toward zero, else its text as a whole number; absent or unreadable gives null. */
+const _toI = (v: unknown): number | null => truncatedInt(v);
+
+/** The date part of a date-time text ("2024-05-01T09:00:00Z" gives "2024-05-01"); other kinds as their text. */
+function readDate(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (typeof v === 'string') return v.split('T')[0];
+  return textFormOrNull(v);
+}
+
+const listOf = <T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T[] =>
+  readList(json, key, recordOf(reader)) ?? [];
+
+/** One recurring consultation time of a doctor. */
+export class ClinicSchedule {
+  constructor(
+    readonly id: number | null,
+    readonly doctorId: number | null,
+    readonly recurrence: string | null,
+    readonly dayOfWeek: number | null,
+    readonly dayOfMonth: number | null,
+    readonly specificDate: string | null,
+    readonly startTime: string | null,
+    readonly endTime: string | null,
+    readonly maxSerial: number | null,
+    readonly avgMinutes: number,
+  ) {}
+
+  static fromJson(json: JsonMap): ClinicSchedule {
+    return new ClinicSchedule(
+      _toI(json['id']),
+      _toI(json['doctor_id']),
+      readText(json, 'recurrence'),
+      _toI(json['day_of_week']),
+      _toI(json['day_of_month']),
+      readDate(json, 'specific_date'),
+      readText(json, 'start_time'),
+      readText(json, 'end_time'),
+      _toI(json['max_serial']),
+      _toI(json['avg_minutes']) ?? 10,
+    );
+  }
+}
+
+export class ClinicDoctor {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly specialty: string | null,
+    readonly qualification: string | null,
+    readonly phone: string | null,
+    readonly consultationFee: number,
+    readonly isAvailable: boolean,
+    readonly schedules: ClinicSchedule[],
+  ) {}
+
+  static fromJson(json: JsonMap): ClinicDoctor {
+    return new ClinicDoctor(
+      _toI(json['id']),
+      readText(json, 'name'),
+      readText(json, 'specialty'),
+      readText(json, 'qualification'),
+      readText(json, 'phone'),
+      _toD(json['consultation_fee']),
+      _toB(json['is_available']),
+      listOf(json, 'schedules', ClinicSchedule.fromJson),
+    );
+  }
+}
+
+/** One serial: a patient's place in a doctor's queue. */
+export class ClinicAppointment {
+  constructor(
+    readonly id: number | null,
+    readonly serialNo: number | null,
+    readonly patientName: string | null,
+    readonly patientPhone: string | null,
+    readonly patientAge: number | null,
+    readonly appointmentDate: string | null,
+    readonly problem: string | null,
+    readonly status: string | null,
+    readonly doctor: ClinicDoctor | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ClinicAppointment {
+    return new ClinicAppointment(
+      _toI(json['id']),
+      _toI(json['serial_no']),
+      readText(json, 'patient_name'),
+      readText(json, 'patient_phone'),
+      _toI(json['patient_age']),
+      readDate(json, 'appointment_date'),
+      readText(json, 'problem'),
+      readText(json, 'status'),
+      readObject(json, 'doctor', ClinicDoctor.fromJson),
+    );
+  }
+}
+
+/** A request to admit a patient to a bed. */
+export class ClinicBedBooking {
+  constructor(
+    readonly id: number | null,
+    readonly patientName: string | null,
+    readonly patientPhone: string | null,
+    readonly expectedDate: string | null,
+    readonly status: string | null,
+    readonly bedNumber: string | null,
+    readonly wardType: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ClinicBedBooking {
+    // The bed's number and ward come from the nested bed when the server sends one.
+    const bed = readObject(json, 'bed', (m) => m) ?? json;
+    return new ClinicBedBooking(
+      _toI(json['id']),
+      readText(json, 'patient_name'),
+      readText(json, 'patient_phone'),
+      readDate(json, 'expected_date'),
+      readText(json, 'status'),
+      readText(bed, 'bed_number'),
+      readText(bed, 'ward_type'),
+    );
+  }
+}
+
+export class ClinicBed {
+  constructor(
+    readonly id: number | null,
+    readonly bedNumber: string | null,
+    readonly wardType: string | null,
+    readonly charge: number,
+    readonly description: string | null,
+    readonly isOccupied: boolean,
+    readonly activeBooking: ClinicBedBooking | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ClinicBed {
+    return new ClinicBed(
+      _toI(json['id']),
+      readText(json, 'bed_number'),
+      readText(json, 'ward_type'),
+      _toD(json['charge']),
+      readText(json, 'description'),
+      _toB(json['is_occupied']),
+      readObject(json, 'active_booking', ClinicBedBooking.fromJson),
+    );
+  }
+}
+
+/** A lab order placed with the clinic. */
+export class VendorDiagnosticOrder {
+  constructor(
+    readonly id: number | null,
+    readonly orderNumber: string | null,
+    readonly orderType: string,
+    readonly patientName: string,
+    readonly patientPhone: string,
+    readonly address: string | null,
+    readonly scheduledDate: string | null,
+    readonly scheduledTimeSlot: string | null,
+    readonly grandTotal: number,
+    readonly orderStatus: string,
+    readonly items: string[],
+  ) {}
+
+  static fromJson(json: JsonMap): VendorDiagnosticOrder {
+    const rawItems = json['items'];
+    const items = Array.isArray(rawItems)
+      ? rawItems
+          .map((e, i) => readTextFormOrNull(asJsonMap(e, `items[${i}]`), 'item_name') ?? '')
+          .filter((name) => name !== '')
+      : [];
+    return new VendorDiagnosticOrder(
+      _toI(json['id']),
+      readTextFormOrNull(json, 'order_number'),
+      readTextFormOrNull(json, 'order_type') ?? 'home_collection',
+      readTextFormOrNull(json, 'patient_name') ?? '',
+      readTextFormOrNull(json, 'patient_phone') ?? '',
+      readTextFormOrNull(json, 'address'),
+      readDate(json, 'scheduled_date'),
+      readTextFormOrNull(json, 'scheduled_time_slot'),
+      _toD(json['grand_total']),
+      readTextFormOrNull(json, 'order_status') ?? 'pending',
+      items,
+    );
+  }
+}
+
+/** One test of the clinic's catalogue. */
+export class VendorDiagnosticTest {
+  constructor(
+    readonly id: number | null,
+    readonly name: string,
+    readonly testCode: string | null,
+    readonly category: string,
+    readonly sampleType: string,
+    readonly price: number,
+    readonly discountPrice: number | null,
+    readonly effectivePrice: number,
+    readonly deliveryHours: number,
+    readonly preparationInstructions: string | null,
+    readonly isHomeCollectionAvailable: boolean,
+    readonly homeCollectionFee: number,
+  ) {}
+
+  static fromJson(json: JsonMap): VendorDiagnosticTest {
+    const price = _toD(json['price']);
+    const effective = _toD(json['effective_price']);
+    const discount = json['discount_price'];
+    return new VendorDiagnosticTest(
+      _toI(json['id']),
+      readTextFormOrNull(json, 'name') ?? '',
+      readTextFormOrNull(json, 'test_code'),
+      readTextFormOrNull(json, 'category') ?? 'General Pathology',
+      readTextFormOrNull(json, 'sample_type') ?? 'Blood',
+      price,
+      discount === null || discount === undefined ? null : _toD(discount),
+      effective > 0 ? effective : price,
+      _toI(json['delivery_hours']) ?? 24,
+      readTextFormOrNull(json, 'preparation_instructions'),
+      _toB(json['is_home_collection_available']),
+      _toD(json['home_collection_fee']),
     );
   }
 }

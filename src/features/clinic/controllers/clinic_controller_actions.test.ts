@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Response } from '@/api/api_client';
+import { AppConstants } from '@/util/app_constants';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { ClinicAppointment } from '../domain/models/clinic_models';
+import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
+import { ClinicController } from './clinic_controller';
+
+const snacks = vi.hoisted(() => [] as { message: string | null | undefined; isError: boolean }[]);
+vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
+  showCustomSnackBar: (message: string | null | undefined, { isError = true } = {}) =>
+    snacks.push({ message, isError }),
+}));
+
+const ok = (body?: unknown): Response => ({ statusCode: 200, headers: {}, body });
+// What a call with the common error handling hands back after the checker has shown the server's message.
+const handled: Response = { headers: {}, statusText: '' };
+
+function fakeRepository(answer: Response) {
+  const calls: string[] = [];
+  const repository = new Proxy({} as ClinicRepositoryInterface, {
+    get:
+      (_, name: string) =>
+      async (...args: unknown[]) => {
+        calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+        if (name === 'getQueue') return { date: '2026-12-26', appointments: [] };
+        if (name === 'getManagers') return { isMainManager: true, managers: [] };
+        if (name.startsWith('get') || name === 'loadZones') return [];
+        return answer;
+      },
+  });
+  return { repository, calls };
+}
+
+function controllerAnswering(answer: Response) {
+  const { repository, calls } = fakeRepository(answer);
+  return { clinic: new ClinicController(repository, fakePreferences()), calls };
+}
+
+beforeEach(() => {
+  snacks.length = 0;
+});
+
+type Act = (c: ClinicController) => Promise<unknown>;
+
+const actions: [string, Act, string, string[]][] = [
+  [
+    'setBookingStatus',
+    (c) => c.setBookingStatus(3, 'admitted'),
+    'অবস্থা হালনাগাদ হয়েছে',
+    ['getBedBookings', 'getBeds'],
+  ],
+  ['deleteBed', (c) => c.deleteBed(3), 'মুছে ফেলা হয়েছে', ['getBeds']],
+  [
+    'setDiagnosticOrderStatus',
+    (c) => c.setDiagnosticOrderStatus(3, 'collected'),
+    'অর্ডার স্ট্যাটাস আপডেট হয়েছে',
+    ['getDiagnosticOrders'],
+  ],
+  ['deleteDiagnosticTest', (c) => c.deleteDiagnosticTest(3), 'মুছে ফেলা হয়েছে', ['getDiagnosticTests']],
+  ['deleteSchedule', (c) => c.deleteSchedule(3), 'মুছে ফেলা হয়েছে', ['getDoctors']],
+  ['removeManager', (c) => c.removeManager(3), 'সরানো হয়েছে', ['getManagers']],
+  ['saveDoctor', (c) => c.saveDoctor({}, null), 'সফল হয়েছে', ['getDoctors']],
+  ['saveSchedule', (c) => c.saveSchedule({}, 4), 'সফল হয়েছে', ['getDoctors']],
+  ['saveBed', (c) => c.saveBed({}, null), 'সফল হয়েছে', ['getBeds']],
+  ['saveDiagnosticTest', (c) => c.saveDiagnosticTest({}, 4), 'সফল হয়েছে', ['getDiagnosticTests']],
+  ['addManager', (c) => c.addManager({}), 'ম্যানেজার যুক্ত হয়েছে', ['getManagers']],
+  [
+    'updateTvSettings',
+    (c) => c.updateTvSettings('somoy', '', true),
+    'টিভি সেটিংস সফলভাবে সংরক্ষণ করা হয়েছে',
+    ['getProfile', 'getDoctors'],
+  ],
+  [
+    'issuePrescription',
+    (c) => c.issuePrescription(3, {}),
+    'প্রেসক্রিপশন সফলভাবে সংরক্ষিত ও প্রদান করা হয়েছে',
+    ['getQueue'],
+  ],
+];
+
+const reloads = (calls: string[]) => calls.slice(1).map((c) => c.slice(0, c.indexOf('(')));
+
+describe('a change that succeeds', () => {
+  it.each(actions)(
+    '%s says its own text without a server message, then reloads',
+    async (_, act, text, reload) => {
+      const { clinic, calls } = controllerAnswering(ok({ id: 5 }));
+      await act(clinic);
+      expect(snacks).toEqual([{ message: text, isError: false }]);
+      expect(reloads(calls)).toEqual(reload);
+    },
+  );
+
+  it.each(actions)('%s shows the server message when there is one', async (_, act) => {
+    const { clinic } = controllerAnswering(ok({ message: 'Done by the server' }));
+    await act(clinic);
+    expect(snacks).toEqual([{ message: 'Done by the server', isError: false }]);
+  });
+});
+
+describe('a change that fails', () => {
+  it.each(actions)('%s shows the generic text, reloads nothing and drops its busy flag', async (_, act) => {
+    const { clinic, calls } = controllerAnswering(handled);
+    const result = await act(clinic);
+    expect(snacks).toEqual([{ message: 'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন', isError: true }]);
+    expect(calls).toHaveLength(1);
+    expect([clinic.isSaving, clinic.isLoading]).toEqual([false, false]);
+    if (result !== undefined) expect(result).toBe(false);
+  });
+
+  it.each([
+    [
+      'the first error',
+      {
+        statusCode: 422,
+        headers: {},
+        statusText: 'Unprocessable',
+        body: { errors: [{ message: 'Name taken' }] },
+      },
+      'Name taken',
+    ],
+    [
+      'the status text',
+      {
+        statusCode: 1,
+        headers: {},
+        statusText: 'Connection to API server failed due to internet connection',
+      },
+      'Connection to API server failed due to internet connection',
+    ],
+    [
+      'the generic text for an error without message',
+      { statusCode: 404, headers: {}, statusText: 'x', body: { errors: [{ code: 'a' }] } },
+      'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন',
+    ],
+    [
+      'the generic text for a body that is no object',
+      { statusCode: 500, headers: {}, statusText: 'x', body: 'oops' },
+      'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন',
+    ],
+  ] as [string, Response, string][])('shows %s', async (_, answer, text) => {
+    const { clinic } = controllerAnswering(answer);
+    expect(await clinic.saveDoctor({}, 7)).toBe(false);
+    expect(snacks).toEqual([{ message: text, isError: true }]);
+  });
+});
+
+describe('a serial status change', () => {
+  it.each([
+    ['serving', 'রোগীকে ডাকা হয়েছে — স্মার্ট টিভিতে অ্যানাউন্স হচ্ছে'],
+    ['completed', 'সম্পন্ন — পরের রোগীদের জানানো হয়েছে'],
+    ['cancelled', 'অবস্থা হালনাগাদ হয়েছে'],
+  ])('to %s says its fixed text even over a server message', async (status, text) => {
+    const { clinic } = controllerAnswering(ok({ message: 'Status changed' }));
+    await clinic.setAppointmentStatus(9, status);
+    expect(snacks).toEqual([{ message: text, isError: false }]);
+  });
+
+  it.each([
+    ['a day', false, 'getQueue("2026-12-26",false)'],
+    ['all waiting', true, 'getQueue(null,true)'],
+  ])('reloads the queue as last asked: %s', async (_, upcoming, reload) => {
+    const { clinic, calls } = controllerAnswering(ok());
+    await clinic.getQueue(upcoming ? null : '2026-12-26', { upcoming });
+    await clinic.setAppointmentStatus(9, 'serving');
+    expect(calls.at(-1)).toBe(reload);
+  });
+});
+
+describe('the clinic data at sign-out', () => {
+  it('is dropped, the stored clinic flag with it', async () => {
+    const prefs = fakePreferences();
+    await prefs.setBool(AppConstants.isClinicVendor, true);
+    const { repository } = fakeRepository(ok());
+    const clinic = new ClinicController(repository, prefs);
+    clinic.appointments = [ClinicAppointment.fromJson({ id: 1, patient_name: 'Karim' })];
+    clinic.managers = [{ email: 'a@b.test' }];
+    await clinic.clearSessionData();
+    expect([clinic.appointments, clinic.managers]).toEqual([undefined, undefined]);
+    expect(clinic.isClinicVendor).toBe(false);
+    expect(prefs.containsKey(AppConstants.isClinicVendor)).toBe(false);
+  });
+});

@@ -1,0 +1,211 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import {
+  calendarClearOutline,
+  checkmarkDoneOutline,
+  chevronBack,
+  chevronForward,
+  closeOutline,
+  megaphoneOutline,
+  ticketOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { ClinicController } from '../controllers/clinic_controller';
+import type { ClinicAppointment } from '../domain/models/clinic_models';
+import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar date as the server writes it (2025-03-07). */
+export function dateText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** "আজ" for today, "আগামীকাল" for the day 24 hours on, else "তারিখ". */
+export function dateCaption(selected: Date, now: Date): string {
+  const text = dateText(selected);
+  if (text === dateText(now)) return 'আজ';
+  if (text === dateText(new Date(now.getTime() + dayMs))) return 'আগামীকাল';
+  return 'তারিখ';
+}
+
+const shifted = (d: Date, days: number) => {
+  const next = new Date(d);
+  next.setDate(next.getDate() + days);
+  return next;
+};
+
+/** The clinic's live serial board: one day's serials or every waiting one, each moved along with one tap. */
+export function ClinicQueueTab() {
+  const c = useController(ClinicController);
+  const [selected, setSelected] = useState(() => new Date());
+  const [upcoming, setUpcoming] = useState(false);
+  const [started, setStarted] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
+
+  const reload = (date = selected, all = upcoming) => c.getQueue(dateText(date), { upcoming: all });
+  const showDay = (date: Date) => {
+    setSelected(date);
+    void c.getQueue(dateText(date));
+  };
+
+  useEffect(() => {
+    void c.getQueue(dateText(new Date()));
+    setStarted(true);
+  }, [c]);
+
+  const switchMode = (index: number) => {
+    const all = index === 1;
+    if (all === upcoming) return;
+    setUpcoming(all);
+    void reload(selected, all);
+  };
+
+  const now = new Date();
+  const list = c.appointments;
+
+  const body = () => {
+    if (c.isLoading && started) {
+      return (
+        <div className="clinic-spinner">
+          <IonSpinner name="crescent" color="primary" style={{ color: '#6A0DAD' }} />
+        </div>
+      );
+    }
+    if (!list || list.length === 0) {
+      return (
+        <div className="clinic-empty">
+          <IonIcon icon={calendarClearOutline} aria-hidden />
+          <p>এই দিনে কোনো অ্যাপয়েন্টমেন্ট নেই</p>
+        </div>
+      );
+    }
+    return list.map((a, i) => <SerialCard key={a.id ?? `i${i}`} serial={a} upcoming={upcoming} clinic={c} />);
+  };
+
+  return (
+    <>
+      <ClinicTopBar
+        icon={ticketOutline}
+        title="লাইভ সিরিয়াল"
+        subtitle={upcoming ? 'সব অপেক্ষমাণ সিরিয়াল' : 'আজকের রোগীর সিরিয়াল ও অবস্থা'}
+      />
+      <ClinicSegmented
+        labels={['আজকের সিরিয়াল', 'সব অপেক্ষমাণ']}
+        selected={upcoming ? 1 : 0}
+        onChange={switchMode}
+      />
+      {upcoming ? null : (
+        <ClinicCard className="clinic-datebar">
+          <button type="button" aria-label="আগের দিন" onClick={() => showDay(shifted(selected, -1))}>
+            <IonIcon icon={chevronBack} className="clinic-flip" aria-hidden />
+          </button>
+          <span className="clinic-datebar__middle" onClick={() => picker.current?.showPicker?.()}>
+            <span className="clinic-datebar__caption">{dateCaption(selected, now)}</span>
+            <bdi className="clinic-datebar__date" data-testid="clinic-queue-date">
+              {dateText(selected)}
+            </bdi>
+            <input
+              ref={picker}
+              type="date"
+              className="clinic-datebar__picker"
+              aria-label="তারিখ বাছুন"
+              value={dateText(selected)}
+              min={dateText(shifted(now, -30))}
+              max={dateText(shifted(now, 90))}
+              onChange={(e) => {
+                const [y, m, d] = e.target.value.split('-').map(Number);
+                if (y && m && d) showDay(new Date(y, m - 1, d));
+              }}
+            />
+          </span>
+          <button type="button" aria-label="পরের দিন" onClick={() => showDay(shifted(selected, 1))}>
+            <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden />
+          </button>
+        </ClinicCard>
+      )}
+      <IonContent className="clinic-queue-content">
+        {list && list.length > 0 && !(c.isLoading && started) ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void reload().finally(() => void e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        <div className="clinic-queue">{body()}</div>
+      </IonContent>
+    </>
+  );
+}
+
+function SerialCard({
+  serial,
+  upcoming,
+  clinic,
+}: {
+  serial: ClinicAppointment;
+  upcoming: boolean;
+  clinic: ClinicController;
+}) {
+  const status = serial.status;
+  const closed = status === 'completed' || status === 'cancelled';
+  const look = status === 'serving' ? 'clinic-serial--serving' : closed ? 'clinic-serial--closed' : '';
+  const set = (next: string) => {
+    if (serial.id !== null) void clinic.setAppointmentStatus(serial.id, next);
+  };
+  const doctorName = serial.doctor?.name;
+  const line = `${doctorName ? `ডা. ${doctorName}` : ''}${serial.patientPhone ? ` · ${serial.patientPhone}` : ''}`;
+
+  return (
+    <ClinicCard className={`clinic-serial ${look}`}>
+      <div className="clinic-serial__row" data-testid="clinic-serial">
+        <span className="clinic-serial__badge">{serial.serialNo ?? '-'}</span>
+        <span className="clinic-serial__who">
+          <span className="clinic-serial__name">
+            {serial.patientName ?? ''}
+            {serial.patientAge !== null ? ` (${serial.patientAge} বছর)` : ''}
+          </span>
+          {line ? <div className="clinic-serial__line">{line}</div> : null}
+          {upcoming && serial.appointmentDate ? (
+            <div className="clinic-serial__line">
+              <IonIcon icon={calendarClearOutline} aria-hidden /> <bdi>{serial.appointmentDate}</bdi>
+            </div>
+          ) : null}
+        </span>
+        <ClinicChip label={ClinicTheme.statusLabel(status)} color={ClinicTheme.statusColor(status)} />
+      </div>
+      {serial.problem ? <div className="clinic-serial__problem">সমস্যা: {serial.problem}</div> : null}
+      {status === 'cancelled' ? null : (
+        // The prescription pad is not part of this build yet.
+        <button type="button" className="clinic-serial__pad" disabled>
+          {status === 'completed' ? 'প্রেসক্রিপশন দেখুন / পরিবর্তন করুন 📄' : 'প্রেসক্রিপশন লিখুন 📝'}
+        </button>
+      )}
+      {closed ? null : (
+        <div className="clinic-serial__actions">
+          {status === 'serving' ? null : (
+            <button type="button" className="clinic-serial__call" onClick={() => set('serving')}>
+              <IonIcon icon={megaphoneOutline} aria-hidden />
+              ভিতরে ডাকুন
+            </button>
+          )}
+          <button type="button" className="clinic-serial__done" onClick={() => set('completed')}>
+            <IonIcon icon={checkmarkDoneOutline} aria-hidden />
+            সম্পন্ন
+          </button>
+          <button
+            type="button"
+            className="clinic-serial__cancel"
+            aria-label="বাতিল"
+            onClick={() => set('cancelled')}
+          >
+            <IonIcon icon={closeOutline} aria-hidden />
+          </button>
+        </div>
+      )}
+    </ClinicCard>
+  );
+}
