@@ -3,31 +3,23 @@ import type { ReactElement } from 'react';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { SalonSessionKeys } from '../features/salon/controllers/salon_controller';
-import { RouteHelper } from './route_helper';
-import {
-  chooseInitialPage,
-  ClinicMainPage,
-  clinicMainTitle,
-  SalonShellPage,
-  salonShellTitle,
-  TechnicianMainPage,
-} from './initial_page';
+import { chooseInitialPage, ClinicMainPage, SalonShellPage, TechnicianMainPage } from './initial_page';
 
 const salon = { [SalonSessionKeys.salonId]: 11, [SalonSessionKeys.token]: 'salon-session-stylezone-owner' };
 const technician = { [AppConstants.isTechnicianProvider]: true };
 const clinic = { [AppConstants.isClinicVendor]: true };
 
-const props = (e: ReactElement) => e.props as { route?: string; title?: string; startPage?: number };
+const props = (e: ReactElement) => e.props as { startPage?: number };
 
 describe('the page of "/"', () => {
   it.each([
-    ['a salon session before everything else', { ...salon, ...technician, ...clinic }, salonShellTitle],
+    ['a salon session before everything else', { ...salon, ...technician, ...clinic }, SalonShellPage],
     ['the technician flag before the clinic flag', { ...technician, ...clinic }, TechnicianMainPage],
-    ['the clinic flag', clinic, clinicMainTitle],
+    ['the clinic flag', clinic, ClinicMainPage],
     [
       'a salon session with an empty token does not count',
       { ...salon, [SalonSessionKeys.token]: '', ...clinic },
-      clinicMainTitle,
+      ClinicMainPage,
     ],
     [
       'flags stored false',
@@ -35,21 +27,14 @@ describe('the page of "/"', () => {
       undefined,
     ],
     ['nothing stored', {}, undefined],
-  ])('%s', async (_, seed, title) => {
+  ])('%s', async (_, seed, page) => {
     await setUpTestApp(seed);
     const element = chooseInitialPage();
-    if (title === salonShellTitle || title === TechnicianMainPage) {
-      expect(element.type).toBe(title === salonShellTitle ? SalonShellPage : title);
+    if (page) {
+      expect(element.type).toBe(page);
       return;
     }
-    if (title === clinicMainTitle) {
-      expect(element.type).toBe(ClinicMainPage);
-      return;
-    }
-    const page = props(element);
-    expect(page.title).toBe(title);
     // Without another console the dashboard opens, on its home tab.
-    if (title === undefined) expect(page.startPage).toBe(0);
-    else expect(page.route).toBe(RouteHelper.initial);
+    expect(props(element).startPage).toBe(0);
   });
 });

@@ -1,11 +1,9 @@
 // The page of "/": the signed-in homes, loaded only when a session is held.
 import type { ReactElement } from 'react';
-import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { SalonController } from '../features/salon/controllers/salon_controller';
 import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
 import { registry, type Token } from './registry';
-import { RouteHelper } from './route_helper';
 import { dashboardPage } from './dashboard_page';
 import { lazyPage } from './page_prefetch';
 
@@ -19,7 +17,6 @@ export const TechnicianMainPage = lazyPage(
 export const ClinicMainPage = lazyPage(() => import('../features/clinic/screens/clinic_main_screen'));
 
 export const salonShellTitle = 'সেলুন কনসোল';
-export const clinicMainTitle = 'ক্লিনিক হোম';
 
 const found = <T,>(token: Token<T>): T | undefined =>
   registry.isRegistered(token) ? registry.find(token) : undefined;
