@@ -28,6 +28,8 @@ import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_scanner';
 import { FakeSpeech } from '../platform/speech/fake_speech';
 import { FakeInAppPage } from '../platform/in_app_page/fake_in_app_page';
+import { FakeVideoPicker } from '../platform/video_picker/fake_video_picker';
+import { FakeImageCompressor } from '../platform/image_compressor/fake_image_compressor';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -77,6 +79,8 @@ export interface TestApp {
   barcodeScanner: FakeBarcodeScanner;
   speech: FakeSpeech;
   inAppPage: FakeInAppPage;
+  videoPicker: FakeVideoPicker;
+  imageCompressor: FakeImageCompressor;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -108,6 +112,8 @@ export async function setUpTestApp(
     barcodeScanner: new FakeBarcodeScanner(),
     speech: new FakeSpeech(),
     inAppPage: new FakeInAppPage(),
+    videoPicker: new FakeVideoPicker(),
+    imageCompressor: new FakeImageCompressor(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -132,6 +138,8 @@ export async function setUpTestApp(
     barcodeScanner: app.barcodeScanner,
     speech: app.speech,
     inAppPage: app.inAppPage,
+    videoPicker: app.videoPicker,
+    imageCompressor: app.imageCompressor,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,
