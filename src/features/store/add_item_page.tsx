@@ -15,5 +15,9 @@ export default function AddItemPage({ json, route }: { json: JsonMap | undefined
       throw e;
     }
   });
-  return typeof item === 'string' ? <UnavailablePage route={route} reason={item} /> : <AddItemScreen item={item} />;
+  return typeof item === 'string' ? (
+    <UnavailablePage route={route} reason={item} />
+  ) : (
+    <AddItemScreen item={item} />
+  );
 }

@@ -97,7 +97,12 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
     <div className="ai-sheet" data-testid="ai-title-sheet" data-opened={opened}>
       <Handle />
       <div className="ai-sheet__top">
-        <button type="button" className="ai-sheet__close" aria-label={tr('close')} onClick={() => closeTopOverlay()}>
+        <button
+          type="button"
+          className="ai-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => closeTopOverlay()}
+        >
           <IonIcon icon={close} />
         </button>
       </div>
@@ -217,7 +222,12 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
     <div className="ai-sheet" data-testid="ai-image-sheet">
       <Handle />
       <div className="ai-sheet__top">
-        <button type="button" className="ai-sheet__close" aria-label={tr('close')} onClick={() => closeTopOverlay()}>
+        <button
+          type="button"
+          className="ai-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => closeTopOverlay()}
+        >
           <IonIcon icon={close} />
         </button>
       </div>

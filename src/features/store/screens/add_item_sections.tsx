@@ -67,7 +67,8 @@ function PickedOrSaved({
 }) {
   const address = usePickedPictureAddress(picked);
   if (address) return <img className="item-form-picture" src={address} alt="" data-testid="picked-picture" />;
-  if ((saved ?? '').trim() !== '') return <CustomImageWidget image={saved} width={size} height={size} fit="cover" />;
+  if ((saved ?? '').trim() !== '')
+    return <CustomImageWidget image={saved} width={size} height={size} fit="cover" />;
   return (
     <>
       <IonIcon icon={camera} style={{ fontSize: 30 }} aria-hidden />
@@ -76,8 +77,11 @@ function PickedOrSaved({
   );
 }
 
-const entries = <T,>(list: T[] | null | undefined, label: (e: T) => string, value: (e: T, i: number) => string) =>
-  list ? list.map<DropdownMenuEntry>((e, i) => ({ value: value(e, i), label: label(e) })) : null;
+const entries = <T,>(
+  list: T[] | null | undefined,
+  label: (e: T) => string,
+  value: (e: T, i: number) => string,
+) => (list ? list.map<DropdownMenuEntry>((e, i) => ({ value: value(e, i), label: label(e) })) : null);
 
 /** A tag picker with suggestions: nutrition and allergic ingredients, at most five each. */
 function TagPicker({
@@ -404,7 +408,10 @@ export function GeneralInfoSection({
                 {(['veg', 'non_veg'] as const).map((key) => {
                   const on = (key === 'veg') === store.isVeg;
                   return (
-                    <label key={key} className={on ? 'item-form-radio item-form-radio--on' : 'item-form-radio'}>
+                    <label
+                      key={key}
+                      className={on ? 'item-form-radio item-form-radio--on' : 'item-form-radio'}
+                    >
                       <input type="radio" checked={on} onChange={() => store.setVeg(key === 'veg', true)} />
                       {tr(key)}
                     </label>
@@ -512,7 +519,14 @@ export function GeneralInfoSection({
   );
 }
 
-export function PriceVariationSection({ state, flags, item, aiAvailable, refreshProductContext, rebuild }: SectionProps) {
+export function PriceVariationSection({
+  state,
+  flags,
+  item,
+  aiAvailable,
+  refreshProductContext,
+  rebuild,
+}: SectionProps) {
   const store = useController(StoreController);
   const ai = useController(AiController);
   const addons = useController(AddonController);
@@ -667,14 +681,23 @@ export function PriceVariationSection({ state, flags, item, aiAvailable, refresh
               {options.length > 0 ? (
                 <div className="item-form-suggest__list" role="listbox">
                   {options.map((i) => (
-                    <button key={i} type="button" role="option" aria-selected={false} onClick={() => chooseAddon(i)}>
+                    <button
+                      key={i}
+                      type="button"
+                      role="option"
+                      aria-selected={false}
+                      onClick={() => chooseAddon(i)}
+                    >
                       {addonList[i].name}
                     </button>
                   ))}
                 </div>
               ) : null}
             </div>
-            <Chips items={selected.map((i) => addonList[i]?.name ?? '')} onRemove={(i) => store.removeAddon(i)} />
+            <Chips
+              items={selected.map((i) => addonList[i]?.name ?? '')}
+              onRemove={(i) => store.removeAddon(i)}
+            />
           </AddItemSectionHeaderWidget>
         </AnimatedBorderContainer>
       ) : null}
@@ -708,7 +731,11 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
               inputAction="done"
               onSubmit={(text) => addTag(text)}
             />
-            <CustomButtonWidget buttonText={tr('add')} width={70} onPressed={() => addTag(state.tag.text.trim())} />
+            <CustomButtonWidget
+              buttonText={tr('add')}
+              width={70}
+              onPressed={() => addTag(state.tag.text.trim())}
+            />
           </div>
           <Chips items={store.tagList} onRemove={(i) => store.removeTag(i)} />
         </AddItemSectionHeaderWidget>
@@ -734,9 +761,15 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
               </div>
             ))}
             {picked.map((file, i) => (
-              <div key={`picked-${i}-${file.path}`} className="item-form-grid__cell" data-testid="picked-image">
+              <div
+                key={`picked-${i}-${file.path}`}
+                className="item-form-grid__cell"
+                data-testid="picked-image"
+              >
                 <PickedOrSaved picked={file} saved={null} size={100} />
-                {store.imageValidity[i] === false ? <InvalidImageView maxSizeText={store.maxFileSizeText} /> : null}
+                {store.imageValidity[i] === false ? (
+                  <InvalidImageView maxSizeText={store.maxFileSizeText} />
+                ) : null}
                 <button
                   type="button"
                   className="item-form-grid__delete"
@@ -848,7 +881,12 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
                 value={store.maxSnippet === '1'}
                 onChanged={(v) => store.setMaxSnippet(v ? '1' : '0')}
               />
-              <CustomTextFieldWidget controller={state.texts.maxSnippetValue} hintText={tr('ex_1')} isNumber showLabelText={false} />
+              <CustomTextFieldWidget
+                controller={state.texts.maxSnippetValue}
+                hintText={tr('ex_1')}
+                isNumber
+                showLabelText={false}
+              />
               <MetaSeoItem
                 title={tr('max_video_preview')}
                 value={store.maxVideoPreview === '1'}

@@ -12,7 +12,15 @@ import { Chips } from './item_form_parts';
 import './item_form.css';
 
 /** One attribute's value entry: a field, the add button and the chips of its values. */
-function ValueEntry({ attribute, index, item }: { attribute: AttributeModel; index: number; item: Item | null }) {
+function ValueEntry({
+  attribute,
+  index,
+  item,
+}: {
+  attribute: AttributeModel;
+  index: number;
+  item: Item | null;
+}) {
   const store = useController(StoreController);
   useSyncExternalStore(attribute.controller.subscribe, attribute.controller.getSnapshot);
   const add = () => {
@@ -70,7 +78,9 @@ export function AttributeViewWidget({ item }: { item: Item | null }) {
           </button>
         ))}
       </div>
-      {attributes.map((a, i) => (a.active ? <ValueEntry key={i} attribute={a} index={i} item={item} /> : null))}
+      {attributes.map((a, i) =>
+        a.active ? <ValueEntry key={i} attribute={a} index={i} item={item} /> : null,
+      )}
       {rows.map((row, i) => {
         const next = rows[i + 1];
         return (

@@ -113,7 +113,11 @@ export function FoodVariationViewWidget() {
           </button>
         </div>
       ))}
-      <button type="button" className="item-form-add-box item-form-add-box--small" onClick={() => store.addVariation()}>
+      <button
+        type="button"
+        className="item-form-add-box item-form-add-box--small"
+        onClick={() => store.addVariation()}
+      >
         <IonIcon icon={addCircleOutline} aria-hidden />
         {tr('new_variation')}
       </button>

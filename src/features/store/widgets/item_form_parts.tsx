@@ -143,7 +143,10 @@ export function Chips({ items, onRemove }: { items: string[]; onRemove: (index: 
 }
 
 /** The positions of the suggestions holding the typed text, ignoring case; none while nothing is typed. */
-export function matchingSuggestions(suggestions: readonly string[] | null | undefined, typed: string): number[] {
+export function matchingSuggestions(
+  suggestions: readonly string[] | null | undefined,
+  typed: string,
+): number[] {
   const text = typed.toLowerCase();
   if (text === '') return [];
   return (suggestions ?? []).flatMap((s, i) => (s.toLowerCase().includes(text) ? [i] : []));
@@ -190,13 +193,7 @@ export function SuggestionField({
       {matches.length > 0 ? (
         <div className="item-form-suggest__list" role="listbox">
           {matches.map((i) => (
-            <button
-              key={i}
-              type="button"
-              role="option"
-              aria-selected={false}
-              onClick={() => onPick(i)}
-            >
+            <button key={i} type="button" role="option" aria-selected={false} onClick={() => onPick(i)}>
               {suggestions![i]}
             </button>
           ))}

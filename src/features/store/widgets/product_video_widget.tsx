@@ -69,7 +69,9 @@ function FirstFramePreview({ source, onTap }: { source: PreviewSource; onTap: ()
         />
       ) : null}
       {status === 'loading' ? <IonSpinner className="item-form-video__spinner" name="crescent" /> : null}
-      {status === 'failed' ? <IonIcon className="item-form-video__file" icon={filmOutline} aria-hidden /> : null}
+      {status === 'failed' ? (
+        <IonIcon className="item-form-video__file" icon={filmOutline} aria-hidden />
+      ) : null}
       {status === 'ready' ? (
         <span className="item-form-video__play">
           <IonIcon icon={play} />
@@ -141,8 +143,10 @@ export function ProductVideoWidget({ item }: { item: Item }) {
   };
 
   const openPlayer = () => {
-    if (picked) void showCustomVideoPlayerPage({ videoSource: picked.blob, isNetwork: false, title: picked.name });
-    else if (savedInUse) void showCustomVideoPlayerPage({ videoSource: savedInUse, isNetwork: true, title: savedInUse });
+    if (picked)
+      void showCustomVideoPlayerPage({ videoSource: picked.blob, isNetwork: false, title: picked.name });
+    else if (savedInUse)
+      void showCustomVideoPlayerPage({ videoSource: savedInUse, isNetwork: true, title: savedInUse });
   };
 
   const linkError = typed ? ValidateCheck.validateUrl(link) : undefined;
@@ -165,7 +169,11 @@ export function ProductVideoWidget({ item }: { item: Item }) {
             </div>
           </div>
           {upload && picked && !store.isVideoValid ? (
-            <IonIcon className="item-form-video__error" icon={alertCircleOutline} aria-label="video too large" />
+            <IonIcon
+              className="item-form-video__error"
+              icon={alertCircleOutline}
+              aria-label="video too large"
+            />
           ) : null}
         </div>
         <div className="item-form-radios" role="radiogroup">
@@ -197,13 +205,20 @@ export function ProductVideoWidget({ item }: { item: Item }) {
               }}
             />
             {linkError ? <span className="item-form-error">{tr('please_enter_a_valid_url')}</span> : null}
-            <span className="item-form-hint">Paste the video URL only. It will be saved with the product.</span>
+            <span className="item-form-hint">
+              Paste the video URL only. It will be saved with the product.
+            </span>
           </div>
         ) : source ? (
           <div className="item-form-video__preview">
             <div className="item-form-video__frame">
               <FirstFramePreview source={source} onTap={openPlayer} />
-              <button type="button" className="item-form-video__remove" aria-label="remove video" onClick={remove}>
+              <button
+                type="button"
+                className="item-form-video__remove"
+                aria-label="remove video"
+                onClick={remove}
+              >
                 <IonIcon icon={closeCircle} />
               </button>
             </div>
