@@ -69,11 +69,18 @@ async function choose(page: Page, picker: string, option: string | null) {
   await (option === null ? options.first() : options.filter({ hasText: option }).first()).click();
 }
 
+/** The fields below belong to the tab once it shows as selected. */
+async function selectTab(page: Page, name: string) {
+  const tab = form(page).getByRole('tab', { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
 /** Names and descriptions in Bengali and English (English is required). */
 async function fillNames(page: Page, bnName: string, enName: string) {
   await field(form(page), /^নাম \(Default\)/).fill(bnName);
   await field(form(page), t('description')).fill(`${bnName} — তাজা ও বাছাই করা।`);
-  await form(page).getByRole('tab', { name: 'English' }).click();
+  await selectTab(page, 'English');
   await field(form(page), /^নাম \(Default\)/).fill(enName);
   await field(form(page), t('description')).fill(`${enName}, fresh and picked.`);
 }
@@ -263,7 +270,7 @@ test('fills the form from a title with the AI button', async ({ page }) => {
   await page.getByRole('tab', { name: t('price_variation') }).click();
   // The English name is still missing: the form stays on its first section.
   await expect(page.getByText(t('enter_data_for_english'))).toBeVisible();
-  await form(page).getByRole('tab', { name: 'English' }).click();
+  await selectTab(page, 'English');
   await field(form(page), /^নাম \(Default\)/).fill('Premium Mango');
   await field(form(page), t('description')).fill('Sweet mangoes.');
   await choose(page, 'my-category-picker', null);

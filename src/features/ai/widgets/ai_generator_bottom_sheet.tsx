@@ -125,7 +125,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
             keyword.clear();
           }}
         />
-        <CustomButtonWidget buttonText={tr('add')} onPressed={add} />
+        <CustomButtonWidget buttonText={tr('add')} fontSize={14} onPressed={add} />
       </div>
       {ai.keyWordList.length > 0 ? (
         <div className="ai-chips">

@@ -135,7 +135,8 @@ function TagPicker({
         />
         <CustomButtonWidget
           buttonText={tr('add')}
-          width={70}
+          width={92}
+          fontSize={14}
           onPressed={() => {
             if (full()) return;
             const text = input.text.trim();
@@ -403,7 +404,7 @@ export function GeneralInfoSection({
             </>
           ) : null}
           {module?.vegNonVeg === true && config?.toggleVegNonVeg === true ? (
-            <LabelWidget labelText={tr('food_type')}>
+            <LabelWidget labelText={tr('food_type')} padding={12}>
               <div className="item-form-radios">
                 {(['veg', 'non_veg'] as const).map((key) => {
                   const on = (key === 'veg') === store.isVeg;
@@ -421,7 +422,7 @@ export function GeneralInfoSection({
             </LabelWidget>
           ) : null}
           {halalShown ? (
-            <LabelWidget labelText={tr('halal_tag')}>
+            <LabelWidget labelText={tr('halal_tag')} padding={12}>
               <div className="item-form-switch">
                 <span>{tr('status')}</span>
                 <IonToggle
@@ -433,7 +434,7 @@ export function GeneralInfoSection({
             </LabelWidget>
           ) : null}
           {flags.isPharmacy ? (
-            <LabelWidget labelText={tr('basic_medicine')}>
+            <LabelWidget labelText={tr('basic_medicine')} padding={12}>
               <div className="item-form-switch">
                 <span>{tr('status')}</span>
                 <IonToggle
@@ -733,7 +734,8 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
             />
             <CustomButtonWidget
               buttonText={tr('add')}
-              width={70}
+              width={92}
+              fontSize={14}
               onPressed={() => addTag(state.tag.text.trim())}
             />
           </div>

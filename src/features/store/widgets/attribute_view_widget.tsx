@@ -44,7 +44,7 @@ function ValueEntry({
           inputAction="done"
           onSubmit={add}
         />
-        <CustomButtonWidget buttonText={tr('add')} width={70} onPressed={add} />
+        <CustomButtonWidget buttonText={tr('add')} width={92} fontSize={14} onPressed={add} />
       </div>
       {attribute.variants.length === 0 ? (
         <span className="item-form-hint">{tr('no_variant_added_yet')}</span>

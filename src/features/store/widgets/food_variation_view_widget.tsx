@@ -45,7 +45,7 @@ export function FoodVariationViewWidget() {
             labelText={tr('variation_name')}
             hintText={tr('variation_name')}
           />
-          <LabelWidget labelText={tr('options_selection_type')}>
+          <LabelWidget labelText={tr('options_selection_type')} padding={12}>
             <div className="item-form-radios">
               {(['single_selection', 'multi_selection'] as const).map((key) => {
                 const on = (key === 'single_selection') === g.isSingle;
