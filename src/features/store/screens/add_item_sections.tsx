@@ -448,6 +448,8 @@ export function GeneralInfoSection({
           {config?.systemTaxType === 'product_wise' ? (
             <div className="item-form-col">
               <CustomDropdownButton
+                // The closed picker never shows a chosen tax: each choice starts it afresh.
+                key={`taxes-${store.selectedVatTaxNameList.length}`}
                 dropdownMenuItems={entries(
                   store.vatTaxList,
                   (t) => taxLabel(t.name, t.taxRate),
