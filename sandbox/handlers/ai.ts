@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, errors } from '../util';
 import { say } from '../language';
+import { addonsOf } from '../seed/addons';
 import { allergySuggestions, categories, nutritionSuggestions, type Json } from '../seed/catalogue';
 import { shop, wholeNumber } from './catalogue';
 
@@ -176,7 +177,7 @@ export const handlers: RequestHandler[] = [
 
   http.get(
     api('/ai/generate-other-data'),
-    shop(({ request, account, catalogue }) => {
+    shop(({ request, account }) => {
       const q = query(request);
       const name = q.get('name') ?? '';
       const moduleId = wholeNumber(q.get('module_id')) ?? account.moduleId;
@@ -202,7 +203,11 @@ export const handlers: RequestHandler[] = [
         sub_category_id: subCategoryId,
         unit_id: null,
         addonsNames: [],
-        addonsIds: food ? catalogue.addOns.slice(0, 1).map((a) => a.id) : [],
+        addonsIds: food
+          ? addonsOf(account.storeId)
+              .slice(0, 1)
+              .map((a) => a.id)
+          : [],
       };
       const price = account.moduleType === 'pharmacy' ? 5 + (h % 20) : 100 + (h % 30) * 10;
       return HttpResponse.json({

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { api, errors } from '../util';
 import { say, type Texts } from '../language';
 import type { SandboxAccount } from '../seed/accounts';
+import { addonsOf } from '../seed/addons';
 import { categories, productImage, type Catalogue, type Json } from '../seed/catalogue';
 import { decimal, done, findItem, notFound, parsedJson, shop, wholeNumber } from './catalogue';
 
@@ -121,7 +122,8 @@ function applyForm(
   }
   const addonIds = (fields.get('addon_ids') ?? '').split(',').filter((id) => id !== '');
   const addOns = addonIds.map((id) => {
-    const addOn = catalogue.addOns.find((a) => String(a.id) === id);
+    // The shop's add-on list, or the ones its seeded items were saved with.
+    const addOn = [...addonsOf(account.storeId), ...catalogue.addOns].find((a) => String(a.id) === id);
     if (!addOn) refuse('addon_ids', 'An add-on is not of this shop.', 'একটি অ্যাড-অন এই দোকানের নয়।');
     return { ...addOn! };
   });
@@ -368,11 +370,6 @@ async function save(
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(
-    api('/vendor/addon'),
-    shop(({ catalogue }) => HttpResponse.json(catalogue.addOns)),
-  ),
-
   http.post(
     api('/vendor/item/store'),
     shop(async ({ request, catalogue, account }) => {

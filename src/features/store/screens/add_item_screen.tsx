@@ -148,6 +148,9 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
     setPriceVariationFieldData(state, item);
     setOtherSetupFieldData(state, item);
     if (isEcommerce || isGrocery) void store.getBrandList(item);
+    // A meta image picked in a form left without saving does not carry over.
+    store.pickedMetaImage = null;
+    store.isMetaImageValid = true;
     if (isEcommerce) store.initializeMetaData(item?.metaData);
     if (isPharmacy) void store.getSuitableTagList(item);
     void store.getAttributeList(item);
@@ -261,6 +264,8 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
       store.setTag('', { isClear: true });
       for (const t of item?.tags ?? []) store.setTag(t.tag ?? '', { isUpdate: false });
       store.resetItemMedia(item);
+      store.pickedMetaImage = null;
+      store.isMetaImageValid = true;
       store.initializeMetaData(item?.metaData);
       store.setAvailableTimeStarts(item?.availableTimeStarts ?? null, { willUpdate: false });
       store.setAvailableTimeEnds(item?.availableTimeEnds ?? null, { willUpdate: false });
