@@ -56,10 +56,12 @@ async function openItemList(page: Page) {
     .getByRole('button', { name: t('menu') })
     .click();
   await page.getByTestId('menu-sheet').getByText(t('all_items'), { exact: true }).click();
-  await expect(page.getByTestId('item-card').first()).toBeVisible();
+  await expect(shown(page).getByTestId('item-card').first()).toBeVisible();
 }
 
 const form = (page: Page) => page.getByTestId('item-form');
+/** The page on top: pages under it stay mounted, hidden. */
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const field = (scope: Page | Locator, label: string | RegExp) =>
   scope.getByLabel(typeof label === 'string' ? new RegExp(`^${label}( \\*)?$`) : label);
 
@@ -105,7 +107,7 @@ function watchSaves(page: Page): string[] {
 
 /** From the item list, the edit form of an item. */
 async function openEdit(page: Page, name: string) {
-  const card = page.getByTestId('item-card').filter({ hasText: name });
+  const card = shown(page).getByTestId('item-card').filter({ hasText: name });
   await card.getByRole('button', { name: t('more_options') }).click();
   await page.getByRole('menuitem', { name: t('edit') }).click();
   await expect(page.getByText(t('update_item'))).toBeVisible();
@@ -163,7 +165,7 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await expect(page).toHaveURL(/\/main\?page=cart/);
   expect(saves).toEqual(['/api/v1/vendor/item/store']);
   await openItemList(page);
-  await expect(page.getByTestId('item-card').filter({ hasText: 'দেশি টমেটো' })).toBeVisible();
+  await expect(shown(page).getByTestId('item-card').filter({ hasText: 'দেশি টমেটো' })).toBeVisible();
 
   // The edit: one variant's price changes, the other keeps its own.
   await openEdit(page, 'দেশি টমেটো');
