@@ -18,6 +18,8 @@ import { capacitorLinks } from './platform/links/capacitor_links';
 import { capacitorInAppPage } from './platform/in_app_page/capacitor_in_app_page';
 import { capacitorLocalFiles } from './platform/local_files/capacitor_local_files';
 import { capacitorImagePicker } from './platform/image_picker/capacitor_image_picker';
+import { capacitorVideoPicker } from './platform/video_picker/capacitor_video_picker';
+import { canvasImageCompressor } from './platform/image_compressor/canvas_image_compressor';
 import { Capacitor } from '@capacitor/core';
 import { capacitorPush } from './platform/push/capacitor_push';
 import { WebPush } from './platform/push/web_push';
@@ -101,6 +103,8 @@ async function main(): Promise<void> {
     inAppPage: capacitorInAppPage,
     // The phone's in-app browser; the browser build shows the gateway's pages in a frame of its own.
     paymentBrowser: native ? capacitorPaymentBrowser : framePaymentBrowser,
+    videoPicker: capacitorVideoPicker,
+    imageCompressor: canvasImageCompressor,
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');

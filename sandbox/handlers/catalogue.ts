@@ -11,7 +11,6 @@ import {
   genericNameSuggestions,
   localized,
   nutritionSuggestions,
-  productImage,
   requestRow,
   units,
   vatTaxes,
@@ -46,17 +45,17 @@ export const lowStockLimit = 5;
 const query = (request: Request) => new URL(request.url).searchParams;
 
 /** A whole number from a query value or form field; null when it is none. */
-function wholeNumber(value: unknown): number | null {
+export function wholeNumber(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
-function decimal(value: unknown): number | null {
+export function decimal(value: unknown): number | null {
   const text = typeof value === 'string' ? value.trim() : '';
   return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
 }
 
-function parsedJson(text: string | null): unknown {
+export function parsedJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
     return JSON.parse(text);
@@ -77,10 +76,10 @@ function page(list: Json[], request: Request, defaultLimit: number, limitAsText 
   };
 }
 
-const notFound = (request: Request) =>
+export const notFound = (request: Request) =>
   errors(404, 'item', say(request, { en: 'Item not found!', bn: 'পণ্যটি পাওয়া যায়নি!' }));
 
-const done = (request: Request, texts: { en: string; bn: string }) =>
+export const done = (request: Request, texts: { en: string; bn: string }) =>
   HttpResponse.json({ message: say(request, texts) });
 
 type Handler = (args: {
@@ -91,7 +90,7 @@ type Handler = (args: {
 }) => Response | Promise<Response>;
 
 /** A shop request: the session's account and its catalogue, after the scenario's delay. */
-const shop =
+export const shop =
   (handler: Handler) =>
   async ({ request, params }: { request: Request; params: Json }) => {
     await sandboxDelay();
@@ -100,7 +99,7 @@ const shop =
     return handler({ request, account, catalogue: catalogueOf(account), params });
   };
 
-const findItem = (catalogue: Catalogue, id: number | null) =>
+export const findItem = (catalogue: Catalogue, id: number | null) =>
   id === null ? undefined : catalogue.items.find((i) => i.id === id);
 
 /** Whether an item matches a typed search, in either language, case and blanks around ignored. */
@@ -123,80 +122,6 @@ function ofType(item: Json, type: string): boolean {
   if (type === 'veg') return item.veg === 1;
   if (type === 'non_veg') return item.veg === 0;
   return true;
-}
-
-/** The multipart form's text fields. */
-async function formOf(request: Request): Promise<(name: string) => string | null> {
-  const form = await request.formData();
-  return (name) => {
-    const v = form.get(name);
-    return typeof v === 'string' ? v : null;
-  };
-}
-
-/** The keys of a form whose names start with a prefix, with the rest of the name. */
-async function formEntries(request: Request): Promise<Array<[string, string]>> {
-  const form = await request.formData();
-  const out: Array<[string, string]> = [];
-  form.forEach((value, key) => {
-    if (typeof value === 'string') out.push([key, value]);
-  });
-  return out;
-}
-
-/** Applies the item form's fields to a record (a price update sends them all back as they were). */
-function applyItemForm(item: Json, field: (name: string) => string | null, catalogue: Catalogue): void {
-  const price = decimal(field('price'));
-  if (price !== null) item.price = price;
-  const discount = decimal(field('discount'));
-  if (discount !== null) item.discount = discount;
-  const discountType = field('discount_type');
-  if (discountType === 'percent' || discountType === 'amount') item.discount_type = discountType;
-  const veg = wholeNumber(field('veg'));
-  if (veg === 0 || veg === 1) item.veg = veg;
-  const halal = wholeNumber(field('is_halal'));
-  if (halal === 0 || halal === 1) item.is_halal = halal;
-  const maximum = wholeNumber(field('maximum_cart_quantity'));
-  if (maximum !== null) item.maximum_cart_quantity = maximum;
-  const translations = parsedJson(field('translations'));
-  if (Array.isArray(translations) && translations.length > 0) {
-    item.translations = translations.map((t, i) => ({ ...(t as Json), id: (t as Json).id ?? i + 1 }));
-    const bn = (key: string) =>
-      (translations as Json[]).find((t) => t.key === key && t.locale === 'bn')?.value ??
-      (translations as Json[]).find((t) => t.key === key)?.value;
-    if (typeof bn('name') === 'string') item.name = bn('name');
-    if (typeof bn('description') === 'string') item.description = bn('description');
-  }
-  const tags = field('tags');
-  if (tags !== null) {
-    item.tags = tags
-      .split(',')
-      .filter((t) => t !== '')
-      .map((tag, i) => ({ id: (item.id as number) * 10 + i, tag }));
-  }
-  const starts = field('available_time_starts');
-  if (starts) item.available_time_starts = starts;
-  const ends = field('available_time_ends');
-  if (ends) item.available_time_ends = ends;
-  const addonIds = field('addon_ids');
-  if (addonIds !== null) {
-    const ids = addonIds.split(',').map(wholeNumber);
-    item.add_ons = catalogue.addOns.filter((a) => ids.includes(a.id as number)).map((a) => ({ ...a }));
-  }
-  const options = parsedJson(field('options'));
-  if (Array.isArray(options)) item.food_variations = options;
-  const images = parsedJson(field('images'));
-  if (Array.isArray(images)) item.images_full_url = images.filter((i) => typeof i === 'string');
-  const variations = Array.isArray(item.variations) ? (item.variations as Json[]) : [];
-  // Without variants the stock is the item's own; with them it is theirs.
-  const stock = wholeNumber(field('current_stock'));
-  if (stock !== null && variations.length === 0) item.stock = Math.max(0, stock);
-  if (field('remove_video') === '1') {
-    item.video_full_url = null;
-    item.video_size = null;
-  }
-  if (field('video_upload_type') === 'link') item.video_link = field('video_link') || null;
-  item.updated_at = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 }
 
 /** A stand-in product picture: a tinted card with the item's initials, different for every item. */
@@ -223,8 +148,12 @@ function productPicture(file: string): string {
 
 /** The English name of a seeded item (or request), for its picture. */
 function findSeedName(id: number): string {
-  for (const shop of [1, 31]) {
-    const catalogue = catalogues.get(shop) ?? freshCatalogue(shop, shop === 1 ? 1 : 2);
+  for (const [shop, module] of [
+    [1, 1],
+    [31, 2],
+    [41, 3],
+  ]) {
+    const catalogue = catalogues.get(shop) ?? freshCatalogue(shop, module);
     const item = [...catalogue.items, ...catalogue.requests].find((i) => i.id === id);
     const en = ((item?.translations as Json[]) ?? []).find((t) => t.locale === 'en' && t.key === 'name');
     if (typeof en?.value === 'string') return en.value;
@@ -381,99 +310,6 @@ export const handlers: RequestHandler[] = [
         item.stock = stock;
       }
       return done(request, { en: 'Stock updated successfully!', bn: 'স্টক হালনাগাদ হয়েছে!' });
-    }),
-  ),
-
-  http.post(
-    api('/vendor/item/update'),
-    shop(async ({ request, catalogue }) => {
-      const field = await formOf(request.clone());
-      const id = wholeNumber(field('id'));
-      // A request waiting for approval is edited in place; a live item directly.
-      const item =
-        findItem(catalogue, id) ??
-        catalogue.requests.find((r) => r.id === id || (r.item_id !== null && r.item_id === id));
-      if (!item) return notFound(request);
-      if ((decimal(field('price')) ?? 0) <= 0) {
-        return errors(
-          422,
-          'price',
-          say(request, { en: 'The price must be above 0.', bn: 'দাম ০-এর বেশি হতে হবে।' }),
-        );
-      }
-      applyItemForm(item, field, catalogue);
-      const variants = (await formEntries(request)).filter(([key]) => key.startsWith('price_'));
-      if (variants.length > 0) {
-        item.variations = variants.map(([key, price]) => {
-          const type = key.slice('price_'.length).replace(/_/g, ' ');
-          const stock = wholeNumber(field(`stock_${key.slice('price_'.length)}`)) ?? 0;
-          return { type, price: decimal(price) ?? 0, stock };
-        });
-      }
-      if (item.is_rejected === 1) {
-        item.is_rejected = 0;
-        item.note = null;
-      }
-      return done(request, { en: 'Product updated successfully!', bn: 'পণ্যটি হালনাগাদ হয়েছে!' });
-    }),
-  ),
-
-  http.post(
-    api('/vendor/item/store'),
-    shop(async ({ request, catalogue, account }) => {
-      const field = await formOf(request);
-      if ((decimal(field('price')) ?? 0) <= 0) {
-        return errors(
-          422,
-          'price',
-          say(request, { en: 'The price must be above 0.', bn: 'দাম ০-এর বেশি হতে হবে।' }),
-        );
-      }
-      // A new item waits for the marketplace's approval.
-      const id = catalogue.nextRequestId++;
-      const categoryId = field('category_id') ?? '';
-      const sub = field('sub_category_id');
-      const request_: Json = {
-        id,
-        name: '',
-        description: '',
-        image_full_url: productImage(id),
-        images_full_url: [],
-        category_id: wholeNumber(categoryId),
-        category_ids: [categoryId, ...(sub ? [sub] : [])].map((c, i) => ({
-          id: c,
-          position: i + 1,
-          name: null,
-        })),
-        variations: [],
-        food_variations: '[]',
-        add_ons: [],
-        attributes: [],
-        choice_options: [],
-        price: 0,
-        discount: 0,
-        discount_type: 'percent',
-        status: 1,
-        store_id: account.storeId,
-        store_name: account.storeName,
-        store_discount: 0,
-        avg_rating: 0,
-        rating_count: 0,
-        veg: null,
-        stock: 0,
-        recommended: 0,
-        organic: 0,
-        item_id: null,
-        is_rejected: 0,
-        note: null,
-        tax_data: [],
-      };
-      applyItemForm(request_, field, catalogue);
-      catalogue.requests.unshift(request_);
-      return done(request, {
-        en: 'Product added and waiting for approval!',
-        bn: 'পণ্যটি যোগ হয়েছে, অনুমোদনের অপেক্ষায় আছে!',
-      });
     }),
   ),
 

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { languageOf, say } from '../language';
 import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
-import { foodMainCategories } from '../seed/catalogue';
+import { foodMainCategories, pharmacyMainCategories } from '../seed/catalogue';
 import {
   freshCategoryBook,
   mainCategories,
@@ -208,7 +208,12 @@ export const handlers: RequestHandler[] = [
     if (!store) return unauthorized(request);
     const search = query(request).get('search') ?? '';
     // A restaurant's marketplace module has categories of its own.
-    const seeds = store.account.moduleType === 'food' ? foodMainCategories : mainCategories;
+    const seeds =
+      store.account.moduleType === 'food'
+        ? foodMainCategories
+        : store.account.moduleType === 'pharmacy'
+          ? pharmacyMainCategories
+          : mainCategories;
     const list = seeds.map((c) => mainCategoryJson(request, c, store.book));
     return HttpResponse.json(list.filter((c) => matches(c.name as string, search)));
   }),
@@ -217,7 +222,7 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const store = storeOf(request);
     if (!store) return unauthorized(request);
-    const main = mainCategories.find((c) => c.id === wholeNumber(params.id));
+    const main = [...mainCategories, ...pharmacyMainCategories].find((c) => c.id === wholeNumber(params.id));
     return HttpResponse.json(
       (main?.subs ?? []).map((s) => ({
         id: s.id,

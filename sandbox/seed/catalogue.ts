@@ -57,6 +57,23 @@ export const foodMainCategories: readonly MainCategorySeed[] = [
   { id: 26, name: { bn: 'পানীয়', en: 'Drinks' }, colour: '#00838f', label: 'DRINK', subs: [] },
 ];
 
+/** The pharmacy module's main categories. */
+export const pharmacyMainCategories: readonly MainCategorySeed[] = [
+  {
+    id: 41,
+    name: { bn: 'ব্যথা ও জ্বর', en: 'Pain & fever' },
+    colour: '#1565c0',
+    label: 'PAIN',
+    subs: [
+      { id: 411, name: { bn: 'ট্যাবলেট', en: 'Tablets' } },
+      { id: 412, name: { bn: 'সিরাপ', en: 'Syrups' } },
+    ],
+  },
+  { id: 42, name: { bn: 'গ্যাস্ট্রিক', en: 'Gastric care' }, colour: '#6a1b9a', label: 'GASTRIC', subs: [] },
+  { id: 43, name: { bn: 'ডায়াবেটিস', en: 'Diabetes care' }, colour: '#00695c', label: 'SUGAR', subs: [] },
+  { id: 44, name: { bn: 'ভিটামিন', en: 'Vitamins' }, colour: '#ef6c00', label: 'VITAMIN', subs: [] },
+];
+
 function flattened(seeds: readonly MainCategorySeed[], moduleId: number): CategorySeed[] {
   return seeds.flatMap((main, i) => [
     { id: main.id, name: main.name, parentId: 0, moduleId, position: i + 1 },
@@ -73,6 +90,7 @@ function flattened(seeds: readonly MainCategorySeed[], moduleId: number): Catego
 export const categories: readonly CategorySeed[] = [
   ...flattened(mainCategories, 1),
   ...flattened(foodMainCategories, 2),
+  ...flattened(pharmacyMainCategories, 3),
 ];
 
 // ---- Look-up lists of the item form.
@@ -226,6 +244,12 @@ export interface ItemSeed {
   videoFile?: string;
   times?: [string, string];
   description?: Named;
+  /** A medicine's generic names. */
+  generic?: string[];
+  prescription?: boolean;
+  basic?: boolean;
+  /** The common condition it is suitable for. */
+  condition?: number;
 }
 
 const g = (
@@ -603,6 +627,42 @@ const food: ItemSeed[] = [
   f(2022, 'লেমন মিন্ট', 'Lemon mint', 90, 26, 1, { off: true }),
 ];
 
+const m = (
+  id: number,
+  bn: string,
+  en: string,
+  price: number,
+  category: number,
+  stock: number,
+  more: Partial<ItemSeed> = {},
+): ItemSeed => ({ id, name: { bn, en }, price, unit: 'পিস', category, stock, ...more });
+
+const pharmacy: ItemSeed[] = [
+  m(3001, 'নাপা ৫০০ মি.গ্রা.', 'Napa 500 mg', 12, 41, 240, {
+    sub: 411,
+    generic: ['প্যারাসিটামল'],
+    basic: true,
+    condition: 1,
+    tags: ['জ্বর'],
+  }),
+  m(3002, 'সেকলো ২০ মি.গ্রা.', 'Seclo 20 mg', 7, 42, 180, { generic: ['ওমিপ্রাজল'], condition: 2 }),
+  m(3003, 'কমেট ৫০০ মি.গ্রা.', 'Comet 500 mg', 9, 43, 3, {
+    generic: ['মেটফরমিন'],
+    prescription: true,
+    condition: 3,
+  }),
+  m(3004, 'অ্যালাট্রল ১০ মি.গ্রা.', 'Alatrol 10 mg', 4, 41, 120, {
+    sub: 411,
+    generic: ['সেটিরিজিন'],
+    condition: 4,
+  }),
+  m(3005, 'ক্যামলোসার্ট ৫ মি.গ্রা.', 'Camlosart 5 mg', 15, 43, 60, {
+    generic: ['অ্যামলোডিপিন'],
+    prescription: true,
+    condition: 5,
+  }),
+];
+
 /** The food shop's add-ons. */
 export const foodAddOns: readonly Json[] = [
   [1, 'বোরহানি (এক্সট্রা)', 60],
@@ -630,6 +690,7 @@ interface Shop {
 
 export const groceryShop: Shop = { id: 1, name: 'রহমান গ্রোসারি', moduleId: 1 };
 export const foodShop: Shop = { id: 31, name: 'ঢাকা কিচেন', moduleId: 2 };
+export const pharmacyShop: Shop = { id: 41, name: 'সেবা ফার্মেসি', moduleId: 3 };
 
 const categoryById = (id: number) => categories.find((c) => c.id === id);
 
@@ -657,13 +718,19 @@ function foodVariationsOf(seed: ItemSeed): Json[] {
 const namesData = (names: string[] | undefined, key: string) =>
   (names ?? []).map((name, i) => ({ [key]: name, id: i + 1 }));
 
+const shopNamesEn: Record<number, string> = {
+  1: 'Rahman Grocery',
+  31: 'Dhaka Kitchen',
+  41: 'Sheba Pharmacy',
+};
+
 /** The item as the marketplace keeps it, its names in both languages. */
 export function itemJson(seed: ItemSeed, shop: Shop): Json {
   const rating = seed.rating ?? [0, 0];
   const variants = seed.variants;
   const description = seed.description ?? {
     bn: `${seed.name.bn} — ${shop.name}র বাছাই করা পণ্য।`,
-    en: `${seed.name.en}, picked by ${shop.id === groceryShop.id ? 'Rahman Grocery' : 'Dhaka Kitchen'}.`,
+    en: `${seed.name.en}, picked by ${shopNamesEn[shop.id] ?? 'the shop'}.`,
   };
   const tax = (seed.tax ?? []).map((id) => vatTaxes.find((t) => t.id === id)!);
   return {
@@ -718,19 +785,19 @@ export function itemJson(seed: ItemSeed, shop: Shop): Json {
     organic: seed.organic ? 1 : 0,
     maximum_cart_quantity: 10,
     item_id: null,
-    is_prescription_required: 0,
+    is_prescription_required: seed.prescription ? 1 : 0,
     brand_id: seed.brand ?? null,
     brand_name: seed.brand ? (brandNames.find(([id]) => id === seed.brand)?.[1] ?? null) : null,
     is_halal: seed.halal ? 1 : 0,
     halal_tag_status: seed.halal ? 1 : 0,
     nutritions_name: seed.nutritions ?? [],
     allergies_name: seed.allergies ?? [],
-    generic_name: [],
-    is_basic: 0,
-    common_condition_id: null,
+    generic_name: seed.generic ?? [],
+    is_basic: seed.basic ? 1 : 0,
+    common_condition_id: seed.condition ?? null,
     nutritions_data: namesData(seed.nutritions, 'nutrition'),
     allergies_data: namesData(seed.allergies, 'allergy'),
-    generic_name_data: [],
+    generic_name_data: namesData(seed.generic, 'generic'),
     tax_ids: seed.tax ?? [],
     is_rejected: 0,
     note: null,
@@ -881,14 +948,23 @@ export interface Catalogue {
   addOns: Json[];
   /** The next id of a new item request. */
   nextRequestId: number;
+  /** The next id of a new item. */
+  nextItemId: number;
 }
 
-export const catalogueShops: readonly Shop[] = [groceryShop, foodShop];
+export const catalogueShops: readonly Shop[] = [groceryShop, foodShop, pharmacyShop];
 
 /** The seeded catalogue of a store; a store without one gets an empty catalogue of its module. */
 export function freshCatalogue(storeId: number, moduleId: number): Catalogue {
   const shop = catalogueShops.find((s) => s.id === storeId);
-  const seeds = storeId === groceryShop.id ? grocery : storeId === foodShop.id ? food : [];
+  const seeds =
+    storeId === groceryShop.id
+      ? grocery
+      : storeId === foodShop.id
+        ? food
+        : storeId === pharmacyShop.id
+          ? pharmacy
+          : [];
   const requests = storeId === groceryShop.id ? groceryRequests : storeId === foodShop.id ? foodRequests : [];
   const owner = shop ?? { id: storeId, name: '', moduleId };
   const items = seeds.map((seed) => itemJson(seed, owner));
@@ -902,6 +978,7 @@ export function freshCatalogue(storeId: number, moduleId: number): Catalogue {
     reviews,
     addOns: storeId === foodShop.id ? foodAddOns.map((a) => ({ ...a })) : [],
     nextRequestId: 7001,
+    nextItemId: 8001,
   };
 }
 

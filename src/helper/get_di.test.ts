@@ -16,6 +16,7 @@ import { ChatController } from '../features/chat/controllers/chat_controller';
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
 import { DeliveryManController } from '../features/deliveryman/controllers/delivery_man_controller';
 import { CampaignController } from '../features/campaign/controllers/campaign_controller';
+import { AiController } from '../features/ai/controllers/ai_controller';
 import { AddonController } from '../features/addon/controllers/addon_controller';
 import { PaymentController } from '../features/wallet/controllers/payment_controller';
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
@@ -80,6 +81,8 @@ describe('the sign-out hook', () => {
     await store.getStoreCategories();
     const orderEdit = registry.find(OrderEditController);
     orderEdit.initializeEditOrder([]);
+    const ai = registry.find(AiController);
+    ai.setKeyWord('চাল');
     const addons = registry.find(AddonController);
     await addons.getAddonList();
     expect(addons.addonList).not.toBeNull();
@@ -132,6 +135,7 @@ describe('the sign-out hook', () => {
         deliveryMen,
         campaigns,
         orderEdit,
+        ai,
         addons,
         book,
         reports,
@@ -171,6 +175,7 @@ describe('the sign-out hook', () => {
     ]);
     expect(assistant.insights).toEqual([]);
     expect(wallet.withdrawList).toBeNull();
+    expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });
 

@@ -116,6 +116,14 @@ import {
 import { BusinessController } from '@/features/business/controllers/business_controller';
 import { registry } from './registry';
 import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
+import { AiRepository } from '@/features/ai/domain/repositories/ai_repository';
+import { AiRepositoryInterface } from '@/features/ai/domain/repositories/ai_repository_interface';
+import { AiService } from '@/features/ai/domain/services/ai_service';
+import { AiServiceInterface } from '@/features/ai/domain/services/ai_service_interface';
+import { AiController } from '@/features/ai/controllers/ai_controller';
+import { closeTopOverlay, isDialogOpen, isOverlayOpen } from '@/common/widgets/overlay_host';
+import { Nav } from './navigation';
+import { RouteHelper } from './route_helper';
 import { clearedOnSignOut } from './session_holders';
 import { registerRentalModule } from './get_di_rental';
 
@@ -208,6 +216,17 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         reloadProfile: () => profile.getProfile(),
         firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
         showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+        moduleSwitches: () => splash.configModel?.moduleConfig?.module,
+        newVariation: () => splash.getStoreModuleConfig().newVariation === true,
+        systemTaxType: () => splash.configModel?.systemTaxType,
+        maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
+        maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
+        videoPicker: platform().videoPicker,
+        addons: () => registry.find(AddonController),
+        ai: () => registry.find(AiController),
+        aiCategories: () => registry.find(CategoryController),
+        closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
+        openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
       }),
     );
   });
@@ -352,6 +371,23 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.put(BusinessRepoInterface, new BusinessRepo(apiClient));
   registry.put(BusinessServiceInterface, new BusinessService(registry.find(BusinessRepoInterface)));
   registry.lazyPut(BusinessController, () => new BusinessController(registry.find(BusinessServiceInterface)));
+  // AiRepository, AiService and AiController: the item form's AI help.
+  registry.put(AiRepositoryInterface, new AiRepository(apiClient));
+  registry.put(AiServiceInterface, new AiService(registry.find(AiRepositoryInterface)));
+  registry.lazyPut(AiController, () => {
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new AiController(registry.find(AiServiceInterface), {
+        shop: () => {
+          const model = profile.profileModel;
+          const module = model?.stores?.[0]?.module;
+          if (model?.id == null || module?.id == null) return null;
+          return { storeId: String(model.id), moduleType: module.moduleType ?? '', moduleId: module.id };
+        },
+        compressor: platform().imageCompressor,
+      }),
+    );
+  });
   registerPeopleFeatures({ apiClient, sharedPreferences });
 }
 

@@ -138,6 +138,7 @@ const ReportsScreen = reportPage((p) => p.ReportsScreen);
 const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
 const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
 const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
+const AddItemPage = lazyPage(() => import('../features/store/add_item_page'));
 
 // The wallet's pages share one chunk.
 type WalletPages = typeof import('../features/wallet/wallet_pages');
@@ -304,7 +305,10 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  pending(R.addItem, (p) => ({ item: readNullableObject(p, 'data') })),
+  {
+    path: R.addItem,
+    page: ({ params }) => <AddItemPage json={readNullableObject(params, 'data')} route={R.addItem} />,
+  },
   { path: R.categories, page: () => <CategoryScreen /> },
   {
     path: R.storeSettings,

@@ -21,6 +21,8 @@ import type { BarcodeScannerPort } from './barcode_scanner/barcode_scanner_port'
 import type { SpeechPort } from './speech/speech_port';
 import type { InAppPagePort } from './in_app_page/in_app_page_port';
 import type { PaymentBrowserPort } from './payment_browser/payment_browser_port';
+import type { VideoPickerPort } from './video_picker/video_picker_port';
+import type { ImageCompressorPort } from './image_compressor/image_compressor_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -47,6 +49,8 @@ export interface Platform {
   speech: SpeechPort;
   inAppPage: InAppPagePort;
   paymentBrowser: PaymentBrowserPort;
+  videoPicker: VideoPickerPort;
+  imageCompressor: ImageCompressorPort;
 }
 
 let current: Platform | undefined;

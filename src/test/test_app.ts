@@ -29,6 +29,8 @@ import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_sca
 import { FakeSpeech } from '../platform/speech/fake_speech';
 import { FakeInAppPage } from '../platform/in_app_page/fake_in_app_page';
 import { FakePaymentBrowser } from '../platform/payment_browser/fake_payment_browser';
+import { FakeVideoPicker } from '../platform/video_picker/fake_video_picker';
+import { FakeImageCompressor } from '../platform/image_compressor/fake_image_compressor';
 import { setCurrentLocaleKey, setTranslations } from '../util/translations';
 import { SANDBOX_ORIGIN } from '../../sandbox/node';
 
@@ -79,6 +81,8 @@ export interface TestApp {
   speech: FakeSpeech;
   inAppPage: FakeInAppPage;
   paymentBrowser: FakePaymentBrowser;
+  videoPicker: FakeVideoPicker;
+  imageCompressor: FakeImageCompressor;
 }
 
 /** Fills the registry as the app does at start, with fakes for the device and the sandbox as server. */
@@ -111,6 +115,8 @@ export async function setUpTestApp(
     speech: new FakeSpeech(),
     inAppPage: new FakeInAppPage(),
     paymentBrowser: new FakePaymentBrowser(),
+    videoPicker: new FakeVideoPicker(),
+    imageCompressor: new FakeImageCompressor(),
   };
   setPlatform({
     connectivity: app.connectivity,
@@ -136,6 +142,8 @@ export async function setUpTestApp(
     speech: app.speech,
     inAppPage: app.inAppPage,
     paymentBrowser: app.paymentBrowser,
+    videoPicker: app.videoPicker,
+    imageCompressor: app.imageCompressor,
   });
   const languages = await init({
     baseUrl: SANDBOX_ORIGIN,

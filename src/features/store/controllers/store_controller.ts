@@ -1,4 +1,4 @@
-import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import type { SessionDataHolder } from '@/common/controllers/controller';
 import { intFromText, numFromText } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -8,12 +8,13 @@ import type { Translation } from '@/features/profile/domain/models/translation_m
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
-import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr, trArgs } from '@/util/translations';
 import type { ReviewModel } from '../domain/models/catalogue_models';
 import { Item } from '../domain/models/item_model';
 import type { Items } from '../domain/models/pending_item_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
+import { withoutBlanks } from '../domain/services/variant_combinations';
+import { StoreItemForm, type ItemFormDeps } from './store_item_form';
 
 /** The main categories the category filter is built from (the category controller holds them). */
 export interface CategoryListSource {
@@ -21,16 +22,11 @@ export interface CategoryListSource {
   getCategoryList(): Promise<void>;
 }
 
-export interface StoreControllerDeps {
+export interface StoreControllerDeps extends ItemFormDeps {
   /** Asked each time: the category controller is built after this one. */
   categories: () => CategoryListSource;
   /** The module type the configuration was last switched to ("food", "grocery", ...). */
   moduleType: () => string | null | undefined;
-  /** The module type of the signed-in shop (the profile's first store); none without a profile. */
-  shopModuleType: () => string | null | undefined;
-  /** The configuration's largest picture, in megabytes. */
-  maxImageSizeMb: () => number;
-  imagePicker: ImagePickerPort;
   /** Reloads the seller's profile (the shop screens read the saved values from it). */
   reloadProfile?: () => Promise<void>;
   /** The id of the profile's first shop. */
@@ -60,9 +56,6 @@ const itemPageSize = 10;
 const stockPageSize = 10;
 const pendingPageSize = 20;
 
-/** Removes every blank, as the server keeps tags and names. */
-const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
-
 /** Names joined with ","; an empty name after others leaves an empty place between two commas. */
 function joinedNames(names: string[] | null | undefined): string {
   let text = '';
@@ -85,7 +78,7 @@ function pageOf<T>(
  * filters, the low-stock and pending lists, the item open on the details screens with its reviews and
  * status switches, the quick price and stock updates, deletion and the category filter.
  */
-export class StoreController extends Controller implements SessionDataHolder {
+export class StoreController extends StoreItemForm implements SessionDataHolder {
   // The main item list. Its page counter is raised by the list screens before they ask for the next page.
   offset = 1;
   type = 'all';
@@ -122,14 +115,6 @@ export class StoreController extends Controller implements SessionDataHolder {
   togglingOrganic = false;
 
   languageSelectIndex = 0;
-  imageIndex = 0;
-  /** Last path segments of the saved images removed in the item form. */
-  removedImageKeys: string[] = [];
-
-  /** The first picture slot: item thumbnail, shop logo or banner picture of the form that picked it. */
-  pickedLogo: PickedFile | null = null;
-  isThumbnailValid = true;
-  pickedCover: PickedFile | null = null;
 
   // ---- The shop's own settings.
 
@@ -186,10 +171,10 @@ export class StoreController extends Controller implements SessionDataHolder {
   private session = 0;
 
   constructor(
-    private readonly storeServiceInterface: StoreServiceInterface,
+    storeServiceInterface: StoreServiceInterface,
     private readonly deps: StoreControllerDeps,
   ) {
-    super();
+    super(storeServiceInterface, deps);
   }
 
   /**
@@ -197,7 +182,7 @@ export class StoreController extends Controller implements SessionDataHolder {
    * list is loading: the confirmation dialogs and the list's bottom loader follow it.
    */
   get isLoading(): boolean {
-    return this.busyCount > 0 || this.itemBottomLoading;
+    return this.busyCount > 0 || this.itemBottomLoading || this.submitting;
   }
 
   /** The items loaded so far; none while a restarted list loads. */
@@ -309,6 +294,10 @@ export class StoreController extends Controller implements SessionDataHolder {
     this.itemBottomLoading = false;
     this.offset = Math.max(1, this.items.offset);
     this.update();
+  }
+
+  protected restartItemList(): Promise<void> {
+    return this.getItemList(0, '1', '', 'all', { willUpdate: false });
   }
 
   /** Restarts the main list from its first page with the filters it shows now. */
@@ -678,30 +667,6 @@ export class StoreController extends Controller implements SessionDataHolder {
 
   // ---- Pictures and small view state.
 
-  /** Picks the first slot's picture (with its size check), the cover, or empties both slots. */
-  async pickImage(isLogo: boolean, isRemove: boolean): Promise<void> {
-    if (isRemove) {
-      this.pickedLogo = null;
-      this.pickedCover = null;
-      this.isThumbnailValid = true;
-    } else if (isLogo) {
-      const picked = await this.deps.imagePicker.pickImage({ source: 'gallery', quality: 100 });
-      if (picked) {
-        const limit = this.deps.maxImageSizeMb();
-        this.pickedLogo = picked;
-        // A picture over the limit stays in the slot, marked invalid.
-        this.isThumbnailValid = picked.blob.size / 1048576 <= limit;
-        if (!this.isThumbnailValid) {
-          // A whole limit shows without a decimal part (2, not 2.0).
-          showCustomSnackBar(trArgs('image_size_exceeds', { size: String(limit) }));
-        }
-      }
-    } else {
-      this.pickedCover = await this.storeServiceInterface.pickImageFromGallery();
-    }
-    this.update();
-  }
-
   setImageIndex(index: number, notify: boolean): void {
     this.imageIndex = index;
     if (notify) this.update();
@@ -987,16 +952,10 @@ export class StoreController extends Controller implements SessionDataHolder {
     this.isRecommended = false;
     this.isOrganic = false;
     this.languageSelectIndex = 0;
-    this.imageIndex = 0;
-    this.removedImageKeys = [];
-    this.pickedLogo = null;
-    this.pickedCover = null;
-    this.isThumbnailValid = true;
     this.scheduleList = null;
     this.announcementStatus = 0;
-    this.pickedMetaImage = null;
-    this.isMetaImageValid = true;
     this.selectedDurationType = null;
+    this.clearItemForm();
     this.update();
   }
 }

@@ -182,3 +182,32 @@ describe('the item save fields', () => {
     });
   });
 });
+
+describe('the fields of each kind of shop', () => {
+  const shopOf = (moduleType: string): SubmissionSettings => ({ ...groceryShop, moduleType });
+  const only = [
+    'nutritions',
+    'allergies',
+    'generic_name',
+    'condition_id',
+    'is_prescription_required',
+    'basic',
+    'brand_id',
+    'meta_index',
+    'is_halal',
+  ];
+  it.each<[string, boolean, string[]]>([
+    ['grocery', true, ['nutritions', 'allergies', 'is_halal']],
+    ['food', true, ['nutritions', 'allergies', 'is_halal']],
+    ['pharmacy', true, ['generic_name', 'condition_id', 'is_prescription_required', 'basic']],
+    ['ecommerce', true, ['brand_id', 'meta_index']],
+    ['pharmacy', false, ['generic_name', 'condition_id', 'is_prescription_required', 'basic']],
+    ['rental', false, []],
+  ])('a %s item (new: %s) sends only its own module fields', (moduleType, isNew, expected) => {
+    const fields = itemSubmissionFields(submit({ isNew, genericName: 'Paracetamol' }), shopOf(moduleType));
+    expect(only.filter((k) => k in fields)).toEqual(expected);
+    expect('_method' in fields).toBe(!isNew);
+    if (moduleType === 'pharmacy')
+      expect(fields).toMatchObject({ generic_name: 'Paracetamol', condition_id: '0' });
+  });
+});

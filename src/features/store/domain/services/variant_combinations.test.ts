@@ -9,6 +9,7 @@ import {
   totalStock,
   variationTypeList,
 } from './variant_combinations';
+import { attributeFields } from '../../controllers/store_item_form';
 
 const attribute = (id: number, name: string, active: boolean, values: string[]) =>
   new AttributeModel(new Attr({ id, name }), active, new TextEditingController(), values);
@@ -81,5 +82,37 @@ describe('option groups', () => {
     expect([group.minController.text, group.maxController.text, group.options.length]).toEqual(['1', '3', 2]);
     expect(group.options[1].optionPriceController.text).toBe('50');
     expect(setExistingVariation(null)).toEqual([]);
+  });
+});
+
+describe('values with inner blanks', () => {
+  // The server keeps variant keys without blanks: a saved "DarkRed-XL" is the row "Dark Red-XL".
+  const rows = () => [attribute(1, 'Colour', true, ['Dark Red']), attribute(4, 'Size', true, ['XL', 'L'])];
+
+  it('rows keep their shown names and match saved variants with every blank removed, case still counting', () => {
+    const item = saved(['DarkRed-XL', 150, 4], ['darkred-L', 90, 2]);
+    const built = variationTypeList(rows(), item);
+    expect(built.map((r) => [r.variantType, r.priceController.text, r.stockController.text])).toEqual([
+      ['Dark Red-XL', '150.0', '4'],
+      ['Dark Red-L', '', ''],
+    ]);
+    expect(totalStock(rows(), item)).toBe(4);
+  });
+
+  it('the save keys lose every blank; the attribute values lose theirs in their choice list', () => {
+    const attributes = rows();
+    const variants = variationTypeList(attributes, null);
+    variants[0].priceController.text = ' 120 ';
+    expect(attributeFields(attributes, variants)).toEqual({
+      choice_options_1: '["DarkRed"]',
+      choice_options_4: '["XL,L"]',
+      attribute_id: '[1,4]',
+      choice_no: '[1,4]',
+      choice: '["Colour","Size"]',
+      'price_DarkRed-XL': '120',
+      'stock_DarkRed-XL': '0',
+      'price_DarkRed-L': '',
+      'stock_DarkRed-L': '0',
+    });
   });
 });

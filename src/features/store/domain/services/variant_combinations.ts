@@ -21,9 +21,14 @@ export function combinationNames(attributes: AttributeModel[]): string[] {
   return names.map((parts) => parts.join('-'));
 }
 
-/** The first saved variation of exactly that name (case and spaces count). */
-const savedVariation = (item: Item | null | undefined, name: string): Variation | undefined =>
-  item?.variations?.find((v) => v.type === name);
+/** The text with every blank removed, as the server keys variants ("Dark Red-XL" is "DarkRed-XL"). */
+export const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
+
+/** The first saved variation of that name, blanks aside (case counts): the server drops inner blanks. */
+const savedVariation = (item: Item | null | undefined, name: string): Variation | undefined => {
+  const key = withoutBlanks(name);
+  return item?.variations?.find((v) => v.type != null && withoutBlanks(v.type) === key);
+};
 
 export function variationTypeList(
   attributes: AttributeModel[],

@@ -1,0 +1,283 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+// The item form as a seller fills it: a grocery item with attributes, its edit, a food item with an option
+// group and an add-on, and a form filled by the AI assistant.
+
+const bn: Record<string, string> = JSON.parse(readFileSync('public/assets/language/bn.json', 'utf8'));
+const t = (key: string) => bn[key] ?? key;
+
+const owners = {
+  grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery' },
+  food: { token: 'sandbox-token-owner-shahnaz', moduleType: 'food' },
+};
+
+const picture = {
+  name: 'mango.png',
+  mimeType: 'image/png',
+  // A 1×1 PNG.
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+async function openSignedIn(page: Page, shop: keyof typeof owners) {
+  const owner = owners[shop];
+  await prepare(page, {
+    prefs: {
+      brivon_store_intro: false,
+      brivon_store_language_code: 'bn',
+      brivon_store_country_code: 'BD',
+      brivon_store_token: owner.token,
+      brivon_store_type: 'owner',
+      brivon_store_module_type: owner.moduleType,
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+  if (shop === 'grocery') {
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+  } else {
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: t('close') })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+}
+
+async function openItemList(page: Page) {
+  await page
+    .getByTestId('dashboard-bar')
+    .getByRole('button', { name: t('menu') })
+    .click();
+  await page.getByTestId('menu-sheet').getByText(t('all_items'), { exact: true }).click();
+  await expect(shown(page).getByTestId('item-card').first()).toBeVisible();
+}
+
+const form = (page: Page) => page.getByTestId('item-form');
+/** The page on top: pages under it stay mounted, hidden. */
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const field = (scope: Page | Locator, label: string | RegExp) =>
+  scope.getByLabel(typeof label === 'string' ? new RegExp(`^${label}( \\*)?$`) : label);
+
+async function choose(page: Page, picker: string, option: string | null) {
+  await page.getByTestId(picker).getByRole('button').first().click();
+  const options = page.getByRole('option');
+  await (option === null ? options.first() : options.filter({ hasText: option }).first()).click();
+}
+
+/** The fields below belong to the tab once it shows as selected. */
+async function selectTab(page: Page, name: string) {
+  const tab = form(page).getByRole('tab', { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Names and descriptions in Bengali and English (English is required). */
+async function fillNames(page: Page, bnName: string, enName: string) {
+  await field(form(page), /^নাম \(Default\)/).fill(bnName);
+  await field(form(page), t('description')).fill(`${bnName} — তাজা ও বাছাই করা।`);
+  await selectTab(page, 'English');
+  await field(form(page), /^নাম \(Default\)/).fill(enName);
+  await field(form(page), t('description')).fill(`${enName}, fresh and picked.`);
+}
+
+async function pickThumbnail(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('thumbnail').getByRole('button').click();
+  await (await chooser).setFiles(picture);
+  await expect(page.getByTestId('thumbnail').getByTestId('picked-picture')).toBeVisible();
+}
+
+const next = (page: Page) => page.getByRole('button', { name: t('next'), exact: true }).click();
+
+function watchSaves(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/api\/v1\/vendor\/item\/(store|update)$/.test(path)) seen.push(path);
+  });
+  return seen;
+}
+
+/** From the item list, the edit form of an item. */
+async function openEdit(page: Page, name: string) {
+  const card = shown(page).getByTestId('item-card').filter({ hasText: name });
+  await card.getByRole('button', { name: t('more_options') }).click();
+  await page.getByRole('menuitem', { name: t('edit') }).click();
+  await expect(page.getByText(t('update_item'))).toBeVisible();
+}
+
+async function variantRow(page: Page, name: string) {
+  return page.getByTestId('variant-row').filter({ hasText: name });
+}
+
+test('adds a grocery item with two attributes and a picture, finds it, and edits one variant price', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const saves = watchSaves(page);
+  await openSignedIn(page, 'grocery');
+  await openItemList(page);
+  await page.getByRole('button', { name: t('add_item') }).click();
+  await expect(form(page)).toBeVisible();
+
+  await fillNames(page, 'দেশি টমেটো', 'Local tomato');
+  await choose(page, 'category-picker', 'শাকসবজি');
+  await choose(page, 'my-category-picker', null);
+  await pickThumbnail(page);
+  await next(page);
+
+  await field(form(page), t('price')).fill('90');
+  await field(form(page), t('discount')).fill('0');
+  await form(page).getByRole('button', { name: 'ওজন' }).click();
+  await form(page).getByRole('button', { name: 'জাত' }).click();
+  const [weight, kind] = [
+    page.getByTestId('attribute-values').nth(0),
+    page.getByTestId('attribute-values').nth(1),
+  ];
+  for (const value of ['1kg', '2kg']) {
+    await weight.getByRole('textbox').fill(value);
+    await weight.getByRole('button', { name: t('add') }).click();
+  }
+  await kind.getByRole('textbox').fill('দেশি');
+  await kind.getByRole('button', { name: t('add') }).click();
+  await expect(page.getByTestId('variant-row')).toHaveCount(2);
+  for (const [name, price, stock] of [
+    ['1kg-দেশি', '90', '12'],
+    ['2kg-দেশি', '170', '8'],
+  ]) {
+    const row = await variantRow(page, name);
+    await field(row, /^দাম/).fill(price);
+    await field(row, t('stock')).fill(stock);
+  }
+  // The total stock is the variants' own.
+  await expect(field(form(page), t('total_stock'))).toHaveValue('20');
+  await next(page);
+  await page.getByRole('button', { name: t('submit') }).click();
+
+  await expect(page.getByText('পণ্যটি যোগ হয়েছে!')).toBeVisible();
+  await expect(page).toHaveURL(/\/main\?page=cart/);
+  expect(saves).toEqual(['/api/v1/vendor/item/store']);
+  await openItemList(page);
+  await expect(shown(page).getByTestId('item-card').filter({ hasText: 'দেশি টমেটো' })).toBeVisible();
+
+  // The edit: one variant's price changes, the other keeps its own.
+  await openEdit(page, 'দেশি টমেটো');
+  await expect(field(form(page), /^নাম \(Default\)/)).toHaveValue('দেশি টমেটো');
+  await next(page);
+  await expect(field(await variantRow(page, '2kg-দেশি'), /^দাম/)).toHaveValue('170.0');
+  await field(await variantRow(page, '1kg-দেশি'), /^দাম/).fill('95');
+  await next(page);
+  await page.getByRole('button', { name: t('update'), exact: true }).click();
+  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  expect(saves.at(-1)).toBe('/api/v1/vendor/item/update');
+
+  await openItemList(page);
+  await openEdit(page, 'দেশি টমেটো');
+  await next(page);
+  await expect(field(await variantRow(page, '1kg-দেশি'), /^দাম/)).toHaveValue('95.0');
+  await expect(field(await variantRow(page, '2kg-দেশি'), /^দাম/)).toHaveValue('170.0');
+  await expect(field(await variantRow(page, '2kg-দেশি'), t('stock'))).toHaveValue('8');
+});
+
+test('adds a food item with an option group and an add-on', async ({ page }) => {
+  test.setTimeout(90_000);
+  const saves = watchSaves(page);
+  await openSignedIn(page, 'food');
+  await openItemList(page);
+  await page.getByRole('button', { name: t('add_item') }).click();
+  await expect(form(page)).toBeVisible();
+
+  await fillNames(page, 'স্পেশাল ভুনা খিচুড়ি', 'Special khichuri');
+  await choose(page, 'category-picker', 'বিরিয়ানি ও পোলাও');
+  await pickThumbnail(page);
+  await next(page);
+
+  await field(form(page), t('price')).fill('280');
+  await field(form(page), t('discount')).fill('0');
+  await form(page)
+    .getByRole('button', { name: t('add_variation') })
+    .click();
+  const group = page.getByTestId('option-group');
+  await field(group, t('variation_name')).fill('সাইজ');
+  await field(group, t('option_name')).fill('হাফ');
+  await field(group, t('additional_price')).fill('0');
+  await group.getByRole('button', { name: t('new_option') }).click();
+  await field(group.getByTestId('option-row').nth(1), t('option_name')).fill('ফুল');
+  await field(group.getByTestId('option-row').nth(1), t('additional_price')).fill('120');
+  await field(page.getByTestId('addon-search'), t('addons')).fill('সালা');
+  await page.getByRole('option', { name: 'সালাদ' }).click();
+  await expect(page.getByRole('button', { name: `${t('remove')} সালাদ` })).toBeVisible();
+  await next(page);
+
+  // A food item needs its daily hours.
+  for (const box of await page.getByTestId('availability').locator('.time-picker__box').all()) {
+    await box.click();
+    await page.getByRole('button', { name: t('ok') }).click();
+  }
+  await page.getByRole('button', { name: t('submit') }).click();
+  await expect(page.getByText('পণ্যটি যোগ হয়েছে!')).toBeVisible();
+
+  expect(saves).toEqual(['/api/v1/vendor/item/store']);
+
+  // The saved item opens with its group, its options and its add-on. The dashboard says again that the
+  // shop has no withdraw method.
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('close') })
+    .click();
+  await openItemList(page);
+  await openEdit(page, 'স্পেশাল ভুনা খিচুড়ি');
+  await next(page);
+  await expect(field(group, t('variation_name'))).toHaveValue('সাইজ');
+  await expect(group.getByTestId('option-row')).toHaveCount(2);
+  await expect(field(group.getByTestId('option-row').nth(1), t('additional_price'))).toHaveValue('120');
+  await expect(page.getByRole('button', { name: `${t('remove')} সালাদ` })).toBeVisible();
+});
+
+test('fills the form from a title with the AI button', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, 'grocery');
+  await openItemList(page);
+  await page.getByRole('button', { name: t('add_item') }).click();
+  await expect(form(page)).toBeVisible();
+
+  await page.getByTestId('ai-button').click();
+  await page
+    .getByTestId('ai-generator-sheet')
+    .getByRole('button', { name: t('generate_food_name') })
+    .click();
+  const sheet = page.getByTestId('ai-title-sheet');
+  await field(sheet, t('keyword')).fill('mango');
+  await sheet.getByRole('button', { name: t('add'), exact: true }).click();
+  await sheet.getByRole('button', { name: t('generate_food_name') }).click();
+  const suggestion = sheet.getByTestId('ai-title-suggestion').filter({ hasText: 'Premium Mango' });
+  await suggestion.getByRole('button', { name: t('use') }).click();
+  await expect(page.getByTestId('ai-title-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('ai-generator-sheet')).toHaveCount(0);
+  await expect(field(form(page), /^নাম \(Default\)/)).toHaveValue('Premium Mango');
+
+  // The name writes the description, then the rest of the form.
+  await form(page).getByRole('button', { name: 'Generate' }).first().click();
+  await expect(field(form(page), t('description'))).toHaveValue(/^Premium Mango — /);
+  await form(page).getByRole('button', { name: 'Generate' }).nth(1).click();
+  await expect(page.getByTestId('category-picker')).toContainText('মৌসুমি ফল');
+  await expect(page.getByTestId('nutrition').locator('..').locator('..')).toBeVisible();
+  await page.getByRole('tab', { name: t('price_variation') }).click();
+  // The English name is still missing: the form stays on its first section.
+  await expect(page.getByText(t('enter_data_for_english'))).toBeVisible();
+  await selectTab(page, 'English');
+  await field(form(page), /^নাম \(Default\)/).fill('Premium Mango');
+  await field(form(page), t('description')).fill('Sweet mangoes.');
+  await choose(page, 'my-category-picker', null);
+  await pickThumbnail(page);
+  await page.getByRole('tab', { name: t('price_variation') }).click();
+  await expect(field(form(page), t('price'))).not.toHaveValue('');
+  await expect(field(form(page), t('total_stock'))).not.toHaveValue('');
+});

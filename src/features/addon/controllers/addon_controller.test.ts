@@ -1,0 +1,25 @@
+import { registry } from '@/helper/registry';
+import { answer, foodOwner, signedInShop } from '@/test/catalogue_fixtures';
+import { AddonController } from './addon_controller';
+
+describe('the add-on list', () => {
+  it('loads the shop add-ons and answers their ids in list order', async () => {
+    await signedInShop(foodOwner);
+    const addons = registry.find(AddonController);
+    expect(await addons.getAddonList()).toEqual([501, 502, 503]);
+    expect(addons.addonList?.[2].name).toBe('সালাদ');
+  });
+
+  it.each([
+    ['a refused load', () => answer('get', '/vendor/addon', { errors: [] }, 500)],
+    ['a list that does not read', () => answer('get', '/vendor/addon', [{ id: 'x' }])],
+  ])('%s keeps the list it had and answers no ids', async (_, fail) => {
+    await signedInShop(foodOwner);
+    const addons = registry.find(AddonController);
+    await addons.getAddonList();
+    const before = addons.addonList;
+    fail();
+    expect(await addons.getAddonList()).toEqual([]);
+    expect(addons.addonList).toBe(before);
+  });
+});

@@ -1,0 +1,114 @@
+import { IonIcon } from '@ionic/react';
+import {
+  alertCircleOutline,
+  cashOutline,
+  hourglassOutline,
+  informationCircleOutline,
+  newspaperOutline,
+  sparkles,
+  trendingDown,
+  trendingUp,
+} from 'ionicons/icons';
+import type { ProductContext } from '../domain/models/product_context';
+import './ai.css';
+
+interface Row {
+  color: string;
+  icon: string;
+  title: string;
+  body: string;
+}
+
+const red = '#D92D20';
+const amber = '#F59E0B';
+const blue = '#3B82F6';
+
+/** The rows the hint shows for a context, in their order; none when there is nothing to say. */
+export function productContextRows(context: ProductContext | null, currencySymbol: string): Row[] {
+  if (!context || context.isEmpty) return [];
+  const money = (n: number) => `${currencySymbol}${Math.round(n)}`;
+  const rows: Row[] = [];
+  for (const d of context.duplicates.slice(0, 3)) {
+    const parts = [money(d.price)];
+    if (d.costPrice !== null) parts.push(`কেনা ৳${Math.round(d.costPrice)}`);
+    if (d.stock !== null && d.stock !== undefined) {
+      parts.push(`স্টক ${typeof d.stock === 'object' ? JSON.stringify(d.stock) : String(d.stock)}`);
+    }
+    if (!d.isActive) parts.push('বন্ধ আছে');
+    rows.push({
+      color: d.isLikelyDuplicate ? red : amber,
+      icon: d.isLikelyDuplicate ? alertCircleOutline : informationCircleOutline,
+      title: d.isLikelyDuplicate ? 'এই পণ্যটি আগেই আছে' : 'কাছাকাছি একটি পণ্য আছে',
+      body: `${d.name} — ${parts.join(' · ')}`,
+    });
+  }
+  const band = context.priceBand;
+  const verdict = context.priceVerdict;
+  if (!verdict || verdict.isNormal) {
+    if (band && context.duplicates.length === 0) {
+      const place = band.isOwnStore ? 'আপনার দোকানে' : 'আপনার এলাকায়';
+      rows.push({
+        color: blue,
+        icon: cashOutline,
+        title: 'দামের ধারণা',
+        body: `${place} একই ধরনের ${band.sample}টি পণ্যের দাম ${money(band.min)} – ${money(band.max)}, মাঝামাঝি ${money(band.median)}।`,
+      });
+    }
+  } else {
+    const place = band?.isOwnStore ? 'আপনার দোকানে' : 'আপনার এলাকায়';
+    rows.push({
+      color: amber,
+      icon: verdict.isHigh ? trendingUp : trendingDown,
+      title: verdict.isHigh ? 'দাম অনেক বেশি মনে হচ্ছে' : 'দাম অনেক কম মনে হচ্ছে',
+      body: `${place} একই ধরনের পণ্যের মাঝামাঝি দাম ${money(verdict.median)}। ${
+        verdict.isHigh ? 'ভুল করে বেশি লেখা হয়নি তো?' : 'ভুল করে কম লেখা হয়নি তো?'
+      }`,
+    });
+  }
+  const demand = context.demand;
+  if (demand?.isNewCategory) {
+    rows.push({
+      color: blue,
+      icon: newspaperOutline,
+      title: 'নতুন ক্যাটাগরি',
+      body: 'এই ক্যাটাগরিতে আপনার এটাই প্রথম পণ্য হবে।',
+    });
+  } else if (demand && demand.items > 0 && demand.units === 0) {
+    rows.push({
+      color: amber,
+      icon: hourglassOutline,
+      title: 'এই ক্যাটাগরি ইদানীং চলছে না',
+      body: `গত ৩০ দিনে এই ক্যাটাগরির ${demand.items}টি পণ্যের একটিও বিক্রি হয়নি।`,
+    });
+  }
+  return rows;
+}
+
+/** What the marketplace knows about similar items, under the item name; nothing while it knows nothing. */
+export function ProductContextHint({
+  context,
+  currencySymbol,
+}: {
+  context: ProductContext | null;
+  currencySymbol: string;
+}) {
+  const rows = productContextRows(context, currencySymbol);
+  if (rows.length === 0) return null;
+  return (
+    <div className="ai-context" data-testid="product-context-hint">
+      <div className="ai-context__header">
+        <IonIcon icon={sparkles} aria-hidden />
+        <b>আপনার দোকান থেকে</b>
+      </div>
+      {rows.map((row, i) => (
+        <div key={i} className="ai-context__row">
+          <IonIcon icon={row.icon} style={{ color: row.color }} aria-hidden />
+          <div>
+            <b style={{ color: row.color }}>{row.title}</b>
+            <div className="ai-context__body">{row.body}</div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,352 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { sparkles } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { intFromText, numFromText, realText } from '@/common/models/json_read';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { AddonController } from '@/features/addon/controllers/addon_controller';
+import { AiController } from '@/features/ai/controllers/ai_controller';
+import { showAiGeneratorBottomSheet } from '@/features/ai/widgets/ai_generator_bottom_sheet';
+import { CategoryController } from '@/features/category/controllers/category_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { tr } from '@/util/translations';
+import { StoreController } from '../controllers/store_controller';
+import { Item } from '../domain/models/item_model';
+import {
+  buildItem,
+  changeSection,
+  discountTextForItem,
+  discountTypeIndexForItem,
+  firstFailure,
+  furthestValidSection,
+  type ItemFormContext,
+  type ItemFormTexts,
+} from '../domain/services/item_form_rules';
+import { AddItemSectionSelectorWidget } from '../widgets/item_form_parts';
+import { GeneralInfoSection, OtherSetupSection, PriceVariationSection } from './add_item_sections';
+import '../widgets/item_form.css';
+
+/** The form's text inputs and what it keeps between rebuilds. */
+export interface FormState {
+  texts: ItemFormTexts;
+  tag: TextEditingController;
+  nutrition: TextEditingController;
+  allergy: TextEditingController;
+  addonSearch: TextEditingController;
+  languageKeys: string[];
+  languageNames: string[];
+  item: Item;
+}
+
+function newTexts(languageCount: number): ItemFormTexts {
+  const input = () => new TextEditingController();
+  return {
+    names: Array.from({ length: languageCount }, input),
+    descriptions: Array.from({ length: languageCount }, input),
+    price: input(),
+    costPrice: input(),
+    discount: input(),
+    stock: input(),
+    maxQuantity: input(),
+    genericName: input(),
+    metaTitle: input(),
+    metaDescription: input(),
+    maxSnippetValue: input(),
+    maxVideoPreviewValue: input(),
+  };
+}
+
+/** Names and descriptions per language from the item's translations; a later one overwrites an earlier one. */
+function setTranslationData(state: FormState, item: Item | null) {
+  state.languageKeys.forEach((key, i) => {
+    state.texts.names[i].text = '';
+    state.texts.descriptions[i].text = '';
+    for (const t of item?.translations ?? []) {
+      if (t.locale !== key) continue;
+      if (t.key === 'name') state.texts.names[i].text = t.value ?? '';
+      if (t.key === 'description') state.texts.descriptions[i].text = t.value ?? '';
+    }
+  });
+}
+
+const numberText = (n: number | null | undefined) => (n == null ? '' : realText(n));
+
+function setPriceVariationFieldData(state: FormState, item: Item | null) {
+  state.texts.price.text = numberText(item?.price);
+  state.texts.costPrice.text = numberText(item?.costPrice);
+  state.texts.discount.text = discountTextForItem(item);
+  state.texts.stock.text = item?.stock == null ? '' : String(item.stock);
+  state.texts.maxQuantity.text = item?.maximumCartQuantity == null ? '' : String(item.maximumCartQuantity);
+}
+
+function setOtherSetupFieldData(state: FormState, item: Item | null) {
+  state.tag.clear();
+  state.texts.metaTitle.text = item?.metaTitle ?? '';
+  state.texts.metaDescription.text = item?.metaDescription ?? '';
+  state.texts.maxSnippetValue.text = item?.metaData?.metaMaxSnippetValue ?? '';
+  state.texts.maxVideoPreviewValue.text = item?.metaData?.metaMaxVideoPreviewValue ?? '';
+}
+
+/** Adds a new item (no `item`) or edits one, in three sections: general, price and variation, other setup. */
+export function AddItemScreen({ item = null }: { item?: Item | null }) {
+  const store = useController(StoreController);
+  const categories = useController(CategoryController);
+  const ai = useController(AiController);
+  const addons = useController(AddonController);
+  const splash = useController(SplashController);
+  const profile = useController(ProfileController);
+  const update = item != null;
+  const config = splash.configModel;
+  const module = config?.moduleConfig?.module ?? null;
+  const moduleType = profile.profileModel?.stores?.[0]?.module?.moduleType;
+  const [flags] = useState(() => ({
+    isPharmacy: moduleType === 'pharmacy',
+    isEcommerce: moduleType === 'ecommerce',
+    isGrocery: moduleType === 'grocery',
+    isFood: splash.getStoreModuleConfig().newVariation === true,
+  }));
+  const [state] = useState<FormState>(() => {
+    const languages = config?.language ?? [];
+    const input = () => new TextEditingController();
+    return {
+      texts: newTexts(languages.length),
+      tag: input(),
+      nutrition: input(),
+      allergy: input(),
+      addonSearch: input(),
+      languageKeys: languages.map((l) => l.key ?? ''),
+      languageNames: languages.map((l) => l.value ?? ''),
+      // The form never changes the caller's item: it fills a copy.
+      item: item ? Item.fromJson(item.toJson()) : new Item({ imagesFullUrl: [] }),
+    };
+  });
+  const [section, setSection] = useState(0);
+  const [tab, setTab] = useState(0);
+  const tabRef = useRef(0);
+  tabRef.current = tab;
+  const [mediaResetKey, setMediaResetKey] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(true);
+  const preloadedTaxes = useRef(false);
+
+  // Start: each opening of the form sets the shared state up again.
+  useLayoutEffect(() => {
+    open.current = true;
+    store.newFormSession();
+    const { isFood, isGrocery, isPharmacy, isEcommerce } = flags;
+    store.initItemData(isFood, isGrocery, isPharmacy, item);
+    void categories.initCategoryData(item);
+    ai.clearProductContext();
+    if (config?.systemTaxType === 'product_wise') void store.getVatTaxList();
+    store.clearVatTax();
+    setTranslationData(state, item);
+    state.texts.genericName.text = item?.genericName?.[0] ?? '';
+    setPriceVariationFieldData(state, item);
+    setOtherSetupFieldData(state, item);
+    if (isEcommerce || isGrocery) void store.getBrandList(item);
+    // A meta image picked in a form left without saving does not carry over.
+    store.pickedMetaImage = null;
+    store.isMetaImageValid = true;
+    if (isEcommerce) store.initializeMetaData(item?.metaData);
+    if (isPharmacy) void store.getSuitableTagList(item);
+    void store.getAttributeList(item);
+    store.removeImageFromList();
+    store.setAvailableTimeStarts(item?.availableTimeStarts ?? null, { willUpdate: false });
+    store.setAvailableTimeEnds(item?.availableTimeEnds ?? null, { willUpdate: false });
+    store.setTag('', { isClear: true });
+    for (const t of item?.tags ?? []) store.setTag(t.tag ?? '', { isUpdate: false });
+    store.isVeg = item?.veg === 1;
+    store.initSetup();
+    if (item?.isHalal === 1) store.toggleHalal({ willUpdate: false });
+    if (item?.isBasic === 1) store.toggleBasicMedicine({ willUpdate: false });
+    if (item?.isPrescriptionRequired === 1) store.togglePrescriptionRequired({ willUpdate: false });
+    store.discountTypeIndex = discountTypeIndexForItem(item);
+    if (item && isFood) store.setExistingVariation(state.item.foodVariations);
+    else if (!item) store.setEmptyVariationList();
+    store.update();
+    return () => {
+      // Answers that come after the form closed are dropped.
+      open.current = false;
+      store.newFormSession();
+      ai.clearProductContext();
+    };
+  }, [store, categories, ai, item, state, flags, config]);
+
+  // While editing, the stored taxes are chosen once, when the tax list has come.
+  useEffect(() => {
+    if (!update || preloadedTaxes.current || !store.vatTaxList) return;
+    preloadedTaxes.current = true;
+    if ((item.taxIds ?? []).length > 0 && store.selectedVatTaxIdList.length === 0) {
+      store.preloadVatTax(item.taxIds!);
+      store.update();
+    }
+  });
+
+  // With variant rows the total stock is theirs.
+  if (module?.stock === true && (store.variantTypeList?.length ?? 0) > 0) {
+    const total = String(store.totalStock);
+    if (state.texts.stock.text !== total) state.texts.stock.text = total;
+  }
+
+  const context = (): ItemFormContext => ({
+    texts: state.texts,
+    languageKeys: state.languageKeys,
+    store,
+    categories,
+    module,
+    newVariation: flags.isFood,
+    systemTaxType: config?.systemTaxType,
+    item: state.item,
+    addonList: addons.addonList,
+  });
+
+  const refreshProductContext = () => {
+    const categoryId = intFromText(categories.selectedCategoryId);
+    const price = numFromText(state.texts.price.text.trim());
+    ai.requestProductContext(categoryId, state.texts.names[0]?.text ?? '', price);
+  };
+
+  const goTo = (target: number) => {
+    const move = changeSection(section, target, context());
+    setSection(move.section);
+    if (move.message) showCustomSnackBar(move.message);
+  };
+
+  const submit = () => {
+    const failure = firstFailure(context());
+    if (failure) {
+      setSection(failure.section);
+      showCustomSnackBar(failure.message);
+      return;
+    }
+    const built = buildItem(context());
+    if (typeof built === 'string') {
+      showCustomSnackBar(built);
+      return;
+    }
+    void store.addItem(built, !update, state.texts.genericName.text.trim());
+  };
+
+  const reset = async () => {
+    if (section === 0) {
+      setTranslationData(state, item);
+      state.texts.genericName.text = item?.genericName?.[0] ?? '';
+      state.nutrition.clear();
+      state.allergy.clear();
+      await categories.initCategoryData(item);
+      store.initItemData(flags.isFood, flags.isGrocery, flags.isPharmacy, item);
+      if (config?.systemTaxType === 'product_wise' && !store.vatTaxList) await store.getVatTaxList();
+      store.clearVatTax();
+      if ((item?.taxIds ?? []).length > 0) store.preloadVatTax(item!.taxIds!);
+      if (flags.isEcommerce || flags.isGrocery) await store.getBrandList(item);
+      if (flags.isPharmacy) await store.getSuitableTagList(item);
+      store.resetItemThumbnail();
+      store.isVeg = item?.veg === 1;
+      store.initSetup();
+      if (item?.isHalal === 1) store.toggleHalal({ willUpdate: false });
+      if (item?.isBasic === 1) store.toggleBasicMedicine({ willUpdate: false });
+      if (item?.isPrescriptionRequired === 1) store.togglePrescriptionRequired({ willUpdate: false });
+      store.update();
+    } else if (section === 1) {
+      setPriceVariationFieldData(state, item);
+      state.addonSearch.clear();
+      await store.getAttributeList(item, { resetMedia: false, resetThumbnail: false });
+      store.setDiscountTypeIndex(discountTypeIndexForItem(item), true);
+      if (update && flags.isFood) store.setExistingVariation(state.item.foodVariations);
+      else if (!update) store.setEmptyVariationList();
+      store.update();
+    } else {
+      setOtherSetupFieldData(state, item);
+      store.setTag('', { isClear: true });
+      for (const t of item?.tags ?? []) store.setTag(t.tag ?? '', { isUpdate: false });
+      store.resetItemMedia(item);
+      store.pickedMetaImage = null;
+      store.isMetaImageValid = true;
+      store.initializeMetaData(item?.metaData);
+      store.setAvailableTimeStarts(item?.availableTimeStarts ?? null, { willUpdate: false });
+      store.setAvailableTimeEnds(item?.availableTimeEnds ?? null, { willUpdate: false });
+      store.update();
+      setMediaResetKey((k) => k + 1);
+    }
+    rebuild();
+    showCustomSnackBar(tr('reset_successful'), { isError: false });
+  };
+
+  const aiAvailable = config?.openAiStatus === true && profile.hasFeature('ai_assistant');
+  const loading = !update && (store.attributeList === null || categories.categoryList === null);
+
+  const openAi = () =>
+    void showAiGeneratorBottomSheet({
+      languageKeys: state.languageKeys,
+      selectedTab: () => tabRef.current,
+      nameInputs: state.texts.names,
+      descriptionInputs: state.texts.descriptions,
+      fill: {
+        price: state.texts.price,
+        discount: state.texts.discount,
+        stock: state.texts.stock,
+        maxQuantity: state.texts.maxQuantity,
+      },
+      onBeforeAnalysis: () => {
+        if (open.current) rebuild();
+      },
+      onSuccess: () => {
+        if (open.current) setSection(furthestValidSection(context()));
+      },
+    });
+
+  const sectionProps = {
+    state,
+    flags,
+    item,
+    tab,
+    setTab,
+    currentTab: () => tabRef.current,
+    aiAvailable,
+    refreshProductContext,
+    rebuild,
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr(update ? 'update_item' : 'add_item')} />
+      <IonContent className="item-form-page">
+        {loading ? (
+          <div className="item-form-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        ) : (
+          <div className="item-form" data-testid="item-form">
+            <AddItemSectionSelectorWidget
+              titles={[tr('general_info'), tr('price_variation'), tr('other_setup')]}
+              selectedIndex={section}
+              onTap={goTo}
+            />
+            {section === 0 ? <GeneralInfoSection {...sectionProps} /> : null}
+            {section === 1 ? <PriceVariationSection {...sectionProps} /> : null}
+            {section === 2 ? <OtherSetupSection {...sectionProps} mediaResetKey={mediaResetKey} /> : null}
+          </div>
+        )}
+      </IonContent>
+      {aiAvailable ? (
+        <button type="button" className="ai-fab" aria-label="AI" data-testid="ai-button" onClick={openAi}>
+          <IonIcon icon={sparkles} />
+        </button>
+      ) : null}
+      <div className="item-form-bottom">
+        <CustomButtonWidget buttonText={tr('reset')} isBorder transparent onPressed={() => void reset()} />
+        <CustomButtonWidget
+          buttonText={tr(section < 2 ? 'next' : update ? 'update' : 'submit')}
+          isLoading={section === 2 && store.isLoading}
+          onPressed={section < 2 ? () => goTo(section + 1) : submit}
+        />
+      </div>
+    </>
+  );
+}
+
+export default AddItemScreen;
