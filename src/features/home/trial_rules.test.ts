@@ -11,7 +11,9 @@ describe('when the free-trial card shows', () => {
   const trial = { is_trial: 1, status: 1, expiry_date: day(1), validity: 30 };
   it.each<[string, Record<string, unknown> | null, boolean, boolean]>([
     ['a trial ending tomorrow', trial, false, true],
+    ['one ending tomorrow late at night', { ...trial, expiry_date: `${day(1)} 23:59:00` }, false, true],
     ['one ending today', { ...trial, expiry_date: day(0) }, false, false],
+    ['one ended yesterday', { ...trial, expiry_date: `${day(-1)}T08:00:00` }, false, false],
     ['a paid plan', { ...trial, is_trial: 0 }, false, false],
     ['a stopped plan', { ...trial, status: 0 }, false, false],
     ['an expiry that is no date', { ...trial, expiry_date: 'soon' }, false, false],

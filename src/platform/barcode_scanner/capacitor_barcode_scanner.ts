@@ -1,9 +1,10 @@
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import type { BarcodeScannerPort } from './barcode_scanner_port';
 
 // On the phone ML Kit draws the camera behind the web view; the sheet lets it show through.
 export const capacitorBarcodeScanner: BarcodeScannerPort = {
   async start(_video, onCapture) {
+    // The plugin comes with the first scan, not with the app's start.
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
     const { camera } = await BarcodeScanner.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') throw new Error('camera not allowed');
     document.body.classList.add('barcode-scanner-active');
