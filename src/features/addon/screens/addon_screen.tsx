@@ -134,7 +134,7 @@ export function AddonScreen() {
       </IonContent>
       <button
         type="button"
-        className="addon-fab"
+        className="cw-fab"
         aria-label={tr('add_addons')}
         onClick={() => {
           if (profile.profileModel?.stores?.[0]?.itemSection !== true) {

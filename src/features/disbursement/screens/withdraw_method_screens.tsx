@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { add, alertCircle, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -161,14 +161,14 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
             ))
           )}
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label={tr('add_withdraw_method')}
-            onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}
-          >
-            <IonIcon icon={add} aria-hidden />
-          </IonFabButton>
-        </IonFab>
+        <button
+          type="button"
+          className="cw-fab"
+          aria-label={tr('add_withdraw_method')}
+          onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}
+        >
+          <IonIcon icon={add} aria-hidden />
+        </button>
       </IonContent>
     </>
   );

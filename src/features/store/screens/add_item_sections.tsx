@@ -1,6 +1,7 @@
 // The three sections of the item form: general information, price and variation, other setup.
+import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { useSyncExternalStore } from 'react';
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { camera, checkmarkCircle, closeCircle, createOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -425,10 +426,10 @@ export function GeneralInfoSection({
             <LabelWidget labelText={tr('halal_tag')} padding={12}>
               <div className="item-form-switch">
                 <span>{tr('status')}</span>
-                <IonToggle
-                  aria-label={tr('halal_tag')}
+                <SwitchToggle
+                  label={tr('halal_tag')}
                   checked={store.isHalal}
-                  onIonChange={() => store.toggleHalal()}
+                  onToggle={() => store.toggleHalal()}
                 />
               </div>
             </LabelWidget>
@@ -437,10 +438,10 @@ export function GeneralInfoSection({
             <LabelWidget labelText={tr('basic_medicine')} padding={12}>
               <div className="item-form-switch">
                 <span>{tr('status')}</span>
-                <IonToggle
-                  aria-label={tr('basic_medicine')}
+                <SwitchToggle
+                  label={tr('basic_medicine')}
                   checked={store.isBasicMedicine}
-                  onIonChange={() => store.toggleBasicMedicine()}
+                  onToggle={() => store.toggleBasicMedicine()}
                 />
               </div>
             </LabelWidget>

@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner, IonToggle } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -83,11 +84,11 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
               ).map(([key, on, flip]) => (
                 <label key={key} className="vehicle-card rental-row">
                   <b>{tr(key)}</b>
-                  <IonToggle
-                    aria-label={tr(key)}
+                  <SwitchToggle
+                    label={tr(key)}
                     checked={on}
                     disabled={provider.isSwitching}
-                    onIonChange={() => void flip()}
+                    onToggle={() => void flip()}
                   />
                 </label>
               ))}

@@ -1,4 +1,5 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { ellipsisVertical, star } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -120,11 +121,11 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
             <div className="vehicle-card__menu-list" role="menu">
               <label className="rental-row">
                 <span>{tr('Status')}</span>
-                <IonToggle
-                  aria-label={tr('Status')}
+                <SwitchToggle
+                  label={tr('Status')}
                   checked={vehicle.status === 1}
                   disabled={provider.isSwitching}
-                  onIonChange={() => void provider.updateVehicleActivity(id)}
+                  onToggle={() => void provider.updateVehicleActivity(id)}
                 />
               </label>
               <button
