@@ -59,7 +59,7 @@ import { AddressService } from '@/features/address/domain/services/address_servi
 import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { CommissionPlanStep, RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
+import { RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
 import { ChatRepositoryInterface } from '@/features/chat/domain/repositories/chat_repository_interface';
 import { ChatService, threadReceiver } from '@/features/chat/domain/services/chat_service';
@@ -337,14 +337,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         () => registry.find(SplashController).configModel?.defaultLocation,
       ),
   );
-  // A registration without a package joins on commission through this.
-  registry.lazyPut(
-    RegistrationPlanStep,
-    () =>
-      new CommissionPlanStep(apiClient, () =>
-        registry.find(AuthController).saveIsStoreRegistrationSharedPref(true),
-      ),
-  );
   registerRentalModule(apiClient, sharedPreferences);
   // The wallet: its repository sends the seller's token in the wallet bodies.
   registry.put(
@@ -371,6 +363,8 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   registry.put(BusinessRepoInterface, new BusinessRepo(apiClient));
   registry.put(BusinessServiceInterface, new BusinessService(registry.find(BusinessRepoInterface)));
   registry.lazyPut(BusinessController, () => new BusinessController(registry.find(BusinessServiceInterface)));
+  // A registration without a package joins on commission through the plan controller.
+  registry.lazyPut(RegistrationPlanStep, () => registry.find(BusinessController));
   // AiRepository, AiService and AiController: the item form's AI help.
   registry.put(AiRepositoryInterface, new AiRepository(apiClient));
   registry.put(AiServiceInterface, new AiService(registry.find(AiRepositoryInterface)));

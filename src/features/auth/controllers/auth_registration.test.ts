@@ -51,7 +51,7 @@ const fields = (plan: 'commission' | 'subscription', packageId = '') => ({
 });
 
 describe('the registration submit', () => {
-  it('commission: the shop is put on commission, the sign-in page owes its sheet, and the new owner can sign in', async () => {
+  it('commission: the shop is put on commission, its result page follows, and the new owner can sign in', async () => {
     const { app, auth } = await start();
     app.imagePicker.willPick(pickedImage('logo.jpg'), pickedImage('cover.jpg'));
     await auth.pickImageForReg({ isLogo: true, isRemove: false });
@@ -78,8 +78,12 @@ describe('the registration submit', () => {
         type: null,
       },
     ]);
-    expect(auth.getIsStoreRegistrationSharedPref()).toBe(true);
-    expect(lastNavigation()).toEqual({ verb: 'offAll', path: '/sign-in' });
+    // The result page, not the registration, sets the sign-in page's greeting.
+    expect(auth.getIsStoreRegistrationSharedPref()).toBe(false);
+    expect(lastNavigation()).toEqual({
+      verb: 'offAll',
+      path: '/subscription-success?flag=success&from_subscription=false&store_id=501&package_id=null',
+    });
     expect(auth.isLoading).toBe(false);
     expect(await auth.login('karim@pelanta.test', 'Secret123!', 'owner')).toMatchObject({ isSuccess: true });
     expect(accountByIdentifier('01799887766')?.storeName).toBe('Banani Mart');
