@@ -44,7 +44,9 @@ export function VatTaxPicker() {
             <button
               type="button"
               aria-label={`${tr('remove')} ${name}`}
-              onClick={() => store.removeVatTax(name, store.selectedVatTaxIdList[i], store.selectedTaxRateList[i])}
+              onClick={() =>
+                store.removeVatTax(name, store.selectedVatTaxIdList[i], store.selectedTaxRateList[i])
+              }
             >
               <IonIcon icon={closeCircle} style={{ color: '#D92D20' }} />
             </button>
