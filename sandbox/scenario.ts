@@ -40,6 +40,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'salon-expired': { salonSessionExpired: true },
   // The marketplace pays out on request: the wallet offers withdrawals.
   'manual-payouts': { config: { disbursement_type: 'manual' } },
+  // The marketplace taxes per product: the item and add-on forms ask for VAT/tax rates.
+  'product-wise-tax': { config: { system_tax_type: 'product_wise' } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -8,9 +8,21 @@ import { addonCategories, addonsOf, nextAddonId } from '../seed/addons';
 
 type Json = Record<string, unknown>;
 
-/** The add-on as the app sent it: name, price, category, translations. */
+/** The tax ids as the app sends them, one JSON text such as "[1,3]"; absent when not sent. */
+function taxIdsOf(body: Json): { tax_ids?: number[] } {
+  if (body.tax_ids === undefined) return {};
+  try {
+    const ids: unknown = typeof body.tax_ids === 'string' ? JSON.parse(body.tax_ids) : body.tax_ids;
+    return Array.isArray(ids) ? { tax_ids: ids.map(Number).filter(Number.isInteger) } : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The add-on as the app sent it: name, price, category, translations and, when taxed per product, tax ids. */
 function readAddon(body: Json): Json {
   return {
+    ...taxIdsOf(body),
     name: bodyText(body, 'name').trim(),
     price: Number(body.price ?? 0),
     addon_category_id: body.addon_category_id ?? null,

@@ -18,6 +18,7 @@ const seed = (): Map<number, Json[]> =>
           price: 40,
           status: 1,
           addon_category_id: 1,
+          tax_ids: [1],
           translations: names('অতিরিক্ত চিজ', 'Extra cheese'),
         },
         {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -9,6 +9,8 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { VatTaxPicker } from '@/features/store/widgets/vat_tax_picker';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import { AddonController } from '../controllers/addon_controller';
@@ -19,6 +21,7 @@ import '../widgets/addon.css';
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   const controller = useController(AddonController);
+  const store = useController(StoreController);
   const splash = useController(SplashController);
   const config = splash.configModel;
   const languages = config?.language ?? [];
@@ -27,6 +30,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   // Made once per opening: the form starts without the choices of an earlier one.
   const [form] = useState(() => {
     controller.resetAddonCategory();
+    store.clearVatTax();
     if (editing?.addonCategoryId != null) controller.setAddonCategory(editing.addonCategoryId);
     const nameOf = (locale: string | null) =>
       editing?.translations?.find((t) => t.locale === locale && t.key === 'name')?.value ?? '';
@@ -34,6 +38,22 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
       names: languages.map((l) => new TextEditingController(editing ? nameOf(l.key) : '')),
       price: new TextEditingController(editing?.price != null ? realText(editing.price) : ''),
     };
+  });
+  // An edited add-on's taxes are chosen again once, as soon as the tax list is there.
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (productWiseTax && !store.vatTaxList) void store.getVatTaxList();
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (preloaded.current || !productWiseTax || !store.vatTaxList) return;
+    preloaded.current = true;
+    const taxIds = editing?.taxIds ?? [];
+    if (taxIds.length > 0 && store.selectedVatTaxIdList.length === 0) {
+      store.preloadVatTax(taxIds);
+      store.update();
+    }
   });
   const [tab, setTab] = useState(0);
   const currency = config?.currencySymbol ?? '';
@@ -47,7 +67,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
       price: form.price.text,
       categoryId: controller.addonCategoryId,
       productWiseTax,
-      taxIds: editing?.taxIds ?? [],
+      taxIds: store.selectedVatTaxIdList,
     });
     if (!check.ok) {
       showCustomSnackBar(tr(check.message));
@@ -119,6 +139,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
                 }}
               />
             </div>
+            {productWiseTax ? <VatTaxPicker /> : null}
           </section>
         </div>
       </IonContent>

@@ -11,6 +11,8 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -80,6 +82,8 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
 export function AddonScreen() {
   const addon = useController(AddonController);
   const profile = useController(ProfileController);
+  const splash = useController(SplashController);
+  const store = useController(StoreController);
   const [failed, setFailed] = useState(false);
   const load = () =>
     addon.getAddonList().then(() => {
@@ -88,6 +92,7 @@ export function AddonScreen() {
   useEffect(() => {
     void load();
     void addon.getAddonCategoryList();
+    if (splash.configModel?.systemTaxType === 'product_wise') void store.getVatTaxList();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

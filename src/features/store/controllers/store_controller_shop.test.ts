@@ -66,6 +66,18 @@ describe('the business setup', () => {
     expect([store.showLowStockCount, signals]).toEqual([true, 2]);
   });
 
+  it.each([
+    ['absent', {}, null, true],
+    ['null', { show_low_stock_count: null }, null, true],
+    ['1', { show_low_stock_count: 1 }, true, true],
+    ['0', { show_low_stock_count: 0 }, false, false],
+  ])('a shop whose low-stock value is %s reads %j and shows the switch %j', async (_n, json, read, shown) => {
+    const { store } = await signedInShop();
+    const shop = Store.fromJson({ ...json, schedules: [] });
+    store.initStoreData(shop);
+    expect([shop.showLowStockCount, store.showLowStockCount]).toEqual([read, shown]);
+  });
+
   it('sends the setup, reloads the profile and opens the shop tab with nothing under it', async () => {
     const { store, profile } = await signedInShop();
     const shop = profile.profileModel!.stores![0];

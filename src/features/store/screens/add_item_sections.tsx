@@ -2,7 +2,7 @@
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
-import { camera, checkmarkCircle, closeCircle, createOutline } from 'ionicons/icons';
+import { camera, closeCircle, createOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton, type DropdownMenuEntry } from '@/common/widgets/custom_drop_down_button';
@@ -23,7 +23,6 @@ import { CategoryController } from '@/features/category/controllers/category_con
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { PickedFile } from '@/common/models/picked_file';
-import { realText } from '@/common/models/json_read';
 import { tr, trArgs } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
@@ -39,6 +38,7 @@ import {
   SuggestionField,
 } from '../widgets/item_form_parts';
 import { ProductVideoWidget } from '../widgets/product_video_widget';
+import { VatTaxPicker } from '../widgets/vat_tax_picker';
 import type { FormState } from './add_item_screen';
 
 export interface SectionProps {
@@ -219,7 +219,6 @@ export function GeneralInfoSection({
   const shownValue = (list: DropdownMenuEntry[] | null, id: string | null) =>
     list?.some((e) => e.value === id) ? id : null;
   const ownShown = categories.myCategoryEnabled && (categories.myCategoryList?.length ?? 0) > 0;
-  const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realText(rate)}%)`;
 
   return (
     <div className="item-form-section-body">
@@ -446,52 +445,7 @@ export function GeneralInfoSection({
               </div>
             </LabelWidget>
           ) : null}
-          {config?.systemTaxType === 'product_wise' ? (
-            <div className="item-form-col">
-              <CustomDropdownButton
-                // The closed picker never shows a chosen tax: each choice starts it afresh.
-                key={`taxes-${store.selectedVatTaxNameList.length}`}
-                dropdownMenuItems={entries(
-                  store.vatTaxList,
-                  (t) => taxLabel(t.name, t.taxRate),
-                  (t) => t.name ?? '',
-                )?.map((e) => ({
-                  ...e,
-                  label: (
-                    <span>
-                      {e.label}
-                      {store.selectedVatTaxNameList.includes(e.value ?? '') ? (
-                        <IonIcon icon={checkmarkCircle} style={{ color: '#12B76A' }} />
-                      ) : null}
-                    </span>
-                  ),
-                }))}
-                hintText={`${tr('select_vat_tax')} *`}
-                showBorder
-                selectedValue={null}
-                onChanged={(name) => {
-                  const tax = store.vatTaxList?.find((t) => t.name === name);
-                  if (tax) store.setSelectedVatTax(tax.name, tax.id, tax.taxRate);
-                }}
-              />
-              <div className="item-form-chips">
-                {store.selectedVatTaxNameList.map((name, i) => (
-                  <span key={`${name}-${i}`} className="item-form-chip">
-                    {taxLabel(name, store.selectedTaxRateList[i] ?? 0)}
-                    <button
-                      type="button"
-                      aria-label={`${tr('remove')} ${name}`}
-                      onClick={() =>
-                        store.removeVatTax(name, store.selectedVatTaxIdList[i], store.selectedTaxRateList[i])
-                      }
-                    >
-                      <IonIcon icon={closeCircle} style={{ color: '#D92D20' }} />
-                    </button>
-                  </span>
-                ))}
-              </div>
-            </div>
-          ) : null}
+          {config?.systemTaxType === 'product_wise' ? <VatTaxPicker /> : null}
         </AddItemSectionHeaderWidget>
       </AnimatedBorderContainer>
 

@@ -71,7 +71,7 @@ describe('missing keys', () => {
     expect([s.minimumShippingCharge, s.perKmShippingCharge, s.maximumShippingCharge]).toEqual([0, 0, null]);
     expect([s.totalOrder, s.extraPackagingStatus, s.halalTagStatus]).toEqual(['null', false, false]);
     expect([s.showLowStockCount, s.verifiedSeller, s.canEditOrder, s.minimumStockForWarning]).toEqual([
-      false,
+      null,
       false,
       false,
       0,

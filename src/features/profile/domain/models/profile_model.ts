@@ -9,6 +9,7 @@ import {
   readNum,
   readObject,
   readOneOrTrueFlag,
+  readOptionalOneOrTrueFlag,
   readText,
   readTextForm,
   readTextFormOrNull,
@@ -276,7 +277,8 @@ export class Store {
   extraPackagingStatus = false;
   extraPackagingAmount: number | null = null;
   halalTagStatus = false;
-  showLowStockCount = false;
+  /** Null when the shop has never set it: the settings treat that as on. */
+  showLowStockCount: boolean | null = null;
   minimumStockForWarning = 0;
   metaData: MetaSeoData | null = null;
   verifiedSeller = false;
@@ -341,7 +343,7 @@ export class Store {
       extraPackagingStatus: readFlag(json, 'extra_packaging_status') ?? false,
       extraPackagingAmount: readNum(json, 'extra_packaging_amount'),
       halalTagStatus: readFlag(json, 'halal_tag_status') ?? false,
-      showLowStockCount: readOneOrTrueFlag(json, 'show_low_stock_count'),
+      showLowStockCount: readOptionalOneOrTrueFlag(json, 'show_low_stock_count'),
       minimumStockForWarning: intFromText(json['minimum_stock_for_warning']) ?? 0,
       metaData: readObject(json, 'meta_data', MetaSeoData.fromJson),
       verifiedSeller: readOneOrTrueFlag(json, 'verified_seller'),

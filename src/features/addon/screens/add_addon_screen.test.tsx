@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { sandboxServer } from '@sandbox/node';
+import { setScenario } from '@sandbox/scenario';
+import { registry } from '@/helper/registry';
+import { foodOwner, signedInShop } from '@/test/catalogue_fixtures';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { tr } from '@/util/translations';
+import { AddonController } from '../controllers/addon_controller';
+import { AddAddonScreen } from './add_addon_screen';
+
+/** The JSON bodies sent to a path with a method from now on. */
+function bodiesSentTo(path: string, method: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname !== `/api/v1${path}` || request.method !== method) return;
+    void request
+      .clone()
+      .json()
+      .then((body) => seen.push(body as Record<string, unknown>));
+  });
+  return seen;
+}
+
+describe('the add-on form where taxes are per product', () => {
+  it('preloads the stored taxes when editing and sends the chosen ones as "tax_ids"', async () => {
+    setScenario({ config: { system_tax_type: 'product_wise' } });
+    const { store } = await signedInShop(foodOwner);
+    const addons = registry.find(AddonController);
+    await addons.getAddonList();
+    // Taxes chosen on an earlier form must not carry over.
+    await store.getVatTaxList();
+    store.setSelectedVatTax('সম্পূরক শুল্ক', 3, 10);
+    const cheese = addons.addonList!.find((a) => a.id === 501)!;
+    const sent = bodiesSentTo('/vendor/addon/update', 'PUT');
+
+    render(<AddAddonScreen addon={cheese} />);
+    const picker = await screen.findByTestId('vat-tax-picker');
+    await eventually(() => within(picker).queryByText('ভ্যাট (5.0%)') !== null, 'the stored tax chip');
+    expect(store.selectedVatTaxIdList).toEqual([1]);
+
+    fireEvent.click(within(picker).getByRole('button', { name: `${tr('select_vat_tax')} *` }));
+    fireEvent.click(screen.getByRole('option', { name: /ভ্যাট \(প্রক্রিয়াজাত পণ্য\)/ }));
+    expect(within(picker).getByText('ভ্যাট (প্রক্রিয়াজাত পণ্য) (7.5%)')).toBeInTheDocument();
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: tr('update') }));
+      await sandboxSettled();
+    });
+    expect(sent.map((b) => b.tax_ids)).toEqual(['[1,2]']);
+  });
+});
