@@ -7,7 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/fonts.css';
 import './theme/theme.css';
-import { init } from './helper/get_di';
+import { init, loadFeatures } from './helper/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
 import { platform, setPlatform } from './platform/platform';
 import { capacitorPermissions } from './platform/permissions/capacitor_permissions';
@@ -48,9 +48,11 @@ import { localeKey } from './features/language/domain/models/language_model';
 import { AppConstants } from './util/app_constants';
 import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';
+import { setFeatureLoader } from './helper/feature_gate';
 import { prefetchRoute } from './helper/route_pages';
 import { MyApp } from './app';
 import { AuthController } from './features/auth/controllers/auth_controller';
+import { SplashController } from './features/splash/controllers/splash_controller';
 import { registry } from './helper/registry';
 import { createNotificationHelper } from './helper/notification_setup';
 import { startPushMessaging } from './helper/push_startup';
@@ -110,21 +112,26 @@ async function main(): Promise<void> {
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');
   const languages = await init({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
   setTranslations(languages, localeKey(AppConstants.languages[0]));
-  // The splash fetches the page it will open next during its wait.
+  // The splash fetches the page it will open next during its wait. The shop's feature controllers load when
+  // first needed: pages but the first ones of a signed-out start wait for them.
   setPagePrefetcher(prefetchRoute);
+  setFeatureLoader(loadFeatures);
+  const toSplash = !!serverUrl || !window.location.pathname.startsWith('/dev/');
+  // The configuration is the first thing a start needs: asked for before the first page is built.
+  if (toSplash) void registry.find(SplashController).prefetchConfigData();
 
   const auth = registry.find(AuthController);
   const body = await startPushMessaging({
     push: platform().push,
     localNotifications: platform().localNotifications,
-    helper: createNotificationHelper(baseUrl),
+    helper: createNotificationHelper(baseUrl, loadFeatures),
     backgroundHandler: myBackgroundMessageHandler,
     session: { isLoggedIn: () => auth.isLoggedIn(), updateToken: () => auth.updateToken() },
   });
 
   // Every start begins at the splash page, with the notification that launched the app.
   // (Sandbox builds may open a developer page directly.)
-  if (serverUrl || !window.location.pathname.startsWith('/dev/')) {
+  if (toSplash) {
     window.history.replaceState(null, '', RouteHelper.getSplashRoute(body));
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -1,7 +1,11 @@
 import { registry } from './registry';
 import { clearedOnSignOut } from './session_holders';
 import { SharedPreferences } from './shared_preferences';
-import { MemoryPreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_port';
+import {
+  MemoryPreferencesStore,
+  type PreferencesBackend,
+  type PreferencesStore,
+} from '../platform/preferences/preferences_port';
 import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
 import { platform, platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
@@ -201,18 +205,37 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
 
-  // 6. The shop's feature controllers, from their own chunk (a fresh start does not run them), and the
-  // translations, one table per supported language in list order; all of it is fetched side by side.
+  // 6. The translations, one table per supported language in list order, fetched side by side. The shop's
+  // feature controllers come from their own chunk through `loadFeatures`, off the path to the first page.
+  features = undefined;
+  featureContext = { apiClient, sharedPreferences };
   const read = options.readAsset ?? loadAssetText;
-  const [texts] = await Promise.all([
-    Promise.all(
-      AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
-    ),
-    import('./get_di_features').then((m) => m.registerFeatures({ apiClient, sharedPreferences })),
-  ]);
+  const texts = await Promise.all(
+    AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
+  );
   const languages: Record<string, TranslationTable> = {};
   AppConstants.languages.forEach((language, i) => {
     languages[localeKey(language)] = toTranslationTable(JSON.parse(texts[i]));
   });
   return languages;
+}
+
+let featureContext: { apiClient: ApiClient; sharedPreferences: PreferencesStore } | undefined;
+let features: Promise<void> | undefined;
+
+/**
+ * Registers the shop's feature controllers, once; every caller gets the same load. A failed chunk load (no
+ * connection) is tried again by the next caller.
+ */
+export function loadFeatures(): Promise<void> {
+  const context = featureContext;
+  if (!context) return Promise.reject(new Error('loadFeatures before init'));
+  features ??= import('./get_di_features').then(
+    (m) => m.registerFeatures(context),
+    (e: unknown) => {
+      features = undefined;
+      throw e;
+    },
+  );
+  return features;
 }

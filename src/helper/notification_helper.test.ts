@@ -25,6 +25,7 @@ let world: {
 };
 let fetchImage: ReturnType<typeof vi.fn<NonNullable<NotificationHelperDeps['fetchImage']>>>;
 let navStart: number;
+let deps: NotificationHelperDeps;
 let debug: { mock: { calls: unknown[][] }; mockRestore(): void };
 
 const record =
@@ -51,7 +52,7 @@ beforeEach(async () => {
     currentPath: () => route,
   });
   navStart = Nav.history.length;
-  helper = new NotificationHelper({
+  deps = {
     push,
     session: { isLoggedIn: () => world.signedIn, getModuleType: () => world.moduleType },
     orderLists: () => ({
@@ -73,7 +74,8 @@ beforeEach(async () => {
     openIncomingOrder: (id) => incoming.push(id),
     baseUrl,
     fetchImage,
-  });
+  };
+  helper = new NotificationHelper(deps);
   await helper.initialize(notifications);
   await vi.waitFor(() => expect(notifications.channels.has('brivon')).toBe(true));
 });
@@ -493,4 +495,29 @@ describe('taps and opened pushes', () => {
       expect(incoming).toEqual([]);
     },
   );
+});
+
+describe('before the controllers it reloads are registered', () => {
+  it('holds a push and a tap until they are, then handles both', async () => {
+    let registered!: () => void;
+    const ready = new Promise<void>((resolve) => (registered = resolve));
+    const early = new NotificationHelper({ ...deps, ready: () => ready });
+    const handled = early.handleForegroundMessage({
+      data: { type: 'new_order', title: 'New order placed', body: 'Order #15', order_id: '15' },
+    });
+    early.onTap(
+      notificationPayload(
+        new NotificationBodyModel({ notificationType: NotificationType.order, orderId: 5 }),
+      ),
+    );
+    await Promise.resolve();
+    expect(reloads).toEqual([]);
+    expect(navigations()).toEqual([]);
+
+    registered();
+    await handled;
+    expect(reloads).toEqual(['orderHistory(1,true)', 'currentOrders', 'inbox']);
+    expect(incoming).toEqual([15]);
+    await vi.waitFor(() => expect(navigations()).toEqual(['to /order-details?id=5&from=true']));
+  });
 });

@@ -62,6 +62,8 @@ export interface NotificationHelperDeps {
   /** The server's base URL, for push images given by file name. */
   baseUrl: string;
   fetchImage?: (url: string, init: RequestInit) => Promise<Response>;
+  /** Resolves once the controllers the hooks name are registered (they load after the first page). */
+  ready?: () => Promise<void>;
 }
 
 const noReload = async () => {};
@@ -123,6 +125,7 @@ export class NotificationHelper {
 
   /** One push that arrived in the foreground; resolves once its notification, if any, is shown. */
   async handleForegroundMessage(message: PushMessage): Promise<void> {
+    if (this.deps.ready) await this.deps.ready();
     const data = message.data;
     console.debug(`onMessage message type:${data.type ?? ''}`);
     console.debug(`onMessage message :${describePush(data)}`);
@@ -192,6 +195,15 @@ export class NotificationHelper {
   };
 
   private act(body: NotificationBodyModel, source: 'tap' | 'openedApp'): void {
+    const { ready } = this.deps;
+    if (!ready) return this.actNow(body, source);
+    void ready().then(
+      () => this.actNow(body, source),
+      () => undefined,
+    );
+  }
+
+  private actNow(body: NotificationBodyModel, source: 'tap' | 'openedApp'): void {
     try {
       this.route(body, source);
     } catch {

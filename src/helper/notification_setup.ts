@@ -17,7 +17,7 @@ import { registry } from './registry';
  * The rental trip and advertisement controllers are not built yet: their hooks do nothing, so those lists do
  * not reload. The rental chat goes to the store chat until it has its own.
  */
-export function createNotificationHelper(baseUrl: string): NotificationHelper {
+export function createNotificationHelper(baseUrl: string, ready?: () => Promise<void>): NotificationHelper {
   const auth = () => registry.find(AuthController);
   return new NotificationHelper({
     push: platform().push,
@@ -33,5 +33,6 @@ export function createNotificationHelper(baseUrl: string): NotificationHelper {
     ringer: () => OrderRinger.instance,
     openIncomingOrder: openIncomingOrderScreen,
     baseUrl,
+    ready,
   });
 }

@@ -1,10 +1,11 @@
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { prefetchFonts, prefetchImage } from '../util/assets';
 import { tr } from '../util/translations';
 import { setUpTestApp } from '../test/test_app';
 import { lazyPage } from './page_prefetch';
+import { setFeatureLoader } from './feature_gate';
 import { prefetchRoute } from './route_pages';
 
 vi.mock('../util/assets', async (importOriginal) => ({
@@ -43,6 +44,22 @@ describe('a page fetched ahead', () => {
     show(P);
     expect(await screen.findByText('the page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the shop controllers before it opens, unless it needs none', async () => {
+    let registered!: () => void;
+    setFeatureLoader(() => new Promise<void>((resolve) => (registered = resolve)));
+    try {
+      show(lazyPage(async () => ({ default: () => <p>language</p> }), { withoutFeatures: true }));
+      expect(await screen.findByText('language')).toBeInTheDocument();
+      show(lazyPage(async () => ({ default: Page })));
+      await act(async () => {});
+      expect(screen.queryByText('the page')).toBeNull();
+      registered();
+      expect(await screen.findByText('the page')).toBeInTheDocument();
+    } finally {
+      setFeatureLoader(() => Promise.resolve());
+    }
   });
 
   it('fetches the pictures and the fonts of the language page, by its route', async () => {

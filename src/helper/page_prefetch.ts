@@ -1,12 +1,15 @@
 // Fetching a page ahead: its code, the pictures and the font faces its first frame shows.
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import { prefetchFonts, prefetchImage } from '../util/assets';
+import { featuresReady } from './feature_gate';
 
 export interface PageShows {
   /** App pictures, such as "assets/image/logo.png". */
   images?: readonly string[];
   /** The texts it writes first, in the current language: they pick the font faces to load. */
   text?: () => string;
+  /** A page of a signed-out fresh start that needs none of the shop's feature controllers (others wait for them). */
+  withoutFeatures?: boolean;
 }
 
 export type LazyPage<P> = ComponentType<P> & { prefetch: () => void };
@@ -19,8 +22,8 @@ export function lazyPage<P extends object>(
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
+    loading ??= Promise.all([load(), shows.withoutFeatures ? undefined : featuresReady()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

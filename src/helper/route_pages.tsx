@@ -38,15 +38,18 @@ const LanguageScreen = lazyPage(() => import('../features/language/screens/langu
     [tr('choose_your_language'), tr('choose_your_language_to_proceed'), tr('next')]
       .concat(AppConstants.languages.map((l) => l.languageName))
       .join(' '),
+  withoutFeatures: true,
 });
 const UpdateScreen = lazyPage(() => import('../features/update/screens/update_screen'), {
   images: ['assets/image/maintanence_mood.png'],
   text: () => [tr('update'), tr('your_app_is_deprecated'), tr('update_now')].join(' '),
+  withoutFeatures: true,
 });
 const WelcomeScreen = lazyPage(() => import('../features/onboarding/screens/welcome_screen'), {
   images: [logo],
   // Its texts are fixed Bengali ones.
   text: () => AppConstants.languages[0].languageName,
+  withoutFeatures: true,
 });
 const SignInScreen = lazyPage(() => import('../features/auth/screens/sign_in_screen'), {
   images: [logo],

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { init } from '../helper/get_di';
+import { init, loadFeatures } from '../helper/get_di';
 // Loaded with the test file, as the app fetches it during start-up, so that no test pays for it.
 import '../helper/get_di_features';
 import { MemoryPreferencesStore, type PrefValue } from '../platform/preferences/preferences_port';
@@ -150,6 +150,7 @@ export async function setUpTestApp(
     preferencesBackend: backend,
     readAsset: readPublicAsset,
   });
+  await loadFeatures();
   setTranslations(languages, 'bn_BD');
   setCurrentLocaleKey('bn_BD');
   return app;

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { PageEntry } from '../../helper/route_pages';
+import { lazyPage } from '../../helper/page_prefetch';
 
 /**
  * Developer pages, present only in sandbox builds. The test sits here, around the page's import, so that a
@@ -7,9 +7,10 @@ import type { PageEntry } from '../../helper/route_pages';
  */
 export const devRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL
   ? []
-  : [{ path: '/dev/widgets', page: lazyPage(() => import('./screens/widgets_demo_screen')) }];
+  : [{ path: '/dev/widgets', page: demoPage() }];
 
-function lazyPage(load: Parameters<typeof lazy>[0]): PageEntry['page'] {
-  const Page = lazy(load);
+// Like every page but the first ones, it waits for the shop's controllers.
+function demoPage(): PageEntry['page'] {
+  const Page = lazyPage(() => import('./screens/widgets_demo_screen'));
   return () => <Page />;
 }

@@ -4,6 +4,12 @@ import { ConfigModel, Module } from '../domain/models/config_model';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 
 /** Holds the server configuration for the app's lifetime, the shop's module type and the app's start time. */
+export interface PrefetchedConfig {
+  loaded: Promise<boolean>;
+  /** When the answer came in (ms since the epoch). */
+  arrivedAt?: number;
+}
+
 export class SplashController extends Controller implements SessionDataHolder {
   /** Absent until the first successful load; each later success replaces it. */
   configModel: ConfigModel | null = null;
@@ -22,6 +28,29 @@ export class SplashController extends Controller implements SessionDataHolder {
   }
 
   /** Loads the configuration; false (and the previous configuration kept) when it could not be loaded or read. */
+  private early?: PrefetchedConfig;
+
+  /** Sends a start's configuration request before its first page is built; the splash takes the answer. */
+  prefetchConfigData(): Promise<boolean> {
+    const early: PrefetchedConfig = {
+      loaded: this.getConfigData()
+        .catch(() => false)
+        .then((loaded) => {
+          early.arrivedAt = Date.now();
+          return loaded;
+        }),
+    };
+    this.early = early;
+    return early.loaded;
+  }
+
+  /** The request sent by `prefetchConfigData`, once. */
+  takePrefetchedConfig(): PrefetchedConfig | undefined {
+    const early = this.early;
+    this.early = undefined;
+    return early;
+  }
+
   async getConfigData(): Promise<boolean> {
     const response = await this.service.getConfigData();
     let loaded = false;

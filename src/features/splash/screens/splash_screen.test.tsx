@@ -109,6 +109,26 @@ describe('SplashScreen', () => {
     });
   });
 
+  describe('the configuration asked for before the page is built', () => {
+    it('takes that answer and counts the wait from its arrival', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      app = await setUpTestApp({ brivon_store_intro: false });
+      const splash = registry.find(SplashController);
+      const fetched = vi.spyOn(splash, 'getConfigData');
+      expect(await splash.prefetchConfigData()).toBe(true);
+      // Building the first page took 600 ms after the answer came in.
+      vi.setSystemTime(Date.now() + 600);
+      navStart = Nav.history.length;
+      render(<SplashScreen />);
+      await act(async () => {});
+      await advance(399);
+      expect(navigations()).toEqual([]);
+      await advance(1);
+      expect(navigations()).toEqual(['off /welcome']);
+      expect(fetched).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('configuration failure', () => {
     it('shows the plain red bar, then opens sign-in 2 s later', async () => {
       setScenario({ configFails: true });

@@ -14,6 +14,7 @@ import {
   type NotificationBodyModel,
 } from '../../notification/domain/models/notification_body_model';
 import { prefetchPage } from '@/helper/page_prefetch';
+import { featuresReady, prefetchFeatures } from '@/helper/feature_gate';
 import { SplashController } from '../controllers/splash_controller';
 import { splashSession } from '../splash_session';
 
@@ -34,6 +35,9 @@ async function settle(load: () => Promise<unknown>): Promise<void> {
     // reported where it happened
   }
 }
+
+/** How long after a signed-out start's first page the feature code loads. */
+export const featuresAfterMs = 1500;
 
 type Phase = 'loading' | 'failed' | 'routing' | 'done';
 
@@ -122,7 +126,8 @@ export class SplashScreenState {
     const run = ++this.run;
     this.phase = 'loading';
 
-    const loaded = await this.splash.getConfigData();
+    const early = this.splash.takePrefetchedConfig();
+    const loaded = await (early?.loaded ?? this.splash.getConfigData());
     if (!this.current(run)) return;
 
     if (!loaded) {
@@ -144,8 +149,16 @@ export class SplashScreenState {
     // The next page's code, pictures and fonts load during the wait.
     const next = this._likelyNextPage();
     if (next) prefetchPage(next);
-    await this.wait(1000);
+    // The wait runs from the answer's arrival: the page may have been built after it came in.
+    const since = early?.arrivedAt === undefined ? 0 : Math.max(0, Date.now() - early.arrivedAt);
+    await this.wait(Math.max(0, 1000 - since));
     if (!this.current(run)) return;
+    // A session's loads and pages need the shop's controllers (a signed-out start opens none of them).
+    const session = splashSession();
+    if (this.body || session.isLoggedIn() || session.isSalonSignedIn()) {
+      await settle(featuresReady);
+      if (!this.current(run)) return;
+    }
 
     const updateRoute = this._updateRoute();
     if (updateRoute) {
@@ -253,6 +266,8 @@ export class SplashScreenState {
       return;
     }
     this.leave(() => Nav.off(this._signedOutPage()));
+    // The shop's feature code is not needed until sign-in: it loads once the first page is up.
+    setTimeout(prefetchFeatures, featuresAfterMs);
   }
 }
 

@@ -1,4 +1,5 @@
 import { interfaceToken, registry } from '@/helper/registry';
+import { featuresReady } from '@/helper/feature_gate';
 
 /** A profile load the sign-in can wait for. */
 export interface ProfileLoader {
@@ -14,5 +15,7 @@ export const RentalProfileLoader = interfaceToken<ProfileLoader>('RentalProfileL
 /** Loads the signed-in seller's profile: the rental provider's for a rental shop, else the shop's. */
 export async function loadSellerProfile(moduleType: string): Promise<void> {
   const loader = moduleType === 'rental' ? RentalProfileLoader : ShopProfileLoader;
+  // The rental back office registers with the feature controllers, after the first page.
+  await featuresReady();
   if (registry.isRegistered(loader)) await registry.find(loader).getProfile();
 }
