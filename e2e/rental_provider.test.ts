@@ -111,4 +111,22 @@ test.describe('the rental provider', () => {
     await screen.getByRole('tab', { name: 'বাতিল' }).click();
     await expect(screen.getByTestId('trip-card-100302')).toBeVisible();
   });
+
+  test('opens the rental menu, a back-office page from it, and signs out', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    const menu = page.getByTestId('taxi-menu-sheet');
+    const titles = await menu.getByTestId('menu-entry').allInnerTexts();
+    expect(titles.map((t) => t.trim())).toEqual([
+      'প্রোফাইল', 'গাড়ি যোগ করুন', 'ক্যাটাগরি', 'ব্র্যান্ড', 'ব্যানার', 'চালক', 'রিভিউ', 'রিলস',
+      'ব্যবসার প্ল্যান', 'চ্যাট', 'ভাষা', 'কুপন', 'রিপোর্ট', 'গোপনীয়তা নীতি', 'শর্তাবলী', 'লগআউট',
+    ]); // prettier-ignore
+    await menu.getByRole('button', { name: 'ব্র্যান্ড' }).click();
+    await expect(page).toHaveURL(/\/TaxiBrandScreen$/);
+    await page.goBack();
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'লগআউট' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
 });

@@ -104,6 +104,17 @@ export class RouteHelper {
   static readonly reelDetails = '/reel-details';
   static readonly salonLogin = '/salon-login';
   static readonly salonRegister = '/salon-register';
+  // The rental back office.
+  static readonly taxiProfile = '/TaxiProfileScreen';
+  static readonly taxiCategory = '/TaxiCategoryScreen';
+  static readonly taxiBrand = '/TaxiBrandScreen';
+  static readonly taxiBannerList = '/TaxiBannerListScreen';
+  static readonly taxiCustomerReview = '/TaxiCustomerReviewScreen';
+  static readonly taxiConversation = '/TaxiConversationScreen';
+  static readonly taxiCoupon = '/TaxiCouponScreen';
+  static readonly taxiReports = '/TaxiReportsScreen';
+  static readonly taxiAddVehicle = '/AddVehicleScreen';
+  static readonly taxiDriverList = '/DriverListScreen';
 
   static getSalonLoginRoute(salonType: string): string {
     return `${RouteHelper.salonLogin}?type=${encodeURIComponent(salonType)}`;

@@ -26,6 +26,12 @@ const names = [
 ]; // prettier-ignore
 // The salon console's sign-in and registration.
 names.push('/salon-login', '/salon-register');
+// The rental back office.
+names.push(
+  '/TaxiProfileScreen', '/TaxiCategoryScreen', '/TaxiBrandScreen', '/TaxiBannerListScreen',
+  '/TaxiCustomerReviewScreen', '/TaxiConversationScreen', '/TaxiCouponScreen', '/TaxiReportsScreen',
+  '/AddVehicleScreen', '/DriverListScreen',
+); // prettier-ignore
 
 /** Builds the page of a route as the page host does. */
 function build(route: string, argument?: unknown): ReactElement {

@@ -500,6 +500,16 @@ export const routes: PageEntry[] = [
     path: R.salonRegister,
     page: ({ params }) => <SalonRegisterScreen salonType={readText(params, 'type') ?? 'salon'} />,
   },
+  pending(R.taxiProfile),
+  pending(R.taxiCategory),
+  pending(R.taxiBrand),
+  pending(R.taxiBannerList),
+  pending(R.taxiCustomerReview),
+  pending(R.taxiConversation),
+  pending(R.taxiCoupon),
+  pending(R.taxiReports),
+  pending(R.taxiAddVehicle),
+  pending(R.taxiDriverList),
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */

@@ -139,7 +139,7 @@ describe('DashboardScreen', () => {
     expect(await within(shownPage()!).findByTestId('trip-history-screen')).toBeInTheDocument();
     fireEvent.click(bar().getByRole('button', { name: tr('menu') }));
     await settle();
-    expect(screen.getByText('TaxiMenuScreen')).toBeInTheDocument();
+    expect(screen.getByTestId('taxi-menu-sheet')).toBeInTheDocument();
   });
 
   it('opens the menu sheet from the bar without changing the tab', async () => {

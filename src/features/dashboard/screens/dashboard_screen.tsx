@@ -1,10 +1,9 @@
 import { Suspense, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
-import { UnavailableNotice, UnavailablePage } from '@/common/widgets/unavailable_page';
+import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { lazyPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
@@ -14,6 +13,7 @@ import { AuthController } from '../../auth/controllers/auth_controller';
 import { DisbursementController } from '../../disbursement/controllers/disbursement_controller';
 import { DisbursementHelper } from '../../disbursement/disbursement_helper';
 import { showMenuScreen } from '../../menu/screens/menu_screen';
+import { showTaxiMenuScreen } from '../../rental_module/menu/screens/taxi_menu_screen';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionController } from '../../subscription/controllers/subscription_controller';
@@ -83,17 +83,6 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
     : [HomeTab, OrdersTab, ShopTab, WalletTab, empty];
 }
 
-/** The rental menu, until it is built. */
-function showRentalMenu(): Promise<unknown> {
-  return showCustomBottomSheet(
-    <div className="dashboard-placeholder-sheet">
-      <h2>{tr('menu')}</h2>
-      <UnavailableNotice route="TaxiMenuScreen" />
-    </div>,
-    { transparent: true },
-  );
-}
-
 /** True while a text field has the focus: the on-screen keyboard is up and the bar makes room. */
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -150,7 +139,7 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
     [subscription],
   );
 
-  const openMenu = () => void (isRental ? showRentalMenu() : showMenuScreen());
+  const openMenu = () => void (isRental ? showTaxiMenuScreen() : showMenuScreen());
 
   // The three checks of the opening.
   useEffect(() => {
