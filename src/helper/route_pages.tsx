@@ -176,6 +176,14 @@ const DisbursementMenuScreen = disbursementPage((p) => p.DisbursementMenuScreen)
 const WithdrawMethodScreen = disbursementPage((p) => p.WithdrawMethodScreen);
 const AddWithDrawMethodScreen = disbursementPage((p) => p.AddWithDrawMethodScreen);
 
+type RentalBackOfficePages = typeof import('../features/rental_module/rental_back_office_pages');
+const rentalPage = <P extends object>(pick: (pages: RentalBackOfficePages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/rental_module/rental_back_office_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
+const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
+
 export interface PageEntry {
   path: string;
   page: (args: PageArgs) => ReactElement;
@@ -501,8 +509,8 @@ export const routes: PageEntry[] = [
     page: ({ params }) => <SalonRegisterScreen salonType={readText(params, 'type') ?? 'salon'} />,
   },
   pending(R.taxiProfile),
-  pending(R.taxiCategory),
-  pending(R.taxiBrand),
+  { path: R.taxiCategory, page: () => <TaxiCategoryScreen /> },
+  { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
   pending(R.taxiBannerList),
   pending(R.taxiCustomerReview),
   pending(R.taxiConversation),

@@ -107,16 +107,22 @@ export class ProviderController extends Controller implements SessionDataHolder 
       .then(asResult);
   }
 
-  async getCategoryList(page: string): Promise<void> {
-    await this.categories.load(Number(page), (p) => this.service.getCategoryList(String(p)).then(asResult));
+  /** Resolves true when the page came in. */
+  getCategoryList(page: string): Promise<boolean> {
+    return this.categories.load(Number(page), (p) => this.service.getCategoryList(String(p)).then(asResult));
   }
 
-  async getBrandList(page: string): Promise<void> {
-    await this.brands.load(Number(page), (p) => this.service.getBrandList(String(p)).then(asResult));
+  /** Resolves true when the page came in. */
+  getBrandList(page: string): Promise<boolean> {
+    return this.brands.load(Number(page), (p) => this.service.getBrandList(String(p)).then(asResult));
   }
 
   loadNextBrands(): Promise<boolean> {
     return this.brands.loadNext((p) => this.service.getBrandList(String(p)).then(asResult));
+  }
+
+  loadNextCategories(): Promise<boolean> {
+    return this.categories.loadNext((p) => this.service.getCategoryList(String(p)).then(asResult));
   }
 
   setCategoryInit(): void {
