@@ -129,4 +129,23 @@ test.describe('the rental provider', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
     await expect(page).toHaveURL(/\/sign-in$/);
   });
+
+  test('edits the profile from the menu: nothing changed is refused, a new last name is saved', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'প্রোফাইল' }).click();
+    const profile = page.getByTestId('taxi-profile-screen');
+    await expect(profile).toContainText('মো. সাইফুল ইসলাম');
+    await profile.getByText('প্রোফাইল সম্পাদনা').click();
+    const form = page.getByTestId('taxi-update-profile');
+    await expect(form.getByLabel('ইমেইল')).toBeDisabled();
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('হালনাগাদের জন্য কিছু বদলান')).toBeVisible();
+    await form.getByLabel('নামের শেষ অংশ').fill('ইসলাম খান');
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('প্রোফাইল সফলভাবে হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(profile).toContainText('মো. সাইফুল ইসলাম খান');
+  });
 });

@@ -363,6 +363,34 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
 // Profile pictures uploaded in this session, by shop.
 const savedPictures = new Map<number, string>();
 
+/** The seller's profile form: names, phone and picture (the rental back office sends the same). */
+export async function updateSellerProfile(request: Request): Promise<Response> {
+  const account = accountOfRequest(request);
+  if (!account) return unauthorized(request);
+  const form = await request.formData();
+  const field = (name: string) => {
+    const v = form.get(name);
+    return typeof v === 'string' ? v.trim() : '';
+  };
+  if (!field('f_name')) {
+    return errors(
+      422,
+      'f_name',
+      say(request, { en: 'The first name field is required.', bn: 'নামের প্রথম অংশ দিতে হবে।' }),
+    );
+  }
+  // An employee edits the owner's profile only through the owner.
+  const owner = ownerOf(account);
+  const image = form.get('image');
+  if (image instanceof File) savedPictures.set(owner.storeId, await pictureAddress(image));
+  owner.fName = field('f_name');
+  owner.lName = field('l_name');
+  if (field('phone')) owner.phone = field('phone');
+  return HttpResponse.json({
+    message: say(request, { en: 'successfully updated!', bn: 'সফলভাবে হালনাগাদ হয়েছে!' }),
+  });
+}
+
 export const handlers: RequestHandler[] = [
   http.get(api('/vendor/profile'), async ({ request }) => {
     await sandboxDelay();
@@ -380,30 +408,7 @@ export const handlers: RequestHandler[] = [
 
   http.post(api('/vendor/update-profile'), async ({ request }) => {
     await sandboxDelay();
-    const account = accountOfRequest(request);
-    if (!account) return unauthorized(request);
-    const form = await request.formData();
-    const field = (name: string) => {
-      const v = form.get(name);
-      return typeof v === 'string' ? v.trim() : '';
-    };
-    if (!field('f_name')) {
-      return errors(
-        422,
-        'f_name',
-        say(request, { en: 'The first name field is required.', bn: 'নামের প্রথম অংশ দিতে হবে।' }),
-      );
-    }
-    // An employee edits the owner's profile only through the owner.
-    const owner = ownerOf(account);
-    const image = form.get('image');
-    if (image instanceof File) savedPictures.set(owner.storeId, await pictureAddress(image));
-    owner.fName = field('f_name');
-    owner.lName = field('l_name');
-    if (field('phone')) owner.phone = field('phone');
-    return HttpResponse.json({
-      message: say(request, { en: 'successfully updated!', bn: 'সফলভাবে হালনাগাদ হয়েছে!' }),
-    });
+    return updateSellerProfile(request);
   }),
 
   http.delete(api('/vendor/remove-account'), async ({ request }) => {

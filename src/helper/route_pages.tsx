@@ -183,6 +183,7 @@ const rentalPage = <P extends object>(pick: (pages: RentalBackOfficePages) => Co
   );
 const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
+const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
 
 export interface PageEntry {
   path: string;
@@ -508,7 +509,7 @@ export const routes: PageEntry[] = [
     path: R.salonRegister,
     page: ({ params }) => <SalonRegisterScreen salonType={readText(params, 'type') ?? 'salon'} />,
   },
-  pending(R.taxiProfile),
+  { path: R.taxiProfile, page: () => <TaxiProfileScreen /> },
   { path: R.taxiCategory, page: () => <TaxiCategoryScreen /> },
   { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
   pending(R.taxiBannerList),

@@ -1,3 +1,4 @@
 // The rental back office's pages share one chunk.
 export { TaxiBrandScreen } from './brand/screens/taxi_brand_screen';
 export { TaxiCategoryScreen } from './category/screens/taxi_category_screen';
+export { TaxiProfileScreen } from './profile/screens/taxi_profile_screen';

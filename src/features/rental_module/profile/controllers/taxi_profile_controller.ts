@@ -3,7 +3,12 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import type { AccountSession, ModuleSwitch } from '@/features/profile/controllers/profile_controller';
+import type { PickedFile } from '@/common/models/picked_file';
+import type {
+  AccountSession,
+  ImagePicker,
+  ModuleSwitch,
+} from '@/features/profile/controllers/profile_controller';
 import { tr } from '@/util/translations';
 import {
   TaxiModulePermissionModel,
@@ -20,6 +25,8 @@ export class TaxiProfileController extends Controller implements SessionDataHold
   profileModel?: TaxiProfileModel;
   modulePermission?: TaxiModulePermissionModel;
   isLoading = false;
+  /** The picture picked for the profile form. */
+  pickedFile?: PickedFile;
 
   /** Bumped at sign-out, so that a load started before it cannot bring its profile back. */
   private sessionCount = 0;
@@ -75,8 +82,37 @@ export class TaxiProfileController extends Controller implements SessionDataHold
     this.update();
   }
 
+  /** Saves the profile form; on success the profile is reloaded and the form closes. */
+  async updateUserInfo(model: TaxiProfileModel): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const isSuccess = await this.service.updateProfile(model, this.pickedFile).finally(() => {
+      this.isLoading = false;
+    });
+    if (isSuccess) {
+      // Sent once: a later save does not upload the same picture again.
+      this.pickedFile = undefined;
+      await this.getProfile();
+      Nav.back();
+      showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
+    }
+    this.update();
+    return isSuccess;
+  }
+
+  /** A cancelled choice keeps the picture picked before. */
+  async pickImage(picker: ImagePicker): Promise<void> {
+    try {
+      const picked = await picker();
+      if (picked) this.pickedFile = picked;
+    } finally {
+      this.update();
+    }
+  }
+
   clearSessionData(): void {
     this.sessionCount++;
+    this.pickedFile = undefined;
     this.profileModel = undefined;
     this.modulePermission = undefined;
     this.isLoading = false;

@@ -1,3 +1,4 @@
+import type { PickedFile } from '@/common/models/picked_file';
 import type { ApiClient } from '@/api/api_client';
 import { asJsonMap } from '@/common/models/json_read';
 import { ResponseModel } from '@/common/models/response_model';
@@ -9,12 +10,14 @@ import { TaxiProfileModel } from '../models/taxi_profile_model';
 
 export const taxiProfileUri = '/api/v1/rental/vendor/profile';
 export const removeAccountUri = '/api/v1/vendor/remove-account';
+export const taxiProfileUpdateUri = '/api/v1/rental/vendor/profile/update';
 
 export interface TaxiProfileRepositoryInterface {
   getProfileInfo(): Promise<TaxiProfileModel | null>;
   updateHeader(moduleId: number | null | undefined): void;
   deleteVendor(): Promise<ResponseModel>;
   getVendorType(): string;
+  updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined): Promise<boolean>;
 }
 export const TaxiProfileRepositoryInterface = interfaceToken<TaxiProfileRepositoryInterface>(
   'TaxiProfileRepositoryInterface',
@@ -54,5 +57,21 @@ export class TaxiProfileRepository implements TaxiProfileRepositoryInterface {
 
   getVendorType(): string {
     return this.sharedPreferences.getString(AppConstants.type) ?? '';
+  }
+
+  /** The names and phone, with the picture when one was picked; the e-mail is not sent. */
+  async updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined): Promise<boolean> {
+    const fields: Record<string, string> = {
+      f_name: model.fName ?? '',
+      l_name: model.lName ?? '',
+      phone: model.phone ?? '',
+      token: this.sharedPreferences.getString(AppConstants.token) ?? '',
+    };
+    const response = await this.apiClient.postMultipartData(
+      taxiProfileUpdateUri,
+      fields,
+      picked ? [{ key: 'image', file: picked }] : [],
+    );
+    return response.statusCode === 200;
   }
 }

@@ -1,3 +1,4 @@
+import type { PickedFile } from '@/common/models/picked_file';
 import type { ResponseModel } from '@/common/models/response_model';
 import { interfaceToken } from '@/helper/registry';
 import type { TaxiProfileModel } from '../models/taxi_profile_model';
@@ -8,6 +9,7 @@ export interface TaxiProfileServiceInterface {
   updateHeader(moduleId: number | null | undefined): void;
   deleteVendor(): Promise<ResponseModel>;
   getVendorType(): string;
+  updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined): Promise<boolean>;
 }
 export const TaxiProfileServiceInterface = interfaceToken<TaxiProfileServiceInterface>(
   'TaxiProfileServiceInterface',
@@ -26,5 +28,8 @@ export class TaxiProfileService implements TaxiProfileServiceInterface {
   }
   getVendorType() {
     return this.repository.getVendorType();
+  }
+  updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined) {
+    return this.repository.updateProfile(model, picked);
   }
 }
