@@ -148,4 +148,40 @@ test.describe('the rental provider', () => {
     await expect(page.getByText('প্রোফাইল সফলভাবে হালনাগাদ হয়েছে')).toBeVisible();
     await expect(profile).toContainText('মো. সাইফুল ইসলাম খান');
   });
+
+  test('adds a coupon from the menu and switches it off', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'কুপন' }).click();
+    const list = page.getByTestId('taxi-coupon-screen');
+    await expect(list.getByTestId('taxi-coupon-card')).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'কুপন যোগ করুন' }).click();
+    const form = page.getByTestId('taxi-coupon-form');
+    // The English title comes first among the checks.
+    await form.getByRole('textbox', { name: 'কোড *' }).fill('HILL20');
+    await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+    await expect(page.getByText('কুপনের নাম লিখুন')).toBeVisible();
+    await form.getByRole('textbox', { name: /^শিরোনাম \(English\)/ }).fill('Hill trip');
+    await form.getByRole('textbox', { name: 'ছাড় *', exact: true }).fill('20');
+    await form.getByTestId('start_date-picker').fill('2030-06-01');
+    await form.getByTestId('expire_date-picker').fill('2030-06-30');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/rental/vendor/coupon/create'));
+    await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      code: 'HILL20',
+      discount: '20',
+      discount_type: 'percent',
+      coupon_type: 'default',
+      limit: '',
+      start_date: '2030-06-01',
+    });
+    await expect(page.getByText('কুপন যোগ হয়েছে।')).toBeVisible();
+
+    const card = list.getByTestId('taxi-coupon-card').filter({ hasText: 'HILL20' });
+    await expect(card.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await card.getByRole('switch').click();
+    await expect(page.getByText('কুপনের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(card.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  });
 });

@@ -27,6 +27,15 @@ import {
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
+import { TaxiCouponController } from '@/features/rental_module/coupon/controllers/taxi_coupon_controller';
+import {
+  TaxiCouponRepository,
+  TaxiCouponRepositoryInterface,
+} from '@/features/rental_module/coupon/domain/repositories/taxi_coupon_repository';
+import {
+  TaxiCouponService,
+  TaxiCouponServiceInterface,
+} from '@/features/rental_module/coupon/domain/services/taxi_coupon_service';
 import { registry } from './registry';
 import { clearedOnSignOut } from './session_holders';
 
@@ -58,4 +67,18 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.lazyPut(TripController, () =>
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
   );
+  registerRentalBackOffice(apiClient);
+}
+
+/** The back office around the fleet: coupons. */
+function registerRentalBackOffice(apiClient: ApiClient): void {
+  registry.put(TaxiCouponRepositoryInterface, new TaxiCouponRepository(apiClient));
+  registry.put(
+    TaxiCouponServiceInterface,
+    new TaxiCouponService(registry.find(TaxiCouponRepositoryInterface)),
+  );
+  registry.lazyPut(TaxiCouponController, () =>
+    clearedOnSignOut(new TaxiCouponController(registry.find(TaxiCouponServiceInterface))),
+  );
+  confirmationBusyFlags.add(TaxiCouponController, (c) => c.isLoading);
 }

@@ -184,6 +184,7 @@ const rentalPage = <P extends object>(pick: (pages: RentalBackOfficePages) => Co
 const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
 const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
+const TaxiCouponScreen = rentalPage((p) => p.TaxiCouponScreen);
 
 export interface PageEntry {
   path: string;
@@ -515,7 +516,7 @@ export const routes: PageEntry[] = [
   pending(R.taxiBannerList),
   pending(R.taxiCustomerReview),
   pending(R.taxiConversation),
-  pending(R.taxiCoupon),
+  { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   pending(R.taxiReports),
   pending(R.taxiAddVehicle),
   pending(R.taxiDriverList),

@@ -26,7 +26,8 @@ function readList(body: unknown): CouponBodyModel[] | null {
   }
 }
 
-function outcome(response: Response): ResponseModel {
+/** A save or delete answer: the server's message on success, the status text otherwise. */
+export function outcome(response: Response): ResponseModel {
   if (response.statusCode === 200) {
     const body = response.body;
     const message = body && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;

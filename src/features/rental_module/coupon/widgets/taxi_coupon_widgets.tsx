@@ -1,0 +1,167 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical, pencil, pricetagOutline, trash } from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
+import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
+import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { showOverlay } from '@/common/widgets/overlay_host';
+import { SwitchToggle } from '@/common/widgets/switch_toggle';
+import { couponDiscountText } from '@/features/coupon/domain/coupon_form_check';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
+import type { Coupons } from '../domain/models/taxi_coupon_model';
+import { TaxiAddCouponScreen } from '../screens/taxi_add_coupon_screen';
+import './taxi_coupon.css';
+
+const discountOf = (c: Coupons) => couponDiscountText(c, (n) => PriceConverterHelper.convertPrice(n), tr);
+
+/** Opens the form on the coupon fetched for editing. */
+async function edit(controller: TaxiCouponController, id: number | null) {
+  if (id == null) return;
+  const closeLoader = showCustomLoader();
+  const coupon = await controller.getCouponDetails(id);
+  closeLoader();
+  if (coupon) void Nav.toPage(<TaxiAddCouponScreen coupon={coupon} />);
+}
+
+/** Asks before a delete; the dialog stays until the delete went through, and a tap outside does nothing. */
+function confirmDelete(controller: TaxiCouponController, id: number | null) {
+  if (id == null) return;
+  void showOverlay((close) => (
+    <DialogFrame label={tr('are_you_sure_to_delete')}>
+      <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
+        title={tr('are_you_sure_to_delete')}
+        description={tr('you_want_to_delete_this_coupon')}
+        onYesPressed={() => void controller.deleteCoupon(id)}
+        onClose={() => close()}
+      />
+    </DialogFrame>
+  ));
+}
+
+async function switchStatus(controller: TaxiCouponController, id: number | null) {
+  if (id == null) return;
+  if (await controller.changeStatus(id)) void controller.getCouponList('1');
+}
+
+function Badge({ coupon }: { coupon: Coupons }) {
+  const mark = coupon.couponType === 'free_delivery' ? '' : coupon.discountType === 'percent' ? '%' : '$';
+  return (
+    <span className="taxi-coupon__badge" aria-hidden>
+      <IonIcon icon={pricetagOutline} />
+      {mark ? <b>{mark}</b> : null}
+    </span>
+  );
+}
+
+/** One coupon of the list: a tap opens its card, the switch and the menu act on the coupon's id. */
+export function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
+  const controller = useController(TaxiCouponController);
+  return (
+    <article className="taxi-coupon" data-testid="taxi-coupon-card">
+      <button
+        type="button"
+        className="taxi-coupon__tap"
+        aria-label={coupon.code ?? ''}
+        onClick={() => void openCouponCard(coupon)}
+      />
+      <div className="taxi-coupon__left">
+        <Badge coupon={coupon} />
+      </div>
+      <div className="taxi-coupon__right">
+        <div className="taxi-coupon__top">
+          <b className="taxi-coupon__discount">{discountOf(coupon)}</b>
+          <span className="taxi-coupon__actions">
+            <SwitchToggle
+              checked={coupon.status === 1}
+              label={tr('status')}
+              onToggle={() => void switchStatus(controller, coupon.id)}
+            />
+            <CustomPopupMenuButton
+              child={<IonIcon icon={ellipsisVertical} aria-label={tr('more_options')} />}
+              items={[
+                new MenuItem(tr('edit'), pencil, 0, '#1e88e5'),
+                new MenuItem(tr('delete'), trash, 1, 'var(--error)'),
+              ]}
+              onSelected={(value) =>
+                value === 0 ? void edit(controller, coupon.id) : confirmDelete(controller, coupon.id)
+              }
+            />
+          </span>
+        </div>
+        <span>{`${tr('code')}: ${coupon.code ?? ''}`}</span>
+        <small>{`${tr('total_users')}: ${coupon.totalUses ?? 0}`}</small>
+        <small>{`${tr('valid_until')} ${coupon.startDate ?? ''} ${tr('to')} ${coupon.expireDate ?? ''}`}</small>
+      </div>
+    </article>
+  );
+}
+
+/** The card of one coupon in full, with its switch, edit and delete; it acts on the coupon's id. */
+export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupons; close: () => void }) {
+  const controller = useController(TaxiCouponController);
+  // The list may have reloaded since the card opened: the switch follows the coupon of the same id.
+  const current = controller.couponList?.find((c) => c.id === coupon.id) ?? coupon;
+  const line = (label: string, value: string | number | null) => <li>{`- ${tr(label)} : ${value ?? ''}`}</li>;
+  return (
+    <div className="taxi-coupon-card" data-testid="taxi-coupon-dialog">
+      <div className="taxi-coupon-card__top">
+        <Badge coupon={current} />
+        <div className="taxi-coupon-card__head">
+          <b>{discountOf(current)}</b>
+          <span>{current.code ?? ''}</span>
+        </div>
+        <SwitchToggle
+          checked={current.status === 1}
+          label={tr('status')}
+          onToggle={() => void switchStatus(controller, coupon.id)}
+        />
+      </div>
+      <ul className="taxi-coupon-card__lines">
+        {line('start_date', current.startDate)}
+        {line('expire_date', current.expireDate)}
+        {line('total_user', current.totalUses ?? 0)}
+        {line('min_purchase', current.minPurchase ?? 0)}
+        {line('limit', current.limit ?? 0)}
+        {line('coupon_type', current.couponType ? tr(current.couponType) : '')}
+      </ul>
+      <div className="taxi-coupon-card__buttons">
+        <button
+          type="button"
+          className="taxi-coupon-card__edit"
+          aria-label={tr('edit')}
+          onClick={() => {
+            close();
+            void edit(controller, coupon.id);
+          }}
+        >
+          <IonIcon icon={pencil} aria-hidden />
+        </button>
+        <button
+          type="button"
+          className="taxi-coupon-card__delete"
+          aria-label={tr('delete')}
+          onClick={() => {
+            close();
+            confirmDelete(controller, coupon.id);
+          }}
+        >
+          <IonIcon icon={trash} aria-hidden />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A tap outside closes the card. */
+export function openCouponCard(coupon: Coupons): Promise<unknown> {
+  return showOverlay((close) => (
+    <DialogFrame label={coupon.code ?? tr('coupon')} onDismiss={() => close()}>
+      <TaxiCouponCardDialogueWidget coupon={coupon} close={() => close()} />
+    </DialogFrame>
+  ));
+}
