@@ -65,19 +65,30 @@ function salesToday(account: SandboxAccount): { content: string; metadata: Json 
   };
 }
 
+const statusTexts: Record<string, string> = {
+  pending: 'অপেক্ষমাণ',
+  confirmed: 'নিশ্চিত',
+  accepted: 'গ্রহণ করা',
+  processing: 'তৈরি হচ্ছে',
+  handover: 'হস্তান্তর',
+  picked_up: 'পথে',
+};
+
 function runningOrders(account: SandboxAccount): { content: string; metadata: Json } {
   const running = orderBookOf(account.storeId).running;
-  const now = Date.now();
-  const orders = running.map((o) => {
-    const placed = Date.parse(String(o.created_at ?? ''));
-    const waited = Number.isFinite(placed) ? Math.max(0, Math.round((now - placed) / 60_000)) : 0;
+  // The seeded orders keep their own day: waits are counted from the newest one, which came 5 minutes ago.
+  const placed = running.map((o) => Date.parse(String(o.created_at ?? '')) || 0);
+  const newest = Math.max(0, ...placed);
+  const orders = running.map((o, i) => {
+    const waited = Math.round((newest - placed[i]) / 60_000) + 5;
     const customer = (o.customer as Json | null)?.f_name;
+    const status = String(o.order_status ?? '');
     return {
       id: o.id,
-      status: String(o.order_status ?? ''),
+      status: statusTexts[status] ?? status,
       amount_label: taka(Number(o.order_amount ?? 0)),
       customer: typeof customer === 'string' ? customer : 'ওয়াক-ইন',
-      waited_minutes: Math.min(waited, 999),
+      waited_minutes: waited,
       is_late: waited > 30,
     };
   });

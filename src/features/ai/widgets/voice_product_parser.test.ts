@@ -59,8 +59,9 @@ describe('the voice product reading', () => {
     expect(productPicture(name)).toBe(picture);
   });
 
-  it('draws initials from the first two words, marks kept', () => {
-    expect(productInitials('পেপসি ২৫০ মিলি')).toBe('পে২');
+  it('draws initials from the first two words, marks kept, numbers skipped', () => {
+    expect(productInitials('পেপসি ২৫০ মিলি')).toBe('পেমি');
+    expect(productInitials('২৫০')).toBe('');
     expect(productInitials('rice bag')).toBe('RB');
   });
 

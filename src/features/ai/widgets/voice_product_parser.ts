@@ -115,6 +115,7 @@ export function productInitials(name: string): string {
   return name
     .trim()
     .split(/\s+/u)
+    .filter((w) => /^\p{L}/u.test(w))
     .slice(0, 2)
     .map((w) => w.match(/^\P{M}\p{M}*/u)?.[0] ?? '')
     .join('')

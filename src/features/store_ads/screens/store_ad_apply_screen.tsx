@@ -188,11 +188,11 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
             <hr />
             <div className="sa-summary__row">
               <span>মোট খরচ</span>
-              <b className="sa-summary__total">{amount(e.totalCost)}</b>
+              <b className="sa-summary__total sa-amount">{amount(e.totalCost)}</b>
             </div>
             <div className="sa-summary__row sa-summary__row--small">
               <span>ওয়ালেট ব্যালেন্স</span>
-              <span style={{ color: e.walletEnough ? '#fff' : '#FFD2D2' }}>
+              <span className="sa-amount" style={{ color: e.walletEnough ? '#fff' : '#FFD2D2' }}>
                 {amount(config.walletBalance)}
               </span>
             </div>

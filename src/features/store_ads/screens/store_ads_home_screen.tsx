@@ -68,7 +68,7 @@ function LiveFigure({
   return (
     <div className="sa-live__figure">
       <IonIcon icon={icon} style={{ color: colour, fontSize: 20 }} />
-      <b className="sa-live__number">{count(shown)}</b>
+      <b className="sa-live__number sa-amount">{count(shown)}</b>
       <span className="sa-live__label">{label}</span>
     </div>
   );
@@ -135,7 +135,7 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
         <div className="sa-tile" style={{ ['--tile' as string]: '#1877F2' }}>
           <IonIcon icon={cashOutline} />
           <span className="sa-tile__label">মোট খরচ</span>
-          <b className="sa-tile__value" data-testid="estimate-total">
+          <b className="sa-tile__value sa-amount" data-testid="estimate-total">
             {adAmount(config, e.totalCost)}
             {config.discountPercent > 0 ? <s className="sa-struck">{adAmount(config, e.listPrice)}</s> : null}
           </b>
@@ -252,7 +252,8 @@ export default function StoreAdsHomeScreen() {
           </button>
           {config ? (
             <span className="sa-wallet" data-testid="store-ads-wallet">
-              <IonIcon icon={walletOutline} /> {adAmount(config, config.walletBalance)}
+              <IonIcon icon={walletOutline} />{' '}
+              <span className="sa-amount">{adAmount(config, config.walletBalance)}</span>
             </span>
           ) : null}
         </div>
