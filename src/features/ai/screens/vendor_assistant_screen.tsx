@@ -160,7 +160,7 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
           <span className="va-add-product__title">নতুন প্রডাক্ট যোগ করবেন?</span>
           <span className="va-add-product__line">ছবি তুলুন বা মুখে বলুন — AI বাকিটা করে দিবে</span>
         </span>
-        <IonIcon icon={arrowForward} className="va-flip-rtl" />
+        <IonIcon icon={arrowForward} />
       </button>
     </div>
   );
@@ -276,10 +276,11 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
 
   const messages = assistant.messages;
   return (
-    <div className="va-page" data-testid="assistant-screen">
+    // Its texts are fixed Bengali ones, so it reads left to right in every language.
+    <div className="va-page" dir="ltr" data-testid="assistant-screen">
       <header className="va-header">
         <button type="button" className="va-header__button" aria-label="back" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} className="va-flip-rtl" />
+          <IonIcon icon={arrowBack} />
         </button>
         <IonIcon icon={sparkles} className="va-header__sparkle" aria-hidden />
         <span className="va-header__texts">

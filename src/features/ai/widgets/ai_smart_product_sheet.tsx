@@ -179,7 +179,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
   };
 
   return (
-    <div className="ssp" data-testid="smart-product-sheet">
+    <div className="ssp" dir="ltr" data-testid="smart-product-sheet">
       <div className="ssp-head">
         <span className="ssp-head__icon">
           <IonIcon icon={sparkles} />

@@ -66,10 +66,10 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
   };
 
   return (
-    <div className="sa-apply" data-testid="store-ad-apply">
+    <div className="sa-apply" dir="ltr" data-testid="store-ad-apply">
       <header className="sa-apply__bar">
         <button type="button" className="sa-apply__back" aria-label="back" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} className="sa-flip-rtl" />
+          <IonIcon icon={arrowBack} />
         </button>
         <b>প্রচারের আবেদন</b>
       </header>
@@ -188,11 +188,11 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
             <hr />
             <div className="sa-summary__row">
               <span>মোট খরচ</span>
-              <b className="sa-summary__total sa-amount">{amount(e.totalCost)}</b>
+              <b className="sa-summary__total">{amount(e.totalCost)}</b>
             </div>
             <div className="sa-summary__row sa-summary__row--small">
               <span>ওয়ালেট ব্যালেন্স</span>
-              <span className="sa-amount" style={{ color: e.walletEnough ? '#fff' : '#FFD2D2' }}>
+              <span style={{ color: e.walletEnough ? '#fff' : '#FFD2D2' }}>
                 {amount(config.walletBalance)}
               </span>
             </div>

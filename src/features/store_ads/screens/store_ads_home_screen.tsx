@@ -68,7 +68,7 @@ function LiveFigure({
   return (
     <div className="sa-live__figure">
       <IonIcon icon={icon} style={{ color: colour, fontSize: 20 }} />
-      <b className="sa-live__number sa-amount">{count(shown)}</b>
+      <b className="sa-live__number">{count(shown)}</b>
       <span className="sa-live__label">{label}</span>
     </div>
   );
@@ -135,7 +135,7 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
         <div className="sa-tile" style={{ ['--tile' as string]: '#1877F2' }}>
           <IonIcon icon={cashOutline} />
           <span className="sa-tile__label">মোট খরচ</span>
-          <b className="sa-tile__value sa-amount" data-testid="estimate-total">
+          <b className="sa-tile__value" data-testid="estimate-total">
             {adAmount(config, e.totalCost)}
             {config.discountPercent > 0 ? <s className="sa-struck">{adAmount(config, e.listPrice)}</s> : null}
           </b>
@@ -221,7 +221,7 @@ export default function StoreAdsHomeScreen() {
   const config = ads.config;
   if (ads.isConfigLoading && !config) {
     return (
-      <IonContent className="sa-page">
+      <IonContent className="sa-page" dir="ltr">
         <div className="sa-centre">
           <span className="sa-spinner" role="progressbar" />
         </div>
@@ -230,7 +230,7 @@ export default function StoreAdsHomeScreen() {
   }
   if (config && !config.enabled) {
     return (
-      <IonContent className="sa-page">
+      <IonContent className="sa-page" dir="ltr">
         <div className="sa-centre sa-closed" data-testid="store-ads-closed">
           <IonIcon icon={megaphoneOutline} style={{ fontSize: 64, color: '#9E9E9E' }} />
           <b>বিজ্ঞাপন সেবা এখন বন্ধ আছে</b>
@@ -241,19 +241,18 @@ export default function StoreAdsHomeScreen() {
   }
   const campaigns = ads.campaigns;
   return (
-    <IonContent className="sa-page" data-testid="store-ads-home">
+    <IonContent className="sa-page" dir="ltr" data-testid="store-ads-home">
       <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
         <IonRefresherContent />
       </IonRefresher>
       <header className="sa-header">
         <div className="sa-header__row">
           <button type="button" className="sa-round" aria-label="back" onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} className="sa-flip-rtl" />
+            <IonIcon icon={arrowBack} />
           </button>
           {config ? (
             <span className="sa-wallet" data-testid="store-ads-wallet">
-              <IonIcon icon={walletOutline} />{' '}
-              <span className="sa-amount">{adAmount(config, config.walletBalance)}</span>
+              <IonIcon icon={walletOutline} /> {adAmount(config, config.walletBalance)}
             </span>
           ) : null}
         </div>
