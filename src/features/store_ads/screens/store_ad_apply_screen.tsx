@@ -38,7 +38,17 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
   const pick = async () => {
     try {
       const file = await platform().imagePicker.pickImage({ source: 'gallery', quality: 70 });
-      if (file) setPicture(file);
+      if (!file) return;
+      // No wider than 1280: the smallest height lets the width decide.
+      const smaller = await platform()
+        .imageCompressor.compress(file, {
+          quality: 70,
+          minWidth: 1280,
+          minHeight: 1,
+          targetPath: '/tmp/store-ad.jpeg',
+        })
+        .catch(() => null);
+      setPicture(smaller ?? file);
     } catch {
       // A failed pick keeps the picture held.
     }
