@@ -89,7 +89,8 @@ function runningOrders(account: SandboxAccount): { content: string; metadata: Js
       amount_label: taka(Number(o.order_amount ?? 0)),
       customer: typeof customer === 'string' ? customer : 'ওয়াক-ইন',
       waited_minutes: waited,
-      is_late: waited > 30,
+      // Late: still waiting to be accepted after half an hour.
+      is_late: status === 'pending' && waited > 30,
     };
   });
   const late = orders.filter((o) => o.is_late).length;
