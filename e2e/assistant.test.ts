@@ -74,5 +74,17 @@ test.describe('the business assistant', () => {
       expect.objectContaining({ name: 'মিনিকেট চাল', price: '60.0', stock: '5.0', unit: 'কেজি' }),
     ]);
     expect(posts[0]).not.toHaveProperty('cost_price');
+
+    // For the marketplace shop only: nothing is saved here, the new item's form opens with what was read.
+    await expect(page.getByText('AI সাহায্যে সরাসরি প্রডাক্ট যুক্ত হয়েছে! 🎉')).toHaveCount(0);
+    await page.getByTestId('ai-banner').getByRole('button', { name: 'প্রডাক্ট যোগ' }).click();
+    await sheet.getByLabel('প্রডাক্টের বিবরণ').fill('ডিম ১২ টি ১৫০ টাকা কেনা ১৩০');
+    await sheet.getByRole('button', { name: /AI দিয়ে প্রডাক্ট তৈরি করুন/ }).click();
+    await preview.getByLabel('ব্যবসার খাতা (POS)').uncheck();
+    await preview.getByRole('button', { name: /হ্যাঁ, সরাসরি মেইন পণ্যে সেভ করুন/ }).click();
+    const form = page.getByTestId('item-form');
+    await expect(form.getByLabel(/^নাম \(Default\)/)).toHaveValue('ডিম');
+    expect(posts).toHaveLength(1);
+    await expect(page.getByText('AI সাহায্যে সরাসরি প্রডাক্ট যুক্ত হয়েছে! 🎉')).toHaveCount(0);
   });
 });
