@@ -203,7 +203,8 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     void showConfirmationDialog({
       icon: 'assets/image/warning.png',
       title: closeShop,
-      description: 'দোকান বন্ধ হলে নতুন অর্ডার আসবে না। বন্ধ করবেন?',
+      // The mark keeps the question mark at the end of the Bengali line in a right-to-left layout.
+      description: 'দোকান বন্ধ হলে নতুন অর্ডার আসবে না। বন্ধ করবেন?\u200e',
       yesText: 'হ্যাঁ, বন্ধ করুন',
       noText: 'না',
       onYesPressed: (close) => {
