@@ -470,7 +470,11 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
     new VendorAssistantService(registry.find(VendorAssistantRepositoryInterface)),
   );
   registry.lazyPut(VendorAssistantController, () =>
-    clearedOnSignOut(new VendorAssistantController(registry.find(VendorAssistantServiceInterface))),
+    clearedOnSignOut(
+      new VendorAssistantController(registry.find(VendorAssistantServiceInterface), () =>
+        registry.find(ProfileController).getProfile(),
+      ),
+    ),
   );
   // HomeController: the home tab's target, streak and permission warnings; the device's, not the account's.
   registry.lazyPut(

@@ -320,7 +320,13 @@ export const routes: PageEntry[] = [
   },
   {
     path: R.addItem,
-    page: ({ params }) => <AddItemPage json={readNullableObject(params, 'data')} route={R.addItem} />,
+    page: ({ params }) => (
+      <AddItemPage
+        json={readNullableObject(params, 'data')}
+        prefillJson={readNullableObject(params, 'prefill')}
+        route={R.addItem}
+      />
+    ),
   },
   { path: R.categories, page: () => <CategoryScreen /> },
   {

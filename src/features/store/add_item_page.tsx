@@ -3,9 +3,28 @@ import { useState } from 'react';
 import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Item } from './domain/models/item_model';
+import { ItemPrefill } from './domain/models/item_prefill';
 import { AddItemScreen } from './screens/add_item_screen';
 
-export default function AddItemPage({ json, route }: { json: JsonMap | undefined; route: string }) {
+function readPrefill(json: JsonMap): ItemPrefill | string {
+  try {
+    return ItemPrefill.fromJson(json);
+  } catch (e) {
+    if (e instanceof JsonFormatError) return `the prefill does not read (${e.message})`;
+    throw e;
+  }
+}
+
+export default function AddItemPage({
+  json,
+  prefillJson,
+  route,
+}: {
+  json: JsonMap | undefined;
+  prefillJson?: JsonMap;
+  route: string;
+}) {
+  const [prefill] = useState(() => (prefillJson ? readPrefill(prefillJson) : null));
   const [item] = useState(() => {
     if (!json) return null;
     try {
@@ -15,9 +34,7 @@ export default function AddItemPage({ json, route }: { json: JsonMap | undefined
       throw e;
     }
   });
-  return typeof item === 'string' ? (
-    <UnavailablePage route={route} reason={item} />
-  ) : (
-    <AddItemScreen item={item} />
-  );
+  if (typeof item === 'string') return <UnavailablePage route={route} reason={item} />;
+  if (typeof prefill === 'string') return <UnavailablePage route={route} reason={prefill} />;
+  return <AddItemScreen item={item} prefill={prefill} />;
 }

@@ -17,8 +17,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
-import { Nav } from '@/helper/navigation';
+import { openAssistantChat } from '../ai_openers';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
 import type { VendorInsight } from '../domain/models/vendor_insight';
 import './vendor_insight_section.css';
@@ -46,11 +45,6 @@ const keyIcons: Record<string, string> = {
 };
 
 export const insightColour = (severity: string): string => severityColours[severity] ?? severityColours.info;
-
-/** The chat screen is not built yet; a card's question would open it. */
-export function openAssistantChat(_initialQuestion?: string): void {
-  void Nav.toPage(<UnavailablePage route="VendorAssistantScreen" />);
-}
 
 function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss: () => void }) {
   const colour = insightColour(insight.severity);

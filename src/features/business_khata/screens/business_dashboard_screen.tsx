@@ -33,9 +33,9 @@ import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
+import { showSmartProductSheet } from '@/features/ai/ai_openers';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf } from '../controllers/cart_math';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
@@ -270,11 +270,7 @@ export function BusinessDashboardScreen() {
             <span className="biz-ai__badge">স্মার্ট AI ✨</span>
           </div>
           <p className="biz-ai__line">মুখে বলুন বা লিখুন, AI প্রডাক্ট ক্যাটালগে তুলে দিবে!</p>
-          <button
-            type="button"
-            className="biz-ai__button"
-            onClick={() => void Nav.toPage(<UnavailablePage route="AI প্রডাক্ট অ্যাসিস্ট্যান্ট" />)}
-          >
+          <button type="button" className="biz-ai__button" onClick={() => void showSmartProductSheet()}>
             <IonIcon icon={micOutline} aria-hidden /> স্মার্ট ভয়েস
           </button>
         </section>

@@ -25,7 +25,8 @@ import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
 import { tr } from '@/util/translations';
-import { openAssistantChat } from '@/features/ai/widgets/vendor_insight_section';
+import { openAssistantChat, showSmartProductSheet } from '@/features/ai/ai_openers';
+import { openStoreAdsHome } from '@/features/store_ads/store_ads_openers';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import type { VendorBanner } from '@/features/store_ads/domain/models/vendor_banner';
 import { hexColor, safeHttpsLink } from '../home_logic';
@@ -67,7 +68,7 @@ export function AiAssistantBanner() {
         >
           <IonIcon icon={chatbubblesOutline} /> কথা বলুন
         </button>
-        <button type="button" className="home-ai__button" onClick={() => notBuilt('AiSmartProductSheet')}>
+        <button type="button" className="home-ai__button" onClick={() => void showSmartProductSheet()}>
           <IonIcon icon={addCircleOutline} /> প্রডাক্ট যোগ
         </button>
       </div>
@@ -155,12 +156,7 @@ export function VendorBanners() {
 
 export function StoreAdsPromo() {
   return (
-    <button
-      type="button"
-      className="home-promo"
-      data-testid="store-ads-promo"
-      onClick={() => notBuilt('StoreAdsHomeScreen')}
-    >
+    <button type="button" className="home-promo" data-testid="store-ads-promo" onClick={openStoreAdsHome}>
       <span className="home-promo__icon">
         <IonIcon icon={megaphoneOutline} />
       </span>

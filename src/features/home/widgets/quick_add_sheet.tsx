@@ -21,11 +21,11 @@ import {
 } from 'ionicons/icons';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import type { Store } from '@/features/profile/domain/models/profile_model';
+import { showSmartProductSheet } from '@/features/ai/ai_openers';
 import { showStoreQrCodeDialog } from '@/features/profile/widgets/store_qr_code_widget';
 import { quickAddKinds, quickAddRoutes, type QuickAddGate, type QuickAddKind } from '../home_sections';
 
@@ -53,7 +53,7 @@ function runAction(kind: QuickAddKind, gate: QuickAddGate): void {
     return;
   }
   if (kind === 'ai_product') {
-    void Nav.toPage(<UnavailablePage route="AiSmartProductSheet" />);
+    void showSmartProductSheet();
     return;
   }
   void Nav.to(quickAddRoutes[kind]);

@@ -28,6 +28,7 @@ import {
 } from '../domain/services/item_form_rules';
 import { AddItemSectionSelectorWidget } from '../widgets/item_form_parts';
 import { GeneralInfoSection, OtherSetupSection, PriceVariationSection } from './add_item_sections';
+import type { ItemPrefill } from '../domain/models/item_prefill';
 import '../widgets/item_form.css';
 
 /** The form's text inputs and what it keeps between rebuilds. */
@@ -92,7 +93,14 @@ function setOtherSetupFieldData(state: FormState, item: Item | null) {
 }
 
 /** Adds a new item (no `item`) or edits one, in three sections: general, price and variation, other setup. */
-export function AddItemScreen({ item = null }: { item?: Item | null }) {
+export function AddItemScreen({
+  item = null,
+  prefill = null,
+}: {
+  item?: Item | null;
+  /** A new item's name, price and stock, filled in once the form has started. */
+  prefill?: ItemPrefill | null;
+}) {
   const store = useController(StoreController);
   const categories = useController(CategoryController);
   const ai = useController(AiController);
@@ -167,6 +175,11 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
     store.discountTypeIndex = discountTypeIndexForItem(item);
     if (item && isFood) store.setExistingVariation(state.item.foodVariations);
     else if (!item) store.setEmptyVariationList();
+    if (!item && prefill) {
+      if (state.texts.names[0]) state.texts.names[0].text = prefill.name;
+      state.texts.price.text = numberText(prefill.price);
+      if (prefill.stock !== null) state.texts.stock.text = String(Math.round(prefill.stock));
+    }
     store.update();
     return () => {
       // Answers that come after the form closed are dropped.
@@ -174,7 +187,7 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
       store.newFormSession();
       ai.clearProductContext();
     };
-  }, [store, categories, ai, item, state, flags, config]);
+  }, [store, categories, ai, item, prefill, state, flags, config]);
 
   // While editing, the stored taxes are chosen once, when the tax list has come.
   useEffect(() => {

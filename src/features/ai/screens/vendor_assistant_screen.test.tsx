@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
+import VendorAssistantScreen from './vendor_assistant_screen';
+
+let app: TestApp;
+
+async function signIn(email: string) {
+  const account = accountByIdentifier(email)!;
+  app = await setUpTestApp({ [AppConstants.token]: account.token, [AppConstants.type]: account.vendorType });
+  await registry.find(ProfileController).getProfile();
+}
+
+function renderChat(initialQuestion?: string) {
+  return render(
+    <>
+      <VendorAssistantScreen initialQuestion={initialQuestion} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const sends: unknown[] = [];
+beforeEach(() => {
+  resetAccounts();
+  resetOverlays();
+  hideCurrentSnackBar();
+  sends.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/assistant/send'))
+      void request
+        .clone()
+        .json()
+        .then((b) => sends.push(b));
+  });
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+const field = () => screen.getByLabelText('প্রশ্ন') as HTMLTextAreaElement;
+
+describe('VendorAssistantScreen', () => {
+  it('shows at most 5 figures, 6 orders and 10 products; a late order ends with its minutes', async () => {
+    await signIn('owner@pelanta.test');
+    const many = <T,>(n: number, f: (i: number) => T) => Array.from({ length: n }, (_, i) => f(i));
+    sandboxServer.use(
+      http.post(api('/ai/vendor/assistant/send'), () =>
+        HttpResponse.json({
+          conversation_id: 9,
+          content: '',
+          metadata: {
+            stats: many(8, (i) => ({ label: `s${i}`, value: String(i) })),
+            orders: many(7, (i) => ({
+              id: i + 1,
+              customer: 'রহিম',
+              status: 'pending',
+              waited_minutes: 25,
+              is_late: i === 0,
+            })),
+            items: many(12, (i) => ({ name: `p${i}` })),
+          },
+        }),
+      ),
+    );
+    renderChat('দেখাও');
+    await screen.findByTestId('assistant-bubble');
+    expect(screen.getAllByTestId('stat-row')[0].children).toHaveLength(5);
+    const orders = screen.getAllByTestId('order-row');
+    expect(orders).toHaveLength(6);
+    expect(orders[0].textContent).toMatch(/25মি$/);
+    expect(orders[1].textContent).not.toContain('মি');
+    expect(screen.getAllByTestId('item-chip')).toHaveLength(10);
+    // Empty content: only the lists show.
+    expect(screen.getByTestId('assistant-bubble').querySelector('.va-text')).toBeNull();
+  });
+
+  it('the shop-closing suggestion shows to those who may set the shop up, and asks first', async () => {
+    await signIn('owner@pelanta.test');
+    renderChat();
+    fireEvent.click(await screen.findByRole('button', { name: 'দোকান বন্ধ করে দাও' }));
+    expect(sends).toEqual([]);
+    fireEvent.click(await screen.findByRole('button', { name: 'হ্যাঁ, বন্ধ করুন' }));
+    await screen.findByText('দোকান বন্ধ করা হয়েছে');
+    expect(sends).toEqual([{ message: 'দোকান বন্ধ করে দাও' }]);
+  });
+
+  it('an employee without the shop-setup right sees no shop-closing suggestion', async () => {
+    await signIn('staff@pelanta.test');
+    renderChat();
+    await screen.findByRole('button', { name: 'আজকের বিক্রি কত?' });
+    expect(screen.queryByRole('button', { name: 'দোকান বন্ধ করে দাও' })).toBeNull();
+  });
+
+  it('keeps a question in the field while another is in flight', async () => {
+    await signIn('owner@pelanta.test');
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.post(api('/ai/vendor/assistant/send'), async () => {
+        await gate;
+        return HttpResponse.json({ conversation_id: 1, content: 'ঠিক আছে' });
+      }),
+    );
+    renderChat();
+    fireEvent.change(await screen.findByLabelText('প্রশ্ন'), { target: { value: 'আজকের বিক্রি কত?' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(field().value).toBe('');
+    await screen.findByTestId('pending-bubble');
+    expect(screen.getByRole('button', { name: 'নতুন কথোপকথন' })).toBeTruthy();
+    fireEvent.change(field(), { target: { value: 'আর কিছু?' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(field().value).toBe('আর কিছু?');
+    await act(async () => release());
+    await screen.findByText('ঠিক আছে');
+    expect(sends).toHaveLength(1);
+  });
+
+  it('reopened while a chat is held shows it at once without asking for the history', async () => {
+    await signIn('owner@pelanta.test');
+    await registry.find(VendorAssistantController).send('আজকের বিক্রি কত?');
+    const seen: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => void seen.push(new URL(request.url).pathname));
+    renderChat('');
+    expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(1);
+    await act(async () => {});
+    expect(seen.filter((p) => p.includes('/assistant/'))).toEqual([]);
+  });
+
+  it('speech fills the field without sending; no recogniser says so', async () => {
+    await signIn('owner@pelanta.test');
+    renderChat();
+    fireEvent.click(await screen.findByRole('button', { name: 'mic' }));
+    await waitFor(() => expect(app.speech.listening).toBe(true));
+    expect(app.speech.locales).toEqual(['bn_BD']);
+    act(() => app.speech.hear('আজকের', false));
+    expect(field().placeholder).toBe('শুনছি…');
+    act(() => app.speech.hear('আজকের বিক্রি কত'));
+    expect(field().value).toBe('আজকের বিক্রি কত');
+    expect(sends).toEqual([]);
+    expect(field().placeholder).toBe('যা জানতে চান লিখুন বা বলুন');
+
+    app.speech.isAvailable = false;
+    fireEvent.click(screen.getByRole('button', { name: 'mic' }));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('এই ফোনে ভয়েস কাজ করছে না'));
+  });
+});

@@ -1,0 +1,359 @@
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import {
+  addCircleOutline,
+  arrowBack,
+  arrowForward,
+  arrowUp,
+  cameraOutline,
+  checkmarkCircle,
+  micOutline,
+  sparkles,
+  stopCircleOutline,
+} from 'ionicons/icons';
+import { useController } from '@/common/controllers/controller';
+import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { Nav } from '@/helper/navigation';
+import { platform } from '@/platform/platform';
+import type { Listening } from '@/platform/speech/speech_port';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
+import type { AssistantMessage } from '../domain/models/assistant_models';
+import { AiSmartProductSheet } from '../widgets/ai_smart_product_sheet';
+import './vendor_assistant_screen.css';
+
+const closeShop = 'দোকান বন্ধ করে দাও';
+const suggestions = [
+  'আজকের বিক্রি কত?',
+  'কোন অর্ডার বাকি আছে?',
+  'কোন মাল শেষ হয়ে গেছে?',
+  'এই সপ্তাহে কী বেশি বিক্রি হলো?',
+  'কার কাছে কত বাকি?',
+  closeShop,
+];
+
+const alertColours: Record<string, string> = {
+  out_of_stock: '#D92D20',
+  low_stock: '#F59E0B',
+  best_seller: '#12B76A',
+  updated: '#12B76A',
+};
+const alertColour = (alert: string | null) => (alert ? alertColours[alert] : undefined) ?? '#8E24AA';
+
+function Bubble({ message }: { message: AssistantMessage }) {
+  if (message.isUser) {
+    return (
+      <div className="va-row va-row--user">
+        <div className="va-bubble va-bubble--user" dir="auto" data-testid="user-bubble">
+          {message.content}
+        </div>
+      </div>
+    );
+  }
+  if (message.isPending) {
+    return (
+      <div className="va-row va-row--pending">
+        <div className="va-bubble va-bubble--assistant va-bubble--pending" data-testid="pending-bubble">
+          <span className="va-spinner" role="progressbar" />
+          <span>হিসাব দেখছি…</span>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="va-row va-row--assistant">
+      <div className="va-bubble va-bubble--assistant" data-testid="assistant-bubble">
+        {message.actions.map((a, i) => (
+          <div key={i} className="va-receipt" dir="auto">
+            <IonIcon icon={checkmarkCircle} aria-hidden />
+            <span>{a.summary}</span>
+          </div>
+        ))}
+        {message.stats.length > 0 ? (
+          <div className="va-stats" data-testid="stat-row">
+            {message.stats.slice(0, 5).map((s, i) => (
+              <div key={i} className="va-stat">
+                <span className="va-stat__label" dir="auto">
+                  {s.label}
+                </span>
+                <span className="va-stat__value" dir="auto">
+                  {s.value}
+                </span>
+                {s.period !== null ? (
+                  <span className="va-stat__period" dir="auto">
+                    {s.period}
+                  </span>
+                ) : null}
+              </div>
+            ))}
+          </div>
+        ) : null}
+        {message.content ? (
+          <p className="va-text" dir="auto">
+            {message.content}
+          </p>
+        ) : null}
+        {message.orders.slice(0, 6).map((o, i) => (
+          <div
+            key={i}
+            className="va-order"
+            data-testid="order-row"
+            style={{ color: o.isLate ? '#D92D20' : '#6A0DAD' }}
+          >
+            <b>#{o.id}</b>
+            <span className="va-order__who" dir="auto">
+              {`${o.customer} · ${o.status}`}
+            </span>
+            <b dir="auto">{o.amountLabel}</b>
+            {o.isLate ? <span className="va-order__late">{`${o.waitedMinutes}মি`}</span> : null}
+          </div>
+        ))}
+        {message.items.length > 0 ? (
+          <div className="va-chips">
+            {message.items.slice(0, 10).map((item, i) => {
+              const colour = alertColour(item.alert);
+              return (
+                <span
+                  key={i}
+                  className="va-chip"
+                  dir="auto"
+                  data-testid="item-chip"
+                  style={{ color: colour, background: `color-mix(in srgb, ${colour} 9%, transparent)` }}
+                >
+                  {item.priceLabel !== null ? `${item.name} · ${item.priceLabel}` : item.name}
+                </span>
+              );
+            })}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q: string) => void }) {
+  return (
+    <div className="va-empty" data-testid="assistant-empty">
+      <span className="va-empty__icon">
+        <IonIcon icon={sparkles} />
+      </span>
+      <h2 className="va-empty__title">কী জানতে চান?</h2>
+      <p className="va-empty__line">
+        {'বিক্রি, অর্ডার, স্টক, বাকি — যা খুশি জিজ্ঞেস করুন।\nচাইলে কাজও করে দিতে পারি।'}
+      </p>
+      <div className="va-suggestions">
+        {suggestions
+          .filter((s) => s !== closeShop || mayCloseShop)
+          .map((s) => (
+            <button key={s} type="button" className="va-suggestion" onClick={() => onAsk(s)}>
+              {s}
+            </button>
+          ))}
+      </div>
+      <button type="button" className="va-add-product" onClick={() => void AiSmartProductSheet.show()}>
+        <span className="va-add-product__icon">
+          <IonIcon icon={cameraOutline} />
+          <IonIcon icon={addCircleOutline} className="va-add-product__plus" />
+        </span>
+        <span className="va-add-product__texts">
+          <span className="va-add-product__title">নতুন প্রডাক্ট যোগ করবেন?</span>
+          <span className="va-add-product__line">ছবি তুলুন বা মুখে বলুন — AI বাকিটা করে দিবে</span>
+        </span>
+        <IonIcon icon={arrowForward} />
+      </button>
+    </div>
+  );
+}
+
+/** The chat with the shop's business assistant, typed or spoken in Bengali. */
+export default function VendorAssistantScreen({ initialQuestion }: { initialQuestion?: string | null }) {
+  const assistant = useController(VendorAssistantController);
+  const profile = useController(ProfileController);
+  const [text, setText] = useState('');
+  const [listening, setListening] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const session = useRef<Listening | null>(null);
+  const open = useRef(true);
+  const mayCloseShop = profile.modulePermission?.get('store_setup') === true;
+
+  const scrollToBottom = () => {
+    requestAnimationFrame(() => {
+      if (open.current) void content.current?.scrollToBottom(250);
+    });
+  };
+
+  const send = async (given?: string) => {
+    const question = given ?? text;
+    if (!question.trim()) return;
+    // The question stays in the field until the assistant takes it.
+    if (!assistant.accepts(question)) return;
+    setText('');
+    input.current?.blur();
+    await assistant.send(question);
+    scrollToBottom();
+  };
+
+  const ask = (question: string) => {
+    if (question !== closeShop) {
+      void send(question);
+      return;
+    }
+    void showConfirmationDialog({
+      icon: 'assets/image/warning.png',
+      title: closeShop,
+      // The mark keeps the question mark at the end of the Bengali line in a right-to-left layout.
+      description: 'দোকান বন্ধ হলে নতুন অর্ডার আসবে না। বন্ধ করবেন?\u200e',
+      yesText: 'হ্যাঁ, বন্ধ করুন',
+      noText: 'না',
+      onYesPressed: (close) => {
+        close();
+        void send(question);
+      },
+    });
+  };
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      if (initialQuestion && initialQuestion.trim() !== '') {
+        assistant.startNewChat();
+        await assistant.send(initialQuestion);
+      } else {
+        await assistant.loadHistory();
+      }
+      scrollToBottom();
+    })();
+    return () => {
+      open.current = false;
+      void session.current?.stop();
+      session.current = null;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleMic = async () => {
+    if (listening) {
+      const s = session.current;
+      session.current = null;
+      await s?.stop();
+      setListening(false);
+      return;
+    }
+    const speech = platform().speech;
+    if (!(await speech.available())) {
+      showCustomSnackBar('এই ফোনে ভয়েস কাজ করছে না');
+      return;
+    }
+    if (!open.current) return;
+    setListening(true);
+    void platform().haptics.impact();
+    try {
+      const s = await speech.listen('bn_BD', (words, final) => {
+        if (!open.current) return;
+        setText(words);
+        if (final) {
+          session.current = null;
+          setListening(false);
+        }
+      });
+      if (!open.current) void s.stop();
+      else session.current = s;
+    } catch {
+      // The microphone was refused once listening was asked for.
+      setListening(false);
+      showCustomSnackBar('মাইক্রোফোনের অনুমতি দিন');
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key === 'Enter' && !e.shiftKey) {
+      e.preventDefault();
+      void send();
+    }
+  };
+
+  const messages = assistant.messages;
+  return (
+    // Its texts are fixed Bengali ones, so it reads left to right in every language.
+    <div className="va-page" dir="ltr" data-testid="assistant-screen">
+      <header className="va-header">
+        <button type="button" className="va-header__button" aria-label="back" onClick={() => Nav.back()}>
+          <IonIcon icon={arrowBack} />
+        </button>
+        <IonIcon icon={sparkles} className="va-header__sparkle" aria-hidden />
+        <span className="va-header__texts">
+          <span className="va-header__title">ব্যবসার সহকারী</span>
+          <span className="va-header__subtitle">আপনার দোকানের হিসাব, অর্ডার আর স্টক জানে</span>
+        </span>
+        {messages.length > 0 ? (
+          <button
+            type="button"
+            className="va-header__button"
+            title="নতুন কথোপকথন"
+            aria-label="নতুন কথোপকথন"
+            onClick={() => {
+              void platform().haptics.impact();
+              assistant.startNewChat();
+            }}
+          >
+            <IonIcon icon={addCircleOutline} />
+          </button>
+        ) : null}
+      </header>
+      <IonContent ref={content} className="va-body">
+        {assistant.isLoadingHistory && messages.length === 0 ? (
+          <div className="va-loading">
+            <span className="va-spinner va-spinner--large" role="progressbar" />
+          </div>
+        ) : messages.length === 0 ? (
+          <EmptyState mayCloseShop={mayCloseShop} onAsk={ask} />
+        ) : (
+          <div className="va-list" data-testid="assistant-messages">
+            {messages.map((m, i) => (
+              <Bubble key={i} message={m} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+      <footer className="va-composer">
+        <div className={listening ? 'va-input va-input--listening' : 'va-input'}>
+          <textarea
+            ref={input}
+            rows={1}
+            dir="auto"
+            enterKeyHint="send"
+            aria-label="প্রশ্ন"
+            value={text}
+            placeholder={listening ? 'শুনছি…' : 'যা জানতে চান লিখুন বা বলুন'}
+            onChange={(e) => setText(e.target.value)}
+            onKeyDown={onKeyDown}
+          />
+          <button
+            type="button"
+            className="va-mic"
+            aria-label={listening ? 'stop' : 'mic'}
+            onClick={() => void toggleMic()}
+          >
+            <IonIcon icon={listening ? stopCircleOutline : micOutline} />
+          </button>
+        </div>
+        <button
+          type="button"
+          className="va-send"
+          aria-label="send"
+          disabled={assistant.isSending}
+          onClick={() => void send()}
+        >
+          {assistant.isSending ? (
+            <span className="va-spinner va-spinner--white" role="progressbar" />
+          ) : (
+            <IonIcon icon={arrowUp} />
+          )}
+        </button>
+      </footer>
+    </div>
+  );
+}
