@@ -40,6 +40,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
   const [isInitialized, setInitialized] = useState(false);
   const [hasStarted, setStarted] = useState(false);
   const [playing, setPlaying] = useState(false);
+  const [logoFailed, setLogoFailed] = useState(false);
 
   useEffect(() => {
     const v = video.current;
@@ -130,8 +131,8 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
         <div className="reel-preview__footer">
           <div className="reel-preview__shop">
             <span className="reel-preview__avatar">
-              {props.shopLogo ? (
-                <img src={props.shopLogo} alt="" />
+              {props.shopLogo && !logoFailed ? (
+                <img src={props.shopLogo} alt="" onError={() => setLogoFailed(true)} />
               ) : (
                 <IonIcon icon={storefront} aria-hidden />
               )}
