@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { resetReels } from '@sandbox/handlers/reels';
+import { resetCatalogue } from '@sandbox/handlers/catalogue';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { pickedImage } from '@/platform/image_picker/fake_image_picker';
+import { pickedVideo } from '@/platform/video_picker/fake_video_picker';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { sandboxSettled } from '@/test/sandbox_settled';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { ReelsController } from '../controllers/reels_controller';
+import type { Reel } from '../domain/models/reel_model';
+import { AddReelPage } from '../reel_pages';
+import { filterTargets } from '../widgets/reel_item_selector_widget';
+import { formatCount, formatDate, reelMenuActions, statusColor } from '../widgets/reel_display';
+import { AddReelScreen } from './add_reel_screen';
+
+let app: TestApp;
+const owner = accountByIdentifier('owner@pelanta.test')!;
+const mb = 1048576;
+
+beforeEach(async () => {
+  resetReels();
+  resetCatalogue();
+  resetSnackBars();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  app = await setUpTestApp({
+    [AppConstants.token]: owner.token,
+    [AppConstants.type]: owner.vendorType,
+    [AppConstants.moduleType]: 'grocery',
+  });
+  await registry.find(SplashController).getConfigData();
+  await registry.find(ProfileController).getProfile();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const reels = () => registry.find(ReelsController);
+
+async function routeReel(id: number): Promise<Reel> {
+  return (await reels().getReelDetails(id))!;
+}
+
+function openEditor(reel?: Reel) {
+  render(
+    <>
+      <AddReelScreen reel={reel} imagePicker={app.imagePicker} videoPicker={app.videoPicker} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const selector = () => screen.getByTestId('reel-item-selector');
+const save = (update = false) =>
+  fireEvent.click(screen.getByRole('button', { name: tr(update ? 'update' : 'save') }));
+
+describe('the reel display rules', () => {
+  it.each([
+    [999, '999'],
+    [1000, '1.0K'],
+    [1500, '1.5K'],
+    [999999, '1000.0K'],
+    [1000000, '1.0M'],
+    [1234567, '1.2M'],
+    [2500000, '2.5M'],
+    [null, '0'],
+  ])('writes the count %s as %s', (count, text) => {
+    expect(formatCount(count)).toBe(text);
+  });
+
+  it.each([
+    ['live', ['view', 'deactivate', 'edit', 'delete'], '#2e7d32'],
+    ['upcoming', ['view', 'edit', 'delete'], '#1565c0'],
+    ['expired', ['view', 'delete'], '#c62828'],
+    ['deactivated', ['view', 'edit', 'activate', 'delete'], 'var(--disabled)'],
+    ['pending', ['view', 'delete'], 'var(--disabled)'],
+    ['toString', ['view', 'delete'], 'var(--disabled)'],
+    [null, ['view', 'delete'], 'var(--disabled)'],
+  ])('gives a reel "%s" its menu and colour', (label, menu, color) => {
+    expect([reelMenuActions(label), statusColor(label)]).toEqual([menu, color]);
+  });
+
+  it.each([
+    ['2025-04-10', '10 Apr 2025'],
+    ['2025-03-01T10:15:00.000000Z', '01 Mar 2025'],
+    ['10/04/2025', '10/04/2025'],
+  ])('shows the date %s as %s', (date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+
+  it.each(['', null])('shows a missing date (%s) as always visible', (date) => {
+    expect(formatDate(date)).toBe(tr('always_visible'));
+  });
+
+  it('finds a name by a trimmed query in any case, and keeps the order', () => {
+    const items = [
+      { id: 1, name: 'Basmati Rice' },
+      { id: 2, name: null },
+      { id: 3, name: 'rice bran oil' },
+    ];
+    expect(filterTargets(items, '  RICE ').map((i) => i.id)).toEqual([1, 3]);
+    expect(filterTargets(items, '')).toBe(items);
+  });
+});
+
+describe('AddReelScreen', () => {
+  it.each([
+    ['their "product_id"', { product_id: 1016, item_id: 1003 }, 'নাজিরশাইল চাল'],
+    ['their "item_id" when "product_id" is missing', { product_id: null, item_id: 1018 }, 'মুগ ডাল'],
+    ["the route reel's link when both are missing", { product_id: null, item_id: null }, 'দেশি মসুর ডাল'],
+  ])('takes the link after the details load from %s', async (_, over, name) => {
+    const reel = await routeReel(507);
+    const json = { ...reel.toJson(), ...over };
+    sandboxServer.use(http.get(api('/vendor/reel/details'), () => HttpResponse.json(json)));
+    openEditor(reel);
+    await waitFor(() => expect(reels().isItemLoading).toBe(false));
+    await sandboxSettled();
+    expect(selector()).toHaveTextContent(name);
+  });
+
+  it("keeps the route reel's link when the details fail", async () => {
+    const reel = await routeReel(507);
+    sandboxServer.use(http.get(api('/vendor/reel/details'), () => HttpResponse.json({}, { status: 500 })));
+    openEditor(reel);
+    await waitFor(() => expect(selector()).toHaveTextContent('দেশি মসুর ডাল'));
+  });
+
+  it('checks the first language on any tab and sends nothing until it is there', async () => {
+    const sent = vi.spyOn(reels(), 'submitReel');
+    openEditor();
+    await sandboxSettled();
+    fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+    fireEvent.change(screen.getByLabelText(/English/), { target: { value: 'Only English' } });
+    save();
+    expect(await screen.findByText(tr('enter_short_description'))).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'বাংলা' })).toHaveAttribute('aria-selected', 'true');
+    expect(sent).not.toHaveBeenCalled();
+
+    fireEvent.change(screen.getByLabelText(/ডিফল্ট/), { target: { value: 'দোকানের ভিডিও' } });
+    save();
+    expect(currentSnackBar()?.message).toBe(tr('upload_thumbnail_image'));
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('takes pictures and videos up to their limits; a cancelled pick keeps what is stored', async () => {
+    const reel = await routeReel(501);
+    openEditor(reel);
+    await sandboxSettled();
+    const videoBox = screen.getByRole('button', { name: tr('upload_a_file') });
+    expect(videoBox).toHaveTextContent(tr('video_uploaded'));
+
+    app.videoPicker.willPick(null);
+    fireEvent.click(videoBox);
+    await act(async () => {});
+    expect(videoBox).toHaveTextContent(tr('video_uploaded'));
+
+    app.videoPicker.willPick(pickedVideo('long.webm', 50 * mb + 1));
+    fireEvent.click(videoBox);
+    await waitFor(() => expect(currentSnackBar()?.message).toBe(`${tr('video_size_exceeds')} 50 MB`));
+    expect(videoBox).toHaveTextContent(tr('video_uploaded'));
+
+    app.videoPicker.willPick(pickedVideo('exact.webm', 50 * mb));
+    fireEvent.click(videoBox);
+    await waitFor(() => expect(videoBox).toHaveTextContent('exact.webm'));
+
+    app.imagePicker.willPick(
+      pickedImage(
+        'big.png',
+        Array.from({ length: 2 * mb + 1 }, () => 0),
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: tr('upload_thumbnail_image') }));
+    await act(async () => {});
+    expect(screen.queryByTestId('picked-thumbnail')).toBeNull();
+    expect(app.imagePicker.calls.at(-1)).toEqual({ source: 'gallery', quality: 80 });
+  });
+
+  it('updates without files and sends the other languages as typed', async () => {
+    const reel = await routeReel(507);
+    const sent = vi.spyOn(reels(), 'submitReel').mockResolvedValue();
+    openEditor(reel);
+    await sandboxSettled();
+    fireEvent.click(screen.getByRole('switch'));
+    save(true);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const input = sent.mock.calls[0][0];
+    expect(input).toMatchObject({
+      reelId: 507,
+      orderNowButton: false,
+      productId: null,
+      alwaysVisible: false,
+      thumbnail: null,
+      video: null,
+    });
+    expect(input.descriptions.slice(0, 2)).toEqual(['ডালের দাম কমেছে', 'Lentils now cheaper']);
+    expect(input.dateRange).not.toBeNull();
+  });
+
+  it('opens the unavailable page for a reel argument that does not read', () => {
+    render(<AddReelPage json={{ id: 'seven' }} route="/add-reel" />);
+    expect(screen.getByText(/the reel does not read/)).toBeInTheDocument();
+  });
+});
