@@ -340,7 +340,13 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
                 <>
                   {tr('mp4_mov_jpg_png')}
                   <br />
-                  {`${tr('max_size')}: ${maxVideoMb} MB · ${tr('max_duration')}: ${maxDuration} ${durationUnit} (9:16 ${tr('recommended')})`}
+                  {`${tr('max_size')}: `}
+                  <bdi>{`${maxVideoMb} MB`}</bdi>
+                  {` · ${tr('max_duration')}: `}
+                  <bdi>{`${maxDuration} ${durationUnit}`}</bdi>
+                  {' ('}
+                  <bdi>9:16</bdi>
+                  {` ${tr('recommended')})`}
                 </>
               }
             >

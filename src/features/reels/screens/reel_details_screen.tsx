@@ -38,8 +38,10 @@ export function ReelDetailsScreen({ reel }: { reel: Reel }) {
           <section className="reel-details__card">
             <div className="reel-card__head">
               <span className="reel-card__id">
-                {`${tr('reel_id')} #`}
-                <b>{reel.id ?? ''}</b>
+                {`${tr('reel_id')} `}
+                <bdi>
+                  #<b>{reel.id ?? ''}</b>
+                </bdi>
               </span>
               <ReelStatusChip label={reel.reelStatusLabel} />
             </div>
@@ -51,12 +53,16 @@ export function ReelDetailsScreen({ reel }: { reel: Reel }) {
             <div className="reel-details__halves">
               <span className="reel-details__half">
                 <span className="reel-details__muted">{`${tr('upload_date')}: `}</span>
-                <b data-testid="reel-upload-date">{formatDate(reel.createdAt)}</b>
+                <b data-testid="reel-upload-date">
+                  <bdi>{formatDate(reel.createdAt)}</bdi>
+                </b>
               </span>
               <span className="reel-card__bar" />
               <span className="reel-details__half">
                 <span className="reel-details__muted">{`${tr('expired_date')}: `}</span>
-                <b data-testid="reel-end-date">{formatDate(reel.endDate)}</b>
+                <b data-testid="reel-end-date">
+                  <bdi>{formatDate(reel.endDate)}</bdi>
+                </b>
               </span>
             </div>
           </section>

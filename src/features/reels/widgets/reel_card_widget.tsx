@@ -84,8 +84,10 @@ export function ReelCardWidget({ reel, onTap, onAction }: ReelCardWidgetProps) {
         <span className="reel-card__body">
           <span className="reel-card__head">
             <span className="reel-card__id">
-              {`${tr('reel_id')} #`}
-              <b>{reel.id ?? ''}</b>
+              {`${tr('reel_id')} `}
+              <bdi>
+                #<b>{reel.id ?? ''}</b>
+              </bdi>
             </span>
             <ReelStatusChip label={reel.reelStatusLabel} />
           </span>
