@@ -125,8 +125,11 @@ test.describe('the reels', () => {
     await expect(page.getByLabel(/English/)).toHaveValue('Take a tour of the shop');
   });
 
-  test('sorts, searches, deactivates from the menu and deletes after asking', async ({ page }) => {
+  test('pages, sorts, searches, deactivates from the menu and deletes after asking', async ({ page }) => {
     await openReels(page);
+    await expect(page.getByTestId('reel-card')).toHaveCount(10);
+    await page.locator('ion-content.reels-page').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(page.getByTestId('reel-card')).toHaveCount(12);
     await page.getByRole('button', { name: 'সাজান' }).click();
     await page.getByRole('menuitemradio', { name: 'সবচেয়ে বেশি দেখা' }).click();
     await expect(page.getByTestId('reel-card').first()).toHaveAttribute('data-reel-id', '502');
