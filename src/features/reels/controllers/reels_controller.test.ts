@@ -306,4 +306,17 @@ describe('ReelsController', () => {
     expect([c.reelItems, c.isItemLoading, c.isRentalStore]).toEqual([null, false, true]);
     expect(provider.vehicleList).toBe(before);
   });
+
+  it('offers no vehicles when a later page of the fleet fails, and stops loading', async () => {
+    const c = await signedIn(rental, 'rental');
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/list'), ({ request }) =>
+        new URL(request.url).searchParams.get('offset') === '2'
+          ? HttpResponse.json({ message: 'down' }, { status: 500 })
+          : undefined,
+      ),
+    );
+    await c.getReelItemList();
+    expect([c.reelVehicles, c.isItemLoading]).toEqual([null, false]);
+  });
 });
