@@ -300,11 +300,17 @@ describe('ReelsController', () => {
   it("offers every vehicle of a rental shop, unfiltered, without touching the provider page's list", async () => {
     const c = await signedIn(rental, 'rental');
     const provider = registry.find(ProviderController);
+    // The provider page shows its first page of one category.
+    provider.selectedCategoryId = '2';
+    await provider.getVehicleList('1', '');
+    await provider.loadNextVehicles();
     const before = provider.vehicleList;
+    expect(before?.length).toBeGreaterThan(0);
     await c.getReelItemList();
     expect(c.reelVehicles?.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect([c.reelItems, c.isItemLoading, c.isRentalStore]).toEqual([null, false, true]);
     expect(provider.vehicleList).toBe(before);
+    expect(provider.vehicleList?.every((v) => v.categoryId === 2)).toBe(true);
   });
 
   it('offers no vehicles when a later page of the fleet fails, and stops loading', async () => {
