@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { resetReels } from '@sandbox/handlers/reels';
@@ -22,6 +22,7 @@ import { AddReelPage } from '../reel_pages';
 import { filterTargets } from '../widgets/reel_item_selector_widget';
 import { formatCount, formatDate, reelMenuActions, statusColor } from '../widgets/reel_display';
 import { AddReelScreen } from './add_reel_screen';
+import { ReelsScreen } from './reels_screen';
 
 let app: TestApp;
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -40,7 +41,10 @@ beforeEach(async () => {
   await registry.find(SplashController).getConfigData();
   await registry.find(ProfileController).getProfile();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const reels = () => registry.find(ReelsController);
 
@@ -206,5 +210,53 @@ describe('AddReelScreen', () => {
   it('opens the unavailable page for a reel argument that does not read', () => {
     render(<AddReelPage json={{ id: 'seven' }} route="/add-reel" />);
     expect(screen.getByText(/the reel does not read/)).toBeInTheDocument();
+  });
+});
+
+describe('ReelsScreen', () => {
+  const addButton = () => screen.queryByRole('button', { name: tr('create_reel') });
+
+  it('hides the add button until page 1 is there, and offers to try again when it fails', async () => {
+    sandboxServer.use(
+      http.get(api('/vendor/reel/list'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    render(
+      <>
+        <ReelsScreen />
+        <OverlayHost />
+      </>,
+    );
+    expect(addButton()).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: tr('try_again') }));
+    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(10));
+    expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (12)`);
+    expect(addButton()).not.toBeNull();
+
+    sandboxServer.use(
+      http.get(api('/vendor/reel/list'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: tr('expired') }));
+    await waitFor(() => expect(addButton()).toBeNull());
+    expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (0)`);
+  });
+
+  it('counts the search results shown, and a tab tap ends the search', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ReelsScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(10));
+    fireEvent.click(screen.getByRole('button', { name: tr('search_reels') }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ডাল' } });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(2));
+    expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (2)`);
+
+    fireEvent.click(screen.getByRole('tab', { name: tr('upcoming') }));
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (1)`));
+    expect(screen.getAllByTestId('reel-status').map((s) => s.textContent)).toEqual([tr('upcoming')]);
+    vi.useRealTimers();
   });
 });
