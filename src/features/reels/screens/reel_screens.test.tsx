@@ -257,6 +257,5 @@ describe('ReelsScreen', () => {
     expect(screen.queryByRole('searchbox')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (1)`));
     expect(screen.getAllByTestId('reel-status').map((s) => s.textContent)).toEqual([tr('upcoming')]);
-    vi.useRealTimers();
   });
 });
