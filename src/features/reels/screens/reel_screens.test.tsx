@@ -8,14 +8,13 @@ import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
-import { pickedImage } from '@/platform/image_picker/fake_image_picker';
-import { pickedVideo } from '@/platform/video_picker/fake_video_picker';
+import type { PickedFile } from '@/common/models/picked_file';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
-import { tr } from '@/util/translations';
+import { tr, trArgs } from '@/util/translations';
 import { ReelsController } from '../controllers/reels_controller';
 import type { Reel } from '../domain/models/reel_model';
 import { AddReelPage } from '../reel_pages';
@@ -59,6 +58,13 @@ function openEditor(reel?: Reel) {
       <OverlayHost />
     </>,
   );
+}
+
+/** A picked file that only says how large it is: the limits read nothing else. */
+function sized(name: string, size: number, type: string): PickedFile {
+  const blob = new Blob([], { type });
+  Object.defineProperty(blob, 'size', { value: size });
+  return { path: `/cache/${name}`, name, blob };
 }
 
 const selector = () => screen.getByTestId('reel-item-selector');
@@ -165,25 +171,26 @@ describe('AddReelScreen', () => {
     await act(async () => {});
     expect(videoBox).toHaveTextContent(tr('video_uploaded'));
 
-    app.videoPicker.willPick(pickedVideo('long.webm', 50 * mb + 1));
+    app.videoPicker.willPick(sized('long.webm', 50 * mb + 1, 'video/webm'));
     fireEvent.click(videoBox);
     await waitFor(() => expect(currentSnackBar()?.message).toBe(`${tr('video_size_exceeds')} 50 MB`));
     expect(videoBox).toHaveTextContent(tr('video_uploaded'));
 
-    app.videoPicker.willPick(pickedVideo('exact.webm', 50 * mb));
+    app.videoPicker.willPick(sized('exact.webm', 50 * mb, 'video/webm'));
     fireEvent.click(videoBox);
     await waitFor(() => expect(videoBox).toHaveTextContent('exact.webm'));
 
-    app.imagePicker.willPick(
-      pickedImage(
-        'big.png',
-        Array.from({ length: 2 * mb + 1 }, () => 0),
-      ),
-    );
-    fireEvent.click(screen.getByRole('button', { name: tr('upload_thumbnail_image') }));
-    await act(async () => {});
+    const thumbnailBox = screen.getByRole('button', { name: tr('upload_thumbnail_image') });
+    resetSnackBars();
+    app.imagePicker.willPick(sized('big.png', 2 * mb + 1, 'image/png'));
+    fireEvent.click(thumbnailBox);
+    await waitFor(() => expect(currentSnackBar()?.message).toBe(trArgs('image_size_exceeds', { size: '2' })));
     expect(screen.queryByTestId('picked-thumbnail')).toBeNull();
     expect(app.imagePicker.calls.at(-1)).toEqual({ source: 'gallery', quality: 80 });
+
+    app.imagePicker.willPick(sized('exact.png', 2 * mb, 'image/png'));
+    fireEvent.click(thumbnailBox);
+    expect(await screen.findByTestId('picked-thumbnail')).toBeInTheDocument();
   });
 
   it('updates without files and sends the other languages as typed', async () => {
@@ -244,13 +251,12 @@ describe('ReelsScreen', () => {
   });
 
   it('counts the search results shown, and a tab tap ends the search', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     render(<ReelsScreen />);
     await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: tr('search_reels') }));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ডাল' } });
-    await act(() => vi.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(2));
+    // The search waits for the text to stand still.
+    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(2), { timeout: 3000 });
     expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (2)`);
 
     fireEvent.click(screen.getByRole('tab', { name: tr('upcoming') }));
