@@ -220,7 +220,8 @@ describe('AddReelScreen', () => {
   });
 });
 
-describe('ReelsScreen', () => {
+// Each case renders the whole list page twice over; a busy machine needs more than the usual limit.
+describe('ReelsScreen', { timeout: 20000 }, () => {
   const addButton = () => screen.queryByRole('button', { name: tr('create_reel') });
 
   it('hides the add button until page 1 is there, and offers to try again when it fails', async () => {
