@@ -28,6 +28,7 @@ import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
+import { ReelsController } from '../features/reels/controllers/reels_controller';
 import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -100,6 +101,9 @@ describe('the sign-out hook', () => {
     const wallet = registry.find(PaymentController);
     await wallet.getWithdrawList();
     expect(wallet.withdrawList).not.toBeNull();
+    const reels = registry.find(ReelsController);
+    await reels.getReelsList('1', 'all');
+    expect(reels.reelsList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
     expect([profile.profileModel, profile.modulePermission, clinic.profile]).not.toContain(undefined);
@@ -142,6 +146,7 @@ describe('the sign-out hook', () => {
         storeAds,
         assistant,
         wallet,
+        reels,
       ]),
     );
 
@@ -175,6 +180,7 @@ describe('the sign-out hook', () => {
     ]);
     expect(assistant.insights).toEqual([]);
     expect(wallet.withdrawList).toBeNull();
+    expect(reels.reelsList).toBeNull();
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });

@@ -126,6 +126,12 @@ import { Nav } from './navigation';
 import { RouteHelper } from './route_helper';
 import { clearedOnSignOut } from './session_holders';
 import { registerRentalModule } from './get_di_rental';
+import { ReelRepository } from '@/features/reels/domain/repositories/reel_repository';
+import { ReelRepositoryInterface } from '@/features/reels/domain/repositories/reel_repository_interface';
+import { ReelService } from '@/features/reels/domain/services/reel_service';
+import { ReelServiceInterface } from '@/features/reels/domain/services/reel_service_interface';
+import { ReelsController } from '@/features/reels/controllers/reels_controller';
+import { ProviderServiceInterface } from '@/features/rental_module/provider/domain/services/provider_service';
 
 export interface FeatureContext {
   apiClient: ApiClient;
@@ -485,5 +491,16 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
         setBackgroundNotificationActive: (on) =>
           registry.find(ProfileController).setBackgroundNotificationActive(on),
       }),
+  );
+  // ReelsController
+  registry.put(ReelRepositoryInterface, new ReelRepository(apiClient));
+  registry.put(ReelServiceInterface, new ReelService(registry.find(ReelRepositoryInterface)));
+  registry.lazyPut(ReelsController, () =>
+    clearedOnSignOut(
+      new ReelsController(registry.find(ReelServiceInterface), {
+        isRentalStore: () => registry.find(AuthController).getModuleType() === 'rental',
+        vehicleSource: registry.find(ProviderServiceInterface),
+      }),
+    ),
   );
 }

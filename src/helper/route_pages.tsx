@@ -142,6 +142,13 @@ const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
 const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
 const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
 const AddItemPage = lazyPage(() => import('../features/store/add_item_page'));
+// The reel pages share one chunk.
+type ReelPages = typeof import('../features/reels/reel_pages');
+const reelPage = <P extends object>(pick: (pages: ReelPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/reels/reel_pages').then((pages) => ({ default: pick(pages) })));
+const ReelsScreen = reelPage((p) => p.ReelsScreen);
+const ReelDetailsPage = reelPage((p) => p.ReelDetailsPage);
+const AddReelPage = reelPage((p) => p.AddReelPage);
 
 // The wallet's pages share one chunk.
 type WalletPages = typeof import('../features/wallet/wallet_pages');
@@ -501,13 +508,21 @@ export const routes: PageEntry[] = [
     page: ({ params }) => <StoreEditPage json={readObject(params, 'data')} route={R.storeEdit} />,
   },
   { path: R.setting, page: () => <SettingScreen /> },
-  pending(R.reels),
+  { path: R.reels, page: () => <ReelsScreen /> },
   pending(R.staffVerify),
   pending(R.staffPayout),
   pending(R.placementAd),
   // A new reel when "data" is missing, empty or "null".
-  pending(R.addReel, (p) => ({ reel: p.data ? readNullableObject(p, 'data') : undefined })),
-  pending(R.reelDetails, (p) => ({ reel: readObject(p, 'data') })),
+  {
+    path: R.addReel,
+    page: ({ params: p }) => (
+      <AddReelPage json={p.data ? readNullableObject(p, 'data') : undefined} route={R.addReel} />
+    ),
+  },
+  {
+    path: R.reelDetails,
+    page: ({ params }) => <ReelDetailsPage json={readObject(params, 'data')} route={R.reelDetails} />,
+  },
   {
     path: R.salonLogin,
     page: ({ params }) => <SalonLoginScreen salonType={readText(params, 'type') ?? 'salon'} />,
