@@ -37,7 +37,8 @@ function driverRequests(): string[] {
   const seen: string[] = [];
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.includes('/rental/vendor/driver/')) seen.push(`${request.method} ${url.pathname}${url.search}`);
+    if (url.pathname.includes('/rental/vendor/driver/'))
+      seen.push(`${request.method} ${url.pathname}${url.search}`);
   });
   return seen;
 }
@@ -85,7 +86,10 @@ describe('the driver list', () => {
   });
 
   it.each([
-    ['a refused page', () => HttpResponse.json({ errors: [{ code: 'x', message: 'Server error' }] }, { status: 500 })],
+    [
+      'a refused page',
+      () => HttpResponse.json({ errors: [{ code: 'x', message: 'Server error' }] }, { status: 500 }),
+    ],
     ['an unreadable page', () => HttpResponse.json({ total_size: '12', drivers: [] })],
     ['no connection', () => HttpResponse.error()],
   ])('after %s the first page offers a retry, and a later page can be asked again', async (_name, answer) => {
@@ -117,17 +121,26 @@ describe('status and delete', () => {
     drivers.setDriverActive(true);
     expect(await drivers.updateDriverStatus(302)).toBe(true);
     expect(rentalDrivers().find((d) => d.id === 302)?.status).toBe(0);
-    expect([drivers.isDriverActive, drivers.isSearchActive, drivers.driverList?.length]).toEqual([false, false, 10]);
+    expect([drivers.isDriverActive, drivers.isSearchActive, drivers.driverList?.length]).toEqual([
+      false,
+      false,
+      10,
+    ]);
     expect(drivers.driverList?.find((d) => d.id === 302)?.status).toBe(0);
     expect(snackBars()).toEqual(['Driver status updated']);
   });
 
   it.each([
     ['another store’s driver', 999, 'Driver not found.'],
-    ['a driver when the connection is lost', 302, 'Connection to API server failed due to internet connection'],
+    [
+      'a driver when the connection is lost',
+      302,
+      'Connection to API server failed due to internet connection',
+    ],
   ])('a failed change of %s keeps the switch and says why', async (_name, id, message) => {
     const drivers = await signedIn();
-    if (id === 302) sandboxServer.use(http.get(api('/rental/vendor/driver/status/:id'), () => HttpResponse.error()));
+    if (id === 302)
+      sandboxServer.use(http.get(api('/rental/vendor/driver/status/:id'), () => HttpResponse.error()));
     drivers.setDriverActive(true);
     expect(await drivers.updateDriverStatus(id)).toBe(false);
     expect(drivers.isDriverActive).toBe(true);
@@ -210,7 +223,10 @@ describe('the form', () => {
     sandboxServer.events.on('request:start', ({ request }) => {
       if (request.method === 'POST') {
         path = new URL(request.url).pathname;
-        void request.clone().formData().then((f) => (sent = f));
+        void request
+          .clone()
+          .formData()
+          .then((f) => (sent = f));
       }
     });
     drivers.openForm(['https://x.test/1.png', 'https://x.test/2.png'], 302);

@@ -3,7 +3,10 @@ import { JsonFormatError } from '@/common/models/json_read';
 import { rentalTrips, tripRowJson } from '@sandbox/seed/rental_trips';
 import { DriverDetailsModel, DriverListModel, Drivers } from './driver_model';
 
-const tripRow = tripRowJson(rentalTrips().find((t) => t.status === 'ongoing')!, 1);
+const tripRow = tripRowJson(
+  rentalTrips().find((t) => t.status === 'ongoing')!,
+  1,
+);
 
 describe('the driver readers', () => {
   it.each([
