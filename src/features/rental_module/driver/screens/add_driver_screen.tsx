@@ -14,6 +14,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { closeDialog } from '@/common/widgets/overlay_host';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { assetUrl } from '@/common/widgets/widget_types';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CustomValidatorHelper } from '@/helper/custom_validator_helper';
 import { Nav } from '@/helper/navigation';
@@ -160,7 +161,7 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
 
   const uploadTile = (onTap: () => void, label: string) => (
     <button type="button" className="driver-upload" aria-label={label} onClick={onTap}>
-      <img src="assets/image/taxi_image/upload_icon.svg" alt="" width={32} height={32} />
+      <img src={assetUrl('assets/image/taxi_image/upload_icon.svg')} alt="" width={32} height={32} />
       <span className="driver-upload__blue">{tr('click_to_upload')}</span>
       <span className="driver-muted">{tr('or_drag_and_drop')}</span>
     </button>

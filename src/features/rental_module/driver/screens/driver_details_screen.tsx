@@ -46,7 +46,6 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
         title={tr('driver_details')}
         action={
           <DriverMenuButton
-            light
             isActive={controller.isDriverActive}
             order={['status', 'edit', 'delete']}
             onSelected={onMenu}
