@@ -237,7 +237,14 @@ describe('the form', () => {
     edit.email = 'rakib@pelanta.test';
     edit.phone = '+8801711000111';
     edit.identityNumber = 'N-1';
-    expect(await drivers.addDriver(edit, true)).toBe(true);
+    const untouched = Drivers.fromJson({ id: 302, first_name: 'রাকিব' });
+    sandboxServer.use(
+      http.post(api('/rental/vendor/driver/update/:id'), () => HttpResponse.error(), { once: true }),
+    );
+    expect(await drivers.addDriver(edit, true, untouched)).toBe(false);
+    expect(untouched.lastName).toBeNull();
+    expect(await drivers.addDriver(edit, true, row)).toBe(true);
+    expect(row.lastName).toBe('Hasan');
     expect(path).toBe('/api/v1/rental/vendor/driver/update/302');
     const form = sent as unknown as FormData;
     expect([...form.keys()]).toEqual([
@@ -251,8 +258,6 @@ describe('the form', () => {
       'identity_image[1]',
     ]);
     expect(rentalDrivers().find((d) => d.id === 302)?.identity_images).toHaveLength(2);
-    // The copy was sent; the row keeps its values until the form writes them back.
-    expect(row.lastName).toBeNull();
   });
 
   it('a refused update leaves the form open and the loading flag cleared', async () => {

@@ -114,14 +114,18 @@ export class DriverController extends Controller implements SessionDataHolder {
     return true;
   }
 
-  /** Sends the form's record; resolves true when the server took it (the form has closed then). */
-  async addDriver(driver: Drivers, isUpdate: boolean): Promise<boolean> {
+  /**
+   * Sends the form's record; resolves true when the server took it (the form has closed then). The opener's
+   * record, when given, takes the saved values only then.
+   */
+  async addDriver(driver: Drivers, isUpdate: boolean, original?: Drivers | null): Promise<boolean> {
     const files = this.identityImages.filter((p) => p.state === 'ready' && p.file).map((p) => p.file!);
     this.isLoading = true;
     this.update();
     try {
       const done = await this.service.addDriver(driver, files, isUpdate, this.pickedImage);
       if (!done) return false;
+      original?.assign(driver);
       await this.getDriverList('1', '');
       Nav.back();
       showCustomSnackBar(tr(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'), {

@@ -133,7 +133,7 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
     working.phone = phone.phone;
     working.identityType = controller.selectedIdentityTypeKey;
     working.identityNumber = v.identityNumber;
-    if ((await controller.addDriver(working, isUpdate)) && driver) driver.assign(working);
+    void controller.addDriver(working, isUpdate, driver);
   };
 
   const reset = () => {
