@@ -48,10 +48,13 @@ function seedDrivers(): SandboxDriver[] {
       identity_type: types[i % 3],
       identity_number: `DL-${2020000 + id}`,
       image: `${driverStorage}/${id}.png`,
+      // The third driver's second picture is gone from the storage: an edit offers to retry or save without it.
       identity_images:
         i === 0
           ? [`${driverStorage}/${id}-licence-front.png`, `${driverStorage}/${id}-licence-back.png`]
-          : [`${driverStorage}/${id}-licence.png`],
+          : i === 2
+            ? [`${driverStorage}/${id}-licence.png`, `${driverStorage}/${id}-missing-back.png`]
+            : [`${driverStorage}/${id}-licence.png`],
       // Every kind of status: most active, one inactive, one suspended.
       status: i === 4 ? 0 : i === 7 ? 2 : 1,
     };
