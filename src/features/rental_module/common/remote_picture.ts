@@ -35,8 +35,9 @@ export async function fetchRemotePicture(
   try {
     const reply = await fetchFn(address.href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
     if (reply.status !== 200) return { status: reply.status };
-    const blob = await reply.blob();
-    const type = blob.type.split(';')[0].trim();
+    const type = (reply.headers.get('content-type') ?? '').split(';')[0].trim();
+    // Kept as this page's own Blob, whatever the fetch implementation handed back.
+    const blob = new Blob([await reply.arrayBuffer()], { type });
     const file = `${name}.${extensions[type] ?? 'png'}`;
     return { file: { path: `/memory/${file}`, name: file, blob } };
   } catch (e) {
