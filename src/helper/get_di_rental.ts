@@ -85,7 +85,10 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.put(DriverRepositoryInterface, new DriverRepository(apiClient));
   registry.put(
     DriverServiceInterface,
-    new DriverService(registry.find(DriverRepositoryInterface), platform().imagePicker),
+    new DriverService(registry.find(DriverRepositoryInterface), {
+      // The device is asked when a picture is picked: the platform may be set up after the registry.
+      pickImage: (options) => platform().imagePicker.pickImage(options),
+    }),
   );
   registry.lazyPut(DriverController, () =>
     clearedOnSignOut(
