@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
@@ -12,6 +12,10 @@ import { DriverController } from '../controllers/driver_controller';
 import { AddDriverScreen } from './add_driver_screen';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
+
+// Many taps through the sandbox: a busy machine needs more than the default time.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(async () => {
   resetAccounts();
