@@ -63,7 +63,9 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
               </span>
               <div className="driver-card__middle">
                 <b className="driver-ellipsis">{`${driver.firstName ?? ' '} ${driver.lastName ?? ' '}`}</b>
-                <bdi dir="ltr">{driver.phone ?? ''}</bdi>
+                <span>
+                  <bdi dir="ltr">{driver.phone ?? ''}</bdi>
+                </span>
                 <span>{driver.email ?? ''}</span>
               </div>
             </div>

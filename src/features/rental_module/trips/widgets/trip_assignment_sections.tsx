@@ -112,7 +112,9 @@ export function AssignDriverWidget({
           </span>
           <span className="assign-unit__text">
             <b>{`${u.driver!.firstName ?? ''} ${u.driver!.lastName ?? ''}`}</b>
-            <bdi dir="ltr">{u.driver!.phone ?? ''}</bdi>
+            <span>
+              <bdi dir="ltr">{u.driver!.phone ?? ''}</bdi>
+            </span>
             <span className="assign-sheet__muted">
               {`${tr('license')}: `}
               <bdi>{u.licensePlateNumber ?? ''}</bdi>
