@@ -30,6 +30,8 @@ import { TaxiProfileController } from '../features/rental_module/profile/control
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
 import { ReelsController } from '../features/reels/controllers/reels_controller';
 import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
+import { DriverController } from '../features/rental_module/driver/controllers/driver_controller';
+import { TripAssignmentController } from '../features/rental_module/trips/controllers/trip_assignment_controller';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -224,5 +226,29 @@ describe('the sign-out hook of the rental module', () => {
 
     expect([hub.profileModel, hub.modulePermission]).toEqual([undefined, undefined]);
     expect([provider.vehicleList, trips.tripList]).toEqual([null, null]);
+  });
+});
+
+describe('the sign-out hook of the rental drivers', () => {
+  it('empties the drivers, the open driver and the assignment choices', async () => {
+    const rental = accountByIdentifier('rental@pelanta.test')!;
+    await setUpTestApp({
+      [AppConstants.token]: rental.token,
+      [AppConstants.type]: 'owner',
+      [AppConstants.moduleType]: 'rental',
+    });
+    const auth = registry.find(AuthController);
+    const drivers = registry.find(DriverController);
+    const assignment = registry.find(TripAssignmentController);
+    await drivers.getDriverList('1', '');
+    await drivers.getDriverDetails(301);
+    assignment.selectedDrivers = { '1': 301 };
+    expect([drivers.driverList, drivers.driverDetails]).not.toContain(null);
+    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining([drivers, assignment]));
+
+    await auth.clearSharedData();
+
+    expect([drivers.driverList, drivers.driverDetails, drivers.confirmedTrips]).toEqual([null, null, null]);
+    expect(assignment.selectedDrivers).toEqual({});
   });
 });

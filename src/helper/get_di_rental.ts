@@ -24,6 +24,21 @@ import {
   TripRepository,
   TripRepositoryInterface,
 } from '@/features/rental_module/trips/domain/repositories/trip_repository';
+import { DriverController } from '@/features/rental_module/driver/controllers/driver_controller';
+import {
+  DriverRepository,
+  DriverRepositoryInterface,
+} from '@/features/rental_module/driver/domain/repositories/driver_repository';
+import {
+  DriverService,
+  DriverServiceInterface,
+} from '@/features/rental_module/driver/domain/services/driver_service';
+import { platform } from '@/platform/platform';
+import { TripAssignmentController } from '@/features/rental_module/trips/controllers/trip_assignment_controller';
+import {
+  TripAssignmentRepository,
+  TripAssignmentRepositoryInterface,
+} from '@/features/rental_module/trips/domain/repositories/trip_assignment_repository';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
@@ -66,6 +81,27 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.put(TripRepositoryInterface, new TripRepository(apiClient));
   registry.lazyPut(TripController, () =>
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
+  );
+  registry.put(DriverRepositoryInterface, new DriverRepository(apiClient));
+  registry.put(
+    DriverServiceInterface,
+    new DriverService(registry.find(DriverRepositoryInterface), {
+      // The device is asked when a picture is picked: the platform may be set up after the registry.
+      pickImage: (options) => platform().imagePicker.pickImage(options),
+    }),
+  );
+  registry.lazyPut(DriverController, () =>
+    clearedOnSignOut(
+      new DriverController(registry.find(DriverServiceInterface), {
+        // Saved pictures come over https; http only from a server that is itself http (the sandbox).
+        allowHttp: apiClient.appBaseUrl.startsWith('http:'),
+      }),
+    ),
+  );
+  confirmationBusyFlags.add(DriverController, (c) => c.isLoading);
+  registry.put(TripAssignmentRepositoryInterface, new TripAssignmentRepository(apiClient));
+  registry.lazyPut(TripAssignmentController, () =>
+    clearedOnSignOut(new TripAssignmentController(registry.find(TripAssignmentRepositoryInterface))),
   );
   registerRentalBackOffice(apiClient);
 }

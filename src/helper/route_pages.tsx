@@ -192,6 +192,10 @@ const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
 const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
 const TaxiCouponScreen = rentalPage((p) => p.TaxiCouponScreen);
+// The driver registry, in a chunk of its own.
+const DriverListScreen = lazyPage(
+  () => import('../features/rental_module/driver/screens/driver_list_screen'),
+);
 
 export interface PageEntry {
   path: string;
@@ -540,7 +544,7 @@ export const routes: PageEntry[] = [
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   pending(R.taxiReports),
   pending(R.taxiAddVehicle),
-  pending(R.taxiDriverList),
+  { path: R.taxiDriverList, page: () => <DriverListScreen /> },
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */

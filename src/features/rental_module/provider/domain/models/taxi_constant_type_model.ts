@@ -11,6 +11,11 @@ export class TaxiConstantTypeModel {
     return values.map((v) => new TaxiConstantTypeModel(v, v));
   }
 
+  /** The identity document types of a driver; titles translated when the list is built. */
+  static getIdentityTypeList(): TaxiConstantTypeModel[] {
+    return ['passport', 'driving_license', 'nid'].map((v) => new TaxiConstantTypeModel(v, tr(v)));
+  }
+
   static getVehicleTypeList(): TaxiConstantTypeModel[] {
     return this.same(['family', 'luxury', 'affordable', 'executives', 'compact', 'midsize', 'full_size']);
   }

@@ -1,0 +1,90 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/image/support.png'),
+});
+
+async function signInAsRentalProvider(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
+  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
+}
+
+async function pick(page: Page, button: ReturnType<Page['getByRole']>, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(picture(name));
+}
+
+test.describe('the rental drivers', () => {
+  test('the provider adds a driver with his pictures, then switches him off', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByRole('button', { name: 'চালক' }).click();
+    const list = page.getByTestId('driver-list-screen');
+    await expect(list.getByText('12 জন চালক আছেন')).toBeVisible();
+    await expect(list.getByTestId(/^driver-card-/)).toHaveCount(10);
+
+    await page.getByRole('button', { name: 'নতুন চালক যোগ করুন' }).click();
+    const form = page.getByTestId('add-driver-screen');
+    await form.getByRole('textbox', { name: 'নামের প্রথম অংশ' }).fill('সোহেল');
+    await form.getByRole('textbox', { name: 'নামের শেষ অংশ' }).fill('রানা');
+    await form.getByRole('textbox', { name: 'ইমেইল' }).fill('sohel.driver@pelanta.test');
+    await form.getByRole('textbox', { name: 'ফোন *' }).fill('1712000404');
+    // The checks stop at the first missing piece.
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(page.getByText('চালকের ছবি দিন')).toBeVisible();
+    await pick(page, form.getByRole('button', { name: 'প্রোফাইলের ছবি' }), 'sohel.png');
+    await expect(form.getByTestId('picked-driver-image')).toBeVisible();
+    await form.getByRole('button', { name: 'পরিচয়পত্রের ধরন বেছে নিন' }).click();
+    await page.getByRole('option', { name: 'জাতীয় পরিচয়পত্র' }).click();
+    await form.getByRole('textbox', { name: 'পরিচয়পত্রের নম্বর' }).fill('1995123456789');
+    await pick(page, form.getByRole('button', { name: 'পরিচয়পত্রের ছবি' }), 'nid-front.png');
+    await pick(page, form.getByRole('button', { name: 'পরিচয়পত্রের ছবি' }), 'nid-back.png');
+    await expect(form.getByTestId(/^identity-image-/)).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(page.getByText('চালক যোগ হয়েছে')).toBeVisible();
+    await expect(list.getByText('13 জন চালক আছেন')).toBeVisible();
+
+    const card = list.getByTestId('driver-card-401');
+    await expect(card).toContainText('সোহেল রানা');
+    await card.getByRole('button', { name: 'আরও' }).click();
+    const status = page.getByRole('switch', { name: 'অবস্থা' });
+    await expect(status).toBeChecked();
+    const toggle = page.waitForRequest((r) => r.url().includes('/api/v1/rental/vendor/driver/status/401'));
+    await status.click();
+    await toggle;
+    await expect(page.getByText('চালকের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await card.getByRole('button', { name: 'আরও' }).click();
+    await expect(page.getByRole('switch', { name: 'অবস্থা' })).not.toBeChecked();
+    await page.locator('.cw-menu-layer').click({ position: { x: 5, y: 5 } });
+
+    // His details open with the switch off and no trips yet.
+    await card.getByText('সোহেল রানা').click();
+    const details = page.getByTestId('driver-details');
+    await expect(details).toContainText('sohel.driver@pelanta.test');
+    // The number is sent whole: the dial code and the national number.
+    await expect(details).toContainText('+8801712000404');
+    await expect(details.getByRole('tab', { name: 'নিশ্চিত (0)' })).toBeVisible();
+    await expect(details.getByText('কোনো ট্রিপ পাওয়া যায়নি')).toBeVisible();
+  });
+});

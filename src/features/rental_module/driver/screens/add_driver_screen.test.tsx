@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { sandboxServer } from '@sandbox/node';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { setCurrentLocaleKey } from '@/util/translations';
+import { DriverController } from '../controllers/driver_controller';
+import { AddDriverScreen } from './add_driver_screen';
+
+const rental = accountByIdentifier('rental@pelanta.test')!;
+
+// Many taps through the sandbox: a busy machine needs more than the default time.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
+
+beforeEach(async () => {
+  resetAccounts();
+  resetRentalDrivers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await setUpTestApp({
+    [AppConstants.token]: rental.token,
+    [AppConstants.type]: 'owner',
+    [AppConstants.moduleType]: 'rental',
+    [AppConstants.languageCode]: 'en',
+    [AppConstants.countryCode]: 'US',
+  });
+  setCurrentLocaleKey('en_US');
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('editing a driver whose saved picture is gone', () => {
+  it('waits for the pictures, names the missing one, and saves without it only when told to', async () => {
+    const drivers = registry.find(DriverController);
+    await drivers.getDriverList('1', '');
+    const row = drivers.driverList!.find((d) => d.id === 303)!;
+    const updates: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') updates.push(new URL(request.url).pathname);
+    });
+    render(
+      <>
+        <AddDriverScreen driver={row} />
+        <OverlayHost />
+      </>,
+    );
+    // The split phone: the dial code and the national number.
+    expect(screen.getByDisplayValue('1710002121')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Identity picture not fetched: 2')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Identity picture not fetched: 2')).toBeVisible();
+    expect(updates).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Save without it' }));
+    await waitFor(() => expect(updates).toEqual(['/api/v1/rental/vendor/driver/update/303']));
+    await waitFor(() => expect(rentalDrivers().find((d) => d.id === 303)?.identity_images).toHaveLength(1));
+    // The unchanged number goes back as it was saved.
+    expect(rentalDrivers().find((d) => d.id === 303)?.phone).toBe('+8801710002121');
+  });
+});
