@@ -20,6 +20,7 @@ import {
   ProviderServiceInterface,
 } from '@/features/rental_module/provider/domain/services/provider_service';
 import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import { tripCancelBusyFlags } from '@/features/rental_module/common/rental_busy_flags';
 import {
   TripRepository,
   TripRepositoryInterface,
@@ -67,6 +68,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.lazyPut(TripController, () =>
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
   );
+  tripCancelBusyFlags.add(TripController, (c) => c.isCancelLoading);
   registerRentalBackOffice(apiClient);
 }
 

@@ -2,6 +2,7 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { PagingHelper } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
+import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import type { Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 
@@ -19,6 +20,12 @@ export class TripController extends Controller implements SessionDataHolder {
   selectedStatus = 'pending';
   selectedHistoryStatusIndex = 0;
   selectedHistoryStatus = 'pending';
+  /** The trip of the details screen; null while it loads and after a failed load. */
+  tripDetailsModel: TripDetailsModel | null = null;
+  isDetailsLoading = false;
+  /** The trip whose details were asked for last: an answer for another trip is dropped. */
+  private detailsTripId: number | null = null;
+  private detailsRun = 0;
 
   constructor(private readonly repository: TripRepositoryInterface) {
     super();
@@ -58,6 +65,39 @@ export class TripController extends Controller implements SessionDataHolder {
     return this.listStatus ? this.getTripList('1', this.listStatus) : Promise.resolve();
   }
 
+  /**
+   * A new trip's push: of the statuses it names, only the one the list shows is reloaded; the list stays with
+   * the status its tab asked for.
+   */
+  refreshStatus(status: string): Promise<void> {
+    return status === this.listStatus ? this.getTripList('1', status) : Promise.resolve();
+  }
+
+  /** True when the list's first page failed: the screens offer a retry. */
+  get listFailed(): boolean {
+    return this.listStatus !== null && this.trips.items === null && !this.trips.isLoading;
+  }
+
+  /** Loads one trip; the earlier trip is dropped at once. */
+  async getTripDetails(tripId: number): Promise<void> {
+    const run = ++this.detailsRun;
+    this.detailsTripId = tripId;
+    this.tripDetailsModel = null;
+    this.isDetailsLoading = true;
+    this.update();
+    const trip = await this.repository.getTripDetails(tripId).catch(() => null);
+    // A newer load (of this trip or another) owns the state now.
+    if (run !== this.detailsRun) return;
+    this.tripDetailsModel = trip;
+    this.isDetailsLoading = false;
+    this.update();
+  }
+
+  /** The details load again only when the screen still shows that trip. */
+  private reloadDetails(tripId: number): void {
+    if (this.detailsTripId === tripId) void this.getTripDetails(tripId);
+  }
+
   /** A status change; on success the list reloads the status it shows, not always "pending". */
   async updateTripStatus(status: string, tripId: number): Promise<boolean> {
     const flag = status === 'canceled' ? 'isCancelLoading' : 'isStatusUpdating';
@@ -66,11 +106,27 @@ export class TripController extends Controller implements SessionDataHolder {
       const accepted = await this.repository.updateTripStatus(status, tripId);
       if (accepted) {
         showCustomSnackBar(tr('trip_status_updated'), { isError: false });
+        this.reloadDetails(tripId);
         await this.reloadShownStatus();
       }
       return accepted;
     });
     return done;
+  }
+
+  /** Marks the trip paid; says so when the server refused. */
+  async updateTripPaymentStatus(tripId: number): Promise<boolean> {
+    if (this.isStatusUpdating) return false;
+    return this.busy('isStatusUpdating', async () => {
+      const accepted = await this.repository.updateTripPaymentStatus('paid', tripId).catch(() => false);
+      if (accepted) {
+        this.reloadDetails(tripId);
+        await this.reloadShownStatus();
+      } else {
+        showCustomSnackBar(tr('payment_status_update_failed'));
+      }
+      return accepted;
+    });
   }
 
   setSelectedStatusIndex(index: number, status: string): void {
@@ -94,6 +150,10 @@ export class TripController extends Controller implements SessionDataHolder {
     this.selectedStatus = 'pending';
     this.selectedHistoryStatusIndex = 0;
     this.selectedHistoryStatus = 'pending';
+    this.detailsRun++;
+    this.detailsTripId = null;
+    this.tripDetailsModel = null;
+    this.isDetailsLoading = false;
     this.update();
   }
 }

@@ -10,6 +10,7 @@ import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { StatusListModel, type Trips } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
+import { openTripDetails } from './trip_details_screen';
 import '../../provider/widgets/rental_provider.css';
 
 /** One trip of a list: its number, status, when, the amount and the two places. */
@@ -19,9 +20,13 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
   return (
     <article className="vehicle-card trip-card" data-testid={`trip-card-${trip.id}`}>
       <div className="rental-row">
-        <b>
+        <button
+          type="button"
+          className="trip-link trip-card__open"
+          onClick={() => openTripDetails(id, { tripStatus: trip.tripStatus })}
+        >
           {tr('trip_id')} <bdi dir="ltr">#{trip.id}</bdi>
-        </b>
+        </button>
         <span className="rental-chip rental-chip--on">{tr(trip.tripStatus ?? '')}</span>
       </div>
       <p className="rental-muted">
@@ -109,7 +114,16 @@ export function TripHistoryScreen() {
           </p>
         ) : null}
       </header>
-      {list === null ? (
+      {trips.listFailed ? (
+        <div className="rental-centre trip-retry">
+          <p>{tr('trip_list_not_loaded')}</p>
+          <CustomButtonWidget
+            buttonText={tr('retry')}
+            width={140}
+            onPressed={() => void trips.getTripList('1', trips.selectedHistoryStatus)}
+          />
+        </div>
+      ) : list === null ? (
         <div className="rental-list">
           {Array.from({ length: 3 }, (_, i) => (
             <CustomShimmerWidget key={i} height={140} width="100%" />
