@@ -252,9 +252,9 @@ export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false
         onBack={leave}
         titleWidget={
           <div className="trip-details__title">
-            <h1>
+            <b>
               {tr('trip_id')} <bdi dir="ltr">#{trip?.id ?? tripId}</bdi>
-            </h1>
+            </b>
             <small className="rental-muted">{status ? tr(status) : ''}</small>
           </div>
         }

@@ -82,7 +82,7 @@ export function TripDriverSection({ trip, assigned }: { trip: TripDetailsModel; 
           .filter((u) => u.driverData)
           .map((u, i) => (
             <div key={u.id ?? i} className="rental-row trip-vehicle">
-              <div className="trip-customer__avatar">
+              <div className="trip-customer__avatar trip-vehicle__thumb">
                 <CustomImageWidget
                   image={u.driverData?.imageFullUrl ?? ''}
                   width={40}
