@@ -19,7 +19,7 @@ export function ConfirmPaymentBottomSheet({ close }: { close: () => void }) {
         </button>
       </div>
       <CustomAssetImageWidget
-        image="assets/image/taxi_image/confirm_payment_icon.png"
+        image="assets/image/taxi_image/confirm_payment_icon.svg"
         width={70}
         height={70}
         fit="contain"
