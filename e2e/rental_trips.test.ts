@@ -102,4 +102,49 @@ test.describe('rental trips', () => {
     await expect(home.getByRole('button', { name: /#100302/ })).toBeVisible();
     await expect(home.getByRole('button', { name: /#100301/ })).toHaveCount(0);
   });
+
+  test('the provider changes a pending trip’s quantity; the fare follows and the saved trip shows it', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    const edits: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/rental/vendor/trip/edit-trip')) edits.push(r.postDataJSON());
+    });
+    await page
+      .getByTestId('taxi-home-screen')
+      .getByRole('button', { name: /#100305/ })
+      .click();
+    const details = page.getByTestId('trip-details');
+    await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরন');
+    await details.getByRole('button', { name: 'সম্পাদনা' }).click();
+
+    const line = page.getByTestId('edit-line-0');
+    await expect(line).toContainText('টয়োটা এক্সিও');
+    // Two days at 4,500 a day.
+    await expect(line.getByTestId('edit-estimate-0')).toHaveText('৳ 9,000.00');
+    await line.getByLabel('পরিমাণ', { exact: true }).fill('3');
+    await expect(page.getByText('এর বেশি যোগ করা যাবে না: 2 টি গাড়ি')).toBeVisible();
+    await expect(line.getByLabel('পরিমাণ', { exact: true })).toHaveValue('1');
+    await line.getByLabel('পরিমাণ', { exact: true }).fill('2');
+    await expect(line.getByLabel('ভাড়া', { exact: true })).toHaveValue('18000.0');
+    await expect(line.getByTestId('edit-estimate-0')).toHaveText('৳ 18,000.00');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_edit.png' });
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+
+    await expect(page.getByText('ট্রিপের বিবরণ হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(page.getByTestId('edit-trip')).toHaveCount(0);
+    await expect(details.getByTestId('trip-bill')).toContainText('৳ 18,000.00');
+    await expect(details.getByTestId('trip-bill')).toContainText('সম্পাদিত');
+    expect(edits).toEqual([
+      expect.objectContaining({
+        trip_id: 100305,
+        schedule_at: null,
+        vehicle_quantities: '{"1":2}',
+        modified_prices: '{"1":18000}',
+        _method: 'put',
+      }),
+    ]);
+  });
 });

@@ -49,3 +49,56 @@ export const handlers: RequestHandler[] = [
     });
   }),
 ];
+
+/** A JSON object sent as text; null for anything else. */
+function objectText(v: unknown): Record<string, unknown> | null {
+  if (typeof v !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+type Place = { lat: number | string; lng: number | string; location_name: string };
+const isPlace = (v: unknown): v is Place =>
+  !!v && typeof v === 'object' && 'lat' in v && 'lng' in v && typeof (v as Place).location_name === 'string';
+
+handlers.push(
+  // A pending trip's places, quantities and fares; the total follows the new fares.
+  http.post(api('/rental/vendor/trip/edit-trip'), async ({ request }) => {
+    await sandboxDelay();
+    if (!rentalAccount(request)) return unauthorized(request);
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const trip = rentalTrips().find((t) => t.id === body?.['trip_id']);
+    if (!body || !trip) return notFound(request);
+    const quantities = objectText(body['vehicle_quantities']);
+    const prices = objectText(body['modified_prices']);
+    const refuse = (en: string, bn: string) => errors(403, 'trip', say(request, { en, bn }));
+    if (trip.status !== 'pending')
+      return refuse('Only a pending trip can be edited.', 'শুধু অপেক্ষমাণ ট্রিপ সম্পাদনা করা যায়।');
+    if (!quantities || !prices) return refuse('The lines could not be read.', 'লাইনগুলো পড়া যায়নি।');
+    for (const line of trip.lines) {
+      const q = quantities[String(line.vehicleId)];
+      const p = prices[String(line.vehicleId)];
+      if (typeof q !== 'number' || !Number.isInteger(q) || q < 1 || typeof p !== 'number' || p <= 0)
+        return refuse('Every line needs a quantity and a fare.', 'প্রতিটি লাইনে পরিমাণ ও ভাড়া দিন।');
+    }
+    const tax = trip.edited?.tax ?? Math.round(trip.amount * 0.05 * 100) / 100;
+    for (const line of trip.lines) {
+      line.quantity = quantities[String(line.vehicleId)] as number;
+      line.price = prices[String(line.vehicleId)] as number;
+    }
+    if (isPlace(body['pickup_location'])) trip.from = body['pickup_location'] as typeof trip.from;
+    if (isPlace(body['destination_location'])) trip.to = body['destination_location'] as typeof trip.to;
+    const cost = trip.lines.reduce((sum, l) => sum + l.price, 0);
+    trip.amount = Math.round((cost - trip.discount - trip.coupon + tax) * 100) / 100;
+    trip.edited = { tax };
+    return HttpResponse.json({
+      message: say(request, { en: 'Trip updated.', bn: 'ট্রিপ হালনাগাদ হয়েছে।' }),
+    });
+  }),
+);

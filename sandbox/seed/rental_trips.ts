@@ -37,6 +37,8 @@ export interface SandboxTrip {
   discount: number;
   coupon: number;
   partial: number;
+  /** Set once the provider edited the trip; the tax then stays what it was. */
+  edited?: { tax: number };
 }
 
 export const rentalCustomers = [
@@ -159,7 +161,7 @@ export function tripRowJson(t: SandboxTrip, storeId: number): Record<string, unk
     payment_status: t.paid ? 'paid' : 'unpaid',
     payment_method: t.partial ? 'partial_payment' : 'cash_on_delivery',
     transaction_reference: null,
-    tax_amount: Math.round(t.amount * 0.05 * 100) / 100,
+    tax_amount: t.edited?.tax ?? Math.round(t.amount * 0.05 * 100) / 100,
     tax_status: 'excluded',
     tax_percentage: 5,
     trip_type: t.type,
@@ -176,7 +178,7 @@ export function tripRowJson(t: SandboxTrip, storeId: number): Record<string, unk
     callback: null,
     otp: '4821',
     is_guest: t.guest ? 1 : 0,
-    edited: 0,
+    edited: t.edited ? 1 : 0,
     checked: 1,
     scheduled: 0,
     schedule_at: null,
@@ -245,7 +247,7 @@ export function tripDetailsJson(t: SandboxTrip, storeId: number): Record<string,
         created_at: t.createdAt,
         updated_at: t.createdAt,
         original_price: String(line.price),
-        is_edited: 0,
+        is_edited: t.edited ? 1 : 0,
         vehicle: v
           ? {
               id: v.id,

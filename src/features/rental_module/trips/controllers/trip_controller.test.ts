@@ -82,6 +82,7 @@ function heldServer() {
       changes.push([status, id]);
       return Promise.resolve(true);
     },
+    editTripDetails: () => Promise.resolve(true),
     updateTripPaymentStatus: (paymentStatus, id) => {
       changes.push([paymentStatus, id]);
       return Promise.resolve(payment.accepted);

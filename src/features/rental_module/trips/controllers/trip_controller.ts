@@ -2,7 +2,9 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { PagingHelper } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
+import { Nav } from '@/helper/navigation';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
+import { TripEditForm } from '../domain/trip_edit_form';
 import type { Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 
@@ -26,6 +28,9 @@ export class TripController extends Controller implements SessionDataHolder {
   /** The trip whose details were asked for last: an answer for another trip is dropped. */
   private detailsTripId: number | null = null;
   private detailsRun = 0;
+  /** The trip editor's lines and places; made afresh each time the editor opens. */
+  editForm: TripEditForm | null = null;
+  isEditLoading = false;
 
   constructor(private readonly repository: TripRepositoryInterface) {
     super();
@@ -129,6 +134,45 @@ export class TripController extends Controller implements SessionDataHolder {
     });
   }
 
+  setQuantityAndFairData(trip: TripDetailsModel): void {
+    this.editForm = new TripEditForm(trip);
+  }
+
+  /** A typed quantity; above the line's cap the line is reset and the seller told. */
+  setEditQuantity(i: number, text: string): void {
+    const form = this.editForm;
+    if (!form) return;
+    const { overCap } = form.setQuantity(i, text);
+    if (overCap !== null)
+      showCustomSnackBar(`${tr('you_can_not_add_more_than')} ${overCap} ${tr('vehicles')}`);
+    this.update();
+  }
+
+  setEditFare(i: number, text: string): void {
+    this.editForm?.setFare(i, text);
+    this.update();
+  }
+
+  /** Checks the lines, then saves; on success the trip reloads and the editor closes. */
+  async editTripDetails(tripId: number): Promise<boolean> {
+    const form = this.editForm;
+    if (!form || this.isEditLoading) return false;
+    const failed = form.check();
+    if (failed) {
+      showCustomSnackBar(tr(failed));
+      return false;
+    }
+    return this.busy('isEditLoading', async () => {
+      const saved = await this.repository.editTripDetails(form.body()).catch(() => false);
+      if (saved) {
+        await this.getTripDetails(tripId);
+        showCustomSnackBar(tr('trip_details_updated_successfully'), { isError: false });
+        Nav.back();
+      }
+      return saved;
+    });
+  }
+
   setSelectedStatusIndex(index: number, status: string): void {
     this.selectedStatusIndex = index;
     this.selectedStatus = status;
@@ -154,6 +198,8 @@ export class TripController extends Controller implements SessionDataHolder {
     this.detailsTripId = null;
     this.tripDetailsModel = null;
     this.isDetailsLoading = false;
+    this.editForm = null;
+    this.isEditLoading = false;
     this.update();
   }
 }

@@ -37,6 +37,7 @@ import {
   tripAction,
 } from '../domain/trip_details_view';
 import { ConfirmPaymentBottomSheet } from '../widgets/confirm_payment_bottom_sheet';
+import { EditTripDetailsScreen } from './edit_trip_details_screen';
 import { TripDriverSection, TripVehicleSection } from '../widgets/trip_assignment_sections';
 import { TripBillWidget } from '../widgets/trip_bill_widget';
 import '../widgets/rental_trips.css';
@@ -139,9 +140,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
           <button
             type="button"
             className="trip-link"
-            onClick={() =>
-              void Nav.toPage(<UnavailablePage route="EditTripDetailsScreen" title={tr('edit')} />)
-            }
+            onClick={() => void Nav.toPage(<EditTripDetailsScreen trip={trip} />)}
           >
             <IonIcon icon={createOutline} aria-hidden /> {tr('edit')}
           </button>

@@ -183,6 +183,18 @@ export class Vehicle extends TableRecord {
   get id(): number | null {
     return this.values['id'] as number | null;
   }
+  get hourlyPrice(): number {
+    return this.values['hourly_price'] as number;
+  }
+  get distancePrice(): number {
+    return this.values['distance_price'] as number;
+  }
+  get dayWisePrice(): number {
+    return this.values['day_wise_price'] as number;
+  }
+  get totalVehicleCount(): number | null {
+    return this.values['total_vehicle_count'] as number | null;
+  }
 }
 
 const vehicleDetailsTable: Table = [
@@ -239,6 +251,15 @@ export class VehicleDetails extends TableRecord {
   get thumbnailFullUrl(): string | null {
     return this.values['thumbnail_full_url'] as string | null;
   }
+  get hourlyPrice(): number | null {
+    return this.values['hourly_price'] as number | null;
+  }
+  get distancePrice(): number | null {
+    return this.values['distance_price'] as number | null;
+  }
+  get dayWisePrice(): number | null {
+    return this.values['day_wise_price'] as number | null;
+  }
   get avgRating(): string {
     return this.values['avg_rating'] as string;
   }
@@ -278,6 +299,9 @@ export class TripDetails extends TableRecord {
   }
   get id(): number | null {
     return this.values['id'] as number | null;
+  }
+  get vehicleId(): number | null {
+    return this.values['vehicle_id'] as number | null;
   }
   get quantity(): number | null {
     return this.values['quantity'] as number | null;

@@ -10,6 +10,7 @@ export interface TripRepositoryInterface {
   getTripDetails(tripId: number): Promise<TripDetailsModel | null>;
   /** Shows nothing itself: the controller says when it failed. */
   updateTripPaymentStatus(paymentStatus: string, tripId: number): Promise<boolean>;
+  editTripDetails(body: Record<string, unknown>): Promise<boolean>;
 }
 export const TripRepositoryInterface = interfaceToken<TripRepositoryInterface>('TripRepositoryInterface');
 
@@ -52,5 +53,9 @@ export class TripRepository implements TripRepositoryInterface {
       handleError: false,
     });
     return response.statusCode === 200;
+  }
+
+  async editTripDetails(body: Record<string, unknown>): Promise<boolean> {
+    return (await this.apiClient.postData('/api/v1/rental/vendor/trip/edit-trip', body)).statusCode === 200;
   }
 }
