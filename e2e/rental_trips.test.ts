@@ -119,6 +119,11 @@ test.describe('rental trips', () => {
     await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরন');
     await details.getByRole('button', { name: 'সম্পাদনা' }).click();
 
+    // The offline map draws the trip: both markers and the route between them.
+    const map = page.getByTestId('trip-route-map');
+    await expect(map.locator('[data-marker-id="from_marker"]')).toBeVisible();
+    await expect(map.locator('[data-marker-id="to_marker"]')).toBeVisible();
+    await expect(map.locator('[data-polyline-id="my_polyline"]')).toHaveAttribute('d', /L/);
     const line = page.getByTestId('edit-line-0');
     await expect(line).toContainText('টয়োটা এক্সিও');
     // Two days at 4,500 a day.

@@ -102,3 +102,46 @@ handlers.push(
     });
   }),
 );
+
+/** The encoded polyline format (precision 1e5), as the marketplace's direction proxy answers. */
+function encodePolyline(points: Array<[number, number]>): string {
+  let out = '';
+  let lastLat = 0;
+  let lastLng = 0;
+  const encode = (delta: number) => {
+    let v = delta < 0 ? ~(delta << 1) : delta << 1;
+    while (v >= 0x20) {
+      out += String.fromCharCode((0x20 | (v & 0x1f)) + 63);
+      v >>= 5;
+    }
+    out += String.fromCharCode(v + 63);
+  };
+  for (const [lat, lng] of points) {
+    const la = Math.round(lat * 1e5);
+    const ln = Math.round(lng * 1e5);
+    encode(la - lastLat);
+    encode(ln - lastLng);
+    lastLat = la;
+    lastLng = ln;
+  }
+  return out;
+}
+
+handlers.push(
+  // A road route: along the latitude first, then across, with a bend in the middle.
+  http.get(api('/config/direction-api'), async ({ request }) => {
+    await sandboxDelay();
+    const q = new URL(request.url).searchParams;
+    const [oLat, oLng, dLat, dLng] = ['origin_lat', 'origin_lng', 'destination_lat', 'destination_lng'].map(
+      (k) => Number(q.get(k)),
+    );
+    if ([oLat, oLng, dLat, dLng].some((n) => !Number.isFinite(n))) return HttpResponse.json({ routes: [] });
+    const mid: [number, number] = [(oLat! + dLat!) / 2, oLng! + (dLng! - oLng!) * 0.3];
+    const path: Array<[number, number]> = [[oLat!, oLng!], mid, [dLat!, mid[1]], [dLat!, dLng!]];
+    return HttpResponse.json({
+      routes: [
+        { distanceMeters: 18400, duration: '2460s', polyline: { encodedPolyline: encodePolyline(path) } },
+      ],
+    });
+  }),
+);

@@ -5,6 +5,7 @@ import { TripDetailsModel } from '../domain/models/trip_details_model';
 import { StatusListModel, TripListModel, Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 import { TripController } from './trip_controller';
+import { FakeMap } from '@/platform/map_view/fake_map_view';
 
 vi.mock('@/common/widgets/custom_snackbar_widget', () => ({ showCustomSnackBar: vi.fn() }));
 
@@ -77,12 +78,14 @@ function heldServer() {
   const changes: Array<[string, number]> = [];
   const details: Array<{ id: number; answer: (json: Record<string, unknown> | null) => void }> = [];
   const payment = { accepted: true };
+  const route: { answer: unknown } = { answer: null };
   const repository: TripRepositoryInterface = {
     updateTripStatus: (status, id) => {
       changes.push([status, id]);
       return Promise.resolve(true);
     },
     editTripDetails: () => Promise.resolve(true),
+    getRouteBetweenCoordinates: () => Promise.resolve(route.answer),
     updateTripPaymentStatus: (paymentStatus, id) => {
       changes.push([paymentStatus, id]);
       return Promise.resolve(payment.accepted);
@@ -106,7 +109,7 @@ function heldServer() {
         }),
       ),
   };
-  return { repository, waiting, changes, details, payment };
+  return { repository, waiting, changes, details, payment, route };
 }
 
 describe('the trip list', () => {
@@ -252,5 +255,39 @@ describe('the trip details', () => {
     expect(vi.mocked(showCustomSnackBar).mock.calls.map((c) => c[0])).toEqual(
       accepted ? [] : ['payment_status_update_failed'],
     );
+  });
+});
+
+describe('the trip on the map', () => {
+  const from = { latitude: 23.87585, longitude: 90.37952 };
+  const to = { latitude: 23.81033, longitude: 90.41252 };
+
+  it.each<[string, unknown, number, string[]]>([
+    ['a route', { routes: [{ polyline: { encodedPolyline: '_p~iF~ps|U_ulLnnqC' } }] }, 2, []],
+    ['an empty route list', { routes: [] }, 0, ['route_not_found']],
+    ['a failed request', null, 0, ['route_not_found']],
+  ])('with %s: both markers, the route drawn or said missing', async (_, answer, points, messages) => {
+    vi.mocked(showCustomSnackBar).mockClear();
+    const { repository, route } = heldServer();
+    route.answer = answer;
+    const trips = new TripController(repository);
+    const map = new FakeMap({
+      element: document.createElement('div'),
+      initialCamera: { target: from, zoom: 16, bearing: 0, tilt: 0 },
+      minZoom: 0,
+      maxZoom: 20,
+    });
+    await trips.setFromToMarker(map, from, to);
+    await trips.setFromToMarker(null, from, to);
+    expect(trips.markers.map((m) => [m.id, m.position])).toEqual([
+      ['from_marker', from],
+      ['to_marker', to],
+    ]);
+    expect(Object.keys(trips.polylines)).toEqual(['my_polyline']);
+    expect(trips.polylines['my_polyline']!.points).toHaveLength(points);
+    expect([trips.isRouteShown, trips.isRouteLoading]).toEqual([true, false]);
+    expect(vi.mocked(showCustomSnackBar).mock.calls.map((c) => c[0])).toEqual([...messages, ...messages]);
+    // The camera faced along the trip (south-east) on the map it was given.
+    await vi.waitFor(() => expect(map.moves.at(-1)!.camera.bearing).toBeCloseTo(155.7, 0));
   });
 });

@@ -2,7 +2,11 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { PagingHelper } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
+import { isJsonMap } from '@/common/models/json_read';
+import { assetUrl } from '@/common/widgets/widget_types';
 import { Nav } from '@/helper/navigation';
+import type { LatLng, MapController, MapMarker, MapPolyline } from '@/platform/map_view/map_view_port';
+import { bearing, boundsOf, centreOf, decodePolyline, zoomToFit } from '../domain/trip_route';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import { TripEditForm } from '../domain/trip_edit_form';
 import type { Trips } from '../domain/models/trip_model';
@@ -31,6 +35,11 @@ export class TripController extends Controller implements SessionDataHolder {
   /** The trip editor's lines and places; made afresh each time the editor opens. */
   editForm: TripEditForm | null = null;
   isEditLoading = false;
+  /** The pickup and destination markers and the route, shown on every map of the trip. */
+  markers: MapMarker[] = [];
+  polylines: Record<string, MapPolyline> = {};
+  isRouteShown = false;
+  isRouteLoading = false;
 
   constructor(private readonly repository: TripRepositoryInterface) {
     super();
@@ -173,6 +182,62 @@ export class TripController extends Controller implements SessionDataHolder {
     });
   }
 
+  /**
+   * Places the two markers, faces the camera along the trip and frames it (on the map given, if any), then
+   * draws the route the server gives; `fromLocation` closes the picker once it is drawn.
+   */
+  async setFromToMarker(
+    map: MapController | null,
+    from: LatLng,
+    to: LatLng,
+    { fromLocation = false }: { fromLocation?: boolean } = {},
+  ): Promise<void> {
+    this.isRouteLoading = true;
+    this.update();
+    const icon = (name: string) => ({
+      url: assetUrl(`assets/image/taxi_image/${name}.svg`),
+      width: 40,
+      height: 52,
+    });
+    this.markers = [
+      { id: 'from_marker', position: from, icon: icon('taxi_pickup') },
+      { id: 'to_marker', position: to, icon: icon('taxi_destination') },
+    ];
+    this.isRouteShown = true;
+    if (map) {
+      // The camera work stops at its first error; the markers and the route go on.
+      void (async () => {
+        const box = boundsOf([from, to]);
+        const centre = centreOf(box);
+        const heading = bearing(from, to);
+        void map
+          .animateCamera({ target: centre, zoom: 16, bearing: heading, tilt: 0 })
+          .catch(() => undefined);
+        await zoomToFit(map, box, centre, heading);
+      })().catch(() => undefined);
+    }
+    await this.generatePolyLines(from, to);
+    this.update();
+    if (fromLocation) Nav.back();
+    this.isRouteLoading = false;
+    this.update();
+  }
+
+  /** The route between the two points as the server draws it; none is said in red. */
+  async generatePolyLines(from: LatLng, to: LatLng): Promise<LatLng[]> {
+    const answer = await this.repository.getRouteBetweenCoordinates(from, to).catch(() => null);
+    let points: LatLng[] = [];
+    const routes = isJsonMap(answer) ? answer['routes'] : null;
+    const first: unknown = Array.isArray(routes) ? routes[0] : null;
+    const polyline = isJsonMap(first) ? first['polyline'] : null;
+    const encoded = isJsonMap(polyline) ? polyline['encodedPolyline'] : null;
+    if (typeof encoded === 'string') points = decodePolyline(encoded);
+    if (points.length === 0) showCustomSnackBar(tr('route_not_found'));
+    this.polylines = { my_polyline: { id: 'my_polyline', points, color: '#000000', width: 3 } };
+    this.update();
+    return points;
+  }
+
   setSelectedStatusIndex(index: number, status: string): void {
     this.selectedStatusIndex = index;
     this.selectedStatus = status;
@@ -200,6 +265,10 @@ export class TripController extends Controller implements SessionDataHolder {
     this.isDetailsLoading = false;
     this.editForm = null;
     this.isEditLoading = false;
+    this.markers = [];
+    this.polylines = {};
+    this.isRouteShown = false;
+    this.isRouteLoading = false;
     this.update();
   }
 }

@@ -12,6 +12,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
+import { TripRouteMap } from '../widgets/trip_route_map';
 import '../widgets/rental_trips.css';
 
 const tripTypes: Record<string, { title: string; suffix: string; icon: string }> = {
@@ -58,6 +59,12 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
       <IonContent>
         {form ? (
           <div className="trip-details" data-testid="edit-trip">
+            {form.pickupLocation && form.destinationLocation ? (
+              <TripRouteMap
+                from={{ latitude: form.pickupLocation.lat, longitude: form.pickupLocation.lng }}
+                to={{ latitude: form.destinationLocation.lat, longitude: form.destinationLocation.lng }}
+              />
+            ) : null}
             <section className="trip-card-box">
               <div className="rental-row">
                 <h3>{tr('trip_location')}</h3>

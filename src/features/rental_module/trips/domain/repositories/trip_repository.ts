@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { asJsonMap } from '@/common/models/json_read';
+import { asJsonMap, realText } from '@/common/models/json_read';
+import type { LatLng } from '@/platform/map_view/map_view_port';
 import { interfaceToken } from '@/helper/registry';
 import { TripDetailsModel } from '../models/trip_details_model';
 import { TripListModel } from '../models/trip_model';
@@ -11,6 +12,8 @@ export interface TripRepositoryInterface {
   /** Shows nothing itself: the controller says when it failed. */
   updateTripPaymentStatus(paymentStatus: string, tripId: number): Promise<boolean>;
   editTripDetails(body: Record<string, unknown>): Promise<boolean>;
+  /** The server's direction answer; null when it failed. */
+  getRouteBetweenCoordinates(from: LatLng, to: LatLng): Promise<unknown>;
 }
 export const TripRepositoryInterface = interfaceToken<TripRepositoryInterface>('TripRepositoryInterface');
 
@@ -57,5 +60,16 @@ export class TripRepository implements TripRepositoryInterface {
 
   async editTripDetails(body: Record<string, unknown>): Promise<boolean> {
     return (await this.apiClient.postData('/api/v1/rental/vendor/trip/edit-trip', body)).statusCode === 200;
+  }
+
+  async getRouteBetweenCoordinates(from: LatLng, to: LatLng): Promise<unknown> {
+    const q = [
+      `origin_lat=${realText(from.latitude)}`,
+      `origin_lng=${realText(from.longitude)}`,
+      `destination_lat=${realText(to.latitude)}`,
+      `destination_lng=${realText(to.longitude)}`,
+    ].join('&');
+    const response = await this.apiClient.getData(`/api/v1/config/direction-api?${q}`);
+    return response.statusCode === 200 ? response.body : null;
   }
 }
