@@ -123,7 +123,25 @@ test.describe('rental trips', () => {
     const map = page.getByTestId('trip-route-map');
     await expect(map.locator('[data-marker-id="from_marker"]')).toBeVisible();
     await expect(map.locator('[data-marker-id="to_marker"]')).toBeVisible();
-    await expect(map.locator('[data-polyline-id="my_polyline"]')).toHaveAttribute('d', /L/);
+    const route = map.locator('[data-polyline-id="my_polyline"]');
+    await expect(route).toHaveAttribute('d', /L/);
+    const firstRoute = await route.getAttribute('d');
+
+    // A new destination from the place search, on the offline map.
+    await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
+    const picker = page.getByTestId('trip-location-picker');
+    const destination = picker.getByLabel('গন্তব্য লিখুন', { exact: true });
+    await expect(destination).toHaveValue('সেক্টর ১১, উত্তরা, ঢাকা');
+    await destination.fill('Banani');
+    await picker.getByRole('option').getByText('বনানী, ঢাকা, বাংলাদেশ').click();
+    await expect(destination).toHaveValue('বনানী, ঢাকা, বাংলাদেশ');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_location.png' });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('edit-trip')).toContainText('বনানী, ঢাকা, বাংলাদেশ');
+    await expect(route).not.toHaveAttribute('d', firstRoute!);
+
     const line = page.getByTestId('edit-line-0');
     await expect(line).toContainText('টয়োটা এক্সিও');
     // Two days at 4,500 a day.
@@ -145,6 +163,7 @@ test.describe('rental trips', () => {
     expect(edits).toEqual([
       expect.objectContaining({
         trip_id: 100305,
+        destination_location: { lat: 23.7937, lng: 90.4066, location_name: 'বনানী, ঢাকা, বাংলাদেশ' },
         schedule_at: null,
         vehicle_quantities: '{"1":2}',
         modified_prices: '{"1":18000}',

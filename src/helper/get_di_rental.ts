@@ -21,6 +21,9 @@ import {
 } from '@/features/rental_module/provider/domain/services/provider_service';
 import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
 import { tripCancelBusyFlags } from '@/features/rental_module/common/rental_busy_flags';
+import { TripLocationController } from '@/features/rental_module/trips/controllers/trip_location_controller';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import {
   TripRepository,
   TripRepositoryInterface,
@@ -69,6 +72,17 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
   );
   tripCancelBusyFlags.add(TripController, (c) => c.isCancelLoading);
+  registry.lazyPut(TripLocationController, () => {
+    const address = registry.find(AddressServiceInterface);
+    return new TripLocationController(registry.find(TripController), {
+      getZone: (lat, lng) => registry.find(AddressController).getZone(lat, lng),
+      checkInZone: (lat, lng, zoneId) => address.checkInZone(lat, lng, zoneId),
+      getAddressFromGeocode: (point) => address.getAddressFromGeocode(point),
+      searchLocation: (text) => address.searchLocation(text),
+      getPlaceDetails: (placeId) => address.getPlaceDetails(placeId),
+      getPosition: (fallback) => address.getPosition(fallback),
+    });
+  });
   registerRentalBackOffice(apiClient);
 }
 

@@ -223,6 +223,14 @@ export class TripController extends Controller implements SessionDataHolder {
     this.update();
   }
 
+  /** Markers and route off the maps: the picker's pin picks again. */
+  clearRoute(): void {
+    this.markers = [];
+    this.polylines = {};
+    this.isRouteShown = false;
+    this.update();
+  }
+
   /** The route between the two points as the server draws it; none is said in red. */
   async generatePolyLines(from: LatLng, to: LatLng): Promise<LatLng[]> {
     const answer = await this.repository.getRouteBetweenCoordinates(from, to).catch(() => null);

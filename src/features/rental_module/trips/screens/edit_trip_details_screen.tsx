@@ -5,7 +5,6 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -13,6 +12,7 @@ import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import { TripRouteMap } from '../widgets/trip_route_map';
+import { SelectLocationMapScreen } from './select_location_map_screen';
 import '../widgets/rental_trips.css';
 
 const tripTypes: Record<string, { title: string; suffix: string; icon: string }> = {
@@ -72,11 +72,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                   type="button"
                   className="trip-link"
                   aria-label={tr('edit')}
-                  onClick={() =>
-                    void Nav.toPage(
-                      <UnavailablePage route="SelectLocationMapScreen" title={tr('trip_location')} />,
-                    )
-                  }
+                  onClick={() => void Nav.toPage(<SelectLocationMapScreen />)}
                 >
                   <IonIcon icon={createOutline} aria-hidden />
                 </button>
