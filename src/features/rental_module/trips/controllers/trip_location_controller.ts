@@ -174,7 +174,10 @@ export class TripLocationController extends Controller {
 
   /** The device's position under the pin. */
   async useMyLocation(map: MapController | null, fallback: LatLng): Promise<void> {
-    const position = await this.address.getPosition(mapPoint(fallback.latitude, fallback.longitude));
+    const position = await this.address
+      .getPosition(mapPoint(fallback.latitude, fallback.longitude))
+      .catch(() => null);
+    if (!position) return;
     this.clearAddress(this.isFromSelected);
     const point = { latitude: position.latitude, longitude: position.longitude };
     void map?.animateCamera({ target: point, zoom: 17, bearing: 0, tilt: 0 }).catch(() => undefined);
