@@ -2,11 +2,11 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
+import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { StatusListModel, type Trips } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
@@ -47,7 +47,7 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
             borderColor="var(--ion-color-danger)"
             textColor="var(--ion-color-danger)"
             onPressed={() =>
-              void showConfirmationDialog({
+              void showRentalConfirmationDialog({
                 icon: 'assets/image/warning.png',
                 description: tr('are_you_sure_to_cancel'),
                 onYesPressed: (close) => void trips.updateTripStatus('canceled', id).finally(close),
