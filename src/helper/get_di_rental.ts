@@ -40,6 +40,7 @@ import {
   TaxiCouponService,
   TaxiCouponServiceInterface,
 } from '@/features/rental_module/coupon/domain/services/taxi_coupon_service';
+import { TripListsReloader } from './notification_helper';
 import { registry } from './registry';
 import { clearedOnSignOut } from './session_holders';
 
@@ -72,6 +73,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
   );
   tripCancelBusyFlags.add(TripController, (c) => c.isCancelLoading);
+  registry.lazyPut(TripListsReloader, () => registry.find(TripController));
   registry.lazyPut(TripLocationController, () => {
     const address = registry.find(AddressServiceInterface);
     return new TripLocationController(registry.find(TripController), {

@@ -486,8 +486,10 @@ describe('taps and opened pushes', () => {
     const opened = () =>
       navigations().map((n) => {
         const id = /^to \/page\/(\d+)$/.exec(n)?.[1];
-        const page = id ? (Nav.pageObject(id) as { props: Record<string, unknown> } | undefined) : undefined;
-        return page?.props;
+        type Element = { props: { children?: Element } & Record<string, unknown> };
+        const page = id ? (Nav.pageObject(id) as Element | undefined) : undefined;
+        // The page waits for its code inside a suspense boundary.
+        return page?.props.children?.props;
       });
     notifications.tap(notificationPayload(body(NotificationType.order, { orderId: 5 })));
     expect(opened()).toEqual([{ tripId: 5, fromNotification: true }]);

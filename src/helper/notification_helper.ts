@@ -34,6 +34,7 @@ export const InboxReloader = interfaceToken<InboxReloader>('InboxReloader');
 export interface TripListsReloader {
   refreshStatus(status: string): Promise<void>;
 }
+export const TripListsReloader = interfaceToken<TripListsReloader>('TripListsReloader');
 
 /** What a chat message push needs of a chat controller (the store's, or the rental one). */
 export interface ChatPushHook {

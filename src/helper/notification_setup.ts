@@ -1,6 +1,5 @@
 // Builds the app's notification helper from the registry, once at start-up.
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
 import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
@@ -9,6 +8,7 @@ import {
   InboxReloader,
   NotificationHelper,
   OrderListsReloader,
+  TripListsReloader,
 } from './notification_helper';
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
@@ -26,7 +26,7 @@ export function createNotificationHelper(baseUrl: string, ready?: () => Promise<
       getModuleType: () => auth().getModuleType(),
     },
     orderLists: () => registry.find(OrderListsReloader),
-    tripLists: () => registry.find(TripController),
+    tripLists: () => registry.find(TripListsReloader),
     chat: () => registry.find(ChatPushHook),
     advertisements: () => idleAdvertisements,
     inbox: () => registry.find(InboxReloader),
