@@ -30,7 +30,8 @@ async function openTrip(tripId: number) {
   await screen.findByTestId('trip-details');
 }
 
-describe('the trip details', () => {
+// Each test starts the whole app on the sandbox and swipes with the bar's real timers.
+describe('the trip details', { timeout: 15_000 }, () => {
   it('the swipe bar takes no second swipe while its change runs', async () => {
     await openTrip(100328);
     const sent = requestsTo('/rental/vendor/trip/status');
