@@ -50,11 +50,6 @@ export interface TripDetailsScreenProps {
   fromNotification?: boolean;
 }
 
-/** Opens a trip's details above the current page. */
-export function openTripDetails(tripId: number, opts: Omit<TripDetailsScreenProps, 'tripId'> = {}): void {
-  void Nav.toPage(<TripDetailsScreen tripId={tripId} {...opts} />);
-}
-
 function scheduleText(trip: TripDetailsModel): string {
   const at = trip.scheduleAt ?? trip.createdAt;
   if (!at) return '';

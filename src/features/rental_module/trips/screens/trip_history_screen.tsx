@@ -10,7 +10,8 @@ import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { StatusListModel, type Trips } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
-import { openTripDetails } from './trip_details_screen';
+import { openTripDetailsPage } from '@/helper/trip_details_page';
+import '../widgets/rental_trips.css';
 import '../../provider/widgets/rental_provider.css';
 
 /** One trip of a list: its number, status, when, the amount and the two places. */
@@ -23,7 +24,7 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
         <button
           type="button"
           className="trip-link trip-card__open"
-          onClick={() => openTripDetails(id, { tripStatus: trip.tripStatus })}
+          onClick={() => openTripDetailsPage(id, { fromNotification: false, tripStatus: trip.tripStatus })}
         >
           {tr('trip_id')} <bdi dir="ltr">#{trip.id}</bdi>
         </button>
