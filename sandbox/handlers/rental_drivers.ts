@@ -11,7 +11,6 @@ import {
   rentalDrivers,
   rentalUnits,
   setRentalUnits,
-  tripBookings,
   type SandboxDriver,
 } from '../seed/rental_drivers';
 import { rentalTrips, tripRowJson } from '../seed/rental_trips';
@@ -268,7 +267,10 @@ export const handlers: RequestHandler[] = [
         'Vehicles are assigned to confirmed or ongoing trips only.',
         'শুধু নিশ্চিত বা চলমান ট্রিপে গাড়ি দেওয়া যায়।',
       );
-    const line = tripBookings(trip).find((b) => String(b.id) === String(body['trip_details_id']));
+    // The trip's own booked lines, as its details show them.
+    const line = trip.lines
+      .map((l) => ({ id: l.id, vehicle_id: l.vehicleId, quantity: l.quantity }))
+      .find((b) => String(b.id) === String(body['trip_details_id']));
     const vehicle = rentalFleet().find((v) => String(v.id) === String(body['vehicle_id']));
     if (!line || !vehicle || line.vehicle_id !== vehicle.id) return tripNotFound(request);
     const ids = parsedText(bodyText(body, 'vehicle_identity_ids'));

@@ -1,4 +1,5 @@
 // The demo rental provider's trips, in every status, around Uttara and Dhaka.
+import { rentalFleet, vehicleJson } from './rental_fleet';
 
 const places = [
   { lat: '23.875854', lng: '90.379523', location_name: 'সেক্টর ১১, উত্তরা, ঢাকা' },
@@ -20,7 +21,58 @@ export interface SandboxTrip {
   from: (typeof places)[number];
   to: (typeof places)[number];
   createdAt: string;
+  /** The booked vehicles: fleet vehicle, units booked and the line's price. */
+  lines: Array<{ id: number; vehicleId: number; quantity: number; price: number }>;
+  /** Units sent on the trip, with their driver once one is assigned. */
+  units: Array<{
+    id: number;
+    vehicleId: number;
+    identity: number;
+    tripDetailsId: number;
+    driver: number | null;
+  }>;
+  customer: number;
+  guest: boolean;
+  note: string | null;
+  discount: number;
+  coupon: number;
+  partial: number;
+  /** Set once the provider edited the trip; the tax then stays what it was. */
+  edited?: { tax: number };
 }
+
+export const rentalCustomers = [
+  {
+    id: 7,
+    f_name: 'রাশেদ',
+    l_name: 'করিম',
+    phone: '+8801711223344',
+    email: 'rashed@example.com',
+    trips_count: 6,
+  },
+  {
+    id: 8,
+    f_name: 'নুসরাত',
+    l_name: 'জাহান',
+    phone: '+8801819556677',
+    email: 'nusrat@example.com',
+    trips_count: 2,
+  },
+  {
+    id: 9,
+    f_name: 'তানভীর',
+    l_name: 'আহমেদ',
+    phone: '+8801912334455',
+    email: 'tanvir@example.com',
+    trips_count: 11,
+  },
+];
+
+/** Drivers on some of the running trips' units. */
+const tripDrivers = [
+  { id: 1, first_name: 'মোস্তফা', last_name: 'কামাল', email: 'mostofa@example.com', phone: '+8801715667788' },
+  { id: 2, first_name: 'জসিম', last_name: 'উদ্দিন', email: 'jasim@example.com', phone: '+8801816778899' },
+];
 
 function seed(): SandboxTrip[] {
   const out: SandboxTrip[] = [];
@@ -29,15 +81,53 @@ function seed(): SandboxTrip[] {
     // Pending trips are many, so that the list pages.
     const count = status === 'pending' ? 27 : 3;
     for (let i = 0; i < count; i++) {
+      const tripId = id;
+      const amount = 1200 + ((s * 7 + i) % 9) * 350.5;
+      const tax = Math.round(amount * 0.05 * 100) / 100;
+      const discount = i % 4 === 1 ? 100 : 0;
+      const coupon = i % 4 === 1 ? 50 : 0;
+      // The lines cost what the trip's total is before tax and after its discounts.
+      const cost = Math.round((amount - tax + discount + coupon) * 100) / 100;
+      const twoLines = i % 3 === 2;
+      const first = twoLines ? Math.round(cost * 60) / 100 : cost;
+      const lines = [{ id: tripId * 10, vehicleId: 1 + (i % 4), quantity: 1, price: first }];
+      if (twoLines)
+        lines.push({
+          id: tripId * 10 + 1,
+          vehicleId: 1 + ((i + 1) % 4),
+          quantity: 1,
+          price: Math.round((cost - first) * 100) / 100,
+        });
+      // Running and finished trips have their first line's unit sent; the first of each has a driver on it.
+      const sent = status !== 'pending' && status !== 'canceled' && status !== 'payment_failed';
+      const units = sent
+        ? [
+            {
+              id: tripId * 10 + 5,
+              vehicleId: lines[0]!.vehicleId,
+              identity: lines[0]!.vehicleId * 100,
+              tripDetailsId: lines[0]!.id,
+              driver: i === 0 ? 1 + (s % 2) : null,
+            },
+          ]
+        : [];
       out.push({
         id: id++,
         status,
         paid: status === 'completed' && i > 0,
         type: types[(s + i) % 3],
-        amount: 1200 + ((s * 7 + i) % 9) * 350.5,
+        amount,
         from: places[i % places.length],
         to: places[(i + 1 + s) % places.length],
         createdAt: `2025-06-${String(20 - (i % 15)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:30:00`,
+        lines,
+        units,
+        customer: rentalCustomers[i % rentalCustomers.length]!.id,
+        guest: i % 5 === 3,
+        note: i % 4 === 0 ? 'এয়ারপোর্টে লাগেজ বেশি থাকবে, বড় গাড়ি হলে ভালো।' : null,
+        discount,
+        coupon,
+        partial: i % 6 === 4 ? 500 : 0,
       });
     }
   });
@@ -62,33 +152,33 @@ export function tripRowJson(t: SandboxTrip, storeId: number): Record<string, unk
     cash_back_id: null,
     trip_details_id: t.id * 10,
     trip_amount: t.amount,
-    discount_on_trip: 0,
+    discount_on_trip: t.discount,
     discount_on_trip_by: null,
-    coupon_discount_amount: 0,
-    coupon_discount_by: null,
-    coupon_code: null,
+    coupon_discount_amount: t.coupon,
+    coupon_discount_by: t.coupon ? 'vendor' : null,
+    coupon_code: t.coupon ? 'RIDE50' : null,
     trip_status: t.status,
     payment_status: t.paid ? 'paid' : 'unpaid',
-    payment_method: 'cash_on_delivery',
+    payment_method: t.partial ? 'partial_payment' : 'cash_on_delivery',
     transaction_reference: null,
-    tax_amount: Math.round(t.amount * 0.05 * 100) / 100,
+    tax_amount: t.edited?.tax ?? Math.round(t.amount * 0.05 * 100) / 100,
     tax_status: 'excluded',
     tax_percentage: 5,
     trip_type: t.type,
     additional_charge: 0,
-    partially_paid_amount: 0,
+    partially_paid_amount: t.partial,
     distance: 18.4,
-    estimated_hours: 4,
+    estimated_hours: t.type === 'day_wise' ? 48 : 4,
     ref_bonus_amount: 0,
     canceled_by: t.status === 'canceled' ? 'customer' : null,
     cancellation_reason: null,
     pickup_location: t.from,
     destination_location: t.to,
-    trip_note: null,
+    trip_note: t.note,
     callback: null,
     otp: '4821',
-    is_guest: 0,
-    edited: 0,
+    is_guest: t.guest ? 1 : 0,
+    edited: t.edited ? 1 : 0,
     checked: 1,
     scheduled: 0,
     schedule_at: null,
@@ -97,5 +187,114 @@ export function tripRowJson(t: SandboxTrip, storeId: number): Record<string, unk
     estimated_trip_end_time: null,
     created_at: t.createdAt,
     updated_at: t.createdAt,
+  };
+}
+
+/** One trip in full: its row, the booked vehicles, the units sent, the customer or the guest's contact. */
+export function tripDetailsJson(t: SandboxTrip, storeId: number): Record<string, unknown> {
+  const { trip_details_id: _lineId, ...row } = tripRowJson(t, storeId);
+  const fleet = rentalFleet();
+  const vehicleOf = (id: number) => fleet.find((v) => v.id === id);
+  const customer = rentalCustomers.find((c) => c.id === t.customer)!;
+  return {
+    ...row,
+    is_guest: t.guest ? 1 : 0,
+    pickup_zone_id: 1,
+    attachment: null,
+    user_info: {
+      contact_person_name: t.guest ? 'সাবরিনা হক' : `${customer.f_name} ${customer.l_name}`,
+      contact_person_number: t.guest ? '01755998877' : customer.phone,
+      contact_person_email: t.guest ? 'sabrina@example.com' : customer.email,
+    },
+    customer: t.guest
+      ? null
+      : {
+          ...customer,
+          image: null,
+          image_full_url: `https://sandbox.pelanta.test/storage/profile/customer-${customer.id}.png`,
+        },
+    trip_details: t.lines.map((line) => {
+      const v = vehicleOf(line.vehicleId);
+      const full = v ? vehicleJson(v, storeId) : null;
+      return {
+        id: line.id,
+        trip_id: t.id,
+        vehicle_id: line.vehicleId,
+        quantity: line.quantity,
+        price: line.price,
+        discount_on_trip: 0,
+        tax_amount: 0,
+        tax_status: 'excluded',
+        tax_percentage: 5,
+        discount_type: v?.discount_type ?? null,
+        discount_on_trip_by: null,
+        discount_percentage: 0,
+        vehicle_details: full
+          ? {
+              ...full,
+              tag: JSON.stringify(v!.tag),
+              multiple_vehicles: v!.plates.length > 1 ? 1 : 0,
+              zone_id: 1,
+              rating: null,
+            }
+          : null,
+        rental_type: t.type,
+        estimated_hours: t.type === 'day_wise' ? 48 : 4,
+        distance: 18.4,
+        scheduled: 0,
+        schedule_at: null,
+        estimated_trip_end_time: null,
+        created_at: t.createdAt,
+        updated_at: t.createdAt,
+        original_price: String(line.price),
+        is_edited: t.edited ? 1 : 0,
+        vehicle: v
+          ? {
+              id: v.id,
+              hourly_price: v.hourly_price,
+              distance_price: v.distance_price,
+              day_wise_price: v.day_wise_price ?? 0,
+              discount_type: v.discount_type,
+              discount_price: v.discount_price,
+              total_vehicle_count: v.plates.length,
+            }
+          : null,
+        calculated_price: String(line.price),
+      };
+    }),
+    vehicle_identity: t.units.map((u) => {
+      const v = vehicleOf(u.vehicleId);
+      const plate = v?.plates[u.identity % 100];
+      const driver = tripDrivers.find((d) => d.id === u.driver);
+      return {
+        id: u.id,
+        trip_id: t.id,
+        vehicle_id: u.vehicleId,
+        vehicle_identity_id: u.identity,
+        vehicle_driver_id: driver?.id ?? null,
+        created_at: t.createdAt,
+        updated_at: t.createdAt,
+        estimated_trip_end_time: null,
+        trip_details_id: u.tripDetailsId,
+        driver_data: driver
+          ? {
+              ...driver,
+              image: null,
+              image_full_url: `https://sandbox.pelanta.test/storage/driver/driver-${driver.id}.png`,
+            }
+          : null,
+        vehicle_identity_data: plate
+          ? { id: u.identity, vin_number: plate[0], license_plate_number: plate[1] }
+          : null,
+        vehicles: v
+          ? {
+              id: v.id,
+              name: v.name,
+              thumbnail: `vehicle-${v.id}.png`,
+              thumbnail_full_url: `https://sandbox.pelanta.test/storage/vehicle/vehicle-${v.id}.png`,
+            }
+          : null,
+      };
+    }),
   };
 }

@@ -20,6 +20,10 @@ import {
   ProviderServiceInterface,
 } from '@/features/rental_module/provider/domain/services/provider_service';
 import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import { tripCancelBusyFlags } from '@/features/rental_module/common/rental_busy_flags';
+import { TripLocationController } from '@/features/rental_module/trips/controllers/trip_location_controller';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import {
   TripRepository,
   TripRepositoryInterface,
@@ -51,6 +55,7 @@ import {
   TaxiCouponService,
   TaxiCouponServiceInterface,
 } from '@/features/rental_module/coupon/domain/services/taxi_coupon_service';
+import { TripListsReloader } from './notification_helper';
 import { registry } from './registry';
 import { clearedOnSignOut } from './session_holders';
 
@@ -103,6 +108,19 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.lazyPut(TripAssignmentController, () =>
     clearedOnSignOut(new TripAssignmentController(registry.find(TripAssignmentRepositoryInterface))),
   );
+  tripCancelBusyFlags.add(TripController, (c) => c.isCancelLoading);
+  registry.lazyPut(TripListsReloader, () => registry.find(TripController));
+  registry.lazyPut(TripLocationController, () => {
+    const address = registry.find(AddressServiceInterface);
+    return new TripLocationController(registry.find(TripController), {
+      getZone: (lat, lng) => registry.find(AddressController).getZone(lat, lng),
+      checkInZone: (lat, lng, zoneId) => address.checkInZone(lat, lng, zoneId),
+      getAddressFromGeocode: (point) => address.getAddressFromGeocode(point),
+      searchLocation: (text) => address.searchLocation(text),
+      getPlaceDetails: (placeId) => address.getPlaceDetails(placeId),
+      getPosition: (fallback) => address.getPosition(fallback),
+    });
+  });
   registerRentalBackOffice(apiClient);
 }
 

@@ -8,6 +8,7 @@ import { Nav } from './navigation';
 import { NotificationIds } from './notification_channels';
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
+import { openTripDetailsPage } from './trip_details_page';
 
 const IncomingOrderScreen = lazy(() => import('@/features/order/screens/incoming_order_screen'));
 
@@ -23,6 +24,7 @@ export function openIncomingOrderScreen(orderId: number): void {
       stopRingingService={stopService}
       cancelCallNotification={() => platform().localNotifications.cancel(NotificationIds.incomingOrderCall)}
       onBackButton={(handler) => platform().appState.onBackButton(handler)}
+      openTrip={(tripId) => openTripDetailsPage(tripId, { alone: true })}
     />,
   );
 }

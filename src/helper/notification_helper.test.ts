@@ -59,7 +59,7 @@ beforeEach(async () => {
       getPaginatedOrders: record('orderHistory'),
       getCurrentOrders: record('currentOrders'),
     }),
-    tripLists: () => ({ getTripList: record('trips') }),
+    tripLists: () => ({ refreshStatus: record('trips') }),
     chat: (rental) => ({
       getConversationList: record(rental ? 'rentalConversations' : 'conversations'),
       loadedConversationId: () => world.loadedConversation,
@@ -167,7 +167,7 @@ describe('a push in the foreground', () => {
       {
         data: newOrder,
         rental: true,
-        reloads: ['trips("1","pending")', 'trips("1","confirmed")', 'trips("1","ongoing")', 'inbox'],
+        reloads: ['trips("pending")', 'trips("confirmed")', 'trips("ongoing")', 'inbox'],
         shown: [],
         incoming: [15],
       },
@@ -479,6 +479,23 @@ describe('taps and opened pushes', () => {
     incoming = [];
     push.openApp(opened);
     expect(seen()).toEqual(onOpen);
+  });
+
+  it('for a rental seller, a tapped or opening order push opens the trip details', () => {
+    world.moduleType = 'rental';
+    const opened = () =>
+      navigations().map((n) => {
+        const id = /^to \/page\/(\d+)$/.exec(n)?.[1];
+        type Element = { props: { children?: Element } & Record<string, unknown> };
+        const page = id ? (Nav.pageObject(id) as Element | undefined) : undefined;
+        // The page waits for its code inside a suspense boundary.
+        return page?.props.children?.props;
+      });
+    notifications.tap(notificationPayload(body(NotificationType.order, { orderId: 5 })));
+    expect(opened()).toEqual([{ tripId: 5, fromNotification: true }]);
+    navStart = Nav.history.length;
+    push.openApp({ type: 'order_status', order_id: '7' });
+    expect(opened()).toEqual([{ tripId: 7, fromNotification: true }]);
   });
 
   it('a tap on the call while the alert rings opens no second alert', () => {

@@ -15,6 +15,7 @@ import { interfaceToken } from './registry';
 import { brivonChannel, notificationSmallIcon, NotificationIds } from './notification_channels';
 import { describePush, isNewOrderPush } from './push_data';
 import { RouteHelper } from './route_helper';
+import { openTripDetailsPage } from './trip_details_page';
 
 /** The order lists a new-order push reloads (the order controller). */
 export interface OrderListsReloader {
@@ -29,10 +30,11 @@ export interface InboxReloader {
 }
 export const InboxReloader = interfaceToken<InboxReloader>('InboxReloader');
 
-/** The rental trip lists a new trip reloads. */
+/** The rental trip lists a new trip reloads: only the status a tab shows is reloaded. */
 export interface TripListsReloader {
-  getTripList(page: string, status: string): Promise<void>;
+  refreshStatus(status: string): Promise<void>;
 }
+export const TripListsReloader = interfaceToken<TripListsReloader>('TripListsReloader');
 
 /** What a chat message push needs of a chat controller (the store's, or the rental one). */
 export interface ChatPushHook {
@@ -74,7 +76,7 @@ export const idleChat: ChatPushHook = {
   loadedConversationId: () => undefined,
   getMessages: noReload,
 };
-export const idleTripLists: TripListsReloader = { getTripList: noReload };
+export const idleTripLists: TripListsReloader = { refreshStatus: noReload };
 export const idleAdvertisements = { getAdvertisementList: noReload };
 
 /** A push picture is shown only up to this size. */
@@ -165,8 +167,7 @@ export class NotificationHelper {
     } else {
       if (this.rental) {
         const trips = this.deps.tripLists();
-        for (const status of ['pending', 'confirmed', 'ongoing'])
-          reload(() => trips.getTripList('1', status));
+        for (const status of ['pending', 'confirmed', 'ongoing']) reload(() => trips.refreshStatus(status));
       } else {
         const orders = this.deps.orderLists();
         reload(() => orders.getPaginatedOrders(1, true));
@@ -211,13 +212,13 @@ export class NotificationHelper {
     }
   }
 
-  // The rental trip and chat pages are not built yet; until they are, rental sellers get the store's order
-  // and chat routes with the same arguments.
+  // The rental chat is not built yet; until it is, rental sellers get the store's chat route.
   private route(body: NotificationBodyModel, source: 'tap' | 'openedApp'): void {
     const fromNotification = { fromNotification: true };
     switch (body.notificationType ?? NotificationType.general) {
       case NotificationType.order:
-        void Nav.to(RouteHelper.getOrderDetailsRoute(body.orderId ?? 0, fromNotification));
+        if (this.rental) openTripDetailsPage(body.orderId ?? 0);
+        else void Nav.to(RouteHelper.getOrderDetailsRoute(body.orderId ?? 0, fromNotification));
         return;
       case NotificationType.order_call:
         // One alert at a time: a tap on the call while the alert already rings leaves it be.

@@ -4,18 +4,18 @@ import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
   idleAdvertisements,
-  idleTripLists,
   ChatPushHook,
   InboxReloader,
   NotificationHelper,
   OrderListsReloader,
+  TripListsReloader,
 } from './notification_helper';
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
 /**
- * The rental trip and advertisement controllers are not built yet: their hooks do nothing, so those lists do
- * not reload. The rental chat goes to the store chat until it has its own.
+ * The advertisement controller is not built yet: its hook does nothing, so that list does not reload. The
+ * rental chat goes to the store chat until it has its own.
  */
 export function createNotificationHelper(baseUrl: string, ready?: () => Promise<void>): NotificationHelper {
   const auth = () => registry.find(AuthController);
@@ -26,7 +26,7 @@ export function createNotificationHelper(baseUrl: string, ready?: () => Promise<
       getModuleType: () => auth().getModuleType(),
     },
     orderLists: () => registry.find(OrderListsReloader),
-    tripLists: () => idleTripLists,
+    tripLists: () => registry.find(TripListsReloader),
     chat: () => registry.find(ChatPushHook),
     advertisements: () => idleAdvertisements,
     inbox: () => registry.find(InboxReloader),

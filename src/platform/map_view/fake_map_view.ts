@@ -4,6 +4,7 @@ import type {
   MapController,
   MapMarker,
   MapPolygon,
+  MapPolyline,
   MapViewOptions,
   MapViewPort,
 } from './map_view_port';
@@ -13,6 +14,9 @@ export class FakeMap implements MapController {
   camera: CameraPosition;
   polygons: MapPolygon[] = [];
   markers: MapMarker[] = [];
+  polylines: MapPolyline[] = [];
+  /** Degrees of latitude and longitude shown at zoom 0; each zoom level halves them. */
+  spanAtZoomZero = 360;
   fits: Array<{ bounds: MapBounds; padding: number }> = [];
   moves: Array<{ camera: CameraPosition; animated: boolean }> = [];
   destroyed = false;
@@ -47,6 +51,17 @@ export class FakeMap implements MapController {
   }
   async setMarkers(markers: MapMarker[]) {
     this.markers = markers;
+  }
+  async setPolylines(polylines: MapPolyline[]) {
+    this.polylines = polylines;
+  }
+  async getVisibleRegion(): Promise<MapBounds> {
+    const half = this.spanAtZoomZero / 2 ** this.camera.zoom / 2;
+    const { latitude, longitude } = this.camera.target;
+    return {
+      southwest: { latitude: latitude - half, longitude: longitude - half },
+      northeast: { latitude: latitude + half, longitude: longitude + half },
+    };
   }
   async destroy() {
     this.destroyed = true;

@@ -43,6 +43,7 @@ export function googleMapView(apiKey: string, styleOf: (dark: boolean) => string
       });
       let polygonIds: string[] = [];
       let markerIds: string[] = [];
+      let polylineIds: string[] = [];
       const camera = (c: CameraPosition, animate: boolean) =>
         map.setCamera({
           coordinate: { lat: c.target.latitude, lng: c.target.longitude },
@@ -87,9 +88,37 @@ export function googleMapView(apiKey: string, styleOf: (dark: boolean) => string
                 list.map((m) => ({
                   coordinate: { lat: m.position.latitude, lng: m.position.longitude },
                   title: m.title,
+                  ...(m.icon
+                    ? {
+                        iconUrl: m.icon.url,
+                        iconSize: { width: m.icon.width, height: m.icon.height },
+                        iconAnchor: { x: m.icon.width / 2, y: m.icon.height },
+                      }
+                    : {}),
                 })),
               )
             : [];
+        },
+        async setPolylines(list) {
+          if (polylineIds.length) await map.removePolylines(polylineIds);
+          polylineIds = list.length
+            ? await map.addPolylines(
+                list.map((p) => ({
+                  path: p.points.map((q) => ({ lat: q.latitude, lng: q.longitude })),
+                  strokeColor: p.color,
+                  strokeWeight: p.width,
+                  geodesic: false,
+                  clickable: false,
+                })),
+              )
+            : [];
+        },
+        async getVisibleRegion() {
+          const b = await map.getMapBounds();
+          return {
+            southwest: { latitude: b.southwest.lat, longitude: b.southwest.lng },
+            northeast: { latitude: b.northeast.lat, longitude: b.northeast.lng },
+          };
         },
         destroy: () => map.destroy(),
       };

@@ -26,6 +26,7 @@ export const leafletMapView: MapViewPort = {
     map.on('moveend', () => options.onCameraIdle?.());
     const polygons = L.layerGroup().addTo(map);
     const markers = L.layerGroup().addTo(map);
+    const polylines = L.layerGroup().addTo(map);
     const to = (c: CameraPosition, animate: boolean) =>
       map.setView([c.target.latitude, c.target.longitude], c.zoom, { animate });
     return {
@@ -71,11 +72,40 @@ export const leafletMapView: MapViewPort = {
       async setMarkers(list) {
         markers.clearLayers();
         for (const m of list) {
-          L.circleMarker([m.position.latitude, m.position.longitude], {
-            radius: 6,
-            interactive: false,
-          }).addTo(markers);
+          const at: [number, number] = [m.position.latitude, m.position.longitude];
+          if (m.icon) {
+            const { url, width, height } = m.icon;
+            L.marker(at, {
+              icon: L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width / 2, height] }),
+              interactive: false,
+              keyboard: false,
+            })
+              .addTo(markers)
+              .getElement()
+              ?.setAttribute('data-marker-id', m.id);
+          } else {
+            L.circleMarker(at, { radius: 6, interactive: false }).addTo(markers);
+          }
         }
+      },
+      async setPolylines(list) {
+        polylines.clearLayers();
+        for (const p of list) {
+          L.polyline(
+            p.points.map((q) => [q.latitude, q.longitude] as [number, number]),
+            { color: p.color, weight: p.width, interactive: false },
+          )
+            .addTo(polylines)
+            .getElement()
+            ?.setAttribute('data-polyline-id', p.id);
+        }
+      },
+      async getVisibleRegion() {
+        const b = map.getBounds();
+        return {
+          southwest: { latitude: b.getSouth(), longitude: b.getWest() },
+          northeast: { latitude: b.getNorth(), longitude: b.getEast() },
+        };
       },
       async destroy() {
         map.remove();

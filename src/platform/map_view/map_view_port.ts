@@ -30,6 +30,15 @@ export interface MapMarker {
   id: string;
   position: LatLng;
   title?: string;
+  /** An image address drawn this many pixels wide, anchored at the middle of its bottom edge. */
+  icon?: { url: string; width: number; height: number };
+}
+
+export interface MapPolyline {
+  id: string;
+  points: LatLng[];
+  color: string;
+  width: number;
 }
 
 export interface MapViewOptions {
@@ -56,6 +65,10 @@ export interface MapController {
   setPolygons(polygons: MapPolygon[]): Promise<void>;
   /** Replaces every marker shown. */
   setMarkers(markers: MapMarker[]): Promise<void>;
+  /** Replaces every polyline shown. */
+  setPolylines(polylines: MapPolyline[]): Promise<void>;
+  /** The part of the earth the map shows now. */
+  getVisibleRegion(): Promise<MapBounds>;
   destroy(): Promise<void>;
 }
 

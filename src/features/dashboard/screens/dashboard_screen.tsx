@@ -3,7 +3,6 @@ import { useController } from '@/common/controllers/controller';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { lazyPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
@@ -63,6 +62,12 @@ const TripsTab = () => (
     <TripHistoryScreen />
   </Suspense>
 );
+const TaxiHomeScreen = lazyPage(() => import('@/features/rental_module/home/screens/taxi_home_screen'));
+const TaxiHomeTab = () => (
+  <Suspense fallback={null}>
+    <TaxiHomeScreen />
+  </Suspense>
+);
 const ProviderTab = () => (
   <Suspense fallback={null}>
     <ProviderScreen />
@@ -73,13 +78,7 @@ const ProviderTab = () => (
 function tabPages(isRental: boolean): Array<() => ReactElement> {
   const empty = () => <div data-testid="dashboard-empty-page" />;
   return isRental
-    ? [
-        () => <UnavailablePage route="TaxiHomeScreen" title={tr('home')} />,
-        TripsTab,
-        ProviderTab,
-        WalletTab,
-        empty,
-      ]
+    ? [TaxiHomeTab, TripsTab, ProviderTab, WalletTab, empty]
     : [HomeTab, OrdersTab, ShopTab, WalletTab, empty];
 }
 

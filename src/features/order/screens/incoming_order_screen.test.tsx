@@ -68,6 +68,7 @@ function open(orderId = 100138) {
       backHandler = handler;
       return () => (backHandler = undefined);
     },
+    openTrip: (tripId) => void calls.push(`trip ${tripId}`),
   };
   return render(<IncomingOrderScreen {...props} />);
 }
@@ -210,21 +211,23 @@ describe('IncomingOrderScreen', () => {
     expect(calls.filter((c) => c === 'silence')).toHaveLength(1);
   });
 
-  it.each<[string, number, string, string]>([
-    ['an order', 100138, 'grocery', 'offAll /order-details?id=100138&from=true'],
-    ['a rental trip', 100138, 'rental', 'offAll /order-details?id=100138&from=true'],
-    ['no order id', 0, 'grocery', 'offAll /'],
+  it.each<[string, number, string, string[], string | null]>([
+    ['an order', 100138, 'grocery', ['offAll /order-details?id=100138&from=true'], null],
+    ['a rental trip', 100138, 'rental', [], 'trip 100138'],
+    ['no order id', 0, 'grocery', ['offAll /'], null],
+    ['a rental trip without an id', 0, 'rental', ['offAll /'], null],
   ])(
-    'Receive for %s silences the alert and clears the stack for the order',
-    (_name, id, module, expected) => {
+    'Receive for %s silences the alert and clears the stack for the order or trip',
+    (_name, id, module, expected, trip) => {
       moduleType = module;
       open(id);
       fireEvent.click(screen.getByRole('button', { name: tr('receive') }));
       expect(calls).toContain('silence');
-      expect(navigations()).toEqual([expected]);
+      expect(navigations()).toEqual(expected);
+      expect(calls.filter((c) => c.startsWith('trip '))).toEqual(trip ? [trip] : []);
       // Closed for good: a later time-out pops nothing.
       act(() => onTimeout!());
-      expect(navigations()).toEqual([expected]);
+      expect(navigations()).toEqual(expected);
     },
   );
 

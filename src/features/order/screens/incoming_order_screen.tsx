@@ -39,6 +39,8 @@ export interface IncomingOrderScreenProps {
   cancelCallNotification: () => Promise<void>;
   /** The device's back button; the handler returns true when it took the press. */
   onBackButton?: (handler: () => boolean) => () => void;
+  /** A rental shop's Receive: the trip's details, alone on the stack. */
+  openTrip?: (tripId: number) => void;
 }
 
 /** Cash is taken at the door: cash on delivery, or a partial payment whose rest is cash on delivery. */
@@ -124,7 +126,10 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
   const receive = () => {
     void deps.ringer.stop();
     closed.current = true;
-    // The rental trip page is not built yet; a rental shop gets the order page with the same id until it is.
+    if (rental && orderId > 0 && deps.openTrip) {
+      deps.openTrip(orderId);
+      return;
+    }
     Nav.offAll(
       orderId <= 0
         ? RouteHelper.initial

@@ -15,6 +15,7 @@ import {
 } from '../../notification/domain/models/notification_body_model';
 import { prefetchPage } from '@/helper/page_prefetch';
 import { featuresReady, prefetchFeatures } from '@/helper/feature_gate';
+import { openTripDetailsPage } from '@/helper/trip_details_page';
 import { SplashController } from '../controllers/splash_controller';
 import { splashSession } from '../splash_session';
 
@@ -196,12 +197,13 @@ export class SplashScreenState {
   private async _handleNotificationRouting(body: NotificationBodyModel, run: number): Promise<void> {
     // Every page but the block pages and the incoming call opens above the splash.
     const push = (path: string) => this.leave(() => void Nav.to(path));
-    // The rental trip and rental chat pages are not built yet; until they are, rental sellers get the
-    // store's order and chat routes with the same arguments.
+    // The rental chat page is not built yet; until it is, rental sellers get the store's chat route.
     switch (body.notificationType ?? NotificationType.general) {
       case NotificationType.order_call:
         return this._handleIncomingOrderCall(body.orderId ?? 0, run);
       case NotificationType.order:
+        if (splashSession().getModuleType() === 'rental')
+          return this.leave(() => openTripDetailsPage(body.orderId ?? 0));
         return push(RouteHelper.getOrderDetailsRoute(body.orderId ?? 0, { fromNotification: true }));
       case NotificationType.advertisement:
         return push(

@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { JsonFormatError } from '@/common/models/json_read';
+import { TripDetailsModel } from '../domain/models/trip_details_model';
 import { StatusListModel, TripListModel, Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 import { TripController } from './trip_controller';
+import { FakeMap } from '@/platform/map_view/fake_map_view';
+
+vi.mock('@/common/widgets/custom_snackbar_widget', () => ({ showCustomSnackBar: vi.fn() }));
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -71,11 +76,24 @@ function heldServer() {
   const waiting: Array<{ status: string; offset: string; answer: (total: number, ids: number[]) => void }> =
     [];
   const changes: Array<[string, number]> = [];
+  const details: Array<{ id: number; answer: (json: Record<string, unknown> | null) => void }> = [];
+  const payment = { accepted: true };
+  const route: { answer: unknown } = { answer: null };
   const repository: TripRepositoryInterface = {
     updateTripStatus: (status, id) => {
       changes.push([status, id]);
       return Promise.resolve(true);
     },
+    editTripDetails: () => Promise.resolve(true),
+    getRouteBetweenCoordinates: () => Promise.resolve(route.answer),
+    updateTripPaymentStatus: (paymentStatus, id) => {
+      changes.push([paymentStatus, id]);
+      return Promise.resolve(payment.accepted);
+    },
+    getTripDetails: (id) =>
+      new Promise((resolve) =>
+        details.push({ id, answer: (json) => resolve(json ? TripDetailsModel.fromJson(json) : null) }),
+      ),
     getTripList: (offset, status) =>
       new Promise((resolve) =>
         waiting.push({
@@ -91,7 +109,7 @@ function heldServer() {
         }),
       ),
   };
-  return { repository, waiting, changes };
+  return { repository, waiting, changes, details, payment, route };
 }
 
 describe('the trip list', () => {
@@ -152,5 +170,124 @@ describe('the trip list', () => {
     expect(await change).toBe(true);
     expect(changes).toEqual([['ongoing', 5]]);
     expect([trips.isStatusUpdating, trips.tripList]).toEqual([false, []]);
+  });
+
+  // The push of a new trip names three statuses; the list keeps the one its tab asked for.
+  it.each<[string, string, string[]]>([
+    ['the pending tab', 'pending', ['pending']],
+    ['the ongoing tab', 'ongoing', ['ongoing']],
+    ['the completed tab', 'completed', []],
+  ])('a new trip reloads only the status of %s', async (_, shown, reloaded) => {
+    const { repository, waiting } = heldServer();
+    const trips = new TripController(repository);
+    const first = trips.getTripList('1', shown);
+    waiting[0]!.answer(1, [1]);
+    await first;
+    const loads = ['pending', 'confirmed', 'ongoing'].map((s) => trips.refreshStatus(s));
+    expect(waiting.slice(1).map((w) => w.status)).toEqual(reloaded);
+    waiting.slice(1).forEach((w) => w.answer(2, [1, 2]));
+    await Promise.all(loads);
+    expect(trips.listStatus).toBe(shown);
+  });
+});
+
+const detailsJson = (id: number, extra: Record<string, unknown> = {}) => ({ ...row(id), ...extra });
+
+describe('the trip details', () => {
+  it('keeps only the answer for the trip asked last, and offers a retry after a failure', async () => {
+    const { repository, details } = heldServer();
+    const trips = new TripController(repository);
+    const a = trips.getTripDetails(1);
+    const b = trips.getTripDetails(2);
+    details[1]!.answer(detailsJson(2));
+    await b;
+    details[0]!.answer(detailsJson(1));
+    await a;
+    expect(trips.tripDetailsModel?.id).toBe(2);
+    const again = trips.getTripDetails(2);
+    expect([trips.tripDetailsModel, trips.isDetailsLoading]).toEqual([null, true]);
+    details[2]!.answer(null);
+    await again;
+    expect([trips.tripDetailsModel, trips.isDetailsLoading]).toEqual([null, false]);
+  });
+
+  it('a status change reloads the open trip and the shown status', async () => {
+    const { repository, waiting, details } = heldServer();
+    const trips = new TripController(repository);
+    const list = trips.getTripList('1', 'confirmed');
+    waiting[0]!.answer(1, [5]);
+    await list;
+    const open = trips.getTripDetails(5);
+    details[0]!.answer(detailsJson(5, { trip_status: 'confirmed' }));
+    await open;
+    const change = trips.updateTripStatus('ongoing', 5);
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    expect([details.length, details[1]?.id, waiting[1]!.status]).toEqual([2, 5, 'confirmed']);
+    waiting[1]!.answer(0, []);
+    await change;
+    details[1]!.answer(detailsJson(5, { trip_status: 'ongoing' }));
+    await vi.waitFor(() => expect(trips.tripDetailsModel?.tripStatus).toBe('ongoing'));
+  });
+
+  it.each([
+    ['accepted', true, 'reloads the trip and the list', 2, 2],
+    ['refused', false, 'says so and reloads nothing', 1, 1],
+  ])('a payment %s %s', async (_, accepted, _what, detailLoads, listLoads) => {
+    vi.mocked(showCustomSnackBar).mockClear();
+    const { repository, waiting, details, changes, payment } = heldServer();
+    payment.accepted = accepted;
+    const trips = new TripController(repository);
+    const list = trips.getTripList('1', 'pending');
+    waiting[0]!.answer(0, []);
+    await list;
+    const open = trips.getTripDetails(8);
+    details[0]!.answer(detailsJson(8, { trip_status: 'completed' }));
+    await open;
+    const paid = trips.updateTripPaymentStatus(8);
+    expect(trips.isStatusUpdating).toBe(true);
+    await vi.waitFor(() => expect(changes).toEqual([['paid', 8]]));
+    if (accepted) {
+      await vi.waitFor(() => expect(waiting).toHaveLength(2));
+      waiting[1]!.answer(0, []);
+    }
+    expect(await paid).toBe(accepted);
+    expect([details.length, waiting.length, trips.isStatusUpdating]).toEqual([detailLoads, listLoads, false]);
+    expect(vi.mocked(showCustomSnackBar).mock.calls.map((c) => c[0])).toEqual(
+      accepted ? [] : ['payment_status_update_failed'],
+    );
+  });
+});
+
+describe('the trip on the map', () => {
+  const from = { latitude: 23.87585, longitude: 90.37952 };
+  const to = { latitude: 23.81033, longitude: 90.41252 };
+
+  it.each<[string, unknown, number, string[]]>([
+    ['a route', { routes: [{ polyline: { encodedPolyline: '_p~iF~ps|U_ulLnnqC' } }] }, 2, []],
+    ['an empty route list', { routes: [] }, 0, ['route_not_found']],
+    ['a failed request', null, 0, ['route_not_found']],
+  ])('with %s: both markers, the route drawn or said missing', async (_, answer, points, messages) => {
+    vi.mocked(showCustomSnackBar).mockClear();
+    const { repository, route } = heldServer();
+    route.answer = answer;
+    const trips = new TripController(repository);
+    const map = new FakeMap({
+      element: document.createElement('div'),
+      initialCamera: { target: from, zoom: 16, bearing: 0, tilt: 0 },
+      minZoom: 0,
+      maxZoom: 20,
+    });
+    await trips.setFromToMarker(map, from, to);
+    await trips.setFromToMarker(null, from, to);
+    expect(trips.markers.map((m) => [m.id, m.position])).toEqual([
+      ['from_marker', from],
+      ['to_marker', to],
+    ]);
+    expect(Object.keys(trips.polylines)).toEqual(['my_polyline']);
+    expect(trips.polylines['my_polyline']!.points).toHaveLength(points);
+    expect([trips.isRouteShown, trips.isRouteLoading]).toEqual([true, false]);
+    expect(vi.mocked(showCustomSnackBar).mock.calls.map((c) => c[0])).toEqual([...messages, ...messages]);
+    // The camera faced along the trip (south-east) on the map it was given.
+    await vi.waitFor(() => expect(map.moves.at(-1)!.camera.bearing).toBeCloseTo(155.7, 0));
   });
 });

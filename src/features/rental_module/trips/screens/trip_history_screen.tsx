@@ -2,14 +2,16 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
+import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { StatusListModel, type Trips } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
+import { openTripDetailsPage } from '@/helper/trip_details_page';
+import '../widgets/rental_trips.css';
 import '../../provider/widgets/rental_provider.css';
 
 /** One trip of a list: its number, status, when, the amount and the two places. */
@@ -19,9 +21,13 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
   return (
     <article className="vehicle-card trip-card" data-testid={`trip-card-${trip.id}`}>
       <div className="rental-row">
-        <b>
+        <button
+          type="button"
+          className="trip-link trip-card__open"
+          onClick={() => openTripDetailsPage(id, { fromNotification: false, tripStatus: trip.tripStatus })}
+        >
           {tr('trip_id')} <bdi dir="ltr">#{trip.id}</bdi>
-        </b>
+        </button>
         <span className="rental-chip rental-chip--on">{tr(trip.tripStatus ?? '')}</span>
       </div>
       <p className="rental-muted">
@@ -42,7 +48,7 @@ export function TripCardWidget({ trip }: { trip: Trips }) {
             borderColor="var(--ion-color-danger)"
             textColor="var(--ion-color-danger)"
             onPressed={() =>
-              void showConfirmationDialog({
+              void showRentalConfirmationDialog({
                 icon: 'assets/image/warning.png',
                 description: tr('are_you_sure_to_cancel'),
                 onYesPressed: (close) => void trips.updateTripStatus('canceled', id).finally(close),
@@ -109,7 +115,16 @@ export function TripHistoryScreen() {
           </p>
         ) : null}
       </header>
-      {list === null ? (
+      {trips.listFailed ? (
+        <div className="rental-centre trip-retry">
+          <p>{tr('trip_list_not_loaded')}</p>
+          <CustomButtonWidget
+            buttonText={tr('retry')}
+            width={140}
+            onPressed={() => void trips.getTripList('1', trips.selectedHistoryStatus)}
+          />
+        </div>
+      ) : list === null ? (
         <div className="rental-list">
           {Array.from({ length: 3 }, (_, i) => (
             <CustomShimmerWidget key={i} height={140} width="100%" />

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+async function signInAsRentalProvider(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
+  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
+}
+
+/** The trip state changes sent, as "path?query" without the host. */
+function tripChanges(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (/\/rental\/vendor\/trip\/(status|payment)$/.test(url.pathname))
+      seen.push(`${url.pathname.split('/').pop()}?${url.searchParams.toString()}`);
+  });
+  return seen;
+}
+
+/** Drags the knob to the far end of the bar, once the last message has left it free and it takes a swipe. */
+async function swipe(page: Page, label: string) {
+  await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeHidden();
+  const knob = page.getByRole('slider', { name: label });
+  await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
+  const box = (await knob.boundingBox())!;
+  const bar = (await knob.locator('..').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width - 10, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('rental trips', () => {
+  test('a new trip rings; the provider receives it, accepts it, runs it to the end and confirms the payment', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signInAsRentalProvider(page);
+    const home = page.getByTestId('taxi-home-screen');
+    await expect(home.getByRole('tab', { name: 'অপেক্ষমাণ', selected: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: /#100301/ })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_home.png' });
+    const sent = tripChanges(page);
+
+    await page.evaluate(() =>
+      window.__sandboxPush!({ type: 'new_order', title: 'New order placed', order_id: '100301' }),
+    );
+    await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+    const details = page.getByTestId('trip-details');
+    await expect(page.getByRole('heading', { name: /#100301/ })).toBeVisible();
+    await expect(details.getByTestId('trip-customer')).toContainText('রাশেদ করিম');
+    await expect(details.getByTestId('trip-places')).toContainText('সেক্টর ১১, উত্তরা, ঢাকা');
+    await expect(details.getByTestId('trip-bill')).toContainText('৳ 1,200.00');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_pending.png' });
+
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
+    await expect(page.getByRole('slider', { name: 'সম্পন্ন করতে সোয়াইপ করুন' })).toBeVisible();
+    await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
+    await expect(page.getByRole('heading', { name: /#100301 সম্পন্ন/ })).toBeVisible();
+    await swipe(page, 'পেমেন্ট নিশ্চিত করতে সোয়াইপ করুন');
+    const sheet = page.getByTestId('confirm-payment-sheet');
+    await expect(sheet).toContainText('পেমেন্ট পেয়েছেন?');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_payment.png' });
+    await sheet.getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(sheet).toHaveCount(0);
+    // Paid: the trip has no further step.
+    await expect(page.getByTestId('trip-details')).toBeVisible();
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'নিশ্চিত করুন' })).toHaveCount(0);
+
+    expect(sent).toEqual([
+      'status?trip_id=100301&trip_status=confirmed',
+      'status?trip_id=100301&trip_status=ongoing',
+      'status?trip_id=100301&trip_status=completed',
+      'payment?trip_id=100301&payment_status=paid',
+    ]);
+
+    // Opened from the alert: back goes to the dashboard, where the trip has left the pending list.
+    await page.getByRole('button', { name: 'পেছনে' }).first().click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(home.getByRole('button', { name: /#100302/ })).toBeVisible();
+    await expect(home.getByRole('button', { name: /#100301/ })).toHaveCount(0);
+  });
+
+  test('the provider changes a pending trip’s quantity; the fare follows and the saved trip shows it', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    const edits: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/rental/vendor/trip/edit-trip')) edits.push(r.postDataJSON());
+    });
+    await page
+      .getByTestId('taxi-home-screen')
+      .getByRole('button', { name: /#100305/ })
+      .click();
+    const details = page.getByTestId('trip-details');
+    await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরন');
+    await details.getByRole('button', { name: 'সম্পাদনা' }).click();
+
+    // The offline map draws the trip: both markers and the route between them.
+    const map = page.getByTestId('trip-route-map');
+    await expect(map.locator('[data-marker-id="from_marker"]')).toBeVisible();
+    await expect(map.locator('[data-marker-id="to_marker"]')).toBeVisible();
+    const route = map.locator('[data-polyline-id="my_polyline"]');
+    await expect(route).toHaveAttribute('d', /L/);
+    const firstRoute = await route.getAttribute('d');
+
+    // A new destination from the place search, on the offline map.
+    await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
+    const picker = page.getByTestId('trip-location-picker');
+    const destination = picker.getByLabel('গন্তব্য লিখুন', { exact: true });
+    await expect(destination).toHaveValue('সেক্টর ১১, উত্তরা, ঢাকা');
+    await destination.fill('Banani');
+    await picker.getByRole('option').getByText('বনানী, ঢাকা, বাংলাদেশ').click();
+    await expect(destination).toHaveValue('বনানী, ঢাকা, বাংলাদেশ');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_location.png' });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('edit-trip')).toContainText('বনানী, ঢাকা, বাংলাদেশ');
+    await expect(route).not.toHaveAttribute('d', firstRoute!);
+
+    const line = page.getByTestId('edit-line-0');
+    await expect(line).toContainText('টয়োটা এক্সিও');
+    // Two days at 4,500 a day.
+    await expect(line.getByTestId('edit-estimate-0')).toHaveText('৳ 9,000.00');
+    await line.getByLabel('পরিমাণ', { exact: true }).fill('3');
+    await expect(page.getByText('এর বেশি যোগ করা যাবে না: 2 টি গাড়ি')).toBeVisible();
+    await expect(line.getByLabel('পরিমাণ', { exact: true })).toHaveValue('1');
+    await line.getByLabel('পরিমাণ', { exact: true }).fill('2');
+    await expect(line.getByLabel('ভাড়া', { exact: true })).toHaveValue('18000.0');
+    await expect(line.getByTestId('edit-estimate-0')).toHaveText('৳ 18,000.00');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_edit.png' });
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+
+    await expect(page.getByText('ট্রিপের বিবরণ হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(page.getByTestId('edit-trip')).toHaveCount(0);
+    await expect(details.getByTestId('trip-bill')).toContainText('৳ 18,000.00');
+    await expect(details.getByTestId('trip-bill')).toContainText('সম্পাদিত');
+    expect(edits).toEqual([
+      expect.objectContaining({
+        trip_id: 100305,
+        destination_location: { lat: 23.7937, lng: 90.4066, location_name: 'বনানী, ঢাকা, বাংলাদেশ' },
+        schedule_at: null,
+        vehicle_quantities: '{"1":2}',
+        modified_prices: '{"1":18000}',
+        _method: 'put',
+      }),
+    ]);
+  });
+});

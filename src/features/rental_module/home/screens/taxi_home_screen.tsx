@@ -1,0 +1,228 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { SwitchToggle } from '@/common/widgets/switch_toggle';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import { TripController } from '../../trips/controllers/trip_controller';
+import { StatusListModel } from '../../trips/domain/models/trip_model';
+import { TripCardWidget } from '../../trips/screens/trip_history_screen';
+import '../../provider/widgets/rental_provider.css';
+import '../../trips/widgets/rental_trips.css';
+
+function TripListShimmer() {
+  return (
+    <div className="rental-list">
+      {Array.from({ length: 3 }, (_, i) => (
+        <CustomShimmerWidget key={i} height={140} width="100%" />
+      ))}
+    </div>
+  );
+}
+
+function Bell() {
+  const notifications = useController(NotificationController);
+  return (
+    <button
+      type="button"
+      className="trip-icon-button taxi-home__bell"
+      aria-label={tr('notification')}
+      onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
+    >
+      <IonIcon icon={notificationsOutline} />
+      {notifications.hasNewNotification ? <span className="taxi-home__dot" /> : null}
+    </button>
+  );
+}
+
+/** The rental dashboard's first tab: the store, the temporary-off switch, earnings and the running trips. */
+export function TaxiHomeScreen() {
+  const rental = useController(TaxiProfileController);
+  const trips = useController(TripController);
+  const auth = useController(AuthController);
+  const profile = useController(ProfileController);
+  const notifications = useController(NotificationController);
+  const [profileFailed, setProfileFailed] = useState(false);
+
+  const loadProfile = async () => {
+    setProfileFailed(false);
+    await rental.getProfile();
+    if (!rental.profileModel) setProfileFailed(true);
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await loadProfile();
+      await profile.getProfile().catch(() => undefined);
+      await notifications.getNotificationList();
+    })();
+    void trips.getTripList('1', trips.selectedStatus);
+    // Once per showing of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const model = rental.profileModel;
+  const store = model?.stores?.[0];
+  const permission = rental.modulePermission;
+  // A missing "active" counts as open.
+  const closed = store ? store.active === false : false;
+
+  const toggleStore = () =>
+    void showConfirmationDialog({
+      icon: 'assets/image/warning.png',
+      description: tr(closed ? 'are_you_sure_to_open_service' : 'are_you_sure_to_close_service'),
+      onYesPressed: (close) => {
+        close();
+        void auth.toggleStoreClosedStatus();
+      },
+    });
+
+  const list = trips.tripList;
+  const statuses = StatusListModel.getHomeStatusList();
+  const selected = statuses.findIndex((s) => s.value === trips.selectedStatus);
+
+  return (
+    <>
+      <header className="taxi-home__bar" data-testid="taxi-home-bar">
+        <div className="taxi-home__logo">
+          <CustomImageWidget image={store?.logoFullUrl ?? ''} width={36} height={36} fit="cover" />
+        </div>
+        <h2>{store?.name ?? ''}</h2>
+        <Bell />
+      </header>
+      <IonContent
+        data-testid="taxi-home-screen"
+        scrollEvents
+        onIonScroll={(e) => {
+          void (e.target as HTMLIonContentElement).getScrollElement().then((el) => {
+            if (isAtScrollEnd(el) && list !== null && !trips.trips.isLoading) void trips.loadNextTrips();
+          });
+        }}
+      >
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void (async () => {
+              await trips.getTripList('1', trips.selectedStatus);
+              await notifications.getNotificationList();
+            })().finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {profileFailed && !model ? (
+          <div className="taxi-home__switch">
+            <span>{tr('rental_profile_not_loaded')}</span>
+            <CustomButtonWidget
+              buttonText={tr('retry')}
+              width={100}
+              height={36}
+              onPressed={() => void loadProfile()}
+            />
+          </div>
+        ) : null}
+        {permission?.has('store_setup') ? (
+          <div className="taxi-home__switch">
+            <span>{tr('provider_temporary_off')}</span>
+            {model ? (
+              <SwitchToggle checked={closed} label={tr('provider_temporary_off')} onToggle={toggleStore} />
+            ) : (
+              <CustomShimmerWidget height={24} width={44} />
+            )}
+          </div>
+        ) : null}
+        {permission?.has('my_wallet') ? (
+          <div className="taxi-home__earnings" data-testid="taxi-home-earnings">
+            <div className="taxi-home__earning taxi-home__earning--tall">
+              <CustomAssetImageWidget
+                image="assets/image/wallet_icon_sign.png"
+                width={36}
+                height={36}
+                fit="contain"
+              />
+              <span>{tr('today')}</span>
+              <b>
+                <bdi dir="ltr">{model ? PriceConverterHelper.convertPrice(model.todaysEarning) : '0'}</bdi>
+              </b>
+            </div>
+            <div className="taxi-home__earning">
+              <span>{tr('this_week')}</span>
+              <b>
+                <bdi dir="ltr">{model ? PriceConverterHelper.convertPrice(model.thisWeekEarning) : '0'}</bdi>
+              </b>
+            </div>
+            <div className="taxi-home__earning">
+              <span>{tr('this_month')}</span>
+              <b>
+                <bdi dir="ltr">{model ? PriceConverterHelper.convertPrice(model.thisMonthEarning) : '0'}</bdi>
+              </b>
+            </div>
+          </div>
+        ) : null}
+        <div className="taxi-home__trips">
+          {!permission ? (
+            <TripListShimmer />
+          ) : !permission.has('trip') ? (
+            <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
+          ) : (
+            <>
+              <div className="rental-chips" role="tablist">
+                {statuses.map((s, i) => (
+                  <button
+                    key={s.value}
+                    type="button"
+                    role="tab"
+                    aria-selected={i === Math.max(0, selected)}
+                    className={i === Math.max(0, selected) ? 'rental-chip rental-chip--on' : 'rental-chip'}
+                    onClick={() => {
+                      trips.setSelectedStatusIndex(i, s.value);
+                      void trips.getTripList('1', s.value);
+                    }}
+                  >
+                    {s.title}
+                  </button>
+                ))}
+              </div>
+              {trips.listFailed ? (
+                <div className="rental-centre trip-retry">
+                  <p>{tr('trip_list_not_loaded')}</p>
+                  <CustomButtonWidget
+                    buttonText={tr('retry')}
+                    width={140}
+                    onPressed={() => void trips.getTripList('1', trips.selectedStatus)}
+                  />
+                </div>
+              ) : list === null ? (
+                <TripListShimmer />
+              ) : list.length === 0 ? (
+                <p className="rental-centre">{tr('no_trip_found')}</p>
+              ) : (
+                <div className="rental-list">
+                  {list.map((t) => (
+                    <TripCardWidget key={t.id} trip={t} />
+                  ))}
+                </div>
+              )}
+              {trips.trips.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
+            </>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export default TaxiHomeScreen;

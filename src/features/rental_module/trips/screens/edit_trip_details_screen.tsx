@@ -1,0 +1,194 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { calendarOutline, createOutline, locationOutline, sendOutline, timeOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
+import { TripController } from '../controllers/trip_controller';
+import type { TripDetailsModel } from '../domain/models/trip_details_model';
+import { TripRouteMap } from '../widgets/trip_route_map';
+import { SelectLocationMapScreen } from './select_location_map_screen';
+import '../widgets/rental_trips.css';
+
+const tripTypes: Record<string, { title: string; suffix: string; icon: string }> = {
+  hourly: { title: 'hourly', suffix: ' /hr', icon: timeOutline },
+  day_wise: { title: 'per_day', suffix: ' /day', icon: calendarOutline },
+  distance_wise: { title: 'distance_wise', suffix: ' /km', icon: sendOutline },
+};
+
+function pickupTime(at: string | null): string {
+  if (!at) return tr('not_set_yet');
+  try {
+    return DateConverterHelper.utcToDateTime(at);
+  } catch {
+    return at;
+  }
+}
+
+/** The trip's places, its lines' quantities and fares, saved in one request. */
+export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
+  const trips = useController(TripController);
+
+  useEffect(() => {
+    trips.setQuantityAndFairData(trip);
+    trips.update();
+  }, [trips, trip]);
+
+  const form = trips.editForm?.trip === trip ? trips.editForm : null;
+  const type = tripTypes[trip.tripType ?? ''];
+  const suffix = type?.suffix ?? ' /km';
+  const lines = trip.tripDetails ?? [];
+
+  return (
+    <>
+      <CustomAppBarWidget
+        titleWidget={
+          <div className="trip-details__title">
+            <b>{tr('edit_trip_details')}</b>
+            <small className="rental-muted">
+              {tr('trip_id')} <bdi dir="ltr">#{trip.id}</bdi>
+            </small>
+          </div>
+        }
+      />
+      <IonContent>
+        {form ? (
+          <div className="trip-details" data-testid="edit-trip">
+            {form.pickupLocation && form.destinationLocation ? (
+              <TripRouteMap
+                from={{ latitude: form.pickupLocation.lat, longitude: form.pickupLocation.lng }}
+                to={{ latitude: form.destinationLocation.lat, longitude: form.destinationLocation.lng }}
+              />
+            ) : null}
+            <section className="trip-card-box">
+              <div className="rental-row">
+                <h3>{tr('trip_location')}</h3>
+                <button
+                  type="button"
+                  className="trip-link"
+                  aria-label={tr('edit')}
+                  onClick={() => void Nav.toPage(<SelectLocationMapScreen />)}
+                >
+                  <IonIcon icon={createOutline} aria-hidden />
+                </button>
+              </div>
+              <div className="trip-box trip-places">
+                <div className="trip-places__icons" aria-hidden>
+                  <IonIcon icon={locationOutline} />
+                  <span className="trip-places__dashes" />
+                  <IonIcon icon={sendOutline} className="trip-places__send" />
+                </div>
+                <div className="trip-places__names">
+                  <small className="rental-muted">Home</small>
+                  <p>{form.pickupLocation?.locationName ?? ''}</p>
+                  <p>{form.destinationLocation?.locationName ?? ''}</p>
+                </div>
+              </div>
+              <h3 className="trip-edit__heading">{tr('pickup_time')}</h3>
+              <div className="trip-box trip-fact">
+                <IonIcon icon={timeOutline} aria-hidden />
+                <div>
+                  <small className="rental-muted">{tr('pick_time')}</small>
+                  <p>
+                    <bdi>{pickupTime(trip.scheduleAt)}</bdi>
+                  </p>
+                </div>
+              </div>
+              <h3 className="trip-edit__heading">{tr('trip_type')}</h3>
+              {type ? (
+                <div className="trip-box trip-fact trip-edit__type">
+                  <IonIcon icon={type.icon} aria-hidden />
+                  <b>{tr(type.title)}</b>
+                </div>
+              ) : null}
+            </section>
+            <section className="trip-card-box">
+              <h3>{tr('selected_vehicle')}</h3>
+              {lines.map((line, i) => {
+                const details = line.vehicleDetails;
+                const price =
+                  trip.tripType === 'hourly'
+                    ? details?.hourlyPrice
+                    : trip.tripType === 'day_wise'
+                      ? details?.dayWisePrice
+                      : details?.distancePrice;
+                const estimate = form.systemEstimatedFairCalculation(i);
+                return (
+                  <div key={line.id ?? i} className="trip-vehicle" data-testid={`edit-line-${i}`}>
+                    <div className="rental-row">
+                      <span className="trip-vehicle__thumb">
+                        <CustomImageWidget
+                          image={details?.thumbnailFullUrl ?? ''}
+                          width={56}
+                          height={40}
+                          fit="cover"
+                        />
+                      </span>
+                      <div className="trip-vehicle__text">
+                        <b>{details?.name ?? ''}</b>
+                        <bdi dir="ltr">
+                          {PriceConverterHelper.convertPrice(price ?? 0)}
+                          {suffix}
+                        </bdi>
+                      </div>
+                    </div>
+                    <p className="trip-edit__estimate">
+                      *{tr('system_est_fair')}:{' '}
+                      <bdi dir="ltr" data-testid={`edit-estimate-${i}`}>
+                        {estimate === null ? '' : PriceConverterHelper.convertPrice(estimate)}
+                      </bdi>
+                    </p>
+                    <div className="trip-edit__fields">
+                      <label>
+                        <span>{tr('quantity')}</span>
+                        <input
+                          inputMode="tel"
+                          enterKeyHint="next"
+                          placeholder={tr('ex_10')}
+                          value={form.quantities[i] ?? ''}
+                          onChange={(e) => trips.setEditQuantity(i, e.target.value)}
+                        />
+                      </label>
+                      <label>
+                        <span>{tr('fair')}</span>
+                        <input
+                          inputMode="decimal"
+                          enterKeyHint="done"
+                          placeholder={tr('ex_10')}
+                          value={form.fares[i] ?? ''}
+                          onChange={(e) => trips.setEditFare(i, e.target.value)}
+                        />
+                      </label>
+                    </div>
+                  </div>
+                );
+              })}
+            </section>
+          </div>
+        ) : null}
+      </IonContent>
+      <footer className="trip-action-bar rental-row rental-row--buttons">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          color="var(--rental-faint, rgba(146,148,156,0.2))"
+          textColor="var(--ion-text-color)"
+          onPressed={() => Nav.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('update')}
+          isLoading={trips.isEditLoading}
+          onPressed={
+            trips.isEditLoading || trip.id == null ? null : () => void trips.editTripDetails(trip.id!)
+          }
+        />
+      </footer>
+    </>
+  );
+}
+
+export default EditTripDetailsScreen;

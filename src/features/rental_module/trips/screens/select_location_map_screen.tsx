@@ -1,0 +1,203 @@
+import { IonIcon } from '@ionic/react';
+import { add, close, locate, locationOutline, navigateOutline, remove } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { ThemeController } from '@/common/controllers/theme_controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
+import type { CameraPosition, LatLng, MapController } from '@/platform/map_view/map_view_port';
+import { platform } from '@/platform/platform';
+import { tr } from '@/util/translations';
+import { TripController } from '../controllers/trip_controller';
+import { TripLocationController } from '../controllers/trip_location_controller';
+import '../widgets/rental_trips.css';
+
+/** One place field with its suggestions, asked 300 ms after the typing stops. */
+function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapController | null }) {
+  const picker = useController(TripLocationController);
+  const [open, setOpen] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [items, setItems] = useState<PredictionModel[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const text = isFrom ? picker.fromText : picker.toText;
+  const label = tr(isFrom ? 'enter_pickup_location' : 'enter_destination_location');
+
+  const typed = (value: string) => {
+    picker.setText(isFrom, value);
+    clearTimeout(timer.current);
+    setOpen(value.trim() !== '');
+    setWaiting(true);
+    timer.current = setTimeout(() => {
+      void picker.searchLocation(value).then((found) => {
+        setItems(found);
+        setWaiting(false);
+      });
+    }, 300);
+  };
+
+  return (
+    <div className="trip-picker__field">
+      <input
+        aria-label={label}
+        placeholder={label}
+        value={text}
+        autoCapitalize="words"
+        enterKeyHint="search"
+        onFocus={() => picker.selectLocationType(isFrom)}
+        onChange={(e) => typed(e.target.value)}
+      />
+      {text !== '' ? (
+        <button
+          type="button"
+          className="trip-icon-button"
+          aria-label={tr('clear')}
+          onClick={() => {
+            picker.clearAddress(isFrom);
+            picker.selectLocationType(isFrom);
+            setOpen(false);
+          }}
+        >
+          <IonIcon icon={close} aria-hidden />
+        </button>
+      ) : null}
+      {open ? (
+        <ul className="trip-picker__suggestions" role="listbox" aria-label={label}>
+          {waiting ? (
+            <li className="rental-muted">…</li>
+          ) : items.length === 0 ? (
+            <li className="rental-muted">No items found!</li>
+          ) : (
+            items.map((p, i) => (
+              <li key={p.placeId ?? i} role="option" aria-selected={false}>
+                <button
+                  type="button"
+                  onClick={() => {
+                    setOpen(false);
+                    void picker.setLocationFromPlace(p, isFrom, map);
+                  }}
+                >
+                  <IonIcon icon={isFrom ? navigateOutline : locationOutline} aria-hidden /> {p.description}
+                </button>
+              </li>
+            ))
+          )}
+        </ul>
+      ) : null}
+    </div>
+  );
+}
+
+/** The pickup and the destination of the trip being edited, chosen on the map. */
+export function SelectLocationMapScreen() {
+  const picker = useController(TripLocationController);
+  const trips = useController(TripController);
+  const theme = useController(ThemeController);
+  const address = useController(AddressController);
+  const element = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<MapController | null>(null);
+  const camera = useRef<CameraPosition | null>(null);
+  const zoom = useRef(16);
+  const form = trips.editForm;
+  const start = useRef<LatLng>(
+    (() => {
+      const p =
+        (picker.isFromSelected ? form?.pickupLocation : form?.destinationLocation) ?? form?.pickupLocation;
+      return p ? { latitude: p.lat, longitude: p.lng } : address.defaultPoint();
+    })(),
+  );
+
+  useEffect(() => {
+    picker.open();
+    if (!element.current) return;
+    let made: MapController | null = null;
+    let closed = false;
+    void platform()
+      .mapView.create({
+        element: element.current,
+        initialCamera: { target: start.current, zoom: zoom.current, bearing: 0, tilt: 0 },
+        minZoom: 0,
+        maxZoom: 18,
+        darkStyle: theme.darkTheme,
+        onCameraMove: (at) => {
+          camera.current = at;
+          if (!picker.isCameraMoving) picker.updateCameraMovingStatus(true);
+        },
+        onCameraIdle: () => {
+          picker.updateCameraMovingStatus(false);
+          void picker.updatePosition(camera.current?.target ?? null);
+        },
+      })
+      .then((m) => {
+        if (closed) return void m.destroy();
+        made = m;
+        setMap(m);
+      });
+    return () => {
+      closed = true;
+      void made?.destroy();
+    };
+    // Made once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    void map.setMarkers(trips.markers).catch(() => undefined);
+    void map.setPolylines(Object.values(trips.polylines)).catch(() => undefined);
+  }, [map, trips.markers, trips.polylines]);
+
+  const zoomBy = (step: number) => {
+    zoom.current += step;
+    const at = camera.current?.target ?? start.current;
+    void map?.animateCamera({ target: at, zoom: zoom.current, bearing: 0, tilt: 0 }).catch(() => undefined);
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('location')} onBack={() => void picker.back(map)} />
+      <div className="trip-picker" data-testid="trip-location-picker">
+        <div ref={element} className="trip-picker__map" data-testid="trip-picker-map" />
+        {!trips.isRouteShown ? (
+          <span
+            className={`trip-picker__pin${picker.isCameraMoving ? ' trip-picker__pin--moving' : ''}`}
+            aria-hidden
+          >
+            <IonIcon icon={locationOutline} />
+          </span>
+        ) : null}
+        <div className="trip-picker__card">
+          <AddressInputField isFrom map={map} />
+          <hr />
+          <AddressInputField isFrom={false} map={map} />
+        </div>
+        <div className="trip-picker__buttons">
+          <button type="button" aria-label={tr('zoom_in')} onClick={() => zoomBy(1)}>
+            <IonIcon icon={add} aria-hidden />
+          </button>
+          <button type="button" aria-label={tr('zoom_out')} onClick={() => zoomBy(-1)}>
+            <IonIcon icon={remove} aria-hidden />
+          </button>
+          <button
+            type="button"
+            aria-label={tr('my_location')}
+            onClick={() => void picker.useMyLocation(map, start.current)}
+          >
+            <IonIcon icon={locate} aria-hidden />
+          </button>
+        </div>
+      </div>
+      <footer className="trip-action-bar">
+        <CustomButtonWidget
+          buttonText={tr('confirm')}
+          isLoading={picker.isLoading || trips.isRouteLoading}
+          onPressed={picker.canConfirm ? () => void picker.confirm(map) : null}
+        />
+      </footer>
+    </>
+  );
+}
+
+export default SelectLocationMapScreen;

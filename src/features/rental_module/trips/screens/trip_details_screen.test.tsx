@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { resetRentalTrips } from '@sandbox/seed/rental_trips';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { registry } from '@/helper/registry';
+import { holdAnswers, requestsTo } from '@/test/catalogue_fixtures';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { TripDetailsScreen } from './trip_details_screen';
+
+async function openTrip(tripId: number) {
+  resetRentalTrips();
+  const account = accountByIdentifier('rental@pelanta.test')!;
+  await setUpTestApp({
+    [AppConstants.token]: account.token,
+    [AppConstants.type]: account.vendorType,
+    [AppConstants.moduleType]: 'rental',
+    [AppConstants.languageCode]: 'bn',
+    [AppConstants.countryCode]: 'BD',
+  });
+  await registry.find(SplashController).getConfigData();
+  render(
+    <>
+      <OverlayHost />
+      <TripDetailsScreen tripId={tripId} tripStatus="confirmed" />
+    </>,
+  );
+  await screen.findByTestId('trip-details');
+}
+
+// Each test starts the whole app on the sandbox and swipes with the bar's real timers.
+describe('the trip details', { timeout: 15_000 }, () => {
+  it('the swipe bar takes no second swipe while its change runs', async () => {
+    await openTrip(100328);
+    const sent = requestsTo('/rental/vendor/trip/status');
+    const held = holdAnswers('get', '/rental/vendor/trip/status');
+    const knob = screen.getByRole('slider', { name: tr('swipe_to_ongoing') });
+    fireEvent.keyDown(knob, { key: 'Enter' });
+    await held.underWay;
+    await waitFor(() => expect(screen.getByRole('slider')).toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'Enter' });
+    held.release();
+    await screen.findByRole('slider', { name: tr('swipe_to_complete') });
+    expect(sent.map((u) => u.searchParams.get('trip_status'))).toEqual(['ongoing']);
+  });
+
+  it('the cancel question shows a spinner while the cancellation runs, then closes', async () => {
+    await openTrip(100301);
+    fireEvent.click(screen.getByRole('button', { name: tr('cancel_booking') }));
+    const dialog = await screen.findByTestId('rental-confirmation-dialog');
+    const held = holdAnswers('get', '/rental/vendor/trip/status');
+    act(() => fireEvent.click(within(dialog).getByRole('button', { name: tr('yes') })));
+    await held.underWay;
+    expect(within(dialog).queryAllByRole('button')).toHaveLength(0);
+    expect(within(dialog).getByRole('progressbar')).toBeInTheDocument();
+    held.release();
+    await waitFor(() => expect(screen.queryByTestId('rental-confirmation-dialog')).toBeNull());
+    // Cancelled: no further step.
+    await waitFor(() => expect(screen.queryByRole('button', { name: tr('confirm') })).toBeNull());
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
+});

@@ -1,0 +1,353 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import {
+  calendarOutline,
+  createOutline,
+  hourglassOutline,
+  locationOutline,
+  sendOutline,
+} from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { isOverlayOpen } from '@/common/widgets/overlay_host';
+import { UnavailablePage } from '@/common/widgets/unavailable_page';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { launchUrl } from '@/helper/launch_url';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { platform } from '@/platform/platform';
+import { telLink } from '@/util/phone_normaliser';
+import { tr } from '@/util/translations';
+import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
+import { CustomSliderButton } from '../../common/widgets/custom_slider_button';
+import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import { TripController } from '../controllers/trip_controller';
+import type { TripDetailsModel } from '../domain/models/trip_details_model';
+import {
+  callNumber,
+  canEditTrip,
+  driverSection,
+  rentTypeText,
+  showsChat,
+  tripAction,
+} from '../domain/trip_details_view';
+import { ConfirmPaymentBottomSheet } from '../widgets/confirm_payment_bottom_sheet';
+import { EditTripDetailsScreen } from './edit_trip_details_screen';
+import {
+  SelectVehicleWidget,
+  TripDriverSection,
+  type BookedVehicleView,
+  type TripUnitView,
+} from '../widgets/trip_assignment_sections';
+import { TripBillWidget } from '../widgets/trip_bill_widget';
+import '../widgets/rental_trips.css';
+
+export interface TripDetailsScreenProps {
+  tripId: number;
+  /** Shown under the title until the trip has loaded. */
+  tripStatus?: string | null;
+  /** Opened from a notification or the new-trip alert: leaving goes to the dashboard. */
+  fromNotification?: boolean;
+}
+
+function scheduleText(trip: TripDetailsModel): string {
+  const at = trip.scheduleAt ?? trip.createdAt;
+  if (!at) return '';
+  try {
+    return DateConverterHelper.dayDateTime(at);
+  } catch {
+    return at;
+  }
+}
+
+async function call(trip: TripDetailsModel): Promise<void> {
+  const number = callNumber(trip);
+  const link = telLink(number);
+  if (link && (await launchUrl(link))) return;
+  showCustomSnackBar(`${tr('can_not_launch')} ${number}`);
+}
+
+function CustomerCard({ trip, mayChat }: { trip: TripDetailsModel; mayChat: boolean }) {
+  const profile = useController(TaxiProfileController);
+  const customer = trip.customer;
+  const info = trip.userInfo;
+  const openChat = () => {
+    const plan = profile.profileModel?.subscription;
+    const store = profile.profileModel?.stores?.[0];
+    if (plan && plan.chat === 0 && store?.storeBusinessModel === 'subscription') {
+      showCustomSnackBar(tr('you_have_no_available_subscription'));
+      return;
+    }
+    // The rental chat comes with the back office.
+    void Nav.toPage(<UnavailablePage route="TaxiChatScreen" title={tr('chat')} />);
+  };
+  return (
+    <section className="trip-card-box" data-testid="trip-customer">
+      <h3>{tr('customer')}</h3>
+      <div className="trip-customer">
+        <div className="trip-customer__avatar">
+          <CustomImageWidget image={customer?.imageFullUrl ?? ''} width={50} height={50} fit="cover" />
+        </div>
+        <div className="trip-customer__text">
+          {trip.isGuest ? (
+            <>
+              <b>{info?.contactPersonName ?? ''}</b>
+              <bdi dir="ltr">{info?.contactPersonNumber ?? ''}</bdi>
+              <span>{info?.contactPersonEmail ?? ''}</span>
+            </>
+          ) : (
+            <>
+              <b>{`${customer?.fName ?? ''} ${customer?.lName ?? ''}`}</b>
+              <span className="trip-pill">
+                {tr('total_trips')}: {customer?.tripsCount ?? 0}
+              </span>
+              <bdi dir="ltr">{customer?.phone ?? ''}</bdi>
+              <span>{customer?.email ?? ''}</span>
+            </>
+          )}
+        </div>
+        <div className="trip-customer__actions">
+          {showsChat(trip, mayChat) ? (
+            <button type="button" className="trip-icon-button" aria-label={tr('chat')} onClick={openChat}>
+              <CustomAssetImageWidget image="assets/image/chat_icon.png" width={30} height={30} />
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className="trip-icon-button"
+            aria-label={tr('call')}
+            onClick={() => void call(trip)}
+          >
+            <CustomAssetImageWidget image="assets/image/call_icon.png" width={30} height={30} />
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function TripCard({ trip }: { trip: TripDetailsModel }) {
+  return (
+    <section className="trip-card-box" data-testid="trip-places">
+      <div className="rental-row">
+        <h3>{tr('trip_details')}</h3>
+        {canEditTrip(trip) ? (
+          <button
+            type="button"
+            className="trip-link"
+            onClick={() => void Nav.toPage(<EditTripDetailsScreen trip={trip} />)}
+          >
+            <IonIcon icon={createOutline} aria-hidden /> {tr('edit')}
+          </button>
+        ) : null}
+      </div>
+      <div className="trip-box trip-places">
+        <div className="trip-places__icons" aria-hidden>
+          <IonIcon icon={locationOutline} />
+          <span className="trip-places__dashes" />
+          <IonIcon icon={sendOutline} className="trip-places__send" />
+        </div>
+        <div className="trip-places__names">
+          <small className="rental-muted">{tr('home')}</small>
+          <p>{trip.pickupLocation?.locationName}</p>
+          <p>{trip.destinationLocation?.locationName}</p>
+        </div>
+      </div>
+      <div className="trip-box trip-fact">
+        <IonIcon icon={calendarOutline} aria-hidden />
+        <div>
+          <small className="rental-muted">{tr(trip.scheduled === 1 ? 'scheduled_at' : 'booked_at')}</small>
+          <p>
+            <bdi>{scheduleText(trip)}</bdi>
+          </p>
+        </div>
+      </div>
+      <div className="trip-box trip-fact">
+        <IonIcon icon={hourglassOutline} aria-hidden />
+        <div>
+          <small className="rental-muted">{tr('rent_type')}</small>
+          <p>{rentTypeText(trip)}</p>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function ActionBar({ trip }: { trip: TripDetailsModel }) {
+  const trips = useController(TripController);
+  const action = tripAction(trip);
+  const id = trip.id ?? 0;
+  if (action.kind === 'none') return null;
+  if (action.kind === 'pending') {
+    return (
+      <footer className="trip-action-bar rental-row rental-row--buttons">
+        <CustomButtonWidget
+          buttonText={tr('cancel_booking')}
+          transparent
+          isBorder
+          borderColor="var(--ion-color-medium)"
+          textColor="var(--ion-text-color)"
+          onPressed={() =>
+            void showRentalConfirmationDialog({
+              icon: 'assets/image/warning.png',
+              description: tr('are_you_sure_to_cancel'),
+              onYesPressed: (close) => void trips.updateTripStatus('canceled', id).finally(close),
+            })
+          }
+        />
+        <CustomButtonWidget
+          buttonText={tr('confirm')}
+          isLoading={trips.isStatusUpdating}
+          onPressed={trips.isStatusUpdating ? null : () => void trips.updateTripStatus('confirmed', id)}
+        />
+      </footer>
+    );
+  }
+  const swipe = () => {
+    if (action.next === 'ongoing' || action.next === 'completed')
+      void trips.updateTripStatus(action.next, id);
+    else if (action.next === 'payment')
+      void showCustomBottomSheet((close) => <ConfirmPaymentBottomSheet close={() => close()} />);
+  };
+  return (
+    <footer className="trip-action-bar">
+      <CustomSliderButton
+        label={action.label ? tr(action.label) : ''}
+        action={swipe}
+        disabled={trips.isStatusUpdating || trips.isDetailsLoading}
+      />
+    </footer>
+  );
+}
+
+/** One trip: customer, places, vehicles, drivers, bill, and the step its status allows. */
+export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false }: TripDetailsScreenProps) {
+  const trips = useController(TripController);
+  const profile = useController(TaxiProfileController);
+
+  useEffect(() => {
+    void trips.getTripDetails(tripId);
+    // Alone on the stack after a notification, the back key goes to the dashboard.
+    return platform().appState.onBackButton(() => {
+      if (!fromNotification || isOverlayOpen() || Nav.canGoBack()) return false;
+      Nav.offAll(RouteHelper.initial);
+      return true;
+    });
+  }, [trips, tripId, fromNotification]);
+
+  // Only the trip this page was opened with is shown.
+  const trip = trips.tripDetailsModel?.id === tripId ? trips.tripDetailsModel : null;
+  const status = trip?.tripStatus ?? tripStatus;
+  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
+
+  return (
+    <>
+      <CustomAppBarWidget
+        onBack={leave}
+        titleWidget={
+          <div className="trip-details__title">
+            <b>
+              {tr('trip_id')} <bdi dir="ltr">#{trip?.id ?? tripId}</bdi>
+            </b>
+            <small className="rental-muted">{status ? tr(status) : ''}</small>
+          </div>
+        }
+      />
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void trips.getTripDetails(tripId).finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {!trip ? (
+          trips.isDetailsLoading ? (
+            <IonSpinner className="rental-centre" />
+          ) : (
+            <div className="rental-centre trip-retry">
+              <p>{tr('trip_details_not_loaded')}</p>
+              <CustomButtonWidget
+                buttonText={tr('retry')}
+                width={140}
+                onPressed={() => void trips.getTripDetails(tripId)}
+              />
+            </div>
+          )
+        ) : (
+          <div className="trip-details" data-testid="trip-details">
+            <CustomerCard trip={trip} mayChat={profile.can('chat')} />
+            <TripCard trip={trip} />
+            {trip.tripNote !== null ? (
+              <section className="trip-card-box">
+                <h3>{tr('additional_notes')}</h3>
+                <p>{trip.tripNote}</p>
+              </section>
+            ) : null}
+            <SelectVehicleWidget
+              tripId={tripId}
+              tripStatus={trip.tripStatus}
+              lines={bookedVehicles(trip)}
+              units={tripUnits(trip)}
+              reload={() => trips.getTripDetails(tripId)}
+            />
+            {driverSection(trip) !== 'none' ? (
+              <TripDriverSection
+                tripStatus={trip.tripStatus}
+                units={tripUnits(trip)}
+                reload={() => trips.getTripDetails(tripId)}
+              />
+            ) : null}
+            <TripBillWidget trip={trip} />
+          </div>
+        )}
+      </IonContent>
+      {trip ? <ActionBar trip={trip} /> : null}
+    </>
+  );
+}
+
+/** The trip's units as the assignment blocks take them. */
+function tripUnits(trip: TripDetailsModel): TripUnitView[] {
+  return (trip.vehicleIdentity ?? [])
+    .filter((u) => u.id != null)
+    .map((u) => ({
+      id: u.id!,
+      tripId: u.tripId,
+      vehicleDriverId: u.vehicleDriverId,
+      vehicleName: u.vehicles?.name ?? null,
+      thumbnailFullUrl: u.vehicles?.thumbnailFullUrl ?? null,
+      licensePlateNumber: u.vehicleIdentityData?.licensePlateNumber ?? null,
+      vehicleId: u.vehicles?.id ?? null,
+      vehicleIdentityId: u.vehicleIdentityId,
+      driver: u.driverData
+        ? {
+            id: u.driverData.id,
+            firstName: u.driverData.firstName,
+            lastName: u.driverData.lastName,
+            phone: u.driverData.phone,
+            imageFullUrl: u.driverData.imageFullUrl,
+          }
+        : null,
+    }));
+}
+
+/** The trip's booked vehicle lines as the vehicle block takes them. */
+function bookedVehicles(trip: TripDetailsModel): BookedVehicleView[] {
+  return (trip.tripDetails ?? [])
+    .filter((l) => l.id != null && (l.vehicleDetails?.id ?? l.vehicleId) != null)
+    .map((l) => ({
+      id: l.id!,
+      vehicleId: (l.vehicleDetails?.id ?? l.vehicleId)!,
+      vehicleName: l.vehicleDetails?.name ?? null,
+      thumbnailFullUrl: l.vehicleDetails?.thumbnailFullUrl ?? null,
+      quantity: l.quantity ?? 0,
+      hasVehicleRecord: l.vehicle !== null,
+    }));
+}
+
+export default TripDetailsScreen;
