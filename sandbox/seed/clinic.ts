@@ -1,5 +1,6 @@
-// The demo clinic (Shefa Diagnostic Centre): its doctors with their weekly hours, the serials of one day
-// and the emergency pre-alerts coming in. Dates are counted from the day the sandbox starts.
+// The demo clinic (Shefa Diagnostic Centre): its doctors with their weekly hours, the serials of one day,
+// the emergency pre-alerts coming in, its beds with their bookings and its managers. Dates are counted
+// from the day the sandbox starts.
 
 type Json = Record<string, unknown>;
 
@@ -137,13 +138,90 @@ const seedEmergencies = (): Json[] => [
   },
 ];
 
+const bed = (id: number, no: string, ward: string, charge: number, description: string | null) => ({
+  id,
+  bed_number: no,
+  ward_type: ward,
+  charge,
+  description,
+});
+
+const seedBeds = (): Json[] => [
+  bed(1, 'A-101', 'কেবিন', 2500, 'এসি কেবিন, সংযুক্ত বাথরুম'),
+  bed(2, 'A-102', 'কেবিন', 2500, null),
+  bed(3, 'G-01', 'জেনারেল', 800, 'পুরুষ ওয়ার্ড'),
+  bed(4, 'G-02', 'জেনারেল', 800, 'পুরুষ ওয়ার্ড'),
+  bed(5, 'ICU-1', 'ICU', 12000, 'ভেন্টিলেটর সহ'),
+];
+
+const booking = (
+  id: number,
+  bedId: number,
+  name: string,
+  phone: string | null,
+  expected: string,
+  status: string,
+) => ({
+  id,
+  bed_id: bedId,
+  patient_name: name,
+  patient_phone: phone,
+  expected_date: expected,
+  status,
+});
+
+const seedBedBookings = (): Json[] => [
+  booking(501, 1, 'হাবিবুর রহমান', '01733000111', sandboxDay(-2), 'admitted'),
+  booking(502, 5, 'রোকেয়া সুলতানা', '01733000222', sandboxDay(-1), 'admitted'),
+  booking(503, 2, 'শফিকুল ইসলাম', '01733000333', sandboxDay(1), 'requested'),
+  booking(504, 3, 'মনোয়ারা বেগম', null, sandboxDay(2), 'requested'),
+  booking(505, 4, 'জসিম উদ্দিন', '01733000555', sandboxDay(-6), 'released'),
+];
+
+const seedManagers = (): Json[] => [
+  {
+    id: 61,
+    name: 'ডা. নুসরাত জাহান',
+    phone: '+8801612345681',
+    email: 'clinic@pelanta.test',
+    role: 'main',
+    account: 'clinic@pelanta.test',
+  },
+  {
+    id: 62,
+    name: 'রাকিব হাসান',
+    phone: '+8801612345690',
+    email: 'clinic-staff@pelanta.test',
+    role: 'staff',
+    account: 'clinic-staff@pelanta.test',
+  },
+  { id: 63, name: 'শিরিন আক্তার', phone: '+8801612345691', email: null, role: 'staff' },
+];
+
 export let clinicDoctors = seedDoctors();
 export let clinicAppointments = seedAppointments(clinicDoctors);
 export let clinicEmergencies = seedEmergencies();
+export let clinicBeds = seedBeds();
+export let clinicBedBookings = seedBedBookings();
+export let clinicManagers = seedManagers();
+const seedTv = () => ({
+  tv_channel: 'somoy',
+  tv_ticker_text: 'সিরিয়াল অনুযায়ী ডাকা হবে, অনুগ্রহ করে অপেক্ষা করুন',
+  tv_voice: 1 as number | boolean,
+});
+/** What the waiting-room TV plays beside the board. */
+export let clinicTv = seedTv();
+/** The ids handed to records the app adds. */
+export const clinicIds = { next: 1000 };
 
 /** Back to the seeded clinic (tests call it between cases). */
 export function resetClinic(): void {
   clinicDoctors = seedDoctors();
   clinicAppointments = seedAppointments(clinicDoctors);
   clinicEmergencies = seedEmergencies();
+  clinicBeds = seedBeds();
+  clinicBedBookings = seedBedBookings();
+  clinicManagers = seedManagers();
+  clinicTv = seedTv();
+  clinicIds.next = 1000;
 }

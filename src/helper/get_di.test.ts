@@ -6,6 +6,7 @@ import { BannerController } from '../features/banner/controllers/banner_controll
 import { BusinessKhataController } from '../features/business_khata/controllers/business_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { ClinicEmergencyController } from '../features/clinic/controllers/clinic_emergency_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
@@ -69,6 +70,8 @@ describe('the sign-out hook', () => {
     const presence = registry.find(PresenceController);
     const clinic = registry.find(ClinicController);
     await clinic.checkClinicStatus();
+    const emergency = registry.find(ClinicEmergencyController);
+    emergency.alerts = [{ id: 1, patient_name: 'রোগী' }];
     const orders = registry.find(OrderController);
     await orders.getCurrentOrders();
     const categories = registry.find(CategoryController);
@@ -149,6 +152,7 @@ describe('the sign-out hook', () => {
         assistant,
         wallet,
         reels,
+        emergency,
       ]),
     );
 
@@ -164,6 +168,7 @@ describe('the sign-out hook', () => {
     expect([profile.categories, profile.earningSeries]).toEqual([[], []]);
     expect(presence.isRunning).toBe(false);
     expect(clinic.profile).toBeUndefined();
+    expect(emergency.alerts).toBeUndefined();
     expect(orders.runningOrders).toBeNull();
     expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
     expect([store.itemList, store.categoryNameList, categories.categoryList]).toEqual([null, null, null]);

@@ -13,6 +13,7 @@ import { useController } from '@/common/controllers/controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
+import { ClinicTvBar } from '../widgets/clinic_tv_bar';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -92,6 +93,7 @@ export function ClinicQueueTab() {
         title="লাইভ সিরিয়াল"
         subtitle={upcoming ? 'সব অপেক্ষমাণ সিরিয়াল' : 'আজকের রোগীর সিরিয়াল ও অবস্থা'}
       />
+      <ClinicTvBar />
       <ClinicSegmented
         labels={['আজকের সিরিয়াল', 'সব অপেক্ষমাণ']}
         selected={upcoming ? 1 : 0}
