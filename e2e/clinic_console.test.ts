@@ -54,3 +54,112 @@ test('the clinic manager calls a serial in, marks one done and looks at the wait
   await expect(queue.locator('.clinic-serial', { hasText: 'নাসরিন আক্তার' })).toBeVisible();
   await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toHaveCount(0);
 });
+
+test('the clinic adds a doctor and gives the doctor a weekly schedule', async ({ page }) => {
+  await signInAsClinic(page);
+  await page.getByRole('button', { name: /ডাক্তার ও সময়সূচি/ }).click();
+  const screen = page.getByTestId('clinic-doctors');
+  await expect(screen.locator('.clinic-doctor')).toHaveCount(3);
+
+  await screen.getByRole('button', { name: 'ডাক্তার', exact: true }).click();
+  const sheet = page.locator('.clinic-sheet');
+  await expect(sheet.getByText('নতুন ডাক্তার')).toBeVisible();
+  await sheet.getByLabel('ডাক্তারের নাম').fill('  তানভীর আহমেদ ');
+  await sheet.getByLabel('বিশেষত্ব').fill('হৃদরোগ');
+  await sheet.getByLabel('ভিজিট ফি').fill('৭০০abc700');
+  await expect(sheet.getByLabel('ভিজিট ফি')).toHaveValue('700');
+  const added = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/clinic/doctor'));
+  await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
+  expect((await added).postDataJSON()).toEqual({
+    name: 'তানভীর আহমেদ',
+    specialty: 'হৃদরোগ',
+    qualification: '',
+    phone: '',
+    consultation_fee: '700',
+  });
+  await expect(sheet).toHaveCount(0);
+  const tanvir = screen.locator('.clinic-doctor', { hasText: 'তানভীর আহমেদ' });
+  await expect(tanvir).toContainText('৳700');
+  await expect(tanvir).toContainText('0 সময়সূচি');
+
+  await tanvir.locator('.clinic-doctor__head').click();
+  await expect(tanvir.getByText('কোনো সময়সূচি নেই')).toBeVisible();
+  await tanvir.getByRole('button', { name: 'সময়সূচি', exact: true }).click();
+  await expect(sheet.getByText('নতুন সময়সূচি')).toBeVisible();
+  await sheet.getByRole('radio', { name: 'বুধ' }).click();
+  // Both times are needed: without them the button does nothing.
+  await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: /^শুরু/ }).click();
+  await page.getByRole('button', { name: 'ঘণ্টা +' }).click();
+  await page.getByRole('button', { name: 'ঠিক আছে' }).click();
+  await expect(sheet.getByRole('button', { name: /^শুরু/ })).toContainText('10:00');
+  await sheet.getByRole('button', { name: /^শেষ/ }).click();
+  for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'ঘণ্টা +' }).click();
+  await page.getByRole('button', { name: 'ঠিক আছে' }).click();
+  await sheet.getByLabel('সর্বোচ্চ সিরিয়াল').fill('25');
+  const scheduled = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/clinic/schedule'));
+  await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
+  expect((await scheduled).postDataJSON()).toMatchObject({
+    recurrence: 'weekly',
+    day_of_week: 4,
+    start_time: '10:00:00',
+    end_time: '13:00:00',
+    avg_minutes: 10,
+    max_serial: 25,
+  });
+  await expect(sheet).toHaveCount(0);
+  const row = tanvir.getByTestId('clinic-schedule');
+  await expect(row).toContainText('প্রতি বুধবার');
+  await expect(row).toContainText('10:00 – 13:00 · 10 মি/রোগী · সর্বোচ্চ 25');
+  await expect(tanvir).toContainText('1 সময়সূচি');
+  await page.screenshot({ path: 'e2e/screens/clinic_doctors.png' });
+});
+
+test('the clinic admits a requested patient to a bed and releases a patient from the bed list', async ({
+  page,
+}) => {
+  await signInAsClinic(page);
+  await page.getByRole('tab', { name: 'বেড' }).click();
+  const beds = page.locator('.clinic-shell__tab:not([hidden])');
+  const a102 = beds.locator('.clinic-bed', { hasText: 'A-102' });
+  await expect(a102).toContainText('খালি');
+
+  await beds.getByRole('tab', { name: 'বুকিং' }).click();
+  const shafiq = beds.locator('.clinic-booking', { hasText: 'শফিকুল ইসলাম' });
+  await expect(shafiq).toContainText('অনুরোধ');
+  await expect(beds.getByRole('button', { name: 'বেড', exact: true })).toHaveCount(0);
+  const admitted = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().includes('/bed-booking/503/status'),
+  );
+  await shafiq.getByRole('button', { name: 'ভর্তি করুন' }).click();
+  expect((await admitted).postDataJSON()).toEqual({ status: 'admitted' });
+  await expect(shafiq).toContainText('ভর্তি');
+  await expect(shafiq.getByRole('button', { name: 'রিলিজ' })).toBeVisible();
+
+  await beds.getByRole('tab', { name: 'বেড তালিকা' }).click();
+  await expect(a102).toContainText('রোগী আছেন');
+  await expect(a102).toContainText('শফিকুল ইসলাম');
+  await expect(a102.getByRole('button', { name: 'মুছুন' })).toHaveCount(0);
+  await a102.getByRole('button', { name: 'রিলিজ' }).click();
+  await expect(a102).toContainText('খালি');
+  await expect(a102.getByRole('button', { name: 'মুছুন' })).toBeVisible();
+
+  await beds.getByRole('tab', { name: 'বুকিং' }).click();
+  await expect(shafiq).toContainText('রিলিজড');
+  await expect(shafiq.getByRole('button')).toHaveCount(0);
+});
+
+test('a logout from the profile tab ends the clinic session', async ({ page }) => {
+  await signInAsClinic(page);
+  await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+  await expect(page.getByText('+8801612345681')).toBeVisible();
+  await page.getByRole('button', { name: 'লগআউট' }).click();
+  await page.getByRole('button', { name: 'না', exact: true }).click();
+  await expect(page.getByTestId('clinic-main')).toBeVisible();
+  await page.getByRole('button', { name: 'লগআউট' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ, লগআউট' }).click();
+  await expect(page).toHaveURL(/\/sign-in/);
+  await page.goBack();
+  await expect(page.getByTestId('clinic-main')).toHaveCount(0);
+});
