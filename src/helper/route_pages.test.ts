@@ -32,6 +32,8 @@ names.push(
   '/TaxiCustomerReviewScreen', '/TaxiConversationScreen', '/TaxiCouponScreen', '/TaxiReportsScreen',
   '/AddVehicleScreen', '/DriverListScreen',
 ); // prettier-ignore
+// The store-ads landing page, opened by the clinic home tab's promotion card.
+names.push('/store-ads');
 
 /** Builds the page of a route as the page host does. */
 function build(route: string, argument?: unknown): ReactElement {
@@ -83,7 +85,8 @@ describe('page builders', () => {
   it.each([
     ['/language?page=menu', 'fromMenu', true],
     ['/language?page=splash', 'fromMenu', false],
-    ['/language?page=clinic', 'fromMenu', false],
+    // The clinic console's language entry comes back to the console, as the menu's does.
+    ['/language?page=clinic', 'fromMenu', true],
     ['/update?update=false', 'isUpdate', false],
     ['/update?update=true', 'isUpdate', true],
     ['/terms-and-condition', 'isPrivacyPolicy', false],

@@ -505,7 +505,6 @@ export const routes: PageEntry[] = [
   ledger(R.khataChallan),
   ledger(R.khataStaff),
   { path: R.clinicDashboard, page: () => <ClinicDashboardScreen /> },
-  pending(R.storeAds),
   pending(R.clinicRegister),
   pending(R.clinicForgotPassword),
   { path: R.taxReport, page: () => <TaxReportScreen /> },
@@ -548,6 +547,7 @@ export const routes: PageEntry[] = [
   pending(R.taxiReports),
   pending(R.taxiAddVehicle),
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
+  pending(R.storeAds),
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */

@@ -4,6 +4,7 @@ import { resetClinic } from '@sandbox/seed/clinic';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
+import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import ClinicMainScreen from './clinic_main_screen';
 
@@ -27,12 +28,14 @@ function pressBack(left: () => void) {
 const shown = () => document.querySelector('.clinic-shell__tab:not([hidden])')?.getAttribute('data-tab');
 
 describe('ClinicMainScreen', () => {
-  it('loads the dashboard once when it opens', async () => {
+  it('loads the dashboard and the banners once when it opens', async () => {
     const c = registry.find(ClinicController);
     const load = vi.spyOn(c, 'loadDashboard');
+    const banners = vi.spyOn(registry.find(StoreAdsController), 'getHomeBanners');
     render(<ClinicMainScreen />);
     await waitFor(() => expect(c.doctors).toHaveLength(3));
     expect(load).toHaveBeenCalledTimes(1);
+    expect(banners).toHaveBeenCalledTimes(1);
   });
 
   it('back on another tab shows the first tab; on the first tab it leaves', async () => {
