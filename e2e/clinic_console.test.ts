@@ -163,3 +163,47 @@ test('a logout from the profile tab ends the clinic session', async ({ page }) =
   await page.goBack();
   await expect(page.getByTestId('clinic-main')).toHaveCount(0);
 });
+
+test('the lab desk adds a test to its catalogue and moves a home-collection order on', async ({ page }) => {
+  await signInAsClinic(page);
+  await page.getByRole('button', { name: /ডায়াগনস্টিক ও ল্যাব পরিচালনা/ }).click();
+  const desk = page.getByTestId('clinic-diagnostic');
+  await expect(desk.getByTestId('clinic-test')).toHaveCount(4);
+
+  await desk.getByRole('button', { name: 'নতুন টেস্ট যোগ করুন' }).click();
+  const sheet = page.locator('.clinic-sheet');
+  await sheet.getByLabel('টেস্টের নাম * (যেমন Complete Blood Count)').fill('Thyroid Profile (TSH)');
+  await sheet.getByLabel('মূল্য (৳) *').fill('900');
+  await sheet.getByLabel('ছাড়ের মূল্য (৳)').fill('750.50');
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/diagnostic/test'));
+  await sheet.getByRole('button', { name: 'টেস্ট সংরক্ষণ করুন' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    name: 'Thyroid Profile (TSH)',
+    test_code: null,
+    category: 'রক্ত পরীক্ষা (Pathology)',
+    sample_type: 'রক্ত (Blood)',
+    price: 900,
+    discount_price: 750.5,
+    delivery_hours: 24,
+    preparation_instructions: null,
+    is_home_collection_available: true,
+    home_collection_fee: 100,
+  });
+  await expect(sheet).toHaveCount(0);
+  const thyroid = desk.locator('.clinic-test', { hasText: 'Thyroid Profile (TSH)' });
+  await expect(thyroid).toContainText('৳751');
+  await expect(thyroid).toContainText('৳900');
+  await expect(thyroid).toContainText('24 ঘণ্টা');
+
+  await desk.getByRole('tab', { name: /হোম স্যাম্পল ও অর্ডার/ }).click();
+  const najma = desk.locator('.clinic-order', { hasText: 'নাজমা পারভীন' });
+  await expect(najma).toContainText('অপেক্ষমাণ');
+  await najma.getByRole('button', { name: /অবস্থা পরিবর্তন/ }).click();
+  const moved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().includes('/diagnostic/order/81/status'),
+  );
+  await page.getByRole('menuitem', { name: 'স্যাম্পল সংগৃহীত' }).click();
+  expect((await moved).postDataJSON()).toEqual({ order_status: 'sample_collected' });
+  await expect(page.getByText('অর্ডার স্ট্যাটাস আপডেট হয়েছে')).toBeVisible();
+  await expect(najma).toContainText('স্যাম্পল সংগৃহীত');
+});

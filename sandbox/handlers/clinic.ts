@@ -10,6 +10,8 @@ import {
   clinicEmergencies,
   clinicIds,
   clinicManagers,
+  clinicOrders,
+  clinicTests,
   clinicTv,
   sandboxDay,
 } from '../seed/clinic';
@@ -147,6 +149,50 @@ function scheduleProblem(request: Request, body: Record<string, unknown>): Respo
     return invalid(request, 'specific_date', 'Choose the date.', 'তারিখ বাছুন।');
   }
   return null;
+}
+
+const orderStatuses = [
+  'pending',
+  'confirmed',
+  'assigned_rider',
+  'sample_collected',
+  'in_lab',
+  'report_ready',
+  'completed',
+  'cancelled',
+];
+
+/** A test as the body gives it, or the refusal of a body a real server refuses. */
+async function testProblem(request: Request): Promise<Response | Record<string, unknown>> {
+  const body = await bodyOf(request);
+  const name = bodyText(body, 'name').trim();
+  const price = numberOf(body.price);
+  if (!name) return invalid(request, 'name', 'Give the test name.', 'টেস্টের নাম দিন।');
+  if (price === null || price <= 0) {
+    return invalid(request, 'price', 'Give the price.', 'মূল্য দিন।');
+  }
+  const discount = body.discount_price === null ? null : numberOf(body.discount_price);
+  if (discount !== null && discount >= price) {
+    return invalid(
+      request,
+      'discount_price',
+      'The discount price must be below the price.',
+      'ছাড়ের মূল্য মূল মূল্যের চেয়ে কম হতে হবে।',
+    );
+  }
+  return {
+    name,
+    test_code: body.test_code ?? null,
+    category: bodyText(body, 'category') || 'General Pathology',
+    sample_type: bodyText(body, 'sample_type') || 'Blood',
+    price,
+    discount_price: discount,
+    effective_price: discount && discount > 0 ? discount : price,
+    delivery_hours: numberOf(body.delivery_hours) ?? 24,
+    preparation_instructions: body.preparation_instructions ?? null,
+    is_home_collection_available: body.is_home_collection_available === true ? 1 : 0,
+    home_collection_fee: numberOf(body.home_collection_fee) ?? 0,
+  };
 }
 
 /** The signed-in clinic user's own manager entry. */
@@ -549,6 +595,64 @@ export const handlers: RequestHandler[] = [
       clinicManagers.splice(i, 1);
       return HttpResponse.json({
         message: say(request, { en: 'Manager removed.', bn: 'ম্যানেজার সরানো হয়েছে' }),
+      });
+    }),
+  ),
+
+  http.get(
+    api('/vendor/clinic/diagnostic/tests'),
+    forClinic(() => HttpResponse.json({ tests: clinicTests })),
+  ),
+
+  http.post(
+    api('/vendor/clinic/diagnostic/test'),
+    forClinic(async (request) => {
+      const problem = await testProblem(request);
+      if (problem instanceof Response) return problem;
+      clinicTests.push({ id: clinicIds.next++, ...problem });
+      return HttpResponse.json({ message: say(request, { en: 'Test added.', bn: 'টেস্ট যুক্ত হয়েছে' }) });
+    }),
+  ),
+
+  http.put(
+    api('/vendor/clinic/diagnostic/test/:id'),
+    forClinic(async (request, params) => {
+      const found = clinicTests.find((t) => String(t.id) === params.id);
+      if (!found) return notFound(request);
+      const problem = await testProblem(request);
+      if (problem instanceof Response) return problem;
+      Object.assign(found, problem);
+      return HttpResponse.json({ message: say(request, { en: 'Test updated.', bn: 'টেস্ট হালনাগাদ হয়েছে' }) });
+    }),
+  ),
+
+  http.delete(
+    api('/vendor/clinic/diagnostic/test/:id'),
+    forClinic((request, params) => {
+      const i = clinicTests.findIndex((t) => String(t.id) === params.id);
+      if (i < 0) return notFound(request);
+      clinicTests.splice(i, 1);
+      return HttpResponse.json({ message: say(request, { en: 'Test deleted.', bn: 'টেস্ট মুছে ফেলা হয়েছে' }) });
+    }),
+  ),
+
+  http.get(
+    api('/vendor/clinic/diagnostic/orders'),
+    forClinic(() => HttpResponse.json({ orders: clinicOrders })),
+  ),
+
+  http.put(
+    api('/vendor/clinic/diagnostic/order/:id/status'),
+    forClinic(async (request, params) => {
+      const found = clinicOrders.find((o) => String(o.id) === params.id);
+      if (!found) return notFound(request);
+      const status = bodyText(await bodyOf(request), 'order_status');
+      if (!orderStatuses.includes(status)) {
+        return invalid(request, 'order_status', 'Unknown status.', 'অজানা অবস্থা।');
+      }
+      found.order_status = status;
+      return HttpResponse.json({
+        message: say(request, { en: 'Order status updated.', bn: 'অর্ডার স্ট্যাটাস আপডেট হয়েছে' }),
       });
     }),
   ),

@@ -1,5 +1,5 @@
 // The demo clinic (Shefa Diagnostic Centre): its doctors with their weekly hours, the serials of one day,
-// the emergency pre-alerts coming in, its beds with their bookings and its managers. Dates are counted
+// the emergency pre-alerts coming in, its beds with their bookings, its managers, its lab tests and orders. Dates are counted
 // from the day the sandbox starts.
 
 type Json = Record<string, unknown>;
@@ -198,12 +198,152 @@ const seedManagers = (): Json[] => [
   { id: 63, name: 'শিরিন আক্তার', phone: '+8801612345691', email: null, role: 'staff' },
 ];
 
+const test = (
+  id: number,
+  name: string,
+  code: string | null,
+  category: string,
+  sample: string,
+  price: number,
+  discount: number | null,
+  hours: number,
+  preparation: string | null,
+  home: boolean,
+  fee: number,
+) => ({
+  id,
+  name,
+  test_code: code,
+  category,
+  sample_type: sample,
+  price,
+  discount_price: discount,
+  effective_price: discount && discount > 0 ? discount : price,
+  delivery_hours: hours,
+  preparation_instructions: preparation,
+  is_home_collection_available: home ? 1 : 0,
+  home_collection_fee: fee,
+});
+
+const seedTests = (): Json[] => [
+  test(
+    71,
+    'Complete Blood Count (CBC)',
+    'CBC01',
+    'রক্ত পরীক্ষা (Pathology)',
+    'রক্ত (Blood)',
+    500,
+    400,
+    12,
+    null,
+    true,
+    100,
+  ),
+  test(
+    72,
+    'Fasting Blood Sugar',
+    'FBS02',
+    'রক্ত পরীক্ষা (Pathology)',
+    'রক্ত (Blood)',
+    250,
+    null,
+    6,
+    '৮ ঘণ্টা খালি পেটে',
+    true,
+    99.5,
+  ),
+  test(
+    73,
+    'Lipid Profile',
+    'LIP03',
+    'রক্ত পরীক্ষা (Pathology)',
+    'রক্ত (Blood)',
+    1200,
+    950,
+    24,
+    '১২ ঘণ্টা খালি পেটে',
+    true,
+    150,
+  ),
+  test(74, 'X-Ray Chest P/A', null, 'রেডিওলজি (Radiology)', 'ইমেজিং (Imaging)', 600, null, 4, null, false, 0),
+];
+
+const order = (
+  id: number,
+  no: string,
+  type: string,
+  name: string,
+  phone: string,
+  address: string | null,
+  day: string,
+  slot: string | null,
+  total: number,
+  status: string,
+  items: string[],
+) => ({
+  id,
+  order_number: no,
+  order_type: type,
+  patient_name: name,
+  patient_phone: phone,
+  address,
+  scheduled_date: `${day}T00:00:00.000000Z`,
+  scheduled_time_slot: slot,
+  grand_total: total,
+  order_status: status,
+  items: items.map((item_name) => ({ item_name })),
+});
+
+const seedOrders = (): Json[] => [
+  order(
+    81,
+    'DX-10021',
+    'home_collection',
+    'নাজমা পারভীন',
+    '01755000111',
+    'বাড়ি ১২, রোড ৫, বনানী',
+    sandboxDay(),
+    '08:00 - 10:00',
+    600,
+    'pending',
+    ['Complete Blood Count (CBC)', 'Fasting Blood Sugar'],
+  ),
+  order(
+    82,
+    'DX-10022',
+    'lab_visit',
+    'মাহফুজ আলম',
+    '01755000222',
+    null,
+    sandboxDay(),
+    '11:00 - 12:00',
+    1550,
+    'sample_collected',
+    ['Lipid Profile', 'X-Ray Chest P/A'],
+  ),
+  order(
+    83,
+    'DX-10019',
+    'home_collection',
+    'রাশেদা খানম',
+    '01755000333',
+    'গুলশান ২, ঢাকা',
+    sandboxDay(-1),
+    null,
+    500,
+    'assigned_rider',
+    ['Complete Blood Count (CBC)'],
+  ),
+];
+
 export let clinicDoctors = seedDoctors();
 export let clinicAppointments = seedAppointments(clinicDoctors);
 export let clinicEmergencies = seedEmergencies();
 export let clinicBeds = seedBeds();
 export let clinicBedBookings = seedBedBookings();
 export let clinicManagers = seedManagers();
+export let clinicTests = seedTests();
+export let clinicOrders = seedOrders();
 const seedTv = () => ({
   tv_channel: 'somoy',
   tv_ticker_text: 'সিরিয়াল অনুযায়ী ডাকা হবে, অনুগ্রহ করে অপেক্ষা করুন',
@@ -222,6 +362,8 @@ export function resetClinic(): void {
   clinicBeds = seedBeds();
   clinicBedBookings = seedBedBookings();
   clinicManagers = seedManagers();
+  clinicTests = seedTests();
+  clinicOrders = seedOrders();
   clinicTv = seedTv();
   clinicIds.next = 1000;
 }

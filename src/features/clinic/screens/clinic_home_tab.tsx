@@ -36,6 +36,7 @@ import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicTrendPoint } from '../domain/models/clinic_models';
 import { ClinicCard } from '../widgets/clinic_theme';
 import { openClinicDoctors } from './clinic_dashboard_screen';
+import { openClinicDiagnostics } from './clinic_diagnostic_screen';
 import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
 
 const notBuilt = (name: string) => void Nav.toPage(<UnavailablePage route={name} />);
@@ -87,7 +88,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
       color: '#0D9488',
       title: 'ডায়াগনস্টিক ও ল্যাব পরিচালনা',
       subtitle: 'টেস্ট ক্যাটালগ, হোম স্যাম্পল সংগ্রহ ও রিপোর্ট প্রদান',
-      act: () => notBuilt('ClinicDiagnosticScreen'),
+      act: openClinicDiagnostics,
     },
     {
       icon: bedOutline,
