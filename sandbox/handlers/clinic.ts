@@ -11,6 +11,8 @@ import {
   clinicIds,
   clinicManagers,
   clinicOrders,
+  clinicPatients,
+  clinicPrescriptions,
   clinicTests,
   clinicTv,
   sandboxDay,
@@ -656,4 +658,54 @@ export const handlers: RequestHandler[] = [
       });
     }),
   ),
+
+  http.get(
+    api('/vendor/clinic/appointment/:id/prescription'),
+    forClinic((request, params) => {
+      const serial = clinicAppointments.find((s) => String(s.id) === params.id);
+      if (!serial) return notFound(request);
+      return HttpResponse.json({ prescription: clinicPrescriptions[String(params.id)] ?? null });
+    }),
+  ),
+
+  http.post(
+    api('/vendor/clinic/appointment/:id/prescription'),
+    forClinic(async (request, params) => {
+      const serial = clinicAppointments.find((s) => String(s.id) === params.id);
+      if (!serial) return notFound(request);
+      const body = await bodyOf(request);
+      if (!Array.isArray(body.medicines) || !Array.isArray(body.tests_recommended)) {
+        return invalid(
+          request,
+          'medicines',
+          'Medicines and tests must be lists.',
+          'ওষুধ ও টেস্টের তালিকা দিন।',
+        );
+      }
+      clinicPrescriptions[String(params.id)] = body;
+      // Issuing the prescription closes the visit.
+      if (serial.status !== 'cancelled') serial.status = 'completed';
+      return HttpResponse.json({
+        message: say(request, { en: 'Prescription saved.', bn: 'প্রেসক্রিপশন সংরক্ষিত হয়েছে' }),
+      });
+    }),
+  ),
+
+  http.get(api('/health-id/lookup/:query'), async ({ request, params }) => {
+    await sandboxDelay();
+    if (!accountOfRequest(request)) return unauthorized(request);
+    const query = String(params.query).trim().toUpperCase();
+    const phone = normalizedPhone(String(params.query));
+    const patient = clinicPatients.find(
+      (p) => p.health_id === query || normalizedPhone(String(p.phone)) === phone,
+    );
+    if (!patient) {
+      return errors(
+        404,
+        'not_found',
+        say(request, { en: 'No patient with this ID.', bn: 'এই আইডির কোনো রোগী নেই।' }),
+      );
+    }
+    return HttpResponse.json(patient);
+  }),
 ];

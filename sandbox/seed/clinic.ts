@@ -1,5 +1,6 @@
 // The demo clinic (Shefa Diagnostic Centre): its doctors with their weekly hours, the serials of one day,
-// the emergency pre-alerts coming in, its beds with their bookings, its managers, its lab tests and orders. Dates are counted
+// the emergency pre-alerts coming in, its beds with their bookings, its managers, its lab tests and orders,
+// the prescriptions written and the patients' central health profiles. Dates are counted
 // from the day the sandbox starts.
 
 type Json = Record<string, unknown>;
@@ -336,6 +337,79 @@ const seedOrders = (): Json[] => [
   ),
 ];
 
+/** The prescriptions stored per serial id. */
+const seedPrescriptions = (): Record<string, Json> => ({
+  '101': {
+    diagnosis: 'উচ্চ রক্তচাপ (১৬০/১০০), মাথা ঘোরা',
+    medicines: [
+      { name: 'Tab Amlodipine 5mg', dosage: '১+০+০', duration: 'চলবে', instruction: 'খাওয়ার পর' },
+      { name: 'Tab Losartan 50mg', dosage: '০+০+১', duration: '১ মাস', instruction: 'খাওয়ার পর' },
+    ],
+    tests_recommended: [{ test_name: 'Lipid Profile', notes: '' }, 'ECG'],
+    advice: '• লবণ কম খান ও কাঁচা লবণ পরিহার করুন',
+    next_visit_date: `${sandboxDay(14)}T00:00:00.000000Z`,
+  },
+});
+
+/** The marketplace's central health profiles, found by health ID or mobile number. */
+const seedPatients = (): Json[] => [
+  {
+    health_id: 'PLT-HLTH-000001',
+    patient_name: 'রহিম উদ্দিন',
+    phone: '01712345001',
+    blood_group: 'B+',
+    allergies: 'পেনিসিলিন',
+    chronic_conditions: 'উচ্চ রক্তচাপ, টাইপ ২ ডায়াবেটিস',
+    emergency_contact: { name: 'করিমা বেগম', relation: 'স্ত্রী', phone: '01712345999' },
+    prescriptions: [
+      {
+        diagnosis: 'উচ্চ রক্তচাপ',
+        created_at: `${sandboxDay(-30)}T10:30:00.000000Z`,
+        doctor: { name: 'ফারহানা ইসলাম' },
+        clinic: { name: 'শেফা ডায়াগনস্টিক সেন্টার' },
+        medicines: [
+          { name: 'Tab Amlodipine 5mg', dosage: '১+০+০' },
+          { name: 'Tab Metformin 500mg', dosage: '১+০+১' },
+        ],
+      },
+      {
+        diagnosis: null,
+        created_at: `${sandboxDay(-120)}T09:00:00.000000Z`,
+        doctor: null,
+        clinic: { name: 'মেডিনোভা মেডিকেল' },
+        medicines: [],
+      },
+    ],
+    diagnostic_reports: [
+      {
+        order_number: 'DX-09871',
+        clinic: { name: 'শেফা ডায়াগনস্টিক সেন্টার' },
+        order_status: 'completed',
+        report_full_url: 'https://sandbox.pelanta.test/reports/DX-09871.pdf',
+      },
+      { order_number: 'DX-09650', clinic: null, order_status: 'in_lab', report_full_url: '' },
+    ],
+    appointments: [
+      {
+        doctor: { name: 'ফারহানা ইসলাম' },
+        clinic: { name: 'শেফা ডায়াগনস্টিক সেন্টার' },
+        appointment_date: sandboxDay(),
+        status: 'completed',
+      },
+      { doctor: null, clinic: null, created_at: `${sandboxDay(-30)}T10:30:00.000000Z`, status: 'confirmed' },
+    ],
+  },
+  {
+    health_id: 'PLT-HLTH-000002',
+    patient_name: 'সালমা বেগম',
+    phone: '01712345002',
+    blood_group: null,
+    allergies: null,
+    chronic_conditions: null,
+    emergency_contact: { name: 'জামাল', relation: 'ভাই' },
+  },
+];
+
 export let clinicDoctors = seedDoctors();
 export let clinicAppointments = seedAppointments(clinicDoctors);
 export let clinicEmergencies = seedEmergencies();
@@ -344,6 +418,8 @@ export let clinicBedBookings = seedBedBookings();
 export let clinicManagers = seedManagers();
 export let clinicTests = seedTests();
 export let clinicOrders = seedOrders();
+export let clinicPrescriptions = seedPrescriptions();
+export let clinicPatients = seedPatients();
 const seedTv = () => ({
   tv_channel: 'somoy',
   tv_ticker_text: 'সিরিয়াল অনুযায়ী ডাকা হবে, অনুগ্রহ করে অপেক্ষা করুন',
@@ -364,6 +440,8 @@ export function resetClinic(): void {
   clinicManagers = seedManagers();
   clinicTests = seedTests();
   clinicOrders = seedOrders();
+  clinicPrescriptions = seedPrescriptions();
+  clinicPatients = seedPatients();
   clinicTv = seedTv();
   clinicIds.next = 1000;
 }

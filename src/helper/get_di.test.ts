@@ -7,6 +7,7 @@ import { BusinessKhataController } from '../features/business_khata/controllers/
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { ClinicEmergencyController } from '../features/clinic/controllers/clinic_emergency_controller';
+import { ClinicPatientLookupController } from '../features/clinic/controllers/clinic_patient_lookup_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
@@ -72,6 +73,8 @@ describe('the sign-out hook', () => {
     await clinic.checkClinicStatus();
     const emergency = registry.find(ClinicEmergencyController);
     emergency.alerts = [{ id: 1, patient_name: 'রোগী' }];
+    const lookup = registry.find(ClinicPatientLookupController);
+    lookup.result = { patient_name: 'রোগী' };
     const orders = registry.find(OrderController);
     await orders.getCurrentOrders();
     const categories = registry.find(CategoryController);
@@ -153,6 +156,7 @@ describe('the sign-out hook', () => {
         wallet,
         reels,
         emergency,
+        lookup,
       ]),
     );
 
@@ -169,6 +173,7 @@ describe('the sign-out hook', () => {
     expect(presence.isRunning).toBe(false);
     expect(clinic.profile).toBeUndefined();
     expect(emergency.alerts).toBeUndefined();
+    expect(lookup.result).toBeUndefined();
     expect(orders.runningOrders).toBeNull();
     expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
     expect([store.itemList, store.categoryNameList, categories.categoryList]).toEqual([null, null, null]);

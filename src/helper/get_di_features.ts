@@ -59,6 +59,7 @@ import { AddressService } from '@/features/address/domain/services/address_servi
 import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { ClinicEmergencyController } from '@/features/clinic/controllers/clinic_emergency_controller';
+import { ClinicPatientLookupController } from '@/features/clinic/controllers/clinic_patient_lookup_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
@@ -507,5 +508,9 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   // ClinicEmergencyController: the clinic's emergency board calls the server client itself.
   registry.lazyPut(ClinicEmergencyController, () =>
     clearedOnSignOut(new ClinicEmergencyController(apiClient)),
+  );
+  // ClinicPatientLookupController: the patient look-up calls the server client itself.
+  registry.lazyPut(ClinicPatientLookupController, () =>
+    clearedOnSignOut(new ClinicPatientLookupController(apiClient)),
   );
 }

@@ -198,13 +198,16 @@ export class ClinicController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** The stored prescription of a serial, or null when there is none or the load failed. */
-  async getPrescription(serialId: number): Promise<JsonMap | null> {
+  /**
+   * The stored prescription of a serial: `prescription` is null when none is stored (a 200 answer without
+   * one). Null as a whole when the load failed, so that a pad never saves over a prescription it could not read.
+   */
+  async getPrescription(serialId: number): Promise<{ prescription: JsonMap | null } | null> {
     const response = await this.clinicRepository.getPrescription(serialId);
     const body = response.body;
     if (response.statusCode !== 200 || !isJsonMap(body)) return null;
     const prescription = body['prescription'];
-    return isJsonMap(prescription) ? prescription : null;
+    return { prescription: isJsonMap(prescription) ? prescription : null };
   }
 
   // Changes without a busy flag.

@@ -24,7 +24,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { useController } from '@/common/controllers/controller';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -38,8 +37,7 @@ import { ClinicCard } from '../widgets/clinic_theme';
 import { openClinicDoctors } from './clinic_dashboard_screen';
 import { openClinicDiagnostics } from './clinic_diagnostic_screen';
 import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
-
-const notBuilt = (name: string) => void Nav.toPage(<UnavailablePage route={name} />);
+import { openPatientLookup } from './clinic_patient_lookup_screen';
 
 /** The marketplace's web pages open in the browser tab over the app. */
 const openServiceWeb = (title: string, url: string) => void platform().inAppPage.open(url, title);
@@ -109,7 +107,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
       color: '#12B76A',
       title: 'পেশেন্ট হেলথ আইডি ও সেন্ট্রাল হিস্টোরি',
       subtitle: 'কিউআর কোড বা হেলথ আইডি দিয়ে রোগীর প্রেসক্রিপশন ও টেস্ট ইতিহাস দেখুন',
-      act: () => notBuilt('ClinicPatientLookupScreen'),
+      act: openPatientLookup,
     },
   ];
 

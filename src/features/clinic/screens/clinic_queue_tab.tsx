@@ -14,6 +14,7 @@ import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
 import { ClinicTvBar } from '../widgets/clinic_tv_bar';
+import { openPrescriptionPad } from './clinic_prescription_pad_screen';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -181,8 +182,7 @@ function SerialCard({
       </div>
       {serial.problem ? <div className="clinic-serial__problem">সমস্যা: {serial.problem}</div> : null}
       {status === 'cancelled' ? null : (
-        // The prescription pad is not part of this build yet.
-        <button type="button" className="clinic-serial__pad" disabled>
+        <button type="button" className="clinic-serial__pad" onClick={() => openPrescriptionPad(serial)}>
           {status === 'completed' ? 'প্রেসক্রিপশন দেখুন / পরিবর্তন করুন 📄' : 'প্রেসক্রিপশন লিখুন 📝'}
         </button>
       )}
