@@ -207,3 +207,61 @@ test('the lab desk adds a test to its catalogue and moves a home-collection orde
   await expect(page.getByText('অর্ডার স্ট্যাটাস আপডেট হয়েছে')).toBeVisible();
   await expect(najma).toContainText('স্যাম্পল সংগৃহীত');
 });
+
+test('the clinic looks a patient up by health ID and writes a prescription for a waiting serial', async ({
+  page,
+}) => {
+  await signInAsClinic(page);
+  await page.getByRole('button', { name: /পেশেন্ট হেলথ আইডি ও সেন্ট্রাল হিস্টোরি/ }).click();
+  const lookup = page.getByTestId('clinic-lookup');
+  await expect(lookup.getByText('রোগীর সেন্ট্রাল হেলথ প্রোফাইল')).toBeVisible();
+  const asked = page.waitForRequest((r) => r.url().includes('/health-id/lookup/'));
+  await lookup.getByLabel('হেলথ আইডি বা ফোন নম্বর').fill('  PLT-HLTH-000001 ');
+  await lookup.getByLabel('হেলথ আইডি বা ফোন নম্বর').press('Enter');
+  expect((await asked).url()).toMatch(/\/api\/v1\/health-id\/lookup\/PLT-HLTH-000001$/);
+  const card = lookup.getByTestId('clinic-patient');
+  await expect(card).toContainText('রহিম উদ্দিন');
+  await expect(card).toContainText('B+');
+  await expect(card).toContainText('জরুরি অভিভাবক: করিমা বেগম (স্ত্রী)');
+  await expect(lookup.getByRole('tab', { name: 'প্রেসক্রিপশন (2)' })).toBeVisible();
+  await lookup.getByRole('tab', { name: 'ল্যাব রিপোর্ট (2)' }).click();
+  await expect(lookup.getByRole('button', { name: 'রিপোর্ট' })).toHaveCount(1);
+  await lookup.getByRole('tab', { name: 'অ্যাপয়েন্টমেন্ট (2)' }).click();
+  await expect(lookup.getByText('COMPLETED')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/clinic_lookup.png' });
+
+  await lookup.getByLabel('হেলথ আইডি বা ফোন নম্বর').fill('PLT-HLTH-999999');
+  await lookup.getByRole('button', { name: 'খুঁজুন' }).click();
+  await expect(
+    page.getByText('কোনো রোগীর রেকর্ড পাওয়া যায়নি। আইডি বা নম্বর সঠিক আছে কিনা যাচাই করুন।'),
+  ).toBeVisible();
+  await expect(lookup.getByText('রোগীর সেন্ট্রাল হেলথ প্রোফাইল')).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('tab', { name: 'সিরিয়াল' }).click();
+  const queue = page.locator('.clinic-shell__tab:not([hidden])');
+  const nasrin = queue.locator('.clinic-serial', { hasText: 'নাসরিন আক্তার' });
+  await nasrin.getByRole('button', { name: 'প্রেসক্রিপশন লিখুন 📝' }).click();
+  const pad = page.getByTestId('clinic-pad');
+  await pad.getByLabel('রোগ নির্ণয়').fill('ভাইরাল ফিভার (১০২°F)');
+  await pad.getByLabel('ওষুধ 1').fill('Tab Napa 500mg');
+  await pad.getByLabel('মেয়াদ 1').selectOption('৫ দিন');
+  await pad.getByRole('checkbox', { name: 'CBC (Complete Blood Count)' }).click();
+  await pad.getByRole('button', { name: '+ পর্যাপ্ত পরিমাণে বিশ্রাম নিন' }).click();
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/appointment/104/prescription'),
+  );
+  await pad.getByRole('button', { name: /প্রেসক্রিপশন সংরক্ষণ ও সম্পন্ন করুন/ }).click();
+  expect((await saved).postDataJSON()).toEqual({
+    diagnosis: 'ভাইরাল ফিভার (১০২°F)',
+    medicines: [{ name: 'Tab Napa 500mg', dosage: '১+০+১', duration: '৫ দিন', instruction: 'খাওয়ার পর' }],
+    tests_recommended: [{ test_name: 'CBC (Complete Blood Count)', notes: '' }],
+    advice: '• পর্যাপ্ত পরিমাণে বিশ্রাম নিন',
+    next_visit_date: null,
+  });
+  await expect(page.getByText('প্রেসক্রিপশন সংরক্ষিত হয়েছে')).toBeVisible();
+  await expect(pad).toHaveCount(0);
+  await expect(nasrin).toContainText('সম্পন্ন');
+  await nasrin.getByRole('button', { name: 'প্রেসক্রিপশন দেখুন / পরিবর্তন করুন 📄' }).click();
+  await expect(page.getByTestId('clinic-pad').getByLabel('ওষুধ 1')).toHaveValue('Tab Napa 500mg');
+});
