@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, bodyText, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
-import { accountOfRequest, normalizedPhone } from '../seed/accounts';
+import { accountOfRequest, accounts, demoResetCode, normalizedPhone } from '../seed/accounts';
+import { sandboxZones } from '../seed/zones';
 import {
   clinicAppointments,
   clinicBedBookings,
@@ -9,6 +10,7 @@ import {
   clinicDoctors,
   clinicEmergencies,
   clinicIds,
+  clinicApplications,
   clinicManagers,
   clinicOrders,
   clinicPatients,
@@ -196,6 +198,19 @@ async function testProblem(request: Request): Promise<Response | Record<string, 
     home_collection_fee: numberOf(body.home_collection_fee) ?? 0,
   };
 }
+
+const ownerByPhone = (text: string) => {
+  const phone = normalizedPhone(text);
+  return accounts.find((a) => a.phone === phone && a.vendorType === 'owner');
+};
+const noPhone = (request: Request) =>
+  errors(
+    404,
+    'phone',
+    say(request, { en: 'No account has this phone number.', bn: 'এই নম্বরে কোনো অ্যাকাউন্ট নেই।' }),
+  );
+const wrongCode = (request: Request) =>
+  errors(400, 'reset_token', say(request, { en: 'The code is not right.', bn: 'কোডটি সঠিক নয়।' }));
 
 /** The signed-in clinic user's own manager entry. */
 const managerOf = (request: Request) => {
@@ -707,5 +722,75 @@ export const handlers: RequestHandler[] = [
       );
     }
     return HttpResponse.json(patient);
+  }),
+
+  // A new clinic's application waits for an administrator; it cannot sign in before.
+  http.post(api('/auth/vendor/clinic-register'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    const phone = normalizedPhone(bodyText(body, 'phone'));
+    const email = bodyText(body, 'email').trim().toLowerCase();
+    if (!bodyText(body, 'clinic_name').trim()) {
+      return invalid(request, 'clinic_name', 'Give the clinic name.', 'ক্লিনিকের নাম দিন।');
+    }
+    if (!sandboxZones.some((z) => z.id === body.zone_id)) {
+      return invalid(request, 'zone_id', 'Choose a zone.', 'এলাকা বাছুন।');
+    }
+    const taken = [...accounts, ...clinicApplications].some(
+      (a) => normalizedPhone(String(a.phone)) === phone || String(a.email).toLowerCase() === email,
+    );
+    if (taken) {
+      return invalid(
+        request,
+        'email',
+        'An account with this phone or e-mail exists already.',
+        'এই ফোন বা ইমেইলে আগে থেকেই অ্যাকাউন্ট আছে।',
+      );
+    }
+    clinicApplications.push({ ...body, phone, email, password: undefined });
+    return HttpResponse.json({
+      message: say(request, {
+        en: 'Your clinic registration was received. You can sign in once an administrator approves it.',
+        bn: 'আপনার ক্লিনিক রেজিস্ট্রেশন জমা হয়েছে। অ্যাডমিন অনুমোদনের পর লগইন করতে পারবেন।',
+      }),
+    });
+  }),
+
+  http.post(api('/auth/vendor/forgot-password-phone'), async ({ request }) => {
+    await sandboxDelay();
+    const account = ownerByPhone(bodyText(await bodyOf(request), 'phone'));
+    if (!account) return noPhone(request);
+    return HttpResponse.json({
+      message: say(request, { en: 'The code was sent by SMS.', bn: 'SMS-এ কোড পাঠানো হয়েছে' }),
+    });
+  }),
+
+  http.post(api('/auth/vendor/verify-token-phone'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    if (!ownerByPhone(bodyText(body, 'phone'))) return noPhone(request);
+    if (bodyText(body, 'reset_token') !== demoResetCode) return wrongCode(request);
+    return HttpResponse.json({ message: 'OTP found, you can proceed' });
+  }),
+
+  http.put(api('/auth/vendor/reset-password-phone'), async ({ request }) => {
+    await sandboxDelay();
+    const body = await bodyOf(request);
+    const account = ownerByPhone(bodyText(body, 'phone'));
+    if (!account) return noPhone(request);
+    if (bodyText(body, 'reset_token') !== demoResetCode) return wrongCode(request);
+    const password = bodyText(body, 'password');
+    if (password.length < 8 || password !== bodyText(body, 'confirm_password')) {
+      return invalid(
+        request,
+        'password',
+        'The password must be at least 8 characters.',
+        'পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের হতে হবে।',
+      );
+    }
+    account.password = password;
+    return HttpResponse.json({
+      message: say(request, { en: 'Password changed.', bn: 'পাসওয়ার্ড পরিবর্তন হয়েছে' }),
+    });
   }),
 ];

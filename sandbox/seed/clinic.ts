@@ -420,6 +420,8 @@ export let clinicTests = seedTests();
 export let clinicOrders = seedOrders();
 export let clinicPrescriptions = seedPrescriptions();
 export let clinicPatients = seedPatients();
+/** Clinics that registered and wait for approval. */
+export const clinicApplications: Json[] = [];
 const seedTv = () => ({
   tv_channel: 'somoy',
   tv_ticker_text: 'সিরিয়াল অনুযায়ী ডাকা হবে, অনুগ্রহ করে অপেক্ষা করুন',
@@ -442,6 +444,7 @@ export function resetClinic(): void {
   clinicOrders = seedOrders();
   clinicPrescriptions = seedPrescriptions();
   clinicPatients = seedPatients();
+  clinicApplications.length = 0;
   clinicTv = seedTv();
   clinicIds.next = 1000;
 }

@@ -150,6 +150,10 @@ const ReelsScreen = reelPage((p) => p.ReelsScreen);
 const ReelDetailsPage = reelPage((p) => p.ReelDetailsPage);
 const AddReelPage = reelPage((p) => p.AddReelPage);
 const ClinicDashboardScreen = lazyPage(() => import('../features/clinic/screens/clinic_dashboard_screen'));
+const ClinicRegisterScreen = lazyPage(() => import('../features/clinic/screens/clinic_register_screen'));
+const ClinicForgotPasswordScreen = lazyPage(
+  () => import('../features/clinic/screens/clinic_forgot_password_screen'),
+);
 
 // The wallet's pages share one chunk.
 type WalletPages = typeof import('../features/wallet/wallet_pages');
@@ -505,8 +509,8 @@ export const routes: PageEntry[] = [
   ledger(R.khataChallan),
   ledger(R.khataStaff),
   { path: R.clinicDashboard, page: () => <ClinicDashboardScreen /> },
-  pending(R.clinicRegister),
-  pending(R.clinicForgotPassword),
+  { path: R.clinicRegister, page: () => <ClinicRegisterScreen /> },
+  { path: R.clinicForgotPassword, page: () => <ClinicForgotPasswordScreen /> },
   { path: R.taxReport, page: () => <TaxReportScreen /> },
   { path: R.allItems, page: () => <AllItemsScreen /> },
   {
