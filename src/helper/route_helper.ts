@@ -115,7 +115,6 @@ export class RouteHelper {
   static readonly taxiReports = '/TaxiReportsScreen';
   static readonly taxiAddVehicle = '/AddVehicleScreen';
   static readonly taxiDriverList = '/DriverListScreen';
-  static readonly storeAds = '/store-ads';
 
   static getSalonLoginRoute(salonType: string): string {
     return `${RouteHelper.salonLogin}?type=${encodeURIComponent(salonType)}`;

@@ -32,8 +32,6 @@ names.push(
   '/TaxiCustomerReviewScreen', '/TaxiConversationScreen', '/TaxiCouponScreen', '/TaxiReportsScreen',
   '/AddVehicleScreen', '/DriverListScreen',
 ); // prettier-ignore
-// The store-ads landing page, opened by the clinic home tab's promotion card.
-names.push('/store-ads');
 
 /** Builds the page of a route as the page host does. */
 function build(route: string, argument?: unknown): ReactElement {

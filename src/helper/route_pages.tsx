@@ -551,7 +551,6 @@ export const routes: PageEntry[] = [
   pending(R.taxiReports),
   pending(R.taxiAddVehicle),
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
-  pending(R.storeAds),
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */

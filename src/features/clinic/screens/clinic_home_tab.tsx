@@ -24,12 +24,11 @@ import {
 import { useEffect, useState } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { useController } from '@/common/controllers/controller';
-import { Nav } from '@/helper/navigation';
-import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
 import { hexColor, safeHttpsLink } from '@/features/home/home_logic';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
+import { openStoreAdsHome } from '@/features/store_ads/store_ads_openers';
 import type { VendorBanner } from '@/features/store_ads/domain/models/vendor_banner';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicTrendPoint } from '../domain/models/clinic_models';
@@ -168,7 +167,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
           type="button"
           className="clinic-promo"
           data-testid="clinic-store-ads"
-          onClick={() => void Nav.to(RouteHelper.storeAds)}
+          onClick={openStoreAdsHome}
         >
           <span className="clinic-promo__icon">
             <IonIcon icon={megaphoneOutline} aria-hidden />

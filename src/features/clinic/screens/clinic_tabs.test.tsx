@@ -4,6 +4,7 @@ import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetClinic } from '@sandbox/seed/clinic';
 import { OverlayHost } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -66,6 +67,14 @@ describe('ClinicHomeTab', () => {
     expect(goTab.mock.calls).toEqual([[1], [1], [2]]);
     // No address, no address line.
     expect(document.querySelector('.clinic-home__address')).toBeNull();
+  });
+
+  it('the promotion card opens the store-ads page over the console', async () => {
+    await signIn();
+    const toPage = vi.spyOn(Nav, 'toPage').mockResolvedValue(undefined);
+    render(<ClinicHomeTab goTab={() => {}} />);
+    fireEvent.click(screen.getByTestId('clinic-store-ads'));
+    expect(toPage).toHaveBeenCalledTimes(1);
   });
 
   it('opens the service pages on the marketplace site in the page over the app', async () => {
