@@ -208,6 +208,24 @@ const seed: SandboxAccount[] = [
     storeActive: false,
     fcmToken: null,
   },
+  {
+    // A staff manager of the demo clinic: runs the console, but may not add or remove managers.
+    email: 'clinic-staff@pelanta.test',
+    phone: '+8801612345690',
+    password: demoPassword,
+    vendorType: 'owner',
+    fName: 'রাকিব',
+    lName: 'হাসান',
+    token: 'sandbox-token-clinic-staff-rakib',
+    moduleId: 6,
+    moduleType: 'clinic',
+    storeId: 6,
+    storeName: 'শেফা ডায়াগনস্টিক সেন্টার',
+    zoneTopic: null,
+    roles: null,
+    storeActive: true,
+    fcmToken: null,
+  },
 ];
 
 /** The live accounts; sign-ins, resets and switches change them. */

@@ -6,6 +6,8 @@ import { BannerController } from '../features/banner/controllers/banner_controll
 import { BusinessKhataController } from '../features/business_khata/controllers/business_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { ClinicEmergencyController } from '../features/clinic/controllers/clinic_emergency_controller';
+import { ClinicPatientLookupController } from '../features/clinic/controllers/clinic_patient_lookup_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
@@ -69,6 +71,10 @@ describe('the sign-out hook', () => {
     const presence = registry.find(PresenceController);
     const clinic = registry.find(ClinicController);
     await clinic.checkClinicStatus();
+    const emergency = registry.find(ClinicEmergencyController);
+    emergency.alerts = [{ id: 1, patient_name: 'রোগী' }];
+    const lookup = registry.find(ClinicPatientLookupController);
+    lookup.result = { patient_name: 'রোগী' };
     const orders = registry.find(OrderController);
     await orders.getCurrentOrders();
     const categories = registry.find(CategoryController);
@@ -149,6 +155,8 @@ describe('the sign-out hook', () => {
         assistant,
         wallet,
         reels,
+        emergency,
+        lookup,
       ]),
     );
 
@@ -164,6 +172,8 @@ describe('the sign-out hook', () => {
     expect([profile.categories, profile.earningSeries]).toEqual([[], []]);
     expect(presence.isRunning).toBe(false);
     expect(clinic.profile).toBeUndefined();
+    expect(emergency.alerts).toBeUndefined();
+    expect(lookup.result).toBeUndefined();
     expect(orders.runningOrders).toBeNull();
     expect([categories.myCategoryList, banners.bannerList]).toEqual([null, null]);
     expect([store.itemList, store.categoryNameList, categories.categoryList]).toEqual([null, null, null]);

@@ -58,6 +58,8 @@ import { AddressRepositoryInterface } from '@/features/address/domain/repositori
 import { AddressService } from '@/features/address/domain/services/address_service';
 import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
 import { AddressController } from '@/features/address/controllers/address_controller';
+import { ClinicEmergencyController } from '@/features/clinic/controllers/clinic_emergency_controller';
+import { ClinicPatientLookupController } from '@/features/clinic/controllers/clinic_patient_lookup_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
@@ -502,5 +504,13 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
         vehicleSource: registry.find(ProviderServiceInterface),
       }),
     ),
+  );
+  // ClinicEmergencyController: the clinic's emergency board calls the server client itself.
+  registry.lazyPut(ClinicEmergencyController, () =>
+    clearedOnSignOut(new ClinicEmergencyController(apiClient)),
+  );
+  // ClinicPatientLookupController: the patient look-up calls the server client itself.
+  registry.lazyPut(ClinicPatientLookupController, () =>
+    clearedOnSignOut(new ClinicPatientLookupController(apiClient)),
   );
 }

@@ -83,7 +83,8 @@ describe('page builders', () => {
   it.each([
     ['/language?page=menu', 'fromMenu', true],
     ['/language?page=splash', 'fromMenu', false],
-    ['/language?page=clinic', 'fromMenu', false],
+    // The clinic console's language entry comes back to the console, as the menu's does.
+    ['/language?page=clinic', 'fromMenu', true],
     ['/update?update=false', 'isUpdate', false],
     ['/update?update=true', 'isUpdate', true],
     ['/terms-and-condition', 'isPrivacyPolicy', false],

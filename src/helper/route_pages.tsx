@@ -149,6 +149,11 @@ const reelPage = <P extends object>(pick: (pages: ReelPages) => ComponentType<P>
 const ReelsScreen = reelPage((p) => p.ReelsScreen);
 const ReelDetailsPage = reelPage((p) => p.ReelDetailsPage);
 const AddReelPage = reelPage((p) => p.AddReelPage);
+const ClinicDashboardScreen = lazyPage(() => import('../features/clinic/screens/clinic_dashboard_screen'));
+const ClinicRegisterScreen = lazyPage(() => import('../features/clinic/screens/clinic_register_screen'));
+const ClinicForgotPasswordScreen = lazyPage(
+  () => import('../features/clinic/screens/clinic_forgot_password_screen'),
+);
 
 // The wallet's pages share one chunk.
 type WalletPages = typeof import('../features/wallet/wallet_pages');
@@ -277,7 +282,8 @@ export const routes: PageEntry[] = [
     },
   },
   prefetched(R.language, LanguageScreen, ({ params }) => (
-    <LanguageScreen fromMenu={params.page === 'menu'} />
+    // The clinic console opens it as the menu does: it closes itself once a language is saved.
+    <LanguageScreen fromMenu={params.page === 'menu' || params.page === 'clinic'} />
   )),
   prefetched(R.welcome, WelcomeScreen, () => <WelcomeScreen />),
   prefetched(R.signIn, SignInScreen, () => <SignInScreen />),
@@ -502,9 +508,9 @@ export const routes: PageEntry[] = [
   ledger(R.khataInstallments),
   ledger(R.khataChallan),
   ledger(R.khataStaff),
-  pending(R.clinicDashboard),
-  pending(R.clinicRegister),
-  pending(R.clinicForgotPassword),
+  { path: R.clinicDashboard, page: () => <ClinicDashboardScreen /> },
+  { path: R.clinicRegister, page: () => <ClinicRegisterScreen /> },
+  { path: R.clinicForgotPassword, page: () => <ClinicForgotPasswordScreen /> },
   { path: R.taxReport, page: () => <TaxReportScreen /> },
   { path: R.allItems, page: () => <AllItemsScreen /> },
   {

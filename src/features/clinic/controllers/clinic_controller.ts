@@ -50,6 +50,9 @@ export function failureText(response: Response): string {
 
 type BusyFlag = 'isSaving' | 'isLoading' | 'isRegistering' | 'isPasswordBusy';
 
+/** The lists that keep their last content when a reload fails. */
+export type ClinicList = 'doctors' | 'beds' | 'bedBookings' | 'diagnosticTests' | 'diagnosticOrders';
+
 /** The clinic console's state; at start and after every sign-in it decides whether the vendor runs a clinic. */
 export class ClinicController extends Controller implements SessionDataHolder {
   isLoading = false;
@@ -72,6 +75,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
   zones?: ClinicZone[];
   managers?: JsonMap[];
   isMainManager = false;
+  /** The lists whose last reload failed; what they showed before stays, and a pull tries again. */
+  failedLoads = new Set<ClinicList>();
 
   constructor(
     private readonly clinicRepository: ClinicRepositoryInterface,
@@ -110,6 +115,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
     this.diagnosticOrders = undefined;
     this.managers = undefined;
     this.isMainManager = false;
+    this.failedLoads = new Set();
     this.update();
     await this.sharedPreferences.remove(AppConstants.isClinicVendor);
   }
@@ -121,8 +127,19 @@ export class ClinicController extends Controller implements SessionDataHolder {
       if (this.profile) {
         await this.sharedPreferences.setBool(AppConstants.isClinicVendor, this.profile.isClinic);
       }
-      this.doctors = (await this.clinicRepository.getDoctors()) ?? undefined;
+      await this.keep('doctors', this.clinicRepository.getDoctors());
     });
+  }
+
+  /** A reload that fails keeps the list as it was and marks it failed. */
+  private async keep<K extends ClinicList>(list: K, load: Promise<this[K] | null>): Promise<void> {
+    const answer = await load;
+    if (answer === null) {
+      this.failedLoads.add(list);
+      return;
+    }
+    this.failedLoads.delete(list);
+    this[list] = answer;
   }
 
   // Loads.
@@ -140,25 +157,25 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   async getBeds(): Promise<void> {
     await this.busy('isLoading', async () => {
-      this.beds = (await this.clinicRepository.getBeds()) ?? undefined;
+      await this.keep('beds', this.clinicRepository.getBeds());
     });
   }
 
   async getBedBookings(): Promise<void> {
     await this.busy('isLoading', async () => {
-      this.bedBookings = (await this.clinicRepository.getBedBookings()) ?? undefined;
+      await this.keep('bedBookings', this.clinicRepository.getBedBookings());
     });
   }
 
   async getDiagnosticOrders(): Promise<void> {
     await this.busy('isLoading', async () => {
-      this.diagnosticOrders = (await this.clinicRepository.getDiagnosticOrders()) ?? undefined;
+      await this.keep('diagnosticOrders', this.clinicRepository.getDiagnosticOrders());
     });
   }
 
   async getDiagnosticTests(): Promise<void> {
     await this.busy('isLoading', async () => {
-      this.diagnosticTests = (await this.clinicRepository.getDiagnosticTests()) ?? undefined;
+      await this.keep('diagnosticTests', this.clinicRepository.getDiagnosticTests());
     });
   }
 
@@ -172,7 +189,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
   }
 
   async getDoctors(): Promise<void> {
-    this.doctors = (await this.clinicRepository.getDoctors()) ?? undefined;
+    await this.keep('doctors', this.clinicRepository.getDoctors());
     this.update();
   }
 
@@ -181,13 +198,16 @@ export class ClinicController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** The stored prescription of a serial, or null when there is none or the load failed. */
-  async getPrescription(serialId: number): Promise<JsonMap | null> {
+  /**
+   * The stored prescription of a serial: `prescription` is null when none is stored (a 200 answer without
+   * one). Null as a whole when the load failed, so that a pad never saves over a prescription it could not read.
+   */
+  async getPrescription(serialId: number): Promise<{ prescription: JsonMap | null } | null> {
     const response = await this.clinicRepository.getPrescription(serialId);
     const body = response.body;
     if (response.statusCode !== 200 || !isJsonMap(body)) return null;
     const prescription = body['prescription'];
-    return isJsonMap(prescription) ? prescription : null;
+    return { prescription: isJsonMap(prescription) ? prescription : null };
   }
 
   // Changes without a busy flag.

@@ -4,7 +4,7 @@ import { AppConstants } from '@/util/app_constants';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { ClinicAppointment } from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
-import { ClinicController } from './clinic_controller';
+import { ClinicController, type ClinicList } from './clinic_controller';
 
 const snacks = vi.hoisted(() => [] as { message: string | null | undefined; isError: boolean }[]);
 vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
@@ -181,4 +181,36 @@ describe('the clinic data at sign-out', () => {
     expect(clinic.isClinicVendor).toBe(false);
     expect(prefs.containsKey(AppConstants.isClinicVendor)).toBe(false);
   });
+});
+
+describe('a list reload that fails', () => {
+  const loads: [ClinicList, string, (c: ClinicController) => Promise<void>][] = [
+    ['doctors', 'getDoctors', (c) => c.getDoctors()],
+    ['doctors', 'getDoctors', (c) => c.loadDashboard()],
+    ['beds', 'getBeds', (c) => c.getBeds()],
+    ['bedBookings', 'getBedBookings', (c) => c.getBedBookings()],
+    ['diagnosticTests', 'getDiagnosticTests', (c) => c.getDiagnosticTests()],
+    ['diagnosticOrders', 'getDiagnosticOrders', (c) => c.getDiagnosticOrders()],
+  ];
+
+  it.each(loads)(
+    'keeps the %s shown and marks them failed until a reload succeeds (%s)',
+    async (list, call, load) => {
+      const answers: unknown[] = [['first'], null, ['second']];
+      const repository = new Proxy({} as ClinicRepositoryInterface, {
+        get: (_, name: string) => async () => (name === call ? answers.shift() : null),
+      });
+      const clinic = new ClinicController(repository, fakePreferences());
+      await load(clinic);
+      expect([clinic[list], clinic.failedLoads.has(list)]).toEqual([['first'], false]);
+      await load(clinic);
+      expect([clinic[list], clinic.failedLoads.has(list), clinic.isLoading]).toEqual([
+        ['first'],
+        true,
+        false,
+      ]);
+      await load(clinic);
+      expect([clinic[list], clinic.failedLoads.has(list)]).toEqual([['second'], false]);
+    },
+  );
 });

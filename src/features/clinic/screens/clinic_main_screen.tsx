@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { bedOutline, gridOutline, personOutline, ticketOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { UnavailableNotice } from '@/common/widgets/unavailable_page';
 import { useController } from '@/common/controllers/controller';
-import { RouteHelper } from '@/helper/route_helper';
+import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ClinicController } from '../controllers/clinic_controller';
-import { ClinicCard } from '../widgets/clinic_theme';
+import { ClinicBedsTab } from './clinic_beds_tab';
+import { ClinicHomeTab } from './clinic_home_tab';
+import { ClinicProfileTab } from './clinic_profile_tab';
 import { ClinicQueueTab } from './clinic_queue_tab';
 
 const tabs = [
@@ -15,25 +16,18 @@ const tabs = [
   { label: 'প্রোফাইল', icon: personOutline },
 ] as const;
 
-/** A tab of the console that this build does not have yet. */
-function PendingTab() {
-  return (
-    <ClinicCard className="clinic-pending">
-      <UnavailableNotice route={RouteHelper.initial} />
-    </ClinicCard>
-  );
-}
-
 /** The clinic vendor's home: four tabs kept alive behind a bottom bar. */
 export default function ClinicMainScreen() {
   const c = useController(ClinicController);
+  const ads = useController(StoreAdsController);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(index);
   indexRef.current = index;
 
   useEffect(() => {
     void c.loadDashboard();
-  }, [c]);
+    void ads.getHomeBanners();
+  }, [c, ads]);
 
   // Back from any tab but the first shows the first tab instead of leaving.
   useEffect(() => {
@@ -51,10 +45,10 @@ export default function ClinicMainScreen() {
   }, []);
 
   const body = [
-    <PendingTab key="home" />,
+    <ClinicHomeTab key="home" goTab={setIndex} />,
     <ClinicQueueTab key="queue" />,
-    <PendingTab key="beds" />,
-    <PendingTab key="profile" />,
+    <ClinicBedsTab key="beds" />,
+    <ClinicProfileTab key="profile" />,
   ];
 
   return (

@@ -13,6 +13,8 @@ import { useController } from '@/common/controllers/controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
+import { ClinicTvBar } from '../widgets/clinic_tv_bar';
+import { openPrescriptionPad } from './clinic_prescription_pad_screen';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -92,6 +94,7 @@ export function ClinicQueueTab() {
         title="লাইভ সিরিয়াল"
         subtitle={upcoming ? 'সব অপেক্ষমাণ সিরিয়াল' : 'আজকের রোগীর সিরিয়াল ও অবস্থা'}
       />
+      <ClinicTvBar />
       <ClinicSegmented
         labels={['আজকের সিরিয়াল', 'সব অপেক্ষমাণ']}
         selected={upcoming ? 1 : 0}
@@ -179,8 +182,7 @@ function SerialCard({
       </div>
       {serial.problem ? <div className="clinic-serial__problem">সমস্যা: {serial.problem}</div> : null}
       {status === 'cancelled' ? null : (
-        // The prescription pad is not part of this build yet.
-        <button type="button" className="clinic-serial__pad" disabled>
+        <button type="button" className="clinic-serial__pad" onClick={() => openPrescriptionPad(serial)}>
           {status === 'completed' ? 'প্রেসক্রিপশন দেখুন / পরিবর্তন করুন 📄' : 'প্রেসক্রিপশন লিখুন 📝'}
         </button>
       )}

@@ -165,17 +165,26 @@ export function ClinicField({
 }) {
   const set = (text: string) => onChange(number ? text.replace(/[^0-9.]/g, '') : text);
   const mode = inputMode ?? (number ? 'decimal' : 'text');
+  // A field without a label names itself by its hint.
+  const name = label ? undefined : hint;
   return (
     <label className="clinic-field">
-      <span className="clinic-field__label">{label}</span>
+      {label ? <span className="clinic-field__label">{label}</span> : null}
       {lines > 1 ? (
-        <textarea rows={lines} value={value} placeholder={hint} onChange={(e) => set(e.target.value)} />
+        <textarea
+          rows={lines}
+          value={value}
+          placeholder={hint}
+          aria-label={name}
+          onChange={(e) => set(e.target.value)}
+        />
       ) : (
         <input
           type={hidden ? 'password' : 'text'}
           inputMode={mode}
           value={value}
           placeholder={hint}
+          aria-label={name}
           onChange={(e) => set(e.target.value)}
         />
       )}

@@ -1,0 +1,11 @@
+import { IonIcon } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+
+/** Said over a list whose last reload failed: what shows is the last list received. */
+export function ClinicLoadFailed({ text = 'হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন' }) {
+  return (
+    <p className="clinic-failed" role="status">
+      <IonIcon icon={cloudOfflineOutline} aria-hidden /> {text}
+    </p>
+  );
+}
