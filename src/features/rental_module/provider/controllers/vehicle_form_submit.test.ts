@@ -67,7 +67,7 @@ describe('the vehicle checks', () => {
   it('speak one at a time, in their order, until the form passes', () => {
     let form = blank();
     const shown: string[] = [];
-    for (const [message, fix] of steps) {
+    for (const [, fix] of steps) {
       shown.push(checkVehicleForm(form) ?? 'passed');
       form = { ...form, ...fix };
     }
