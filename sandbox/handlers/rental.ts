@@ -77,7 +77,10 @@ export const handlers: RequestHandler[] = [
     if (!account) return unauthorized(request);
     const profile = profileOf(account);
     const [store] = profile.stores as Record<string, unknown>[];
-    return HttpResponse.json({ ...profile, stores: [{ ...store, pickup_zone_id: ['1'] }] });
+    return HttpResponse.json({
+      ...profile,
+      stores: [{ ...store, pickup_zone_id: store.pickup_zone_id ?? ['1'] }],
+    });
   }),
 
   http.get(api('/rental/vendor/vehicle/list'), async ({ request }) => {
