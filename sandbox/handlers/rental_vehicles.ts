@@ -91,7 +91,9 @@ function readVehicle(request: Request, form: FormData) {
     texts.find((t) => t.locale === 'bn' && t.key === key && t.value)?.value ??
     texts.find((t) => t.key === key && t.value)?.value ??
     '';
-  const problem = (code: string, en: string, bn: string) => ({ error: errors(422, code, say(request, { en, bn })) });
+  const problem = (code: string, en: string, bn: string) => ({
+    error: errors(422, code, say(request, { en, bn })),
+  });
   if (!name('name')) return problem('translations', 'The vehicle needs a name.', 'গাড়ির নাম দিন।');
   const brandId = Number(text(form, 'brand_id'));
   if (!rentalBrands.some((b) => b.id === brandId))
@@ -148,13 +150,17 @@ export const handlers: RequestHandler[] = [
     const uploaded = uploads.get(name);
     if (uploaded) return new HttpResponse(uploaded.bytes, { headers: { 'Content-Type': uploaded.type } });
     if (name.endsWith('.pdf'))
-      return new HttpResponse('%PDF-1.4\n% sandbox papers\n', { headers: { 'Content-Type': 'application/pdf' } });
+      return new HttpResponse('%PDF-1.4\n% sandbox papers\n', {
+        headers: { 'Content-Type': 'application/pdf' },
+      });
     return HttpResponse.text(seededPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
   ...['brand', 'category'].map((kind) =>
     http.get(`https://sandbox.pelanta.test/storage/${kind}/:file`, ({ params }) =>
-      HttpResponse.text(seededPicture(String(params['file'])), { headers: { 'Content-Type': 'image/svg+xml' } }),
+      HttpResponse.text(seededPicture(String(params['file'])), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      }),
     ),
   ),
 
@@ -207,7 +213,9 @@ export const handlers: RequestHandler[] = [
       documentNames: saved.documents,
       ...(saved.thumbnail ? { thumbnailName: saved.thumbnail } : {}),
     });
-    return HttpResponse.json({ message: say(request, { en: 'Vehicle updated.', bn: 'গাড়ি হালনাগাদ হয়েছে।' }) });
+    return HttpResponse.json({
+      message: say(request, { en: 'Vehicle updated.', bn: 'গাড়ি হালনাগাদ হয়েছে।' }),
+    });
   }),
 
   http.post(api('/rental/vendor/update-business-setup'), async ({ request }) => {
@@ -219,7 +227,12 @@ export const handlers: RequestHandler[] = [
     const minimum = text(form, 'minimum_pickup_time').trim();
     const maximum = text(form, 'maximum_pickup_time').trim();
     const unit = text(form, 'pickup_time_type');
-    if (!phone) return errors(422, 'contact_number', say(request, { en: 'Enter a phone number.', bn: 'ফোন নম্বর দিন।' }));
+    if (!phone)
+      return errors(
+        422,
+        'contact_number',
+        say(request, { en: 'Enter a phone number.', bn: 'ফোন নম্বর দিন।' }),
+      );
     if (!/^\d+$/.test(minimum) || !/^\d+$/.test(maximum) || !['min', 'hours', 'days'].includes(unit))
       return errors(
         422,
@@ -232,7 +245,11 @@ export const handlers: RequestHandler[] = [
       translations = JSON.parse(text(form, 'translations')) as Record<string, unknown>[];
       zones = (JSON.parse(text(form, 'pickup_zone_id')) as unknown[]).map(String);
     } catch {
-      return errors(422, 'translations', say(request, { en: 'The form is not valid.', bn: 'ফর্মটি সঠিক নয়।' }));
+      return errors(
+        422,
+        'translations',
+        say(request, { en: 'The form is not valid.', bn: 'ফর্মটি সঠিক নয়।' }),
+      );
     }
     const own = (key: string) =>
       translations.find((t) => t.locale === 'bn' && t.key === key && t.value)?.value ??
@@ -267,7 +284,14 @@ export const handlers: RequestHandler[] = [
     const open = String(body['opening_time'] ?? '');
     const close = String(body['closing_time'] ?? '');
     const time = /^([01]\d|2[0-3]):[0-5]\d:00$/;
-    if (!Number.isInteger(day) || day < 0 || day > 6 || !time.test(open) || !time.test(close) || close <= open)
+    if (
+      !Number.isInteger(day) ||
+      day < 0 ||
+      day > 6 ||
+      !time.test(open) ||
+      !time.test(close) ||
+      close <= open
+    )
       return errors(422, 'schedule', say(request, { en: 'The slot is not valid.', bn: 'সময়টি সঠিক নয়।' }));
     const store = (profileOf(account).stores as Record<string, unknown>[])[0];
     const slots = (store.schedules as Record<string, unknown>[] | undefined) ?? [];
@@ -278,7 +302,11 @@ export const handlers: RequestHandler[] = [
         String(s.opening_time).slice(0, 5) < close.slice(0, 5),
     );
     if (clash)
-      return errors(422, 'schedule', say(request, { en: 'The slot overlaps another.', bn: 'সময়টি অন্যটির সাথে মিলে যায়।' }));
+      return errors(
+        422,
+        'schedule',
+        say(request, { en: 'The slot overlaps another.', bn: 'সময়টি অন্যটির সাথে মিলে যায়।' }),
+      );
     const id = Math.max(0, ...slots.map((s) => Number(s.id) || 0)) + 1;
     changeShop(account.storeId, {
       schedules: [...slots, { id, store_id: account.storeId, day, opening_time: open, closing_time: close }],

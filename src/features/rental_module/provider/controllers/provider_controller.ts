@@ -2,10 +2,7 @@ import type { MultipartDocument } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import {
-  Schedules,
-  type Store,
-} from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { Schedules, type Store } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
@@ -658,7 +655,12 @@ export class ProviderController extends Controller implements SessionDataHolder 
   }
 
   /** Saves the setup from a filled copy of the store; true when saved (the profile is then reloaded). */
-  async updateProviderBusinessSetup(maximum: string, minimum: string, store: Store, unit: string): Promise<boolean> {
+  async updateProviderBusinessSetup(
+    maximum: string,
+    minimum: string,
+    store: Store,
+    unit: string,
+  ): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
     this.update();

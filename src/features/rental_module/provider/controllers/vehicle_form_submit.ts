@@ -53,7 +53,10 @@ export function checkVehicleForm(f: VehicleFormInput): string | null {
   const empty = (t: string) => t.trim() === '';
   const en = f.languages.indexOf('en');
   const checks: Array<[boolean, string]> = [
-    [en >= 0 && (empty(f.names[en] ?? '') || empty(f.descriptions[en] ?? '')), 'enter_vehicle_data_for_english'],
+    [
+      en >= 0 && (empty(f.names[en] ?? '') || empty(f.descriptions[en] ?? '')),
+      'enter_vehicle_data_for_english',
+    ],
     [!f.hasStoredThumbnail && !f.hasPickedThumbnail, 'upload_vehicle_thumbnail_image'],
     [f.isCreate && f.imageCount === 0, 'upload_vehicle_images'],
     [!f.tripHourly && !f.tripDayWise && !f.tripDistance, 'select_trip_type'],

@@ -1,3 +1,4 @@
+import { assetUrl } from '@/common/widgets/widget_types';
 import { IonContent, IonIcon } from '@ionic/react';
 import { add, closeCircle, documentOutline, documentTextOutline, trash } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -29,7 +30,7 @@ const maxFiles = 6;
 function UploadPrompt() {
   return (
     <span className="vehicle-editor__prompt">
-      <img src="assets/image/taxi_image/upload_icon.svg" alt="" width={40} height={40} />
+      <img src={assetUrl('assets/image/taxi_image/upload_icon.svg')} alt="" width={40} height={40} />
       <span>
         <b>{tr('click_to_upload')}</b>
         <br />
@@ -87,7 +88,10 @@ function DocumentTile({ doc, onRemove }: { doc: FormFile; onRemove: () => void }
       : { icon: documentOutline, className: 'file' };
   return (
     <div className="vehicle-editor__document">
-      <IonIcon icon={icon.icon} className={`vehicle-editor__doc-icon vehicle-editor__doc-icon--${icon.className}`} />
+      <IonIcon
+        icon={icon.icon}
+        className={`vehicle-editor__doc-icon vehicle-editor__doc-icon--${icon.className}`}
+      />
       <span className="vehicle-editor__doc-name">
         {doc.state === 'loading' ? <span className="cw-spinner" /> : null}
         {doc.state === 'failed' ? `${tr('failed_to_download_file')}: ` : null}
@@ -444,7 +448,10 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
                 dropdownMenuItems={brands.map((b) => ({ value: String(b.id), label: b.name ?? '' }))}
                 selectedValue={provider.selectedBrandId}
                 onChanged={(id) => {
-                  provider.setFormValue('selectedBrand', brands.find((b) => String(b.id) === id)?.name ?? null);
+                  provider.setFormValue(
+                    'selectedBrand',
+                    brands.find((b) => String(b.id) === id)?.name ?? null,
+                  );
                   provider.setFormValue('selectedBrandId', id);
                 }}
               />
@@ -452,7 +459,10 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
             <CustomDropdownButton
               hintText={tr('category')}
               showBorder
-              dropdownMenuItems={(categories ?? []).map((c) => ({ value: String(c.id), label: c.name ?? '' }))}
+              dropdownMenuItems={(categories ?? []).map((c) => ({
+                value: String(c.id),
+                label: c.name ?? '',
+              }))}
               selectedValue={provider.selectedFormCategoryId}
               onChanged={(id) => {
                 provider.setFormValue(

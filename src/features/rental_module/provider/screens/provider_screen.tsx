@@ -1,3 +1,4 @@
+import { assetUrl } from '@/common/widgets/widget_types';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import {
   add,
@@ -93,7 +94,7 @@ export function ProviderScreen() {
           <h2>
             {store.name}
             {store.verifiedSeller ? (
-              <img src="assets/image/verifyed_badge.png" alt="" width={18} height={18} />
+              <img src={assetUrl('assets/image/verifyed_badge.png')} alt="" width={18} height={18} />
             ) : null}
           </h2>
           <p className="rental-muted">{store.address}</p>

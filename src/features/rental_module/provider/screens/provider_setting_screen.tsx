@@ -1,3 +1,4 @@
+import { assetUrl } from '@/common/widgets/widget_types';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -12,10 +13,7 @@ import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import {
-  Store,
-  Translation,
-} from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { Store, Translation } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -60,7 +58,7 @@ function PictureBox({
         <CustomImageWidget image={stored} fit="cover" width={wide ? 400 : 120} height={120} />
       ) : (
         <span className="vehicle-editor__prompt">
-          <img src="assets/image/taxi_image/upload_icon.svg" alt="" width={40} height={40} />
+          <img src={assetUrl('assets/image/taxi_image/upload_icon.svg')} alt="" width={40} height={40} />
           <span>
             <b>{tr('click_to_upload')}</b>
             <br />

@@ -23,15 +23,7 @@ import './vehicle_editor.css';
 const dayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 /** The add-slot dialog; the picked times are its own, so that a rebuild behind it keeps them. */
-function AddSlotDialog({
-  day,
-  sameDay,
-  close,
-}: {
-  day: number;
-  sameDay: Schedules[];
-  close: () => void;
-}) {
+function AddSlotDialog({ day, sameDay, close }: { day: number; sameDay: Schedules[]; close: () => void }) {
   const provider = useController(ProviderController);
   const [start, setStart] = useState<string | null>(null);
   const [end, setEnd] = useState<string | null>(null);

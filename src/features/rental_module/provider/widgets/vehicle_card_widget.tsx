@@ -1,3 +1,4 @@
+import { assetUrl } from '@/common/widgets/widget_types';
 import { IonIcon } from '@ionic/react';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { ellipsisVertical, star } from 'ionicons/icons';
@@ -50,7 +51,7 @@ export function VehicleDeleteBottomSheet({
   const provider = useController(ProviderController);
   return (
     <div className="rental-sheet" data-testid="vehicle-delete-sheet">
-      <img src="assets/image/warning.png" alt="" width={50} height={50} />
+      <img src={assetUrl('assets/image/warning.png')} alt="" width={50} height={50} />
       <h3>{tr('are_you_sure')}</h3>
       <p className="rental-muted">{tr('vehicle_delete_confirmation')}</p>
       <div className="rental-row rental-row--buttons">

@@ -83,7 +83,8 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
               onScroll={(e) => {
                 const el = e.currentTarget;
                 // Right to left the offset runs negative: its size is what counts.
-                if (Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 2) void provider.loadNextBrands();
+                if (Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 2)
+                  void provider.loadNextBrands();
               }}
             >
               {brands.map((b) => {
