@@ -370,7 +370,7 @@ export class ProviderController extends Controller implements SessionDataHolder 
   // ---- The vehicle form ----
 
   /** Fills the form from the vehicle being edited (its tags and files are refilled by the editor). */
-  initVehicleData(v: Vehicles): void {
+  initVehicleData(v: Vehicles, willUpdate = true): void {
     this.tripHourly = v.tripHourly === 1;
     this.tripDistance = v.tripDistance === 1;
     this.tripDayWise = v.tripDayWise === 1;
@@ -395,7 +395,7 @@ export class ProviderController extends Controller implements SessionDataHolder 
     const units = v.vehicleIdentities ?? [];
     this.vinControllerList = units.map((u) => new TextEditingController(u.vinNumber ?? ''));
     this.licensePlateControllerList = units.map((u) => new TextEditingController(u.licensePlateNumber ?? ''));
-    this.update();
+    if (willUpdate) this.update();
   }
 
   resetVehicleData(willUpdate = true): void {

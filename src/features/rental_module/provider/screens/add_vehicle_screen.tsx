@@ -159,7 +159,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
       provider.resetVehicleData(false);
       return;
     }
-    provider.initVehicleData(vehicle);
+    provider.initVehicleData(vehicle, false);
     provider.clearTags();
     for (const t of vehicle.tag ?? []) provider.setTag(t, false);
     provider.pickedThumbnail = null;

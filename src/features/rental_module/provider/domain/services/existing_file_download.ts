@@ -39,7 +39,8 @@ export function existingFileDownload(
     try {
       const response = await fetchFile(url.href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
       if (response.status !== 200) return { kind: 'status', status: response.status };
-      const blob = await response.blob();
+      const type = response.headers.get('content-type') ?? '';
+      const blob = new Blob([await response.arrayBuffer()], { type });
       const last = decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1));
       const name = last.replace(/[^\p{L}\p{N}._-]+/gu, '_') || 'file';
       made += 1;
