@@ -116,4 +116,16 @@ test('the rental provider adds a vehicle with its pictures and papers and finds 
   const details = page.getByTestId('vehicle-details');
   await expect(details).toContainText('ঢাকা মেট্রো-গ ৪৪-১২৩৪');
   await expect(details.locator('.vehicle-details__dots span')).toHaveCount(2);
+
+  // An edit fetches the stored pictures and papers, and sends them again with the change.
+  await page.getByRole('button', { name: 'সম্পাদনা', exact: true }).click();
+  const edit = page.getByTestId('vehicle-editor');
+  await expect(edit.locator('.vehicle-editor__picture img')).toHaveCount(2);
+  await expect(edit.getByText('papers.pdf')).toBeVisible();
+  await field(edit, /^ঘণ্টাভিত্তিক দাম/).fill('650');
+  await page.getByRole('button', { name: 'জমা দিন' }).click();
+  await expect(page.getByText('গাড়ি হালনাগাদ হয়েছে', { exact: true })).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  await expect(details).toContainText('650.00');
+  await expect(details.locator('.vehicle-details__dots span')).toHaveCount(2);
 });

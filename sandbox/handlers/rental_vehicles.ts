@@ -21,6 +21,9 @@ const rentalAccount = (request: Request): SandboxAccount | undefined => {
   return account?.moduleType === 'rental' ? account : undefined;
 };
 
+// Public files, as a storage host serves them: any page may read them.
+const publicFile = { 'Access-Control-Allow-Origin': '*' };
+
 const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>();
 let uploadCount = 0;
 
@@ -144,17 +147,25 @@ async function savedFiles(form: FormData) {
   };
 }
 
+function vehicleFile(name: string): Response {
+  const uploaded = uploads.get(name);
+  // A copy each time: the worker hands the body over, and a kept buffer would be emptied by the first answer.
+  if (uploaded)
+    return new HttpResponse(uploaded.bytes.slice(0), {
+      headers: { ...publicFile, 'Content-Type': uploaded.type },
+    });
+  if (name.endsWith('.pdf'))
+    return new HttpResponse('%PDF-1.4\n% sandbox papers\n', {
+      headers: { ...publicFile, 'Content-Type': 'application/pdf' },
+    });
+  return HttpResponse.text(seededPicture(name), {
+    headers: { ...publicFile, 'Content-Type': 'image/svg+xml' },
+  });
+}
+
 export const handlers: RequestHandler[] = [
-  http.get('https://sandbox.pelanta.test/storage/vehicle/:file', ({ params }) => {
-    const name = String(params['file']);
-    const uploaded = uploads.get(name);
-    if (uploaded) return new HttpResponse(uploaded.bytes, { headers: { 'Content-Type': uploaded.type } });
-    if (name.endsWith('.pdf'))
-      return new HttpResponse('%PDF-1.4\n% sandbox papers\n', {
-        headers: { 'Content-Type': 'application/pdf' },
-      });
-    return HttpResponse.text(seededPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
+  // Whichever host the answer named: the server's own, or the storage host.
+  http.get('*/storage/vehicle/:file', ({ params }) => vehicleFile(String(params['file']))),
 
   ...['brand', 'category'].map((kind) =>
     http.get(`https://sandbox.pelanta.test/storage/${kind}/:file`, ({ params }) =>
@@ -191,7 +202,7 @@ export const handlers: RequestHandler[] = [
     } as Omit<SandboxVehicle, 'id'>);
     return HttpResponse.json({
       message: say(request, { en: 'Vehicle added.', bn: 'গাড়ি যোগ হয়েছে।' }),
-      vehicle: vehicleJson(added, account.storeId),
+      vehicle: vehicleJson(added, account.storeId, new URL(request.url).origin),
     });
   }),
 

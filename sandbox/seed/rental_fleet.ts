@@ -289,8 +289,17 @@ export function removeRentalVehicle(id: number): boolean {
   return fleet.length !== before;
 }
 
-/** The vehicle as the marketplace sends it. */
-export function vehicleJson(v: SandboxVehicle, storeId: number): Record<string, unknown> {
+/**
+ * The vehicle as the marketplace sends it. Its files lie on the server's own host when the request's origin is
+ * given, as the app's content policy lets it fetch only from there.
+ */
+export function vehicleJson(
+  v: SandboxVehicle,
+  storeId: number,
+  fileOrigin?: string,
+): Record<string, unknown> {
+  const file = (name: string) =>
+    fileOrigin ? `${fileOrigin}/storage/vehicle/${name}` : img(`vehicle/${name}`);
   const { plates, thumbnailName, pictures: saved, documentNames, texts, ...fields } = v;
   const pictures = saved ?? [1, 2, 3].map((n) => `vehicle-${v.id}-${n}.png`);
   const thumbnail = thumbnailName ?? `vehicle-${v.id}.png`;
@@ -303,9 +312,9 @@ export function vehicleJson(v: SandboxVehicle, storeId: number): Record<string, 
     documents: JSON.stringify(documents),
     created_at: stamp,
     updated_at: stamp,
-    thumbnail_full_url: img(`vehicle/${thumbnail}`),
-    images_full_url: pictures.map((p) => img(`vehicle/${p}`)),
-    documents_full_url: documents.map((d) => img(`vehicle/${d}`)),
+    thumbnail_full_url: file(thumbnail),
+    images_full_url: pictures.map(file),
+    documents_full_url: documents.map(file),
     translations: (
       texts ?? [
         { locale: 'bn', key: 'name', value: v.name },

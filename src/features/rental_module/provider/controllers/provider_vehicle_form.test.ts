@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { sandboxServer } from '@sandbox/node';
+import { SANDBOX_ORIGIN, sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
 import { resetShopChanges } from '@sandbox/seed/shop_changes';
@@ -21,7 +21,7 @@ vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
 }));
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
-const storage = 'https://sandbox.pelanta.test/storage/vehicle';
+const storage = `${SANDBOX_ORIGIN}/storage/vehicle`;
 
 async function signedIn(): Promise<{ provider: ProviderController; app: TestApp }> {
   registry.reset();
