@@ -78,7 +78,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
       }),
     ),
   );
-  confirmationBusyFlags.add(ProviderController, (c) => c.isLoading);
+  confirmationBusyFlags.add(ProviderController, (c) => c.isLoading || c.scheduleLoading);
   registry.put(TripRepositoryInterface, new TripRepository(apiClient));
   registry.lazyPut(TripController, () =>
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),
