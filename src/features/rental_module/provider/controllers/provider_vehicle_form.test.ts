@@ -177,6 +177,33 @@ describe('editing a vehicle', () => {
   });
 });
 
+describe('picking files', () => {
+  const sized = (name: string, bytes: number) => ({
+    path: `/picked/${name}`,
+    name,
+    blob: new Blob([new Uint8Array(bytes)]),
+  });
+
+  it.each<[string, 'picture' | 'document', number, boolean, boolean]>([
+    ['a picture of 1,000,000 bytes', 'picture', 1000000, true, false],
+    ['a picture of 1,000,001 bytes, taken all the same', 'picture', 1000001, true, true],
+    ['a document of 2,000,000 bytes', 'document', 2000000, true, false],
+    ['a document of 2,000,001 bytes', 'document', 2000001, false, true],
+  ])('%s', async (_, kind, bytes, taken, told) => {
+    const { provider, app } = await signedIn();
+    if (kind === 'picture') {
+      app.imagePicker.willPick(sized('car.jpg', bytes));
+      await provider.pickVehicleImages();
+    } else {
+      app.filePicker.queue.push(sized('papers.pdf', bytes));
+      await provider.pickFiles();
+      expect(app.filePicker.asked).toEqual([['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png']]);
+    }
+    const list = kind === 'picture' ? provider.pickedVehicleImages : provider.pickedDocuments;
+    expect([list.length === 1, snacks.includes(tr('please_upload_lower_size_file'))]).toEqual([taken, told]);
+  });
+});
+
 describe('fetching stored files', () => {
   it.each<[string, string, string]>([
     ['an https address', 'https://cdn.test/a.png', 'done'],
