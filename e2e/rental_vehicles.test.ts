@@ -129,3 +129,29 @@ test('the rental provider adds a vehicle with its pictures and papers and finds 
   await expect(details).toContainText('650.00');
   await expect(details.locator('.vehicle-details__dots span')).toHaveCount(2);
 });
+
+test('the rental provider narrows the fleet with the filter sheet and resets it', async ({ page }) => {
+  await signInAsRentalProvider(page);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+  const screen = page.getByTestId('provider-screen');
+  await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+  await screen.getByRole('button', { name: 'ফিল্টার' }).click();
+  const sheet = page.getByTestId('vehicle-filter');
+  const apply = sheet.getByRole('button', { name: 'ফিল্টার প্রয়োগ করুন' });
+  await expect(apply).toBeDisabled();
+  // A second tap on the marked option clears it again.
+  await sheet.getByRole('button', { name: 'ম্যানুয়াল' }).click();
+  await sheet.getByRole('button', { name: 'ম্যানুয়াল' }).click();
+  await expect(apply).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Honda' }).click();
+  await apply.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(2);
+  await expect(screen.getByTestId('vehicle-card-7')).toBeVisible();
+
+  await screen.getByRole('button', { name: 'ফিল্টার' }).click();
+  await expect(sheet.getByRole('button', { name: 'Honda' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: 'রিসেট' }).click();
+  await expect(screen.getByTestId(/^vehicle-card-/)).toHaveCount(10);
+  await expect(apply).toBeDisabled();
+});
