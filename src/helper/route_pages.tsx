@@ -192,6 +192,7 @@ const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
 const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
 const TaxiCouponScreen = rentalPage((p) => p.TaxiCouponScreen);
+const AddVehicleScreen = rentalPage((p) => p.AddVehicleScreen);
 
 export interface PageEntry {
   path: string;
@@ -539,7 +540,7 @@ export const routes: PageEntry[] = [
   pending(R.taxiConversation),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   pending(R.taxiReports),
-  pending(R.taxiAddVehicle),
+  { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   pending(R.taxiDriverList),
 ];
 
