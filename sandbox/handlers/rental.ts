@@ -77,7 +77,10 @@ export const handlers: RequestHandler[] = [
     if (!account) return unauthorized(request);
     const profile = profileOf(account);
     const [store] = profile.stores as Record<string, unknown>[];
-    return HttpResponse.json({ ...profile, stores: [{ ...store, pickup_zone_id: ['1'] }] });
+    return HttpResponse.json({
+      ...profile,
+      stores: [{ ...store, pickup_zone_id: store.pickup_zone_id ?? ['1'] }],
+    });
   }),
 
   http.get(api('/rental/vendor/vehicle/list'), async ({ request }) => {
@@ -87,7 +90,10 @@ export const handlers: RequestHandler[] = [
     const url = new URL(request.url);
     const found = rentalFleet().filter((v) => matches(v, url.searchParams));
     const { items, ...rest } = page(found, url, 10);
-    return HttpResponse.json({ ...rest, vehicles: items.map((v) => vehicleJson(v, account.storeId)) });
+    return HttpResponse.json({
+      ...rest,
+      vehicles: items.map((v) => vehicleJson(v, account.storeId, new URL(request.url).origin)),
+    });
   }),
 
   ...['details', 'edit'].map((kind) =>
@@ -96,7 +102,9 @@ export const handlers: RequestHandler[] = [
       const account = rentalAccount(request);
       if (!account) return unauthorized(request);
       const v = ownVehicle(params['id']);
-      return v ? HttpResponse.json(vehicleJson(v, account.storeId)) : notFound(request);
+      return v
+        ? HttpResponse.json(vehicleJson(v, account.storeId, new URL(request.url).origin))
+        : notFound(request);
     }),
   ),
 

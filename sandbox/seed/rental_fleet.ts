@@ -57,6 +57,11 @@ export interface SandboxVehicle {
   avg_rating: number;
   total_reviews: number;
   plates: Array<[string, string]>;
+  /** Stored file names of a vehicle saved in this session; seeded vehicles have made-up ones. */
+  thumbnailName?: string;
+  pictures?: string[];
+  documentNames?: string[];
+  texts?: Array<{ locale: string; key: string; value: string }>;
 }
 
 const base = {
@@ -284,25 +289,38 @@ export function removeRentalVehicle(id: number): boolean {
   return fleet.length !== before;
 }
 
-/** The vehicle as the marketplace sends it. */
-export function vehicleJson(v: SandboxVehicle, storeId: number): Record<string, unknown> {
-  const { plates, ...fields } = v;
-  const pictures = [1, 2, 3].map((n) => `vehicle-${v.id}-${n}.png`);
+/**
+ * The vehicle as the marketplace sends it. Its files lie on the server's own host when the request's origin is
+ * given, as the app's content policy lets it fetch only from there.
+ */
+export function vehicleJson(
+  v: SandboxVehicle,
+  storeId: number,
+  fileOrigin?: string,
+): Record<string, unknown> {
+  const file = (name: string) =>
+    fileOrigin ? `${fileOrigin}/storage/vehicle/${name}` : img(`vehicle/${name}`);
+  const { plates, thumbnailName, pictures: saved, documentNames, texts, ...fields } = v;
+  const pictures = saved ?? [1, 2, 3].map((n) => `vehicle-${v.id}-${n}.png`);
+  const thumbnail = thumbnailName ?? `vehicle-${v.id}.png`;
+  const documents = documentNames ?? [`vehicle-${v.id}-papers.pdf`];
   return {
     ...fields,
-    thumbnail: `vehicle-${v.id}.png`,
+    thumbnail,
     images: JSON.stringify(pictures),
     provider_id: storeId,
-    documents: JSON.stringify([`vehicle-${v.id}-papers.pdf`]),
+    documents: JSON.stringify(documents),
     created_at: stamp,
     updated_at: stamp,
-    thumbnail_full_url: img(`vehicle/vehicle-${v.id}.png`),
-    images_full_url: pictures.map((p) => img(`vehicle/${p}`)),
-    documents_full_url: [img(`vehicle/vehicle-${v.id}-papers.pdf`)],
-    translations: [
-      { id: v.id * 10, locale: 'bn', key: 'name', value: v.name },
-      { id: v.id * 10 + 1, locale: 'bn', key: 'description', value: v.description },
-    ],
+    thumbnail_full_url: file(thumbnail),
+    images_full_url: pictures.map(file),
+    documents_full_url: documents.map(file),
+    translations: (
+      texts ?? [
+        { locale: 'bn', key: 'name', value: v.name },
+        { locale: 'bn', key: 'description', value: v.description },
+      ]
+    ).map((t, i) => ({ id: v.id * 10 + i, ...t })),
     category: rentalCategories.find((c) => c.id === v.category_id) ?? null,
     brand: rentalBrands.find((b) => b.id === v.brand_id) ?? null,
     vehicle_identities: plates.map(([vin, plate], i) => ({
@@ -315,4 +333,11 @@ export function vehicleJson(v: SandboxVehicle, storeId: number): Record<string, 
       updated_at: stamp,
     })),
   };
+}
+
+/** Adds a vehicle saved in this session, with the next free id. */
+export function addRentalVehicle(v: Omit<SandboxVehicle, 'id'>): SandboxVehicle {
+  const added = { ...v, id: Math.max(0, ...fleet.map((f) => f.id)) + 1 };
+  fleet = [...fleet, added];
+  return added;
 }

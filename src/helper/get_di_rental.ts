@@ -45,6 +45,7 @@ import {
 } from '@/features/rental_module/trips/domain/repositories/trip_assignment_repository';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+import { existingFileDownload } from '@/features/rental_module/provider/domain/services/existing_file_download';
 import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
 import { TaxiCouponController } from '@/features/rental_module/coupon/controllers/taxi_coupon_controller';
 import {
@@ -78,11 +79,25 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   confirmationBusyFlags.add(TaxiProfileController, (c) => c.isLoading);
   registry.lazyPut(RentalProfileLoader, () => registry.find(TaxiProfileController));
   registry.put(ProviderRepositoryInterface, new ProviderRepository(apiClient));
-  registry.put(ProviderServiceInterface, new ProviderService(registry.find(ProviderRepositoryInterface)));
-  registry.lazyPut(ProviderController, () =>
-    clearedOnSignOut(new ProviderController(registry.find(ProviderServiceInterface))),
+  registry.put(
+    ProviderServiceInterface,
+    new ProviderService(registry.find(ProviderRepositoryInterface), {
+      // The facilities are looked up at use, so that tests can swap them.
+      imagePicker: { pickImage: (options) => platform().imagePicker.pickImage(options) },
+      filePicker: { pickFile: (extensions) => platform().filePicker.pickFile(extensions) },
+      download: existingFileDownload(apiClient.appBaseUrl),
+    }),
   );
-  confirmationBusyFlags.add(ProviderController, (c) => c.isLoading);
+  registry.lazyPut(ProviderController, () =>
+    clearedOnSignOut(
+      new ProviderController(registry.find(ProviderServiceInterface), {
+        currencySymbol: () => registry.find(SplashController).configModel?.currencySymbol ?? '',
+        providerId: () => registry.find(TaxiProfileController).profileModel?.stores?.[0]?.id ?? null,
+        reloadRentalProfile: () => registry.find(TaxiProfileController).getProfile(),
+      }),
+    ),
+  );
+  confirmationBusyFlags.add(ProviderController, (c) => c.isLoading || c.scheduleLoading);
   registry.put(TripRepositoryInterface, new TripRepository(apiClient));
   registry.lazyPut(TripController, () =>
     clearedOnSignOut(new TripController(registry.find(TripRepositoryInterface))),

@@ -201,6 +201,7 @@ const TaxiCouponScreen = rentalPage((p) => p.TaxiCouponScreen);
 const DriverListScreen = lazyPage(
   () => import('../features/rental_module/driver/screens/driver_list_screen'),
 );
+const AddVehicleScreen = rentalPage((p) => p.AddVehicleScreen);
 
 export interface PageEntry {
   path: string;
@@ -549,7 +550,7 @@ export const routes: PageEntry[] = [
   pending(R.taxiConversation),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   pending(R.taxiReports),
-  pending(R.taxiAddVehicle),
+  { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
 ];
 

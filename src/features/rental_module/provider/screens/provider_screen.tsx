@@ -1,5 +1,15 @@
+import { assetUrl } from '@/common/widgets/widget_types';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { closeOutline, searchOutline, star } from 'ionicons/icons';
+import {
+  add,
+  closeOutline,
+  createOutline,
+  funnelOutline,
+  megaphoneOutline,
+  searchOutline,
+  star,
+} from 'ionicons/icons';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -10,9 +20,14 @@ import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../controllers/provider_controller';
 import { VehicleCardWidget } from '../widgets/vehicle_card_widget';
+import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
+import { AddVehicleScreen } from './add_vehicle_screen';
+import { ProviderSettingScreen } from './provider_setting_screen';
+import { TaxiAnnouncementScreen } from './taxi_announcement_screen';
 import { VehicleDetailsScreen } from './vehicle_details_screen';
 import { Nav } from '@/helper/navigation';
 import '../widgets/rental_provider.css';
+import '../widgets/vehicle_editor.css';
 
 /** The rental store's tab: the store card, and the fleet with its search, chips and paging. */
 export function ProviderScreen() {
@@ -20,6 +35,7 @@ export function ProviderScreen() {
   const profile = useController(TaxiProfileController);
   const [search, setSearch] = useState('');
   const scroller = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
 
   useEffect(() => {
     provider.setCategoryInit();
@@ -55,7 +71,16 @@ export function ProviderScreen() {
       className="rental-page"
       data-testid="provider-screen"
       onScroll={(e) => {
-        if (isAtScrollEnd(e.currentTarget)) void provider.loadNextVehicles();
+        const el = e.currentTarget;
+        if (isAtScrollEnd(el)) void provider.loadNextVehicles();
+        // The add button hides while the list is scrolled down near its top, and comes back on the way up.
+        const offset = el.scrollTop;
+        if (offset < lastOffset.current) {
+          if (!provider.isFabVisible && offset > 100) provider.showFab();
+        } else if (offset > lastOffset.current) {
+          if (offset < 100 && provider.isFabVisible) provider.hideFab();
+        }
+        lastOffset.current = offset;
       }}
     >
       <div className="rental-cover">
@@ -69,7 +94,7 @@ export function ProviderScreen() {
           <h2>
             {store.name}
             {store.verifiedSeller ? (
-              <img src="assets/image/verifyed_badge.png" alt="" width={18} height={18} />
+              <img src={assetUrl('assets/image/verifyed_badge.png')} alt="" width={18} height={18} />
             ) : null}
           </h2>
           <p className="rental-muted">{store.address}</p>
@@ -78,6 +103,35 @@ export function ProviderScreen() {
               <IonIcon icon={star} /> {(store.avgRating ?? 0).toFixed(1)}
             </p>
           ) : null}
+        </div>
+        <div className="rental-store-card__actions">
+          <button
+            type="button"
+            className="rental-square rental-square--edit"
+            aria-label={tr('edit_business')}
+            onClick={() =>
+              profile.can('store_setup')
+                ? void Nav.toPage(<ProviderSettingScreen store={store} />)
+                : showCustomSnackBar(tr('you_have_no_permission_to_access_this_feature'))
+            }
+          >
+            <IonIcon icon={createOutline} />
+          </button>
+          <button
+            type="button"
+            className="rental-square rental-square--announcement"
+            aria-label={tr('announcement')}
+            onClick={() =>
+              void Nav.toPage(
+                <TaxiAnnouncementScreen
+                  announcementStatus={store.announcement ?? 0}
+                  announcementMessage={store.announcementMessage ?? ''}
+                />,
+              )
+            }
+          >
+            <IonIcon icon={megaphoneOutline} />
+          </button>
         </div>
       </section>
       {canVehicle ? (
@@ -92,6 +146,18 @@ export function ProviderScreen() {
                 onClick={() => provider.setSearchVisibility()}
               >
                 <IonIcon icon={provider.isSearchVisible ? closeOutline : searchOutline} />
+              </button>
+              <button
+                type="button"
+                className="rental-icon-button rental-icon-button--outlined"
+                aria-label={tr('filter_by')}
+                onClick={() =>
+                  void showCustomBottomSheet((close) => <VehicleFilterWidget close={() => close()} />, {
+                    height: window.innerHeight * 0.71,
+                  })
+                }
+              >
+                <IonIcon icon={funnelOutline} />
               </button>
             </div>
             {provider.isSearchVisible ? (
@@ -161,6 +227,20 @@ export function ProviderScreen() {
             </div>
           )}
           {provider.vehicles.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
+          {provider.isFabVisible ? (
+            <button
+              type="button"
+              className="cw-fab rental-fab"
+              aria-label={tr('add_new_vehicle')}
+              onClick={() =>
+                store.itemSection
+                  ? void Nav.toPage(<AddVehicleScreen />)
+                  : showCustomSnackBar(tr('this_feature_is_blocked_by_admin'))
+              }
+            >
+              <IonIcon icon={add} />
+            </button>
+          ) : null}
         </>
       ) : null}
     </div>

@@ -1,22 +1,34 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { calendarOutline, speedometerOutline, timeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { Nav } from '@/helper/navigation';
-import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
-import { ratingText, VehicleDeleteBottomSheet } from '../widgets/vehicle_card_widget';
+import {
+  openVehicleEditor,
+  ratingText,
+  TripTypeCard,
+  VehicleDeleteBottomSheet,
+} from '../widgets/vehicle_card_widget';
 import '../widgets/rental_provider.css';
+import '../widgets/vehicle_editor.css';
 
 const tripTypes = [
-  { flag: 'tripHourly', title: 'hourly', price: 'hourlyPrice', suffix: ' /hr' },
-  { flag: 'tripDayWise', title: 'per_day', price: 'dayWisePrice', suffix: ' /day' },
-  { flag: 'tripDistance', title: 'distance_wise', price: 'distancePrice', suffix: ' /km' },
+  { flag: 'tripHourly', title: 'hourly', price: 'hourlyPrice', suffix: ' /hr', icon: timeOutline },
+  { flag: 'tripDayWise', title: 'per_day', price: 'dayWisePrice', suffix: ' /day', icon: calendarOutline },
+  {
+    flag: 'tripDistance',
+    title: 'distance_wise',
+    price: 'distancePrice',
+    suffix: ' /km',
+    icon: speedometerOutline,
+  },
 ] as const;
 
 /** One vehicle of the fleet in full: pictures, the two switches, its facts and trip types, delete. */
@@ -30,6 +42,23 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
   // Only this vehicle is shown: another one still held from an earlier visit is not.
   const vehicle = provider.vehicleDetails?.id === vehicleId ? provider.vehicleDetails : null;
   const pictures = vehicle?.imagesFullUrl ?? [];
+
+  // The carousel turns by itself every 4 s, looping; a swipe by hand moves it too.
+  const carousel = useRef<HTMLDivElement>(null);
+  const pageCount = pictures.length;
+  useEffect(() => {
+    if (pageCount < 2) return;
+    const timer = window.setInterval(() => {
+      const el = carousel.current;
+      if (!el) return;
+      const width = Math.max(el.clientWidth, 1);
+      const index = Math.round(Math.abs(el.scrollLeft) / width);
+      const next = (index + 1) % pageCount;
+      const rtl = getComputedStyle(el).direction === 'rtl';
+      el.scrollTo({ left: (rtl ? -1 : 1) * next * width, behavior: 'smooth' });
+    }, 4000);
+    return () => window.clearInterval(timer);
+  }, [pageCount]);
   const facts = vehicle
     ? [
         ratingText(vehicle.avgRating) ?? '0.0',
@@ -52,6 +81,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
         ) : (
           <div className="vehicle-details" data-testid="vehicle-details">
             <div
+              ref={carousel}
               className="vehicle-details__carousel"
               onScroll={(e) => {
                 const el = e.currentTarget;
@@ -114,13 +144,13 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 {tripTypes
                   .filter((t) => vehicle[t.flag] === 1)
                   .map((t) => (
-                    <div key={t.title} className="vehicle-card vehicle-details__trip">
-                      <b>{tr(t.title)}</b>
-                      <bdi dir="ltr">
-                        <b>{PriceConverterHelper.convertPrice(vehicle[t.price])}</b>
-                        <small>{t.suffix}</small>
-                      </bdi>
-                    </div>
+                    <TripTypeCard
+                      key={t.title}
+                      title={tr(t.title)}
+                      price={vehicle[t.price]}
+                      suffix={t.suffix}
+                      icon={t.icon}
+                    />
                   ))}
               </div>
             </div>
@@ -128,7 +158,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
         )}
       </IonContent>
       {vehicle ? (
-        <footer className="vehicle-details__bar">
+        <footer className="vehicle-details__bar vehicle-editor__bar">
           <CustomButtonWidget
             buttonText={tr('delete')}
             color="var(--rental-faint, rgba(146,148,156,0.2))"
@@ -144,6 +174,11 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 />
               ))
             }
+          />
+          <CustomButtonWidget
+            buttonText={tr('edit')}
+            radius={5}
+            onPressed={() => void openVehicleEditor(provider, vehicleId)}
           />
         </footer>
       ) : null}

@@ -1,3 +1,4 @@
+import { assetUrl } from '@/common/widgets/widget_types';
 import { IonIcon } from '@ionic/react';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { ellipsisVertical, star } from 'ionicons/icons';
@@ -10,6 +11,9 @@ import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { useState } from 'react';
+import { Nav } from '@/helper/navigation';
+import { AddVehicleScreen } from '../screens/add_vehicle_screen';
+import './vehicle_editor.css';
 
 /** The trip types a vehicle offers, with their prices, in the card's order. */
 export function vehiclePrices(v: Vehicles): Array<{ price: number | null; suffix: string }> {
@@ -47,7 +51,7 @@ export function VehicleDeleteBottomSheet({
   const provider = useController(ProviderController);
   return (
     <div className="rental-sheet" data-testid="vehicle-delete-sheet">
-      <img src="assets/image/warning.png" alt="" width={50} height={50} />
+      <img src={assetUrl('assets/image/warning.png')} alt="" width={50} height={50} />
       <h3>{tr('are_you_sure')}</h3>
       <p className="rental-muted">{tr('vehicle_delete_confirmation')}</p>
       <div className="rental-row rental-row--buttons">
@@ -73,7 +77,43 @@ export function VehicleDeleteBottomSheet({
   );
 }
 
-/** One vehicle of the fleet, with its status switch and delete action. */
+/** Loads the vehicle with all its texts and opens the form on it; nothing opens when it does not load. */
+export async function openVehicleEditor(provider: ProviderController, id: number): Promise<void> {
+  const vehicle = await provider.getVehicleDetailsWithTrans(id);
+  if (vehicle) void Nav.toPage(<AddVehicleScreen vehicle={vehicle} />);
+}
+
+/** One trip type with its price, or without it where only the kind matters. */
+export function TripTypeCard({
+  title,
+  price,
+  suffix,
+  icon,
+  hidePrice = false,
+}: {
+  title: string;
+  price: number | null;
+  suffix: string;
+  icon: string;
+  hidePrice?: boolean;
+}) {
+  return (
+    <div className="trip-type-card" style={{ height: hidePrice ? 57 : 120 }}>
+      <div className="trip-type-card__bar">
+        <span>{title}</span>
+        <IonIcon icon={icon} aria-hidden />
+      </div>
+      {hidePrice ? null : (
+        <bdi dir="ltr" className="trip-type-card__price">
+          <b>{PriceConverterHelper.convertPrice(price)}</b>
+          <small>{suffix}</small>
+        </bdi>
+      )}
+    </div>
+  );
+}
+
+/** One vehicle of the fleet, with its status switch, delete and edit actions. */
 export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOpen: () => void }) {
   const provider = useController(ProviderController);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -139,6 +179,16 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                 }}
               >
                 {tr('delete')}
+              </button>
+              <button
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setMenuOpen(false);
+                  void openVehicleEditor(provider, id);
+                }}
+              >
+                {tr('edit')}
               </button>
             </div>
           ) : null}

@@ -1,0 +1,278 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { SANDBOX_ORIGIN, sandboxServer } from '@sandbox/node';
+import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
+import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
+import { resetShopChanges } from '@sandbox/seed/shop_changes';
+import { Schedules } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { pickedImage } from '@/platform/image_picker/fake_image_picker';
+import { registry } from '@/helper/registry';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { existingFileDownload } from '../domain/services/existing_file_download';
+import { ProviderServiceInterface } from '../domain/services/provider_service';
+import { ProviderController } from './provider_controller';
+
+const snacks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
+  showCustomSnackBar: (message: string | null | undefined) => snacks.push(message ?? ''),
+}));
+
+const rental = accountByIdentifier('rental@pelanta.test')!;
+const storage = `${SANDBOX_ORIGIN}/storage/vehicle`;
+
+async function signedIn(): Promise<{ provider: ProviderController; app: TestApp }> {
+  registry.reset();
+  const app = await setUpTestApp({
+    [AppConstants.token]: rental.token,
+    [AppConstants.type]: 'owner',
+    [AppConstants.moduleType]: 'rental',
+    [AppConstants.languageCode]: 'en',
+  });
+  await registry.find(TaxiProfileController).getProfile();
+  return { provider: registry.find(ProviderController), app };
+}
+
+/** The multipart requests to the given path, as their parts: [name, text or "file"]. */
+function sentForms(path: string): Array<Array<[string, string]>> {
+  const seen: Array<Array<[string, string]>> = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (!request.url.includes(path)) return;
+    void request
+      .clone()
+      .formData()
+      .then((form) =>
+        seen.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file'])),
+      );
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  resetAccounts();
+  resetRentalFleet();
+  resetShopChanges();
+  snacks.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  sandboxServer.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+describe('editing a vehicle', () => {
+  it('keeps the stored pictures in their order however the downloads end, and sends them all again', async () => {
+    const { provider } = await signedIn();
+    // The first picture comes last.
+    sandboxServer.use(
+      http.get(`${storage}/vehicle-1-1.png`, async () => {
+        await delay(40);
+        return HttpResponse.text('<svg/>', { headers: { 'Content-Type': 'image/svg+xml' } });
+      }),
+    );
+    const vehicle = (await provider.getVehicleDetailsWithTrans(1))!;
+    provider.initVehicleData(vehicle);
+    provider.clearVehicleImage();
+    for (const url of vehicle.imagesFullUrl ?? []) void provider.saveVehicleImage(url);
+    provider.clearLicenseFile();
+    for (const url of vehicle.documentsFullUrl ?? []) void provider.saveLicenseFile(url);
+    await provider.waitForDownloads();
+    expect(provider.pickedVehicleImages.map((p) => p.file?.name)).toEqual([
+      'vehicle-1-1.png',
+      'vehicle-1-2.png',
+      'vehicle-1-3.png',
+    ]);
+    expect(provider.failedDownloads()).toEqual([]);
+
+    const forms = sentForms('/vehicle/update/1');
+    const send = vi.spyOn(registry.find(ProviderServiceInterface), 'addVehicle');
+    expect([await provider.addVehicle(false, vehicle), snacks]).toEqual([
+      true,
+      [tr('vehicle_updated_successfully')],
+    ]);
+    const [, documents, , images, thumbnail] = send.mock.calls[0];
+    expect(images.map((f) => f.name)).toEqual(['vehicle-1-1.png', 'vehicle-1-2.png', 'vehicle-1-3.png']);
+    expect([documents.map((d) => [d.key, d.file[0].name]), thumbnail]).toEqual([
+      [['documents[]', 'vehicle-1-papers.pdf']],
+      null,
+    ]);
+    await vi.waitFor(() => expect(forms).toHaveLength(1));
+    expect(forms[0].filter(([k]) => /^(images|documents)/.test(k)).map(([k]) => k)).toEqual([
+      'images[0]',
+      'images[1]',
+      'images[2]',
+      'documents[]',
+    ]);
+  });
+
+  it('names a picture that could not be fetched, and a retry brings it back', async () => {
+    const { provider } = await signedIn();
+    sandboxServer.use(
+      http.get(`${storage}/vehicle-2-2.png`, () => new HttpResponse(null, { status: 404 }), { once: true }),
+    );
+    const vehicle = (await provider.getVehicleDetailsWithTrans(2))!;
+    for (const url of vehicle.imagesFullUrl ?? []) void provider.saveVehicleImage(url);
+    await provider.waitForDownloads();
+    expect(snacks).toContain(`${tr('failed_to_download_file')} 404`);
+    expect(provider.failedDownloads()).toEqual(['vehicle-2-2.png']);
+    expect(provider.pickedVehicleImages.map((p) => p.state)).toEqual(['ready', 'failed', 'ready']);
+
+    provider.retryDownloads();
+    await provider.waitForDownloads();
+    expect(provider.failedDownloads()).toEqual([]);
+    expect(provider.pickedVehicleImages.map((p) => p.file?.name)).toEqual([
+      'vehicle-2-1.png',
+      'vehicle-2-2.png',
+      'vehicle-2-3.png',
+    ]);
+  });
+
+  it('sends the form fields in order, with amounts as reals and a missing one as null', async () => {
+    const { provider, app } = await signedIn();
+    app.imagePicker.willPick(pickedImage('front.jpg'), pickedImage('side.jpg'));
+    await provider.pickImage({ isVehicleThumbnail: true });
+    await provider.pickVehicleImages();
+    const vehicle = (await provider.getVehicleDetailsWithTrans(4))!;
+    vehicle.tag = ['a', 'b'];
+    const forms = sentForms('/vehicle/create');
+    expect(await provider.addVehicle(true, vehicle)).toBe(true);
+    await vi.waitFor(() => expect(forms).toHaveLength(1));
+    const keys = forms[0].map(([k]) => k);
+    expect(keys.slice(0, 20)).toEqual([
+      'translations',
+      'provider_id',
+      'brand_id',
+      'category_id',
+      'type',
+      'engine_capacity',
+      'engine_power',
+      'seating_capacity',
+      'air_condition',
+      'fuel_type',
+      'transmission_type',
+      'trip_hourly',
+      'trip_distance',
+      'trip_day_wise',
+      'hourly_price',
+      'distance_price',
+      'day_wise_price',
+      'discount_type',
+      'discount_price',
+      'multiple_vehicles',
+    ]);
+    expect(keys.slice(20)).toEqual([
+      'tag[0]',
+      'tag[1]',
+      'vehicle[vin_number][0]',
+      'vehicle[license_plate_number][0]',
+      'thumbnail',
+      'images[0]',
+    ]);
+    const value = Object.fromEntries(forms[0]);
+    expect([value.hourly_price, value.day_wise_price, value.trip_hourly]).toEqual(['900.0', 'null', '1']);
+    expect(snacks).toContain(tr('vehicle_added_successfully'));
+  });
+});
+
+describe('picking files', () => {
+  const sized = (name: string, bytes: number) => ({
+    path: `/picked/${name}`,
+    name,
+    blob: new Blob([new Uint8Array(bytes)]),
+  });
+
+  it.each<[string, 'picture' | 'document', number, boolean, boolean]>([
+    ['a picture of 1,000,000 bytes', 'picture', 1000000, true, false],
+    ['a picture of 1,000,001 bytes, taken all the same', 'picture', 1000001, true, true],
+    ['a document of 2,000,000 bytes', 'document', 2000000, true, false],
+    ['a document of 2,000,001 bytes', 'document', 2000001, false, true],
+  ])('%s', async (_, kind, bytes, taken, told) => {
+    const { provider, app } = await signedIn();
+    if (kind === 'picture') {
+      app.imagePicker.willPick(sized('car.jpg', bytes));
+      await provider.pickVehicleImages();
+    } else {
+      app.filePicker.queue.push(sized('papers.pdf', bytes));
+      await provider.pickFiles();
+      expect(app.filePicker.asked).toEqual([['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png']]);
+    }
+    const list = kind === 'picture' ? provider.pickedVehicleImages : provider.pickedDocuments;
+    expect([list.length === 1, snacks.includes(tr('please_upload_lower_size_file'))]).toEqual([taken, told]);
+  });
+});
+
+describe('fetching stored files', () => {
+  it.each<[string, string, string]>([
+    ['an https address', 'https://cdn.test/a.png', 'done'],
+    ['an http address beside an https server', 'http://cdn.test/a.png', 'failed'],
+    ['a data address', 'data:image/png;base64,AA==', 'failed'],
+    ['no address at all', 'not an address', 'failed'],
+  ])('%s', async (_, address, kind) => {
+    const fetched: Array<[string, RequestInit | undefined]> = [];
+    const download = existingFileDownload('https://api.test', async (input, init) => {
+      fetched.push([String(input), init]);
+      return new Response('x', { status: 200 });
+    });
+    expect((await download(address)).kind).toBe(kind);
+    expect(fetched.length).toBe(kind === 'done' ? 1 : 0);
+    // Nothing of the session goes with it.
+    if (fetched[0]) expect(fetched[0][1]).toEqual({ credentials: 'omit', referrerPolicy: 'no-referrer' });
+  });
+
+  it('gives two files whose addresses end alike names of their own', async () => {
+    const download = existingFileDownload(
+      'http://sandbox.test',
+      async () => new Response('x', { status: 200 }),
+    );
+    const [a, b] = await Promise.all([
+      download('http://one.test/x/car.png'),
+      download('https://two.test/y/car.png'),
+    ]);
+    expect(a.kind === 'done' && b.kind === 'done' && a.file.path !== b.file.path).toBe(true);
+    expect(a.kind === 'done' && a.file.name).toBe('car.png');
+  });
+});
+
+describe('the opening slots and the business setup', () => {
+  it('sends a slot with seconds and keeps it with the id the server gave', async () => {
+    const { provider } = await signedIn();
+    provider.initProviderData(registry.find(TaxiProfileController).profileModel!.stores![0]);
+    expect(await provider.deleteSchedule(rental.storeId * 10 + 2)).toBe(true);
+    const added = await provider.addSchedule(
+      new Schedules({ day: 2, openingTime: '08:30', closingTime: '17:00' }),
+    );
+    expect(added).toBe(true);
+    const slot = provider.scheduleList!.at(-1)!;
+    expect([slot.day, slot.openingTime, slot.closingTime, typeof slot.id]).toEqual([
+      2,
+      '08:30:00',
+      '17:00:00',
+      'number',
+    ]);
+    // The server refuses an overlap; the list stays as it was.
+    const before = provider.scheduleList!.length;
+    expect(
+      await provider.addSchedule(new Schedules({ day: 2, openingTime: '09:00', closingTime: '10:00' })),
+    ).toBe(false);
+    expect([provider.scheduleList!.length, provider.scheduleLoading]).toEqual([before, false]);
+  });
+
+  it('tells a refused setup and stays busy-free; a saved one reloads the profile', async () => {
+    const { provider } = await signedIn();
+    const profile = registry.find(TaxiProfileController);
+    const store = profile.profileModel!.stores![0];
+    expect(await provider.updateProviderBusinessSetup('30', 'abc', store, 'min')).toBe(false);
+    expect(snacks.at(-1)).toBe('The pickup time is not valid.');
+    expect(provider.isLoading).toBe(false);
+
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(store)), store, {
+      phone: '+8801700000000',
+    });
+    expect(await provider.updateProviderBusinessSetup('3', '1', copy, 'hours')).toBe(true);
+    expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-3 hours');
+    expect(profile.profileModel!.stores![0].phone).toBe('+8801700000000');
+  });
+});

@@ -1,0 +1,277 @@
+import { assetUrl } from '@/common/widgets/widget_types';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { DashedBorderBox } from '@/common/widgets/dashed_border_box';
+import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
+import { SwitchToggle } from '@/common/widgets/switch_toggle';
+import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { Store, Translation } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { Nav } from '@/helper/navigation';
+import { tr } from '@/util/translations';
+import { ProviderController } from '../controllers/provider_controller';
+import { DailyTimeWidget, PickupTimeInput, UpdatePickupZoneWidget } from '../widgets/rental_setup_widgets';
+import '../widgets/rental_provider.css';
+import '../widgets/vehicle_editor.css';
+
+/** The parts of a stored pickup time such as "20-30 min": "min", "max" or "type" (the unit). */
+export function getDeliveryData(time: string | null | undefined, part: 'min' | 'max' | 'type'): string {
+  const m = /(\d+)-(\d+) (hours|days|min)/.exec(time ?? '');
+  if (!m) return '';
+  return part === 'min' ? m[1] : part === 'max' ? m[2] : m[3];
+}
+
+function PictureBox({
+  label,
+  picked,
+  stored,
+  onPick,
+  wide,
+}: {
+  label: string;
+  picked: ReturnType<typeof usePickedPictureAddress>;
+  stored: string | null;
+  onPick: () => void;
+  wide?: boolean;
+}) {
+  return (
+    <DashedBorderBox
+      dash={[6, 4]}
+      radius={10}
+      color="var(--ion-color-medium)"
+      width={wide ? '100%' : 120}
+      height={120}
+      onClick={onPick}
+      label={label}
+    >
+      {picked ? (
+        <img className="vehicle-editor__shown" src={picked} alt="" />
+      ) : stored ? (
+        <CustomImageWidget image={stored} fit="cover" width={wide ? 400 : 120} height={120} />
+      ) : (
+        <span className="vehicle-editor__prompt">
+          <img src={assetUrl('assets/image/taxi_image/upload_icon.svg')} alt="" width={40} height={40} />
+          <span>
+            <b>{tr('click_to_upload')}</b>
+            <br />
+            {tr('or_drag_and_drop')}
+          </span>
+        </span>
+      )}
+    </DashedBorderBox>
+  );
+}
+
+/**
+ * The rental shop's business setup. The form fills a copy of the store, so that a refused save leaves the
+ * store as it was; the reloaded profile then carries what was saved.
+ */
+export function ProviderSettingScreen({ store }: { store: Store }) {
+  const provider = useController(ProviderController);
+  const address = useController(AddressController);
+  const profile = useController(TaxiProfileController);
+  const splash = useController(SplashController);
+  const [languages] = useState(() => splash.configModel?.language ?? []);
+  const [tab, setTab] = useState(0);
+  const [names] = useState(() => languages.map(() => new TextEditingController()));
+  const [addresses] = useState(() => languages.map(() => new TextEditingController()));
+  const phone = useTextEditingController(store.phone ?? '');
+  const gst = useTextEditingController(store.gstCode ?? '');
+  const minimum = useTextEditingController(getDeliveryData(store.deliveryTime, 'min'));
+  const maximum = useTextEditingController(getDeliveryData(store.deliveryTime, 'max'));
+
+  useState(() => {
+    address.clearPickupZone();
+    provider.initProviderData(store);
+    provider.setSelectedDurationInitData(getDeliveryData(store.deliveryTime, 'type') || null);
+    const translations = profile.profileModel?.translations ?? [];
+    languages.forEach((l, i) => {
+      for (const t of translations) {
+        if (t.locale !== l.key) continue;
+        if (t.key === 'name') names[i].text = t.value ?? '';
+        if (t.key === 'address') addresses[i].text = t.value ?? '';
+      }
+    });
+  });
+  useEffect(() => {
+    void address.getZoneList();
+  }, [address]);
+
+  const logo = usePickedPictureAddress(provider.pickedLogo);
+  const cover = usePickedPictureAddress(provider.pickedCover);
+
+  const save = async () => {
+    const en = languages.findIndex((l) => l.key === 'en');
+    const empty = (c: TextEditingController | undefined) => (c?.text ?? '').trim() === '';
+    const checks: Array<[boolean, string]> = [
+      [en >= 0 && (empty(names[en]) || empty(addresses[en])), 'enter_provider_name_and_address_for_english'],
+      [empty(phone), 'enter_phone_number'],
+      [!store.logoFullUrl && !provider.pickedLogo, 'upload_business_logo'],
+      [!store.coverPhotoFullUrl && !provider.pickedCover, 'upload_cover_image'],
+      [provider.gstStatus && empty(gst), 'enter_gst_number'],
+      [empty(minimum), 'enter_min_time'],
+      [empty(maximum), 'enter_max_time'],
+      [!provider.selectedDurationKey, 'select_duration'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) {
+      showCustomSnackBar(tr(failed[1]));
+      return;
+    }
+    const pick = (list: TextEditingController[], i: number) =>
+      list[i].text.trim() || (list[0]?.text ?? '').trim();
+    const copy = new Store({ ...store });
+    copy.translations = languages.flatMap((l, i) => [
+      new Translation({ id: null, locale: l.key, key: 'name', value: pick(names, i) }),
+      new Translation({ id: null, locale: l.key, key: 'address', value: pick(addresses, i) }),
+    ]);
+    copy.phone = phone.text.trim();
+    copy.scheduleOrder = provider.scheduleTripStatus;
+    copy.gstStatus = provider.gstStatus;
+    copy.gstCode = gst.text.trim();
+    copy.pickupZoneId = address.pickupZoneIdList.map(String);
+    const saved = await provider.updateProviderBusinessSetup(
+      maximum.text.trim(),
+      minimum.text.trim(),
+      copy,
+      provider.selectedDurationKey ?? '',
+    );
+    if (saved) Nav.back();
+  };
+
+  return (
+    <>
+      <CustomAppBarWidget title={tr('edit_business')} />
+      <IonContent>
+        <div className="vehicle-editor" data-testid="provider-setting-screen">
+          <h3>{tr('basic_info')}</h3>
+          <section className="vehicle-editor__box">
+            <div className="rental-chips" role="tablist">
+              {languages.map((l, i) => (
+                <button
+                  key={l.key ?? i}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === tab}
+                  className={i === tab ? 'rental-chip rental-chip--on' : 'rental-chip'}
+                  onClick={() => setTab(i)}
+                >
+                  {l.value}
+                </button>
+              ))}
+            </div>
+            {names[tab] ? (
+              <div key={tab} className="vehicle-editor__fields">
+                <CustomTextFieldWidget
+                  controller={names[tab]}
+                  hintText={tr('type_provider_name')}
+                  labelText={tr('name')}
+                  capitalization="words"
+                />
+                <CustomTextFieldWidget
+                  controller={addresses[tab]}
+                  hintText={tr('type_provider_address')}
+                  labelText={tr('address')}
+                  maxLines={3}
+                  capitalization="sentences"
+                  inputAction={tab === languages.length - 1 ? 'done' : 'next'}
+                />
+              </div>
+            ) : null}
+            <CustomTextFieldWidget
+              controller={phone}
+              hintText="xxx-xxxxxxx"
+              labelText={tr('phone')}
+              inputType="phone"
+            />
+          </section>
+
+          <h3>{tr('images')}</h3>
+          <section className="vehicle-editor__box">
+            <b>{tr('business_logo')}</b>
+            <small className="rental-muted">{tr('image_format_and_ratio_for_logo')}</small>
+            <PictureBox
+              label={tr('business_logo')}
+              picked={logo}
+              stored={store.logoFullUrl}
+              onPick={() => void provider.pickImage({ isLogo: true })}
+            />
+            <b>{tr('cover')}</b>
+            <small className="rental-muted">{tr('image_format_and_ratio_for_cover')}</small>
+            <PictureBox
+              label={tr('cover')}
+              picked={cover}
+              stored={store.coverPhotoFullUrl}
+              onPick={() => void provider.pickImage()}
+              wide
+            />
+          </section>
+
+          <h3>{tr('basic_setup')}</h3>
+          <section className="vehicle-editor__box">
+            <div className="rental-row">
+              <span>
+                <b>{tr('scheduled_trip')}</b>
+                <br />
+                <small className="rental-muted">{tr('when_on_vendor_will_get_scheduled_trip')}</small>
+              </span>
+              <SwitchToggle
+                label={tr('scheduled_trip')}
+                checked={provider.scheduleTripStatus}
+                onToggle={() => provider.updateScheduleTripStatus()}
+              />
+            </div>
+          </section>
+          <section className="vehicle-editor__box">
+            <div className="rental-row">
+              <span>
+                <b>{tr('gst')}</b>
+                <br />
+                <small className="rental-muted">{tr('when_on_vendor_will_get_extra_charge')}</small>
+              </span>
+              <SwitchToggle
+                label={tr('gst')}
+                checked={provider.gstStatus}
+                onToggle={() => provider.updateGstStatus()}
+              />
+            </div>
+            <CustomTextFieldWidget
+              controller={gst}
+              hintText="xxxx-xxxx-xxx"
+              labelText={tr('gst_number')}
+              inputAction="done"
+              isEnabled={provider.gstStatus}
+            />
+          </section>
+          <PickupTimeInput minimum={minimum} maximum={maximum} />
+          <UpdatePickupZoneWidget savedZoneIds={store.pickupZoneId ?? []} />
+
+          <h3>{tr('provider_active_time')}</h3>
+          <section className="vehicle-editor__box">
+            {[0, 1, 2, 3, 4, 5, 6].map((day) => (
+              <DailyTimeWidget key={day} day={day} />
+            ))}
+          </section>
+        </div>
+      </IonContent>
+      <footer className="vehicle-details__bar vehicle-editor__bar">
+        <CustomButtonWidget buttonText={tr('cancel')} transparent isBorder onPressed={() => Nav.back()} />
+        <CustomButtonWidget
+          buttonText={tr('update')}
+          isLoading={provider.isLoading}
+          onPressed={() => void save()}
+        />
+      </footer>
+    </>
+  );
+}
+
+export default ProviderSettingScreen;
