@@ -28,6 +28,7 @@ import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
+import { UserServiceController } from '../features/user_services/controllers/user_service_controller';
 import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -99,6 +100,8 @@ describe('the sign-out hook', () => {
     expect(assistant.insights).not.toEqual([]);
     const wallet = registry.find(PaymentController);
     await wallet.getWithdrawList();
+    const services = registry.find(UserServiceController);
+    expect(await services.revealDonorPhone(71)).not.toBeNull();
     expect(wallet.withdrawList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
@@ -142,6 +145,7 @@ describe('the sign-out hook', () => {
         storeAds,
         assistant,
         wallet,
+        services,
       ]),
     );
 
@@ -175,6 +179,7 @@ describe('the sign-out hook', () => {
     ]);
     expect(assistant.insights).toEqual([]);
     expect(wallet.withdrawList).toBeNull();
+    expect(services.donorPhone(71)).toBeUndefined();
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });

@@ -125,6 +125,11 @@ import { closeTopOverlay, isDialogOpen, isOverlayOpen } from '@/common/widgets/o
 import { Nav } from './navigation';
 import { RouteHelper } from './route_helper';
 import { clearedOnSignOut } from './session_holders';
+import { UserServiceRepository } from '@/features/user_services/domain/repositories/user_service_repository';
+import { UserServiceRepositoryInterface } from '@/features/user_services/domain/repositories/user_service_repository_interface';
+import { UserServiceService } from '@/features/user_services/domain/services/user_service_service';
+import { UserServiceServiceInterface } from '@/features/user_services/domain/services/user_service_service_interface';
+import { UserServiceController } from '@/features/user_services/controllers/user_service_controller';
 import { registerRentalModule } from './get_di_rental';
 
 export interface FeatureContext {
@@ -486,4 +491,29 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
           registry.find(ProfileController).setBackgroundNotificationActive(on),
       }),
   );
+  registerPartnerServices({ apiClient, sharedPreferences });
+}
+
+/** The public health look-ups (beds, blood, doctors) of the seller's zone. */
+function registerPartnerServices({ apiClient }: FeatureContext): void {
+  registry.put(UserServiceRepositoryInterface, new UserServiceRepository(apiClient));
+  registry.put(
+    UserServiceServiceInterface,
+    new UserServiceService(registry.find(UserServiceRepositoryInterface)),
+  );
+  registry.lazyPut(UserServiceController, () => {
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new UserServiceController(registry.find(UserServiceServiceInterface), () => {
+        const model = profile.profileModel;
+        if (!model) return null;
+        return {
+          zoneId: model.stores?.[0]?.zoneId ?? null,
+          firstName: model.fName,
+          lastName: model.lName,
+          phone: model.phone,
+        };
+      }),
+    );
+  });
 }
