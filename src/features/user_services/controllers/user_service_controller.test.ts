@@ -55,6 +55,10 @@ describe('UserServiceController loads', () => {
     expect(c.beds).toBeUndefined();
     expect(await reply('getBeds', null)).toEqual(['ICU', 1]);
     expect([c.beds, c.bedsFailed]).toEqual([undefined, true]);
+    // No ICU bed left: its chip stays, so that the filter can be cleared.
+    void c.getBeds();
+    await reply('getBeds', []);
+    expect(c.wardTypes).toEqual(['ICU']);
     c.setWard('ICU');
     expect(c.selectedWard).toBeUndefined();
     await reply('getBeds', []);

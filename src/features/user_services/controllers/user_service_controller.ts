@@ -39,7 +39,7 @@ export function _errorMessage(response: Response): string {
 }
 
 /** The ward types of the beds: once each, in character order. */
-export function wardTypesOf(beds: readonly BedModel[] | undefined): string[] {
+export function wardTypesOf(beds: ReadonlyArray<Pick<BedModel, 'wardType'>> | undefined): string[] {
   const seen = new Set<string>();
   for (const bed of beds ?? []) if (bed.wardType != null) seen.add(bed.wardType);
   return [...seen].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
@@ -109,8 +109,14 @@ export class UserServiceController extends Controller implements SessionDataHold
     return this.seller()?.zoneId ?? null;
   }
 
+  /** The loaded beds' ward types; the selected ward stays offered even when none of its beds is left, so
+   *  that the filter can always be cleared. */
   get wardTypes(): string[] {
-    return wardTypesOf(this.beds);
+    if (!this.beds) return [];
+    const types = wardTypesOf(this.beds);
+    return this.selectedWard === undefined || types.includes(this.selectedWard)
+      ? types
+      : wardTypesOf([...this.beds, { wardType: this.selectedWard }]);
   }
 
   async getBeds(): Promise<void> {

@@ -204,6 +204,7 @@ function DonorCard({
   return (
     <article className={`${ServiceTheme.card} svc-row`} data-donor={d.id}>
       <span
+        dir="ltr"
         className="svc-badge svc-badge--group"
         style={{ color: ServiceTheme.bloodRed, background: '#D92D2014' }}
       >
@@ -242,6 +243,7 @@ function RequestCard({ request: r }: { request: BloodRequestModel }) {
       data-urgent={r.isUrgent}
     >
       <span
+        dir="ltr"
         className="svc-badge svc-badge--group"
         style={{ color: accent, background: `color-mix(in srgb, ${accent} 9%, transparent)` }}
       >

@@ -72,6 +72,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
               type="button"
               role="radio"
               aria-checked={g === group}
+              dir="ltr"
               className={g === group ? 'svc-group svc-group--on' : 'svc-group'}
               onClick={() => setGroup(g)}
             >

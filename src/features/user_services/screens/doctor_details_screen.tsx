@@ -245,8 +245,8 @@ function SlotSection({
             />
             <span className="svc-grow">
               <strong className="svc-ellipsis">{s.clinicName}</strong>
-              <span className="svc-muted" dir="ltr" style={{ textAlign: 'start' }}>
-                {`${_time(s.startTime)} – ${_time(s.endTime)}`}
+              <span className="svc-muted">
+                <bdi dir="ltr">{`${_time(s.startTime)} – ${_time(s.endTime)}`}</bdi>
               </span>
               {s.clinicAddress ? <span className="svc-muted svc-ellipsis">{s.clinicAddress}</span> : null}
             </span>

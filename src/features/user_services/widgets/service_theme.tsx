@@ -63,6 +63,7 @@ export function ServiceFilterChips({
           type="button"
           className={item === selected ? 'svc-chip svc-chip--on' : 'svc-chip'}
           aria-pressed={item === selected}
+          dir="auto"
           onClick={() => onSelected(item)}
         >
           {item}
