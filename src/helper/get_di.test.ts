@@ -29,6 +29,7 @@ import { registry } from './registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
 import { UserServiceController } from '../features/user_services/controllers/user_service_controller';
+import { StaffPayoutController } from '../features/staff_payout/controllers/staff_payout_controller';
 import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -102,6 +103,9 @@ describe('the sign-out hook', () => {
     await wallet.getWithdrawList();
     const services = registry.find(UserServiceController);
     expect(await services.revealDonorPhone(71)).not.toBeNull();
+    const payouts = registry.find(StaffPayoutController);
+    await payouts.getPayouts();
+    expect(payouts.pending).not.toEqual([]);
     expect(wallet.withdrawList).not.toBeNull();
     expect([splash.moduleType, presence.isRunning]).toEqual(['grocery', true]);
     expect(orders.runningOrders).not.toBeNull();
@@ -146,6 +150,7 @@ describe('the sign-out hook', () => {
         assistant,
         wallet,
         services,
+        payouts,
       ]),
     );
 
@@ -180,6 +185,7 @@ describe('the sign-out hook', () => {
     expect(assistant.insights).toEqual([]);
     expect(wallet.withdrawList).toBeNull();
     expect(services.donorPhone(71)).toBeUndefined();
+    expect([payouts.pending, payouts.history]).toEqual([[], []]);
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });

@@ -142,6 +142,14 @@ const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
 const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
 const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
 const AddItemPage = lazyPage(() => import('../features/store/add_item_page'));
+const staffPage = (
+  pick: (pages: typeof import('../features/staff_payout/staff_pages')) => ComponentType<object>,
+) =>
+  lazyPage<object>(() =>
+    import('../features/staff_payout/staff_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const StaffPayoutScreen = staffPage((p) => p.StaffPayoutScreen);
+const StaffVerifyScreen = staffPage((p) => p.StaffVerifyScreen);
 
 // The wallet's pages share one chunk.
 type WalletPages = typeof import('../features/wallet/wallet_pages');
@@ -502,8 +510,8 @@ export const routes: PageEntry[] = [
   },
   { path: R.setting, page: () => <SettingScreen /> },
   pending(R.reels),
-  pending(R.staffVerify),
-  pending(R.staffPayout),
+  { path: R.staffVerify, page: () => <StaffVerifyScreen /> },
+  { path: R.staffPayout, page: () => <StaffPayoutScreen /> },
   pending(R.placementAd),
   // A new reel when "data" is missing, empty or "null".
   pending(R.addReel, (p) => ({ reel: p.data ? readNullableObject(p, 'data') : undefined })),
