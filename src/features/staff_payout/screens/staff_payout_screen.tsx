@@ -90,8 +90,16 @@ function PayoutCard({
           {status.label}
         </span>
       </div>
-      {p.requestedAt ? <span className="staff-muted">{p.requestedAt}</span> : null}
-      {p.note ? <p className="staff-payout__note">{p.note}</p> : null}
+      {p.requestedAt ? (
+        <span className="staff-muted">
+          <bdi dir="ltr">{p.requestedAt}</bdi>
+        </span>
+      ) : null}
+      {p.note ? (
+        <p className="staff-payout__note" dir="auto">
+          {p.note}
+        </p>
+      ) : null}
       {answerable && p.isPending && (
         <div className="staff-payout__actions">
           <button

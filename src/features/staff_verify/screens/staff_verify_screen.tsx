@@ -32,7 +32,9 @@ function MessageCard({ icon, title, text }: { icon: string; title: string; text:
     <div className="staff-card staff-verdict" style={{ borderColor: red }} role="alert">
       <IonIcon icon={icon} style={{ color: red, fontSize: 40 }} aria-hidden />
       <strong style={{ color: red }}>{title}</strong>
-      <p className="staff-muted">{text}</p>
+      <p className="staff-muted" dir="auto">
+        {text}
+      </p>
     </div>
   );
 }
@@ -90,7 +92,7 @@ function ResultView({ result: r }: { result: StaffVerificationModel }) {
       </div>
       <Person employee={r.employee} color={color} />
       {!r.valid && (
-        <p className="staff-result__warning" style={{ color }}>
+        <p className="staff-result__warning" style={{ color }} dir="auto">
           {r.message || 'এই কার্ডটি বর্তমানে সক্রিয় নয়। সতর্ক থাকুন।'}
         </p>
       )}
