@@ -95,7 +95,9 @@ describe('TechnicianMainScreen', () => {
 
     // The marketplace's own page opens in the browser tab over the app, under the tile's label.
     fireEvent.click(within(show(0)).getByRole('button', { name: 'ওষুধ' }));
-    await waitFor(() => expect(app.inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/', title: 'ওষুধ' }]));
+    await waitFor(() =>
+      expect(app.inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/', title: 'ওষুধ' }]),
+    );
     expect(app.links.opened).toEqual([]);
   });
 
