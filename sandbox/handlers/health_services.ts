@@ -12,6 +12,7 @@ import {
 } from '../seed/health_services';
 import { api, bodyOf, errors, sandboxDelay, trimmedBodyText, unauthorized } from '../util';
 import { say } from '../language';
+import { scenario } from '../scenario';
 
 // The public health look-ups: lists are open to any caller; bookings, requests and a donor's phone need a
 // signed-in seller.
@@ -111,9 +112,15 @@ const today = () => {
 const refused = (request: Request, en: string, bn: string) =>
   errors(403, 'validation', say(request, { en, bn }));
 
+/** The lists' answer while the scenario takes the services down. */
+const down = () =>
+  scenario().healthServicesDown ? errors(500, 'server', 'Service temporarily unavailable.') : undefined;
+
 export const handlers: RequestHandler[] = [
   http.get(api('/beds'), async ({ request }) => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const zone = zoneOf(request);
     const ward = params(request).get('ward_type');
     const list = beds.filter((b) => b.free && inZone(zone, b.zone_id) && (!ward || b.ward_type === ward));
@@ -141,11 +148,15 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/blood/config'), async () => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     return HttpResponse.json({ status: true });
   }),
 
   http.get(api('/blood/stats'), async ({ request }) => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const zone = zoneOf(request);
     const donors = donorSeed.filter((d) => inZone(zone, d.zone_id));
     const requests = bloodRequests.filter((r) => inZone(zone, r.zone_id));
@@ -162,6 +173,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/blood/donors'), async ({ request }) => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const zone = zoneOf(request);
     const group = params(request).get('blood_group');
     const list = donorSeed.filter((d) => inZone(zone, d.zone_id) && (!group || d.blood_group === group));
@@ -172,6 +185,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/blood/requests'), async ({ request }) => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const zone = zoneOf(request);
     const group = params(request).get('blood_group');
     const list = bloodRequests.filter((r) => inZone(zone, r.zone_id) && (!group || r.blood_group === group));
@@ -223,12 +238,16 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/doctors/specialties'), async () => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const all = doctorSeed.map((d) => d.specialty).filter((s): s is string => !!s);
     return HttpResponse.json({ specialties: [...new Set(all)] });
   }),
 
   http.get(api('/doctors'), async ({ request }) => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const q = params(request);
     const zone = zoneOf(request);
     const search = (q.get('search') ?? '').trim().toLowerCase();
@@ -246,6 +265,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/doctors/:id/availability'), async ({ request, params: p }) => {
     await sandboxDelay();
+    const outage = down();
+    if (outage) return outage;
     const doctor = doctorSeed.find((d) => d.id === intFromText(p['id']));
     if (!doctor)
       return errors(404, 'not_found', say(request, { en: 'Doctor not found.', bn: 'ডাক্তার পাওয়া যায়নি।' }));
