@@ -19,7 +19,6 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -36,8 +35,6 @@ import {
   openDoctorsScreen,
 } from '@/features/user_services/user_service_pages';
 import { hexColor, safeHttpsLink } from '../home_logic';
-
-const notBuilt = (name: string) => void Nav.toPage(<UnavailablePage route={name} />);
 
 /** The marketplace's web pages open in the browser tab over the app; other sites in the system browser. */
 export function openServiceWeb(title: string, url: string): void {
