@@ -75,5 +75,68 @@ test('the technician signs in, switches availability, accepts a booking and comp
 
   await page.getByRole('button', { name: 'লগআউট' }).click();
   await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  // The technician's own sign-in, with no way back into the panel.
+  await expect(page.getByRole('heading', { name: 'সার্ভিস প্রোভাইডার লগইন' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.brivon_store_token'))).toBeNull();
+});
+
+test('a new technician applies, recovers the password and signs in on the technician sign-in page', async ({
+  page,
+}) => {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
+  // The welcome page's service tile, then its registration link.
+  const service = page.locator('.welcome-tile', { hasText: 'সার্ভিস প্রোভাইডার' });
+  await service.click();
+  await service.click();
+  await page.locator('.auth-link', { hasText: 'রেজিস্টার করুন' }).click();
+  const form = page.getByTestId('technician-register');
+  // The marketplace's configured trades.
+  await expect(form.getByRole('radio')).toHaveCount(5);
+  await form.getByPlaceholder('যেমন: রহিম উদ্দিন').fill('  নতুন মিস্ত্রি ');
+  await form.getByRole('button', { name: 'আবেদন জমা দিন' }).click();
+  await expect(page.getByText('সেবার ধরন বেছে নিন')).toBeVisible();
+  await form.getByRole('radio', { name: 'এসি মিস্ত্রি' }).click();
+  await form.getByPlaceholder('01XXXXXXXXX').fill('01755000999');
+  await form.getByPlaceholder('কমপক্ষে ৬ অক্ষর').fill('12345678');
+  await form.getByPlaceholder('যেমন: মিরপুর, ঢাকা').fill('মিরপুর');
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/technician_register.png' });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/technician/auth/register'));
+  await form.getByRole('button', { name: 'আবেদন জমা দিন' }).click();
+  const body = (await sent).postData() ?? '';
+  expect(body).toContain('নতুন মিস্ত্রি');
+  expect(body).toContain('name="address"');
+  expect(body).not.toContain('name="bio"');
+  expect(body).not.toContain('name="image"');
+  const sheet = page.getByTestId('technician-approval');
+  await expect(sheet.getByText('রেজিস্ট্রেশন সফল! 🎉')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/technician_approval.png' });
+  await sheet.getByRole('button', { name: 'লগইন স্ক্রিনে যান' }).click();
+
+  // Recovery with the typed number, then the sign-in with the new password.
+  const again = page.getByTestId('technician-login');
+  await again.getByLabel('মোবাইল নম্বর').fill(' 01711000111 ');
+  await again.getByRole('button', { name: 'পাসওয়ার্ড ভুলে গেছেন?' }).click();
+  const recovery = page.getByTestId('technician-forgot-password');
+  await expect(recovery.getByLabel('মোবাইল নম্বর')).toHaveValue('01711000111');
+  await recovery.getByRole('button', { name: 'রিসেট কোড পাঠান' }).click();
+  await expect(recovery.getByLabel('মোবাইল নম্বর')).toBeDisabled();
+  await recovery.getByLabel('রিসেট কোড (OTP)').fill('1234');
+  await recovery.getByLabel('নতুন পাসওয়ার্ড', { exact: true }).fill('abcdef');
+  await recovery.getByLabel('নতুন পাসওয়ার্ড আবার দিন').fill('abcdeg');
+  await recovery.getByRole('button', { name: 'পাসওয়ার্ড পরিবর্তন করুন' }).click();
+  await expect(page.getByText('পাসওয়ার্ড দুটি মিলছে না')).toBeVisible();
+  await recovery.getByLabel('নতুন পাসওয়ার্ড আবার দিন').fill('abcdef');
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/technician_recovery.png' });
+  await recovery.getByRole('button', { name: 'পাসওয়ার্ড পরিবর্তন করুন' }).click();
+  await expect(recovery).toHaveCount(0);
+
+  await again.getByLabel('পাসওয়ার্ড', { exact: true }).fill('abcdef');
+  await again.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page.getByText('জামাল উদ্দিন').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/$/);
 });

@@ -18,6 +18,8 @@ export interface Scenario {
   subscription?: Record<string, unknown>;
   /** Every salon console session has ended: its requests answer 401. */
   salonSessionExpired?: boolean;
+  /** The public health look-ups (beds, blood, doctors) answer 500. */
+  healthServicesDown?: boolean;
 }
 
 export const scenarioStorageKey = 'sandbox.scenario';
@@ -42,6 +44,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'manual-payouts': { config: { disbursement_type: 'manual' } },
   // The marketplace taxes per product: the item and add-on forms ask for VAT/tax rates.
   'product-wise-tax': { config: { system_tax_type: 'product_wise' } },
+  // The hospital beds, blood donation and doctors lists fail: their screens offer to try again.
+  'health-down': { healthServicesDown: true },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -31,6 +31,8 @@ import { registry } from './registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
 import { ReelsController } from '../features/reels/controllers/reels_controller';
+import { UserServiceController } from '../features/user_services/controllers/user_service_controller';
+import { StaffPayoutController } from '../features/staff_payout/controllers/staff_payout_controller';
 import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
 import { DriverController } from '../features/rental_module/driver/controllers/driver_controller';
 import { TripAssignmentController } from '../features/rental_module/trips/controllers/trip_assignment_controller';
@@ -108,6 +110,11 @@ describe('the sign-out hook', () => {
     expect(assistant.insights).not.toEqual([]);
     const wallet = registry.find(PaymentController);
     await wallet.getWithdrawList();
+    const services = registry.find(UserServiceController);
+    expect(await services.revealDonorPhone(71)).not.toBeNull();
+    const payouts = registry.find(StaffPayoutController);
+    await payouts.getPayouts();
+    expect(payouts.pending).not.toEqual([]);
     expect(wallet.withdrawList).not.toBeNull();
     const reels = registry.find(ReelsController);
     await reels.getReelsList('1', 'all');
@@ -157,6 +164,8 @@ describe('the sign-out hook', () => {
         reels,
         emergency,
         lookup,
+        services,
+        payouts,
       ]),
     );
 
@@ -193,6 +202,8 @@ describe('the sign-out hook', () => {
     expect(assistant.insights).toEqual([]);
     expect(wallet.withdrawList).toBeNull();
     expect(reels.reelsList).toBeNull();
+    expect(services.donorPhone(71)).toBeUndefined();
+    expect([payouts.pending, payouts.history]).toEqual([[], []]);
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });

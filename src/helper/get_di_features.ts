@@ -127,6 +127,21 @@ import { closeTopOverlay, isDialogOpen, isOverlayOpen } from '@/common/widgets/o
 import { Nav } from './navigation';
 import { RouteHelper } from './route_helper';
 import { clearedOnSignOut } from './session_holders';
+import { UserServiceRepository } from '@/features/user_services/domain/repositories/user_service_repository';
+import { UserServiceRepositoryInterface } from '@/features/user_services/domain/repositories/user_service_repository_interface';
+import { UserServiceService } from '@/features/user_services/domain/services/user_service_service';
+import { UserServiceServiceInterface } from '@/features/user_services/domain/services/user_service_service_interface';
+import { UserServiceController } from '@/features/user_services/controllers/user_service_controller';
+import { StaffPayoutRepository } from '@/features/staff_payout/domain/repositories/staff_payout_repository';
+import { StaffPayoutRepositoryInterface } from '@/features/staff_payout/domain/repositories/staff_payout_repository_interface';
+import { StaffPayoutService } from '@/features/staff_payout/domain/services/staff_payout_service';
+import { StaffPayoutServiceInterface } from '@/features/staff_payout/domain/services/staff_payout_service_interface';
+import { StaffPayoutController } from '@/features/staff_payout/controllers/staff_payout_controller';
+import { StaffVerifyRepository } from '@/features/staff_verify/domain/repositories/staff_verify_repository';
+import { StaffVerifyRepositoryInterface } from '@/features/staff_verify/domain/repositories/staff_verify_repository_interface';
+import { StaffVerifyService } from '@/features/staff_verify/domain/services/staff_verify_service';
+import { StaffVerifyServiceInterface } from '@/features/staff_verify/domain/services/staff_verify_service_interface';
+import { StaffVerifyController } from '@/features/staff_verify/controllers/staff_verify_controller';
 import { registerRentalModule } from './get_di_rental';
 import { ReelRepository } from '@/features/reels/domain/repositories/reel_repository';
 import { ReelRepositoryInterface } from '@/features/reels/domain/repositories/reel_repository_interface';
@@ -513,4 +528,50 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   registry.lazyPut(ClinicPatientLookupController, () =>
     clearedOnSignOut(new ClinicPatientLookupController(apiClient)),
   );
+  registerPartnerServices({ apiClient, sharedPreferences });
+}
+
+/** The public health look-ups (beds, blood, doctors) of the seller's zone. */
+function registerPartnerServices({ apiClient }: FeatureContext): void {
+  registry.put(UserServiceRepositoryInterface, new UserServiceRepository(apiClient));
+  registry.put(
+    UserServiceServiceInterface,
+    new UserServiceService(registry.find(UserServiceRepositoryInterface)),
+  );
+  registry.lazyPut(UserServiceController, () => {
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new UserServiceController(registry.find(UserServiceServiceInterface), () => {
+        const model = profile.profileModel;
+        if (!model) return null;
+        return {
+          zoneId: model.stores?.[0]?.zoneId ?? null,
+          firstName: model.fName,
+          lastName: model.lName,
+          phone: model.phone,
+        };
+      }),
+    );
+  });
+  // The staff tools: payouts against the wallet, and the check of a staff member's ID card.
+  registry.put(StaffPayoutRepositoryInterface, new StaffPayoutRepository(apiClient));
+  registry.put(
+    StaffPayoutServiceInterface,
+    new StaffPayoutService(registry.find(StaffPayoutRepositoryInterface)),
+  );
+  registry.lazyPut(StaffPayoutController, () =>
+    clearedOnSignOut(new StaffPayoutController(registry.find(StaffPayoutServiceInterface))),
+  );
+  registry.put(StaffVerifyRepositoryInterface, new StaffVerifyRepository(apiClient));
+  registry.put(
+    StaffVerifyServiceInterface,
+    new StaffVerifyService(registry.find(StaffVerifyRepositoryInterface)),
+  );
+  registry.lazyPut(StaffVerifyController, () => {
+    const profile = registry.find(ProfileController);
+    return new StaffVerifyController(registry.find(StaffVerifyServiceInterface), () => {
+      const id = profile.profileModel?.stores?.[0]?.id;
+      return id == null ? null : String(id);
+    });
+  });
 }

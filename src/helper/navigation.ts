@@ -30,6 +30,7 @@ class NavigationService {
   private queued: Array<() => void> = [];
   private pageObjects = new Map<string, unknown>();
   private lastPageObject = 0;
+  private moveWaiters: Array<() => void> = [];
   /**
    * The latest navigations, newest last; tests and debugging read it. Capped: it would grow for the app's
    * lifetime, and paths can carry one-time data such as a reset code.
@@ -94,6 +95,32 @@ class NavigationService {
     this.run((r) => r.root(path));
   }
 
+  /** Puts a page that has no route name in place of the current one. */
+  offPage(page: unknown): void {
+    const id = String(++this.lastPageObject);
+    this.pageObjects.set(id, page);
+    this.off(`${pageObjectPath}/${id}`);
+  }
+
+  /** Clears the stack and shows a page that has no route name. */
+  offAllPage(page: unknown): void {
+    const id = String(++this.lastPageObject);
+    this.offAll(`${pageObjectPath}/${id}`);
+    this.pageObjects.set(id, page);
+  }
+
+  /** Closes pages one by one until the top one is `path` or the first of the stack. */
+  async backUntil(path: string): Promise<void> {
+    // A stack deeper than the history cap is not expected; the cap only guards against a router that never moves.
+    for (let step = 0; step < navigationHistoryLimit; step++) {
+      const r = this.router;
+      if (!r || !r.canGoBack() || r.currentPath() === path) return;
+      const moved = new Promise<void>((resolve) => this.moveWaiters.push(resolve));
+      this.back();
+      await Promise.race([moved, new Promise((resolve) => setTimeout(resolve, 1000))]);
+    }
+  }
+
   back(result?: unknown): void {
     this.record({ verb: 'back' });
     this.pending.pop()?.resolve(result);
@@ -105,6 +132,7 @@ class NavigationService {
    * button) resolves its opener's promise with no result, so that nobody waits for ever.
    */
   locationChanged(key: string): void {
+    for (const resolve of this.moveWaiters.splice(0)) resolve();
     const index = this.pending.findIndex((p) => p.openerKey === key);
     if (index < 0) return;
     for (const p of this.pending.splice(index).reverse()) p.resolve(undefined);

@@ -154,6 +154,14 @@ const ClinicRegisterScreen = lazyPage(() => import('../features/clinic/screens/c
 const ClinicForgotPasswordScreen = lazyPage(
   () => import('../features/clinic/screens/clinic_forgot_password_screen'),
 );
+const staffPage = (
+  pick: (pages: typeof import('../features/staff_payout/staff_pages')) => ComponentType<object>,
+) =>
+  lazyPage<object>(() =>
+    import('../features/staff_payout/staff_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const StaffPayoutScreen = staffPage((p) => p.StaffPayoutScreen);
+const StaffVerifyScreen = staffPage((p) => p.StaffVerifyScreen);
 
 // The wallet's pages share one chunk.
 type WalletPages = typeof import('../features/wallet/wallet_pages');
@@ -520,8 +528,8 @@ export const routes: PageEntry[] = [
   },
   { path: R.setting, page: () => <SettingScreen /> },
   { path: R.reels, page: () => <ReelsScreen /> },
-  pending(R.staffVerify),
-  pending(R.staffPayout),
+  { path: R.staffVerify, page: () => <StaffVerifyScreen /> },
+  { path: R.staffPayout, page: () => <StaffPayoutScreen /> },
   pending(R.placementAd),
   // A new reel when "data" is missing, empty or "null".
   {

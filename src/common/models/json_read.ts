@@ -246,3 +246,20 @@ export const readTextForm = (json: JsonMap, key: string): string => textForm(jso
 
 /** The text form of the value under a key; a missing key or null gives null. */
 export const readTextFormOrNull = (json: JsonMap, key: string): string | null => textFormOrNull(json[key]);
+
+/**
+ * The objects of a list, each read by `reader`, in order. Entries that are not objects, and records the reader
+ * refuses with a format error, are left out: one bad entry costs only itself, never the whole list.
+ */
+export function readableRecords<T>(list: readonly unknown[], reader: (m: JsonMap) => T): T[] {
+  const out: T[] = [];
+  for (const entry of list) {
+    if (!isJsonMap(entry)) continue;
+    try {
+      out.push(reader(entry));
+    } catch (e) {
+      if (!(e instanceof JsonFormatError)) throw e;
+    }
+  }
+  return out;
+}

@@ -1,13 +1,21 @@
-import { UnavailablePage } from '../../common/widgets/unavailable_page';
+import { lazyPage } from '../../helper/page_prefetch';
 import { Nav } from '../../helper/navigation';
 import { RouteHelper } from '../../helper/route_helper';
 
-// Pages of the partner services (salon queue, technician panel) that have no route name. Until those
-// services are built, each opens the not-built page under its own name.
+// Pages of the partner services (salon queue, technician panel) that have no route name.
 
 export type SalonType = 'salon' | 'parlour';
 
-const notBuilt = (name: string) => void Nav.toPage(<UnavailablePage route={name} />);
+const technicianPages = () => import('../service_provider/technician_auth_pages');
+const TechnicianLogin = lazyPage<object>(() =>
+  technicianPages().then((m) => ({ default: m.TechnicianLoginScreen })),
+);
+const ServiceProviderRegister = lazyPage<object>(() =>
+  technicianPages().then((m) => ({ default: m.ServiceProviderRegisterScreen })),
+);
+const TechnicianForgotPassword = lazyPage<{ phone: string }>(() =>
+  technicianPages().then((m) => ({ default: m.TechnicianForgotPasswordScreen })),
+);
 
 export function openSalonLogin(type: SalonType): void {
   void Nav.to(RouteHelper.getSalonLoginRoute(type));
@@ -18,14 +26,18 @@ export function openSalonRegister(type: SalonType): void {
 }
 
 export function openServiceProviderRegister(): void {
-  notBuilt('ServiceProviderRegisterScreen');
+  void Nav.toPage(<ServiceProviderRegister />);
 }
 
 export function openTechnicianLogin(): void {
-  notBuilt('TechnicianLoginScreen');
+  void Nav.toPage(<TechnicianLogin />);
+}
+
+/** The technician's sign-in as the only page: where a technician's sign-out lands. */
+export function showTechnicianLoginAlone(): void {
+  Nav.offAllPage(<TechnicianLogin />);
 }
 
 export function openTechnicianForgotPassword(phone: string): void {
-  void phone;
-  notBuilt('TechnicianForgotPasswordScreen');
+  void Nav.toPage(<TechnicianForgotPassword phone={phone} />);
 }

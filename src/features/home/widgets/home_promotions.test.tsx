@@ -1,8 +1,12 @@
+import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { FakeInAppPage } from '@/platform/in_app_page/fake_in_app_page';
 import { FakeLinks } from '@/platform/links/fake_links';
 import { setPlatform } from '@/platform/platform';
 import { VendorBanner } from '@/features/store_ads/domain/models/vendor_banner';
-import { onBannerTap } from './home_promotions';
+import { onBannerTap, ServicesSection } from './home_promotions';
+import { Nav } from '@/helper/navigation';
+import { UnavailablePage } from '@/common/widgets/unavailable_page';
 
 describe('a banner tap', () => {
   let inAppPage: FakeInAppPage;
@@ -42,5 +46,19 @@ describe('a banner tap', () => {
   it('reads a banner without colours or action as the defaults', () => {
     const b = VendorBanner.fromJson({});
     expect([b.title, b.bgFrom, b.bgTo, b.actionType]).toEqual(['', '#7B2FF7', '#1877F2', 'none']);
+  });
+});
+
+describe('the services grid', () => {
+  beforeEach(() => setPlatform({ inAppPage: new FakeInAppPage(), links: new FakeLinks() }));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens the doctors, beds and blood donation screens; the other tiles open web pages', () => {
+    const open = vi.spyOn(Nav, 'toPage').mockResolvedValue(undefined);
+    render(<ServicesSection />);
+    for (const label of ['ডাক্তার', 'বেড', 'রক্তদান'])
+      fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(open.mock.calls.map(([page]) => (page as ReactElement).type)).not.toContain(UnavailablePage);
   });
 });

@@ -19,7 +19,6 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -29,13 +28,17 @@ import { openAssistantChat, showSmartProductSheet } from '@/features/ai/ai_opene
 import { openStoreAdsHome } from '@/features/store_ads/store_ads_openers';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import type { VendorBanner } from '@/features/store_ads/domain/models/vendor_banner';
+import { openServiceWeb as openServicePage } from '@/features/services/service_web';
+import {
+  openBedsScreen,
+  openBloodDonationScreen,
+  openDoctorsScreen,
+} from '@/features/user_services/user_service_pages';
 import { hexColor, safeHttpsLink } from '../home_logic';
 
-const notBuilt = (name: string) => void Nav.toPage(<UnavailablePage route={name} />);
-
-/** The marketplace's web pages open in the browser tab over the app. */
+/** The marketplace's web pages open in the browser tab over the app; other sites in the system browser. */
 export function openServiceWeb(title: string, url: string): void {
-  void platform().inAppPage.open(url, title);
+  void openServicePage(title, url);
 }
 
 /** A banner's tap: only an https address is opened, inside ("web") or outside ("url") the app. */
@@ -176,16 +179,16 @@ interface ServiceTile {
   label: string;
   color: string;
   url?: string;
-  screen?: string;
+  open?: () => void;
 }
 
 function serviceTiles(): ServiceTile[] {
   const home = marketplaceWebAddress('');
   return [
     { icon: storefrontOutline, label: 'কেনাকাটা', color: '#6A0DAD', url: home },
-    { icon: medicalOutline, label: 'ডাক্তার', color: '#04BB7B', screen: 'DoctorsScreen' },
-    { icon: bedOutline, label: 'বেড', color: '#E65100', screen: 'BedsScreen' },
-    { icon: waterOutline, label: 'রক্তদান', color: '#D92D20', screen: 'BloodDonationScreen' },
+    { icon: medicalOutline, label: 'ডাক্তার', color: '#04BB7B', open: openDoctorsScreen },
+    { icon: bedOutline, label: 'বেড', color: '#E65100', open: openBedsScreen },
+    { icon: waterOutline, label: 'রক্তদান', color: '#D92D20', open: openBloodDonationScreen },
     {
       icon: busOutline,
       label: 'পার্সেল',
@@ -212,7 +215,7 @@ export function ServicesSection() {
             key={tile.label}
             type="button"
             className="home-services__tile"
-            onClick={() => (tile.screen ? notBuilt(tile.screen) : openServiceWeb(tile.label, tile.url ?? ''))}
+            onClick={() => (tile.open ? tile.open() : openServiceWeb(tile.label, tile.url ?? ''))}
           >
             <span
               className="home-tile-icon"

@@ -20,15 +20,12 @@ import {
   shieldCheckmark,
 } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { launchUrl } from '@/helper/launch_url';
+import { openServiceWeb } from '@/features/services/service_web';
+import { marketplaceWebAddress } from '@/util/marketplace_web';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import type { TechnicianController } from '../controllers/technician_controller';
 import { ratingText, technicianAccent } from '../domain/technician_booking_view';
 import { TechnicianBookingCard } from '../widgets/technician_booking_card';
-
-/** The marketplace's public web site, a setting of its own (not the server's address). */
-export const technicianSiteBase =
-  (import.meta.env.VITE_PUBLIC_SITE_URL as string | undefined) || 'https://pelanta.com.bd';
 
 export const serviceTiles: ReadonlyArray<{ icon: string; label: string; color: string; path: string }> = [
   { icon: storefront, label: 'কেনাকাটা', color: '#6A0DAD', path: '/' },
@@ -151,7 +148,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
                 key={t.label}
                 type="button"
                 className="tech-service"
-                onClick={() => void launchUrl(`${technicianSiteBase}${t.path}`)}
+                onClick={() => void openServiceWeb(t.label, marketplaceWebAddress(t.path))}
               >
                 <span
                   className="tech-iconbox tech-iconbox--big"

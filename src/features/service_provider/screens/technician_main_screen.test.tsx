@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -92,8 +93,12 @@ describe('TechnicianMainScreen', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'গ্রহণ' }));
     expect(post).not.toHaveBeenCalled();
 
+    // The marketplace's own page opens in the browser tab over the app, under the tile's label.
     fireEvent.click(within(show(0)).getByRole('button', { name: 'ওষুধ' }));
-    await waitFor(() => expect(app.links.opened).toEqual(['https://pelanta.com.bd/']));
+    await waitFor(() =>
+      expect(app.inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/', title: 'ওষুধ' }]),
+    );
+    expect(app.links.opened).toEqual([]);
   });
 
   it('the call chip dials the normalised number', async () => {
@@ -153,7 +158,14 @@ describe('TechnicianMainScreen', () => {
     const start = Nav.history.length;
     fireEvent.click(within(tab(2)).getByRole('button', { name: 'লগআউট' }));
     fireEvent.click(await screen.findByRole('button', { name: 'হ্যাঁ' }));
-    await waitFor(() => expect(Nav.history.slice(start)).toEqual([{ verb: 'offAll', path: '/welcome' }]));
+    // The technician's sign-in, alone on the stack.
+    await waitFor(() =>
+      expect(Nav.history.slice(start)).toEqual([
+        { verb: 'offAll', path: expect.stringMatching(/^\/page\/\d+$/) },
+      ]),
+    );
+    const page = Nav.pageObject(Nav.history[start].path!.split('/').pop()!) as ReactElement;
+    expect(page.type).toBeTypeOf('function');
     expect(c.isTechnician).toBe(false);
     await act(async () => {});
   });

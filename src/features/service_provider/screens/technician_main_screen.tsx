@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { Nav } from '@/helper/navigation';
-import { RouteHelper } from '@/helper/route_helper';
+import { showTechnicianLoginAlone } from '@/features/onboarding/partner_pages';
 import { TechnicianController } from '../controllers/technician_controller';
 import '../widgets/technician.css';
 import { TechnicianBookingsTab } from './technician_bookings_tab';
@@ -16,9 +15,8 @@ const tabs = [
   { label: 'প্রোফাইল', icon: personOutline },
 ] as const;
 
-// Until the technician's own sign-in page exists, a sign-out ends on the welcome page, whose
-// service-provider tile leads to it; nothing of the panel stays behind.
-const toSignIn = () => Nav.offAll(RouteHelper.welcome);
+// A sign-out leaves the technician's sign-in as the only page; nothing of the panel stays behind.
+const toSignIn = () => showTechnicianLoginAlone();
 
 /** The technician panel: three tabs kept alive behind a floating bar; the dashboard loads on every opening. */
 export default function TechnicianMainScreen() {
