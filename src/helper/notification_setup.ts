@@ -3,7 +3,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
-  idleAdvertisements,
+  AdvertisementListReloader,
   idleTripLists,
   ChatPushHook,
   InboxReloader,
@@ -14,8 +14,8 @@ import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
 /**
- * The rental trip and advertisement controllers are not built yet: their hooks do nothing, so those lists do
- * not reload. The rental chat goes to the store chat until it has its own.
+ * The rental trip controller is not built yet: its hook does nothing, so that list does not reload. The rental
+ * chat goes to the store chat until it has its own.
  */
 export function createNotificationHelper(baseUrl: string, ready?: () => Promise<void>): NotificationHelper {
   const auth = () => registry.find(AuthController);
@@ -28,7 +28,7 @@ export function createNotificationHelper(baseUrl: string, ready?: () => Promise<
     orderLists: () => registry.find(OrderListsReloader),
     tripLists: () => idleTripLists,
     chat: () => registry.find(ChatPushHook),
-    advertisements: () => idleAdvertisements,
+    advertisements: () => registry.find(AdvertisementListReloader),
     inbox: () => registry.find(InboxReloader),
     ringer: () => OrderRinger.instance,
     openIncomingOrder: openIncomingOrderScreen,

@@ -1,0 +1,80 @@
+// The multipart fields of a create, update or copy request, in the order the server reads them.
+import { format, isValid, parse } from 'date-fns';
+import type { MultipartBody } from '@/api/api_client';
+import type { PickedFile } from '@/common/models/picked_file';
+import { Translation } from '@/features/profile/domain/models/translation_model';
+
+export type AdsRequestMode = 'create' | 'update' | 'copy';
+
+export interface AdsLanguage {
+  key: string | null;
+}
+
+/** A period as the server reads it: both days "MM/dd/yyyy", joined by " - ". */
+export function datesText(start: Date, end: Date): string {
+  return `${format(start, 'MM/dd/yyyy')} - ${format(end, 'MM/dd/yyyy')}`;
+}
+
+/**
+ * Every language's title then description; an empty text of a later language takes the first language's.
+ */
+export function translationsText(languages: AdsLanguage[], titles: string[], descriptions: string[]): string {
+  const firstTitle = (titles[0] ?? '').trim();
+  const firstDescription = (descriptions[0] ?? '').trim();
+  const entries: Translation[] = [];
+  languages.forEach((language, i) => {
+    const locale = language.key ?? '';
+    const title = (titles[i] ?? '').trim() || firstTitle;
+    const description = (descriptions[i] ?? '').trim() || firstDescription;
+    entries.push(new Translation({ id: null, locale, key: 'title', value: title }));
+    entries.push(new Translation({ id: null, locale, key: 'description', value: description }));
+  });
+  return JSON.stringify(entries.map((t) => t.toJson()));
+}
+
+export function advertisementFields(
+  mode: AdsRequestMode,
+  values: {
+    id?: number | null;
+    adsType: string;
+    dates: string;
+    rating: boolean;
+    review: boolean;
+    translations: string;
+  },
+): Record<string, string> {
+  const fields: Record<string, string> = {};
+  if (mode !== 'create') fields.id = String(values.id ?? '');
+  fields.advertisement_type = values.adsType;
+  fields.dates = values.dates;
+  fields.is_rating_active = values.rating ? '1' : '0';
+  fields.is_review_active = values.review ? '1' : '0';
+  fields.translations = values.translations;
+  return fields;
+}
+
+/** The media parts of the selected type; parts without a file are left out when sent. */
+export function advertisementFiles(
+  adsType: string,
+  media: { video: PickedFile | null; profile: PickedFile | null; cover: PickedFile | null },
+): MultipartBody[] {
+  if (adsType === 'store_promotion') {
+    return [
+      { key: 'profile_image', file: media.profile },
+      { key: 'cover_image', file: media.cover },
+    ].filter((p) => p.file);
+  }
+  if (adsType === 'video_promotion') return [{ key: 'video_attachment', file: media.video }].filter((p) => p.file);
+  return [];
+}
+
+/** The last day of a validity text ("MM/dd/yyyy - MM/dd/yyyy"), or null when it does not read. */
+export function lastDayOf(validity: string): Date | null {
+  const piece = (validity.split('-')[1] ?? '').replace(/\s/g, '');
+  if (piece === '') return null;
+  for (const pattern of ['MM/dd/yyyy', 'd MMM,y']) {
+    const d = parse(piece, pattern, new Date(2000, 0, 1));
+    if (isValid(d)) return d;
+  }
+  return null;
+}
