@@ -147,7 +147,11 @@ interface AdForm {
   video: File | null;
 }
 
-function readAdForm(request: Request, form: FormData, { newRequest }: { newRequest: boolean }): AdForm | Response {
+function readAdForm(
+  request: Request,
+  form: FormData,
+  { newRequest }: { newRequest: boolean },
+): AdForm | Response {
   const text = (name: string) => {
     const v = form.get(name);
     return typeof v === 'string' ? v : '';
@@ -354,7 +358,10 @@ export const handlers: RequestHandler[] = [
         });
       }
       if (note === '') {
-        return refuse(request, 422, 'pause_note', { bn: 'থামানোর কারণ লিখুন।', en: 'The pause note is required.' });
+        return refuse(request, 422, 'pause_note', {
+          bn: 'থামানোর কারণ লিখুন।',
+          en: 'The pause note is required.',
+        });
       }
       ad.status = 'paused';
       ad.pauseNote = note;
@@ -368,7 +375,10 @@ export const handlers: RequestHandler[] = [
       ad.status = 'approved';
       ad.pauseNote = null;
     } else {
-      return refuse(request, 403, 'status', { bn: 'এই অবস্থা দেওয়া যায় না।', en: 'This status cannot be set.' });
+      return refuse(request, 403, 'status', {
+        bn: 'এই অবস্থা দেওয়া যায় না।',
+        en: 'This status cannot be set.',
+      });
     }
     ad.updatedAt = nowStamp();
     return HttpResponse.json({ message: say(request, { bn: 'অবস্থা বদলানো হয়েছে।', en: 'Status changed.' }) });
@@ -431,7 +441,8 @@ export const handlers: RequestHandler[] = [
       return typeof v === 'string' ? v.trim() : '';
     };
     const slot = placements.find((p) => p.id === wholeNumber(text('placement_id')));
-    if (!slot) return refuse(request, 404, 'placement', { bn: 'জায়গাটি পাওয়া যায়নি।', en: 'Placement not found.' });
+    if (!slot)
+      return refuse(request, 404, 'placement', { bn: 'জায়গাটি পাওয়া যায়নি।', en: 'Placement not found.' });
     const dates = readDates(text('dates'));
     if (!dates || dates.start > dates.end || dates.start < dayFromToday(0)) {
       return refuse(request, 422, 'dates', { bn: 'তারিখ সঠিক নয়।', en: 'The dates are not valid.' });
@@ -441,7 +452,8 @@ export const handlers: RequestHandler[] = [
     }
     const days =
       Math.round(
-        (new Date(`${dates.end}T00:00:00`).getTime() - new Date(`${dates.start}T00:00:00`).getTime()) / 86_400_000,
+        (new Date(`${dates.end}T00:00:00`).getTime() - new Date(`${dates.start}T00:00:00`).getTime()) /
+          86_400_000,
       ) + 1;
     if (days < slot.minDays || (slot.maxDays != null && days > slot.maxDays)) {
       return refuse(request, 422, 'days', {

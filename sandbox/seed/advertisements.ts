@@ -114,7 +114,10 @@ function seedAds(storeId: number): SandboxAd[] {
       ...video,
       id: 1008,
       titles: texts('তাজা সবজি প্রতিদিন', 'Fresh vegetables every day'),
-      descriptions: texts('সকালের বাজার থেকে সরাসরি আপনার দরজায়।', 'From the morning market straight to your door.'),
+      descriptions: texts(
+        'সকালের বাজার থেকে সরাসরি আপনার দরজায়।',
+        'From the morning market straight to your door.',
+      ),
       startDate: dayFromToday(-5),
       endDate: dayFromToday(20),
       status: 'approved',
@@ -213,7 +216,10 @@ export const placements: SandboxPlacement[] = [
     minDays: 1,
     maxDays: 30,
     imageRatio: '3:1',
-    description: texts('কাস্টমার অ্যাপের প্রথম পাতায় বড় ব্যানার', 'A large banner on the first page of the customer app'),
+    description: texts(
+      'কাস্টমার অ্যাপের প্রথম পাতায় বড় ব্যানার',
+      'A large banner on the first page of the customer app',
+    ),
   },
   {
     id: 2,

@@ -544,7 +544,10 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   registry.lazyPut(AdvertisementListReloader, () => registry.find(AdvertisementController));
   // PlacementAdController: paid placements booked from the wallet.
   registry.put(PlacementAdRepositoryInterface, new PlacementAdRepository(apiClient));
-  registry.put(PlacementAdServiceInterface, new PlacementAdService(registry.find(PlacementAdRepositoryInterface)));
+  registry.put(
+    PlacementAdServiceInterface,
+    new PlacementAdService(registry.find(PlacementAdRepositoryInterface)),
+  );
   registry.lazyPut(PlacementAdController, () =>
     clearedOnSignOut(
       new PlacementAdController(registry.find(PlacementAdServiceInterface), platform().imagePicker),

@@ -54,7 +54,8 @@ export interface AdvertisementListReloader {
   readonly type: string;
   getAdvertisementList(offset: string, status: string): Promise<void>;
 }
-export const AdvertisementListReloader = interfaceToken<AdvertisementListReloader>('AdvertisementListReloader');
+export const AdvertisementListReloader =
+  interfaceToken<AdvertisementListReloader>('AdvertisementListReloader');
 
 export interface NotificationHelperDeps {
   push: PushPort;

@@ -489,7 +489,10 @@ export const routes: PageEntry[] = [
     page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
   },
   { path: R.advertisementList, page: () => <AdvertisementListScreen /> },
-  { path: R.createAdvertisement, page: () => <CreateAdvertisementScreen advertisement={null} isCopy={false} /> },
+  {
+    path: R.createAdvertisement,
+    page: () => <CreateAdvertisementScreen advertisement={null} isCopy={false} />,
+  },
   {
     path: R.advertisementDetails,
     page: ({ params: p }) => (

@@ -26,7 +26,15 @@ import {
 } from '../domain/models/advertisement_model';
 import type { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
 
-export const adsStatusList = ['all', 'pending', 'running', 'approved', 'expired', 'denied', 'paused'] as const;
+export const adsStatusList = [
+  'all',
+  'pending',
+  'running',
+  'approved',
+  'expired',
+  'denied',
+  'paused',
+] as const;
 
 const maxVideoMb = 50;
 const maxImageMb = 10;
@@ -278,7 +286,9 @@ export class AdvertisementController extends Controller implements SessionDataHo
     if (!file) return;
     if (sizeMb(file) > maxImageMb) {
       set(null, null);
-      showCustomSnackBar(tr(kind === 'profile' ? 'profile_size_greater_than' : 'cover_image_size_greater_than'));
+      showCustomSnackBar(
+        tr(kind === 'profile' ? 'profile_size_greater_than' : 'cover_image_size_greater_than'),
+      );
     } else {
       set(file, null);
       if (kind === 'profile') this.isProfileImageValid = true;

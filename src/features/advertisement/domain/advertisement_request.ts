@@ -64,7 +64,8 @@ export function advertisementFiles(
       { key: 'cover_image', file: media.cover },
     ].filter((p) => p.file);
   }
-  if (adsType === 'video_promotion') return [{ key: 'video_attachment', file: media.video }].filter((p) => p.file);
+  if (adsType === 'video_promotion')
+    return [{ key: 'video_attachment', file: media.video }].filter((p) => p.file);
   return [];
 }
 

@@ -113,7 +113,11 @@ export function AdvertisementDetailsScreen({
       <IonContent className="ads-page">
         {!ad ? (
           <div className="ads-center">
-            <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 36, height: 36, borderWidth: 3 }}
+            />
           </div>
         ) : (
           <div className="ads-details" data-testid="ads-details">
@@ -128,7 +132,11 @@ export function AdvertisementDetailsScreen({
                 </span>
               </div>
               <hr className="ads-divider" />
-              <AdsCard image="assets/image/calender.svg" label="ads_created" value={adsCreatedTime(ad.createdAt)} />
+              <AdsCard
+                image="assets/image/calender.svg"
+                label="ads_created"
+                value={adsCreatedTime(ad.createdAt)}
+              />
               <AdsCard
                 image="assets/image/calender.svg"
                 label="duration"
@@ -144,7 +152,11 @@ export function AdvertisementDetailsScreen({
                 image="assets/image/payment_status.svg"
                 label="payment_status"
                 value={tr(ad.isPaid === 1 ? 'paid' : 'unpaid')}
-                valueStyle={{ fontSize: 13, fontWeight: 500, color: ad.isPaid === 1 ? '#4caf50' : 'var(--error)' }}
+                valueStyle={{
+                  fontSize: 13,
+                  fontWeight: 500,
+                  color: ad.isPaid === 1 ? '#4caf50' : 'var(--error)',
+                }}
               />
             </section>
             <section className="ads-box">

@@ -90,7 +90,11 @@ export function AdvertisementListScreen() {
           ) : null}
           {list === null ? (
             <div className="ads-center">
-              <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+              <span
+                className="cw-spinner"
+                role="progressbar"
+                style={{ width: 36, height: 36, borderWidth: 3 }}
+              />
             </div>
           ) : list.length > 0 ? (
             <div className="ads-list" data-testid="ads-list">
@@ -258,7 +262,9 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
   const status = ad.displayStatus;
   const colour = statusColour(status);
   const entries = controller.getPopupMenuList(ad.status, ad.active ?? 0);
-  const items = entries.map((e, i) => new MenuItem(tr(e.title), menuIcons[e.title] ?? eyeOutline, i, 'var(--text)'));
+  const items = entries.map(
+    (e, i) => new MenuItem(tr(e.title), menuIcons[e.title] ?? eyeOutline, i, 'var(--text)'),
+  );
   return (
     <article className="ads-tile" data-testid="ads-tile" data-id={ad.id ?? undefined}>
       <div className="ads-tile__head">
@@ -267,7 +273,10 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
             <span>
               {tr('ads_id')} # <b>{ad.id}</b>
             </span>
-            <span className="ads-chip" style={{ color: colour, background: `color-mix(in srgb, ${colour} 20%, transparent)` }}>
+            <span
+              className="ads-chip"
+              style={{ color: colour, background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
+            >
               {tr(status)}
             </span>
           </div>
@@ -290,9 +299,15 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
       </div>
       <button type="button" className="ads-tile__body" onClick={() => openDetails(ad.id)}>
         <span className="ads-tile__lines">
-          <span>{`${tr('ads_placed')}: ${adsPlacedDay(ad.createdAt)}`}</span>
           <span>
-            {`${tr('duration')} : ${DateConverterHelper.convertDateToDate(ad.startDate ?? '')} - ${DateConverterHelper.convertDateToDate(ad.endDate ?? '')}`}
+            {`${tr('ads_placed')}: `}
+            <bdi dir="ltr">{adsPlacedDay(ad.createdAt)}</bdi>
+          </span>
+          <span>
+            {`${tr('duration')} : `}
+            <bdi dir="ltr">
+              {`${DateConverterHelper.convertDateToDate(ad.startDate ?? '')} - ${DateConverterHelper.convertDateToDate(ad.endDate ?? '')}`}
+            </bdi>
           </span>
         </span>
         <span className="ads-tile__arrow" aria-hidden>

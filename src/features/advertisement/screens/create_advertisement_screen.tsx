@@ -169,7 +169,11 @@ export function CreateAdvertisementScreen({
       if (first && (first.title.text === '' || first.description.text === '')) setTab(0);
       return;
     }
-    if (controller.adsType === 'video_promotion' ? !controller.isVideoValid : !(controller.isCoverImageValid && controller.isProfileImageValid))
+    if (
+      controller.adsType === 'video_promotion'
+        ? !controller.isVideoValid
+        : !(controller.isCoverImageValid && controller.isProfileImageValid)
+    )
       return;
     const titles = languages.map((l) => l.title.text);
     const descriptions = languages.map((l) => l.description.text);
@@ -245,7 +249,8 @@ export function CreateAdvertisementScreen({
                   suffixChild={<IonIcon icon={calendarOutline} aria-hidden />}
                   validator={(v) => {
                     if (v === '') return tr('enter_validity');
-                    if (advertisement && controller.validateTimeRange(v)) return tr('enter_a_valid_date_range');
+                    if (advertisement && controller.validateTimeRange(v))
+                      return tr('enter_a_valid_date_range');
                     return null;
                   }}
                 />
@@ -381,7 +386,9 @@ export function CreateAdvertisementScreen({
                       onRemove={() => void controller.pickCoverImage(true)}
                     />
                   </div>
-                  {!controller.isCoverImageValid ? <p className="ads-error">{tr('enter_cover_image')}</p> : null}
+                  {!controller.isCoverImageValid ? (
+                    <p className="ads-error">{tr('enter_cover_image')}</p>
+                  ) : null}
                   <p className="ads-hint">{tr('cover_ratio_text')}</p>
                 </>
               )}
@@ -397,11 +404,7 @@ export function CreateAdvertisementScreen({
         </span>
       </button>
       <div className="ads-bottom-bar">
-        <CustomButtonWidget
-          buttonText={tr('reset')}
-          color="var(--disabled)"
-          onPressed={reset}
-        />
+        <CustomButtonWidget buttonText={tr('reset')} color="var(--disabled)" onPressed={reset} />
         <CustomButtonWidget
           buttonText={tr(editing ? 'update_ads' : 'create_ads')}
           isLoading={controller.isLoading}
@@ -436,7 +439,12 @@ function MediaPicture({
   return (
     <div className="ads-media-picture">
       {picked ? <img src={picked} alt={label} /> : <CustomImageWidget image={stored} fit="cover" />}
-      <button type="button" className="ads-media-picture__remove" aria-label={`${tr('remove')} ${label}`} onClick={onRemove}>
+      <button
+        type="button"
+        className="ads-media-picture__remove"
+        aria-label={`${tr('remove')} ${label}`}
+        onClick={onRemove}
+      >
         <IonIcon icon={closeCircle} aria-hidden />
       </button>
     </div>
@@ -478,7 +486,12 @@ function FormVideo({
       />
       {ready ? (
         <>
-          <button type="button" className="ads-media-picture__remove" aria-label={tr('remove')} onClick={onRemove}>
+          <button
+            type="button"
+            className="ads-media-picture__remove"
+            aria-label={tr('remove')}
+            onClick={onRemove}
+          >
             <IonIcon icon={closeCircle} aria-hidden />
           </button>
           <button

@@ -30,7 +30,9 @@ export function PlacementAdScreen() {
     const now = new Date();
     const last = new Date(now.getTime() + 365 * 86_400_000);
     const initial =
-      controller.startDate && controller.endDate ? { start: controller.startDate, end: controller.endDate } : null;
+      controller.startDate && controller.endDate
+        ? { start: controller.startDate, end: controller.endDate }
+        : null;
     const range = await pickFutureDateRange(now, last, initial);
     if (range) controller.setDateRange(range.start, range.end);
   };
@@ -52,7 +54,11 @@ export function PlacementAdScreen() {
       <IonContent className="ads-page">
         {controller.isLoading ? (
           <div className="ads-center">
-            <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 36, height: 36, borderWidth: 3 }}
+            />
           </div>
         ) : controller.placements.length === 0 ? (
           <p className="ads-center">এই মুহূর্তে কোনো বিজ্ঞাপনের জায়গা নেই।</p>
@@ -102,11 +108,16 @@ export function PlacementAdScreen() {
                   onClick={() => void pickDates()}
                 >
                   <IonIcon icon={calendarOutline} aria-hidden />
-                  <span>
-                    {controller.startDate && controller.endDate
-                      ? `${format(controller.startDate, 'dd MMM')} - ${format(controller.endDate, 'dd MMM yyyy')}  (${days} দিন)`
-                      : 'তারিখ নির্বাচন করুন'}
-                  </span>
+                  {controller.startDate && controller.endDate ? (
+                    <span>
+                      <bdi dir="ltr">
+                        {`${format(controller.startDate, 'dd MMM')} - ${format(controller.endDate, 'dd MMM yyyy')}`}
+                      </bdi>
+                      {`  (${days} দিন)`}
+                    </span>
+                  ) : (
+                    <span>তারিখ নির্বাচন করুন</span>
+                  )}
                 </button>
                 <label className="placement-field">
                   <span>শিরোনাম (ঐচ্ছিক)</span>

@@ -53,7 +53,13 @@ function RangeDialog({
       </label>
       <label className="ads-range__field">
         <span>{tr('end_date')}</span>
-        <input type="date" min={start || min} max={max} value={end} onChange={(e) => setEnd(e.target.value)} />
+        <input
+          type="date"
+          min={start || min}
+          max={max}
+          value={end}
+          onChange={(e) => setEnd(e.target.value)}
+        />
       </label>
       {invalid ? <p className="ads-range__error">{tr('select_range')}</p> : null}
       <div className="ads-range__actions">

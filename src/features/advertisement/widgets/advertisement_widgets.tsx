@@ -1,5 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward, closeCircle, cloudUploadOutline, heartOutline, pause, play, playCircle, star } from 'ionicons/icons';
+import {
+  arrowForward,
+  closeCircle,
+  cloudUploadOutline,
+  heartOutline,
+  play,
+  playCircle,
+  star,
+} from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -79,7 +87,11 @@ export function ConfirmationBottomSheet({
         ) : null}
         {controller.isLoading ? (
           <span className="ads-sheet__busy">
-            <span className="cw-spinner" role="progressbar" style={{ width: 30, height: 30, borderWidth: 3 }} />
+            <span
+              className="cw-spinner"
+              role="progressbar"
+              style={{ width: 30, height: 30, borderWidth: 3 }}
+            />
           </span>
         ) : (
           <CustomButtonWidget
@@ -96,7 +108,15 @@ export function ConfirmationBottomSheet({
 }
 
 /** A labelled check box: the caller holds the value. */
-export function CustomCheckBox({ title, onTap, value }: { title: string; onTap: () => void; value: boolean }) {
+export function CustomCheckBox({
+  title,
+  onTap,
+  value,
+}: {
+  title: string;
+  onTap: () => void;
+  value: boolean;
+}) {
   return (
     <label className={`ads-check${value ? ' ads-check--on' : ''}`}>
       <input type="checkbox" checked={value} onChange={onTap} />
@@ -129,7 +149,15 @@ export function CreateAdvertisementVideoViewShimmer() {
 
 const bar = (width?: number) => <span className="ads-preview__bar" style={width ? { width } : undefined} />;
 
-function PreviewFrame({ children, onClose, raised }: { children: ReactNode; onClose: () => void; raised?: boolean }) {
+function PreviewFrame({
+  children,
+  onClose,
+  raised,
+}: {
+  children: ReactNode;
+  onClose: () => void;
+  raised?: boolean;
+}) {
   return (
     <DialogFrame onDismiss={onClose} radius={10} label={tr('ads_preview')}>
       <div className={`ads-preview${raised ? ' ads-preview--raised' : ''}`} data-testid="ads-preview">
@@ -256,7 +284,9 @@ export function PreviewProviderPromotionWidget({
               {title ? <b className="ads-preview__title">{title}</b> : bar()}
               <IonIcon icon={heartOutline} aria-hidden />
             </div>
-            <div className="ads-preview__description">{description ? <span>{description}</span> : bar(150)}</div>
+            <div className="ads-preview__description">
+              {description ? <span>{description}</span> : bar(150)}
+            </div>
           </div>
         </div>
       </div>
@@ -268,5 +298,3 @@ export function PreviewProviderPromotionWidget({
 export function showAdsPreview(render: (close: () => void) => ReactNode): Promise<unknown> {
   return showOverlay((close) => render(() => close()));
 }
-
-export { pause as pauseIcon, play as playIcon };

@@ -38,7 +38,9 @@ export class AdvertisementRepository implements AdvertisementRepositoryInterface
   }
 
   async delete(id: number): Promise<boolean> {
-    const response = await this.apiClient.deleteData(`${advertisementDeleteUri}${id}`, { handleError: false });
+    const response = await this.apiClient.deleteData(`${advertisementDeleteUri}${id}`, {
+      handleError: false,
+    });
     return response.statusCode === 200;
   }
 

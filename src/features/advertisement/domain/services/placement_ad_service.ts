@@ -8,8 +8,9 @@ export interface PlacementAdServiceInterface {
   getPlacements(): Promise<AdPlacementResponse | null>;
   submit(fields: Record<string, string>, files: MultipartBody[]): Promise<Response>;
 }
-export const PlacementAdServiceInterface =
-  interfaceToken<PlacementAdServiceInterface>('PlacementAdServiceInterface');
+export const PlacementAdServiceInterface = interfaceToken<PlacementAdServiceInterface>(
+  'PlacementAdServiceInterface',
+);
 
 export class PlacementAdService implements PlacementAdServiceInterface {
   constructor(private readonly repository: PlacementAdRepositoryInterface) {}
