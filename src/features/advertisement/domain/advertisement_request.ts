@@ -73,7 +73,8 @@ export function advertisementFiles(
 export function lastDayOf(validity: string): Date | null {
   const piece = (validity.split('-')[1] ?? '').replace(/\s/g, '');
   if (piece === '') return null;
-  for (const pattern of ['MM/dd/yyyy', 'd MMM,y']) {
+  // The blanks are gone, so the written-out form reads as "31Jan,2020".
+  for (const pattern of ['MM/dd/yyyy', 'dMMM,y']) {
     const d = parse(piece, pattern, new Date(2000, 0, 1));
     if (isValid(d)) return d;
   }
