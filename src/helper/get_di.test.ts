@@ -22,6 +22,8 @@ import { PaymentController } from '../features/wallet/controllers/payment_contro
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { ReportController } from '../features/reports/controllers/report_controller';
 import { StoreAdsController } from '../features/store_ads/controllers/store_ads_controller';
+import { AdvertisementController } from '../features/advertisement/controllers/advertisement_controller';
+import { PlacementAdController } from '../features/advertisement/controllers/placement_ad_controller';
 import { VendorAssistantController } from '../features/ai/controllers/vendor_assistant_controller';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -100,6 +102,11 @@ describe('the sign-out hook', () => {
     expect([reports.earningReportModel, reports.expenses, storeAds.banners]).not.toContain(undefined);
     expect(reports.expenses).not.toBeNull();
     expect(assistant.insights).not.toEqual([]);
+    const ads = registry.find(AdvertisementController);
+    await ads.getAdvertisementList('1', 'all');
+    const placements = registry.find(PlacementAdController);
+    await placements.loadPlacements();
+    expect([ads.adsList?.length, placements.placements.length]).toEqual([8, 3]);
     const wallet = registry.find(PaymentController);
     await wallet.getWithdrawList();
     expect(wallet.withdrawList).not.toBeNull();
@@ -149,6 +156,8 @@ describe('the sign-out hook', () => {
         assistant,
         wallet,
         reels,
+        ads,
+        placements,
       ]),
     );
 
@@ -183,6 +192,7 @@ describe('the sign-out hook', () => {
     expect(assistant.insights).toEqual([]);
     expect(wallet.withdrawList).toBeNull();
     expect(reels.reelsList).toBeNull();
+    expect([ads.adsList, ads.advertisementModel, placements.placements]).toEqual([null, null, []]);
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });
