@@ -161,19 +161,27 @@ export function AdvertisementDetailsScreen({
             </section>
             <section className="ads-box">
               <h3 className="ads-heading">{tr('ads_title')}</h3>
-              <p className="ads-text ads-text--title" dir="auto">{ad.title ?? ''}</p>
+              <p className="ads-text ads-text--title" dir="auto">
+                {ad.title ?? ''}
+              </p>
               <h3 className="ads-heading">{tr('description')}</h3>
-              <p className="ads-text" dir="auto">{ad.description ?? ''}</p>
+              <p className="ads-text" dir="auto">
+                {ad.description ?? ''}
+              </p>
               {ad.cancellationNote ? (
                 <>
                   <h3 className="ads-heading ads-heading--error">{tr('denied_note')}</h3>
-                  <p className="ads-text" dir="auto">{ad.cancellationNote}</p>
+                  <p className="ads-text" dir="auto">
+                    {ad.cancellationNote}
+                  </p>
                 </>
               ) : null}
               {ad.pauseNote ? (
                 <>
                   <h3 className="ads-heading">{tr('pause_note_title')}</h3>
-                  <p className="ads-text" dir="auto">{ad.pauseNote}</p>
+                  <p className="ads-text" dir="auto">
+                    {ad.pauseNote}
+                  </p>
                 </>
               ) : null}
               {ad.addType === 'video_promotion' ? (
