@@ -154,6 +154,7 @@ describe('the request fields', () => {
   it.each([
     ['01/05/2026 - 01/31/2020', new Date(2020, 0, 31)],
     ['05 Jan,2026 - 31 Jan,2020', new Date(2020, 0, 31)],
+    ['01/05/2026 - 02/30/2020', null],
     ['01/05/2026', null],
     ['', null],
   ])('reads the last day of "%s"', (text, day) => {

@@ -1,5 +1,5 @@
 // The multipart fields of a create, update or copy request, in the order the server reads them.
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 import type { MultipartBody } from '@/api/api_client';
 import type { PickedFile } from '@/common/models/picked_file';
 import { Translation } from '@/features/profile/domain/models/translation_model';
@@ -69,14 +69,21 @@ export function advertisementFiles(
   return [];
 }
 
+const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/** A calendar day, or null when the fields make none (31 February). */
+function calendarDay(year: number, month: number, day: number): Date | null {
+  const d = new Date(year, month - 1, day);
+  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
+}
+
 /** The last day of a validity text ("MM/dd/yyyy - MM/dd/yyyy"), or null when it does not read. */
 export function lastDayOf(validity: string): Date | null {
   const piece = (validity.split('-')[1] ?? '').replace(/\s/g, '');
-  if (piece === '') return null;
+  const mdy = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(piece);
+  if (mdy) return calendarDay(Number(mdy[3]), Number(mdy[1]), Number(mdy[2]));
   // The blanks are gone, so the written-out form reads as "31Jan,2020".
-  for (const pattern of ['MM/dd/yyyy', 'dMMM,y']) {
-    const d = parse(piece, pattern, new Date(2000, 0, 1));
-    if (isValid(d)) return d;
-  }
-  return null;
+  const written = /^(\d{1,2})([A-Za-z]{3}),(\d{1,4})$/.exec(piece);
+  const month = written ? months.indexOf(written[2]!.toLowerCase()) + 1 : 0;
+  return written && month > 0 ? calendarDay(Number(written[3]), month, Number(written[1])) : null;
 }
