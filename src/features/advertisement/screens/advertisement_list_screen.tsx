@@ -3,12 +3,12 @@ import { IonContent, IonIcon } from '@ionic/react';
 import {
   add,
   arrowForward,
-  copyOutline,
   ellipsisVertical,
   eyeOutline,
   pauseCircleOutline,
   pencil,
   play,
+  refreshOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -35,7 +35,7 @@ const menuIcons: Record<string, string> = {
   view_ads: eyeOutline,
   edit_ads: pencil,
   edit_and_resubmit_ads: pencil,
-  copy_ads: copyOutline,
+  copy_ads: refreshOutline,
   delete_ads: trashOutline,
   pause_ads: pauseCircleOutline,
   resume_ads: play,
