@@ -24,6 +24,8 @@ import { PaymentController } from '../features/wallet/controllers/payment_contro
 import { resetCatalogue } from '../../sandbox/handlers/catalogue';
 import { ReportController } from '../features/reports/controllers/report_controller';
 import { StoreAdsController } from '../features/store_ads/controllers/store_ads_controller';
+import { AdvertisementController } from '../features/advertisement/controllers/advertisement_controller';
+import { PlacementAdController } from '../features/advertisement/controllers/placement_ad_controller';
 import { VendorAssistantController } from '../features/ai/controllers/vendor_assistant_controller';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
@@ -108,6 +110,11 @@ describe('the sign-out hook', () => {
     expect([reports.earningReportModel, reports.expenses, storeAds.banners]).not.toContain(undefined);
     expect(reports.expenses).not.toBeNull();
     expect(assistant.insights).not.toEqual([]);
+    const ads = registry.find(AdvertisementController);
+    await ads.getAdvertisementList('1', 'all');
+    const placements = registry.find(PlacementAdController);
+    await placements.loadPlacements();
+    expect([ads.adsList?.length, placements.placements.length]).toEqual([8, 3]);
     const wallet = registry.find(PaymentController);
     await wallet.getWithdrawList();
     const services = registry.find(UserServiceController);
@@ -166,6 +173,8 @@ describe('the sign-out hook', () => {
         lookup,
         services,
         payouts,
+        ads,
+        placements,
       ]),
     );
 
@@ -204,6 +213,7 @@ describe('the sign-out hook', () => {
     expect(reels.reelsList).toBeNull();
     expect(services.donorPhone(71)).toBeUndefined();
     expect([payouts.pending, payouts.history]).toEqual([[], []]);
+    expect([ads.adsList, ads.advertisementModel, placements.placements]).toEqual([null, null, []]);
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
   });

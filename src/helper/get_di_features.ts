@@ -117,7 +117,12 @@ import {
 } from '@/features/business/domain/services/business_service';
 import { BusinessController } from '@/features/business/controllers/business_controller';
 import { registry } from './registry';
-import { ChatPushHook, InboxReloader, OrderListsReloader } from './notification_helper';
+import {
+  AdvertisementListReloader,
+  ChatPushHook,
+  InboxReloader,
+  OrderListsReloader,
+} from './notification_helper';
 import { AiRepository } from '@/features/ai/domain/repositories/ai_repository';
 import { AiRepositoryInterface } from '@/features/ai/domain/repositories/ai_repository_interface';
 import { AiService } from '@/features/ai/domain/services/ai_service';
@@ -142,6 +147,20 @@ import { StaffVerifyRepositoryInterface } from '@/features/staff_verify/domain/r
 import { StaffVerifyService } from '@/features/staff_verify/domain/services/staff_verify_service';
 import { StaffVerifyServiceInterface } from '@/features/staff_verify/domain/services/staff_verify_service_interface';
 import { StaffVerifyController } from '@/features/staff_verify/controllers/staff_verify_controller';
+import { AdvertisementRepository } from '@/features/advertisement/domain/repositories/advertisement_repository';
+import { AdvertisementRepositoryInterface } from '@/features/advertisement/domain/repositories/advertisement_repository_interface';
+import { AdvertisementService } from '@/features/advertisement/domain/services/advertisement_service';
+import { AdvertisementServiceInterface } from '@/features/advertisement/domain/services/advertisement_service_interface';
+import { AdvertisementController } from '@/features/advertisement/controllers/advertisement_controller';
+import {
+  PlacementAdRepository,
+  PlacementAdRepositoryInterface,
+} from '@/features/advertisement/domain/repositories/placement_ad_repository';
+import {
+  PlacementAdService,
+  PlacementAdServiceInterface,
+} from '@/features/advertisement/domain/services/placement_ad_service';
+import { PlacementAdController } from '@/features/advertisement/controllers/placement_ad_controller';
 import { registerRentalModule } from './get_di_rental';
 import { ReelRepository } from '@/features/reels/domain/repositories/reel_repository';
 import { ReelRepositoryInterface } from '@/features/reels/domain/repositories/reel_repository_interface';
@@ -518,6 +537,37 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
         isRentalStore: () => registry.find(AuthController).getModuleType() === 'rental',
         vehicleSource: registry.find(ProviderServiceInterface),
       }),
+    ),
+  );
+  // AdvertisementController: the seller's advertisement requests and their form.
+  registry.put(AdvertisementRepositoryInterface, new AdvertisementRepository(apiClient));
+  registry.put(
+    AdvertisementServiceInterface,
+    new AdvertisementService(registry.find(AdvertisementRepositoryInterface)),
+  );
+  registry.lazyPut(AdvertisementController, () =>
+    clearedOnSignOut(
+      new AdvertisementController(registry.find(AdvertisementServiceInterface), {
+        imagePicker: platform().imagePicker,
+        videoPicker: platform().videoPicker,
+        showCreatedSheet: () =>
+          void import('@/features/advertisement/widgets/ads_create_success_bottom_sheet').then((m) =>
+            m.showAdsCreateSuccessBottomSheet(),
+          ),
+      }),
+    ),
+  );
+  confirmationBusyFlags.add(AdvertisementController, (c) => c.isLoading);
+  registry.lazyPut(AdvertisementListReloader, () => registry.find(AdvertisementController));
+  // PlacementAdController: paid placements booked from the wallet.
+  registry.put(PlacementAdRepositoryInterface, new PlacementAdRepository(apiClient));
+  registry.put(
+    PlacementAdServiceInterface,
+    new PlacementAdService(registry.find(PlacementAdRepositoryInterface)),
+  );
+  registry.lazyPut(PlacementAdController, () =>
+    clearedOnSignOut(
+      new PlacementAdController(registry.find(PlacementAdServiceInterface), platform().imagePicker),
     ),
   );
   // ClinicEmergencyController: the clinic's emergency board calls the server client itself.

@@ -68,7 +68,8 @@ beforeEach(async () => {
           `messages(${page},${conversationId},customer=${body.customerId},deliveryMan=${body.deliveryManId})`,
         ),
     }),
-    advertisements: () => ({ getAdvertisementList: record('advertisements') }),
+    // The seller looks at the paused tab.
+    advertisements: () => ({ type: 'paused', getAdvertisementList: record('advertisements') }),
     inbox: () => ({ getNotificationList: record('inbox') }),
     ringer: () => ({ isRinging: world.ringing }),
     openIncomingOrder: (id) => incoming.push(id),
@@ -193,10 +194,10 @@ describe('a push in the foreground', () => {
       { data: { type: 'order_status', title: 'Delivered', order_id: '3' }, reloads: ['inbox'], shown: [] },
     ],
     [
-      'an advertisement push reloads the advertisements',
+      'an advertisement push reloads the advertisement tab on show',
       {
         data: { type: 'advertisement', title: 'Ad', body: 'Live', advertisement_id: '2' },
-        reloads: ['advertisements("1","all")', 'inbox'],
+        reloads: ['advertisements("1","paused")', 'inbox'],
         shown: ['0:Ad'],
       },
     ],

@@ -50,13 +50,22 @@ export interface ChatPushHook {
 }
 export const ChatPushHook = interfaceToken<ChatPushHook>('ChatPushHook');
 
+/** The advertisement list, reloaded by an advertisement push. */
+export interface AdvertisementListReloader {
+  /** The status filter of the tab on show. */
+  readonly type: string;
+  getAdvertisementList(offset: string, status: string): Promise<void>;
+}
+export const AdvertisementListReloader =
+  interfaceToken<AdvertisementListReloader>('AdvertisementListReloader');
+
 export interface NotificationHelperDeps {
   push: PushPort;
   session: { isLoggedIn(): boolean; getModuleType(): string };
   orderLists: () => OrderListsReloader;
   tripLists: () => TripListsReloader;
   chat: (rental: boolean) => ChatPushHook;
-  advertisements: () => { getAdvertisementList(offset: string, status: string): Promise<void> };
+  advertisements: () => AdvertisementListReloader;
   inbox: () => InboxReloader;
   ringer: () => { readonly isRinging: boolean };
   /** Pushes the incoming-order screen for the order. */
@@ -77,7 +86,7 @@ export const idleChat: ChatPushHook = {
   getMessages: noReload,
 };
 export const idleTripLists: TripListsReloader = { refreshStatus: noReload };
-export const idleAdvertisements = { getAdvertisementList: noReload };
+export const idleAdvertisements: AdvertisementListReloader = { type: 'all', getAdvertisementList: noReload };
 
 /** A push picture is shown only up to this size. */
 export const maxPushImageBytes = 5 * 1024 * 1024;
@@ -162,8 +171,12 @@ export class NotificationHelper {
     let shown: Promise<void> | undefined;
     if (!isNewOrderPush(data)) {
       shown = this.showNotification(message);
+      // The list reloads the tab on show, so that the tab and its entries stay alike.
       if (data.type === 'advertisement')
-        reload(() => this.deps.advertisements().getAdvertisementList('1', 'all'));
+        reload(() => {
+          const ads = this.deps.advertisements();
+          return ads.getAdvertisementList('1', ads.type);
+        });
     } else {
       if (this.rental) {
         const trips = this.deps.tripLists();

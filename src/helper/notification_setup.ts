@@ -3,7 +3,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
-  idleAdvertisements,
+  AdvertisementListReloader,
   ChatPushHook,
   InboxReloader,
   NotificationHelper,
@@ -14,8 +14,7 @@ import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
 /**
- * The advertisement controller is not built yet: its hook does nothing, so that list does not reload. The
- * rental chat goes to the store chat until it has its own.
+ * The rental chat goes to the store chat until it has its own.
  */
 export function createNotificationHelper(baseUrl: string, ready?: () => Promise<void>): NotificationHelper {
   const auth = () => registry.find(AuthController);
@@ -28,7 +27,7 @@ export function createNotificationHelper(baseUrl: string, ready?: () => Promise<
     orderLists: () => registry.find(OrderListsReloader),
     tripLists: () => registry.find(TripListsReloader),
     chat: () => registry.find(ChatPushHook),
-    advertisements: () => idleAdvertisements,
+    advertisements: () => registry.find(AdvertisementListReloader),
     inbox: () => registry.find(InboxReloader),
     ringer: () => OrderRinger.instance,
     openIncomingOrder: openIncomingOrderScreen,

@@ -119,6 +119,16 @@ const shopPage = <P extends object>(pick: (pages: ShopPages) => ComponentType<P>
 const StoreEditPage = shopPage((p) => p.StoreEditPage);
 const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
 const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
+// The advertisement pages share one chunk.
+type AdvertisementPages = typeof import('../features/advertisement/advertisement_pages');
+const advertisementPage = <P extends object>(pick: (pages: AdvertisementPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/advertisement/advertisement_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const AdvertisementListScreen = advertisementPage((p) => p.AdvertisementListScreen);
+const CreateAdvertisementScreen = advertisementPage((p) => p.CreateAdvertisementScreen);
+const AdvertisementDetailsScreen = advertisementPage((p) => p.AdvertisementDetailsScreen);
+const PlacementAdScreen = advertisementPage((p) => p.PlacementAdScreen);
 // The profile pages share one chunk.
 type ProfilePages = typeof import('../features/profile/profile_pages');
 const profilePage = <P extends object>(pick: (pages: ProfilePages) => ComponentType<P>) =>
@@ -493,12 +503,20 @@ export const routes: PageEntry[] = [
     path: R.mySubscription,
     page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
   },
-  pending(R.advertisementList),
-  pending(R.createAdvertisement, () => ({ advertisement: undefined, isCopy: false })),
-  pending(R.advertisementDetails, (p) => ({
-    advertisementId: readInt(p, 'advertisementId'),
-    fromNotification: readFlag(p, 'fromNotification'),
-  })),
+  { path: R.advertisementList, page: () => <AdvertisementListScreen /> },
+  {
+    path: R.createAdvertisement,
+    page: () => <CreateAdvertisementScreen advertisement={null} isCopy={false} />,
+  },
+  {
+    path: R.advertisementDetails,
+    page: ({ params: p }) => (
+      <AdvertisementDetailsScreen
+        advertisementId={readInt(p, 'advertisementId')}
+        fromNotification={readFlag(p, 'fromNotification')}
+      />
+    ),
+  },
   { path: R.lowStock, page: () => <LowStockScreen /> },
   { path: R.reports, page: () => <ReportsScreen /> },
   ledger(R.businessKhata),
@@ -530,7 +548,7 @@ export const routes: PageEntry[] = [
   { path: R.reels, page: () => <ReelsScreen /> },
   { path: R.staffVerify, page: () => <StaffVerifyScreen /> },
   { path: R.staffPayout, page: () => <StaffPayoutScreen /> },
-  pending(R.placementAd),
+  { path: R.placementAd, page: () => <PlacementAdScreen /> },
   // A new reel when "data" is missing, empty or "null".
   {
     path: R.addReel,

@@ -13,6 +13,7 @@ export const capacitorImagePicker: ImagePickerPort = {
       const photo = await Camera.getPhoto({
         source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         quality: options.quality,
+        ...(options.maxWidth ? { width: options.maxWidth } : {}),
         resultType: CameraResultType.Uri,
       });
       if (!photo.webPath) return null;

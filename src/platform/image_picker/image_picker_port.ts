@@ -6,6 +6,8 @@ export interface PickImageOptions {
   source: ImageSource;
   /** JPEG quality from 0 to 100. */
   quality: number;
+  /** The picture is scaled down to at most this width, keeping its proportions (on the device). */
+  maxWidth?: number;
 }
 
 /** Takes one picture with the camera or chooses one from the gallery. */
