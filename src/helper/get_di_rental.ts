@@ -46,6 +46,15 @@ import {
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
+import { TaxiBannerController } from '@/features/rental_module/banner/controllers/taxi_banner_controller';
+import {
+  TaxiBannerRepository,
+  TaxiBannerRepositoryInterface,
+} from '@/features/rental_module/banner/domain/repositories/taxi_banner_repository';
+import {
+  TaxiBannerService,
+  TaxiBannerServiceInterface,
+} from '@/features/rental_module/banner/domain/services/taxi_banner_service';
 import { TaxiCouponController } from '@/features/rental_module/coupon/controllers/taxi_coupon_controller';
 import {
   TaxiCouponRepository,
@@ -124,7 +133,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registerRentalBackOffice(apiClient);
 }
 
-/** The back office around the fleet: coupons. */
+/** The back office around the fleet: coupons and banners. */
 function registerRentalBackOffice(apiClient: ApiClient): void {
   registry.put(TaxiCouponRepositoryInterface, new TaxiCouponRepository(apiClient));
   registry.put(
@@ -135,4 +144,13 @@ function registerRentalBackOffice(apiClient: ApiClient): void {
     clearedOnSignOut(new TaxiCouponController(registry.find(TaxiCouponServiceInterface))),
   );
   confirmationBusyFlags.add(TaxiCouponController, (c) => c.isLoading);
+  registry.put(TaxiBannerRepositoryInterface, new TaxiBannerRepository(apiClient));
+  registry.put(
+    TaxiBannerServiceInterface,
+    new TaxiBannerService(registry.find(TaxiBannerRepositoryInterface)),
+  );
+  registry.lazyPut(TaxiBannerController, () =>
+    clearedOnSignOut(new TaxiBannerController(registry.find(TaxiBannerServiceInterface))),
+  );
+  confirmationBusyFlags.add(TaxiBannerController, (c) => c.isLoading);
 }
