@@ -31,6 +31,7 @@ import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
+import { TaxiBannerController } from '../features/rental_module/banner/controllers/taxi_banner_controller';
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
 import { ReelsController } from '../features/reels/controllers/reels_controller';
 import { UserServiceController } from '../features/user_services/controllers/user_service_controller';
@@ -250,13 +251,17 @@ describe('the sign-out hook of the rental module', () => {
     await hub.getProfile();
     await provider.getVehicleList('1', '');
     await trips.getTripList('1', 'pending');
+    const banners = registry.find(TaxiBannerController);
+    await banners.getBannerList('1');
     expect([hub.profileModel, provider.vehicleList, trips.tripList]).not.toContain(undefined);
-    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining([hub, provider, trips]));
+    expect(banners.bannerList).not.toBeNull();
+    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining([hub, provider, trips, banners]));
 
     await auth.clearSharedData();
 
     expect([hub.profileModel, hub.modulePermission]).toEqual([undefined, undefined]);
     expect([provider.vehicleList, trips.tripList]).toEqual([null, null]);
+    expect(banners.bannerList).toBeNull();
   });
 });
 

@@ -47,6 +47,15 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { existingFileDownload } from '@/features/rental_module/provider/domain/services/existing_file_download';
 import { confirmationBusyFlags } from '@/common/controllers/busy_flag_watch';
+import { TaxiBannerController } from '@/features/rental_module/banner/controllers/taxi_banner_controller';
+import {
+  TaxiBannerRepository,
+  TaxiBannerRepositoryInterface,
+} from '@/features/rental_module/banner/domain/repositories/taxi_banner_repository';
+import {
+  TaxiBannerService,
+  TaxiBannerServiceInterface,
+} from '@/features/rental_module/banner/domain/services/taxi_banner_service';
 import { TaxiCouponController } from '@/features/rental_module/coupon/controllers/taxi_coupon_controller';
 import {
   TaxiCouponRepository,
@@ -139,7 +148,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registerRentalBackOffice(apiClient);
 }
 
-/** The back office around the fleet: coupons. */
+/** The back office around the fleet: coupons and banners. */
 function registerRentalBackOffice(apiClient: ApiClient): void {
   registry.put(TaxiCouponRepositoryInterface, new TaxiCouponRepository(apiClient));
   registry.put(
@@ -150,4 +159,13 @@ function registerRentalBackOffice(apiClient: ApiClient): void {
     clearedOnSignOut(new TaxiCouponController(registry.find(TaxiCouponServiceInterface))),
   );
   confirmationBusyFlags.add(TaxiCouponController, (c) => c.isLoading);
+  registry.put(TaxiBannerRepositoryInterface, new TaxiBannerRepository(apiClient));
+  registry.put(
+    TaxiBannerServiceInterface,
+    new TaxiBannerService(registry.find(TaxiBannerRepositoryInterface)),
+  );
+  registry.lazyPut(TaxiBannerController, () =>
+    clearedOnSignOut(new TaxiBannerController(registry.find(TaxiBannerServiceInterface))),
+  );
+  confirmationBusyFlags.add(TaxiBannerController, (c) => c.isLoading);
 }

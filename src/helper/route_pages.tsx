@@ -215,6 +215,7 @@ const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
 const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
 const TaxiCouponScreen = rentalPage((p) => p.TaxiCouponScreen);
+const TaxiBannerListScreen = rentalPage((p) => p.TaxiBannerListScreen);
 // The driver registry, in a chunk of its own.
 const DriverListScreen = lazyPage(
   () => import('../features/rental_module/driver/screens/driver_list_screen'),
@@ -571,7 +572,7 @@ export const routes: PageEntry[] = [
   { path: R.taxiProfile, page: () => <TaxiProfileScreen /> },
   { path: R.taxiCategory, page: () => <TaxiCategoryScreen /> },
   { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
-  pending(R.taxiBannerList),
+  { path: R.taxiBannerList, page: () => <TaxiBannerListScreen /> },
   pending(R.taxiCustomerReview),
   pending(R.taxiConversation),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },

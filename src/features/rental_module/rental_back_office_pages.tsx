@@ -4,3 +4,4 @@ export { TaxiCategoryScreen } from './category/screens/taxi_category_screen';
 export { TaxiProfileScreen } from './profile/screens/taxi_profile_screen';
 export { TaxiCouponScreen } from './coupon/screens/taxi_coupon_screen';
 export { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
+export { TaxiBannerListScreen } from './banner/screens/taxi_banner_list_screen';

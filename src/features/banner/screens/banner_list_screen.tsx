@@ -143,7 +143,7 @@ function BannerCard({ banner, controller }: { banner: StoreBannerListModel; cont
 }
 
 /** The info icon of the bar and the note it opens under itself. */
-function BannerNoteTooltip() {
+export function BannerNoteTooltip() {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const icon = useRef<HTMLButtonElement>(null);

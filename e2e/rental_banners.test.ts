@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+const returningDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+const picture = {
+  name: 'hire.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/image/support.png'),
+};
+
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Signs the demo rental provider in, as a seller does. */
+async function signInAsRentalProvider(page: Page) {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
+  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // The store has no default withdrawal method: the dashboard warns once.
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
+}
+
+test.describe('the rental banners', () => {
+  test('adds a banner with a link and a picture; an "intent:" link is refused', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'ব্যানার' }).click();
+    await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
+    const list = page.getByTestId('taxi-banner-screen');
+    await expect(list.getByTestId('taxi-banner-card')).toHaveCount(3);
+    await expect(list.getByText('https://pelanta.test/rental/eid')).toBeVisible();
+    await expect(list.getByText('N/A')).toBeVisible();
+
+    await shown(page).getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: 'ব্যানার যোগ করুন' })).toBeVisible();
+    await form.getByRole('tab', { name: 'English' }).click();
+    await form.getByPlaceholder('শিরোনাম লিখুন').nth(1).fill('Monsoon hire');
+    await form.getByRole('tab', { name: 'বাংলা' }).click();
+    await form.getByPlaceholder('শিরোনাম লিখুন').first().fill('বর্ষার ভাড়া');
+    await form.getByPlaceholder('লিংক লিখুন').fill('intent://scan/#Intent;scheme=http;end');
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/rental/vendor/banner/create')) creates.push(r.url());
+    });
+    await form.getByRole('button', { name: 'ব্যানার যোগ করুন' }).click();
+    await expect(page.getByText('সঠিক ওয়েব লিংক দিন (http:// বা https://)')).toBeVisible();
+    expect(creates).toEqual([]);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_banner_refused.png' });
+
+    await form.getByPlaceholder('লিংক লিখুন').fill('https://pelanta.test/rental/monsoon ');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'ব্যানারের ছবি' }).click();
+    await (await chooser).setFiles(picture);
+    await expect(form.getByTestId('picked-picture')).toBeVisible();
+    await form.getByRole('button', { name: 'ব্যানার যোগ করুন' }).click();
+
+    await expect(page.getByText('ব্যানার যোগ হয়েছে').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
+    const card = list.getByTestId('taxi-banner-card').filter({ hasText: 'বর্ষার ভাড়া' });
+    await expect(card).toContainText('https://pelanta.test/rental/monsoon');
+    await expect(card.locator('img[src^="data:image/png"]')).toBeVisible();
+    await expect(list.getByTestId('taxi-banner-card')).toHaveCount(4);
+
+    // Its form starts from what was saved, each title in its own language.
+    await card.getByRole('button', { name: 'সম্পাদনা' }).click();
+    const edit = shown(page);
+    await expect(edit.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toBeVisible();
+    await expect(edit.getByPlaceholder('লিংক লিখুন')).toHaveValue('https://pelanta.test/rental/monsoon');
+    await expect(edit.getByPlaceholder('শিরোনাম লিখুন').first()).toHaveValue('বর্ষার ভাড়া');
+    await expect(edit.getByPlaceholder('শিরোনাম লিখুন').nth(1)).toHaveValue('Monsoon hire');
+  });
+});
