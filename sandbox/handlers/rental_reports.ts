@@ -60,7 +60,13 @@ function figures(trips: SandboxTrip[]) {
   const fare = round2(trips.reduce((s, t) => s + t.amount, 0));
   const tax = round2(trips.reduce((s, t) => s + taxOf(t), 0));
   const commission = round2(trips.reduce((s, t) => s + commissionOf(t), 0));
-  return { fare, tax, earning: round2(fare + tax), expense: commission, net: round2(fare + tax - commission) };
+  return {
+    fare,
+    tax,
+    earning: round2(fare + tax),
+    expense: commission,
+    net: round2(fare + tax - commission),
+  };
 }
 
 /** Days for a month or less, months up to two years, else years. */
@@ -264,7 +270,9 @@ export const handlers: RequestHandler[] = [
         created_at: `${t.createdAt.replace(' ', 'T')}.000000Z`,
         trip_status: t.status,
         payment_status: t.paid ? 'paid' : 'unpaid',
-        order_taxes: [{ id: t.id * 10, order_id: t.id, tax_name: 'VAT', tax_amount: taxOf(t), tax_type: 'percent' }],
+        order_taxes: [
+          { id: t.id * 10, order_id: t.id, tax_name: 'VAT', tax_amount: taxOf(t), tax_type: 'percent' },
+        ],
       })),
     });
   }),

@@ -221,6 +221,8 @@ const DriverListScreen = lazyPage(
   () => import('../features/rental_module/driver/screens/driver_list_screen'),
 );
 const AddVehicleScreen = rentalPage((p) => p.AddVehicleScreen);
+const TaxiReportsScreen = rentalPage((p) => p.TaxiReportsScreen);
+const TaxiEarningReportScreen = rentalPage((p) => p.TaxiEarningReportScreen);
 
 export interface PageEntry {
   path: string;
@@ -576,7 +578,10 @@ export const routes: PageEntry[] = [
   pending(R.taxiCustomerReview),
   pending(R.taxiConversation),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
-  pending(R.taxiReports),
+  { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
+  { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
+  pending(R.taxiExpense),
+  pending(R.taxiTaxReport),
   { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
 ];

@@ -5,3 +5,5 @@ export { TaxiProfileScreen } from './profile/screens/taxi_profile_screen';
 export { TaxiCouponScreen } from './coupon/screens/taxi_coupon_screen';
 export { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
 export { TaxiBannerListScreen } from './banner/screens/taxi_banner_list_screen';
+export { TaxiReportsScreen } from './reports/screens/taxi_reports_screen';
+export { TaxiEarningReportScreen } from './reports/earinig/screens/taxi_earning_report_screen';

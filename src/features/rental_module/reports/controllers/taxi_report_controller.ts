@@ -111,23 +111,26 @@ export class TaxiReportController extends Controller implements SessionDataHolde
       return { items: transactionsOf(report, type) ?? [], totalSize: report.totalSize };
     };
     const taken = await this.transactionPaging.load(p, loader);
-    if (taken && report) this.takeEarningPage(report);
+    if (taken && report) this.takeEarningPage(report, type);
     else if (p === 1 && first === this.firstPages.earning) this.earningFailed = true;
     this.update();
   }
 
   /** The first report is kept whole; later answers bring only their rows. */
-  private takeEarningPage(report: RentalEarningReportModel): void {
+  private takeEarningPage(report: RentalEarningReportModel, type: TransactionType): void {
     const held = this.rentalEarningReportModel;
     if (!held) {
       this.rentalEarningReportModel = report;
-      return;
+    } else {
+      const lists = (held.recentTransactions ??= new RecentTransactions());
+      for (const t of transactionTypes) {
+        const list = (lists[t] ??= new Transaction());
+        list.data.push(...(report.recentTransactions?.[t]?.data ?? []));
+      }
     }
-    const lists = (held.recentTransactions ??= new RecentTransactions());
-    for (const t of transactionTypes) {
-      const list = (lists[t] ??= new Transaction());
-      list.data.push(...(report.recentTransactions?.[t]?.data ?? []));
-    }
+    // The asked type has arrived, even when the answer left its list out: it is empty, not loading.
+    const model = this.rentalEarningReportModel!;
+    (model.recentTransactions ??= new RecentTransactions())[type] ??= new Transaction();
   }
 
   async getExpenseList(
