@@ -223,6 +223,8 @@ const DriverListScreen = lazyPage(
 const AddVehicleScreen = rentalPage((p) => p.AddVehicleScreen);
 const TaxiReportsScreen = rentalPage((p) => p.TaxiReportsScreen);
 const TaxiEarningReportScreen = rentalPage((p) => p.TaxiEarningReportScreen);
+const TaxiExpenseScreen = rentalPage((p) => p.TaxiExpenseScreen);
+const TaxiTaxReportScreen = rentalPage((p) => p.TaxiTaxReportScreen);
 
 export interface PageEntry {
   path: string;
@@ -580,8 +582,8 @@ export const routes: PageEntry[] = [
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
   { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
-  pending(R.taxiExpense),
-  pending(R.taxiTaxReport),
+  { path: R.taxiExpense, page: () => <TaxiExpenseScreen /> },
+  { path: R.taxiTaxReport, page: () => <TaxiTaxReportScreen /> },
   { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
 ];

@@ -7,3 +7,5 @@ export { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
 export { TaxiBannerListScreen } from './banner/screens/taxi_banner_list_screen';
 export { TaxiReportsScreen } from './reports/screens/taxi_reports_screen';
 export { TaxiEarningReportScreen } from './reports/earinig/screens/taxi_earning_report_screen';
+export { TaxiExpenseScreen } from './reports/expense/taxi_expense_screen';
+export { TaxiTaxReportScreen } from './reports/tax/taxi_tax_report_screen';
