@@ -173,7 +173,6 @@ export function TaxiEarningReportScreen() {
         <span
           className={`report-filter${filterActive ? ' report-filter--active' : ''}`}
           data-testid="report-filter"
-          aria-label={tr('filter')}
         >
           <IonIcon icon={optionsOutline} />
           {filterActive ? <span className="report-filter__dot" /> : null}
