@@ -97,7 +97,7 @@ function TransactionCard({
     <>
       <span className="transaction-card__band">
         <b>
-          TXN #<bdi>{transactionNumber(row.transactionId)}</bdi>
+          <bdi>TXN #{transactionNumber(row.transactionId)}</bdi>
         </b>
         <small>
           <bdi>{row.date ? DateConverterHelper.utcToDateTime(row.date) : ''}</bdi>
