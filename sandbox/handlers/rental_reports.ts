@@ -6,8 +6,8 @@ import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
 import { rentalTrips, type SandboxTrip } from '../seed/rental_trips';
 
 // The rental provider's reports, made from its trips as they stand: every completed trip is an earning (its
-// fare and its 5 % tax) and an expense (the marketplace's 10 % commission on the fare). The store works on
-// commission, so there are no plan payments. Lists page ten at a time by "offset".
+// total, which holds its 5 % tax) and an expense (the marketplace's 10 % commission on the fare before tax, and
+// the provider's own discount and coupon on it). The store works on commission, so there are no plan payments. Lists page ten at a time by "offset".
 
 const commissionRate = 0.1;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -33,8 +33,12 @@ function pageOf(params: URLSearchParams) {
 }
 
 const tripTime = (t: SandboxTrip) => new Date(t.createdAt.replace(' ', 'T'));
-const taxOf = (t: SandboxTrip) => round2(t.amount * 0.05);
-const commissionOf = (t: SandboxTrip) => round2(t.amount * commissionRate);
+// The trip's total holds its 5 % tax (kept as it was when the trip was edited).
+const taxOf = (t: SandboxTrip) => t.edited?.tax ?? round2(t.amount * 0.05);
+const fareOf = (t: SandboxTrip) => round2(t.amount - taxOf(t));
+const commissionOf = (t: SandboxTrip) => round2(fareOf(t) * commissionRate);
+/** What the provider pays on a trip: the commission and its own discount and coupon. */
+const expenseOf = (t: SandboxTrip) => round2(commissionOf(t) + t.discount + t.coupon);
 
 /** Completed trips of the period, newest first. */
 function completedTrips(from: Date, to: Date): SandboxTrip[] {
@@ -57,16 +61,15 @@ const change = (now: number, before: number) => ({
 });
 
 function figures(trips: SandboxTrip[]) {
-  const fare = round2(trips.reduce((s, t) => s + t.amount, 0));
-  const tax = round2(trips.reduce((s, t) => s + taxOf(t), 0));
-  const commission = round2(trips.reduce((s, t) => s + commissionOf(t), 0));
-  return {
-    fare,
-    tax,
-    earning: round2(fare + tax),
-    expense: commission,
-    net: round2(fare + tax - commission),
-  };
+  const total = (f: (t: SandboxTrip) => number) => round2(trips.reduce((s, t) => s + f(t), 0));
+  const fare = total(fareOf);
+  const tax = total(taxOf);
+  const commission = total(commissionOf);
+  const discount = total((t) => t.discount);
+  const coupon = total((t) => t.coupon);
+  const expense = round2(commission + discount + coupon);
+  const earning = round2(fare + tax);
+  return { fare, tax, earning, commission, discount, coupon, expense, net: round2(earning - expense) };
 }
 
 /** Days for a month or less, months up to two years, else years. */
@@ -87,8 +90,8 @@ function trendOf(trips: SandboxTrip[], from: Date, to: Date) {
   for (const t of trips) {
     const label = format(tripTime(t), bucket);
     if (!earning.has(label)) continue;
-    earning.set(label, round2(earning.get(label)! + t.amount + taxOf(t)));
-    expense.set(label, round2(expense.get(label)! + commissionOf(t)));
+    earning.set(label, round2(earning.get(label)! + t.amount));
+    expense.set(label, round2(expense.get(label)! + expenseOf(t)));
   }
   return {
     categories,
@@ -110,8 +113,8 @@ function earningRow(request: Request, t: SandboxTrip) {
     expense_source_badge: null,
     expense_source: null,
     trip_id: t.id,
-    amount: round2(t.amount + taxOf(t)),
-    breakdown: { trip_earning: t.amount, tax_amount: String(taxOf(t)) },
+    amount: t.amount,
+    breakdown: { trip_earning: fareOf(t), tax_amount: String(taxOf(t)) },
   };
 }
 
@@ -127,7 +130,7 @@ function expenseRow(request: Request, t: SandboxTrip) {
     expense_source_badge: say(request, { en: 'Commission', bn: 'কমিশন' }),
     expense_source: say(request, { en: `Trip #${t.id}`, bn: `ট্রিপ #${t.id}` }),
     trip_id: t.id,
-    amount: commissionOf(t),
+    amount: expenseOf(t),
     breakdown: null,
   };
 }
@@ -185,21 +188,21 @@ export const handlers: RequestHandler[] = [
         net_income_positive: netChange.positive,
         counts: { earning: trips.length, expense: trips.length, subscription: 0 },
         breakdown,
-        vendor_expense_amount: now.expense,
-        vendor_expense_amount_percentage: now.expense === 0 ? 0 : 100,
+        vendor_expense_amount: now.commission,
+        vendor_expense_amount_percentage: percentOf(now.commission, now.expense),
         subscription_amount: 0,
         subscription_amount_percentage: 0,
       },
       earning_breakdown: breakdown,
       expense_breakdown: {
-        trip_commission: now.expense,
-        trip_commission_percentage: now.expense === 0 ? 0 : 100,
-        vendor_expense_amount: now.expense,
-        vendor_expense_amount_percentage: now.expense === 0 ? 0 : 100,
-        discount_on_trip: 0,
-        discount_on_trip_percentage: 0,
-        coupon_discount: 0,
-        coupon_discount_percentage: 0,
+        trip_commission: now.commission,
+        trip_commission_percentage: percentOf(now.commission, now.expense),
+        vendor_expense_amount: now.commission,
+        vendor_expense_amount_percentage: percentOf(now.commission, now.expense),
+        discount_on_trip: now.discount,
+        discount_on_trip_percentage: percentOf(now.discount, now.expense),
+        coupon_discount: now.coupon,
+        coupon_discount_percentage: percentOf(now.coupon, now.expense),
         subscription_amount: 0,
         subscription_amount_percentage: 0,
       },
