@@ -37,6 +37,7 @@ import { ReelsController } from '../features/reels/controllers/reels_controller'
 import { UserServiceController } from '../features/user_services/controllers/user_service_controller';
 import { StaffPayoutController } from '../features/staff_payout/controllers/staff_payout_controller';
 import { TripController } from '../features/rental_module/trips/controllers/trip_controller';
+import { TaxiReportController } from '../features/rental_module/reports/controllers/taxi_report_controller';
 import { DriverController } from '../features/rental_module/driver/controllers/driver_controller';
 import { TripAssignmentController } from '../features/rental_module/trips/controllers/trip_assignment_controller';
 
@@ -286,5 +287,25 @@ describe('the sign-out hook of the rental drivers', () => {
 
     expect([drivers.driverList, drivers.driverDetails, drivers.confirmedTrips]).toEqual([null, null, null]);
     expect(assignment.selectedDrivers).toEqual({});
+  });
+});
+
+describe('the sign-out hook of the rental reports', () => {
+  it('empties the earning report', async () => {
+    const rental = accountByIdentifier('rental@pelanta.test')!;
+    await setUpTestApp({
+      [AppConstants.token]: rental.token,
+      [AppConstants.type]: 'owner',
+      [AppConstants.moduleType]: 'rental',
+    });
+    await registry.find(TaxiProfileController).getProfile();
+    const reports = registry.find(TaxiReportController);
+    await reports.setFilter('all');
+    expect(reports.getTransactions()?.length).toBeGreaterThan(0);
+    expect(registry.find(AuthController).sessionEndListeners).toContain(reports);
+
+    await registry.find(AuthController).clearSharedData();
+
+    expect([reports.rentalEarningReportModel, reports.getTransactions()]).toEqual([null, null]);
   });
 });

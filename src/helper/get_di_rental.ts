@@ -66,6 +66,15 @@ import {
   TaxiCouponServiceInterface,
 } from '@/features/rental_module/coupon/domain/services/taxi_coupon_service';
 import { TripListsReloader } from './notification_helper';
+import { TaxiReportController } from '@/features/rental_module/reports/controllers/taxi_report_controller';
+import {
+  TaxiReportRepository,
+  TaxiReportRepositoryInterface,
+} from '@/features/rental_module/reports/domain/repositories/taxi_report_repository';
+import {
+  TaxiReportService,
+  TaxiReportServiceInterface,
+} from '@/features/rental_module/reports/domain/services/taxi_report_service';
 import { registry } from './registry';
 import { clearedOnSignOut } from './session_holders';
 
@@ -146,6 +155,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
     });
   });
   registerRentalBackOffice(apiClient);
+  registerRentalReports(apiClient);
 }
 
 /** The back office around the fleet: coupons and banners. */
@@ -168,4 +178,21 @@ function registerRentalBackOffice(apiClient: ApiClient): void {
     clearedOnSignOut(new TaxiBannerController(registry.find(TaxiBannerServiceInterface))),
   );
   confirmationBusyFlags.add(TaxiBannerController, (c) => c.isLoading);
+}
+
+/** The earning, expense and tax reports of the rental shop. */
+function registerRentalReports(apiClient: ApiClient): void {
+  registry.put(TaxiReportRepositoryInterface, new TaxiReportRepository(apiClient));
+  registry.put(
+    TaxiReportServiceInterface,
+    new TaxiReportService(registry.find(TaxiReportRepositoryInterface)),
+  );
+  registry.lazyPut(TaxiReportController, () =>
+    clearedOnSignOut(
+      new TaxiReportController(registry.find(TaxiReportServiceInterface), {
+        providerId: () => registry.find(TaxiProfileController).profileModel?.id,
+        storeId: () => registry.find(TaxiProfileController).profileModel?.stores?.[0]?.id,
+      }),
+    ),
+  );
 }

@@ -113,6 +113,9 @@ export class RouteHelper {
   static readonly taxiConversation = '/TaxiConversationScreen';
   static readonly taxiCoupon = '/TaxiCouponScreen';
   static readonly taxiReports = '/TaxiReportsScreen';
+  static readonly taxiEarningReport = '/TaxiEarningReportScreen';
+  static readonly taxiExpense = '/TaxiExpenseScreen';
+  static readonly taxiTaxReport = '/TaxiTaxReportScreen';
   static readonly taxiAddVehicle = '/AddVehicleScreen';
   static readonly taxiDriverList = '/DriverListScreen';
 

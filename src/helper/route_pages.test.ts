@@ -30,6 +30,7 @@ names.push('/salon-login', '/salon-register');
 names.push(
   '/TaxiProfileScreen', '/TaxiCategoryScreen', '/TaxiBrandScreen', '/TaxiBannerListScreen',
   '/TaxiCustomerReviewScreen', '/TaxiConversationScreen', '/TaxiCouponScreen', '/TaxiReportsScreen',
+  '/TaxiEarningReportScreen', '/TaxiExpenseScreen', '/TaxiTaxReportScreen',
   '/AddVehicleScreen', '/DriverListScreen',
 ); // prettier-ignore
 

@@ -221,6 +221,10 @@ const DriverListScreen = lazyPage(
   () => import('../features/rental_module/driver/screens/driver_list_screen'),
 );
 const AddVehicleScreen = rentalPage((p) => p.AddVehicleScreen);
+const TaxiReportsScreen = rentalPage((p) => p.TaxiReportsScreen);
+const TaxiEarningReportScreen = rentalPage((p) => p.TaxiEarningReportScreen);
+const TaxiExpenseScreen = rentalPage((p) => p.TaxiExpenseScreen);
+const TaxiTaxReportScreen = rentalPage((p) => p.TaxiTaxReportScreen);
 
 export interface PageEntry {
   path: string;
@@ -576,7 +580,10 @@ export const routes: PageEntry[] = [
   pending(R.taxiCustomerReview),
   pending(R.taxiConversation),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
-  pending(R.taxiReports),
+  { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
+  { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
+  { path: R.taxiExpense, page: () => <TaxiExpenseScreen /> },
+  { path: R.taxiTaxReport, page: () => <TaxiTaxReportScreen /> },
   { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
 ];
