@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
@@ -132,16 +132,19 @@ export function editTarget(target: number, setTarget: (value: number) => void): 
   ));
 }
 
-/** This week's income per day as columns; nothing while the series is empty. */
-export function WeeklyChart({
+/**
+ * This week's income per day as columns; nothing while the series is empty. Drawn again only for another series:
+ * the home tab redraws for signals of other lists (orders among them), and new points make the chart work anew.
+ */
+export const WeeklyChart = memo(function WeeklyChart({
   categories,
   series,
 }: {
   categories: readonly string[];
   series: readonly number[];
 }) {
+  const points = useMemo(() => weeklyPoints(categories, series), [categories, series]);
   if (series.length === 0) return null;
-  const points = weeklyPoints(categories, series);
   const total = points.reduce((s, p) => s + p.value, 0);
   return (
     <section className="home-card home-weekly" data-testid="weekly-chart">
@@ -196,4 +199,4 @@ export function WeeklyChart({
       </div>
     </section>
   );
-}
+});

@@ -71,8 +71,14 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
   }, []);
 
   // Each step lays its own tiles out at once: left to the next frame, the layouts of several steps would pile
-  // up into one long pause as the seller scrolls.
+  // up into one long pause as the seller scrolls. Not the first tiles: laid out now, the whole newly shown tab
+  // would be laid out in the task that built it, which is the longest of the opening already.
+  const firstLayout = useRef(true);
   useLayoutEffect(() => {
+    if (firstLayout.current) {
+      firstLayout.current = false;
+      return;
+    }
     void list.current?.offsetHeight;
   }, [built]);
 
