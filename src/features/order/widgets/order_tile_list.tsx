@@ -62,12 +62,24 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
   useEffect(() => {
     const sentinel = end.current;
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(([entry]) => setNearEnd(entry.isIntersecting), {
-      root: scrollParentOf(sentinel),
-      rootMargin: buildAhead,
+    let observer: IntersectionObserver | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The scroller is looked up once the frame has styled the newly shown tab: looked up at once, the styles of
+    // the whole tab would be computed in the task that built it. Until then the tiles go on being built.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        observer = new IntersectionObserver(([entry]) => setNearEnd(entry.isIntersecting), {
+          root: scrollParentOf(sentinel),
+          rootMargin: buildAhead,
+        });
+        observer.observe(sentinel);
+      }, 0);
     });
-    observer.observe(sentinel);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
   }, []);
 
   // Each step lays its own tiles out at once: left to the next frame, the layouts of several steps would pile
