@@ -219,10 +219,7 @@ test.describe('rental trips', () => {
       ['1003031', '400', 'ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮'],
     ] as const;
     for (const [line, identity, plate] of plates) {
-      await details
-        .getByTestId(`booked-vehicle-${line}`)
-        .getByRole('button', { name: '+ গাড়ি দিন' })
-        .click();
+      await details.getByTestId(`booked-vehicle-${line}`).getByRole('button', { name: '+ গাড়ি দিন' }).click();
       const sheet = page.getByTestId('vehicle-assign-sheet');
       await sheet.getByTestId(`plate-${identity}`).getByRole('checkbox').check();
       if (line === '1003030') {
