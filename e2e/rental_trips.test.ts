@@ -46,6 +46,27 @@ async function swipe(page: Page, label: string) {
   await page.mouse.up();
 }
 
+/** The assignment requests sent, as their JSON bodies. */
+function assignments(page: Page): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (/\/rental\/vendor\/trip\/assign-(vehicle|driver)$/.test(new URL(r.url()).pathname))
+      seen.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return seen;
+}
+
+/** Pulls the trip details down: the trip comes again from the server. */
+async function pullDetails(page: Page) {
+  const again = page.waitForResponse((r) => r.url().includes('/rental/vendor/trip/details'));
+  await page
+    .locator('ion-refresher')
+    .last()
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })));
+  await again;
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+}
+
 test.describe('rental trips', () => {
   test('a new trip rings; the provider receives it, accepts it, runs it to the end and confirms the payment', async ({
     page,
@@ -170,5 +191,131 @@ test.describe('rental trips', () => {
         _method: 'put',
       }),
     ]);
+  });
+
+  test('the provider accepts a trip, gives it plates and drivers, and they stay with it to the end', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAsRentalProvider(page);
+    const sent = assignments(page);
+    await page
+      .getByTestId('taxi-home-screen')
+      .getByRole('button', { name: /#100303/ })
+      .click();
+    const details = page.getByTestId('trip-details');
+    const vehicles = details.getByTestId('selected-vehicles');
+    // Pending: the booked vehicles show, nothing can be assigned yet, and there is no driver block.
+    await expect(vehicles).toContainText('হোন্ডা ভেজেল');
+    await expect(vehicles).toContainText('নিসান এক্স-ট্রেইল');
+    await expect(vehicles.getByRole('button', { name: '+ গাড়ি দিন' })).toHaveCount(0);
+    await expect(details.getByTestId('select-driver')).toHaveCount(0);
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByRole('heading', { name: /#100303 নিশ্চিত/ })).toBeVisible();
+
+    // One plate for each booked vehicle.
+    const plates = [
+      ['1003030', '300', 'ঢাকা মেট্রো-ঘ ১১-২২৩৩'],
+      ['1003031', '400', 'ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮'],
+    ] as const;
+    for (const [line, identity, plate] of plates) {
+      await details.getByTestId(`booked-vehicle-${line}`).getByRole('button', { name: '+ গাড়ি দিন' }).click();
+      const sheet = page.getByTestId('vehicle-assign-sheet');
+      await sheet.getByTestId(`plate-${identity}`).getByRole('checkbox').check();
+      if (line === '1003030') {
+        await settled(page);
+        await page.screenshot({ path: 'e2e/screens/rental_trip_vehicle_sheet.png' });
+      }
+      await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByText('গাড়ি দেওয়া হয়েছে')).toBeVisible();
+      const row = details.getByTestId(`booked-vehicle-${line}`);
+      await row.getByRole('button', { name: 'গাড়ির নম্বরপ্লেট' }).click();
+      await expect(row).toContainText(plate);
+      await expect(row.getByRole('button', { name: 'সম্পাদনা' })).toBeVisible();
+    }
+
+    // Units without drivers: one dropdown per unit.
+    await details.getByTestId('select-driver').getByRole('button', { name: '+ চালক দিন' }).click();
+    const driverSheet = page.getByTestId('assign-driver-sheet');
+    const units = driverSheet.locator('[data-testid^="assign-unit-"]');
+    await expect(units).toHaveCount(2);
+    await expect(units.nth(0)).toContainText('ঢাকা মেট্রো-ঘ ১১-২২৩৩');
+    for (const [i, driver] of [
+      [0, 'রাকিব হাসান'],
+      [1, 'Arif Hossain'],
+    ] as const) {
+      await units.nth(i).getByRole('button', { name: 'চালক বেছে নিন' }).click();
+      await page.getByRole('option', { name: new RegExp(driver) }).click();
+      await expect(units.nth(i)).toContainText(driver);
+    }
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_driver_sheet.png' });
+    await driverSheet.getByRole('button', { name: 'যোগ করুন' }).click();
+    await expect(driverSheet).toHaveCount(0);
+    await expect(page.getByText('চালক দেওয়া হয়েছে')).toBeVisible();
+
+    const drivers = details.getByTestId('assigned-drivers');
+    const assignedShown = async () => {
+      await expect(drivers).toContainText('রাকিব হাসান');
+      await expect(drivers).toContainText('Arif Hossain');
+      await expect(drivers).toContainText('নম্বরপ্লেট: ঢাকা মেট্রো-ঘ ১১-২২৩৩');
+      await expect(drivers).toContainText('নম্বরপ্লেট: ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮');
+      for (const [line, , plate] of plates) {
+        const row = details.getByTestId(`booked-vehicle-${line}`);
+        const head = row.getByRole('button', { name: 'গাড়ির নম্বরপ্লেট' });
+        if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+        await expect(row).toContainText(plate);
+      }
+    };
+    await assignedShown();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_trip_assigned.png' });
+    await pullDetails(page);
+    await assignedShown();
+
+    // The message sits over the swipe bar until it goes.
+    await expect(page.getByText('চালক দেওয়া হয়েছে')).toBeHidden();
+    await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
+    await expect(page.getByRole('heading', { name: /#100303 চলমান/ })).toBeVisible();
+    await assignedShown();
+    // Still running: the drivers can be changed.
+    await expect(drivers.getByRole('button', { name: 'বদলান' })).toBeVisible();
+    await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
+    await expect(page.getByRole('heading', { name: /#100303 সম্পন্ন/ })).toBeVisible();
+    await assignedShown();
+    // Done: nothing can be changed any more.
+    await expect(drivers.getByRole('button', { name: 'বদলান' })).toHaveCount(0);
+    await expect(vehicles.getByRole('button', { name: 'সম্পাদনা' })).toHaveCount(0);
+
+    await swipe(page, 'পেমেন্ট নিশ্চিত করতে সোয়াইপ করুন');
+    const payment = page.getByTestId('confirm-payment-sheet');
+    await payment.getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(payment).toHaveCount(0);
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    await assignedShown();
+    await pullDetails(page);
+    await assignedShown();
+    await expect(page.getByRole('slider')).toHaveCount(0);
+
+    expect(sent.slice(0, 2)).toEqual([
+      {
+        trip_id: 100303,
+        trip_details_id: 1003030,
+        vehicle_id: 3,
+        vehicle_identity_ids: '[300]',
+        _method: 'put',
+      },
+      {
+        trip_id: 100303,
+        trip_details_id: 1003031,
+        vehicle_id: 4,
+        vehicle_identity_ids: '[400]',
+        _method: 'put',
+      },
+    ]);
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toMatchObject({ trip_id: 100303, _method: 'put' });
+    expect(Object.values(JSON.parse(sent[2]!['driver_ids'] as string) as object)).toEqual([302, 304]);
   });
 });

@@ -27,10 +27,8 @@ export const handlers: RequestHandler[] = [
     if (!account) return unauthorized(request);
     const trip = tripOf(request);
     if (!trip) return notFound(request);
-    // Once drivers or plates were assigned (or seeded) in the driver book, the trip shows those units.
-    const details = tripDetailsJson(trip, account.storeId);
-    const assigned = trip.status === 'pending' ? [] : tripUnitsJson(trip.id);
-    return HttpResponse.json(assigned.length > 0 ? { ...details, vehicle_identity: assigned } : details);
+    // The units and drivers come from the one book that the assignments write.
+    return HttpResponse.json(tripDetailsJson(trip, account.storeId, tripUnitsJson(trip.id)));
   }),
 
   // The payment over GET: each request marks the trip once; only a completed, unpaid trip can be paid.

@@ -1,4 +1,4 @@
-// The demo rental provider's drivers, and which vehicle units and drivers serve each trip.
+// The demo rental provider's drivers, and the one book of the vehicle units (plates) and drivers serving each trip.
 import { rentalFleet } from './rental_fleet';
 import { rentalTrips, type SandboxTrip } from './rental_trips';
 
@@ -71,20 +71,6 @@ export interface SandboxUnit {
   vehicle_driver_id: number | null;
 }
 
-/** One booked vehicle line of a trip. */
-export interface SandboxBooking {
-  id: number;
-  vehicle_id: number;
-  quantity: number;
-}
-
-/** What each trip booked: two of the first vehicle, and on every other trip one more vehicle. */
-export function tripBookings(trip: SandboxTrip): SandboxBooking[] {
-  const lines = [{ id: trip.id * 10, vehicle_id: 1, quantity: 2 }];
-  if (trip.id % 2 === 0) lines.push({ id: trip.id * 10 + 1, vehicle_id: 2, quantity: 1 });
-  return lines;
-}
-
 let drivers: SandboxDriver[] = [];
 let units: SandboxUnit[] = [];
 let nextUnit = 7001;
@@ -92,29 +78,34 @@ let nextDriver = 401;
 
 function seedUnits(): SandboxUnit[] {
   const out: SandboxUnit[] = [];
-  const add = (trip: SandboxTrip, identity: number, driver: number | null) =>
+  // A unit is one plate of the vehicle a line of the trip booked.
+  const add = (trip: SandboxTrip, plate: number, driver: number | null) => {
+    const line = trip.lines[0]!;
+    const plates = rentalFleet().find((v) => v.id === line.vehicleId)?.plates.length ?? 1;
     out.push({
       id: nextUnit++,
       trip_id: trip.id,
-      trip_details_id: trip.id * 10,
-      vehicle_id: 1,
-      vehicle_identity_id: identity,
+      trip_details_id: line.id,
+      vehicle_id: line.vehicleId,
+      vehicle_identity_id: line.vehicleId * 100 + (plate % plates),
       vehicle_driver_id: driver,
     });
+  };
   const of = (status: string) => rentalTrips().filter((t) => t.status === status);
-  // The first confirmed trip has nothing assigned yet; the second has its units, without drivers.
+  // The first confirmed trip has nothing assigned yet; the second has its two units, without drivers.
   const [, second, third] = of('confirmed');
   if (second) {
-    add(second, 100, null);
-    add(second, 101, null);
+    add(second, 0, null);
+    add(second, 1, null);
   }
-  if (third) add(third, 100, 301);
-  of('ongoing').forEach((t, i) => add(t, 100 + (i % 2), 301 + (i % 3)));
-  of('completed').forEach((t, i) => add(t, 100 + (i % 2), 301 + (i % 2)));
-  of('canceled').forEach((t) => add(t, 101, 302));
-  of('pending')
+  if (third) add(third, 0, 301);
+  of('ongoing').forEach((t, i) => add(t, i, 301 + (i % 3)));
+  of('completed').forEach((t, i) => add(t, i, 301 + (i % 2)));
+  of('canceled').forEach((t) => add(t, 1, 302));
+  // A trip whose payment failed after it ran: the driver's details list it under no tab.
+  of('payment_failed')
     .slice(0, 1)
-    .forEach((t) => add(t, 100, 301));
+    .forEach((t) => add(t, 0, 301));
   return out;
 }
 

@@ -23,14 +23,6 @@ export interface SandboxTrip {
   createdAt: string;
   /** The booked vehicles: fleet vehicle, units booked and the line's price. */
   lines: Array<{ id: number; vehicleId: number; quantity: number; price: number }>;
-  /** Units sent on the trip, with their driver once one is assigned. */
-  units: Array<{
-    id: number;
-    vehicleId: number;
-    identity: number;
-    tripDetailsId: number;
-    driver: number | null;
-  }>;
   customer: number;
   guest: boolean;
   note: string | null;
@@ -68,12 +60,6 @@ export const rentalCustomers = [
   },
 ];
 
-/** Drivers on some of the running trips' units. */
-const tripDrivers = [
-  { id: 1, first_name: 'মোস্তফা', last_name: 'কামাল', email: 'mostofa@example.com', phone: '+8801715667788' },
-  { id: 2, first_name: 'জসিম', last_name: 'উদ্দিন', email: 'jasim@example.com', phone: '+8801816778899' },
-];
-
 function seed(): SandboxTrip[] {
   const out: SandboxTrip[] = [];
   let id = 100301;
@@ -90,7 +76,11 @@ function seed(): SandboxTrip[] {
       const cost = Math.round((amount - tax + discount + coupon) * 100) / 100;
       const twoLines = i % 3 === 2;
       const first = twoLines ? Math.round(cost * 60) / 100 : cost;
-      const lines = [{ id: tripId * 10, vehicleId: 1 + (i % 4), quantity: 1, price: first }];
+      // The second confirmed trip books two of one car, so that it has two units to drive.
+      const pair = status === 'confirmed' && i === 1;
+      const lines = [
+        { id: tripId * 10, vehicleId: pair ? 1 : 1 + (i % 4), quantity: pair ? 2 : 1, price: first },
+      ];
       if (twoLines)
         lines.push({
           id: tripId * 10 + 1,
@@ -98,19 +88,6 @@ function seed(): SandboxTrip[] {
           quantity: 1,
           price: Math.round((cost - first) * 100) / 100,
         });
-      // Running and finished trips have their first line's unit sent; the first of each has a driver on it.
-      const sent = status !== 'pending' && status !== 'canceled' && status !== 'payment_failed';
-      const units = sent
-        ? [
-            {
-              id: tripId * 10 + 5,
-              vehicleId: lines[0]!.vehicleId,
-              identity: lines[0]!.vehicleId * 100,
-              tripDetailsId: lines[0]!.id,
-              driver: i === 0 ? 1 + (s % 2) : null,
-            },
-          ]
-        : [];
       out.push({
         id: id++,
         status,
@@ -121,7 +98,6 @@ function seed(): SandboxTrip[] {
         to: places[(i + 1 + s) % places.length],
         createdAt: `2025-06-${String(20 - (i % 15)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:30:00`,
         lines,
-        units,
         customer: rentalCustomers[i % rentalCustomers.length]!.id,
         guest: i % 5 === 3,
         note: i % 4 === 0 ? 'এয়ারপোর্টে লাগেজ বেশি থাকবে, বড় গাড়ি হলে ভালো।' : null,
@@ -190,8 +166,15 @@ export function tripRowJson(t: SandboxTrip, storeId: number): Record<string, unk
   };
 }
 
-/** One trip in full: its row, the booked vehicles, the units sent, the customer or the guest's contact. */
-export function tripDetailsJson(t: SandboxTrip, storeId: number): Record<string, unknown> {
+/**
+ * One trip in full: its row, the booked vehicles, the customer or the guest's contact, and the units sent on it
+ * ("vehicle_identity"), which the driver book keeps.
+ */
+export function tripDetailsJson(
+  t: SandboxTrip,
+  storeId: number,
+  units: Record<string, unknown>[],
+): Record<string, unknown> {
   const { trip_details_id: _lineId, ...row } = tripRowJson(t, storeId);
   const fleet = rentalFleet();
   const vehicleOf = (id: number) => fleet.find((v) => v.id === id);
@@ -262,39 +245,6 @@ export function tripDetailsJson(t: SandboxTrip, storeId: number): Record<string,
         calculated_price: String(line.price),
       };
     }),
-    vehicle_identity: t.units.map((u) => {
-      const v = vehicleOf(u.vehicleId);
-      const plate = v?.plates[u.identity % 100];
-      const driver = tripDrivers.find((d) => d.id === u.driver);
-      return {
-        id: u.id,
-        trip_id: t.id,
-        vehicle_id: u.vehicleId,
-        vehicle_identity_id: u.identity,
-        vehicle_driver_id: driver?.id ?? null,
-        created_at: t.createdAt,
-        updated_at: t.createdAt,
-        estimated_trip_end_time: null,
-        trip_details_id: u.tripDetailsId,
-        driver_data: driver
-          ? {
-              ...driver,
-              image: null,
-              image_full_url: `https://sandbox.pelanta.test/storage/driver/driver-${driver.id}.png`,
-            }
-          : null,
-        vehicle_identity_data: plate
-          ? { id: u.identity, vin_number: plate[0], license_plate_number: plate[1] }
-          : null,
-        vehicles: v
-          ? {
-              id: v.id,
-              name: v.name,
-              thumbnail: `vehicle-${v.id}.png`,
-              thumbnail_full_url: `https://sandbox.pelanta.test/storage/vehicle/vehicle-${v.id}.png`,
-            }
-          : null,
-      };
-    }),
+    vehicle_identity: units,
   };
 }

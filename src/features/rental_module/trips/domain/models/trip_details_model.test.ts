@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/common/models/json_read';
+import { tripUnitsJson } from '@sandbox/seed/rental_drivers';
 import { rentalTrips, tripDetailsJson } from '@sandbox/seed/rental_trips';
 import { TripDetailsModel } from './trip_details_model';
 import { tripAction, driverSection, rentTypeText, tripBill } from '../trip_details_view';
@@ -78,7 +79,7 @@ describe('the trip details record', () => {
 
   it('every trip of the demo provider reads', () => {
     for (const t of rentalTrips())
-      expect(() => TripDetailsModel.fromJson(tripDetailsJson(t, 1))).not.toThrow();
+      expect(() => TripDetailsModel.fromJson(tripDetailsJson(t, 1, tripUnitsJson(t.id)))).not.toThrow();
   });
 });
 
