@@ -1,5 +1,10 @@
-// What the shop's reviews and the rental vehicle reviews share: the list's failure notice, the card's button, the
-// reply page's title, its reply field or box, and its bottom bar. They only show what they are given.
+// What the shop's reviews and the rental vehicle reviews share: the list's failure notice, the card's button and
+// the reply page. They only show what they are given.
+import type { ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -43,7 +48,7 @@ export function ReviewReplyButton({
 }
 
 /** The reply page's title over the review's id. */
-export function ReviewReplyTitle({
+function ReviewReplyTitle({
   isGiveReply,
   replyAllowed,
   reviewId,
@@ -62,7 +67,7 @@ export function ReviewReplyTitle({
 }
 
 /** Under the review: nothing when replies are off, the field for a new reply, or the present one. */
-export function ReviewReplySection({
+function ReviewReplySection({
   isGiveReply,
   replyAllowed,
   controller,
@@ -90,7 +95,7 @@ export function ReviewReplySection({
 }
 
 /** "send_reply" for a new reply, "update_review" to write it again; a spinner while it is being sent. */
-export function ReviewReplyBottomBar({
+function ReviewReplyBottomBar({
   isGiveReply,
   replyAllowed,
   isLoading,
@@ -116,5 +121,75 @@ export function ReviewReplyBottomBar({
         />
       )}
     </div>
+  );
+}
+
+export interface ReviewReplyLayoutProps {
+  isGiveReply: boolean;
+  replyAllowed: boolean;
+  reviewId: string | null;
+  /** The reviewed item or vehicle: its picture, name and the review's stars (none: no stars). */
+  image: string | null;
+  name: string | null;
+  rating: number | null;
+  /** What stands between the reviewed thing and the reply: the comment, the customer. */
+  children: ReactNode;
+  controller: TextEditingController;
+  reply: string | null;
+  isLoading: boolean;
+  onSend: () => void;
+  onUpdate: () => void;
+}
+
+/** The reply page: the review, then the reply field or the present reply, and the send or rewrite button. */
+export function ReviewReplyLayout({
+  isGiveReply,
+  replyAllowed,
+  reviewId,
+  image,
+  name,
+  rating,
+  children,
+  controller,
+  reply,
+  isLoading,
+  onSend,
+  onUpdate,
+}: ReviewReplyLayoutProps) {
+  return (
+    <>
+      <CustomAppBarWidget
+        titleWidget={
+          <ReviewReplyTitle isGiveReply={isGiveReply} replyAllowed={replyAllowed} reviewId={reviewId} />
+        }
+      />
+      <IonContent className="review-page">
+        <div className="reply-body" data-testid="review-reply">
+          <div className="reply-item">
+            <span className="review-card__picture">
+              <CustomImageWidget image={image ?? ''} fit="cover" width={60} height={60} />
+            </span>
+            <span className="review-card__item">
+              <b className="reply-item__name">{name ?? ''}</b>
+              {rating != null ? <RatingBarWidget rating={rating} size={20} /> : null}
+            </span>
+          </div>
+          {children}
+          <ReviewReplySection
+            isGiveReply={isGiveReply}
+            replyAllowed={replyAllowed}
+            controller={controller}
+            reply={reply}
+          />
+        </div>
+      </IonContent>
+      <ReviewReplyBottomBar
+        isGiveReply={isGiveReply}
+        replyAllowed={replyAllowed}
+        isLoading={isLoading}
+        onSend={onSend}
+        onUpdate={onUpdate}
+      />
+    </>
   );
 }
