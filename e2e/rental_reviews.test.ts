@@ -67,4 +67,12 @@ test.describe('the rental vehicle reviews', () => {
     await card.getByRole('button', { name: 'উত্তর দেখুন' }).click();
     await expect(shown(page).getByTestId('reply-box')).toHaveText('ধন্যবাদ, আবার ভাড়া নেবেন');
   });
+
+  test('the store tab’s “see reviews” opens the same list', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+    await page.getByTestId('provider-screen').getByRole('button', { name: 'রিভিউ দেখুন' }).click();
+    await expect(page).toHaveURL(/\/TaxiCustomerReviewScreen$/);
+    await expect(shown(page).getByTestId('taxi-review-card')).toHaveCount(6);
+  });
 });

@@ -50,7 +50,8 @@ const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
 
 /**
  * The rental provider's fleet: the paged vehicle list with its search, category chips and filters, one vehicle's
- * details and switches, and the brand and category pages. Each list pages on its own, with its own busy flag.
+ * details and switches, the brand and category pages, and the customers' reviews with their replies. Each list
+ * pages on its own, with its own busy flag.
  */
 export class ProviderController extends Controller implements SessionDataHolder {
   readonly vehicles = new PagingHelper<Vehicles>(() => this.update(), 10);

@@ -23,8 +23,10 @@ export function TaxiCustomerReviewScreen() {
   const splash = useController(SplashController);
   const [search] = useState(() => new TextEditingController());
 
+  // The screen is already drawn when this runs: the load signals at once, so that a reopened screen never shows
+  // the list (or the search) of its last opening.
   useEffect(() => {
-    void provider.getProviderReviewList('', false);
+    void provider.getProviderReviewList('');
   }, [provider]);
 
   // Leaving search mode (the clear icon, or the reload after a reply) empties the field too.

@@ -76,6 +76,21 @@ describe('TaxiCustomerReviewScreen', () => {
     expect((searchField() as HTMLInputElement).value).toBe('');
   });
 
+  it('a reopened screen starts from the whole list, not from the last search', async () => {
+    await signedIn();
+    const first = show(<TaxiCustomerReviewScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    fireEvent.change(searchField(), { target: { value: 'Axio' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    first.unmount();
+    show(<TaxiCustomerReviewScreen />);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('review-shimmer')).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    expect(screen.getByRole('button', { name: tr('search') })).toBeTruthy();
+  });
+
   it('shows a found-nothing search as such', async () => {
     await signedIn();
     show(<TaxiCustomerReviewScreen />);
