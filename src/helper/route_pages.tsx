@@ -225,6 +225,7 @@ const TaxiReportsScreen = rentalPage((p) => p.TaxiReportsScreen);
 const TaxiEarningReportScreen = rentalPage((p) => p.TaxiEarningReportScreen);
 const TaxiExpenseScreen = rentalPage((p) => p.TaxiExpenseScreen);
 const TaxiTaxReportScreen = rentalPage((p) => p.TaxiTaxReportScreen);
+const TaxiCustomerReviewScreen = rentalPage((p) => p.TaxiCustomerReviewScreen);
 
 export interface PageEntry {
   path: string;
@@ -577,7 +578,7 @@ export const routes: PageEntry[] = [
   { path: R.taxiCategory, page: () => <TaxiCategoryScreen /> },
   { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
   { path: R.taxiBannerList, page: () => <TaxiBannerListScreen /> },
-  pending(R.taxiCustomerReview),
+  { path: R.taxiCustomerReview, page: () => <TaxiCustomerReviewScreen /> },
   pending(R.taxiConversation),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   { path: R.taxiReports, page: () => <TaxiReportsScreen /> },

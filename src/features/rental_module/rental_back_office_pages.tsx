@@ -9,3 +9,4 @@ export { TaxiReportsScreen } from './reports/screens/taxi_reports_screen';
 export { TaxiEarningReportScreen } from './reports/earinig/screens/taxi_earning_report_screen';
 export { TaxiExpenseScreen } from './reports/expense/taxi_expense_screen';
 export { TaxiTaxReportScreen } from './reports/tax/taxi_tax_report_screen';
+export { TaxiCustomerReviewScreen } from './review/screens/taxi_customer_review_screen';

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
@@ -15,6 +14,7 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { calculateRatingBreakdown, ratingShare } from '../domain/rating_breakdown';
+import { ReviewListFailure, ReviewReplyButton } from '../widgets/review_reply_widgets';
 import '../widgets/review.css';
 
 const labels = ['excellent', 'good', 'average', 'below_average', 'poor'];
@@ -82,17 +82,7 @@ export function ReviewCardWidget({ review, replyAllowed }: { review: ReviewModel
           <span>{tr('reviewer')}</span>
           <b>{review.customerName ?? ''}</b>
         </span>
-        <CustomButtonWidget
-          buttonText={tr(!replyAllowed ? 'view' : answered ? 'view_reply' : 'give_reply')}
-          width={95}
-          height={40}
-          fontSize={14}
-          fontWeight={500}
-          radius={8}
-          color={replyAllowed && answered ? 'color-mix(in srgb, var(--primary) 10%, transparent)' : undefined}
-          isViewReply={replyAllowed && answered}
-          onPressed={open}
-        />
+        <ReviewReplyButton answered={answered} replyAllowed={replyAllowed} onPressed={open} />
       </div>
     </article>
   );
@@ -140,16 +130,11 @@ export function CustomerReviewScreen() {
           ) : null}
           {reviews === null ? (
             store.storeReviewListFailed ? (
-              <div className="review-failure" data-testid="list-failure">
-                <p>{tr('reviews_could_not_be_loaded')}</p>
-                <CustomButtonWidget
-                  buttonText={tr('try_again')}
-                  width={200}
-                  onPressed={() => {
-                    if (storeId != null) void store.getStoreReviewList(storeId);
-                  }}
-                />
-              </div>
+              <ReviewListFailure
+                onRetry={() => {
+                  if (storeId != null) void store.getStoreReviewList(storeId);
+                }}
+              />
             ) : (
               <CustomerReviewScreenShimmer />
             )

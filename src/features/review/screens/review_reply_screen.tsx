@@ -1,11 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
@@ -13,6 +7,7 @@ import type { ReviewModel } from '@/features/store/domain/models/catalogue_model
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
+import { ReviewReplyLayout } from '../widgets/review_reply_widgets';
 import '../widgets/review.css';
 
 /** One review with its answer, or a field to write one. */
@@ -38,86 +33,32 @@ export function ReviewReplyScreen({
     if (el && !expanded) setLong(el.scrollHeight > el.clientHeight + 1);
   }, [expanded, review.comment]);
 
-  const title = !storeReviewReplyStatus ? 'review' : isGiveReply ? 'review_reply' : 'update_reply';
   return (
-    <>
-      <CustomAppBarWidget
-        titleWidget={
-          <span className="reply-title">
-            <b>{tr(title)}</b>
-            <span>{`# ${review.reviewId ?? ''}`}</span>
-          </span>
-        }
-      />
-      <IonContent className="review-page">
-        <div className="reply-body">
-          <div className="reply-item">
-            <span className="review-card__picture">
-              <CustomImageWidget image={review.itemImageFullUrl} fit="cover" width={60} height={60} />
-            </span>
-            <span className="review-card__item">
-              <b className="reply-item__name">{review.itemName ?? ''}</b>
-              {review.rating != null ? <RatingBarWidget rating={review.rating} size={20} /> : null}
-            </span>
-          </div>
-          <p
-            ref={comment}
-            className={`reply-comment${expanded ? '' : ' reply-comment--collapsed'}`}
-            dir="auto"
-          >
-            {review.comment ?? ''}
-          </p>
-          {long || expanded ? (
-            <button type="button" className="reply-more" onClick={() => setExpanded(!expanded)}>
-              {tr(expanded ? 'view_less' : 'view_more')}
-            </button>
-          ) : null}
-          {storeReviewReplyStatus ? (
-            isGiveReply ? (
-              <CustomTextFieldWidget
-                controller={reply}
-                hintText={tr('write_your_reply_here')}
-                showLabelText={false}
-                inputType="multiline"
-                maxLines={4}
-              />
-            ) : (
-              <div className="reply-box" dir="auto">
-                {review.reply ?? ''}
-              </div>
-            )
-          ) : null}
-        </div>
-      </IonContent>
-      {storeReviewReplyStatus ? (
-        <div className="review-bottom-bar">
-          {store.isLoading ? (
-            <span className="cw-spinner" role="progressbar" />
-          ) : isGiveReply ? (
-            <CustomButtonWidget
-              buttonText={tr('send_reply')}
-              radius={10}
-              onPressed={() => {
-                if (review.id != null) void store.updateReply(review.id, reply.text);
-              }}
-            />
-          ) : (
-            <CustomButtonWidget
-              buttonText={tr('update_review')}
-              radius={10}
-              onPressed={() =>
-                Nav.off(
-                  RouteHelper.getReviewReplyRoute(
-                    true,
-                    review,
-                    splash.configModel?.storeReviewReply === true,
-                  ),
-                )
-              }
-            />
-          )}
-        </div>
+    <ReviewReplyLayout
+      isGiveReply={isGiveReply}
+      replyAllowed={storeReviewReplyStatus}
+      reviewId={review.reviewId}
+      image={review.itemImageFullUrl}
+      name={review.itemName}
+      rating={review.rating}
+      controller={reply}
+      reply={review.reply}
+      isLoading={store.isLoading}
+      onSend={() => {
+        if (review.id != null) void store.updateReply(review.id, reply.text);
+      }}
+      onUpdate={() =>
+        Nav.off(RouteHelper.getReviewReplyRoute(true, review, splash.configModel?.storeReviewReply === true))
+      }
+    >
+      <p ref={comment} className={`reply-comment${expanded ? '' : ' reply-comment--collapsed'}`} dir="auto">
+        {review.comment ?? ''}
+      </p>
+      {long || expanded ? (
+        <button type="button" className="reply-more" onClick={() => setExpanded(!expanded)}>
+          {tr(expanded ? 'view_less' : 'view_more')}
+        </button>
       ) : null}
-    </>
+    </ReviewReplyLayout>
   );
 }

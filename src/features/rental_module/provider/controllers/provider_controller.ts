@@ -8,7 +8,13 @@ import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
 import { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
-import { Categories, type Brands, type Page, type Vehicles } from '../domain/models/vehicle_model';
+import {
+  Categories,
+  type Brands,
+  type Page,
+  type TaxiReviewModel,
+  type Vehicles,
+} from '../domain/models/vehicle_model';
 import type { DownloadResult } from '../domain/services/existing_file_download';
 import type { ProviderServiceInterface } from '../domain/services/provider_service';
 
@@ -44,7 +50,8 @@ const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
 
 /**
  * The rental provider's fleet: the paged vehicle list with its search, category chips and filters, one vehicle's
- * details and switches, and the brand and category pages. Each list pages on its own, with its own busy flag.
+ * details and switches, the brand and category pages, and the customers' reviews with their replies. Each list
+ * pages on its own, with its own busy flag.
  */
 export class ProviderController extends Controller implements SessionDataHolder {
   readonly vehicles = new PagingHelper<Vehicles>(() => this.update(), 10);
@@ -117,6 +124,16 @@ export class ProviderController extends Controller implements SessionDataHolder 
   readonly durationList = TaxiConstantTypeModel.getTimeDurationList();
   selectedDuration: string | null = null;
   selectedDurationKey: string | null = null;
+
+  // The customers' reviews of the fleet: the whole list and the last search's results, none while loading.
+  reviewList: TaxiReviewModel[] | null = null;
+  searchReviewList: TaxiReviewModel[] | null = null;
+  isReviewSearch = false;
+  /** The last review load failed; the list screen offers to try again. */
+  reviewListFailed = false;
+  private reviewSearch = '';
+  /** Bumped at sign-out and at each review load, so that an older answer never replaces a newer list. */
+  private reviewRequest = 0;
 
   /** Bumped at sign-out and at each details load, so that older answers are dropped. */
   private detailsRequest = 0;
@@ -364,6 +381,48 @@ export class ProviderController extends Controller implements SessionDataHolder 
       showCustomSnackBar(tr('vehicle_deleted_successfully'), { isError: false });
     }
     this.update();
+    return done;
+  }
+
+  // ---- The reviews ----
+
+  /** A non-empty text searches (at most 50 reviews, no further pages); an empty one reloads the whole list. */
+  async getProviderReviewList(search: string, willUpdate = true): Promise<void> {
+    const request = ++this.reviewRequest;
+    this.reviewSearch = search;
+    this.isReviewSearch = search !== '';
+    if (this.isReviewSearch) this.searchReviewList = null;
+    else this.reviewList = null;
+    this.reviewListFailed = false;
+    if (willUpdate) this.update();
+    const reviews = await this.service.getProviderReviewList(search);
+    if (request !== this.reviewRequest) return;
+    if (reviews) {
+      if (this.isReviewSearch) this.searchReviewList = [...reviews];
+      else this.reviewList = [...reviews];
+    }
+    this.reviewListFailed = reviews === null;
+    this.update();
+  }
+
+  /** Loads again what the failed load asked for. */
+  retryReviewList(): Promise<void> {
+    return this.getProviderReviewList(this.reviewSearch);
+  }
+
+  /**
+   * Sends the reply; true when the server took it (the reply screen then closes). A first reply is "sent", a
+   * changed one "updated"; either way the whole list loads again.
+   */
+  async updateReply(reviewId: number, reply: string, isFirstReply: boolean): Promise<boolean> {
+    if (this.isLoading) return false;
+    const done = await this.busy('isLoading', () => this.service.updateReply(reviewId, reply));
+    if (done) {
+      showCustomSnackBar(tr(isFirstReply ? 'reply_sent_successfully' : 'reply_updated_successfully'), {
+        isError: false,
+      });
+      void this.getProviderReviewList('');
+    }
     return done;
   }
 
@@ -719,6 +778,12 @@ export class ProviderController extends Controller implements SessionDataHolder 
     this.selectedDuration = null;
     this.selectedDurationKey = null;
     this.detailsRequest++;
+    this.reviewRequest++;
+    this.reviewList = null;
+    this.searchReviewList = null;
+    this.isReviewSearch = false;
+    this.reviewListFailed = false;
+    this.reviewSearch = '';
     this.vehicles.reset();
     this.categories.reset();
     this.brands.reset();

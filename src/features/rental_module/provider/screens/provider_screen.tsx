@@ -26,6 +26,7 @@ import { ProviderSettingScreen } from './provider_setting_screen';
 import { TaxiAnnouncementScreen } from './taxi_announcement_screen';
 import { VehicleDetailsScreen } from './vehicle_details_screen';
 import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
 
@@ -100,7 +101,14 @@ export function ProviderScreen() {
           <p className="rental-muted">{store.address}</p>
           {profile.can('reviews') ? (
             <p className="rental-rating">
-              <IonIcon icon={star} /> {(store.avgRating ?? 0).toFixed(1)}
+              <IonIcon icon={star} /> {(store.avgRating ?? 0).toFixed(1)}{' '}
+              <button
+                type="button"
+                className="rental-link"
+                onClick={() => void Nav.to(RouteHelper.taxiCustomerReview)}
+              >
+                {tr('see_reviews')}
+              </button>
             </p>
           ) : null}
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
-import { Brands, Provider, VehicleBrandModel, Vehicles } from './vehicle_model';
+import { Brands, isAnswered, Provider, TaxiReviewModel, VehicleBrandModel, Vehicles } from './vehicle_model';
 
 /** A vehicle answer with only what must be there. */
 const minimal = (extra: JsonMap = {}): JsonMap => ({
@@ -95,5 +95,59 @@ describe('a brand page', () => {
       updated_at: null,
       image_full_url: null,
     });
+  });
+});
+
+describe('a vehicle review', () => {
+  const full: JsonMap = {
+    id: 3,
+    provider_id: 5,
+    module_id: 5,
+    user_id: 9,
+    trip_id: 100336,
+    vehicle_id: 3,
+    vehicle_identity_id: 300,
+    rating: 3,
+    comment: 'AC was weak',
+    status: 1,
+    reply: null,
+    review_id: '1003363',
+    replied_at: null,
+    created_at: '2025-06-18T16:05:00.000000Z',
+    updated_at: '2025-06-18T16:05:00.000000Z',
+    vehicle_name: 'Vezel',
+    vehicle_image: 'vehicle-3.png',
+    customer_name: 'Tanvir Ahmed',
+    customer_phone: '+8801912334455',
+    vehicle_image_full_url: 'https://x.test/storage/vehicle/vehicle-3.png',
+  };
+
+  it('reads and writes back its twenty keys in order', () => {
+    const json = TaxiReviewModel.fromJson(full).toJson();
+    expect(json).toEqual(full);
+    expect(Object.keys(json)).toEqual(Object.keys(full));
+  });
+
+  it('reads missing keys as absent', () => {
+    const r = TaxiReviewModel.fromJson({ id: 1 });
+    expect([r.reply, r.comment, r.reviewId, r.rating]).toEqual([null, null, null, null]);
+    expect(Object.keys(r.toJson())).toHaveLength(20);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a review id as a number', { review_id: 1003363 }],
+    ['a rating as text', { rating: '3' }],
+    ['an id as text', { id: '3' }],
+    ['a reply that is no text', { reply: 5 }],
+  ])('is unreadable with %s', (_, extra) => {
+    expect(() => TaxiReviewModel.fromJson({ ...full, ...extra })).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    [null, false],
+    ['', false],
+    ['Thanks', true],
+  ])('a reply of %j counts as answered: %s', (reply, answered) => {
+    expect(isAnswered(new TaxiReviewModel({ reply }))).toBe(answered);
   });
 });

@@ -416,3 +416,64 @@ export const VehicleBrandModel = { fromJson: (json: JsonMap) => pageOf(json, 'br
 export const VehicleCategoryModel = {
   fromJson: (json: JsonMap) => pageOf(json, 'categories', Categories.fromJson),
 };
+
+/** One customer review of a rental vehicle, with the provider's reply (none while unanswered). */
+export class TaxiReviewModel {
+  id: number | null = null;
+  providerId: number | null = null;
+  moduleId: number | null = null;
+  userId: number | null = null;
+  tripId: number | null = null;
+  vehicleId: number | null = null;
+  vehicleIdentityId: number | null = null;
+  rating: number | null = null;
+  comment: string | null = null;
+  status: number | null = null;
+  reply: string | null = null;
+  reviewId: string | null = null;
+  repliedAt: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  vehicleName: string | null = null;
+  vehicleImage: string | null = null;
+  customerName: string | null = null;
+  customerPhone: string | null = null;
+  vehicleImageFullUrl: string | null = null;
+
+  constructor(init: PartialFields<TaxiReviewModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): TaxiReviewModel {
+    return reviewKeys.read(new TaxiReviewModel(), json);
+  }
+
+  toJson(): JsonMap {
+    return reviewKeys.write(this);
+  }
+}
+const reviewKeys = flatReader<TaxiReviewModel>([
+  ['id', 'id', 'int'],
+  ['providerId', 'provider_id', 'int'],
+  ['moduleId', 'module_id', 'int'],
+  ['userId', 'user_id', 'int'],
+  ['tripId', 'trip_id', 'int'],
+  ['vehicleId', 'vehicle_id', 'int'],
+  ['vehicleIdentityId', 'vehicle_identity_id', 'int'],
+  ['rating', 'rating', 'int'],
+  ['comment', 'comment', 'text'],
+  ['status', 'status', 'int'],
+  ['reply', 'reply', 'text'],
+  ['reviewId', 'review_id', 'text'],
+  ['repliedAt', 'replied_at', 'text'],
+  ['createdAt', 'created_at', 'text'],
+  ['updatedAt', 'updated_at', 'text'],
+  ['vehicleName', 'vehicle_name', 'text'],
+  ['vehicleImage', 'vehicle_image', 'text'],
+  ['customerName', 'customer_name', 'text'],
+  ['customerPhone', 'customer_phone', 'text'],
+  ['vehicleImageFullUrl', 'vehicle_image_full_url', 'text'],
+]);
+
+/** A review counts as answered once its reply has text. */
+export const isAnswered = (review: TaxiReviewModel): boolean => (review.reply ?? '') !== '';

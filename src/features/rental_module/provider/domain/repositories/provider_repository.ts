@@ -1,5 +1,13 @@
 import type { ApiClient, MultipartBody, MultipartDocument, Response } from '@/api/api_client';
-import { asJsonMap, intFromText, realText, textForm, type JsonMap } from '@/common/models/json_read';
+import {
+  asJsonMap,
+  intFromText,
+  JsonFormatError,
+  readList,
+  realText,
+  textForm,
+  type JsonMap,
+} from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
 import type { Schedules, Store } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { interfaceToken } from '@/helper/registry';
@@ -8,6 +16,7 @@ import {
   VehicleCategoryModel,
   VehicleListModel,
   Vehicles,
+  TaxiReviewModel,
   type Brands,
   type Categories,
   type Page,
@@ -35,6 +44,9 @@ export interface ProviderRepositoryInterface {
   deleteVehicle(id: number): Promise<boolean>;
   getBrandList(page: string): Promise<Page<Brands> | null>;
   getCategoryList(page: string): Promise<Page<Categories> | null>;
+  /** The first 50 reviews matching the text (all when it is empty), or nothing. */
+  getProviderReviewList(search: string): Promise<TaxiReviewModel[] | null>;
+  updateReply(reviewId: number, reply: string): Promise<boolean>;
   addVehicle(
     isCreate: boolean,
     documents: MultipartDocument[],
@@ -159,6 +171,27 @@ export class ProviderRepository implements ProviderRepositoryInterface {
       `${base}/category/list?offset=${encodeURIComponent(page)}&limit=20`,
       VehicleCategoryModel.fromJson,
     );
+  }
+
+  getProviderReviewList(search: string): Promise<TaxiReviewModel[] | null> {
+    // One page of at most 50; an answer without its list, or with one review that does not read, fails whole.
+    return this.read(
+      `${base}/vehicle/reviews?search=${encodeURIComponent(search)}&limit=50&offset=1`,
+      (json) => {
+        const list = readList(json, 'reviews', (v, path) => TaxiReviewModel.fromJson(asJsonMap(v, path)));
+        if (list === null) throw new JsonFormatError('reviews', 'list', json['reviews']);
+        return list;
+      },
+    );
+  }
+
+  async updateReply(reviewId: number, reply: string): Promise<boolean> {
+    const response = await this.apiClient.postData(`${base}/vehicle/reply-update`, {
+      id: String(reviewId),
+      reply,
+      _method: 'put',
+    });
+    return response.statusCode === 200;
   }
 
   addVehicle(

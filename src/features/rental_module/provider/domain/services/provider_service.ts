@@ -6,7 +6,7 @@ import type { Schedules } from '@/features/rental_module/profile/domain/models/t
 import type { FilePickerPort } from '@/platform/file_picker/file_picker_port';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr } from '@/util/translations';
-import type { Brands, Categories, Page, Vehicles } from '../models/vehicle_model';
+import type { Brands, Categories, Page, TaxiReviewModel, Vehicles } from '../models/vehicle_model';
 import type {
   BusinessSetup,
   ProviderRepositoryInterface,
@@ -34,6 +34,8 @@ export interface ProviderServiceInterface {
   deleteVehicle(id: number): Promise<boolean>;
   getBrandList(page: string): Promise<Page<Brands> | null>;
   getCategoryList(page: string): Promise<Page<Categories> | null>;
+  getProviderReviewList(search: string): Promise<TaxiReviewModel[] | null>;
+  updateReply(reviewId: number, reply: string): Promise<boolean>;
   addVehicle(
     isCreate: boolean,
     documents: MultipartDocument[],
@@ -89,6 +91,12 @@ export class ProviderService implements ProviderServiceInterface {
   }
   getCategoryList(page: string) {
     return this.repository.getCategoryList(page);
+  }
+  getProviderReviewList(search: string) {
+    return this.repository.getProviderReviewList(search);
+  }
+  updateReply(reviewId: number, reply: string) {
+    return this.repository.updateReply(reviewId, reply);
   }
   addVehicle(
     isCreate: boolean,
