@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, shown } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -19,8 +19,6 @@ async function signInAsOwner(page: Page) {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
 }
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('campaigns', () => {
   test('the owner joins a campaign from its card and leaves it from its details', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, shown } from './fixtures';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -37,7 +37,6 @@ async function openFromMenu(page: Page, entry: string, route: string) {
 }
 
 /** The page on top of the stack. */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** The multipart text fields of every request to the path, in order. */
 function formsSentTo(page: Page, path: string): Array<Record<string, string>> {

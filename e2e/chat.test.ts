@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, shown } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -32,8 +32,6 @@ async function openFromMenu(page: Page, entry: string, route: string) {
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('chat', () => {
   test('the owner opens a customer thread, sends a text and a picture, and a pushed message arrives', async ({

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, shown } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -25,8 +25,6 @@ async function openFromMenu(page: Page, entry: string, route: string) {
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('coupons', () => {
   test('the owner creates a percentage coupon, switches it off and deletes it', async ({ page }) => {

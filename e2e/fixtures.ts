@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface SandboxScenario {
   config?: Record<string, unknown>;
@@ -37,4 +37,25 @@ export async function settled(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
+}
+
+/** The page on top: pages left behind stay in the document, hidden. */
+export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Signs the demo rental provider in, as a seller does, on a device that has chosen Bengali. */
+export async function signInAsRentalProvider(page: Page) {
+  await prepare(page, {
+    prefs: { brivon_store_intro: false, brivon_store_language_code: 'bn', brivon_store_country_code: 'BD' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
+  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // The store has no default withdrawal method: the dashboard warns once.
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, shown } from './fixtures';
 
 // The item form as a seller fills it: a grocery item with attributes, its edit, a food item with an option
 // group and an add-on, and a form filled by the AI assistant.
@@ -61,7 +61,6 @@ async function openItemList(page: Page) {
 
 const form = (page: Page) => page.getByTestId('item-form');
 /** The page on top: pages under it stay mounted, hidden. */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const field = (scope: Page | Locator, label: string | RegExp) =>
   scope.getByLabel(typeof label === 'string' ? new RegExp(`^${label}( \\*)?$`) : label);
 

@@ -1,32 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
-
-const returningDevice = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-};
+import { test, expect, signInAsRentalProvider } from './fixtures';
 
 const picture = (name: string) => ({
   name,
   mimeType: 'image/png',
   buffer: readFileSync('public/assets/image/support.png'),
 });
-
-async function signInAsRentalProvider(page: Page) {
-  await prepare(page, { prefs: returningDevice });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
-  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
-  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
-  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
-  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
-}
 
 async function pick(page: Page, button: ReturnType<Page['getByRole']>, name: string) {
   const chooser = page.waitForEvent('filechooser');

@@ -1,25 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
-
-const returningDevice = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-};
-
-async function signInAsRentalProvider(page: Page) {
-  await prepare(page, { prefs: returningDevice });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
-  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
-  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
-  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
-  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
-}
+import { test, expect, settled, signInAsRentalProvider } from './fixtures';
 
 /** The trip state changes sent, as "path?query" without the host. */
 function tripChanges(page: Page): string[] {

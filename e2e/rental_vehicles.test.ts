@@ -1,27 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, signInAsRentalProvider } from './fixtures';
 
 // The rental provider's fleet as its owner grows it: a new vehicle with its pictures and papers.
-
-const returningDevice = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-};
-
-async function signInAsRentalProvider(page: Page) {
-  await prepare(page, { prefs: returningDevice });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
-  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
-  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
-  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
-  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
-}
 
 const field = (scope: Locator, label: string | RegExp) =>
   scope.getByLabel(
