@@ -1,14 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { closeCircle, imageOutline, send } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
-import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
-import type { PickedFile } from '@/common/models/picked_file';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -17,9 +14,10 @@ import { ChatController, sendRefusal } from '../controllers/chat_controller';
 import type { User } from '../domain/models/conversation_model';
 import { pageCountOf } from '@/common/widgets/paginated_list_widget';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { ChatComposer, maxMessageLength } from '../widgets/chat_composer';
 import '../widgets/chat.css';
 
-export const maxMessageLength = 250;
+export { maxMessageLength };
 /** After a send the thread is asked again, so that it shows the server's view of the new message. */
 export const reloadAfterSendMs = 2000;
 
@@ -81,9 +79,8 @@ export function ChatScreen({
   };
 
   const onTextChange = (value: string) => {
-    const cut = value.slice(0, maxMessageLength);
-    setText(cut);
-    controller.setSendButtonActivity(cut);
+    setText(value);
+    controller.setSendButtonActivity(value);
   };
 
   const onSend = async () => {
@@ -166,53 +163,17 @@ export function ChatScreen({
               </div>
             )}
             {showInput ? (
-              <div className="chat-input">
-                {controller.chatImages.length > 0 ? (
-                  <div className="chat-input__pictures">
-                    {controller.chatImages.map((file, i) => (
-                      <PickedThumb
-                        key={`${i}-${file.path}`}
-                        file={file}
-                        onRemove={() => controller.removeImage(i)}
-                      />
-                    ))}
-                  </div>
-                ) : null}
-                <div className="chat-input__row">
-                  <button
-                    type="button"
-                    className="chat-input__icon"
-                    aria-label={tr('pick_pictures')}
-                    onClick={() => void controller.pickImage()}
-                  >
-                    <IonIcon icon={imageOutline} aria-hidden />
-                  </button>
-                  <span className="chat-input__divider" />
-                  <textarea
-                    className="chat-input__field"
-                    value={text}
-                    rows={1}
-                    maxLength={maxMessageLength}
-                    autoCapitalize="sentences"
-                    dir="auto"
-                    placeholder={tr('type_a_message')}
-                    aria-label={tr('type_a_message')}
-                    onChange={(e) => onTextChange(e.target.value)}
-                  />
-                  {controller.isLoading ? (
-                    <span className="cw-spinner chat-input__spinner" role="progressbar" />
-                  ) : (
-                    <button
-                      type="button"
-                      className={`chat-input__send${controller.isSendButtonActive ? ' chat-input__send--active' : ''}`}
-                      aria-label={tr('send')}
-                      onClick={() => void onSend()}
-                    >
-                      <IonIcon icon={send} aria-hidden className="chat-input__send-icon" />
-                    </button>
-                  )}
-                </div>
-              </div>
+              <ChatComposer
+                text={text}
+                onTextChange={onTextChange}
+                pictures={controller.chatImages}
+                onPick={() => void controller.pickImage()}
+                onRemovePicture={(i) => controller.removeImage(i)}
+                onSend={() => void onSend()}
+                isLoading={controller.isLoading}
+                isSendButtonActive={controller.isSendButtonActive}
+                hint={tr('type_a_message')}
+              />
             ) : null}
           </div>
         )}
@@ -222,20 +183,3 @@ export function ChatScreen({
 }
 
 export default ChatScreen;
-
-function PickedThumb({ file, onRemove }: { file: PickedFile; onRemove: () => void }) {
-  const address = usePickedPictureAddress(file);
-  return (
-    <span className="chat-thumb">
-      {address ? <img src={address} alt="" /> : null}
-      <button
-        type="button"
-        className="chat-thumb__remove"
-        aria-label={tr('remove_picture')}
-        onClick={onRemove}
-      >
-        <IonIcon icon={closeCircle} aria-hidden />
-      </button>
-    </span>
-  );
-}
