@@ -1,33 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { usePageBackButton } from '@/common/widgets/page_back_button';
-import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { Nav } from '@/helper/navigation';
-import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { ChatController, sendRefusal } from '../controllers/chat_controller';
-import type { User } from '../domain/models/conversation_model';
-import { pageCountOf } from '@/common/widgets/paginated_list_widget';
+import { ChatController } from '../controllers/chat_controller';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { reloadAfterSendMs, useChatThread, type ChatThreadArgs } from './use_chat_thread';
 import { ChatComposer, maxMessageLength } from '../widgets/chat_composer';
 import '../widgets/chat.css';
 
 export { maxMessageLength };
-/** After a send the thread is asked again, so that it shows the server's view of the new message. */
-export const reloadAfterSendMs = 2000;
+export { reloadAfterSendMs };
 
-export interface ChatScreenProps {
-  notificationBody: NotificationBodyModel | null;
-  user: User | null;
-  conversationId: number | null;
-  fromNotification: boolean;
-  isLoggedIn: boolean;
-}
+export type ChatScreenProps = ChatThreadArgs;
 
 /** One thread with a customer or a delivery man: older messages page in at the top, new ones are sent below. */
 export function ChatScreen({
@@ -38,66 +24,10 @@ export function ChatScreen({
   isLoggedIn,
 }: ChatScreenProps) {
   const controller = useController(ChatController);
-  const [text, setText] = useState('');
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const pageLoading = useRef(false);
-
-  useLayoutEffect(() => {
-    if (!isLoggedIn) return;
-    void controller.getMessages(1, notificationBody, user, conversationId, { firstLoad: true });
-    // The arguments are the page's own: it is made again for another thread.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  // The reload after a send belongs to this screen: it ends with it.
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
-
-  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
-  usePageBackButton(() => {
-    if (Nav.canGoBack() || !fromNotification) return false;
-    Nav.offAll(RouteHelper.initial);
-    return true;
-  });
-
-  const thread = controller.messageModel;
-  const receiver = thread?.conversation?.receiver ?? null;
-  const messages = thread?.messages ?? [];
-
-  // The list runs bottom to top: reaching its top asks for older messages.
-  const onScroll = () => {
-    const el = listRef.current;
-    const total = thread?.totalSize;
-    if (!el || total == null || pageLoading.current) return;
-    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop <= 2;
-    const page = thread?.offset ?? 1;
-    if (!atTop || page >= pageCountOf(total)) return;
-    pageLoading.current = true;
-    void controller
-      .getMessages(page + 1, notificationBody, user, conversationId)
-      .finally(() => (pageLoading.current = false));
-  };
-
-  const onTextChange = (value: string) => {
-    setText(value);
-    controller.setSendButtonActivity(value);
-  };
-
-  const onSend = async () => {
-    const refusal = sendRefusal(text, controller.chatImages.length);
-    if (refusal) {
-      showCustomSnackBar(tr(refusal));
-      return;
-    }
-    const sent = await controller.sendMessage(text, notificationBody, conversationId);
-    if (!sent) return; // the typed text and the pictures stay for another try
-    setText('');
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(
-      () => void controller.getMessages(1, notificationBody, user, conversationId),
-      reloadAfterSendMs,
-    );
-  };
+  const { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave } = useChatThread(
+    controller,
+    { notificationBody, user, conversationId, fromNotification, isLoggedIn },
+  );
 
   const showInput = thread !== null && (thread.status === true || messages.length === 0);
   const name = thread ? `${receiver?.fName ?? ''} ${receiver?.lName ?? ''}` : tr('receiver_name');

@@ -50,12 +50,20 @@ export class TaxiChatRepository implements TaxiChatRepositoryInterface {
   }
 
   async getMessages(offset: number, query: ThreadQuery) {
-    const who = 'conversationId' in query ? `conversation_id=${query.conversationId}` : `user_id=${query.userId}`;
-    const response = await this.apiClient.getData(`${taxiMessageDetailsUri}?offset=${offset}&limit=10&${who}`);
+    const who =
+      'conversationId' in query ? `conversation_id=${query.conversationId}` : `user_id=${query.userId}`;
+    const response = await this.apiClient.getData(
+      `${taxiMessageDetailsUri}?offset=${offset}&limit=10&${who}`,
+    );
     return readAnswer(response, TaxiMessageModel.fromJson);
   }
 
-  async sendMessage(message: string, images: MultipartBody[], target: SendTarget, receiverType: TaxiReceiverType) {
+  async sendMessage(
+    message: string,
+    images: MultipartBody[],
+    target: SendTarget,
+    receiverType: TaxiReceiverType,
+  ) {
     const fields: Record<string, string> = { message, receiver_type: receiverType };
     if ('conversationId' in target) fields.conversation_id = String(target.conversationId);
     else fields.receiver_id = String(target.receiverId);
