@@ -587,7 +587,6 @@ export const routes: PageEntry[] = [
   { path: R.taxiBannerList, page: () => <TaxiBannerListScreen /> },
   { path: R.taxiCustomerReview, page: () => <TaxiCustomerReviewScreen /> },
   { path: R.taxiConversation, page: () => <TaxiConversationScreen /> },
-  threadRoute(R.taxiChat, TaxiChatScreenPage),
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
   { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
@@ -595,6 +594,7 @@ export const routes: PageEntry[] = [
   { path: R.taxiTaxReport, page: () => <TaxiTaxReportScreen /> },
   { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
+  threadRoute(R.taxiChat, TaxiChatScreenPage),
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */
