@@ -210,8 +210,8 @@ function ConversationRow({ row, onOpen }: { row: Conversation; onOpen: () => voi
           </span>
         ) : null}
         {time ? (
-          <span className="conversation-row__time" dir="ltr">
-            {time}
+          <span className="conversation-row__time">
+            <bdi dir="ltr">{time}</bdi>
           </span>
         ) : null}
       </button>

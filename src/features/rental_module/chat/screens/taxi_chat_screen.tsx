@@ -26,15 +26,13 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
     <>
       <CustomAppBarWidget
         onBack={leave}
-        titleWidget={
-          <span className="tc-chat-title">
-            <span className="chat-title__name">{title}</span>
-            {thread ? (
-              <span className="tc-chat-title__avatar">
-                <CustomImageWidget image={receiver?.imageFullUrl ?? ''} fit="cover" width={36} height={36} />
-              </span>
-            ) : null}
-          </span>
+        title={title}
+        action={
+          thread ? (
+            <span className="tc-chat-title__avatar">
+              <CustomImageWidget image={receiver?.imageFullUrl ?? ''} fit="cover" width={36} height={36} />
+            </span>
+          ) : null
         }
       />
       <IonContent className="chat-page" scrollY={false}>
