@@ -220,6 +220,55 @@ function threadOfQuery(threads: ChatThread[], url: URL): { thread?: ChatThread; 
   return { thread: threads.find((t) => t.person && t.person === person), person };
 }
 
+/** The thread with the person, made (as started by the seller) when there is none yet. */
+export function threadWith(threads: ChatThread[], person: ChatPerson): ChatThread {
+  let thread = threads.find((t) => t.person === person);
+  if (!thread) {
+    thread = {
+      id: Math.max(0, ...threads.map((t) => t.id)) + 1,
+      person,
+      personType: person.type,
+      startedByShop: true,
+      messages: [],
+      unread: 0,
+      createdAt: new Date().toISOString(),
+    };
+    threads.push(thread);
+  }
+  return thread;
+}
+
+/** Keeps a sent message with its pictures in the thread and answers its first page; refuses what cannot be kept. */
+export async function answerSend(
+  request: Request,
+  form: FormData,
+  thread: ChatThread | undefined,
+  own: OwnSide = shopSide(),
+): Promise<Response> {
+  if (!thread?.person)
+    return errors(
+      403,
+      'conversation',
+      say(request, { bn: 'এই কথোপকথনে লেখা যাবে না।', en: 'You cannot write in this conversation.' }),
+    );
+  const files: string[] = [];
+  for (const part of form.getAll('image[]'))
+    if (typeof part !== 'string') files.push(await storedPicture(part));
+  const text = form.get('message');
+  const message = typeof text === 'string' ? text : '';
+  if (message.trim() === '' && files.length === 0)
+    return errors(422, 'message', say(request, { bn: 'বার্তা লিখুন।', en: 'The message field is required.' }));
+  thread.messages.push({
+    id: nextMessageId(thread),
+    senderId: own.id,
+    text: message,
+    files,
+    isSeen: 0,
+    createdAt: new Date().toISOString(),
+  });
+  return HttpResponse.json(messagePage(thread, 1, 10, own));
+}
+
 export const pictureSvg = (name: string) => {
   const hue = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
   const letter =
@@ -302,46 +351,8 @@ export const handlers: RequestHandler[] = [
     } else {
       const type = text('receiver_type') === 'delivery_man' ? 'delivery_man' : 'customer';
       const person = chatPersonFor(type, Number(text('receiver_id')));
-      if (person) {
-        thread = threads.find((t) => t.person === person);
-        if (!thread) {
-          thread = {
-            id: Math.max(0, ...threads.map((t) => t.id)) + 1,
-            person,
-            personType: type,
-            startedByShop: true,
-            messages: [],
-            unread: 0,
-            createdAt: new Date().toISOString(),
-          };
-          threads.push(thread);
-        }
-      }
+      if (person) thread = threadWith(threads, person);
     }
-    if (!thread?.person)
-      return errors(
-        403,
-        'conversation',
-        say(request, { bn: 'এই কথোপকথনে লেখা যাবে না।', en: 'You cannot write in this conversation.' }),
-      );
-    const files: string[] = [];
-    for (const part of form.getAll('image[]'))
-      if (typeof part !== 'string') files.push(await storedPicture(part));
-    const message = text('message');
-    if (message.trim() === '' && files.length === 0)
-      return errors(
-        422,
-        'message',
-        say(request, { bn: 'বার্তা লিখুন।', en: 'The message field is required.' }),
-      );
-    thread.messages.push({
-      id: nextMessageId(thread),
-      senderId: shopParticipantId,
-      text: message,
-      files,
-      isSeen: 0,
-      createdAt: new Date().toISOString(),
-    });
-    return HttpResponse.json(messagePage(thread, 1, 10));
+    return answerSend(request, form, thread);
   }),
 ];

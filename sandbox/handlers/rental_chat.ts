@@ -5,13 +5,13 @@ import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
 import type { ChatThread } from '../seed/chat';
 import { freshRentalThreads, rentalChatCustomer } from '../seed/rental_chat';
 import {
+  answerSend,
   conversationPage,
   markSeen,
   messagePage,
-  nextMessageId,
   pageNumbers,
-  storedPicture,
   threadsNamed,
+  threadWith,
   type OwnSide,
 } from './chat';
 import { profileOf } from './profile';
@@ -121,52 +121,13 @@ export const handlers: RequestHandler[] = [
       return typeof v === 'string' ? v : '';
     };
     const threads = threadsOf(account);
-    const own = ownSide(account);
     let thread: ChatThread | undefined;
     if (form.has('conversation_id')) {
       thread = threads.find((t) => t.id === wholeNumber(text('conversation_id')));
     } else if (text('receiver_type') === 'customer') {
       const customer = rentalChatCustomer(wholeNumber(text('receiver_id')) ?? -1);
-      if (customer) {
-        thread = threads.find((t) => t.person === customer);
-        if (!thread) {
-          thread = {
-            id: Math.max(300, ...threads.map((t) => t.id)) + 1,
-            person: customer,
-            personType: 'customer',
-            startedByShop: true,
-            messages: [],
-            unread: 0,
-            createdAt: new Date().toISOString(),
-          };
-          threads.push(thread);
-        }
-      }
+      if (customer) thread = threadWith(threads, customer);
     }
-    if (!thread?.person)
-      return errors(
-        403,
-        'conversation',
-        say(request, { bn: 'এই কথোপকথনে লেখা যাবে না।', en: 'You cannot write in this conversation.' }),
-      );
-    const files: string[] = [];
-    for (const part of form.getAll('image[]'))
-      if (typeof part !== 'string') files.push(await storedPicture(part));
-    const message = text('message');
-    if (message.trim() === '' && files.length === 0)
-      return errors(
-        422,
-        'message',
-        say(request, { bn: 'বার্তা লিখুন।', en: 'The message field is required.' }),
-      );
-    thread.messages.push({
-      id: nextMessageId(thread),
-      senderId: own.id,
-      text: message,
-      files,
-      isSeen: 0,
-      createdAt: new Date().toISOString(),
-    });
-    return HttpResponse.json(messagePage(thread, 1, 10, own));
+    return answerSend(request, form, thread, ownSide(account));
   }),
 ];

@@ -1,6 +1,6 @@
 // The rental provider's conversations: customers of its trips, one delivery man the provider wrote to, and a
 // customer whose account was removed. Times are set back from the moment the sandbox starts.
-import type { ChatPerson, ChatThread } from './chat';
+import { messageClock, type ChatPerson, type ChatThread } from './chat';
 import { rentalCustomers } from './rental_trips';
 
 const storage = 'https://sandbox.pelanta.test/storage';
@@ -32,22 +32,7 @@ const deliveryMan: ChatPerson = {
 export const rentalChatCustomer = (id: number): ChatPerson | undefined => customers.find((c) => c.id === id);
 
 export function freshRentalThreads(providerId: number, now = Date.now()): ChatThread[] {
-  let nextId = 1;
-  const at = (agoMinutes: number) => new Date(now - agoMinutes * 60_000).toISOString();
-  const msg = (
-    senderId: number,
-    agoMinutes: number,
-    text: string | null,
-    files: string[] = [],
-    isSeen = 1,
-  ) => ({
-    id: nextId++,
-    senderId,
-    text,
-    files,
-    isSeen,
-    createdAt: at(agoMinutes),
-  });
+  const { at, msg } = messageClock(now);
   const [rashed, nusrat, tanvir] = customers;
   const me = providerId;
   return [

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/util/translations';
 import { ChatController } from '../controllers/chat_controller';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
 import { reloadAfterSendMs, useChatThread, type ChatThreadArgs } from './use_chat_thread';
 import { ChatComposer, maxMessageLength } from '../widgets/chat_composer';
+import { ThreadPlaceholder } from '../widgets/thread_placeholder';
 import '../widgets/chat.css';
 
 export { maxMessageLength };
@@ -60,24 +60,12 @@ export function ChatScreen({
         ) : (
           <div className="chat-thread">
             {thread === null ? (
-              controller.messageLoadFailed ? (
-                <div className="chat-failure" data-testid="thread-failure">
-                  <p>{tr('chat_could_not_be_loaded')}</p>
-                  <CustomButtonWidget
-                    buttonText={tr('try_again')}
-                    width={200}
-                    onPressed={() =>
-                      void controller.getMessages(1, notificationBody, user, conversationId, {
-                        firstLoad: true,
-                      })
-                    }
-                  />
-                </div>
-              ) : (
-                <div className="chat-center">
-                  <span className="cw-spinner" role="progressbar" />
-                </div>
-              )
+              <ThreadPlaceholder
+                failed={controller.messageLoadFailed}
+                onRetry={() =>
+                  void controller.getMessages(1, notificationBody, user, conversationId, { firstLoad: true })
+                }
+              />
             ) : (
               <div className="chat-messages" ref={listRef} onScroll={onScroll} data-testid="messages">
                 {messages.map((m, i) => (

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useChatThread, type ChatThreadArgs } from '@/features/chat/screens/use_chat_thread';
 import { ChatComposer } from '@/features/chat/widgets/chat_composer';
+import { ThreadPlaceholder } from '@/features/chat/widgets/thread_placeholder';
 import { tr } from '@/util/translations';
 import { partyCannotBeNamedKey, TaxiChatController } from '../controllers/taxi_chat_controller';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
@@ -45,23 +45,15 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
                 <p className="chat-failure" data-testid="party-unnamed">
                   {tr(partyCannotBeNamedKey)}
                 </p>
-              ) : controller.messageLoadFailed ? (
-                <div className="chat-failure" data-testid="thread-failure">
-                  <p>{tr('chat_could_not_be_loaded')}</p>
-                  <CustomButtonWidget
-                    buttonText={tr('try_again')}
-                    width={200}
-                    onPressed={() =>
-                      void controller.getMessages(1, notificationBody, user, conversationId, {
-                        firstLoad: true,
-                      })
-                    }
-                  />
-                </div>
               ) : (
-                <div className="chat-center">
-                  <span className="cw-spinner" role="progressbar" />
-                </div>
+                <ThreadPlaceholder
+                  failed={controller.messageLoadFailed}
+                  onRetry={() =>
+                    void controller.getMessages(1, notificationBody, user, conversationId, {
+                      firstLoad: true,
+                    })
+                  }
+                />
               )
             ) : (
               <div className="chat-messages" ref={listRef} onScroll={onScroll} data-testid="messages">

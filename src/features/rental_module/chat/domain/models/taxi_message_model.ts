@@ -5,7 +5,6 @@ import {
   readInt,
   readList,
   readObject,
-  readText,
   recordOf,
   type JsonMap,
 } from '@/common/models/json_read';
@@ -17,17 +16,9 @@ export class Message extends ShopMessage {
   static override fromJson(json: JsonMap): Message {
     const files = json.file_full_url;
     if (!Array.isArray(files)) throw new JsonFormatError('file_full_url', 'list', files);
-    return new Message({
-      id: readInt(json, 'id'),
-      conversationId: readInt(json, 'conversation_id'),
-      senderId: readInt(json, 'sender_id'),
-      message: readText(json, 'message'),
-      // An element that is no text is not an error of the page: it shows as a missing picture.
-      fileFullUrl: files.map((f: unknown) => (typeof f === 'string' ? f : '')),
-      isSeen: readInt(json, 'is_seen'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
+    // An element that is no text is not an error of the page: it shows as a missing picture.
+    const readable = files.map((f: unknown) => (typeof f === 'string' ? f : ''));
+    return Object.assign(new Message(), ShopMessage.fromJson({ ...json, file_full_url: readable }));
   }
 }
 
