@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { rentalThreads, resetRentalChat } from '@sandbox/handlers/rental_chat';
@@ -16,6 +16,7 @@ import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { TaxiChatController } from '../controllers/taxi_chat_controller';
 import { TaxiChatScreen } from './taxi_chat_screen';
+import { TaxiConversationScreen } from './taxi_conversation_screen';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -104,5 +105,50 @@ describe('TaxiChatScreen', () => {
     expect(currentSnackBar()?.message).toBe(tr('chat_party_cannot_be_named'));
     await act(() => sandboxSettled());
     expect(requests).toEqual([]);
+  });
+});
+
+/** The next request to the path fails with a server error. */
+const failOnce = (method: 'get' | 'post', path: string) =>
+  sandboxServer.use(
+    http[method](
+      api(path),
+      () => HttpResponse.json({ errors: [{ code: 'x', message: 'Down' }] }, { status: 500 }),
+      {
+        once: true,
+      },
+    ),
+  );
+
+describe('the rental chat after a failed load', () => {
+  it('a failed search keeps the field and its close icon and offers a retry that finds the conversation', async () => {
+    render(
+      <>
+        <TaxiConversationScreen />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByText('রাশেদ করিম');
+    failOnce('get', '/vendor/message/search-list');
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'নুসরাত' } });
+    fireEvent.submit(field.closest('form')!);
+    const failure = await screen.findByTestId('list-failure');
+    expect(field).toHaveValue('নুসরাত');
+    expect(screen.getByRole('button', { name: tr('close') })).toBeVisible();
+
+    fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
+    expect(await screen.findByText('নুসরাত জাহান')).toBeVisible();
+    expect(screen.queryByText('রাশেদ করিম')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: tr('close') }));
+    expect(await screen.findByText('রাশেদ করিম')).toBeVisible();
+  });
+
+  it('a failed thread load offers a retry that shows the thread', async () => {
+    failOnce('get', '/rental/vendor/message/details');
+    open(new NotificationBodyModel({ customerId: 7, type: 'customer' }), 301);
+    const failure = await screen.findByTestId('thread-failure');
+    fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
+    expect(await screen.findByText('ড্রাইভারের নম্বরটা দেবেন?')).toBeVisible();
   });
 });
