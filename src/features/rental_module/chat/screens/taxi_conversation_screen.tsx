@@ -19,7 +19,7 @@ export async function openTaxiThread(row: Conversation, user: User, type: string
     customerId: type === 'customer' ? user.userId : null,
     type: row.senderType,
   });
-  await Nav.to(RouteHelper.getTaxiChatRoute(body, { user, conversationId: row.id }));
+  await Nav.to(RouteHelper.getTaxiChatRoute(body, { user, conversationId: row.id, fromNotification: false }));
 }
 
 /** The rental provider's conversations with a name search. */

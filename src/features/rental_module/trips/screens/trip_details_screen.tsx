@@ -91,7 +91,7 @@ function CustomerCard({ trip, mayChat }: { trip: TripDetailsModel; mayChat: bool
       lName: customer?.lName ?? null,
       imageFullUrl: customer?.imageFullUrl ?? null,
     });
-    void Nav.to(RouteHelper.getTaxiChatRoute(body, { user }));
+    void Nav.to(RouteHelper.getTaxiChatRoute(body, { user, fromNotification: false }));
   };
   return (
     <section className="trip-card-box" data-testid="trip-customer">
