@@ -268,7 +268,11 @@ export const unknownAddress: PageEntry = { path: '*', page: () => <UnknownAddres
  * A page not built yet. Its arguments are still read, so that a missing or malformed one shows why
  * the page cannot open; `read` returns what the page will be given.
  */
-function pending(path: string, read?: (params: QueryParams) => unknown, middleware?: boolean): PageEntry {
+export function pending(
+  path: string,
+  read?: (params: QueryParams) => unknown,
+  middleware?: boolean,
+): PageEntry {
   return {
     path,
     ...(middleware ? { middleware } : {}),
