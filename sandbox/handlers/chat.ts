@@ -21,7 +21,7 @@ const books = new Map<number, ChatThread[]>();
 const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
 let uploadCount = 0;
 
-async function storedPicture(file: File): Promise<string> {
+export async function storedPicture(file: File): Promise<string> {
   const extension = /\.(png|jpe?g|gif|webp|bmp)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
   const name = `upload-${++uploadCount}.${extension}`;
   uploads.set(name, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
@@ -65,7 +65,7 @@ onSandboxPush((data) => {
   if (data.type === 'message' && Number.isInteger(id)) receiveMessage(id, String(data.body ?? ''));
 });
 
-const nextMessageId = (thread: ChatThread) =>
+export const nextMessageId = (thread: ChatThread) =>
   Math.max(0, ...thread.messages.map((m) => m.id)) + 1 + thread.id * 1000;
 
 const lastOf = (thread: ChatThread) => thread.messages[thread.messages.length - 1];
@@ -92,6 +92,12 @@ function personJson(person: ChatPerson): Json {
   };
 }
 
+/** The seller's own side of its threads: its participant id and record. */
+export interface OwnSide {
+  id: number;
+  user: Json;
+}
+
 const shopJson = (): Json => ({
   id: shopParticipantId,
   f_name: shopParticipant.fName,
@@ -106,11 +112,13 @@ const shopJson = (): Json => ({
   updated_at: '2025-05-30T08:00:00.000000Z',
 });
 
-function conversationJson(thread: ChatThread): Json {
+const shopSide = (): OwnSide => ({ id: shopParticipantId, user: shopJson() });
+
+function conversationJson(thread: ChatThread, own: OwnSide): Json {
   const last = lastOf(thread);
   const person = thread.person ? personJson(thread.person) : null;
   const personId = thread.person?.id ?? 999;
-  const shopSide = { id: shopParticipantId, type: 'vendor', user: shopJson() };
+  const shopSide = { id: own.id, type: 'vendor', user: own.user };
   const other = { id: personId, type: thread.personType, user: person };
   const [sender, receiver] = thread.startedByShop ? [shopSide, other] : [other, shopSide];
   return {
@@ -141,31 +149,41 @@ function conversationJson(thread: ChatThread): Json {
 const byNewest = (threads: ChatThread[]) =>
   [...threads].sort((a, b) => (lastOf(b)?.createdAt ?? '').localeCompare(lastOf(a)?.createdAt ?? ''));
 
-function pageNumbers(url: URL, defaultLimit: number): { offset: number; limit: number } {
+export function pageNumbers(url: URL, defaultLimit: number): { offset: number; limit: number } {
   const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
   const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '', 10) || defaultLimit);
   return { offset, limit };
 }
 
-function conversationPage(threads: ChatThread[], offset: number, limit: number): Json {
+export function conversationPage(
+  threads: ChatThread[],
+  offset: number,
+  limit: number,
+  own: OwnSide = shopSide(),
+): Json {
   const sorted = byNewest(threads);
   return {
     total_size: sorted.length,
     limit,
     offset,
-    conversation: sorted.slice((offset - 1) * limit, offset * limit).map(conversationJson),
+    conversation: sorted.slice((offset - 1) * limit, offset * limit).map((t) => conversationJson(t, own)),
   };
 }
 
 /** One page of a thread, newest first; opening it marks the other party's messages seen. */
-function messagePage(thread: ChatThread | undefined, offset: number, limit: number): Json {
+export function messagePage(
+  thread: ChatThread | undefined,
+  offset: number,
+  limit: number,
+  own: OwnSide = shopSide(),
+): Json {
   const newestFirst = thread ? [...thread.messages].reverse() : [];
   return {
     total_size: newestFirst.length,
     limit,
     offset,
     status: true,
-    ...(thread ? { conversation: conversationJson(thread) } : {}),
+    ...(thread ? { conversation: conversationJson(thread, own) } : {}),
     messages: newestFirst.slice((offset - 1) * limit, offset * limit).map((m) => ({
       id: m.id,
       conversation_id: thread!.id,
@@ -179,9 +197,17 @@ function messagePage(thread: ChatThread | undefined, offset: number, limit: numb
   };
 }
 
-function markSeen(thread: ChatThread): void {
+export function markSeen(thread: ChatThread, ownId = shopParticipantId): void {
   thread.unread = 0;
-  for (const m of thread.messages) if (m.senderId !== shopParticipantId) m.isSeen = 1;
+  for (const m of thread.messages) if (m.senderId !== ownId) m.isSeen = 1;
+}
+
+/** The threads whose other party's name holds the searched text. */
+export function threadsNamed(threads: ChatThread[], url: URL): ChatThread[] {
+  const name = (url.searchParams.get('name') ?? '').trim().toLowerCase();
+  return threads.filter((t) =>
+    `${t.person?.fName ?? ''} ${t.person?.lName ?? ''}`.toLowerCase().includes(name),
+  );
 }
 
 function threadOfQuery(threads: ChatThread[], url: URL): { thread?: ChatThread; person?: ChatPerson } {
@@ -192,6 +218,55 @@ function threadOfQuery(threads: ChatThread[], url: URL): { thread?: ChatThread; 
   const id = Number(q.get(type === 'delivery_man' ? 'delivery_man_id' : 'user_id'));
   const person = chatPersonFor(type, id);
   return { thread: threads.find((t) => t.person && t.person === person), person };
+}
+
+/** The thread with the person, made (as started by the seller) when there is none yet. */
+export function threadWith(threads: ChatThread[], person: ChatPerson): ChatThread {
+  let thread = threads.find((t) => t.person === person);
+  if (!thread) {
+    thread = {
+      id: Math.max(0, ...threads.map((t) => t.id)) + 1,
+      person,
+      personType: person.type,
+      startedByShop: true,
+      messages: [],
+      unread: 0,
+      createdAt: new Date().toISOString(),
+    };
+    threads.push(thread);
+  }
+  return thread;
+}
+
+/** Keeps a sent message with its pictures in the thread and answers its first page; refuses what cannot be kept. */
+export async function answerSend(
+  request: Request,
+  form: FormData,
+  thread: ChatThread | undefined,
+  own: OwnSide = shopSide(),
+): Promise<Response> {
+  if (!thread?.person)
+    return errors(
+      403,
+      'conversation',
+      say(request, { bn: 'এই কথোপকথনে লেখা যাবে না।', en: 'You cannot write in this conversation.' }),
+    );
+  const files: string[] = [];
+  for (const part of form.getAll('image[]'))
+    if (typeof part !== 'string') files.push(await storedPicture(part));
+  const text = form.get('message');
+  const message = typeof text === 'string' ? text : '';
+  if (message.trim() === '' && files.length === 0)
+    return errors(422, 'message', say(request, { bn: 'বার্তা লিখুন।', en: 'The message field is required.' }));
+  thread.messages.push({
+    id: nextMessageId(thread),
+    senderId: own.id,
+    text: message,
+    files,
+    isSeen: 0,
+    createdAt: new Date().toISOString(),
+  });
+  return HttpResponse.json(messagePage(thread, 1, 10, own));
 }
 
 export const pictureSvg = (name: string) => {
@@ -236,13 +311,11 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    // A rental provider's search is answered by the rental chat's handlers.
+    if (account.moduleType === 'rental') return undefined;
     const url = new URL(request.url);
-    const name = (url.searchParams.get('name') ?? '').trim().toLowerCase();
-    const found = threadsOf(account.storeId).filter((t) =>
-      `${t.person?.fName ?? ''} ${t.person?.lName ?? ''}`.toLowerCase().includes(name),
-    );
     const { offset, limit } = pageNumbers(url, 20);
-    return HttpResponse.json(conversationPage(found, offset, limit));
+    return HttpResponse.json(conversationPage(threadsNamed(threadsOf(account.storeId), url), offset, limit));
   }),
 
   http.get(api('/vendor/message/details'), async ({ request }) => {
@@ -278,46 +351,8 @@ export const handlers: RequestHandler[] = [
     } else {
       const type = text('receiver_type') === 'delivery_man' ? 'delivery_man' : 'customer';
       const person = chatPersonFor(type, Number(text('receiver_id')));
-      if (person) {
-        thread = threads.find((t) => t.person === person);
-        if (!thread) {
-          thread = {
-            id: Math.max(0, ...threads.map((t) => t.id)) + 1,
-            person,
-            personType: type,
-            startedByShop: true,
-            messages: [],
-            unread: 0,
-            createdAt: new Date().toISOString(),
-          };
-          threads.push(thread);
-        }
-      }
+      if (person) thread = threadWith(threads, person);
     }
-    if (!thread?.person)
-      return errors(
-        403,
-        'conversation',
-        say(request, { bn: 'এই কথোপকথনে লেখা যাবে না।', en: 'You cannot write in this conversation.' }),
-      );
-    const files: string[] = [];
-    for (const part of form.getAll('image[]'))
-      if (typeof part !== 'string') files.push(await storedPicture(part));
-    const message = text('message');
-    if (message.trim() === '' && files.length === 0)
-      return errors(
-        422,
-        'message',
-        say(request, { bn: 'বার্তা লিখুন।', en: 'The message field is required.' }),
-      );
-    thread.messages.push({
-      id: nextMessageId(thread),
-      senderId: shopParticipantId,
-      text: message,
-      files,
-      isSeen: 0,
-      createdAt: new Date().toISOString(),
-    });
-    return HttpResponse.json(messagePage(thread, 1, 10));
+    return answerSend(request, form, thread);
   }),
 ];

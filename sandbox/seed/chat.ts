@@ -100,7 +100,8 @@ export function chatPersonFor(type: 'customer' | 'delivery_man', id: number): Ch
 
 const minutes = (n: number) => n * 60_000;
 
-export function freshThreads(now = Date.now()): ChatThread[] {
+/** Seed messages with ids in order and times set back from `now` by minutes. */
+export function messageClock(now: number) {
   let nextId = 1;
   const at = (agoMinutes: number) => new Date(now - minutes(agoMinutes)).toISOString();
   const msg = (
@@ -109,7 +110,7 @@ export function freshThreads(now = Date.now()): ChatThread[] {
     text: string | null,
     files: string[] = [],
     isSeen = 1,
-  ) => ({
+  ): ChatMessageSeed => ({
     id: nextId++,
     senderId,
     text,
@@ -117,6 +118,11 @@ export function freshThreads(now = Date.now()): ChatThread[] {
     isSeen,
     createdAt: at(agoMinutes),
   });
+  return { at, msg };
+}
+
+export function freshThreads(now = Date.now()): ChatThread[] {
+  const { at, msg } = messageClock(now);
   const [tanjila, mahmud, kamrul, nadia] = people;
   const shop = shopParticipantId;
   return [

@@ -16,6 +16,7 @@ import {
   ImageSize,
   connectionFailureResponse,
   handledErrorResponse,
+  loggedUri,
   type MultipartBody,
   type MultipartDocument,
   type Response,
@@ -683,5 +684,18 @@ describe('multipart uploads', () => {
 describe('ImageSize', () => {
   it('gives the size in MiB', async () => {
     expect(await ImageSize.getImageSizeFromFile(file('/p/a.jpg', new Uint8Array(1_572_864)))).toBe(1.5);
+  });
+});
+
+describe('the address in the debug lines', () => {
+  it.each([
+    ['/api/v1/config', '/api/v1/config'],
+    ['/api/v1/x?token=abc&offset=1', '/api/v1/x?token=***&offset=1'],
+    [
+      '/api/v1/vendor/message/search-list?name=%E0%A6%A8%E0%A7%81&limit=20&offset=1',
+      '/api/v1/vendor/message/search-list?name=***&limit=20&offset=1',
+    ],
+  ])('%s is written as %s', (uri, logged) => {
+    expect(loggedUri(uri)).toBe(logged);
   });
 });

@@ -391,7 +391,8 @@ function decodeBody(bytes: Uint8Array, contentType: string | undefined): string 
   return text;
 }
 
-/** The address as the debug lines show it: a session token in the query is never written out. */
+/** The address as the debug lines show it: a session token or a searched name in the query is never written out. */
 export function loggedUri(uri: string): string {
-  return uri.replace(/([?&]token=)[^&#]*/g, '$1***');
+  // A searched name is a customer's or a seller's name: it stays out of the log like a token.
+  return uri.replace(/([?&](?:token|name)=)[^&#]*/g, '$1***');
 }

@@ -32,6 +32,8 @@ import { AppConstants } from '../util/app_constants';
 import { registry } from './registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { TaxiBannerController } from '../features/rental_module/banner/controllers/taxi_banner_controller';
+import { TaxiChatController } from '../features/rental_module/chat/controllers/taxi_chat_controller';
+import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import { ProviderController } from '../features/rental_module/provider/controllers/provider_controller';
 import { ReelsController } from '../features/reels/controllers/reels_controller';
 import { UserServiceController } from '../features/user_services/controllers/user_service_controller';
@@ -263,6 +265,29 @@ describe('the sign-out hook of the rental module', () => {
     expect([hub.profileModel, hub.modulePermission]).toEqual([undefined, undefined]);
     expect([provider.vehicleList, trips.tripList]).toEqual([null, null]);
     expect(banners.bannerList).toBeNull();
+  });
+});
+
+describe('the sign-out hook of the rental chat', () => {
+  it('empties the conversations and the open thread', async () => {
+    const rental = accountByIdentifier('rental@pelanta.test')!;
+    await setUpTestApp({
+      [AppConstants.token]: rental.token,
+      [AppConstants.type]: 'owner',
+      [AppConstants.moduleType]: 'rental',
+    });
+    const auth = registry.find(AuthController);
+    const chat = registry.find(TaxiChatController);
+    await chat.getConversationList(1);
+    await chat.getMessages(1, new NotificationBodyModel({ type: 'customer', customerId: 7 }), null, 301, {
+      firstLoad: true,
+    });
+    expect([chat.conversationModel, chat.messageModel]).not.toContain(null);
+    expect(auth.sessionEndListeners).toContain(chat);
+
+    await auth.clearSharedData();
+
+    expect([chat.conversationModel, chat.messageModel]).toEqual([null, null]);
   });
 });
 

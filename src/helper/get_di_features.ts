@@ -64,7 +64,8 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
 import { ChatRepositoryInterface } from '@/features/chat/domain/repositories/chat_repository_interface';
-import { ChatService, threadReceiver } from '@/features/chat/domain/services/chat_service';
+import { ChatService } from '@/features/chat/domain/services/chat_service';
+import { chatPushHook } from '@/features/chat/controllers/chat_push_hook';
 import { ChatServiceInterface } from '@/features/chat/domain/services/chat_service_interface';
 import { ChatController } from '@/features/chat/controllers/chat_controller';
 import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
@@ -469,15 +470,7 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   );
   confirmationBusyFlags.add(CampaignController, (c) => c.isLoading);
   // A chat push reloads the list and the open thread; the thread keeps the other party it was opened with.
-  registry.lazyPut(ChatPushHook, () => {
-    const chat = registry.find(ChatController);
-    return {
-      getConversationList: (page) => chat.getConversationList(page),
-      loadedConversationId: () => chat.loadedConversationId(),
-      getMessages: (page, body, user, conversationId) =>
-        chat.getMessages(page, threadReceiver(body) ? body : chat.openThreadBody, user, conversationId),
-    };
-  });
+  registry.lazyPut(ChatPushHook, () => chatPushHook(registry.find(ChatController)));
   // BusinessRepository and the shop book's controller
   registry.put(BusinessRepositoryInterface, new BusinessRepository(apiClient));
   registry.lazyPut(BusinessKhataController, () =>

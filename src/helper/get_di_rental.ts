@@ -75,6 +75,18 @@ import {
   TaxiReportService,
   TaxiReportServiceInterface,
 } from '@/features/rental_module/reports/domain/services/taxi_report_service';
+import { TaxiChatController } from '@/features/rental_module/chat/controllers/taxi_chat_controller';
+import {
+  TaxiChatRepository,
+  TaxiChatRepositoryInterface,
+} from '@/features/rental_module/chat/domain/repositories/taxi_chat_repository';
+import {
+  TaxiChatService,
+  TaxiChatServiceInterface,
+} from '@/features/rental_module/chat/domain/services/taxi_chat_service';
+import { chatPushHook } from '@/features/chat/controllers/chat_push_hook';
+import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
+import { RentalChatPushHook } from './notification_helper';
 import { registry } from './registry';
 import { clearedOnSignOut } from './session_holders';
 
@@ -156,6 +168,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   });
   registerRentalBackOffice(apiClient);
   registerRentalReports(apiClient);
+  registerRentalChat(apiClient);
 }
 
 /** The back office around the fleet: coupons and banners. */
@@ -195,4 +208,20 @@ function registerRentalReports(apiClient: ApiClient): void {
       }),
     ),
   );
+}
+
+/** The provider's chat with customers; a message push reloads it as it does the shop's. */
+function registerRentalChat(apiClient: ApiClient): void {
+  registry.put(TaxiChatRepositoryInterface, new TaxiChatRepository(apiClient));
+  registry.put(TaxiChatServiceInterface, new TaxiChatService(registry.find(TaxiChatRepositoryInterface)));
+  registry.lazyPut(TaxiChatController, () => {
+    const profile = registry.find(TaxiProfileController);
+    return clearedOnSignOut(
+      new TaxiChatController(registry.find(TaxiChatServiceInterface), {
+        profile: { profile: () => profile.profileModel ?? null, getProfile: () => profile.getProfile() },
+        pickImages: (quality) => capacitorMultiImagePicker.pickMultiImage(quality),
+      }),
+    );
+  });
+  registry.lazyPut(RentalChatPushHook, () => chatPushHook(registry.find(TaxiChatController)));
 }

@@ -499,6 +499,16 @@ describe('taps and opened pushes', () => {
     expect(opened()).toEqual([{ tripId: 7, fromNotification: true }]);
   });
 
+  it('for a rental seller, a tapped or opening message push opens the rental thread', () => {
+    world.moduleType = 'rental';
+    const taxiRoute = chatRoute.replace('to /chat-screen?', 'to /TaxiChatScreen?');
+    notifications.tap(notificationPayload(chat));
+    expect(navigations()).toEqual([taxiRoute]);
+    navStart = Nav.history.length;
+    push.openApp({ type: 'message', conversation_id: '33', sender_type: 'customer' });
+    expect(navigations()).toEqual([taxiRoute]);
+  });
+
   it('a tap on the call while the alert rings opens no second alert', () => {
     world.ringing = true;
     notifications.tap(notificationPayload(body(NotificationType.order_call, { orderId: 9 })));

@@ -49,6 +49,8 @@ export interface ChatPushHook {
   ): Promise<void>;
 }
 export const ChatPushHook = interfaceToken<ChatPushHook>('ChatPushHook');
+/** The rental chat's hook, used while the signed-in seller is a rental provider. */
+export const RentalChatPushHook = interfaceToken<ChatPushHook>('RentalChatPushHook');
 
 /** The advertisement list, reloaded by an advertisement push. */
 export interface AdvertisementListReloader {
@@ -225,7 +227,6 @@ export class NotificationHelper {
     }
   }
 
-  // The rental chat is not built yet; until it is, rental sellers get the store's chat route.
   private route(body: NotificationBodyModel, source: 'tap' | 'openedApp'): void {
     const fromNotification = { fromNotification: true };
     switch (body.notificationType ?? NotificationType.general) {
@@ -251,11 +252,13 @@ export class NotificationHelper {
       case NotificationType.campaign:
         void Nav.to(RouteHelper.getCampaignDetailsRoute(body.dataId ?? 0, fromNotification));
         return;
-      case NotificationType.message:
+      case NotificationType.message: {
+        const args = { conversationId: body.conversationId, fromNotification: true };
         void Nav.to(
-          RouteHelper.getChatRoute(body, { conversationId: body.conversationId, fromNotification: true }),
+          this.rental ? RouteHelper.getTaxiChatRoute(body, args) : RouteHelper.getChatRoute(body, args),
         );
         return;
+      }
       case NotificationType.subscription:
         void Nav.to(`${RouteHelper.mySubscription}?from_notification=true`);
         return;

@@ -6,6 +6,7 @@ import {
   AdvertisementListReloader,
   ChatPushHook,
   InboxReloader,
+  RentalChatPushHook,
   NotificationHelper,
   OrderListsReloader,
   TripListsReloader,
@@ -13,9 +14,6 @@ import {
 import { OrderRinger } from './order_ringer';
 import { registry } from './registry';
 
-/**
- * The rental chat goes to the store chat until it has its own.
- */
 export function createNotificationHelper(baseUrl: string, ready?: () => Promise<void>): NotificationHelper {
   const auth = () => registry.find(AuthController);
   return new NotificationHelper({
@@ -26,7 +24,7 @@ export function createNotificationHelper(baseUrl: string, ready?: () => Promise<
     },
     orderLists: () => registry.find(OrderListsReloader),
     tripLists: () => registry.find(TripListsReloader),
-    chat: () => registry.find(ChatPushHook),
+    chat: (rental) => registry.find(rental ? RentalChatPushHook : ChatPushHook),
     advertisements: () => registry.find(AdvertisementListReloader),
     inbox: () => registry.find(InboxReloader),
     ringer: () => OrderRinger.instance,

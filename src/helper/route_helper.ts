@@ -118,6 +118,7 @@ export class RouteHelper {
   static readonly taxiTaxReport = '/TaxiTaxReportScreen';
   static readonly taxiAddVehicle = '/AddVehicleScreen';
   static readonly taxiDriverList = '/DriverListScreen';
+  static readonly taxiChat = '/TaxiChatScreen';
 
   static getSalonLoginRoute(salonType: string): string {
     return `${RouteHelper.salonLogin}?type=${encodeURIComponent(salonType)}`;
@@ -195,20 +196,16 @@ export class RouteHelper {
     return `${RouteHelper.deliveryManDetails}?data=${encodeObject(deliveryMan)}`;
   }
 
-  static getChatRoute(
+  static getChatRoute(notificationBody: JsonEncodable | null | undefined, args: ChatRouteArgs = {}): string {
+    return chatRoute(RouteHelper.chatScreen, notificationBody, args);
+  }
+
+  /** The rental thread, with the same arguments as the shop's. */
+  static getTaxiChatRoute(
     notificationBody: JsonEncodable | null | undefined,
-    {
-      conversationId,
-      fromNotification,
-      user,
-    }: { conversationId?: number | null; fromNotification?: boolean; user?: JsonEncodable | null } = {},
+    args: ChatRouteArgs = {},
   ): string {
-    return (
-      `${RouteHelper.chatScreen}?notification_body=${encodeNullableObject(notificationBody)}` +
-      `&user=${encodeNullableObject(user)}` +
-      `&conversation_id=${encodeInt(conversationId)}` +
-      `&from=${encodeFlag(fromNotification)}`
-    );
+    return chatRoute(RouteHelper.taxiChat, notificationBody, args);
   }
 
   static getNotificationRoute({ fromNotification }: { fromNotification?: boolean } = {}): string {
@@ -305,4 +302,23 @@ export class RouteHelper {
   static getAddReelRoute({ reel }: { reel?: JsonEncodable | null } = {}): string {
     return reel == null ? RouteHelper.addReel : `${RouteHelper.addReel}?data=${encodeObject(reel)}`;
   }
+}
+
+interface ChatRouteArgs {
+  conversationId?: number | null;
+  fromNotification?: boolean;
+  user?: JsonEncodable | null;
+}
+
+function chatRoute(
+  path: string,
+  notificationBody: JsonEncodable | null | undefined,
+  { conversationId, fromNotification, user }: ChatRouteArgs,
+): string {
+  return (
+    `${path}?notification_body=${encodeNullableObject(notificationBody)}` +
+    `&user=${encodeNullableObject(user)}` +
+    `&conversation_id=${encodeInt(conversationId)}` +
+    `&from=${encodeFlag(fromNotification)}`
+  );
 }

@@ -31,7 +31,7 @@ names.push(
   '/TaxiProfileScreen', '/TaxiCategoryScreen', '/TaxiBrandScreen', '/TaxiBannerListScreen',
   '/TaxiCustomerReviewScreen', '/TaxiConversationScreen', '/TaxiCouponScreen', '/TaxiReportsScreen',
   '/TaxiEarningReportScreen', '/TaxiExpenseScreen', '/TaxiTaxReportScreen',
-  '/AddVehicleScreen', '/DriverListScreen',
+  '/AddVehicleScreen', '/DriverListScreen', '/TaxiChatScreen',
 ); // prettier-ignore
 
 /** Builds the page of a route as the page host does. */

@@ -226,6 +226,8 @@ const TaxiEarningReportScreen = rentalPage((p) => p.TaxiEarningReportScreen);
 const TaxiExpenseScreen = rentalPage((p) => p.TaxiExpenseScreen);
 const TaxiTaxReportScreen = rentalPage((p) => p.TaxiTaxReportScreen);
 const TaxiCustomerReviewScreen = rentalPage((p) => p.TaxiCustomerReviewScreen);
+const TaxiConversationScreen = rentalPage((p) => p.TaxiConversationScreen);
+const TaxiChatScreenPage = rentalPage((p) => p.TaxiChatScreenPage);
 
 export interface PageEntry {
   path: string;
@@ -266,7 +268,11 @@ export const unknownAddress: PageEntry = { path: '*', page: () => <UnknownAddres
  * A page not built yet. Its arguments are still read, so that a missing or malformed one shows why
  * the page cannot open; `read` returns what the page will be given.
  */
-function pending(path: string, read?: (params: QueryParams) => unknown, middleware?: boolean): PageEntry {
+export function pending(
+  path: string,
+  read?: (params: QueryParams) => unknown,
+  middleware?: boolean,
+): PageEntry {
   return {
     path,
     ...(middleware ? { middleware } : {}),
@@ -274,6 +280,22 @@ function pending(path: string, read?: (params: QueryParams) => unknown, middlewa
       read?.(params);
       return <UnavailablePage route={path} />;
     },
+  };
+}
+
+/** A chat thread's page: the body, the other party, the conversation and whether a notification opened it. */
+function threadRoute(path: string, Page: typeof ChatScreenPage): PageEntry {
+  return {
+    path,
+    page: ({ params: p }) => (
+      <Page
+        notificationBody={readNullableRecord(p, 'notification_body', NotificationBodyModel.fromJson) ?? null}
+        user={readNullableObject(p, 'user') ?? null}
+        route={path}
+        conversationId={readOptionalInt(p, 'conversation_id') ?? null}
+        fromNotification={readFlag(p, 'from')}
+      />
+    ),
   };
 }
 
@@ -400,18 +422,7 @@ export const routes: PageEntry[] = [
     path: R.itemImages,
     page: ({ params }) => <ItemImagesPage json={readObject(params, 'item')} route={R.itemImages} />,
   },
-  {
-    path: R.chatScreen,
-    page: ({ params: p }) => (
-      <ChatScreenPage
-        notificationBody={readNullableRecord(p, 'notification_body', NotificationBodyModel.fromJson) ?? null}
-        user={readNullableObject(p, 'user') ?? null}
-        route={R.chatScreen}
-        conversationId={readOptionalInt(p, 'conversation_id') ?? null}
-        fromNotification={readFlag(p, 'from')}
-      />
-    ),
-  },
+  threadRoute(R.chatScreen, ChatScreenPage),
   { path: R.chatListScreen, page: () => <ConversationScreen /> },
   { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
   { path: R.coupon, page: () => <CouponScreen /> },
@@ -579,7 +590,7 @@ export const routes: PageEntry[] = [
   { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
   { path: R.taxiBannerList, page: () => <TaxiBannerListScreen /> },
   { path: R.taxiCustomerReview, page: () => <TaxiCustomerReviewScreen /> },
-  pending(R.taxiConversation),
+  { path: R.taxiConversation, page: () => <TaxiConversationScreen /> },
   { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
   { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
   { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
@@ -587,6 +598,7 @@ export const routes: PageEntry[] = [
   { path: R.taxiTaxReport, page: () => <TaxiTaxReportScreen /> },
   { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
   { path: R.taxiDriverList, page: () => <DriverListScreen /> },
+  threadRoute(R.taxiChat, TaxiChatScreenPage),
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */

@@ -1,6 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { registry, type Token } from '../../helper/registry';
 
+export type { Token };
+
 // State holders of the app. Screens re-render on every update().
 export abstract class Controller {
   private listeners = new Set<() => void>();

@@ -10,3 +10,5 @@ export { TaxiEarningReportScreen } from './reports/earinig/screens/taxi_earning_
 export { TaxiExpenseScreen } from './reports/expense/taxi_expense_screen';
 export { TaxiTaxReportScreen } from './reports/tax/taxi_tax_report_screen';
 export { TaxiCustomerReviewScreen } from './review/screens/taxi_customer_review_screen';
+export { TaxiConversationScreen } from './chat/screens/taxi_conversation_screen';
+export { TaxiChatScreenPage } from './chat/taxi_chat_page';

@@ -1,35 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { closeCircle, imageOutline, send } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { usePageBackButton } from '@/common/widgets/page_back_button';
-import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
-import type { PickedFile } from '@/common/models/picked_file';
-import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { Nav } from '@/helper/navigation';
-import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { ChatController, sendRefusal } from '../controllers/chat_controller';
-import type { User } from '../domain/models/conversation_model';
-import { pageCountOf } from '@/common/widgets/paginated_list_widget';
+import { ChatController } from '../controllers/chat_controller';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { reloadAfterSendMs, useChatThread, type ChatThreadArgs } from './use_chat_thread';
+import { ChatComposer, maxMessageLength } from '../widgets/chat_composer';
+import { ThreadPlaceholder } from '../widgets/thread_placeholder';
 import '../widgets/chat.css';
 
-export const maxMessageLength = 250;
-/** After a send the thread is asked again, so that it shows the server's view of the new message. */
-export const reloadAfterSendMs = 2000;
+export { maxMessageLength };
+export { reloadAfterSendMs };
 
-export interface ChatScreenProps {
-  notificationBody: NotificationBodyModel | null;
-  user: User | null;
-  conversationId: number | null;
-  fromNotification: boolean;
-  isLoggedIn: boolean;
-}
+export type ChatScreenProps = ChatThreadArgs;
 
 /** One thread with a customer or a delivery man: older messages page in at the top, new ones are sent below. */
 export function ChatScreen({
@@ -40,67 +24,10 @@ export function ChatScreen({
   isLoggedIn,
 }: ChatScreenProps) {
   const controller = useController(ChatController);
-  const [text, setText] = useState('');
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const pageLoading = useRef(false);
-
-  useLayoutEffect(() => {
-    if (!isLoggedIn) return;
-    void controller.getMessages(1, notificationBody, user, conversationId, { firstLoad: true });
-    // The arguments are the page's own: it is made again for another thread.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  // The reload after a send belongs to this screen: it ends with it.
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
-
-  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
-  usePageBackButton(() => {
-    if (Nav.canGoBack() || !fromNotification) return false;
-    Nav.offAll(RouteHelper.initial);
-    return true;
-  });
-
-  const thread = controller.messageModel;
-  const receiver = thread?.conversation?.receiver ?? null;
-  const messages = thread?.messages ?? [];
-
-  // The list runs bottom to top: reaching its top asks for older messages.
-  const onScroll = () => {
-    const el = listRef.current;
-    const total = thread?.totalSize;
-    if (!el || total == null || pageLoading.current) return;
-    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop <= 2;
-    const page = thread?.offset ?? 1;
-    if (!atTop || page >= pageCountOf(total)) return;
-    pageLoading.current = true;
-    void controller
-      .getMessages(page + 1, notificationBody, user, conversationId)
-      .finally(() => (pageLoading.current = false));
-  };
-
-  const onTextChange = (value: string) => {
-    const cut = value.slice(0, maxMessageLength);
-    setText(cut);
-    controller.setSendButtonActivity(cut);
-  };
-
-  const onSend = async () => {
-    const refusal = sendRefusal(text, controller.chatImages.length);
-    if (refusal) {
-      showCustomSnackBar(tr(refusal));
-      return;
-    }
-    const sent = await controller.sendMessage(text, notificationBody, conversationId);
-    if (!sent) return; // the typed text and the pictures stay for another try
-    setText('');
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(
-      () => void controller.getMessages(1, notificationBody, user, conversationId),
-      reloadAfterSendMs,
-    );
-  };
+  const { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave } = useChatThread(
+    controller,
+    { notificationBody, user, conversationId, fromNotification, isLoggedIn },
+  );
 
   const showInput = thread !== null && (thread.status === true || messages.length === 0);
   const name = thread ? `${receiver?.fName ?? ''} ${receiver?.lName ?? ''}` : tr('receiver_name');
@@ -133,24 +60,12 @@ export function ChatScreen({
         ) : (
           <div className="chat-thread">
             {thread === null ? (
-              controller.messageLoadFailed ? (
-                <div className="chat-failure" data-testid="thread-failure">
-                  <p>{tr('chat_could_not_be_loaded')}</p>
-                  <CustomButtonWidget
-                    buttonText={tr('try_again')}
-                    width={200}
-                    onPressed={() =>
-                      void controller.getMessages(1, notificationBody, user, conversationId, {
-                        firstLoad: true,
-                      })
-                    }
-                  />
-                </div>
-              ) : (
-                <div className="chat-center">
-                  <span className="cw-spinner" role="progressbar" />
-                </div>
-              )
+              <ThreadPlaceholder
+                failed={controller.messageLoadFailed}
+                onRetry={() =>
+                  void controller.getMessages(1, notificationBody, user, conversationId, { firstLoad: true })
+                }
+              />
             ) : (
               <div className="chat-messages" ref={listRef} onScroll={onScroll} data-testid="messages">
                 {messages.map((m, i) => (
@@ -166,53 +81,17 @@ export function ChatScreen({
               </div>
             )}
             {showInput ? (
-              <div className="chat-input">
-                {controller.chatImages.length > 0 ? (
-                  <div className="chat-input__pictures">
-                    {controller.chatImages.map((file, i) => (
-                      <PickedThumb
-                        key={`${i}-${file.path}`}
-                        file={file}
-                        onRemove={() => controller.removeImage(i)}
-                      />
-                    ))}
-                  </div>
-                ) : null}
-                <div className="chat-input__row">
-                  <button
-                    type="button"
-                    className="chat-input__icon"
-                    aria-label={tr('pick_pictures')}
-                    onClick={() => void controller.pickImage()}
-                  >
-                    <IonIcon icon={imageOutline} aria-hidden />
-                  </button>
-                  <span className="chat-input__divider" />
-                  <textarea
-                    className="chat-input__field"
-                    value={text}
-                    rows={1}
-                    maxLength={maxMessageLength}
-                    autoCapitalize="sentences"
-                    dir="auto"
-                    placeholder={tr('type_a_message')}
-                    aria-label={tr('type_a_message')}
-                    onChange={(e) => onTextChange(e.target.value)}
-                  />
-                  {controller.isLoading ? (
-                    <span className="cw-spinner chat-input__spinner" role="progressbar" />
-                  ) : (
-                    <button
-                      type="button"
-                      className={`chat-input__send${controller.isSendButtonActive ? ' chat-input__send--active' : ''}`}
-                      aria-label={tr('send')}
-                      onClick={() => void onSend()}
-                    >
-                      <IonIcon icon={send} aria-hidden className="chat-input__send-icon" />
-                    </button>
-                  )}
-                </div>
-              </div>
+              <ChatComposer
+                text={text}
+                onTextChange={onTextChange}
+                pictures={controller.chatImages}
+                onPick={() => void controller.pickImage()}
+                onRemovePicture={(i) => controller.removeImage(i)}
+                onSend={() => void onSend()}
+                isLoading={controller.isLoading}
+                isSendButtonActive={controller.isSendButtonActive}
+                hint={tr('type_a_message')}
+              />
             ) : null}
           </div>
         )}
@@ -222,20 +101,3 @@ export function ChatScreen({
 }
 
 export default ChatScreen;
-
-function PickedThumb({ file, onRemove }: { file: PickedFile; onRemove: () => void }) {
-  const address = usePickedPictureAddress(file);
-  return (
-    <span className="chat-thumb">
-      {address ? <img src={address} alt="" /> : null}
-      <button
-        type="button"
-        className="chat-thumb__remove"
-        aria-label={tr('remove_picture')}
-        onClick={onRemove}
-      >
-        <IonIcon icon={closeCircle} aria-hidden />
-      </button>
-    </span>
-  );
-}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { useController } from '@/common/controllers/controller';
+import { useController, type Token } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -37,9 +37,46 @@ export function unreadBadge(row: Conversation): { show: boolean; count: number |
   return { show: true, count: fromCounterpart ? unread : null };
 }
 
+/** The shop's own way of opening a row: the thread is asked by the party's ids. */
+async function openShopThread(row: Conversation, user: User, type: string): Promise<void> {
+  const body = new NotificationBodyModel({
+    notificationType: NotificationType.message,
+    customerId: type === 'customer' ? user.userId : null,
+    deliveryManId: type === 'delivery_man' ? user.id : null,
+    type: row.senderType,
+  });
+  await Nav.to(RouteHelper.getChatRoute(body, { conversationId: row.id }));
+}
+
 /** The seller's inbox: every conversation with a customer or a delivery man, with a name search. */
 export function ConversationScreen() {
-  const controller = useController(ChatController);
+  return <ConversationListView controllerToken={ChatController} openThread={openShopThread} />;
+}
+
+export interface ConversationListViewProps {
+  controllerToken: Token<ChatController>;
+  /** Opens the thread of a row whose party exists; resolves when the thread is closed. */
+  openThread: (row: Conversation, user: User, type: string) => Promise<void>;
+  /** The search field; the common one when not given. */
+  searchField?: ComponentType<ConversationSearchFieldProps>;
+}
+
+export interface ConversationSearchFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  suffixIcon: string;
+  suffixLabel: string;
+  iconPressed: () => void;
+  onSubmit?: (text: string) => void;
+}
+
+/** A conversation list with its search, paging, pull to refresh and rows; the shop's and the rental one. */
+export function ConversationListView({
+  controllerToken,
+  openThread,
+  searchField: SearchField = SearchFieldWidget,
+}: ConversationListViewProps) {
+  const controller = useController(controllerToken);
   const [search] = useState(() => new TextEditingController(''));
   const scrollRef = useRef<HTMLElement | null>(null);
 
@@ -66,13 +103,7 @@ export function ConversationScreen() {
       );
       return;
     }
-    const body = new NotificationBodyModel({
-      notificationType: NotificationType.message,
-      customerId: type === 'customer' ? user.userId : null,
-      deliveryManId: type === 'delivery_man' ? user.id : null,
-      type: row.senderType,
-    });
-    await Nav.to(RouteHelper.getChatRoute(body, { conversationId: row.id }));
+    await openThread(row, user, type);
     void controller.getConversationList(1);
   };
 
@@ -91,7 +122,7 @@ export function ConversationScreen() {
         ) : null}
         <div className="conversation-list">
           {rows !== null || failed ? (
-            <SearchFieldWidget
+            <SearchField
               controller={search}
               hint={tr('search')}
               suffixIcon={searchMode ? closeOutline : searchOutline}
@@ -179,8 +210,8 @@ function ConversationRow({ row, onOpen }: { row: Conversation; onOpen: () => voi
           </span>
         ) : null}
         {time ? (
-          <span className="conversation-row__time" dir="ltr">
-            {time}
+          <span className="conversation-row__time">
+            <bdi dir="ltr">{time}</bdi>
           </span>
         ) : null}
       </button>

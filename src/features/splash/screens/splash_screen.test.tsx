@@ -291,6 +291,14 @@ describe('SplashScreen', () => {
       expect(app.connectivity.listenerCount).toBe(0);
     });
 
+    it('a message for a rental provider opens the rental thread', async () => {
+      await open({ ...signedIn, brivon_store_module_type: 'rental' }, chatBody);
+      await routed();
+      expect(navigations()).toEqual([
+        `to /TaxiChatScreen?notification_body=${encodedChat}&user=null&conversation_id=12&from=true`,
+      ]);
+    });
+
     it('an incoming call with a seller signed in loads the session, opens "/" and the call above it', async () => {
       await open(
         { ...signedIn, brivon_store_module_type: 'clinic' },

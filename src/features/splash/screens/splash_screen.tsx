@@ -197,7 +197,6 @@ export class SplashScreenState {
   private async _handleNotificationRouting(body: NotificationBodyModel, run: number): Promise<void> {
     // Every page but the block pages and the incoming call opens above the splash.
     const push = (path: string) => this.leave(() => void Nav.to(path));
-    // The rental chat page is not built yet; until it is, rental sellers get the store's chat route.
     switch (body.notificationType ?? NotificationType.general) {
       case NotificationType.order_call:
         return this._handleIncomingOrderCall(body.orderId ?? 0, run);
@@ -217,10 +216,14 @@ export class SplashScreenState {
         return push(`${RouteHelper.main}?page=order`);
       case NotificationType.campaign:
         return push(RouteHelper.getCampaignDetailsRoute(body.dataId ?? 0, { fromNotification: true }));
-      case NotificationType.message:
+      case NotificationType.message: {
+        const args = { conversationId: body.conversationId, fromNotification: true };
         return push(
-          RouteHelper.getChatRoute(body, { conversationId: body.conversationId, fromNotification: true }),
+          splashSession().getModuleType() === 'rental'
+            ? RouteHelper.getTaxiChatRoute(body, args)
+            : RouteHelper.getChatRoute(body, args),
         );
+      }
       case NotificationType.subscription:
         return push(`${RouteHelper.mySubscription}?from_notification=true`);
       case NotificationType.product_approve:

@@ -12,7 +12,7 @@ export const messageDetailsUri = '/api/v1/vendor/message/details';
 export const sendMessageUri = '/api/v1/vendor/message/send';
 
 /** A 200 answer read by the record's reader; anything else, or an answer that does not read, is null. */
-function readAnswer<T>(response: Response, reader: (json: Record<string, unknown>) => T): T | null {
+export function readAnswer<T>(response: Response, reader: (json: Record<string, unknown>) => T): T | null {
   if (response.statusCode !== 200) return null;
   try {
     return reader(asJsonMap(response.body));

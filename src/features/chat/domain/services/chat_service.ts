@@ -28,6 +28,10 @@ export function sendReceiver(body: NotificationBodyModel | null): Receiver | nul
   return null;
 }
 
+/** One "image[]" part per picked picture, in the order they were picked. */
+export const chatPictureParts = (images: PickedFile[]): MultipartBody[] =>
+  images.map((file) => ({ key: 'image[]', file }));
+
 export class ChatService implements ChatServiceInterface {
   constructor(private readonly chatRepositoryInterface: ChatRepositoryInterface) {}
 
@@ -63,6 +67,6 @@ export class ChatService implements ChatServiceInterface {
   }
 
   processMultipartBody(images: PickedFile[]): MultipartBody[] {
-    return images.map((file) => ({ key: 'image[]', file }));
+    return chatPictureParts(images);
   }
 }

@@ -3,11 +3,14 @@ import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { resetRentalTrips } from '@sandbox/seed/rental_trips';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { Nav } from '@/helper/navigation';
+import { readNullableObject } from '@/helper/route_codec';
 import { registry } from '@/helper/registry';
 import { holdAnswers, requestsTo } from '@/test/catalogue_fixtures';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
+import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripDetailsScreen } from './trip_details_screen';
 
 async function openTrip(tripId: number) {
@@ -44,6 +47,24 @@ describe('the trip details', { timeout: 15_000 }, () => {
     held.release();
     await screen.findByRole('slider', { name: tr('swipe_to_complete') });
     expect(sent.map((u) => u.searchParams.get('trip_status'))).toEqual(['ongoing']);
+  });
+
+  it('the chat button opens the rental thread with the trip and its customer, no conversation yet', async () => {
+    await openTrip(100328);
+    await act(() => registry.find(TaxiProfileController).getProfile());
+    fireEvent.click(screen.getByRole('button', { name: tr('chat') }));
+    const route = new URL(`http://app${Nav.history.at(-1)?.path ?? ''}`);
+    const json = (key: string) => readNullableObject(Object.fromEntries(route.searchParams), key) ?? {};
+    expect(route.pathname).toBe('/TaxiChatScreen');
+    expect(json('notification_body')).toMatchObject({ order_id: 100328, customer_id: expect.any(Number) });
+    expect(json('user')).toMatchObject({
+      id: json('notification_body').customer_id,
+      f_name: expect.any(String),
+    });
+    expect([route.searchParams.get('conversation_id'), route.searchParams.get('from')]).toEqual([
+      'null',
+      'false',
+    ]);
   });
 
   it('the cancel question shows a spinner while the cancellation runs, then closes', async () => {

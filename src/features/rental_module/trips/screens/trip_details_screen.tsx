@@ -15,7 +15,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { isOverlayOpen } from '@/common/widgets/overlay_host';
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
@@ -26,6 +26,7 @@ import { tr } from '@/util/translations';
 import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
 import { CustomSliderButton } from '../../common/widgets/custom_slider_button';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import { User } from '../../chat/domain/models/taxi_conversation_model';
 import { TripController } from '../controllers/trip_controller';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import {
@@ -83,8 +84,14 @@ function CustomerCard({ trip, mayChat }: { trip: TripDetailsModel; mayChat: bool
       showCustomSnackBar(tr('you_have_no_available_subscription'));
       return;
     }
-    // The rental chat comes with the back office.
-    void Nav.toPage(<UnavailablePage route="TaxiChatScreen" title={tr('chat')} />);
+    const body = new NotificationBodyModel({ orderId: trip.id, customerId: customer?.id ?? null });
+    const user = new User({
+      id: customer?.id ?? null,
+      fName: customer?.fName ?? null,
+      lName: customer?.lName ?? null,
+      imageFullUrl: customer?.imageFullUrl ?? null,
+    });
+    void Nav.to(RouteHelper.getTaxiChatRoute(body, { user, fromNotification: false }));
   };
   return (
     <section className="trip-card-box" data-testid="trip-customer">

@@ -1,0 +1,93 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { usePageBackButton } from '@/common/widgets/page_back_button';
+import { pageCountOf } from '@/common/widgets/paginated_list_widget';
+import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { Nav } from '@/helper/navigation';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import { type ChatController, sendRefusal } from '../controllers/chat_controller';
+import type { User } from '../domain/models/conversation_model';
+
+/** After a send the thread is asked again, so that it shows the server's view of the new message. */
+export const reloadAfterSendMs = 2000;
+
+export interface ChatThreadArgs {
+  notificationBody: NotificationBodyModel | null;
+  user: User | null;
+  conversationId: number | null;
+  fromNotification: boolean;
+  isLoggedIn: boolean;
+}
+
+/**
+ * What a thread page does, the shop's and the rental one: the first load, paging up, leaving (to the start when
+ * opened from a notification), the typed text and the send with its checks and later reload.
+ */
+export function useChatThread<C extends ChatController>(
+  controller: C,
+  { notificationBody, user, conversationId, fromNotification, isLoggedIn }: ChatThreadArgs,
+) {
+  const [text, setText] = useState('');
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const pageLoading = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!isLoggedIn) return;
+    void controller.getMessages(1, notificationBody, user, conversationId, { firstLoad: true });
+    // The arguments are the page's own: it is made again for another thread.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  // The reload after a send belongs to this screen: it ends with it.
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+
+  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
+  usePageBackButton(() => {
+    if (Nav.canGoBack() || !fromNotification) return false;
+    Nav.offAll(RouteHelper.initial);
+    return true;
+  });
+
+  const thread: C['messageModel'] = controller.messageModel;
+  const receiver = thread?.conversation?.receiver ?? null;
+  const messages = thread?.messages ?? [];
+
+  // The list runs bottom to top: reaching its top asks for older messages.
+  const onScroll = () => {
+    const el = listRef.current;
+    const total = thread?.totalSize;
+    if (!el || total == null || pageLoading.current) return;
+    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop <= 2;
+    const page = thread?.offset ?? 1;
+    if (!atTop || page >= pageCountOf(total)) return;
+    pageLoading.current = true;
+    void controller
+      .getMessages(page + 1, notificationBody, user, conversationId)
+      .finally(() => (pageLoading.current = false));
+  };
+
+  const onTextChange = (value: string) => {
+    setText(value);
+    controller.setSendButtonActivity(value);
+  };
+
+  const onSend = async () => {
+    const refusal = sendRefusal(text, controller.chatImages.length);
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
+      return;
+    }
+    const sent = await controller.sendMessage(text, notificationBody, conversationId);
+    if (!sent) return; // the typed text and the pictures stay for another try
+    setText('');
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(
+      () => void controller.getMessages(1, notificationBody, user, conversationId),
+      reloadAfterSendMs,
+    );
+  };
+
+  return { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave };
+}

@@ -1,0 +1,91 @@
+import { IonContent } from '@ionic/react';
+import { useController } from '@/common/controllers/controller';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { useChatThread, type ChatThreadArgs } from '@/features/chat/screens/use_chat_thread';
+import { ChatComposer } from '@/features/chat/widgets/chat_composer';
+import { ThreadPlaceholder } from '@/features/chat/widgets/thread_placeholder';
+import { tr } from '@/util/translations';
+import { partyCannotBeNamedKey, TaxiChatController } from '../controllers/taxi_chat_controller';
+import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import '@/features/chat/widgets/chat.css';
+import '../widgets/taxi_chat.css';
+
+/** One rental conversation: older messages page in at the top, a text of up to 250 characters and pictures go out below. */
+export function TaxiChatScreen(props: ChatThreadArgs) {
+  const { notificationBody, user, conversationId, isLoggedIn } = props;
+  const controller = useController(TaxiChatController);
+  const { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave } = useChatThread(
+    controller,
+    props,
+  );
+  const unnamed = thread === null && controller.partyUnnamed;
+  const title = thread ? `${receiver?.fName ?? ''} ${receiver?.lName ?? ''}` : tr('receiver_name');
+
+  return (
+    <>
+      <CustomAppBarWidget
+        onBack={leave}
+        title={title}
+        action={
+          thread ? (
+            <span className="tc-chat-title__avatar">
+              <CustomImageWidget image={receiver?.imageFullUrl ?? ''} fit="cover" width={36} height={36} />
+            </span>
+          ) : null
+        }
+      />
+      <IonContent className="chat-page" scrollY={false}>
+        {!isLoggedIn ? (
+          <p className="chat-center">Not Login</p>
+        ) : (
+          <div className="chat-thread">
+            {thread === null ? (
+              unnamed ? (
+                <p className="chat-failure" data-testid="party-unnamed">
+                  {tr(partyCannotBeNamedKey)}
+                </p>
+              ) : (
+                <ThreadPlaceholder
+                  failed={controller.messageLoadFailed}
+                  onRetry={() =>
+                    void controller.getMessages(1, notificationBody, user, conversationId, {
+                      firstLoad: true,
+                    })
+                  }
+                />
+              )
+            ) : (
+              <div className="chat-messages" ref={listRef} onScroll={onScroll} data-testid="messages">
+                {messages.map((m, i) => (
+                  <MessageBubbleWidget
+                    key={m.id ?? `i${i}`}
+                    message={m}
+                    receiver={receiver}
+                    sender={thread.conversation?.sender ?? null}
+                  />
+                ))}
+              </div>
+            )}
+            {unnamed ? null : (
+              <ChatComposer
+                text={text}
+                onTextChange={onTextChange}
+                pictures={controller.chatImageList}
+                onPick={() => void controller.pickImage()}
+                onRemovePicture={(i) => controller.removeImage(i)}
+                onSend={() => void onSend()}
+                isLoading={controller.isLoading}
+                isSendButtonActive={controller.isSendButtonActive}
+                hint={tr('type_here')}
+                pickIcon={<img className="tc-chat-pick" src="assets/image/image.png" alt="" />}
+              />
+            )}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export default TaxiChatScreen;
