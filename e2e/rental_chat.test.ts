@@ -1,36 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
-
-const returningDevice = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-};
+import { test, expect, shown, signInAsRentalProvider } from './fixtures';
 
 const picture = {
   name: 'car.png',
   mimeType: 'image/png',
   buffer: readFileSync('public/assets/image/support.png'),
 };
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** Signs the demo rental provider in, as a seller does. */
-async function signInAsRentalProvider(page: Page) {
-  await prepare(page, { prefs: returningDevice });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'রাইড · রেন্টাল' }).click();
-  await page.getByRole('button', { name: 'লগইন করুন (রাইড · রেন্টাল)' }).click();
-  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('rental@pelanta.test');
-  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
-  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  // The store has no default withdrawal method: the dashboard warns once.
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
-}
 
 test.describe('the rental chat', () => {
   test('chat with a customer and send a picture', async ({ page }) => {
