@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, shown } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -45,5 +45,28 @@ test.describe('customer reviews', () => {
         .getByTestId('review-card')
         .filter({ hasText: '10011' }),
     ).toContainText('উত্তর দেখুন');
+  });
+
+  test('the owner changes an answer: the reply page opens again with the answer to edit', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('রিভিউ', { exact: true }).click();
+    await expect(page).toHaveURL(/\/customer-review$/);
+    const answered = shown(page).getByTestId('review-card').filter({ hasText: 'উত্তর দেখুন' }).first();
+    await answered.getByRole('button', { name: 'উত্তর দেখুন' }).click();
+    await expect(page).toHaveURL(/\/review-reply\?is_give_reply=false/);
+    await expect(shown(page).getByTestId('reply-box')).toHaveText('ধন্যবাদ! আবার অর্ডার করবেন।');
+
+    await shown(page).getByRole('button', { name: 'উত্তর বদলান' }).click();
+    await expect(page).toHaveURL(/\/review-reply\?is_give_reply=true/);
+    const field = shown(page).getByPlaceholder('এখানে আপনার উত্তর লিখুন');
+    await expect(field).toHaveValue('ধন্যবাদ! আবার অর্ডার করবেন।');
+    await field.fill('ধন্যবাদ, আবার আসবেন');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/item/reply-update'));
+    await shown(page).getByRole('button', { name: 'উত্তর পাঠান' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ reply: 'ধন্যবাদ, আবার আসবেন' });
+    await expect(page).toHaveURL(/\/customer-review$/);
   });
 });

@@ -7,9 +7,16 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { IonApp, IonPage, IonRouterOutlet, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonApp,
+  IonPage,
+  IonRouterOutlet,
+  useIonRouter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route, useLocation, useParams } from 'react-router-dom';
+import { matchPath, Route, useLocation, useParams } from 'react-router-dom';
 import { useController } from './common/controllers/controller';
 import { ThemeController } from './common/controllers/theme_controller';
 import { LocalizationController } from './features/language/controllers/localization_controller';
@@ -17,6 +24,7 @@ import { ErrorBoundary } from './common/widgets/error_page';
 import { SnackBarHost } from './common/widgets/snack_bar_host';
 import { OverlayHost } from './common/widgets/overlay_host';
 import { Nav, pageObjectPath } from './helper/navigation';
+import { PageShownContext } from './helper/page_life';
 import { platform } from './platform/platform';
 import { parseQuery, RouteArgumentError } from './helper/page_args';
 import { routes, unknownAddress, type PageEntry } from './helper/route_pages';
@@ -51,28 +59,60 @@ function NavBinder() {
   return null;
 }
 
+interface Opening {
+  search: string;
+  state: unknown;
+  /** The history entry the page was built for. */
+  key: string;
+  n: number;
+}
+
+function historyEntry(): { key: string; search: string; state: unknown } {
+  const h = window.history.state as { usr?: unknown; key?: string } | null;
+  return { key: h?.key ?? 'default', search: window.location.search, state: h?.usr ?? null };
+}
+
 export function PageHost({ entry }: { entry: PageEntry }) {
   const location = useLocation();
-  // A page keeps the arguments it was opened with while it stays in the stack.
-  const [opened, setOpened] = useState(() => ({ search: location.search, state: location.state, n: 0 }));
-  // Ionic shows the same page again when its route is opened anew with other arguments (the banner form
-  // for another banner): the page is built afresh with those.
+  const [opened, setOpened] = useState<Opening>(() => ({
+    search: location.search,
+    state: location.state,
+    key: location.key,
+    n: 0,
+  }));
+  const [shown, setShown] = useState(true);
+  const shownRef = useRef(true);
+  // A page reached by a new push or replace starts afresh, with its new arguments; a page reached by going
+  // back to it is the same history entry and keeps its state.
+  const openAt = (at: { key: string; search: string; state: unknown }) =>
+    setOpened((o) => (o.key === at.key ? o : { ...at, n: o.n + 1 }));
   useIonViewWillEnter(() => {
-    const search = window.location.search;
-    const state = (window.history.state as { usr?: unknown } | null)?.usr ?? null;
-    setOpened((o) =>
-      o.search === search && (o.state ?? null) === state ? o : { search, state, n: o.n + 1 },
-    );
+    shownRef.current = true;
+    setShown(true);
+    openAt(historyEntry());
   });
+  // Leaving stops the page's work at once, before its transition.
+  useIonViewWillLeave(() => {
+    shownRef.current = false;
+    setShown(false);
+  });
+  // A replace or push to the shown page's own route keeps the page where it is (Ionic fires no enter), so
+  // the host builds it afresh here; hidden pages see every location change too and stay as they are.
+  useEffect(() => {
+    if (!shownRef.current || !matchPath(entry.path, location.pathname)) return;
+    openAt({ key: location.key, search: location.search, state: location.state ?? null });
+  }, [entry.path, location.key, location.pathname, location.search, location.state]);
   // Re-rendered on every language change, so that the page's texts follow.
   useController(LocalizationController);
   return (
     <IonPage>
-      <ErrorBoundary key={opened.n}>
-        <Suspense fallback={null}>
-          <BuiltPage entry={entry} search={opened.search} state={opened.state} />
-        </Suspense>
-      </ErrorBoundary>
+      <PageShownContext.Provider value={shown}>
+        <ErrorBoundary key={opened.n}>
+          <Suspense fallback={null}>
+            <BuiltPage entry={entry} search={opened.search} state={opened.state} />
+          </Suspense>
+        </ErrorBoundary>
+      </PageShownContext.Provider>
     </IonPage>
   );
 }

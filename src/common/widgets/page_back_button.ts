@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useWhileShown } from '../../helper/page_life';
 import { platform } from '../../platform/platform';
 import { isOverlayOpen } from './overlay_host';
 
@@ -14,7 +15,7 @@ export function usePageBackButton(handler: () => boolean): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useWhileShown(() => {
     const at = here();
     return platform().appState.onBackButton(() => {
       if (here() !== at) return false;

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { pageCountOf } from '@/common/widgets/paginated_list_widget';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { Nav } from '@/helper/navigation';
+import { usePageShownRef, useWhileShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { type ChatController, sendRefusal } from '../controllers/chat_controller';
@@ -40,8 +41,9 @@ export function useChatThread<C extends ChatController>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  // The reload after a send belongs to this screen: it ends with it.
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+  // The reload after a send belongs to the shown thread: leaving it (or closing it) ends the reload.
+  const shown = usePageShownRef();
+  useWhileShown(() => () => clearTimeout(reloadTimer.current), []);
 
   const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
   usePageBackButton(() => {
@@ -83,6 +85,7 @@ export function useChatThread<C extends ChatController>(
     if (!sent) return; // the typed text and the pictures stay for another try
     setText('');
     clearTimeout(reloadTimer.current);
+    if (!shown.current) return; // left while the send was on its way
     reloadTimer.current = setTimeout(
       () => void controller.getMessages(1, notificationBody, user, conversationId),
       reloadAfterSendMs,

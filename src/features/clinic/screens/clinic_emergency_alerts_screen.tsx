@@ -1,6 +1,5 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { callOutline, checkmarkCircle, checkmarkOutline, warningOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import type { JsonMap } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -9,6 +8,7 @@ import { platform } from '@/platform/platform';
 import { telLink } from '@/util/phone_normaliser';
 import { ClinicEmergencyController } from '../controllers/clinic_emergency_controller';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
+import { useWhileShown } from '@/helper/page_life';
 
 const conditions: Record<string, string> = {
   critical: '🚨 অত্যন্ত আশঙ্কাজনক (আইসিইউ জরুরি)',
@@ -32,7 +32,7 @@ export const isReady = (alert: JsonMap) =>
 /** The board of emergency patients on their way, refreshed every 10 s while it is open. */
 export function ClinicEmergencyAlertsScreen() {
   const c = useController(ClinicEmergencyController);
-  useEffect(() => c.startPolling(), [c]);
+  useWhileShown(() => c.startPolling(), [c]);
   const alerts = c.alerts;
 
   return (

@@ -21,7 +21,7 @@ import {
   warningOutline,
   waterOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { useController } from '@/common/controllers/controller';
 import { platform } from '@/platform/platform';
@@ -37,6 +37,7 @@ import { openClinicDoctors } from './clinic_dashboard_screen';
 import { openClinicDiagnostics } from './clinic_diagnostic_screen';
 import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
 import { openPatientLookup } from './clinic_patient_lookup_screen';
+import { useWhileShown } from '@/helper/page_life';
 
 /** The marketplace's web pages open in the browser tab over the app. */
 const openServiceWeb = (title: string, url: string) => void platform().inAppPage.open(url, title);
@@ -286,7 +287,7 @@ function ClinicBanners() {
   const banners = ads.banners ?? [];
   const count = banners.length;
   const [current, setCurrent] = useState(0);
-  useEffect(() => {
+  useWhileShown(() => {
     if (count < 2) return;
     const timer = setInterval(() => setCurrent((i) => (i + 1) % count), 5000);
     return () => clearInterval(timer);

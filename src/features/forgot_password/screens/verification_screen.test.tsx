@@ -18,7 +18,7 @@ const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 100
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // Only the countdown's timer is faked; requests run as usual.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -11,35 +11,34 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { PinCodeFields } from '../widgets/pin_code_fields';
 import '../widgets/forgot_password.css';
+import { useWhileShown } from '@/helper/page_life';
 
 const codeLength = 4;
 const resendAfterSeconds = 60;
 
-/** Counts down from 60 in one-second steps; `restart` begins again from 60. Stops when the page closes. */
+/**
+ * Counts down from 60 in one-second steps; `restart` begins again from 60. It ticks only while the page is
+ * shown (a page that was left stays mounted) and counts the time away when the page is shown again.
+ */
 function useCountdown(): { seconds: number; restart: () => void } {
   const [seconds, setSeconds] = useState(resendAfterSeconds);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const remaining = useRef(resendAfterSeconds);
+  const [started, setStarted] = useState(() => Date.now());
+  useWhileShown(() => {
+    const left = () => Math.max(0, resendAfterSeconds - Math.floor((Date.now() - started) / 1000));
+    setSeconds(left());
+    if (left() === 0) return;
+    const timer = setInterval(() => {
+      const s = left();
+      setSeconds(s);
+      if (s === 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [started]);
 
   const restart = () => {
-    clearInterval(timer.current);
-    remaining.current = resendAfterSeconds;
     setSeconds(resendAfterSeconds);
-    timer.current = setInterval(() => {
-      remaining.current -= 1;
-      if (remaining.current <= 0) {
-        remaining.current = 0;
-        clearInterval(timer.current);
-      }
-      setSeconds(remaining.current);
-    }, 1000);
+    setStarted(Date.now());
   };
-
-  useEffect(() => {
-    restart();
-    return () => clearInterval(timer.current);
-  }, []);
-
   return { seconds, restart };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
@@ -35,6 +35,7 @@ import {
   openDoctorsScreen,
 } from '@/features/user_services/user_service_pages';
 import { hexColor, safeHttpsLink } from '../home_logic';
+import { useWhileShown } from '@/helper/page_life';
 
 /** The marketplace's web pages open in the browser tab over the app; other sites in the system browser. */
 export function openServiceWeb(title: string, url: string): void {
@@ -125,7 +126,7 @@ export function VendorBanners() {
   const banners = ads.banners ?? [];
   const [current, setCurrent] = useState(0);
   const count = banners.length;
-  useEffect(() => {
+  useWhileShown(() => {
     if (count < 2) return;
     const timer = setInterval(() => setCurrent((c) => (c + 1) % count), 5000);
     return () => clearInterval(timer);

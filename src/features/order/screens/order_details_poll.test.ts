@@ -1,7 +1,17 @@
 import { OrderDetailsPoll } from './order_details_poll';
 
 type Step =
-  'loaded' | 'paused' | 'resumed' | 'chat' | 'chatClosed' | 'dialer' | 'dialerFailed' | 'closed' | number;
+  | 'loaded'
+  | 'paused'
+  | 'resumed'
+  | 'chat'
+  | 'chatClosed'
+  | 'dialer'
+  | 'dialerFailed'
+  | 'left'
+  | 'shown'
+  | 'closed'
+  | number;
 
 /** Runs the steps (numbers are seconds that pass) and counts the reloads. */
 function run(steps: Step[]): { ticks: number; running: boolean } {
@@ -16,6 +26,8 @@ function run(steps: Step[]): { ticks: number; running: boolean } {
     else if (step === 'chatClosed') poll.chatClosed();
     else if (step === 'dialer') poll.dialerOpening();
     else if (step === 'dialerFailed') poll.dialerFailed();
+    else if (step === 'left') poll.pageShown(false);
+    else if (step === 'shown') poll.pageShown(true);
     else poll.close();
   }
   return { ticks, running: poll.isRunning };
@@ -48,6 +60,13 @@ describe('OrderDetailsPoll', () => {
       true,
     ],
     ['again at once when the dialer does not open', ['loaded', 'dialer', 'dialerFailed', 10, 10], 2, true],
+    [
+      'nothing once the page is left, though it stays mounted',
+      ['loaded', 15, 'left', 'resumed', 60],
+      1,
+      false,
+    ],
+    ['again 10 s after the page is shown again', ['loaded', 'left', 30, 'shown', 10], 1, true],
     ['never after the screen closes', ['loaded', 15, 'closed', 'resumed', 'chatClosed', 60], 1, false],
     ['a close before the first load ends keeps it stopped', ['closed', 'loaded', 60], 0, false],
   ])('%s', (_name, steps, ticks, running) => {

@@ -1,5 +1,5 @@
 // The order details screen's reload: every 10 s from the end of the first load, while the app is in the
-// foreground, no chat or dialer is open from the screen, and the screen is open.
+// foreground, no chat or dialer is open from the screen, and the screen is open and shown.
 
 export const orderDetailsPollMs = 10_000;
 
@@ -10,6 +10,7 @@ export class OrderDetailsPoll {
   private chatOpen = false;
   private dialerOpen = false;
   private closed = false;
+  private hidden = false;
 
   constructor(
     private readonly tick: () => void,
@@ -55,6 +56,12 @@ export class OrderDetailsPoll {
     this.restart();
   }
 
+  /** The page was left (it stays mounted, hidden) or is shown again. */
+  pageShown(shown: boolean): void {
+    this.hidden = !shown;
+    this.restart();
+  }
+
   close(): void {
     this.closed = true;
     this.restart();
@@ -64,7 +71,14 @@ export class OrderDetailsPoll {
   private restart(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    if (this.loaded && !this.inBackground && !this.chatOpen && !this.dialerOpen && !this.closed) {
+    if (
+      this.loaded &&
+      !this.inBackground &&
+      !this.chatOpen &&
+      !this.dialerOpen &&
+      !this.closed &&
+      !this.hidden
+    ) {
       this.timer = setInterval(this.tick, this.periodMs);
     }
   }

@@ -14,6 +14,7 @@ import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
+import { usePageShown, useWhileShown } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { StringCasingExtension } from '@/helper/string_casing_extension';
@@ -81,12 +82,6 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
     const poll = new OrderDetailsPoll(() => void orders.getOrderDetails(orderId));
     pollRef.current = poll;
     const stopWatching = platform().appState.onStateChange((isActive) => poll.appStateChanged(isActive));
-    // On the only page of the stack, the back key from a notification goes to the dashboard.
-    const stopBack = platform().appState.onBackButton(() => {
-      if (!fromNotification || isOverlayOpen() || Nav.canGoBack()) return false;
-      Nav.offAll(RouteHelper.initial);
-      return true;
-    });
     void (async () => {
       if (!profile.profileModel) void profile.getProfile();
       await orders.pickPrescriptionImage(false, true);
@@ -100,10 +95,22 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
     return () => {
       open = false;
       stopWatching();
-      stopBack();
       poll.close();
     };
-  }, [orders, profile, orderId, fromNotification]);
+  }, [orders, profile, orderId]);
+  // A page that was left stays mounted: the reload stops with the leaving and starts again on return.
+  const shown = usePageShown();
+  useEffect(() => pollRef.current?.pageShown(shown), [shown]);
+  // On the only page of the stack, the back key from a notification goes to the dashboard.
+  useWhileShown(
+    () =>
+      platform().appState.onBackButton(() => {
+        if (!fromNotification || isOverlayOpen() || Nav.canGoBack()) return false;
+        Nav.offAll(RouteHelper.initial);
+        return true;
+      }),
+    [fromNotification],
+  );
 
   const order = orders.currentOrder;
   const lines = orders.orderDetailsList;

@@ -22,6 +22,7 @@ import { SalonHomeTab } from './salon_home_tab';
 import { SalonProfileTab } from './salon_profile_tab';
 import { SalonQueueScreen } from './salon_queue_screen';
 import { SalonTvTab } from './salon_tv_tab';
+import { useWhileShown } from '@/helper/page_life';
 
 const tabs = [
   { label: 'হোম', icons: [gridOutline, grid] },
@@ -36,7 +37,8 @@ export default function SalonShell() {
   const c = useController(SalonController);
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
+  // The queue is polled while the console is the page shown.
+  useWhileShown(() => {
     c.startPolling();
     return () => c.stopPolling();
   }, [c]);

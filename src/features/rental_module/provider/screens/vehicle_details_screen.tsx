@@ -18,6 +18,7 @@ import {
 } from '../widgets/vehicle_card_widget';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
+import { useWhileShown } from '@/helper/page_life';
 
 const tripTypes = [
   { flag: 'tripHourly', title: 'hourly', price: 'hourlyPrice', suffix: ' /hr', icon: timeOutline },
@@ -46,7 +47,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
   // The carousel turns by itself every 4 s, looping; a swipe by hand moves it too.
   const carousel = useRef<HTMLDivElement>(null);
   const pageCount = pictures.length;
-  useEffect(() => {
+  useWhileShown(() => {
     if (pageCount < 2) return;
     const timer = window.setInterval(() => {
       const el = carousel.current;
