@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { PageShownContext } from '@/helper/page_life';
 import { setUpTestApp } from '@/test/test_app';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
 import { DialogFrame } from './dialog_frame';
@@ -46,18 +46,18 @@ describe('closeAllOverlays', () => {
 
 describe('AboveOverlays', () => {
   function openCover() {
-    const page = new DefaultIonLifeCycleContext();
     const onBack = vi.fn();
     render(<OverlayHost />);
     sheet('menu');
-    render(
-      <IonLifeCycleContext.Provider value={page}>
+    const page = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
         <AboveOverlays onBack={onBack}>
           <p>alert</p>
         </AboveOverlays>
-      </IonLifeCycleContext.Provider>,
+      </PageShownContext.Provider>
     );
-    return { page, onBack };
+    const { rerender } = render(page(true));
+    return { onBack, setShown: (shown: boolean) => rerender(page(shown)) };
   }
 
   it('draws over the open sheets, which stay open but out of reach, and takes back first', () => {
@@ -75,8 +75,8 @@ describe('AboveOverlays', () => {
   });
 
   it('leaves the sheets as they were once its page is left, and covers them again on coming back', () => {
-    const { page, onBack } = openCover();
-    act(() => page.ionViewWillLeave());
+    const { setShown, onBack } = openCover();
+    setShown(false);
     expect(screen.queryByText('alert')).toBeNull();
     expect(stack()).not.toHaveAttribute('inert');
     act(() => pressBack());
@@ -84,7 +84,7 @@ describe('AboveOverlays', () => {
     expect(screen.queryByText('menu')).toBeNull();
 
     sheet('menu again');
-    act(() => page.ionViewWillEnter());
+    setShown(true);
     expect(screen.getByText('alert')).toBeInTheDocument();
     expect(stack()).toHaveAttribute('inert');
     pressBack();

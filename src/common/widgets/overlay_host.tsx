@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useController } from '../controllers/controller';
 import { LocalizationController } from '../../features/language/controllers/localization_controller';
+import { usePageShown } from '../../helper/page_life';
 import { useCloseOnBack } from './dialog_frame';
 import './custom_widgets.css';
 
@@ -98,7 +98,7 @@ export function OverlayHost() {
   useController(LocalizationController);
   return (
     <>
-      {/* Under a cover the dialogs and sheets stay open, but out of reach of taps, focus and back. */}
+      {/* Under a cover the dialogs and sheets stay open, out of reach of the keyboard and screen readers. */}
       <div className="overlay-stack" inert={covered}>
         {overlays.map((o) => (
           <OverlaySlot key={o.id} overlay={o} />
@@ -115,9 +115,7 @@ export function OverlayHost() {
  * beneath is there again once the page is left.
  */
 export function AboveOverlays({ children, onBack }: { children: ReactNode; onBack: () => void }) {
-  const [shown, setShown] = useState(true);
-  useIonViewWillEnter(() => setShown(true));
-  useIonViewWillLeave(() => setShown(false));
+  const shown = usePageShown();
   const host = useSyncExternalStore(subscribe, coverHostSnapshot, coverHostSnapshot);
   return shown ? (
     <Cover host={host} onBack={onBack}>
