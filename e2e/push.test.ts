@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare, settled, shown } from './fixtures';
 
 const owner = {
   brivon_store_intro: false,
@@ -117,6 +117,78 @@ test.describe('a new-order push in the foreground', () => {
       await page.screenshot({ path: `e2e/screens/incoming_order_${name}.png` });
     });
   }
+});
+
+/** Whether a tap at the element's centre, scrolled into view, reaches it and nothing drawn over it. */
+const reached = (locator: Locator) =>
+  locator.evaluate((el) => {
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
+test.describe('a new-order push while a sheet or dialog is open', () => {
+  const openMenu = async (page: Page) => {
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await expect(page.getByTestId('menu-sheet')).toBeVisible();
+  };
+
+  test('rings above the menu; Receive opens the order with no sheet over it', async ({ page }) => {
+    await signedInAt(page, bengali);
+    await openMenu(page);
+    await page.locator('.menu-sheet__close').focus();
+    await sendPush(page, newOrder(100138));
+
+    const alert = page.locator('.incoming-order');
+    await expect(alert.getByText('#100138')).toBeVisible();
+    const receive = alert.getByRole('button', { name: 'গ্রহণ করুন' });
+    await expect.poll(() => reached(receive)).toBe(true);
+    await expect.poll(() => reached(alert.getByText('#100138'))).toBe(true);
+    // The keyboard can no longer reach the sheet beneath either.
+    await expect(page.locator('.menu-sheet__close')).not.toBeFocused();
+
+    await receive.click();
+    await expect(page).toHaveURL(/\/order-details\?id=100138&from=true$/);
+    await expect(page.locator('.incoming-order')).toHaveCount(0);
+    await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const bill = shown(page).getByTestId('billing-summary');
+    await expect(bill).toBeVisible();
+    expect(await reached(bill)).toBe(true);
+  });
+
+  test('back and Deny return to the sheet or dialog that was open', async ({ page }) => {
+    await signedInAt(page, bengali);
+    await openMenu(page);
+    const menu = page.getByTestId('menu-sheet');
+    const alert = page.locator('.incoming-order');
+
+    // Back goes to the alert on top, not to the sheet under it.
+    await sendPush(page, newOrder(100137));
+    await expect(alert.getByText('#100137')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    expect((await ringing(page)).playing).toBe(false);
+    await expect(menu).toBeVisible();
+    const logout = menu.getByText('লগআউট', { exact: true });
+    await expect.poll(() => reached(logout)).toBe(true);
+
+    await logout.click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm.getByText('আপনি কি নিশ্চিত যে লগআউট করতে চান?')).toBeVisible();
+    await sendPush(page, newOrder(100136));
+    await expect(alert.getByText('#100136')).toBeVisible();
+    const deny = alert.getByRole('button', { name: 'প্রত্যাখ্যান' });
+    await expect.poll(() => reached(deny)).toBe(true);
+    await deny.click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    const yes = confirm.getByRole('button', { name: 'হ্যাঁ' });
+    await expect.poll(() => reached(yes)).toBe(true);
+    await yes.click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
 });
 
 test('the developer page sends a new order that rings', async ({ page }) => {

@@ -5,13 +5,20 @@ interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
 }
 
+interface BackEntry {
+  current: (() => void) | undefined;
+  /** Drawn above every dialog and sheet: asked before them, whenever it opened. */
+  aboveOverlays: boolean;
+}
+
 // Open dialogs, sheets and menus, newest last: back closes only the newest.
-const backStack: Array<{ current: (() => void) | undefined }> = [];
+const backStack: BackEntry[] = [];
 
 /** Closes the newest one when it may be dismissed; tells whether one was open at all. */
 function closeNewest(): boolean {
   if (backStack.length === 0) return false;
-  backStack[backStack.length - 1].current?.();
+  const newest = backStack.findLast((e) => e.aboveOverlays) ?? backStack[backStack.length - 1];
+  newest.current?.();
   return true;
 }
 
@@ -25,14 +32,20 @@ function onEscape(ev: KeyboardEvent) {
   if (ev.key === 'Escape' && closeNewest()) ev.stopPropagation();
 }
 
-/** The hardware back button and Escape close the newest dialog or sheet first. */
-export function useCloseOnBack(onClose: (() => void) | undefined): void {
-  const latest = useRef(onClose);
+/**
+ * The hardware back button and Escape close the newest dialog or sheet first. With `aboveOverlays`, the
+ * caller is drawn over every dialog and sheet, and back is its own first.
+ */
+export function useCloseOnBack(
+  onClose: (() => void) | undefined,
+  { aboveOverlays = false }: { aboveOverlays?: boolean } = {},
+): void {
+  const latest = useRef<BackEntry>({ current: onClose, aboveOverlays });
   useEffect(() => {
-    latest.current = onClose;
+    latest.current.current = onClose;
   });
   useEffect(() => {
-    const entry = latest;
+    const entry = latest.current;
     backStack.push(entry);
     if (backStack.length === 1) {
       document.addEventListener('ionBackButton', onBackButton);

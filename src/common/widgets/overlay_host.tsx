@@ -1,6 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useController } from '../controllers/controller';
 import { LocalizationController } from '../../features/language/controllers/localization_controller';
+import { usePageShown } from '../../helper/page_life';
+import { useCloseOnBack } from './dialog_frame';
+import './custom_widgets.css';
 
 type Render = (close: (result?: unknown) => void) => ReactNode;
 
@@ -61,6 +65,11 @@ export function closeDialog(result?: unknown): boolean {
   return isDialogOpen() && closeTopOverlay(result);
 }
 
+/** Closes every open dialog and sheet, newest first, each with no result. */
+export function closeAllOverlays(): void {
+  for (const o of [...open].reverse()) o.close();
+}
+
 export function resetOverlays(): void {
   open = [];
   emit();
@@ -72,16 +81,70 @@ const subscribe = (l: () => void) => {
 };
 const snapshot = () => open;
 
+// Where content drawn above every dialog and sheet goes, and how many such layers are shown.
+let coverHost: HTMLElement | null = null;
+let covers = 0;
+const setCoverHost = (el: HTMLElement | null) => {
+  if (coverHost === el) return;
+  coverHost = el;
+  emit();
+};
+const coverHostSnapshot = () => coverHost;
+const coveredSnapshot = () => covers > 0;
+
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const covered = useSyncExternalStore(subscribe, coveredSnapshot, coveredSnapshot);
   useController(LocalizationController);
   return (
     <>
-      {overlays.map((o) => (
-        <OverlaySlot key={o.id} overlay={o} />
-      ))}
+      {/* Under a cover the dialogs and sheets stay open, out of reach of the keyboard and screen readers. */}
+      <div className="overlay-stack" inert={covered}>
+        {overlays.map((o) => (
+          <OverlaySlot key={o.id} overlay={o} />
+        ))}
+      </div>
+      <div className="overlay-cover-host" ref={setCoverHost} />
     </>
   );
+}
+
+/**
+ * Draws a page's content over every dialog and sheet, those opened later included (snack bars stay above
+ * it), while the page is the one shown; back runs `onBack` before it reaches any of them. Whatever was open
+ * beneath is there again once the page is left.
+ */
+export function AboveOverlays({ children, onBack }: { children: ReactNode; onBack: () => void }) {
+  const shown = usePageShown();
+  const host = useSyncExternalStore(subscribe, coverHostSnapshot, coverHostSnapshot);
+  return shown ? (
+    <Cover host={host} onBack={onBack}>
+      {children}
+    </Cover>
+  ) : null;
+}
+
+function Cover({
+  host,
+  onBack,
+  children,
+}: {
+  host: HTMLElement | null;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  useCloseOnBack(onBack, { aboveOverlays: true });
+  useEffect(() => {
+    covers++;
+    emit();
+    return () => {
+      covers--;
+      emit();
+    };
+  }, []);
+  const layer = <div className="overlay-cover">{children}</div>;
+  // Without a host (a screen rendered on its own) the content stays where it is.
+  return host ? createPortal(layer, host) : layer;
 }
 
 function OverlaySlot({ overlay }: { overlay: OpenOverlay }) {

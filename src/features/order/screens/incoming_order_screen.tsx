@@ -11,6 +11,7 @@ import {
   storefrontOutline,
   timerOutline,
 } from 'ionicons/icons';
+import { AboveOverlays, closeAllOverlays } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -126,6 +127,8 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
   const receive = () => {
     void deps.ringer.stop();
     closed.current = true;
+    // The stack is replaced: nothing opened over the old pages may cover the order.
+    closeAllOverlays();
     if (rental && orderId > 0 && deps.openTrip) {
       deps.openTrip(orderId);
       return;
@@ -177,91 +180,96 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
 
   const contact = order?.deliveryAddress?.contactPersonName;
   return (
-    <IonContent className="incoming-order">
-      <div className="incoming-order__page">
-        <h1 className="incoming-order__title">
-          {(rental ? tr('new_trip_booked') : tr('new_order_placed')).toUpperCase()}
-        </h1>
-        <div className="incoming-order__pill" role="timer">
-          <IonIcon icon={timerOutline} aria-hidden="true" />
-          {countdownText(secondsLeft)}
-        </div>
-        <div className="incoming-order__logo">
-          <img src={`${import.meta.env.BASE_URL}assets/image/logo.png`} alt="" />
-        </div>
+    // Like a call, it covers whatever sheet or dialog is open; back is Deny.
+    <AboveOverlays onBack={close}>
+      <IonContent className="incoming-order">
+        <div className="incoming-order__page">
+          <h1 className="incoming-order__title">
+            {(rental ? tr('new_trip_booked') : tr('new_order_placed')).toUpperCase()}
+          </h1>
+          <div className="incoming-order__pill" role="timer">
+            <IonIcon icon={timerOutline} aria-hidden="true" />
+            {countdownText(secondsLeft)}
+          </div>
+          <div className="incoming-order__logo">
+            <img src={`${import.meta.env.BASE_URL}assets/image/logo.png`} alt="" />
+          </div>
 
-        <div className="incoming-order__card" data-testid="incoming-order-card">
-          {loading ? (
-            <div className="incoming-order__loading">
-              <span
-                className="cw-spinner"
-                role="progressbar"
-                style={{ width: 28, height: 28, borderWidth: 3 }}
-              />
-            </div>
-          ) : (
-            <>
-              <div className="incoming-order__row">
-                <div>
-                  <div className="incoming-order__label">{tr('order_id')}</div>
-                  <div className="incoming-order__value">#{orderId}</div>
-                </div>
-                <div className="incoming-order__end">
-                  <div className="incoming-order__label">{tr('amount')}</div>
-                  <div className="incoming-order__value">
-                    {order?.orderAmount != null ? PriceConverterHelper.convertPrice(order.orderAmount) : '-'}
+          <div className="incoming-order__card" data-testid="incoming-order-card">
+            {loading ? (
+              <div className="incoming-order__loading">
+                <span
+                  className="cw-spinner"
+                  role="progressbar"
+                  style={{ width: 28, height: 28, borderWidth: 3 }}
+                />
+              </div>
+            ) : (
+              <>
+                <div className="incoming-order__row">
+                  <div>
+                    <div className="incoming-order__label">{tr('order_id')}</div>
+                    <div className="incoming-order__value">#{orderId}</div>
                   </div>
-                </div>
-              </div>
-              <div className="incoming-order__chips">
-                <ChipView chip={paymentChip(order)} />
-                <ChipView chip={typeChip(order)} />
-                <ChipView chip={sizeChip(order)} />
-              </div>
-              {lines && lines.length > 0 && (
-                <>
-                  <div className="incoming-order__divider" />
-                  {lines.slice(0, shownLines).map((line, i) => (
-                    <div className="incoming-order__line" key={line.id ?? i}>
-                      <span className="incoming-order__badge" dir="ltr">{`${line.quantity ?? 1}×`}</span>
-                      <span>{line.itemDetails?.name ?? ''}</span>
+                  <div className="incoming-order__end">
+                    <div className="incoming-order__label">{tr('amount')}</div>
+                    <div className="incoming-order__value">
+                      {order?.orderAmount != null
+                        ? PriceConverterHelper.convertPrice(order.orderAmount)
+                        : '-'}
                     </div>
-                  ))}
-                  {lines.length > shownLines && (
-                    <div className="incoming-order__line">{`+ ${lines.length - shownLines} ${tr('more')}`}</div>
-                  )}
-                </>
-              )}
-              {contact ? (
-                <>
-                  <div className="incoming-order__divider" />
-                  <div className="incoming-order__line">
-                    <IonIcon icon={personOutline} aria-hidden="true" />
-                    <span>{contact}</span>
                   </div>
-                </>
-              ) : null}
-            </>
-          )}
-        </div>
+                </div>
+                <div className="incoming-order__chips">
+                  <ChipView chip={paymentChip(order)} />
+                  <ChipView chip={typeChip(order)} />
+                  <ChipView chip={sizeChip(order)} />
+                </div>
+                {lines && lines.length > 0 && (
+                  <>
+                    <div className="incoming-order__divider" />
+                    {lines.slice(0, shownLines).map((line, i) => (
+                      <div className="incoming-order__line" key={line.id ?? i}>
+                        <span className="incoming-order__badge" dir="ltr">{`${line.quantity ?? 1}×`}</span>
+                        <span>{line.itemDetails?.name ?? ''}</span>
+                      </div>
+                    ))}
+                    {lines.length > shownLines && (
+                      <div className="incoming-order__line">{`+ ${lines.length - shownLines} ${tr('more')}`}</div>
+                    )}
+                  </>
+                )}
+                {contact ? (
+                  <>
+                    <div className="incoming-order__divider" />
+                    <div className="incoming-order__line">
+                      <IonIcon icon={personOutline} aria-hidden="true" />
+                      <span>{contact}</span>
+                    </div>
+                  </>
+                ) : null}
+              </>
+            )}
+          </div>
 
-        <p className="incoming-order__hint">{tr('tap_receive_to_accept_the_order')}</p>
-        <div className="incoming-order__actions">
-          <CallActionButton
-            label={tr('deny')}
-            color={denyRed}
-            icon={<IonIcon icon={call} className="incoming-order__hang-up" aria-hidden="true" />}
-            onTap={close}
-          />
-          <CallActionButton
-            label={tr('receive')}
-            color={receiveGreen}
-            icon={<IonIcon icon={call} aria-hidden="true" />}
-            onTap={receive}
-          />
+          <p className="incoming-order__hint">{tr('tap_receive_to_accept_the_order')}</p>
+          <div className="incoming-order__actions">
+            <CallActionButton
+              label={tr('deny')}
+              color={denyRed}
+              icon={<IonIcon icon={call} className="incoming-order__hang-up" aria-hidden="true" />}
+              onTap={close}
+            />
+            <CallActionButton
+              label={tr('receive')}
+              color={receiveGreen}
+              icon={<IonIcon icon={call} aria-hidden="true" />}
+              onTap={receive}
+            />
+          </div>
         </div>
-      </div>
-    </IonContent>
+      </IonContent>
+    </AboveOverlays>
   );
 }
 

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageShownContext } from '@/helper/page_life';
+import { setUpTestApp } from '@/test/test_app';
+import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
+import { DialogFrame } from './dialog_frame';
+import {
+  AboveOverlays,
+  closeAllOverlays,
+  isOverlayOpen,
+  OverlayHost,
+  resetOverlays,
+  showOverlay,
+} from './overlay_host';
+
+beforeEach(async () => {
+  await setUpTestApp();
+});
+afterEach(() => act(() => resetOverlays()));
+
+const sheet = (text: string) => act(() => void showCustomBottomSheet(<div>{text}</div>).then(() => {}));
+const pressBack = () => fireEvent.keyDown(document, { key: 'Escape' });
+const stack = () => document.querySelector('.overlay-stack')!;
+
+describe('closeAllOverlays', () => {
+  it('closes every dialog and sheet, newest first, each with no result', async () => {
+    render(<OverlayHost />);
+    const closed: string[] = [];
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = showOverlay((close) => <DialogFrame onDismiss={() => close('no')}>dialog</DialogFrame>);
+      second = showCustomBottomSheet(<div>sheet</div>);
+    });
+    void first.then((r) => closed.push(`dialog ${String(r)}`));
+    void second.then((r) => closed.push(`sheet ${String(r)}`));
+
+    act(() => closeAllOverlays());
+    await act(async () => {});
+
+    expect(closed).toEqual(['sheet undefined', 'dialog undefined']);
+    expect(isOverlayOpen()).toBe(false);
+    expect(screen.queryByText('dialog')).toBeNull();
+  });
+});
+
+describe('AboveOverlays', () => {
+  function openCover() {
+    const onBack = vi.fn();
+    render(<OverlayHost />);
+    sheet('menu');
+    const page = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <AboveOverlays onBack={onBack}>
+          <p>alert</p>
+        </AboveOverlays>
+      </PageShownContext.Provider>
+    );
+    const { rerender } = render(page(true));
+    return { onBack, setShown: (shown: boolean) => rerender(page(shown)) };
+  }
+
+  it('draws over the open sheets, which stay open but out of reach, and takes back first', () => {
+    const { onBack } = openCover();
+    expect(screen.getByText('alert').closest('.overlay-cover-host')).not.toBeNull();
+    expect(stack()).toHaveAttribute('inert');
+
+    // A sheet opened while the cover shows goes under it too.
+    sheet('later');
+    pressBack();
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('menu')).toBeInTheDocument();
+    expect(screen.getByText('later')).toBeInTheDocument();
+  });
+
+  it('leaves the sheets as they were once its page is left, and covers them again on coming back', () => {
+    const { setShown, onBack } = openCover();
+    setShown(false);
+    expect(screen.queryByText('alert')).toBeNull();
+    expect(stack()).not.toHaveAttribute('inert');
+    act(() => pressBack());
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('menu')).toBeNull();
+
+    sheet('menu again');
+    setShown(true);
+    expect(screen.getByText('alert')).toBeInTheDocument();
+    expect(stack()).toHaveAttribute('inert');
+    pressBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByText('menu again')).toBeInTheDocument();
+  });
+});
