@@ -1,3 +1,5 @@
+import { FakeInAppPage } from './fake_in_app_page';
+
 const browser = vi.hoisted(() => ({
   fails: false,
   open: vi.fn<(o: { url: string }) => Promise<void>>(),
@@ -6,7 +8,6 @@ const browser = vi.hoisted(() => ({
 vi.mock('@capacitor/browser', () => ({ Browser: { open: browser.open } }));
 
 const { capacitorInAppPage } = await import('./capacitor_in_app_page');
-const { FakeInAppPage } = await import('./fake_in_app_page');
 
 beforeEach(() => {
   browser.fails = false;
