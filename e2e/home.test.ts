@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -20,6 +20,25 @@ async function signInAsOwner(page: Page, prefs: Record<string, unknown> = {}) {
   await expect(page.getByTestId('low-stock-text')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+}
+
+/** A grocery owner signed in on this device earlier: the app opens on the dashboard. */
+async function openSignedIn(
+  page: Page,
+  token: string,
+  { scenario, prefs = {} }: { scenario?: SandboxScenario; prefs?: Record<string, unknown> } = {},
+) {
+  await prepare(page, {
+    scenario,
+    prefs: {
+      ...returningDevice,
+      brivon_store_token: token,
+      brivon_store_type: 'owner',
+      brivon_store_module_type: 'grocery',
+      ...prefs,
+    },
+  });
+  await page.goto('/');
 }
 
 const home = (page: Page) => page.getByTestId('home-screen');
@@ -76,6 +95,68 @@ test.describe('home tab', () => {
     await profile;
     await expect(toggle).toContainText('দোকান বন্ধ আছে');
     await expect(toggle.getByRole('switch')).not.toBeChecked();
+  });
+
+  test("the quick-add sheet offers the book's challan and salaries once the book's plan is known", async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    const sheet = page.getByTestId('quick-add-sheet');
+    const labels = () => sheet.locator('.home-sheet__label');
+    await home(page).getByTestId('home-quick-add').click();
+    // The book's plan has not been asked for yet: its two plan shortcuts stay away.
+    await expect(labels()).toHaveCount(12);
+    await expect(sheet.getByText('চালান')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await home(page).getByTestId('quick-actions').getByText('হিসাব').click();
+    await expect(page.getByRole('heading', { name: 'আমার ব্যবসা' })).toBeVisible();
+    await page.goBack();
+    await home(page).getByTestId('home-quick-add').click();
+    await expect(labels()).toHaveText([
+      'নতুন পণ্য',
+      'AI দিয়ে পণ্য',
+      'বিক্রি',
+      'কাস্টমার',
+      'খরচ',
+      'ক্রয় ও সাপ্লায়ার',
+      'চালান',
+      'কর্মীর বেতন',
+      'ক্যাটাগরি',
+      'কুপন',
+      'ব্যানার',
+      'বিজ্ঞাপন',
+      'রিল',
+      'ডেলিভারি ম্যান',
+    ]);
+    await sheet.getByText('কর্মীর বেতন').click();
+    await expect(page).toHaveURL(/\/khata\/staff$/);
+  });
+
+  test('the floating trial card leaves the add button and the last order free', async ({ page }) => {
+    // A subscription shop on a free trial.
+    await openSignedIn(page, 'sandbox-token-owner-farhana', {
+      scenario: { subscription: { is_trial: 1, status: 1, expiry_date: '2099-01-01' } },
+    });
+    // No default withdrawal method: the dashboard warns once.
+    await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
+    await page.keyboard.press('Escape');
+    const card = page.getByTestId('trial-card');
+    await expect(card).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/home_trial.png' });
+
+    const cardBox = (await card.boundingBox())!;
+    const add = home(page).getByTestId('home-quick-add');
+    expect((await add.boundingBox())!.y + (await add.boundingBox())!.height).toBeLessThan(cardBox.y);
+    await add.click();
+    await expect(page.getByTestId('quick-add-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await scrollToEnd(page);
+    const orders = (await home(page).getByTestId('home-orders').boundingBox())!;
+    expect(orders.y + orders.height).toBeLessThan((await add.boundingBox())!.y);
   });
 
   test('sets a daily target that stays after a restart', async ({ page }) => {
@@ -141,6 +222,69 @@ test.describe('reports', () => {
     expect(expenses[0].searchParams.get('restaurant_id')).toBe('1');
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/expense_report.png' });
+  });
+
+  test('the trend chart shows its axis title and last label whole; in Arabic "TXN #" leads the number', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'sandbox-token-owner-rahman', {
+      prefs: { brivon_store_language_code: 'ar', brivon_store_country_code: 'SA' },
+    });
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await home(page).getByTestId('quick-actions').getByText('রিপোর্ট').click();
+    await page.getByTestId('reports-hub').getByRole('button').first().click();
+    const chart = page.getByTestId('trend-chart');
+    await expect(chart.locator('.recharts-cartesian-axis-tick-value').first()).toBeVisible();
+
+    // Everything the chart writes lies inside its drawing, which cuts off whatever runs over, and on its own.
+    const { cut, crowded } = await chart.evaluate((frame) => {
+      const surface = frame.querySelector('svg.recharts-surface')!.getBoundingClientRect();
+      const texts = [...frame.querySelectorAll('svg text')]
+        .filter((t) => t.textContent?.trim())
+        .map((t) => ({ text: t.textContent, r: t.getBoundingClientRect() }));
+      const meet = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return {
+        cut: texts
+          .filter(
+            ({ r }) =>
+              r.left < surface.left ||
+              r.right > surface.right ||
+              r.top < surface.top ||
+              r.bottom > surface.bottom,
+          )
+          .map((t) => t.text),
+        crowded: texts.flatMap((a, i) =>
+          texts.slice(i + 1).flatMap((b) => (meet(a.r, b.r) ? [`${a.text} / ${b.text}`] : [])),
+        ),
+      };
+    });
+    expect(cut).toEqual([]);
+    expect(crowded).toEqual([]);
+
+    const card = page.getByTestId('transaction-card').first();
+    await expect(card).toContainText('TXN #');
+    const [txn, number] = await card
+      .locator('b')
+      .first()
+      .evaluate((b) => {
+        const walker = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+        const boxes: Record<string, number> = {};
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent ?? '';
+          const at = text.search(/TXN|\d/);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(n, at);
+          range.setEnd(n, at + 1);
+          boxes[text[at] === 'T' ? 'txn' : 'number'] ??= range.getBoundingClientRect().left;
+        }
+        return [boxes.txn, boxes.number];
+      });
+    expect(txn).toBeLessThan(number);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/earning_report_ar.png' });
   });
 
   test('the tax report shows its totals and orders', async ({ page }) => {

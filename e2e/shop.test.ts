@@ -265,4 +265,19 @@ test.describe('the seller profile', () => {
     await page.getByRole('button', { name: 'আপডেট' }).click();
     await expect(page.getByText('অ্যাকাউন্ট সেটিংস')).toBeVisible();
   });
+
+  test('a language only previewed and then dismissed leaves the app and its settings row in Bengali', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'grocery');
+    await fromMenu(page, 'সেটিংস');
+    const settings = page.getByTestId('setting-screen');
+    await settings.getByText('বাংলা').click();
+    await page.getByText('English', { exact: true }).click();
+    await expect(page.getByText('Account settings')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('অ্যাকাউন্ট সেটিংস')).toBeVisible();
+    await expect(settings.getByText('বাংলা')).toBeVisible();
+    await expect(settings).not.toContainText('English');
+  });
 });

@@ -32,6 +32,7 @@ import { platform } from '@/platform/platform';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
 import { VendorInsightSection } from '@/features/ai/widgets/vendor_insight_section';
+import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { OrderButtonWidget } from '@/features/order/widgets/order_button_widget';
@@ -42,6 +43,7 @@ import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_c
 import { HomeController } from '../controllers/home_controller';
 import { avatarLetter, greetingOf } from '../home_logic';
 import { homeSections, ledgerOpen, quickActions, type HomeGate } from '../home_sections';
+import { trialToShow } from '../trial_rules';
 import { EngagementCard, WeeklyChart, editTarget } from '../widgets/home_engagement';
 import {
   AdsSectionWidget,
@@ -101,6 +103,7 @@ export function HomeScreen() {
   const assistant = useController(VendorAssistantController);
   const splash = useController(SplashController);
   const home = useController(HomeController);
+  const book = useController(BusinessKhataController);
   const [now] = useState(() => new Date());
 
   const loadData = async () => {
@@ -144,6 +147,8 @@ export function HomeScreen() {
   const storeName = store?.name ?? '';
   const firstName = model?.fName ?? '';
   const ledger = ledgerOpen(gate);
+  // The floating trial card sits at the bottom right: the button rises above it and the page scrolls past both.
+  const trialCard = trialToShow(model, profile.trialWidgetNotShow) !== null;
 
   const openQuickAction = (route: string, label: string) => {
     if (label === 'পণ্য যোগ' && store?.itemSection !== true) {
@@ -344,15 +349,16 @@ export function HomeScreen() {
           </>
         )}
       </section>
-      <div style={{ height: 80 }} />
+      <div className={`home-end-space${trialCard ? ' home-end-space--trial' : ''}`} />
       <button
         type="button"
         slot="fixed"
-        className="home-fab"
+        className={`home-fab${trialCard ? ' home-fab--raised' : ''}`}
         data-testid="home-quick-add"
         onClick={() =>
           void QuickAddSheet.show({
             ...gate,
+            ledgerHasFeature: (key) => book.hasFeature(key),
             reelUploadsAllowed: splash.configModel?.reelsModule?.vendorCanUploadReels === true,
           })
         }

@@ -26,7 +26,10 @@ export function SettingScreen() {
   useEffect(() => {
     void profile.getProfile();
   }, [profile]);
-  const language = AppConstants.languages[localization.selectedLanguageIndex] ?? AppConstants.languages[0];
+  // The language in force: the sheet's highlight may still rest on a language that was only previewed.
+  const language =
+    AppConstants.languages.find((l) => l.languageCode === localization.locale.languageCode) ??
+    AppConstants.languages[0];
   return (
     <>
       <CustomAppBarWidget title={tr('account_settings')} />

@@ -165,7 +165,8 @@ function TransactionCard({ row, category }: { row: TransactionModel; category: s
     >
       <span className="transaction-card__band">
         <b>
-          TXN #<bdi>{transactionNumber(row.transactionId)}</bdi>
+          {/* One isolate: "TXN #" and the number keep their order in a right-to-left language. */}
+          <bdi>TXN #{transactionNumber(row.transactionId)}</bdi>
         </b>
         <small>
           <bdi>{row.date ?? ''}</bdi>

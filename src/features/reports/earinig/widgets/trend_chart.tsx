@@ -25,7 +25,8 @@ export function TrendChart({ points, width }: { points: readonly ChartData[]; wi
         responsive
         style={{ width: width ?? '100%', height: 240 }}
         data={[...points]}
-        margin={{ top: 10, right: 12, left: 0, bottom: 0 }}
+        // Room for the axis titles' glyphs at the left and below, and for half of the last period's label.
+        margin={{ top: 10, right: 24, left: 4, bottom: 6 }}
       >
         <defs>
           <linearGradient id="trend-fill" x1="0" y1="0" x2="0" y2="1">
@@ -45,7 +46,7 @@ export function TrendChart({ points, width }: { points: readonly ChartData[]; wi
           label={{
             value: tr('time_period'),
             position: 'insideBottom',
-            offset: -2,
+            offset: 0,
             fontSize: 11,
             fill: 'var(--hint)',
           }}
@@ -66,7 +67,7 @@ export function TrendChart({ points, width }: { points: readonly ChartData[]; wi
             fontSize: 11,
             fill: 'var(--hint)',
           }}
-          width={56}
+          width={62}
           allowDataOverflow
         />
         <Area

@@ -157,25 +157,41 @@ describe('the store requests', () => {
     });
   });
 
-  it('the basic shop information: robots values as text, "null" for a missing one', async () => {
+  it.each<[string, MetaSeoData | null, Record<string, string>]>([
+    [
+      'some settings',
+      new MetaSeoData({ metaIndex: 'index', metaNoFollow: 'nofollow', metaMaxVideoPreviewValue: '30' }),
+      {
+        meta_index: 'index',
+        meta_no_follow: 'nofollow',
+        meta_no_archive: '',
+        meta_max_snippet: '',
+        meta_max_snippet_value: '',
+        meta_max_video_preview: '',
+        meta_max_video_preview_value: '30',
+        meta_max_image_preview: '',
+        meta_max_image_preview_value: '',
+      },
+    ],
+    [
+      'no settings',
+      null,
+      { meta_index: '', meta_no_follow: '', meta_max_video_preview: '', meta_max_image_preview: '' },
+    ],
+  ])('the basic shop information with %s: a missing value goes as empty text', async (_n, metaData, sent) => {
     const r = await repository();
     const forms = formsPostedTo('/vendor/update-basic-info');
-    const store = new Store({
-      phone: '+8801712345678',
-      metaTitle: 'রহমান',
-      metaData: new MetaSeoData({ metaIndex: 'index', metaNoFollow: 'nofollow' }),
-    });
+    const store = new Store({ phone: '+8801712345678', metaTitle: 'রহমান', metaData });
     expect(await r.updateStoreBasicInfo(store, null, null, [], null)).toBe(true);
     await eventually(() => forms.length === 1);
-    expect(Object.fromEntries(forms[0])).toMatchObject({
+    const fields = Object.fromEntries(forms[0]);
+    expect(fields).toMatchObject({
       _method: 'put',
       translations: '[]',
       contact_number: '+8801712345678',
-      meta_index: 'index',
-      meta_no_follow: 'nofollow',
-      meta_no_archive: '',
-      meta_max_snippet: 'null',
       meta_image: '',
+      ...sent,
     });
+    expect(Object.values(fields)).not.toContain('null');
   });
 });

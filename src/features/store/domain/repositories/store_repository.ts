@@ -5,7 +5,6 @@ import {
   isJsonMap,
   JsonFormatError,
   recordOf,
-  textForm,
   textValue,
   type JsonMap,
 } from '@/common/models/json_read';
@@ -214,27 +213,26 @@ export class StoreRepository implements StoreRepositoryInterface {
     metaImage: PickedFile | null | undefined,
   ): Promise<boolean> {
     const meta = store.metaData;
-    // Without settings every robots field is empty; a missing value of the settings reads "null" or empty.
-    const form = (v: string | null | undefined) => (meta ? (v == null ? 'null' : textForm(v)) : '');
-    const plain = (v: string | null | undefined) => (meta ? (v ?? '') : '');
+    // A value the settings lack, or settings that are missing altogether, go as empty text, never "null".
+    const text = (v: string | null | undefined) => v ?? '';
     const fields: Record<string, string> = {
       _method: 'put',
       translations: JSON.stringify(translations.map((t) => t.toJson())),
       contact_number: store.phone ?? '',
-      meta_index: form(meta?.metaIndex),
+      meta_index: text(meta?.metaIndex),
       meta_title: store.metaTitle ?? '',
       meta_description: store.metaDescription ?? '',
       meta_image: store.metaImageFullUrl ?? '',
-      meta_no_follow: plain(meta?.metaNoFollow),
-      meta_no_image_index: plain(meta?.metaNoImageIndex),
-      meta_no_archive: plain(meta?.metaNoArchive),
-      meta_no_snippet: plain(meta?.metaNoSnippet),
-      meta_max_snippet: form(meta?.metaMaxSnippet),
-      meta_max_snippet_value: form(meta?.metaMaxSnippetValue),
-      meta_max_video_preview: form(meta?.metaMaxVideoPreview),
-      meta_max_video_preview_value: form(meta?.metaMaxVideoPreviewValue),
-      meta_max_image_preview: form(meta?.metaMaxImagePreview),
-      meta_max_image_preview_value: plain(meta?.metaMaxImagePreviewValue),
+      meta_no_follow: text(meta?.metaNoFollow),
+      meta_no_image_index: text(meta?.metaNoImageIndex),
+      meta_no_archive: text(meta?.metaNoArchive),
+      meta_no_snippet: text(meta?.metaNoSnippet),
+      meta_max_snippet: text(meta?.metaMaxSnippet),
+      meta_max_snippet_value: text(meta?.metaMaxSnippetValue),
+      meta_max_video_preview: text(meta?.metaMaxVideoPreview),
+      meta_max_video_preview_value: text(meta?.metaMaxVideoPreviewValue),
+      meta_max_image_preview: text(meta?.metaMaxImagePreview),
+      meta_max_image_preview_value: text(meta?.metaMaxImagePreviewValue),
     };
     const response = await this.apiClient.postMultipartData(updateBasicInfoUri, fields, [
       { key: 'logo', file: logo },
