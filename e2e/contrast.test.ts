@@ -4,6 +4,8 @@ import { test, expect, prepare, settled } from './fixtures';
 interface LowContrast {
   text: string;
   ratio: number;
+  /** The text's own colour, red, green and blue. */
+  colour: [number, number, number];
 }
 
 /**
@@ -72,7 +74,8 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       const seen = over({ ...colour, a: colour.a * opacity }, background);
       const [light, dark] = [luminance(seen), luminance(background)].sort((a, b) => b - a);
       const ratio = (light + 0.05) / (dark + 0.05);
-      if (ratio < 4.5) found.push({ text, ratio: Math.round(ratio * 100) / 100 });
+      if (ratio < 4.5)
+        found.push({ text, ratio: Math.round(ratio * 100) / 100, colour: [colour.r, colour.g, colour.b] });
     }
     return found;
   });
@@ -139,3 +142,69 @@ for (const dark of [false, true]) {
     });
   });
 }
+
+/** Purple and violet: red and blue both well above green. */
+const purple = ({ colour: [r, g, b] }: LowContrast) => r > g + 40 && b > g + 40;
+
+test.describe('the health screens in the dark theme', () => {
+  test.beforeEach(async ({ page }) => {
+    test.setTimeout(90_000);
+    await prepare(page, { prefs: device(true) });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+    await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+    await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+    await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    // The home page's first load is slow on a busy machine.
+    await expect(page.getByTestId('low-stock-text')).toBeVisible({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+  });
+
+  const openTile = async (page: Page, label: string) => {
+    const tile = page.getByTestId('services').getByRole('button', { name: label, exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+  };
+  const purpleTexts = async (page: Page) => {
+    await settled(page);
+    return (await lowContrastTexts(page)).filter(purple);
+  };
+
+  test('the doctors list and a doctor: chips, initials, specialty, days and slots', async ({ page }) => {
+    await openTile(page, 'ডাক্তার');
+    const list = page.getByTestId('doctors-screen');
+    await expect(list.locator('[data-doctor]')).toHaveCount(3);
+    // Named: the texts found at 2.3:1 on a first try.
+    await expect(list.getByRole('button', { name: 'শিশু রোগ', exact: true })).toBeVisible();
+    await expect(list.locator('.svc-avatar--initial').first()).toHaveText('ডা');
+    expect(await purpleTexts(page)).toEqual([]);
+
+    await list.locator('[data-doctor="91"]').click();
+    const details = page.getByTestId('doctor-details');
+    await details.locator('[data-slot="9101"]').click();
+    await expect(details.locator('[data-slot="9101"]')).toHaveAttribute('aria-pressed', 'true');
+    await details.getByRole('option').nth(1).click();
+    await expect(details.getByRole('option').nth(1)).toHaveAttribute('aria-selected', 'true');
+    expect(await purpleTexts(page)).toEqual([]);
+  });
+
+  test('blood donation: the group chips and the requests', async ({ page }) => {
+    await openTile(page, 'রক্তদান');
+    const screen = page.getByTestId('blood-screen');
+    await expect(screen.locator('[data-donor]')).toHaveCount(5);
+    await expect(screen.getByRole('button', { name: 'AB-', exact: true })).toBeVisible();
+    expect(await purpleTexts(page)).toEqual([]);
+    await screen.getByRole('tab', { name: 'রক্ত প্রয়োজন' }).click();
+    await expect(screen.locator('[data-urgent="false"]').first()).toBeVisible();
+    expect(await purpleTexts(page)).toEqual([]);
+  });
+
+  test('hospital beds: the ward chips and pills', async ({ page }) => {
+    await openTile(page, 'বেড');
+    const screen = page.getByTestId('beds-screen');
+    await expect(screen.locator('[data-bed]')).toHaveCount(5);
+    await expect(screen.getByRole('button', { name: 'ICU', exact: true })).toBeVisible();
+    expect(await purpleTexts(page)).toEqual([]);
+  });
+});

@@ -141,6 +141,17 @@ test.describe('the rental provider', () => {
     await expect(page.getByText('কুপনের নাম লিখুন')).toBeVisible();
     await form.getByRole('textbox', { name: /^শিরোনাম \(English\)/ }).fill('Hill trip');
     await form.getByRole('textbox', { name: 'ছাড় *', exact: true }).fill('20');
+    // The discount type's words fit its box beside the arrow; none is cut.
+    const discountType = form.getByLabel('ছাড়ের ধরন');
+    await expect(discountType).toHaveValue('percent');
+    const room = await discountType.evaluate((el: HTMLSelectElement) => {
+      const s = getComputedStyle(el);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const widest = Math.max(...[...el.options].map((o) => pen.measureText(o.text).width));
+      return el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - widest;
+    });
+    expect(room).toBeGreaterThan(20);
     await form.getByTestId('start_date-picker').fill('2030-06-01');
     await form.getByTestId('expire_date-picker').fill('2030-06-30');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/rental/vendor/coupon/create'));

@@ -298,4 +298,30 @@ test.describe('rental trips', () => {
     expect(sent[2]).toMatchObject({ trip_id: 100303, _method: 'put' });
     expect(Object.values(JSON.parse(sent[2]!['driver_ids'] as string) as object)).toEqual([302, 304]);
   });
+
+  for (const [theme, ground] of [
+    ['light', 'rgb(238, 240, 230)'],
+    ['dark', 'rgb(36, 47, 62)'],
+  ]) {
+    test(`the offline map of the trip editor and the location picker has its ${theme} ground`, async ({
+      page,
+    }) => {
+      if (theme === 'dark')
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.brivon_store_theme', 'true'));
+      await signInAsRentalProvider(page);
+      await page
+        .getByTestId('taxi-home-screen')
+        .getByRole('button', { name: /#100305/ })
+        .click();
+      await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+      const groundOf = (testId: string) =>
+        page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+      await expect(page.getByTestId('trip-route-map').locator('[data-marker-id="to_marker"]')).toBeVisible();
+      expect(await groundOf('trip-route-map')).toBe(ground);
+
+      await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
+      await expect(page.getByTestId('trip-picker-map')).toHaveClass(/offline-map/);
+      expect(await groundOf('trip-picker-map')).toBe(ground);
+    });
+  }
 });

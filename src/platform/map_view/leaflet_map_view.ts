@@ -6,6 +6,8 @@ export const leafletMapView: MapViewPort = {
   async create(options: MapViewOptions): Promise<MapController> {
     const L = (await import('leaflet')).default;
     await import('leaflet/dist/leaflet.css');
+    // The map's own ground, whichever screen opens it first.
+    await import('./offline_map.css');
     const { initialCamera: start } = options;
     const map = L.map(options.element, {
       center: [start.target.latitude, start.target.longitude],

@@ -29,6 +29,7 @@ import { marketplaceWebAddress } from '@/util/marketplace_web';
 import { hexColor, safeHttpsLink } from '@/features/home/home_logic';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { openStoreAdsHome } from '@/features/store_ads/store_ads_openers';
+import { openServiceWeb } from '@/features/services/service_web';
 import type { VendorBanner } from '@/features/store_ads/domain/models/vendor_banner';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicTrendPoint } from '../domain/models/clinic_models';
@@ -39,14 +40,11 @@ import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
 import { openPatientLookup } from './clinic_patient_lookup_screen';
 import { useWhileShown } from '@/helper/page_life';
 
-/** The marketplace's web pages open in the browser tab over the app. */
-const openServiceWeb = (title: string, url: string) => void platform().inAppPage.open(url, title);
-
-/** A banner's tap: only an https address opens, in the page over the app ("web") or outside it ("url"). */
+/** A banner's tap: only an https address opens, as a service page ("web") or outside the app ("url"). */
 export function onClinicBannerTap(banner: VendorBanner): void {
   const link = safeHttpsLink(banner.actionValue);
   if (!link) return;
-  if (banner.actionType === 'web') openServiceWeb(banner.title, link);
+  if (banner.actionType === 'web') void openServiceWeb(banner.title, link);
   else if (banner.actionType === 'url') void platform().links.openExternal(link);
 }
 
@@ -191,7 +189,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
               key={t.label}
               type="button"
               className="clinic-service"
-              onClick={() => openServiceWeb(t.label, t.url)}
+              onClick={() => void openServiceWeb(t.label, t.url)}
             >
               <span className="clinic-tile__icon" style={{ color: t.color, background: `${t.color}1A` }}>
                 <IonIcon icon={t.icon} aria-hidden />

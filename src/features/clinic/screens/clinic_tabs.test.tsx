@@ -96,20 +96,23 @@ describe('ClinicHomeTab', () => {
   });
 
   it.each([
-    ['web', 'https://pelanta.test/eid', 'in', true],
+    ['web', 'https://pelanta.com.bd/eid', 'in', true],
+    ['web', 'https://pelanta.test/eid', 'out', true],
     ['url', 'https://pelanta.test/eid', 'out', true],
     ['web', '', 'in', false],
     ['url', 'javascript:alert(1)', 'out', false],
     ['web', 'http://pelanta.test/eid', 'in', false],
     ['none', 'https://pelanta.test/eid', 'out', false],
-  ])('a %s banner to %j opens only an https address (%s: %s)', async (type, value, where, opens) => {
-    await signIn();
-    onClinicBannerTap(VendorBanner.fromJson({ title: 'ঈদ', action_type: type, action_value: value }));
-    await Promise.resolve();
-    const opened = where === 'in' ? app.inAppPage.opened.length : app.links.opened.length;
-    expect(opened).toBe(opens ? 1 : 0);
-    expect(app.links.refused).toEqual([]);
-  });
+  ])(
+    "a %s banner to %j opens only an https address, the site's own in the page over the app (%s: %s)",
+    async (type, value, where, opens) => {
+      await signIn();
+      onClinicBannerTap(VendorBanner.fromJson({ title: 'ঈদ', action_type: type, action_value: value }));
+      const expected = [opens && where === 'in' ? 1 : 0, opens && where === 'out' ? 1 : 0];
+      await waitFor(() => expect([app.inAppPage.opened.length, app.links.opened.length]).toEqual(expected));
+      expect(app.links.refused).toEqual([]);
+    },
+  );
 });
 
 describe('ClinicProfileTab', () => {

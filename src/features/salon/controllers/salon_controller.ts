@@ -100,6 +100,8 @@ export class SalonController extends Controller {
   queueSnapshot?: JsonMap;
   salonDetail?: JsonMap;
   manageData?: JsonMap;
+  /** Counts the TV settings saves that succeeded, so every card showing them starts again from the saved values. */
+  tvSettingsSaves = 0;
   hisabData?: JsonMap;
   /** True until the first queue load has ended. */
   queueLoading = true;
@@ -448,13 +450,18 @@ export class SalonController extends Controller {
     }
   }
 
-  updateTvSettings(channel: string, ticker: string): Promise<ResponseModel> {
-    return this.write(
+  async updateTvSettings(channel: string, ticker: string): Promise<ResponseModel> {
+    const result = await this.write(
       (id, t) => this.salonRepository.profileUpdateTvSettings(id, t, channel, ticker),
       () => this.loadProfileManage(),
       'টিভি সেটিংস আপডেট হয়েছে',
       'টিভি সেটিংস সংরক্ষণ ব্যর্থ হয়েছে',
     );
+    if (result.isSuccess) {
+      this.tvSettingsSaves += 1;
+      this.update();
+    }
+    return result;
   }
 
   toggleStaffStatus(staffId: number, active: boolean): Promise<ResponseModel> {

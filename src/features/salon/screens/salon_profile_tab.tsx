@@ -18,7 +18,7 @@ import {
   trashOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -40,6 +40,7 @@ import {
   SalonField,
   showResult,
   useMounted,
+  useTvWorkingValues,
 } from '../widgets/salon_widgets';
 import { openHisabPage } from './salon_hisab_screen';
 import { openChangePasswordSheet } from './salon_password_sheets';
@@ -192,24 +193,15 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
 }
 
 function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap }) {
-  const managed = mapOf(c.manageData?.['salon']);
-  const savedChannel = textOf(managed['tv_channel']) || textOf(salon['tv_channel']) || 'somoy';
-  const savedTicker = textOf(managed['tv_ticker_text']) || textOf(salon['tv_ticker_text']);
-  const [channel, setChannel] = useState(savedChannel);
-  const [ticker, setTicker] = useState(savedTicker);
-  const taken = useRef(false);
-  // The working values come from the saved ones once, when those first arrive, and after a save.
-  useEffect(() => {
-    if (taken.current || c.manageData === undefined) return;
-    taken.current = true;
-    setChannel(savedChannel);
-    setTicker(savedTicker);
-  }, [c.manageData, savedChannel, savedTicker]);
+  const { channel, setChannel, ticker, setTicker } = useTvWorkingValues(
+    c.manageData,
+    salon,
+    c.tvSettingsSaves,
+  );
   const tvUrl = textOf(salon['tv_url']);
   const save = async () => {
     const result = await c.updateTvSettings(channel, ticker);
     showResult(result);
-    if (result.isSuccess) taken.current = false;
   };
   const known = displayChannels.some(([k]) => k === channel) ? channel : 'somoy';
   return (

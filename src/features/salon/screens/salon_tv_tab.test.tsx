@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { resetSalons } from '@sandbox/handlers/salon';
+import { resetSalons, salonDay } from '@sandbox/handlers/salon';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
+import { SalonProfileTab } from './salon_profile_tab';
 import { SalonTvTab } from './salon_tv_tab';
 
 const owner = {
@@ -35,6 +36,30 @@ describe('SalonTvTab', () => {
     });
     expect(ticker()).toHaveValue('আজ ২০% ছাড়');
   });
+
+  it('a save on either card starts both from the saved values, so neither sends back an old channel', async () => {
+    render(
+      <>
+        <SalonTvTab />
+        <SalonProfileTab />
+      </>,
+    );
+    const profileChannel = screen.getByLabelText('টিভিতে কী চলবে নির্বাচন করুন:');
+    const profileTicker = screen.getByLabelText('স্ক্রিনে স্ক্রোলিং টেক্সট (অফার বা নোটিশ):');
+    await waitFor(() => expect(profileTicker).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা'));
+    expect(profileChannel).toHaveValue('somoy');
+
+    fireEvent.click(screen.getByRole('button', { name: /যমুনা টিভি লাইভ/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'টিভিতে লাইভ পরিবর্তন সেভ করুন' }));
+    await waitFor(() => expect(profileChannel).toHaveValue('jamuna'));
+    expect(salonDay(11).tvChannel).toBe('jamuna');
+
+    fireEvent.change(profileTicker, { target: { value: 'আজ ২০% ছাড়' } });
+    fireEvent.click(screen.getByRole('button', { name: 'টিভি সেটিংস সেভ করুন' }));
+    await waitFor(() => expect(ticker()).toHaveValue('আজ ২০% ছাড়'));
+    expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
+    expect(screen.getByRole('button', { name: /যমুনা টিভি লাইভ/ })).toHaveAttribute('aria-pressed', 'true');
+  }, 20_000);
 
   it('copies the TV link, and says so', async () => {
     render(<SalonTvTab />);

@@ -15,11 +15,11 @@ import {
   videocamOutline,
   micOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { SalonController } from '../controllers/salon_controller';
-import { mapOf, salonPageLink, snapshotSection, textOf } from '../domain/salon_queue_view';
-import { SalonField, showResult, useMounted } from '../widgets/salon_widgets';
+import { salonPageLink, snapshotSection } from '../domain/salon_queue_view';
+import { SalonField, showResult, useMounted, useTvWorkingValues } from '../widgets/salon_widgets';
 import { copyText, openSalonPage } from './salon_home_tab';
 
 export const tvChannels = [
@@ -65,24 +65,17 @@ export function SalonTvTab() {
   const c = useController(SalonController);
   const mounted = useMounted();
   const salon = snapshotSection(c.queueSnapshot, 'salon');
-  const managed = mapOf(c.manageData?.['salon']);
   const tvLink = salonPageLink(salon, 'tv_url', c.salonId, 'tv');
   const standeeLink = salonPageLink(salon, 'standee_url', c.salonId, 'standee');
-  const [channel, setChannel] = useState('somoy');
-  const [ticker, setTicker] = useState('');
-  const filled = useRef(false);
+  const { channel, setChannel, ticker, setTicker } = useTvWorkingValues(
+    c.manageData,
+    salon,
+    c.tvSettingsSaves,
+  );
 
   useEffect(() => {
     void c.loadProfileManage();
   }, [c]);
-
-  // The saved values fill the form once, when they first arrive; polls never wipe what is being typed.
-  useEffect(() => {
-    if (filled.current || c.manageData === undefined) return;
-    filled.current = true;
-    setChannel(textOf(managed['tv_channel']) || textOf(salon['tv_channel']) || 'somoy');
-    setTicker(textOf(managed['tv_ticker_text']) || textOf(salon['tv_ticker_text']));
-  }, [c.manageData, managed, salon]);
 
   const save = async () => {
     const result = await c.updateTvSettings(channel, ticker);

@@ -5,7 +5,9 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import type { JsonMap } from '@/common/models/json_read';
 import type { ResponseModel } from '@/common/models/response_model';
+import { mapOf, textOf } from '../domain/salon_queue_view';
 import './salon.css';
 
 export const salonSomethingWrong = 'কিছু একটা ভুল হয়েছে';
@@ -30,6 +32,28 @@ export function useMounted(): () => boolean {
     };
   }, []);
   return () => mounted.current;
+}
+
+/**
+ * The TV channel and ticker being edited. They start from the saved values when those first arrive
+ * and again after every successful save, whichever card made it; the polls in between keep what is
+ * being typed.
+ */
+export function useTvWorkingValues(manageData: JsonMap | undefined, salon: JsonMap, saves: number) {
+  const managed = mapOf(manageData?.['salon']);
+  const savedChannel = textOf(managed['tv_channel']) || textOf(salon['tv_channel']) || 'somoy';
+  const savedTicker = textOf(managed['tv_ticker_text']) || textOf(salon['tv_ticker_text']);
+  const [channel, setChannel] = useState(savedChannel);
+  const [ticker, setTicker] = useState(savedTicker);
+  const taken = useRef<number | undefined>(undefined);
+  const ready = manageData !== undefined;
+  useEffect(() => {
+    if (!ready || taken.current === saves) return;
+    taken.current = saves;
+    setChannel(savedChannel);
+    setTicker(savedTicker);
+  }, [ready, saves, savedChannel, savedTicker]);
+  return { channel, setChannel, ticker, setTicker };
 }
 
 interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange'> {

@@ -81,7 +81,7 @@ function BedCard({ bed: b }: { bed: BedModel }) {
         {(b.wardType || b.bedNumber) && (
           <span className="svc-row" style={{ padding: 0, gap: 6 }}>
             {b.wardType ? (
-              <span className="svc-pill" style={{ background: '#6A0DAD18', color: ServiceTheme.purple }}>
+              <span className="svc-pill" style={{ background: '#6A0DAD18', color: ServiceTheme.purpleText }}>
                 {b.wardType}
               </span>
             ) : null}

@@ -235,7 +235,7 @@ function DonorCard({
 }
 
 function RequestCard({ request: r }: { request: BloodRequestModel }) {
-  const accent = r.isUrgent ? ServiceTheme.bloodRed : ServiceTheme.purple;
+  const accent = r.isUrgent ? ServiceTheme.bloodRed : ServiceTheme.purpleText;
   return (
     <article
       className="svc-request svc-row"

@@ -31,7 +31,11 @@ import {
   takaWhole,
 } from '../widgets/service_theme';
 
-const slotColour = { full: ServiceTheme.bloodRed, selected: ServiceTheme.purple, open: ServiceTheme.green };
+const slotColour = {
+  full: ServiceTheme.bloodRed,
+  selected: ServiceTheme.purpleText,
+  open: ServiceTheme.green,
+};
 
 function SectionTitle({ children }: { children: string }) {
   return <h2 className="svc-section-title">{children}</h2>;

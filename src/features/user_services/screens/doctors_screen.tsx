@@ -135,7 +135,7 @@ function DoctorCard({ doctor: d }: { doctor: DoctorModel }) {
       <span className="svc-grow">
         <strong className="svc-ellipsis">{d.name}</strong>
         {d.specialty ? (
-          <span className="svc-ellipsis" style={{ color: ServiceTheme.purple, fontSize: 13 }}>
+          <span className="svc-ellipsis" style={{ color: ServiceTheme.purpleText, fontSize: 13 }}>
             {d.specialty}
           </span>
         ) : null}

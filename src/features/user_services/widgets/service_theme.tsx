@@ -9,6 +9,8 @@ import './service_theme.css';
 /** The public health screens' colours. */
 export const ServiceTheme = {
   purple: '#6A0DAD',
+  /** Service purple for texts and icons: a lighter shade in the dark theme. */
+  purpleText: 'var(--svc-ink)',
   gradientEnd: '#8E24AA',
   bloodRed: '#D92D20',
   bedOrange: '#E65100',

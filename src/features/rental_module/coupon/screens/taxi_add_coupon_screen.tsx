@@ -9,6 +9,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { couponTitles } from '@/features/coupon/domain/coupon_form_check';
 import '@/features/coupon/widgets/coupon.css';
+import '../widgets/taxi_coupon.css';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -204,17 +205,20 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
                     inputAction="next"
                   />
                 </div>
-                <select
-                  className="coupon-form__select coupon-form__discount-type"
-                  aria-label={tr('discount_type')}
-                  value={isPercent ? 'percent' : 'amount'}
-                  onChange={(e) =>
-                    controller.setDiscountTypeIndex(e.target.value === 'percent' ? 0 : 1, true)
-                  }
-                >
-                  <option value="percent">{tr('percent')}</option>
-                  <option value="amount">{tr('amount')}</option>
-                </select>
+                {/* Labelled like the coupon type, with room for its words. */}
+                <label className="coupon-form__field taxi-coupon-form__discount-type">
+                  <span className="coupon-form__caption">{tr('discount_type')}</span>
+                  <select
+                    className="coupon-form__select"
+                    value={isPercent ? 'percent' : 'amount'}
+                    onChange={(e) =>
+                      controller.setDiscountTypeIndex(e.target.value === 'percent' ? 0 : 1, true)
+                    }
+                  >
+                    <option value="percent">{tr('percent')}</option>
+                    <option value="amount">{tr('amount')}</option>
+                  </select>
+                </label>
               </div>
             ) : null}
             {isDefault && isPercent ? (
