@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, prepare, test } from './fixtures';
 
 // The developer page's invoice demo prints to a stand-in printer and draws the job it received back as a
@@ -43,7 +44,7 @@ test('the invoice prints the drawn receipt as a bit image of the paper width', a
 
 // Every line of text of the receipt, measured where the browser drew it: inside the paper's printed width
 // (the box less its margin) and inside its own column, so that neighbouring columns never overlap.
-async function textOutsideItsBox(receipt: import('@playwright/test').Locator): Promise<string[]> {
+async function textOutsideItsBox(receipt: Locator): Promise<string[]> {
   return receipt.evaluate((box) => {
     const inner = (el: Element) => {
       const r = el.getBoundingClientRect();
