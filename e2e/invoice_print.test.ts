@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, prepare, test } from './fixtures';
 
 // The developer page's invoice demo prints to a stand-in printer and draws the job it received back as a
@@ -40,3 +41,57 @@ test('the invoice prints the drawn receipt as a bit image of the paper width', a
     expect(picture.black).toBeLessThan(picture.width * picture.height * 0.3);
   }
 });
+
+// Every line of text of the receipt, measured where the browser drew it: inside the paper's printed width
+// (the box less its margin) and inside its own column, so that neighbouring columns never overlap.
+async function textOutsideItsBox(receipt: Locator): Promise<string[]> {
+  return receipt.evaluate((box) => {
+    const inner = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return { left: r.left + parseFloat(s.paddingLeft), right: r.right - parseFloat(s.paddingRight) };
+    };
+    const paper = inner(box);
+    const out: string[] = [];
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const cell = node.parentElement?.closest('.invoice__cell');
+      const bound = cell ? inner(cell) : paper;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        const left = Math.max(bound.left, paper.left);
+        const right = Math.min(bound.right, paper.right);
+        if (r.width > 0 && (r.left < left - 0.5 || r.right > right + 0.5)) {
+          out.push(
+            `${node.textContent.trim()} [${r.left.toFixed(1)}, ${r.right.toFixed(1)}] of [${left.toFixed(1)}, ${right.toFixed(1)}]`,
+          );
+          break;
+        }
+      }
+    }
+    return out;
+  });
+}
+
+for (const [language, country] of [
+  ['bn', 'BD'],
+  ['ar', 'SA'],
+] as const) {
+  test(`the receipt keeps every text inside the paper at 80 and 58 mm (${language})`, async ({ page }) => {
+    await prepare(page, {
+      prefs: { brivon_store_language_code: language, brivon_store_country_code: country },
+    });
+    await page.goto('/dev/widgets');
+    await page.getByRole('button', { name: 'Invoice of order #100245' }).click();
+    const receipt = page.getByRole('dialog').getByTestId('invoice-receipt');
+    await expect(receipt).toContainText('100245');
+    expect(await textOutsideItsBox(receipt)).toEqual([]);
+
+    await page.getByRole('dialog').getByRole('button', { name: '80mm' }).click();
+    await page.getByRole('option', { name: '58mm' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: '58mm' })).toBeVisible();
+    expect(await textOutsideItsBox(receipt)).toEqual([]);
+  });
+}

@@ -105,7 +105,7 @@ test.describe('order details', () => {
 
     // Cash on delivery: the seller is reminded to take the money, then goes back to the dashboard.
     await expect(page.getByText('গ্রাহকের কাছ থেকে টাকা বুঝে নিন')).toBeVisible();
-    await expect(page.locator('.order-sheet__amount')).toContainText('৳ 1,666.00');
+    await expect(page.locator('.order-sheet__amount')).toContainText('৳ 1,639.75');
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/order_details_collect_money.png' });
     await page.getByRole('button', { name: 'ঠিক আছে' }).click();

@@ -35,8 +35,8 @@ test('the owner edits a pending order: one more of a line, a new item with its v
 }) => {
   test.setTimeout(60_000);
   await openOrder(page, 100138);
-  // 780 + 25 + 385 + 2 × 165, with 5 % tax, 60 delivery and 10 extra.
-  await expect(total(page)).toHaveText('৳ 1,666.00');
+  // 780 + 385 + 2 × 165, with 5 % tax, 60 delivery and 10 extra.
+  await expect(total(page)).toHaveText('৳ 1,639.75');
   const sent: unknown[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/v1/vendor/update-order')) sent.push([r.method(), r.postDataJSON()]);
@@ -82,8 +82,8 @@ test('the owner edits a pending order: one more of a line, a new item with its v
 
   await expect(page).toHaveURL(/\/order-details\?id=100138/);
   await expect(page.getByText('অর্ডার আপডেট হয়েছে!')).toBeVisible();
-  // 1520 + 165 + 770 = 2455, tax 122.75.
-  await expect(total(page)).toHaveText('৳ 2,647.75');
+  // 1495 + 165 + 770 = 2430, tax 121.50.
+  await expect(total(page)).toHaveText('৳ 2,621.50');
   await expect(page.getByTestId('order-item')).toHaveCount(4);
   expect(sent).toHaveLength(1);
   const [method, body] = sent[0] as [string, { order_id: number; carts: Array<Record<string, unknown>> }];

@@ -2,12 +2,19 @@ import { SANDBOX_ORIGIN } from './node';
 import { resetCatalogue } from './handlers/catalogue';
 import { orderBookOf, resetOrders } from './handlers/order';
 
-const token = 'sandbox-token-owner-rahman';
+// The grocery's orders, and the restaurant's (310011 and up), whose module sells add-ons.
+const isFood = (orderId: number) => orderId > 310000;
+const tokenOf = (orderId: number) =>
+  isFood(orderId) ? 'sandbox-token-owner-shahnaz' : 'sandbox-token-owner-rahman';
 
 async function edit(orderId: number, carts: unknown) {
   const reply = await fetch(`${SANDBOX_ORIGIN}/api/v1/vendor/update-order`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json', 'X-localization': 'en', Authorization: `Bearer ${token}` },
+    headers: {
+      'Content-Type': 'application/json',
+      'X-localization': 'en',
+      Authorization: `Bearer ${tokenOf(orderId)}`,
+    },
     body: JSON.stringify({ order_id: orderId, carts }),
   });
   return {
@@ -26,10 +33,26 @@ const cart = (more: Record<string, unknown>) => ({
   add_on_qtys: [],
   ...more,
 });
-// The rice line of order 100138: 5 kg with a cloth bag (add-on 3).
-const rice = (more: Record<string, unknown> = {}) =>
-  cart({ order_details_id: 1001381, add_on_ids: [3], add_on_qtys: [1], ...more });
-const lines = (orderId: number) => orderBookOf(1).lines.get(orderId)!;
+// The rice line of order 100138: 5 kg.
+const rice = (more: Record<string, unknown> = {}) => cart({ order_details_id: 1001381, ...more });
+// The kacchi line of the restaurant's order 310012: full plate with a boiled egg and one salad (add-on 2).
+const kacchi = (more: Record<string, unknown> = {}) =>
+  cart({
+    order_details_id: 3100121,
+    item_id: 2001,
+    variation: [
+      { name: 'পরিমাণ', values: [{ label: 'ফুল' }] },
+      { name: 'অতিরিক্ত', values: [{ label: 'সেদ্ধ ডিম' }] },
+    ],
+    variant: [],
+    add_on_ids: [2],
+    add_on_qtys: [1],
+    ...more,
+  });
+const borhani = cart({ order_details_id: 3100122, item_id: 2019, quantity: 2, variation: [], variant: [] });
+const orderOf = (orderId: number) =>
+  orderBookOf(isFood(orderId) ? 31 : 1).running.find((o) => o.id === orderId)!;
+const lines = (orderId: number) => orderBookOf(isFood(orderId) ? 31 : 1).lines.get(orderId)!;
 
 beforeEach(() => {
   resetOrders();
@@ -39,7 +62,7 @@ beforeEach(() => {
 describe('the sandbox order edit', () => {
   it('prices each line from its item and sums the goods and their tax again', async () => {
     const answer = await edit(100138, [
-      rice({ quantity: 2, variation: [{ type: '1kg' }], variant: [{ type: '1kg' }], add_on_qtys: [3] }),
+      rice({ quantity: 2, variation: [{ type: '1kg' }], variant: [{ type: '1kg' }] }),
       // A new line takes its item from the catalogue: Miniket rice 10 kg.
       cart({ item_id: 1015, variation: [{ type: '10kg' }], variant: [{ type: '10kg' }] }),
     ]);
@@ -48,10 +71,10 @@ describe('the sandbox order edit', () => {
       [1001381, 1001, 2, 160, '1kg'],
       [1001384, 1015, 1, 770, '10kg'],
     ]);
-    // 2 × 160 + 3 × 25 + 770 = 1165, tax 58.25; the delivery and the extra charge stay.
-    expect(orderBookOf(1).running.find((o) => o.id === 100138)).toMatchObject({
-      order_amount: 1165 + 58.25 + 60 + 10,
-      total_tax_amount: 58.25,
+    // 2 × 160 + 770 = 1090, tax 54.50; the delivery and the extra charge stay.
+    expect(orderOf(100138)).toMatchObject({
+      order_amount: 1090 + 54.5 + 60 + 10,
+      total_tax_amount: 54.5,
       details_count: 2,
       edited: 1,
     });
@@ -61,14 +84,20 @@ describe('the sandbox order edit', () => {
     });
   });
 
+  it('prices the add-ons of a line from its item', async () => {
+    const before = orderOf(310012).order_amount as number;
+    expect((await edit(310012, [kacchi({ add_on_qtys: [3] }), borhani])).status).toBe(200);
+    // 350 + 300 (full) + 30 (egg); three salads of 30 add 60 and their tax 3.
+    expect(lines(310012)[0]).toMatchObject({
+      price: 680,
+      add_ons: [{ id: 2, name: 'সালাদ', price: 30, quantity: 3 }],
+      total_add_on_price: 90,
+    });
+    expect(orderOf(310012).order_amount).toBeCloseTo(before + 63, 2);
+  });
+
   it('keeps a line ordered with options its item no longer names', async () => {
-    const hilsa = {
-      order_details_id: 1001343,
-      item_id: 1012,
-      variant: [],
-      add_on_ids: [1],
-      add_on_qtys: [1],
-    };
+    const hilsa = { order_details_id: 1001343, item_id: 1012, variant: [] };
     const kept = [
       cart({ order_details_id: 1001341, item_id: 1006, quantity: 3, variation: [], variant: [] }),
       cart({ order_details_id: 1001342, item_id: 1007, quantity: 2, variation: [], variant: [] }),
@@ -99,15 +128,22 @@ describe('the sandbox order edit', () => {
     ],
     [
       'an add-on of another item',
+      310012,
+      [kacchi({ add_on_ids: [4] }), borhani],
+      422,
+      'An add-on does not belong to the item.',
+    ],
+    [
+      'an add-on of an item that has none',
       100138,
-      [rice({ add_on_ids: [2] })],
+      [rice({ add_on_ids: [2], add_on_qtys: [1] })],
       422,
       'An add-on does not belong to the item.',
     ],
     [
       'add-on lists of different lengths',
-      100138,
-      [rice({ add_on_qtys: [] })],
+      310012,
+      [kacchi({ add_on_qtys: [] }), borhani],
       422,
       'The add-on list is not valid.',
     ],

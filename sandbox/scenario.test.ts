@@ -4,6 +4,7 @@ describe('scenarios switched by name', () => {
   it.each([
     ['maintenance', { config: { maintenance_mode: true } }],
     ['config-fails', { configFails: true }],
+    ['many-orders', { manyRunningOrders: true }],
     [' Slow ', { delayMs: 2000 }],
     [
       'maintenance,update-required,slow',

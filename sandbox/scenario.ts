@@ -46,6 +46,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'product-wise-tax': { config: { system_tax_type: 'product_wise' } },
   // The hospital beds, blood donation and doctors lists fail: their screens offer to try again.
   'health-down': { healthServicesDown: true },
+  // The demo grocery has 1,000 running orders (the orders bench runs on it).
+  'many-orders': { manyRunningOrders: true },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

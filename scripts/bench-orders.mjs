@@ -3,7 +3,7 @@
 // .bench-dist/ first unless --no-build is given).
 //
 // The app is built for a local server (as for the start-up figures) that serves the build and answers every
-// server path with the sandbox marketplace, run here in Node, with its 1,000-orders scenario; the page's own
+// server path with the sandbox marketplace, run here in Node, with its "many-orders" scenario; the page's own
 // thread does nothing for the server. The demo owner is signed in on the device; one run opens the dashboard,
 // taps its orders tab, then the running tab with the most orders, then scrolls that tab to its end.
 /* global window, document, requestAnimationFrame -- page.evaluate runs these in the page */
@@ -55,7 +55,7 @@ const contentTypes = {
   '.woff': 'font/woff',
 };
 
-/** The sandbox's request handlers, loaded through Vite (they are TypeScript), with the 1,000-orders scenario. */
+/** The sandbox's request handlers, loaded through Vite (they are TypeScript), with the "many-orders" scenario. */
 async function sandboxHandlers() {
   const { createServer } = await import('vite');
   const vite = await createServer({
@@ -64,9 +64,9 @@ async function sandboxHandlers() {
     logLevel: 'error',
     optimizeDeps: { noDiscovery: true, include: [] },
   });
-  const { setScenario } = await vite.ssrLoadModule('/sandbox/scenario.ts');
+  const { scenarioFromNames, setScenario } = await vite.ssrLoadModule('/sandbox/scenario.ts');
   const { handlers } = await vite.ssrLoadModule('/sandbox/handlers.ts');
-  setScenario({ manyRunningOrders: true });
+  setScenario(scenarioFromNames('many-orders'));
   return { handlers, close: () => vite.close() };
 }
 

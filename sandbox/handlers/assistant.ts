@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, errors, sandboxDelay, unauthorized } from '../util';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
-import { booksOf } from '../seed/reports';
+import { todaysOrders } from '../seed/reports';
 import { dayText } from '../seed/business';
 import { bookOf } from './business';
 import { catalogueOf, lowStockLimit } from './catalogue';
@@ -43,22 +43,19 @@ const maySetUpShop = (a: SandboxAccount) =>
 
 function salesToday(account: SandboxAccount): { content: string; metadata: Json } {
   const today = dayText(new Date());
-  const online = booksOf(account.storeId).rows.filter(
-    (r) => r.category === 'earning' && dayText(r.at) === today,
-  );
-  const onlineTotal = online.reduce((s, r) => s + r.amount, 0);
+  const { count: onlineCount, earning: onlineTotal } = todaysOrders(account.storeId);
   const pos = bookOf(account.storeId).sales.filter((s) => s.date.startsWith(today));
   const posTotal = pos.reduce((s, r) => s + r.total, 0);
   return {
     content:
-      `আজ এখন পর্যন্ত অনলাইনে ${count(online.length)}টি অর্ডারে ${taka(onlineTotal)} বিক্রি হয়েছে` +
+      `আজ এখন পর্যন্ত অনলাইনে ${count(onlineCount)}টি অর্ডারে ${taka(onlineTotal)} বিক্রি হয়েছে` +
       (pos.length > 0
         ? `, আর দোকানের কাউন্টারে (POS) ${count(pos.length)}টি বিক্রিতে ${taka(posTotal)}। মোট ${taka(onlineTotal + posTotal)}।`
         : '। দোকানের কাউন্টারে (POS) আজ কোনো বিক্রি হয়নি।'),
     metadata: {
       stats: [
         { key: 'sales_today', label: 'অনলাইন বিক্রি', value: taka(onlineTotal), period: 'আজ' },
-        { key: 'orders_today', label: 'অর্ডার', value: `${count(online.length)}টি`, period: 'আজ' },
+        { key: 'orders_today', label: 'অর্ডার', value: `${count(onlineCount)}টি`, period: 'আজ' },
         { key: 'pos_today', label: 'POS বিক্রি', value: taka(posTotal), period: 'আজ' },
       ],
     },

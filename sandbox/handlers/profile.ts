@@ -5,6 +5,7 @@ import { scenario } from '../scenario';
 import { packagesOf } from '../seed/packages';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
 import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
+import { todaysOrders } from '../seed/reports';
 import { withWallet } from '../seed/wallet';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
@@ -297,6 +298,7 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
   const shop = shops[account.storeId] ?? shops[1];
   const employee = account.vendorType === 'employee';
   const subscription = subscriptionOf(owner);
+  const today = todaysOrders(owner.storeId);
   return withWallet(owner.storeId, {
     id: 100 + owner.storeId,
     f_name: owner.fName,
@@ -312,14 +314,14 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     image_full_url:
       savedPictures.get(owner.storeId) ?? `https://sandbox.pelanta.test/storage/vendor/${owner.storeId}.png`,
     order_count: shop.totalOrder,
-    todays_order_count: account.storeId === 1 ? 7 : 0,
+    todays_order_count: today.count,
     this_week_order_count: account.storeId === 1 ? 38 : 2,
     this_month_order_count: account.storeId === 1 ? 164 : 9,
     member_since_days: 480,
     cash_in_hands: 3250.0,
     balance: 18420.5,
     total_earning: 512300.75,
-    todays_earning: account.storeId === 1 ? 4210.0 : 0.0,
+    todays_earning: today.earning,
     this_week_earning: 28650.0,
     this_month_earning: 112480.25,
     stores: [{ ...storeOf(account), ...shopChangesOf(account.storeId) }],

@@ -1,5 +1,5 @@
-// The orders of the demo grocery shop (store 1, "রহমান গ্রোসারি", Dhanmondi): running orders in every status
-// and order type, a history of 40 completed orders, their lines, edit logs and the cancellation reasons; and the
+// The orders of the demo grocery shop (store 1, "রহমান গ্রোসারি", Dhanmondi): running orders in every status,
+// delivered or taken away (the grocery module has no parcel and no add-ons), a history of 40 completed orders, their lines, edit logs and the cancellation reasons; and the
 // restaurant's (store 31, "ঢাকা কিচেন") two pending orders of dishes with options. Everything is built afresh by `freshOrderBook`, so that tests start from the same seed.
 
 import { foodShop, freshCatalogue } from './catalogue';
@@ -282,7 +282,6 @@ interface ItemSeed {
   /** Attribute titles and their values; variant prices by type. */
   choices?: Array<{ title: string; options: string[] }>;
   variants?: Record<string, number>;
-  addOns?: number[];
   campaign?: boolean;
 }
 
@@ -295,7 +294,6 @@ const items: Record<string, ItemSeed> = {
     categoryId: 11,
     choices: [{ title: 'ওজন', options: ['1kg', '5kg'] }],
     variants: { '1kg': 160, '5kg': 780 },
-    addOns: [3],
   },
   oil: {
     id: 1002,
@@ -319,15 +317,14 @@ const items: Record<string, ItemSeed> = {
       { title: 'ওজন', options: ['2kg', '5kg'] },
     ],
     variants: { 'হিমসাগর-2kg': 480, 'হিমসাগর-5kg': 1150, 'ল্যাংড়া-2kg': 440, 'ল্যাংড়া-5kg': 1050 },
-    addOns: [2],
   },
   potato: { id: 1006, name: 'আলু (বগুড়া)', price: 55, unit: 'কেজি', categoryId: 15 },
   onion: { id: 1007, name: 'দেশি পেঁয়াজ', price: 110, unit: 'কেজি', categoryId: 15 },
   milk: { id: 1008, name: 'প্রাণ তরল দুধ ১ লিটার', price: 95, unit: 'পিস', categoryId: 13 },
   tea: { id: 1009, name: 'ইস্পাহানি মির্জাপুর চা ৪০০ গ্রাম', price: 260, unit: 'পিস', categoryId: 16 },
   biscuit: { id: 1010, name: 'এনার্জি প্লাস বিস্কুট', price: 40, unit: 'প্যাকেট', categoryId: 16 },
-  rui: { id: 1011, name: 'তাজা রুই মাছ', price: 380, unit: 'কেজি', categoryId: 17, addOns: [1] },
-  hilsa: { id: 1012, name: 'পদ্মার ইলিশ', price: 1450, unit: 'কেজি', categoryId: 17, addOns: [1] },
+  rui: { id: 1011, name: 'তাজা রুই মাছ', price: 380, unit: 'কেজি', categoryId: 17 },
+  hilsa: { id: 1012, name: 'পদ্মার ইলিশ', price: 1450, unit: 'কেজি', categoryId: 17 },
   giftBox: {
     id: 1013,
     name: 'ঈদ স্পেশাল বাজার বক্স',
@@ -335,7 +332,6 @@ const items: Record<string, ItemSeed> = {
     unit: 'বক্স',
     categoryId: 18,
     campaign: true,
-    addOns: [2],
   },
   dates: {
     id: 1014,
@@ -345,12 +341,6 @@ const items: Record<string, ItemSeed> = {
     categoryId: 18,
     campaign: true,
   },
-};
-
-const addOnSeed: Record<number, { name: string; price: number }> = {
-  1: { name: 'মাছ কাটা ও পরিষ্কার', price: 40 },
-  2: { name: 'গিফট র‍্যাপিং', price: 30 },
-  3: { name: 'কাপড়ের ব্যাগ', price: 25 },
 };
 
 function itemJson(seed: ItemSeed): Json {
@@ -364,15 +354,7 @@ function itemJson(seed: ItemSeed): Json {
     category_id: seed.categoryId,
     category_ids: [{ id: String(seed.categoryId), position: 1, name: null }],
     variations,
-    add_ons: (seed.addOns ?? []).map((id) => ({
-      id,
-      name: addOnSeed[id].name,
-      price: addOnSeed[id].price,
-      status: 1,
-      translations: [],
-      tax_ids: [],
-      addon_category_id: null,
-    })),
+    add_ons: [],
     attributes: (seed.choices ?? []).map((_, i) => i + 1),
     choice_options: (seed.choices ?? []).map((c, i) => ({
       name: `choice_${i + 1}`,
@@ -407,15 +389,14 @@ function itemJson(seed: ItemSeed): Json {
 // ---- Orders.
 
 type Line =
-  | { item: string; quantity: number; variant?: string; addOns?: Array<[number, number]> }
-  | { item: string; quantity: number; cut: string; addOns?: Array<[number, number]> };
+  { item: string; quantity: number; variant?: string } | { item: string; quantity: number; cut: string };
 
 type Payment = 'cash_on_delivery' | 'digital_payment' | 'partial_payment' | 'offline_payment';
 
 interface OrderSeed {
   id: number;
   status: string;
-  type: 'delivery' | 'take_away' | 'parcel';
+  type: 'delivery' | 'take_away';
   payment: Payment;
   customer: number;
   placed: Moment;
@@ -439,12 +420,6 @@ function linesOf(seed: OrderSeed): Json[] {
     const item = items[line.item];
     const variant = 'variant' in line ? line.variant : undefined;
     const price = variant ? (item.variants?.[variant] ?? item.price) : item.price;
-    const addOns = (line.addOns ?? []).map(([id, quantity]) => ({
-      id,
-      name: addOnSeed[id].name,
-      price: addOnSeed[id].price,
-      quantity,
-    }));
     const variation =
       'cut' in line
         ? [
@@ -467,7 +442,7 @@ function linesOf(seed: OrderSeed): Json[] {
       price,
       item_details: itemJson(item),
       variation,
-      add_ons: addOns,
+      add_ons: [],
       discount_on_item: 0,
       discount_type: 'discount_on_product',
       quantity: line.quantity,
@@ -476,7 +451,7 @@ function linesOf(seed: OrderSeed): Json[] {
       created_at: isoTime(seed.placed),
       updated_at: isoTime(seed.placed),
       item_campaign_id: item.campaign ? 7 : null,
-      total_add_on_price: addOns.reduce((sum, a) => sum + a.price * a.quantity, 0),
+      total_add_on_price: 0,
       is_editable: seed.status === 'pending' ? 1 : 0,
     };
   });
@@ -493,9 +468,11 @@ function orderJson(seed: OrderSeed, lines: Json[]): Json {
   // A prescription order is priced by the shop after reading the prescription.
   const goods = prescription ? 850 : itemTotal;
   const tax = round((goods * storeTaxPercent) / 100);
-  const deliveryCharge = seed.type === 'take_away' ? 0 : seed.type === 'parcel' ? 80 : 60;
+  const deliveryCharge = seed.type === 'take_away' ? 0 : 60;
   const discount = seed.discount ?? 0;
-  const orderAmount = round(goods + tax + deliveryCharge + additionalCharge - discount);
+  const dmTips = seed.type === 'delivery' && seed.id % 3 === 0 ? 20 : 0;
+  // What the customer pays, tips included.
+  const orderAmount = round(goods + tax + deliveryCharge + additionalCharge + dmTips - discount);
   const campaign = seed.lines.some((l) => items[l.item].campaign);
 
   // The time the order entered each status it has passed.
@@ -601,7 +578,7 @@ function orderJson(seed: OrderSeed, lines: Json[]): Json {
     module_type: 'grocery',
     prescription_order: prescription,
     customer: customerJson(seed.customer),
-    dm_tips: seed.type === 'delivery' && seed.id % 3 === 0 ? 20 : 0,
+    dm_tips: dmTips,
     processing_time: seed.processingTime ?? null,
     delivery_man: withMan ? deliveryMen[seed.deliveryMan!] : null,
     tax_status: 'excluded',
@@ -637,7 +614,7 @@ const runningSeeds: OrderSeed[] = [
     customer: 0,
     placed: { day: 21, hour: 12, minute: 40 },
     lines: [
-      { item: 'rice', quantity: 1, variant: '5kg', addOns: [[3, 1]] },
+      { item: 'rice', quantity: 1, variant: '5kg' },
       { item: 'oil', quantity: 1, variant: '2L' },
       { item: 'eggs', quantity: 2 },
     ],
@@ -665,7 +642,7 @@ const runningSeeds: OrderSeed[] = [
     customer: 2,
     placed: { day: 21, hour: 12, minute: 25 },
     lines: [
-      { item: 'mango', quantity: 1, variant: 'হিমসাগর-5kg', addOns: [[2, 1]] },
+      { item: 'mango', quantity: 1, variant: 'হিমসাগর-5kg' },
       { item: 'lentil', quantity: 2 },
     ],
   },
@@ -691,7 +668,7 @@ const runningSeeds: OrderSeed[] = [
     lines: [
       { item: 'potato', quantity: 3 },
       { item: 'onion', quantity: 2 },
-      { item: 'hilsa', quantity: 1, cut: 'টুকরো', addOns: [[1, 1]] },
+      { item: 'hilsa', quantity: 1, cut: 'টুকরো' },
     ],
   },
   {
@@ -702,7 +679,7 @@ const runningSeeds: OrderSeed[] = [
     customer: 5,
     placed: { day: 21, hour: 11, minute: 48 },
     lines: [
-      { item: 'giftBox', quantity: 1, addOns: [[2, 1]] },
+      { item: 'giftBox', quantity: 1 },
       { item: 'dates', quantity: 2 },
     ],
   },
@@ -714,7 +691,7 @@ const runningSeeds: OrderSeed[] = [
     customer: 6,
     placed: { day: 21, hour: 11, minute: 30 },
     lines: [
-      { item: 'rui', quantity: 2, cut: 'আস্ত', addOns: [[1, 2]] },
+      { item: 'rui', quantity: 2, cut: 'আস্ত' },
       { item: 'onion', quantity: 1 },
     ],
     edited: true,
@@ -722,7 +699,7 @@ const runningSeeds: OrderSeed[] = [
   {
     id: 100131,
     status: 'confirmed',
-    type: 'parcel',
+    type: 'delivery',
     payment: 'digital_payment',
     customer: 7,
     placed: { day: 21, hour: 11, minute: 20 },
@@ -801,7 +778,7 @@ const runningSeeds: OrderSeed[] = [
     customer: 1,
     placed: { day: 21, hour: 10, minute: 0 },
     deliveryMan: 0,
-    lines: [{ item: 'hilsa', quantity: 2, cut: 'আস্ত', addOns: [[1, 2]] }],
+    lines: [{ item: 'hilsa', quantity: 2, cut: 'আস্ত' }],
   },
   {
     id: 100124,
@@ -832,7 +809,7 @@ const runningSeeds: OrderSeed[] = [
   {
     id: 100122,
     status: 'picked_up',
-    type: 'parcel',
+    type: 'delivery',
     payment: 'partial_payment',
     customer: 4,
     placed: { day: 21, hour: 9, minute: 10 },
@@ -858,7 +835,7 @@ const historyBaskets: Line[][] = [
     { item: 'onion', quantity: 2 },
     { item: 'potato', quantity: 3 },
   ],
-  [{ item: 'hilsa', quantity: 1, cut: 'টুকরো', addOns: [[1, 1]] }],
+  [{ item: 'hilsa', quantity: 1, cut: 'টুকরো' }],
   [
     { item: 'milk', quantity: 2 },
     { item: 'eggs', quantity: 1 },
@@ -866,14 +843,14 @@ const historyBaskets: Line[][] = [
   ],
   [{ item: 'mango', quantity: 1, variant: 'হিমসাগর-2kg' }],
   [
-    { item: 'giftBox', quantity: 1, addOns: [[2, 1]] },
+    { item: 'giftBox', quantity: 1 },
     { item: 'tea', quantity: 1 },
   ],
   [{ item: 'rui', quantity: 1, cut: 'আস্ত' }],
 ];
 
 const payments: Payment[] = ['cash_on_delivery', 'digital_payment', 'cash_on_delivery', 'partial_payment'];
-const types: Array<OrderSeed['type']> = ['delivery', 'delivery', 'take_away', 'delivery', 'parcel'];
+const types: Array<OrderSeed['type']> = ['delivery', 'delivery', 'take_away', 'delivery', 'delivery'];
 
 /** 40 completed orders over the first three weeks of June, newest first, the kinds interleaved. */
 function historySeeds(): OrderSeed[] {

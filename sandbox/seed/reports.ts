@@ -34,7 +34,7 @@ function random(seed: number): () => number {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const daysKept = 420;
-/** Today's orders of the demo grocery: the profile's "todays_earning" (4210) is their sum. */
+/** Today's orders of the demo grocery: ৳4,210 from three orders (see `todaysOrders`). */
 const todaysGrocery = [1850, 1240, 1120];
 const payments = ['cash_on_delivery', 'digital_payment', 'wallet'];
 
@@ -147,6 +147,15 @@ export function booksOf(storeId: number, now: Date = new Date()): Books {
   const fresh = { day, rows, orders };
   books.set(storeId, fresh);
   return fresh;
+}
+
+/** Today's orders of a shop and what they earned, as the home tab and the assistant count them. */
+export function todaysOrders(storeId: number, now: Date = new Date()): { count: number; earning: number } {
+  const key = format(now, 'yyyy-MM-dd');
+  const today = booksOf(storeId, now).rows.filter(
+    (r) => r.category === 'earning' && format(r.at, 'yyyy-MM-dd') === key,
+  );
+  return { count: today.length, earning: round2(today.reduce((sum, r) => sum + r.amount, 0)) };
 }
 
 export function earningOn(storeId: number, day: Date, now: Date = new Date()): number {

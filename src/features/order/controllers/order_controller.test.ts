@@ -25,8 +25,8 @@ import { OrderController, type OrderSettings } from './order_controller';
 let app: TestApp;
 
 /** The demo owner signed in on the device, the configuration loaded. */
-async function signedIn(): Promise<OrderController> {
-  const account = accountByIdentifier('owner@pelanta.test')!;
+async function signedIn(identifier = 'owner@pelanta.test'): Promise<OrderController> {
+  const account = accountByIdentifier(identifier)!;
   app = await setUpTestApp({
     [AppConstants.token]: account.token,
     [AppConstants.type]: account.vendorType,
@@ -298,15 +298,24 @@ describe('history', () => {
 });
 
 describe('the order and its lines', () => {
-  it('loads the lines of an order with their items, variations and add-ons', async () => {
+  it('loads the lines of an order with their items and variations', async () => {
     const controller = await signedIn();
     await controller.getOrderDetails(100136);
     await controller.getOrderItemsDetails(100136);
     const [mango, lentil] = controller.orderDetailsList!;
     expect(mango.itemDetails?.name).toBe('রাজশাহীর আম');
     expect(mango.variation?.map((v) => v.type)).toEqual(['হিমসাগর-5kg']);
-    expect(mango.addOns?.map((a) => [a.name, a.quantity])).toEqual([['গিফট র‍্যাপিং', 1]]);
     expect(lentil.quantity).toBe(2);
+  });
+
+  it('loads the lines of a restaurant order with their option groups and add-ons', async () => {
+    const controller = await signedIn('food@pelanta.test');
+    await controller.getOrderDetails(310012);
+    await controller.getOrderItemsDetails(310012);
+    const [kacchi, borhani] = controller.orderDetailsList!;
+    expect(kacchi.foodVariation?.map((g) => g.name)).toEqual(['পরিমাণ', 'অতিরিক্ত']);
+    expect(kacchi.addOns?.map((a) => [a.name, a.quantity])).toEqual([['সালাদ', 1]]);
+    expect(borhani.quantity).toBe(2);
   });
 
   it('a prescription order gets an empty line list without a request', async () => {

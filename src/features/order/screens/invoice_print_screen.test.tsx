@@ -67,14 +67,22 @@ async function open({
   devices = [printerA, printerB],
   connected = false,
   saved = '',
-}: { devices?: (typeof printerA)[]; connected?: boolean; saved?: string } = {}): Promise<Opened> {
+  of = order,
+  ofLines = lines,
+}: {
+  devices?: (typeof printerA)[];
+  connected?: boolean;
+  saved?: string;
+  of?: OrderModel;
+  ofLines?: OrderDetailsModel[];
+} = {}): Promise<Opened> {
   const printer = new FakePrinter(devices);
   printer.connected = connected;
   const capture = new FakeViewCapture();
   const store = new MemoryAddressStore(saved);
   render(<OverlayHost />);
   await act(async () => {
-    void openInvoicePrint(order, lines, { printer, viewCapture: capture, addressStore: store });
+    void openInvoicePrint(of, ofLines, { printer, viewCapture: capture, addressStore: store });
   });
   await screen.findByRole('dialog');
   // The device list has been read once the refresh icon is back.
@@ -179,6 +187,12 @@ describe('InVoicePrintScreen printing', () => {
   });
 });
 
+const receiptRow = (label: string) =>
+  within(screen.getByTestId('invoice-receipt')).getByText(label, {
+    selector: '.invoice__row > span:first-child',
+  }).parentElement!;
+const p = (n: number) => PriceConverterHelper.convertPrice(n);
+
 describe('InvoiceDialogWidget', () => {
   it('draws the shop, the lines at their unit prices and the bill', async () => {
     await open();
@@ -188,14 +202,11 @@ describe('InvoiceDialogWidget', () => {
     expect(text).toContain('100245');
     expect(text).toContain('করিম');
     expect(text).not.toContain(tr('scheduled_order_time'));
-    const row = (label: string) =>
-      within(receipt).getByText(label, { selector: '.invoice__row > span:first-child' }).parentElement!;
-    const p = (n: number) => PriceConverterHelper.convertPrice(n);
-    expect(row(tr('item_price'))).toHaveTextContent(p(250));
-    expect(row(tr('addons'))).toHaveTextContent(p(30));
-    expect(row(tr('subtotal'))).toHaveTextContent(p(280));
-    expect(row(tr('delivery_fee'))).toHaveTextContent(p(40));
-    expect(row(tr('total_amount'))).toHaveTextContent(p(320));
+    expect(receiptRow(tr('item_price'))).toHaveTextContent(p(250));
+    expect(receiptRow(tr('addons'))).toHaveTextContent(p(30));
+    expect(receiptRow(tr('subtotal'))).toHaveTextContent(p(280));
+    expect(receiptRow(tr('delivery_fee'))).toHaveTextContent(p(40));
+    expect(receiptRow(tr('total_amount'))).toHaveTextContent(p(320));
     // The first line: number, name with its add-ons, quantity 2, unit price 100.
     const firstLine = within(receipt).getByText('মিনিকেট চাল').closest('.invoice__columns')!;
     expect([...firstLine.children].map((c) => c.textContent)).toEqual([
@@ -204,6 +215,50 @@ describe('InvoiceDialogWidget', () => {
       '2',
       p(100),
     ]);
+  });
+});
+
+describe('InvoiceDialogWidget times and charges', () => {
+  it('prints the time the server sends in UTC as local time, and the schedule as written', async () => {
+    const placed = OrderModel.fromJson({
+      ...order.toJson(),
+      created_at: '2025-06-21T05:55:00.000000Z',
+      scheduled: 1,
+      schedule_at: '2025-06-21 18:00:00',
+    });
+    await open({ of: placed });
+    const times = [...screen.getByTestId('invoice-receipt').querySelectorAll('.invoice__time')];
+    expect(times.map((t) => t.textContent)).toEqual(['21 Jun 2025 \n11:55 AM', '21 Jun 2025  06:00 PM']);
+  });
+
+  // The rows add up to the total printed below them, whatever the order's type.
+  it.each<[string, Record<string, unknown>, OrderDetailsModel[], Record<string, number>]>([
+    [
+      'a take-away order with a delivery charge',
+      { order_type: 'take_away', order_amount: 390, delivery_charge: 80, dm_tips: 30 },
+      lines,
+      { item_price: 250, delivery_man_tips: 30, delivery_fee: 80, total_amount: 390 },
+    ],
+    [
+      'a take-away prescription order',
+      {
+        order_type: 'take_away',
+        prescription_order: true,
+        order_amount: 500,
+        store_discount_amount: 50,
+        total_tax_amount: 25,
+        delivery_charge: 40,
+        additional_charge: 10,
+        dm_tips: 20,
+      },
+      [],
+      { item_price: 455, delivery_man_tips: 20, delivery_fee: 40, total_amount: 500 },
+    ],
+  ])('%s: the order’s own delivery fee and tips', async (_, json, orderLines, rows) => {
+    await open({ of: OrderModel.fromJson({ ...order.toJson(), ...json }), ofLines: orderLines });
+    for (const [key, amount] of Object.entries(rows)) {
+      expect(receiptRow(tr(key))).toHaveTextContent(p(amount));
+    }
   });
 });
 

@@ -140,13 +140,13 @@ describe('what the screen shows', () => {
     ).toBeInTheDocument();
     expect(screen.getByText(`(${tr('edit_history_log')})`)).toBeInTheDocument();
 
-    // 780 + 385 + 2 × 165 = 1495 for the lines; the add-on is not in the items price.
+    // 780 + 385 + 2 × 165 = 1495 for the lines.
     expect(billRow(tr('item_price'))[0]).toContain(price(1495));
     expect(billRow(tr('delivery_fee'))[0]).toContain(`(+) ${price(60)}`);
-    // 5 % of the lines and the add-on.
-    expect(billRow(tr('vat_tax'))[0]).toContain(`(+) ${price(76)}`);
+    // 5 % of the lines.
+    expect(billRow(tr('vat_tax'))[0]).toContain(`(+) ${price(74.75)}`);
     const order = orderBookOf(1).running.find((o) => o.id === 100138)!;
-    // The bill adds up to what the customer was charged, add-on included.
+    // The bill adds up to what the customer was charged.
     expect(billRow(tr('total_amount'))[0]).toContain(price(order.order_amount as number));
   });
 

@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { chevronDown, chevronUp, createOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -11,7 +10,6 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
 import { usePageShown, useWhileShown } from '@/helper/page_life';
@@ -29,6 +27,7 @@ import { openInvoicePrint } from '../invoice_print';
 import type { OrderModel } from '../domain/models/order_model';
 import { dialerLink, mapsDirectionsLink } from '../domain/services/order_contact_links';
 import { calculateOrderBill, type OrderBill } from '../domain/services/order_bill';
+import { orderTimeText } from '../domain/services/order_time';
 import { showAmountInputDialog } from '../widgets/amount_input_dialogue_widget';
 import { showEditHistoryLog } from '../widgets/edit_history_log_bottom_sheet_widget';
 import { OrderItemWidget } from '../widgets/order_item_widget';
@@ -44,19 +43,6 @@ export interface OrderDetailsScreenProps {
 
 const closedStatuses = new Set(['delivered', 'failed', 'canceled', 'refunded']);
 const directionsStatuses = new Set(['pending', 'confirmed', 'processing']);
-
-const isoUtc = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})(\.\d+)?Z$/;
-
-/**
- * An order time on screen. The server writes the schedule as local wall time but the creation time in UTC ISO
- * form: that one is shown in local time, in the same pattern.
- */
-function orderTimeText(text: string | null): string {
-  const iso = isoUtc.exec(text ?? '');
-  if (!iso) return DateConverterHelper.dateTimeStringToDateTime(text ?? '');
-  const local = DateConverterHelper.isoUtcStringToLocalDate(`${iso[1]}T${iso[2]}.000`);
-  return DateConverterHelper.dateTimeStringToDateTime(format(local, 'yyyy-MM-dd HH:mm:ss'));
-}
 
 /** The status in words for the title: "picked_up" reads as on the way. */
 function statusText(status: string | null): string {

@@ -135,7 +135,7 @@ describe('history', () => {
     render(<OrderHistoryScreen />);
     await waitFor(() => expect(cards(history())).toHaveLength(10));
     const counts = history().getByTestId('order-counts');
-    expect(counts).toHaveTextContent(`7${tr('today')}`);
+    expect(counts).toHaveTextContent(`3${tr('today')}`);
     expect(counts).toHaveTextContent(`38${tr('this_week')}`);
     expect(counts).toHaveTextContent(`164${tr('this_month')}`);
 

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { DottedDivider } from '@/common/widgets/dotted_divider';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import type { Store } from '../../profile/domain/models/profile_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
-import { calculateOrderBill } from '../domain/services/order_bill';
+import { calculateReceiptBill } from '../domain/services/order_bill';
 import { addOnText, variationText } from '../domain/services/order_line_text';
+import { orderMonthAndTime, orderTimeText } from '../domain/services/order_time';
 import './invoice_print.css';
 
 export interface InvoiceDialogWidgetProps {
@@ -41,7 +41,9 @@ function PriceRow({ title, value, fontSize = 10 }: { title: ReactNode; value: st
   return (
     <div className="invoice__row" style={{ fontSize }}>
       <span style={{ fontWeight: 400 }}>{title}</span>
-      <span style={{ fontWeight: 500 }}>{value}</span>
+      <span className="invoice__value" style={{ fontWeight: 500 }}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -51,15 +53,11 @@ function Columns({ cells, flex, style }: { cells: ReactNode[]; flex: number[]; s
   return (
     <div className="invoice__columns" style={style}>
       {cells.map((cell, i) => (
-        // Amounts and quantities wrap at their blanks only, never inside a number.
+        // The item's column gives way on narrow paper; the number, quantity and price keep their width.
         <div
           key={i}
-          style={{
-            flex: flex[i],
-            textAlign: align[i],
-            minWidth: 0,
-            overflowWrap: i >= 2 ? 'normal' : undefined,
-          }}
+          className={`invoice__cell${i === 1 ? '' : ' invoice__cell--figure'}`}
+          style={{ flexGrow: flex[i], textAlign: align[i] }}
         >
           {cell}
         </div>
@@ -79,7 +77,7 @@ export function InvoiceDialogWidget({
   additionalChargeName,
   captureRef,
 }: InvoiceDialogWidgetProps) {
-  const bill = calculateOrderBill(order, orderDetails);
+  const bill = calculateReceiptBill(order, orderDetails);
   const address = order.deliveryAddress;
 
   return (
@@ -105,8 +103,8 @@ export function InvoiceDialogWidget({
           {tr('order_id')}:<span style={{ display: 'inline-block', width: 2 }} />
           <span style={{ fontWeight: 500 }}>{order.id ?? ''}</span>
         </span>
-        <span className="invoice__time">
-          <bdi dir="ltr">{DateConverterHelper.dateTimeStringToMonthAndTime(order.createdAt ?? '')}</bdi>
+        <span className="invoice__value invoice__time">
+          <bdi dir="ltr">{orderMonthAndTime(order.createdAt)}</bdi>
         </span>
       </div>
 
@@ -115,8 +113,8 @@ export function InvoiceDialogWidget({
           <Gap h={4} />
           <div className="invoice__row">
             <span>{tr('scheduled_order_time')}</span>
-            <span className="invoice__time">
-              <bdi dir="ltr">{DateConverterHelper.dateTimeStringToDateTime(order.scheduleAt ?? '')}</bdi>
+            <span className="invoice__value invoice__time">
+              <bdi dir="ltr">{orderTimeText(order.scheduleAt)}</bdi>
             </span>
           </div>
           <Gap h={4} />
@@ -145,7 +143,7 @@ export function InvoiceDialogWidget({
       <Gap h={10} />
       <Columns
         flex={[1, 6, 1, 2]}
-        style={{ fontWeight: 500, whiteSpace: 'nowrap' }}
+        style={{ fontWeight: 500 }}
         cells={[tr('sl').toUpperCase(), tr('item_info'), tr('qty'), tr('price')]}
       />
       <Separator />

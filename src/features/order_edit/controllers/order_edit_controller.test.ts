@@ -81,8 +81,8 @@ describe('editing an order', () => {
   it('saves: the server prices the lines again, the order reloads, the screen closes with the message', async () => {
     const { orders, edit } = await editing(100138);
     const sent = editsSent();
-    // 780 + 25 (bag) + 385 + 2 × 165 = 1520, with 5 % tax, 60 delivery and 10 extra: 1666.
-    expect(orders.currentOrder!.orderAmount).toBe(1666);
+    // 780 + 385 + 2 × 165 = 1495, with 5 % tax, 60 delivery and 10 extra: 1639.75.
+    expect(orders.currentOrder!.orderAmount).toBe(1639.75);
     edit.increaseEditItemQuantity(2);
     edit.addItemDirectly(lentils());
     const backs = Nav.history.filter((h) => h.verb === 'back').length;
@@ -101,15 +101,15 @@ describe('editing an order', () => {
       add_on_ids: [],
       add_on_qtys: [],
     });
-    // 1520 + 165 + 140 = 1825, tax 91.25.
-    expect(orders.currentOrder).toMatchObject({ orderAmount: 1986.25, totalTaxAmount: 91.25, edited: true });
+    // 1495 + 165 + 140 = 1800, tax 90.
+    expect(orders.currentOrder).toMatchObject({ orderAmount: 1960, totalTaxAmount: 90, edited: true });
     expect(orders.orderDetailsList!.map((l) => [l.itemId, l.quantity, l.price])).toEqual([
       [1001, 1, 780],
       [1002, 1, 385],
       [1004, 3, 165],
       [1003, 1, 140],
     ]);
-    expect(orders.runningOrders!.find((o) => o.id === 100138)!.orderAmount).toBe(1986.25);
+    expect(orders.runningOrders!.find((o) => o.id === 100138)!.orderAmount).toBe(1960);
     expect(Nav.history.filter((h) => h.verb === 'back').length).toBe(backs + 1);
     expect(currentSnackBar()).toMatchObject({
       message: 'Order updated successfully!',

@@ -61,6 +61,13 @@ describe('UpdateScreen in maintenance mode', () => {
     }
   });
 
+  it('dials a number written with blanks and dashes through the shared phone form', async () => {
+    await open(false, { phone: '+880 1711-223344' });
+    fireEvent.click(screen.getByRole('button', { name: '+880 1711-223344' }));
+    await waitFor(() => expect(app.links.opened).toEqual(['tel:+8801711223344']));
+    expect(currentSnackBar()).toBeUndefined();
+  });
+
   it('tells the seller when a contact link cannot be opened', async () => {
     await open(false);
     app.links.fail = true;

@@ -6,13 +6,14 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DottedDivider } from '@/common/widgets/dotted_divider';
 import { launchUrl } from '@/helper/launch_url';
 import type { LinkOptions } from '@/platform/links/links_port';
+import { telLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import './update_screen.css';
 
 /** Opens an address in another app, or tells the seller that it cannot be opened. */
-async function openOrTell(url: string, shown: string, opts?: LinkOptions) {
-  if (!(await launchUrl(url, opts))) showCustomSnackBar(`${tr('can_not_launch')} ${shown}`);
+async function openOrTell(url: string | null, shown: string, opts?: LinkOptions) {
+  if (!url || !(await launchUrl(url, opts))) showCustomSnackBar(`${tr('can_not_launch')} ${shown}`);
 }
 
 /** The dead end for an app that is too old (update mode) or a marketplace under maintenance. */
@@ -57,7 +58,7 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
               type="button"
               dir="ltr"
               className="update-page__link"
-              onClick={() => void openOrTell(`tel:${phone}`, phone)}
+              onClick={() => void openOrTell(telLink(phone), phone)}
             >
               {phone}
             </button>

@@ -56,6 +56,12 @@ describe('decideNavigation', () => {
     ['chrome', 'chrome://settings', rules, 'block'],
     ['the dialer', 'tel:+8801712345678', rules, 'outside'],
     ['mail', 'mailto:help@market.example.com', rules, 'outside'],
+    // tel and mailto pass the links adapter's own check.
+    ['a dial code', 'tel:*21*01712345678%23', rules, 'block'],
+    ['a number with blanks', 'tel:+880 1712 345678', rules, 'block'],
+    ['an empty number', 'tel:', rules, 'block'],
+    ['mail without an address', 'mailto:help', rules, 'block'],
+    ['mail to nobody', 'mailto:', rules, 'block'],
     ['a bank app on the list', 'bkash://pay?x=1', rules, 'outside'],
     ['an app not on the list', 'evilbank://pay', rules, 'block'],
     [

@@ -1,4 +1,5 @@
 import type { PaymentStatus } from '@/helper/route_helper';
+import { isAllowedExternalUrl } from '@/platform/links/links_port';
 
 /** What the payment window does with an address. */
 export type NavigationVerdict = 'load' | 'outside' | 'block';
@@ -37,7 +38,8 @@ export function decideNavigation(address: string, rules: PaymentBrowserRules): N
       return url.pathname === 'blank' || url.pathname === 'srcdoc' ? 'load' : 'block';
     case 'tel':
     case 'mailto':
-      return 'outside';
+      // The same check as every other link that leaves the app: a dial code or a mangled address stays here.
+      return isAllowedExternalUrl(address) ? 'outside' : 'block';
     case 'intent': {
       // intent://…#Intent;scheme=bkash;package=…;end names the app's own scheme.
       const target = /(?:^|;)scheme=([^;]+)/.exec(url.hash)?.[1]?.toLowerCase();

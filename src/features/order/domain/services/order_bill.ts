@@ -4,7 +4,7 @@ import type { OrderModel } from '../models/order_model';
 import type { OrderDetailsModel } from '../models/order_details_model';
 
 export interface OrderBill {
-  /** Delivery fee and tips belong to delivery orders only. */
+  /** Delivery fee and tips: on screen for delivery orders only, on the receipt as the order has them. */
   deliveryCharge: number;
   dmTips: number;
   isPrescription: boolean;
@@ -39,10 +39,29 @@ export function calculateOrderBill(
   order: OrderModel | null | undefined,
   lines: readonly OrderDetailsModel[] | null | undefined,
 ): OrderBill {
+  return billOf(order, lines, false);
+}
+
+/**
+ * The printed receipt's bill: the delivery fee and tips are the order's own whatever its type, so that the
+ * receipt's rows add up to the order amount it prints.
+ */
+export function calculateReceiptBill(
+  order: OrderModel | null | undefined,
+  lines: readonly OrderDetailsModel[] | null | undefined,
+): OrderBill {
+  return billOf(order, lines, true);
+}
+
+function billOf(
+  order: OrderModel | null | undefined,
+  lines: readonly OrderDetailsModel[] | null | undefined,
+  chargesOfEveryType: boolean,
+): OrderBill {
   const loaded = order != null && lines != null;
-  const isDelivery = loaded && order.orderType === 'delivery';
-  const deliveryCharge = isDelivery ? amount(order.deliveryCharge) : 0;
-  const dmTips = isDelivery ? amount(order.dmTips) : 0;
+  const charged = loaded && (chargesOfEveryType || order.orderType === 'delivery');
+  const deliveryCharge = charged ? amount(order.deliveryCharge) : 0;
+  const dmTips = charged ? amount(order.dmTips) : 0;
   const isPrescription = loaded && order.prescriptionOrder === true;
   const storeDiscount = loaded
     ? amount(order.storeDiscountAmount) +
