@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../sandbox/node';
-import { api } from '../../../../sandbox/util';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
