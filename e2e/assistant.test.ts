@@ -44,6 +44,9 @@ test.describe('the business assistant', () => {
   test('an insight card of the home tab opens the chat with its question', async ({ page }) => {
     await signInAsOwner(page);
     const card = page.getByTestId('insight-card').filter({ hasText: '৩টি পণ্যের স্টক কম' });
+    await expect(
+      page.getByTestId('insight-card').getByRole('button', { name: 'বন্ধ করুন', exact: true }).first(),
+    ).toBeVisible();
     await card.click();
     await expect(chat(page).getByTestId('user-bubble')).toHaveText('কোন পণ্যের স্টক কম?');
     await expect(chat(page).getByTestId('assistant-bubble')).toContainText('স্টক');
@@ -59,6 +62,7 @@ test.describe('the business assistant', () => {
     });
     await page.getByTestId('ai-banner').getByRole('button', { name: 'প্রডাক্ট যোগ' }).click();
     const sheet = page.getByTestId('smart-product-sheet');
+    await expect(sheet.getByRole('button', { name: 'বন্ধ করুন', exact: true })).toBeVisible();
     await sheet.getByLabel('প্রডাক্টের বিবরণ').fill('মিনিকেট চাল ৫ কেজি ৬০ টাকা');
     await sheet.getByRole('button', { name: /AI দিয়ে প্রডাক্ট তৈরি করুন/ }).click();
     const preview = sheet.getByTestId('smart-product-preview');

@@ -14,12 +14,14 @@ const owner = {
 };
 
 /** The demo owner, signed in earlier on this device, opens the book from the menu. */
-async function openBook(page: Page) {
-  await prepare(page, { prefs: owner });
+async function openBook(page: Page, { language = 'bn', country = 'BD', menu = 'মেনু' } = {}) {
+  await prepare(page, {
+    prefs: { ...owner, brivon_store_language_code: language, brivon_store_country_code: country },
+  });
   await page.goto('/');
   await expect(page.getByTestId('low-stock-text')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: menu }).click();
   await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'আমার ব্যবসা' })).toBeVisible();
   await expect(page.getByTestId('total-due')).toBeVisible();
@@ -153,6 +155,35 @@ test.describe('the shop book', () => {
     await back(page);
     await tile(page, 'বাকির খাতা').click();
     await expect(rahima).toContainText(amount(dueBefore + 70));
+  });
+
+  test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({
+    page,
+  }) => {
+    await openBook(page, { language: 'ar', country: 'SA', menu: 'القائمة' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // Where the first and the last letter of a text stand on the screen.
+    const ends = (selector: string) =>
+      page.locator(selector).evaluate((el) => {
+        const text = el.firstChild?.nodeType === Node.TEXT_NODE ? el.firstChild : el.lastChild!;
+        const length = text.textContent!.trimEnd().length;
+        const at = (i: number) => {
+          const r = document.createRange();
+          r.setStart(text, i);
+          r.setEnd(text, i + 1);
+          return r.getBoundingClientRect().left;
+        };
+        const start = text.textContent!.length - text.textContent!.trimStart().length;
+        return { first: at(start), last: at(length - 1) };
+      });
+    const line = await ends('.biz-ai__line');
+    expect(line.last).toBeGreaterThan(line.first);
+
+    await tile(page, 'বিক্রির তালিকা').click();
+    const range = page.locator('.report-date strong').filter({ visible: true });
+    await expect(range).toHaveText(/^\d{4}-\d{2}-\d{2} {2}→ {2}\d{4}-\d{2}-\d{2}$/);
+    const box = await ends('.ion-page:not(.ion-page-hidden) .report-date strong');
+    expect(box.last).toBeGreaterThan(box.first);
   });
 
   test('an expense, a salary and an instalment paid', async ({ page }) => {

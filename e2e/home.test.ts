@@ -7,8 +7,12 @@ const returningDevice = {
   brivon_store_country_code: 'BD',
 };
 
-async function signInAsOwner(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.context().grantPermissions(['notifications']);
+async function signInAsOwner(page: Page, prefs: Record<string, unknown> = {}, notifications = true) {
+  if (notifications) await page.context().grantPermissions(['notifications']);
+  else
+    await (
+      await page.context().newCDPSession(page)
+    ).send('Browser.setPermission', { permission: { name: 'notifications' }, setting: 'denied' });
   await prepare(page, { prefs: { ...returningDevice, ...prefs } });
   await page.goto('/');
   await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
@@ -157,6 +161,25 @@ test.describe('home tab', () => {
     await scrollToEnd(page);
     const orders = (await home(page).getByTestId('home-orders').boundingBox())!;
     expect(orders.y + orders.height).toBeLessThan((await add.boundingBox())!.y);
+  });
+
+  test('the scan option opens the product scanner with its title', async ({ page }) => {
+    await signInAsOwner(page);
+    await home(page).getByRole('button', { name: 'স্ক্যান' }).click();
+    await page.getByTestId('scan-options').getByText('প্রোডাক্ট বারকোড স্ক্যান', { exact: true }).click();
+    await expect(page.locator('.scanner__title')).toHaveText('প্রোডাক্ট বারকোড স্ক্যানার');
+    await page.locator('.scanner__top').getByRole('button', { name: 'বন্ধ করুন', exact: true }).click();
+    await expect(page.locator('.scanner__title')).toHaveCount(0);
+  });
+
+  test('with notifications refused the warning shows, and its close button is named in the language', async ({
+    page,
+  }) => {
+    await signInAsOwner(page, {}, false);
+    const warning = page.getByTestId('notification-warning');
+    await expect(warning).toBeVisible();
+    await warning.getByRole('button', { name: 'বন্ধ করুন', exact: true }).click();
+    await expect(warning).toHaveCount(0);
   });
 
   test('sets a daily target that stays after a restart', async ({ page }) => {

@@ -182,6 +182,30 @@ test.describe('store registration', () => {
     );
   });
 
+  test('one place pick asks the zone, the zone check and the address once each', async ({ page }) => {
+    await prepare(page, { prefs: device('bn', 'BD') });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      const path = url.pathname.replace('/api/v1', '');
+      if (!['/config/get-zone-id', '/zone/check', '/config/geocode-api'].includes(path)) return;
+      const lat = url.searchParams.get('lat');
+      if (lat?.startsWith('23.7937')) asked.push(path);
+    });
+    await openRegistration(page);
+    await expect(page.getByTestId('zone-dropdown')).toContainText('ঢাকা উত্তর');
+    await page.getByRole('button', { name: 'দোকানের অবস্থান ঠিক করুন' }).click();
+    await page.locator('.location-picker--full .map-search').click();
+    await page.getByPlaceholder('জায়গা খুঁজুন').fill('বনানী');
+    await page.getByRole('button', { name: 'বনানী, ঢাকা, বাংলাদেশ' }).click();
+    await expect(page.locator('.location-picker--full .map-bottom')).toContainText('অবস্থান ঠিক করুন');
+    await page.locator('.location-picker__set').getByRole('button').click();
+    await expect(page).toHaveURL(/\/restaurant-registration$/);
+    await expect(visible(page, 'ঠিকানা')).toHaveValue('বনানী, ঢাকা, বাংলাদেশ');
+    await settled(page);
+    expect(asked.sort()).toEqual(['/config/geocode-api', '/config/get-zone-id', '/zone/check']);
+  });
+
   test('in Arabic the steps read right to left, a missing delivery time stops the shop step, and back asks before leaving', async ({
     page,
   }) => {

@@ -90,6 +90,9 @@ test.describe('wallet and business plan', () => {
     await expect(page).toHaveURL(/\/payment\?payment-method=bkash&redirect-url=http%3A%2F%2F/);
     const gateway = page.frameLocator('.payment-browser iframe');
     await expect(gateway.getByText('Amount: 999.00')).toBeVisible();
+    await expect(
+      page.locator('.payment-browser').getByRole('button', { name: 'বন্ধ করুন', exact: true }),
+    ).toBeVisible();
     await gateway.getByRole('link', { name: 'Pay now' }).click();
 
     await expect(page).toHaveURL(/\/success\?status=success&is_wallet_payment=true$/);

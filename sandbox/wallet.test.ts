@@ -61,3 +61,20 @@ describe('the sandbox wallet refuses as a real server must', () => {
     ).toBe(200);
   });
 });
+
+describe('the sandbox product-limit check', () => {
+  const tanvir = 'Bearer sandbox-token-owner-tanvir';
+  it.each<[string, string, { back_amount: number; days: number }]>([
+    ['renewing the present package returns nothing', '2', { back_amount: 0, days: 0 }],
+    ['a shift refunds the days left', '3', { back_amount: 120.5, days: 12 }],
+  ])('%s', async (_, packageId, expected) => {
+    const { status, body } = await call(
+      'GET',
+      `/vendor/check-product-limits?package_id=${packageId}&store_id=22`,
+      undefined,
+      tanvir,
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject(expected);
+  });
+});

@@ -3,6 +3,7 @@ import { isJsonMap, numFromText, intFromText, type JsonMap } from '../../src/com
 import { api, bodyOf, bodyText, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { accountOfRequest } from '../seed/accounts';
+import { orderBookOf } from './order';
 import {
   dayText,
   seedBook,
@@ -48,6 +49,7 @@ type Handler = (ctx: {
   book: ShopBook;
   url: URL;
   id: number;
+  storeId: number;
 }) => Promise<Response> | Response;
 
 function route(method: 'get' | 'post' | 'put' | 'delete', p: string, handle: Handler): RequestHandler {
@@ -56,7 +58,13 @@ function route(method: 'get' | 'post' | 'put' | 'delete', p: string, handle: Han
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
     const id = Number(params.id ?? 0);
-    return handle({ request, book: bookOf(account.storeId), url: new URL(request.url), id });
+    return handle({
+      request,
+      book: bookOf(account.storeId),
+      url: new URL(request.url),
+      id,
+      storeId: account.storeId,
+    });
   });
 }
 
@@ -399,6 +407,18 @@ function pageOf<T>(rows: T[], url: URL, fallback: number): T[] {
   return rows.slice((page - 1) * limit, page * limit);
 }
 
+// Orders that came to nothing are no sales of their day.
+const noSale = new Set(['canceled', 'failed', 'refunded']);
+
+/** The shop's marketplace orders placed on the day, as the order lists hold them. */
+function onlineOrdersOf(storeId: number, day: string): { count: number; total: number } {
+  const { running, history } = orderBookOf(storeId);
+  const orders = [...running, ...history].filter(
+    (o) => dayText(new Date(String(o.created_at))) === day && !noSale.has(String(o.order_status)),
+  );
+  return { count: orders.length, total: round2(sum(orders, (o) => num(o.order_amount) ?? 0)) };
+}
+
 const validAmount = (v: unknown) => {
   const n = num(v);
   return n !== null && n > 0 ? n : null;
@@ -413,14 +433,14 @@ export const handlers: RequestHandler[] = [
     return done(request);
   }),
 
-  route('get', 'reports/daily', ({ book, url }) => {
+  route('get', 'reports/daily', ({ book, url, storeId }) => {
     const day = url.searchParams.get('date') || today();
     const sales = book.sales.filter((s) => s.date === day);
     const offTotal = round2(sum(sales, (s) => saleFigures(book, s).netTotal));
     const offPaid = round2(sum(sales, (s) => s.paid));
     const offDue = round2(sum(sales, (s) => saleFigures(book, s).due));
     const cash = cashbookJson(book, day, day);
-    const online = { count: day === today() ? 2 : 1, total: day === today() ? 1250 : 640 };
+    const online = onlineOrdersOf(storeId, day);
     return HttpResponse.json({
       date: day,
       offline: { count: sales.length, total: offTotal, paid: offPaid, due: offDue },

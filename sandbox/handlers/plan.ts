@@ -186,10 +186,12 @@ export const handlers: RequestHandler[] = [
     const items = 120;
     const max = Number(pkg.max_product);
     const { subscription } = currentPlan(account);
+    // Renewing the package the shop already has returns nothing: only a shift refunds the days left.
+    const shift = subscription !== null && String(subscription.package_id) !== String(pkg.id);
     return HttpResponse.json({
       disable_item_count: Number.isFinite(max) && max < items ? items - max : 0,
-      back_amount: subscription ? 120.5 : 0,
-      days: subscription ? 12 : 0,
+      back_amount: shift ? 120.5 : 0,
+      days: shift ? 12 : 0,
     });
   }),
 

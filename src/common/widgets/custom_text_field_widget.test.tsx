@@ -158,6 +158,38 @@ describe('labels and validation', () => {
     expect(valid).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('a shown message follows the value: filling the field takes it away, emptying it brings it back', async () => {
+    const form = new FormKey();
+    const controller = new TextEditingController();
+    const other = new TextEditingController();
+    const email = (v: string) => (v === '' ? 'Required' : v.includes('@') ? null : 'Not an e-mail');
+    render(
+      <FormScope formKey={form}>
+        <CustomTextFieldWidget
+          hintText="E-mail"
+          showLabelText={false}
+          controller={controller}
+          validator={email}
+        />
+        <CustomTextFieldWidget hintText="Other" showLabelText={false} controller={other} validator={email} />
+      </FormScope>,
+    );
+    other.text = 'a@b';
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    const field = screen.getByRole('textbox', { name: 'E-mail' });
+    await userEvent.type(field, 'karim');
+    expect(screen.getByRole('alert')).toHaveTextContent('Not an e-mail');
+    await userEvent.type(field, '@pelanta.test');
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Set by the screen, as a picker does.
+    act(() => void (controller.text = ''));
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    // A field that passed gets no message while typing.
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Other' }));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
 });
 
 describe('TextFieldWidget', () => {

@@ -41,13 +41,17 @@ export function FormScope({ formKey, children }: { formKey: FormKey; children?: 
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 
-/** Joins a field to the enclosing form; returns the message shown under the field after validation. */
+/**
+ * Joins a field to the enclosing form; returns the message shown under the field after validation. Once
+ * shown, the message follows the field's value: a field filled in since shows none. A field that showed no
+ * message gets none while typing.
+ */
 export function useFormFieldValidation(
   validator: FieldValidator | undefined,
   readValue: () => string,
 ): string | null {
   const form = useContext(FormContext);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ message: string; value: string } | null>(null);
   const latest = useRef({ validator, readValue });
   useEffect(() => {
     latest.current = { validator, readValue };
@@ -57,12 +61,15 @@ export function useFormFieldValidation(
     return form.register({
       validate: () => {
         const { validator: v, readValue: read } = latest.current;
-        const message = v?.(read()) ?? null;
-        setErrorText(message || null);
+        const value = read();
+        const message = v?.(value) ?? null;
+        setShown(message ? { message, value } : null);
         return !message;
       },
-      reset: () => setErrorText(null),
+      reset: () => setShown(null),
     });
   }, [form]);
-  return errorText;
+  if (!shown) return null;
+  const value = readValue();
+  return value === shown.value ? shown.message : validator?.(value) || null;
 }

@@ -6,7 +6,7 @@ import type { PaymentBrowserPort } from './payment_browser_port';
  * links are followed by the layer. It serves the demo marketplace's own gateway pages.
  */
 export const framePaymentBrowser: PaymentBrowserPort = {
-  async open(url, events, { title }) {
+  async open(url, events, { title, closeLabel }) {
     let closed = false;
     let current = url;
     const layer = document.createElement('div');
@@ -22,7 +22,7 @@ export const framePaymentBrowser: PaymentBrowserPort = {
     const closeButton = document.createElement('button');
     closeButton.type = 'button';
     closeButton.textContent = '✕';
-    closeButton.setAttribute('aria-label', 'close');
+    closeButton.setAttribute('aria-label', closeLabel);
     closeButton.style.cssText =
       'border:0;background:none;font-size:20px;width:40px;height:40px;cursor:pointer;';
     const heading = document.createElement('span');

@@ -15,6 +15,8 @@ export interface PaymentBrowserWindow {
 export interface PaymentBrowserOptions {
   /** Shown in the window's bar. */
   title: string;
+  /** The name of the window's close button, in the app's language. */
+  closeLabel: string;
 }
 
 /** A full-screen browser window above the app, for a gateway's payment pages. */

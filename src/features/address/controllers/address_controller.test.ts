@@ -111,6 +111,41 @@ describe('setLocation', () => {
     expect(c.pickedLocation).toEqual(banani);
     expect([c.zoneIds, c.inZone, c.pickAddress]).toEqual([[1], true, 'Banani, Dhaka, Bangladesh']);
   });
+
+  it('asks nothing again for the point last asked, unless the chosen zone or the zone list changed', async () => {
+    const { c } = await start();
+    await c.getZoneList();
+    const asked: string[] = [];
+    const count = (path: string) =>
+      http.get(api(path), () => {
+        asked.push(path);
+        return undefined;
+      });
+    sandboxServer.use(count('/config/get-zone-id'), count('/zone/check'), count('/config/geocode-api'));
+    const all = ['/config/get-zone-id', '/zone/check', '/config/geocode-api'];
+
+    // A map settling on one point reports it several times, some while the first answers are on their way.
+    const first = c.setLocation(banani, 1);
+    await Promise.all([first, c.setLocation(banani, 1), c.setLocation(mapPoint(23.7937, 90.4066), 1)]);
+    expect(asked.sort()).toEqual([...all].sort());
+    expect(c.pickAddress).toBe('Banani, Dhaka, Bangladesh');
+
+    asked.length = 0;
+    await c.setLocation(banani, 2);
+    expect(asked.sort()).toEqual([...all].sort());
+    expect(c.inZone).toBe(false);
+
+    asked.length = 0;
+    await c.setLocation(motijheel, 2);
+    await c.setLocation(banani, 2);
+    expect(asked).toHaveLength(6);
+
+    asked.length = 0;
+    await c.getZoneList();
+    await c.setLocation(banani, 2);
+    expect(asked).toHaveLength(3);
+    expect(c.pickedLocation).toEqual(banani);
+  });
 });
 
 describe('the place search', () => {

@@ -57,6 +57,16 @@ describe('CreateAdvertisementScreen', () => {
     expect(screen.getByRole('tab', { name: 'বাংলা' })).toHaveAttribute('aria-selected', 'true');
     await act(async () => {});
     expect(requests).toEqual([]);
+
+    // Filled since: their messages go; the others stay until they are.
+    fireEvent.change(textField(`${tr('title')} (বাংলা)`), { target: { value: 'শীতের অফার' } });
+    fireEvent.change(textField(`${tr('description').replaceAll(':', '')}(বাংলা)`), {
+      target: { value: 'সব কম্বলে ছাড়' },
+    });
+    expect(screen.queryByText(tr('enter_title'))).toBeNull();
+    expect(screen.queryByText(tr('enter_description'))).toBeNull();
+    expect(screen.getByText(tr('enter_validity'))).toBeInTheDocument();
+    expect(screen.getByText(tr('enter_video'))).toBeInTheDocument();
   });
 
   it('fills each language of an edit from its own translation, and closes unchanged without a request', async () => {

@@ -23,6 +23,7 @@ import { platform } from '@/platform/platform';
 import type { ImageSource } from '@/platform/image_picker/image_picker_port';
 import type { Listening } from '@/platform/speech/speech_port';
 import { assetUrl } from '@/common/widgets/widget_types';
+import { tr } from '@/util/translations';
 import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
 import { BizPrimaryButton } from '@/features/business_khata/widgets/biz_widgets';
 import { ItemPrefill } from '@/features/store/domain/models/item_prefill';
@@ -188,7 +189,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
           <span className="ssp-head__title">AI স্মার্ট প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
           <span className="ssp-head__line">মুখে বলুন, ছবি দিন বা টাইপ করুন</span>
         </span>
-        <button type="button" className="ssp-close" aria-label="close" onClick={close}>
+        <button type="button" className="ssp-close" aria-label={tr('close')} onClick={close}>
           <IonIcon icon={closeOutline} />
         </button>
       </div>

@@ -17,6 +17,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { tr } from '@/util/translations';
 import { openAssistantChat } from '../ai_openers';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
 import type { VendorInsight } from '../domain/models/vendor_insight';
@@ -92,7 +93,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
             <button
               type="button"
               className="insight-card__close"
-              aria-label="close"
+              aria-label={tr('close')}
               onClick={(e) => {
                 e.stopPropagation();
                 onDismiss();

@@ -24,6 +24,10 @@ describe('the voice product reading', () => {
     ['সরিষার তেল কেনা দাম ১৮০ দাম ২০০', 'সরিষার তেল', 200, 180, 10, 'পিস'],
     ['দাম .', 'দাম .', 100, null, 10, 'পিস'],
     ['ডাল দাম ১২০.৫ স্টক ৩ প্যাকেট', 'ডাল প্যাকেট', 120.5, null, 3, 'প্যাকেট'],
+    // Thousands commas, in either grouping; a comma after a figure is no part of it.
+    ['ডাল দাম ১,৫০০', 'ডাল', 1500, null, 10, 'পিস'],
+    ['ফ্রিজ ১,২৫,০০০ টাকা কেনা ১,১০,৫০০.৫০', 'ফ্রিজ', 125000, 110500.5, 10, 'পিস'],
+    ['চাল দাম ৬০, স্টক ২০ কেজি', 'চাল , কেজি', 60, null, 20, 'কেজি'],
   ])('%s', (sentence, name, price, cost, stock, unit) => {
     expect(parseVoiceProduct(sentence)).toEqual({ name, price, cost, stock, unit });
   });
@@ -43,6 +47,10 @@ describe('the voice product reading', () => {
     ['5.', 5],
     ['.5', 0.5],
     ['১২.৫', 12.5],
+    ['১,৫০০', 1500],
+    ['1,50,000.5', 150000.5],
+    ['1,5', null],
+    ['1,500,', null],
     ['.', null],
     ['1.2.3', null],
   ])('the number %s reads as %s', (text, value) => {

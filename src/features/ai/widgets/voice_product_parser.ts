@@ -16,7 +16,9 @@ export interface VoiceProduct {
 
 const notLetterBefore = '(?<![\\p{L}\\p{M}])';
 const notLetterAfter = '(?![\\p{L}\\p{M}])';
-const number = '([০-৯0-9.]+)';
+const digit = '[০-৯0-9]';
+// A thousands comma between digits belongs to the number (১,৫০০ and ১,৫০,০০০), as in the expense reading.
+const number = `(${digit}{1,3}(?:,${digit}{2,3})+(?:\\.${digit}+)?(?!${digit})|[০-৯0-9.]+)`;
 // "য়" has two spellings (one letter, or য and a dot below); NFC makes sentence and words agree.
 const words = (list: readonly string[]) =>
   `${notLetterBefore}(?:${list
@@ -40,9 +42,13 @@ const unitTable: ReadonlyArray<[readonly string[], string]> = [
   [['প্যাকেট'], 'প্যাকেট'],
 ];
 
-/** A number in Bengali or Latin digits, with at most one point (which may stand first or last). */
+/**
+ * A number in Bengali or Latin digits, with at most one point (which may stand first or last), or grouped by
+ * thousands commas.
+ */
 export function parseBnNum(text: string): number | null {
   const latin = text.replace(/[০-৯]/g, (d) => String(d.charCodeAt(0) - 0x09e6));
+  if (/^\d{1,3}(?:,\d{2,3})+(?:\.\d+)?$/.test(latin)) return Number(latin.replaceAll(',', ''));
   if (!/^(?:\d+\.?\d*|\.\d+)$/.test(latin)) return null;
   return Number(latin);
 }

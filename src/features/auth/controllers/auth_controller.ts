@@ -60,6 +60,9 @@ export class AuthController extends Controller {
   businessIndex = 0;
   subscriptionCardIndex = 0;
   packageModel: PackageModel | null = null;
+  /** The last package list asked for failed: the plan step offers a retry rather than a spinner. */
+  packageListFailed = false;
+  private packageModuleId: number | null = null;
 
   private readonly sessionDataHolders = new Set<SessionDataHolder>();
 
@@ -207,8 +210,19 @@ export class AuthController extends Controller {
   }
 
   async getPackageList(moduleId: number): Promise<void> {
+    this.packageModuleId = moduleId;
+    if (this.packageListFailed) {
+      this.packageListFailed = false;
+      this.update();
+    }
     this.packageModel = await this.authService.getPackageList(moduleId);
+    this.packageListFailed = this.packageModel === null;
     this.update();
+  }
+
+  /** Asks again for the packages of the module last asked for. */
+  async retryPackageList(): Promise<void> {
+    if (this.packageModuleId !== null) await this.getPackageList(this.packageModuleId);
   }
 
   saveIsStoreRegistrationSharedPref(isRegistration: boolean): Promise<boolean> {

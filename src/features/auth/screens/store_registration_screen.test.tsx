@@ -1,7 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -53,5 +57,48 @@ describe('the registration form and the map pin', () => {
 
     await dragPin(23.7806, 90.4166);
     expect(field().value).toBe('Gulshan 1, Dhaka, Bangladesh');
+  });
+});
+
+describe('the plan step while the packages load', () => {
+  it('spins while they load; a failed load says so and a retry loads them', async () => {
+    // jsdom lays nothing out; the carousel scrolls its chosen card into view.
+    Element.prototype.scrollIntoView = () => {};
+    const { container } = render(<StoreRegistrationScreen />);
+    const spinner = () => container.querySelector('.plan-packages [role="progressbar"]');
+    const auth = registry.find(AuthController);
+    act(() => {
+      auth.storeStatusChange(0.9);
+      auth.setBusiness(1);
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.get(
+        api('/vendor/package-view'),
+        async () => {
+          await held;
+          return HttpResponse.json({ message: 'Server error' }, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    let load!: Promise<void>;
+    act(() => {
+      load = auth.getPackageList(1);
+    });
+    expect(spinner()).not.toBeNull();
+    expect(screen.queryByText(tr('list_load_failed'))).toBeNull();
+
+    release();
+    await act(() => load);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText(tr('list_load_failed'))).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    expect(screen.queryByText(tr('list_load_failed'))).toBeNull();
+    await waitFor(() => expect(auth.packageModel?.packages).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
+    expect(spinner()).toBeNull();
   });
 });

@@ -597,7 +597,20 @@ function PlanStep() {
           <p className="plan-text">{tr('run_vendor_by_purchasing_subscription_packages')}</p>
           <div className="plan-packages">
             {packages === null ? (
-              <div className="reg-spinner" role="progressbar" />
+              auth.packageListFailed ? (
+                <div className="plan-failed">
+                  <p className="plan-text">{tr('list_load_failed')}</p>
+                  <button
+                    type="button"
+                    className="cw-flat-button"
+                    onClick={() => void auth.retryPackageList()}
+                  >
+                    {tr('retry')}
+                  </button>
+                </div>
+              ) : (
+                <div className="reg-spinner" role="progressbar" />
+              )
             ) : packages.length === 0 ? (
               <p className="plan-text">{tr('no_package_available')}</p>
             ) : (

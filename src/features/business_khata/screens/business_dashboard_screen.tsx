@@ -269,7 +269,10 @@ export function BusinessDashboardScreen() {
             <span className="biz-grow biz-name">AI প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
             <span className="biz-ai__badge">স্মার্ট AI ✨</span>
           </div>
-          <p className="biz-ai__line">মুখে বলুন বা লিখুন, AI প্রডাক্ট ক্যাটালগে তুলে দিবে!</p>
+          {/* Its own direction, so that in a right-to-left page the "!" stays at its end. */}
+          <p className="biz-ai__line" dir="auto">
+            মুখে বলুন বা লিখুন, AI প্রডাক্ট ক্যাটালগে তুলে দিবে!
+          </p>
           <button type="button" className="biz-ai__button" onClick={() => void showSmartProductSheet()}>
             <IonIcon icon={micOutline} aria-hidden /> স্মার্ট ভয়েস
           </button>

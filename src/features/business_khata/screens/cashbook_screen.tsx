@@ -126,7 +126,7 @@ export function CashbookScreen() {
             />
           ) : null}
           <p className="biz-sub" style={{ textAlign: 'end' }}>
-            <IonIcon icon={calendarOutline} aria-hidden /> {rangeLabel(from, to)}
+            <IonIcon icon={calendarOutline} aria-hidden /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
           </p>
           {book === null ? (
             <BizSpinner />
@@ -382,7 +382,13 @@ export function CashHistoryScreen({
   return (
     <BizScreen
       title={title}
-      trailing={from ? <span className="biz-sub">{rangeLabel(from, to)}</span> : undefined}
+      trailing={
+        from ? (
+          <span className="biz-sub" dir="ltr">
+            {rangeLabel(from, to)}
+          </span>
+        ) : undefined
+      }
       onRefresh={() => load(true)}
     >
       <div className="biz-row" style={{ gap: 8 }}>

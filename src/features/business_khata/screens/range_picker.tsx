@@ -1,6 +1,24 @@
 import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
 import { dayText } from '../domain/dates';
 import { BizTheme } from '../widgets/business_theme';
+
+/** The chosen range, start to end; a tap opens the picker. */
+export function RangeBox({ from, to, onTap }: { from: string; to: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="biz-card report-date"
+      style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
+      onClick={onTap}
+    >
+      <IonIcon icon={calendarOutline} aria-hidden />
+      {/* Left to right in every language: in a right-to-left page the end would come first. */}
+      <strong dir="ltr" style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
+    </button>
+  );
+}
 
 /** A small inline range picker: two day fields between the first allowed day and today. */
 export function RangePicker({

@@ -15,7 +15,7 @@ import { dayText } from '../domain/dates';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizCard, BizSpinner, money } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
-import { RangePicker } from './range_picker';
+import { RangeBox, RangePicker } from './range_picker';
 
 function Row({
   label,
@@ -194,15 +194,7 @@ export function ProfitLossScreen() {
   const loss = p !== null && p.netProfit < 0;
   return (
     <BizScreen title="লাভ-ক্ষতি রিপোর্ট">
-      <button
-        type="button"
-        className="biz-card report-date"
-        style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
-        onClick={() => setPicking(true)}
-      >
-        <IonIcon icon={calendarOutline} aria-hidden />
-        <strong style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
-      </button>
+      <RangeBox from={from} to={to} onTap={() => setPicking(true)} />
       {picking ? (
         <RangePicker
           from={from}

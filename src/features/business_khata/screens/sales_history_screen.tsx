@@ -36,7 +36,7 @@ import {
 } from '../widgets/biz_widgets';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { BizScreen } from './biz_screen';
-import { RangePicker } from './range_picker';
+import { RangeBox, RangePicker } from './range_picker';
 import { BizSaleEditScreen } from './sale_edit_screen';
 
 const purple = '#7C3AED';
@@ -73,15 +73,7 @@ export function SalesHistoryScreen() {
   const sales = c.sales;
   return (
     <BizScreen title="বিক্রির তালিকা">
-      <button
-        type="button"
-        className="biz-card report-date"
-        style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
-        onClick={() => setPicking(true)}
-      >
-        <IonIcon icon={calendarOutline} aria-hidden />
-        <strong style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
-      </button>
+      <RangeBox from={from} to={to} onTap={() => setPicking(true)} />
       {picking ? (
         <RangePicker
           from={from}

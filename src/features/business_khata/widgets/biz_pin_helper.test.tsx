@@ -63,10 +63,15 @@ describe('the PIN guard', () => {
     expect(screen.getByRole('button', { name: bn[2] })).toBeDisabled();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(isOverlayOpen()).toBe(false));
+    let again!: Promise<boolean>;
     act(() => {
-      void BizPinHelper.verify(new PinLock(prefs, () => clock), 'পিন দিন', copy);
+      again = BizPinHelper.verify(new PinLock(prefs, () => clock), 'পিন দিন', copy);
     });
     expect(await screen.findByText(/সেকেন্ড পরে আবার চেষ্টা করুন/)).toBeInTheDocument();
+    // The way out stays open while the seller waits.
+    await userEvent.click(screen.getByRole('button', { name: 'পিন ভুলে গেছেন?' }));
+    expect(await again).toBe(false);
+    expect(await screen.findByText('পিন সেট করার সময় দেওয়া ৮ সংখ্যার রিকভারি কোড দিন')).toBeInTheDocument();
   });
 
   it('set-up: a different repetition is refused and only the repetition is asked again', async () => {

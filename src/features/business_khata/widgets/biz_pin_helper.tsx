@@ -131,6 +131,8 @@ function VerifySheet({
   const [shake, setShake] = useState(0);
   const [checking, setChecking] = useState(false);
   const [wait, refreshWait] = useWait(lock);
+  // A seller made to wait always has the way out, also on a sheet opened again during the wait.
+  const [waited, setWaited] = useState(() => lock.waitMs() > 0);
 
   const onKey = async (d: string) => {
     if (entry.length >= 4 || checking || wait > 0) return;
@@ -149,6 +151,7 @@ function VerifySheet({
       setError(wrongPin);
     }
     refreshWait();
+    if (lock.waitMs() > 0) setWaited(true);
   };
 
   return (
@@ -165,7 +168,7 @@ function VerifySheet({
         onDelete={() => setEntry((e) => e.slice(0, -1))}
         disabled={wait > 0}
       />
-      {misses >= 2 ? (
+      {misses >= 2 || waited ? (
         <button type="button" className="biz-pin-link" onClick={onForgot}>
           পিন ভুলে গেছেন?
         </button>

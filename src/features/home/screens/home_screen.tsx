@@ -397,7 +397,7 @@ function PermissionWarning({
       <button
         type="button"
         className="home-warning__close"
-        aria-label="close"
+        aria-label={tr('close')}
         onClick={(e) => {
           e.stopPropagation();
           onClose();

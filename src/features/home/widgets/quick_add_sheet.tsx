@@ -121,7 +121,7 @@ export const QuickAddSheet = {
 /** A scanned code opens the book; the code itself is not passed on. The scanner comes with the book's chunk. */
 async function scanIntoLedger(): Promise<void> {
   const { SmartBarcodeScanner } = await import('@/features/business_khata/widgets/smart_barcode_scanner');
-  const code = await SmartBarcodeScanner.scan();
+  const code = await SmartBarcodeScanner.scan({ title: 'প্রোডাক্ট বারকোড স্ক্যানার' });
   if (code && code.trim() !== '') void Nav.to(RouteHelper.businessKhata);
 }
 

@@ -8,7 +8,7 @@ async function opened() {
   const port = new FakePaymentBrowser();
   const results: PaymentResult[] = [];
   const browser = new MyInAppBrowser(port, { baseUrl: base, appSchemes: ['bkash'] }, (r) => results.push(r));
-  await browser.open('https://gateway.test/pay', 'Payment');
+  await browser.open('https://gateway.test/pay', 'Payment', 'Close');
   return { port, results };
 }
 

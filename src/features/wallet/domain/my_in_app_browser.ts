@@ -23,8 +23,8 @@ export class MyInAppBrowser implements PaymentBrowserEvents {
     private readonly onClosed: () => void = () => {},
   ) {}
 
-  async open(url: string, title: string): Promise<void> {
-    this.window = await this.port.open(url, this, { title });
+  async open(url: string, title: string, closeLabel: string): Promise<void> {
+    this.window = await this.port.open(url, this, { title, closeLabel });
     if (this.closeWhenOpen) await this.window.close();
   }
 

@@ -50,7 +50,7 @@ export function PaymentScreen({
       (r) => void finish(r),
     );
     void profile.trialWidgetShow(RouteHelper.payment).then(() => {
-      if (!left) void payWindow.open(redirectUrl, tr('payment'));
+      if (!left) void payWindow.open(redirectUrl, tr('payment'), tr('close'));
     });
     return () => {
       left = true;
