@@ -1,45 +1,32 @@
 import { SANDBOX_ORIGIN } from './node';
 import { resetBusiness } from './handlers/business';
-import { orderBookOf, resetOrders } from './handlers/order';
-import { nowStamps } from './seed/orders';
 import { dayText } from './seed/business';
 
-type Daily = { online: { count: number; total: number }; total_sales: number };
+const headers = { Authorization: 'Bearer sandbox-token-owner-rahman', 'X-localization': 'en' };
 
-async function daily(day: string): Promise<Daily> {
-  const reply = await fetch(`${SANDBOX_ORIGIN}/api/v1/vendor/business/reports/daily?date=${day}`, {
-    headers: { Authorization: 'Bearer sandbox-token-owner-rahman', 'X-localization': 'en' },
-  });
+async function get<T>(path: string): Promise<T> {
+  const reply = await fetch(`${SANDBOX_ORIGIN}/api/v1${path}`, { headers });
   expect(reply.status).toBe(200);
-  return (await reply.json()) as Daily;
+  return (await reply.json()) as T;
 }
 
-beforeEach(() => {
-  resetOrders();
-  resetBusiness();
-});
+type Daily = {
+  online: { count: number; total: number };
+  offline: { total: number };
+  total_sales: number;
+};
+const daily = (day: string) => get<Daily>(`/vendor/business/reports/daily?date=${day}`);
+
+beforeEach(() => resetBusiness());
 
 describe("the sandbox's daily report", () => {
-  it("counts the day's marketplace orders that are sales, and adds them to the total", async () => {
-    const today = dayText(new Date());
-    const before = await daily(today);
-    const { running } = orderBookOf(1);
-    const placed = (id: number, amount: number, status: string) => ({
-      ...running[0],
-      id,
-      order_amount: amount,
-      order_status: status,
-      created_at: nowStamps().iso,
-    });
-    running.unshift(
-      placed(900001, 500, 'pending'),
-      placed(900002, 320.5, 'delivered'),
-      placed(900003, 300, 'canceled'),
-    );
-
-    const after = await daily(today);
-    expect(after.online).toEqual({ count: before.online.count + 2, total: before.online.total + 820.5 });
-    expect(after.total_sales).toBeCloseTo(before.total_sales + 820.5, 2);
+  it("counts today's marketplace orders as the home tab does, and adds them to the total", async () => {
+    const report = await daily(dayText(new Date()));
+    const profile = await get<{ todays_order_count: number; todays_earning: number }>('/vendor/profile');
+    expect(report.online).toEqual({ count: profile.todays_order_count, total: profile.todays_earning });
+    // The grocery's day: three orders of ৳4,210.
+    expect(report.online).toEqual({ count: 3, total: 4210 });
+    expect(report.total_sales).toBeCloseTo(report.offline.total + 4210, 2);
   });
 
   it('a day without marketplace orders has none online', async () => {

@@ -3,7 +3,7 @@ import { isJsonMap, numFromText, intFromText, type JsonMap } from '../../src/com
 import { api, bodyOf, bodyText, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { accountOfRequest } from '../seed/accounts';
-import { orderBookOf } from './order';
+import { ordersOn } from '../seed/reports';
 import {
   dayText,
   seedBook,
@@ -407,16 +407,10 @@ function pageOf<T>(rows: T[], url: URL, fallback: number): T[] {
   return rows.slice((page - 1) * limit, page * limit);
 }
 
-// Orders that came to nothing are no sales of their day.
-const noSale = new Set(['canceled', 'failed', 'refunded']);
-
-/** The shop's marketplace orders placed on the day, as the order lists hold them. */
+/** The shop's marketplace orders of the day: the same orders the home tab and the earning report count. */
 function onlineOrdersOf(storeId: number, day: string): { count: number; total: number } {
-  const { running, history } = orderBookOf(storeId);
-  const orders = [...running, ...history].filter(
-    (o) => dayText(new Date(String(o.created_at))) === day && !noSale.has(String(o.order_status)),
-  );
-  return { count: orders.length, total: round2(sum(orders, (o) => num(o.order_amount) ?? 0)) };
+  const { count, earning } = ordersOn(storeId, new Date(`${day}T12:00:00`));
+  return { count, total: earning };
 }
 
 const validAmount = (v: unknown) => {

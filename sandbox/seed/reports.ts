@@ -149,13 +149,22 @@ export function booksOf(storeId: number, now: Date = new Date()): Books {
   return fresh;
 }
 
-/** Today's orders of a shop and what they earned, as the home tab and the assistant count them. */
-export function todaysOrders(storeId: number, now: Date = new Date()): { count: number; earning: number } {
-  const key = format(now, 'yyyy-MM-dd');
-  const today = booksOf(storeId, now).rows.filter(
+/** A day's orders of a shop and what they earned, as the home tab, the assistant and the book count them. */
+export function ordersOn(
+  storeId: number,
+  day: Date,
+  now: Date = new Date(),
+): { count: number; earning: number } {
+  const key = format(day, 'yyyy-MM-dd');
+  const rows = booksOf(storeId, now).rows.filter(
     (r) => r.category === 'earning' && format(r.at, 'yyyy-MM-dd') === key,
   );
-  return { count: today.length, earning: round2(today.reduce((sum, r) => sum + r.amount, 0)) };
+  return { count: rows.length, earning: round2(rows.reduce((sum, r) => sum + r.amount, 0)) };
+}
+
+/** Today's orders of a shop and what they earned. */
+export function todaysOrders(storeId: number, now: Date = new Date()): { count: number; earning: number } {
+  return ordersOn(storeId, now, now);
 }
 
 export function earningOn(storeId: number, day: Date, now: Date = new Date()): number {
