@@ -47,7 +47,10 @@ const hostile: [string, () => unknown][] = [
 // How a reader is called when it takes more than the value: the shared readers read the value under a key,
 // some take the reader of the records inside.
 const sampleRecord = (m: JsonMap) => readNum(m, 'n');
-const underKey = (f: Function): Call => (v) => f(v, 'k');
+const underKey =
+  (f: Function): Call =>
+  (v) =>
+    f(v, 'k');
 const callers: Record<string, (f: Function) => Call> = {
   readList: (f) => (v) => f(v, 'k', numValue),
   readObject: (f) => (v) => f(v, 'k', sampleRecord),
@@ -300,7 +303,11 @@ function nonFinite(result: unknown): string | null {
     if (typeof v !== 'object' || v === null || seen.has(v)) continue;
     seen.add(v);
     const entries: [unknown, unknown][] =
-      v instanceof Map ? [...v.entries()] : v instanceof Set ? [...v].map((x, i) => [i, x]) : Object.entries(v);
+      v instanceof Map
+        ? [...v.entries()]
+        : v instanceof Set
+          ? [...v].map((x, i) => [i, x])
+          : Object.entries(v);
     for (const [k, x] of entries) work.push([x, `${at}.${String(k)}`]);
   }
   return null;

@@ -39,6 +39,16 @@ export function isJsonMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** What `read` gives, or null when the answer does not read (a format error); any other error goes on. */
+export function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof JsonFormatError) return null;
+    throw e;
+  }
+}
+
 /** The value as a string-keyed object, else a format error. */
 export function asJsonMap(v: unknown, path = 'body'): JsonMap {
   if (!isJsonMap(v)) throw new JsonFormatError(path, 'object', v);

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { ProfileController } from '../../../profile/controllers/profile_controller';
+import { ReportController } from '../../controllers/report_controller';
+import { EarningReportScreen } from './earning_report_screen';
+
+const owner = accountByIdentifier('owner@pelanta.test')!;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await setUpTestApp({
+    [AppConstants.token]: owner.token,
+    [AppConstants.type]: owner.vendorType,
+    [AppConstants.moduleType]: owner.moduleType,
+  });
+  await registry.find(ProfileController).getProfile();
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The earning report answered once with this JSON text, as the server wrote it. */
+const answerOnce = (text: string, status = 200) =>
+  sandboxServer.use(
+    http.get(
+      api('/vendor/earning-report'),
+      () => new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } }),
+      { once: true },
+    ),
+  );
+
+describe('EarningReportScreen with odd answers', () => {
+  it('shows a report holding numbers too large to hold, and objects where texts or numbers belong', async () => {
+    answerOnce(`{
+      "summary": {
+        "total_earnings": {"toString": 1, "valueOf": 1},
+        "total_expenses": "1e999",
+        "net_profit": 1e999,
+        "breakdown": {"order_sales": 1e999, "tax_collected": "${'9'.repeat(400)}"}
+      },
+      "trends": {"categories": [{"toString": 1}, "Tue"], "earning_series": [1e999, "-1e999"]},
+      "transactions": {"data": [{"transaction_id": "TXN 7", "amount": 1e999, "breakdown": 1e999}], "total_size": 1},
+      "total_size": 1
+    }`);
+    render(<EarningReportScreen />);
+
+    const body = await screen.findByTestId('earning-report');
+    expect(screen.getAllByTestId('transaction-card')).toHaveLength(1);
+    expect(body.textContent).not.toMatch(/Infinity|NaN|\[object Object\]/);
+    expect(registry.find(ReportController).transactionPaging.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['no JSON', '{"summary": '],
+  ])('an answer that is %s fails the load: the retry, which loads the report', async (_, text) => {
+    answerOnce(text);
+    render(<EarningReportScreen />);
+
+    const retry = await screen.findByTestId('report-retry');
+    const report = registry.find(ReportController);
+    expect([report.earningFailed, report.transactionPaging.isLoading]).toEqual([true, false]);
+    expect(screen.queryByTestId('report-progress')).toBeNull();
+
+    fireEvent.click(retry.querySelector('button')!);
+    expect(await screen.findByTestId('earning-report')).toBeInTheDocument();
+  });
+});
