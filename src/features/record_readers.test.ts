@@ -6,6 +6,7 @@ import { JsonFormatError, numValue, readNum, type JsonMap } from '@/common/model
 
 type Path = readonly (string | number)[];
 type Call = (value: unknown) => unknown;
+type AnyFunction = (...args: any[]) => any;
 
 const modules = import.meta.glob<Record<string, unknown>>(
   ['/src/common/models/*.ts', '/src/features/**/domain/models/*.ts', '!**/*.test.ts'],
@@ -28,6 +29,9 @@ const hostile: [string, () => unknown][] = [
   ['"Infinity"', fromJson('"Infinity"')],
   ['"-Infinity"', fromJson('"-Infinity"')],
   ['"NaN"', fromJson('"NaN"')],
+  ['"__proto__"', fromJson('"__proto__"')],
+  ['"constructor"', fromJson('"constructor"')],
+  ['"toString"', fromJson('"toString"')],
   ['{"toString":1}', fromJson('{"toString":1}')],
   ['{"valueOf":1}', fromJson('{"valueOf":1}')],
   ['{"toString":1,"valueOf":1}', fromJson('{"toString":1,"valueOf":1}')],
@@ -48,10 +52,10 @@ const hostile: [string, () => unknown][] = [
 // some take the reader of the records inside.
 const sampleRecord = (m: JsonMap) => readNum(m, 'n');
 const underKey =
-  (f: Function): Call =>
+  (f: AnyFunction): Call =>
   (v) =>
     f(v, 'k');
-const callers: Record<string, (f: Function) => Call> = {
+const callers: Record<string, (f: AnyFunction) => Call> = {
   readList: (f) => (v) => f(v, 'k', numValue),
   readObject: (f) => (v) => f(v, 'k', sampleRecord),
   readLooseObject: (f) => (v) => f(v, 'k', sampleRecord),
@@ -60,6 +64,8 @@ const callers: Record<string, (f: Function) => Call> = {
   asJsonMap: (f) => (v) => void f(v, 'k'),
   recordOf: (f) => (v) => f(sampleRecord)(v, 'k'),
   recordsUnder: (f) => (v) => f(v, 'k', sampleRecord),
+  readOrNull: (f) => (v) => f(() => sampleRecord(v as JsonMap)),
+  ownEntry: (f) => (v) => f({ running: 1 }, v),
 };
 for (const name of [
   'readInt',
@@ -115,7 +121,7 @@ const notReaders = new Set([
   'isAnswered',
 ]);
 
-const isClass = (v: unknown): v is Function =>
+const isClass = (v: unknown): v is AnyFunction =>
   typeof v === 'function' && /^class\b/.test(Function.prototype.toString.call(v));
 
 /** The readers of the record modules: static `from…Json` methods of exported classes and objects, and exported functions. */
@@ -132,8 +138,8 @@ function readers(): [string, Call][] {
           }
         }
       } else if (typeof value === 'function' && !notReaders.has(name)) {
-        const caller = callers[name] ?? ((f: Function) => (v: unknown) => f(v));
-        out.push([`${name} (${where})`, caller(value)]);
+        const caller = callers[name] ?? ((f: AnyFunction) => (v: unknown) => f(v));
+        out.push([`${name} (${where})`, caller(value as AnyFunction)]);
       }
     }
   }

@@ -299,6 +299,14 @@ export const readTextForm = (json: JsonMap, key: string): string => textForm(jso
 export const readTextFormOrNull = (json: JsonMap, key: string): string | null => textFormOrNull(json[key]);
 
 /**
+ * The entry of a fixed table under a text the server sent; a name that every object answers to ("constructor",
+ * "toString", "__proto__") finds nothing unless the table holds it itself.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
  * The objects of a list, each read by `reader`, in order. Entries that are not objects, and records the reader
  * refuses with a format error, are left out: one bad entry costs only itself, never the whole list.
  */

@@ -13,7 +13,9 @@ export class PackageModel {
   static fromJson(json: JsonMap): PackageModel {
     const list = json['packages'];
     if (!Array.isArray(list)) return new PackageModel(null);
-    return new PackageModel(list.filter(isJsonMap).map((p) => ({ id: readInt(p, 'id'), json: jsonValue(p) as JsonMap })));
+    return new PackageModel(
+      list.filter(isJsonMap).map((p) => ({ id: readInt(p, 'id'), json: jsonValue(p) as JsonMap })),
+    );
   }
 
   toJson(): JsonMap {

@@ -6,9 +6,10 @@ import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
-import { ProfileController } from '../../../profile/controllers/profile_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ReportController } from '../../controllers/report_controller';
-import { EarningReportScreen } from './earning_report_screen';
+import { TransactionModel } from '../../domain/models/earning_report_model';
+import { EarningReportScreen, sourceLines } from './earning_report_screen';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -52,6 +53,13 @@ describe('EarningReportScreen with odd answers', () => {
     expect(screen.getAllByTestId('transaction-card')).toHaveLength(1);
     expect(body.textContent).not.toMatch(/Infinity|NaN|\[object Object\]/);
     expect(registry.find(ReportController).transactionPaging.isLoading).toBe(false);
+  });
+
+  it('a row whose sources carry names that every object answers to shows those names', () => {
+    const row = TransactionModel.fromJson(
+      JSON.parse('{"breakdown": {"__proto__": "12.5", "constructor": 3}}'),
+    );
+    expect(sourceLines(row, 'earning').map((l) => l.label)).toEqual(['__proto__', 'constructor']);
   });
 
   it.each([
