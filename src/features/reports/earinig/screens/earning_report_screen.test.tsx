@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
@@ -6,23 +8,14 @@ import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
+import { localeKey } from '@/features/language/domain/models/language_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { setCurrentLocaleKey, setTranslations, toTranslationTable } from '@/util/translations';
 import { ReportController } from '../../controllers/report_controller';
-import { TransactionModel } from '../../domain/models/earning_report_model';
+import { BreakdownSummaryModel, TransactionModel } from '../../domain/models/earning_report_model';
 import { EarningReportScreen, sourceLines } from './earning_report_screen';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpTestApp({
-    [AppConstants.token]: owner.token,
-    [AppConstants.type]: owner.vendorType,
-    [AppConstants.moduleType]: owner.moduleType,
-  });
-  await registry.find(ProfileController).getProfile();
-});
-afterEach(() => vi.restoreAllMocks());
 
 /** The earning report answered once with this JSON text, as the server wrote it. */
 const answerOnce = (text: string, status = 200) =>
@@ -35,6 +28,17 @@ const answerOnce = (text: string, status = 200) =>
   );
 
 describe('EarningReportScreen with odd answers', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await setUpTestApp({
+      [AppConstants.token]: owner.token,
+      [AppConstants.type]: owner.vendorType,
+      [AppConstants.moduleType]: owner.moduleType,
+    });
+    await registry.find(ProfileController).getProfile();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('shows a report holding numbers too large to hold, and objects where texts or numbers belong', async () => {
     answerOnce(`{
       "summary": {
@@ -55,13 +59,6 @@ describe('EarningReportScreen with odd answers', () => {
     expect(registry.find(ReportController).transactionPaging.isLoading).toBe(false);
   });
 
-  it('a row whose sources carry names that every object answers to shows those names', () => {
-    const row = TransactionModel.fromJson(
-      JSON.parse('{"breakdown": {"__proto__": "12.5", "constructor": 3}}'),
-    );
-    expect(sourceLines(row, 'earning').map((l) => l.label)).toEqual(['__proto__', 'constructor']);
-  });
-
   it.each([
     ['a list', '[]'],
     ['no JSON', '{"summary": '],
@@ -76,5 +73,45 @@ describe('EarningReportScreen with odd answers', () => {
 
     fireEvent.click(retry.querySelector('button')!);
     expect(await screen.findByTestId('earning-report')).toBeInTheDocument();
+  });
+});
+
+const tables = Object.fromEntries(
+  AppConstants.languages.map((l) => [
+    localeKey(l),
+    toTranslationTable(
+      JSON.parse(
+        readFileSync(join(process.cwd(), 'public/assets/language', `${l.languageCode}.json`), 'utf8'),
+      ),
+    ),
+  ]),
+);
+
+// Every part of an earning the server names, under its main name and its alternative one.
+const breakdownKeys = [...Object.keys(BreakdownSummaryModel.fromJson({}).toJson()), 'extra_packaging_charge'];
+
+describe('the earning sources sheet', () => {
+  beforeAll(() => setTranslations(tables, 'bn_BD'));
+  afterAll(() => setCurrentLocaleKey('bn_BD'));
+
+  it.each(AppConstants.languages.map((l) => localeKey(l)))(
+    'names every part of a breakdown in %s, never by its key',
+    (locale) => {
+      setCurrentLocaleKey(locale);
+      const row = TransactionModel.fromJson({
+        breakdown: Object.fromEntries(breakdownKeys.map((k) => [k, 10])),
+      });
+      const labels = sourceLines(row, 'earning').map((l) => l.label);
+      expect(labels).toHaveLength(breakdownKeys.length);
+      expect(breakdownKeys.filter((key, i) => labels[i] === key || labels[i].trim() === '')).toEqual([]);
+    },
+  );
+
+  it('a part under a name that every object answers to shows that name', () => {
+    setCurrentLocaleKey('bn_BD');
+    const row = TransactionModel.fromJson(
+      JSON.parse('{"breakdown": {"__proto__": "12.5", "constructor": 3}}'),
+    );
+    expect(sourceLines(row, 'earning').map((l) => l.label)).toEqual(['__proto__', 'constructor']);
   });
 });
