@@ -1,6 +1,6 @@
 // One map of translation tables by locale key ("bn_BD", ...); tr() reads the current one.
 
-import { isJsonMap, textForm } from '../common/models/json_read';
+import { isJsonMap, ownEntry, textForm } from '../common/models/json_read';
 
 export type TranslationTable = Record<string, string>;
 
@@ -28,9 +28,12 @@ export function onLocaleChange(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The text of a key in the current language, else in the fallback language, else the key itself. */
+/**
+ * The text of a key in the current language, else in the fallback language, else the key itself. Keys often
+ * come from the server, so only a table's own entries count ("constructor" is no text).
+ */
 export function tr(key: string): string {
-  return tables[currentKey]?.[key] ?? tables[fallbackKey]?.[key] ?? key;
+  return ownEntry(tables[currentKey] ?? {}, key) ?? ownEntry(tables[fallbackKey] ?? {}, key) ?? key;
 }
 
 /** The text of a key with its parameters filled in: each "{name}" of the text becomes the value of `name`. */

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   intFromText,
   JsonFormatError,
+  jsonValue,
   looseInt,
   looseText,
   numFromText,
+  ownEntry,
   primitiveText,
   readFlag,
   readInt,
@@ -19,6 +21,7 @@ import {
   readObject,
   readOneFlag,
   readOneOrTrueFlag,
+  readOrNull,
   readRequiredText,
   readText,
   readTextForm,
@@ -27,6 +30,8 @@ import {
   realText,
   recordOf,
   requiredIntFromText,
+  textForm,
+  textFormOrNull,
   textValue,
   truncatedInt,
   wordFlag,
@@ -34,6 +39,9 @@ import {
 } from './json_read';
 
 type Reader = (json: JsonMap, key: string) => unknown;
+/** What the decoder makes of 1e999. */
+const tooLarge: number = JSON.parse('1e999');
+const deepList = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
 const bad = Symbol('format error');
 
 /** A reader of one value, run on the value under the key. */
@@ -92,12 +100,18 @@ describe('json readers', () => {
     ['primitive text number', onValue(primitiveText), 2.5, '2.5'],
     ['primitive text flag', onValue(primitiveText), false, 'false'],
     ['primitive text list', onValue(primitiveText), ['a'], null],
+    ['primitive text too large a number', onValue(primitiveText), tooLarge, null],
     ['text form number', readTextForm, 12, '12'],
     ['text form object', readTextForm, { a: 1 }, '{"a":1}'],
     ['text form null', readTextForm, null, 'null'],
+    ['text form too large a number', readTextForm, tooLarge, 'null'],
+    ['text form of an object with its own toString', readTextForm, { toString: 1 }, '{"toString":1}'],
+    ['text form of a list nested too deep to write', readTextForm, deepList(20000), 'null'],
     ['text form or null: number', readTextFormOrNull, 12, '12'],
     ['text form or null: list', readTextFormOrNull, [1, 'a'], '[1,"a"]'],
     ['text form or null: null', readTextFormOrNull, null, null],
+    ['text form or null: too large a number', readTextFormOrNull, -tooLarge, null],
+    ['text form or null: an object too deep', readTextFormOrNull, { a: deepList(20000) }, null],
     ['int or int text 7', readIntOrIntText, 7, 7],
     ['int or int text "7"', readIntOrIntText, '7', 7],
     ['int or int text "x"', readIntOrIntText, 'x', null],
@@ -115,6 +129,12 @@ describe('json readers', () => {
     ['int from text "15"', readIntFromText, '15', 15],
     ['int from text "1.5"', readIntFromText, '1.5', bad],
     ['map copy', readMap, { a: 1 }, { a: 1 }],
+    [
+      'map copy, too large numbers as null',
+      readMap,
+      { a: [1, tooLarge], b: { c: -tooLarge } },
+      { a: [1, null], b: { c: null } },
+    ],
     ['map from list', readMap, [], null],
     ['map from text', readMap, 'x', null],
     ['loose record', (json, key) => readLooseObject(json, key, readLat), { lat: '23.8' }, '23.8'],
@@ -187,6 +207,41 @@ describe('json readers', () => {
     ['true', true],
   ])('lenient numbers read %s as unparsable', (_name, value) => {
     for (const [name, read, unparsable] of lenientNumbers) expect(read(value), name).toEqual(unparsable);
+  });
+
+  it('keeps a free-form value as a copy: too large numbers as null, every key its own', () => {
+    const sent = JSON.parse('{"__proto__": {"x": 1}, "list": [1e999, {"n": "1e999"}], "flag": true}');
+    const kept = jsonValue(sent) as JsonMap;
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+    expect(Object.keys(kept)).toEqual(['__proto__', 'list', 'flag']);
+    expect(kept['__proto__']).toEqual({ x: 1 });
+    expect(kept['list']).toEqual([null, { n: '1e999' }]);
+    expect(kept['list']).not.toBe(sent['list']);
+    expect([jsonValue(tooLarge), jsonValue('a'), jsonValue(null)]).toEqual([null, 'a', null]);
+    // Nesting deeper than the stack goes is copied too.
+    expect(textFormOrNull(jsonValue(deepList(20000)))).toBeNull();
+  });
+
+  it('finds only own entries of a table under a server text', () => {
+    const table = { running: 1, constructor: 2 };
+    expect(['running', 'constructor', 'toString', '__proto__', 7].map((k) => ownEntry(table, k))).toEqual([
+      1,
+      2,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('reads an answer, or none when it does not read; any other fault goes on', () => {
+    expect(readOrNull(() => 5)).toBe(5);
+    expect(readOrNull(() => readInt({ k: 'x' }, 'k'))).toBeNull();
+    expect(() =>
+      readOrNull(() => {
+        throw new TypeError('fault');
+      }),
+    ).toThrow('fault');
+    expect(textForm(tooLarge)).toBe('null');
   });
 
   it.each([

@@ -3,7 +3,11 @@
 // - a missing key or null gives null (or the stated default);
 // - a present value of the wrong kind throws JsonFormatError, which repositories turn into a failed load;
 // - the lenient readers (the loose ones, numFromText, intFromText, truncatedInt) take any kind instead: what
-//   they cannot read gives null or false, never an error.
+//   they cannot read gives null or false, never an error;
+// - a number too large to hold (1e999 decodes as Infinity) is no number, and reads as absent wherever a number
+//   or its text is wanted;
+// - an object is never handed to String() or Number(): a server object may carry its own "toString" or
+//   "valueOf", which makes both throw. Objects are written as JSON where a text form is wanted.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -33,6 +37,16 @@ function kindOf(v: unknown): string {
 
 export function isJsonMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** What `read` gives, or null when the answer does not read (a format error); any other error goes on. */
+export function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof JsonFormatError) return null;
+    throw e;
+  }
 }
 
 /** The value as a string-keyed object, else a format error. */
@@ -94,10 +108,12 @@ export const looseInt = (v: unknown): number | null =>
 export const looseNum = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? v : null;
 
-/** A text as it is, a number or a flag as its text; lists, maps and a missing value give null. */
+const finite = (v: unknown): boolean => typeof v !== 'number' || Number.isFinite(v);
+
+/** A text as it is, a finite number or a flag as its text; lists, maps and a missing value give null. */
 export function primitiveText(v: unknown): string | null {
   if (typeof v === 'string') return v;
-  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
+  return (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean' ? String(v) : null;
 }
 
 /** Lenient flag: true, 1 and "1" are true; everything else is false. */
@@ -170,10 +186,34 @@ export function readLooseObject<T>(json: JsonMap, key: string, reader: (m: JsonM
   return isJsonMap(v) ? reader(v) : null;
 }
 
-/** A free-form map, copied one level deep; any value that is not an object gives null without error. */
+/** A free-form map, copied as `jsonValue` does; any value that is not an object gives null without error. */
 export function readMap(json: JsonMap, key: string): JsonMap | null {
   const v = json[key];
-  return isJsonMap(v) ? { ...v } : null;
+  return isJsonMap(v) ? (jsonValue(v) as JsonMap) : null;
+}
+
+/**
+ * A JSON value kept as it came, for fields the app holds without reading: a copy, in which a number that is
+ * not finite stands as null. Every key is copied as the object's own, "__proto__" too.
+ */
+export function jsonValue(v: unknown): unknown {
+  if (!finite(v)) return null;
+  if (typeof v !== 'object' || v === null) return v;
+  // Without recursion, so that a deeply nested answer cannot exhaust the stack.
+  const root: object = Array.isArray(v) ? [] : {};
+  const work: Array<[object, object]> = [[v, root]];
+  for (let next = work.pop(); next; next = work.pop()) {
+    const [from, to] = next;
+    for (const [k, x] of Object.entries(from)) {
+      let value: unknown = finite(x) ? x : null;
+      if (typeof x === 'object' && x !== null) {
+        value = Array.isArray(x) ? [] : {};
+        work.push([x, value as object]);
+      }
+      Object.defineProperty(to, k, { value, writable: true, enumerable: true, configurable: true });
+    }
+  }
+  return root;
 }
 
 // Lenient numbers: the value's text parsed as a number, whatever its JSON kind ("10" and 10 both give 10).
@@ -232,20 +272,39 @@ export function realText(n: number): string {
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
 }
 
-/** Any JSON value written out as text: numbers in decimal, objects as JSON, and a missing value as "null". */
-export function textForm(v: unknown): string {
-  if (absent(v)) return 'null';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
+/**
+ * Any JSON value written out as text: numbers in decimal, objects as JSON, and a missing value, or a number
+ * that is not finite, as "null".
+ */
+export const textForm = (v: unknown): string => textFormOrNull(v) ?? 'null';
 
-/** Any JSON value written out as text, as `textForm` does; a missing value stays null. */
-export const textFormOrNull = (v: unknown): string | null => (absent(v) ? null : textForm(v));
+/**
+ * Any JSON value written out as text, as `textForm` does; a missing value, a number that is not finite and
+ * an object nested too deep to write stay null.
+ */
+export function textFormOrNull(v: unknown): string | null {
+  if (absent(v) || !finite(v)) return null;
+  if (typeof v !== 'object') return String(v);
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return null;
+  }
+}
 
 /** The text form of the value under a key; a missing key or null gives the text "null". */
 export const readTextForm = (json: JsonMap, key: string): string => textForm(json[key]);
 
 /** The text form of the value under a key; a missing key or null gives null. */
 export const readTextFormOrNull = (json: JsonMap, key: string): string | null => textFormOrNull(json[key]);
+
+/**
+ * The entry of a fixed table under a text the server sent; a name that every object answers to ("constructor",
+ * "toString", "__proto__") finds nothing unless the table holds it itself.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
 
 /**
  * The objects of a list, each read by `reader`, in order. Entries that are not objects, and records the reader

@@ -26,6 +26,7 @@ describe('the zone look-up', () => {
     ['[1,4]', [1, 4]],
     ['[2, 5]', [2, 5]],
     ['["3"]', [3]],
+    ['[{"toString":1},4,[5],1e999]', [4]],
     ['[]', []],
     ['not a list', []],
     [null, []],
@@ -145,6 +146,20 @@ describe('setLocation', () => {
     await c.setLocation(banani, 2);
     expect(asked).toHaveLength(3);
     expect(c.pickedLocation).toEqual(banani);
+  });
+
+  it('an address that is no text is shown as its text form', async () => {
+    const { c } = await start();
+    sandboxServer.use(
+      http.get(api('/config/geocode-api'), () =>
+        HttpResponse.json({
+          status: 'OK',
+          results: [{ formatted_address: { toString: 1, road: 'Banani' } }],
+        }),
+      ),
+    );
+    await c.setLocation(banani, 1);
+    expect(c.pickAddress).toBe('{"toString":1,"road":"Banani"}');
   });
 });
 

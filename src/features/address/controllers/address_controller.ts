@@ -30,9 +30,7 @@ export function zoneIdsOfText(text: unknown): number[] {
     return [];
   }
   if (!Array.isArray(list)) return [];
-  return list
-    .map((e) => numFromText(String(e)))
-    .filter((n): n is number => n !== null && Number.isInteger(n));
+  return list.map((e) => numFromText(e)).filter((n): n is number => n !== null && Number.isInteger(n));
 }
 
 /** Zones, business modules, the point picked on a map with its address, and a rental shop's pickup zones. */

@@ -31,6 +31,26 @@ describe('the product hint rows', () => {
       { duplicates: [{ name: 'A', level: 'likely_duplicate' }], price_band: { min: 1 } },
       [['এই পণ্যটি আগেই আছে', 'A — ৳0 · বন্ধ আছে']],
     ],
+    [
+      'a stock that is an object, or too large a number, or nested too deep to write',
+      {
+        duplicates: [
+          { name: 'A', price: 1, is_active: true, stock: { toString: 1 } },
+          { name: 'B', price: 1, is_active: true, stock: JSON.parse('1e999') },
+          {
+            name: 'C',
+            price: 1,
+            is_active: true,
+            stock: JSON.parse(`${'['.repeat(20000)}${']'.repeat(20000)}`),
+          },
+        ],
+      },
+      [
+        ['কাছাকাছি একটি পণ্য আছে', 'A — ৳1 · স্টক {"toString":1}'],
+        ['কাছাকাছি একটি পণ্য আছে', 'B — ৳1'],
+        ['কাছাকাছি একটি পণ্য আছে', 'C — ৳1'],
+      ],
+    ],
     ['only a normal verdict', { price_verdict: { status: 'normal' } }, []],
     ['a price band that is a text', { price_band: 'x', demand: { items: 4, units: 2 } }, []],
   ])('%s', (_, json, expected) => {

@@ -9,6 +9,7 @@ import {
   trendingDown,
   trendingUp,
 } from 'ionicons/icons';
+import { textFormOrNull } from '@/common/models/json_read';
 import type { ProductContext } from '../domain/models/product_context';
 import './ai.css';
 
@@ -31,9 +32,8 @@ export function productContextRows(context: ProductContext | null, currencySymbo
   for (const d of context.duplicates.slice(0, 3)) {
     const parts = [money(d.price)];
     if (d.costPrice !== null) parts.push(`কেনা ৳${Math.round(d.costPrice)}`);
-    if (d.stock !== null && d.stock !== undefined) {
-      parts.push(`স্টক ${typeof d.stock === 'object' ? JSON.stringify(d.stock) : String(d.stock)}`);
-    }
+    const stock = textFormOrNull(d.stock);
+    if (stock !== null) parts.push(`স্টক ${stock}`);
     if (!d.isActive) parts.push('বন্ধ আছে');
     rows.push({
       color: d.isLikelyDuplicate ? red : amber,

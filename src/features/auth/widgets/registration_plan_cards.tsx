@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, checkmarkCircle } from 'ionicons/icons';
+import { numFromText, textFormOrNull } from '@/common/models/json_read';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import type { PackageEntry } from '../domain/models/package_model';
@@ -34,7 +35,7 @@ export function RegistrationPlanCard({
   );
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const text = (v: unknown) => textFormOrNull(v) ?? '';
 
 /** One package on offer: name, price, validity and what it includes. */
 export function RegistrationPackageCard({
@@ -49,7 +50,7 @@ export function RegistrationPackageCard({
   onTap: () => void;
 }) {
   const p = entry.json;
-  const price = typeof p['price'] === 'number' ? p['price'] : Number(p['price'] ?? 0);
+  const price = numFromText(p['price']) ?? 0;
   const lines = [
     `${tr(isRental ? 'max_trip' : 'max_order')} (${tr(text(p['max_order']))})`,
     `${tr(isRental ? 'max_vehicle' : 'max_product')} (${tr(text(p['max_product']))})`,

@@ -268,16 +268,21 @@ describe('shop and profile actions', () => {
     const profile = await signedIn();
     sandboxServer.use(
       http.get(api('/vendor/earning-report'), () =>
-        HttpResponse.json({ trends: { categories: [1, 'Mon'], earning_series: ['12.5', 3, 'abc', null] } }),
+        HttpResponse.json({
+          trends: {
+            categories: [1, 'Mon', { toString: 1 }],
+            earning_series: ['12.5', 3, 'abc', null, '1e999'],
+          },
+        }),
       ),
     );
     await profile.getWeeklyTrend();
-    expect(profile.categories).toEqual(['1', 'Mon']);
-    expect(profile.earningSeries).toEqual([12.5, 3, 0, 0]);
+    expect(profile.categories).toEqual(['1', 'Mon', '{"toString":1}']);
+    expect(profile.earningSeries).toEqual([12.5, 3, 0, 0, 0]);
 
     sandboxServer.use(http.get(api('/vendor/earning-report'), () => HttpResponse.json({ trends: [] })));
     await profile.getWeeklyTrend();
-    expect(profile.categories).toEqual(['1', 'Mon']);
+    expect(profile.categories).toEqual(['1', 'Mon', '{"toString":1}']);
   });
 
   it('updateUserInfo sends the names and the picked picture, reloads and goes back', async () => {

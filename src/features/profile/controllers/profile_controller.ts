@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
-import { isJsonMap, looseText, numFromText } from '@/common/models/json_read';
+import { isJsonMap, looseText, numFromText, textForm } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
@@ -118,7 +118,7 @@ export class ProfileController extends Controller implements SessionDataHolder {
     const categories = listOf(trends['categories']);
     const series = listOf(trends['earning_series']);
     if (!categories || !series) return;
-    this.categories = categories.map((c) => (typeof c === 'string' ? c : String(c)));
+    this.categories = categories.map(textForm);
     this.earningSeries = series.map((v) => numFromText(v) ?? 0);
     this.update();
   }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { JsonFormatError } from '@/common/models/json_read';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -125,6 +126,27 @@ describe('ReportController on the sandbox', () => {
     expect(reports.taxFailed).toBe(false);
     expect(reports.orders?.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['does not read', () => new JsonFormatError('summary', 'object', 1), false],
+    ['breaks its reader', () => new TypeError('reader fault'), true],
+  ])(
+    'an earning report that %s fails its first page instead of loading for ever',
+    async (_, error, thrown) => {
+      const reports = await signedIn();
+      vi.spyOn(EarningReportModel, 'fromJson').mockImplementationOnce(() => {
+        throw error();
+      });
+      const load = reports.setFilter('all');
+      if (thrown) await expect(load).rejects.toThrow('reader fault');
+      else await load;
+      expect([
+        reports.earningFailed,
+        reports.earningReportModel,
+        reports.transactionPaging.isLoading,
+      ]).toEqual([true, undefined, false]);
+    },
+  );
 });
 
 /** A service whose answers the test releases one by one. */

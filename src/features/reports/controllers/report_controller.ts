@@ -96,15 +96,21 @@ export class ReportController extends Controller implements SessionDataHolder {
       return { items: report.transactions?.rows ?? [], totalSize: report.totalSize };
     };
     const first = page === 1 ? ++this.firstPages.earning : this.firstPages.earning;
-    const taken = await this.transactionPaging.load(page, loader);
-    // A newer first page owns the report now.
-    if (page !== 1 || first !== this.firstPages.earning) return;
-    if (taken && report) {
-      if (!onlyTransaction || !this.earningReportModel) this.earningReportModel = report;
-    } else {
-      this.earningFailed = true;
+    let taken = false;
+    try {
+      taken = await this.transactionPaging.load(page, loader);
+    } finally {
+      // A newer first page owns the report now. Any other ending, a fault included, is a failed load
+      // rather than a report loading for ever.
+      if (page === 1 && first === this.firstPages.earning) {
+        if (taken && report) {
+          if (!onlyTransaction || !this.earningReportModel) this.earningReportModel = report;
+        } else {
+          this.earningFailed = true;
+        }
+        this.update();
+      }
     }
-    this.update();
   }
 
   async getExpenseList(

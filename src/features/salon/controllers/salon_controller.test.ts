@@ -243,7 +243,12 @@ describe('password reset, registration and zones', () => {
     const salon = await start();
     sandboxServer.use(
       http.get(api('/zone/list'), () =>
-        HttpResponse.json([{ id: 1, name: 'ঢাকা উত্তর' }, { id: 3, display_name: 'Chattogram' }, { id: 7 }]),
+        HttpResponse.json([
+          { id: 1, name: 'ঢাকা উত্তর' },
+          { id: 3, display_name: 'Chattogram' },
+          { id: 7 },
+          { id: { toString: 1 }, name: { valueOf: 1 } },
+        ]),
       ),
     );
     await salon.loadZones();
@@ -251,6 +256,8 @@ describe('password reset, registration and zones', () => {
       { id: 1, name: 'ঢাকা উত্তর' },
       { id: 3, name: 'Chattogram' },
       { id: 7, name: 'Zone 7' },
+      // An object is written as JSON, never through its own toString.
+      { id: { toString: 1 }, name: '{"valueOf":1}' },
     ]);
     sandboxServer.use(http.get(api('/zone/list'), () => HttpResponse.json({ zones: [] })));
     await salon.loadZones();

@@ -9,6 +9,7 @@ import {
   httpsAddress,
   serviceText,
   tokenIdOf,
+  tokenLocation,
 } from './salon_queue_view';
 import { positionOf } from '../widgets/walk_in_sheet';
 import { telLink } from '@/util/phone_normaliser';
@@ -24,10 +25,13 @@ describe('token groups and chips', () => {
       t('done'),
       t('pending'),
       t('arrived'),
+      // Names every object answers to are statuses like any unknown one.
+      t('constructor'),
+      t('__proto__'),
     ];
     const g = groupTokens(queue);
     expect([g.all, g.serving.length, g.arrived.length, g.waiting.length, g.pending.length]).toEqual([
-      6, 1, 1, 2, 1,
+      8, 1, 1, 2, 1,
     ]);
     expect(g.waiting.map((x) => x.id)).toEqual([1, 2]);
   });
@@ -52,6 +56,15 @@ describe('reading a token', () => {
     [undefined, undefined],
   ])('id %j gives %j: no usable id, no actions', (id, want) => {
     expect(tokenIdOf({ id })).toBe(want);
+  });
+
+  it.each<[unknown, unknown, [number, number] | undefined]>([
+    [23.79, '90.41', [23.79, 90.41]],
+    [null, 90.41, undefined],
+    [{ toString: 1, valueOf: 1 }, 90.41, undefined],
+    [JSON.parse('1e999'), 90.41, undefined],
+  ])('a customer at %j, %j is shown on the map at %j', (lat, lng, want) => {
+    expect(tokenLocation({ customer: { has_location: true, lat, lng } })).toEqual(want);
   });
 
   it('a missing name shows as "গ্রাহক" but is edited as empty', () => {

@@ -1,5 +1,5 @@
 import { internationalDigits } from '@/util/phone_normaliser';
-import { isJsonMap, textFormOrNull, type JsonMap } from '@/common/models/json_read';
+import { isJsonMap, numFromText, ownEntry, textFormOrNull, type JsonMap } from '@/common/models/json_read';
 
 // Reading the queue snapshot for the screens: every key has a fixed default for a missing value or one of
 // the wrong kind, so that nothing the server sends can break a tab.
@@ -41,7 +41,7 @@ export interface TokenGroups {
 export function groupTokens(tokens: JsonMap[]): TokenGroups {
   const groups: TokenGroups = { all: tokens.length, serving: [], arrived: [], waiting: [], pending: [] };
   for (const t of tokens) {
-    const group = groupOfStatus[textOf(t['status'])];
+    const group = ownEntry(groupOfStatus, t['status']);
     if (group) groups[group].push(t);
   }
   return groups;
@@ -101,9 +101,9 @@ export const preferredStaffName = (token: JsonMap): string =>
 export function tokenLocation(token: JsonMap): [number, number] | undefined {
   const c = customerOf(token);
   if (c['has_location'] !== true) return undefined;
-  const lat = Number(c['lat']);
-  const lng = Number(c['lng']);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : undefined;
+  const lat = numFromText(c['lat']);
+  const lng = numFromText(c['lng']);
+  return lat !== null && lng !== null ? [lat, lng] : undefined;
 }
 
 /** The digits of a phone for click-to-chat: a local mobile number (01…, 11 digits) gains the country code. */

@@ -16,6 +16,7 @@ import {
   shieldCheckmarkOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { ownEntry } from '@/common/models/json_read';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
 import { StoreAdsController } from '../controllers/store_ads_controller';
@@ -34,7 +35,8 @@ const statusLooks: Record<string, [string, string]> = {
   rejected: ['বাতিল', '#D92D20'],
   cancelled: ['বাতিল', '#757575'],
 };
-export const statusLook = (status: string): [string, string] => statusLooks[status] ?? ['—', '#757575'];
+export const statusLook = (status: string): [string, string] =>
+  ownEntry(statusLooks, status) ?? ['—', '#757575'];
 
 /** Counts from 0 up to the value over 1100 ms, easing out. */
 function useCountUp(value: number): number {

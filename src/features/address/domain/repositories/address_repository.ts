@@ -1,5 +1,5 @@
 import type { ApiClient, Response } from '@/api/api_client';
-import { isJsonMap, JsonFormatError } from '@/common/models/json_read';
+import { isJsonMap, JsonFormatError, textFormOrNull } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ModuleModel } from '@/features/auth/domain/models/module_model';
 import { coordinateText, type MapPoint } from '../models/map_point';
@@ -71,8 +71,8 @@ export class AddressRepository implements AddressRepositoryInterface {
     const body = response.body;
     if (response.statusCode === 200 && isJsonMap(body) && body['status'] === 'OK') {
       const first: unknown = Array.isArray(body['results']) ? body['results'][0] : undefined;
-      const address = isJsonMap(first) ? first['formatted_address'] : undefined;
-      if (address !== undefined && address !== null) return String(address);
+      const address = isJsonMap(first) ? textFormOrNull(first['formatted_address']) : null;
+      if (address !== null) return address;
     }
     showCustomSnackBar(failureMessage(response));
     return unknownLocationText;

@@ -1,31 +1,20 @@
 import {
-  isJsonMap,
   numFromText,
-  primitiveText,
   readFlag,
   readInt,
   readObject,
   readText,
+  textFormOrNull,
   truncatedInt,
   type JsonMap,
 } from '@/common/models/json_read';
 import { readIntList, readTextList } from './ai_read';
 
-/** A whole number from a number (cut toward zero) or its text; anything else is none. */
-function _toInt(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number') return truncatedInt(value);
-  const text =
-    primitiveText(value) ?? (isJsonMap(value) || Array.isArray(value) ? JSON.stringify(value) : null);
-  return /^\s*[+-]?\d+\s*$/.test(text ?? '') ? Number(text!.trim()) : null;
-}
+/** A whole number from a number (cut toward zero) or its text; anything else, or too large a number, is none. */
+const _toInt = (value: unknown): number | null => truncatedInt(value);
 
-/** A decimal from a number or its text; anything else is none. */
-function _toDouble(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number') return value;
-  return numFromText(primitiveText(value));
-}
+/** A decimal from a number or its text; anything else, or too large a number, is none. */
+const _toDouble = (value: unknown): number | null => numFromText(value);
 
 /** The generated facts of an item: categories, tags and food facts. */
 class Data {
@@ -116,12 +105,11 @@ export class PriceData {
 
   static fromJson(json: JsonMap): PriceData {
     const stock = [json.total_stock, json.current_stock, json.stock].find((v) => v != null);
-    const type = json.discount_type;
     return new PriceData(
       _toDouble(json.unit_price),
       _toInt(json.minimum_order_quantity),
       _toDouble(json.discount_amount),
-      type == null ? null : (primitiveText(type) ?? JSON.stringify(type)),
+      textFormOrNull(json.discount_type),
       _toInt(stock),
       _toInt(json.max_order_quantity),
     );

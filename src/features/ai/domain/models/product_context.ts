@@ -2,6 +2,7 @@ import {
   JsonFormatError,
   intValue,
   isJsonMap,
+  jsonValue,
   numFromText,
   numValue,
   primitiveText,
@@ -32,7 +33,7 @@ export class DuplicateItem {
       text(json, 'name', ''),
       num(json, 'price', 0),
       numFromText(primitiveText(json.cost_price)),
-      json.stock ?? null,
+      jsonValue(json.stock ?? null),
       trueFlag(json, 'is_active'),
       text(json, 'level', 'similar'),
     );

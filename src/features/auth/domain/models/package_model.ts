@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, type JsonMap } from '@/common/models/json_read';
+import { isJsonMap, jsonValue, readInt, type JsonMap } from '@/common/models/json_read';
 
 // The packages on offer for one module, as the sign-in keeps them for the registration's plan step.
 // Only the id is read here; the plan screens read the rest of each entry.
@@ -13,7 +13,9 @@ export class PackageModel {
   static fromJson(json: JsonMap): PackageModel {
     const list = json['packages'];
     if (!Array.isArray(list)) return new PackageModel(null);
-    return new PackageModel(list.filter(isJsonMap).map((p) => ({ id: readInt(p, 'id'), json: { ...p } })));
+    return new PackageModel(
+      list.filter(isJsonMap).map((p) => ({ id: readInt(p, 'id'), json: jsonValue(p) as JsonMap })),
+    );
   }
 
   toJson(): JsonMap {

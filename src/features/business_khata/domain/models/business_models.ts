@@ -9,6 +9,7 @@ import {
   readList,
   readText,
   recordOf,
+  textForm,
   type JsonMap,
 } from '@/common/models/json_read';
 
@@ -41,7 +42,7 @@ export class BizPlan {
   ) {}
   static fromJson(json: JsonMap): BizPlan {
     const raw = json.features;
-    const features = Array.isArray(raw) ? raw.map((f) => primitiveText(f) ?? String(f)) : [];
+    const features = Array.isArray(raw) ? raw.map(textForm) : [];
     return new BizPlan(text(json, 'name'), readText(json, 'name_bn'), features);
   }
   has(feature: string): boolean {

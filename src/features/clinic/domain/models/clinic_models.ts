@@ -102,8 +102,8 @@ export class ClinicProfile {
 /** true, 1 and "1" are true; everything else, absent included, is false. */
 const _toB = (v: unknown): boolean => looseFlag(v);
 
-/** A real number: a number as it is, else its text parsed; absent or unreadable gives 0. */
-const _toD = (v: unknown): number => (typeof v === 'number' ? v : (numFromText(v) ?? 0));
+/** A real number: a number as it is, else its text parsed; absent, unreadable or not finite gives 0. */
+const _toD = (v: unknown): number => numFromText(v) ?? 0;
 
 /** A whole number: a number cut toward zero, else its text as a whole number; absent or unreadable gives null. */
 const _toI = (v: unknown): number | null => truncatedInt(v);

@@ -1,6 +1,7 @@
 import {
   intFromText,
   isJsonMap,
+  looseText,
   readInt,
   readText,
   type JsonMap,
@@ -115,8 +116,8 @@ const idOf = (text: string | undefined): number | null => (text ? intFromText(te
 
 /** The body of a push message, from its data map (keys and values text). */
 export function convertNotification(data: Record<string, string | undefined>): NotificationBodyModel {
-  const type = data.type;
-  if (type !== undefined && Object.hasOwn(typeOnly, type))
+  const type = looseText(data.type);
+  if (type !== null && Object.hasOwn(typeOnly, type))
     return new NotificationBodyModel({ notificationType: typeOnly[type] });
   switch (type) {
     case 'advertisement':

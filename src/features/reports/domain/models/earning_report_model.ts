@@ -1,4 +1,12 @@
-import { intFromText, isJsonMap, numFromText, textFormOrNull, type JsonMap } from '@/common/models/json_read';
+import {
+  intFromText,
+  isJsonMap,
+  jsonValue,
+  numFromText,
+  textForm,
+  textFormOrNull,
+  type JsonMap,
+} from '@/common/models/json_read';
 
 // The earning report's reply is loose: numbers may come as texts, some keys have other names, and the
 // transactions come as a bare list or as a paged object. A value of the wrong kind reads as absent.
@@ -115,7 +123,7 @@ export class SummaryModel {
       'total_earnings_with_admin_commission',
       'total_earnings',
     );
-    console.debug(`----> ${String(json['total_earnings'])}`);
+    console.debug(`----> ${textForm(json['total_earnings'])}`);
     console.debug(`----> ${String(m.totalEarnings)}`);
     m.totalEarningsPercentage = _toDouble(json['total_earnings_percentage']);
     m.totalEarningsPositive = flag(json['total_earnings_positive']);
@@ -178,7 +186,7 @@ export class TrendsModel {
   static fromJson(json: JsonMap): TrendsModel {
     const m = new TrendsModel();
     const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-    m.categories = list(json['categories']).map((c) => (typeof c === 'string' ? c : String(c)));
+    m.categories = list(json['categories']).map(textForm);
     m.earningSeries = list(json['earning_series']).map((v) => _toDouble(v) ?? 0);
     m.expenseSeries = list(json['expense_series']).map((v) => _toDouble(v) ?? 0);
     return m;
@@ -280,7 +288,7 @@ export class TransactionModel {
     m.expenseSourceBadge = textFormOrNull(json['expense_source_badge']);
     m.orderId = textFormOrNull(json['order_id']);
     m.amount = _toDouble(json['amount']);
-    m.breakdown = json['breakdown'] ?? null;
+    m.breakdown = jsonValue(json['breakdown'] ?? null);
     return m;
   }
 

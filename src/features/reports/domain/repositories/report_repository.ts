@@ -1,5 +1,5 @@
-import type { ApiClient } from '@/api/api_client';
-import { isJsonMap } from '@/common/models/json_read';
+import type { ApiClient, Response } from '@/api/api_client';
+import { isJsonMap, readOrNull, type JsonMap } from '@/common/models/json_read';
 import { GenericOperationsUnused } from '@/interface/repository_interface';
 import { EarningReportModel } from '../models/earning_report_model';
 import { ExpenseBodyModel, TaxReportModel } from '../models/expense_model';
@@ -8,6 +8,12 @@ import type { ReportRepositoryInterface } from './report_repository_interface';
 export const earningReportUri = '/api/v1/vendor/earning-report';
 export const expenseListUri = '/api/v1/vendor/get-expense';
 export const taxReportUri = '/api/v1/vendor/get-tax-report';
+
+/** The record of a successful answer; a failed answer, or one that does not read, is none. */
+function readBody<T>(response: Response, read: (json: JsonMap) => T): T | null {
+  const body = response.body;
+  return response.statusCode === 200 && isJsonMap(body) ? readOrNull(() => read(body)) : null;
+}
 
 export class ReportRepository extends GenericOperationsUnused implements ReportRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {
@@ -26,9 +32,7 @@ export class ReportRepository extends GenericOperationsUnused implements ReportR
     const response = await this.apiClient.getData(
       `${earningReportUri}?restaurant_id=${storeId}&offset=${offset}&limit=10${period}&type=${type}`,
     );
-    return response.statusCode === 200 && isJsonMap(response.body)
-      ? EarningReportModel.fromJson(response.body)
-      : null;
+    return readBody(response, EarningReportModel.fromJson);
   }
 
   async getExpenseList(
@@ -42,17 +46,13 @@ export class ReportRepository extends GenericOperationsUnused implements ReportR
       `${expenseListUri}?limit=10&offset=${offset}&restaurant_id=${storeId}&from=${from}&to=${to}` +
         `&search=${encodeURIComponent(search ?? '')}`,
     );
-    return response.statusCode === 200 && isJsonMap(response.body)
-      ? ExpenseBodyModel.fromJson(response.body)
-      : null;
+    return readBody(response, ExpenseBodyModel.fromJson);
   }
 
   async getTaxReport(from: string | null, offset: number, to: string | null): Promise<TaxReportModel | null> {
     const response = await this.apiClient.getData(
       `${taxReportUri}?limit=10&offset=${offset}&from=${from}&to=${to}`,
     );
-    return response.statusCode === 200 && isJsonMap(response.body)
-      ? TaxReportModel.fromJson(response.body)
-      : null;
+    return readBody(response, TaxReportModel.fromJson);
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiClient, Response } from '@/api/api_client';
-import { isJsonMap, type JsonMap } from '@/common/models/json_read';
+import { isJsonMap, textForm, textFormOrNull, type JsonMap } from '@/common/models/json_read';
 import type {
   SalonCustomer,
   SalonExpenseInput,
@@ -88,7 +88,7 @@ export class SalonRepository implements SalonRepositoryInterface {
       if (!isJsonMap(zone)) return null;
       const name = zone['name'] ?? zone['display_name'];
       const id = zone['id'];
-      zones.push({ id, name: name === undefined || name === null ? `Zone ${String(id)}` : String(name) });
+      zones.push({ id, name: textFormOrNull(name) ?? `Zone ${textForm(id)}` });
     }
     return zones;
   }

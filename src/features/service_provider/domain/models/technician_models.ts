@@ -1,5 +1,6 @@
 import {
   asJsonMap,
+  jsonValue,
   numFromText,
   readInt,
   readLooseObject,
@@ -152,8 +153,8 @@ export class TechnicianBookingModel {
       readTrueFlag(json, 'urgent'),
       readText(json, 'preferred_date'),
       readText(json, 'preferred_time'),
-      json['quoted_charge'] ?? null,
-      json['final_charge'] ?? null,
+      jsonValue(json['quoted_charge'] ?? null),
+      jsonValue(json['final_charge'] ?? null),
       readText(json, 'status'),
       readTextFormOrNull(json, 'created_at'),
     );

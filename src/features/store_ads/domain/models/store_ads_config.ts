@@ -4,6 +4,7 @@ import {
   looseFlag,
   numFromText,
   primitiveText,
+  textForm,
   type JsonMap,
 } from '@/common/models/json_read';
 
@@ -97,7 +98,7 @@ export class StoreAdsConfig {
     c.minDays = adInt(json['min_days']) || 1;
     c.maxDays = adInt(json['max_days']) || 30;
     const categories = json['categories'];
-    c.categories = Array.isArray(categories) ? categories.map((v) => adText(v) ?? String(v)) : [];
+    c.categories = Array.isArray(categories) ? categories.map(textForm) : [];
     c.note = adText(json['note']) ?? '';
     c.reachPerDay = adInt(json['reach_per_day']);
     c.discountPercent = adNum(json['discount_percent']);

@@ -1,4 +1,12 @@
-import { numValue, readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
+import {
+  JsonFormatError,
+  numValue,
+  readableRecords,
+  readInt,
+  readText,
+  type JsonMap,
+  type PartialFields,
+} from '@/common/models/json_read';
 
 /** One plan package on offer; id -1 stands for the commission plan. */
 export class Packages {
@@ -27,7 +35,7 @@ export class Packages {
   /** A package without a readable price is no package: the caller leaves it out. */
   static fromJson(json: JsonMap): Packages {
     const price = numValue(json['price'], 'price');
-    if (price === null) throw new TypeError('a package without a price');
+    if (price === null) throw new JsonFormatError('price', 'number', null);
     return new Packages({
       id: readInt(json, 'id'),
       packageName: readText(json, 'package_name'),
@@ -51,15 +59,11 @@ export class Packages {
 
   /** The packages of a list answer that can be read, in order. */
   static listFrom(entries: readonly { json: JsonMap }[] | null | undefined): Packages[] {
-    const out: Packages[] = [];
-    for (const e of entries ?? []) {
-      try {
-        out.push(Packages.fromJson(e.json));
-      } catch {
-        // left out: a card without a price cannot be shown
-      }
-    }
-    return out;
+    // A card without a price cannot be shown: it is left out.
+    return readableRecords(
+      (entries ?? []).map((e) => e.json),
+      Packages.fromJson,
+    );
   }
 
   toJson(): JsonMap {

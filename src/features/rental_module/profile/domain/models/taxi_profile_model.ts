@@ -322,13 +322,6 @@ export class Subscription {
   }
 }
 
-/** "member_since_days": a number or its text; anything that is no whole number leaves it empty. */
-function readWholeFromText(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  return intFromText(String(v));
-}
-
 export class TaxiProfileModel {
   id: number | null = null;
   fName: string | null = null;
@@ -393,7 +386,8 @@ export class TaxiProfileModel {
       todaysOrderCount: readInt(json, 'todays_order_count'),
       thisWeekOrderCount: readInt(json, 'this_week_order_count'),
       thisMonthOrderCount: readInt(json, 'this_month_order_count'),
-      memberSinceDays: readWholeFromText(json, 'member_since_days'),
+      // A number or its text; anything that is no whole number leaves it empty.
+      memberSinceDays: intFromText(json['member_since_days']),
       cashInHands: readNum(json, 'cash_in_hands'),
       balance: readNum(json, 'balance'),
       totalEarning: readNum(json, 'total_earning'),
