@@ -32,6 +32,7 @@ export default tseslint.config(
       'dist',
       '.e2e-dist',
       '.bench-dist',
+      '.bench-floor-dist',
       'android',
       'node_modules',
       'public',

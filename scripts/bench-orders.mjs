@@ -10,6 +10,7 @@
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
@@ -248,11 +249,16 @@ async function main() {
   });
   const results = [];
   try {
-    for (let i = 0; i < runs; i++) results.push(await measureOrdersRun(browser, origin));
+    for (let i = 0; i < runs; i++) {
+      const load = os.loadavg()[0];
+      results.push({ ...(await measureOrdersRun(browser, origin)), load });
+    }
   } finally {
     await browser.close();
     await server.close();
   }
+  const loads = results.map((r) => r.load.toFixed(1));
+  console.log(`CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`);
   for (const f of ordersFigures) {
     const values = results.map(f.value).sort((a, b) => a - b);
     const median = values[Math.floor(values.length / 2)];

@@ -421,6 +421,26 @@ describe('handleResponse', () => {
     expect(response.body).toEqual(expected);
   });
 
+  it.each<[string, number, string, unknown]>([
+    ['leaves a 200 body as its text', 200, '[{"id":1}]', '[{"id":1}]'],
+    [
+      'still reads an error body',
+      404,
+      '{"errors":[{"code":"x","message":"নেই"}]}',
+      { errors: [{ code: 'x', message: 'নেই' }] },
+    ],
+  ])('asked for the text body, %s', async (_, status, text, expected) => {
+    sandboxServer.use(
+      http.get(api('/vendor/notifications'), () => raw(status, utf8(text), 'application/json')),
+    );
+    const response = await makeClient().getData('/api/v1/vendor/notifications', {
+      handleError: false,
+      textBody: true,
+    });
+    expect(response.body).toEqual(expected);
+    expect(response.statusText).toBe(status === 200 ? 'OK' : 'নেই');
+  });
+
   it('hands a 200 HTML page to the caller as text with nothing shown', async () => {
     const page = '<html><body><h1>শর্তাবলী</h1></body></html>';
     const response = await fetchWith(() => raw(200, utf8(page), 'text/html; charset=utf-8'), true);

@@ -61,6 +61,8 @@ type HeaderMap = Readonly<Record<string, string>>;
 interface RequestOptions {
   headers?: Record<string, string>;
   handleError?: boolean;
+  /** A 200 answer's body is left as its text, for an answer too large to parse in one go. */
+  textBody?: boolean;
 }
 
 export class ApiClient {
@@ -105,7 +107,14 @@ export class ApiClient {
   }
 
   getData(uri: string, opts: RequestOptions = {}): Promise<Response> {
-    return this.request('GET', uri, opts.headers ?? this._mainHeaders, undefined, opts.handleError);
+    return this.request(
+      'GET',
+      uri,
+      opts.headers ?? this._mainHeaders,
+      undefined,
+      opts.handleError,
+      opts.textBody,
+    );
   }
 
   postData(uri: string, body: unknown, opts: RequestOptions = {}): Promise<Response> {
@@ -172,7 +181,7 @@ export class ApiClient {
    * Turns a raw reply into a Response and, for a non-200 reply when handleError is on, has the error
    * checker tell the user. Throws when the body cannot be read; the calls turn that into a connection failure.
    */
-  handleResponse(reply: RawReply, uri: string, handleError: boolean): Response {
+  handleResponse(reply: RawReply, uri: string, handleError: boolean, textBody = false): Response {
     let text: string;
     try {
       text = decodeBody(reply.bodyBytes, headerValue(reply.headers, 'content-type'));
@@ -182,11 +191,13 @@ export class ApiClient {
       text = '';
     }
     let body: unknown = text;
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (parsed !== null) body = parsed;
-    } catch {
-      // not JSON: the text itself is the body
+    if (!textBody || reply.status !== 200) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed !== null) body = parsed;
+      } catch {
+        // not JSON: the text itself is the body
+      }
     }
 
     let response: Response = {
@@ -218,6 +229,7 @@ export class ApiClient {
     headers: Record<string, string>,
     payload: { body: unknown } | undefined,
     handleError = true,
+    textBody = false,
   ): Promise<Response> {
     console.debug(`====> API Call: ${loggedUri(uri)}`);
     try {
@@ -229,7 +241,7 @@ export class ApiClient {
         init.body = json;
       }
       const reply = await this.exchange(url, init, this.timeoutInSeconds * 1000);
-      return this.handleResponse(reply, uri, handleError);
+      return this.handleResponse(reply, uri, handleError, textBody);
     } catch {
       return connectionFailureResponse();
     }

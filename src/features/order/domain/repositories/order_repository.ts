@@ -1,5 +1,6 @@
 import type { ApiClient, MultipartBody, Response } from '@/api/api_client';
 import { asJsonMap, JsonFormatError, recordOf, type JsonMap } from '@/common/models/json_read';
+import { readRecordListInSlices } from '@/common/models/json_slices';
 import { ResponseModel } from '@/common/models/response_model';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
@@ -56,8 +57,15 @@ export class OrderRepository implements OrderRepositoryInterface {
   ) {}
 
   async getList(): Promise<OrderModel[] | null> {
-    const response = await this.apiClient.getData(currentOrdersUri);
-    return readAnswer(response, (body) => listOf(body, OrderModel.fromJson));
+    // A busy shop's running orders run to megabytes: read in slices, so that the screen never waits on them.
+    const response = await this.apiClient.getData(currentOrdersUri, { textBody: true });
+    if (response.statusCode !== 200) return null;
+    try {
+      return await readRecordListInSlices(response.bodyString ?? '', OrderModel.fromJson);
+    } catch (e) {
+      if (e instanceof JsonFormatError) return null;
+      throw e;
+    }
   }
 
   async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {

@@ -1,0 +1,122 @@
+import { JsonFormatError, recordOf, type JsonMap } from './json_read';
+
+/** Reading done between two turns of the page, in ms: well inside a long task's 50 ms. */
+const sliceMs = 15;
+
+/** Lets the page draw and take taps; where the browser can, the reading then goes on before other waiting work. */
+function giveWay(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const COMMA = 0x2c;
+
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+function skipSpace(text: string, i: number): number {
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  return i;
+}
+
+class NotJson extends Error {}
+
+/** The index just past the string that opens at `i`. */
+function stringEnd(text: string, i: number): number {
+  for (let from = i + 1; ;) {
+    const quote = text.indexOf('"', from);
+    if (quote < 0) throw new NotJson();
+    let b = quote - 1;
+    while (text.charCodeAt(b) === BACKSLASH) b--;
+    if ((quote - 1 - b) % 2 === 0) return quote + 1;
+    from = quote + 1;
+  }
+}
+
+/** The index just past the value that starts at `i`; JSON.parse checks what lies between. */
+function valueEnd(text: string, i: number): number {
+  const first = text.charCodeAt(i);
+  if (first === QUOTE) return stringEnd(text, i);
+  if (first !== OPEN_BRACE && first !== OPEN_BRACKET) {
+    let j = i;
+    while (j < text.length) {
+      const c = text.charCodeAt(j);
+      if (c === COMMA || c === CLOSE_BRACKET || isSpace(c)) break;
+      j++;
+    }
+    return j;
+  }
+  let depth = 0;
+  for (let j = i; j < text.length; j++) {
+    const c = text.charCodeAt(j);
+    if (c === QUOTE) j = stringEnd(text, j) - 1;
+    else if (c === OPEN_BRACE || c === OPEN_BRACKET) depth++;
+    else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      depth--;
+      if (depth === 0) return j + 1;
+    }
+  }
+  throw new NotJson();
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new NotJson();
+  }
+}
+
+/**
+ * Reads a JSON text that must be a list of records, element by element, giving way to the page every few
+ * milliseconds: a large answer (a busy shop's thousand running orders) read in one go would freeze the screen.
+ * A text that is no such list throws a JsonFormatError, as the readers of a parsed body do.
+ */
+export async function readRecordListInSlices<T>(
+  text: string,
+  reader: (json: JsonMap) => T,
+  path = 'body',
+): Promise<T[]> {
+  const element = recordOf(reader);
+  const list: T[] = [];
+  let i = skipSpace(text, 0);
+  if (text.charCodeAt(i) !== OPEN_BRACKET) {
+    let actual: unknown = text;
+    try {
+      actual = JSON.parse(text);
+    } catch {
+      // not JSON: the text itself is what came
+    }
+    throw new JsonFormatError(path, 'list', actual);
+  }
+  try {
+    i = skipSpace(text, i + 1);
+    let sliceStart = performance.now();
+    if (text.charCodeAt(i) === CLOSE_BRACKET) i++;
+    else
+      for (;;) {
+        const end = valueEnd(text, i);
+        list.push(element(parsed(text.slice(i, end)), `${path}[${list.length}]`));
+        i = skipSpace(text, end);
+        const c = text.charCodeAt(i);
+        i = skipSpace(text, i + 1);
+        if (c === CLOSE_BRACKET) break;
+        if (c !== COMMA) throw new NotJson();
+        if (performance.now() - sliceStart >= sliceMs) {
+          await giveWay();
+          sliceStart = performance.now();
+        }
+      }
+    if (skipSpace(text, i) !== text.length) throw new NotJson();
+  } catch (e) {
+    if (e instanceof NotJson) throw new JsonFormatError(path, 'list', text);
+    throw e;
+  }
+  return list;
+}
