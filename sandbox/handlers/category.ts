@@ -27,7 +27,7 @@ export function resetCategories(): void {
   resetCatalogue();
 }
 
-/** The categories, items and banners of a store; built on first use. */
+/** The shop categories and banners of a store; built on first use. */
 export function categoryBookOf(storeId: number): CategoryBook {
   let book = books.get(storeId);
   if (!book) {
