@@ -215,7 +215,8 @@ test.describe('the catalogue of a grocery shop', () => {
     await expect(rows).toHaveCount(2);
     await rows.filter({ hasText: 'এনার্জি ড্রিংক' }).click();
     await expect(page).toHaveURL(/\/pending-item-details\?id=5005$/);
-    await expect(page.getByText('পণ্যটি বাতিল করা হয়েছে')).toBeVisible();
+    // The details name the state with the list's word: rejected, not cancelled.
+    await expect(page.getByText('পণ্যটি প্রত্যাখ্যাত হয়েছে')).toBeVisible();
     await expect(page.getByTestId('denied-note')).toContainText('ছবিতে পণ্যের মোড়ক স্পষ্ট নয়');
     await page.getByRole('tab', { name: 'English' }).click();
     await expect(page.getByTestId('pending-name')).toHaveText('Energy drink 250 ml');

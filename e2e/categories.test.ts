@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown } from './fixtures';
+import { formsSentTo } from './multipart';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -36,23 +37,6 @@ async function openFromMenu(page: Page, entry: string, route: string) {
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
-/** The page on top of the stack. */
-
-/** The multipart text fields of every request to the path, in order. */
-function formsSentTo(page: Page, path: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  page.on('request', (r: Request) => {
-    if (!r.url().endsWith(`/api/v1${path}`)) return;
-    const fields: Record<string, string> = {};
-    for (const m of (r.postDataBuffer()?.toString('utf8') ?? '').matchAll(
-      /name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:[^\r]+\r\n)?\r\n([^\r]*)\r\n/g,
-    ))
-      fields[m[1]] = m[2] ? `file:${m[2]}` : m[3];
-    seen.push(fields);
-  });
-  return seen;
-}
-
 /** The page numbers asked for of a list path. */
 function pagesAskedOf(page: Page, path: string): string[] {
   const pages: string[] = [];
@@ -74,8 +58,8 @@ test.describe('categories', () => {
     await signInAsOwner(page);
     await openFromMenu(page, 'ক্যাটাগরি', '/categories');
     const categories = shown(page);
-    await expect(categories.getByText('চাল, ডাল ও আটা')).toBeVisible();
-    await expect(categories.getByText('25 পণ্য')).toBeVisible();
+    // The counts are of the shop's items, the ones its item list holds.
+    await expect(categories.locator('.category-card', { hasText: 'চাল, ডাল ও আটা' })).toContainText('10 পণ্য');
 
     await categories.getByRole('tab', { name: 'আমার ক্যাটাগরি' }).click();
     await expect(categories.getByText('সাপ্তাহিক অফার')).toBeVisible();
@@ -105,9 +89,9 @@ test.describe('categories', () => {
     // Back on the categories, form closed, with the list reloaded.
     await expect(page.getByText('ক্যাটাগরি হালনাগাদ হয়েছে')).toBeVisible();
     await expect(page).toHaveURL(/\/categories$/);
-    expect(assigned).toEqual([{ category_id: '504', item_ids: '[1008,1004]' }]);
+    expect(assigned).toEqual([{ category_id: '505', item_ids: '[1008,1004]' }]);
     const card = shown(page).locator('.category-card', { hasText: 'শিশুখাদ্য' });
-    await expect(card).toContainText('ID # 504');
+    await expect(card).toContainText('ID # 505');
     await expect(card).toContainText('2 পণ্য');
 
     // The picture went with it.
@@ -148,24 +132,26 @@ test.describe('categories', () => {
     const list = shown(page);
     await expect(list.getByRole('heading', { name: 'তেল ও মসলা' })).toBeVisible();
     await expect(list.getByRole('tab', { name: 'মসলা' })).toBeVisible();
-    await expect(list.getByText('তীর সয়াবিন তেল')).toBeVisible();
+    // The shop's own item, as its item list has it.
+    await expect(list.getByTestId('item-card').filter({ hasText: 'তীর সয়াবিন তেল' })).toContainText(
+      'Stock : 50',
+    );
 
-    for (const last of ['এলাচ ১০০ গ্রাম', 'চটপটি মসলা ১০০ গ্রাম']) {
-      await list
+    // Eleven items: the end of the list brings the last one.
+    const toEnd = () =>
+      list
         .locator('ion-content')
         .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
-      await expect(list.getByText(last)).toBeVisible();
-    }
-    await list
-      .locator('ion-content')
-      .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await toEnd();
+    await expect(list.getByText('মোল্লা লবণ ১ কেজি')).toBeVisible();
+    await toEnd();
     await expect(list.getByRole('progressbar')).toHaveCount(0);
-    expect(asked).toEqual(['1', '2', '3']);
+    expect(asked).toEqual(['1', '2']);
 
     const chip = pagesAskedOf(page, '/vendor/categories/category-wise-products/121');
     await list.getByRole('tab', { name: 'রান্নার তেল' }).click();
-    await expect(list.getByText('সরিষার তেল ১ লিটার')).toBeVisible();
-    await expect(list.getByText('হলুদ গুঁড়া ১০০ গ্রাম')).toHaveCount(0);
+    await expect(list.getByText('খাঁটি সরিষার তেল')).toBeVisible();
+    await expect(list.getByText('রাঁধুনী হলুদ গুঁড়া ২০০ গ্রাম')).toHaveCount(0);
     expect(chip).toEqual(['1']);
   });
 });

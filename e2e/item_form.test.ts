@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, shown } from './fixtures';
+import { formsSentTo } from './multipart';
 
-// The item form as a seller fills it: a grocery item with attributes, its edit, a food item with an option
-// group and an add-on, and a form filled by the AI assistant.
+// The item form as a seller fills it: a grocery item with attributes, its edit, a seeded item's edit, a food
+// item with an option group and an add-on, a form filled by the AI assistant, and the AI button's place.
 
-const bn: Record<string, string> = JSON.parse(readFileSync('public/assets/language/bn.json', 'utf8'));
-const t = (key: string) => bn[key] ?? key;
+const readLanguage = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8'));
+const languages = { bn: readLanguage('bn'), ar: readLanguage('ar') };
+type Language = keyof typeof languages;
+const t = (key: string, language: Language = 'bn') => languages[language][key] ?? key;
 
 const owners = {
   grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery' },
@@ -23,13 +27,13 @@ const picture = {
   ),
 };
 
-async function openSignedIn(page: Page, shop: keyof typeof owners) {
+async function openSignedIn(page: Page, shop: keyof typeof owners, language: Language = 'bn') {
   const owner = owners[shop];
   await prepare(page, {
     prefs: {
       brivon_store_intro: false,
-      brivon_store_language_code: 'bn',
-      brivon_store_country_code: 'BD',
+      brivon_store_language_code: language,
+      brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
       brivon_store_token: owner.token,
       brivon_store_type: 'owner',
       brivon_store_module_type: owner.moduleType,
@@ -44,18 +48,18 @@ async function openSignedIn(page: Page, shop: keyof typeof owners) {
   } else {
     await page
       .getByRole('dialog')
-      .getByRole('button', { name: t('close') })
+      .getByRole('button', { name: t('close', language) })
       .click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
 }
 
-async function openItemList(page: Page) {
+async function openItemList(page: Page, language: Language = 'bn') {
   await page
     .getByTestId('dashboard-bar')
-    .getByRole('button', { name: t('menu') })
+    .getByRole('button', { name: t('menu', language) })
     .click();
-  await page.getByTestId('menu-sheet').getByText(t('all_items'), { exact: true }).click();
+  await page.getByTestId('menu-sheet').getByText(t('all_items', language), { exact: true }).click();
   await expect(shown(page).getByTestId('item-card').first()).toBeVisible();
 }
 
@@ -105,11 +109,11 @@ function watchSaves(page: Page): string[] {
 }
 
 /** From the item list, the edit form of an item. */
-async function openEdit(page: Page, name: string) {
+async function openEdit(page: Page, name: string, language: Language = 'bn') {
   const card = shown(page).getByTestId('item-card').filter({ hasText: name });
-  await card.getByRole('button', { name: t('more_options') }).click();
-  await page.getByRole('menuitem', { name: t('edit') }).click();
-  await expect(page.getByText(t('update_item'))).toBeVisible();
+  await card.getByRole('button', { name: t('more_options', language) }).click();
+  await page.getByRole('menuitem', { name: t('edit', language) }).click();
+  await expect(page.getByText(t('update_item', language))).toBeVisible();
 }
 
 async function variantRow(page: Page, name: string) {
@@ -183,6 +187,40 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await expect(field(await variantRow(page, '1kg-দেশি'), /^দাম/)).toHaveValue('95.0');
   await expect(field(await variantRow(page, '2kg-দেশি'), /^দাম/)).toHaveValue('170.0');
   await expect(field(await variantRow(page, '2kg-দেশি'), t('stock'))).toHaveValue('8');
+});
+
+test('edits a seeded grocery item: its shop category, a new unit and its categories are kept', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const updates = formsSentTo(page, '/vendor/item/update');
+  await openSignedIn(page, 'grocery');
+  await openItemList(page);
+  await openEdit(page, 'নাজিরশাইল চাল');
+  // The item is in one of the shop's own categories, so the first section passes as it stands.
+  await expect(page.getByTestId('my-category-picker')).toContainText('নিত্যপণ্য');
+  await next(page);
+  await expect(page.getByTestId('unit-picker')).toContainText('কেজি');
+  await choose(page, 'unit-picker', 'প্যাকেট');
+  await next(page);
+  await page.getByRole('button', { name: t('update'), exact: true }).click();
+  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  expect(updates[0]).toMatchObject({ id: '1016', unit: '8', category_id: '11', store_category_id: '504' });
+
+  // Opened again, the form shows the unit saved, and a save as it stands sends that unit again.
+  await openItemList(page);
+  await openEdit(page, 'নাজিরশাইল চাল');
+  await next(page);
+  await expect(page.getByTestId('unit-picker')).toContainText('প্যাকেট');
+  await next(page);
+  await page.getByRole('button', { name: t('update'), exact: true }).click();
+  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  expect(updates[1]).toMatchObject({ unit: '8', store_category_id: '504' });
+
+  // The details name the categories, not their ids.
+  await openItemList(page);
+  await shown(page).getByTestId('item-card').filter({ hasText: 'নাজিরশাইল চাল' }).click();
+  await expect(shown(page).getByText('চাল, ডাল ও আটা, চাল')).toBeVisible();
 });
 
 test('adds a food item with an option group and an add-on', async ({ page }) => {
@@ -279,4 +317,58 @@ test('fills the form from a title with the AI button', async ({ page }) => {
   await page.getByRole('tab', { name: t('price_variation') }).click();
   await expect(field(form(page), t('price'))).not.toHaveValue('');
   await expect(field(form(page), t('total_stock'))).not.toHaveValue('');
+});
+
+test.describe('the AI button', () => {
+  // It floats 70 above the bottom edge, over the form; at the end of every section each control of the form
+  // has scrolled clear of it. The grocery form ends its first section with the halal switch, the food form
+  // its last one with the daily hours.
+  const items = { grocery: 'নাজিরশাইল চাল', food: 'কাচ্চি বিরিয়ানি' };
+  for (const language of ['ar', 'bn'] as const) {
+    for (const shop of ['grocery', 'food'] as const) {
+      test(`covers no control at the end of a section: ${language}, ${shop}`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await openSignedIn(page, shop, language);
+        await openItemList(page, language);
+        await openEdit(page, items[shop], language);
+        const button = page.getByTestId('ai-button');
+        const height = page.viewportSize()!.height;
+        const place = await button.boundingBox();
+        expect(height - (place!.y + place!.height)).toBe(70);
+
+        for (const section of ['general_info', 'price_variation', 'other_setup']) {
+          const tab = form(page).getByRole('tab', { name: t(section, language) });
+          await tab.click();
+          await expect(tab).toHaveAttribute('aria-selected', 'true');
+          await shown(page)
+            .locator('ion-content')
+            .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+          const covered = await form(page).evaluate(
+            (body, fab) => {
+              const over = fab!.getBoundingClientRect();
+              const controls = body.querySelectorAll(
+                'input, textarea, button, [role="switch"], [role="radio"], [role="checkbox"], [role="combobox"]',
+              );
+              return [...controls]
+                .filter((control) => {
+                  const box = control.getBoundingClientRect();
+                  return (
+                    box.width > 0 &&
+                    box.left < over.right &&
+                    over.left < box.right &&
+                    box.top < over.bottom &&
+                    over.top < box.bottom
+                  );
+                })
+                .map(
+                  (control) => control.getAttribute('aria-label') || control.textContent || control.tagName,
+                );
+            },
+            await button.elementHandle(),
+          );
+          expect(covered, section).toEqual([]);
+        }
+      });
+    }
+  }
 });

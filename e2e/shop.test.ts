@@ -57,6 +57,23 @@ async function openShopTab(page: Page) {
   await expect(page.getByTestId('shop-header')).toBeVisible();
 }
 
+/** A server picture shown from its address, its placeholder gone: the picture loaded. */
+async function expectPicture(page: Page, address: string) {
+  const picture = page.locator(
+    `.custom-image:has(img[src="https://sandbox.pelanta.test/storage/${address}"])`,
+  );
+  await expect(picture).toHaveCount(1);
+  await expect(picture.locator('[data-placeholder]')).toHaveCount(0);
+}
+
+/** Opens a page of the app at its address, as the app's own links do. */
+async function openAt(page: Page, address: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
 async function fromMenu(page: Page, entry: string) {
   await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
@@ -81,6 +98,27 @@ test.describe('the shop tab and its settings', () => {
     expect(searches.filter((u) => u.searchParams.get('search') !== '')).toHaveLength(1);
     await page.getByRole('button', { name: 'মুছুন' }).click();
     await expect(page.getByText('পণ্য (72)')).toBeVisible();
+  });
+
+  test("the header counts the item list's items; the shop's, the seller's and the inbox's pictures load", async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'grocery');
+    await openShopTab(page);
+    await expect(page.getByText('পণ্য (72)')).toBeVisible();
+    await expect(page.locator('.shop-tile', { hasText: 'পণ্য' }).locator('.shop-tile__value')).toHaveText(
+      '72',
+    );
+    await expectPicture(page, 'store/1-logo.png');
+    await expectPicture(page, 'store/cover/1-cover.png');
+
+    await openAt(page, '/profile');
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expectPicture(page, 'vendor/1.png');
+
+    await openAt(page, '/notification?from=false');
+    await expect(page.getByRole('heading', { name: 'নোটিফিকেশন' })).toBeVisible();
+    await expectPicture(page, 'notification/eid-campaign.png');
   });
 
   test('the shop editor saves the name in two languages and a new logo', async ({ page }) => {

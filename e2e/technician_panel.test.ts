@@ -24,6 +24,10 @@ test('the technician signs in, switches availability, accepts a booking and comp
   await expect(page.getByText('আপনি এখন কাজের জন্য উপলব্ধ')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[data-tab="0"] .tech-booking')).toHaveCount(3);
+  // The technician's picture loads from the sandbox: its placeholder goes.
+  const picture = page.locator('[data-tab="0"] .custom-image:has(img[src*="/storage/technician/"])');
+  await expect(picture).toHaveCount(1);
+  await expect(picture.locator('[data-placeholder]')).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: 'e2e/screens/technician_home.png' });
 

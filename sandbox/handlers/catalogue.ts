@@ -103,7 +103,7 @@ export const findItem = (catalogue: Catalogue, id: number | null) =>
   id === null ? undefined : catalogue.items.find((i) => i.id === id);
 
 /** Whether an item matches a typed search, in either language, case and blanks around ignored. */
-function matches(item: Json, search: string): boolean {
+export function matches(item: Json, search: string): boolean {
   const text = search.trim().toLowerCase();
   if (text === '') return true;
   const names = [
@@ -113,7 +113,8 @@ function matches(item: Json, search: string): boolean {
   return names.some((n) => typeof n === 'string' && n.toLowerCase().includes(text));
 }
 
-function inCategory(item: Json, categoryId: number): boolean {
+/** Whether an item is in a main or sub-category (0: any). */
+export function inCategory(item: Json, categoryId: number): boolean {
   if (categoryId === 0) return true;
   return ((item.category_ids as Json[]) ?? []).some((c) => String(c.id) === String(categoryId));
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, errors, pictureAddress, sandboxDelay, unauthorized } from '../util';
 import { languageOf, say } from '../language';
 import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
-import { foodMainCategories, pharmacyMainCategories } from '../seed/catalogue';
+import { foodMainCategories, localized, pharmacyMainCategories } from '../seed/catalogue';
 import {
   freshCategoryBook,
   mainCategories,
@@ -10,22 +10,24 @@ import {
   type CategoryBook,
   type Json,
   type MainCategorySeed,
-  type ShopItem,
   type StoreCategory,
 } from '../seed/categories';
+import { catalogueOf, inCategory, matches, resetCatalogue } from './catalogue';
 
 // The marketplace's categories and the shop's own ones: lists, the items of a category, adding, changing,
-// switching, deleting shop categories and filling them with items. Changes stay in memory until
-// `resetCategories`.
+// switching, deleting shop categories and filling them with items. The items are the shop's catalogue, which
+// keeps each item's shop category. Changes stay in memory until `resetCategories`.
 
 const books = new Map<number, CategoryBook>();
 
-/** Back to the seeded categories and banners (tests call it between cases). */
+/** Back to the seeded categories, banners and items (tests call it between cases). */
 export function resetCategories(): void {
   books.clear();
+  // The items keep which shop category they are in.
+  resetCatalogue();
 }
 
-/** The categories, items and banners of a store; built on first use. */
+/** The shop categories and banners of a store; built on first use. */
 export function categoryBookOf(storeId: number): CategoryBook {
   let book = books.get(storeId);
   if (!book) {
@@ -50,67 +52,56 @@ function paging(request: Request, defaultLimit: number) {
   return { limit, offset, slice: <T>(list: T[]) => list.slice((offset - 1) * limit, offset * limit) };
 }
 
-const matches = (text: string, search: string) => text.toLowerCase().includes(search.trim().toLowerCase());
+const named = (text: string, search: string) => text.toLowerCase().includes(search.trim().toLowerCase());
+
+/** The variants of an item, or its option groups in a food shop. */
+function variationsCount(item: Json): number {
+  const list = Array.isArray(item.food_variations) ? item.food_variations : item.variations;
+  return Array.isArray(list) ? list.length : 0;
+}
 
 /** Shops of these modules keep no categories of their own: the list is refused. */
 const withoutShopCategories = new Set(['rental', 'clinic']);
 
-function storeOf(request: Request): { account: SandboxAccount; book: CategoryBook } | null {
-  const account = accountOfRequest(request);
-  return account ? { account, book: categoryBookOf(account.storeId) } : null;
+interface Store {
+  account: SandboxAccount;
+  book: CategoryBook;
+  items: Json[];
 }
 
-/** An item as the item lists send it. */
-export function itemJson(item: ShopItem, book: CategoryBook): Json {
-  const main = mainCategories.find((c) => c.id === item.mainId);
-  const sub = main?.subs.find((s) => s.id === item.subId);
-  const storeCategory = book.storeCategories.find((c) => c.id === item.storeCategoryId);
-  const categoryIds = [{ id: String(item.mainId), position: 1, name: main?.name.bn ?? null }];
-  if (sub) categoryIds.push({ id: String(sub.id), position: 2, name: sub.name.bn });
+function storeOf(request: Request): Store | null {
+  const account = accountOfRequest(request);
+  return account
+    ? { account, book: categoryBookOf(account.storeId), items: catalogueOf(account).items }
+    : null;
+}
+
+/** A page of items as the item lists send it: {total_size, limit, offset, <key>}. */
+function itemPage(request: Request, list: Json[], key: 'items' | 'products'): Json {
+  const page = paging(request, 10);
+  const language = languageOf(request);
   return {
-    id: item.id,
-    name: item.name,
-    description: `${item.name} — রহমান গ্রোসারির বাছাই করা পণ্য।`,
-    image_full_url: picture(main?.colour ?? '#546e7a', main?.label ?? 'ITEM'),
-    images_full_url: [],
-    category_id: item.subId ?? item.mainId,
-    category_ids: categoryIds,
-    variations: Array.from({ length: item.variations }, (_, i) => ({
-      type: `${i + 1}`,
-      price: item.price * (i + 1),
-      stock: 20,
-    })),
-    add_ons: [],
-    attributes: [],
-    choice_options: [],
-    price: item.price,
-    tax: 5,
-    discount: 0,
-    discount_type: 'percent',
-    available_time_starts: '00:00:00',
-    available_time_ends: '23:59:59',
-    set_menu: 0,
-    status: 1,
-    store_id: 1,
-    created_at: '2025-01-10T06:00:00.000000Z',
-    updated_at: '2025-06-01T06:00:00.000000Z',
-    store_name: 'রহমান গ্রোসারি',
-    store_discount: 0,
-    schedule_order: true,
-    avg_rating: 4.5,
-    rating_count: 12,
-    veg: 1,
-    unit_type: 'পিস',
-    stock: 40,
-    recommended: 0,
-    organic: 0,
-    maximum_cart_quantity: 10,
-    store_category_id: item.storeCategoryId,
-    store_category_name: storeCategory ? storeCategory.names.bn : null,
+    total_size: list.length,
+    limit: String(page.limit),
+    offset: String(page.offset),
+    [key]: page.slice(list).map((i) => localized(i, language)),
   };
 }
 
-function mainCategoryJson(request: Request, seed: MainCategorySeed, book: CategoryBook): Json {
+const inShopCategory = (items: Json[], id: number) => items.filter((i) => i.store_category_id === id);
+
+/** The name an item carries of its shop category: the category's first language's. */
+const storedName = (category: StoreCategory) => Object.values(category.names)[0] ?? null;
+
+/** Puts items into a shop category, or out of any (none). */
+export function placeItems(items: Json[], category: StoreCategory | null): void {
+  for (const item of items) {
+    item.store_category_id = category?.id ?? null;
+    item.store_category_name = category ? storedName(category) : null;
+  }
+}
+
+function mainCategoryJson(request: Request, seed: MainCategorySeed, items: Json[]): Json {
   return {
     id: seed.id,
     name: say(request, seed.name),
@@ -124,7 +115,7 @@ function mainCategoryJson(request: Request, seed: MainCategorySeed, book: Catego
     module_id: 1,
     slug: say(request, { bn: seed.name.en, en: seed.name.en }).toLowerCase().replace(/\W+/g, '-'),
     featured: 0,
-    items_count: book.items.filter((i) => i.mainId === seed.id).length,
+    items_count: items.filter((i) => inCategory(i, seed.id)).length,
     childes_count: seed.subs.length,
     image_full_url: picture(seed.colour, seed.label),
   };
@@ -135,7 +126,7 @@ function nameOf(request: Request, names: Record<string, string>): string {
   return names[languageOf(request)] || Object.values(names)[0] || '';
 }
 
-function storeCategoryJson(request: Request, category: StoreCategory, book: CategoryBook): Json {
+function storeCategoryJson(request: Request, category: StoreCategory, items: Json[]): Json {
   return {
     id: category.id,
     name: nameOf(request, category.names),
@@ -149,7 +140,7 @@ function storeCategoryJson(request: Request, category: StoreCategory, book: Cate
     module_id: 1,
     slug: `shop-category-${category.id}`,
     featured: 0,
-    items_count: book.items.filter((i) => i.storeCategoryId === category.id).length,
+    items_count: inShopCategory(items, category.id).length,
     childes_count: 0,
     image_full_url: category.imageFullUrl,
     translations: Object.entries(category.names).map(([locale, value], i) => ({
@@ -214,8 +205,8 @@ export const handlers: RequestHandler[] = [
         : store.account.moduleType === 'pharmacy'
           ? pharmacyMainCategories
           : mainCategories;
-    const list = seeds.map((c) => mainCategoryJson(request, c, store.book));
-    return HttpResponse.json(list.filter((c) => matches(c.name as string, search)));
+    const list = seeds.map((c) => mainCategoryJson(request, c, store.items));
+    return HttpResponse.json(list.filter((c) => named(c.name as string, search)));
   }),
 
   http.get(api('/vendor/categories/childes/:id'), async ({ request, params }) => {
@@ -233,7 +224,7 @@ export const handlers: RequestHandler[] = [
         status: 1,
         priority: 0,
         module_id: 1,
-        items_count: store.book.items.filter((i) => i.subId === s.id).length,
+        items_count: store.items.filter((i) => inCategory(i, s.id)).length,
         childes_count: 0,
         image_full_url: null,
       })),
@@ -245,15 +236,8 @@ export const handlers: RequestHandler[] = [
     const store = storeOf(request);
     if (!store) return unauthorized(request);
     const id = wholeNumber(params.id);
-    const sub = query(request).get('sub_category') === '1';
-    const list = store.book.items.filter((i) => (sub ? i.subId === id : i.mainId === id));
-    const page = paging(request, 10);
-    return HttpResponse.json({
-      total_size: list.length,
-      limit: String(page.limit),
-      offset: String(page.offset),
-      items: page.slice(list).map((i) => itemJson(i, store.book)),
-    });
+    const list = id === null ? [] : store.items.filter((i) => inCategory(i, id));
+    return HttpResponse.json(itemPage(request, list, 'items'));
   }),
 
   http.get(api('/vendor/store-category/list'), async ({ request }) => {
@@ -269,8 +253,8 @@ export const handlers: RequestHandler[] = [
     }
     const search = query(request).get('search') ?? '';
     const list = store.book.storeCategories
-      .map((c) => storeCategoryJson(request, c, store.book))
-      .filter((c) => matches(c.name as string, search));
+      .map((c) => storeCategoryJson(request, c, store.items))
+      .filter((c) => named(c.name as string, search));
     const page = paging(request, 100);
     return HttpResponse.json({
       total_size: list.length,
@@ -303,7 +287,7 @@ export const handlers: RequestHandler[] = [
     store.book.storeCategories.push(category);
     return HttpResponse.json({
       message: say(request, { bn: 'ক্যাটাগরি যোগ হয়েছে।', en: 'Category added successfully.' }),
-      category: storeCategoryJson(request, category, store.book),
+      category: storeCategoryJson(request, category, store.items),
     });
   }),
 
@@ -318,6 +302,7 @@ export const handlers: RequestHandler[] = [
     if (sent instanceof Response) return sent;
     category.names = sent.names;
     category.priority = sent.priority;
+    placeItems(inShopCategory(store.items, category.id), category);
     const image = form.get('image');
     if (image instanceof File) category.imageFullUrl = await pictureAddress(image);
     category.updatedAt = nowStamp();
@@ -334,7 +319,7 @@ export const handlers: RequestHandler[] = [
     const at = store.book.storeCategories.findIndex((c) => c.id === id);
     if (at < 0) return notFound(request);
     store.book.storeCategories.splice(at, 1);
-    for (const item of store.book.items) if (item.storeCategoryId === id) item.storeCategoryId = null;
+    placeItems(inShopCategory(store.items, id!), null);
     return HttpResponse.json({
       message: say(request, { bn: 'ক্যাটাগরি মুছে ফেলা হয়েছে।', en: 'Category deleted successfully.' }),
     });
@@ -362,7 +347,9 @@ export const handlers: RequestHandler[] = [
     const store = storeOf(request);
     if (!store) return unauthorized(request);
     const category = store.book.storeCategories.find((c) => c.id === wholeNumber(params.id));
-    return category ? HttpResponse.json(storeCategoryJson(request, category, store.book)) : notFound(request);
+    return category
+      ? HttpResponse.json(storeCategoryJson(request, category, store.items))
+      : notFound(request);
   }),
 
   http.get(api('/vendor/store-category/items/:id'), async ({ request, params }) => {
@@ -370,16 +357,9 @@ export const handlers: RequestHandler[] = [
     const store = storeOf(request);
     if (!store) return unauthorized(request);
     const id = wholeNumber(params.id);
-    if (!store.book.storeCategories.some((c) => c.id === id)) return notFound(request);
-    const list = store.book.items.filter((i) => i.storeCategoryId === id);
-    const page = paging(request, 10);
+    if (id === null || !store.book.storeCategories.some((c) => c.id === id)) return notFound(request);
     // This answer names its page "products".
-    return HttpResponse.json({
-      total_size: list.length,
-      limit: String(page.limit),
-      offset: String(page.offset),
-      products: page.slice(list).map((i) => itemJson(i, store.book)),
-    });
+    return HttpResponse.json(itemPage(request, inShopCategory(store.items, id), 'products'));
   }),
 
   http.get(api('/vendor/store-category/assignable-items/:id'), async ({ request, params }) => {
@@ -389,22 +369,23 @@ export const handlers: RequestHandler[] = [
     const category = store.book.storeCategories.find((c) => c.id === wholeNumber(params.id));
     if (!category) return notFound(request);
     const search = query(request).get('search') ?? '';
-    const list = store.book.items.filter((i) => matches(i.name, search));
+    const list = store.items.filter((i) => matches(i, search));
     const page = paging(request, 25);
+    const language = languageOf(request);
     return HttpResponse.json({
       category: { id: category.id, name: nameOf(request, category.names) },
-      unassigned_count: store.book.items.filter((i) => i.storeCategoryId === null).length,
+      unassigned_count: store.items.filter((i) => i.store_category_id == null).length,
       total_size: list.length,
       limit: page.limit,
       offset: page.offset,
       items: page.slice(list).map((i) => ({
         id: i.id,
-        name: i.name,
-        image_full_url: itemJson(i, store.book).image_full_url,
+        name: localized(i, language).name,
+        image_full_url: i.image_full_url,
         price: i.price,
-        store_category_id: i.storeCategoryId,
-        is_assigned: i.storeCategoryId === category.id ? 1 : 0,
-        variations_count: i.variations,
+        store_category_id: i.store_category_id ?? null,
+        is_assigned: i.store_category_id === category.id ? 1 : 0,
+        variations_count: variationsCount(i),
       })),
     });
   }),
@@ -429,7 +410,10 @@ export const handlers: RequestHandler[] = [
         say(request, { bn: 'পণ্য বাছাই করুন।', en: 'Select the items to assign.' }),
       );
     }
-    for (const item of store.book.items) if (ids.includes(item.id)) item.storeCategoryId = category.id;
+    placeItems(
+      store.items.filter((i) => ids.includes(i.id)),
+      category,
+    );
     category.updatedAt = nowStamp();
     return HttpResponse.json({
       message: say(request, { bn: 'পণ্য যোগ হয়েছে।', en: 'Items assigned successfully.' }),

@@ -3,8 +3,16 @@ import { api, errors } from '../util';
 import { say, type Texts } from '../language';
 import type { SandboxAccount } from '../seed/accounts';
 import { addonsOf } from '../seed/addons';
-import { categories, productImage, type Catalogue, type Json } from '../seed/catalogue';
+import {
+  categories,
+  categoryIdsJson,
+  productImage,
+  units,
+  type Catalogue,
+  type Json,
+} from '../seed/catalogue';
 import { decimal, done, findItem, notFound, parsedJson, shop, wholeNumber } from './catalogue';
+import { categoryBookOf, placeItems } from './category';
 
 // The item form's saves: a new item and an edit, as one multipart form each. Every field is checked as the
 // marketplace checks it; pictures and the video are kept in memory under addresses of their own.
@@ -199,6 +207,23 @@ function applyForm(
     pharmacy.generic_name = generic ? [generic] : [];
     pharmacy.generic_name_data = generic ? [{ generic, id: 1 }] : [];
   }
+  // The form sends the chosen unit's id; a save that re-posts a stored item sends the unit's name back.
+  const unitText = fields.get('unit');
+  let unitName: string | undefined;
+  if (unitText !== undefined) {
+    const unitId = wholeNumber(unitText);
+    const unit = units.find((u) => (unitId === null ? u.unit === unitText : u.id === unitId));
+    if (!unit) refuse('unit', 'Choose a unit.', 'একটি একক বেছে নিন।');
+    unitName = unit!.unit as string;
+  }
+  const storeText = fields.get('store_category_id');
+  const storeCategory =
+    storeText === undefined
+      ? undefined
+      : categoryBookOf(account.storeId).storeCategories.find((c) => c.id === wholeNumber(storeText));
+  if (storeText !== undefined && !storeCategory) {
+    refuse('store_category_id', 'The shop category is not of this shop.', 'ক্যাটাগরিটি এই দোকানের নয়।');
+  }
   const link = fields.get('video_upload_type') === 'link' ? (fields.get('video_link') ?? '') : null;
   if (link && !/^https?:\/\/[^/\s]+/.test(link)) {
     refuse('video_link', 'Enter a valid video link.', 'সঠিক ভিডিও লিংক দিন।');
@@ -240,11 +265,7 @@ function applyForm(
   item.discount_type = discountType;
   item.veg = veg;
   item.category_id = categoryId;
-  item.category_ids = [categoryId, ...(subId !== null ? [subId] : [])].map((id, i) => ({
-    id: String(id),
-    position: i + 1,
-    name: null,
-  }));
+  item.category_ids = categoryIdsJson([categoryId!, ...(subId !== null ? [subId] : [])]);
   item.translations = (translations as Json[]).map((t, i) => ({
     ...t,
     id: t.id ?? (item.id as number) * 10 + i,
@@ -270,8 +291,7 @@ function applyForm(
     item.allergies_data = allergies.map((allergy, id) => ({ allergy, id: id + 1 }));
   }
   Object.assign(item, pharmacy, times);
-  const unit = fields.get('unit');
-  if (unit !== undefined) item.unit_type = unit;
+  if (unitName !== undefined) item.unit_type = unitName;
   item.add_ons = addOns;
   item.food_variations = foodVariations;
   if (variations) {
@@ -287,8 +307,7 @@ function applyForm(
     }
     if (stock !== null) item.stock = stock;
   }
-  const store = wholeNumber(fields.get('store_category_id'));
-  if (store !== null) item.store_category_id = store;
+  if (storeCategory) placeItems([item], storeCategory);
   const taxIds = parsedJson(fields.get('tax_ids') ?? null);
   if (Array.isArray(taxIds)) item.tax_ids = taxIds;
   if (thumbnail) item.image_full_url = keptAddress(thumbnail);

@@ -7,6 +7,7 @@ import { accountOfRequest, accounts, type SandboxAccount } from '../seed/account
 import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
 import { todaysOrders } from '../seed/reports';
 import { withWallet } from '../seed/wallet';
+import { catalogueOf } from './catalogue';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
@@ -30,6 +31,7 @@ interface ShopSeed {
   rating: number;
   ratingCount: number;
   totalOrder: number;
+  /** What a rental or clinic shop lists; the other shops count their catalogue's items. */
   totalItems: number;
   outOfStock: number;
   createdAt: string;
@@ -168,6 +170,8 @@ const weekSchedule = (storeId: number) =>
     closing_time: '22:00:00',
   }));
 
+const keepsCatalogue = (account: SandboxAccount) => !['rental', 'clinic'].includes(account.moduleType);
+
 function storeOf(account: SandboxAccount) {
   const shop = shops[account.storeId] ?? shops[1];
   const module = modules[account.moduleId];
@@ -196,7 +200,7 @@ function storeOf(account: SandboxAccount) {
     avg_rating: shop.rating,
     rating_count: shop.ratingCount,
     total_order: shop.totalOrder,
-    total_items: shop.totalItems,
+    total_items: keepsCatalogue(account) ? catalogueOf(account).items.length : shop.totalItems,
     active: account.storeActive,
     gst_status: false,
     gst_code: null,

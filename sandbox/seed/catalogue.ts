@@ -5,7 +5,7 @@
 // Everything is built afresh by `freshCatalogue`, so that tests start from the same seed. Item records are
 // written as the marketplace sends them; `localized` picks the name of the request's language.
 
-import { mainCategories, type MainCategorySeed } from './categories';
+import { mainCategories, seedStoreCategories, shopCategoryIds, type MainCategorySeed } from './categories';
 
 export type Json = Record<string, unknown>;
 
@@ -250,6 +250,8 @@ export interface ItemSeed {
   basic?: boolean;
   /** The common condition it is suitable for. */
   condition?: number;
+  /** The shop's own category it is in. */
+  shopCategory?: number;
 }
 
 const g = (
@@ -263,7 +265,7 @@ const g = (
   more: Partial<ItemSeed> = {},
 ): ItemSeed => ({ id, name: { bn, en }, price, unit, category, stock, ...more });
 
-const grocery: ItemSeed[] = [
+const groceryItems: ItemSeed[] = [
   // Rice and lentils.
   g(1001, 'চিনিগুঁড়া চাল', 'Chinigura rice', 160, 'কেজি', 11, 0, {
     sub: 111,
@@ -495,6 +497,24 @@ const grocery: ItemSeed[] = [
   g(1073, 'চিনি ১ কেজি', 'Sugar 1 kg', 135, 'প্যাকেট', 11, 70, { brand: 7 }),
 ];
 
+/** The grocery shop's own category of an item: a few are the week's offers, oils and spices are on their
+ * shelf, the festive goods in the Eid collection, the rest daily essentials. The cleaning goods were added
+ * before the shop made its categories and are in none. */
+function groceryShopCategory(seed: ItemSeed): number | undefined {
+  if ([1001, 1002, 1004, 1014].includes(seed.id)) return shopCategoryIds.weeklyOffers;
+  if (seed.category === 12) return shopCategoryIds.kitchenSpices;
+  if (seed.category === 18) return shopCategoryIds.eidCollection;
+  if (seed.category === 19) return undefined;
+  return shopCategoryIds.dailyEssentials;
+}
+
+const inGroceryShopCategory = (seed: ItemSeed): ItemSeed => ({
+  ...seed,
+  shopCategory: groceryShopCategory(seed),
+});
+
+const grocery = groceryItems.map(inGroceryShopCategory);
+
 const single = (name: string, options: Array<[string, number]>, required = true): OptionGroup => ({
   name,
   type: 'single',
@@ -694,8 +714,8 @@ export const pharmacyShop: Shop = { id: 41, name: 'সেবা ফার্ম�
 
 const categoryById = (id: number) => categories.find((c) => c.id === id);
 
-function categoryIdsOf(seed: ItemSeed): Json[] {
-  const ids = [seed.category, ...(seed.sub ? [seed.sub] : [])];
+/** An item's "category_ids": its main category and, when it has one, its sub-category, with their names. */
+export function categoryIdsJson(ids: number[]): Json[] {
   return ids.map((id, i) => ({ id: String(id), position: i + 1, name: categoryById(id)?.name.bn ?? null }));
 }
 
@@ -740,7 +760,7 @@ export function itemJson(seed: ItemSeed, shop: Shop): Json {
     image_full_url: productImage(seed.id),
     images_full_url: Array.from({ length: seed.images ?? 0 }, (_, i) => productImage(seed.id, i + 1)),
     category_id: seed.category,
-    category_ids: categoryIdsOf(seed),
+    category_ids: categoryIdsJson([seed.category, ...(seed.sub ? [seed.sub] : [])]),
     variations: variants
       ? Object.entries(variants.rows).map(([type, [price, stock]]) => ({ type, price, stock }))
       : [],
@@ -809,10 +829,12 @@ export function itemJson(seed: ItemSeed, shop: Shop): Json {
     video_link: seed.videoLink ?? null,
     video_size: seed.videoFile ? '8388608' : null,
     meta_data: null,
-    store_category_id: null,
-    store_category_name: null,
+    store_category_id: seed.shopCategory ?? null,
+    store_category_name: seed.shopCategory ? (shopCategoryName(seed.shopCategory) ?? null) : null,
   };
 }
+
+const shopCategoryName = (id: number) => seedStoreCategories().find((c) => c.id === id)?.names.bn;
 
 /** The item's name and description in the request's language (Bengali unless English is asked). */
 export function localized(item: Json, language: string): Json {
@@ -883,8 +905,9 @@ const foodRequests: RequestSeed[] = [
 ];
 
 function requestJson(request: RequestSeed, shop: Shop): Json {
+  const seed = shop.id === groceryShop.id ? inGroceryShopCategory(request.seed) : request.seed;
   return {
-    ...itemJson(request.seed, shop),
+    ...itemJson(seed, shop),
     id: request.id,
     item_id: request.itemId ?? null,
     is_rejected: request.rejected ? 1 : 0,

@@ -1,6 +1,7 @@
-// The marketplace's grocery categories, the demo shop's items as the category lists show them, the shop's own
-// categories with their items, and its banners. `freshCategoryBook` builds everything afresh, so that tests
-// start from the same seed; the handlers change the book in place.
+// The marketplace's grocery categories, the shop's own categories and its banners. The items the category
+// screens list are the shop's catalogue (seed/catalogue.ts), which says which shop category each item is in.
+// `freshCategoryBook` builds everything afresh, so that tests start from the same seed; the handlers change
+// the book in place.
 
 export type Json = Record<string, unknown>;
 
@@ -17,17 +18,6 @@ export interface MainCategorySeed {
   /** The word its picture shows (the drawn pictures have Latin letters only). */
   label: string;
   subs: Array<{ id: number; name: Named }>;
-}
-
-export interface ShopItem {
-  id: number;
-  name: string;
-  price: number;
-  mainId: number;
-  subId: number | null;
-  /** The shop category the item is in; null: none. */
-  storeCategoryId: number | null;
-  variations: number;
 }
 
 export interface StoreCategory {
@@ -52,7 +42,6 @@ export interface StoreBanner {
 }
 
 export interface CategoryBook {
-  items: ShopItem[];
   storeCategories: StoreCategory[];
   banners: StoreBanner[];
   nextStoreCategoryId: number;
@@ -128,74 +117,18 @@ export const mainCategories: readonly MainCategorySeed[] = [
   { id: 19, name: { bn: 'ঘর পরিষ্কার', en: 'Home cleaning' }, colour: '#546e7a', label: 'CLEAN', subs: [] },
 ];
 
-const spices = [
-  'হলুদ গুঁড়া',
-  'মরিচ গুঁড়া',
-  'ধনিয়া গুঁড়া',
-  'জিরা গুঁড়া',
-  'এলাচ',
-  'দারুচিনি',
-  'লবঙ্গ',
-  'গোলমরিচ',
-  'তেজপাতা',
-  'পাঁচফোড়ন',
-  'গরম মসলা',
-  'মেথি',
-  'কালোজিরা',
-  'মৌরি',
-  'জয়ফল',
-  'জয়ত্রী',
-  'শুকনা মরিচ',
-  'আদা গুঁড়া',
-  'রসুন গুঁড়া',
-  'বিরিয়ানি মসলা',
-  'মাংসের মসলা',
-  'মাছের মসলা',
-  'চটপটি মসলা',
-];
-
-/** Shop categories of the seed. */
-const weeklyOffers = 501;
-const kitchenSpices = 502;
-const eidCollection = 503;
-
-function seedItems(): ShopItem[] {
-  const item = (
-    id: number,
-    name: string,
-    price: number,
-    mainId: number,
-    subId: number | null,
-    storeCategoryId: number | null = null,
-    variations = 0,
-  ): ShopItem => ({ id, name, price, mainId, subId, storeCategoryId, variations });
-  return [
-    item(1001, 'চিনিগুঁড়া চাল', 160, 11, 111, weeklyOffers, 2),
-    item(1002, 'তীর সয়াবিন তেল', 195, 12, 121, weeklyOffers, 3),
-    item(1003, 'দেশি মসুর ডাল', 140, 11, 112),
-    item(1004, 'মুরগির লাল ডিম (১ ডজন)', 165, 13, 132, weeklyOffers),
-    item(1005, 'রাজশাহীর আম', 240, 14, null, null, 4),
-    item(1006, 'আলু (বগুড়া)', 55, 15, null),
-    item(1007, 'দেশি পেঁয়াজ', 110, 15, null),
-    item(1008, 'প্রাণ তরল দুধ ১ লিটার', 95, 13, 131),
-    item(1009, 'ইস্পাহানি মির্জাপুর চা ৪০০ গ্রাম', 260, 16, 161),
-    item(1010, 'এনার্জি প্লাস বিস্কুট', 40, 16, 162),
-    item(1011, 'তাজা রুই মাছ', 380, 17, 171),
-    item(1012, 'পদ্মার ইলিশ', 1450, 17, 171),
-    item(1013, 'ঈদ স্পেশাল বাজার বক্স', 1990, 18, null, eidCollection),
-    item(1014, 'আজওয়া খেজুর ৫০০ গ্রাম', 650, 18, null, weeklyOffers),
-    item(1015, 'সরিষার তেল ১ লিটার', 290, 12, 121),
-    item(1016, 'প্যাকেট আটা ২ কেজি', 130, 11, 113),
-    item(1017, 'গরুর মাংস', 780, 17, 172),
-    ...spices.map((name, i) =>
-      item(1101 + i, `${name} ১০০ গ্রাম`, 40 + ((i * 15) % 120), 12, 122, kitchenSpices),
-    ),
-  ];
-}
+/** The demo shop's own categories; its items (the catalogue's) say which one each is in. */
+export const shopCategoryIds = {
+  weeklyOffers: 501,
+  kitchenSpices: 502,
+  eidCollection: 503,
+  dailyEssentials: 504,
+} as const;
 
 const stamp = (day: number) => `2025-06-${String(day).padStart(2, '0')}T06:00:00.000000Z`;
 
-function seedStoreCategories(): StoreCategory[] {
+export function seedStoreCategories(): StoreCategory[] {
+  const { weeklyOffers, kitchenSpices, eidCollection, dailyEssentials } = shopCategoryIds;
   return [
     {
       id: weeklyOffers,
@@ -224,6 +157,15 @@ function seedStoreCategories(): StoreCategory[] {
       createdAt: stamp(6),
       updatedAt: stamp(6),
     },
+    {
+      id: dailyEssentials,
+      names: { bn: 'নিত্যপণ্য', en: 'Daily essentials' },
+      priority: 1,
+      status: 1,
+      imageFullUrl: picture('#2e7d32', 'DAILY'),
+      createdAt: stamp(1),
+      updatedAt: stamp(15),
+    },
   ];
 }
 
@@ -248,14 +190,13 @@ function seedBanners(): StoreBanner[] {
   ];
 }
 
-/** The demo shop's categories, items and banners; other shops start with none of their own. */
+/** The demo shop's categories and banners; other shops start with none of their own. */
 export function freshCategoryBook(storeId: number): CategoryBook {
   const demo = storeId === 1;
   return {
-    items: demo ? seedItems() : [],
     storeCategories: demo ? seedStoreCategories() : [],
     banners: demo ? seedBanners() : [],
-    nextStoreCategoryId: 504,
+    nextStoreCategoryId: 505,
     nextBannerId: 33,
   };
 }

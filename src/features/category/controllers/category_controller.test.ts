@@ -3,6 +3,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
+import { catalogueOf } from '@sandbox/handlers/catalogue';
 import { categoryBookOf, resetCategories } from '@sandbox/handlers/category';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { ApiClient } from '@/api/api_client';
@@ -19,6 +20,11 @@ import { CategoryController } from './category_controller';
 
 let app: TestApp;
 const owner = accountByIdentifier('owner@pelanta.test')!;
+/** The ids of the shop's items in a shop category, in catalogue order. */
+const itemsIn = (id: number) =>
+  catalogueOf(owner)
+    .items.filter((i) => i.store_category_id === id)
+    .map((i) => i.id);
 
 async function signedIn(): Promise<CategoryController> {
   app = await setUpTestApp({
@@ -79,7 +85,7 @@ const pagedLists: PagedCase[] = [
     name: "a main category's items",
     path: '/vendor/categories/category-wise-products/:id',
     pageSize: 10,
-    total: 25,
+    total: 11,
     load: (c, page) => c.getCategoryItemList(12, page),
     items: (c) => c.categoryItems,
     offset: (c) => c.categoryItemOffset,
@@ -93,8 +99,8 @@ const pagedLists: PagedCase[] = [
     name: "a shop category's items",
     path: '/vendor/store-category/items/:id',
     pageSize: 10,
-    total: 23,
-    load: (c, page) => c.getStoreCategoryItemList(502, page),
+    total: 50,
+    load: (c, page) => c.getStoreCategoryItemList(504, page),
     items: (c) => c.storeCategoryItems,
     offset: (c) => c.storeCategoryItemOffset,
     setOffset: (c, n) => (c.storeCategoryItemOffset = n),
@@ -107,7 +113,7 @@ const pagedLists: PagedCase[] = [
     name: 'the assignable items',
     path: '/vendor/store-category/assignable-items/:id',
     pageSize: 25,
-    total: 40,
+    total: 72,
     load: (c, page) => c.getAssignableFoods(502, page, ''),
     items: (c) => c.assignableFoods,
     offset: (c) => c.assignableFoodOffset,
@@ -194,13 +200,27 @@ describe.each(pagedLists)('the paged list of $name', (list) => {
   });
 });
 
+describe('the items of the category lists', () => {
+  it("are the shop catalogue's own, each with its shop category", async () => {
+    const c = await signedIn();
+    await c.getStoreCategoryItemList(501, '1');
+    const own = catalogueOf(owner).items.filter((i) => i.store_category_id === 501);
+    expect(c.storeCategoryItems!.map((i) => [i.id, i.stock, i.avgRating, i.storeCategoryName])).toEqual(
+      own.map((i) => [i.id, i.stock, i.avg_rating, 'সাপ্তাহিক অফার']),
+    );
+    await c.getCategoryItemList(14, '1');
+    expect(c.categoryItems!.map((i) => i.name)).toContain('Rajshahi mango');
+    expect(c.categoryItemTotal).toBe(catalogueOf(owner).items.filter((i) => i.category_id === 14).length);
+  });
+});
+
 describe('the items of a main category', () => {
   it('asks for a chosen sub-category with its flag, and for all again with the flag off', async () => {
     const c = await signedIn();
     const sent = requestsTo('/vendor/categories/category-wise-products');
     await c.getCategoryItemList(12, '1');
     c.setSelectedSubCategoryId(122);
-    await vi.waitFor(() => expect(c.categoryItems).toHaveLength(10));
+    await vi.waitFor(() => expect(c.categoryItems).toHaveLength(5));
     c.categoryItemOffset++;
     c.showBottomLoader();
     await c.getCategoryItemList(c.filterSubCategoryId!, String(c.categoryItemOffset));
@@ -212,7 +232,7 @@ describe('the items of a main category', () => {
       '122?offset=2&limit=10&sub_category=1',
       '12?offset=1&limit=10&sub_category=0',
     ]);
-    expect(c.categoryItemTotal).toBe(25);
+    expect(c.categoryItemTotal).toBe(11);
   });
 
   it('sends no request for a sub-category of none, but shows the sub-category flag', async () => {
@@ -282,7 +302,7 @@ describe('main categories', () => {
     await c.initCategoryData(json ? Item.fromJson(json) : null);
     expect([c.selectedCategoryId, c.selectedSubCategoryId, c.selectedMyCategoryId]).toEqual(choices);
     expect(c.categoryList).toHaveLength(9);
-    expect(c.myCategoryList).toHaveLength(3);
+    expect(c.myCategoryList).toHaveLength(4);
     expect(c.subCategoryList === null).toBe(!withSubs);
   });
 });
@@ -322,7 +342,7 @@ describe('shop categories', () => {
       );
       await c.getMyCategoryList();
       expect(c.myCategoryEnabled).toBe(false);
-      expect(c.myCategoryList).toHaveLength(3);
+      expect(c.myCategoryList).toHaveLength(4);
       expect(c.isMyCategoryLoading).toBe(false);
       expect(currentSnackBar()).toBeUndefined();
       expect(registry.find(ApiClient).mainHeaders.Authorization).toBe(`Bearer ${owner.token}`);
@@ -398,7 +418,7 @@ describe('shop categories', () => {
       new Translation({ locale: 'en', key: 'name', value: 'Baby food' }),
     ];
     const category = await c.addStoreCategoryApi(names, c.priorityValueFromKey('high'));
-    expect(category?.id).toBe(504);
+    expect(category?.id).toBe(505);
     expect(sent).toEqual([
       {
         translations:
@@ -427,7 +447,7 @@ describe('shop categories', () => {
     expect(sent).toEqual([]);
   });
 
-  it('an update closes the form, tells so and reloads the list', async () => {
+  it('an update closes the form, tells so and reloads the list; its items carry the new name', async () => {
     const c = await signedIn();
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
     await c.updateStoreCategoryApi(
@@ -439,6 +459,8 @@ describe('shop categories', () => {
     expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
     expect(c.myCategoryList?.find((x) => x.id === 502)?.priority).toBe(0);
     expect(categoryBookOf(1).storeCategories.find((x) => x.id === 502)?.names).toEqual({ bn: 'মসলাপাতি' });
+    const items = catalogueOf(owner).items.filter((i) => i.store_category_id === 502);
+    expect(new Set(items.map((i) => i.store_category_name))).toEqual(new Set(['মসলাপাতি']));
   });
 
   it('a refused update stays on the form', async () => {
@@ -449,15 +471,21 @@ describe('shop categories', () => {
     expect([back.mock.calls.length, c.isLoading]).toEqual([0, false]);
   });
 
-  it('a delete removes the category from the list; a refused one leaves it', async () => {
+  it('a delete removes the category from the list and its items from it; a refused one leaves it', async () => {
     const c = await signedIn();
     await c.getMyCategoryList();
     failOnce('delete', '/vendor/store-category/delete', serverError);
     await c.deleteMyCategory(503);
-    expect(c.myCategoryList).toHaveLength(3);
+    expect(c.myCategoryList).toHaveLength(4);
+    expect(itemsIn(503)).toEqual([1013, 1060, 1061]);
     hideCurrentSnackBar();
     await c.deleteMyCategory(503);
-    expect(c.myCategoryList?.map((x) => x.id)).toEqual([501, 502]);
+    expect(c.myCategoryList?.map((x) => x.id)).toEqual([501, 502, 504]);
+    expect(itemsIn(503)).toEqual([]);
+    expect(catalogueOf(owner).items.find((i) => i.id === 1013)).toMatchObject({
+      store_category_id: null,
+      store_category_name: null,
+    });
     expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
   });
 
@@ -479,8 +507,9 @@ describe('assignable items', () => {
   it('reads the unassigned count and the assigned flags of the first page', async () => {
     const c = await signedIn();
     await c.getAssignableFoods(501, '1', '');
-    expect(c.unassignedCount).toBe(12);
-    expect(c.assignableFoods?.filter((f) => f.isAssigned).map((f) => f.id)).toEqual([1001, 1002, 1004, 1014]);
+    // The cleaning goods are in no shop category.
+    expect(c.unassignedCount).toBe(5);
+    expect(c.assignableFoods?.filter((f) => f.isAssigned).map((f) => f.id)).toEqual([1001, 1002, 1004]);
   });
 
   it('encodes the search text', async () => {
@@ -530,11 +559,9 @@ describe('assignable items', () => {
         ['item_ids', '[1006,1007]'],
       ],
     ]);
-    expect(
-      categoryBookOf(1)
-        .items.filter((i) => i.storeCategoryId === 503)
-        .map((i) => i.id),
-    ).toEqual([1006, 1007, 1013]);
+    expect(itemsIn(503)).toEqual([1006, 1007, 1013, 1060, 1061]);
+    // The items say so themselves, in the catalogue's lists too.
+    expect(catalogueOf(owner).items.find((i) => i.id === 1006)?.store_category_name).toBe('ঈদ কালেকশন');
   });
 
   it('reports a refused assignment', async () => {

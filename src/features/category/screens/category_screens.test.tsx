@@ -78,7 +78,9 @@ describe('CategoryScreen', () => {
     await screen.findByText('চাল, ডাল ও আটা');
     expect(screen.getByText(`3 ${tr('sub_category')}`)).toBeInTheDocument();
     expect(screen.getAllByText(tr('no_sub_category')).length).toBeGreaterThan(0);
-    expect(screen.getByText(tr('no_item_available'))).toBeInTheDocument();
+    // The counts are of the shop's own items, the ones its item list shows.
+    const rice = screen.getByText('চাল, ডাল ও আটা').closest('.category-card') as HTMLElement;
+    expect(within(rice).getByText(`10 ${tr('items')}`)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: tr('add_my_category') })).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: tr('my_category') }));
@@ -294,28 +296,28 @@ describe('AssignMyCategoryScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('চিনিগুঁড়া চাল')).toBeNull();
     await screen.findByText('চিনিগুঁড়া চাল');
-    // Of the first 25 items, the eight spices are in this category.
-    expect(selectedCount()).toBe(`8 ${tr('selected')}`);
-    expect(screen.getAllByTestId('locked-item')).toHaveLength(8);
-    expect(screen.getByText(`${12} ${tr('items').toLowerCase()}`)).toBeInTheDocument();
+    // Of the first 25 items, five oils are on this shelf; the five cleaning goods are in no shop category.
+    expect(selectedCount()).toBe(`5 ${tr('selected')}`);
+    expect(screen.getAllByTestId('locked-item')).toHaveLength(5);
+    expect(screen.getByText(`${5} ${tr('items').toLowerCase()}`)).toBeInTheDocument();
   });
 
   it('keeps locked items as they are, toggles the others and saves nothing when the selection is empty', async () => {
     const sent = requestsTo('/vendor/store-category/assign-items');
-    openSheet(503, 'ঈদ কালেকশন');
+    openSheet(501, 'সাপ্তাহিক অফার');
     await screen.findByText('চিনিগুঁড়া চাল');
-    expect(selectedCount()).toBe(`1 ${tr('selected')}`);
+    expect(selectedCount()).toBe(`3 ${tr('selected')}`);
     fireEvent.click(screen.getByText(tr('reset')));
     expect(selectedCount()).toBe(`0 ${tr('selected')}`);
-    expect(screen.getAllByTestId('locked-item')).toHaveLength(1);
+    expect(screen.getAllByTestId('locked-item')).toHaveLength(3);
     fireEvent.click(screen.getByText(tr('save')));
     expect(currentSnackBar()?.message).toBe(tr('please_select_item'));
     hideCurrentSnackBar();
 
-    const potato = screen.getByRole('checkbox', { name: /আলু/ });
-    fireEvent.click(potato);
-    fireEvent.click(screen.getByRole('checkbox', { name: /দেশি পেঁয়াজ/ }));
-    fireEvent.click(potato);
+    const moong = screen.getByRole('checkbox', { name: /মুগ ডাল/ });
+    fireEvent.click(moong);
+    fireEvent.click(screen.getByRole('checkbox', { name: /ছোলা বুট/ }));
+    fireEvent.click(moong);
     expect(selectedCount()).toBe(`1 ${tr('selected')}`);
     fireEvent.click(screen.getByText(tr('save')));
     await waitFor(() => expect(isOverlayOpen()).toBe(false));
@@ -324,7 +326,7 @@ describe('AssignMyCategoryScreen', () => {
   });
 
   it('a refused save keeps the sheet and its selection', async () => {
-    openSheet(503, 'ঈদ কালেকশন');
+    openSheet(501, 'সাপ্তাহিক অফার');
     await screen.findByText('চিনিগুঁড়া চাল');
     refuse('post', '/vendor/store-category/assign-items');
     fireEvent.click(screen.getByText(tr('save')));
@@ -332,7 +334,7 @@ describe('AssignMyCategoryScreen', () => {
     hideCurrentSnackBar();
     await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('failed_to_assign_items')));
     expect(isOverlayOpen()).toBe(true);
-    expect(selectedCount()).toBe(`1 ${tr('selected')}`);
+    expect(selectedCount()).toBe(`3 ${tr('selected')}`);
   });
 
   it('searches once per pause in typing and not again for the same trimmed text', async () => {
@@ -353,7 +355,7 @@ describe('AssignMyCategoryScreen', () => {
       vi.useRealTimers();
     }
     expect(sent.map((u) => u.searchParams.get('search'))).toEqual(['মরি']);
-    await screen.findByText('মরিচ গুঁড়া ১০০ গ্রাম');
+    await screen.findByText('রাঁধুনী মরিচ গুঁড়া ২০০ গ্রাম');
   });
 
   it('a search that finds nothing shows the empty state without search and buttons', async () => {
@@ -384,21 +386,24 @@ describe('AssignMyCategoryScreen', () => {
       scroller.scrollTop = 1500;
       fireEvent.scroll(scroller);
     };
-    scrollToEnd();
-    await screen.findByText('চটপটি মসলা ১০০ গ্রাম');
+    // 72 items, 25 a page.
+    for (const last of ['তাজা রুই মাছ', 'চিনি ১ কেজি']) {
+      scrollToEnd();
+      await screen.findByText(last);
+    }
     scrollToEnd();
     await sandboxSettled();
-    expect(sent.map((u) => u.searchParams.get('offset'))).toEqual(['2']);
-    expect(selectedCount()).toBe(`23 ${tr('selected')}`);
+    expect(sent.map((u) => u.searchParams.get('offset'))).toEqual(['2', '3']);
+    expect(selectedCount()).toBe(`10 ${tr('selected')}`);
   });
 });
 
 describe('MyCategoryProductScreen', () => {
   it('tells a failed first page in place, then lists the items and pages on at the end', async () => {
     refuse('get', '/vendor/store-category/items/:id');
-    const { container } = render(<MyCategoryProductScreen categoryId={502} categoryName="রান্নাঘরের মসলা" />);
+    const { container } = render(<MyCategoryProductScreen categoryId={504} categoryName="নিত্যপণ্য" />);
     fireEvent.click(within(await screen.findByTestId('list-failure')).getByRole('button'));
-    await screen.findByText('হলুদ গুঁড়া ১০০ গ্রাম');
+    await screen.findByText('মিনিকেট চাল');
     const sent = requestsTo('/vendor/store-category/items');
     const scroller = await (
       container.querySelector('ion-content') as HTMLIonContentElement
@@ -410,7 +415,7 @@ describe('MyCategoryProductScreen', () => {
       fireEvent.scroll(scroller);
       return sent.length > 0;
     });
-    await screen.findByText('তেজপাতা ১০০ গ্রাম');
+    await screen.findByText('ফুজি আপেল');
     expect(sent.map((u) => u.search)).toEqual(['?offset=2&limit=10']);
   });
 

@@ -378,7 +378,16 @@ describe('the stock and price updates', () => {
       temp_product: '1',
     });
     expect(forms[0].some(([, v]) => v === '<file>')).toBe(false);
-    expect(grocery().items.find((i) => i.id === 1003)).toMatchObject({ price: 150, discount: 5 });
+    // The rest of the item stays as it was: its unit and its categories by name.
+    expect(grocery().items.find((i) => i.id === 1003)).toMatchObject({
+      price: 150,
+      discount: 5,
+      unit_type: 'কেজি',
+      category_ids: [
+        { id: '11', position: 1, name: 'চাল, ডাল ও আটা' },
+        { id: '112', position: 2, name: 'ডাল' },
+      ],
+    });
     expect(currentSnackBar()).toMatchObject({ message: 'দাম আপডেট হয়েছে', background: snackBarGreen });
   });
 

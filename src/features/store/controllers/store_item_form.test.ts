@@ -139,6 +139,48 @@ describe('saving the form', () => {
   });
 });
 
+describe('what the sandbox keeps of an edit', () => {
+  /** An edit of Nazirshail rice (kilograms, in daily essentials) after the seller's changes. */
+  async function editRice(change: (rice: Item) => void) {
+    const { store } = await signedInShop();
+    await registry.find(CategoryController).getMyCategoryList();
+    const rice = Item.fromJson(shopOf('owner@pelanta.test').items.find((i) => i.id === 1016)!);
+    store.resetItemMedia(rice);
+    change(rice);
+    const saved = await store.addItem(rice, false, '');
+    await sandboxSettled();
+    const kept = shopOf('owner@pelanta.test').items.find((i) => i.id === 1016)!;
+    return { saved, message: saved ? undefined : currentSnackBar()?.message, kept };
+  }
+
+  it('the chosen unit under its name, the category names and the chosen shop category', async () => {
+    // The form sends the chosen unit's id: 8 is the packet.
+    const { saved, kept } = await editRice((rice) => {
+      rice.unitType = '8';
+      rice.storeCategoryId = 501;
+    });
+    expect(saved).toBe(true);
+    expect(kept).toMatchObject({
+      unit_type: 'প্যাকেট',
+      category_ids: [
+        { id: '11', position: 1, name: 'চাল, ডাল ও আটা' },
+        { id: '111', position: 2, name: 'চাল' },
+      ],
+      store_category_id: 501,
+      store_category_name: 'সাপ্তাহিক অফার',
+    });
+  });
+
+  it.each([
+    ['a unit that is not on the list', (rice: Item) => (rice.unitType = '99'), 'একটি একক বেছে নিন।'],
+    ['a shop category of no shop', (rice: Item) => (rice.storeCategoryId = 999), 'ক্যাটাগরিটি এই দোকানের নয়।'],
+  ])('refuses %s and keeps the item', async (_n, change, message) => {
+    const { saved, message: shown, kept } = await editRice(change);
+    expect([saved, shown]).toEqual([false, message]);
+    expect(kept).toMatchObject({ unit_type: 'কেজি', store_category_id: 504 });
+  });
+});
+
 describe('the sandbox refuses what a real server must', () => {
   async function editRice(change: (store: Awaited<ReturnType<typeof signedInShop>>['store']) => void) {
     const { store } = await signedInShop();

@@ -594,17 +594,19 @@ export function PriceVariationSection({
               />
             ) : null}
             {module?.unit === true ? (
-              <CustomDropdownButton
-                dropdownMenuItems={entries(
-                  store.unitList,
-                  (u) => u.unit ?? '',
-                  (_, i) => String(i),
-                )}
-                hintText={tr('unit')}
-                showBorder
-                selectedValue={item && (store.unitList?.length ?? 0) > 0 ? String(store.unitIndex) : null}
-                onChanged={(i) => store.setUnitIndex(Number(i))}
-              />
+              <div className="item-form-col" data-testid="unit-picker">
+                <CustomDropdownButton
+                  dropdownMenuItems={entries(
+                    store.unitList,
+                    (u) => u.unit ?? '',
+                    (_, i) => String(i),
+                  )}
+                  hintText={tr('unit')}
+                  showBorder
+                  selectedValue={item && (store.unitList?.length ?? 0) > 0 ? String(store.unitIndex) : null}
+                  onChanged={(i) => store.setUnitIndex(Number(i))}
+                />
+              </div>
             ) : null}
           </div>
         </AddItemSectionHeaderWidget>
