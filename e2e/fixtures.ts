@@ -7,6 +7,7 @@ export interface SandboxScenario {
   store?: Record<string, unknown>;
   subscription?: Record<string, unknown>;
   salonSessionExpired?: boolean;
+  flaky?: { seed: number; rate?: number; kinds?: Array<'html500' | 'json503' | 'hang' | 'drop' | 'notJson'> };
 }
 
 /** Sets the sandbox's switches and the device's stored preferences before the app starts. */
