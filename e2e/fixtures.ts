@@ -7,6 +7,7 @@ export interface SandboxScenario {
   store?: Record<string, unknown>;
   subscription?: Record<string, unknown>;
   salonSessionExpired?: boolean;
+  flaky?: { seed: number; rate?: number; kinds?: Array<'html500' | 'json503' | 'hang' | 'drop' | 'notJson'> };
 }
 
 /** Sets the sandbox's switches and the device's stored preferences before the app starts. */
@@ -58,4 +59,18 @@ export async function signInAsRentalProvider(page: Page) {
   await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
+}
+
+/** Signs the demo grocery owner in, as a seller does, on a device that has chosen Bengali; the low-stock warning is dismissed. */
+export async function signInAsOwner(page: Page, scenario: SandboxScenario = {}) {
+  await prepare(page, {
+    scenario,
+    prefs: { brivon_store_intro: false, brivon_store_language_code: 'bn', brivon_store_country_code: 'BD' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
 }

@@ -1,8 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { flakyHandler } from './flaky';
+import { appliedHandler } from './applied';
 
 // Every file under handlers/ exports `handlers`; together they are the demo marketplace.
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./handlers/*.ts', { eager: true });
 
-export const handlers: RequestHandler[] = Object.keys(modules)
-  .sort()
-  .flatMap((k) => modules[k].handlers);
+// The flaky server goes first: a failure is answered before any handler applies anything.
+export const handlers: RequestHandler[] = [
+  flakyHandler,
+  appliedHandler,
+  ...Object.keys(modules)
+    .sort()
+    .flatMap((k) => modules[k].handlers),
+];

@@ -20,6 +20,19 @@ export interface Scenario {
   salonSessionExpired?: boolean;
   /** The public health look-ups (beds, blood, doctors) answer 500. */
   healthServicesDown?: boolean;
+  /** A share of the API requests fail, chosen from the seed (sandbox/flaky.ts). */
+  flaky?: FlakyServer;
+}
+
+/** The ways a real server and network fail. */
+export type FailureKind = 'html500' | 'json503' | 'hang' | 'drop' | 'notJson';
+
+export interface FlakyServer {
+  seed: number;
+  /** The share of calls drawn to fail (0.2 unless given); of drawn calls in a row every other one fails. */
+  rate?: number;
+  /** The kinds to fail with (every kind unless given). */
+  kinds?: FailureKind[];
 }
 
 export const scenarioStorageKey = 'sandbox.scenario';
@@ -48,6 +61,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'health-down': { healthServicesDown: true },
   // The demo grocery has 1,000 running orders (the orders bench runs on it).
   'many-orders': { manyRunningOrders: true },
+  // A share of requests fail as real servers and networks do; "?seed=" picks which (sandbox/flaky.ts).
+  flaky: { flaky: { seed: 1 } },
 };
 
 /** The scenario of a "?scenario=" value: "none" or nothing for none, undefined when a name is unknown. */

@@ -25,6 +25,7 @@ import { SnackBarHost } from './common/widgets/snack_bar_host';
 import { OverlayHost } from './common/widgets/overlay_host';
 import { Nav, pageObjectPath } from './helper/navigation';
 import { PageShownContext } from './helper/page_life';
+import { watchConnection } from './helper/connection_notice';
 import { platform } from './platform/platform';
 import { parseQuery, RouteArgumentError } from './helper/page_args';
 import { routes, unknownAddress, type PageEntry } from './helper/route_pages';
@@ -153,6 +154,8 @@ export function MyApp() {
   useEffect(() => {
     void platform().systemBars.setTransparentWithDarkIcons();
   }, []);
+  // The lost and regained connection bars on every page, once the splash has gone.
+  useEffect(() => watchConnection(platform().connectivity), []);
 
   useEffect(() => {
     document.body.classList.toggle('dark', theme.darkTheme);

@@ -14,6 +14,7 @@ import {
   type BookSale,
   type ShopBook,
 } from '../seed/business';
+import { countApplied } from '../applied';
 
 // The shop book of each store, computed as the marketplace server would: balances, dues, stock, the cash
 // book, profit and loss, instalment splits and late fees. Changes stay in memory until `resetBusiness`.
@@ -806,6 +807,7 @@ export const handlers: RequestHandler[] = [
     book.sales.push(sale);
     moveStock(book, lines, -1);
     syncSaleDue(book, sale);
+    countApplied('sale');
     return HttpResponse.json({
       id,
       invoice_no: sale.invoiceNo,

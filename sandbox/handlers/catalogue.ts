@@ -17,6 +17,7 @@ import {
   type Catalogue,
   type Json,
 } from '../seed/catalogue';
+import { countApplied } from '../applied';
 
 // The shop's catalogue: the item list with its filters, one item, its reviews, the status switches, the
 // stock and price updates, deletion, the low-stock list, the item requests waiting for approval and the
@@ -310,6 +311,7 @@ export const handlers: RequestHandler[] = [
         }
         item.stock = stock;
       }
+      countApplied('item');
       return done(request, { en: 'Stock updated successfully!', bn: 'স্টক হালনাগাদ হয়েছে!' });
     }),
   ),

@@ -11,6 +11,7 @@ import {
   type ChatPerson,
   type ChatThread,
 } from '../seed/chat';
+import { countApplied } from '../applied';
 
 // The shop's conversations: list, search, one thread page by page, and sending with pictures. A message push
 // of the developer page or a browser test ("type": "message") first lands in its thread here.
@@ -266,6 +267,7 @@ export async function answerSend(
     isSeen: 0,
     createdAt: new Date().toISOString(),
   });
+  countApplied('message');
   return HttpResponse.json(messagePage(thread, 1, 10, own));
 }
 

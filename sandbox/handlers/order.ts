@@ -4,6 +4,7 @@ import { scenario } from '../scenario';
 import { accountOfRequest } from '../seed/accounts';
 import { cancellationReasons, freshOrderBook, nowStamps, type Json, type OrderBook } from '../seed/orders';
 import { sandboxConfig } from './config';
+import { countApplied } from '../applied';
 
 // The shop's orders: running and completed lists, one order, its lines and edit log, status and amount
 // changes, the delivery code and the cancellation reasons. Changes stay in memory until `resetOrders`.
@@ -179,6 +180,7 @@ export const handlers: RequestHandler[] = [
       book.running.splice(book.running.indexOf(order), 1);
       book.history.unshift(order);
     }
+    countApplied('status');
     return HttpResponse.json({ message: 'Status updated successfully!' });
   }),
 

@@ -5,8 +5,9 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity_port';
-import { currentSnackBar, enqueueSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
-import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
+import { isConnected, setSplashWatching, showConnectionBar } from '@/helper/connection_notice';
+import { snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import {
@@ -59,6 +60,7 @@ export class SplashScreenState {
   ) {}
 
   start(): void {
+    setSplashWatching(true);
     this.unsubscribe = platform().connectivity.onChange(this.onConnectivity);
     void this.splash.initSharedData().catch(() => false);
     void this._route();
@@ -72,28 +74,18 @@ export class SplashScreenState {
   }
 
   private onConnectivity = (kinds: ConnectionKind[]): void => {
-    const connected = kinds.includes('wifi') || kinds.includes('mobile');
+    const connected = isConnected(kinds);
     // The first event is the state at the start, not a change.
     if (this.firstEvent) {
       this.firstEvent = false;
       return;
     }
-    if (connected) {
-      hideCurrentSnackBar('plain');
-      // A no-connection bar queued behind the one just hidden would otherwise stay for its whole time.
-      while (currentSnackBar('plain')?.message === tr('no_connection')) hideCurrentSnackBar('plain');
-    }
-    enqueueSnackBar({
-      message: tr(connected ? 'connected' : 'no_connection'),
-      background: connected ? snackBarGreen : snackBarRed,
-      durationMs: connected ? 3000 : 6000 * 1000,
-      centered: true,
-      floating: false,
-    });
+    showConnectionBar(connected);
     if (connected) void this._route();
   };
 
   private endWatch(): void {
+    if (this.unsubscribe) setSplashWatching(false);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }

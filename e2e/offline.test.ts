@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { test, expect, shown, signInAsOwner } from './fixtures';
+
+const connectionText = 'Connection to API server failed due to internet connection';
+const noConnection = 'ইন্টারনেট সংযোগ নেই';
+
+/** Swipes the bar at the bottom away sideways, as a thumb does. */
+async function swipeAway(page: Page, text: string) {
+  const box = (await page.getByTestId('snack-bar').filter({ hasText: text }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 240, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText(text)).toBeHidden();
+}
+
+const applied = (page: Page) =>
+  page.evaluate(() => fetch('/sandbox/applied').then((r) => r.json() as Promise<Record<string, number>>));
+
+async function openFirstOrder(page: Page) {
+  await signInAsOwner(page);
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'অর্ডার' }).click();
+  await page.getByTestId('dashboard-page-1').getByTestId('order-card').first().click();
+  await expect(page).toHaveURL(/\/order-details\?/);
+  await expect(shown(page).getByRole('heading', { level: 1 })).toContainText('#');
+}
+
+test.describe('offline and back', () => {
+  test('offline the notice shows on any page and a save fails with the connection message, nothing queued; back online the notice goes', async ({
+    page,
+    context,
+  }) => {
+    await openFirstOrder(page);
+    await context.setOffline(true);
+    await expect(page.getByText(noConnection)).toBeVisible();
+    // The notice stays until the connection comes back; the seller may swipe it off the buttons.
+    await swipeAway(page, noConnection);
+    await shown(page).getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(page.getByText(connectionText)).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeEnabled();
+
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByText('সংযুক্ত হয়েছে')).toBeVisible();
+    await expect(page.getByText(noConnection)).toBeHidden();
+    // The refused change was not kept to be sent later.
+    expect(asked).not.toContain('/api/v1/vendor/update-order-status');
+    expect(await applied(page)).toMatchObject({ status: 0 });
+  });
+
+  test('back online the shown order loads again', async ({ page, context }) => {
+    await openFirstOrder(page);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await context.setOffline(true);
+    await expect(page.getByText(noConnection)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText(noConnection)).toBeHidden();
+    await expect.poll(() => asked, { timeout: 15_000 }).toContain('/api/v1/vendor/order');
+  });
+});
