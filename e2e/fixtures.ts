@@ -29,10 +29,10 @@ export async function prepare(
 
 /** Every test fails on an error the app left uncaught, in any page of its context. */
 export const test = base.extend({
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     const uncaught: string[] = [];
     context.on('weberror', (e) => uncaught.push(e.error().stack ?? String(e.error())));
-    await use(context);
+    await provide(context);
     if (uncaught.length) throw new Error(`uncaught error in the page:\n${uncaught.join('\n\n')}`);
   },
 });
