@@ -31,7 +31,7 @@ export async function prepare(
 export const test = base.extend({
   context: async ({ context }, provide) => {
     const uncaught: string[] = [];
-    context.on('weberror', (e) => uncaught.push(e.error().stack ?? String(e.error())));
+    context.on('weberror', (e) => uncaught.push(e.error().stack || String(e.error())));
     await provide(context);
     if (uncaught.length) throw new Error(`uncaught error in the page:\n${uncaught.join('\n\n')}`);
   },
