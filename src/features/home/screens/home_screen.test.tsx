@@ -21,7 +21,7 @@ describe('the permission warning', () => {
     const onClose = vi.fn();
     const onTap = vi.fn();
     render(<PermissionWarning battery={false} onClose={onClose} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name, exact: true }));
+    fireEvent.click(screen.getByRole('button', { name }));
     expect([onClose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
 });
