@@ -28,7 +28,15 @@ export async function prepare(
   );
 }
 
-export const test = base;
+/** Every test fails on an error the app left uncaught, in any page of its context. */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    const uncaught: string[] = [];
+    context.on('weberror', (e) => uncaught.push(e.error().stack || String(e.error())));
+    await provide(context);
+    if (uncaught.length) throw new Error(`uncaught error in the page:\n${uncaught.join('\n\n')}`);
+  },
+});
 export { expect };
 
 /** Resolves once every finite animation of the page has ended: page transitions, reveals, snack bars. */

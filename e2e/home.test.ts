@@ -172,14 +172,13 @@ test.describe('home tab', () => {
     await expect(page.locator('.scanner__title')).toHaveCount(0);
   });
 
-  test('with notifications refused the warning shows, and its close button is named in the language', async ({
+  // A build without push cannot tell the notification permission: the browser's own refusal warns of nothing.
+  test('with notifications refused by the browser, a build without push shows no warning', async ({
     page,
   }) => {
     await signInAsOwner(page, {}, false);
-    const warning = page.getByTestId('notification-warning');
-    await expect(warning).toBeVisible();
-    await warning.getByRole('button', { name: 'বন্ধ করুন', exact: true }).click();
-    await expect(warning).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByTestId('notification-warning')).toHaveCount(0);
   });
 
   test('sets a daily target that stays after a restart', async ({ page }) => {

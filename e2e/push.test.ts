@@ -191,6 +191,25 @@ test.describe('a new-order push while a sheet or dialog is open', () => {
   });
 });
 
+// The browser build has no push service: its permission check must not switch the seller's pushes off.
+test('a signed-in start without push sends no push-token update; sign-out withdraws it once', async ({
+  page,
+}) => {
+  const tokenUpdates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/vendor/update-fcm-token')) tokenUpdates.push(r.postData() ?? '');
+  });
+  await signedInAt(page, bengali);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText('লগআউট', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect.poll(() => tokenUpdates.length).toBeGreaterThan(0);
+  expect(tokenUpdates).toHaveLength(1);
+});
+
 test('the developer page sends a new order that rings', async ({ page }) => {
   await prepare(page, { prefs: { ...owner, ...bengali } });
   await watchRinging(page);

@@ -126,3 +126,19 @@ test('the release build carries neither the developer page nor the sandbox', () 
   for (const text of ['Common widgets', 'Every shared component of the app', '/dev/widgets', '__sandboxPush'])
     expect(files.filter((f) => f.text.includes(text)).map((f) => f.path)).toEqual([]);
 });
+
+test('the release build carries none of the debug lines', () => {
+  const files = filesOf(outDir);
+  // "----> " with its blank: the HTML sanitiser holds an empty comment, "<!---->", of its own.
+  for (const text of [
+    '====> API',
+    '----> ',
+    'Push registration skipped',
+    'Phone Number Parse Error',
+    'onMessage message',
+  ])
+    expect(
+      files.filter((f) => f.text.includes(text)).map((f) => f.path),
+      text,
+    ).toEqual([]);
+});

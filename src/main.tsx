@@ -22,7 +22,7 @@ import { capacitorVideoPicker } from './platform/video_picker/capacitor_video_pi
 import { canvasImageCompressor } from './platform/image_compressor/canvas_image_compressor';
 import { Capacitor } from '@capacitor/core';
 import { capacitorPush } from './platform/push/capacitor_push';
-import { WebPush } from './platform/push/web_push';
+import { hasFirebaseWebConfig, WebPush } from './platform/push/web_push';
 import { capacitorLocalNotifications } from './platform/local_notifications/capacitor_local_notifications';
 import { capacitorRingingService } from './platform/ringing_service/capacitor_ringing_service';
 import { webSound } from './platform/sound/web_sound';
@@ -98,7 +98,7 @@ async function main(): Promise<void> {
       : leafletMapView,
     position: capacitorPosition,
     filePicker: webFilePicker,
-    permissions: capacitorPermissions,
+    permissions: capacitorPermissions(native || hasFirebaseWebConfig(import.meta.env)),
     haptics: capacitorHaptics,
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
     speech: native ? capacitorSpeech : webSpeech,

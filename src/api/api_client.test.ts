@@ -230,6 +230,18 @@ describe('requests', () => {
     log.mockRestore();
   });
 
+  it('writes no debug line in a release build', async () => {
+    sandboxServer.use(http.all(api('/config'), () => HttpResponse.json({})));
+    vi.stubEnv('DEV', false);
+    try {
+      await makeClient().getData('/api/v1/config');
+      await makeClient().postMultipartData('/api/v1/config', {}, []);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(debug).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (c: ApiClient) => Promise<Response>]>([
     ['GET', (c) => c.getData('/api/v1/config')],
     ['POST', (c) => c.postData('/api/v1/config', {})],
@@ -710,11 +722,14 @@ describe('ImageSize', () => {
 describe('the address in the debug lines', () => {
   it.each([
     ['/api/v1/config', '/api/v1/config'],
-    ['/api/v1/x?token=abc&offset=1', '/api/v1/x?token=***&offset=1'],
+    ['/api/v1/x?token=abc&offset=1', '/api/v1/x'],
     [
       '/api/v1/vendor/message/search-list?name=%E0%A6%A8%E0%A7%81&limit=20&offset=1',
-      '/api/v1/vendor/message/search-list?name=***&limit=20&offset=1',
+      '/api/v1/vendor/message/search-list',
     ],
+    ['/api/v1/vendor/business/customers?search=01711&limit=20', '/api/v1/vendor/business/customers'],
+    ['/api/v1/vendor/business/customers?search=Rahim%20Uddin', '/api/v1/vendor/business/customers'],
+    ['/api/v1/x#search=01711', '/api/v1/x'],
   ])('%s is written as %s', (uri, logged) => {
     expect(loggedUri(uri)).toBe(logged);
   });

@@ -135,7 +135,8 @@ export class ApiClient {
     files: MultipartBody[],
     opts: { multipartDocument?: MultipartDocument[]; handleError?: boolean } = {},
   ): Promise<Response> {
-    console.debug(`====> API Call: ${loggedUri(uri)}`);
+    // The debug lines are for development builds: a release build leaves them out, texts and all.
+    if (import.meta.env.DEV) console.debug(`====> API Call: ${loggedUri(uri)}`);
     const headers = this._mainHeaders;
     try {
       const url = new URL(this.appBaseUrl + uri).href;
@@ -214,7 +215,7 @@ export class ApiClient {
         response = { statusCode: response.statusCode, statusText: message.text, headers: {}, body };
     }
 
-    console.debug(`====> API Response: [${response.statusCode}] ${loggedUri(uri)}`);
+    if (import.meta.env.DEV) console.debug(`====> API Response: [${response.statusCode}] ${loggedUri(uri)}`);
 
     if (handleError && response.statusCode !== 200) {
       ApiChecker.checkApi(response, this);
@@ -231,7 +232,7 @@ export class ApiClient {
     handleError = true,
     textBody = false,
   ): Promise<Response> {
-    console.debug(`====> API Call: ${loggedUri(uri)}`);
+    if (import.meta.env.DEV) console.debug(`====> API Call: ${loggedUri(uri)}`);
     try {
       const url = new URL(this.appBaseUrl + uri).href;
       const init: RequestInit = { method, headers: { ...headers } };
@@ -403,8 +404,10 @@ function decodeBody(bytes: Uint8Array, contentType: string | undefined): string 
   return text;
 }
 
-/** The address as the debug lines show it: a session token or a searched name in the query is never written out. */
+/**
+ * The address as the debug lines show it: the path alone. A query carries tokens and what a seller searched
+ * for (customers' names and phone numbers), so none of it is written out.
+ */
 export function loggedUri(uri: string): string {
-  // A searched name is a customer's or a seller's name: it stays out of the log like a token.
-  return uri.replace(/([?&](?:token|name)=)[^&#]*/g, '$1***');
+  return uri.replace(/[?#].*$/s, '');
 }

@@ -26,7 +26,7 @@ export const ringingLimitMs = 60_000;
 
 export async function myBackgroundMessageHandler(message: PushMessage): Promise<void> {
   const data = message.data;
-  console.debug(`onBackground: ${describePush(data)}`);
+  if (import.meta.env.DEV) console.debug(`onBackground: ${describePush(data)}`);
   const body = convertNotification(data);
   if (body.notificationType !== NotificationType.order) return;
   if (!isNewOrderPush(data)) return _showSimpleOrderNotification(message, body);
@@ -41,7 +41,7 @@ export async function myBackgroundMessageHandler(message: PushMessage): Promise<
     _initService();
     await _startService(String(orderId));
   } catch (e) {
-    console.debug(`ringing service not started: ${errorText(e)}`);
+    if (import.meta.env.DEV) console.debug(`ringing service not started: ${errorText(e)}`);
   }
   await _showIncomingOrderCallNotification(orderId);
 }
@@ -88,7 +88,7 @@ export async function _showIncomingOrderCallNotification(orderId: number): Promi
       fullScreenCall: true,
     });
   } catch (e) {
-    console.debug(`full-screen order notif error: ${errorText(e)}`);
+    if (import.meta.env.DEV) console.debug(`full-screen order notif error: ${errorText(e)}`);
   }
 }
 
@@ -111,7 +111,7 @@ export async function _showSimpleOrderNotification(
       autoCancel: true,
     });
   } catch (e) {
-    console.debug(`simple order notif error: ${errorText(e)}`);
+    if (import.meta.env.DEV) console.debug(`simple order notif error: ${errorText(e)}`);
   }
 }
 
@@ -173,7 +173,7 @@ export class MyTaskHandler implements RingingTask {
   }
 
   async onNotificationButtonPressed(id: string): Promise<void> {
-    console.debug(`onNotificationButtonPressed: ${id}`);
+    if (import.meta.env.DEV) console.debug(`onNotificationButtonPressed: ${id}`);
     if (id === '1')
       await platform()
         .ringingService.bringAppToFront()
@@ -215,7 +215,7 @@ export class MyTaskHandler implements RingingTask {
         autoCancel: true,
       });
     } catch (e) {
-      console.debug(`missed order notif error: ${errorText(e)}`);
+      if (import.meta.env.DEV) console.debug(`missed order notif error: ${errorText(e)}`);
     }
   }
 }

@@ -27,7 +27,8 @@ export class CustomValidatorHelper {
       return new PhoneValid(isValid, phone, countryCode);
     } catch (error) {
       // The parser's message names the kind of fault only, never the number itself.
-      console.debug(`Phone Number Parse Error: ${error instanceof Error ? error.message : String(error)}`);
+      if (import.meta.env.DEV)
+        console.debug(`Phone Number Parse Error: ${error instanceof Error ? error.message : String(error)}`);
       return new PhoneValid(isValid, '', '');
     }
   }

@@ -140,8 +140,10 @@ export class NotificationHelper {
   async handleForegroundMessage(message: PushMessage): Promise<void> {
     if (this.deps.ready) await this.deps.ready();
     const data = message.data;
-    console.debug(`onMessage message type:${data.type ?? ''}`);
-    console.debug(`onMessage message :${describePush(data)}`);
+    if (import.meta.env.DEV) {
+      console.debug(`onMessage message type:${data.type ?? ''}`);
+      console.debug(`onMessage message :${describePush(data)}`);
+    }
     const route = Nav.currentPath();
     const { session } = this.deps;
 
@@ -205,8 +207,10 @@ export class NotificationHelper {
   /** The app was brought up by a tap on a push's system notification. */
   readonly onOpenedApp = (message: PushMessage): void => {
     const data = message.data;
-    console.debug(`onOpenApp message type:${data.type ?? ''}`);
-    console.debug(`onOpenApp message :${describePush(data)}`);
+    if (import.meta.env.DEV) {
+      console.debug(`onOpenApp message type:${data.type ?? ''}`);
+      console.debug(`onOpenApp message :${describePush(data)}`);
+    }
     this.act(convertNotification(data), 'openedApp');
   };
 

@@ -22,7 +22,7 @@ export async function startPushMessaging(deps: PushStartupDeps): Promise<Notific
   try {
     await push.initialize();
   } catch (e) {
-    console.debug(`Firebase init skipped: ${errorText(e)}`);
+    if (import.meta.env.DEV) console.debug(`Firebase init skipped: ${errorText(e)}`);
   }
 
   // One guard: the first failure skips the steps after it, silently.
@@ -49,6 +49,6 @@ async function refreshToken(session: PushStartupDeps['session']): Promise<void> 
   try {
     if (session.isLoggedIn()) await session.updateToken();
   } catch (e) {
-    console.debug(`FCM token refresh not sent: ${errorText(e)}`);
+    if (import.meta.env.DEV) console.debug(`FCM token refresh not sent: ${errorText(e)}`);
   }
 }

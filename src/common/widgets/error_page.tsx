@@ -47,7 +47,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.debug('Screen failed to build', error, info.componentStack);
+    if (import.meta.env.DEV) console.debug('Screen failed to build', error, info.componentStack);
   }
 
   override render() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firebaseWebConfig, WebPush } from './web_push';
+import { firebaseWebConfig, hasFirebaseWebConfig, WebPush } from './web_push';
 
 const settings = {
   VITE_FIREBASE_API_KEY: 'key',
@@ -26,6 +26,11 @@ describe("the browser build's Firebase configuration", () => {
       'no Firebase configuration (VITE_FIREBASE_APP_ID, VITE_FIREBASE_PROJECT_ID)',
     );
     await expect(new WebPush({}).initialize()).rejects.toThrow('no Firebase configuration');
+    expect([hasFirebaseWebConfig(settings), hasFirebaseWebConfig(rest), hasFirebaseWebConfig({})]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('hands pushes given to it to the foreground listeners as text values', () => {

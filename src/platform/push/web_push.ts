@@ -30,6 +30,16 @@ export function firebaseWebConfig(env: Record<string, unknown>): FirebaseWebConf
   return config;
 }
 
+/** Whether a browser build has the settings of its cloud project, without which it has no push at all. */
+export function hasFirebaseWebConfig(env: Record<string, unknown>): boolean {
+  try {
+    firebaseWebConfig(env);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser build. It has no device token, so the push service sends it nothing; the messages it
  * receives are those handed to `receive` (the sandbox's push hook).

@@ -24,7 +24,7 @@ export const canvasJpegEncoder: JpegEncoder = async (file, width, quality) => {
     const name = `challan-${Date.now() * 1000}-${quality}-${width}.jpg`;
     return { path: name, name, blob };
   } catch (e) {
-    console.debug(`Challan image compression failed: ${String(e)}`);
+    if (import.meta.env.DEV) console.debug(`Challan image compression failed: ${String(e)}`);
     return null;
   }
 };
@@ -43,7 +43,8 @@ export async function compressChallanImage(
       const out = await encode(file, width, quality);
       if (!out) continue;
       if (out.blob.size <= targetBytes) {
-        console.debug(`Challan image: ${size} B -> ${out.blob.size} B (q${quality}, ${width}px)`);
+        if (import.meta.env.DEV)
+          console.debug(`Challan image: ${size} B -> ${out.blob.size} B (q${quality}, ${width}px)`);
         return out;
       }
       if (out.blob.size < bestSize) {
@@ -52,7 +53,7 @@ export async function compressChallanImage(
       }
     }
   }
-  console.debug(`Challan image: could not reach target, best was ${bestSize} B`);
+  if (import.meta.env.DEV) console.debug(`Challan image: could not reach target, best was ${bestSize} B`);
   return best ?? file;
 }
 

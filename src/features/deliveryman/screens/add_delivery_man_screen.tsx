@@ -31,7 +31,7 @@ export function splitPhone(phone: string): { dialCode: string; national: string 
     const dialCode = `+${parsed.countryCallingCode}`;
     return { dialCode, national: parsed.number.slice(dialCode.length) };
   } catch (e) {
-    console.debug(`Phone Number Parse Error: ${String(e)}`);
+    if (import.meta.env.DEV) console.debug(`Phone Number Parse Error: ${String(e)}`);
     return null;
   }
 }

@@ -369,7 +369,7 @@ export function HomeScreen() {
   );
 }
 
-function PermissionWarning({
+export function PermissionWarning({
   battery,
   onClose,
   onTap,

@@ -233,7 +233,7 @@ export class ReportController extends Controller implements SessionDataHolder {
   loadMoreTransactions(): void {
     const paging = this.transactionPaging;
     if (paging.items === null || paging.isLoading || !paging.hasMore) return;
-    console.debug('end of the page');
+    if (import.meta.env.DEV) console.debug('end of the page');
     void this.getEarningReport(
       this.fromDate,
       String(paging.offset + 1),
@@ -245,14 +245,14 @@ export class ReportController extends Controller implements SessionDataHolder {
   loadMoreExpenses(): void {
     const paging = this.expensePaging;
     if (paging.items === null || paging.isLoading || !paging.hasMore) return;
-    console.debug('end of the page');
+    if (import.meta.env.DEV) console.debug('end of the page');
     void this.getExpenseList(this.fromDate, String(paging.offset + 1), this.searchText, this.toDate);
   }
 
   loadMoreTax(): void {
     const paging = this.taxPaging;
     if (paging.items === null || paging.isLoading || !paging.hasMore) return;
-    console.debug('end of the page');
+    if (import.meta.env.DEV) console.debug('end of the page');
     void this.getTaxReport(this.fromDate, String(paging.offset + 1), this.toDate);
   }
 

@@ -25,7 +25,8 @@ export function splitPhone(stored: string | null | undefined): SplitPhone {
     };
   } catch (error) {
     // The parser's message names the kind of fault only, never the number.
-    console.debug(`Phone Number Parse Error: ${error instanceof Error ? error.message : String(error)}`);
+    if (import.meta.env.DEV)
+      console.debug(`Phone Number Parse Error: ${error instanceof Error ? error.message : String(error)}`);
     return { dialCode: null, countryCode: null, number: stored };
   }
 }

@@ -58,13 +58,13 @@ export class AuthRepository extends GenericOperationsUnused implements AuthRepos
       deviceToken = undefined;
     }
     if (!deviceToken) {
-      console.debug('Push registration skipped: no device push token');
+      if (import.meta.env.DEV) console.debug('Push registration skipped: no device push token');
       return undefined;
     }
     this.subscribe(AppConstants.topic);
     const zoneTopic = this.sharedPreferences.getString(AppConstants.zoneTopic);
     if (zoneTopic === undefined) {
-      console.debug('Push registration skipped: no zone topic stored');
+      if (import.meta.env.DEV) console.debug('Push registration skipped: no zone topic stored');
       return undefined;
     }
     this.subscribe(zoneTopic);
@@ -201,18 +201,22 @@ export class AuthRepository extends GenericOperationsUnused implements AuthRepos
 
   private subscribe(topic: string): void {
     if (!topic) {
-      console.debug('Push topic subscription skipped: no zone topic');
+      if (import.meta.env.DEV) console.debug('Push topic subscription skipped: no zone topic');
       return;
     }
     Promise.resolve()
       .then(() => platform().push.subscribeToTopic(topic))
-      .catch(() => console.debug(`Push topic subscription failed: ${topic}`));
+      .catch(() => {
+        if (import.meta.env.DEV) console.debug(`Push topic subscription failed: ${topic}`);
+      });
   }
 
   private unsubscribe(topic: string): void {
     if (!topic) return;
     Promise.resolve()
       .then(() => platform().push.unsubscribeFromTopic(topic))
-      .catch(() => console.debug(`Push topic unsubscription failed: ${topic}`));
+      .catch(() => {
+        if (import.meta.env.DEV) console.debug(`Push topic unsubscription failed: ${topic}`);
+      });
   }
 }

@@ -33,7 +33,8 @@ export function splitDriverPhone(phone: string): { dialCode: string; national: s
     const dialCode = `+${parsed.countryCallingCode}`;
     return { dialCode, national: parsed.number.slice(dialCode.length) };
   } catch (e) {
-    console.debug(`Phone Number Parse Error: ${e instanceof Error ? e.message : String(e)}`);
+    if (import.meta.env.DEV)
+      console.debug(`Phone Number Parse Error: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
 }

@@ -123,8 +123,11 @@ export class SummaryModel {
       'total_earnings_with_admin_commission',
       'total_earnings',
     );
-    console.debug(`----> ${textForm(json['total_earnings'])}`);
-    console.debug(`----> ${String(m.totalEarnings)}`);
+    // Development builds only, like the server client's lines.
+    if (import.meta.env.DEV) {
+      console.debug(`----> ${textForm(json['total_earnings'])}`);
+      console.debug(`----> ${String(m.totalEarnings)}`);
+    }
     m.totalEarningsPercentage = _toDouble(json['total_earnings_percentage']);
     m.totalEarningsPositive = flag(json['total_earnings_positive']);
     m.totalExpenses = _toDouble(json['total_expenses']);
