@@ -119,6 +119,8 @@ const notReaders = new Set([
   'periodOf',
   'allTimeRange',
   'isAnswered',
+  // Reads an answer's text, not a parsed value; its own table tests feed it broken and hostile texts.
+  'readRecordListInSlices',
 ]);
 
 const isClass = (v: unknown): v is AnyFunction =>
