@@ -50,7 +50,7 @@ async function signedInAt(page: Page, prefs: Record<string, unknown>) {
   await watchRinging(page);
   await page.goto('/');
   // Through the splash to the dashboard ("/" is also the address the start is opened at).
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   // The demo shop runs low on three items: that warning comes a second after the dashboard opens.
   await expect(page.getByTestId('low-stock-text')).toBeVisible();

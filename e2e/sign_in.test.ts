@@ -109,7 +109,7 @@ test.describe('seller sign-in', () => {
     const profileLoad = page.waitForRequest((r) => r.url().includes('/api/v1/vendor/profile'));
     await page.goto('/');
     expect((await profileLoad).headers()['authorization']).toBe(`Bearer ${ownerToken}`);
-    await expect(page).toHaveURL(/\/$/, { timeout: 8000 });
+    await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText('স্বাগতম! 👋')).toHaveCount(0);
   });
@@ -117,7 +117,7 @@ test.describe('seller sign-in', () => {
   test('without a configuration the sign-in page still signs the owner in', async ({ page }) => {
     await prepare(page, { scenario: { configFails: true }, prefs: returningDevice });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/sign-in$/, { timeout: 8000 });
+    await expect(page).toHaveURL(/\/sign-in$/);
     await expect(page.getByText('আপনার ব্যবসা এখন হাতের মুঠোয় — লগইন করুন')).toBeVisible();
     // The start-up's failure notices go before the picture.
     await expect(page.locator('.snack-bar')).toHaveCount(0, { timeout: 10_000 });
