@@ -183,7 +183,8 @@ export abstract class ReportPeriodController<
     const range = await pick();
     if (!range) return;
     onPicked?.(range);
-    const format = kind === 'tax' ? DateConverterHelper.dateTimeForTax : DateConverterHelper.dateTimeForCoupon;
+    const format =
+      kind === 'tax' ? DateConverterHelper.dateTimeForTax : DateConverterHelper.dateTimeForCoupon;
     this.from = format(range.start);
     this.to = format(range.end);
     this.update();
@@ -192,7 +193,11 @@ export abstract class ReportPeriodController<
     else await this.getExpenseList(this.from, '1', this.searchText, this.to);
   }
 
-  setSearchText(from: string | null | undefined, search: string, to: string | null | undefined): Promise<void> {
+  setSearchText(
+    from: string | null | undefined,
+    search: string,
+    to: string | null | undefined,
+  ): Promise<void> {
     this.searchText = search;
     this.isSearching = !this.isSearching;
     return this.getExpenseList(from, '1', search, to);
