@@ -1,6 +1,7 @@
 // The expense and tax records of the shop's and the rental's reports: the same keys, written the same way.
 // They differ in how a value of another kind reads (the shop's are lenient, the rental's fail the load) and in
-// the names of a tax report row's own figures, so each module passes its readers and names in.
+// the names of a tax report row's own figures, so each module makes its records with its readers and names.
+// A module names them by empty subclasses; `fromJson` gives the shared record, which has the same members.
 import {
   isJsonMap,
   looseInt,
@@ -51,226 +52,233 @@ interface Writable {
   toJson(): JsonMap;
 }
 
-const written = (rows: Writable[] | null) => rows?.map((r) => r.toJson());
+const written = (rows: Writable[]) => rows.map((r) => r.toJson());
 
-export class ExpenseRecord {
-  id: number | null = null;
-  type: string | null = null;
-  amount: number | null = null;
-  description: string | null = null;
-  /** "yyyy-MM-dd HH:mm:ss" */
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  createdBy: string | null = null;
-  restaurantId: number | null = null;
-  orderId: number | null = null;
-  tripId: number | null = null;
-
-  protected read(json: JsonMap, r: ReportReaders): this {
-    this.id = r.int(json, 'id');
-    this.type = r.text(json, 'type');
-    this.amount = r.num(json, 'amount');
-    this.description = r.text(json, 'description');
-    this.createdAt = r.text(json, 'created_at');
-    this.updatedAt = r.text(json, 'updated_at');
-    this.createdBy = r.text(json, 'created_by');
-    this.restaurantId = r.int(json, 'restaurant_id');
-    this.orderId = r.int(json, 'order_id');
-    this.tripId = r.int(json, 'trip_id');
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      type: this.type,
-      amount: this.amount,
-      description: this.description,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      created_by: this.createdBy,
-      restaurant_id: this.restaurantId,
-      order_id: this.orderId,
-      trip_id: this.tripId,
-    };
-  }
-}
-
-/** One page of an expense list. */
-export class ExpensePageRecord<E extends Writable> {
-  totalSize: number | null = null;
-  limit: number | null = null;
-  /** The page number as the server sent it back, as text. */
-  offset: string | null = null;
-  /** Stays null when the page carries no list. */
-  expense: E[] | null = null;
-
-  protected read(json: JsonMap, r: ReportReaders, row: (m: JsonMap) => E): this {
-    this.totalSize = r.int(json, 'total_size');
-    this.limit = r.int(json, 'limit');
-    this.offset = r.textOrNumber(json, 'offset');
-    this.expense = r.list(json, 'expense', row);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      total_size: this.totalSize,
-      limit: this.limit,
-      offset: this.offset,
-      ...(this.expense ? { expense: written(this.expense) } : {}),
-    };
-  }
-}
-
-/** One tax applied to one row of the tax report. */
-export class OrderTaxesRecord {
-  id: number | null = null;
-  orderId: number | null = null;
-  taxName: string | null = null;
-  taxAmount: number | null = null;
-  taxType: string | null = null;
-
-  protected read(json: JsonMap, r: ReportReaders): this {
-    this.id = r.int(json, 'id');
-    this.orderId = r.int(json, 'order_id');
-    this.taxName = r.text(json, 'tax_name');
-    this.taxAmount = r.num(json, 'tax_amount');
-    this.taxType = r.text(json, 'tax_type');
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      order_id: this.orderId,
-      tax_name: this.taxName,
-      tax_amount: this.taxAmount,
-      tax_type: this.taxType,
-    };
-  }
-}
-
-/** The total of one tax over the report. */
-export class TaxSummaryRecord {
-  taxName: string | null = null;
-  totalTax: number | null = null;
-  /** The rate in percent, as text. */
-  taxLabel: string | null = null;
-
-  protected read(json: JsonMap, r: ReportReaders): this {
-    this.taxName = r.text(json, 'tax_name');
-    this.totalTax = r.num(json, 'total_tax');
-    this.taxLabel = r.textOrNumber(json, 'tax_label');
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return { tax_name: this.taxName, total_tax: this.totalTax, tax_label: this.taxLabel };
-  }
-}
-
-/** A tax report row's own figures, named by each module: [field, JSON key]. */
-export interface TaxRowNames {
-  amount: readonly [string, string];
-  tax: readonly [string, string];
-  type: readonly [string, string];
-  status: readonly [string, string];
-}
-
-type Figure = keyof TaxRowNames;
-type NamedFigures<N extends TaxRowNames> = { -readonly [F in 'amount' | 'tax' as N[F][0]]: number | null } & {
-  -readonly [F in 'type' | 'status' as N[F][0]]: string | null;
-};
-
-/**
- * The record of one row of a tax report (an order, a trip), with its own figures under the module's names. The
- * keys are read and written in this order: "id", amount, tax, type, "created_at", status, "payment_status",
- * "order_taxes" (only when not null).
- */
-export function taxRowRecord<N extends TaxRowNames, X extends Writable>(
-  names: N,
-  r: ReportReaders,
-  tax: (m: JsonMap) => X,
-) {
-  const figure = (row: object, f: Figure) => (row as Record<string, unknown>)[names[f][0]];
-  const set = (row: object, f: Figure, v: unknown) => ((row as Record<string, unknown>)[names[f][0]] = v);
-
-  class TaxRow {
+/** The records of an expense list: a row `Expense` and a page of rows. */
+export function expenseRecords(r: ReportReaders) {
+  class Expense {
     id: number | null = null;
+    type: string | null = null;
+    amount: number | null = null;
+    description: string | null = null;
+    /** "yyyy-MM-dd HH:mm:ss" */
     createdAt: string | null = null;
-    paymentStatus: string | null = null;
-    orderTaxes: X[] | null = null;
+    updatedAt: string | null = null;
+    createdBy: string | null = null;
+    restaurantId: number | null = null;
+    orderId: number | null = null;
+    tripId: number | null = null;
 
-    constructor() {
-      for (const f of ['amount', 'tax', 'type', 'status'] as const) set(this, f, null);
-    }
-
-    protected read(json: JsonMap): this {
-      this.id = r.int(json, 'id');
-      set(this, 'amount', r.num(json, names.amount[1]));
-      set(this, 'tax', r.num(json, names.tax[1]));
-      set(this, 'type', r.text(json, names.type[1]));
-      this.createdAt = r.text(json, 'created_at');
-      set(this, 'status', r.text(json, names.status[1]));
-      this.paymentStatus = r.text(json, 'payment_status');
-      this.orderTaxes = r.list(json, 'order_taxes', tax);
-      return this;
+    static fromJson(json: JsonMap): Expense {
+      const m = new Expense();
+      m.id = r.int(json, 'id');
+      m.type = r.text(json, 'type');
+      m.amount = r.num(json, 'amount');
+      m.description = r.text(json, 'description');
+      m.createdAt = r.text(json, 'created_at');
+      m.updatedAt = r.text(json, 'updated_at');
+      m.createdBy = r.text(json, 'created_by');
+      m.restaurantId = r.int(json, 'restaurant_id');
+      m.orderId = r.int(json, 'order_id');
+      m.tripId = r.int(json, 'trip_id');
+      return m;
     }
 
     toJson(): JsonMap {
       return {
         id: this.id,
-        [names.amount[1]]: figure(this, 'amount'),
-        [names.tax[1]]: figure(this, 'tax'),
-        [names.type[1]]: figure(this, 'type'),
+        type: this.type,
+        amount: this.amount,
+        description: this.description,
         created_at: this.createdAt,
-        [names.status[1]]: figure(this, 'status'),
+        updated_at: this.updatedAt,
+        created_by: this.createdBy,
+        restaurant_id: this.restaurantId,
+        order_id: this.orderId,
+        trip_id: this.tripId,
+      };
+    }
+  }
+
+  /** One page of the expense list. */
+  class Page {
+    totalSize: number | null = null;
+    limit: number | null = null;
+    /** The page number as the server sent it back, as text. */
+    offset: string | null = null;
+    /** Stays null when the page carries no list. */
+    expense: Expense[] | null = null;
+
+    static fromJson(json: JsonMap): Page {
+      const m = new Page();
+      m.totalSize = r.int(json, 'total_size');
+      m.limit = r.int(json, 'limit');
+      m.offset = r.textOrNumber(json, 'offset');
+      m.expense = r.list(json, 'expense', (e) => Expense.fromJson(e));
+      return m;
+    }
+
+    toJson(): JsonMap {
+      return {
+        total_size: this.totalSize,
+        limit: this.limit,
+        offset: this.offset,
+        ...(this.expense ? { expense: written(this.expense) } : {}),
+      };
+    }
+  }
+
+  return { Expense, Page };
+}
+
+/** The field names of a tax report row's own figures: its amount, its tax, its type and its status. */
+export type TaxRowFigures = readonly [amount: string, tax: string, type: string, status: string];
+
+type NamedFigures<N extends TaxRowFigures> = { -readonly [K in N[0] | N[1]]: number | null } & {
+  -readonly [K in N[2] | N[3]]: string | null;
+};
+
+/** A row's figures, under the names its module gives them. */
+const named = (row: object) => row as Record<string, unknown>;
+
+/** A field's JSON key: "orderAmount" is sent as "order_amount". */
+const keyOf = (field: string) => field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+
+/**
+ * The records of a tax report: a page with its totals, its rows (an order, a trip) with the taxes applied to
+ * each, and the total of each tax. A row's keys are read and written in this order: "id", amount, tax, type,
+ * "created_at", status, "payment_status", "order_taxes" (written only when not null).
+ */
+export function taxRecords<const N extends TaxRowFigures>(r: ReportReaders, figures: N) {
+  const [amount, tax, type, status] = figures.map(keyOf);
+
+  /** One tax applied to one row. */
+  class OrderTaxes {
+    id: number | null = null;
+    orderId: number | null = null;
+    taxName: string | null = null;
+    taxAmount: number | null = null;
+    taxType: string | null = null;
+
+    static fromJson(json: JsonMap): OrderTaxes {
+      const m = new OrderTaxes();
+      m.id = r.int(json, 'id');
+      m.orderId = r.int(json, 'order_id');
+      m.taxName = r.text(json, 'tax_name');
+      m.taxAmount = r.num(json, 'tax_amount');
+      m.taxType = r.text(json, 'tax_type');
+      return m;
+    }
+
+    toJson(): JsonMap {
+      return {
+        id: this.id,
+        order_id: this.orderId,
+        tax_name: this.taxName,
+        tax_amount: this.taxAmount,
+        tax_type: this.taxType,
+      };
+    }
+  }
+
+  /** The total of one tax over the report. */
+  class TaxSummary {
+    taxName: string | null = null;
+    totalTax: number | null = null;
+    /** The rate in percent, as text. */
+    taxLabel: string | null = null;
+
+    static fromJson(json: JsonMap): TaxSummary {
+      const m = new TaxSummary();
+      m.taxName = r.text(json, 'tax_name');
+      m.totalTax = r.num(json, 'total_tax');
+      m.taxLabel = r.textOrNumber(json, 'tax_label');
+      return m;
+    }
+
+    toJson(): JsonMap {
+      return { tax_name: this.taxName, total_tax: this.totalTax, tax_label: this.taxLabel };
+    }
+  }
+
+  class Row {
+    id: number | null = null;
+    createdAt: string | null = null;
+    paymentStatus: string | null = null;
+    orderTaxes: OrderTaxes[] | null = null;
+
+    constructor() {
+      for (const name of figures) named(this)[name] = null;
+    }
+
+    static fromJson(json: JsonMap): Row {
+      const m = new Row();
+      const f = named(m);
+      m.id = r.int(json, 'id');
+      f[figures[0]] = r.num(json, amount);
+      f[figures[1]] = r.num(json, tax);
+      f[figures[2]] = r.text(json, type);
+      m.createdAt = r.text(json, 'created_at');
+      f[figures[3]] = r.text(json, status);
+      m.paymentStatus = r.text(json, 'payment_status');
+      m.orderTaxes = r.list(json, 'order_taxes', (t) => OrderTaxes.fromJson(t));
+      return m;
+    }
+
+    toJson(): JsonMap {
+      const f = named(this);
+      return {
+        id: this.id,
+        [amount]: f[figures[0]],
+        [tax]: f[figures[1]],
+        [type]: f[figures[2]],
+        created_at: this.createdAt,
+        [status]: f[figures[3]],
         payment_status: this.paymentStatus,
         ...(this.orderTaxes ? { order_taxes: written(this.orderTaxes) } : {}),
       };
     }
   }
-  return TaxRow as unknown as new () => TaxRow & NamedFigures<N>;
-}
+  type NamedRow = Row & NamedFigures<N>;
+  const Orders = Row as unknown as { new (): NamedRow; fromJson(json: JsonMap): NamedRow };
 
-/** One page of a tax report; the totals are camel case on the wire, the rows snake case. */
-export class TaxReportPageRecord<O extends Writable, S extends Writable> {
-  totalSize: number | null = null;
-  limit: number | null = null;
-  offset: string | null = null;
-  taxSummary: S[] | null = null;
-  totalOrders: number | null = null;
-  totalOrderAmount: number | null = null;
-  totalTax: number | null = null;
-  orders: O[] | null = null;
+  /** One page of the tax report; the totals are camel case on the wire, the rows snake case. */
+  class Page {
+    totalSize: number | null = null;
+    limit: number | null = null;
+    offset: string | null = null;
+    taxSummary: TaxSummary[] | null = null;
+    totalOrders: number | null = null;
+    totalOrderAmount: number | null = null;
+    totalTax: number | null = null;
+    orders: NamedRow[] | null = null;
 
-  protected read(
-    json: JsonMap,
-    r: ReportReaders,
-    rows: { order: (m: JsonMap) => O; summary: (m: JsonMap) => S },
-  ): this {
-    this.totalSize = r.int(json, 'total_size');
-    this.limit = r.int(json, 'limit');
-    this.offset = r.textOrNumber(json, 'offset');
-    this.taxSummary = r.list(json, 'taxSummary', rows.summary);
-    this.totalOrders = r.int(json, 'totalOrders');
-    this.totalOrderAmount = r.num(json, 'totalOrderAmount');
-    this.totalTax = r.num(json, 'totalTax');
-    this.orders = r.list(json, 'orders', rows.order);
-    return this;
+    static fromJson(json: JsonMap): Page {
+      const m = new Page();
+      m.totalSize = r.int(json, 'total_size');
+      m.limit = r.int(json, 'limit');
+      m.offset = r.textOrNumber(json, 'offset');
+      m.taxSummary = r.list(json, 'taxSummary', (s) => TaxSummary.fromJson(s));
+      m.totalOrders = r.int(json, 'totalOrders');
+      m.totalOrderAmount = r.num(json, 'totalOrderAmount');
+      m.totalTax = r.num(json, 'totalTax');
+      m.orders = r.list(json, 'orders', (o) => Orders.fromJson(o));
+      return m;
+    }
+
+    toJson(): JsonMap {
+      return {
+        total_size: this.totalSize,
+        limit: this.limit,
+        offset: this.offset,
+        ...(this.taxSummary ? { taxSummary: written(this.taxSummary) } : {}),
+        totalOrders: this.totalOrders,
+        totalOrderAmount: this.totalOrderAmount,
+        totalTax: this.totalTax,
+        ...(this.orders ? { orders: written(this.orders) } : {}),
+      };
+    }
   }
 
-  toJson(): JsonMap {
-    return {
-      total_size: this.totalSize,
-      limit: this.limit,
-      offset: this.offset,
-      ...(this.taxSummary ? { taxSummary: written(this.taxSummary) } : {}),
-      totalOrders: this.totalOrders,
-      totalOrderAmount: this.totalOrderAmount,
-      totalTax: this.totalTax,
-      ...(this.orders ? { orders: written(this.orders) } : {}),
-    };
-  }
+  return { OrderTaxes, TaxSummary, Orders, Page };
 }

@@ -1,61 +1,16 @@
-import type { JsonMap } from '@/common/models/json_read';
-import {
-  ExpensePageRecord,
-  ExpenseRecord,
-  lenientReaders,
-  OrderTaxesRecord,
-  TaxReportPageRecord,
-  taxRowRecord,
-  TaxSummaryRecord,
-} from '../../shared/report_records';
+import { expenseRecords, lenientReaders, taxRecords } from '../../shared/report_records';
 
 // The shop's expense and tax pages: nothing in them is an error, a value of another kind reads as null.
+const expense = expenseRecords(lenientReaders);
+const tax = taxRecords(lenientReaders, ['orderAmount', 'totalTaxAmount', 'orderType', 'orderStatus']);
 
-export class Expense extends ExpenseRecord {
-  static fromJson(json: JsonMap): Expense {
-    return new Expense().read(json, lenientReaders);
-  }
-}
-
+export class Expense extends expense.Expense {}
 /** One page of the expense list. */
-export class ExpenseBodyModel extends ExpensePageRecord<Expense> {
-  static fromJson(json: JsonMap): ExpenseBodyModel {
-    return new ExpenseBodyModel().read(json, lenientReaders, Expense.fromJson);
-  }
-}
+export class ExpenseBodyModel extends expense.Page {}
 
-export class OrderTaxes extends OrderTaxesRecord {
-  static fromJson(json: JsonMap): OrderTaxes {
-    return new OrderTaxes().read(json, lenientReaders);
-  }
-}
-
-const orderFigures = {
-  amount: ['orderAmount', 'order_amount'],
-  tax: ['totalTaxAmount', 'total_tax_amount'],
-  type: ['orderType', 'order_type'],
-  status: ['orderStatus', 'order_status'],
-} as const;
-
+export class OrderTaxes extends tax.OrderTaxes {}
 /** One order of the tax report. */
-export class Orders extends taxRowRecord(orderFigures, lenientReaders, (m) => OrderTaxes.fromJson(m)) {
-  static fromJson(json: JsonMap): Orders {
-    return new Orders().read(json);
-  }
-}
-
-export class TaxSummary extends TaxSummaryRecord {
-  static fromJson(json: JsonMap): TaxSummary {
-    return new TaxSummary().read(json, lenientReaders);
-  }
-}
-
+export class Orders extends tax.Orders {}
+export class TaxSummary extends tax.TaxSummary {}
 /** One page of the tax report. */
-export class TaxReportModel extends TaxReportPageRecord<Orders, TaxSummary> {
-  static fromJson(json: JsonMap): TaxReportModel {
-    return new TaxReportModel().read(json, lenientReaders, {
-      order: Orders.fromJson,
-      summary: TaxSummary.fromJson,
-    });
-  }
-}
+export class TaxReportModel extends tax.Page {}
