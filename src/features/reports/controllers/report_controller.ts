@@ -1,13 +1,18 @@
 import type { SessionDataHolder } from '@/common/controllers/controller';
-import type { PageResult } from '@/helper/paging_helper';
-import { EarningReportModel, type TransactionModel } from '../domain/models/earning_report_model';
+import type {
+  BreakdownSummaryModel,
+  EarningReportModel,
+  TransactionModel,
+} from '../domain/models/earning_report_model';
 import type { Expense, Orders, TaxReportModel } from '../domain/models/expense_model';
 import { FilterType } from '../domain/models/filter_type';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
 import {
+  breakdownTiles,
   ReportPeriodController,
   type BreakdownTile,
   type DateRangePick,
+  type TileTable,
 } from '../shared/report_period_controller';
 
 export type { BreakdownTile, DateRangePick };
@@ -21,26 +26,28 @@ export interface ReportSeller {
   storeId(): number | null | undefined;
 }
 
+const expenseTiles: TileTable<BreakdownSummaryModel> = [
+  ['commission_paid', (b) => b.adminCommission],
+  ['subscription_fee', (b) => b.subscriptionFee],
+  ['discount_on_item', (b) => b.discountOnItem],
+  ['coupon_contribution', (b) => b.couponContribution],
+  ['free_delivery', (b) => b.freeDelivery],
+];
+
 /** The seller's three reports: the earning report here, the period and the other two lists in the base. */
 export class ReportController
-  extends ReportPeriodController<Expense, Orders, TaxReportModel>
+  extends ReportPeriodController<TransactionModel, Expense, Orders, TaxReportModel>
   implements SessionDataHolder
 {
   transactionCategory: TransactionCategory = 'earning';
   earningReportModel?: EarningReportModel;
   dateRange?: { start: Date; end: Date };
 
-  readonly transactionPaging = this.newPaging<TransactionModel>();
-
   constructor(
     private readonly reportServiceInterface: ReportServiceInterface,
     private readonly seller: ReportSeller,
   ) {
-    super(reportServiceInterface, {
-      storeId: () => seller.storeId(),
-      clearTaxOnFirstPage: true,
-      logPageEnd: true,
-    });
+    super(reportServiceInterface, () => seller.storeId(), { clearTaxOnFirstPage: true, logPageEnd: true });
   }
 
   /** The period filter: the name of a `FilterType` member. */
@@ -70,8 +77,21 @@ export class ReportController
     return this.transactionPaging.items;
   }
 
-  protected reloadEarning(): Promise<void> {
-    return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionCategory);
+  protected transactionsLoaded(): boolean {
+    return this.transactions !== null;
+  }
+
+  getEarningData(): BreakdownTile[] {
+    const b = this.earningReportModel?.summary?.breakdown;
+    return breakdownTiles(b, [
+      ['order_sales', (b) => b.orderSales],
+      ['tax_collected', (b) => b.taxCollected],
+      ['packaging_charge', (b) => b.packagingFeeCollected],
+    ]);
+  }
+
+  getExpenseData(): BreakdownTile[] {
+    return breakdownTiles(this.earningReportModel?.summary?.breakdown, expenseTiles);
   }
 
   async getEarningReport(
@@ -83,36 +103,31 @@ export class ReportController
   ): Promise<void> {
     const page = Number(offset);
     if (page === 1 && !onlyTransaction) this.earningReportModel = undefined;
+    const { ownsFirst, answer } = this.earningRows(
+      page,
+      () => this.seller.sellerId(),
+      (p, sellerId) =>
+        this.reportServiceInterface.getEarningReport(from ?? null, p, sellerId, to ?? null, type),
+      (report) => report.transactions?.rows ?? [],
+    );
     let report: EarningReportModel | null = null;
-    const loader = async (p: number): Promise<PageResult<TransactionModel> | null> => {
-      const sellerId = this.seller.sellerId();
-      if (sellerId == null) return null;
-      report = await this.reportServiceInterface.getEarningReport(
-        from ?? null,
-        p,
-        sellerId,
-        to ?? null,
-        type,
-      );
-      if (!report) return null;
-      return { items: report.transactions?.rows ?? [], totalSize: report.totalSize };
-    };
-    const ownsFirst = this.beginLoad('earning', page);
-    let taken = false;
     try {
-      taken = await this.transactionPaging.load(page, loader);
+      report = await answer;
     } finally {
       // A newer first page owns the report now. Any other ending, a fault included, is a failed load
       // rather than a report loading for ever.
       if (ownsFirst()) {
-        if (taken && report) {
-          if (!onlyTransaction || !this.earningReportModel) this.earningReportModel = report;
-        } else {
-          this.markFailed('earning');
-        }
+        if (!report) this.markFailed('earning');
+        else if (!onlyTransaction || !this.earningReportModel) this.earningReportModel = report;
         this.update();
       }
     }
+  }
+
+  protected earningPage(page: string, onlyTransaction = false): Promise<void> {
+    return this.getEarningReport(this.fromDate, page, this.toDate, this.transactionCategory, {
+      onlyTransaction,
+    });
   }
 
   /** A custom period of the report named by the flags (absent counts as false); the expense list otherwise. */
@@ -129,50 +144,23 @@ export class ReportController
     });
   }
 
+  protected dropTransactions(): void {
+    if (this.earningReportModel) this.earningReportModel.transactions = null;
+  }
+
   /** A category change: the summary and trend stay, the rows go until the new ones come. */
   setEarningReportModelTransactions(): void {
-    if (this.earningReportModel) this.earningReportModel.transactions = null;
-    this.update();
+    this.clearTransactions();
   }
 
   /** Page 1 of the transactions of a category, keeping the summary and the trend. */
   selectTransactionCategory(category: TransactionCategory): Promise<void> {
     this.transactionCategory = category;
-    this.setEarningReportModelTransactions();
-    return this.getEarningReport(this.fromDate, '1', this.toDate, category, { onlyTransaction: true });
-  }
-
-  /** The list was scrolled to its end: the next page, when there is one and none is loading. */
-  loadMoreTransactions(): void {
-    this.askNextPage(this.transactionPaging, this.transactions !== null, (p) =>
-      this.getEarningReport(this.fromDate, p, this.toDate, this.transactionCategory),
-    );
-  }
-
-  getEarningData(): BreakdownTile[] {
-    const b = this.earningReportModel?.summary?.breakdown;
-    return [
-      { label: 'order_sales', value: b?.orderSales ?? 0 },
-      { label: 'tax_collected', value: b?.taxCollected ?? 0 },
-      { label: 'packaging_charge', value: b?.packagingFeeCollected ?? 0 },
-    ];
-  }
-
-  getExpenseData(): BreakdownTile[] {
-    const b = this.earningReportModel?.summary?.breakdown;
-    return [
-      { label: 'commission_paid', value: b?.adminCommission ?? 0 },
-      { label: 'subscription_fee', value: b?.subscriptionFee ?? 0 },
-      { label: 'discount_on_item', value: b?.discountOnItem ?? 0 },
-      { label: 'coupon_contribution', value: b?.couponContribution ?? 0 },
-      { label: 'free_delivery', value: b?.freeDelivery ?? 0 },
-    ];
+    return this.switchTransactions();
   }
 
   clearSessionData(): void {
     this.earningReportModel = undefined;
     this.clearLists();
-    this.transactionPaging.reset();
-    this.update();
   }
 }

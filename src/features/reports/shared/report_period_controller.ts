@@ -26,9 +26,20 @@ export interface ReportListSource<E, R> {
   getTaxReport(from: string | null, offset: number, to: string | null): Promise<R | null>;
 }
 
+/** With `onlyTransaction`, page 1 brings only the rows of another type: the held summary and trend stay. */
+export interface EarningPageOptions {
+  onlyTransaction?: boolean;
+}
+
+/** A card's breakdown tiles: each a label key and the figure of the breakdown it shows. */
+export type TileTable<B> = ReadonlyArray<readonly [label: string, figure: (b: B) => number | null]>;
+
+/** The tiles of a breakdown; a missing breakdown or figure shows 0. */
+export function breakdownTiles<B>(b: B | null | undefined, table: TileTable<B>): BreakdownTile[] {
+  return table.map(([label, figure]) => ({ label, value: (b ? figure(b) : null) ?? 0 }));
+}
+
 export interface ReportPeriodOptions {
-  /** The store whose expenses are listed; nothing while no profile is held. */
-  storeId: () => number | null | undefined;
   pageSize?: number;
   /** A first tax page drops the totals shown until its answer comes. */
   clearTaxOnFirstPage: boolean;
@@ -45,6 +56,7 @@ const failedFlag = { earning: 'earningFailed', expense: 'expenseFailed', tax: 't
  * offer a retry.
  */
 export abstract class ReportPeriodController<
+  Tx,
   E,
   O,
   R extends { orders: O[] | null; totalSize: number | null },
@@ -61,6 +73,7 @@ export abstract class ReportPeriodController<
   expenseFailed = false;
   taxFailed = false;
 
+  readonly transactionPaging: PagingHelper<Tx>;
   readonly expensePaging: PagingHelper<E>;
   readonly taxPaging: PagingHelper<O>;
   /** Counts the first-page loads of each report, so that a replaced one is told from a failed one. */
@@ -68,19 +81,48 @@ export abstract class ReportPeriodController<
 
   protected constructor(
     private readonly lists: ReportListSource<E, R>,
+    /** The store whose expenses are listed; nothing while no profile is held. */
+    private readonly storeId: () => number | null | undefined,
     private readonly options: ReportPeriodOptions,
   ) {
     super();
-    this.expensePaging = this.newPaging<E>();
-    this.taxPaging = this.newPaging<O>();
+    const paging = <T>() => new PagingHelper<T>(() => this.update(), options.pageSize);
+    this.transactionPaging = paging<Tx>();
+    this.expensePaging = paging<E>();
+    this.taxPaging = paging<O>();
   }
 
-  protected newPaging<T>(): PagingHelper<T> {
-    return new PagingHelper<T>(() => this.update(), this.options.pageSize);
-  }
+  /** A page of the earning report for the current period and type; page 1 of one type's rows when asked. */
+  protected abstract earningPage(page: string, onlyTransaction?: boolean): Promise<void>;
 
-  /** Page 1 of the earning report for the current period and type. */
-  protected abstract reloadEarning(): Promise<void>;
+  /** The rows of the current type are loaded (not on their way). */
+  protected abstract transactionsLoaded(): boolean;
+
+  /** Drops the held report's rows, keeping its summary and trend. */
+  protected abstract dropTransactions(): void;
+
+  /**
+   * Loads a page of the earning report's rows from the owner's report. `ownsFirst` tells, at the end, whether this
+   * was a first page that no newer one replaced; `answer` is the report when its rows were taken, else null.
+   */
+  protected earningRows<M extends { totalSize: number | null }>(
+    page: number,
+    ownerId: () => number | null | undefined,
+    ask: (page: number, ownerId: number) => Promise<M | null>,
+    rowsOf: (report: M) => Tx[],
+  ): { ownsFirst: () => boolean; answer: Promise<M | null> } {
+    const ownsFirst = this.beginLoad('earning', page);
+    let report: M | null = null;
+    const answer = this.transactionPaging
+      .load(page, async (p) => {
+        const id = ownerId();
+        if (id == null) return null;
+        report = await ask(p, id);
+        return report ? { items: rowsOf(report), totalSize: report.totalSize } : null;
+      })
+      .then((taken) => (taken ? report : null));
+    return { ownsFirst, answer };
+  }
 
   get expenses(): E[] | null {
     return this.expensePaging.items;
@@ -114,7 +156,7 @@ export abstract class ReportPeriodController<
     const page = Number(offset);
     const ownsFirst = this.beginLoad('expense', page);
     const taken = await this.expensePaging.load(page, async (p) => {
-      const storeId = this.options.storeId();
+      const storeId = this.storeId();
       if (storeId == null) return null;
       const body = await this.lists.getExpenseList(from ?? null, p, storeId, search ?? null, to ?? null);
       return body ? { items: body.expense ?? [], totalSize: body.totalSize } : null;
@@ -168,7 +210,7 @@ export abstract class ReportPeriodController<
       this.from = period.from;
       this.to = period.to;
     }
-    return this.reloadEarning();
+    return this.earningPage('1');
   }
 
   /**
@@ -189,7 +231,7 @@ export abstract class ReportPeriodController<
     this.to = format(range.end);
     this.update();
     if (kind === 'tax') await this.getTaxReport(this.from, '1', this.to);
-    else if (kind === 'earning') await this.reloadEarning();
+    else if (kind === 'earning') await this.earningPage('1');
     else await this.getExpenseList(this.from, '1', this.searchText, this.to);
   }
 
@@ -210,6 +252,21 @@ export abstract class ReportPeriodController<
     void ask(String(paging.offset + 1));
   }
 
+  /** Another transaction type: the cards and the trend stay, the rows go until its first page comes. */
+  protected switchTransactions(): Promise<void> {
+    this.clearTransactions();
+    return this.earningPage('1', true);
+  }
+
+  protected clearTransactions(): void {
+    this.dropTransactions();
+    this.update();
+  }
+
+  loadMoreTransactions(): void {
+    this.askNextPage(this.transactionPaging, this.transactionsLoaded(), (p) => this.earningPage(p));
+  }
+
   loadMoreExpenses(): void {
     this.askNextPage(this.expensePaging, this.expenses !== null, (p) =>
       this.getExpenseList(this.from, p, this.searchText, this.to),
@@ -220,13 +277,15 @@ export abstract class ReportPeriodController<
     this.askNextPage(this.taxPaging, this.orders !== null, (p) => this.getTaxReport(this.from, p, this.to));
   }
 
-  /** What the session held of the expense list and the tax report goes. */
+  /** What the session held goes: the rows of the three lists, the tax report and the search. */
   protected clearLists(): void {
     this.taxReportModel = null;
     this.searchText = null;
     this.isSearching = false;
     this.earningFailed = this.expenseFailed = this.taxFailed = false;
+    this.transactionPaging.reset();
     this.expensePaging.reset();
     this.taxPaging.reset();
+    this.update();
   }
 }

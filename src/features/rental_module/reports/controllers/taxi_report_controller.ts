@@ -1,9 +1,10 @@
 import type { SessionDataHolder } from '@/common/controllers/controller';
-import type { PageResult } from '@/helper/paging_helper';
 import {
+  breakdownTiles,
   ReportPeriodController,
   type BreakdownTile,
   type DateRangePick,
+  type EarningPageOptions,
 } from '@/features/reports/shared/report_period_controller';
 import { FilterType } from '../domain/enum/filter_type';
 import {
@@ -40,20 +41,17 @@ export function transactionsOf(
 
 /** The rental shop's three reports: the earning report here, the period and the other two lists in the base. */
 export class TaxiReportController
-  extends ReportPeriodController<Expense, Orders, TaxiTaxReportModel>
+  extends ReportPeriodController<TransactionData, Expense, Orders, TaxiTaxReportModel>
   implements SessionDataHolder
 {
   type: TransactionType = 'earning';
   rentalEarningReportModel: RentalEarningReportModel | null = null;
 
-  readonly transactionPaging = this.newPaging<TransactionData>();
-
   constructor(
     private readonly service: TaxiReportServiceInterface,
     private readonly owner: TaxiReportOwner,
   ) {
-    super(service, {
-      storeId: () => owner.storeId(),
+    super(service, () => owner.storeId(), {
       pageSize: taxiReportPageSize,
       clearTaxOnFirstPage: false,
       logPageEnd: false,
@@ -68,8 +66,12 @@ export class TaxiReportController
     return (transactionTypes as readonly string[]).includes(type) && this.getTransactions(type) === null;
   }
 
-  protected reloadEarning(): Promise<void> {
-    return this.getEarningReport(this.from, '1', this.to, this.type);
+  protected transactionsLoaded(): boolean {
+    return !this.isLoadingTransaction();
+  }
+
+  protected dropTransactions(): void {
+    if (this.rentalEarningReportModel) this.rentalEarningReportModel.recentTransactions = null;
   }
 
   async getEarningReport(
@@ -77,26 +79,25 @@ export class TaxiReportController
     page: string,
     to: string | null,
     type: TransactionType,
-    { onlyTransaction = false }: { onlyTransaction?: boolean } = {},
+    { onlyTransaction = false }: EarningPageOptions = {},
   ): Promise<void> {
     const p = Number(page);
-    if (p === 1) {
-      if (!onlyTransaction) this.rentalEarningReportModel = null;
-      else if (this.rentalEarningReportModel) this.rentalEarningReportModel.recentTransactions = null;
-    }
-    const ownsFirst = this.beginLoad('earning', p);
-    let report: RentalEarningReportModel | null = null;
-    const loader = async (n: number): Promise<PageResult<TransactionData> | null> => {
-      const id = this.owner.providerId();
-      if (id == null) return null;
-      report = await this.service.getEarningReport(from, n, id, to, type);
-      if (!report) return null;
-      return { items: transactionsOf(report, type) ?? [], totalSize: report.totalSize };
-    };
-    const taken = await this.transactionPaging.load(p, loader);
-    if (taken && report) this.takeEarningPage(report, type);
+    if (p === 1 && onlyTransaction) this.dropTransactions();
+    else if (p === 1) this.rentalEarningReportModel = null;
+    const { ownsFirst, answer } = this.earningRows(
+      p,
+      () => this.owner.providerId(),
+      (n, id) => this.service.getEarningReport(from, n, id, to, type),
+      (report) => transactionsOf(report, type) ?? [],
+    );
+    const report = await answer;
+    if (report) this.takeEarningPage(report, type);
     else if (ownsFirst()) this.markFailed('earning');
     this.update();
+  }
+
+  protected earningPage(page: string, onlyTransaction = false): Promise<void> {
+    return this.getEarningReport(this.from, page, this.to, this.type, { onlyTransaction });
   }
 
   /** The first report is kept whole; later answers bring only their rows. */
@@ -130,48 +131,36 @@ export class TaxiReportController
 
   /** A chip change: the cards and the trend stay, the rows go until the new type's first page comes. */
   setRentalEarningReportTransactions(): void {
-    if (this.rentalEarningReportModel) this.rentalEarningReportModel.recentTransactions = null;
-    this.update();
+    this.clearTransactions();
   }
 
   selectTransactionType(type: TransactionType): Promise<void> {
     this.type = type;
-    this.setRentalEarningReportTransactions();
-    return this.getEarningReport(this.from, '1', this.to, type, { onlyTransaction: true });
-  }
-
-  /** The list was scrolled to its end: the next page, when there is one and none is loading. */
-  loadMoreTransactions(): void {
-    this.askNextPage(this.transactionPaging, !this.isLoadingTransaction(), (p) =>
-      this.getEarningReport(this.from, p, this.to, this.type),
-    );
+    return this.switchTransactions();
   }
 
   getEarningData(): TaxiReportRow[] {
-    const b = this.rentalEarningReportModel?.earningBreakdown;
-    return [
-      { label: 'trip_earning', value: b?.tripStoreEarning ?? 0 },
-      { label: 'tax_amount', value: b?.taxAmount ?? 0 },
-    ];
+    return breakdownTiles(this.rentalEarningReportModel?.earningBreakdown, [
+      ['trip_earning', (b) => b.tripStoreEarning],
+      ['tax_amount', (b) => b.taxAmount],
+    ]);
   }
 
   getExpenseData(): TaxiReportRow[] {
     const b = this.rentalEarningReportModel?.expenseBreakdown;
-    return [
-      { label: 'trip_commission_paid', value: b?.vendorExpenseAmount ?? 0 },
-      { label: 'subscription_amount', value: b?.subscriptionAmount ?? 0 },
-      { label: 'discount_on_trip', value: b?.discountOnTrip ?? 0 },
-      { label: 'coupon_discount', value: b?.couponDiscount ?? 0 },
-    ];
+    return breakdownTiles(b, [
+      ['trip_commission_paid', (b) => b.vendorExpenseAmount],
+      ['subscription_amount', (b) => b.subscriptionAmount],
+      ['discount_on_trip', (b) => b.discountOnTrip],
+      ['coupon_discount', (b) => b.couponDiscount],
+    ]);
   }
 
   clearSessionData(): void {
     this.rentalEarningReportModel = null;
-    this.clearLists();
     this.type = 'earning';
     this.filter = FilterType.all;
     this.from = this.to = null;
-    this.transactionPaging.reset();
-    this.update();
+    this.clearLists();
   }
 }
