@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -76,16 +76,16 @@ const shownDay = (day: string | null) => (day ? DateConverterHelper.convertDateT
 /** The expenses of a period, ten a page, with a search by the number of what they belong to. */
 export function ExpenseReportView<E extends ExpenseRow>({
   report,
-  searchHint,
-  testId,
-  card,
+  view: { hint, testId, Card },
   onPickRange,
 }: {
   report: ExpenseReportState<E>;
-  /** The search field's hint: the search is by order or by trip. */
-  searchHint: string;
-  testId: string;
-  card: (expense: E) => ReactNode;
+  view: {
+    /** The search field's hint: the search is by order or by trip. */
+    hint: string;
+    testId: string;
+    Card: (props: { expense: E }) => ReactNode;
+  };
   onPickRange: () => void;
 }) {
   const [search, setSearch] = useState('');
@@ -122,8 +122,8 @@ export function ExpenseReportView<E extends ExpenseRow>({
             <label className="report-search__field">
               <input
                 value={search}
-                placeholder={tr(searchHint)}
-                aria-label={tr(searchHint)}
+                placeholder={tr(hint)}
+                aria-label={tr(hint)}
                 inputMode="numeric"
                 onChange={(e) => setSearch(e.target.value)}
                 onKeyDown={(e) => {
@@ -164,7 +164,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
           ) : (
             <div className="report-list">
               {rows.map((e, i) => (
-                <Fragment key={`${e.id}-${i}`}>{card(e)}</Fragment>
+                <Card key={`${e.id}-${i}`} expense={e} />
               ))}
             </div>
           )}

@@ -55,13 +55,13 @@ export interface TaxReportState<O> {
 export interface TaxReportTexts<O> {
   /** The label before each row's number: "order_id" or "trip_id". */
   rowLabel: string;
-  amountOf: (row: O) => number | null;
-  taxOf: (row: O) => number | null;
+  testId: string;
+  /** The row's amount and its tax. */
+  figures: (row: O) => readonly [amount: number | null, tax: number | null];
   /** The rate of a tax summary with one decimal. */
   rateText: (label: string | null) => string;
-  testId: string;
   /** A small progress indicator under the rows while a further page loads. */
-  showsMoreLoader: boolean;
+  showsMoreLoader?: boolean;
 }
 
 /** The tax report of a period: the totals, the tax per name, and one card per row, ten rows a page. */
@@ -143,27 +143,29 @@ export function TaxReportView<O extends TaxedRow>({
               </ReportEmpty>
             ) : (
               <div className="report-list">
-                {orders.map((o, i) => (
-                  <div key={`${o.id}-${i}`} className="tax-order" data-testid="tax-order">
-                    <span className="tax-order__start">
-                      <span>
-                        {tr(texts.rowLabel)} #<bdi>{o.id ?? ''}</bdi>
+                {orders
+                  .map((o, i) => [o, i, texts.figures(o)] as const)
+                  .map(([o, i, [amount, tax]]) => (
+                    <div key={`${o.id}-${i}`} className="tax-order" data-testid="tax-order">
+                      <span className="tax-order__start">
+                        <span>
+                          {tr(texts.rowLabel)} #<bdi>{o.id ?? ''}</bdi>
+                        </span>
+                        <span>{PriceConverterHelper.convertPrice(amount ?? 0)}</span>
+                        <b className="tax-order__tax">
+                          {tr('tax')}: {PriceConverterHelper.convertPrice(tax ?? 0)}
+                        </b>
                       </span>
-                      <span>{PriceConverterHelper.convertPrice(texts.amountOf(o) ?? 0)}</span>
-                      <b className="tax-order__tax">
-                        {tr('tax')}: {PriceConverterHelper.convertPrice(texts.taxOf(o) ?? 0)}
-                      </b>
-                    </span>
-                    <span className="tax-order__end">
-                      <small>
-                        <bdi>{o.createdAt ? DateConverterHelper.utcToDateTime(o.createdAt) : ''}</bdi>
-                      </small>
-                      <span className="tax-order__names">
-                        <bdi>{taxNamesText(o) ?? tr('no_tax')}</bdi>
+                      <span className="tax-order__end">
+                        <small>
+                          <bdi>{o.createdAt ? DateConverterHelper.utcToDateTime(o.createdAt) : ''}</bdi>
+                        </small>
+                        <span className="tax-order__names">
+                          <bdi>{taxNamesText(o) ?? tr('no_tax')}</bdi>
+                        </span>
                       </span>
-                    </span>
-                  </div>
-                ))}
+                    </div>
+                  ))}
               </div>
             )}
             {texts.showsMoreLoader && report.taxPaging.isLoading ? <ReportProgress height={48} /> : null}

@@ -9,18 +9,13 @@ export function TaxiExpenseCardWidget({ expense }: { expense: Expense }) {
   return <ExpenseCard label="trip_id" number={expense.tripId} expense={expense} />;
 }
 
+const view = { hint: 'search_with_trip_id', testId: 'taxi-expense-report', Card: TaxiExpenseCardWidget };
+
 /** The rental shop's expenses for a period, with a search by trip id. */
 export function TaxiExpenseScreen() {
   const report = useController(TaxiReportController);
-  return (
-    <ExpenseReportView
-      report={report}
-      searchHint="search_with_trip_id"
-      testId="taxi-expense-report"
-      card={(e) => <TaxiExpenseCardWidget expense={e} />}
-      onPickRange={() => void report.showDatePicker(pickLastYearRange, false)}
-    />
-  );
+  const pickRange = () => void report.showDatePicker(pickLastYearRange, false);
+  return <ExpenseReportView report={report} view={view} onPickRange={pickRange} />;
 }
 
 export default TaxiExpenseScreen;

@@ -13,26 +13,19 @@ export function taxRateText(label: string | null | undefined): string {
 
 export { taxNamesText } from '@/features/reports/shared/tax_report_view';
 
+// The rental report shows no indicator of its own while a further page loads.
 const texts: TaxReportTexts<Orders> = {
   rowLabel: 'trip_id',
-  amountOf: (trip) => trip.tripAmount,
-  taxOf: (trip) => trip.taxAmount,
-  rateText: taxRateText,
   testId: 'taxi-tax-report',
-  // The rental report shows no indicator of its own while a further page loads.
-  showsMoreLoader: false,
+  figures: (trip) => [trip.tripAmount, trip.taxAmount],
+  rateText: taxRateText,
 };
 
 /** The taxes on the rental shop's trips for a period, one card per trip. */
 export function TaxiTaxReportScreen() {
   const report = useController(TaxiReportController);
-  return (
-    <TaxReportView
-      report={report}
-      texts={texts}
-      onPickRange={() => void report.showDatePicker(pickLastYearRange, true)}
-    />
-  );
+  const pickRange = () => void report.showDatePicker(pickLastYearRange, true);
+  return <TaxReportView report={report} texts={texts} onPickRange={pickRange} />;
 }
 
 export default TaxiTaxReportScreen;

@@ -9,18 +9,13 @@ export function ExpenseCardWidget({ expense }: { expense: Expense }) {
   return <ExpenseCard label="order_id" number={expense.orderId} expense={expense} />;
 }
 
+const view = { hint: 'search_with_order_id', testId: 'expense-report', Card: ExpenseCardWidget };
+
 /** The marketplace's expenses on the shop's orders for a period, with a search by order id. */
 export function ExpenseScreen() {
   const report = useController(ReportController);
-  return (
-    <ExpenseReportView
-      report={report}
-      searchHint="search_with_order_id"
-      testId="expense-report"
-      card={(e) => <ExpenseCardWidget expense={e} />}
-      onPickRange={() => void report.showDatePicker(pickDateRange, { isTaxReport: false })}
-    />
-  );
+  const pickRange = () => void report.showDatePicker(pickDateRange, { isTaxReport: false });
+  return <ExpenseReportView report={report} view={view} onPickRange={pickRange} />;
 }
 
 export default ExpenseScreen;

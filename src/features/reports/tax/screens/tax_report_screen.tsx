@@ -14,23 +14,17 @@ export { taxNamesText } from '../../shared/tax_report_view';
 
 const texts: TaxReportTexts<Orders> = {
   rowLabel: 'order_id',
-  amountOf: (o) => o.orderAmount,
-  taxOf: (o) => o.totalTaxAmount,
-  rateText: taxRateText,
   testId: 'tax-report',
+  figures: (o) => [o.orderAmount, o.totalTaxAmount],
+  rateText: taxRateText,
   showsMoreLoader: true,
 };
 
 /** The VAT and taxes of the shop's orders for a period, one card per order. */
 export function TaxReportScreen() {
   const report = useController(ReportController);
-  return (
-    <TaxReportView
-      report={report}
-      texts={texts}
-      onPickRange={() => void report.showDatePicker(pickDateRange, { isTaxReport: true })}
-    />
-  );
+  const pickRange = () => void report.showDatePicker(pickDateRange, { isTaxReport: true });
+  return <TaxReportView report={report} texts={texts} onPickRange={pickRange} />;
 }
 
 export default TaxReportScreen;
