@@ -50,8 +50,8 @@ export interface ReportPeriodOptions {
 const failedFlag = { earning: 'earningFailed', expense: 'expenseFailed', tax: 'taxFailed' } as const;
 
 /**
- * The period, the expense list and the tax report of a reports module; the module's controller adds its earning
- * report. Each list pages through the shared paging helper: answers to a load that a newer first page replaced
+ * The period, the paging of the three lists, the expense search and the tax report of a reports module; the
+ * module's controller adds how its earning report is asked for and kept. Each list pages through the shared paging helper: answers to a load that a newer first page replaced
  * are dropped, a failed page can be asked again, and a failed first page is told apart so that the screen can
  * offer a retry.
  */
