@@ -51,4 +51,34 @@ test.describe('the rental reports', () => {
     await expect(report.getByText('কোনো আয় পাওয়া যায়নি')).toBeVisible();
     await expect(report.getByRole('button', { name: /আয়\s*0/ })).toBeVisible();
   });
+
+  test('the tax report of the trips, then the expenses with a search by trip', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'রিপোর্ট' }).click();
+    const hub = page.getByTestId('taxi-reports-hub');
+
+    const taxPage = page.waitForRequest((r) => r.url().includes('/rental/vendor/get-tax-report'));
+    await hub.getByRole('button', { name: /ভ্যাট\/ট্যাক্স রিপোর্ট/ }).click();
+    expect(new URL((await taxPage).url()).searchParams.get('from')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const tax = page.getByTestId('taxi-tax-report');
+    await expect(tax.getByTestId('tax-order')).toHaveCount(3);
+    await expect(tax).toContainText('VAT (5.0%)');
+    await expect(tax.getByTestId('tax-order').first()).toContainText('ট্রিপ আইডি #100334');
+    await expect(tax.getByTestId('tax-order').first()).toContainText('VAT');
+    await page.goBack();
+
+    await hub.getByRole('button', { name: /খরচের রিপোর্ট/ }).click();
+    const expenses = page.getByTestId('taxi-expense-report');
+    await expect(expenses.getByTestId('expense-card')).toHaveCount(3);
+    await expect(expenses.getByTestId('expense-card').first()).toContainText('ট্রিপ আইডি: #100334');
+    const searched = page.waitForRequest(
+      (r) => r.url().includes('/vendor/get-expense') && r.url().includes('search=100334'),
+    );
+    const field = expenses.getByPlaceholder('ট্রিপ আইডি দিয়ে খুঁজুন');
+    await field.fill('100334');
+    await field.press('Enter');
+    await searched;
+    await expect(expenses.getByTestId('expense-card')).toHaveCount(1);
+  });
 });

@@ -1,7 +1,12 @@
-import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { PagingHelper, type PageResult } from '@/helper/paging_helper';
-import { allTimeRange, FilterType, periodOf } from '../domain/enum/filter_type';
+import type { SessionDataHolder } from '@/common/controllers/controller';
+import {
+  breakdownTiles,
+  ReportPeriodController,
+  type BreakdownTile,
+  type DateRangePick,
+  type EarningPageOptions,
+} from '@/features/reports/shared/report_period_controller';
+import { FilterType } from '../domain/enum/filter_type';
 import {
   RecentTransactions,
   Transaction,
@@ -20,13 +25,8 @@ export interface TaxiReportOwner {
   storeId(): number | null | undefined;
 }
 
-/** A picked range, or nothing when the picker was dismissed. */
-export type TaxiDateRangePick = () => Promise<{ start: Date; end: Date } | null | undefined>;
-
-export interface TaxiReportRow {
-  label: string;
-  value: number;
-}
+export type TaxiDateRangePick = DateRangePick;
+export type TaxiReportRow = BreakdownTile;
 
 export const transactionTypes: readonly TransactionType[] = ['earning', 'expense', 'subscription'];
 
@@ -39,45 +39,23 @@ export function transactionsOf(
   return report?.recentTransactions?.[type as TransactionType]?.data ?? null;
 }
 
-/**
- * The rental shop's three reports. Each list pages through the shared paging helper: answers to a load that a
- * newer first page replaced are dropped, a failed page can be asked again, and a failed first page is told
- * apart so that the screen can offer a retry.
- */
-export class TaxiReportController extends Controller implements SessionDataHolder {
+/** The rental shop's three reports: the earning report here, the period and the other two lists in the base. */
+export class TaxiReportController
+  extends ReportPeriodController<TransactionData, Expense, Orders, TaxiTaxReportModel>
+  implements SessionDataHolder
+{
   type: TransactionType = 'earning';
-  filter: string = FilterType.all;
-  from: string | null = null;
-  to: string | null = null;
-  searchText: string | null = null;
-  isSearching = false;
   rentalEarningReportModel: RentalEarningReportModel | null = null;
-  taxReportModel: TaxiTaxReportModel | null = null;
-
-  /** The last first page of the report (or of the current type's rows) failed. */
-  earningFailed = false;
-  expenseFailed = false;
-  taxFailed = false;
-
-  readonly transactionPaging = new PagingHelper<TransactionData>(() => this.update(), taxiReportPageSize);
-  readonly expensePaging = new PagingHelper<Expense>(() => this.update(), taxiReportPageSize);
-  readonly taxPaging = new PagingHelper<Orders>(() => this.update(), taxiReportPageSize);
-  /** Counts the first-page loads of each report, so that a replaced one is told from a failed one. */
-  private firstPages = { earning: 0, expense: 0, tax: 0 };
 
   constructor(
     private readonly service: TaxiReportServiceInterface,
     private readonly owner: TaxiReportOwner,
   ) {
-    super();
-  }
-
-  get expenses(): Expense[] | null {
-    return this.expensePaging.items;
-  }
-
-  get orders(): Orders[] | null {
-    return this.taxPaging.items;
+    super(service, () => owner.storeId(), {
+      pageSize: taxiReportPageSize,
+      clearTaxOnFirstPage: false,
+      logPageEnd: false,
+    });
   }
 
   getTransactions(type: string = this.type): TransactionData[] | null {
@@ -88,32 +66,38 @@ export class TaxiReportController extends Controller implements SessionDataHolde
     return (transactionTypes as readonly string[]).includes(type) && this.getTransactions(type) === null;
   }
 
+  protected transactionsLoaded(): boolean {
+    return !this.isLoadingTransaction();
+  }
+
+  protected dropTransactions(): void {
+    if (this.rentalEarningReportModel) this.rentalEarningReportModel.recentTransactions = null;
+  }
+
   async getEarningReport(
     from: string | null,
     page: string,
     to: string | null,
     type: TransactionType,
-    { onlyTransaction = false }: { onlyTransaction?: boolean } = {},
+    { onlyTransaction = false }: EarningPageOptions = {},
   ): Promise<void> {
     const p = Number(page);
-    if (p === 1) {
-      this.earningFailed = false;
-      if (!onlyTransaction) this.rentalEarningReportModel = null;
-      else if (this.rentalEarningReportModel) this.rentalEarningReportModel.recentTransactions = null;
-    }
-    const first = p === 1 ? ++this.firstPages.earning : this.firstPages.earning;
-    let report: RentalEarningReportModel | null = null;
-    const loader = async (n: number): Promise<PageResult<TransactionData> | null> => {
-      const id = this.owner.providerId();
-      if (id == null) return null;
-      report = await this.service.getEarningReport(from, n, id, to, type);
-      if (!report) return null;
-      return { items: transactionsOf(report, type) ?? [], totalSize: report.totalSize };
-    };
-    const taken = await this.transactionPaging.load(p, loader);
-    if (taken && report) this.takeEarningPage(report, type);
-    else if (p === 1 && first === this.firstPages.earning) this.earningFailed = true;
+    if (p === 1 && onlyTransaction) this.dropTransactions();
+    else if (p === 1) this.rentalEarningReportModel = null;
+    const { ownsFirst, answer } = this.earningRows(
+      p,
+      () => this.owner.providerId(),
+      (n, id) => this.service.getEarningReport(from, n, id, to, type),
+      (report) => transactionsOf(report, type) ?? [],
+    );
+    const report = await answer;
+    if (report) this.takeEarningPage(report, type);
+    else if (ownsFirst()) this.markFailed('earning');
     this.update();
+  }
+
+  protected earningPage(page: string, onlyTransaction = false): Promise<void> {
+    return this.getEarningReport(this.from, page, this.to, this.type, { onlyTransaction });
   }
 
   /** The first report is kept whole; later answers bring only their rows. */
@@ -133,160 +117,50 @@ export class TaxiReportController extends Controller implements SessionDataHolde
     (model.recentTransactions ??= new RecentTransactions())[type] ??= new Transaction();
   }
 
-  async getExpenseList(
-    from: string | null,
-    page: string,
-    search: string | null,
-    to: string | null,
-  ): Promise<void> {
-    const p = Number(page);
-    if (p === 1) this.expenseFailed = false;
-    const first = p === 1 ? ++this.firstPages.expense : this.firstPages.expense;
-    const taken = await this.expensePaging.load(p, async (n) => {
-      const storeId = this.owner.storeId();
-      if (storeId == null) return null;
-      const body = await this.service.getExpenseList(from, n, storeId, search, to);
-      return body ? { items: body.expense ?? [], totalSize: body.totalSize } : null;
-    });
-    if (p === 1 && first === this.firstPages.expense && !taken) {
-      this.expenseFailed = true;
-      this.update();
-    }
-  }
-
-  async getTaxReport(from: string | null, page: string, to: string | null): Promise<void> {
-    const p = Number(page);
-    if (p === 1) this.taxFailed = false;
-    const first = p === 1 ? ++this.firstPages.tax : this.firstPages.tax;
-    let report: TaxiTaxReportModel | null = null;
-    const taken = await this.taxPaging.load(p, async (n) => {
-      report = await this.service.getTaxReport(from, n, to);
-      return report ? { items: report.orders ?? [], totalSize: report.totalSize } : null;
-    });
-    if (taken && report) {
-      // The totals shown are those of the latest page.
-      this.taxReportModel = report;
-      this.update();
-    } else if (p === 1 && first === this.firstPages.tax) {
-      this.taxFailed = true;
-      this.update();
-    }
-  }
-
-  initSetDate(): void {
-    const range = allTimeRange(DateConverterHelper.dateTimeForCoupon);
-    this.from = range.from;
-    this.to = range.to;
-    this.searchText = '';
-    this.filter = FilterType.all;
-  }
-
-  initTaxReportDate(): void {
-    const range = allTimeRange(DateConverterHelper.dateTimeForTax);
-    this.from = range.from;
-    this.to = range.to;
-  }
-
-  setFilter(filter: string, now: Date = new Date()): Promise<void> {
-    this.filter = filter;
-    this.update();
-    const period = periodOf(filter, now);
-    if (period) {
-      this.from = period.from;
-      this.to = period.to;
-    }
-    return this.getEarningReport(this.from, '1', this.to, this.type);
-  }
-
   /** A custom period of the earning report. */
-  async showNewDatePicker(pick: TaxiDateRangePick): Promise<void> {
-    const range = await pick();
-    if (!range) return;
-    this.filter = FilterType.custom;
-    this.from = DateConverterHelper.dateTimeForCoupon(range.start);
-    this.to = DateConverterHelper.dateTimeForCoupon(range.end);
-    this.update();
-    await this.getEarningReport(this.from, '1', this.to, this.type);
+  showNewDatePicker(pick: TaxiDateRangePick): Promise<void> {
+    return this.pickPeriod(pick, 'earning', () => {
+      this.filter = FilterType.custom;
+    });
   }
 
   /** The period of the tax report or of the expense list. */
-  async showDatePicker(pick: TaxiDateRangePick, isTax: boolean): Promise<void> {
-    const range = await pick();
-    if (!range) return;
-    const format = isTax ? DateConverterHelper.dateTimeForTax : DateConverterHelper.dateTimeForCoupon;
-    this.from = format(range.start);
-    this.to = format(range.end);
-    this.update();
-    if (isTax) await this.getTaxReport(this.from, '1', this.to);
-    else await this.getExpenseList(this.from, '1', this.searchText, this.to);
-  }
-
-  setSearchText(from: string | null, search: string, to: string | null): Promise<void> {
-    this.searchText = search;
-    this.isSearching = !this.isSearching;
-    return this.getExpenseList(from, '1', search, to);
+  showDatePicker(pick: TaxiDateRangePick, isTax: boolean): Promise<void> {
+    return this.pickPeriod(pick, isTax ? 'tax' : 'expense');
   }
 
   /** A chip change: the cards and the trend stay, the rows go until the new type's first page comes. */
   setRentalEarningReportTransactions(): void {
-    if (this.rentalEarningReportModel) this.rentalEarningReportModel.recentTransactions = null;
-    this.update();
+    this.clearTransactions();
   }
 
   selectTransactionType(type: TransactionType): Promise<void> {
     this.type = type;
-    this.setRentalEarningReportTransactions();
-    return this.getEarningReport(this.from, '1', this.to, type, { onlyTransaction: true });
-  }
-
-  /** The list was scrolled to its end: the next page, when there is one and none is loading. */
-  loadMoreTransactions(): void {
-    const paging = this.transactionPaging;
-    if (this.isLoadingTransaction() || paging.isLoading || !paging.hasMore) return;
-    void this.getEarningReport(this.from, String(paging.offset + 1), this.to, this.type);
-  }
-
-  loadMoreExpenses(): void {
-    const paging = this.expensePaging;
-    if (paging.items === null || paging.isLoading || !paging.hasMore) return;
-    void this.getExpenseList(this.from, String(paging.offset + 1), this.searchText, this.to);
-  }
-
-  loadMoreTax(): void {
-    const paging = this.taxPaging;
-    if (paging.items === null || paging.isLoading || !paging.hasMore) return;
-    void this.getTaxReport(this.from, String(paging.offset + 1), this.to);
+    return this.switchTransactions();
   }
 
   getEarningData(): TaxiReportRow[] {
-    const b = this.rentalEarningReportModel?.earningBreakdown;
-    return [
-      { label: 'trip_earning', value: b?.tripStoreEarning ?? 0 },
-      { label: 'tax_amount', value: b?.taxAmount ?? 0 },
-    ];
+    return breakdownTiles(this.rentalEarningReportModel?.earningBreakdown, [
+      ['trip_earning', (b) => b.tripStoreEarning],
+      ['tax_amount', (b) => b.taxAmount],
+    ]);
   }
 
   getExpenseData(): TaxiReportRow[] {
     const b = this.rentalEarningReportModel?.expenseBreakdown;
-    return [
-      { label: 'trip_commission_paid', value: b?.vendorExpenseAmount ?? 0 },
-      { label: 'subscription_amount', value: b?.subscriptionAmount ?? 0 },
-      { label: 'discount_on_trip', value: b?.discountOnTrip ?? 0 },
-      { label: 'coupon_discount', value: b?.couponDiscount ?? 0 },
-    ];
+    return breakdownTiles(b, [
+      ['trip_commission_paid', (b) => b.vendorExpenseAmount],
+      ['subscription_amount', (b) => b.subscriptionAmount],
+      ['discount_on_trip', (b) => b.discountOnTrip],
+      ['coupon_discount', (b) => b.couponDiscount],
+    ]);
   }
 
   clearSessionData(): void {
     this.rentalEarningReportModel = null;
-    this.taxReportModel = null;
     this.type = 'earning';
     this.filter = FilterType.all;
-    this.from = this.to = this.searchText = null;
-    this.isSearching = false;
-    this.earningFailed = this.expenseFailed = this.taxFailed = false;
-    this.transactionPaging.reset();
-    this.expensePaging.reset();
-    this.taxPaging.reset();
-    this.update();
+    this.from = this.to = null;
+    this.clearLists();
   }
 }
