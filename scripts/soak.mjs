@@ -1,0 +1,329 @@
+// A seller's day in twenty minutes: npm run soak (not part of npm test; see the README).
+// Builds the app on the sandbox, signs the demo owner in and goes round the main road many times: a new-order push
+// accepted, order details opened and left, the tabs switched, chat messages sent, the book opened. After every
+// round it takes the JS heap after a forced collection, the mounted pages, the DOM nodes, the open timers and
+// intervals, and the page errors, and fails when any of them keeps growing.
+import { execSync, spawn } from 'node:child_process';
+import { chromium, devices } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
+
+const port = Number(process.env.SOAK_PORT) || 4190;
+const origin = `http://127.0.0.1:${port}`;
+// About twenty minutes on a quiet machine.
+const rounds = Math.max(4, Number(process.env.SOAK_ROUNDS) || 60);
+const outDir = '.soak-dist';
+const heapBudgetMb = 15;
+/** Above this, the median of the last third of rounds over the second third's is a rise. */
+const riseBudget = 1.05;
+const stepTimeout = 40_000;
+
+/* global window, document */
+/** Runs in the page before its own scripts: keeps the ids of the timeouts and intervals still open. */
+function watchTimers() {
+  const open = { timeouts: new Set(), intervals: new Set() };
+  window.__soakTimers = open;
+  const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
+  window.setTimeout = function (handler, ms, ...args) {
+    const id = st.call(
+      window,
+      function (...a) {
+        open.timeouts.delete(id);
+        return typeof handler === 'function' ? handler.apply(this, a) : undefined;
+      },
+      ms,
+      ...args,
+    );
+    open.timeouts.add(id);
+    return id;
+  };
+  window.setInterval = function (...a) {
+    const id = si.apply(window, a);
+    open.intervals.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) {
+    open.timeouts.delete(id);
+    open.intervals.delete(id);
+    return ct.call(window, id);
+  };
+  window.clearInterval = function (id) {
+    open.timeouts.delete(id);
+    open.intervals.delete(id);
+    return ci.call(window, id);
+  };
+}
+
+/** The device of the demo owner: intro seen, Bengali, no session yet. */
+function prepareDevice() {
+  if (sessionStorage.getItem('soak.prepared')) return;
+  sessionStorage.setItem('soak.prepared', '1');
+  localStorage.setItem('sandbox.scenario', '{}');
+  const prefs = {
+    brivon_store_intro: false,
+    brivon_store_language_code: 'bn',
+    brivon_store_country_code: 'BD',
+  };
+  for (const [k, v] of Object.entries(prefs))
+    localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+}
+
+/** Resolves when `check` holds, polling; fails with `what` after the step's time-out. */
+async function until(what, check) {
+  const end = Date.now() + stepTimeout;
+  for (;;) {
+    if (await check().catch(() => false)) return;
+    if (Date.now() > end) throw new Error(`soak: timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const bar = (page) => page.getByTestId('dashboard-bar');
+const onPath = (page, re) => until(`the address ${re}`, async () => re.test(new URL(page.url()).pathname));
+const visible = (locator, what) => until(what, () => locator.first().isVisible());
+const gone = (locator, what) => until(what, async () => (await locator.count()) === 0);
+const click = (locator) => locator.first().click({ timeout: stepTimeout });
+/** Waits for the page transitions and reveals to end. */
+const settled = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout: stepTimeout },
+  );
+
+const back = async (page, to, name = 'পেছনে') => {
+  await settled(page);
+  await click(page.getByRole('button', { name }).filter({ visible: true }));
+  await onPath(page, to);
+};
+async function openFromMenu(page, entry, path) {
+  await click(bar(page).getByRole('button', { name: 'মেনু' }));
+  await click(page.getByTestId('menu-sheet').getByText(entry, { exact: true }));
+  await onPath(page, path);
+}
+
+async function signIn(page) {
+  await page.goto(origin);
+  await click(page.getByRole('button', { name: 'লগইন করুন (দোকান)' }));
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await click(page.getByRole('button', { name: 'লগইন', exact: true }));
+  await onPath(page, /^\/$/);
+  // The demo shop runs low on three items: that warning comes once, a second after the dashboard opens.
+  await visible(page.getByTestId('low-stock-text'), 'the low-stock warning');
+  await page.keyboard.press('Escape');
+  await gone(page.getByTestId('low-stock-text'), 'the low-stock warning to close');
+}
+
+/** The demo shop's pending orders, pushed in turn. */
+const pendingOrders = [100138, 100137, 100136, 100135, 100134, 100133];
+
+/** One round of the seller's day; it starts and ends on the dashboard's home tab. */
+async function round(page, n) {
+  // A new order comes in and is accepted: its details open, and the seller goes back.
+  const orderId = pendingOrders[n % pendingOrders.length];
+  await page.evaluate(
+    (id) =>
+      window.__sandboxPush({
+        type: 'new_order',
+        title: 'New order placed',
+        body: `Order #${id} is waiting.`,
+        order_id: String(id),
+      }),
+    orderId,
+  );
+  const alert = page.locator('.incoming-order');
+  await visible(alert.getByText(`#${orderId}`), 'the incoming order');
+  await click(alert.getByRole('button', { name: 'গ্রহণ করুন' }));
+  await onPath(page, /^\/order-details$/);
+  await visible(shown(page).getByRole('heading', { level: 1, name: new RegExp(`${orderId}`) }), 'the order');
+  await back(page, /^\/$/);
+
+  // Every tab, and an order from the orders tab.
+  const tabs = bar(page).locator('button');
+  for (const i of [1, 2, 3, 1]) {
+    await click(tabs.nth(i));
+    await visible(page.getByTestId(`dashboard-page-${i}`), `tab ${i}`);
+  }
+  const card = page.getByTestId('dashboard-page-1').getByTestId('order-card');
+  await visible(card, 'an order card');
+  await click(card);
+  await onPath(page, /^\/order-details$/);
+  await visible(shown(page).getByRole('heading', { level: 1, name: /#/ }), 'the order');
+  await back(page, /^\/$/);
+  await click(tabs.nth(0));
+  await visible(page.getByTestId('dashboard-page-0'), 'the home tab');
+
+  // A message to a customer.
+  await openFromMenu(page, 'কথোপকথন', /^\/chat-list-screen$/);
+  await click(shown(page).getByRole('button', { name: /তানজিলা ইসলাম/ }));
+  await onPath(page, /^\/chat-screen$/);
+  const thread = shown(page);
+  const text = `রাউন্ড ${n}: আসছি`;
+  await thread.getByLabel('একটি বার্তা লিখুন').fill(text);
+  await click(thread.getByRole('button', { name: 'পাঠান' }));
+  await visible(thread.getByTestId('messages').getByText(text, { exact: true }), 'the sent message');
+  await back(page, /^\/chat-list-screen$/);
+  await back(page, /^\/$/);
+
+  // The book.
+  await openFromMenu(page, 'ব্যবসার হিসাব', /./);
+  await visible(shown(page).getByTestId('total-due'), 'the book');
+  await back(page, /^\/$/, 'ফিরে যান');
+  await settled(page);
+}
+
+/** The figures of the page as it stands, after a forced collection. */
+async function measure(page, cdp) {
+  // Two collections: the first can leave garbage that finalisers free.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  const inPage = await page.evaluate(() => ({
+    pages: document.querySelectorAll('.ion-page').length,
+    nodes: document.getElementsByTagName('*').length,
+    timeouts: window.__soakTimers.timeouts.size,
+    intervals: window.__soakTimers.intervals.size,
+  }));
+  return {
+    heapMb: heap.usedSize / (1024 * 1024),
+    ...inPage,
+    timers: inPage.timeouts + inPage.intervals,
+    listeners: metric('JSEventListeners'),
+  };
+}
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+function startServer() {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
+  return server;
+}
+
+async function main() {
+  const env = { ...process.env };
+  delete env.VITE_API_BASE_URL;
+  if (!process.env.SOAK_NO_BUILD)
+    execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
+  const server = startServer();
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  await until('the preview server', async () => (await fetch(origin)).ok);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required', '--no-first-run', '--disable-sync'],
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const errors = [];
+  context.on('weberror', (e) => errors.push(e.error().stack || String(e.error())));
+  await page.addInitScript(watchTimers);
+  await page.addInitScript(prepareDevice);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+
+  const started = Date.now();
+  await signIn(page);
+  const rows = [];
+  let failed = false;
+  const columns = [
+    'round',
+    'seconds',
+    'heap MB',
+    'pages',
+    'nodes',
+    'timeouts',
+    'intervals',
+    'listeners',
+    'errors',
+  ];
+  console.log(columns.join('\t'));
+  for (let n = 0; n < rounds; n++) {
+    const t0 = Date.now();
+    try {
+      await round(page, n);
+    } catch (e) {
+      console.error(`round ${n}: ${e.message}`);
+      await page.screenshot({ path: 'soak-failure.png' }).catch(() => {});
+      failed = true;
+      break;
+    }
+    const m = { ...(await measure(page, cdp)), errors: errors.length, seconds: (Date.now() - t0) / 1000 };
+    rows.push(m);
+    // The first round loads the lazy chunks: the others are set against the one after it.
+    const base = rows[1] ?? m;
+    const d = (v, b, digits = 0) =>
+      n < 1 ? v.toFixed(digits) : `${v.toFixed(digits)} (${v - b >= 0 ? '+' : ''}${(v - b).toFixed(digits)})`;
+    console.log(
+      [
+        n,
+        m.seconds.toFixed(1),
+        d(m.heapMb, base.heapMb, 1),
+        d(m.pages, base.pages),
+        d(m.nodes, base.nodes),
+        d(m.timeouts, base.timeouts),
+        d(m.intervals, base.intervals),
+        d(m.listeners, base.listeners),
+        m.errors,
+      ].join('\t'),
+    );
+  }
+  await browser.close();
+
+  const verdicts = [];
+  if (errors.length) verdicts.push(`page errors:\n${errors.join('\n\n')}`);
+  if (rows.length >= 4) {
+    const base = rows[1];
+    const last = rows[rows.length - 1];
+    const growth = last.heapMb - base.heapMb;
+    console.log(
+      `\nheap: ${base.heapMb.toFixed(1)} MB after round 1, ${last.heapMb.toFixed(1)} MB at the end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MB; budget +${heapBudgetMb} MB)`,
+    );
+    if (growth > heapBudgetMb) verdicts.push(`the heap grew by ${growth.toFixed(1)} MB`);
+    const third = Math.floor(rows.length / 3);
+    const second = rows.slice(third, 2 * third);
+    const lastThird = rows.slice(rows.length - third);
+    for (const key of ['pages', 'nodes', 'timers']) {
+      const a = median(second.map((r) => r[key]));
+      const b = median(lastThird.map((r) => r[key]));
+      const rising = b > a * riseBudget;
+      console.log(`${key}: median ${a} in the second third, ${b} in the last${rising ? '  RISING' : ''}`);
+      if (rising) verdicts.push(`${key} keep rising (${a} → ${b})`);
+    }
+  } else if (!failed) verdicts.push('too few rounds to judge');
+  console.log(`\n${rows.length} rounds in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  if (failed) verdicts.push('a round did not finish');
+  if (verdicts.length) {
+    console.error(`\nSOAK FAILED:\n- ${verdicts.join('\n- ')}`);
+    process.exitCode = 1;
+  } else console.log('soak passed');
+  stop();
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
