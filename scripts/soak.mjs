@@ -4,23 +4,31 @@
 // round it takes the JS heap after a forced collection, the mounted pages, the DOM nodes, the open timers and
 // intervals, and the page errors, and fails when any of them keeps growing.
 import { execSync, spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 
 const port = Number(process.env.SOAK_PORT) || 4190;
 const origin = `http://127.0.0.1:${port}`;
 // About twenty minutes on a quiet machine.
-const rounds = Math.max(4, Number(process.env.SOAK_ROUNDS) || 60);
+const rounds = Math.max(4, Number(process.env.SOAK_ROUNDS) || 75);
 const outDir = '.soak-dist';
 const heapBudgetMb = 15;
 /** Above this, the median of the last third of rounds over the second third's is a rise. */
 const riseBudget = 1.05;
 const stepTimeout = 40_000;
+/** Waited after each round, so that only timers that stay are counted. */
+const quietMs = 6000;
+// A folder for heap snapshots of round 1 and the last round, to find what grows.
+const snapshots = process.env.SOAK_SNAPSHOTS;
+// SOAK_TRACE=1 prints where each timer still open at the end was set.
+const trace = Boolean(process.env.SOAK_TRACE);
 
 /* global window, document */
 /** Runs in the page before its own scripts: keeps the ids of the timeouts and intervals still open. */
-function watchTimers() {
-  const open = { timeouts: new Set(), intervals: new Set() };
+function watchTimers(trace) {
+  const open = { timeouts: new Map(), intervals: new Map() };
+  const where = () => (trace ? new Error().stack.split('\n').slice(2, 6).join(' | ') : '');
   window.__soakTimers = open;
   const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
   window.setTimeout = function (handler, ms, ...args) {
@@ -33,12 +41,12 @@ function watchTimers() {
       ms,
       ...args,
     );
-    open.timeouts.add(id);
+    open.timeouts.set(id, where());
     return id;
   };
   window.setInterval = function (...a) {
     const id = si.apply(window, a);
-    open.intervals.add(id);
+    open.intervals.set(id, where());
     return id;
   };
   window.clearTimeout = function (id) {
@@ -166,6 +174,20 @@ async function round(page, n) {
   await thread.getByLabel('একটি বার্তা লিখুন').fill(text);
   await click(thread.getByRole('button', { name: 'পাঠান' }));
   await visible(thread.getByTestId('messages').getByText(text, { exact: true }), 'the sent message');
+  // The customer answers: the push reloads the open thread.
+  const answer = `রাউন্ড ${n}: ধন্যবাদ`;
+  await page.evaluate(
+    (body) =>
+      window.__sandboxPush({
+        type: 'message',
+        title: 'New message',
+        body,
+        conversation_id: '1',
+        sender_type: 'customer',
+      }),
+    answer,
+  );
+  await visible(thread.getByTestId('messages').getByText(answer, { exact: true }), 'the pushed message');
   await back(page, /^\/chat-list-screen$/);
   await back(page, /^\/$/);
 
@@ -174,6 +196,8 @@ async function round(page, n) {
   await visible(shown(page).getByTestId('total-due'), 'the book');
   await back(page, /^\/$/, 'ফিরে যান');
   await settled(page);
+  // Ionic's own guard timers of the last transitions run out within 5 s.
+  await new Promise((r) => setTimeout(r, quietMs));
 }
 
 /** The figures of the page as it stands, after a forced collection. */
@@ -192,10 +216,22 @@ async function measure(page, cdp) {
   }));
   return {
     heapMb: heap.usedSize / (1024 * 1024),
+    // Blink's own objects (DOM, streams, ports), where Chromium reports them.
+    nativeMb: (heap.embedderHeapUsedSize ?? 0) / (1024 * 1024),
     ...inPage,
     timers: inPage.timeouts + inPage.intervals,
     listeners: metric('JSEventListeners'),
   };
+}
+
+/** Writes a heap snapshot that DevTools' Memory panel can load and compare. */
+async function snapshot(cdp, file) {
+  const out = createWriteStream(file);
+  const write = ({ chunk }) => out.write(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
+  await new Promise((resolve) => out.end(resolve));
 }
 
 const median = (values) => {
@@ -220,7 +256,10 @@ async function main() {
   const env = { ...process.env };
   delete env.VITE_API_BASE_URL;
   if (!process.env.SOAK_NO_BUILD)
-    execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
+    execSync(
+      `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn ${trace ? '--minify false' : ''}`,
+      { stdio: 'inherit', env },
+    );
   const server = startServer();
   const stop = () => {
     try {
@@ -240,7 +279,7 @@ async function main() {
   const page = await context.newPage();
   const errors = [];
   context.on('weberror', (e) => errors.push(e.error().stack || String(e.error())));
-  await page.addInitScript(watchTimers);
+  await page.addInitScript(watchTimers, trace);
   await page.addInitScript(prepareDevice);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -253,6 +292,7 @@ async function main() {
     'round',
     'seconds',
     'heap MB',
+    'native MB',
     'pages',
     'nodes',
     'timeouts',
@@ -273,6 +313,8 @@ async function main() {
     }
     const m = { ...(await measure(page, cdp)), errors: errors.length, seconds: (Date.now() - t0) / 1000 };
     rows.push(m);
+    if (snapshots && (n === 1 || n === rounds - 1))
+      await snapshot(cdp, `${snapshots}/round-${n}.heapsnapshot`);
     // The first round loads the lazy chunks: the others are set against the one after it.
     const base = rows[1] ?? m;
     const d = (v, b, digits = 0) =>
@@ -282,6 +324,7 @@ async function main() {
         n,
         m.seconds.toFixed(1),
         d(m.heapMb, base.heapMb, 1),
+        d(m.nativeMb, base.nativeMb, 1),
         d(m.pages, base.pages),
         d(m.nodes, base.nodes),
         d(m.timeouts, base.timeouts),
@@ -289,6 +332,25 @@ async function main() {
         d(m.listeners, base.listeners),
         m.errors,
       ].join('\t'),
+    );
+  }
+  if (trace) {
+    console.log(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('.ion-page')]
+          .map(
+            (p) =>
+              `${p.className} ${p.firstElementChild?.className ?? ''} ${p.querySelector('[data-testid]')?.dataset.testid ?? ''}`,
+          )
+          .join('\n'),
+      ),
+    );
+    console.log(
+      await page.evaluate(() =>
+        [...window.__soakTimers.timeouts, ...window.__soakTimers.intervals]
+          .map(([id, at]) => `${id}: ${at}`)
+          .join('\n'),
+      ),
     );
   }
   await browser.close();
