@@ -7,15 +7,13 @@ import { execSync, spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { judge } from './soak-verdict.mjs';
 
 const port = Number(process.env.SOAK_PORT) || 4190;
 const origin = `http://127.0.0.1:${port}`;
 // About twenty minutes on a quiet machine.
 const rounds = Math.max(4, Number(process.env.SOAK_ROUNDS) || 75);
 const outDir = '.soak-dist';
-const heapBudgetMb = 15;
-/** Above this, the median of the last third of rounds over the second third's is a rise. */
-const riseBudget = 1.05;
 const stepTimeout = 40_000;
 /** Waited after each round, so that only timers that stay are counted. */
 const quietMs = 6000;
@@ -234,12 +232,6 @@ async function snapshot(cdp, file) {
   await new Promise((resolve) => out.end(resolve));
 }
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
 function startServer() {
   const server = spawn(
     'npx',
@@ -355,27 +347,8 @@ async function main() {
   }
   await browser.close();
 
-  const verdicts = [];
-  if (errors.length) verdicts.push(`page errors:\n${errors.join('\n\n')}`);
-  if (rows.length >= 4) {
-    const base = rows[1];
-    const last = rows[rows.length - 1];
-    const growth = last.heapMb - base.heapMb;
-    console.log(
-      `\nheap: ${base.heapMb.toFixed(1)} MB after round 1, ${last.heapMb.toFixed(1)} MB at the end (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MB; budget +${heapBudgetMb} MB)`,
-    );
-    if (growth > heapBudgetMb) verdicts.push(`the heap grew by ${growth.toFixed(1)} MB`);
-    const third = Math.floor(rows.length / 3);
-    const second = rows.slice(third, 2 * third);
-    const lastThird = rows.slice(rows.length - third);
-    for (const key of ['pages', 'nodes', 'timers']) {
-      const a = median(second.map((r) => r[key]));
-      const b = median(lastThird.map((r) => r[key]));
-      const rising = b > a * riseBudget;
-      console.log(`${key}: median ${a} in the second third, ${b} in the last${rising ? '  RISING' : ''}`);
-      if (rising) verdicts.push(`${key} keep rising (${a} → ${b})`);
-    }
-  } else if (!failed) verdicts.push('too few rounds to judge');
+  const { lines, failures: verdicts } = judge(rows, errors);
+  console.log(`\n${lines.join('\n')}`);
   console.log(`\n${rows.length} rounds in ${((Date.now() - started) / 60000).toFixed(1)} min`);
   if (failed) verdicts.push('a round did not finish');
   if (verdicts.length) {
