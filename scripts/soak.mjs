@@ -15,6 +15,7 @@ const origin = `http://127.0.0.1:${port}`;
 const rounds = Math.max(4, Number(process.env.SOAK_ROUNDS) || 75);
 const outDir = '.soak-dist';
 const stepTimeout = 40_000;
+let stopping = false;
 /** Waited after each round, so that only timers that stay are counted. */
 const quietMs = 6000;
 // A folder for heap snapshots of round 1 and the last round, to find what grows.
@@ -232,15 +233,19 @@ async function snapshot(cdp, file) {
   await new Promise((resolve) => out.end(resolve));
 }
 
+/** The build on its own port; `--bypass-lock` lets it run beside the browser tests' preview of this checkout. */
 function startServer() {
   const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
+    'node_modules/.bin/vite',
+    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
+  server.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`soak: the preview server ended (${code})`);
+      process.exit(1);
+    }
+  });
   return server;
 }
 
@@ -254,8 +259,10 @@ async function main() {
     );
   const server = startServer();
   const stop = () => {
+    stopping = true;
     try {
-      process.kill(-server.pid);
+      // A preview server can outlive a polite signal by minutes.
+      process.kill(-server.pid, 'SIGKILL');
     } catch {
       // already gone
     }
