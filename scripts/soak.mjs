@@ -31,11 +31,12 @@ function watchTimers(trace) {
   window.__soakTimers = open;
   const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
   window.setTimeout = function (handler, ms, ...args) {
+    if (typeof handler !== 'function') return st.call(window, handler, ms, ...args);
     const id = st.call(
       window,
       function (...a) {
         open.timeouts.delete(id);
-        return typeof handler === 'function' ? handler.apply(this, a) : undefined;
+        return handler.apply(this, a);
       },
       ms,
       ...args,
