@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled } from './fixtures';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
@@ -32,6 +32,9 @@ const pad = async (page: Page, pin: string) => {
   for (const d of pin) await page.getByRole('button', { name: '০১২৩৪৫৬৭৮৯'[Number(d)], exact: true }).click();
 };
 const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+/** The amount on a customer's or supplier's card. */
+const balanceOf = async (card: Locator) => money(await card.locator('.biz-pill__amount').textContent());
+const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
 const back = (page: Page) => page.getByRole('button', { name: 'ফিরে যান' }).last().click();
 
 test.describe('the shop book', () => {
@@ -100,10 +103,9 @@ test.describe('the shop book', () => {
     page,
   }) => {
     await openBook(page);
-    const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
     await tile(page, 'বাকির খাতা').click();
     const rahima = page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' });
-    const dueBefore = money(await rahima.locator('.biz-pill__amount').textContent());
+    const dueBefore = await balanceOf(rahima);
     await back(page);
     await tile(page, 'ক্যাশবুক').click();
     const cashBefore = money(await page.getByTestId('net-cash').textContent());
@@ -161,10 +163,9 @@ test.describe('the shop book', () => {
     page,
   }) => {
     await openBook(page);
-    const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
     await tile(page, 'সাপ্লায়ার ও কেনা').click();
     const nur = page.getByTestId('supplier-card').filter({ hasText: 'নূর এন্টারপ্রাইজ' });
-    const owedBefore = money(await nur.locator('.biz-pill__amount').textContent());
+    const owedBefore = await balanceOf(nur);
     await page.getByRole('button', { name: 'নতুন কেনা' }).click();
 
     // The same product twice gives two lines, each with its own cost; the cross takes one out.
@@ -198,7 +199,7 @@ test.describe('the shop book', () => {
 
     await tile(page, 'বাকির খাতা').click();
     const karim = page.getByTestId('customer-card').filter({ hasText: 'করিম মিয়া' });
-    const dueBefore = money(await karim.locator('.biz-pill__amount').textContent());
+    const dueBefore = await balanceOf(karim);
     await back(page);
     await tile(page, 'মাল ফেরত').click();
     // Returned goods never merge: two taps are two lines; "−" on a line of one takes it out.

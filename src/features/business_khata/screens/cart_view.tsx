@@ -331,6 +331,18 @@ function ProductCard({
 
 function CartLineRow({ row, index, actions }: { row: CartRow; index: number; actions: CartLineActions }) {
   const amount = money(row.qty * row.price);
+  const step = (label: string, colour: string, icon: string, by: number) =>
+    actions.kind === 'stepper' ? (
+      <button
+        type="button"
+        className="pos-qty"
+        aria-label={label}
+        style={{ color: colour }}
+        onClick={() => actions.onQty(index, row.qty + by)}
+      >
+        <IonIcon icon={icon} aria-hidden />
+      </button>
+    ) : null;
   return (
     <div className="pos-cart__row">
       <div className="biz-grow">
@@ -351,25 +363,9 @@ function CartLineRow({ row, index, actions }: { row: CartRow; index: number; act
         </>
       ) : (
         <>
-          <button
-            type="button"
-            className="pos-qty"
-            aria-label="কমান"
-            style={{ color: BizTheme.danger }}
-            onClick={() => actions.onQty(index, row.qty - 1)}
-          >
-            <IonIcon icon={removeOutline} aria-hidden />
-          </button>
+          {step('কমান', BizTheme.danger, removeOutline, -1)}
           <span className="pos-cart__amount">{amount}</span>
-          <button
-            type="button"
-            className="pos-qty"
-            aria-label="বাড়ান"
-            style={{ color: BizTheme.success }}
-            onClick={() => actions.onQty(index, row.qty + 1)}
-          >
-            <IonIcon icon={addOutline} aria-hidden />
-          </button>
+          {step('বাড়ান', BizTheme.success, addOutline, +1)}
         </>
       )}
     </div>
