@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled } from './fixtures';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
@@ -32,6 +32,9 @@ const pad = async (page: Page, pin: string) => {
   for (const d of pin) await page.getByRole('button', { name: '০১২৩৪৫৬৭৮৯'[Number(d)], exact: true }).click();
 };
 const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+/** The amount on a customer's or supplier's card. */
+const balanceOf = async (card: Locator) => money(await card.locator('.biz-pill__amount').textContent());
+const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
 const back = (page: Page) => page.getByRole('button', { name: 'ফিরে যান' }).last().click();
 
 test.describe('the shop book', () => {
@@ -100,10 +103,9 @@ test.describe('the shop book', () => {
     page,
   }) => {
     await openBook(page);
-    const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
     await tile(page, 'বাকির খাতা').click();
     const rahima = page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' });
-    const dueBefore = money(await rahima.locator('.biz-pill__amount').textContent());
+    const dueBefore = await balanceOf(rahima);
     await back(page);
     await tile(page, 'ক্যাশবুক').click();
     const cashBefore = money(await page.getByTestId('net-cash').textContent());
@@ -155,6 +157,68 @@ test.describe('the shop book', () => {
     await back(page);
     await tile(page, 'বাকির খাতা').click();
     await expect(rahima).toContainText(amount(dueBefore + 70));
+  });
+
+  test('goods bought in part on credit are owed to the supplier; goods brought back come off a due', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'সাপ্লায়ার ও কেনা').click();
+    const nur = page.getByTestId('supplier-card').filter({ hasText: 'নূর এন্টারপ্রাইজ' });
+    const owedBefore = await balanceOf(nur);
+    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+
+    // The same product twice gives two lines, each with its own cost; the cross takes one out.
+    for (const [qty, cost] of [
+      ['2', '450'],
+      ['1', '440'],
+    ]) {
+      await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
+      await page.getByLabel('পরিমাণ *', { exact: true }).fill(qty);
+      await page.getByLabel('কেনা দাম (প্রতি) *').fill(cost);
+      await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
+    }
+    await expect(page.getByText('কেনার তালিকা (2)')).toBeVisible();
+    await page.getByRole('button', { name: 'বাদ দিন' }).last().click();
+    await expect(page.getByText('কেনার তালিকা (1)')).toBeVisible();
+
+    await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+    await expect(page.getByLabel('নগদ দিলাম')).toHaveValue('900');
+    await page.getByLabel('নগদ দিলাম').fill('300');
+    await expect(page.getByText('বাকি থাকবে ৳ 600.00 — সাপ্লায়ার নির্বাচন করুন')).toBeVisible();
+    const confirmPurchase = page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' });
+    await confirmPurchase.click();
+    await expect(page.getByText('বাকিতে কেনার জন্য সাপ্লায়ার নির্বাচন করুন')).toBeVisible();
+    await page.getByLabel('সাপ্লায়ার', { exact: true }).selectOption({ label: 'নূর এন্টারপ্রাইজ' });
+    await confirmPurchase.click();
+    await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
+    await nur.click();
+    await expect(page.getByTestId('supplier-balance')).toHaveText(amount(owedBefore + 600));
+    await back(page);
+    await back(page);
+
+    await tile(page, 'বাকির খাতা').click();
+    const karim = page.getByTestId('customer-card').filter({ hasText: 'করিম মিয়া' });
+    const dueBefore = await balanceOf(karim);
+    await back(page);
+    await tile(page, 'মাল ফেরত').click();
+    // Returned goods never merge: two taps are two lines; "−" on a line of one takes it out.
+    const eggs = page.getByRole('button', { name: 'ডিম (হালি) ফেরত' });
+    await eggs.click();
+    await eggs.click();
+    await expect(page.getByText('ফেরতের তালিকা (2)')).toBeVisible();
+    await page.getByRole('button', { name: 'কমান' }).first().click();
+    await expect(page.getByText('ফেরতের তালিকা (1)')).toBeVisible();
+    await page.getByRole('button', { name: 'ফেরত নিশ্চিত' }).click();
+    await page.getByRole('button', { name: 'বাকি থেকে কাটুন' }).click();
+    const confirmReturn = page.getByRole('button', { name: 'নিশ্চিত করুন (স্টকে ফিরবে)' });
+    await confirmReturn.click();
+    await expect(page.getByText('বাকি থেকে কাটতে কাস্টমার নির্বাচন করুন')).toBeVisible();
+    await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
+    await confirmReturn.click();
+    await expect(page.getByText('মাল ফেরত রেকর্ড হয়েছে, স্টকে ফিরেছে')).toBeVisible();
+    await tile(page, 'বাকির খাতা').click();
+    await expect(karim).toContainText(amount(dueBefore - 55));
   });
 
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({

@@ -1,20 +1,11 @@
-import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
 import {
-  addCircleOutline,
-  addOutline,
-  bagHandleOutline,
   calendarOutline,
   callOutline,
-  cartOutline,
   checkmarkCircleOutline,
-  checkmarkOutline,
-  cubeOutline,
   personAddOutline,
   personOutline,
-  pricetagOutline,
-  qrCodeOutline,
-  removeOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -22,25 +13,15 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
-import { amountOf, checkoutFigures, plainNumber } from '../controllers/cart_math';
+import { checkoutFigures, plainNumber } from '../controllers/cart_math';
 import { dayText, daysBefore } from '../domain/dates';
 import { BizCartLine, type BizProduct, type BizSaleResult } from '../domain/models/business_models';
-import { BizTheme, withOpacity } from '../widgets/business_theme';
-import {
-  BizAppBar,
-  BizBottomSheet,
-  BizEmptyState,
-  BizPrimaryButton,
-  BizSearchField,
-  BizSheetFrame,
-  BizSpinner,
-  BizTextField,
-  money,
-} from '../widgets/biz_widgets';
+import { BizTheme } from '../widgets/business_theme';
+import { BizBottomSheet, BizPrimaryButton, BizSheetFrame, BizTextField, money } from '../widgets/biz_widgets';
 import { openContinuousScanner } from '../widgets/smart_barcode_scanner';
-import { useStillShown } from './biz_screen';
+import { carts, CartView, showFreeLineSheet, useCartScreen } from './cart_view';
+import { ChoiceTile, CustomerPicker, PaymentSheet } from './payment_sheet_parts';
 import { InstallmentPlanScreen } from './installment_plan_screen';
-import './pos.css';
 
 /** The product for a scanned code among the listed ones: barcode or name, ignoring case and blanks. */
 export function localMatch(results: BizProduct[] | null, code: string): BizProduct | null {
@@ -56,15 +37,8 @@ export const productLine = (p: BizProduct) => new BizCartLine(p, null, 1, p.pric
 
 /** The shop counter: find products, fill the cart, take the payment. */
 export function PosSaleScreen() {
-  const c = useController(BusinessKhataController);
-  const [search, setSearch] = useState('');
-  const stillShown = useStillShown();
-
-  useEffect(() => {
-    c.clearCart();
-    void c.searchProducts();
-    void c.getCustomers();
-  }, [c]);
+  const screen = useCartScreen(carts.sale);
+  const { c, search, stillShown } = screen;
 
   const handleScanned = async (code: string) => {
     let product = localMatch(c.productResults, code);
@@ -90,187 +64,18 @@ export function PosSaleScreen() {
     afterSale(c, outcome, search);
   };
 
-  const results = c.productResults;
-  const cart = c.cart;
   return (
-    <>
-      <BizAppBar title="বিক্রি করুন" />
-      <div className="pos-search-row">
-        <BizSearchField
-          value={search}
-          hint="প্রোডাক্ট / বারকোড খুঁজুন"
-          onChange={(t) => {
-            setSearch(t);
-            void c.searchProducts({ search: t });
-          }}
-          trailing={
-            <button
-              type="button"
-              className="biz-icon-button"
-              title="খোলা পণ্য যোগ করুন"
-              aria-label="খোলা পণ্য যোগ করুন"
-              onClick={() => void showFreeLineSheet(c)}
-            >
-              <IonIcon
-                icon={addCircleOutline}
-                style={{ color: BizTheme.success, fontSize: 26 }}
-                aria-hidden
-              />
-            </button>
-          }
-        />
-        <button
-          type="button"
-          className="pos-scan-button"
-          aria-label="বারকোড স্ক্যান"
-          style={{ background: BizTheme.primaryGradient }}
-          onClick={openScanner}
-        >
-          <IonIcon icon={qrCodeOutline} aria-hidden />
-        </button>
-      </div>
-      <IonContent className="biz-page">
-        <div className="biz-page-inner" style={{ paddingBottom: 16 }}>
-          {results === null ? (
-            <BizSpinner />
-          ) : results.length === 0 ? (
-            <BizEmptyState
-              icon={bagHandleOutline}
-              text={'কোনো প্রোডাক্ট পাওয়া যায়নি\n+ চিহ্নে চেপে খোলা পণ্য বিক্রি করুন'}
-            />
-          ) : (
-            results.map((p) => (
-              <ProductCard
-                key={`${p.source}-${p.id}`}
-                product={p}
-                onAdd={() => c.addToCart(productLine(p))}
-              />
-            ))
-          )}
-        </div>
-      </IonContent>
-      {cart.length > 0 ? (
-        <section className="pos-cart" data-testid="cart">
-          <p className="pos-cart__title">
-            <IonIcon icon={cartOutline} aria-hidden /> {`কার্ট (${cart.length})`}
-          </p>
-          {cart.map((line, i) => (
-            <div key={i} className="pos-cart__row">
-              <div className="biz-grow">
-                <p className="biz-name">{line.label}</p>
-                <p className="biz-sub">{`${money(line.unitPrice)} × ${plainNumber(line.qty)}`}</p>
-              </div>
-              <button
-                type="button"
-                className="pos-qty"
-                aria-label="কমান"
-                style={{ color: BizTheme.danger }}
-                onClick={() => c.updateCartLine(i, line.qty - 1)}
-              >
-                <IonIcon icon={removeOutline} aria-hidden />
-              </button>
-              <span className="pos-cart__amount">{money(line.qty * line.unitPrice)}</span>
-              <button
-                type="button"
-                className="pos-qty"
-                aria-label="বাড়ান"
-                style={{ color: BizTheme.success }}
-                onClick={() => c.updateCartLine(i, line.qty + 1)}
-              >
-                <IonIcon icon={addOutline} aria-hidden />
-              </button>
-            </div>
-          ))}
-        </section>
-      ) : null}
-      <div className="biz-bottom-bar">
-        <div className="biz-grow">
-          <p className="biz-sub" style={{ margin: 0 }}>
-            মোট
-          </p>
-          <p className="pos-total" data-testid="cart-total">
-            {money(c.cartTotal())}
-          </p>
-        </div>
-        <div style={{ flex: 1.3 }}>
-          <BizPrimaryButton
-            label="বিক্রি সম্পন্ন"
-            icon={checkmarkOutline}
-            colour={BizTheme.success}
-            loading={false}
-            onTap={cart.length > 0 ? () => void checkout() : undefined}
-          />
-        </div>
-      </div>
-    </>
+    <CartView
+      screen={screen}
+      onExtra={() => void showFreeLineSheet(carts.sale, (line) => c.addToCart(line))}
+      onScan={openScanner}
+      onAdd={(p) => c.addToCart(productLine(p))}
+      onSubmit={() => void checkout()}
+    />
   );
 }
 
 export default PosSaleScreen;
-
-function ProductCard({ product, onAdd }: { product: BizProduct; onAdd: () => void }) {
-  const own = product.source === 'pos';
-  const colour = own ? BizTheme.purple : BizTheme.primary;
-  return (
-    <div className="biz-card biz-row" data-testid="product-card">
-      <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
-        <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden />
-      </span>
-      <div className="biz-grow">
-        <p className="biz-name">{product.name}</p>
-        <p className="biz-sub">
-          {money(product.price) +
-            (product.unit ? ` / ${product.unit}` : '') +
-            ` • স্টক ${plainNumber(product.stock)}`}
-        </p>
-      </div>
-      <button
-        type="button"
-        className="pos-add"
-        aria-label={`${product.name} যোগ করুন`}
-        style={{ background: BizTheme.successGradient }}
-        onClick={onAdd}
-      >
-        <IonIcon icon={addOutline} aria-hidden />
-      </button>
-    </div>
-  );
-}
-
-/** A quantity typed in a sheet: 1 when left empty or unreadable; 0 or below is refused (null). */
-export function typedQty(text: string): number | null {
-  const n = amountOf(text);
-  if (n === null) return 1;
-  return n > 0 ? n : null;
-}
-
-function showFreeLineSheet(c: BusinessKhataController) {
-  return BizBottomSheet.show((close) => <FreeLineSheet c={c} close={close} />);
-}
-
-function FreeLineSheet({ c, close }: { c: BusinessKhataController; close: () => void }) {
-  const [name, setName] = useState('');
-  const [price, setPrice] = useState('');
-  const [qty, setQty] = useState('1');
-  const add = () => {
-    const p = amountOf(price);
-    if (!name.trim() || p === null || p <= 0) return showCustomSnackBar('নাম ও দাম দিন');
-    const q = typedQty(qty);
-    if (q === null) return showCustomSnackBar('সঠিক পরিমাণ দিন');
-    c.addToCart(new BizCartLine(null, name.trim(), q, p));
-    close();
-  };
-  return (
-    <BizSheetFrame title="খোলা পণ্য">
-      <BizTextField label="পণ্যের নাম *" icon={pricetagOutline} autoFocus value={name} onChange={setName} />
-      <div className="biz-two">
-        <BizTextField label="দাম *" keyboard="number" prefix="৳ " value={price} onChange={setPrice} />
-        <BizTextField label="পরিমাণ" keyboard="number" value={qty} onChange={setQty} />
-      </div>
-      <BizPrimaryButton label="কার্টে যোগ করুন" colour={BizTheme.success} loading={false} onTap={add} />
-    </BizSheetFrame>
-  );
-}
 
 interface Outcome {
   result: BizSaleResult;
@@ -329,11 +134,18 @@ function CheckoutSheet({
   };
 
   return (
-    <BizSheetFrame title="পেমেন্ট">
-      <div className="pos-bill" style={{ background: BizTheme.primaryGradient }}>
-        <span>মোট বিল</span>
-        <strong data-testid="bill">{money(Math.max(f.bill, 0))}</strong>
-      </div>
+    <PaymentSheet
+      title="পেমেন্ট"
+      bill={{
+        label: 'মোট বিল',
+        amount: Math.max(f.bill, 0),
+        background: BizTheme.primaryGradient,
+        testId: 'bill',
+      }}
+      confirm={{ label: 'নিশ্চিত করুন', colour: BizTheme.success }}
+      busy={c.isLoading}
+      onConfirm={() => void confirm()}
+    >
       <label className={date === today ? 'pos-date' : 'pos-date pos-date--other'}>
         <IonIcon icon={calendarOutline} aria-hidden />
         <span className="biz-grow">বিক্রির তারিখ</span>
@@ -370,40 +182,25 @@ function CheckoutSheet({
               বাকির ধরন
             </p>
             <div className="biz-two">
-              <button
-                type="button"
-                className={dueKind === 'due' ? 'pos-kind pos-kind--due' : 'pos-kind'}
-                onClick={() => setDueKind('due')}
-              >
+              <ChoiceTile on={dueKind === 'due'} onClass="pos-kind--due" onTap={() => setDueKind('due')}>
                 সাধারণ বাকি
-              </button>
-              <button
-                type="button"
-                className={dueKind === 'installment' ? 'pos-kind pos-kind--inst' : 'pos-kind'}
-                onClick={() => instalmentsAllowed && setDueKind('installment')}
+              </ChoiceTile>
+              <ChoiceTile
+                on={dueKind === 'installment'}
+                onClass="pos-kind--inst"
+                onTap={() => instalmentsAllowed && setDueKind('installment')}
               >
                 কিস্তিতে বাকি
                 {!instalmentsAllowed ? <small style={{ color: BizTheme.purple }}>(ফ্রি)</small> : null}
-              </button>
+              </ChoiceTile>
             </div>
             <div className="biz-row">
-              <label className="biz-field biz-grow">
-                <span className="biz-field__body">
-                  <span className="biz-field__label">কাস্টমার *</span>
-                  <select
-                    aria-label="কাস্টমার *"
-                    value={customerId ?? ''}
-                    onChange={(e) => setCustomerId(e.target.value === '' ? null : Number(e.target.value))}
-                  >
-                    <option value="">—</option>
-                    {(c.customers ?? []).map((x) => (
-                      <option key={x.id} value={x.id}>
-                        {x.name + (x.phone ? ` (${x.phone})` : '')}
-                      </option>
-                    ))}
-                  </select>
-                </span>
-              </label>
+              <CustomerPicker
+                className="biz-field biz-grow"
+                customers={c.customers}
+                value={customerId}
+                onChange={setCustomerId}
+              />
               <button
                 type="button"
                 className="pos-scan-button"
@@ -443,13 +240,7 @@ function CheckoutSheet({
           </button>
         ))}
       </div>
-      <BizPrimaryButton
-        label="নিশ্চিত করুন"
-        colour={BizTheme.success}
-        loading={c.isLoading}
-        onTap={() => void confirm()}
-      />
-    </BizSheetFrame>
+    </PaymentSheet>
   );
 }
 

@@ -4,200 +4,62 @@ import {
   arrowBack,
   arrowDownOutline,
   bagHandleOutline,
-  businessOutline,
-  callOutline,
-  cartOutline,
   cashOutline,
   documentTextOutline,
-  personAddOutline,
-  personOutline,
   receiptOutline,
-  timeOutline,
-  busOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { BusinessKhataController } from '../controllers/business_controller';
-import { amountOf, plainNumber } from '../controllers/cart_math';
+import { amountOf } from '../controllers/cart_math';
 import type { BizSupplier } from '../domain/models/business_models';
+import { payableLook } from '../widgets/balance_look';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,
   BizConfirm,
   BizEmptyState,
   BizPrimaryButton,
-  BizRowMenu,
-  BizSearchField,
   BizSheetFrame,
   BizSpinner,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
-import { BizScreen } from './biz_screen';
-
-/** What the shop owes a supplier, has paid ahead, or neither. */
-export function payableLook(balance: number) {
-  if (balance > 0)
-    return {
-      colour: BizTheme.danger,
-      list: 'দেনা আছে',
-      ledger: 'এই সাপ্লায়ারকে দিতে হবে',
-      gradient: BizTheme.dangerGradient,
-    };
-  if (balance < 0)
-    return {
-      colour: BizTheme.info,
-      list: 'অগ্রিম',
-      ledger: 'অগ্রিম দেওয়া আছে',
-      gradient: BizTheme.gradientFor(BizTheme.info),
-    };
-  return {
-    colour: BizTheme.success,
-    list: 'হিসাব শূন্য',
-    ledger: 'হিসাব পরিষ্কার',
-    gradient: BizTheme.successGradient,
-  };
-}
+import { parties, PartyListView, showPartySheet, usePartyList } from './party_list_view';
 
 /** The shop's suppliers with what it owes each. */
 export function SupplierListScreen() {
-  const c = useController(BusinessKhataController);
-  const [search, setSearch] = useState('');
-  useEffect(() => {
-    void c.getSuppliers();
-  }, [c]);
-  const list = c.suppliers;
+  const screen = usePartyList(parties.supplier);
+  const { c } = screen;
   const remove = (s: BizSupplier) =>
     BizConfirm.show(() => void c.deleteSupplier(s.id), 'সাপ্লায়ার মুছে ফেলবেন?', {
       message: `“${s.name}” এবং এই সাপ্লায়ারের সব দেনা-পাওনার হিসাব মুছে যাবে। এটি আর ফেরানো যাবে না।`,
     });
   return (
-    <BizScreen
-      title="সাপ্লায়ার ও কেনা"
-      fab={
-        <button
-          type="button"
-          className="biz-fab"
-          style={{ background: BizTheme.primary }}
-          onClick={() => void Nav.to(RouteHelper.khataPurchase)}
-        >
-          <IonIcon icon={cartOutline} aria-hidden /> নতুন কেনা
-        </button>
-      }
-    >
-      <BizSearchField
-        value={search}
-        hint="সাপ্লায়ার খুঁজুন"
-        onChange={(t) => {
-          setSearch(t);
-          void c.getSuppliers({ search: t });
-        }}
-        trailing={
-          <button
-            type="button"
-            className="biz-icon-button"
-            title="নতুন সাপ্লায়ার"
-            aria-label="নতুন সাপ্লায়ার"
-            onClick={() => void showSupplierSheet(c, null)}
-          >
-            <IonIcon icon={personAddOutline} style={{ color: BizTheme.primary }} aria-hidden />
-          </button>
-        }
-      />
-      {list === null ? (
-        <BizSpinner />
-      ) : list.length === 0 ? (
-        <BizEmptyState icon={busOutline} text={'কোনো সাপ্লায়ার নেই\nসার্চ বারের পাশের আইকন থেকে যোগ করুন'} />
-      ) : (
-        list.map((s) => {
-          const look = payableLook(s.payableBalance);
-          const sub = [s.company, s.phone].filter((x) => x != null && x !== '').join(' • ');
-          return (
-            <div
-              key={s.id}
-              className="biz-card biz-row"
-              role="button"
-              tabIndex={0}
-              style={{ cursor: 'pointer' }}
-              data-testid="supplier-card"
-              onClick={() => void Nav.toPage(<SupplierLedgerScreen supplierId={s.id} />)}
-            >
-              <span className="biz-badge" style={{ background: BizTheme.gradientFor(BizTheme.primary) }}>
-                <IonIcon icon={busOutline} aria-hidden />
-              </span>
-              <div className="biz-grow">
-                <p className="biz-name">{s.name}</p>
-                {sub ? <p className="biz-sub">{sub}</p> : null}
-              </div>
-              <div
-                className="biz-pill"
-                style={{ background: withOpacity(look.colour, 0.1), color: look.colour, borderRadius: 8 }}
-              >
-                <p className="biz-pill__amount">{money(Math.abs(s.payableBalance))}</p>
-                <p className="biz-pill__label">{look.list}</p>
-              </div>
-              <BizRowMenu onEdit={() => void showSupplierSheet(c, s)} onDelete={() => remove(s)} />
-            </div>
-          );
-        })
-      )}
-      <div style={{ height: 100 }} />
-    </BizScreen>
+    <PartyListView
+      screen={screen}
+      onFab={() => void Nav.to(RouteHelper.khataPurchase)}
+      searchAdd={{ label: 'নতুন সাপ্লায়ার', onTap: () => void showSupplierSheet(c, null) }}
+      onOpen={(s) => void Nav.toPage(<SupplierLedgerScreen supplierId={s.id} />)}
+      onEdit={(s) => void showSupplierSheet(c, s)}
+      onDelete={(s) => remove(s)}
+    />
   );
 }
 
 function showSupplierSheet(c: BusinessKhataController, s: BizSupplier | null) {
-  return BizBottomSheet.show((close) => <SupplierSheet c={c} supplier={s} close={close} />);
-}
-
-function SupplierSheet({
-  c,
-  supplier,
-  close,
-}: {
-  c: BusinessKhataController;
-  supplier: BizSupplier | null;
-  close: () => void;
-}) {
-  useController(BusinessKhataController);
-  const [name, setName] = useState(supplier?.name ?? '');
-  const [company, setCompany] = useState(supplier?.company ?? '');
-  const [phone, setPhone] = useState(supplier?.phone ?? '');
-  const [opening, setOpening] = useState(
-    supplier && supplier.openingPayable !== 0 ? plainNumber(supplier.openingPayable) : '',
-  );
-  const save = async () => {
-    const n = name.trim();
-    if (!n) return showCustomSnackBar('সাপ্লায়ারের নাম দিন');
-    const due = amountOf(opening) ?? 0;
-    const done = supplier
-      ? await c.updateSupplier(supplier.id, n, phone.trim(), company.trim(), due)
-      : await c.addSupplier(n, phone.trim(), company.trim(), due);
-    if (!done) return;
-    close();
-    showCustomSnackBar(supplier ? 'সাপ্লায়ার আপডেট হয়েছে' : 'সাপ্লায়ার যোগ হয়েছে', { isError: false });
+  const editing = s && {
+    name: s.name,
+    company: s.company ?? '',
+    phone: s.phone ?? '',
+    opening: s.openingPayable,
   };
-  return (
-    <BizSheetFrame title={supplier ? 'সাপ্লায়ার এডিট' : 'নতুন সাপ্লায়ার'}>
-      <BizTextField label="নাম *" icon={personOutline} value={name} onChange={setName} />
-      <BizTextField label="প্রতিষ্ঠানের নাম" icon={businessOutline} value={company} onChange={setCompany} />
-      <BizTextField label="ফোন নম্বর" icon={callOutline} keyboard="tel" value={phone} onChange={setPhone} />
-      <BizTextField
-        label="আগের দেনা (যদি থাকে)"
-        icon={timeOutline}
-        keyboard="number"
-        prefix="৳ "
-        value={opening}
-        onChange={setOpening}
-      />
-      <BizPrimaryButton
-        label={supplier ? 'আপডেট করুন' : 'যোগ করুন'}
-        loading={c.isLoading}
-        onTap={() => void save()}
-      />
-    </BizSheetFrame>
+  return showPartySheet(parties.supplier.sheet, editing, (v) =>
+    s
+      ? c.updateSupplier(s.id, v.name, v.phone, v.company, v.opening)
+      : c.addSupplier(v.name, v.phone, v.company, v.opening),
   );
 }
 
