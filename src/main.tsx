@@ -7,7 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/fonts.css';
 import './theme/theme.css';
-import { init, loadFeatures } from './helper/get_di';
+import { init, loadFeatures } from './app/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
 import { platform, setPlatform } from './platform/platform';
 import { capacitorPermissions } from './platform/permissions/capacitor_permissions';
@@ -49,14 +49,14 @@ import { AppConstants } from './util/app_constants';
 import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';
 import { setFeatureLoader } from './helper/feature_gate';
-import { prefetchRoute } from './helper/route_pages';
-import { MyApp } from './app';
+import { prefetchRoute } from './app/route_pages';
+import { MyApp } from './app/app';
 import { AuthController } from './features/auth/controllers/auth_controller';
 import { SplashController } from './features/splash/controllers/splash_controller';
 import { registry } from './helper/registry';
-import { createNotificationHelper } from './helper/notification_setup';
-import { startPushMessaging } from './helper/push_startup';
-import { myBackgroundMessageHandler } from './helper/background_push_handler';
+import { createNotificationHelper } from './app/notification_setup';
+import { startPushMessaging } from './app/push_startup';
+import { myBackgroundMessageHandler } from './app/background_push_handler';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });

@@ -4,11 +4,11 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { OrderServiceInterface } from '@/features/order/domain/services/order_service_interface';
 import { platform } from '@/platform/platform';
 import { stopService } from './background_push_handler';
-import { Nav } from './navigation';
-import { NotificationIds } from './notification_channels';
-import { OrderRinger } from './order_ringer';
-import { registry } from './registry';
-import { openTripDetailsPage } from './trip_details_page';
+import { Nav } from '../helper/navigation';
+import { NotificationIds } from '../helper/notification_channels';
+import { OrderRinger } from '../helper/order_ringer';
+import { registry } from '../helper/registry';
+import { openTripDetailsPage } from '../features/rental_module/trips/trip_details_page';
 
 const IncomingOrderScreen = lazy(() => import('@/features/order/screens/incoming_order_screen'));
 

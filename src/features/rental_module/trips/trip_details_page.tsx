@@ -1,9 +1,9 @@
 // The rental trip details, opened from a notification, the splash, the new-trip alert or a trip list. The page
 // is in a chunk of its own; only this opener is in the entry chunk.
 import { Suspense } from 'react';
-import { Nav } from './navigation';
-import { lazyPage } from './page_prefetch';
-import { RouteHelper } from './route_helper';
+import { Nav } from '@/helper/navigation';
+import { lazyPage } from '@/helper/page_prefetch';
+import { RouteHelper } from '@/helper/route_helper';
 
 // It waits for the feature controllers, as every lazy page does.
 const TripDetailsScreen = lazyPage(

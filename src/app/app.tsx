@@ -17,21 +17,21 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { matchPath, Route, useLocation, useParams } from 'react-router-dom';
-import { useController } from './common/controllers/controller';
-import { ThemeController } from './common/controllers/theme_controller';
-import { LocalizationController } from './features/language/controllers/localization_controller';
-import { ErrorBoundary } from './common/widgets/error_page';
-import { SnackBarHost } from './common/widgets/snack_bar_host';
-import { OverlayHost } from './common/widgets/overlay_host';
-import { Nav, pageObjectPath } from './helper/navigation';
-import { PageShownContext } from './helper/page_life';
-import { watchConnection } from './helper/connection_notice';
-import { platform } from './platform/platform';
-import { parseQuery, RouteArgumentError } from './helper/page_args';
-import { routes, unknownAddress, type PageEntry } from './helper/route_pages';
-import { UnavailablePage } from './common/widgets/unavailable_page';
-import { devRoutes } from './features/dev/dev_routes';
-import { FreeTrialLayer } from './features/home/widgets/free_trial_layer';
+import { useController } from '../common/controllers/controller';
+import { ThemeController } from '../common/controllers/theme_controller';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { ErrorBoundary } from '../common/widgets/error_page';
+import { SnackBarHost } from '../common/widgets/snack_bar_host';
+import { OverlayHost } from '../common/widgets/overlay_host';
+import { Nav, pageObjectPath } from '../helper/navigation';
+import { PageShownContext } from '../helper/page_life';
+import { watchConnection } from '../helper/connection_notice';
+import { platform } from '../platform/platform';
+import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';
+import { routes, unknownAddress } from './route_pages';
+import { UnavailablePage } from '../common/widgets/unavailable_page';
+import { devRoutes } from '../features/dev/dev_routes';
+import { FreeTrialLayer } from '../features/home/widgets/free_trial_layer';
 
 // Sandbox builds also carry the developer pages.
 const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];

@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
-import { parseQuery, RouteArgumentError } from './page_args';
-import { RouteHelper } from './route_helper';
+import { parseQuery, RouteArgumentError } from '../helper/page_args';
+import { RouteHelper } from '../helper/route_helper';
 import { dashboardStartPage, routes } from './route_pages';
 import {
   NotificationBodyModel,

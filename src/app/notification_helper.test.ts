@@ -6,7 +6,7 @@ import {
 } from '@/features/notification/domain/models/notification_body_model';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FakePush } from '@/platform/push/fake_push';
-import { Nav } from './navigation';
+import { Nav } from '../helper/navigation';
 import { maxPushImageBytes, NotificationHelper, type NotificationHelperDeps } from './notification_helper';
 
 const baseUrl = 'http://127.0.0.1:8000';

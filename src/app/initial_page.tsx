@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { SalonController } from '../features/salon/controllers/salon_controller';
 import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
-import { registry, type Token } from './registry';
+import { registry, type Token } from '../helper/registry';
 import { dashboardPage } from './dashboard_page';
-import { lazyPage } from './page_prefetch';
+import { lazyPage } from '../helper/page_prefetch';
 
 // The console is a chunk of its own: most devices never hold a salon session.
 export const SalonShellPage = lazyPage(() => import('../features/salon/screens/salon_shell'));

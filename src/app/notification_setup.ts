@@ -4,15 +4,14 @@ import { platform } from '@/platform/platform';
 import { openIncomingOrderScreen } from './incoming_order_page';
 import {
   AdvertisementListReloader,
-  ChatPushHook,
   InboxReloader,
-  RentalChatPushHook,
   NotificationHelper,
   OrderListsReloader,
   TripListsReloader,
 } from './notification_helper';
-import { OrderRinger } from './order_ringer';
-import { registry } from './registry';
+import { ChatPushHook, RentalChatPushHook } from '@/features/chat/controllers/chat_push_hook';
+import { OrderRinger } from '../helper/order_ringer';
+import { registry } from '../helper/registry';
 
 export function createNotificationHelper(baseUrl: string, ready?: () => Promise<void>): NotificationHelper {
   const auth = () => registry.find(AuthController);

@@ -6,7 +6,7 @@ import {
 import type { LocalNotificationsPort } from '@/platform/local_notifications/local_notifications_port';
 import type { PushMessage, PushPort } from '@/platform/push/push_port';
 import { NotificationHelper } from './notification_helper';
-import { errorText } from './push_data';
+import { errorText } from '../helper/push_data';
 
 export interface PushStartupDeps {
   push: PushPort;

@@ -9,7 +9,7 @@ import { setPlatform } from '@/platform/platform';
 import { FakeRingingService } from '@/platform/ringing_service/fake_ringing_service';
 import { FakeSound } from '@/platform/sound/fake_sound';
 import { myBackgroundMessageHandler, ringingOrderIdKey, stopService } from './background_push_handler';
-import { brivonChannel } from './notification_channels';
+import { brivonChannel } from '../helper/notification_channels';
 
 let service: FakeRingingService;
 let notifications: FakeLocalNotifications;

@@ -10,12 +10,13 @@ import {
 } from '@/features/notification/domain/models/notification_body_model';
 import type { LocalNotificationsPort } from '@/platform/local_notifications/local_notifications_port';
 import type { PushData, PushMessage, PushPort } from '@/platform/push/push_port';
-import { Nav } from './navigation';
-import { interfaceToken } from './registry';
-import { brivonChannel, notificationSmallIcon, NotificationIds } from './notification_channels';
-import { describePush, isNewOrderPush } from './push_data';
-import { RouteHelper } from './route_helper';
-import { openTripDetailsPage } from './trip_details_page';
+import { Nav } from '../helper/navigation';
+import { interfaceToken } from '../helper/registry';
+import { brivonChannel, notificationSmallIcon, NotificationIds } from '../helper/notification_channels';
+import { describePush, isNewOrderPush } from '../helper/push_data';
+import { RouteHelper } from '../helper/route_helper';
+import { openTripDetailsPage } from '../features/rental_module/trips/trip_details_page';
+import type { ChatPushHook } from '../features/chat/controllers/chat_push_hook';
 
 /** The order lists a new-order push reloads (the order controller). */
 export interface OrderListsReloader {
@@ -35,22 +36,6 @@ export interface TripListsReloader {
   refreshStatus(status: string): Promise<void>;
 }
 export const TripListsReloader = interfaceToken<TripListsReloader>('TripListsReloader');
-
-/** What a chat message push needs of a chat controller (the store's, or the rental one). */
-export interface ChatPushHook {
-  getConversationList(page: number): Promise<void>;
-  /** The conversation of the thread that is loaded, if any. */
-  loadedConversationId(): number | null | undefined;
-  getMessages(
-    page: number,
-    body: NotificationBodyModel,
-    user: null,
-    conversationId: number | null,
-  ): Promise<void>;
-}
-export const ChatPushHook = interfaceToken<ChatPushHook>('ChatPushHook');
-/** The rental chat's hook, used while the signed-in seller is a rental provider. */
-export const RentalChatPushHook = interfaceToken<ChatPushHook>('RentalChatPushHook');
 
 /** The advertisement list, reloaded by an advertisement push. */
 export interface AdvertisementListReloader {

@@ -84,10 +84,9 @@ import {
   TaxiChatService,
   TaxiChatServiceInterface,
 } from '@/features/rental_module/chat/domain/services/taxi_chat_service';
-import { chatPushHook } from '@/features/chat/controllers/chat_push_hook';
+import { chatPushHook, RentalChatPushHook } from '@/features/chat/controllers/chat_push_hook';
 import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
-import { RentalChatPushHook } from './notification_helper';
-import { registry } from './registry';
+import { registry } from '../helper/registry';
 import { clearedOnSignOut } from './session_holders';
 
 /** The rental module: its repositories, services and controllers. */

@@ -15,9 +15,9 @@ import {
   notificationSmallIcon,
   NotificationIds,
   ringingServiceOptions,
-} from './notification_channels';
-import { playRing, ringSoundAllowed, ringSoundAsset, startRingVibration } from './order_ringer';
-import { describePush, errorText, isNewOrderPush } from './push_data';
+} from '../helper/notification_channels';
+import { playRing, ringSoundAllowed, ringSoundAsset, startRingVibration } from '../helper/order_ringer';
+import { describePush, errorText, isNewOrderPush } from '../helper/push_data';
 
 /** Where the push hands the ringing order's id to the service's task. */
 export const ringingOrderIdKey = 'ringing_order_id';

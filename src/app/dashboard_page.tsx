@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyPage } from './page_prefetch';
+import { lazyPage } from '../helper/page_prefetch';
 
 const DashboardScreen = lazyPage(() => import('@/features/dashboard/screens/dashboard_screen'));
 

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { MemoryRouter } from 'react-router-dom';
 import { PageHost } from './app';
-import { setUpTestApp } from './test/test_app';
-import { registry } from './helper/registry';
-import { routes, type PageEntry } from './helper/route_pages';
-import { LocalizationController } from './features/language/controllers/localization_controller';
-import { tr } from './util/translations';
+import { setUpTestApp } from '../test/test_app';
+import { registry } from '../helper/registry';
+import { routes } from './route_pages';
+import type { PageEntry } from '../helper/page_args';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { tr } from '../util/translations';
 
 function host(entry: PageEntry, at = entry.path) {
   return render(

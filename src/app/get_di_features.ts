@@ -65,7 +65,7 @@ import { RegistrationPlanStep } from '@/features/auth/domain/registration_plan_s
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
 import { ChatRepositoryInterface } from '@/features/chat/domain/repositories/chat_repository_interface';
 import { ChatService } from '@/features/chat/domain/services/chat_service';
-import { chatPushHook } from '@/features/chat/controllers/chat_push_hook';
+import { ChatPushHook, chatPushHook } from '@/features/chat/controllers/chat_push_hook';
 import { ChatServiceInterface } from '@/features/chat/domain/services/chat_service_interface';
 import { ChatController } from '@/features/chat/controllers/chat_controller';
 import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
@@ -117,21 +117,16 @@ import {
   BusinessServiceInterface,
 } from '@/features/business/domain/services/business_service';
 import { BusinessController } from '@/features/business/controllers/business_controller';
-import { registry } from './registry';
-import {
-  AdvertisementListReloader,
-  ChatPushHook,
-  InboxReloader,
-  OrderListsReloader,
-} from './notification_helper';
+import { registry } from '../helper/registry';
+import { AdvertisementListReloader, InboxReloader, OrderListsReloader } from './notification_helper';
 import { AiRepository } from '@/features/ai/domain/repositories/ai_repository';
 import { AiRepositoryInterface } from '@/features/ai/domain/repositories/ai_repository_interface';
 import { AiService } from '@/features/ai/domain/services/ai_service';
 import { AiServiceInterface } from '@/features/ai/domain/services/ai_service_interface';
 import { AiController } from '@/features/ai/controllers/ai_controller';
 import { closeTopOverlay, isDialogOpen, isOverlayOpen } from '@/common/widgets/overlay_host';
-import { Nav } from './navigation';
-import { RouteHelper } from './route_helper';
+import { Nav } from '../helper/navigation';
+import { RouteHelper } from '../helper/route_helper';
 import { clearedOnSignOut } from './session_holders';
 import { UserServiceRepository } from '@/features/user_services/domain/repositories/user_service_repository';
 import { UserServiceRepositoryInterface } from '@/features/user_services/domain/repositories/user_service_repository_interface';

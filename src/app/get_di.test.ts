@@ -29,7 +29,7 @@ import { PlacementAdController } from '../features/advertisement/controllers/pla
 import { VendorAssistantController } from '../features/ai/controllers/vendor_assistant_controller';
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
-import { registry } from './registry';
+import { registry } from '../helper/registry';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { TaxiBannerController } from '../features/rental_module/banner/controllers/taxi_banner_controller';
 import { TaxiChatController } from '../features/rental_module/chat/controllers/taxi_chat_controller';

@@ -1,6 +1,6 @@
-import { registry } from './registry';
+import { registry } from '../helper/registry';
 import { clearedOnSignOut } from './session_holders';
-import { SharedPreferences } from './shared_preferences';
+import { SharedPreferences } from '../helper/shared_preferences';
 import {
   MemoryPreferencesStore,
   type PreferencesBackend,

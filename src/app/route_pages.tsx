@@ -1,8 +1,8 @@
 // The page table: each route name with the builder that reads its query and makes the page.
-import { isValidElement, useState, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { PageArgs } from './page_args';
-import { RouteHelper } from './route_helper';
+import type { PageEntry } from '../helper/page_args';
+import { RouteHelper } from '../helper/route_helper';
 import {
   readFlag,
   readInt,
@@ -13,7 +13,7 @@ import {
   readRequiredText,
   readText,
   type QueryParams,
-} from './route_codec';
+} from '../helper/route_codec';
 import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
 import { StoreBannerListModel } from '../features/banner/domain/models/store_banner_list_model';
@@ -22,7 +22,7 @@ import { splashSession } from '../features/splash/splash_session';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { AppConstants } from '../util/app_constants';
 import { tr } from '../util/translations';
-import { lazyPage } from './page_prefetch';
+import { lazyPage } from '../helper/page_prefetch';
 import { dashboardPage } from './dashboard_page';
 import { openIncomingOrderScreen } from './incoming_order_page';
 
@@ -228,15 +228,6 @@ const TaxiTaxReportScreen = rentalPage((p) => p.TaxiTaxReportScreen);
 const TaxiCustomerReviewScreen = rentalPage((p) => p.TaxiCustomerReviewScreen);
 const TaxiConversationScreen = rentalPage((p) => p.TaxiConversationScreen);
 const TaxiChatScreenPage = rentalPage((p) => p.TaxiChatScreenPage);
-
-export interface PageEntry {
-  path: string;
-  page: (args: PageArgs) => ReactElement;
-  /** Marks the business-ledger pages; it changes nothing of the navigation. */
-  middleware?: boolean;
-  /** Fetches the page's code, pictures and fonts ahead. */
-  prefetch?: () => void;
-}
 
 const dashboardPages: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
 
