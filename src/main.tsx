@@ -44,7 +44,7 @@ import { webSpeech } from './platform/speech/web_speech';
 import { capacitorPaymentBrowser } from './platform/payment_browser/capacitor_payment_browser';
 import { framePaymentBrowser } from './platform/payment_browser/frame_payment_browser';
 import { setTranslations } from './util/translations';
-import { localeKey } from './features/language/domain/models/language_model';
+import { localeKey } from './common/models/language_model';
 import { AppConstants } from './util/app_constants';
 import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';

@@ -30,6 +30,7 @@ import { VendorAssistantController } from '../features/ai/controllers/vendor_ass
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { registry } from '../helper/registry';
+import { PriceConverterHelper } from '../helper/price_converter_helper';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { TaxiBannerController } from '../features/rental_module/banner/controllers/taxi_banner_controller';
 import { TaxiChatController } from '../features/rental_module/chat/controllers/taxi_chat_controller';
@@ -332,5 +333,13 @@ describe('the sign-out hook of the rental reports', () => {
     await registry.find(AuthController).clearSharedData();
 
     expect([reports.rentalEarningReportModel, reports.getTransactions()]).toEqual([null, null]);
+  });
+});
+
+describe('the configuration the splash loads', () => {
+  it('is the one the price helper formats with', async () => {
+    await setUpTestApp();
+    expect(await registry.find(SplashController).getConfigData()).toBe(true);
+    expect(PriceConverterHelper.convertPrice(2500)).toBe('৳ 2,500.00');
   });
 });

@@ -1,4 +1,5 @@
 import { registry } from '../helper/registry';
+import { ConfigHolder } from '../helper/loaded_config';
 import { clearedOnSignOut } from './session_holders';
 import { SharedPreferences } from '../helper/shared_preferences';
 import {
@@ -11,7 +12,7 @@ import { platform, platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
 import { loadAssetText } from '../util/assets';
 import { toTranslationTable, type TranslationTable } from '../util/translations';
-import { localeKey } from '../features/language/domain/models/language_model';
+import { localeKey } from '../common/models/language_model';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
@@ -163,6 +164,8 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
       ),
     ),
   );
+  // The date and price helpers read the configuration the splash has loaded.
+  registry.lazyPut(ConfigHolder, () => registry.find(SplashController));
   registry.lazyPut(HtmlController, () => new HtmlController(registry.find(HtmlServiceInterface)));
   // ForgotPasswordController
   registry.lazyPut(

@@ -1,11 +1,11 @@
-import { DateConverterHelper } from '../../helper/date_converter_helper';
-import { Nav } from '../../helper/navigation';
-import { PriceConverterHelper } from '../../helper/price_converter_helper';
-import { RouteHelper } from '../../helper/route_helper';
-import { tr } from '../../util/translations';
-import type { OrderModel } from '../../features/order/domain/models/order_model';
-import { CustomInkWellWidget } from './custom_ink_well_widget';
-import './list_tiles.css';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { Nav } from '@/helper/navigation';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { tr } from '@/util/translations';
+import type { OrderModel } from '../domain/models/order_model';
+import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
+import '@/common/widgets/list_tiles.css';
 
 const statusColours: Record<string, string> = {
   pending: '#1e88e5',

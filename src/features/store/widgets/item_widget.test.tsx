@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { JsonMap } from '../models/json_read';
-import { Nav } from '../../helper/navigation';
-import { registry } from '../../helper/registry';
-import { RouteHelper } from '../../helper/route_helper';
-import { StoreController } from '../../features/store/controllers/store_controller';
-import { Item } from '../../features/store/domain/models/item_model';
-import { useItemCardShop } from '../../features/store/item_card_shop';
-import { setUpShop, type ShopOptions } from '../../test/shop_fixtures';
-import { tr } from '../../util/translations';
-import { snackBarRed } from './custom_snackbar_widget';
-import { currentSnackBar } from './snack_bar_host';
+import type { JsonMap } from '@/common/models/json_read';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { RouteHelper } from '@/helper/route_helper';
+import { StoreController } from '../controllers/store_controller';
+import { Item } from '../domain/models/item_model';
+import { useItemCardShop } from '../item_card_shop';
+import { setUpShop, type ShopOptions } from '@/test/shop_fixtures';
+import { tr } from '@/util/translations';
+import { snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { ItemWidget } from './item_widget';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost } from '@/common/widgets/overlay_host';
 
 const baseItem: JsonMap = {
   id: 101,
