@@ -19,7 +19,7 @@ const capacitor = {
     'Device facilities are reached through their port in src/platform/; only main.tsx wires the adapters.',
 };
 const registryOrServer = {
-  regex: '(^|/)(helper/(registry|get_di)|api/[^/]+)$',
+  regex: '(^|/)(helper/registry|app/get_di|api/[^/]+)$',
   message:
     'Screens and widgets take controllers through useController and anything else as props; the registry and the server client stay with the controllers.',
 };
@@ -91,8 +91,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor) },
   },
   {
-    files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/widgets/**/*.{ts,tsx}'],
-    ignores: testFiles,
+    // Every UI file, wherever it lies; the app's wiring and the entry put the registry together, and the
+    // device adapters keep their own rule.
+    files: ['src/**/*.tsx', 'src/**/screens/**/*.ts', 'src/**/widgets/**/*.ts'],
+    ignores: [...testFiles, 'src/app/**', 'src/main.tsx', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
   },
   {
