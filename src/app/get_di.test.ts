@@ -30,6 +30,7 @@ import { VendorAssistantController } from '../features/ai/controllers/vendor_ass
 import { setUpTestApp } from '../test/test_app';
 import { AppConstants } from '../util/app_constants';
 import { registry } from '../helper/registry';
+import type { SessionDataHolder } from '../common/controllers/controller';
 import { PriceConverterHelper } from '../helper/price_converter_helper';
 import { TaxiProfileController } from '../features/rental_module/profile/controllers/taxi_profile_controller';
 import { TaxiBannerController } from '../features/rental_module/banner/controllers/taxi_banner_controller';
@@ -54,6 +55,15 @@ async function signedIn() {
     [AppConstants.moduleType]: 'grocery',
   });
   return registry.find(AuthController);
+}
+
+const holdsSessionData = (entry: unknown): entry is SessionDataHolder =>
+  typeof (entry as Partial<SessionDataHolder> | null)?.clearSessionData === 'function';
+
+/** The registry's built entries that hold account data; one registered under two keys counts once. */
+function builtHolders(): SessionDataHolder[] {
+  const built = registry.tokens().filter((token) => registry.isBuilt(token));
+  return [...new Set(built.map((token) => registry.find(token)))].filter(holdsSessionData);
 }
 
 beforeEach(() => {
@@ -150,38 +160,8 @@ describe('the sign-out hook', () => {
       campaigns.campaignList,
     ]).not.toContain(null);
 
-    // A controller that holds account data and is not here keeps it after sign-out: add it to this test.
-    expect(new Set(auth.sessionEndListeners)).toEqual(
-      new Set([
-        splash,
-        profile,
-        presence,
-        clinic,
-        orders,
-        categories,
-        banners,
-        store,
-        chat,
-        coupons,
-        deliveryMen,
-        campaigns,
-        orderEdit,
-        ai,
-        addons,
-        book,
-        reports,
-        storeAds,
-        assistant,
-        wallet,
-        reels,
-        emergency,
-        lookup,
-        services,
-        payouts,
-        ads,
-        placements,
-      ]),
-    );
+    // Each controller built so far that holds account data is a listener, and nothing else is.
+    expect(new Set(auth.sessionEndListeners)).toEqual(new Set(builtHolders()));
 
     await auth.clearSharedData();
     expect(addons.addonList).toBeNull();
@@ -221,6 +201,16 @@ describe('the sign-out hook', () => {
     expect([ads.adsList, ads.advertisementModel, placements.placements]).toEqual([null, null, []]);
     expect([ai.keyWordList, addons.addonList]).toEqual([[], null]);
     expect(auth.isLoggedIn()).toBe(false);
+  });
+
+  it('takes in every registered controller that holds account data', async () => {
+    const auth = await signedIn();
+    for (const token of registry.tokens()) registry.find(token);
+    const holders = builtHolders();
+    expect(holders.length).toBeGreaterThan(30);
+    const listeners = new Set(auth.sessionEndListeners);
+    // One that is missing keeps the previous account's data after sign-out.
+    expect(holders.filter((h) => !listeners.has(h)).map((h) => h.constructor.name)).toEqual([]);
   });
 
   it('a holder that fails still lets the session end and the others empty, then reports its error', async () => {
