@@ -3,7 +3,8 @@ import { createPortal } from 'react-dom';
 import { currentLocaleKey, onLocaleChange } from '../../util/translations';
 import { usePageShown } from '../../helper/page_life';
 import { useCloseOnBack } from './dialog_frame';
-import './custom_widgets.css';
+import './widget_styles';
+import './overlay_host.css';
 
 type Render = (close: (result?: unknown) => void) => ReactNode;
 
