@@ -19,11 +19,33 @@ const capacitor = {
     'Device facilities are reached through their port in src/platform/; only main.tsx wires the adapters.',
 };
 const registryOrServer = {
-  regex: '(^|/)(helper/(registry|get_di)|api/[^/]+)$',
+  regex: '(^|/)(helper/registry|app/get_di|api/[^/]+)$',
   message:
     'Screens and widgets take controllers through useController and anything else as props; the registry and the server client stay with the controllers.',
 };
 const restrict = (...patterns) => ['error', { patterns }];
+// The lower layers serve every feature, so they never reach up into one, nor into the app's wiring.
+const lowerLayers = ['common', 'helper', 'util', 'platform', 'api', 'interface', 'theme'].map(
+  (d) => `./src/${d}`,
+);
+const layers = [
+  'error',
+  {
+    zones: [
+      {
+        target: lowerLayers,
+        from: ['./src/features', './src/app'],
+        message:
+          'Lower layers never import a feature or the app wiring: pass what they need in, or move the piece to its feature.',
+      },
+      {
+        target: './src/features',
+        from: './src/app',
+        message: 'The app wiring imports the features, never the other way round.',
+      },
+    ],
+  },
+];
 const testFiles = ['**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
@@ -59,6 +81,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       // Controllers reach each other through the registry set-up, never through a circle of imports.
       'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': layers,
       'no-restricted-imports': restrict(deepPath),
     },
   },
@@ -68,8 +91,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor) },
   },
   {
-    files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/widgets/**/*.{ts,tsx}'],
-    ignores: testFiles,
+    // Every UI file, wherever it lies; the app's wiring and the entry put the registry together, and the
+    // device adapters keep their own rule.
+    files: ['src/**/*.tsx', 'src/**/screens/**/*.ts', 'src/**/widgets/**/*.ts'],
+    ignores: [...testFiles, 'src/app/**', 'src/main.tsx', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
   },
   {

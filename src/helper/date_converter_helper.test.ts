@@ -1,14 +1,12 @@
 import { DateConverterHelper as D } from './date_converter_helper';
-import { registry } from './registry';
 import { setUpTestApp } from '../test/test_app';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { holdConfig } from '../test/config_fixtures';
 
 // Tests run in Asia/Dhaka (UTC+6, no daylight saving).
 const may1 = (h = 0, m = 0, s = 0) => new Date(2024, 4, 1, h, m, s);
 
 function useClock(timeformat: string) {
-  registry.find(SplashController).configModel = new ConfigModel({ timeformat });
+  holdConfig({ timeformat });
 }
 
 beforeEach(async () => {

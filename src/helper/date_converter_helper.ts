@@ -1,6 +1,5 @@
 import { differenceInCalendarDays, format, isValid } from 'date-fns';
-import { registry } from './registry';
-import { SplashController } from '../features/splash/controllers/splash_controller';
+import { loadedConfig } from './loaded_config';
 
 // Every conversion between the server's date texts and the texts the app shows. No locale is set, so month
 // and day names are English and the day period is "AM"/"PM".
@@ -135,8 +134,7 @@ function isoToLocal(text: string, pattern: string): string {
 }
 
 function configuredTimeFormat(): string | null {
-  if (!registry.isRegistered(SplashController)) return null;
-  return registry.find(SplashController).configModel?.timeformat ?? null;
+  return loadedConfig()?.timeformat ?? null;
 }
 
 export class DateConverterHelper {

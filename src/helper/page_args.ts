@@ -1,4 +1,5 @@
 // What a page builder gets from its route: the query parameters and an optional object argument.
+import type { ReactElement } from 'react';
 
 export interface PageArgs {
   params: Record<string, string>;
@@ -7,6 +8,16 @@ export interface PageArgs {
 }
 
 /** A route that cannot build its page: a required argument is missing or malformed. */
+/** One row of the page table: the route, the page it builds and what the splash may fetch ahead. */
+export interface PageEntry {
+  path: string;
+  page: (args: PageArgs) => ReactElement;
+  /** Marks the business-ledger pages; it changes nothing of the navigation. */
+  middleware?: boolean;
+  /** Fetches the page's code, pictures and fonts ahead. */
+  prefetch?: () => void;
+}
+
 export class RouteArgumentError extends Error {
   constructor(message: string) {
     super(message);

@@ -1,12 +1,8 @@
 import { PriceConverterHelper } from './price_converter_helper';
 import { registry } from './registry';
+import { loadedConfig } from './loaded_config';
 import { setUpTestApp } from '../test/test_app';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { ConfigModel } from '../features/splash/domain/models/config_model';
-
-function configure(fields: Partial<ConfigModel>) {
-  registry.find(SplashController).configModel = new ConfigModel(fields);
-}
+import { holdConfig as configure } from '../test/config_fixtures';
 
 describe('PriceConverterHelper.convertPrice', () => {
   beforeEach(async () => {
@@ -45,7 +41,7 @@ describe('PriceConverterHelper.convertPrice', () => {
   });
 
   it('formats with no symbol and 2 decimals before the configuration is loaded', () => {
-    expect(registry.find(SplashController).configModel).toBeNull();
+    expect(loadedConfig()).toBeNull();
     expect(PriceConverterHelper.convertPrice(1234.5, { discount: 50, discountType: 'percent' })).toBe(
       '617.25',
     );
@@ -54,11 +50,6 @@ describe('PriceConverterHelper.convertPrice', () => {
   it('formats without a registry at all', () => {
     registry.reset();
     expect(PriceConverterHelper.convertPrice(1234.5)).toBe('1,234.50');
-  });
-
-  it('uses the configuration the server sends', async () => {
-    expect(await registry.find(SplashController).getConfigData()).toBe(true);
-    expect(PriceConverterHelper.convertPrice(2500)).toBe('৳ 2,500.00');
   });
 });
 

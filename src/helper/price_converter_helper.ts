@@ -1,12 +1,4 @@
-import { registry } from './registry';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-
-/** The loaded server configuration, or null before the splash step has read it. */
-function loadedConfig() {
-  return registry.isRegistered(SplashController)
-    ? (registry.find(SplashController).configModel ?? null)
-    : null;
-}
+import { loadedConfig } from './loaded_config';
 
 /** Puts "," before every group of three digits counted from the end of the integer part. */
 function groupThousands(fixed: string): string {

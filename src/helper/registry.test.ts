@@ -37,4 +37,16 @@ describe('Registry', () => {
     expect(() => r.find(Thing)).toThrow('Thing is not registered');
     expect(() => r.find(interfaceToken('OtherInterface'))).toThrow('OtherInterface is not registered');
   });
+
+  it('lists its keys in the order they were registered, without building any', () => {
+    const r = new Registry();
+    Thing.built = 0;
+    r.lazyPut(Thing, () => new Thing());
+    r.put(ServiceInterface, { name: 'x' });
+    r.lazyPut(Thing, () => new Thing());
+    expect(r.tokens()).toEqual([Thing, ServiceInterface]);
+    expect(Thing.built).toBe(0);
+    r.reset();
+    expect(r.tokens()).toEqual([]);
+  });
 });

@@ -59,6 +59,11 @@ export class Registry {
     return entry.instance as T;
   }
 
+  /** Every registered key, in the order of registration; built or not. */
+  tokens(): Token<unknown>[] {
+    return [...this.entries.keys()] as Token<unknown>[];
+  }
+
   get size(): number {
     return this.entries.size;
   }

@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { init, loadFeatures } from '../helper/get_di';
+import { init, loadFeatures } from '../app/get_di';
 // Loaded with the test file, as the app fetches it during start-up, so that no test pays for it.
-import '../helper/get_di_features';
+import '../app/get_di_features';
 import { MemoryPreferencesStore, type PrefValue } from '../platform/preferences/preferences_port';
 import { setPlatform } from '../platform/platform';
 import { FakePermissions } from '../platform/permissions/fake_permissions';

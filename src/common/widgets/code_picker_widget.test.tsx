@@ -4,6 +4,7 @@ import { CodePickerWidget, type CountryCode } from './code_picker_widget';
 import { OverlayHost } from './overlay_host';
 import { setUpTestApp } from '../../test/test_app';
 import { AppConstants } from '../../util/app_constants';
+import { setCurrentLocaleKey } from '../../util/translations';
 
 function renderPicker(initialSelection: string | null, onChanged = vi.fn<(c: CountryCode) => void>()) {
   const ui = (selection: string | null) => (
@@ -24,6 +25,8 @@ const pickerButton = () => screen.getByRole('button', { name: /^\+\d+$/ });
 
 beforeEach(async () => {
   await setUpTestApp({ [AppConstants.languageCode]: 'en', [AppConstants.countryCode]: 'US' });
+  // The saved language, as the localization controller applies it on start.
+  setCurrentLocaleKey('en_US');
 });
 
 describe('CodePickerWidget', () => {

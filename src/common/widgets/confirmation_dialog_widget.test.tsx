@@ -4,6 +4,7 @@ import { Controller } from '../controllers/controller';
 import { registry } from '../../helper/registry';
 import { setUpTestApp } from '../../test/test_app';
 import { AppConstants } from '../../util/app_constants';
+import { setCurrentLocaleKey } from '../../util/translations';
 import { confirmationBusyFlags } from '../controllers/busy_flag_watch';
 import { showConfirmationDialog } from './confirmation_dialog_widget';
 import { bottomSheetMaxHeight, showCustomBottomSheet } from './custom_bottom_sheet_widget';
@@ -11,7 +12,6 @@ import { currentSnackBar } from './snack_bar_host';
 import { showInputDialog } from './input_dialog_widget';
 import { inputDialogBusyFlags } from '../controllers/busy_flag_watch';
 import { isOverlayOpen, OverlayHost } from './overlay_host';
-import { OrderController } from '../../features/order/controllers/order_controller';
 
 class FakeOrderController extends Controller {
   isLoading = false;
@@ -26,6 +26,8 @@ inputDialogBusyFlags.add(FakeOrderController, (c) => c.isLoading);
 let orders: FakeOrderController;
 beforeEach(async () => {
   await setUpTestApp({ [AppConstants.languageCode]: 'en', [AppConstants.countryCode]: 'US' });
+  // The saved language, as the localization controller applies it on start.
+  setCurrentLocaleKey('en_US');
   orders = registry.put(FakeOrderController, new FakeOrderController());
   render(<OverlayHost />);
 });
@@ -164,39 +166,5 @@ describe('InputDialogWidget', () => {
     act(() => orders.setLoading(false));
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(isOverlayOpen()).toBe(false);
-  });
-});
-
-describe('the busy flag of the order controller', () => {
-  // The registry set-up adds the real controller to both watches; nothing here adds it.
-  const busy = (value: boolean) =>
-    act(() => {
-      const controller = registry.find(OrderController);
-      controller.isLoading = value;
-      controller.update();
-    });
-
-  it.each([
-    [
-      'the confirmation dialog',
-      () =>
-        showConfirmationDialog({
-          icon: 'assets/image/warning.png',
-          description: 'Sure?',
-          onYesPressed: () => {},
-        }),
-    ],
-    [
-      'the processing-time dialog',
-      () => showInputDialog({ title: 'Sure?', description: 'Minutes', onPressed: () => {} }),
-    ],
-  ])('puts a spinner in place of the buttons of %s while a status change runs', (_n, show) => {
-    act(() => void show());
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    busy(true);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    busy(false);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

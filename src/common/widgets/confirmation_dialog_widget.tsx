@@ -4,7 +4,9 @@ import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { DialogFrame } from './dialog_frame';
 import { showOverlay } from './overlay_host';
-import './custom_widgets.css';
+import './widget_styles';
+import './cw_spinner.css';
+import './confirmation_dialog_widget.css';
 
 export interface ConfirmationDialogWidgetProps {
   /** Asset path of the picture at the top. */

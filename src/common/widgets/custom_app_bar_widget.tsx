@@ -3,7 +3,8 @@ import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../helper/navigation';
 import { tr } from '../../util/translations';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_app_bar_widget.css';
 
 export interface CustomAppBarWidgetProps {
   title?: string;

@@ -1,5 +1,6 @@
 import { assetUrl, maskSizeCss, objectFitCss, type BoxFit } from './widget_types';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_asset_image_widget.css';
 
 export interface CustomAssetImageWidgetProps {
   /** Path of an app asset, such as "assets/image/logo.png". */

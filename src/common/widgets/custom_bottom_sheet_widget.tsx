@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_bottom_sheet_widget.css';
 
 /** Highest the sheet grows: the given height, else 85 % of the screen. */
 export function bottomSheetMaxHeight(height: number | null | undefined, screenHeight: number): number {

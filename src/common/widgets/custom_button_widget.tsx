@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { tr } from '../../util/translations';
 import { spacingCss, type Spacing } from './widget_types';
-import './custom_widgets.css';
+import './widget_styles';
+import './cw_spinner.css';
+import './custom_button_widget.css';
 
 export interface CustomButtonWidgetProps {
   buttonText: string;

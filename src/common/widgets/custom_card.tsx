@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { spacingCss, type Spacing } from './widget_types';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_card.css';
 
 export interface CustomCardProps {
   child?: ReactNode;

@@ -4,7 +4,8 @@ import { caretDown } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { DropdownMenuLayer } from './dropdown_menu_layer';
 import { useFormFieldValidation } from './form_scope';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_drop_down_button.css';
 
 /** One ready entry of the menu: its value (absent for a placeholder entry) and how it shows. */
 export interface DropdownMenuEntry {

@@ -3,7 +3,8 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DropdownMenuLayer } from './dropdown_menu_layer';
 import { spacingCss, type Spacing } from './widget_types';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_dropdown_widget.css';
 
 export interface DropdownItem<T> {
   value: T;

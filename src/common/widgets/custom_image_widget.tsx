@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetUrl, objectFitCss, type BoxFit } from './widget_types';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_image_widget.css';
 
 export const placeholderImage = 'assets/image/placeholder.jpg';
 export const notificationPlaceholderImage = 'assets/image/notification_placeholder.jpg';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_ink_well_widget.css';
 
 export interface CustomInkWellWidgetProps {
   child?: ReactNode;

@@ -1,5 +1,7 @@
 import { showOverlay } from './overlay_host';
-import './custom_widgets.css';
+import './widget_styles';
+import './cw_spinner.css';
+import './custom_loader_widget.css';
 
 /** A centred busy box over the screen. */
 export function CustomLoaderWidget() {

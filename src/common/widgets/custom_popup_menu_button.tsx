@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { useCloseOnBack } from './dialog_frame';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_popup_menu_button.css';
 
 /** One row of an actions menu. */
 export class MenuItem {

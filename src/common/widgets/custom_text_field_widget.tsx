@@ -19,7 +19,8 @@ import {
   type TextInputAction,
   type TextInputType,
 } from './text_field_input';
-import './custom_widgets.css';
+import './widget_styles';
+import './text_field_widget.css';
 
 export interface CustomTextFieldWidgetProps {
   hintText?: string;

@@ -1,27 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { registry } from '../../helper/registry';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { ConfigModel } from '../../features/splash/domain/models/config_model';
 import { setUpTestApp } from '../../test/test_app';
+import { holdConfig } from '../../test/config_fixtures';
 import { AppConstants } from '../../util/app_constants';
+import { setCurrentLocaleKey } from '../../util/translations';
 import { CustomTimePickerWidget } from './custom_time_picker_widget';
 import { OverlayHost } from './overlay_host';
 import { CustomPopupMenuButton, MenuItem } from './custom_popup_menu_button';
 import { ratingStarFills } from './rating_bar_widget';
-import { LocalizationController } from '../../features/language/controllers/localization_controller';
 import { pencil, trash } from 'ionicons/icons';
 
 beforeEach(async () => {
   await setUpTestApp({ [AppConstants.languageCode]: 'en', [AppConstants.countryCode]: 'US' });
-  registry.find(LocalizationController);
+  // The language the seeded preferences name, as the localization controller would set it.
+  setCurrentLocaleKey('en_US');
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 5, 1, 14, 3));
 });
 afterEach(() => vi.useRealTimers());
 
 function setTimeFormat(timeformat: string) {
-  registry.find(SplashController).configModel = ConfigModel.fromJson({ timeformat });
+  holdConfig({ timeformat });
 }
 
 async function pickTwoMinutesOn() {

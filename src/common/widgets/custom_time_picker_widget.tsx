@@ -4,7 +4,8 @@ import { time as clockIcon } from 'ionicons/icons';
 import { DateConverterHelper } from '../../helper/date_converter_helper';
 import { tr } from '../../util/translations';
 import { showTimePickerDialog } from './time_picker_dialog';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_time_picker_widget.css';
 
 export interface CustomTimePickerWidgetProps {
   title: string;

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import './custom_widgets.css';
+import './widget_styles';
+import './custom_tool_tip.css';
 
 export type TooltipDirection = 'up' | 'down' | 'left' | 'right';
 

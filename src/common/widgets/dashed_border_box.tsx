@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './custom_widgets.css';
+import './widget_styles';
+import './dashed_border_box.css';
 
 export interface DashedBorderBoxProps {
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import './custom_widgets.css';
+import './widget_styles';
+import './dialog_frame.css';
 
 interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;

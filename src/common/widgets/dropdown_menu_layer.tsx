@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useCloseOnBack } from './dialog_frame';
-import './custom_widgets.css';
+import './widget_styles';
+import './dropdown_menu_layer.css';
 
 export interface DropdownMenuLayerProps {
   anchorRef: RefObject<HTMLElement | null>;

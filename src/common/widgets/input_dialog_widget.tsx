@@ -7,7 +7,9 @@ import { CustomTextFieldWidget } from './custom_text_field_widget';
 import { DialogFrame } from './dialog_frame';
 import { showOverlay } from './overlay_host';
 import { useTextEditingController } from './text_editing_controller';
-import './custom_widgets.css';
+import './widget_styles';
+import './cw_spinner.css';
+import './confirmation_dialog_widget.css';
 
 export interface InputDialogWidgetProps {
   title: string;

@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useController } from '../controllers/controller';
-import { LocalizationController } from '../../features/language/controllers/localization_controller';
+import { currentLocaleKey, onLocaleChange } from '../../util/translations';
 import { usePageShown } from '../../helper/page_life';
 import { useCloseOnBack } from './dialog_frame';
-import './custom_widgets.css';
+import './widget_styles';
+import './overlay_host.css';
 
 type Render = (close: (result?: unknown) => void) => ReactNode;
 
@@ -95,7 +95,8 @@ const coveredSnapshot = () => covers > 0;
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribe, snapshot, snapshot);
   const covered = useSyncExternalStore(subscribe, coveredSnapshot, coveredSnapshot);
-  useController(LocalizationController);
+  // Re-rendered on every language change, so that open dialogs and sheets follow.
+  useSyncExternalStore(onLocaleChange, currentLocaleKey, currentLocaleKey);
   return (
     <>
       {/* Under a cover the dialogs and sheets stay open, out of reach of the keyboard and screen readers. */}

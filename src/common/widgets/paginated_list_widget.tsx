@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { tr } from '../../util/translations';
 import { CustomButtonWidget } from './custom_button_widget';
-import './custom_widgets.css';
+import './widget_styles';
+import './cw_spinner.css';
 
 /** Entries per page; the callers ask the server for the same ("&limit=10"). */
 export const paginatedListPageSize = 10;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import './custom_widgets.css';
+import './widget_styles';
+import './rating_bar_widget.css';
 
 /** How much of each of the five stars is filled (0 to 1), in tenths of the star after the whole ones. */
 export function ratingStarFills(rating: number): number[] {

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import type { TextEditingController } from './text_editing_controller';
 import { useFilteredText } from './text_field_input';
-import './custom_widgets.css';
+import './widget_styles';
+import './search_field_widget.css';
 
 export interface SearchFieldWidgetProps {
   controller: TextEditingController;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DetailsCustomCard } from './custom_card';
-import './custom_widgets.css';
+import './widget_styles';
+import './switch_button_widget.css';
 
 export interface SwitchButtonWidgetProps {
   /** An ionicons icon, or any small component. */

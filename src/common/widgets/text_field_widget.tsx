@@ -17,7 +17,8 @@ import {
   type TextInputAction,
   type TextInputType,
 } from './text_field_input';
-import './custom_widgets.css';
+import './widget_styles';
+import './text_field_widget.css';
 
 export interface TextFieldWidgetProps {
   /** The hint, and the title when `titleText` is absent. */

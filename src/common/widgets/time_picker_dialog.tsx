@@ -4,7 +4,8 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { DialogFrame } from './dialog_frame';
 import { showOverlay } from './overlay_host';
-import './custom_widgets.css';
+import './widget_styles';
+import './time_picker_dialog.css';
 
 export interface TimeOfDay {
   hour: number;

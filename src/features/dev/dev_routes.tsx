@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../helper/route_pages';
+import type { PageEntry } from '../../helper/page_args';
 import { lazyPage } from '../../helper/page_prefetch';
 
 /**

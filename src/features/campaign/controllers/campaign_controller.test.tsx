@@ -13,6 +13,7 @@ import { DeliveryManController } from '@/features/deliveryman/controllers/delive
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { AppConstants } from '@/util/app_constants';
 import { CampaignModel, campaignAction, campaignBadge } from '../domain/models/campaign_model';
 import { CampaignService } from '../domain/services/campaign_service';
@@ -56,6 +57,8 @@ describe('the confirmation dialog waits for the real controllers', () => {
       [AppConstants.languageCode]: 'en',
       [AppConstants.countryCode]: 'US',
     });
+    // The saved language, as the root view applies it on start.
+    registry.find(LocalizationController);
     const held = new Promise<void>((resolve) => (release = resolve));
     const hold = async () => {
       await held;

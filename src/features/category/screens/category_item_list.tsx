@@ -1,5 +1,5 @@
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ItemWidget } from '@/common/widgets/item_widget';
+import { ItemWidget } from '@/features/store/widgets/item_widget';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { useItemCardShop } from '@/features/store/item_card_shop';
 import { tr } from '@/util/translations';

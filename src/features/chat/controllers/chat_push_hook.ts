@@ -1,6 +1,23 @@
-import type { ChatPushHook } from '@/helper/notification_helper';
+import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { interfaceToken } from '@/helper/registry';
 import type { ChatController } from './chat_controller';
 import { threadReceiver } from '../domain/services/chat_service';
+
+/** What a chat message push needs of a chat controller (the store's, or the rental one). */
+export interface ChatPushHook {
+  getConversationList(page: number): Promise<void>;
+  /** The conversation of the thread that is loaded, if any. */
+  loadedConversationId(): number | null | undefined;
+  getMessages(
+    page: number,
+    body: NotificationBodyModel,
+    user: null,
+    conversationId: number | null,
+  ): Promise<void>;
+}
+export const ChatPushHook = interfaceToken<ChatPushHook>('ChatPushHook');
+/** The rental chat's hook, used while the signed-in seller is a rental provider. */
+export const RentalChatPushHook = interfaceToken<ChatPushHook>('RentalChatPushHook');
 
 /**
  * A chat push reloads the list and the open thread. The push names the other party only by a dummy id, so a

@@ -10,6 +10,7 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { registry } from '@/helper/registry';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp } from '@/test/test_app';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { AppConstants } from '@/util/app_constants';
 import { ChatController } from '../controllers/chat_controller';
 import { Conversation, LastMessage, User } from '../domain/models/conversation_model';
@@ -68,6 +69,8 @@ describe('ChatScreen', () => {
       [AppConstants.languageCode]: 'en',
       [AppConstants.countryCode]: 'US',
     });
+    // The saved language, as the root view applies it on start.
+    registry.find(LocalizationController);
   });
   afterEach(() => {
     vi.useRealTimers();

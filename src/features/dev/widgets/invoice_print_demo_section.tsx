@@ -7,6 +7,7 @@ import { LocalizationController } from '../../language/controllers/localization_
 import { openInvoicePrint } from '../../order/invoice_print';
 import { OrderDetailsModel } from '../../order/domain/models/order_details_model';
 import { OrderModel } from '../../order/domain/models/order_model';
+import { OrderController } from '../../order/controllers/order_controller';
 
 // The invoice dialog on a sample order, printing to a stand-in printer whose last job is drawn back below.
 
@@ -99,6 +100,8 @@ function drawJob(job: Uint8Array, canvas: HTMLCanvasElement): void {
 
 export function InvoicePrintDemoSection() {
   const localization = useController(LocalizationController);
+  // The chosen printer is kept where the order details keep it.
+  const orders = useController(OrderController);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [jobs, setJobs] = useState(demoPrinter().written.length);
 
@@ -126,9 +129,10 @@ export function InvoicePrintDemoSection() {
       <CustomButtonWidget
         buttonText="Invoice of order #100245"
         onPressed={() =>
-          void openInvoicePrint(demoOrder(), demoLines(), { printer: demoPrinter() }).then(() =>
-            setJobs(demoPrinter().written.length),
-          )
+          void openInvoicePrint(demoOrder(), demoLines(), {
+            printer: demoPrinter(),
+            addressStore: orders,
+          }).then(() => setJobs(demoPrinter().written.length))
         }
       />
       {last ? (

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/api_client';
-import { SharedPreferences } from '@/helper/get_di';
+import { SharedPreferences } from '@/helper/shared_preferences';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';

@@ -1,7 +1,7 @@
 import { Controller } from '@/common/controllers/controller';
 import { AppConstants } from '@/util/app_constants';
 import { setCurrentLocaleKey } from '@/util/translations';
-import { localeKey, type AppLocale, type LanguageModel } from '../domain/models/language_model';
+import { localeKey, type AppLocale, type LanguageModel } from '@/common/models/language_model';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
 
 /** The interface language: the current locale, its direction and the highlight of the language lists. */

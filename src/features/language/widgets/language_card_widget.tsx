@@ -3,7 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { AppConstants } from '@/util/app_constants';
 import type { LocalizationController } from '../controllers/localization_controller';
-import type { LanguageModel } from '../domain/models/language_model';
+import type { LanguageModel } from '@/common/models/language_model';
 import './language_widgets.css';
 
 export interface LanguageCardWidgetProps {

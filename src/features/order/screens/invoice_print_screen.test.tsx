@@ -11,7 +11,7 @@ import { registry } from '@/helper/registry';
 import { tr } from '@/util/translations';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderModel } from '../domain/models/order_model';
-import type { PrinterAddressStore } from '../domain/repositories/printer_address_store';
+import { PrinterAddressStore } from '../domain/repositories/printer_address_store';
 import { openInvoicePrint } from '../invoice_print';
 import { platform } from '@/platform/platform';
 
@@ -268,7 +268,11 @@ describe('openInvoicePrint', () => {
     printer.statuses = { bluetooth: 'denied' };
     render(<OverlayHost />);
     await act(async () => {
-      void openInvoicePrint(order, lines, { printer, viewCapture: new FakeViewCapture() });
+      void openInvoicePrint(order, lines, {
+        printer,
+        viewCapture: new FakeViewCapture(),
+        addressStore: registry.find(PrinterAddressStore),
+      });
     });
     await screen.findByRole('dialog');
     expect(printer.requested).toEqual(['location', 'bluetooth']);
@@ -282,7 +286,8 @@ describe('openInvoicePrint', () => {
     printer.devices = [printerA];
     render(<OverlayHost />);
     await act(async () => {
-      void openInvoicePrint(order, lines);
+      // The store the wiring registers: the order controller, over the preferences.
+      void openInvoicePrint(order, lines, { addressStore: registry.find(PrinterAddressStore) });
     });
     await screen.findByRole('button', { name: tr('paired_bluetooth') });
     // Not connected on opening: the old printer is forgotten.

@@ -209,7 +209,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
         type="button"
         className="order-details__print"
         aria-label={tr('print_invoice')}
-        onClick={() => order && lines && void openInvoicePrint(order, lines)}
+        onClick={() => order && lines && void openInvoicePrint(order, lines, { addressStore: orders })}
       >
         <CustomAssetImageWidget image="assets/image/download.png" width={24} height={24} fit="contain" />
       </button>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { OrderWidget } from '@/common/widgets/order_widget';
+import { OrderWidget } from '@/features/order/widgets/order_widget';
 import type { OrderModel } from '../domain/models/order_model';
 import './order_list_widgets.css';
 

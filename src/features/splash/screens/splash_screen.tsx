@@ -16,7 +16,7 @@ import {
 } from '../../notification/domain/models/notification_body_model';
 import { prefetchPage } from '@/helper/page_prefetch';
 import { featuresReady, prefetchFeatures } from '@/helper/feature_gate';
-import { openTripDetailsPage } from '@/helper/trip_details_page';
+import { openTripDetailsPage } from '@/features/rental_module/trips/trip_details_page';
 import { SplashController } from '../controllers/splash_controller';
 import { splashSession } from '../splash_session';
 

@@ -29,19 +29,8 @@ import {
 import { AddItemSectionSelectorWidget } from '../widgets/item_form_parts';
 import { GeneralInfoSection, OtherSetupSection, PriceVariationSection } from './add_item_sections';
 import type { ItemPrefill } from '../domain/models/item_prefill';
+import type { FormState } from './add_item_form_state';
 import '../widgets/item_form.css';
-
-/** The form's text inputs and what it keeps between rebuilds. */
-export interface FormState {
-  texts: ItemFormTexts;
-  tag: TextEditingController;
-  nutrition: TextEditingController;
-  allergy: TextEditingController;
-  addonSearch: TextEditingController;
-  languageKeys: string[];
-  languageNames: string[];
-  item: Item;
-}
 
 function newTexts(languageCount: number): ItemFormTexts {
   const input = () => new TextEditingController();

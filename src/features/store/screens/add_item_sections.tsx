@@ -39,7 +39,7 @@ import {
 } from '../widgets/item_form_parts';
 import { ProductVideoWidget } from '../widgets/product_video_widget';
 import { VatTaxPicker } from '../widgets/vat_tax_picker';
-import type { FormState } from './add_item_screen';
+import type { FormState } from './add_item_form_state';
 
 export interface SectionProps {
   state: FormState;

@@ -13,7 +13,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
-import { effectiveDiscount } from '@/common/widgets/item_widget';
+import { effectiveDiscount } from '@/features/store/widgets/item_widget';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ItemWidget } from '@/common/widgets/item_widget';
+import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';

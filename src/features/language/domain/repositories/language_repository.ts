@@ -4,7 +4,7 @@ import { registry } from '@/helper/registry';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import type { AppLocale } from '../models/language_model';
+import type { AppLocale } from '@/common/models/language_model';
 import type { LanguageRepositoryInterface } from './language_repository_interface';
 
 export class LanguageRepository extends GenericOperationsUnused implements LanguageRepositoryInterface {

@@ -1,6 +1,6 @@
 import { interfaceToken } from '@/helper/registry';
 import type { RepositoryInterface } from '@/interface/repository_interface';
-import type { AppLocale } from '../models/language_model';
+import type { AppLocale } from '@/common/models/language_model';
 
 export interface LanguageRepositoryInterface extends RepositoryInterface {
   /** The saved locale; the first supported language for an absent key. */

@@ -1,4 +1,4 @@
-import type { AppLocale, LanguageModel } from '../models/language_model';
+import type { AppLocale, LanguageModel } from '@/common/models/language_model';
 import type { LanguageRepositoryInterface } from '../repositories/language_repository_interface';
 import type { LanguageServiceInterface } from './language_service_interface';
 

@@ -1,5 +1,5 @@
 import { interfaceToken } from '@/helper/registry';
-import type { AppLocale, LanguageModel } from '../models/language_model';
+import type { AppLocale, LanguageModel } from '@/common/models/language_model';
 
 export interface LanguageServiceInterface {
   getLocaleFromSharedPref(): AppLocale;

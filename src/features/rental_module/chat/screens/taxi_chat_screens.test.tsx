@@ -12,6 +12,7 @@ import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { capacitorMultiImagePicker } from '@/platform/image_picker/multi_image_picker';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp } from '@/test/test_app';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { TaxiChatController } from '../controllers/taxi_chat_controller';
@@ -30,6 +31,8 @@ beforeEach(async () => {
     [AppConstants.languageCode]: 'en',
     [AppConstants.countryCode]: 'US',
   });
+  // The saved language, as the root view applies it on start.
+  registry.find(LocalizationController);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,7 +10,7 @@ import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { StatusListModel, type Trips } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
-import { openTripDetailsPage } from '@/helper/trip_details_page';
+import { openTripDetailsPage } from '@/features/rental_module/trips/trip_details_page';
 import '../widgets/rental_trips.css';
 import '../../provider/widgets/rental_provider.css';
 

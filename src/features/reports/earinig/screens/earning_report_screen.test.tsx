@@ -8,7 +8,7 @@ import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
-import { localeKey } from '@/features/language/domain/models/language_model';
+import { localeKey } from '@/common/models/language_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { setCurrentLocaleKey, setTranslations, toTranslationTable } from '@/util/translations';
 import { ReportController } from '../../controllers/report_controller';

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { MemoryRouter } from 'react-router-dom';
+import { PageHost } from './app';
+import { setUpTestApp } from '../test/test_app';
+import { registry } from '../helper/registry';
+import { routes } from './route_pages';
+import type { PageEntry } from '../helper/page_args';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { tr } from '../util/translations';
+
+function host(entry: PageEntry, at = entry.path) {
+  return render(
+    <MemoryRouter initialEntries={[at]}>
+      <PageHost entry={entry} />
+    </MemoryRouter>,
+  );
+}
+
+function Broken(): never {
+  throw new Error('stock list unreadable');
+}
+
+describe('the page host', () => {
+  let debug: MockInstance<typeof console.debug>;
+  let error: MockInstance<typeof console.error>;
+  beforeEach(async () => {
+    await setUpTestApp();
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    debug.mockRestore();
+    error.mockRestore();
+  });
+
+  it.each<[string, PageEntry['page'], string]>([
+    ['a screen that throws while rendering', () => <Broken />, 'Error: stock list unreadable'],
+    [
+      'a builder that throws',
+      () => {
+        throw new Error('stock list unreadable');
+      },
+      'Error: stock list unreadable',
+    ],
+    [
+      'a builder that throws undefined',
+      () => {
+        throw undefined;
+      },
+      'undefined',
+    ],
+  ])('shows the error page in place of %s', async (_, page, exception) => {
+    host({ path: '/low-stock', page });
+    const shown = await screen.findByTestId('error-page');
+    expect(shown.textContent).toBe(`প্রোগ্রাম লোড করতে একটি সাময়িক সমস্যা হয়েছে।\n${exception}`);
+  });
+
+  it('opens the not-built page with the reason when a required argument is missing', async () => {
+    host(
+      routes.find((r) => r.path === '/edit-order')!,
+      '/edit-order',
+    );
+    const shown = await screen.findByTestId('unavailable-page');
+    expect(shown.textContent).toBe(`${tr('page_cannot_open')}: "id" is missing`);
+  });
+
+  it('re-renders the texts of a page handed over as an object when the language changes', async () => {
+    const Texts = () => <p data-testid="texts">{tr('page_not_built_yet')}</p>;
+    const handedOver = <Texts />;
+    host({ path: '/page/1', page: () => handedOver });
+    expect((await screen.findByTestId('texts')).textContent).toBe('এই পাতাটি এখনও তৈরি হয়নি।');
+
+    act(() => registry.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }));
+    expect(screen.getByTestId('texts').textContent).toBe('This page is not built yet.');
+  });
+});

@@ -1,0 +1,186 @@
+import {
+  cloneElement,
+  isValidElement,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  IonApp,
+  IonPage,
+  IonRouterOutlet,
+  useIonRouter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { matchPath, Route, useLocation, useParams } from 'react-router-dom';
+import { useController } from '../common/controllers/controller';
+import { ThemeController } from '../common/controllers/theme_controller';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { ErrorBoundary } from '../common/widgets/error_page';
+import { SnackBarHost } from '../common/widgets/snack_bar_host';
+import { OverlayHost } from '../common/widgets/overlay_host';
+import { Nav, pageObjectPath } from '../helper/navigation';
+import { PageShownContext } from '../helper/page_life';
+import { watchConnection } from '../helper/connection_notice';
+import { platform } from '../platform/platform';
+import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';
+import { routes, unknownAddress } from './route_pages';
+import { UnavailablePage } from '../common/widgets/unavailable_page';
+import { devRoutes } from '../features/dev/dev_routes';
+import { FreeTrialLayer } from '../features/home/widgets/free_trial_layer';
+
+// Sandbox builds also carry the developer pages.
+const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
+
+/** Lets code without a screen navigate through Ionic's router. */
+function NavBinder() {
+  const router = useIonRouter();
+  const location = useLocation();
+  const keyRef = useRef(location.key);
+  useEffect(() => {
+    Nav.bind({
+      push: (path) => router.push(path, 'forward', 'push'),
+      replace: (path) => router.push(path, 'forward', 'replace'),
+      root: (path) => router.navigateRoot(path),
+      back: () => router.goBack(),
+      canGoBack: () => router.canGoBack(),
+      currentPath: () => `${window.location.pathname}${window.location.search}`,
+      currentKey: () => keyRef.current,
+    });
+  }, [router]);
+  useEffect(() => () => Nav.bind(undefined), []);
+  useEffect(() => {
+    keyRef.current = location.key;
+    Nav.locationChanged(location.key);
+  }, [location.key]);
+  return null;
+}
+
+interface Opening {
+  search: string;
+  state: unknown;
+  /** The history entry the page was built for. */
+  key: string;
+  n: number;
+}
+
+function historyEntry(): { key: string; search: string; state: unknown } {
+  const h = window.history.state as { usr?: unknown; key?: string } | null;
+  return { key: h?.key ?? 'default', search: window.location.search, state: h?.usr ?? null };
+}
+
+export function PageHost({ entry }: { entry: PageEntry }) {
+  const location = useLocation();
+  const [opened, setOpened] = useState<Opening>(() => ({
+    search: location.search,
+    state: location.state,
+    key: location.key,
+    n: 0,
+  }));
+  const [shown, setShown] = useState(true);
+  const shownRef = useRef(true);
+  // A page reached by a new push or replace starts afresh, with its new arguments; a page reached by going
+  // back to it is the same history entry and keeps its state.
+  const openAt = (at: { key: string; search: string; state: unknown }) =>
+    setOpened((o) => (o.key === at.key ? o : { ...at, n: o.n + 1 }));
+  useIonViewWillEnter(() => {
+    shownRef.current = true;
+    setShown(true);
+    openAt(historyEntry());
+  });
+  // Leaving stops the page's work at once, before its transition.
+  useIonViewWillLeave(() => {
+    shownRef.current = false;
+    setShown(false);
+  });
+  // A replace or push to the shown page's own route keeps the page where it is (Ionic fires no enter), so
+  // the host builds it afresh here; hidden pages see every location change too and stay as they are.
+  useEffect(() => {
+    if (!shownRef.current || !matchPath(entry.path, location.pathname)) return;
+    openAt({ key: location.key, search: location.search, state: location.state ?? null });
+  }, [entry.path, location.key, location.pathname, location.search, location.state]);
+  // Re-rendered on every language change, so that the page's texts follow.
+  useController(LocalizationController);
+  return (
+    <IonPage>
+      <PageShownContext.Provider value={shown}>
+        <ErrorBoundary key={opened.n}>
+          <Suspense fallback={null}>
+            <BuiltPage entry={entry} search={opened.search} state={opened.state} />
+          </Suspense>
+        </ErrorBoundary>
+      </PageShownContext.Provider>
+    </IonPage>
+  );
+}
+
+/** Builds inside the error boundary, so that a builder that throws shows the error page too. */
+function BuiltPage({ entry, search, state }: { entry: PageEntry; search: string; state: unknown }) {
+  // A fresh element each time: a page handed over as an object would otherwise skip the re-render.
+  return cloneElement(buildPage(entry, search, state));
+}
+
+function buildPage(entry: PageEntry, search: string, state: unknown): ReactElement {
+  try {
+    const argument = (state as { argument?: unknown } | null)?.argument;
+    return entry.page({ params: parseQuery(search), argument });
+  } catch (e) {
+    if (e instanceof RouteArgumentError) return <UnavailablePage route={entry.path} reason={e.message} />;
+    throw e;
+  }
+}
+
+/** A page opened without a route name: the page that `Nav.toPage` was given. */
+function PageObjectHost() {
+  const { id = '' } = useParams();
+  const [entry] = useState<PageEntry>(() => {
+    const page = Nav.pageObject(id);
+    return {
+      path: pageObjectPath,
+      page: () => (isValidElement(page) ? page : <UnavailablePage route={`${pageObjectPath}/${id}`} />),
+    };
+  });
+  return <PageHost entry={entry} />;
+}
+
+export function MyApp() {
+  const theme = useController(ThemeController);
+  const localization = useController(LocalizationController);
+
+  useEffect(() => {
+    void platform().systemBars.setTransparentWithDarkIcons();
+  }, []);
+  // The lost and regained connection bars on every page, once the splash has gone.
+  useEffect(() => watchConnection(platform().connectivity), []);
+
+  useEffect(() => {
+    document.body.classList.toggle('dark', theme.darkTheme);
+  }, [theme.darkTheme]);
+
+  useEffect(() => {
+    document.documentElement.dir = localization.isLtr ? 'ltr' : 'rtl';
+    document.documentElement.lang = localization.locale.languageCode;
+  }, [localization.isLtr, localization.locale]);
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavBinder />
+        <IonRouterOutlet>
+          {allRoutes.map((entry) => (
+            <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
+          ))}
+          <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />
+          <Route path={unknownAddress.path} element={<PageHost entry={unknownAddress} />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+      <FreeTrialLayer />
+      <OverlayHost />
+      <SnackBarHost />
+    </IonApp>
+  );
+}

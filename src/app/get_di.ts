@@ -1,0 +1,244 @@
+import { registry } from '../helper/registry';
+import { ConfigHolder } from '../helper/loaded_config';
+import { clearedOnSignOut } from './session_holders';
+import { SharedPreferences } from '../helper/shared_preferences';
+import {
+  MemoryPreferencesStore,
+  type PreferencesBackend,
+  type PreferencesStore,
+} from '../platform/preferences/preferences_port';
+import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
+import { platform, platformIfSet } from '../platform/platform';
+import { AppConstants } from '../util/app_constants';
+import { loadAssetText } from '../util/assets';
+import { toTranslationTable, type TranslationTable } from '../util/translations';
+import { localeKey } from '../common/models/language_model';
+import { ApiClient } from '../api/api_client';
+import { ThemeController } from '../common/controllers/theme_controller';
+import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
+import { SplashService } from '../features/splash/domain/services/splash_service';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
+import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
+import { HtmlRepository } from '../features/html/domain/repositories/html_repository';
+import { HtmlRepositoryInterface } from '../features/html/domain/repositories/html_repository_interface';
+import { HtmlService } from '../features/html/domain/services/html_service';
+import { HtmlServiceInterface } from '../features/html/domain/services/html_service_interface';
+import { HtmlController } from '../features/html/controllers/html_controller';
+import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
+import { LanguageRepositoryInterface } from '../features/language/domain/repositories/language_repository_interface';
+import { LanguageService } from '../features/language/domain/services/language_service';
+import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
+import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { ApiChecker } from '../api/api_checker';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
+import { AuthService } from '../features/auth/domain/services/auth_service';
+import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { RegistrationPlanStep } from '../features/auth/domain/registration_plan_step';
+import { confirmationBusyFlags } from '../common/controllers/busy_flag_watch';
+import { ForgotPasswordRepository } from '../features/forgot_password/domain/repositories/forgot_password_repository';
+import { ForgotPasswordRepositoryInterface } from '../features/forgot_password/domain/repositories/forgot_password_repository_interface';
+import { ForgotPasswordService } from '../features/forgot_password/domain/services/forgot_password_service';
+import { ForgotPasswordServiceInterface } from '../features/forgot_password/domain/services/forgot_password_service_interface';
+import { ForgotPasswordController } from '../features/forgot_password/controllers/forgot_password_controller';
+import { ClinicRepository } from '../features/clinic/domain/repositories/clinic_repository';
+import { ClinicRepositoryInterface } from '../features/clinic/domain/repositories/clinic_repository_interface';
+import { ClinicController } from '../features/clinic/controllers/clinic_controller';
+import { TechnicianRepository } from '../features/service_provider/domain/repositories/technician_repository';
+import { TechnicianRepositoryInterface } from '../features/service_provider/domain/repositories/technician_repository_interface';
+import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
+import { SalonRepository } from '../features/salon/domain/repositories/salon_repository';
+import { SalonRepositoryInterface } from '../features/salon/domain/repositories/salon_repository_interface';
+import { SalonController, SalonSessionKeys } from '../features/salon/controllers/salon_controller';
+import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
+import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
+import { ProfileService } from '../features/profile/domain/services/profile_service';
+import { ProfileServiceInterface } from '../features/profile/domain/services/profile_service_interface';
+import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { PresenceRepository } from '../features/presence/domain/repositories/presence_repository';
+import { PresenceRepositoryInterface } from '../features/presence/domain/repositories/presence_repository_interface';
+import { PresenceService } from '../features/presence/domain/services/presence_service';
+import { PresenceServiceInterface } from '../features/presence/domain/services/presence_service_interface';
+import { PresenceController } from '../features/presence/controllers/presence_controller';
+import { installSellerSplashSession } from '../features/splash/seller_splash_session';
+import { ShopProfileLoader } from '../features/auth/domain/services/profile_loader';
+
+export { SharedPreferences };
+
+/** Session tokens, kept in the encrypted store where the device has one. */
+const secretPreferenceKeys = [AppConstants.token, SalonSessionKeys.token];
+
+export interface InitOptions {
+  preferencesBackend?: PreferencesBackend;
+  /** Reads a language file; tests read them from disk. */
+  readAsset?: (path: string) => Promise<string>;
+  baseUrl: string;
+}
+
+/** Fills the registry once at start-up and returns the translation tables by locale key. */
+export async function init(options: InitOptions): Promise<Record<string, TranslationTable>> {
+  // 1. Preferences, loaded into memory.
+  const plainPreferences = options.preferencesBackend
+    ? await MemoryPreferencesStore.open(options.preferencesBackend)
+    : new MemoryPreferencesStore();
+  // Readers use the same keys whichever store holds them.
+  const sharedPreferences = await SecretPreferencesStore.open(
+    plainPreferences,
+    platformIfSet()?.secureStorage,
+    secretPreferenceKeys,
+  );
+  registry.put(SharedPreferences, sharedPreferences);
+
+  // 2. The one server client.
+  registry.lazyPut(ApiClient, () => new ApiClient(options.baseUrl, sharedPreferences));
+  const apiClient = registry.find(ApiClient);
+
+  // 3. Repositories, each under its interface, with the controllers the table places among them.
+  // #1 AuthRepository
+  registry.put(AuthRepositoryInterface, new AuthRepository(apiClient, sharedPreferences));
+  // #7 SplashRepository
+  registry.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
+  // #8 HtmlRepository
+  registry.put(HtmlRepositoryInterface, new HtmlRepository(apiClient));
+  // #15 ClinicRepository
+  registry.put(ClinicRepositoryInterface, new ClinicRepository(apiClient));
+  registry.lazyPut(ClinicController, () =>
+    clearedOnSignOut(new ClinicController(registry.find(ClinicRepositoryInterface), sharedPreferences)),
+  );
+  // #16 TechnicianRepository
+  registry.put(TechnicianRepositoryInterface, new TechnicianRepository(apiClient));
+  registry.lazyPut(
+    TechnicianController,
+    () =>
+      new TechnicianController(registry.find(TechnicianRepositoryInterface), apiClient, sharedPreferences),
+  );
+  // #17 SalonRepository
+  registry.put(SalonRepositoryInterface, new SalonRepository(apiClient));
+  registry.lazyPut(
+    SalonController,
+    () => new SalonController(registry.find(SalonRepositoryInterface), sharedPreferences),
+  );
+  // #21 ForgotPasswordRepository
+  registry.put(ForgotPasswordRepositoryInterface, new ForgotPasswordRepository(apiClient, sharedPreferences));
+  // #22 LanguageRepository
+  registry.put(LanguageRepositoryInterface, new LanguageRepository(apiClient, sharedPreferences));
+  // #25 ProfileRepository
+  registry.put(ProfileRepositoryInterface, new ProfileRepository(apiClient, sharedPreferences));
+
+  // 4. Services.
+  // AuthService
+  registry.put(AuthServiceInterface, new AuthService(registry.find(AuthRepositoryInterface)));
+  registry.put(SplashServiceInterface, new SplashService(registry.find(SplashRepositoryInterface)));
+  registry.put(HtmlServiceInterface, new HtmlService(registry.find(HtmlRepositoryInterface)));
+  // ForgotPasswordService
+  registry.put(
+    ForgotPasswordServiceInterface,
+    new ForgotPasswordService(registry.find(ForgotPasswordRepositoryInterface)),
+  );
+  registry.put(LanguageServiceInterface, new LanguageService(registry.find(LanguageRepositoryInterface)));
+  // ProfileService
+  registry.put(ProfileServiceInterface, new ProfileService(registry.find(ProfileRepositoryInterface)));
+
+  // 5. Controllers, built on first look-up.
+  // AuthController
+  registry.lazyPut(
+    AuthController,
+    () =>
+      new AuthController(registry.find(AuthServiceInterface), {
+        imagePicker: () => platform().imagePicker,
+        filePicker: () => platform().filePicker,
+        commissionBusinessModel: () => registry.find(SplashController).configModel?.commissionBusinessModel,
+        planStep: () => registry.find(RegistrationPlanStep),
+      }),
+  );
+  confirmationBusyFlags.add(AuthController, (c) => c.isLoading);
+  // A refused session (401) signs out through the sign-in controller.
+  ApiChecker.setUnauthorizedHandler(() => registry.find(AuthController).clearSharedData());
+  registry.lazyPut(SplashController, () =>
+    clearedOnSignOut(
+      new SplashController(
+        registry.find(SplashServiceInterface),
+        () => registry.find(ProfileController).profileModel?.stores?.[0]?.module?.moduleType,
+      ),
+    ),
+  );
+  // The date and price helpers read the configuration the splash has loaded.
+  registry.lazyPut(ConfigHolder, () => registry.find(SplashController));
+  registry.lazyPut(HtmlController, () => new HtmlController(registry.find(HtmlServiceInterface)));
+  // ForgotPasswordController
+  registry.lazyPut(
+    ForgotPasswordController,
+    () =>
+      new ForgotPasswordController(
+        registry.find(ForgotPasswordServiceInterface),
+        registry.find(AuthController),
+      ),
+  );
+  registry.lazyPut(
+    LocalizationController,
+    () => new LocalizationController(registry.find(LanguageServiceInterface)),
+  );
+  // ProfileController, then the presence chain
+  registry.lazyPut(ProfileController, () =>
+    clearedOnSignOut(
+      new ProfileController(
+        registry.find(ProfileServiceInterface),
+        apiClient,
+        registry.find(SplashController),
+        registry.find(PresenceController),
+        registry.find(AuthController),
+      ),
+    ),
+  );
+  // The sign-in waits for the shop's profile through this.
+  registry.lazyPut(ShopProfileLoader, () => registry.find(ProfileController));
+  registry.put(PresenceRepositoryInterface, new PresenceRepository(apiClient, sharedPreferences));
+  registry.put(PresenceServiceInterface, new PresenceService(registry.find(PresenceRepositoryInterface)));
+  registry.lazyPut(PresenceController, () =>
+    clearedOnSignOut(
+      new PresenceController(
+        registry.find(PresenceServiceInterface),
+        () => registry.find(ProfileController).profileModel?.stores?.[0],
+      ),
+    ),
+  );
+  // The splash routes signed-in sessions through the controllers above.
+  installSellerSplashSession();
+  registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
+
+  // 6. The translations, one table per supported language in list order, fetched side by side. The shop's
+  // feature controllers come from their own chunk through `loadFeatures`, off the path to the first page.
+  features = undefined;
+  featureContext = { apiClient, sharedPreferences };
+  const read = options.readAsset ?? loadAssetText;
+  const texts = await Promise.all(
+    AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
+  );
+  const languages: Record<string, TranslationTable> = {};
+  AppConstants.languages.forEach((language, i) => {
+    languages[localeKey(language)] = toTranslationTable(JSON.parse(texts[i]));
+  });
+  return languages;
+}
+
+let featureContext: { apiClient: ApiClient; sharedPreferences: PreferencesStore } | undefined;
+let features: Promise<void> | undefined;
+
+/**
+ * Registers the shop's feature controllers, once; every caller gets the same load. A failed chunk load (no
+ * connection) is tried again by the next caller.
+ */
+export function loadFeatures(): Promise<void> {
+  const context = featureContext;
+  if (!context) return Promise.reject(new Error('loadFeatures before init'));
+  features ??= import('./get_di_features').then(
+    (m) => m.registerFeatures(context),
+    (e: unknown) => {
+      features = undefined;
+      throw e;
+    },
+  );
+  return features;
+}

@@ -1,0 +1,599 @@
+// The page table: each route name with the builder that reads its query and makes the page.
+import { isValidElement, useState, type ComponentType } from 'react';
+import { useLocation } from 'react-router-dom';
+import type { PageEntry } from '../helper/page_args';
+import { RouteHelper } from '../helper/route_helper';
+import {
+  readFlag,
+  readInt,
+  readNullableObject,
+  readObject,
+  readOptionalInt,
+  readNullableRecord,
+  readRequiredText,
+  readText,
+  type QueryParams,
+} from '../helper/route_codec';
+import { UnavailablePage } from '../common/widgets/unavailable_page';
+import { NotificationBodyModel } from '../features/notification/domain/models/notification_body_model';
+import { StoreBannerListModel } from '../features/banner/domain/models/store_banner_list_model';
+import { splashSession } from '../features/splash/splash_session';
+// The first page of every start comes with the entry chunk: the configuration request waits for nothing else.
+import { SplashScreen } from '../features/splash/screens/splash_screen';
+import { AppConstants } from '../util/app_constants';
+import { tr } from '../util/translations';
+import { lazyPage } from '../helper/page_prefetch';
+import { dashboardPage } from './dashboard_page';
+import { openIncomingOrderScreen } from './incoming_order_page';
+
+const logo = 'assets/image/logo.png';
+
+// The pages the splash may open next say what their first frame shows, so that the splash can fetch it ahead.
+const InitialPage = lazyPage(() => import('./initial_page'));
+const SalonLoginScreen = lazyPage(() => import('../features/salon/screens/salon_login_screen'));
+const SalonRegisterScreen = lazyPage(() => import('../features/salon/screens/salon_register_screen'));
+const LanguageScreen = lazyPage(() => import('../features/language/screens/language_screen'), {
+  images: ['assets/image/language_bg.svg', ...AppConstants.languages.map((l) => l.imageUrl)],
+  text: () =>
+    [tr('choose_your_language'), tr('choose_your_language_to_proceed'), tr('next')]
+      .concat(AppConstants.languages.map((l) => l.languageName))
+      .join(' '),
+  withoutFeatures: true,
+});
+const UpdateScreen = lazyPage(() => import('../features/update/screens/update_screen'), {
+  images: ['assets/image/maintanence_mood.png'],
+  text: () => [tr('update'), tr('your_app_is_deprecated'), tr('update_now')].join(' '),
+  withoutFeatures: true,
+});
+const WelcomeScreen = lazyPage(() => import('../features/onboarding/screens/welcome_screen'), {
+  images: [logo],
+  // Its texts are fixed Bengali ones.
+  text: () => AppConstants.languages[0].languageName,
+  withoutFeatures: true,
+});
+const SignInScreen = lazyPage(() => import('../features/auth/screens/sign_in_screen'), {
+  images: [logo],
+  text: () => [tr('sign_in'), tr('password'), tr('forgot_password')].join(' '),
+});
+const StoreRegistrationScreen = lazyPage(() => import('../features/auth/screens/store_registration_screen'));
+const HtmlViewerScreen = lazyPage(() => import('../features/html/screens/html_viewer_screen'));
+const ForgetPassScreen = lazyPage(() => import('../features/forgot_password/screens/forget_pass_screen'));
+const VerificationScreen = lazyPage(() => import('../features/forgot_password/screens/verification_screen'));
+const NewPassScreen = lazyPage(() => import('../features/forgot_password/screens/new_pass_screen'));
+const NotificationScreen = lazyPage(() => import('../features/notification/screens/notification_screen'));
+const OrderDetailsScreen = lazyPage(() => import('../features/order/screens/order_details_screen'));
+const CategoryScreen = lazyPage(() => import('../features/category/screens/category_screen'));
+const BannerListScreen = lazyPage(() => import('../features/banner/screens/banner_list_screen'));
+const AddBannerScreen = lazyPage(() => import('../features/banner/screens/add_banner_screen'));
+// The item screens share one chunk.
+type StorePages = typeof import('../features/store/store_pages');
+const storePage = <P extends object>(pick: (pages: StorePages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/store/store_pages').then((pages) => ({ default: pick(pages) })));
+const AllItemsScreen = storePage((p) => p.AllItemsScreen);
+// The chat's two pages share one chunk.
+type ChatPages = typeof import('../features/chat/chat_pages');
+const chatPage = <P extends object>(pick: (pages: ChatPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/chat/chat_pages').then((pages) => ({ default: pick(pages) })));
+const ConversationScreen = chatPage((p) => p.ConversationScreen);
+const ChatScreenPage = chatPage((p) => p.ChatScreenPage);
+const CouponScreen = lazyPage(() => import('../features/coupon/screens/coupon_screen'));
+// The delivery man pages share one chunk.
+type DeliveryManPages = typeof import('../features/deliveryman/deliveryman_pages');
+const deliveryManPage = <P extends object>(pick: (pages: DeliveryManPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/deliveryman/deliveryman_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const DeliveryManScreen = deliveryManPage((p) => p.DeliveryManScreen);
+const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManPage);
+const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsPage);
+type ReviewPages = typeof import('../features/review/review_pages');
+const reviewPage = <P extends object>(pick: (pages: ReviewPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/review/review_pages').then((pages) => ({ default: pick(pages) })));
+const CustomerReviewScreen = reviewPage((p) => p.CustomerReviewScreen);
+const ReviewReplyScreen = reviewPage((p) => p.ReviewReplyPage);
+type CampaignPages = typeof import('../features/campaign/campaign_pages');
+const campaignPage = <P extends object>(pick: (pages: CampaignPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/campaign/campaign_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const CampaignScreen = campaignPage((p) => p.CampaignScreen);
+const CampaignDetailsScreen = campaignPage((p) => p.CampaignDetailsScreen);
+const LowStockScreen = storePage((p) => p.LowStockScreen);
+const PendingItemScreen = storePage((p) => p.PendingItemScreen);
+const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
+const ItemDetailsPage = storePage((p) => p.ItemDetailsPage);
+const ItemImagesPage = storePage((p) => p.ItemImagesPage);
+// The order edit's screens share one chunk.
+type OrderEditPages = typeof import('../features/order_edit/order_edit_pages');
+const orderEditPage = <P extends object>(pick: (pages: OrderEditPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/order_edit/order_edit_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const EditOrderScreen = orderEditPage((p) => p.EditOrderScreen);
+const AddNewItemsScreen = orderEditPage((p) => p.AddNewItemsScreen);
+const StoreScreen = lazyPage(() => import('../features/store/screens/store_screen'));
+// The shop settings pages share one chunk.
+type ShopPages = typeof import('../features/store/shop_pages');
+const shopPage = <P extends object>(pick: (pages: ShopPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/store/shop_pages').then((pages) => ({ default: pick(pages) })));
+const StoreEditPage = shopPage((p) => p.StoreEditPage);
+const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
+const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
+// The advertisement pages share one chunk.
+type AdvertisementPages = typeof import('../features/advertisement/advertisement_pages');
+const advertisementPage = <P extends object>(pick: (pages: AdvertisementPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/advertisement/advertisement_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const AdvertisementListScreen = advertisementPage((p) => p.AdvertisementListScreen);
+const CreateAdvertisementScreen = advertisementPage((p) => p.CreateAdvertisementScreen);
+const AdvertisementDetailsScreen = advertisementPage((p) => p.AdvertisementDetailsScreen);
+const PlacementAdScreen = advertisementPage((p) => p.PlacementAdScreen);
+// The profile pages share one chunk.
+type ProfilePages = typeof import('../features/profile/profile_pages');
+const profilePage = <P extends object>(pick: (pages: ProfilePages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/profile/profile_pages').then((pages) => ({ default: pick(pages) })));
+const ProfileScreen = profilePage((p) => p.ProfileScreen);
+const SettingScreen = profilePage((p) => p.SettingScreen);
+const UpdateProfilePage = profilePage((p) => p.UpdateProfilePage);
+// The add-on pages share one chunk.
+type AddonPages = typeof import('../features/addon/addon_pages');
+const addonPage = <P extends object>(pick: (pages: AddonPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/addon/addon_pages').then((pages) => ({ default: pick(pages) })));
+const AddonScreen = addonPage((p) => p.AddonScreen);
+const AddAddonPage = addonPage((p) => p.AddAddonPage);
+type ReportPages = typeof import('../features/reports/report_pages');
+const reportPage = (pick: (pages: ReportPages) => ComponentType<object>) =>
+  lazyPage<object>(() =>
+    import('../features/reports/report_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const ReportsScreen = reportPage((p) => p.ReportsScreen);
+const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
+const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
+const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
+const AddItemPage = lazyPage(() => import('../features/store/add_item_page'));
+// The reel pages share one chunk.
+type ReelPages = typeof import('../features/reels/reel_pages');
+const reelPage = <P extends object>(pick: (pages: ReelPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/reels/reel_pages').then((pages) => ({ default: pick(pages) })));
+const ReelsScreen = reelPage((p) => p.ReelsScreen);
+const ReelDetailsPage = reelPage((p) => p.ReelDetailsPage);
+const AddReelPage = reelPage((p) => p.AddReelPage);
+const ClinicDashboardScreen = lazyPage(() => import('../features/clinic/screens/clinic_dashboard_screen'));
+const ClinicRegisterScreen = lazyPage(() => import('../features/clinic/screens/clinic_register_screen'));
+const ClinicForgotPasswordScreen = lazyPage(
+  () => import('../features/clinic/screens/clinic_forgot_password_screen'),
+);
+const staffPage = (
+  pick: (pages: typeof import('../features/staff_payout/staff_pages')) => ComponentType<object>,
+) =>
+  lazyPage<object>(() =>
+    import('../features/staff_payout/staff_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const StaffPayoutScreen = staffPage((p) => p.StaffPayoutScreen);
+const StaffVerifyScreen = staffPage((p) => p.StaffVerifyScreen);
+
+// The wallet's pages share one chunk.
+type WalletPages = typeof import('../features/wallet/wallet_pages');
+const walletPage = <P extends object>(pick: (pages: WalletPages) => ComponentType<P>) =>
+  lazyPage<P>(() => import('../features/wallet/wallet_pages').then((pages) => ({ default: pick(pages) })));
+const WalletScreen = walletPage((p) => p.WalletScreen);
+const WithdrawHistoryScreen = walletPage((p) => p.WithdrawHistoryScreen);
+const PaymentHistoryScreen = walletPage((p) => p.PaymentHistoryScreen);
+const BankInfoScreen = walletPage((p) => p.BankInfoScreen);
+const PaymentScreen = walletPage((p) => p.PaymentScreen);
+const PaymentSuccessfulScreen = walletPage((p) => p.PaymentSuccessfulScreen);
+
+const MySubscriptionScreen = lazyPage(
+  () => import('../features/subscription/screens/my_subscription_screen'),
+);
+
+type BusinessPages = typeof import('../features/business/business_pages');
+const businessPage = <P extends object>(pick: (pages: BusinessPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/business/business_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
+const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
+
+type DisbursementPages = typeof import('../features/disbursement/disbursement_pages');
+const disbursementPage = <P extends object>(pick: (pages: DisbursementPages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/disbursement/disbursement_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const DisbursementScreen = disbursementPage((p) => p.DisbursementScreen);
+const DisbursementMenuScreen = disbursementPage((p) => p.DisbursementMenuScreen);
+const WithdrawMethodScreen = disbursementPage((p) => p.WithdrawMethodScreen);
+const AddWithDrawMethodScreen = disbursementPage((p) => p.AddWithDrawMethodScreen);
+
+type RentalBackOfficePages = typeof import('../features/rental_module/rental_back_office_pages');
+const rentalPage = <P extends object>(pick: (pages: RentalBackOfficePages) => ComponentType<P>) =>
+  lazyPage<P>(() =>
+    import('../features/rental_module/rental_back_office_pages').then((pages) => ({ default: pick(pages) })),
+  );
+const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
+const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
+const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
+const TaxiCouponScreen = rentalPage((p) => p.TaxiCouponScreen);
+const TaxiBannerListScreen = rentalPage((p) => p.TaxiBannerListScreen);
+// The driver registry, in a chunk of its own.
+const DriverListScreen = lazyPage(
+  () => import('../features/rental_module/driver/screens/driver_list_screen'),
+);
+const AddVehicleScreen = rentalPage((p) => p.AddVehicleScreen);
+const TaxiReportsScreen = rentalPage((p) => p.TaxiReportsScreen);
+const TaxiEarningReportScreen = rentalPage((p) => p.TaxiEarningReportScreen);
+const TaxiExpenseScreen = rentalPage((p) => p.TaxiExpenseScreen);
+const TaxiTaxReportScreen = rentalPage((p) => p.TaxiTaxReportScreen);
+const TaxiCustomerReviewScreen = rentalPage((p) => p.TaxiCustomerReviewScreen);
+const TaxiConversationScreen = rentalPage((p) => p.TaxiConversationScreen);
+const TaxiChatScreenPage = rentalPage((p) => p.TaxiChatScreenPage);
+
+const dashboardPages: Record<string, number> = { home: 0, favourite: 1, cart: 2, order: 3, menu: 4 };
+
+/** The dashboard tab a "page" parameter asks for; anything unknown opens home. */
+export function dashboardStartPage(params: QueryParams): number {
+  const page = params.page;
+  return page !== undefined && Object.hasOwn(dashboardPages, page) ? dashboardPages[page] : 0;
+}
+
+/** The way out of an address that matches no route: the home of a held session, else a fresh start. */
+export function unknownAddressHome(): string {
+  const session = splashSession();
+  return session.isLoggedIn() || session.isSalonSignedIn() || session.isTechnician()
+    ? RouteHelper.initial
+    : RouteHelper.getSplashRoute(undefined);
+}
+
+function UnknownAddressPage() {
+  const { pathname } = useLocation();
+  // Named by the address it was opened at, while it stays in the stack.
+  const [address] = useState(pathname);
+  return <UnavailablePage route={address} homeHref={unknownAddressHome()} />;
+}
+
+/** Stands in for every address that matches no route, so that none opens a blank page. */
+export const unknownAddress: PageEntry = { path: '*', page: () => <UnknownAddressPage /> };
+
+/**
+ * A page not built yet. Its arguments are still read, so that a missing or malformed one shows why
+ * the page cannot open; `read` returns what the page will be given.
+ */
+export function pending(
+  path: string,
+  read?: (params: QueryParams) => unknown,
+  middleware?: boolean,
+): PageEntry {
+  return {
+    path,
+    ...(middleware ? { middleware } : {}),
+    page: ({ params }) => {
+      read?.(params);
+      return <UnavailablePage route={path} />;
+    },
+  };
+}
+
+/** A chat thread's page: the body, the other party, the conversation and whether a notification opened it. */
+function threadRoute(path: string, Page: typeof ChatScreenPage): PageEntry {
+  return {
+    path,
+    page: ({ params: p }) => (
+      <Page
+        notificationBody={readNullableRecord(p, 'notification_body', NotificationBodyModel.fromJson) ?? null}
+        user={readNullableObject(p, 'user') ?? null}
+        route={path}
+        conversationId={readOptionalInt(p, 'conversation_id') ?? null}
+        fromNotification={readFlag(p, 'from')}
+      />
+    ),
+  };
+}
+
+// The shop book's pages share one chunk.
+const BusinessPage = lazyPage<{ route: string; args?: unknown }>(
+  () => import('../features/business_khata/business_pages'),
+);
+const ledger = (path: string, read?: (params: QueryParams) => unknown): PageEntry => ({
+  path,
+  middleware: true,
+  page: ({ params }) => <BusinessPage route={path} args={read?.(params)} />,
+});
+
+const R = RouteHelper;
+
+/** A page that the splash may fetch ahead. */
+const prefetched = (path: string, Page: { prefetch: () => void }, page: PageEntry['page']): PageEntry => ({
+  path,
+  page,
+  prefetch: Page.prefetch,
+});
+
+export const routes: PageEntry[] = [
+  // Chosen among the signed-in homes when built; their controllers stay out of the entry chunk.
+  prefetched(R.initial, InitialPage, () => <InitialPage />),
+  {
+    path: R.splash,
+    page: ({ params }) => {
+      const body = readNullableRecord(params, 'data', NotificationBodyModel.fromJson);
+      return <SplashScreen body={body} openIncomingOrder={openIncomingOrderScreen} />;
+    },
+  },
+  prefetched(R.language, LanguageScreen, ({ params }) => (
+    // The clinic console opens it as the menu does: it closes itself once a language is saved.
+    <LanguageScreen fromMenu={params.page === 'menu' || params.page === 'clinic'} />
+  )),
+  prefetched(R.welcome, WelcomeScreen, () => <WelcomeScreen />),
+  prefetched(R.signIn, SignInScreen, () => <SignInScreen />),
+  {
+    path: R.verification,
+    page: ({ params }) => <VerificationScreen email={readText(params, 'email') ?? ''} />,
+  },
+  { path: R.main, page: ({ params }) => dashboardPage(dashboardStartPage(params)) },
+  { path: R.forgotPassword, page: () => <ForgetPassScreen /> },
+  {
+    path: R.resetPassword,
+    page: ({ params: p }) => (
+      <NewPassScreen
+        resetToken={readText(p, 'token') ?? ''}
+        email={readText(p, 'phone') ?? ''}
+        fromPasswordChange={p.page === 'password-change'}
+      />
+    ),
+  },
+  {
+    path: R.orderDetails,
+    // A caller may hand over the page itself.
+    page: ({ params: p, argument }) =>
+      isValidElement(argument) ? (
+        argument
+      ) : (
+        <OrderDetailsScreen orderId={readInt(p, 'id')} fromNotification={readFlag(p, 'from')} />
+      ),
+  },
+  { path: R.editOrder, page: ({ params }) => <EditOrderScreen id={readInt(params, 'id')} /> },
+  { path: R.addNewItems, page: () => <AddNewItemsScreen /> },
+  { path: R.profile, page: () => <ProfileScreen /> },
+  { path: R.updateProfile, page: () => <UpdateProfilePage /> },
+  {
+    path: R.notification,
+    page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
+  },
+  { path: R.bankInfo, page: () => <BankInfoScreen /> },
+  { path: R.wallet, page: () => <WalletScreen /> },
+  { path: R.withdrawHistory, page: () => <WithdrawHistoryScreen /> },
+  { path: R.store, page: () => <StoreScreen /> },
+  { path: R.campaign, page: () => <CampaignScreen /> },
+  {
+    path: R.campaignDetails,
+    page: ({ params: p }) => (
+      <CampaignDetailsScreen
+        campaignId={readInt(p, 'id')}
+        fromNotification={readFlag(p, 'from_notification')}
+      />
+    ),
+  },
+  {
+    path: R.addItem,
+    page: ({ params }) => (
+      <AddItemPage
+        json={readNullableObject(params, 'data')}
+        prefillJson={readNullableObject(params, 'prefill')}
+        route={R.addItem}
+      />
+    ),
+  },
+  { path: R.categories, page: () => <CategoryScreen /> },
+  {
+    path: R.storeSettings,
+    page: ({ params }) => <StoreSettingsPage json={readObject(params, 'data')} route={R.storeSettings} />,
+  },
+  { path: R.addons, page: () => <AddonScreen /> },
+  {
+    path: R.itemDetails,
+    page: ({ params }) => <ItemDetailsPage json={readObject(params, 'data')} route={R.itemDetails} />,
+  },
+  { path: R.deliveryMan, page: () => <DeliveryManScreen /> },
+  {
+    path: R.addDeliveryMan,
+    page: ({ params }) => (
+      <AddDeliveryManScreen json={readNullableObject(params, 'data') ?? null} route={R.addDeliveryMan} />
+    ),
+  },
+  {
+    path: R.deliveryManDetails,
+    page: ({ params }) => (
+      <DeliveryManDetailsScreen json={readObject(params, 'data')} route={R.deliveryManDetails} />
+    ),
+  },
+  { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
+  { path: R.privacyPolicy, page: () => <HtmlViewerScreen isPrivacyPolicy={true} /> },
+  prefetched(R.update, UpdateScreen, ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} />),
+  {
+    path: R.itemImages,
+    page: ({ params }) => <ItemImagesPage json={readObject(params, 'item')} route={R.itemImages} />,
+  },
+  threadRoute(R.chatScreen, ChatScreenPage),
+  { path: R.chatListScreen, page: () => <ConversationScreen /> },
+  { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
+  { path: R.coupon, page: () => <CouponScreen /> },
+  { path: R.expense, page: () => <ExpenseScreen /> },
+  { path: R.earning, page: () => <EarningReportScreen /> },
+  {
+    path: R.pendingItem,
+    page: ({ params }) => <PendingItemScreen fromNotification={readFlag(params, 'from_notification')} />,
+  },
+  {
+    path: R.pendingItemDetails,
+    page: ({ params }) => <PendingItemDetailsScreen id={readInt(params, 'id')} />,
+  },
+  { path: R.bannerList, page: () => <BannerListScreen /> },
+  {
+    path: R.addBanner,
+    page: ({ params }) => (
+      <AddBannerScreen banner={readNullableRecord(params, 'data', StoreBannerListModel.fromJson)} />
+    ),
+  },
+  {
+    path: R.announcement,
+    page: ({ params: p }) => (
+      <AnnouncementPage
+        announcementStatus={readInt(p, 'announcement_status')}
+        announcementMessage={readRequiredText(p, 'announcement_message')}
+      />
+    ),
+  },
+  { path: R.disbursement, page: () => <DisbursementScreen /> },
+  {
+    path: R.withdrawMethod,
+    page: ({ params: p }) => <WithdrawMethodScreen fromDashboard={readFlag(p, 'from_dashboard')} />,
+  },
+  { path: R.addWithdrawMethod, page: () => <AddWithDrawMethodScreen /> },
+  { path: R.disbursementMenu, page: () => <DisbursementMenuScreen /> },
+  {
+    path: R.payment,
+    page: ({ params: p }) => {
+      readRequiredText(p, 'payment-method'); // must be there, though the page does not use it
+      return (
+        <PaymentScreen
+          redirectUrl={readRequiredText(p, 'redirect-url')}
+          storeId={readOptionalInt(p, 'store_id') ?? null}
+          isSubscriptionPayment={readFlag(p, 'is_subscription_payment')}
+          packageId={readOptionalInt(p, 'package_id') ?? null}
+        />
+      );
+    },
+  },
+  {
+    path: R.success,
+    page: ({ params: p }) => (
+      <PaymentSuccessfulScreen
+        success={p.status === 'success'}
+        isWalletPayment={readFlag(p, 'is_wallet_payment')}
+      />
+    ),
+  },
+  { path: R.paymentHistory, page: () => <PaymentHistoryScreen /> },
+  { path: R.customerReview, page: () => <CustomerReviewScreen /> },
+  {
+    path: R.reviewReply,
+    page: ({ params: p }) => (
+      <ReviewReplyScreen
+        isGiveReply={readFlag(p, 'is_give_reply')}
+        json={readObject(p, 'data')}
+        route={R.reviewReply}
+        storeReviewReplyStatus={readFlag(p, 'store_review_reply_status')}
+      />
+    ),
+  },
+  {
+    path: R.addAddon,
+    page: ({ params }) => <AddAddonPage json={readNullableObject(params, 'data')} route={R.addAddon} />,
+  },
+  {
+    path: R.subscriptionSuccess,
+    page: ({ params: p }) => (
+      <SubscriptionSuccessOrFailedScreen
+        isSuccess={p.flag === 'success'}
+        fromSubscription={readFlag(p, 'from_subscription')}
+        storeId={readOptionalInt(p, 'store_id') ?? null}
+        packageId={readOptionalInt(p, 'package_id') ?? null}
+      />
+    ),
+  },
+  {
+    path: R.subscriptionPayment,
+    page: ({ params: p }) => (
+      <SubscriptionPaymentScreen storeId={readInt(p, 'id')} packageId={readInt(p, 'package_id')} />
+    ),
+  },
+  {
+    path: R.mySubscription,
+    page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
+  },
+  { path: R.advertisementList, page: () => <AdvertisementListScreen /> },
+  {
+    path: R.createAdvertisement,
+    page: () => <CreateAdvertisementScreen advertisement={null} isCopy={false} />,
+  },
+  {
+    path: R.advertisementDetails,
+    page: ({ params: p }) => (
+      <AdvertisementDetailsScreen
+        advertisementId={readInt(p, 'advertisementId')}
+        fromNotification={readFlag(p, 'fromNotification')}
+      />
+    ),
+  },
+  { path: R.lowStock, page: () => <LowStockScreen /> },
+  { path: R.reports, page: () => <ReportsScreen /> },
+  ledger(R.businessKhata),
+  ledger(R.khataSale),
+  ledger(R.khataCustomers),
+  ledger(R.khataExpenses),
+  ledger(R.khataSuppliers),
+  ledger(R.khataPurchase),
+  ledger(R.khataSales),
+  ledger(R.khataProducts),
+  ledger(R.khataDailyReport),
+  ledger(R.khataProfitLoss),
+  ledger(R.khataCashbook),
+  ledger(R.khataCashHistory, () => ({ title: 'ক্যাশ ইতিহাস' })),
+  ledger(R.khataReturn),
+  ledger(R.khataInstallments),
+  ledger(R.khataChallan),
+  ledger(R.khataStaff),
+  { path: R.clinicDashboard, page: () => <ClinicDashboardScreen /> },
+  { path: R.clinicRegister, page: () => <ClinicRegisterScreen /> },
+  { path: R.clinicForgotPassword, page: () => <ClinicForgotPasswordScreen /> },
+  { path: R.taxReport, page: () => <TaxReportScreen /> },
+  { path: R.allItems, page: () => <AllItemsScreen /> },
+  {
+    path: R.storeEdit,
+    page: ({ params }) => <StoreEditPage json={readObject(params, 'data')} route={R.storeEdit} />,
+  },
+  { path: R.setting, page: () => <SettingScreen /> },
+  { path: R.reels, page: () => <ReelsScreen /> },
+  { path: R.staffVerify, page: () => <StaffVerifyScreen /> },
+  { path: R.staffPayout, page: () => <StaffPayoutScreen /> },
+  { path: R.placementAd, page: () => <PlacementAdScreen /> },
+  // A new reel when "data" is missing, empty or "null".
+  {
+    path: R.addReel,
+    page: ({ params: p }) => (
+      <AddReelPage json={p.data ? readNullableObject(p, 'data') : undefined} route={R.addReel} />
+    ),
+  },
+  {
+    path: R.reelDetails,
+    page: ({ params }) => <ReelDetailsPage json={readObject(params, 'data')} route={R.reelDetails} />,
+  },
+  {
+    path: R.salonLogin,
+    page: ({ params }) => <SalonLoginScreen salonType={readText(params, 'type') ?? 'salon'} />,
+  },
+  {
+    path: R.salonRegister,
+    page: ({ params }) => <SalonRegisterScreen salonType={readText(params, 'type') ?? 'salon'} />,
+  },
+  { path: R.taxiProfile, page: () => <TaxiProfileScreen /> },
+  { path: R.taxiCategory, page: () => <TaxiCategoryScreen /> },
+  { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
+  { path: R.taxiBannerList, page: () => <TaxiBannerListScreen /> },
+  { path: R.taxiCustomerReview, page: () => <TaxiCustomerReviewScreen /> },
+  { path: R.taxiConversation, page: () => <TaxiConversationScreen /> },
+  { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
+  { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
+  { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
+  { path: R.taxiExpense, page: () => <TaxiExpenseScreen /> },
+  { path: R.taxiTaxReport, page: () => <TaxiTaxReportScreen /> },
+  { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
+  { path: R.taxiDriverList, page: () => <DriverListScreen /> },
+  threadRoute(R.taxiChat, TaxiChatScreenPage),
+];
+
+/** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */
+export function prefetchRoute(route: string): void {
+  const path = route.split('?')[0];
+  routes.find((entry) => entry.path === path)?.prefetch?.();
+}
