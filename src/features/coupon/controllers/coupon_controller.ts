@@ -62,7 +62,7 @@ export class CouponController extends CouponFormController implements SessionDat
     await this.saveCoupon(() => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)));
   }
 
-  protected reloadList(): Promise<void> {
+  reloadList(): Promise<void> {
     return this.getCouponList();
   }
 

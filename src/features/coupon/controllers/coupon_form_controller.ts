@@ -13,8 +13,8 @@ export abstract class CouponFormController extends Controller {
   /** 0 "percent", 1 "amount". */
   discountTypeIndex = 0;
 
-  /** Starts the list over after a change went through. */
-  protected abstract reloadList(): Promise<void>;
+  /** Loads the list from its start: on opening, on a pull, on a retry and after a change went through. */
+  abstract reloadList(): Promise<void>;
   protected abstract sendDelete(id: number): Promise<ResponseModel>;
 
   /** A saved coupon closes the form. */

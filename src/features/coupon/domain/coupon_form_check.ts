@@ -52,6 +52,20 @@ export function couponFormRefusal(input: CouponFormInput): string | null {
   return couponFieldsRefusal(input, { title: input.firstTitle, freeDeliveryLimit: true, datesInOrder: true });
 }
 
+/** The texts both coupon forms hand over, trimmed. */
+export interface CouponValues {
+  code: string;
+  translations: string;
+  startDate: string;
+  expireDate: string;
+  discount: string;
+  couponType: string;
+  discountType: string;
+  limit: string;
+  maxDiscount: string;
+  minPurchase: string;
+}
+
 /** One title per configured language; an empty one takes the first language's. */
 export function couponTitles(
   languages: Array<{ key: string }>,

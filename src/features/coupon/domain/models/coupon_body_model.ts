@@ -2,6 +2,7 @@
 // the wrong JSON kind makes the answer unreadable (JsonFormatError). Amounts are whole numbers: a fraction
 // is cut off rather than refused, so that one odd coupon does not hide the list.
 import { primitiveText, truncatedInt, type JsonMap, type PartialFields } from '@/common/models/json_read';
+import type { CouponValues } from '../coupon_form_check';
 import { CouponRecord, readCouponFields, type CouponReaders } from './coupon_record';
 
 const wholeOf = (json: JsonMap, key: string): number | null => truncatedInt(json[key]);
@@ -34,19 +35,8 @@ export class CouponBodyModel extends CouponRecord {
   }
 }
 
-/** The form's values as the add and update requests send them. */
-export interface CouponForm {
-  code: string;
-  translations: string;
-  startDate: string;
-  expireDate: string;
-  discount: string;
-  couponType: string;
-  discountType: string;
-  limit: string | null;
-  maxDiscount: string;
-  minPurchase: string;
-}
+/** The form's values as the add and update requests send them; an empty limit goes as null. */
+export type CouponForm = Omit<CouponValues, 'limit'> & { limit: string | null };
 
 /** The request body of an add (no id) or an update, keys in the order the server reads them. */
 export function couponRequestBody(form: CouponForm, couponId?: string): Record<string, string | null> {

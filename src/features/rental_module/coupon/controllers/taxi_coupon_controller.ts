@@ -1,4 +1,5 @@
 import type { SessionDataHolder } from '@/common/controllers/controller';
+import type { CouponValues } from '@/features/coupon/domain/coupon_form_check';
 import { CouponFormController } from '@/features/coupon/controllers/coupon_form_controller';
 import { PagingHelper } from '@/helper/paging_helper';
 import type { Coupons, TaxiCouponBody } from '../domain/models/taxi_coupon_model';
@@ -6,18 +7,7 @@ import { taxiCouponPageSize } from '../domain/repositories/taxi_coupon_repositor
 import type { TaxiCouponServiceInterface } from '../domain/services/taxi_coupon_service';
 
 /** What the form hands over; every value is text as typed (trimmed). */
-export interface TaxiCouponInput {
-  code: string;
-  couponType: string;
-  discount: string;
-  discountType: string;
-  expireDate: string;
-  limit: string;
-  maxDiscount: string;
-  minPurchase: string;
-  startDate: string;
-  translations: string;
-}
+export type TaxiCouponInput = CouponValues;
 
 /** The request body in the server's order; an empty discount goes as "0". */
 export function taxiCouponBody(input: TaxiCouponInput): TaxiCouponBody {
@@ -90,7 +80,7 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     return this.saveCoupon(() => this.service.updateCoupon(taxiCouponBody(input), Number(input.couponId)));
   }
 
-  protected reloadList(): Promise<void> {
+  reloadList(): Promise<void> {
     return this.getCouponList('1');
   }
 
