@@ -9,6 +9,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { DashedBorderBox } from '@/common/widgets/dashed_border_box';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { FormScope, useFormKey, type FieldValidator } from '@/common/widgets/form_scope';
 import { FocusNode, TextEditingController, useFocusNode } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -112,20 +113,12 @@ export function BannerFormPage({
           <div className="banner-form" data-testid={testId}>
             <Label text="title" marked={marked} />
             <div className="banner-form__box">
-              <div className="banner-lang-tabs" role="tablist">
-                {titles.map((t, i) => (
-                  <button
-                    key={t.key || i}
-                    type="button"
-                    role="tab"
-                    aria-selected={i === tabIndex}
-                    className={`banner-lang-tab${i === tabIndex ? ' banner-lang-tab--selected' : ''}`}
-                    onClick={() => setTabIndex(i)}
-                  >
-                    {t.name}
-                  </button>
-                ))}
-              </div>
+              <LanguageTabStrip
+                tabs={titles}
+                selected={tabIndex}
+                onSelect={setTabIndex}
+                classBase="banner-lang-tab"
+              />
               <div className="banner-form__divider" />
               {titles.map((t, i) => (
                 // Every title stays mounted, so that the first one is checked whichever tab shows.

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
 import { CouponController } from '../controllers/coupon_controller';
@@ -55,20 +56,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | null })
     <CouponFormPage update={form.update} isLoading={controller.isLoading} onSubmit={submit}>
       <FormCard title="general_info" des="general_info_des">
         <div className="coupon-form__box">
-          <div className="coupon-lang-tabs" role="tablist">
-            {languages.map((l, i) => (
-              <button
-                key={l.key || i}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className={`coupon-lang-tab${i === tab ? ' coupon-lang-tab--selected' : ''}`}
-                onClick={() => setTab(i)}
-              >
-                {l.name}
-              </button>
-            ))}
-          </div>
+          <LanguageTabStrip tabs={languages} selected={tab} onSelect={setTab} classBase="coupon-lang-tab" />
           {form.inputs.titles.map((t, i) => (
             <div key={languages[i]?.key || i} hidden={i !== tab}>
               <CustomTextFieldWidget
