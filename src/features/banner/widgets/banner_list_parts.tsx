@@ -9,7 +9,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useContentScrollEnd } from '@/common/widgets/content_scroll_end';
 import { launchUrl } from '@/helper/launch_url';
 import { tr } from '@/util/translations';
 import { isBannerLink } from '../domain/banner_link';
@@ -65,27 +65,16 @@ export function BannerListPage<B extends ListedBanner>({
   testId,
   cardTestId,
 }: BannerListPageProps<B>) {
-  const content = useRef<HTMLIonContentElement>(null);
+  const scrolling = useContentScrollEnd(onScrollEnd);
   useEffect(() => {
     void controller.reloadList();
   }, [controller]);
-  const scrolled = onScrollEnd
-    ? () =>
-        void content.current?.getScrollElement().then((el) => {
-          if (isAtScrollEnd(el)) onScrollEnd();
-        })
-    : undefined;
 
   const list = controller.bannerList;
   return (
     <>
       <CustomAppBarWidget title={tr('banner_list')} action={<BannerNoteTooltip />} />
-      <IonContent
-        ref={content}
-        className="banner-page"
-        scrollEvents={scrolled !== undefined}
-        onIonScroll={scrolled}
-      >
+      <IonContent {...scrolling} className="banner-page">
         <div className="banner-list" data-testid={testId}>
           {list === null ? (
             failed ? (

@@ -1,5 +1,5 @@
 // The page the shop's and the rental's coupon lists share, and the two dialogs both open from a coupon.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   IonContent,
   IonIcon,
@@ -13,7 +13,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useContentScrollEnd } from '@/common/widgets/content_scroll_end';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import type { CouponFormController } from '../controllers/coupon_form_controller';
@@ -79,7 +79,7 @@ export function CouponListPage<C>({
   onAdd,
   card,
 }: CouponListPageProps<C>) {
-  const content = useRef<HTMLIonContentElement>(null);
+  const scrolling = useContentScrollEnd(onScrollEnd);
   useEffect(() => {
     void controller.reloadList();
   }, [controller]);
@@ -87,23 +87,12 @@ export function CouponListPage<C>({
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void controller.reloadList().finally(() => e.detail.complete());
   };
-  const scrolled = onScrollEnd
-    ? () =>
-        void content.current?.getScrollElement().then((el) => {
-          if (isAtScrollEnd(el)) onScrollEnd();
-        })
-    : undefined;
   const pullable = !pullOnlyWithRows || (list !== null && list.length > 0);
 
   return (
     <>
       <CustomAppBarWidget title={title} />
-      <IonContent
-        ref={content}
-        className="coupon-page"
-        scrollEvents={scrolled !== undefined}
-        onIonScroll={scrolled}
-      >
+      <IonContent {...scrolling} className="coupon-page">
         {pullable ? (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
             <IonRefresherContent />
