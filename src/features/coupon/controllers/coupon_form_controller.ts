@@ -4,7 +4,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeDialog } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 
-/** What the shop's and the rental's coupon controllers do alike: the form's two type choices, saves and deletes. */
+/** What the shop's and the rental's coupon controllers share: the form's type choices, saves and deletes. */
 export abstract class CouponFormController extends Controller {
   /** An add, update or delete runs. */
   isLoading = false;

@@ -38,10 +38,9 @@ export class CouponBodyModel extends CouponRecord {
 /** The form's values as the add and update requests send them; an empty limit goes as null. */
 export type CouponForm = Omit<CouponValues, 'limit'> & { limit: string | null };
 
-/** The request body of an add (no id) or an update, keys in the order the server reads them. */
-export function couponRequestBody(form: CouponForm, couponId?: string): Record<string, string | null> {
+/** The add and update body of both modules, in the order the server reads it; an empty discount goes as "0". */
+export function couponBodyOf<L extends string | null>(form: Omit<CouponValues, 'limit'> & { limit: L }) {
   return {
-    ...(couponId !== undefined ? { coupon_id: couponId } : {}),
     code: form.code,
     translations: form.translations,
     start_date: form.startDate,
@@ -53,4 +52,9 @@ export function couponRequestBody(form: CouponForm, couponId?: string): Record<s
     max_discount: form.maxDiscount,
     min_purchase: form.minPurchase,
   };
+}
+
+/** The request body of an add (no id) or an update, the id first. */
+export function couponRequestBody(form: CouponForm, couponId?: string): Record<string, string | null> {
+  return { ...(couponId !== undefined ? { coupon_id: couponId } : {}), ...couponBodyOf(form) };
 }

@@ -1,6 +1,7 @@
 import type { SessionDataHolder } from '@/common/controllers/controller';
 import type { CouponValues } from '@/features/coupon/domain/coupon_form_check';
 import { CouponFormController } from '@/features/coupon/controllers/coupon_form_controller';
+import { couponBodyOf } from '@/features/coupon/domain/models/coupon_body_model';
 import { PagingHelper } from '@/helper/paging_helper';
 import type { Coupons, TaxiCouponBody } from '../domain/models/taxi_coupon_model';
 import { taxiCouponPageSize } from '../domain/repositories/taxi_coupon_repository';
@@ -11,18 +12,7 @@ export type TaxiCouponInput = CouponValues;
 
 /** The request body in the server's order; an empty discount goes as "0". */
 export function taxiCouponBody(input: TaxiCouponInput): TaxiCouponBody {
-  return {
-    code: input.code,
-    translations: input.translations,
-    start_date: input.startDate,
-    expire_date: input.expireDate,
-    discount: input.discount === '' ? '0' : input.discount,
-    coupon_type: input.couponType,
-    discount_type: input.discountType,
-    limit: input.limit,
-    max_discount: input.maxDiscount,
-    min_purchase: input.minPurchase,
-  };
+  return couponBodyOf(input);
 }
 
 /** The rental provider's coupons: the paged list, one coupon for editing, and the saves. */
