@@ -15,6 +15,8 @@ export interface SearchFieldWidgetProps {
   onChanged?: (text: string) => void;
   /** Fully rounded with a thin primary border, instead of slightly rounded corners. */
   roundedStyle?: boolean;
+  /** The block of the field's class names, for a module that draws the field its own way. */
+  classBase?: string;
 }
 
 /** A one-line search field with the keyboard's search action and a button at its end. */
@@ -27,12 +29,13 @@ export function SearchFieldWidget({
   onSubmit,
   onChanged,
   roundedStyle = false,
+  classBase = 'search-field',
 }: SearchFieldWidgetProps) {
   const { value, onChange, inputRef } = useFilteredText(controller, null, onChanged);
   return (
     <form
       role="search"
-      className={`search-field${roundedStyle ? ' search-field--rounded' : ''}`}
+      className={`${classBase}${roundedStyle ? ` ${classBase}--rounded` : ''}`}
       onSubmit={(e) => {
         e.preventDefault();
         onSubmit?.(controller.text);
@@ -42,7 +45,7 @@ export function SearchFieldWidget({
         ref={(el) => {
           inputRef.current = el;
         }}
-        className="search-field__input"
+        className={`${classBase}__input`}
         type="search"
         // A search in any script reads in its own direction, the hint too.
         dir="auto"
@@ -52,7 +55,7 @@ export function SearchFieldWidget({
         aria-label={hint}
         onChange={onChange}
       />
-      <button type="button" className="search-field__suffix" aria-label={suffixLabel} onClick={iconPressed}>
+      <button type="button" className={`${classBase}__suffix`} aria-label={suffixLabel} onClick={iconPressed}>
         <IonIcon icon={suffixIcon} aria-hidden />
       </button>
     </form>

@@ -50,6 +50,10 @@ export class BannerController extends Controller implements SessionDataHolder {
     });
   }
 
+  reloadList(): Promise<void> {
+    return this.getBannerList();
+  }
+
   addBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.addBanner(banner, image))) return;

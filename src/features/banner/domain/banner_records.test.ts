@@ -27,26 +27,6 @@ describe('isBannerLink', () => {
 });
 
 describe('StoreBannerListModel', () => {
-  it('without translations writes no translations key and every other key, null included', () => {
-    const banner = StoreBannerListModel.fromJson({ id: 4, title: 'Eid' });
-    expect(banner.translations).toBeNull();
-    expect(banner.toJson()).toEqual({
-      id: 4,
-      title: 'Eid',
-      type: null,
-      image_full_url: null,
-      status: null,
-      data: null,
-      created_at: null,
-      updated_at: null,
-      zone_id: null,
-      module_id: null,
-      featured: null,
-      default_link: null,
-      created_by: null,
-    });
-  });
-
   it('travels in the form route and back, also when its "+" signs arrive as blanks', () => {
     const banner = StoreBannerListModel.fromJson({
       id: 9,

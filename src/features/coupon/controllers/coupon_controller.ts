@@ -1,26 +1,19 @@
-import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import type { SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
-import { Nav } from '@/helper/navigation';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
 import { tr } from '@/util/translations';
 import { couponRequestBody, type CouponBodyModel, type CouponForm } from '../domain/models/coupon_body_model';
 import { couponPageSize } from '../domain/repositories/coupon_repository';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
+import { CouponFormController } from './coupon_form_controller';
 
 /** The shop's coupons and the coupon form's two type choices. */
-export class CouponController extends Controller implements SessionDataHolder {
+export class CouponController extends CouponFormController implements SessionDataHolder {
   /** Null until the first successful load; each later success replaces it whole. */
   couponList: CouponBodyModel[] | null = null;
   /** The last load failed: without a list the page offers to try again. */
   couponListFailed = false;
   couponDetails: CouponBodyModel | null = null;
-  /** An add, update or delete runs. */
-  isLoading = false;
-  /** 0 "default", 1 "free_delivery". */
-  couponTypeIndex = 0;
-  /** 0 "percent", 1 "amount". */
-  discountTypeIndex = 0;
 
   private generation = 0;
 
@@ -61,35 +54,20 @@ export class CouponController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  addCoupon(form: CouponForm): Promise<void> {
-    return this.save(couponRequestBody(form), (body) => this.couponServiceInterface.addCoupon(body));
+  async addCoupon(form: CouponForm): Promise<void> {
+    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)));
   }
 
-  updateCoupon(couponId: string, form: CouponForm): Promise<void> {
-    return this.save(couponRequestBody(form, couponId), (body) =>
-      this.couponServiceInterface.updateCoupon(body),
-    );
+  async updateCoupon(couponId: string, form: CouponForm): Promise<void> {
+    await this.saveCoupon(() => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)));
   }
 
-  private async save(
-    body: Record<string, string | null>,
-    send: (body: Record<string, string | null>) => ReturnType<CouponServiceInterface['addCoupon']>,
-  ): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const result = await send(body);
-      if (result.isSuccess) {
-        Nav.back();
-        showCustomSnackBar(result.message, { isError: false });
-        void this.getCouponList();
-      } else {
-        showCustomSnackBar(result.message);
-      }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  reloadList(): Promise<void> {
+    return this.getCouponList();
+  }
+
+  protected sendDelete(id: number) {
+    return this.couponServiceInterface.deleteCoupon(id);
   }
 
   async getCouponDetails(id: number): Promise<CouponBodyModel | null> {
@@ -105,35 +83,6 @@ export class CouponController extends Controller implements SessionDataHolder {
   /** Sends the wanted state as 1 or 0; the caller reloads the list when it went through. */
   changeStatus(id: number, active: boolean): Promise<boolean> {
     return this.couponServiceInterface.changeStatus(id, active ? 1 : 0);
-  }
-
-  async deleteCoupon(id: number): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const result = await this.couponServiceInterface.deleteCoupon(id);
-      if (!result.isSuccess) {
-        showCustomSnackBar(result.message);
-        return false;
-      }
-      void this.getCouponList();
-      closeDialog();
-      showCustomSnackBar(result.message, { isError: false });
-      return true;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
-  }
-
-  setCouponTypeIndex(index: number, notify: boolean): void {
-    this.couponTypeIndex = index;
-    if (notify) this.update();
-  }
-
-  setDiscountTypeIndex(index: number, notify: boolean): void {
-    this.discountTypeIndex = index;
-    if (notify) this.update();
   }
 
   /** Copies the code; the seller hears of it only once the clipboard took it. */

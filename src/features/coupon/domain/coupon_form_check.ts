@@ -1,8 +1,9 @@
 // The coupon form's checks, in the order the seller meets them.
 
-export interface CouponFormInput {
-  /** The first configured language's title. */
-  firstTitle: string;
+const day = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : null);
+
+/** What the shop's and the rental's forms check alike. */
+export interface CouponFieldsInput {
   code: string;
   startDate: string;
   expireDate: string;
@@ -12,23 +13,57 @@ export interface CouponFormInput {
   limit: string;
 }
 
-const day = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : null);
+export interface CouponFormRules {
+  /** The title that must be filled; null when no title is checked. */
+  title: string | null;
+  /** Whether a free-delivery coupon's limit is checked too. */
+  freeDeliveryLimit: boolean;
+  /** Whether an expire date before the start date is refused. */
+  datesInOrder: boolean;
+}
 
 /** The first failing check's message key, or null when the form may be sent. Texts come trimmed. */
-export function couponFormRefusal(input: CouponFormInput): string | null {
-  if (input.firstTitle === '') return 'please_fill_up_your_coupon_title';
+export function couponFieldsRefusal(input: CouponFieldsInput, rules: CouponFormRules): string | null {
+  if (rules.title === '') return 'please_fill_up_your_coupon_title';
   if (input.code === '') return 'please_fill_up_your_coupon_code';
   if (input.startDate === '') return 'please_select_your_coupon_start_date';
   if (input.expireDate === '') return 'please_select_your_coupon_expire_date';
-  if (input.couponTypeIndex === 0 && input.discount === '') return 'please_fill_up_your_coupon_discount';
+  const free = input.couponTypeIndex !== 0;
+  if (free && !rules.freeDeliveryLimit) return null;
+  if (!free && input.discount === '') return 'please_fill_up_your_coupon_discount';
   if (input.limit !== '') {
     if (!/^\d+$/.test(input.limit)) return 'limit_must_be_whole_number';
     if (Number(input.limit) > 100) return 'limit_for_same_user_cant_be_more_then_100';
   }
+  if (!rules.datesInOrder) return null;
   const start = day(input.startDate);
   const end = day(input.expireDate);
   if (start && end && end < start) return 'expire_date_before_start_date';
   return null;
+}
+
+export interface CouponFormInput extends CouponFieldsInput {
+  /** The first configured language's title. */
+  firstTitle: string;
+}
+
+/** The shop form's checks. */
+export function couponFormRefusal(input: CouponFormInput): string | null {
+  return couponFieldsRefusal(input, { title: input.firstTitle, freeDeliveryLimit: true, datesInOrder: true });
+}
+
+/** The texts both coupon forms hand over, trimmed. */
+export interface CouponValues {
+  code: string;
+  translations: string;
+  startDate: string;
+  expireDate: string;
+  discount: string;
+  couponType: string;
+  discountType: string;
+  limit: string;
+  maxDiscount: string;
+  minPurchase: string;
 }
 
 /** One title per configured language; an empty one takes the first language's. */

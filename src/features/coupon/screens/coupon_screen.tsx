@@ -1,10 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   addCircle,
   cashOutline,
@@ -17,16 +11,10 @@ import {
   toggleOutline,
   trash,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
-import { DialogFrame } from '@/common/widgets/dialog_frame';
-import { showOverlay } from '@/common/widgets/overlay_host';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
@@ -35,6 +23,12 @@ import { tr } from '@/util/translations';
 import { CouponController } from '../controllers/coupon_controller';
 import { couponDiscountText } from '../domain/coupon_form_check';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
+import {
+  CloseFirstButton,
+  confirmCouponDelete,
+  CouponListPage,
+  openCouponForEdit,
+} from '../widgets/coupon_list_parts';
 import { AddCouponScreen } from './add_coupon_screen';
 import '../widgets/coupon.css';
 
@@ -49,30 +43,13 @@ const day = (text: string | null) => {
   }
 };
 
-/** Opens the form on the record fetched for editing. */
-async function edit(controller: CouponController, id: number | null) {
-  if (id == null) return;
-  const closeLoader = showCustomLoader();
-  const coupon = await controller.getCouponDetails(id);
-  closeLoader();
-  if (coupon) void Nav.toPage(<AddCouponScreen coupon={coupon} />);
-}
+const edit = (controller: CouponController, id: number | null) =>
+  void openCouponForEdit(controller, id, (c) => <AddCouponScreen coupon={c} />);
 
-/** Asks before a coupon is deleted; the dialog stays until the delete went through, and a tap outside does nothing. */
 function confirmDelete(controller: CouponController, id: number | null) {
-  void showOverlay((close) => (
-    <DialogFrame label={tr('are_you_sure_to_delete')}>
-      <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
-        title={tr('are_you_sure_to_delete')}
-        description={tr('you_want_to_delete_this_coupon')}
-        onYesPressed={() => {
-          if (id != null) void controller.deleteCoupon(id);
-        }}
-        onClose={() => close()}
-      />
-    </DialogFrame>
-  ));
+  confirmCouponDelete(() => {
+    if (id != null) void controller.deleteCoupon(id);
+  });
 }
 
 async function switchStatus(
@@ -90,62 +67,22 @@ export function CouponScreen() {
   const profile = useController(ProfileController);
   const storeName = profile.profileModel?.stores?.[0]?.name ?? '';
 
-  useEffect(() => {
-    void controller.getCouponList();
-  }, [controller]);
-
-  const list = controller.couponList;
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    void controller.getCouponList().finally(() => e.detail.complete());
-  };
-
   return (
-    <>
-      <CustomAppBarWidget title={tr('coupon_list')} />
-      <IonContent className="coupon-page">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="coupon-list">
-          {list === null ? (
-            controller.couponListFailed ? (
-              <div className="coupon-failure" data-testid="list-failure">
-                <p>{tr('coupons_could_not_be_loaded')}</p>
-                <CustomButtonWidget
-                  buttonText={tr('try_again')}
-                  width={200}
-                  onPressed={() => void controller.getCouponList()}
-                />
-              </div>
-            ) : (
-              <div className="coupon-center">
-                <span className="cw-spinner" role="progressbar" />
-              </div>
-            )
-          ) : list.length === 0 ? (
-            <p className="coupon-center">{tr('no_coupon_found')}</p>
-          ) : (
-            list.map((coupon, index) => (
-              <CouponCard
-                key={coupon.id ?? `i${index}`}
-                coupon={coupon}
-                index={index}
-                storeName={storeName}
-                controller={controller}
-              />
-            ))
-          )}
-        </div>
-      </IonContent>
-      <button
-        type="button"
-        className="coupon-add"
-        aria-label={tr('add_coupon')}
-        onClick={() => void Nav.toPage(<AddCouponScreen />)}
-      >
-        <IonIcon icon={addCircle} aria-hidden />
-      </button>
-    </>
+    <CouponListPage
+      title={tr('coupon_list')}
+      controller={controller}
+      addIcon={addCircle}
+      onAdd={() => void Nav.toPage(<AddCouponScreen />)}
+      card={(coupon, index) => (
+        <CouponCard
+          key={coupon.id ?? `i${index}`}
+          coupon={coupon}
+          index={index}
+          storeName={storeName}
+          controller={controller}
+        />
+      )}
+    />
   );
 }
 
@@ -198,7 +135,7 @@ function CouponCard({
             onSelected={(value) => {
               if (value === menu.status) void switchStatus(controller, coupon, !active);
               else if (value === menu.view) openSheet();
-              else if (value === menu.edit) void edit(controller, coupon.id);
+              else if (value === menu.edit) edit(controller, coupon.id);
               else confirmDelete(controller, coupon.id);
             }}
           />
@@ -268,17 +205,13 @@ export function CouponCardDialogueWidget({
               onChange={(e) => void switchStatus(controller, current, e.target.checked)}
             />
           </label>
-          <button
-            type="button"
+          <CloseFirstButton
             className="coupon-sheet__delete"
-            aria-label={tr('delete')}
-            onClick={() => {
-              onClose();
-              confirmDelete(controller, coupon.id);
-            }}
-          >
-            <IonIcon icon={trash} aria-hidden />
-          </button>
+            label={tr('delete')}
+            icon={trash}
+            close={onClose}
+            then={() => confirmDelete(controller, coupon.id)}
+          />
         </span>
       </div>
       <h3 className="coupon-sheet__title" dir="ltr">
@@ -325,7 +258,7 @@ export function CouponCardDialogueWidget({
           buttonText={tr('edit')}
           onPressed={() => {
             onClose();
-            void edit(controller, current?.id ?? null);
+            edit(controller, current?.id ?? null);
           }}
         />
       </div>

@@ -1,10 +1,8 @@
 import { isBannerLink } from '@/features/banner/domain/banner_link';
+import type { BannerLanguage } from '@/features/banner/domain/banner_language';
 import { Translation, type Banners } from './domain/models/taxi_banner_list_model';
 
-export interface BannerLanguage {
-  key: string;
-  name: string;
-}
+export type { BannerLanguage } from '@/features/banner/domain/banner_language';
 
 /** The title each language starts with: the banner's "name" entry of that locale, else empty. */
 export function taxiBannerStartTitles(

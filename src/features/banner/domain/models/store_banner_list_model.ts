@@ -1,74 +1,19 @@
-// One banner of the shop as the server sends it. Every key may be missing (the field stays empty); a value of
-// the wrong JSON kind makes the answer unreadable (JsonFormatError).
-import {
-  readFlag,
-  readInt,
-  readList,
-  readText,
-  recordOf,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+// One banner of the shop as the server sends it.
+import type { JsonMap, PartialFields } from '@/common/models/json_read';
 import { Translation } from '@/features/profile/domain/models/translation_model';
+import { BannerRecord, readBannerFields } from './banner_record';
 
-export class StoreBannerListModel {
-  id: number | null = null;
-  title: string | null = null;
-  type: string | null = null;
-  imageFullUrl: string | null = null;
-  status: boolean | null = null;
-  data: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  zoneId: number | null = null;
-  moduleId: number | null = null;
-  featured: boolean | null = null;
-  /** The address opened when a customer taps the banner. */
-  defaultLink: string | null = null;
-  createdBy: string | null = null;
-  /** Absent (not empty) when the answer has none; the titles are its entries with the key "name". */
-  translations: Translation[] | null = null;
-
+export class StoreBannerListModel extends BannerRecord<Translation> {
   constructor(init: PartialFields<StoreBannerListModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): StoreBannerListModel {
-    return new StoreBannerListModel({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      type: readText(json, 'type'),
-      imageFullUrl: readText(json, 'image_full_url'),
-      status: readFlag(json, 'status'),
-      data: readInt(json, 'data'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      zoneId: readInt(json, 'zone_id'),
-      moduleId: readInt(json, 'module_id'),
-      featured: readFlag(json, 'featured'),
-      defaultLink: readText(json, 'default_link'),
-      createdBy: readText(json, 'created_by'),
-      translations: readList(json, 'translations', recordOf(Translation.fromJson)),
-    });
+    return new StoreBannerListModel(readBannerFields(json, Translation.fromJson));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      image_full_url: this.imageFullUrl,
-      status: this.status,
-      data: this.data,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      zone_id: this.zoneId,
-      module_id: this.moduleId,
-      featured: this.featured,
-      default_link: this.defaultLink,
-      created_by: this.createdBy,
-    };
-    if (this.translations) out.translations = this.translations.map((t) => t.toJson());
-    return out;
+    return this.jsonWith();
   }
 }

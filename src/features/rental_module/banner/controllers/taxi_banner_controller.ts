@@ -50,6 +50,10 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     }
   }
 
+  reloadList(): Promise<void> {
+    return this.getBannerList('1');
+  }
+
   /** The page after the last one held, when the total says there is one. */
   loadNextPage(): void {
     if (!this.isLoading && this.pages.hasMore) void this.getBannerList(String(this.pages.offset + 1));

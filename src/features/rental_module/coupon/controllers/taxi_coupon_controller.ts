@@ -1,51 +1,25 @@
-import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
-import type { ResponseModel } from '@/common/models/response_model';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
-import { Nav } from '@/helper/navigation';
+import type { SessionDataHolder } from '@/common/controllers/controller';
+import type { CouponValues } from '@/features/coupon/domain/coupon_form_check';
+import { CouponFormController } from '@/features/coupon/controllers/coupon_form_controller';
+import { couponBodyOf } from '@/features/coupon/domain/models/coupon_body_model';
 import { PagingHelper } from '@/helper/paging_helper';
 import type { Coupons, TaxiCouponBody } from '../domain/models/taxi_coupon_model';
 import { taxiCouponPageSize } from '../domain/repositories/taxi_coupon_repository';
 import type { TaxiCouponServiceInterface } from '../domain/services/taxi_coupon_service';
 
 /** What the form hands over; every value is text as typed (trimmed). */
-export interface TaxiCouponInput {
-  code: string;
-  couponType: string;
-  discount: string;
-  discountType: string;
-  expireDate: string;
-  limit: string;
-  maxDiscount: string;
-  minPurchase: string;
-  startDate: string;
-  translations: string;
-}
+export type TaxiCouponInput = CouponValues;
 
 /** The request body in the server's order; an empty discount goes as "0". */
 export function taxiCouponBody(input: TaxiCouponInput): TaxiCouponBody {
-  return {
-    code: input.code,
-    translations: input.translations,
-    start_date: input.startDate,
-    expire_date: input.expireDate,
-    discount: input.discount === '' ? '0' : input.discount,
-    coupon_type: input.couponType,
-    discount_type: input.discountType,
-    limit: input.limit,
-    max_discount: input.maxDiscount,
-    min_purchase: input.minPurchase,
-  };
+  return couponBodyOf(input);
 }
 
 /** The rental provider's coupons: the paged list, one coupon for editing, and the saves. */
-export class TaxiCouponController extends Controller implements SessionDataHolder {
+export class TaxiCouponController extends CouponFormController implements SessionDataHolder {
   readonly pages = new PagingHelper<Coupons>(() => this.update(), taxiCouponPageSize);
   /** The last first page failed: the list offers a retry. */
   couponListFailed = false;
-  isLoading = false;
-  couponTypeIndex = 0;
-  discountTypeIndex = 0;
   couponDetails: Coupons | null = null;
 
   constructor(private readonly service: TaxiCouponServiceInterface) {
@@ -89,64 +63,23 @@ export class TaxiCouponController extends Controller implements SessionDataHolde
   }
 
   addCoupon(input: TaxiCouponInput): Promise<boolean> {
-    return this.save(() => this.service.addCoupon(taxiCouponBody(input)));
+    return this.saveCoupon(() => this.service.addCoupon(taxiCouponBody(input)));
   }
 
   updateCoupon(input: TaxiCouponInput & { couponId: string }): Promise<boolean> {
-    return this.save(() => this.service.updateCoupon(taxiCouponBody(input), Number(input.couponId)));
+    return this.saveCoupon(() => this.service.updateCoupon(taxiCouponBody(input), Number(input.couponId)));
   }
 
-  private async save(send: () => Promise<ResponseModel>): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const result = await send();
-      if (!result.isSuccess) {
-        showCustomSnackBar(result.message);
-        return false;
-      }
-      Nav.back();
-      showCustomSnackBar(result.message, { isError: false });
-      void this.getCouponList('1');
-      return true;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  reloadList(): Promise<void> {
+    return this.getCouponList('1');
   }
 
-  /** The confirmation dialog closes only when the delete went through. */
-  async deleteCoupon(id: number): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const result = await this.service.deleteCoupon(id);
-      if (!result.isSuccess) {
-        showCustomSnackBar(result.message);
-        return false;
-      }
-      void this.getCouponList('1');
-      closeDialog();
-      showCustomSnackBar(result.message, { isError: false });
-      return true;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  protected sendDelete(id: number) {
+    return this.service.deleteCoupon(id);
   }
 
   changeStatus(id: number): Promise<boolean> {
     return this.service.changeStatus(id);
-  }
-
-  setCouponTypeIndex(index: number, notify: boolean): void {
-    this.couponTypeIndex = index;
-    if (notify) this.update();
-  }
-
-  setDiscountTypeIndex(index: number, notify: boolean): void {
-    this.discountTypeIndex = index;
-    if (notify) this.update();
   }
 
   clearSessionData(): void {

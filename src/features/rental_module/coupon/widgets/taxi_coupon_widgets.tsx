@@ -1,14 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, pencil, pricetagOutline, trash } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
-import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { couponDiscountText } from '@/features/coupon/domain/coupon_form_check';
-import { Nav } from '@/helper/navigation';
+import {
+  CloseFirstButton,
+  confirmCouponDelete,
+  openCouponForEdit,
+} from '@/features/coupon/widgets/coupon_list_parts';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
@@ -18,30 +20,18 @@ import './taxi_coupon.css';
 
 const discountOf = (c: Coupons) => couponDiscountText(c, (n) => PriceConverterHelper.convertPrice(n), tr);
 
-/** Opens the form on the coupon fetched for editing. */
-async function edit(controller: TaxiCouponController, id: number | null) {
-  if (id == null) return;
-  const closeLoader = showCustomLoader();
-  const coupon = await controller.getCouponDetails(id);
-  closeLoader();
-  if (coupon) void Nav.toPage(<TaxiAddCouponScreen coupon={coupon} />);
-}
+const edit = (controller: TaxiCouponController, id: number | null) =>
+  void openCouponForEdit(controller, id, (c) => <TaxiAddCouponScreen coupon={c} />);
 
-/** Asks before a delete; the dialog stays until the delete went through, and a tap outside does nothing. */
 function confirmDelete(controller: TaxiCouponController, id: number | null) {
   if (id == null) return;
-  void showOverlay((close) => (
-    <DialogFrame label={tr('are_you_sure_to_delete')}>
-      <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
-        title={tr('are_you_sure_to_delete')}
-        description={tr('you_want_to_delete_this_coupon')}
-        onYesPressed={() => void controller.deleteCoupon(id)}
-        onClose={() => close()}
-      />
-    </DialogFrame>
-  ));
+  confirmCouponDelete(() => void controller.deleteCoupon(id));
 }
+
+const cardActions = [
+  ['edit', pencil, edit],
+  ['delete', trash, confirmDelete],
+] as const;
 
 async function switchStatus(controller: TaxiCouponController, id: number | null) {
   if (id == null) return;
@@ -88,7 +78,7 @@ export function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
                 new MenuItem(tr('delete'), trash, 1, 'var(--error)'),
               ]}
               onSelected={(value) =>
-                value === 0 ? void edit(controller, coupon.id) : confirmDelete(controller, coupon.id)
+                value === 0 ? edit(controller, coupon.id) : confirmDelete(controller, coupon.id)
               }
             />
           </span>
@@ -130,28 +120,16 @@ export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupon
         {line('coupon_type', current.couponType ? tr(current.couponType) : '')}
       </ul>
       <div className="taxi-coupon-card__buttons">
-        <button
-          type="button"
-          className="taxi-coupon-card__edit"
-          aria-label={tr('edit')}
-          onClick={() => {
-            close();
-            void edit(controller, coupon.id);
-          }}
-        >
-          <IonIcon icon={pencil} aria-hidden />
-        </button>
-        <button
-          type="button"
-          className="taxi-coupon-card__delete"
-          aria-label={tr('delete')}
-          onClick={() => {
-            close();
-            confirmDelete(controller, coupon.id);
-          }}
-        >
-          <IonIcon icon={trash} aria-hidden />
-        </button>
+        {cardActions.map(([key, icon, act]) => (
+          <CloseFirstButton
+            key={key}
+            className={`taxi-coupon-card__${key}`}
+            label={tr(key)}
+            icon={icon}
+            close={close}
+            then={() => act(controller, coupon.id)}
+          />
+        ))}
       </div>
     </div>
   );

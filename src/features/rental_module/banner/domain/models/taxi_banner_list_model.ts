@@ -1,7 +1,6 @@
 // The rental provider's banners as the server sends them. Every key may be missing (the field stays empty); a
 // value of the wrong JSON kind makes the answer unreadable (JsonFormatError).
 import {
-  readFlag,
   readInt,
   readList,
   readText,
@@ -9,6 +8,7 @@ import {
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
+import { BannerRecord, readBannerFields } from '@/features/banner/domain/models/banner_record';
 
 /** One per-language text of a banner; the form writes its titles under the key "name". */
 export class Translation {
@@ -46,67 +46,20 @@ export class Translation {
   }
 }
 
-export class Banners {
-  id: number | null = null;
-  title: string | null = null;
-  type: string | null = null;
+export class Banners extends BannerRecord<Translation> {
   image: string | null = null;
-  status: boolean | null = null;
-  data: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  zoneId: number | null = null;
-  moduleId: number | null = null;
-  featured: boolean | null = null;
-  /** The address opened when a customer taps the banner; empty when there is none. */
-  defaultLink: string | null = null;
-  createdBy: string | null = null;
-  imageFullUrl: string | null = null;
-  translations: Translation[] | null = null;
 
   constructor(init: PartialFields<Banners> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): Banners {
-    return new Banners({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      type: readText(json, 'type'),
-      image: readText(json, 'image'),
-      status: readFlag(json, 'status'),
-      data: readInt(json, 'data'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      zoneId: readInt(json, 'zone_id'),
-      moduleId: readInt(json, 'module_id'),
-      featured: readFlag(json, 'featured'),
-      defaultLink: readText(json, 'default_link'),
-      createdBy: readText(json, 'created_by'),
-      imageFullUrl: readText(json, 'image_full_url'),
-      translations: readList(json, 'translations', recordOf(Translation.fromJson)),
-    });
+    return new Banners({ ...readBannerFields(json, Translation.fromJson), image: readText(json, 'image') });
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      image: this.image,
-      status: this.status,
-      data: this.data,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      zone_id: this.zoneId,
-      module_id: this.moduleId,
-      featured: this.featured,
-      default_link: this.defaultLink,
-      created_by: this.createdBy,
-      image_full_url: this.imageFullUrl,
-    };
-    if (this.translations) out.translations = this.translations.map((t) => t.toJson());
-    return out;
+    return this.jsonWith({ image: this.image });
   }
 }
 

@@ -7,84 +7,26 @@ import {
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
-import { Translation } from '@/features/profile/domain/models/translation_model';
+import {
+  CouponRecord,
+  readCouponFields,
+  type CouponReaders,
+} from '@/features/coupon/domain/models/coupon_record';
+
+const rentalReaders: CouponReaders = {
+  amount: readNumFromText,
+  count: readInt,
+  data: (json) => readText(json, 'data'),
+};
 
 /** One coupon of the rental provider. The three amounts may come with decimals, as numbers or their text. */
-export class Coupons {
-  id: number | null = null;
-  title: string | null = null;
-  code: string | null = null;
-  startDate: string | null = null;
-  expireDate: string | null = null;
-  minPurchase: number | null = null;
-  maxDiscount: number | null = null;
-  discount: number | null = null;
-  discountType: string | null = null;
-  couponType: string | null = null;
-  limit: number | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  data: string | null = null;
-  totalUses: number | null = null;
-  createdBy: string | null = null;
-  slug: string | null = null;
-  restaurantId: number | null = null;
-  translations: Translation[] | null = null;
-
-  constructor(init: PartialFields<Coupons> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Coupons extends CouponRecord {
   static fromJson(json: JsonMap): Coupons {
-    return new Coupons({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      code: readText(json, 'code'),
-      startDate: readText(json, 'start_date'),
-      expireDate: readText(json, 'expire_date'),
-      minPurchase: readNumFromText(json, 'min_purchase'),
-      maxDiscount: readNumFromText(json, 'max_discount'),
-      discount: readNumFromText(json, 'discount'),
-      discountType: readText(json, 'discount_type'),
-      couponType: readText(json, 'coupon_type'),
-      limit: readInt(json, 'limit'),
-      status: readInt(json, 'status'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      data: readText(json, 'data'),
-      totalUses: readInt(json, 'total_uses'),
-      createdBy: readText(json, 'created_by'),
-      slug: readText(json, 'slug'),
-      restaurantId: readInt(json, 'restaurant_id'),
-      translations: readList(json, 'translations', (v, path) => Translation.fromJson(asJsonMap(v, path))),
-    });
+    return new Coupons(readCouponFields(json, rentalReaders));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      title: this.title,
-      code: this.code,
-      start_date: this.startDate,
-      expire_date: this.expireDate,
-      min_purchase: this.minPurchase,
-      max_discount: this.maxDiscount,
-      discount: this.discount,
-      discount_type: this.discountType,
-      coupon_type: this.couponType,
-      limit: this.limit,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      data: this.data,
-      total_uses: this.totalUses,
-      created_by: this.createdBy,
-      slug: this.slug,
-      restaurant_id: this.restaurantId,
-    };
-    if (this.translations) out.translations = this.translations.map((t) => t.toJson());
-    return out;
+    return this.jsonWith();
   }
 }
 

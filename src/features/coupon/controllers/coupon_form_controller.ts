@@ -1,0 +1,63 @@
+import { Controller } from '@/common/controllers/controller';
+import type { ResponseModel } from '@/common/models/response_model';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { closeDialog } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
+
+/** What the shop's and the rental's coupon controllers share: the form's type choices, saves and deletes. */
+export abstract class CouponFormController extends Controller {
+  /** An add, update or delete runs. */
+  isLoading = false;
+  /** 0 "default", 1 "free_delivery". */
+  couponTypeIndex = 0;
+  /** 0 "percent", 1 "amount". */
+  discountTypeIndex = 0;
+
+  /** Loads the list from its start: on opening, on a pull, on a retry and after a change went through. */
+  abstract reloadList(): Promise<void>;
+  protected abstract sendDelete(id: number): Promise<ResponseModel>;
+
+  /** A saved coupon closes the form. */
+  protected saveCoupon(send: () => Promise<ResponseModel>): Promise<boolean> {
+    return this.change(send, () => Nav.back(), false);
+  }
+
+  /** The confirmation dialog closes only when the delete went through. */
+  deleteCoupon(id: number): Promise<boolean> {
+    return this.change(() => this.sendDelete(id), closeDialog, true);
+  }
+
+  private async change(
+    send: () => Promise<ResponseModel>,
+    close: () => void,
+    reloadFirst: boolean,
+  ): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const result = await send();
+      if (!result.isSuccess) {
+        showCustomSnackBar(result.message);
+        return false;
+      }
+      if (reloadFirst) void this.reloadList();
+      close();
+      showCustomSnackBar(result.message, { isError: false });
+      if (!reloadFirst) void this.reloadList();
+      return true;
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  setCouponTypeIndex(index: number, notify: boolean): void {
+    this.couponTypeIndex = index;
+    if (notify) this.update();
+  }
+
+  setDiscountTypeIndex(index: number, notify: boolean): void {
+    this.discountTypeIndex = index;
+    if (notify) this.update();
+  }
+}
