@@ -57,6 +57,14 @@ export class FieldTable<const S extends FieldSpecs> {
 
   constructor(readonly specs: S) {}
 
+  /** A table written as lines of "kind: key key ...", each kind named in `kinds`. */
+  static fromLines<const L extends string, const K extends FieldKinds>(
+    lines: L,
+    kinds: K,
+  ): FieldTable<LinedFields<L, K>> {
+    return new FieldTable(linedSpecs(lines, kinds) as LinedFields<L, K>);
+  }
+
   /** A part of a table, to be spread into the tables of the records that share it. */
   static part<const P extends FieldSpecs>(specs: P): P {
     return specs;
@@ -104,17 +112,73 @@ export class FieldTable<const S extends FieldSpecs> {
 /** What a table record is: its fields, made from any of them, and its JSON. */
 export type TableRecord<S extends FieldSpecs> = FieldValues<S> & Writable;
 
-/** The base class of a record described by a table; the record's own fromJson reads through the table. */
-export function tableRecord<S extends FieldSpecs>(
-  table: FieldTable<S>,
-): new (init?: Partial<FieldValues<S>>) => TableRecord<S> {
-  return class {
+/** A record class described by a table: made from any of its fields, read by `fromJson`, written by `toJson`. */
+export interface TableRecordClass<S extends FieldSpecs> {
+  new (init?: Partial<FieldValues<S>>): TableRecord<S>;
+  fromJson(json: JsonMap): TableRecord<S>;
+}
+
+/** The class of a record described by a table, or the base of one that adds to it. */
+export function tableRecord<S extends FieldSpecs>(table: FieldTable<S>): TableRecordClass<S> {
+  // fromJson is handed around as a plain function, so it names the class rather than `this`.
+  const Record = class {
     constructor(init: Partial<FieldValues<S>> = {}) {
       Object.assign(this, table.startValues(), init);
+    }
+
+    static fromJson(json: JsonMap) {
+      return new Record(table.read(json));
     }
 
     toJson(): JsonMap {
       return table.write(this as unknown as FieldValues<S>);
     }
-  } as unknown as new (init?: Partial<FieldValues<S>>) => TableRecord<S>;
+  };
+  return Record as unknown as TableRecordClass<S>;
+}
+
+// Tables written as lines of "kind: key key ..." (or such lines joined by ";"): each key is held under its camel-case name ("trip_id" as
+// tripId), read and written by its kind, in the order of the lines.
+
+/** A kind of field: its reader and, when the value is not written as held, its writer. */
+export type FieldKind<T> = readonly [read: FieldRead<T>, write?: (value: T) => unknown];
+export type FieldKinds = Readonly<Record<string, FieldKind<any>>>;
+
+type CamelCase<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<CamelCase<T>>}` : S;
+type Trimmed<S extends string> = S extends ` ${infer R}`
+  ? Trimmed<R>
+  : S extends `${infer R} `
+    ? Trimmed<R>
+    : S;
+type Words<S extends string> = S extends `${infer W} ${infer R}`
+  ? (W extends '' ? never : W) | Words<R>
+  : S extends ''
+    ? never
+    : S;
+type LineFields<L extends string, K extends FieldKinds> = L extends `${infer Kind}: ${infer Keys}`
+  ? { [W in Words<Keys> as CamelCase<W>]: readonly [W, ...K[Trimmed<Kind>]] }
+  : unknown;
+type LinesFields<S extends string, K extends FieldKinds> = S extends `${infer L}\n${infer R}`
+  ? LinesFields<L, K> & LinesFields<R, K>
+  : S extends `${infer L};${infer R}`
+    ? LinesFields<L, K> & LinesFields<R, K>
+    : LineFields<Trimmed<S>, K>;
+type Flat<T> = { [P in keyof T]: T[P] };
+/** The fields that lines of "kind: key key ..." describe. */
+export type LinedFields<S extends string, K extends FieldKinds> =
+  Flat<LinesFields<S, K>> extends infer F extends FieldSpecs ? F : never;
+
+const camelCase = (key: string): string => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** The fields of lines "kind: key key ..."; a kind that `kinds` does not hold is a mistake in the table. */
+function linedSpecs(lines: string, kinds: FieldKinds): FieldSpecs {
+  const specs: Record<string, Field<unknown>> = {};
+  for (const line of lines.split(/[\n;]/)) {
+    if (line.trim() === '') continue;
+    const [kindName = '', keys = ''] = line.split(':');
+    const kind = kinds[kindName.trim()];
+    if (!kind) throw new Error(`no field kind "${kindName.trim()}"`);
+    for (const key of keys.trim().split(/ +/)) specs[camelCase(key)] = [key, ...kind];
+  }
+  return specs;
 }

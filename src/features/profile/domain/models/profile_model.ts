@@ -59,7 +59,7 @@ const moduleTable = new FieldTable({
   updatedAt: ['updated_at', readText],
 });
 export class Module extends tableRecord(moduleTable) {
-  static fromJson(json: JsonMap): Module {
+  static override fromJson(json: JsonMap): Module {
     return new Module(moduleTable.read(json));
   }
 }
@@ -80,7 +80,7 @@ const discountTable = new FieldTable({
   updatedAt: ['updated_at', readText],
 });
 export class Discount extends tableRecord(discountTable) {
-  static fromJson(json: JsonMap): Discount {
+  static override fromJson(json: JsonMap): Discount {
     return new Discount(discountTable.read(json));
   }
 }
@@ -95,7 +95,7 @@ export const schedulesTable = new FieldTable({
 });
 /** One opening-hours row; the times are held as "HH:mm". */
 export class Schedules extends tableRecord(schedulesTable) {
-  static fromJson(json: JsonMap): Schedules {
+  static override fromJson(json: JsonMap): Schedules {
     return new Schedules(schedulesTable.read(json));
   }
 }
@@ -115,7 +115,7 @@ const metaSeoTable = new FieldTable({
 });
 /** Search-engine directives of a shop or item page; every value is kept as text. */
 export class MetaSeoData extends tableRecord(metaSeoTable) {
-  static fromJson(json: JsonMap): MetaSeoData {
+  static override fromJson(json: JsonMap): MetaSeoData {
     return new MetaSeoData(metaSeoTable.read(json));
   }
 }
@@ -211,7 +211,7 @@ const storeTable = new FieldTable({
 });
 /** The seller's shop. It also travels alone as a route argument, so writer and reader must round-trip. */
 export class Store extends tableRecord(storeTable) {
-  static fromJson(json: JsonMap): Store {
+  static override fromJson(json: JsonMap): Store {
     return new Store(storeTable.read(json));
   }
 }
@@ -228,7 +228,7 @@ const employeeInfoTable = new FieldTable({
 });
 /** A staff member's own identity (staff sign-ins only). */
 export class EmployeeInfo extends tableRecord(employeeInfoTable) {
-  static fromJson(json: JsonMap): EmployeeInfo {
+  static override fromJson(json: JsonMap): EmployeeInfo {
     return new EmployeeInfo(employeeInfoTable.read(json));
   }
 }
@@ -253,7 +253,7 @@ const packageTable = new FieldTable({
   updatedAt: ['updated_at', readText],
 });
 export class Package extends tableRecord(packageTable) {
-  static fromJson(json: JsonMap): Package {
+  static override fromJson(json: JsonMap): Package {
     return new Package(packageTable.read(json));
   }
 }
@@ -299,7 +299,7 @@ const subscriptionTable = new FieldTable({
 });
 /** The shop's current business plan. */
 export class Subscription extends tableRecord(subscriptionTable) {
-  static fromJson(json: JsonMap): Subscription {
+  static override fromJson(json: JsonMap): Subscription {
     return new Subscription(subscriptionTable.read(json));
   }
 }
@@ -310,7 +310,7 @@ const subscriptionOtherDataTable = new FieldTable({
   pendingBill: ['pending_bill', readNum],
 });
 export class SubscriptionOtherData extends tableRecord(subscriptionOtherDataTable) {
-  static fromJson(json: JsonMap): SubscriptionOtherData {
+  static override fromJson(json: JsonMap): SubscriptionOtherData {
     return new SubscriptionOtherData(subscriptionOtherDataTable.read(json));
   }
 }
@@ -390,7 +390,7 @@ const profileTable = new FieldTable({
 });
 /** The signed-in seller. The first entry of `stores` is the seller's shop. */
 export class ProfileModel extends tableRecord(profileTable) {
-  static fromJson(json: JsonMap): ProfileModel {
+  static override fromJson(json: JsonMap): ProfileModel {
     return new ProfileModel(profileTable.read(json));
   }
 }

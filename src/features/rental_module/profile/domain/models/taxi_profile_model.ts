@@ -49,7 +49,7 @@ function checkTime(json: JsonMap, key: string): void {
 
 /** One opening-hours row; the times are held as "HH:MM" and must both be there. */
 export class Schedules extends tableRecord(schedulesTable) {
-  static fromJson(json: JsonMap): Schedules {
+  static override fromJson(json: JsonMap): Schedules {
     checkTime(json, 'opening_time');
     checkTime(json, 'closing_time');
     return new Schedules(schedulesTable.read(json));
@@ -74,7 +74,7 @@ const storeTable = new FieldTable({
 });
 /** The provider's store as the rental profile carries it. */
 export class Store extends tableRecord(storeTable) {
-  static fromJson(json: JsonMap): Store {
+  static override fromJson(json: JsonMap): Store {
     return new Store(storeTable.read(json));
   }
 }
@@ -87,7 +87,7 @@ const subscriptionTable = new FieldTable({
 });
 /** The current business plan. */
 export class Subscription extends tableRecord(subscriptionTable) {
-  static fromJson(json: JsonMap): Subscription {
+  static override fromJson(json: JsonMap): Subscription {
     readInt(json, 'is_trial'); // checked, not kept
     return new Subscription(subscriptionTable.read(json));
   }
@@ -110,7 +110,7 @@ const profileTable = new FieldTable({
   ...accountStock,
 });
 export class TaxiProfileModel extends tableRecord(profileTable) {
-  static fromJson(json: JsonMap): TaxiProfileModel {
+  static override fromJson(json: JsonMap): TaxiProfileModel {
     const p = new TaxiProfileModel(profileTable.read(json));
     // Read for its checks only: nothing uses it.
     readObject(json, 'subscription_other_data', SubscriptionOtherData.fromJson);
