@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { camera } from 'ionicons/icons';
+import type { PickedFile } from '@/common/models/picked_file';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
+import type { TextEditingController } from '@/common/widgets/text_editing_controller';
+import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
+import { tr } from '@/util/translations';
+import type { ImagePicker } from '../controllers/profile_hub';
+import { ProfileBgWidget } from './profile_bg_widget';
+import './profile.css';
+
+/** What the page needs of its profile hub: the picture picked for the form, and whether a save is on its way. */
+export interface ProfileFormHub {
+  pickedFile?: PickedFile;
+  isLoading: boolean;
+  pickImage(picker: ImagePicker): Promise<void>;
+}
+
+interface ProfileEditPageProps {
+  hub: ProfileFormHub;
+  imagePicker: ImagePickerPort;
+  /** The profile's picture, shown until another is picked. */
+  storedPicture: string | null | undefined;
+  avatarSize: number;
+  popupMenu?: ReactNode;
+  testId: string;
+  heading?: string;
+  /** The form's fields, in its card. */
+  children: ReactNode;
+  /** What stands below the card. */
+  below?: ReactNode;
+  onUpdate: () => void;
+}
+
+/** A profile editing page: the picture to change under the header, the form's card and the update button. */
+export function ProfileEditPage(props: ProfileEditPageProps) {
+  const { hub, imagePicker } = props;
+  const picked = usePickedPictureAddress(hub.pickedFile);
+  const size = props.avatarSize;
+  return (
+    <>
+      <ProfileBgWidget
+        popupMenu={props.popupMenu}
+        mainWidget={
+          <button
+            type="button"
+            className="profile-avatar profile-avatar--edit"
+            aria-label={tr('change_picture')}
+            onClick={() =>
+              void hub.pickImage(() => imagePicker.pickImage({ source: 'gallery', quality: 100 }))
+            }
+          >
+            <CustomImageWidget image={picked ?? props.storedPicture} fit="cover" height={size} width={size} />
+            <span className="profile-avatar__shade">
+              <IonIcon icon={camera} aria-hidden />
+            </span>
+          </button>
+        }
+        body={
+          <div className="profile-body profile-body--form" data-testid={props.testId}>
+            <section className="profile-form-card">
+              {props.heading ? <h3>{props.heading}</h3> : null}
+              {props.children}
+            </section>
+            {props.below}
+          </div>
+        }
+      />
+      <div className="profile-bottom-bar">
+        <CustomButtonWidget buttonText={tr('update')} isLoading={hub.isLoading} onPressed={props.onUpdate} />
+      </div>
+    </>
+  );
+}
+
+/** The first and last name fields of a profile form. */
+export function ProfileNameFields(props: {
+  fName: TextEditingController;
+  lName: TextEditingController;
+  isRequired?: boolean;
+}) {
+  return (
+    <>
+      {(['fName', 'lName'] as const).map((name) => {
+        const label = name === 'fName' ? 'first_name' : 'last_name';
+        return (
+          <CustomTextFieldWidget
+            key={name}
+            controller={props[name]}
+            labelText={tr(label)}
+            hintText={tr(label)}
+            showLabelText
+            isRequired={props.isRequired}
+            inputType="name"
+            capitalization="words"
+          />
+        );
+      })}
+    </>
+  );
+}
