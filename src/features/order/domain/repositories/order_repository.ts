@@ -1,5 +1,11 @@
-import { connectionFailureText, type ApiClient, type MultipartBody, type Response } from '@/api/api_client';
-import { asJsonMap, isJsonMap, JsonFormatError, recordOf, type JsonMap } from '@/common/models/json_read';
+import {
+  connectionFailureText,
+  isReadAnswer,
+  type ApiClient,
+  type MultipartBody,
+  type Response,
+} from '@/api/api_client';
+import { asJsonMap, JsonFormatError, recordOf, type JsonMap } from '@/common/models/json_read';
 import { readRecordListInSlices } from '@/common/models/json_slices';
 import { ResponseModel } from '@/common/models/response_model';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
@@ -43,10 +49,8 @@ function listOf<T>(body: unknown, reader: (json: JsonMap) => T): T[] {
 
 function outcomeOf(response: Response): ResponseModel {
   if (response.statusCode === 200) {
-    const body = response.body;
-    // A body that does not read (cut off on the way, or a hotspot's own page) confirms nothing.
-    if (!isJsonMap(body)) return new ResponseModel(false, connectionFailureText);
-    const message = body['message'];
+    if (!isReadAnswer(response)) return new ResponseModel(false, connectionFailureText);
+    const message = (response.body as JsonMap)['message'];
     return new ResponseModel(true, typeof message === 'string' ? message : '');
   }
   return new ResponseModel(false, response.statusText);
