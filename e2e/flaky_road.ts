@@ -18,6 +18,7 @@ export class Road {
   private log: (what: string) => void = () => {};
 
   constructor(readonly page: Page) {
+    // ROAD_LOG=1 prints every call, its answer and each clock jump, to read a failed run by.
     if (process.env.ROAD_LOG) {
       const t0 = Date.now();
       const log = (what: string) => console.log(`${Date.now() - t0} ${what}`);
