@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import { test, expect, prepare, settled, shown } from './fixtures';
 import { Road, soon, visible } from './flaky_road';
 
 // The seller's main road on a server that fails now and then (the sandbox's flaky scenario). Each step is
@@ -165,7 +165,9 @@ for (const seed of [29, 11]) {
     await expect(field).toHaveValue('');
     await thread.getByRole('button', { name: 'পেছনে' }).click();
     await expect(page).toHaveURL(/\/chat-list-screen$/);
-    await page.goBack();
+    // The thread's page leaves first: a tap in its leaving frame would find the thread's button.
+    await settled(page);
+    await shown(page).getByRole('button', { name: 'পেছনে' }).click();
     await expect(page).toHaveURL(/\/$/);
 
     // A counter sale in the book, paid in cash.
