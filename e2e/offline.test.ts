@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, shown, signInAsOwner } from './fixtures';
+import { test, expect, settled, shown, signInAsOwner } from './fixtures';
 
 const connectionText = 'Connection to API server failed due to internet connection';
 const noConnection = 'ইন্টারনেট সংযোগ নেই';
@@ -36,7 +36,7 @@ test.describe('offline and back', () => {
     await openFirstOrder(page);
     await context.setOffline(true);
     await expect(page.getByText(noConnection)).toBeVisible();
-    // The notice stays until the connection comes back; the seller may swipe it off the buttons.
+    // The notice stays until the connection comes back; the seller may swipe it away.
     await swipeAway(page, noConnection);
     await shown(page).getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
@@ -52,6 +52,32 @@ test.describe('offline and back', () => {
     // The refused change was not kept to be sent later.
     expect(asked).not.toContain('/api/v1/vendor/update-order-status');
     expect(await applied(page)).toMatchObject({ status: 0 });
+  });
+
+  test('the notice covers no button at the foot of the screen, and the screen takes its room back online', async ({
+    page,
+    context,
+  }) => {
+    await openFirstOrder(page);
+    const confirm = shown(page).getByRole('button', { name: 'নিশ্চিত করুন' });
+    const bottomOf = async () => {
+      const box = (await confirm.boundingBox())!;
+      return box.y + box.height;
+    };
+    const online = await bottomOf();
+    await context.setOffline(true);
+    const notice = page.getByTestId('snack-bar').filter({ hasText: noConnection });
+    await expect(notice).toBeVisible();
+    await settled(page);
+    const bar = (await notice.boundingBox())!;
+    expect(await bottomOf()).toBeLessThanOrEqual(bar.y);
+    // Pressed as it stands, with the notice on show: the button, not the bar, takes the tap.
+    await confirm.click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'না' }).click();
+    await context.setOffline(false);
+    await expect(notice).toBeHidden();
+    await expect.poll(bottomOf).toBe(online);
   });
 
   test('back online the shown order loads again', async ({ page, context }) => {

@@ -94,4 +94,16 @@ describe('a failed call is answered before the sandbox applies it', () => {
     expect((await accept()).status).toBe(200);
     expect(appliedCounts().status).toBe(before + 1);
   });
+
+  it('counts the calls it holds, and only those', async () => {
+    const held = async () =>
+      ((await (await fetch(`${SANDBOX_ORIGIN}/sandbox/held`)).json()) as { held: number }).held;
+    setScenario({ flaky: { seed: 1, rate: 1, kinds: ['drop'] } });
+    await expect(accept()).rejects.toThrow();
+    expect(await held()).toBe(0);
+    resetFlakyCalls();
+    setScenario({ flaky: { seed: 1, rate: 1, kinds: ['hang'] } });
+    await expect(accept()).rejects.toThrow(/abort|timeout/i);
+    expect(await held()).toBe(1);
+  });
 });

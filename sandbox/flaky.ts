@@ -43,10 +43,12 @@ export function failureOf(server: FlakyServer, key: string, n: number): FailureK
 }
 
 const calls = new Map<string, number>();
+let held = 0;
 
 /** Forgets the call counts (unit tests start each case afresh). */
 export function resetFlakyCalls(): void {
   calls.clear();
+  held = 0;
 }
 
 const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -67,6 +69,7 @@ async function failWith(kind: FailureKind, request: Request): Promise<Response> 
       );
     case 'hang':
       // Never answered: the app's own time-out has to end it.
+      held += 1;
       return new Promise<Response>(() => {});
     case 'drop':
       return HttpResponse.error();
@@ -93,3 +96,9 @@ export const flakyHandler: RequestHandler = http.all('*/api/v1/*', async ({ requ
   const kind = failureOf(server, key, n);
   return kind ? failWith(kind, request) : undefined;
 });
+
+/**
+ * GET /sandbox/held: how many calls the flaky server has left unanswered since the page loaded, so that a
+ * test moves the clock past the time-out only once every other call has been answered.
+ */
+export const heldHandler: RequestHandler = http.get('*/sandbox/held', () => HttpResponse.json({ held }));

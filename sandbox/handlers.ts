@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { flakyHandler } from './flaky';
+import { flakyHandler, heldHandler } from './flaky';
 import { appliedHandler } from './applied';
 
 // Every file under handlers/ exports `handlers`; together they are the demo marketplace.
@@ -9,6 +9,7 @@ const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./handlers/*.t
 export const handlers: RequestHandler[] = [
   flakyHandler,
   appliedHandler,
+  heldHandler,
   ...Object.keys(modules)
     .sort()
     .flatMap((k) => modules[k].handlers),

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { countApplied } from '../applied';
 import { api, errors } from '../util';
 import { say, type Texts } from '../language';
 import type { SandboxAccount } from '../seed/accounts';
@@ -417,6 +418,7 @@ export const handlers: RequestHandler[] = [
         item.is_rejected = 0;
         item.note = null;
       }
+      countApplied('item');
       return done(request, { en: 'Product updated successfully!', bn: 'পণ্যটি হালনাগাদ হয়েছে!' });
     }),
   ),

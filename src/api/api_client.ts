@@ -24,6 +24,14 @@ export function connectionFailureResponse(): Response {
   return { statusCode: 1, statusText: connectionFailureText, headers: {} };
 }
 
+/**
+ * A 200 whose body reads as a JSON object: what a save needs to count as done. A body cut off on the way,
+ * or a hotspot's own page, confirms nothing.
+ */
+export function isReadAnswer(response: Response): boolean {
+  return response.statusCode === 200 && isJsonMap(response.body);
+}
+
 /** Given back after the error checker has already told the user. */
 export function handledErrorResponse(): Response {
   return { statusText: '', headers: {} };

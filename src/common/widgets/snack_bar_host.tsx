@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import './snack_bar_host.css';
 
 export interface SnackBarRequest {
@@ -79,6 +80,22 @@ function SnackBar({ lane }: { lane: Lane }) {
   const [leaving, setLeaving] = useState<Shown | undefined>();
   const last = useRef<Shown | undefined>(undefined);
   const swiped = useRef<number | undefined>(undefined);
+  const bar = useRef<HTMLDivElement>(null);
+
+  // A plain bar is docked: the app's pages end above it, so that it covers no button at their foot.
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (lane !== 'plain' || !el) return;
+    const root = document.documentElement;
+    const inset = () => root.style.setProperty(plainBarInset, `${el.offsetHeight}px`);
+    inset();
+    const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(inset);
+    sized?.observe(el);
+    return () => {
+      sized?.disconnect();
+      root.style.removeProperty(plainBarInset);
+    };
+  }, [lane, shown]);
 
   useEffect(() => {
     const previous = last.current;
@@ -116,6 +133,7 @@ function SnackBar({ lane }: { lane: Lane }) {
   return (
     <div
       key={shown.id}
+      ref={bar}
       role="status"
       aria-live="polite"
       data-testid="snack-bar"
@@ -146,12 +164,17 @@ function SnackBar({ lane }: { lane: Lane }) {
   );
 }
 
+/** The height of the docked bar on show, which the app's root leaves free (snack_bar_host.css). */
+const plainBarInset = '--plain-snack-bar-height';
+
 export function SnackBarHost() {
-  // One column at the bottom: a floating bar stands above a plain one instead of covering it.
-  return (
+  // One column at the bottom: a floating bar stands above a plain one instead of covering it. It sits
+  // outside the app's root, which is the frame of fixed content and gets shorter while a plain bar shows.
+  return createPortal(
     <div className="snack-bar-stack">
       <SnackBar lane="floating" />
       <SnackBar lane="plain" />
-    </div>
+    </div>,
+    document.body,
   );
 }

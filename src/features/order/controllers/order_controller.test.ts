@@ -488,6 +488,22 @@ describe('status change', () => {
   );
 });
 
+describe('a status change whose answer does not read', () => {
+  // A 200 cut off on the way, or a hotspot's own page, confirms nothing: the order may not have changed.
+  it.each([
+    ['a cut-off body', '{"message":"Status upd'],
+    ['a page that is not JSON', '<html><body>Sign in to the Wi-Fi</body></html>'],
+  ])('is no success with %s: red bar, false, the order as it was', async (_n, text) => {
+    const { controller, reloadProfile } = await controllerWith();
+    sandboxServer.use(
+      http.post(api('/vendor/update-order-status'), () => new HttpResponse(text, { status: 200 })),
+    );
+    expect(await controller.updateOrderStatus(100132, 'processing')).toBe(false);
+    expect(currentSnackBar()).toMatchObject({ background: snackBarRed });
+    expect(reloadProfile).not.toHaveBeenCalled();
+  });
+});
+
 describe('amount change', () => {
   function amountBodies(): unknown[] {
     const seen: unknown[] = [];

@@ -419,6 +419,22 @@ describe('the stock and price updates', () => {
     expect(new Map(forms[0]).get('tags')).toBe('summersale,new');
   });
 
+  it('a 200 whose body does not read saves nothing: stock and price answer false, the price tells of it', async () => {
+    const { store } = await signedInShop();
+    const cut = (path: string) =>
+      sandboxServer.use(
+        http.post(api(path), () => new HttpResponse('{"message":"Stock upd', { status: 200 })),
+      );
+    cut('/vendor/item/stock-update');
+    expect(
+      await store.stockUpdate({ _method: 'put', product_id: '1019', current_stock: '40', type: '[]' }),
+    ).toBe(false);
+    cut('/vendor/item/update');
+    expect(await store.quickPriceUpdate('0', 'percent', 1003, '150', null)).toBe(false);
+    expect(currentSnackBar()).toMatchObject({ background: snackBarRed });
+    expect(store.isLoading).toBe(false);
+  });
+
   it('a refused update shows the failure and answers false; an unknown item sends nothing', async () => {
     const { store } = await signedInShop();
     answer('post', '/vendor/item/update', { errors: [{ code: 'price', message: 'Too low' }] }, 422);

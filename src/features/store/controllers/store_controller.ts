@@ -1,3 +1,4 @@
+import { connectionFailureText, isReadAnswer } from '@/api/api_client';
 import type { SessionDataHolder } from '@/common/controllers/controller';
 import { intFromText, numFromText } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
@@ -606,7 +607,7 @@ export class StoreController extends StoreItemForm implements SessionDataHolder 
   async stockUpdate(body: Record<string, string>): Promise<boolean> {
     return this.busyWith(async () => {
       const response = await this.storeServiceInterface.stockUpdate(body);
-      if (response.statusCode !== 200) return false;
+      if (!isReadAnswer(response)) return false;
       void this.reloadItemList();
       void this.getLimitedStockItemList('1', { willUpdate: false });
       return true;
@@ -655,12 +656,14 @@ export class StoreController extends StoreItemForm implements SessionDataHolder 
         genericName: joinedNames(item.genericName),
         removedImageKeys: [],
       });
-      if (response.statusCode === 200) {
+      if (isReadAnswer(response)) {
         await this.reloadItemList();
         showCustomSnackBar('দাম আপডেট হয়েছে', { isError: false });
         return true;
       }
-      showCustomSnackBar(response.statusText || tr('update_failed'));
+      showCustomSnackBar(
+        response.statusCode === 200 ? connectionFailureText : response.statusText || tr('update_failed'),
+      );
       return false;
     });
   }

@@ -1,4 +1,10 @@
-import type { ApiClient, MultipartBody, Response } from '@/api/api_client';
+import {
+  connectionFailureText,
+  isReadAnswer,
+  type ApiClient,
+  type MultipartBody,
+  type Response,
+} from '@/api/api_client';
 import { asJsonMap, JsonFormatError, recordOf, type JsonMap } from '@/common/models/json_read';
 import { readRecordListInSlices } from '@/common/models/json_slices';
 import { ResponseModel } from '@/common/models/response_model';
@@ -43,8 +49,8 @@ function listOf<T>(body: unknown, reader: (json: JsonMap) => T): T[] {
 
 function outcomeOf(response: Response): ResponseModel {
   if (response.statusCode === 200) {
-    const body = response.body;
-    const message = typeof body === 'object' && body !== null ? (body as JsonMap)['message'] : undefined;
+    if (!isReadAnswer(response)) return new ResponseModel(false, connectionFailureText);
+    const message = (response.body as JsonMap)['message'];
     return new ResponseModel(true, typeof message === 'string' ? message : '');
   }
   return new ResponseModel(false, response.statusText);
