@@ -7,7 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/fonts.css';
 import './theme/theme.css';
-import { init, loadFeatures } from './helper/get_di';
+import { loadFeatures, register, translationFiles } from './helper/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
 import { platform, setPlatform } from './platform/platform';
 import { capacitorPermissions } from './platform/permissions/capacitor_permissions';
@@ -43,9 +43,11 @@ import { capacitorSpeech } from './platform/speech/capacitor_speech';
 import { webSpeech } from './platform/speech/web_speech';
 import { capacitorPaymentBrowser } from './platform/payment_browser/capacitor_payment_browser';
 import { framePaymentBrowser } from './platform/payment_browser/frame_payment_browser';
-import { setTranslations } from './util/translations';
+import { onTranslationsAdded } from './util/translations';
+import { readStartTranslations } from './util/translation_files';
+import { loadAssetText } from './util/assets';
 import { localeKey } from './features/language/domain/models/language_model';
-import { AppConstants } from './util/app_constants';
+import { LocalizationController } from './features/language/controllers/localization_controller';
 import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';
 import { setFeatureLoader } from './helper/feature_gate';
@@ -110,24 +112,30 @@ async function main(): Promise<void> {
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');
-  const languages = await init({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
-  setTranslations(languages, localeKey(AppConstants.languages[0]));
+  await register({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
+  const toSplash = !!serverUrl || !window.location.pathname.startsWith('/dev/');
+  // The configuration is the first thing a start needs: asked for before anything else is read or built.
+  if (toSplash) void registry.find(SplashController).prefetchConfigData();
   // The splash fetches the page it will open next during its wait. The shop's feature controllers load when
   // first needed: pages but the first ones of a signed-out start wait for them.
   setPagePrefetcher(prefetchRoute);
   setFeatureLoader(loadFeatures);
-  const toSplash = !!serverUrl || !window.location.pathname.startsWith('/dev/');
-  // The configuration is the first thing a start needs: asked for before the first page is built.
-  if (toSplash) void registry.find(SplashController).prefetchConfigData();
 
   const auth = registry.find(AuthController);
-  const body = await startPushMessaging({
-    push: platform().push,
-    localNotifications: platform().localNotifications,
-    helper: createNotificationHelper(baseUrl, loadFeatures),
-    backgroundHandler: myBackgroundMessageHandler,
-    session: { isLoggedIn: () => auth.isLoggedIn(), updateToken: () => auth.updateToken() },
-  });
+  const localization = registry.find(LocalizationController);
+  // Only the current language and the fallback are read before the first page; a table that comes in later
+  // re-renders the screens, in case one shows that language already.
+  onTranslationsAdded(() => localization.update());
+  const [, body] = await Promise.all([
+    readStartTranslations(loadAssetText, translationFiles(), localeKey(localization.locale)),
+    startPushMessaging({
+      push: platform().push,
+      localNotifications: platform().localNotifications,
+      helper: createNotificationHelper(baseUrl, loadFeatures),
+      backgroundHandler: myBackgroundMessageHandler,
+      session: { isLoggedIn: () => auth.isLoggedIn(), updateToken: () => auth.updateToken() },
+    }),
+  ]);
 
   // Every start begins at the splash page, with the notification that launched the app.
   // (Sandbox builds may open a developer page directly.)

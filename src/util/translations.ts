@@ -8,10 +8,22 @@ let tables: Record<string, TranslationTable> = {};
 let currentKey = 'bn_BD';
 let fallbackKey = 'bn_BD';
 const listeners = new Set<() => void>();
+const addedListeners = new Set<() => void>();
 
 export function setTranslations(all: Record<string, TranslationTable>, fallback: string): void {
   tables = all;
   fallbackKey = fallback;
+}
+
+/** Adds tables read later than the others; the screens are told, as one may show that language already. */
+export function addTranslations(more: Record<string, TranslationTable>): void {
+  tables = { ...tables, ...more };
+  for (const l of [...addedListeners]) l();
+}
+
+export function onTranslationsAdded(listener: () => void): () => void {
+  addedListeners.add(listener);
+  return () => addedListeners.delete(listener);
 }
 
 export function setCurrentLocaleKey(key: string): void {
