@@ -44,7 +44,7 @@ import { webSpeech } from './platform/speech/web_speech';
 import { capacitorPaymentBrowser } from './platform/payment_browser/capacitor_payment_browser';
 import { framePaymentBrowser } from './platform/payment_browser/frame_payment_browser';
 import { onTranslationsAdded } from './util/translations';
-import { readStartTranslations } from './util/translation_files';
+import { readingAhead, readStartTranslations } from './util/translation_files';
 import { loadAssetText } from './util/assets';
 import { localeKey } from './features/language/domain/models/language_model';
 import { LocalizationController } from './features/language/controllers/localization_controller';
@@ -112,6 +112,9 @@ async function main(): Promise<void> {
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');
+  // The fallback language is read whatever the saved one is: it comes in while the preferences load.
+  const files = translationFiles();
+  const read = readingAhead(loadAssetText, [files[0].path]);
   await register({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
   const toSplash = !!serverUrl || !window.location.pathname.startsWith('/dev/');
   // The configuration is the first thing a start needs: asked for before anything else is read or built.
@@ -127,7 +130,7 @@ async function main(): Promise<void> {
   // re-renders the screens, in case one shows that language already.
   onTranslationsAdded(() => localization.update());
   const [, body] = await Promise.all([
-    readStartTranslations(loadAssetText, translationFiles(), localeKey(localization.locale)),
+    readStartTranslations(read, files, localeKey(localization.locale)),
     startPushMessaging({
       push: platform().push,
       localNotifications: platform().localNotifications,

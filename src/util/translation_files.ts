@@ -9,6 +9,18 @@ export interface TranslationFile {
 
 export type AssetReader = (path: string) => Promise<string>;
 
+/** A reader that has started reading `paths` already (before it knows what else it will be asked for). */
+export function readingAhead(read: AssetReader, paths: readonly string[]): AssetReader {
+  const started = new Map(paths.map((p) => [p, read(p)] as const));
+  // A file read ahead but never asked for fails nowhere.
+  for (const reading of started.values()) reading.catch(() => undefined);
+  return (path) => {
+    const reading = started.get(path);
+    started.delete(path);
+    return reading ?? read(path);
+  };
+}
+
 /** Reads the files side by side; the tables by locale key, in the files' order. */
 export async function readTranslationFiles(
   read: AssetReader,
