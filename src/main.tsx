@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -145,7 +146,10 @@ async function main(): Promise<void> {
   if (toSplash) {
     window.history.replaceState(null, '', RouteHelper.getSplashRoute(body));
   }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // Built as a transition, so that the first render yields to the configuration's answer and to input instead
+  // of holding the page in one long task.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<MyApp />));
 }
 
 void main();

@@ -54,13 +54,14 @@ describe('the translations read at a start', () => {
     const others = files.map((f) => f.path).filter((p) => !first.includes(p));
     await vi.waitFor(() => expect([...answers.keys()]).toEqual([...first, ...others]));
     answers.get(others[0])!('not json');
+    // The seller switches to Spanish before its table is in: the screens are told when it comes.
+    setCurrentLocaleKey('es_ES');
     for (const path of others.slice(1)) answers.get(path)!(JSON.stringify({ hello: `hello ${path}` }));
     await rest;
     stop();
-    expect(added).toHaveBeenCalledTimes(others.length - 1);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(tr('hello')).toBe('hello es.json');
     setCurrentLocaleKey(files.find((f) => f.path === others[0])!.key);
     expect(tr('hello')).toBe('hello bn.json');
-    setCurrentLocaleKey('es_ES');
-    expect(tr('hello')).toBe('hello es.json');
   });
 });

@@ -15,9 +15,13 @@ export function setTranslations(all: Record<string, TranslationTable>, fallback:
   fallbackKey = fallback;
 }
 
-/** Adds tables read later than the others; the screens are told, as one may show that language already. */
+/**
+ * Adds tables read later than the others. The screens are told only when the current language is among them
+ * (it was chosen before its table came in): a re-render of every page for a language nobody reads is waste.
+ */
 export function addTranslations(more: Record<string, TranslationTable>): void {
   tables = { ...tables, ...more };
+  if (!Object.hasOwn(more, currentKey)) return;
   for (const l of [...addedListeners]) l();
 }
 
