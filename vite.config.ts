@@ -52,7 +52,9 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 2000,
       // Ionic's component files only define their elements when asked: one that no page uses is left out.
       rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false }],
+        },
       },
     },
     preview: { host: '127.0.0.1' },
