@@ -10,6 +10,7 @@ export const pathAliases = [
   { find: /^@sandbox\//, replacement: fileURLToPath(new URL('./sandbox/', import.meta.url)) },
 ];
 import { iconModules } from './scripts/vite-icon-modules.mjs';
+import { startPreload } from './scripts/vite-start-preload.mjs';
 
 const workerFile = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
@@ -38,14 +39,22 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a server it may not talk to; the dev server takes any.
   const serverOrigin = serverUrl && command === 'build' ? releaseServerOrigin(serverUrl) : undefined;
   return {
-    plugins: [iconModules(), react(), sandboxWorker(sandbox), contentSecurityPolicy(serverOrigin)],
+    plugins: [
+      iconModules(),
+      react(),
+      sandboxWorker(sandbox),
+      contentSecurityPolicy(serverOrigin),
+      startPreload(),
+    ],
     resolve: { alias: pathAliases },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
       // Ionic's component files only define their elements when asked: one that no page uses is left out.
       rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false }],
+        },
       },
     },
     preview: { host: '127.0.0.1' },

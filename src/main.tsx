@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -7,7 +8,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/fonts.css';
 import './theme/theme.css';
-import { init, loadFeatures } from './app/get_di';
+import { loadFeatures, register, translationFiles } from './app/get_di';
 import { capacitorPreferencesBackend } from './platform/preferences/capacitor_preferences';
 import { platform, setPlatform } from './platform/platform';
 import { capacitorPermissions } from './platform/permissions/capacitor_permissions';
@@ -43,9 +44,11 @@ import { capacitorSpeech } from './platform/speech/capacitor_speech';
 import { webSpeech } from './platform/speech/web_speech';
 import { capacitorPaymentBrowser } from './platform/payment_browser/capacitor_payment_browser';
 import { framePaymentBrowser } from './platform/payment_browser/frame_payment_browser';
-import { setTranslations } from './util/translations';
+import { onTranslationsAdded } from './util/translations';
+import { readingAhead, readStartTranslations } from './util/translation_files';
+import { loadAssetText } from './util/assets';
 import { localeKey } from './common/models/language_model';
-import { AppConstants } from './util/app_constants';
+import { LocalizationController } from './features/language/controllers/localization_controller';
 import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';
 import { setFeatureLoader } from './helper/feature_gate';
@@ -110,31 +113,43 @@ async function main(): Promise<void> {
   });
 
   const baseUrl = (serverUrl ?? window.location.origin).replace(/\/+$/, '');
-  const languages = await init({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
-  setTranslations(languages, localeKey(AppConstants.languages[0]));
+  // The fallback language is read whatever the saved one is: it comes in while the preferences load.
+  const files = translationFiles();
+  const read = readingAhead(loadAssetText, [files[0].path]);
+  await register({ baseUrl, preferencesBackend: capacitorPreferencesBackend });
+  const toSplash = !!serverUrl || !window.location.pathname.startsWith('/dev/');
+  // The configuration is the first thing a start needs: asked for before anything else is read or built.
+  if (toSplash) void registry.find(SplashController).prefetchConfigData();
   // The splash fetches the page it will open next during its wait. The shop's feature controllers load when
   // first needed: pages but the first ones of a signed-out start wait for them.
   setPagePrefetcher(prefetchRoute);
   setFeatureLoader(loadFeatures);
-  const toSplash = !!serverUrl || !window.location.pathname.startsWith('/dev/');
-  // The configuration is the first thing a start needs: asked for before the first page is built.
-  if (toSplash) void registry.find(SplashController).prefetchConfigData();
 
   const auth = registry.find(AuthController);
-  const body = await startPushMessaging({
-    push: platform().push,
-    localNotifications: platform().localNotifications,
-    helper: createNotificationHelper(baseUrl, loadFeatures),
-    backgroundHandler: myBackgroundMessageHandler,
-    session: { isLoggedIn: () => auth.isLoggedIn(), updateToken: () => auth.updateToken() },
-  });
+  const localization = registry.find(LocalizationController);
+  // Only the current language and the fallback are read before the first page; a table that comes in later
+  // re-renders the screens, in case one shows that language already.
+  onTranslationsAdded(() => localization.update());
+  const [, body] = await Promise.all([
+    readStartTranslations(read, files, localeKey(localization.locale)),
+    startPushMessaging({
+      push: platform().push,
+      localNotifications: platform().localNotifications,
+      helper: createNotificationHelper(baseUrl, loadFeatures),
+      backgroundHandler: myBackgroundMessageHandler,
+      session: { isLoggedIn: () => auth.isLoggedIn(), updateToken: () => auth.updateToken() },
+    }),
+  ]);
 
   // Every start begins at the splash page, with the notification that launched the app.
   // (Sandbox builds may open a developer page directly.)
   if (toSplash) {
     window.history.replaceState(null, '', RouteHelper.getSplashRoute(body));
   }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // Built as a transition, so that the first render yields to the configuration's answer and to input instead
+  // of holding the page in one long task.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<MyApp />));
 }
 
 void main();

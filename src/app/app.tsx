@@ -103,8 +103,9 @@ export function PageHost({ entry }: { entry: PageEntry }) {
     if (!shownRef.current || !matchPath(entry.path, location.pathname)) return;
     openAt({ key: location.key, search: location.search, state: location.state ?? null });
   }, [entry.path, location.key, location.pathname, location.search, location.state]);
-  // Re-rendered on every language change, so that the page's texts follow.
+  // Re-rendered on every language and theme change, so that the page's texts and looks follow.
   useController(LocalizationController);
+  useController(ThemeController);
   return (
     <IonPage>
       <PageShownContext.Provider value={shown}>
@@ -147,15 +148,13 @@ function PageObjectHost() {
   return <PageHost entry={entry} />;
 }
 
-export function MyApp() {
+/**
+ * The document's theme class, direction and language, and the layers above the pages. A theme or language
+ * update re-renders these and each page host, not the router with its page table.
+ */
+function DocumentLayers() {
   const theme = useController(ThemeController);
   const localization = useController(LocalizationController);
-
-  useEffect(() => {
-    void platform().systemBars.setTransparentWithDarkIcons();
-  }, []);
-  // The lost and regained connection bars on every page, once the splash has gone.
-  useEffect(() => watchConnection(platform().connectivity), []);
 
   useEffect(() => {
     document.body.classList.toggle('dark', theme.darkTheme);
@@ -165,6 +164,21 @@ export function MyApp() {
     document.documentElement.dir = localization.isLtr ? 'ltr' : 'rtl';
     document.documentElement.lang = localization.locale.languageCode;
   }, [localization.isLtr, localization.locale]);
+  return (
+    <>
+      <FreeTrialLayer />
+      <OverlayHost />
+      <SnackBarHost />
+    </>
+  );
+}
+
+export function MyApp() {
+  useEffect(() => {
+    void platform().systemBars.setTransparentWithDarkIcons();
+  }, []);
+  // The lost and regained connection bars on every page, once the splash has gone.
+  useEffect(() => watchConnection(platform().connectivity), []);
 
   return (
     <IonApp>
@@ -178,9 +192,7 @@ export function MyApp() {
           <Route path={unknownAddress.path} element={<PageHost entry={unknownAddress} />} />
         </IonRouterOutlet>
       </IonReactRouter>
-      <FreeTrialLayer />
-      <OverlayHost />
-      <SnackBarHost />
+      <DocumentLayers />
     </IonApp>
   );
 }

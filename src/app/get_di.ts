@@ -11,7 +11,8 @@ import { SecretPreferencesStore } from '../platform/secure_storage/secret_prefer
 import { platform, platformIfSet } from '../platform/platform';
 import { AppConstants } from '../util/app_constants';
 import { loadAssetText } from '../util/assets';
-import { toTranslationTable, type TranslationTable } from '../util/translations';
+import type { TranslationTable } from '../util/translations';
+import { readTranslationFiles, type TranslationFile } from '../util/translation_files';
 import { localeKey } from '../common/models/language_model';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
@@ -77,8 +78,22 @@ export interface InitOptions {
   baseUrl: string;
 }
 
-/** Fills the registry once at start-up and returns the translation tables by locale key. */
+/** Fills the registry once and returns the translation tables by locale key (tests; the app reads them in turns). */
 export async function init(options: InitOptions): Promise<Record<string, TranslationTable>> {
+  await register(options);
+  return readTranslationFiles(options.readAsset ?? loadAssetText, translationFiles());
+}
+
+/** The supported languages' files, in list order. */
+export function translationFiles(): TranslationFile[] {
+  return AppConstants.languages.map((language) => ({
+    key: localeKey(language),
+    path: `assets/language/${language.languageCode}.json`,
+  }));
+}
+
+/** Fills the registry once at start-up. */
+export async function register(options: InitOptions): Promise<void> {
   // 1. Preferences, loaded into memory.
   const plainPreferences = options.preferencesBackend
     ? await MemoryPreferencesStore.open(options.preferencesBackend)
@@ -208,19 +223,10 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   installSellerSplashSession();
   registry.lazyPut(ThemeController, () => new ThemeController(sharedPreferences));
 
-  // 6. The translations, one table per supported language in list order, fetched side by side. The shop's
-  // feature controllers come from their own chunk through `loadFeatures`, off the path to the first page.
+  // The shop's feature controllers come from their own chunk through `loadFeatures`, off the path to the first
+  // page.
   features = undefined;
   featureContext = { apiClient, sharedPreferences };
-  const read = options.readAsset ?? loadAssetText;
-  const texts = await Promise.all(
-    AppConstants.languages.map((language) => read(`assets/language/${language.languageCode}.json`)),
-  );
-  const languages: Record<string, TranslationTable> = {};
-  AppConstants.languages.forEach((language, i) => {
-    languages[localeKey(language)] = toTranslationTable(JSON.parse(texts[i]));
-  });
-  return languages;
 }
 
 let featureContext: { apiClient: ApiClient; sharedPreferences: PreferencesStore } | undefined;

@@ -8,10 +8,26 @@ let tables: Record<string, TranslationTable> = {};
 let currentKey = 'bn_BD';
 let fallbackKey = 'bn_BD';
 const listeners = new Set<() => void>();
+const addedListeners = new Set<() => void>();
 
 export function setTranslations(all: Record<string, TranslationTable>, fallback: string): void {
   tables = all;
   fallbackKey = fallback;
+}
+
+/**
+ * Adds tables read later than the others. The screens are told only when the current language is among them
+ * (it was chosen before its table came in): a re-render of every page for a language nobody reads is waste.
+ */
+export function addTranslations(more: Record<string, TranslationTable>): void {
+  tables = { ...tables, ...more };
+  if (!Object.hasOwn(more, currentKey)) return;
+  for (const l of [...addedListeners]) l();
+}
+
+export function onTranslationsAdded(listener: () => void): () => void {
+  addedListeners.add(listener);
+  return () => addedListeners.delete(listener);
 }
 
 export function setCurrentLocaleKey(key: string): void {

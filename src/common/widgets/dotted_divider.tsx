@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useShownWidth } from './use_shown_width';
 
 /** How many dashes of `dashWidth` fit across `width`, each followed by a gap as long. */
 export function dashCount(width: number, dashWidth: number): number {
@@ -14,19 +14,7 @@ export interface DottedDividerProps {
 
 /** A dashed line across the available width; the first dash starts at one end, the last ends at the other. */
 export function DottedDivider({ dashWidth = 10, color = 'var(--disabled)', height = 1 }: DottedDividerProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
+  const [ref, width] = useShownWidth();
   const n = dashCount(width, dashWidth);
   return (
     <div

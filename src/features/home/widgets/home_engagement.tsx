@@ -5,6 +5,7 @@ import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { parseTarget, targetProgress, weeklyPoints } from '../home_logic';
 
@@ -144,6 +145,8 @@ export const WeeklyChart = memo(function WeeklyChart({
   series: readonly number[];
 }) {
   const points = useMemo(() => weeklyPoints(categories, series), [categories, series]);
+  // Sized by hand: a chart that follows its box redraws itself whenever its tab is hidden.
+  const [box, width] = useShownWidth();
   if (series.length === 0) return null;
   const total = points.reduce((s, p) => s + p.value, 0);
   return (
@@ -156,46 +159,48 @@ export const WeeklyChart = memo(function WeeklyChart({
         </span>
       </div>
       {/* The days run left to right in every language. */}
-      <div dir="ltr" style={{ height: 170 }}>
-        <BarChart
-          responsive
-          style={{ width: '100%', height: 170 }}
-          data={points}
-          barCategoryGap="25%"
-          margin={{ top: 8, right: 4, left: 4, bottom: 0 }}
-        >
-          <defs>
-            <linearGradient id="home-weekly-fill" x1="0" y1="1" x2="0" y2="0">
-              <stop offset="0%" stopColor="#9B4DDB" />
-              <stop offset="100%" stopColor={accent} />
-            </linearGradient>
-          </defs>
-          <XAxis
-            dataKey="label"
-            axisLine={false}
-            tickLine={false}
-            interval="preserveStartEnd"
-            minTickGap={2}
-            tick={{ fontSize: 11, fill: 'var(--disabled)' }}
-          />
-          <YAxis hide type="number" />
-          <Tooltip
-            cursor={false}
-            content={({ active, payload, label }) =>
-              active && payload?.length ? (
-                <div className="home-weekly__tip">
-                  {String(label)} : ৳{String(payload[0].value)}
-                </div>
-              ) : null
-            }
-          />
-          <Bar
-            dataKey="value"
-            radius={[6, 6, 0, 0]}
-            isAnimationActive={false}
-            fill="url(#home-weekly-fill)"
-          />
-        </BarChart>
+      <div ref={box} dir="ltr" style={{ height: 170 }}>
+        {width > 0 && (
+          <BarChart
+            width={width}
+            height={170}
+            data={points}
+            barCategoryGap="25%"
+            margin={{ top: 8, right: 4, left: 4, bottom: 0 }}
+          >
+            <defs>
+              <linearGradient id="home-weekly-fill" x1="0" y1="1" x2="0" y2="0">
+                <stop offset="0%" stopColor="#9B4DDB" />
+                <stop offset="100%" stopColor={accent} />
+              </linearGradient>
+            </defs>
+            <XAxis
+              dataKey="label"
+              axisLine={false}
+              tickLine={false}
+              interval="preserveStartEnd"
+              minTickGap={2}
+              tick={{ fontSize: 11, fill: 'var(--disabled)' }}
+            />
+            <YAxis hide type="number" />
+            <Tooltip
+              cursor={false}
+              content={({ active, payload, label }) =>
+                active && payload?.length ? (
+                  <div className="home-weekly__tip">
+                    {String(label)} : ৳{String(payload[0].value)}
+                  </div>
+                ) : null
+              }
+            />
+            <Bar
+              dataKey="value"
+              radius={[6, 6, 0, 0]}
+              isAnimationActive={false}
+              fill="url(#home-weekly-fill)"
+            />
+          </BarChart>
+        )}
       </div>
     </section>
   );
