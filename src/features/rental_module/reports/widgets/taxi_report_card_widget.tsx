@@ -1,33 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { ReportCardWidget } from '@/features/reports/widgets/report_card_widget';
 
-/** One report of the hub: its picture, title and a one-line subtitle. */
-export function TaxiReportCardWidget({
-  title,
-  subtitle,
-  image,
-  onTap,
-}: {
-  title: string;
-  subtitle: string;
-  image: string;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" className="report-card" onClick={onTap}>
-      <span className="report-card__icon">
-        <CustomAssetImageWidget image={image} width={50} height={50} color="var(--primary)" />
-      </span>
-      <span className="report-card__strip">
-        <span className="report-card__texts">
-          <span className="report-card__title">{title}</span>
-          <span className="report-card__subtitle">{subtitle}</span>
-        </span>
-        <span className="report-card__arrow">
-          <IonIcon icon={chevronForward} className="home-flip-rtl" />
-        </span>
-      </span>
-    </button>
-  );
-}
+/** One report of the rental hub: the shop's report card. */
+export const TaxiReportCardWidget = ReportCardWidget;
