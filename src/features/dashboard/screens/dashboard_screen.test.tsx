@@ -15,9 +15,13 @@ import { SubscriptionController } from '../../subscription/controllers/subscript
 import { lowStockText, OutOfStockWarningBottomSheet } from '../widgets/out_of_stock_warning_bottom_sheet';
 import { DashboardScreen } from './dashboard_screen';
 
-// The home tab has tests of its own; here it only has to be the first tab.
+// The home tab has tests of its own; here it only has to be the first tab, and it counts its drawings.
+const homeDrawings = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/features/home/screens/home_screen', () => ({
-  default: () => <div data-testid="home-screen" />,
+  default: () => {
+    homeDrawings.count++;
+    return <div data-testid="home-screen" />;
+  },
 }));
 
 let app: TestApp;
@@ -98,6 +102,7 @@ describe('DashboardScreen', () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
     await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
+    const homeDrawn = homeDrawings.count;
 
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();
@@ -105,6 +110,8 @@ describe('DashboardScreen', () => {
     await vi.waitFor(() =>
       expect(within(shownPage()!).getByRole('heading', { name: tr('my_orders') })).toBeInTheDocument(),
     );
+    // The hidden home page is not drawn again for the switch.
+    expect(homeDrawings.count).toBe(homeDrawn);
 
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();

@@ -1,4 +1,13 @@
-import { Suspense, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  memo,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useController } from '@/common/controllers/controller';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
@@ -82,6 +91,14 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
     : [HomeTab, OrdersTab, ShopTab, WalletTab, empty];
 }
 
+/**
+ * A built tab page. Switching tabs leaves the pages alone (the home page with its chart is costly to draw
+ * again, and hidden meanwhile); the dashboard's own redrawing still passes through.
+ */
+const TabPage = memo(function TabPage({ page }: { page: () => ReactElement; generation: number }) {
+  return page();
+});
+
 /** True while a text field has the focus: the on-screen keyboard is up and the bar makes room. */
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -121,7 +138,7 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
   const current = useRef(startPage);
   const canExit = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const keyboardOpen = useKeyboardOpen();
 
   const setPage = useCallback(
@@ -194,7 +211,7 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
           hidden={index !== currentPage}
           data-testid={`dashboard-page-${index}`}
         >
-          {pages[index]?.()}
+          {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
         </div>
       ))}
       {keyboardOpen ? null : (

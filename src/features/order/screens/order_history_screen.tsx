@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { platform } from '@/platform/platform';
@@ -44,15 +44,18 @@ export function OrderHistoryScreen() {
   // The view a tap on the tab bar is scrolling to; the views passed on the way there do not count.
   const target = useRef<number | null>(null);
 
-  // Before the first frame is drawn, so that the requests are on their way meanwhile.
+  // The running orders are asked for before the first frame is drawn, so that they are on their way meanwhile.
+  // The history, out of sight beside them, is asked for a task later: restarting it redraws everything that
+  // follows the controller, which would lengthen the task that opens the tab.
   useLayoutEffect(() => {
-    const refresh = () => {
+    void order.getCurrentOrders();
+  }, [order]);
+  useEffect(() => {
+    void order.getPaginatedOrders(1, true);
+    return platform().appState.onStateChange((isActive) => {
+      if (!isActive) return;
       void order.getCurrentOrders();
       void order.getPaginatedOrders(1, true);
-    };
-    refresh();
-    return platform().appState.onStateChange((isActive) => {
-      if (isActive) refresh();
     });
   }, [order]);
 
