@@ -110,6 +110,7 @@ const notReaders = new Set([
   'campaignAction',
   'campaignBadge',
   'couponRequestBody',
+  'couponBodyOf',
   'localeKey',
   'notificationTypeToWire',
   'notificationPayload',
@@ -121,6 +122,9 @@ const notReaders = new Set([
   'isAnswered',
   // Reads an answer's text, not a parsed value; its own table tests feed it broken and hostile texts.
   'readRecordListInSlices',
+  // Shared field readers that take the record's own readers; the records' `fromJson` feed them hostile values.
+  'readCouponFields',
+  'readBannerFields',
 ]);
 
 const isClass = (v: unknown): v is AnyFunction =>
