@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { sandboxServer } from '../../sandbox/node';
 
 // The requests the sandbox is answering, from its own events: a test can wait for what the code under
@@ -33,4 +34,22 @@ export async function sandboxSettled(): Promise<void> {
     await eventually(() => underWay.size === 0, 'the sandbox answering every request');
     await nextTurn();
   } while (underWay.size > 0);
+}
+
+/**
+ * Waits until the check passes, each turn of the event loop in its own act(), so that what the turn brought
+ * (an answer, a timer's step) is rendered before the next try; fails with the check's last error after 5 s.
+ * Inside one long act() React renders nothing until it ends.
+ */
+export async function passes(check: () => void): Promise<void> {
+  const deadline = realNow() + 5000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+    await act(nextTurn);
+  }
 }
