@@ -49,6 +49,9 @@ function requestsTo(path: string): URLSearchParams[] {
 const running = () => within(screen.getByTestId('running-orders'));
 const history = () => within(screen.getByTestId('order-history'));
 const cards = (scope: ReturnType<typeof within>) => scope.queryAllByTestId('order-card');
+// The chips are looked for in their row: a role query with a name through the tiles is slow.
+const chipsOf = (list: string) =>
+  within(screen.getByTestId(list).querySelector<HTMLElement>('.order-chips')!);
 const chipTexts = () =>
   [...screen.getByTestId('running-orders').querySelectorAll('.order-chip')].map((c) => c.textContent);
 const campaignBox = () => screen.queryByRole('checkbox', { name: tr('campaign_orders_only') });
@@ -95,14 +98,14 @@ describe('running orders', () => {
       `${tr('ready_for_handover')} (2)`,
       `${tr('food_on_the_way')} (2)`,
     ]);
-    expect(running().getByRole('button', { name: `${tr('pending')} (6)` })).toHaveAttribute(
+    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('pending')} (6)` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
 
-    fireEvent.click(running().getByRole('button', { name: `${tr('confirmed')} (4)` }));
+    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (4)` }));
     await passes(() => expect(cards(running())).toHaveLength(4));
-    expect(running().getByRole('button', { name: `${tr('confirmed')} (4)` })).toHaveAttribute(
+    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (4)` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -121,7 +124,7 @@ describe('running orders', () => {
     expect(chipTexts().map((c) => c?.replace(/\D/g, ''))).toEqual(['1', '0', '1', '0', '1']);
     await passes(() => expect(cards(running())).toHaveLength(1));
 
-    fireEvent.click(running().getByRole('button', { name: `${tr('confirmed')} (0)` }));
+    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (0)` }));
     expect(await running().findByText(tr('no_order_found'))).toBeInTheDocument();
     expect(cards(running())).toHaveLength(0);
   });
@@ -147,11 +150,14 @@ describe('history', () => {
     expect(counts).toHaveTextContent(`164${tr('this_month')}`);
 
     const sent = requestsTo('/vendor/completed-orders');
-    fireEvent.click(history().getByRole('button', { name: tr('refunded') }));
+    fireEvent.click(chipsOf('order-history').getByRole('button', { name: tr('refunded') }));
     expect(history().getByRole('progressbar')).toBeInTheDocument();
     expect(cards(history())).toHaveLength(0);
     await passes(() => expect(cards(history())).toHaveLength(5));
-    expect(history().getByRole('button', { name: tr('refunded') })).toHaveAttribute('aria-pressed', 'true');
+    expect(chipsOf('order-history').getByRole('button', { name: tr('refunded') })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(sent.map((q) => q.toString())).toEqual(['status=refunded&offset=1&limit=10']);
     expect(
       history()
@@ -163,7 +169,7 @@ describe('history', () => {
   it('asks for the next page at the end of the list until the total is reached', async () => {
     await signedIn();
     render(<OrderHistoryScreen />);
-    fireEvent.click(history().getByRole('button', { name: tr('delivered') }));
+    fireEvent.click(chipsOf('order-history').getByRole('button', { name: tr('delivered') }));
     await passes(() => expect(cards(history())).toHaveLength(10));
 
     const sent = requestsTo('/vendor/completed-orders');
