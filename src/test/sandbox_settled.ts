@@ -15,12 +15,25 @@ const realSetImmediate = globalThis.setImmediate;
 const realNow = performance.now.bind(performance);
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
+// A test that timed out leaves its waits running: they stop when it ends instead of acting inside the next
+// test, and a request it left unanswered is not waited for there.
+let testsEnded = 0;
+export function endWaits(): void {
+  testsEnded++;
+  underWay.clear();
+}
+function stopIfEnded(run: number): void {
+  if (run !== testsEnded) throw new Error('the test has ended');
+}
+
 /** Resolves at the first turn of the event loop at which the condition holds; fails after 5 s. */
 export async function eventually(condition: () => boolean, what = 'the condition'): Promise<void> {
   const deadline = realNow() + 5000;
+  const run = testsEnded;
   while (!condition()) {
     if (realNow() > deadline) throw new Error(`${what} was not met`);
     await nextTurn();
+    stopIfEnded(run);
   }
 }
 
@@ -43,7 +56,9 @@ export async function sandboxSettled(): Promise<void> {
  */
 export async function passes(check: () => void): Promise<void> {
   const deadline = realNow() + 5000;
+  const run = testsEnded;
   for (;;) {
+    stopIfEnded(run);
     try {
       check();
       return;
