@@ -17,5 +17,8 @@ export default defineConfig({
     // The server client's debug lines are noise in test output.
     onConsoleLog: (log) => !log.startsWith('====> API'),
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
+    // Half the cores, not all but one: the tests are bound by the processor, and two runs at once (or another
+    // developer's build) on all cores each would make every test slower than its time-out allows.
+    maxWorkers: '50%',
   },
 });

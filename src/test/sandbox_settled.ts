@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { sandboxServer } from '../../sandbox/node';
 
 // The requests the sandbox is answering, from its own events: a test can wait for what the code under
@@ -14,12 +15,25 @@ const realSetImmediate = globalThis.setImmediate;
 const realNow = performance.now.bind(performance);
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
+// A test that timed out leaves its waits running: they stop when it ends instead of acting inside the next
+// test, and a request it left unanswered is not waited for there.
+let testsEnded = 0;
+export function endWaits(): void {
+  testsEnded++;
+  underWay.clear();
+}
+function stopIfEnded(run: number): void {
+  if (run !== testsEnded) throw new Error('the test has ended');
+}
+
 /** Resolves at the first turn of the event loop at which the condition holds; fails after 5 s. */
 export async function eventually(condition: () => boolean, what = 'the condition'): Promise<void> {
   const deadline = realNow() + 5000;
+  const run = testsEnded;
   while (!condition()) {
     if (realNow() > deadline) throw new Error(`${what} was not met`);
     await nextTurn();
+    stopIfEnded(run);
   }
 }
 
@@ -33,4 +47,24 @@ export async function sandboxSettled(): Promise<void> {
     await eventually(() => underWay.size === 0, 'the sandbox answering every request');
     await nextTurn();
   } while (underWay.size > 0);
+}
+
+/**
+ * Waits until the check passes, each turn of the event loop in its own act(), so that what the turn brought
+ * (an answer, a timer's step) is rendered before the next try; fails with the check's last error after 5 s.
+ * Inside one long act() React renders nothing until it ends.
+ */
+export async function passes(check: () => void): Promise<void> {
+  const deadline = realNow() + 5000;
+  const run = testsEnded;
+  for (;;) {
+    stopIfEnded(run);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+    await act(nextTurn);
+  }
 }

@@ -6,9 +6,11 @@ import { setScenario } from '../../sandbox/scenario';
 import { registry } from '../helper/registry';
 import { resetSnackBars } from '../common/widgets/snack_bar_host';
 import { resetOverlays } from '../common/widgets/overlay_host';
+import { endWaits } from './sandbox_settled';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  endWaits();
   cleanup();
   sandboxServer.resetHandlers();
   setScenario({});

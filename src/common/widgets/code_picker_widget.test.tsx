@@ -22,6 +22,10 @@ function renderPicker(initialSelection: string | null, onChanged = vi.fn<(c: Cou
 }
 
 const pickerButton = () => screen.getByRole('button', { name: /^\+\d+$/ });
+// The country rows by their markup: a role query checks each of the 240 rows for being shown, which is slow.
+const countryRows = (dialog: HTMLElement) => [
+  ...dialog.querySelectorAll('.country-dialog__list > li:not([aria-hidden]):not(.country-dialog__empty)'),
+];
 
 beforeEach(async () => {
   await setUpTestApp({ [AppConstants.languageCode]: 'en', [AppConstants.countryCode]: 'US' });
@@ -48,9 +52,9 @@ describe('CodePickerWidget', () => {
 
     const dialog = screen.getByRole('dialog');
     // The favourite comes first.
-    expect(within(dialog).getAllByRole('listitem')[0]).toHaveTextContent('বাংলাদেশ+880');
+    expect(countryRows(dialog)[0]).toHaveTextContent('বাংলাদেশ+880');
     await user.type(within(dialog).getByLabelText('Search'), '+91');
-    const rows = within(dialog).getAllByRole('listitem');
+    const rows = countryRows(dialog) as HTMLElement[];
     expect(rows).toHaveLength(1);
     await user.click(within(rows[0]).getByRole('button'));
 
@@ -64,7 +68,7 @@ describe('CodePickerWidget', () => {
     const user = userEvent.setup();
     renderPicker('+880');
     await user.click(pickerButton());
-    await user.type(screen.getByRole('searchbox'), 'qqq');
+    await user.type(screen.getByLabelText('Search'), 'qqq');
     expect(screen.getByText('No country found')).toBeInTheDocument();
   });
 
@@ -90,7 +94,7 @@ describe('CodePickerWidget', () => {
     const user = userEvent.setup();
     const { rerender } = renderPicker('+880');
     await user.click(pickerButton());
-    await user.type(screen.getByRole('searchbox'), '+977');
+    await user.type(screen.getByLabelText('Search'), '+977');
     await user.click(screen.getByRole('button', { name: /नेपाल/ }));
     rerender('+880');
     expect(pickerButton()).toHaveTextContent('+977');

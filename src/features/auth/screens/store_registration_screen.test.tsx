@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -6,7 +6,7 @@ import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { sandboxSettled } from '@/test/sandbox_settled';
+import { passes, sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -32,14 +32,14 @@ async function dragPin(latitude: number, longitude: number) {
   const c = registry.find(AddressController);
   const before = c.locationUpdates;
   act(() => app.mapView.maps[0].dragTo(at(latitude, longitude)));
-  await waitFor(() => expect(c.locationUpdates).toBe(before + 1));
+  await passes(() => expect(c.locationUpdates).toBe(before + 1));
   await sandboxSettled();
 }
 
 describe('the registration form and the map pin', () => {
   it('the pin fills the address; a typed address stays until the pin finds another address', async () => {
     render(<StoreRegistrationScreen />);
-    await waitFor(() => expect(app.mapView.maps).toHaveLength(1));
+    await passes(() => expect(app.mapView.maps).toHaveLength(1));
     const field = () => screen.getByLabelText(`${tr('address')} *`) as HTMLTextAreaElement;
 
     await dragPin(23.7937, 90.4066);
@@ -66,6 +66,8 @@ describe('the plan step while the packages load', () => {
     Element.prototype.scrollIntoView = () => {};
     const { container } = render(<StoreRegistrationScreen />);
     const spinner = () => container.querySelector('.plan-packages [role="progressbar"]');
+    // The role queries look through the packages only: the whole form is a large tree.
+    const packages = () => within(container.querySelector<HTMLElement>('.plan-packages')!);
     const auth = registry.find(AuthController);
     act(() => {
       auth.storeStatusChange(0.9);
@@ -95,10 +97,11 @@ describe('the plan step while the packages load', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText(tr('list_load_failed'))).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    fireEvent.click(packages().getByRole('button', { name: tr('retry') }));
     expect(screen.queryByText(tr('list_load_failed'))).toBeNull();
-    await waitFor(() => expect(auth.packageModel?.packages).toHaveLength(3));
-    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
+    await act(() => sandboxSettled());
+    expect(auth.packageModel?.packages).toHaveLength(3);
+    expect(packages().queryByRole('button', { name: tr('retry') })).toBeNull();
     expect(spinner()).toBeNull();
   });
 });

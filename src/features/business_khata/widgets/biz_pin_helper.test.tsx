@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OverlayHost, isOverlayOpen } from '@/common/widgets/overlay_host';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_port';
+import { passes } from '@/test/sandbox_settled';
 import { setUpTestApp } from '@/test/test_app';
 import { BizPinHelper } from './biz_pin_helper';
 import { hashSecret, matchesRecord, PinLock, pinKey, recoveryKey } from './pin_lock';
@@ -12,8 +13,13 @@ const copy = async () => {};
 let prefs: MemoryPreferencesStore;
 const clock = 5_000_000;
 
+/** Taps the digits on the pad, then waits until the sheet has checked a full entry. */
 async function pad(pin: string) {
-  for (const d of pin) await userEvent.click(screen.getByRole('button', { name: bn[Number(d)] }));
+  for (const d of pin) {
+    const keys = [...document.querySelectorAll<HTMLButtonElement>('.biz-numpad__key')];
+    fireEvent.click(keys.find((k) => k.textContent === bn[Number(d)])!);
+  }
+  await passes(() => expect(document.querySelector('[data-testid="pin-dots"][data-count="4"]')).toBeNull());
 }
 
 beforeEach(async () => {
@@ -86,7 +92,9 @@ describe('the PIN guard', () => {
     await pad('1358');
     expect(await screen.findByText('পিন মিলছে না। আবার দিন।')).toBeInTheDocument();
     await pad('1357');
-    const code = await screen.findByTestId('recovery-code', {}, { timeout: 5000 });
+    // The PIN and the code are hashed with the full rounds: the code shows once both are kept.
+    await passes(() => screen.getByTestId('recovery-code'));
+    const code = screen.getByTestId('recovery-code');
     expect(code.textContent).toMatch(/^\d{4}-\d{4}$/);
     expect(await matchesRecord('1357', prefs.getString(pinKey))).toBe(true);
     expect(await matchesRecord(code.textContent!.replace('-', ''), prefs.getString(recoveryKey))).toBe(true);

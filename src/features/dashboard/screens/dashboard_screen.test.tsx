@@ -6,6 +6,7 @@ import { currentSnackBar, SnackBarHost } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { passes } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -82,9 +83,11 @@ const pressBack = async () => {
   return handled;
 };
 
-// The lazily loaded wallet tab and plan sheets, fetched once ahead so that no case waits for their code.
+// The lazily loaded tabs and plan sheets, fetched once ahead so that no case waits for their code.
 beforeAll(async () => {
   await Promise.all([
+    import('@/features/order/screens/order_history_screen'),
+    import('@/features/store/screens/store_screen'),
     import('@/features/wallet/screens/wallet_screen'),
     import('@/features/subscription/widgets/plan_sheets'),
   ]);
@@ -101,13 +104,13 @@ describe('DashboardScreen', () => {
   it('shows the shop tabs and changes them from the bar', async () => {
     await openDashboard();
     expect(selected()).toHaveAccessibleName(tr('home'));
-    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
+    await passes(() => expect(within(shownPage()!).getByTestId('home-screen')).toBeInTheDocument());
     const homeDrawn = homeDrawings.count;
 
     fireEvent.click(bar().getByRole('button', { name: tr('orders') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('orders'));
-    await vi.waitFor(() =>
+    await passes(() =>
       expect(within(shownPage()!).getByRole('heading', { name: tr('my_orders') })).toBeInTheDocument(),
     );
     // The hidden home page is not drawn again for the switch.
@@ -116,19 +119,15 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('store'));
-    // The shop tab's code comes in a chunk of its own, transformed on first use here.
-    await vi.waitFor(
-      () => expect(within(shownPage()!).getByRole('heading', { name: tr('my_shop') })).toBeInTheDocument(),
-      { timeout: 10000 },
+    await passes(() =>
+      expect(within(shownPage()!).getByRole('heading', { name: tr('my_shop') })).toBeInTheDocument(),
     );
-  }, 15000);
+  });
 
   it('opens on the page it is given: 3 shows the wallet, highlighted', async () => {
     await openDashboard({ startPage: 3 });
     expect(selected()).toHaveAccessibleName(tr('wallet'));
-    await vi.waitFor(() => expect(within(shownPage()!).getByTestId('wallet-balance')).toBeInTheDocument(), {
-      timeout: 5000,
-    });
+    await passes(() => expect(within(shownPage()!).getByTestId('wallet-balance')).toBeInTheDocument());
   });
 
   it('opens the menu page (4) as an empty page, with no item highlighted', async () => {

@@ -56,8 +56,9 @@ describe('the services grid', () => {
   it('opens the doctors, beds and blood donation screens; the other tiles open web pages', () => {
     const open = vi.spyOn(Nav, 'toPage').mockResolvedValue(undefined);
     render(<ServicesSection />);
+    // The tiles by their texts: the first role query of a file with a name costs most of a second.
     for (const label of ['ডাক্তার', 'বেড', 'রক্তদান'])
-      fireEvent.click(screen.getByRole('button', { name: label }));
+      fireEvent.click(screen.getByText(label).closest('button')!);
     expect(open).toHaveBeenCalledTimes(3);
     expect(open.mock.calls.map(([page]) => (page as ReactElement).type)).not.toContain(UnavailablePage);
   });

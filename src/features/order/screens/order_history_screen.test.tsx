@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -7,6 +7,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route_helper';
+import { passes, sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -30,19 +31,27 @@ async function signedIn(identifier = 'owner@pelanta.test') {
   await registry.find(ProfileController).getProfile();
 }
 
+type StartListener = Parameters<typeof sandboxServer.events.on<'request:start'>>[1];
+const watchers: StartListener[] = [];
+
 /** The query of every request to a path since the call, in order. */
 function requestsTo(path: string): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  const watch: StartListener = ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === `/api/v1${path}`) seen.push(url.searchParams);
-  });
+  };
+  watchers.push(watch);
+  sandboxServer.events.on('request:start', watch);
   return seen;
 }
 
 const running = () => within(screen.getByTestId('running-orders'));
 const history = () => within(screen.getByTestId('order-history'));
 const cards = (scope: ReturnType<typeof within>) => scope.queryAllByTestId('order-card');
+// The chips are looked for in their row: a role query with a name through the tiles is slow.
+const chipsOf = (list: string) =>
+  within(screen.getByTestId(list).querySelector<HTMLElement>('.order-chips')!);
 const chipTexts = () =>
   [...screen.getByTestId('running-orders').querySelectorAll('.order-chip')].map((c) => c.textContent);
 const campaignBox = () => screen.queryByRole('checkbox', { name: tr('campaign_orders_only') });
@@ -63,7 +72,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
-  sandboxServer.events.removeAllListeners();
+  // Only this file's own: the sandbox's request tracking stays.
+  for (const watch of watchers.splice(0)) sandboxServer.events.removeListener('request:start', watch);
   vi.restoreAllMocks();
 });
 
@@ -79,7 +89,7 @@ describe('running orders', () => {
     render(<OrderHistoryScreen />);
     expect(running().getAllByTestId('order-shimmer')).toHaveLength(10);
 
-    await waitFor(() => expect(cards(running())).toHaveLength(6));
+    await passes(() => expect(cards(running())).toHaveLength(6));
     expect(running().queryAllByTestId('order-shimmer')).toHaveLength(0);
     expect(chipTexts()).toEqual([
       `${tr('pending')} (6)`,
@@ -88,14 +98,14 @@ describe('running orders', () => {
       `${tr('ready_for_handover')} (2)`,
       `${tr('food_on_the_way')} (2)`,
     ]);
-    expect(running().getByRole('button', { name: `${tr('pending')} (6)` })).toHaveAttribute(
+    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('pending')} (6)` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
 
-    fireEvent.click(running().getByRole('button', { name: `${tr('confirmed')} (4)` }));
-    await waitFor(() => expect(cards(running())).toHaveLength(4));
-    expect(running().getByRole('button', { name: `${tr('confirmed')} (4)` })).toHaveAttribute(
+    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (4)` }));
+    await passes(() => expect(cards(running())).toHaveLength(4));
+    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (4)` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -107,14 +117,14 @@ describe('running orders', () => {
   it('the campaign filter counts and lists only campaign orders; an empty tab says so', async () => {
     await signedIn();
     render(<OrderHistoryScreen />);
-    await waitFor(() => expect(cards(running())).toHaveLength(6));
+    await passes(() => expect(cards(running())).toHaveLength(6));
 
     fireEvent.click(campaignBox()!);
     expect(campaignBox()).toBeChecked();
     expect(chipTexts().map((c) => c?.replace(/\D/g, ''))).toEqual(['1', '0', '1', '0', '1']);
-    await waitFor(() => expect(cards(running())).toHaveLength(1));
+    await passes(() => expect(cards(running())).toHaveLength(1));
 
-    fireEvent.click(running().getByRole('button', { name: `${tr('confirmed')} (0)` }));
+    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (0)` }));
     expect(await running().findByText(tr('no_order_found'))).toBeInTheDocument();
     expect(cards(running())).toHaveLength(0);
   });
@@ -122,7 +132,7 @@ describe('running orders', () => {
   it('a seller without the order right sees no campaign filter and no history', async () => {
     await signedIn('helper@pelanta.test');
     render(<OrderHistoryScreen />);
-    await waitFor(() => expect(cards(running()).length).toBeGreaterThan(0));
+    await passes(() => expect(cards(running()).length).toBeGreaterThan(0));
     expect(campaignBox()).toBeNull();
     expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
     expect(screen.queryByTestId('order-history')).toBeNull();
@@ -133,18 +143,21 @@ describe('history', () => {
   it("shows the shop's counts and the first page; a filter shows the spinner, then that filter's first page", async () => {
     await signedIn();
     render(<OrderHistoryScreen />);
-    await waitFor(() => expect(cards(history())).toHaveLength(10));
+    await passes(() => expect(cards(history())).toHaveLength(10));
     const counts = history().getByTestId('order-counts');
     expect(counts).toHaveTextContent(`3${tr('today')}`);
     expect(counts).toHaveTextContent(`38${tr('this_week')}`);
     expect(counts).toHaveTextContent(`164${tr('this_month')}`);
 
     const sent = requestsTo('/vendor/completed-orders');
-    fireEvent.click(history().getByRole('button', { name: tr('refunded') }));
+    fireEvent.click(chipsOf('order-history').getByRole('button', { name: tr('refunded') }));
     expect(history().getByRole('progressbar')).toBeInTheDocument();
     expect(cards(history())).toHaveLength(0);
-    await waitFor(() => expect(cards(history())).toHaveLength(5));
-    expect(history().getByRole('button', { name: tr('refunded') })).toHaveAttribute('aria-pressed', 'true');
+    await passes(() => expect(cards(history())).toHaveLength(5));
+    expect(chipsOf('order-history').getByRole('button', { name: tr('refunded') })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(sent.map((q) => q.toString())).toEqual(['status=refunded&offset=1&limit=10']);
     expect(
       history()
@@ -156,14 +169,14 @@ describe('history', () => {
   it('asks for the next page at the end of the list until the total is reached', async () => {
     await signedIn();
     render(<OrderHistoryScreen />);
-    fireEvent.click(history().getByRole('button', { name: tr('delivered') }));
-    await waitFor(() => expect(cards(history())).toHaveLength(10));
+    fireEvent.click(chipsOf('order-history').getByRole('button', { name: tr('delivered') }));
+    await passes(() => expect(cards(history())).toHaveLength(10));
 
     const sent = requestsTo('/vendor/completed-orders');
     // jsdom reports every scroll position as the end.
     for (const shown of [20, 24, 24]) {
       fireEvent.scroll(screen.getByTestId('order-history-list'));
-      await waitFor(() => expect(cards(history())).toHaveLength(shown));
+      await passes(() => expect(cards(history())).toHaveLength(shown));
     }
     expect(sent.map((q) => q.get('offset'))).toEqual(['2', '3']);
   });
@@ -178,13 +191,14 @@ describe('history', () => {
       ),
     );
     render(<OrderHistoryScreen />);
-    const failure = await history().findByTestId('order-history-failure');
+    await act(() => sandboxSettled());
+    const failure = history().getByTestId('order-history-failure');
     expect(failure).toHaveTextContent(tr('order_history_could_not_be_loaded'));
     expect(history().queryByRole('progressbar')).toBeNull();
 
     fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
     expect(history().getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(cards(history())).toHaveLength(10));
+    await passes(() => expect(cards(history())).toHaveLength(10));
     expect(history().queryByTestId('order-history-failure')).toBeNull();
   });
 });
@@ -193,7 +207,7 @@ describe('reloading', () => {
   it('reloads both lists when the app comes back to the foreground, not when it leaves nor on a tab change', async () => {
     await signedIn();
     render(<OrderHistoryScreen />);
-    await waitFor(() => expect(cards(history())).toHaveLength(10));
+    await passes(() => expect(cards(history())).toHaveLength(10));
     const order = registry.find(OrderController);
     const reloads = [vi.spyOn(order, 'getCurrentOrders'), vi.spyOn(order, 'getPaginatedOrders')];
     const historyAsked = requestsTo('/vendor/completed-orders');
@@ -205,13 +219,13 @@ describe('reloading', () => {
 
     act(() => app.appState.setActive(true));
     expect(reloads.map((r) => r.mock.calls)).toEqual([[[]], [[1, true]]]);
-    await waitFor(() => expect(historyAsked.map((q) => q.get('offset'))).toEqual(['1']));
+    await passes(() => expect(historyAsked.map((q) => q.get('offset'))).toEqual(['1']));
   });
 
   it('stops listening when it closes', async () => {
     await signedIn();
     const view = render(<OrderHistoryScreen />);
-    await waitFor(() => expect(cards(running())).toHaveLength(6));
+    await passes(() => expect(cards(running())).toHaveLength(6));
     view.unmount();
     const reload = vi.spyOn(registry.find(OrderController), 'getCurrentOrders');
     app.appState.setActive(true);

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { resetSalons, salonDay } from '@sandbox/handlers/salon';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
+import { sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
 import { SalonProfileTab } from './salon_profile_tab';
@@ -28,7 +29,8 @@ describe('SalonTvTab', () => {
   it('fills the form once from the saved values; later reloads keep what is typed', async () => {
     const c = registry.find(SalonController);
     render(<SalonTvTab />);
-    await waitFor(() => expect(ticker()).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা'));
+    await act(() => sandboxSettled());
+    expect(ticker()).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা');
     fireEvent.change(ticker(), { target: { value: 'আজ ২০% ছাড়' } });
     await act(async () => {
       await c.loadQueue();
@@ -38,28 +40,29 @@ describe('SalonTvTab', () => {
   });
 
   it('a save on either card starts both from the saved values, so neither sends back an old channel', async () => {
-    render(
-      <>
-        <SalonTvTab />
-        <SalonProfileTab />
-      </>,
-    );
-    const profileChannel = screen.getByLabelText('টিভিতে কী চলবে নির্বাচন করুন:');
-    const profileTicker = screen.getByLabelText('স্ক্রিনে স্ক্রোলিং টেক্সট (অফার বা নোটিশ):');
-    await waitFor(() => expect(profileTicker).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা'));
+    // Each card in its own container: the role queries then look through one card, not both.
+    const tv = within(render(<SalonTvTab />).container);
+    const profile = within(render(<SalonProfileTab />).container);
+    const profileChannel = profile.getByLabelText('টিভিতে কী চলবে নির্বাচন করুন:');
+    const profileTicker = profile.getByLabelText('স্ক্রিনে স্ক্রোলিং টেক্সট (অফার বা নোটিশ):');
+    await act(() => sandboxSettled());
+    expect(profileTicker).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা');
     expect(profileChannel).toHaveValue('somoy');
 
-    fireEvent.click(screen.getByRole('button', { name: /যমুনা টিভি লাইভ/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'টিভিতে লাইভ পরিবর্তন সেভ করুন' }));
-    await waitFor(() => expect(profileChannel).toHaveValue('jamuna'));
+    const jamuna = tv.getByRole('button', { name: /যমুনা টিভি লাইভ/ });
+    fireEvent.click(jamuna);
+    fireEvent.click(tv.getByRole('button', { name: 'টিভিতে লাইভ পরিবর্তন সেভ করুন' }));
+    await act(() => sandboxSettled());
+    expect(profileChannel).toHaveValue('jamuna');
     expect(salonDay(11).tvChannel).toBe('jamuna');
 
     fireEvent.change(profileTicker, { target: { value: 'আজ ২০% ছাড়' } });
-    fireEvent.click(screen.getByRole('button', { name: 'টিভি সেটিংস সেভ করুন' }));
-    await waitFor(() => expect(ticker()).toHaveValue('আজ ২০% ছাড়'));
+    fireEvent.click(profile.getByRole('button', { name: 'টিভি সেটিংস সেভ করুন' }));
+    await act(() => sandboxSettled());
+    expect(ticker()).toHaveValue('আজ ২০% ছাড়');
     expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
-    expect(screen.getByRole('button', { name: /যমুনা টিভি লাইভ/ })).toHaveAttribute('aria-pressed', 'true');
-  }, 20_000);
+    expect(jamuna).toHaveAttribute('aria-pressed', 'true');
+  });
 
   it('copies the TV link, and says so', async () => {
     render(<SalonTvTab />);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@sandbox/node';
@@ -10,6 +10,7 @@ import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
 import { Nav } from '@/helper/navigation';
+import { passes } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { TechnicianController } from '../controllers/technician_controller';
@@ -31,14 +32,16 @@ async function open() {
       <OverlayHost />
     </>,
   );
-  await waitFor(() => expect(registry.find(TechnicianController).bookings).toBeDefined());
+  await passes(() => expect(registry.find(TechnicianController).bookings).toBeDefined());
   return view;
 }
+// The tabs are looked for in their bar: a role query through the three built tabs is slow.
+const bar = () => within(document.querySelector<HTMLElement>('.tech-nav')!);
 const tab = (i: number) => document.querySelector(`[data-tab="${i}"]`) as HTMLElement;
 const tabNames = ['হোম', 'বুকিং', 'প্রোফাইল'];
 /** Chooses the tab and gives it; hidden tabs hold no reachable buttons. */
 function show(i: number): HTMLElement {
-  fireEvent.click(screen.getByRole('tab', { name: tabNames[i] }));
+  fireEvent.click(bar().getByRole('tab', { name: tabNames[i] }));
   return tab(i);
 }
 
@@ -51,13 +54,21 @@ afterEach(() => vi.restoreAllMocks());
 describe('TechnicianMainScreen', () => {
   it('opens on home with every tab built; only the chosen tab shows its label', async () => {
     await open();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['হোম', '', '']);
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['হোম', '', '']);
     expect(within(tab(0)).getAllByText('জামাল উদ্দিন').length).toBeGreaterThan(0);
     expect(tab(0).querySelectorAll('.tech-booking')).toHaveLength(3);
     expect(tab(1).hidden && tab(2).hidden).toBe(true);
-    fireEvent.click(screen.getByRole('tab', { name: 'প্রোফাইল' }));
+    fireEvent.click(bar().getByRole('tab', { name: 'প্রোফাইল' }));
     expect(tab(2).hidden).toBe(false);
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['', '', 'প্রোফাইল']);
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['', '', 'প্রোফাইল']);
   });
 
   it('before any load: placeholders, a disabled switch, zero counters and a spinner', async () => {
@@ -95,7 +106,7 @@ describe('TechnicianMainScreen', () => {
 
     // The marketplace's own page opens in the browser tab over the app, under the tile's label.
     fireEvent.click(within(show(0)).getByRole('button', { name: 'ওষুধ' }));
-    await waitFor(() =>
+    await passes(() =>
       expect(app.inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/', title: 'ওষুধ' }]),
     );
     expect(app.links.opened).toEqual([]);
@@ -105,7 +116,7 @@ describe('TechnicianMainScreen', () => {
     await open();
     const card = show(1).querySelector('[data-booking="41"]') as HTMLElement;
     fireEvent.click(within(card).getByRole('button', { name: 'কল' }));
-    await waitFor(() => expect(app.links.opened).toEqual(['tel:+8801912345670']));
+    await passes(() => expect(app.links.opened).toEqual(['tel:+8801912345670']));
   });
 
   it('a cleared amount completes without a final charge', async () => {
@@ -123,13 +134,13 @@ describe('TechnicianMainScreen', () => {
     expect((field as HTMLInputElement).value).toBe('1200');
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'সম্পন্ন করুন' }));
-    await waitFor(() => expect(sent).toHaveBeenCalledWith(41, 'completed', { finalCharge: null }));
+    await passes(() => expect(sent).toHaveBeenCalledWith(41, 'completed', { finalCharge: null }));
   });
 
   it('copies the referral code through the clipboard', async () => {
     await open();
     fireEvent.click(within(show(2)).getByRole('button', { name: 'রেফারেল কোড কপি' }));
-    await waitFor(() => expect(app.clipboard.copied).toEqual(['TECH31']));
+    await passes(() => expect(app.clipboard.copied).toEqual(['TECH31']));
     expect(currentSnackBar()?.message).toContain('রেফারেল কোড কপি করা হয়েছে');
   });
 
@@ -143,10 +154,10 @@ describe('TechnicianMainScreen', () => {
     };
     fireEvent.click(within(show(2)).getByRole('button', { name: 'পাসওয়ার্ড পরিবর্তন' }));
     fill('wrong');
-    await waitFor(() => expect(currentSnackBar()?.message).toBe('বর্তমান পাসওয়ার্ড সঠিক নয়'));
+    await passes(() => expect(currentSnackBar()?.message).toBe('বর্তমান পাসওয়ার্ড সঠিক নয়'));
     expect(screen.getByLabelText('বর্তমান পাসওয়ার্ড')).toBeTruthy();
     fill(demoPassword);
-    await waitFor(() => expect(screen.queryByLabelText('বর্তমান পাসওয়ার্ড')).toBeNull());
+    await passes(() => expect(screen.queryByLabelText('বর্তমান পাসওয়ার্ড')).toBeNull());
   });
 
   it('"না" keeps the technician signed in; "হ্যাঁ" signs out and replaces every page', async () => {
@@ -159,7 +170,7 @@ describe('TechnicianMainScreen', () => {
     fireEvent.click(within(tab(2)).getByRole('button', { name: 'লগআউট' }));
     fireEvent.click(await screen.findByRole('button', { name: 'হ্যাঁ' }));
     // The technician's sign-in, alone on the stack.
-    await waitFor(() =>
+    await passes(() =>
       expect(Nav.history.slice(start)).toEqual([
         { verb: 'offAll', path: expect.stringMatching(/^\/page\/\d+$/) },
       ]),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -11,7 +11,10 @@ import { AllItemsScreen, searchHint, trialRuns } from './all_items_screen';
 
 const itemsPath = '/vendor/get-items-list';
 const queryOf = (url: URL) => Object.fromEntries(url.searchParams);
-const field = () => screen.getByRole('searchbox', { name: searchHint });
+// Role queries with a name are slow on a page of item cards: the fields and chips are found by their labels
+// and the strip; the search form's role is checked once.
+const field = () => screen.getByLabelText(searchHint);
+const strip = () => within(screen.getByTestId('category-strip'));
 
 async function open(email?: string) {
   const shop = await signedInShop(email);
@@ -34,9 +37,9 @@ describe('AllItemsScreen', () => {
     expect(asked.map(queryOf)).toEqual([
       { offset: '1', limit: '10', type: 'all', search: '', category_id: '0' },
     ]);
-    expect(field()).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'মৌসুমি ফল' })).toBeInTheDocument();
+    expect(within(screen.getByRole('search')).getByRole('searchbox', { name: searchHint })).toBe(field());
+    expect(strip().getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
+    expect(strip().getByRole('button', { name: 'মৌসুমি ফল' })).toBeInTheDocument();
     expect(screen.getAllByTestId('item-card')).toHaveLength(10);
     expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
   });
@@ -63,16 +66,14 @@ describe('AllItemsScreen', () => {
     fireEvent.submit(field().closest('form')!);
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ search: 'চাল', category_id: '0' });
-    expect(screen.getByRole('button', { name: tr('clear') })).toBeInTheDocument();
+    expect(screen.getByLabelText(tr('clear'))).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: 'মৌসুমি ফল' }));
+    fireEvent.click(strip().getByRole('button', { name: 'মৌসুমি ফল' }));
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ search: '', category_id: '14' });
     expect(field()).toHaveValue('চাল');
     expect(store.isSearching).toBe(false);
-    expect(
-      screen.getByRole('button', { name: tr('search'), pressed: undefined, expanded: undefined }),
-    ).toBeTruthy();
+    expect(screen.getByLabelText(tr('search'))).toBeInstanceOf(HTMLButtonElement);
   });
 
   it('the magnifier with blanks only does nothing', async () => {
@@ -80,7 +81,7 @@ describe('AllItemsScreen', () => {
     // The typing's own search waits for its pause; the tap comes before it.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(field(), { target: { value: '   ' } });
-    fireEvent.click(screen.getByRole('button', { name: tr('search') }));
+    fireEvent.click(screen.getByLabelText(tr('search')));
     vi.useRealTimers();
     await sandboxSettled();
     expect(asked).toHaveLength(1);
@@ -88,14 +89,14 @@ describe('AllItemsScreen', () => {
 
   it('a grocery shop has no type filter', async () => {
     await open();
-    expect(screen.queryByRole('button', { name: tr('filter') })).toBeNull();
+    expect(screen.queryByLabelText(tr('filter'))).toBeNull();
   });
 
   it('a food shop filters by type in the chosen category', async () => {
     const { asked } = await open(foodOwner);
-    fireEvent.click(screen.getByRole('button', { name: 'কাবাব ও গ্রিল' }));
+    fireEvent.click(strip().getByRole('button', { name: 'কাবাব ও গ্রিল' }));
     await sandboxSettled();
-    fireEvent.pointerDown(screen.getByRole('button', { name: tr('filter') }), { clientX: 380, clientY: 140 });
+    fireEvent.pointerDown(screen.getByLabelText(tr('filter')), { clientX: 380, clientY: 140 });
     fireEvent.click(screen.getByRole('menuitemradio', { name: tr('veg_foods') }));
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ type: 'veg', category_id: '22', search: '' });
@@ -103,7 +104,7 @@ describe('AllItemsScreen', () => {
 
   it('leaving the screen puts the shared list back to all items', async () => {
     const { asked, store, view } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'মৌসুমি ফল' }));
+    fireEvent.click(strip().getByRole('button', { name: 'মৌসুমি ফল' }));
     await sandboxSettled();
     view.unmount();
     await sandboxSettled();
@@ -119,15 +120,15 @@ describe('AllItemsScreen', () => {
     shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order'], 'employee');
     act(() => shop.profile.update());
     expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: tr('add_item') })).toBeNull();
+    expect(screen.queryByLabelText(tr('add_item'))).toBeNull();
   });
 
   it('the add button opens the empty form, or says that the marketplace blocks it', async () => {
     const { profile } = await open();
-    fireEvent.click(screen.getByRole('button', { name: tr('add_item') }));
+    fireEvent.click(screen.getByLabelText(tr('add_item')));
     expect(Nav.history.at(-1)).toEqual({ verb: 'to', path: '/add-item?data=null' });
     profile.profileModel!.stores![0].itemSection = false;
-    fireEvent.click(screen.getByRole('button', { name: tr('add_item') }));
+    fireEvent.click(screen.getByLabelText(tr('add_item')));
     expect(currentSnackBar()).toMatchObject({
       message: tr('this_feature_is_blocked_by_admin'),
       background: snackBarRed,

@@ -28,7 +28,8 @@ describe('PendingItemScreen', () => {
     expect(rows[0]).toHaveTextContent(`${tr('category')} : উৎসবের বাজার`);
     expect(within(rows[2]).getByText(/চাল, ডাল ও আটা/)).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: tr('filter') }));
+    // By its label: a role query with a name is slow on a list page.
+    fireEvent.click(screen.getByLabelText(tr('filter')));
     fireEvent.click(screen.getByRole('menuitemradio', { name: tr('rejected') }));
     await eventually(() => screen.queryAllByTestId('pending-row').length === 2);
     expect(asked.at(-1)?.searchParams.get('status')).toBe('rejected');
@@ -42,14 +43,22 @@ describe('PendingItemScreen', () => {
     render(<PendingItemScreen fromNotification={false} />);
     await eventually(() => screen.queryAllByTestId('pending-row').length === 6);
     await act(async () =>
-      fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${tr('edit')} `) })[0]),
+      fireEvent.click(
+        within(screen.getAllByTestId('pending-row')[0]).getByRole('button', {
+          name: new RegExp(`^${tr('edit')} `),
+        }),
+      ),
     );
     await eventually(() => Nav.history.at(-1)?.path?.startsWith(RouteHelper.addItem) === true);
 
     answer('get', '/vendor/item/requested/item/view/5002', { errors: [{ code: 'x', message: 'gone' }] }, 404);
     const before = Nav.history.length;
     await act(async () =>
-      fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${tr('edit')} `) })[1]),
+      fireEvent.click(
+        within(screen.getAllByTestId('pending-row')[1]).getByRole('button', {
+          name: new RegExp(`^${tr('edit')} `),
+        }),
+      ),
     );
     await sandboxSettled();
     expect(Nav.history.length).toBe(before);

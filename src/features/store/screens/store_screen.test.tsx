@@ -32,7 +32,7 @@ describe('StoreScreen', () => {
     expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
     expect(screen.getByTestId('shop-category-strip')).toBeInTheDocument();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const field = screen.getByRole('searchbox', { name: shopSearchHint });
+    const field = screen.getByLabelText(shopSearchHint);
     fireEvent.change(field, { target: { value: 'ab' } });
     act(() => vi.advanceTimersByTime(300));
     fireEvent.change(field, { target: { value: 'abc' } });
@@ -49,13 +49,15 @@ describe('StoreScreen', () => {
     answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, 500);
     render(<StoreScreen placeholderPhaseMs={50} />);
     await sandboxSettled();
-    await eventually(() => screen.queryByRole('button', { name: tr('retry') }) !== null, 'the retry');
+    // Found by its text: a role query with a name, asked each turn, is slow on the shop page.
+    const retry = () => screen.queryByText(tr('retry'), { selector: 'button' });
+    await eventually(() => retry() !== null, 'the retry');
     expect(screen.getByText(tr('no_item_available'))).toBeInTheDocument();
     sandboxServer.resetHandlers();
-    fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    fireEvent.click(retry()!);
     await sandboxSettled();
     await eventually(() => screen.queryAllByTestId('item-card').length > 0, 'the items');
-    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
+    expect(retry()).toBeNull();
   });
 
   it('without the shop permission shows only the notice', async () => {

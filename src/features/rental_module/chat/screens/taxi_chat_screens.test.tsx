@@ -67,7 +67,8 @@ describe('TaxiChatScreen', () => {
       pickedImage('inside.jpg'),
     ]);
     open(new NotificationBodyModel({ customerId: 7, type: 'customer' }), 301);
-    await screen.findByText('ড্রাইভারের নম্বরটা দেবেন?');
+    await act(() => sandboxSettled());
+    screen.getByText('ড্রাইভারের নম্বরটা দেবেন?');
     sandboxServer.use(
       http.post(
         api('/rental/vendor/message/send'),
@@ -88,7 +89,9 @@ describe('TaxiChatScreen', () => {
     expect(document.querySelectorAll('.chat-thumb')).toHaveLength(2);
 
     fireEvent.click(screen.getByRole('button', { name: tr('send') }));
-    await act(() => eventually(() => (field as HTMLTextAreaElement).value === '', 'the send'));
+    // React renders inside act() only when it ends: wait for the answer there, then look at the field.
+    await act(() => sandboxSettled());
+    expect(field).toHaveValue('');
     const last = rentalThreads(rental)
       .find((t) => t.id === 301)!
       .messages.at(-1)!;
@@ -100,7 +103,8 @@ describe('TaxiChatScreen', () => {
     const requests = watchRequests();
     const body = new NotificationBodyModel({ type: 'vendor' });
     open(body, 303);
-    expect(await screen.findByTestId('party-unnamed')).toHaveTextContent(tr('chat_party_cannot_be_named'));
+    await act(() => sandboxSettled());
+    expect(screen.getByTestId('party-unnamed')).toHaveTextContent(tr('chat_party_cannot_be_named'));
     expect(screen.queryByLabelText('Type here')).toBeNull();
 
     const sent = await act(() => registry.find(TaxiChatController).sendMessage('Hello', body, 303));
@@ -131,27 +135,33 @@ describe('the rental chat after a failed load', () => {
         <OverlayHost />
       </>,
     );
-    await screen.findByText('রাশেদ করিম');
+    await act(() => sandboxSettled());
+    screen.getByText('রাশেদ করিম');
     failOnce('get', '/vendor/message/search-list');
     const field = screen.getByRole('searchbox');
     fireEvent.change(field, { target: { value: 'নুসরাত' } });
     fireEvent.submit(field.closest('form')!);
-    const failure = await screen.findByTestId('list-failure');
+    await act(() => sandboxSettled());
+    const failure = screen.getByTestId('list-failure');
     expect(field).toHaveValue('নুসরাত');
     expect(screen.getByRole('button', { name: tr('close') })).toBeVisible();
 
     fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
-    expect(await screen.findByText('নুসরাত জাহান')).toBeVisible();
+    await act(() => sandboxSettled());
+    expect(screen.getByText('নুসরাত জাহান')).toBeVisible();
     expect(screen.queryByText('রাশেদ করিম')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: tr('close') }));
-    expect(await screen.findByText('রাশেদ করিম')).toBeVisible();
+    await act(() => sandboxSettled());
+    expect(screen.getByText('রাশেদ করিম')).toBeVisible();
   });
 
   it('a failed thread load offers a retry that shows the thread', async () => {
     failOnce('get', '/rental/vendor/message/details');
     open(new NotificationBodyModel({ customerId: 7, type: 'customer' }), 301);
-    const failure = await screen.findByTestId('thread-failure');
+    await act(() => sandboxSettled());
+    const failure = screen.getByTestId('thread-failure');
     fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
-    expect(await screen.findByText('ড্রাইভারের নম্বরটা দেবেন?')).toBeVisible();
+    await act(() => sandboxSettled());
+    expect(screen.getByText('ড্রাইভারের নম্বরটা দেবেন?')).toBeVisible();
   });
 });
