@@ -179,6 +179,10 @@ describe('SplashScreen', () => {
       setScenario(scenario);
       await open(seed);
       await loaded();
+      // Not in the task that shows the splash: after its frame is painted.
+      expect(prefetched).toEqual([]);
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      await advance(0);
       expect(prefetched).toEqual(expected);
       expect(navigations()).toEqual([]);
     });
