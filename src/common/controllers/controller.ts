@@ -52,3 +52,17 @@ export function useController<T extends Controller>(token: Token<T>): T {
   useSyncExternalStore(subscribe, controller.getVersion, controller.getVersion);
   return controller;
 }
+
+/**
+ * One value of a controller, re-rendering only when that value changes (compared with Object.is): an update
+ * that leaves it as it was costs the component nothing, also when it comes in the middle of a render.
+ */
+export function useControllerValue<T extends Controller, V>(
+  token: Token<T>,
+  select: (controller: T) => V,
+): V {
+  const controller = registry.find(token);
+  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
+  const read = () => select(controller);
+  return useSyncExternalStore(subscribe, read, read);
+}
