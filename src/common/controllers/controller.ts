@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
@@ -65,4 +65,10 @@ export function useControllerValue<T extends Controller, V>(
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
   const read = () => select(controller);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The controller, for a component that calls it but shows nothing of its state: its updates re-render nothing. */
+export function useControllerWithoutUpdates<T extends Controller>(token: Token<T>): T {
+  const [controller] = useState(() => registry.find(token));
+  return controller;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { registry } from '@/helper/registry';
@@ -90,6 +91,18 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('img')).toHaveAttribute('src', '/assets/image/logo.png');
     expect(screen.getByRole('img')).toHaveAttribute('width', '200');
     expect(screen.getByText(tr('suffix_name'))).toBeInTheDocument();
+  });
+
+  it('is not built again when the configuration comes in', async () => {
+    app = await setUpTestApp();
+    let commits = 0;
+    render(
+      <Profiler id="splash" onRender={() => commits++}>
+        <SplashScreen />
+      </Profiler>,
+    );
+    await act(() => registry.find(SplashController).getConfigData());
+    expect(commits).toBe(1);
   });
 
   describe('version and maintenance gates', () => {
