@@ -327,7 +327,9 @@ function startUpRow(f) {
     show(median(appValues), f.unit),
     range(appValues, f.unit),
     show(median(floorValues), f.unit),
-    signed(paired.difference, f.unit),
+    Math.min(...differences) === Math.max(...differences)
+      ? signed(paired.difference, f.unit)
+      : `${signed(paired.difference, f.unit)} (${signed(Math.min(...differences), f.unit)} … ${signed(Math.max(...differences), f.unit)})`,
     paired.ratio === undefined ? '—' : `${paired.ratio.toFixed(2)}×`,
     f.paired ? f.paired.text : f.absolute !== undefined ? `≤ ${show(f.absolute, f.unit)}` : '—',
     verdict === undefined ? '' : verdict ? 'ok' : 'OVER',
@@ -360,7 +362,8 @@ console.log(
     `(${os.cpus().length} CPUs)` +
     (doStartUp
       ? `\nFresh start (first start on the device): ${runs} rounds, each a start of the app and one of the ` +
-        `floor (bench/floor/, the bare stack); app − floor and app ÷ floor are medians of the rounds' pairs`
+        `floor (bench/floor/, the bare stack); app − floor and app ÷ floor are medians of the rounds' pairs (in brackets: the rounds' lowest and highest ` +
+        `difference; a wide spread asks for more rounds, BENCH_RUNS)`
       : '') +
     (doOrders ? `\nThe orders tab of a signed-in shop with 1,000 running orders: ${ordersRuns} runs` : '') +
     '\n',

@@ -8,6 +8,7 @@ import { routes } from './route_pages';
 import type { PageEntry } from '../helper/page_args';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { tr } from '../util/translations';
+import { ThemeController } from '../common/controllers/theme_controller';
 
 function host(entry: PageEntry, at = entry.path) {
   return render(
@@ -73,5 +74,26 @@ describe('the page host', () => {
 
     act(() => registry.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }));
     expect(screen.getByTestId('texts').textContent).toBe('This page is not built yet.');
+  });
+
+  it('builds the page again when the look turns dark, not for theme news that leave it as it was', async () => {
+    const theme = registry.find(ThemeController);
+    await theme.whenLoaded();
+    let builds = 0;
+    const Look = () => {
+      builds++;
+      return <p data-testid="look">{registry.find(ThemeController).darkTheme ? 'dark' : 'light'}</p>;
+    };
+    host({ path: '/page/2', page: () => <Look /> });
+    expect((await screen.findByTestId('look')).textContent).toBe('light');
+    const before = builds;
+
+    // Such as the map styles coming in during the first render of a start.
+    act(() => theme.update());
+    expect(builds).toBe(before);
+
+    act(() => theme.toggleTheme());
+    expect(screen.getByTestId('look').textContent).toBe('dark');
+    expect(builds).toBe(before + 1);
   });
 });

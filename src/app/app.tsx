@@ -17,7 +17,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { matchPath, Route, useLocation, useParams } from 'react-router-dom';
-import { useController } from '../common/controllers/controller';
+import { useController, useControllerValue } from '../common/controllers/controller';
 import { ThemeController } from '../common/controllers/theme_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { ErrorBoundary } from '../common/widgets/error_page';
@@ -32,6 +32,8 @@ import { routes, unknownAddress } from './route_pages';
 import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { devRoutes } from '../features/dev/dev_routes';
 import { FreeTrialLayer } from '../features/home/widgets/free_trial_layer';
+
+const darkLook = (theme: ThemeController) => theme.darkTheme;
 
 // Sandbox builds also carry the developer pages.
 const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
@@ -103,9 +105,10 @@ export function PageHost({ entry }: { entry: PageEntry }) {
     if (!shownRef.current || !matchPath(entry.path, location.pathname)) return;
     openAt({ key: location.key, search: location.search, state: location.state ?? null });
   }, [entry.path, location.key, location.pathname, location.search, location.state]);
-  // Re-rendered on every language and theme change, so that the page's texts and looks follow.
+  // Re-rendered on every language change and when the look turns light or dark, so that the page's texts and
+  // looks follow (the theme's other news, its map styles coming in at start-up, changes nothing here).
   useController(LocalizationController);
-  useController(ThemeController);
+  useControllerValue(ThemeController, darkLook);
   return (
     <IonPage>
       <PageShownContext.Provider value={shown}>
@@ -153,12 +156,12 @@ function PageObjectHost() {
  * update re-renders these and each page host, not the router with its page table.
  */
 function DocumentLayers() {
-  const theme = useController(ThemeController);
+  const dark = useControllerValue(ThemeController, darkLook);
   const localization = useController(LocalizationController);
 
   useEffect(() => {
-    document.body.classList.toggle('dark', theme.darkTheme);
-  }, [theme.darkTheme]);
+    document.body.classList.toggle('dark', dark);
+  }, [dark]);
 
   useEffect(() => {
     document.documentElement.dir = localization.isLtr ? 'ltr' : 'rtl';

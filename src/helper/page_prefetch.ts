@@ -58,7 +58,20 @@ export function setPagePrefetcher(prefetch: (route: string) => void): void {
   prefetcher = prefetch;
 }
 
-/** Fetches the page of a route (with or without its query) ahead of its opening. */
+/**
+ * Fetches the page of a route (with or without its query) ahead of its opening. The look-up and the requests
+ * it starts take a while on a slow phone: they begin once the current frame is on screen, so that the page
+ * asking for them (the splash at start-up) is painted first.
+ */
 export function prefetchPage(route: string): void {
-  prefetcher(route);
+  afterNextPaint(() => prefetcher(route));
+}
+
+/** Runs `run` in a task after the next frame has been painted. */
+export function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
 }

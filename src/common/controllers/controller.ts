@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
@@ -50,5 +50,25 @@ export function useController<T extends Controller>(token: Token<T>): T {
   const controller = registry.find(token);
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
   useSyncExternalStore(subscribe, controller.getVersion, controller.getVersion);
+  return controller;
+}
+
+/**
+ * One value of a controller, re-rendering only when that value changes (compared with Object.is): an update
+ * that leaves it as it was costs the component nothing, also when it comes in the middle of a render.
+ */
+export function useControllerValue<T extends Controller, V>(
+  token: Token<T>,
+  select: (controller: T) => V,
+): V {
+  const controller = registry.find(token);
+  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
+  const read = () => select(controller);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The controller, for a component that calls it but shows nothing of its state: its updates re-render nothing. */
+export function useControllerWithoutUpdates<T extends Controller>(token: Token<T>): T {
+  const [controller] = useState(() => registry.find(token));
   return controller;
 }

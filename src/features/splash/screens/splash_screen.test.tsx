@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { registry } from '@/helper/registry';
@@ -92,6 +93,18 @@ describe('SplashScreen', () => {
     expect(screen.getByText(tr('suffix_name'))).toBeInTheDocument();
   });
 
+  it('is not built again when the configuration comes in', async () => {
+    app = await setUpTestApp();
+    let commits = 0;
+    render(
+      <Profiler id="splash" onRender={() => commits++}>
+        <SplashScreen />
+      </Profiler>,
+    );
+    await act(() => registry.find(SplashController).getConfigData());
+    expect(commits).toBe(1);
+  });
+
   describe('version and maintenance gates', () => {
     it.each([
       [4.0, false, 'off /language?page=splash'],
@@ -179,6 +192,10 @@ describe('SplashScreen', () => {
       setScenario(scenario);
       await open(seed);
       await loaded();
+      // Not in the task that shows the splash: after its frame is painted.
+      expect(prefetched).toEqual([]);
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      await advance(0);
       expect(prefetched).toEqual(expected);
       expect(navigations()).toEqual([]);
     });

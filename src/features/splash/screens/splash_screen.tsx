@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
-import { useController } from '@/common/controllers/controller';
+import { useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -270,7 +270,9 @@ export class SplashScreenState {
 
 /** The first page of every start: the logo while the configuration loads and the first real page is chosen. */
 export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
-  const splash = useController(SplashController);
+  // The page shows nothing of the controller's state: it does not follow its news, so that the configuration
+  // coming in during the first render of a start costs no second one.
+  const splash = useControllerWithoutUpdates(SplashController);
   useEffect(() => {
     const state = new SplashScreenState(splash, body, openIncomingOrder);
     state.start();
