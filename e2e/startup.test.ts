@@ -38,8 +38,8 @@ test.describe('start-up', () => {
     await prepare(page, { scenario: { configFails: true } });
     await page.goto('/');
     // The server's own message may show first; the fixed notice follows it.
-    await expect(page.getByText('সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।')).toBeVisible({ timeout: 8000 });
-    await expect(page).toHaveURL(/\/sign-in$/, { timeout: 5000 });
+    await expect(page.getByText('সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
   });
 });
 
