@@ -10,11 +10,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: 4,
-  timeout: 60_000,
-  // Under load a first screen takes ten seconds and more, and a sign-in near twenty: the sandbox's service worker
-  // hands each of the start's two hundred script and language files to the busy page and back, one after another.
-  // The start-up's speed is the bench's to judge, not these tests'.
-  expect: { timeout: 20_000 },
+  timeout: 30_000,
+  // A first screen on a busy machine can take longer than the default five seconds.
+  expect: { timeout: 10_000 },
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/e2e.json` }]] : [['list']],
   use: {
     ...devices['Pixel 7'],
