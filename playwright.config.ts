@@ -10,10 +10,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: 4,
-  timeout: 60_000,
-  // A first screen on a busy machine (four workers on eight cores) can take ten seconds and more; the start-up's
-  // speed is the bench's to judge, not these tests'.
-  expect: { timeout: 20_000 },
+  timeout: 30_000,
+  // A first screen on a busy machine can take longer than the default five seconds.
+  expect: { timeout: 10_000 },
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/e2e.json` }]] : [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -14,6 +14,14 @@ import { startPreload } from './scripts/vite-start-preload.mjs';
 
 const workerFile = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
+// The build's own files go straight to the network: through the worker each waits its turn on the page's busy main
+// thread, and a start fetches some two hundred of them (on a loaded machine that doubled a sign-in's time).
+const ownFilesBypass = `self.addEventListener('fetch', (event) => {
+  if (event.request.url.startsWith(new URL('./assets/', self.location.href).href)) event.stopImmediatePropagation();
+});
+`;
+const workerSource = () => ownFilesBypass + readFileSync(workerFile, 'utf8');
+
 // The sandbox marketplace runs in a service worker; it is served and emitted only when no server is configured.
 function sandboxWorker(enabled: boolean): Plugin {
   return {
@@ -22,12 +30,12 @@ function sandboxWorker(enabled: boolean): Plugin {
       if (!enabled) return;
       server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
         res.setHeader('Content-Type', 'text/javascript');
-        res.end(readFileSync(workerFile));
+        res.end(workerSource());
       });
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerFile) });
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: workerSource() });
     },
   };
 }

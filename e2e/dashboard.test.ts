@@ -89,8 +89,11 @@ test.describe('notification inbox', () => {
   }
 
   test('shows the entries newest first and counts them as seen', async ({ page }) => {
+    // The home tab loads the inbox too, after the profile and the running orders: count from after that load.
+    const homeLoad = page.waitForResponse((r) => r.url().includes('/api/v1/vendor/notifications'));
     await signInAsOwner(page);
     await dismissLowStock(page);
+    await homeLoad;
     const loads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/vendor/notifications')) loads.push(r.url());

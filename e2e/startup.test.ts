@@ -10,6 +10,19 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'e2e/screens/language.png' });
   });
 
+  test("the build's own files pass the sandbox by; the marketplace's answers come from it", async ({
+    page,
+  }) => {
+    const fromWorker = new Map<string, boolean>();
+    page.on('response', (r) => fromWorker.set(new URL(r.url()).pathname, r.fromServiceWorker()));
+    await prepare(page);
+    await page.goto('/');
+    await expect(page.getByText('আপনার ভাষা বেছে নিন')).toBeVisible();
+    // Both are asked for once the sandbox is running.
+    expect(fromWorker.get('/api/v1/config')).toBe(true);
+    expect(fromWorker.get('/assets/language/bn.json')).toBe(false);
+  });
+
   test('maintenance opens the update page in maintenance form', async ({ page }) => {
     await prepare(page, { scenario: { config: { maintenance_mode: true } } });
     await page.goto('/');
@@ -38,8 +51,8 @@ test.describe('start-up', () => {
     await prepare(page, { scenario: { configFails: true } });
     await page.goto('/');
     // The server's own message may show first; the fixed notice follows it.
-    await expect(page.getByText('সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।')).toBeVisible({ timeout: 8000 });
-    await expect(page).toHaveURL(/\/sign-in$/, { timeout: 5000 });
+    await expect(page.getByText('সার্ভার সংযোগ ব্যর্থ! পরে আবার চেষ্টা করুন।')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
   });
 });
 
