@@ -52,7 +52,8 @@ test.describe('campaigns', () => {
     await expect(page).toHaveURL(/\/campaign-details\?id=1&from_notification=false$/);
     await expect(page.getByText('09:00 AM - 05:30 PM')).toBeVisible();
     const leave = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/campaign-leave'));
-    await page.getByRole('button', { name: 'ছেড়ে দিন' }).click();
+    // The list is still sliding out and its joined cards offer the same word: the button of the details.
+    await shown(page).getByRole('button', { name: 'ছেড়ে দিন' }).click();
     await expect(page.getByText('আপনি কি নিশ্চিত যে ছেড়ে দিতে চান?')).toBeVisible();
     await page.getByRole('button', { name: 'হ্যাঁ' }).click();
     expect((await leave).postDataJSON()).toEqual({ campaign_id: 1 });
