@@ -6,7 +6,10 @@ const noConnection = 'ইন্টারনেট সংযোগ নেই';
 
 /** Swipes the bar at the bottom away sideways, as a thumb does. */
 async function swipeAway(page: Page, text: string) {
-  const box = (await page.getByTestId('snack-bar').filter({ hasText: text }).boundingBox())!;
+  const bar = page.getByTestId('snack-bar').filter({ hasText: text });
+  // Hovering waits for the bar to finish sliding in, so the swipe starts where the bar stands.
+  await bar.hover();
+  const box = (await bar.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 40, y);
   await page.mouse.down();

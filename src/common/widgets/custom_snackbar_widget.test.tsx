@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { showCustomSnackBar, snackBarGreen, snackBarRed } from './custom_snackbar_widget';
 import { enqueueSnackBar, hideCurrentSnackBar, SnackBarHost } from './snack_bar_host';
 
@@ -68,5 +68,24 @@ describe('the bar leaving', () => {
     expect(screen.getByTestId('snack-bar-leaving')).toHaveTextContent('একবার');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('snack-bar-leaving')).toBeNull();
+  });
+});
+
+describe('swiping the bar', () => {
+  it.each([
+    ['a flick lifted before any move was drawn', 200, true],
+    ['a swipe to the left', -120, true],
+    ['a short nudge', 40, false],
+  ])('%s', (_name, dx, gone) => {
+    render(<SnackBarHost />);
+    act(() => showCustomSnackBar('সরাও'));
+    const bar = screen.getByTestId('snack-bar');
+    fireEvent.pointerDown(bar, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientX: 100 + dx, pointerId: 1 });
+    if (gone) {
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+      expect(screen.queryByTestId('snack-bar-leaving')).toBeNull();
+    } else expect(screen.getByTestId('snack-bar')).toHaveTextContent('সরাও');
+    act(() => hideCurrentSnackBar());
   });
 });

@@ -146,17 +146,25 @@ function SnackBar({ lane }: { lane: Lane }) {
       }}
       onPointerDown={(e) => {
         startX.current = e.clientX;
+        // The swipe goes on past the bar's edge.
+        e.currentTarget.setPointerCapture?.(e.pointerId);
       }}
       onPointerMove={(e) => {
         if (startX.current !== null) setDragX(e.clientX - startX.current);
       }}
-      onPointerUp={() => {
-        // A horizontal swipe dismisses the bar.
-        if (Math.abs(dragX) > 80) {
+      onPointerUp={(e) => {
+        // A horizontal swipe dismisses the bar. The distance is read from the lift itself: a quick flick
+        // lifts before the last move has been drawn.
+        const moved = startX.current === null ? 0 : e.clientX - startX.current;
+        startX.current = null;
+        if (Math.abs(moved) > 80) {
           swiped.current = shown.id;
           dismiss(shown.id);
         } else setDragX(0);
+      }}
+      onPointerCancel={() => {
         startX.current = null;
+        setDragX(0);
       }}
     >
       {shown.message ?? ''}
