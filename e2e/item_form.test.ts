@@ -123,7 +123,6 @@ async function variantRow(page: Page, name: string) {
 test('adds a grocery item with two attributes and a picture, finds it, and edits one variant price', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const saves = watchSaves(page);
   await openSignedIn(page, 'grocery');
   await openItemList(page);
@@ -192,7 +191,6 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
 test('edits a seeded grocery item: its shop category, a new unit and its categories are kept', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const updates = formsSentTo(page, '/vendor/item/update');
   await openSignedIn(page, 'grocery');
   await openItemList(page);
@@ -224,7 +222,6 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
 });
 
 test('adds a food item with an option group and an add-on', async ({ page }) => {
-  test.setTimeout(90_000);
   const saves = watchSaves(page);
   await openSignedIn(page, 'food');
   await openItemList(page);
@@ -279,7 +276,6 @@ test('adds a food item with an option group and an add-on', async ({ page }) => 
 });
 
 test('fills the form from a title with the AI button', async ({ page }) => {
-  test.setTimeout(90_000);
   await openSignedIn(page, 'grocery');
   await openItemList(page);
   await page.getByRole('button', { name: t('add_item') }).click();
@@ -327,7 +323,6 @@ test.describe('the AI button', () => {
   for (const language of ['ar', 'bn'] as const) {
     for (const shop of ['grocery', 'food'] as const) {
       test(`covers no control at the end of a section: ${language}, ${shop}`, async ({ page }) => {
-        test.setTimeout(90_000);
         await openSignedIn(page, shop, language);
         await openItemList(page, language);
         await openEdit(page, items[shop], language);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settled, signInAsRentalProvider } from './fixtures';
+import { test, expect, settled, signInAsRentalProvider, swipeAway } from './fixtures';
 
 /** The trip state changes sent, as "path?query" without the host. */
 function tripChanges(page: Page): string[] {
@@ -12,9 +12,12 @@ function tripChanges(page: Page): string[] {
   return seen;
 }
 
-/** Drags the knob to the far end of the bar, once the last message has left it free and it takes a swipe. */
-async function swipe(page: Page, label: string) {
-  await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeHidden();
+/**
+ * Drags the knob to the far end of the bar, once the message of the step before (a bar that lies over it) is
+ * swiped off and the knob takes a swipe.
+ */
+async function swipe(page: Page, label: string, message: string | null = 'ট্রিপের অবস্থা হালনাগাদ হয়েছে') {
+  if (message) await swipeAway(page, message);
   const knob = page.getByRole('slider', { name: label });
   await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
   const box = (await knob.boundingBox())!;
@@ -22,7 +25,7 @@ async function swipe(page: Page, label: string) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  await page.mouse.move(bar.x + bar.width - 10, y, { steps: 12 });
+  await page.mouse.move(bar.x + bar.width - 10, y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -51,7 +54,6 @@ test.describe('rental trips', () => {
   test('a new trip rings; the provider receives it, accepts it, runs it to the end and confirms the payment', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
     await signInAsRentalProvider(page);
     const home = page.getByTestId('taxi-home-screen');
     await expect(home.getByRole('tab', { name: 'অপেক্ষমাণ', selected: true })).toBeVisible();
@@ -73,7 +75,6 @@ test.describe('rental trips', () => {
     await page.screenshot({ path: 'e2e/screens/rental_trip_pending.png' });
 
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
-    await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
     await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
     await expect(page.getByRole('slider', { name: 'সম্পন্ন করতে সোয়াইপ করুন' })).toBeVisible();
     await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
@@ -176,7 +177,6 @@ test.describe('rental trips', () => {
   test('the provider accepts a trip, gives it plates and drivers, and they stay with it to the end', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
     await signInAsRentalProvider(page);
     const sent = assignments(page);
     await page
@@ -208,7 +208,7 @@ test.describe('rental trips', () => {
       }
       await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
       await expect(sheet).toHaveCount(0);
-      await expect(page.getByText('গাড়ি দেওয়া হয়েছে')).toBeVisible();
+      await swipeAway(page, 'গাড়ি দেওয়া হয়েছে');
       const row = details.getByTestId(`booked-vehicle-${line}`);
       await row.getByRole('button', { name: 'গাড়ির নম্বরপ্লেট' }).click();
       await expect(row).toContainText(plate);
@@ -233,7 +233,7 @@ test.describe('rental trips', () => {
     await page.screenshot({ path: 'e2e/screens/rental_trip_driver_sheet.png' });
     await driverSheet.getByRole('button', { name: 'যোগ করুন' }).click();
     await expect(driverSheet).toHaveCount(0);
-    await expect(page.getByText('চালক দেওয়া হয়েছে')).toBeVisible();
+    await swipeAway(page, 'চালক দেওয়া হয়েছে');
 
     const drivers = details.getByTestId('assigned-drivers');
     const assignedShown = async () => {
@@ -254,9 +254,7 @@ test.describe('rental trips', () => {
     await pullDetails(page);
     await assignedShown();
 
-    // The message sits over the swipe bar until it goes.
-    await expect(page.getByText('চালক দেওয়া হয়েছে')).toBeHidden();
-    await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
+    await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন', null);
     await expect(page.getByRole('heading', { name: /#100303 চলমান/ })).toBeVisible();
     await assignedShown();
     // Still running: the drivers can be changed.
