@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import { test, expect, prepare, shown, swipeAway } from './fixtures';
 import { formsSentTo } from './multipart';
 
 // The item form as a seller fills it: a grocery item with attributes, its edit, a seeded item's edit, a food
@@ -163,7 +163,7 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await next(page);
   await page.getByRole('button', { name: t('submit') }).click();
 
-  await expect(page.getByText('পণ্যটি যোগ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি যোগ হয়েছে!');
   await expect(page).toHaveURL(/\/main\?page=cart/);
   expect(saves).toEqual(['/api/v1/vendor/item/store']);
   await openItemList(page);
@@ -177,7 +177,7 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await field(await variantRow(page, '1kg-দেশি'), /^দাম/).fill('95');
   await next(page);
   await page.getByRole('button', { name: t('update'), exact: true }).click();
-  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি হালনাগাদ হয়েছে!');
   expect(saves.at(-1)).toBe('/api/v1/vendor/item/update');
 
   await openItemList(page);
@@ -202,7 +202,7 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
   await choose(page, 'unit-picker', 'প্যাকেট');
   await next(page);
   await page.getByRole('button', { name: t('update'), exact: true }).click();
-  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি হালনাগাদ হয়েছে!');
   expect(updates[0]).toMatchObject({ id: '1016', unit: '8', category_id: '11', store_category_id: '504' });
 
   // Opened again, the form shows the unit saved, and a save as it stands sends that unit again.
@@ -212,7 +212,7 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
   await expect(page.getByTestId('unit-picker')).toContainText('প্যাকেট');
   await next(page);
   await page.getByRole('button', { name: t('update'), exact: true }).click();
-  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি হালনাগাদ হয়েছে!');
   expect(updates[1]).toMatchObject({ unit: '8', store_category_id: '504' });
 
   // The details name the categories, not their ids.
@@ -256,7 +256,7 @@ test('adds a food item with an option group and an add-on', async ({ page }) => 
     await page.getByRole('button', { name: t('ok') }).click();
   }
   await page.getByRole('button', { name: t('submit') }).click();
-  await expect(page.getByText('পণ্যটি যোগ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি যোগ হয়েছে!');
 
   expect(saves).toEqual(['/api/v1/vendor/item/store']);
 
