@@ -148,15 +148,13 @@ const purple = ({ colour: [r, g, b] }: LowContrast) => r > g + 40 && b > g + 40;
 
 test.describe('the health screens in the dark theme', () => {
   test.beforeEach(async ({ page }) => {
-    test.setTimeout(90_000);
     await prepare(page, { prefs: device(true) });
     await page.goto('/');
     await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
     await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
     await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
     await page.getByRole('button', { name: 'লগইন', exact: true }).click();
-    // The home page's first load is slow on a busy machine.
-    await expect(page.getByTestId('low-stock-text')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
   });

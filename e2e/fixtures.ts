@@ -48,6 +48,23 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Swipes the message bar with this text away sideways, as a thumb does, once it has shown: a floating bar
+ * lies over the controls at the foot of the screen for its 3 s.
+ */
+export async function swipeAway(page: Page, text: string) {
+  const bar = page.getByTestId('snack-bar').filter({ hasText: text });
+  // Hovering waits for the bar to finish sliding in, so the swipe starts where the bar stands.
+  await bar.hover();
+  const box = (await bar.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 240, y, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByText(text)).toBeHidden();
+}
+
 /** The page on top: pages left behind stay in the document, hidden. */
 export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 

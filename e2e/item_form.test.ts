@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import { test, expect, prepare, shown, swipeAway } from './fixtures';
 import { formsSentTo } from './multipart';
 
 // The item form as a seller fills it: a grocery item with attributes, its edit, a seeded item's edit, a food
@@ -123,7 +123,6 @@ async function variantRow(page: Page, name: string) {
 test('adds a grocery item with two attributes and a picture, finds it, and edits one variant price', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const saves = watchSaves(page);
   await openSignedIn(page, 'grocery');
   await openItemList(page);
@@ -164,7 +163,7 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await next(page);
   await page.getByRole('button', { name: t('submit') }).click();
 
-  await expect(page.getByText('পণ্যটি যোগ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি যোগ হয়েছে!');
   await expect(page).toHaveURL(/\/main\?page=cart/);
   expect(saves).toEqual(['/api/v1/vendor/item/store']);
   await openItemList(page);
@@ -178,7 +177,7 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await field(await variantRow(page, '1kg-দেশি'), /^দাম/).fill('95');
   await next(page);
   await page.getByRole('button', { name: t('update'), exact: true }).click();
-  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি হালনাগাদ হয়েছে!');
   expect(saves.at(-1)).toBe('/api/v1/vendor/item/update');
 
   await openItemList(page);
@@ -192,7 +191,6 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
 test('edits a seeded grocery item: its shop category, a new unit and its categories are kept', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const updates = formsSentTo(page, '/vendor/item/update');
   await openSignedIn(page, 'grocery');
   await openItemList(page);
@@ -204,7 +202,7 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
   await choose(page, 'unit-picker', 'প্যাকেট');
   await next(page);
   await page.getByRole('button', { name: t('update'), exact: true }).click();
-  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি হালনাগাদ হয়েছে!');
   expect(updates[0]).toMatchObject({ id: '1016', unit: '8', category_id: '11', store_category_id: '504' });
 
   // Opened again, the form shows the unit saved, and a save as it stands sends that unit again.
@@ -214,7 +212,7 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
   await expect(page.getByTestId('unit-picker')).toContainText('প্যাকেট');
   await next(page);
   await page.getByRole('button', { name: t('update'), exact: true }).click();
-  await expect(page.getByText('পণ্যটি হালনাগাদ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি হালনাগাদ হয়েছে!');
   expect(updates[1]).toMatchObject({ unit: '8', store_category_id: '504' });
 
   // The details name the categories, not their ids.
@@ -224,7 +222,6 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
 });
 
 test('adds a food item with an option group and an add-on', async ({ page }) => {
-  test.setTimeout(90_000);
   const saves = watchSaves(page);
   await openSignedIn(page, 'food');
   await openItemList(page);
@@ -259,7 +256,7 @@ test('adds a food item with an option group and an add-on', async ({ page }) => 
     await page.getByRole('button', { name: t('ok') }).click();
   }
   await page.getByRole('button', { name: t('submit') }).click();
-  await expect(page.getByText('পণ্যটি যোগ হয়েছে!')).toBeVisible();
+  await swipeAway(page, 'পণ্যটি যোগ হয়েছে!');
 
   expect(saves).toEqual(['/api/v1/vendor/item/store']);
 
@@ -279,7 +276,6 @@ test('adds a food item with an option group and an add-on', async ({ page }) => 
 });
 
 test('fills the form from a title with the AI button', async ({ page }) => {
-  test.setTimeout(90_000);
   await openSignedIn(page, 'grocery');
   await openItemList(page);
   await page.getByRole('button', { name: t('add_item') }).click();
@@ -327,7 +323,6 @@ test.describe('the AI button', () => {
   for (const language of ['ar', 'bn'] as const) {
     for (const shop of ['grocery', 'food'] as const) {
       test(`covers no control at the end of a section: ${language}, ${shop}`, async ({ page }) => {
-        test.setTimeout(90_000);
         await openSignedIn(page, shop, language);
         await openItemList(page, language);
         await openEdit(page, items[shop], language);

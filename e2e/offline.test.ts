@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settled, shown, signInAsOwner } from './fixtures';
+import { test, expect, settled, shown, signInAsOwner, swipeAway } from './fixtures';
 
 const connectionText = 'Connection to API server failed due to internet connection';
 const noConnection = 'ইন্টারনেট সংযোগ নেই';
-
-/** Swipes the bar at the bottom away sideways, as a thumb does. */
-async function swipeAway(page: Page, text: string) {
-  const bar = page.getByTestId('snack-bar').filter({ hasText: text });
-  // Hovering waits for the bar to finish sliding in, so the swipe starts where the bar stands.
-  await bar.hover();
-  const box = (await bar.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 240, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByText(text)).toBeHidden();
-}
 
 const applied = (page: Page) =>
   page.evaluate(() => fetch('/sandbox/applied').then((r) => r.json() as Promise<Record<string, number>>));
@@ -84,6 +70,8 @@ test.describe('offline and back', () => {
   });
 
   test('back online the shown order loads again', async ({ page, context }) => {
+    // The page's own clock: the screen's 10 s reload is brought forward instead of waited for.
+    await page.clock.install();
     await openFirstOrder(page);
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
@@ -91,6 +79,7 @@ test.describe('offline and back', () => {
     await expect(page.getByText(noConnection)).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText(noConnection)).toBeHidden();
-    await expect.poll(() => asked, { timeout: 15_000 }).toContain('/api/v1/vendor/order');
+    await page.clock.fastForward(10_000);
+    await expect.poll(() => asked).toContain('/api/v1/vendor/order');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, swipeAway } from './fixtures';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -46,9 +46,9 @@ function statusChanges(page: Page): Array<Record<string, string>> {
   return seen;
 }
 
-/** Drags the slider's knob to the far end, as a thumb would, once the last message has left it free. */
+/** Drags the slider's knob to the far end, as a thumb would, once the last step's message is swiped off it. */
 async function swipe(page: Page, label: string) {
-  await expect(page.getByText('Status updated successfully!')).toBeHidden();
+  await swipeAway(page, 'Status updated successfully!');
   const knob = page.getByRole('slider', { name: label });
   await expect(knob).toBeEnabled();
   await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
@@ -59,7 +59,7 @@ async function swipe(page: Page, label: string) {
   const to = bar.x + bar.width - 10;
   await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.move(to, y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -69,8 +69,6 @@ test.describe('order details', () => {
   test('the owner accepts a pending home delivery and takes it to delivered with the customer’s code', async ({
     page,
   }) => {
-    // Each step waits for the message of the one before to leave the slider.
-    test.setTimeout(60_000);
     await signInAsOwner(page);
     const sent = statusChanges(page);
     await receiveNewOrder(page, 100138);
@@ -81,7 +79,6 @@ test.describe('order details', () => {
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
     await expect(heading(page)).toContainText('নিশ্চিত');
-    await expect(page.getByText('Status updated successfully!')).toBeVisible();
 
     await swipe(page, 'প্রস্তুত শুরু করতে সোয়াইপ করুন');
     await expect(heading(page)).toContainText('প্রস্তুত হচ্ছে');

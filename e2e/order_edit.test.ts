@@ -33,7 +33,6 @@ const total = (page: Page) => page.locator('.order-details__total bdi');
 test('the owner edits a pending order: one more of a line, a new item with its variation, and saves', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await openOrder(page, 100138);
   // 780 + 385 + 2 × 165, with 5 % tax, 60 delivery and 10 extra.
   await expect(total(page)).toHaveText('৳ 1,639.75');

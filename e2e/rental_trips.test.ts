@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settled, signInAsRentalProvider } from './fixtures';
+import { test, expect, settled, signInAsRentalProvider, swipeAway } from './fixtures';
 
 /** The trip state changes sent, as "path?query" without the host. */
 function tripChanges(page: Page): string[] {
@@ -12,9 +12,12 @@ function tripChanges(page: Page): string[] {
   return seen;
 }
 
-/** Drags the knob to the far end of the bar, once the last message has left it free and it takes a swipe. */
-async function swipe(page: Page, label: string) {
-  await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeHidden();
+/**
+ * Drags the knob to the far end of the bar, once the message of the step before (a bar that lies over it) is
+ * swiped off and the knob takes a swipe.
+ */
+async function swipe(page: Page, label: string, message: string | null = 'ট্রিপের অবস্থা হালনাগাদ হয়েছে') {
+  if (message) await swipeAway(page, message);
   const knob = page.getByRole('slider', { name: label });
   await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
   const box = (await knob.boundingBox())!;
@@ -22,7 +25,7 @@ async function swipe(page: Page, label: string) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  await page.mouse.move(bar.x + bar.width - 10, y, { steps: 12 });
+  await page.mouse.move(bar.x + bar.width - 10, y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -47,11 +50,79 @@ async function pullDetails(page: Page) {
   await expect(page.getByTestId('trip-details')).toBeVisible();
 }
 
+// One plate for each booked vehicle of trip 100303: its booked line, the plate's id and its number.
+const plates = [
+  ['1003030', '300', 'ঢাকা মেট্রো-ঘ ১১-২২৩৩'],
+  ['1003031', '400', 'ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮'],
+] as const;
+
+/** Trip 100303's plates and drivers, on the drivers' block and on each booked vehicle. */
+async function assignedShown(page: Page) {
+  const details = page.getByTestId('trip-details');
+  const drivers = details.getByTestId('assigned-drivers');
+  await expect(drivers).toContainText('রাকিব হাসান');
+  await expect(drivers).toContainText('Arif Hossain');
+  await expect(drivers).toContainText('নম্বরপ্লেট: ঢাকা মেট্রো-ঘ ১১-২২৩৩');
+  await expect(drivers).toContainText('নম্বরপ্লেট: ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮');
+  for (const [line, , plate] of plates) {
+    const row = details.getByTestId(`booked-vehicle-${line}`);
+    const head = row.getByRole('button', { name: 'গাড়ির নম্বরপ্লেট' });
+    if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+    await expect(row).toContainText(plate);
+  }
+}
+
+/**
+ * Confirms trip 100303 and gives it its plates and drivers through the server, as the trip screen does, for
+ * a test that follows the trip from there.
+ */
+async function assignThroughServer(page: Page) {
+  const failed = await page.evaluate(async () => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.brivon_store_token') ?? '""') as string;
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const base = '/api/v1/rental/vendor/trip';
+    const answers = [await fetch(`${base}/status?trip_id=100303&trip_status=confirmed`, { headers })];
+    for (const [line, vehicle, plate] of [
+      [1003030, 3, 300],
+      [1003031, 4, 400],
+    ])
+      answers.push(
+        await fetch(`${base}/assign-vehicle`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({
+            trip_id: 100303,
+            trip_details_id: line,
+            vehicle_id: vehicle,
+            vehicle_identity_ids: `[${plate}]`,
+            _method: 'put',
+          }),
+        }),
+      );
+    const trip = (await (await fetch(`${base}/details?trip_id=100303`, { headers })).json()) as {
+      vehicle_identity: Array<{ id: number; vehicle_identity_id: number }>;
+    };
+    const unitOf = (plate: number) => trip.vehicle_identity.find((u) => u.vehicle_identity_id === plate)!.id;
+    answers.push(
+      await fetch(`${base}/assign-driver`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          trip_id: 100303,
+          driver_ids: JSON.stringify({ [unitOf(300)]: 302, [unitOf(400)]: 304 }),
+          _method: 'put',
+        }),
+      }),
+    );
+    return answers.filter((a) => !a.ok).map((a) => `${a.status} ${a.url}`);
+  });
+  expect(failed).toEqual([]);
+}
+
 test.describe('rental trips', () => {
   test('a new trip rings; the provider receives it, accepts it, runs it to the end and confirms the payment', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
     await signInAsRentalProvider(page);
     const home = page.getByTestId('taxi-home-screen');
     await expect(home.getByRole('tab', { name: 'অপেক্ষমাণ', selected: true })).toBeVisible();
@@ -73,7 +144,6 @@ test.describe('rental trips', () => {
     await page.screenshot({ path: 'e2e/screens/rental_trip_pending.png' });
 
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
-    await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
     await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
     await expect(page.getByRole('slider', { name: 'সম্পন্ন করতে সোয়াইপ করুন' })).toBeVisible();
     await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
@@ -173,10 +243,9 @@ test.describe('rental trips', () => {
     ]);
   });
 
-  test('the provider accepts a trip, gives it plates and drivers, and they stay with it to the end', async ({
+  test('the provider accepts a trip and gives it plates and drivers; the trip shows them, also after a pull', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
     await signInAsRentalProvider(page);
     const sent = assignments(page);
     await page
@@ -193,11 +262,6 @@ test.describe('rental trips', () => {
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await expect(page.getByRole('heading', { name: /#100303 নিশ্চিত/ })).toBeVisible();
 
-    // One plate for each booked vehicle.
-    const plates = [
-      ['1003030', '300', 'ঢাকা মেট্রো-ঘ ১১-২২৩৩'],
-      ['1003031', '400', 'ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮'],
-    ] as const;
     for (const [line, identity, plate] of plates) {
       await details.getByTestId(`booked-vehicle-${line}`).getByRole('button', { name: '+ গাড়ি দিন' }).click();
       const sheet = page.getByTestId('vehicle-assign-sheet');
@@ -208,7 +272,7 @@ test.describe('rental trips', () => {
       }
       await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
       await expect(sheet).toHaveCount(0);
-      await expect(page.getByText('গাড়ি দেওয়া হয়েছে')).toBeVisible();
+      await swipeAway(page, 'গাড়ি দেওয়া হয়েছে');
       const row = details.getByTestId(`booked-vehicle-${line}`);
       await row.getByRole('button', { name: 'গাড়ির নম্বরপ্লেট' }).click();
       await expect(row).toContainText(plate);
@@ -233,50 +297,13 @@ test.describe('rental trips', () => {
     await page.screenshot({ path: 'e2e/screens/rental_trip_driver_sheet.png' });
     await driverSheet.getByRole('button', { name: 'যোগ করুন' }).click();
     await expect(driverSheet).toHaveCount(0);
-    await expect(page.getByText('চালক দেওয়া হয়েছে')).toBeVisible();
+    await swipeAway(page, 'চালক দেওয়া হয়েছে');
 
-    const drivers = details.getByTestId('assigned-drivers');
-    const assignedShown = async () => {
-      await expect(drivers).toContainText('রাকিব হাসান');
-      await expect(drivers).toContainText('Arif Hossain');
-      await expect(drivers).toContainText('নম্বরপ্লেট: ঢাকা মেট্রো-ঘ ১১-২২৩৩');
-      await expect(drivers).toContainText('নম্বরপ্লেট: ঢাকা মেট্রো-ঘ ১৮-৯৯৮৮');
-      for (const [line, , plate] of plates) {
-        const row = details.getByTestId(`booked-vehicle-${line}`);
-        const head = row.getByRole('button', { name: 'গাড়ির নম্বরপ্লেট' });
-        if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-        await expect(row).toContainText(plate);
-      }
-    };
-    await assignedShown();
+    await assignedShown(page);
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/rental_trip_assigned.png' });
     await pullDetails(page);
-    await assignedShown();
-
-    // The message sits over the swipe bar until it goes.
-    await expect(page.getByText('চালক দেওয়া হয়েছে')).toBeHidden();
-    await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
-    await expect(page.getByRole('heading', { name: /#100303 চলমান/ })).toBeVisible();
-    await assignedShown();
-    // Still running: the drivers can be changed.
-    await expect(drivers.getByRole('button', { name: 'বদলান' })).toBeVisible();
-    await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
-    await expect(page.getByRole('heading', { name: /#100303 সম্পন্ন/ })).toBeVisible();
-    await assignedShown();
-    // Done: nothing can be changed any more.
-    await expect(drivers.getByRole('button', { name: 'বদলান' })).toHaveCount(0);
-    await expect(vehicles.getByRole('button', { name: 'সম্পাদনা' })).toHaveCount(0);
-
-    await swipe(page, 'পেমেন্ট নিশ্চিত করতে সোয়াইপ করুন');
-    const payment = page.getByTestId('confirm-payment-sheet');
-    await payment.getByRole('button', { name: 'হ্যাঁ' }).click();
-    await expect(payment).toHaveCount(0);
-    await expect(page.getByRole('slider')).toHaveCount(0);
-    await assignedShown();
-    await pullDetails(page);
-    await assignedShown();
-    await expect(page.getByRole('slider')).toHaveCount(0);
+    await assignedShown(page);
 
     expect(sent.slice(0, 2)).toEqual([
       {
@@ -297,6 +324,41 @@ test.describe('rental trips', () => {
     expect(sent).toHaveLength(3);
     expect(sent[2]).toMatchObject({ trip_id: 100303, _method: 'put' });
     expect(Object.values(JSON.parse(sent[2]!['driver_ids'] as string) as object)).toEqual([302, 304]);
+  });
+
+  test('plates and drivers given to a trip stay with it while it runs, ends and is paid', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await assignThroughServer(page);
+    const home = page.getByTestId('taxi-home-screen');
+    await home.getByRole('tab', { name: 'নিশ্চিত' }).click();
+    await home.getByRole('button', { name: /#100303/ }).click();
+    const details = page.getByTestId('trip-details');
+    const vehicles = details.getByTestId('selected-vehicles');
+    const drivers = details.getByTestId('assigned-drivers');
+    await assignedShown(page);
+    await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন', null);
+    await expect(page.getByRole('heading', { name: /#100303 চলমান/ })).toBeVisible();
+    await assignedShown(page);
+    // Still running: the drivers can be changed.
+    await expect(drivers.getByRole('button', { name: 'বদলান' })).toBeVisible();
+    await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
+    await expect(page.getByRole('heading', { name: /#100303 সম্পন্ন/ })).toBeVisible();
+    await assignedShown(page);
+    // Done: nothing can be changed any more.
+    await expect(drivers.getByRole('button', { name: 'বদলান' })).toHaveCount(0);
+    await expect(vehicles.getByRole('button', { name: 'সম্পাদনা' })).toHaveCount(0);
+
+    await swipe(page, 'পেমেন্ট নিশ্চিত করতে সোয়াইপ করুন');
+    const payment = page.getByTestId('confirm-payment-sheet');
+    await payment.getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(payment).toHaveCount(0);
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    await assignedShown(page);
+    await pullDetails(page);
+    await assignedShown(page);
+    await expect(page.getByRole('slider')).toHaveCount(0);
   });
 
   for (const [theme, ground] of [

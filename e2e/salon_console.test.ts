@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, swipeAway } from './fixtures';
 
 const device = {
   brivon_store_intro: false,
@@ -30,7 +30,6 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   page,
   context,
 }) => {
-  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSalonSignIn(page, 'পার্লার');
   await signIn(page, 'rupkotha@pelanta.test');
@@ -55,22 +54,20 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   await queue.getByRole('button', { name: 'দোকানে সিরিয়াল' }).click();
   await page.getByLabel('নাম *').fill('রফিক');
   await page.getByRole('button', { name: 'সিরিয়াল দিন' }).last().click();
-  await expect(page.getByText('রফিক — সিরিয়ালে যোগ হয়েছে')).toBeVisible();
+  await swipeAway(page, 'রফিক — সিরিয়ালে যোগ হয়েছে');
   await expect(queue.locator('.salon-tile', { hasText: 'রফিক' })).toBeVisible();
 
   await queue.getByRole('button', { name: 'জরুরি সিরিয়াল' }).click();
   await page.getByLabel('নাম *').fill('জরুরি রোগী');
   await page.getByLabel('কত নম্বর সিরিয়ালে বসাবেন? *').fill('5');
   await page.getByRole('button', { name: 'সিরিয়ালে বসান' }).click();
-  await expect(page.getByText('জরুরি রোগী — #5 নম্বরে যোগ হয়েছে')).toBeVisible();
+  await swipeAway(page, 'জরুরি রোগী — #5 নম্বরে যোগ হয়েছে');
   await expect(queue.locator('.salon-tile[data-token="5"]')).toContainText('জরুরি রোগী');
 
   await tab(page, 'স্মার্ট টিভি');
   await expect(shownTab(page).getByTestId('tv-link')).toHaveText('https://pelanta.test/salon/12/tv');
   await shownTab(page).getByRole('button', { name: 'টিভি লিঙ্ক কপি' }).click();
-  await expect(
-    page.getByText('টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: https://pelanta.test/salon/12/tv'),
-  ).toBeVisible();
+  await swipeAway(page, 'টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: https://pelanta.test/salon/12/tv');
 
   await tab(page, 'হিসাব খাতা');
   const hisab = shownTab(page);
@@ -78,7 +75,7 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   await page.getByLabel('খরচের বিবরণ / নাম *').fill('ফেসিয়াল ক্রিম');
   await page.getByLabel('টাকার পরিমাণ (৳) *').fill('450');
   await page.getByRole('button', { name: 'খরচ সেভ করুন' }).click();
-  await expect(page.getByText('খরচ যুক্ত হয়েছে')).toBeVisible();
+  await swipeAway(page, 'খরচ যুক্ত হয়েছে');
   await expect(hisab.locator('[data-expense="ফেসিয়াল ক্রিম"]')).toContainText('- ৳450');
 
   await tab(page, 'প্রোফাইল');
@@ -89,7 +86,6 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
 });
 
 test('a barber signs in, finds no leave switch, and a staff edit is refused', async ({ page }) => {
-  test.setTimeout(60_000);
   await openSalonSignIn(page, 'সেলুন');
   await signIn(page, '01911223366', { staff: true });
   await expect(page.getByText('রাসেল মিয়া').first()).toBeVisible();
@@ -111,14 +107,16 @@ test('a barber signs in, finds no leave switch, and a staff edit is refused', as
 });
 
 test('an ended session leaves the console for the salon sign-in at the next reload', async ({ page }) => {
-  test.setTimeout(60_000);
+  // The page's own clock: the console's 10 s reload is brought forward instead of waited for.
+  await page.clock.install();
   await openSalonSignIn(page, 'সেলুন');
   await signIn(page, 'stylezone@pelanta.test');
   await expect(page.getByText('মালিক কনসোল')).toBeVisible();
   await page.evaluate(() =>
     localStorage.setItem('sandbox.scenario', JSON.stringify({ salonSessionExpired: true })),
   );
-  await expect(page).toHaveURL(/\/salon-login\?type=salon$/, { timeout: 20_000 });
+  await page.clock.fastForward(10_000);
+  await expect(page).toHaveURL(/\/salon-login\?type=salon$/);
   await page.reload();
   // The stored session is gone: a new start opens the welcome page, not the console.
   await expect(page.getByRole('button', { name: /লগইন করুন/ })).toBeVisible();
