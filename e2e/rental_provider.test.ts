@@ -118,10 +118,26 @@ test.describe('the rental provider', () => {
     await profile.getByText('প্রোফাইল সম্পাদনা').click();
     const form = page.getByTestId('taxi-update-profile');
     await expect(form.getByLabel('ইমেইল')).toBeDisabled();
-    await page.getByRole('button', { name: 'আপডেট' }).click();
-    await expect(page.getByText('হালনাগাদের জন্য কিছু বদলান')).toBeVisible();
+    const update = page.getByRole('button', { name: 'আপডেট' });
+    await update.click();
+    const refusal = page.getByTestId('snack-bar').filter({ hasText: 'হালনাগাদের জন্য কিছু বদলান' });
+    await expect(refusal).toBeVisible();
     await form.getByLabel('নামের শেষ অংশ').fill('ইসলাম খান');
-    await page.getByRole('button', { name: 'আপডেট' }).click();
+    // The seller taps the button at once, while the refusal is still on show: the bar stands above the
+    // button, and the tap is the button's.
+    await expect.poll(() => refusal.evaluate((bar) => bar.getAnimations().length)).toBe(0);
+    const aim = await update.evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+      return {
+        x,
+        y,
+        bar: !!document.querySelector('[data-testid="snack-bar"]'),
+        hit: button.contains(document.elementFromPoint(x, y)),
+      };
+    });
+    expect(aim).toMatchObject({ bar: true, hit: true });
+    await page.touchscreen.tap(aim.x, aim.y);
     await expect(page.getByText('প্রোফাইল সফলভাবে হালনাগাদ হয়েছে')).toBeVisible();
     await expect(profile).toContainText('মো. সাইফুল ইসলাম খান');
   });
