@@ -87,6 +87,8 @@ function measureClearance(): void {
   const root = document.documentElement;
   if (clearance) root.style.setProperty(clearanceVar, `${clearance}px`);
   else root.style.removeProperty(clearanceVar);
+  // Rising above a bar is at once; coming down when it goes is eased (snack_bar_host.css).
+  root.classList.toggle('snack-bar-cleared', clearance > 0);
 }
 
 /** Marks a page's bar of buttons fixed at the bottom: floating snack bars keep clear of it while it shows. */
