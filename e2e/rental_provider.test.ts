@@ -118,10 +118,38 @@ test.describe('the rental provider', () => {
     await profile.getByText('প্রোফাইল সম্পাদনা').click();
     const form = page.getByTestId('taxi-update-profile');
     await expect(form.getByLabel('ইমেইল')).toBeDisabled();
-    await page.getByRole('button', { name: 'আপডেট' }).click();
-    await expect(page.getByText('হালনাগাদের জন্য কিছু বদলান')).toBeVisible();
+    // The refusal is held where its slide-in starts, lowest on the screen.
+    await page.evaluate(() => {
+      const hold = (e: AnimationEvent) => {
+        const bar = e.target as HTMLElement;
+        if (bar.dataset.testid !== 'snack-bar') return;
+        document.removeEventListener('animationstart', hold);
+        for (const a of bar.getAnimations()) {
+          a.pause();
+          a.currentTime = 0;
+        }
+      };
+      document.addEventListener('animationstart', hold);
+    });
+    const update = page.getByRole('button', { name: 'আপডেট' });
+    await update.click();
+    const refusal = page.getByTestId('snack-bar').filter({ hasText: 'হালনাগাদের জন্য কিছু বদলান' });
+    await expect.poll(() => refusal.evaluate((bar) => bar.getAnimations()[0]?.playState)).toBe('paused');
+    // While the refusal slides in and once it stands, the button's middle is the button's: the bar keeps
+    // above the bottom bar, and what of it is still lower is cut off.
+    const aim = await update.evaluate((button) => {
+      const bar = document.querySelector<HTMLElement>('[data-testid="snack-bar"]')!;
+      const r = button.getBoundingClientRect();
+      const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+      const hit = () => button.contains(document.elementFromPoint(x, y));
+      const sliding = hit();
+      for (const a of bar.getAnimations()) a.finish();
+      return { x, y, sliding, shown: bar.isConnected && hit() };
+    });
+    expect(aim).toMatchObject({ sliding: true, shown: true });
     await form.getByLabel('নামের শেষ অংশ').fill('ইসলাম খান');
-    await page.getByRole('button', { name: 'আপডেট' }).click();
+    // The seller taps the button at once, with the refusal still on show.
+    await page.touchscreen.tap(aim.x, aim.y);
     await expect(page.getByText('প্রোফাইল সফলভাবে হালনাগাদ হয়েছে')).toBeVisible();
     await expect(profile).toContainText('মো. সাইফুল ইসলাম খান');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import './snack_bar_host.css';
 
@@ -70,6 +70,54 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
+// The bottom bars of the pages: a floating bar stands above the highest one on show, so that a tap meant for
+// their buttons never lands on the bar.
+const bottomBars = new Set<HTMLElement>();
+let bottomBarSizes: ResizeObserver | undefined;
+const clearanceVar = '--snack-bar-clearance';
+
+function measureClearance(): void {
+  let top = window.innerHeight;
+  // A page left behind is hidden and has no size.
+  for (const el of bottomBars) {
+    const r = el.getBoundingClientRect();
+    if (r.height > 0) top = Math.min(top, r.top);
+  }
+  const clearance = Math.max(0, Math.ceil(window.innerHeight - top));
+  const root = document.documentElement;
+  if (clearance) root.style.setProperty(clearanceVar, `${clearance}px`);
+  else root.style.removeProperty(clearanceVar);
+  // Rising above a bar is at once; coming down when it goes is eased (snack_bar_host.css).
+  root.classList.toggle('snack-bar-cleared', clearance > 0);
+}
+
+/** Marks a page's bar of buttons fixed at the bottom: floating snack bars keep clear of it while it shows. */
+export function useSnackBarClearance<T extends HTMLElement>(): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!bottomBars.size) {
+      window.addEventListener('resize', measureClearance);
+      if (typeof ResizeObserver !== 'undefined') bottomBarSizes = new ResizeObserver(measureClearance);
+    }
+    bottomBars.add(el);
+    bottomBarSizes?.observe(el);
+    measureClearance();
+    return () => {
+      bottomBars.delete(el);
+      bottomBarSizes?.unobserve(el);
+      if (!bottomBars.size) {
+        window.removeEventListener('resize', measureClearance);
+        bottomBarSizes?.disconnect();
+        bottomBarSizes = undefined;
+      }
+      measureClearance();
+    };
+  }, []);
+  return ref;
+}
+
 function SnackBar({ lane }: { lane: Lane }) {
   const read = () => queues[lane][0];
   const shown = useSyncExternalStore(subscribe, read, read);
@@ -95,6 +143,11 @@ function SnackBar({ lane }: { lane: Lane }) {
       sized?.disconnect();
       root.style.removeProperty(plainBarInset);
     };
+  }, [lane, shown]);
+
+  // The bottom bar may have moved since it was last measured.
+  useLayoutEffect(() => {
+    if (lane === 'floating' && shown && bottomBars.size) measureClearance();
   }, [lane, shown]);
 
   useEffect(() => {
@@ -180,7 +233,9 @@ export function SnackBarHost() {
   // outside the app's root, which is the frame of fixed content and gets shorter while a plain bar shows.
   return createPortal(
     <div className="snack-bar-stack">
-      <SnackBar lane="floating" />
+      <div className="snack-bar-lane">
+        <SnackBar lane="floating" />
+      </div>
       <SnackBar lane="plain" />
     </div>,
     document.body,

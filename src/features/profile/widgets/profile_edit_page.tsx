@@ -6,6 +6,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr } from '@/util/translations';
@@ -41,6 +42,7 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
   const { hub, imagePicker } = props;
   const picked = usePickedPictureAddress(hub.pickedFile);
   const size = props.avatarSize;
+  const bottomBar = useSnackBarClearance<HTMLDivElement>();
   return (
     <>
       <ProfileBgWidget
@@ -70,7 +72,7 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
           </div>
         }
       />
-      <div className="profile-bottom-bar">
+      <div className="profile-bottom-bar" ref={bottomBar}>
         <CustomButtonWidget buttonText={tr('update')} isLoading={hub.isLoading} onPressed={props.onUpdate} />
       </div>
     </>
