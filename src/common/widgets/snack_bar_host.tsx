@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefCallback,
+} from 'react';
 import { createPortal } from 'react-dom';
 import './snack_bar_host.css';
 
@@ -91,31 +99,37 @@ function measureClearance(): void {
   root.classList.toggle('snack-bar-cleared', clearance > 0);
 }
 
-/** Marks a page's bar of buttons fixed at the bottom: floating snack bars keep clear of it while it shows. */
-export function useSnackBarClearance<T extends HTMLElement>(): RefObject<T | null> {
-  const ref = useRef<T>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
+function addBottomBar(el: HTMLElement): void {
+  if (!bottomBars.size) {
+    window.addEventListener('resize', measureClearance);
+    if (typeof ResizeObserver !== 'undefined') bottomBarSizes = new ResizeObserver(measureClearance);
+  }
+  bottomBars.add(el);
+  bottomBarSizes?.observe(el);
+  measureClearance();
+}
+
+function removeBottomBar(el: HTMLElement): void {
+  bottomBars.delete(el);
+  bottomBarSizes?.unobserve(el);
+  if (!bottomBars.size) {
+    window.removeEventListener('resize', measureClearance);
+    bottomBarSizes?.disconnect();
+    bottomBarSizes = undefined;
+  }
+  measureClearance();
+}
+
+/**
+ * Marks a page's bar of buttons fixed at the bottom: floating snack bars keep clear of it while it shows. A
+ * ref callback, so a bar that comes, goes or is swapped for another element is followed.
+ */
+export function useSnackBarClearance<T extends HTMLElement>(): RefCallback<T> {
+  return useCallback((el: T | null) => {
     if (!el) return;
-    if (!bottomBars.size) {
-      window.addEventListener('resize', measureClearance);
-      if (typeof ResizeObserver !== 'undefined') bottomBarSizes = new ResizeObserver(measureClearance);
-    }
-    bottomBars.add(el);
-    bottomBarSizes?.observe(el);
-    measureClearance();
-    return () => {
-      bottomBars.delete(el);
-      bottomBarSizes?.unobserve(el);
-      if (!bottomBars.size) {
-        window.removeEventListener('resize', measureClearance);
-        bottomBarSizes?.disconnect();
-        bottomBarSizes = undefined;
-      }
-      measureClearance();
-    };
+    addBottomBar(el);
+    return () => removeBottomBar(el);
   }, []);
-  return ref;
 }
 
 function SnackBar({ lane }: { lane: Lane }) {

@@ -17,6 +17,7 @@ import { AddonController } from '../controllers/addon_controller';
 import type { AddOns } from '../domain/models/addon_model';
 import { addonFromForm } from './addon_form';
 import '../widgets/addon.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
@@ -80,6 +81,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   };
 
   const language = languages[tab];
+  const bottomBar = useSnackBarClearance<HTMLDivElement>();
   return (
     <>
       <CustomAppBarWidget title={tr(isUpdate ? 'update_addon' : 'add_addons')} />
@@ -143,7 +145,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
           </section>
         </div>
       </IonContent>
-      <div className="addon-bottom-bar">
+      <div className="addon-bottom-bar" ref={bottomBar}>
         <CustomButtonWidget
           buttonText={tr(isUpdate ? 'update' : 'submit')}
           isLoading={controller.isLoading}

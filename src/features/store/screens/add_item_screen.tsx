@@ -31,6 +31,7 @@ import { GeneralInfoSection, OtherSetupSection, PriceVariationSection } from './
 import type { ItemPrefill } from '../domain/models/item_prefill';
 import type { FormState } from './add_item_form_state';
 import '../widgets/item_form.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 function newTexts(languageCount: number): ItemFormTexts {
   const input = () => new TextEditingController();
@@ -313,6 +314,7 @@ export function AddItemScreen({
     rebuild,
   };
 
+  const bottomBar = useSnackBarClearance<HTMLDivElement>();
   return (
     <>
       <CustomAppBarWidget title={tr(update ? 'update_item' : 'add_item')} />
@@ -339,7 +341,7 @@ export function AddItemScreen({
           <IonIcon icon={sparkles} />
         </button>
       ) : null}
-      <div className="item-form-bottom">
+      <div className="item-form-bottom" ref={bottomBar}>
         <CustomButtonWidget buttonText={tr('reset')} isBorder transparent onPressed={() => void reset()} />
         <CustomButtonWidget
           buttonText={tr(section < 2 ? 'next' : update ? 'update' : 'submit')}

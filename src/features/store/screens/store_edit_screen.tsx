@@ -21,6 +21,7 @@ import { StoreController } from '../controllers/store_controller';
 import { checkBasicInfo, splitPhone } from './store_edit_form';
 import '../widgets/store.css';
 import '../widgets/shop_settings.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 function Card({ title, note, children }: { title?: ReactNode; note?: string; children: ReactNode }) {
   return (
@@ -196,6 +197,7 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
   };
 
   const required = <span className="shop-required">*</span>;
+  const bottomBar = useSnackBarClearance<HTMLDivElement>();
   return (
     <>
       <CustomAppBarWidget title={tr(restaurant ? 'edit_restaurant_info' : 'edit_store_info')} />
@@ -406,7 +408,7 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
           </Card>
         </div>
       </IonContent>
-      <div className="shop-bottom-bar">
+      <div className="shop-bottom-bar" ref={bottomBar}>
         <CustomButtonWidget
           buttonText={tr('update')}
           isLoading={s.isLoading}

@@ -26,6 +26,7 @@ import {
 } from './store_settings_form';
 import '../widgets/store.css';
 import '../widgets/shop_settings.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 const fieldNames = [
   'minimumOrder',
@@ -205,6 +206,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
   );
   const labels = moduleType === 'food' || moduleType === 'grocery';
 
+  const bottomBar = useSnackBarClearance<HTMLDivElement>();
   return (
     <>
       <CustomAppBarWidget title={tr(restaurant ? 'restaurant_configure' : 'store_configure')} />
@@ -337,7 +339,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
           ) : null}
         </div>
       </IonContent>
-      <div className="shop-bottom-bar shop-bottom-bar--two">
+      <div className="shop-bottom-bar shop-bottom-bar--two" ref={bottomBar}>
         <CustomButtonWidget buttonText={tr('reset')} transparent isBorder onPressed={reset} />
         <CustomButtonWidget buttonText={tr('update')} isLoading={s.isLoading} onPressed={update} />
       </div>

@@ -14,6 +14,7 @@ import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import { TripRouteMap } from '../widgets/trip_route_map';
 import { SelectLocationMapScreen } from './select_location_map_screen';
 import '../widgets/rental_trips.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 const tripTypes: Record<string, { title: string; suffix: string; icon: string }> = {
   hourly: { title: 'hourly', suffix: ' /hr', icon: timeOutline },
@@ -44,6 +45,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
   const suffix = type?.suffix ?? ' /km';
   const lines = trip.tripDetails ?? [];
 
+  const bottomBar = useSnackBarClearance<HTMLElement>();
   return (
     <>
       <CustomAppBarWidget
@@ -172,7 +174,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           </div>
         ) : null}
       </IonContent>
-      <footer className="trip-action-bar rental-row rental-row--buttons">
+      <footer className="trip-action-bar rental-row rental-row--buttons" ref={bottomBar}>
         <CustomButtonWidget
           buttonText={tr('cancel')}
           color="var(--rental-faint, rgba(146,148,156,0.2))"

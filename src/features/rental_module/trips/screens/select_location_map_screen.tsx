@@ -13,6 +13,7 @@ import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import { TripLocationController } from '../controllers/trip_location_controller';
 import '../widgets/rental_trips.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 /** One place field with its suggestions, asked 300 ms after the typing stops. */
 function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapController | null }) {
@@ -155,6 +156,7 @@ export function SelectLocationMapScreen() {
     void map?.animateCamera({ target: at, zoom: zoom.current, bearing: 0, tilt: 0 }).catch(() => undefined);
   };
 
+  const bottomBar = useSnackBarClearance<HTMLElement>();
   return (
     <>
       <CustomAppBarWidget title={tr('location')} onBack={() => void picker.back(map)} />
@@ -189,7 +191,7 @@ export function SelectLocationMapScreen() {
           </button>
         </div>
       </div>
-      <footer className="trip-action-bar">
+      <footer className="trip-action-bar" ref={bottomBar}>
         <CustomButtonWidget
           buttonText={tr('confirm')}
           isLoading={picker.isLoading || trips.isRouteLoading}

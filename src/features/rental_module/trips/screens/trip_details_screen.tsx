@@ -47,6 +47,7 @@ import {
 } from '../widgets/trip_assignment_sections';
 import { TripBillWidget } from '../widgets/trip_bill_widget';
 import '../widgets/rental_trips.css';
+import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
 export interface TripDetailsScreenProps {
   tripId: number;
@@ -189,10 +190,11 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
   const trips = useController(TripController);
   const action = tripAction(trip);
   const id = trip.id ?? 0;
+  const bottomBar = useSnackBarClearance<HTMLElement>();
   if (action.kind === 'none') return null;
   if (action.kind === 'pending') {
     return (
-      <footer className="trip-action-bar rental-row rental-row--buttons">
+      <footer className="trip-action-bar rental-row rental-row--buttons" ref={bottomBar}>
         <CustomButtonWidget
           buttonText={tr('cancel_booking')}
           transparent
@@ -222,7 +224,7 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
       void showCustomBottomSheet((close) => <ConfirmPaymentBottomSheet close={() => close()} />);
   };
   return (
-    <footer className="trip-action-bar">
+    <footer className="trip-action-bar" ref={bottomBar}>
       <CustomSliderButton
         label={action.label ? tr(action.label) : ''}
         action={swipe}
