@@ -15,6 +15,7 @@ import {
   ApiClient,
   ImageSize,
   connectionFailureResponse,
+  decodeBodyInSlices,
   handledErrorResponse,
   loggedUri,
   type MultipartBody,
@@ -382,9 +383,13 @@ describe('handleResponse', () => {
   const raw = (status: number, body: Uint8Array<ArrayBuffer>, contentType?: string) =>
     new HttpResponse(body, { status, headers: contentType ? { 'Content-Type': contentType } : {} });
 
-  async function fetchWith(reply: () => globalThis.Response, handleError = false): Promise<Response> {
+  async function fetchWith(
+    reply: () => globalThis.Response,
+    handleError = false,
+    textBody = false,
+  ): Promise<Response> {
     sandboxServer.use(http.get(api('/vendor/notifications'), reply));
-    return makeClient().getData('/api/v1/vendor/notifications', { handleError });
+    return makeClient().getData('/api/v1/vendor/notifications', { handleError, textBody });
   }
 
   it.each<[string, string | undefined, Uint8Array<ArrayBuffer>, unknown]>([
@@ -451,6 +456,40 @@ describe('handleResponse', () => {
     });
     expect(response.body).toEqual(expected);
     expect(response.statusText).toBe(status === 200 ? 'OK' : 'নেই');
+  });
+
+  it.each<[string, string, Uint8Array<ArrayBuffer>, string | null]>([
+    ['UTF-8', 'application/json', utf8('{"shop":"করিম স্টোর"}'), '{"shop":"করিম স্টোর"}'],
+    ['ISO-8859-1', 'text/plain; charset=ISO-8859-1', bytes(0x63, 0xe9, 0x80), 'c\u00e9\u0080'],
+    ['malformed UTF-8', 'application/json', bytes(0x7b, 0xff, 0x7d), null],
+    ['a character cut off at the end', 'application/json', bytes(0x5b, 0xe0, 0xa6), null],
+    ['a high byte in US-ASCII', 'text/plain; charset=us-ascii', bytes(0x6f, 0xe9), null],
+  ])(
+    'asked for the text body, decodes %s as ever (null: the connection failure)',
+    async (_, type, body, text) => {
+      const response = await fetchWith(() => raw(200, body, type), true, true);
+      if (text === null) expect(response).toEqual(connectionFailure);
+      else expect(response).toMatchObject({ statusCode: 200, body: text, bodyString: text });
+      expect(shownBars()).toEqual([]);
+    },
+  );
+
+  it('decodes a large text body in slices that give way to the page', async () => {
+    // Three-byte characters, so that pieces of the body end inside one.
+    const text = `[${'"৳ করিম",'.repeat(40_000)}0]`;
+    const encoded = utf8(text);
+    // Every read of the clock is a few ms on: each piece is a slice of its own.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 8));
+    try {
+      let timerRan = false;
+      setTimeout(() => (timerRan = true), 0);
+      const decoding = decodeBodyInSlices(encoded, 'application/json');
+      expect(await decoding).toBe(text);
+      expect(timerRan).toBe(true);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('hands a 200 HTML page to the caller as text with nothing shown', async () => {

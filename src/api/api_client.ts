@@ -2,6 +2,7 @@ import type { PreferencesStore } from '../platform/preferences/preferences_port'
 import { AppConstants } from '../util/app_constants';
 import { ErrorResponse } from '../common/models/error_response';
 import { isJsonMap, JsonFormatError, textValue, type JsonMap } from '../common/models/json_read';
+import { giveWay, sliceMs } from '../common/models/json_slices';
 import { fileNameOf, type PickedFile } from '../common/models/picked_file';
 import { ApiChecker } from './api_checker';
 
@@ -199,6 +200,16 @@ export class ApiClient {
       if (reply.status === 200) throw e;
       text = '';
     }
+    return this.responseOf(reply, text, uri, handleError, textBody);
+  }
+
+  private responseOf(
+    reply: RawReply,
+    text: string,
+    uri: string,
+    handleError: boolean,
+    textBody: boolean,
+  ): Response {
     let body: unknown = text;
     if (!textBody || reply.status !== 200) {
       try {
@@ -250,6 +261,11 @@ export class ApiClient {
         init.body = json;
       }
       const reply = await this.exchange(url, init, this.timeoutInSeconds * 1000);
+      if (textBody && reply.status === 200) {
+        // The answer asked for as text is the large one: decoded in slices too, and unreadable is a failure.
+        const text = await decodeBodyInSlices(reply.bodyBytes, headerValue(reply.headers, 'content-type'));
+        return this.responseOf(reply, text, uri, handleError, textBody);
+      }
       return this.handleResponse(reply, uri, handleError, textBody);
     } catch {
       return connectionFailureResponse();
@@ -399,17 +415,55 @@ function charsetOf(contentType: string | undefined): Charset {
   return mime.trim().toLowerCase() === 'application/json' ? 'utf-8' : 'latin1';
 }
 
-/** Strict decoding: bytes that are not valid in the charset throw. */
-function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+/** Bytes decoded in one piece of the text. */
+const pieceBytes = 0x10000;
+
+/** Strict decoding, piece by piece: bytes that are not valid in the charset throw. */
+function* bodyPieces(bytes: Uint8Array, contentType: string | undefined): Generator<string> {
   const charset = charsetOf(contentType);
-  if (charset === 'utf-8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  if (charset === 'ascii' && bytes.some((b) => b > 0x7f)) throw new TypeError('the body is not ASCII');
-  // Real ISO-8859-1: every byte is the code point of the same number (TextDecoder's "latin1" is windows-1252).
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  if (charset === 'utf-8') {
+    // A character split between two pieces is held back until the next one.
+    const decoder = new TextDecoder('utf-8', { fatal: true });
+    for (let i = 0; i < bytes.length; i += pieceBytes) {
+      yield decoder.decode(bytes.subarray(i, i + pieceBytes), { stream: true });
+    }
+    yield decoder.decode();
+    return;
   }
-  return text;
+  for (let i = 0; i < bytes.length; i += pieceBytes) {
+    const piece = bytes.subarray(i, i + pieceBytes);
+    if (charset === 'ascii' && piece.some((b) => b > 0x7f)) throw new TypeError('the body is not ASCII');
+    // Real ISO-8859-1: every byte is the code point of the same number (TextDecoder's "latin1" is windows-1252).
+    let text = '';
+    for (let j = 0; j < piece.length; j += 0x8000) {
+      text += String.fromCharCode(...piece.subarray(j, j + 0x8000));
+    }
+    yield text;
+  }
+}
+
+function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+  return Array.from(bodyPieces(bytes, contentType)).join('');
+}
+
+/**
+ * Decodes as the client does, giving way to the page every few milliseconds: a busy shop's answer runs to
+ * megabytes, and decoding it in one go would freeze the screen.
+ */
+export async function decodeBodyInSlices(
+  bytes: Uint8Array,
+  contentType: string | undefined,
+): Promise<string> {
+  const pieces: string[] = [];
+  let sliceStart = performance.now();
+  for (const piece of bodyPieces(bytes, contentType)) {
+    pieces.push(piece);
+    if (performance.now() - sliceStart >= sliceMs) {
+      await giveWay();
+      sliceStart = performance.now();
+    }
+  }
+  return pieces.join('');
 }
 
 /**

@@ -1,10 +1,10 @@
 import { JsonFormatError, recordOf, type JsonMap } from './json_read';
 
 /** Reading done between two turns of the page, in ms: well inside a long task's 50 ms. */
-const sliceMs = 15;
+export const sliceMs = 15;
 
 /** Lets the page draw and take taps; where the browser can, the reading then goes on before other waiting work. */
-function giveWay(): Promise<void> {
+export function giveWay(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));

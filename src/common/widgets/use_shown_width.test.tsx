@@ -1,19 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { FakeResizeObserver } from '@/test/fake_resize_observer';
 import { useShownWidth } from './use_shown_width';
-
-/** A ResizeObserver the test drives by hand: `resize(w)` reports a new width of the observed element. */
-class FakeResizeObserver {
-  static current: FakeResizeObserver | undefined;
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.current = this;
-  }
-  observe() {}
-  disconnect() {}
-  resize(width: number) {
-    this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
-  }
-}
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -24,6 +24,7 @@ import {
 import { useState } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { useController } from '@/common/controllers/controller';
+import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { platform } from '@/platform/platform';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
 import { hexColor, safeHttpsLink } from '@/features/home/home_logic';
@@ -220,6 +221,8 @@ function services() {
 /** Sum of the week; with nothing yet the card says so in place of the chart. */
 export function WeeklyChart({ points }: { points: ClinicTrendPoint[] }) {
   const total = points.reduce((sum, p) => sum + p.count, 0);
+  // Sized by hand: a chart that follows its box redraws itself whenever its tab is hidden.
+  const [box, width] = useShownWidth();
   return (
     <ClinicCard className="clinic-week">
       <div className="clinic-week__head">
@@ -236,43 +239,45 @@ export function WeeklyChart({ points }: { points: ClinicTrendPoint[] }) {
         </div>
       ) : (
         // The days run left to right in every language.
-        <div dir="ltr" style={{ height: 160 }}>
-          <BarChart
-            responsive
-            style={{ width: '100%', height: 160 }}
-            data={points.map((p) => ({ label: p.label, count: p.count }))}
-            barCategoryGap="25%"
-            margin={{ top: 8, right: 4, left: 4, bottom: 0 }}
-          >
-            <defs>
-              <linearGradient id="clinic-week-fill" x1="0" y1="1" x2="0" y2="0">
-                <stop offset="0%" stopColor="#8E24AA" />
-                <stop offset="100%" stopColor="#6A0DAD" />
-              </linearGradient>
-            </defs>
-            <XAxis
-              dataKey="label"
-              axisLine={false}
-              tickLine={false}
-              interval={0}
-              tick={{ fontSize: 11, fill: '#8A8195' }}
-            />
-            <YAxis hide type="number" />
-            <Tooltip
-              cursor={false}
-              content={({ active, payload }) =>
-                active && payload?.length ? (
-                  <div className="clinic-week__tip">{String(payload[0].value)}</div>
-                ) : null
-              }
-            />
-            <Bar
-              dataKey="count"
-              radius={[8, 8, 0, 0]}
-              isAnimationActive={false}
-              fill="url(#clinic-week-fill)"
-            />
-          </BarChart>
+        <div ref={box} dir="ltr" style={{ height: 160 }}>
+          {width > 0 && (
+            <BarChart
+              width={width}
+              height={160}
+              data={points.map((p) => ({ label: p.label, count: p.count }))}
+              barCategoryGap="25%"
+              margin={{ top: 8, right: 4, left: 4, bottom: 0 }}
+            >
+              <defs>
+                <linearGradient id="clinic-week-fill" x1="0" y1="1" x2="0" y2="0">
+                  <stop offset="0%" stopColor="#8E24AA" />
+                  <stop offset="100%" stopColor="#6A0DAD" />
+                </linearGradient>
+              </defs>
+              <XAxis
+                dataKey="label"
+                axisLine={false}
+                tickLine={false}
+                interval={0}
+                tick={{ fontSize: 11, fill: '#8A8195' }}
+              />
+              <YAxis hide type="number" />
+              <Tooltip
+                cursor={false}
+                content={({ active, payload }) =>
+                  active && payload?.length ? (
+                    <div className="clinic-week__tip">{String(payload[0].value)}</div>
+                  ) : null
+                }
+              />
+              <Bar
+                dataKey="count"
+                radius={[8, 8, 0, 0]}
+                isAnimationActive={false}
+                fill="url(#clinic-week-fill)"
+              />
+            </BarChart>
+          )}
         </div>
       )}
     </ClinicCard>

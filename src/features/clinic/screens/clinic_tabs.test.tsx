@@ -6,6 +6,7 @@ import { resetClinic } from '@sandbox/seed/clinic';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { expectChartKeptWhileHidden, FakeResizeObserver } from '@/test/fake_resize_observer';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
@@ -93,6 +94,16 @@ describe('ClinicHomeTab', () => {
     render(<WeeklyChart points={counts.map((n, i) => new ClinicTrendPoint(`d${i}`, n))} />);
     expect(screen.getByTestId('clinic-week-total').textContent).toBe(total);
     expect(screen.queryByText('এই সপ্তাহে এখনো কোনো অ্যাপয়েন্টমেন্ট নেই') !== null).toBe(emptyText !== null);
+  });
+
+  it('the weekly chart keeps its drawing while its tab is hidden', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const { container } = render(<WeeklyChart points={[new ClinicTrendPoint('d0', 3)]} />);
+      expectChartKeptWhileHidden(container);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

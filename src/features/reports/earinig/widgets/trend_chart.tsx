@@ -1,5 +1,6 @@
 import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
 import { curveCardinal } from 'victory-vendor/d3-shape';
+import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { tr } from '@/util/translations';
 import {
   amountTickLabel,
@@ -14,74 +15,84 @@ const spline = curveCardinal.tension(0.3);
 
 /** The earnings of the report's periods as a filled area; flat values draw straight edges. */
 export function TrendChart({ points, width }: { points: readonly ChartData[]; width?: number }) {
+  // Sized by hand: a chart that follows its box redraws itself whenever its tab is hidden.
+  const [box, shownWidth] = useShownWidth();
+  const drawnWidth = width ?? shownWidth;
   if (points.length === 0) return null;
   const range = axisRange(points);
   const flat = points.every((p) => p.value === points[0].value);
   const step = categoryLabelStep(points.length);
   return (
     // Periods run left to right in every language.
-    <div className="trend-chart" dir="ltr" data-testid="trend-chart">
-      <AreaChart
-        responsive
-        style={{ width: width ?? '100%', height: 240 }}
-        data={[...points]}
-        // Room for the axis titles' glyphs at the left and below, and for half of the last period's label.
-        margin={{ top: 10, right: 24, left: 4, bottom: 6 }}
-      >
-        <defs>
-          <linearGradient id="trend-fill" x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0%" stopColor="var(--primary)" stopOpacity={100 / 255} />
-            <stop offset="100%" stopColor="var(--primary)" stopOpacity={0} />
-          </linearGradient>
-        </defs>
-        <CartesianGrid vertical={false} strokeDasharray="6 4" stroke="var(--primary)" strokeOpacity={0.35} />
-        <XAxis
-          dataKey="position"
-          type="category"
-          tickLine={false}
-          axisLine={{ stroke: 'var(--hint)', strokeWidth: 1 }}
-          interval={step - 1}
-          tickFormatter={(position: number) => labelFormate(points[position]?.label ?? '')}
-          tick={{ fontSize: 10, fill: 'var(--hint)' }}
-          label={{
-            value: tr('time_period'),
-            position: 'insideBottom',
-            offset: 0,
-            fontSize: 11,
-            fill: 'var(--hint)',
-          }}
-          height={40}
-        />
-        <YAxis
-          type="number"
-          domain={[range.min, range.axisMax]}
-          ticks={axisTicks(range)}
-          tickLine={false}
-          axisLine={false}
-          tickFormatter={amountTickLabel}
-          tick={{ fontSize: 10, fill: 'var(--hint)' }}
-          label={{
-            value: tr('amount'),
-            angle: -90,
-            position: 'insideLeft',
-            fontSize: 11,
-            fill: 'var(--hint)',
-          }}
-          width={62}
-          allowDataOverflow
-        />
-        <Area
-          dataKey="value"
-          type={flat ? 'linear' : spline}
-          stroke="var(--primary)"
-          strokeWidth={2}
-          fill="url(#trend-fill)"
-          dot={false}
-          activeDot={false}
-          connectNulls={false}
-          isAnimationActive={false}
-        />
-      </AreaChart>
+    <div ref={box} className="trend-chart" dir="ltr" data-testid="trend-chart">
+      {drawnWidth > 0 && (
+        <AreaChart
+          width={drawnWidth}
+          height={240}
+          data={[...points]}
+          // Room for the axis titles' glyphs at the left and below, and for half of the last period's label.
+          margin={{ top: 10, right: 24, left: 4, bottom: 6 }}
+        >
+          <defs>
+            <linearGradient id="trend-fill" x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0%" stopColor="var(--primary)" stopOpacity={100 / 255} />
+              <stop offset="100%" stopColor="var(--primary)" stopOpacity={0} />
+            </linearGradient>
+          </defs>
+          <CartesianGrid
+            vertical={false}
+            strokeDasharray="6 4"
+            stroke="var(--primary)"
+            strokeOpacity={0.35}
+          />
+          <XAxis
+            dataKey="position"
+            type="category"
+            tickLine={false}
+            axisLine={{ stroke: 'var(--hint)', strokeWidth: 1 }}
+            interval={step - 1}
+            tickFormatter={(position: number) => labelFormate(points[position]?.label ?? '')}
+            tick={{ fontSize: 10, fill: 'var(--hint)' }}
+            label={{
+              value: tr('time_period'),
+              position: 'insideBottom',
+              offset: 0,
+              fontSize: 11,
+              fill: 'var(--hint)',
+            }}
+            height={40}
+          />
+          <YAxis
+            type="number"
+            domain={[range.min, range.axisMax]}
+            ticks={axisTicks(range)}
+            tickLine={false}
+            axisLine={false}
+            tickFormatter={amountTickLabel}
+            tick={{ fontSize: 10, fill: 'var(--hint)' }}
+            label={{
+              value: tr('amount'),
+              angle: -90,
+              position: 'insideLeft',
+              fontSize: 11,
+              fill: 'var(--hint)',
+            }}
+            width={62}
+            allowDataOverflow
+          />
+          <Area
+            dataKey="value"
+            type={flat ? 'linear' : spline}
+            stroke="var(--primary)"
+            strokeWidth={2}
+            fill="url(#trend-fill)"
+            dot={false}
+            activeDot={false}
+            connectNulls={false}
+            isAnimationActive={false}
+          />
+        </AreaChart>
+      )}
     </div>
   );
 }
