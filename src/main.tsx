@@ -51,6 +51,7 @@ import { localeKey } from './common/models/language_model';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { RouteHelper } from './helper/route_helper';
 import { setPagePrefetcher } from './helper/page_prefetch';
+import { firstPageShown } from './helper/page_life';
 import { setFeatureLoader } from './helper/feature_gate';
 import { prefetchRoute } from './app/route_pages';
 import { MyApp } from './app/app';
@@ -127,11 +128,11 @@ async function main(): Promise<void> {
 
   const auth = registry.find(AuthController);
   const localization = registry.find(LocalizationController);
-  // Only the current language and the fallback are read before the first page; a table that comes in later
-  // re-renders the screens, in case one shows that language already.
+  // Only the current language and the fallback are read before the first page, the others once it is on
+  // screen; a table that comes in later re-renders the screens, in case one shows that language already.
   onTranslationsAdded(() => localization.update());
   const [, body] = await Promise.all([
-    readStartTranslations(read, files, localeKey(localization.locale)),
+    readStartTranslations(read, files, localeKey(localization.locale), firstPageShown()),
     startPushMessaging({
       push: platform().push,
       localNotifications: platform().localNotifications,

@@ -12,6 +12,7 @@ import {
   IonPage,
   IonRouterOutlet,
   useIonRouter,
+  useIonViewDidEnter,
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -24,7 +25,7 @@ import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
-import { PageShownContext } from '../helper/page_life';
+import { notePageEntered, PageShownContext } from '../helper/page_life';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
 import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';
@@ -94,6 +95,7 @@ export function PageHost({ entry }: { entry: PageEntry }) {
     setShown(true);
     openAt(historyEntry());
   });
+  useIonViewDidEnter(notePageEntered);
   // Leaving stops the page's work at once, before its transition.
   useIonViewWillLeave(() => {
     shownRef.current = false;
