@@ -57,6 +57,7 @@ import { prefetchRoute } from './app/route_pages';
 import { MyApp } from './app/app';
 import { AuthController } from './features/auth/controllers/auth_controller';
 import { SplashController } from './features/splash/controllers/splash_controller';
+import { prefetchSplash } from './features/splash/screens/splash_screen';
 import { registry } from './helper/registry';
 import { createNotificationHelper } from './app/notification_setup';
 import { startPushMessaging } from './app/push_startup';
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
     }),
   ]);
 
+  if (toSplash) prefetchSplash();
   // Every start begins at the splash page, with the notification that launched the app.
   // (Sandbox builds may open a developer page directly.)
   if (toSplash) {
