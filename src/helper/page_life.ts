@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useRef, type DependencyList } from 'react';
-import { afterNextPaint } from './page_prefetch';
 
 // Ionic keeps a page that was left mounted and hidden, so React's unmount is no sign that the seller has
 // gone. The page host says whether its page is the one shown; screen-bound work (polls, timers, players,
@@ -33,17 +32,4 @@ export function usePageShownRef(): { readonly current: boolean } {
   const ref = useRef(shown);
   ref.current = shown;
   return ref;
-}
-
-let firstShown: () => void = () => undefined;
-const firstPage = new Promise<void>((resolve) => (firstShown = resolve));
-
-/** Resolves once the start's first page has entered and been painted. */
-export function firstPageShown(): Promise<void> {
-  return firstPage;
-}
-
-/** The page host's note that its page has entered. */
-export function notePageEntered(): void {
-  afterNextPaint(firstShown);
 }
