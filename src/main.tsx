@@ -50,12 +50,13 @@ import { loadAssetText } from './util/assets';
 import { localeKey } from './common/models/language_model';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { RouteHelper } from './helper/route_helper';
-import { setPagePrefetcher } from './helper/page_prefetch';
+import { firstPageShown, setPagePrefetcher } from './helper/page_prefetch';
 import { setFeatureLoader } from './helper/feature_gate';
 import { prefetchRoute } from './app/route_pages';
 import { MyApp } from './app/app';
 import { AuthController } from './features/auth/controllers/auth_controller';
 import { SplashController } from './features/splash/controllers/splash_controller';
+import { prefetchSplash } from './features/splash/screens/splash_screen';
 import { registry } from './helper/registry';
 import { createNotificationHelper } from './app/notification_setup';
 import { startPushMessaging } from './app/push_startup';
@@ -127,11 +128,11 @@ async function main(): Promise<void> {
 
   const auth = registry.find(AuthController);
   const localization = registry.find(LocalizationController);
-  // Only the current language and the fallback are read before the first page; a table that comes in later
-  // re-renders the screens, in case one shows that language already.
+  // Only the current language and the fallback are read before the first page, the others once it is on
+  // screen; a table that comes in later re-renders the screens, in case one shows that language already.
   onTranslationsAdded(() => localization.update());
   const [, body] = await Promise.all([
-    readStartTranslations(read, files, localeKey(localization.locale)),
+    readStartTranslations(read, files, localeKey(localization.locale), firstPageShown()),
     startPushMessaging({
       push: platform().push,
       localNotifications: platform().localNotifications,
@@ -141,6 +142,7 @@ async function main(): Promise<void> {
     }),
   ]);
 
+  if (toSplash) prefetchSplash();
   // Every start begins at the splash page, with the notification that launched the app.
   // (Sandbox builds may open a developer page directly.)
   if (toSplash) {

@@ -12,6 +12,7 @@ import {
   IonPage,
   IonRouterOutlet,
   useIonRouter,
+  useIonViewDidEnter,
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -25,6 +26,7 @@ import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { PageShownContext } from '../helper/page_life';
+import { notePageEntered } from '../helper/page_prefetch';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
 import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';
@@ -94,6 +96,7 @@ export function PageHost({ entry }: { entry: PageEntry }) {
     setShown(true);
     openAt(historyEntry());
   });
+  useIonViewDidEnter(notePageEntered);
   // Leaving stops the page's work at once, before its transition.
   useIonViewWillLeave(() => {
     shownRef.current = false;

@@ -41,7 +41,9 @@ describe('the translations read at a start', () => {
     const readAsset = (path: string) => new Promise<string>((resolve) => answers.set(path, resolve));
     const added = vi.fn();
     const stop = onTranslationsAdded(added);
-    const start = readStartTranslations(readAsset, files, current);
+    let pageShown = () => {};
+    const shown = new Promise<void>((resolve) => (pageShown = resolve));
+    const start = readStartTranslations(readAsset, files, current, shown);
 
     await vi.waitFor(() => expect([...answers.keys()]).toEqual(first));
     for (const path of first) answers.get(path)!(JSON.stringify({ hello: `hello ${path}` }));
@@ -49,6 +51,10 @@ describe('the translations read at a start', () => {
     setCurrentLocaleKey(current);
     expect(tr('hello')).toBe(`hello ${first.at(-1)}`);
     expect(added).not.toHaveBeenCalled();
+    // Nothing more is read until the first page is on screen.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...answers.keys()]).toEqual(first);
+    pageShown();
 
     // The others are asked for only now; a file that cannot be read leaves its language on the fallback.
     const others = files.map((f) => f.path).filter((p) => !first.includes(p));

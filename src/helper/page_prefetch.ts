@@ -75,3 +75,16 @@ export function afterNextPaint(run: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+let firstShown: () => void = () => undefined;
+const firstPage = new Promise<void>((resolve) => (firstShown = resolve));
+
+/** Resolves once the start's first page has entered and been painted. */
+export function firstPageShown(): Promise<void> {
+  return firstPage;
+}
+
+/** The page host's note that its page has entered. */
+export function notePageEntered(): void {
+  afterNextPaint(firstShown);
+}

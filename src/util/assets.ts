@@ -15,9 +15,9 @@ export function prefetchImage(path: string): void {
 const textWeights = [400, 500, 700];
 
 /** Loads the faces of the app's font that `text` needs, so that a page writing it draws it at once. */
-export function prefetchFonts(text: string): void {
+export function prefetchFonts(text: string, weights: readonly number[] = textWeights): void {
   const fonts = document.fonts as FontFaceSet | undefined; // absent in test documents
   if (!fonts) return;
   const family = getComputedStyle(document.body).fontFamily;
-  for (const weight of textWeights) void fonts.load(`${weight} 16px ${family}`, text).catch(() => undefined);
+  for (const weight of weights) void fonts.load(`${weight} 16px ${family}`, text).catch(() => undefined);
 }

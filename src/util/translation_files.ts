@@ -36,25 +36,31 @@ export async function readTranslationFiles(
 
 /**
  * Start-up: reads the current language's file and the fallback's (the first file), sets them and resolves;
- * the other files are read after that, off the way to the first page, and added as they come in. Resolves
- * `rest` when they are in (a file that could not be read leaves its language on the fallback texts).
+ * the other files are read once `restAfter` has resolved (the first page is on screen), and added as they come
+ * in. Resolves `rest` when they are in (a file that could not be read leaves its language on the fallback texts).
  */
 export async function readStartTranslations(
   read: AssetReader,
   files: readonly TranslationFile[],
   currentKey: string,
+  restAfter: Promise<unknown> = Promise.resolve(),
 ): Promise<{ rest: Promise<void> }> {
   const fallback = files[0];
   const first = files.filter((f) => f === fallback || f.key === currentKey);
   setTranslations(await readTranslationFiles(read, first), fallback.key);
-  const rest = Promise.all(
-    files
-      .filter((f) => !first.includes(f))
-      .map((f) =>
-        readTranslationFiles(read, [f]).then(addTranslations, () => {
-          // left on the fallback texts
-        }),
+  // Their reading and parsing would hold up the first page's render, which needs none of them.
+  const rest = restAfter
+    .then(() =>
+      Promise.all(
+        files
+          .filter((f) => !first.includes(f))
+          .map((f) =>
+            readTranslationFiles(read, [f]).then(addTranslations, () => {
+              // left on the fallback texts
+            }),
+          ),
       ),
-  ).then(() => undefined);
+    )
+    .then(() => undefined);
   return { rest };
 }

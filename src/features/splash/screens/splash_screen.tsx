@@ -15,6 +15,7 @@ import {
   type NotificationBodyModel,
 } from '../../notification/domain/models/notification_body_model';
 import { prefetchPage } from '@/helper/page_prefetch';
+import { prefetchFonts, prefetchImage } from '@/util/assets';
 import { featuresReady, prefetchFeatures } from '@/helper/feature_gate';
 import { openTripDetailsPage } from '@/features/rental_module/trips/trip_details_page';
 import { SplashController } from '../controllers/splash_controller';
@@ -268,6 +269,19 @@ export class SplashScreenState {
   }
 }
 
+const logo = 'assets/image/logo.png';
+const splashText = () => tr('suffix_name');
+const splashWeight = 500;
+
+/**
+ * Fetches the splash's logo and font faces while the first render is still under way, so that the page draws
+ * them as soon as it is shown.
+ */
+export function prefetchSplash(): void {
+  prefetchImage(logo);
+  prefetchFonts(splashText(), [splashWeight]);
+}
+
 /** The first page of every start: the logo while the configuration loads and the first real page is chosen. */
 export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
   // The page shows nothing of the controller's state: it does not follow its news, so that the configuration
@@ -293,13 +307,9 @@ export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img
-            src={`${import.meta.env.BASE_URL}assets/image/logo.png`}
-            width={200}
-            alt={AppConstants.appName}
-          />
+          <img src={`${import.meta.env.BASE_URL}${logo}`} width={200} alt={AppConstants.appName} />
           <div style={{ height: 10 }} />
-          <div style={{ fontWeight: 500, textAlign: 'center' }}>{tr('suffix_name')}</div>
+          <div style={{ fontWeight: splashWeight, textAlign: 'center' }}>{splashText()}</div>
         </div>
       </div>
     </IonContent>
