@@ -158,13 +158,6 @@ function put(target: object, key: string | number, value: unknown): void {
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
-function copy(v: unknown): unknown {
-  if (typeof v !== 'object' || v === null) return v;
-  const out: object = Array.isArray(v) ? [] : {};
-  for (const [k, x] of Object.entries(v)) put(out, k, copy(x));
-  return out;
-}
-
 function valueAt(root: unknown, path: Path): unknown {
   let v = root;
   for (const k of path) {
@@ -174,20 +167,32 @@ function valueAt(root: unknown, path: Path): unknown {
   return v;
 }
 
-/** A copy of the tree with the value at the path, making the objects and lists on the way. */
+/** Freezes the value and all inside it; results may nest deeper than the stack goes. */
+function frozen<T>(value: T): T {
+  const work: unknown[] = [value];
+  for (let v = work.pop(); v !== undefined; v = work.pop()) {
+    if (typeof v !== 'object' || v === null || Object.isFrozen(v)) continue;
+    Object.freeze(v);
+    work.push(...Object.values(v));
+  }
+  return value;
+}
+
+/**
+ * The tree with the value at the path. Only the objects and lists on the way are new; the rest is shared with
+ * the tree given, so all of it is frozen: a reader that changed what it was given would fail, not change what
+ * the next reader is given.
+ */
 function withValue(root: unknown, path: Path, value: unknown): unknown {
-  if (path.length === 0) return value;
-  const out = copy(root);
-  let node = out as Record<string | number, unknown>;
-  path.forEach((k, i) => {
-    if (i === path.length - 1) return put(node, k, value);
-    const next = node[k];
-    if (typeof next !== 'object' || next === null || !Object.hasOwn(node, k)) {
-      put(node, k, typeof path[i + 1] === 'number' ? [] : {});
-    }
-    node = node[k] as Record<string | number, unknown>;
-  });
-  return out;
+  if (path.length === 0) return frozen(value);
+  const [key, ...rest] = path;
+  const node = root as Record<string | number, unknown>;
+  const out: object = Array.isArray(root) ? [] : {};
+  for (const [k, x] of Object.entries(node)) put(out, k, x);
+  const inner = Object.hasOwn(node, key) ? node[key] : undefined;
+  const next = typeof inner === 'object' && inner !== null ? inner : typeof rest[0] === 'number' ? [] : {};
+  put(out, key, rest.length === 0 ? frozen(value) : withValue(next, rest, value));
+  return Object.freeze(out);
 }
 
 const pathKey = (p: Path) => JSON.stringify(p);
@@ -206,7 +211,10 @@ function watched(value: unknown, path: Path, seen: Map<string, Path>): unknown {
     if (key === 'toJSON' && !Object.hasOwn(target, key)) return null;
     return key in Object.prototype && !Object.hasOwn(target, key) ? null : key;
   };
-  return new Proxy(value, {
+  // A proxy of a frozen object must hand out its very values, not watched ones: it watches an unfrozen copy.
+  const thawed: object = Array.isArray(value) ? [] : {};
+  for (const [k, x] of Object.entries(value)) put(thawed, k, x);
+  return new Proxy(thawed, {
     get(target, key, receiver) {
       const v: unknown = Reflect.get(target, key, receiver);
       const k = keyOf(target, key);
@@ -361,8 +369,8 @@ describe('record readers with hostile values', () => {
     expect(all.length).toBeGreaterThan(250);
   });
 
-  // The largest records are read some thousands of times.
-  it.each(all)('%s', { timeout: 60_000 }, (_name, call) => {
+  // The largest records are read some thousands of times: about a second and a half on a busy machine.
+  it.each(all)('%s', (_name, call) => {
     expect(faults(call)).toEqual([]);
   });
 });

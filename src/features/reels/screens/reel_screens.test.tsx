@@ -15,7 +15,7 @@ import { sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr, trArgs } from '@/util/translations';
-import { ReelsController } from '../controllers/reels_controller';
+import { ReelsController, reelSearchDelayMs } from '../controllers/reels_controller';
 import type { Reel } from '../domain/models/reel_model';
 import { AddReelPage } from '../reel_pages';
 import { filterTargets } from '../widgets/reel_item_selector_widget';
@@ -27,7 +27,8 @@ let app: TestApp;
 const owner = accountByIdentifier('owner@pelanta.test')!;
 const mb = 1048576;
 
-beforeEach(async () => {
+/** The signed-in grocery shop the screens run in; the display rules need none of it. */
+async function signedIn() {
   resetReels();
   resetCatalogue();
   resetSnackBars();
@@ -39,7 +40,7 @@ beforeEach(async () => {
   });
   await registry.find(SplashController).getConfigData();
   await registry.find(ProfileController).getProfile();
-});
+}
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -121,6 +122,8 @@ describe('the reel display rules', () => {
 });
 
 describe('AddReelScreen', () => {
+  beforeEach(signedIn);
+
   it.each([
     ['their "product_id"', { product_id: 1016, item_id: 1003 }, 'নাজিরশাইল চাল'],
     ['their "item_id" when "product_id" is missing', { product_id: null, item_id: 1018 }, 'মুগ ডাল'],
@@ -220,9 +223,12 @@ describe('AddReelScreen', () => {
   });
 });
 
-// Each case renders the whole list page twice over; a busy machine needs more than the usual limit.
-describe('ReelsScreen', { timeout: 20000 }, () => {
-  const addButton = () => screen.queryByRole('button', { name: tr('create_reel') });
+// By label, text and test id: a role query over the whole list page costs most of a second.
+describe('ReelsScreen', () => {
+  beforeEach(signedIn);
+  const addButton = () => screen.queryByLabelText(tr('create_reel'));
+  const tab = (status: string) => screen.getByText(tr(status), { selector: '[role="tab"]' });
+  const searchField = () => screen.queryByPlaceholderText(tr('search_reels'));
 
   it('hides the add button until page 1 is there, and offers to try again when it fails', async () => {
     sandboxServer.use(
@@ -235,7 +241,7 @@ describe('ReelsScreen', { timeout: 20000 }, () => {
       </>,
     );
     expect(addButton()).toBeNull();
-    fireEvent.click(await screen.findByRole('button', { name: tr('try_again') }));
+    fireEvent.click(await screen.findByText(tr('try_again')));
     await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(10));
     expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (12)`);
     expect(addButton()).not.toBeNull();
@@ -246,7 +252,7 @@ describe('ReelsScreen', { timeout: 20000 }, () => {
         return HttpResponse.json({});
       }),
     );
-    fireEvent.click(screen.getByRole('tab', { name: tr('expired') }));
+    fireEvent.click(tab('expired'));
     await waitFor(() => expect(addButton()).toBeNull());
     expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (0)`);
   });
@@ -254,14 +260,17 @@ describe('ReelsScreen', { timeout: 20000 }, () => {
   it('counts the search results shown, and a tab tap ends the search', async () => {
     render(<ReelsScreen />);
     await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(10));
-    fireEvent.click(screen.getByRole('button', { name: tr('search_reels') }));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ডাল' } });
-    // The search waits for the text to stand still.
-    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(2), { timeout: 3000 });
+    fireEvent.click(screen.getByLabelText(tr('search_reels'), { selector: 'button' }));
+    // The search waits for the text to stand still: the clock is moved past the wait.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(searchField()!, { target: { value: 'ডাল' } });
+    await act(() => vi.advanceTimersByTimeAsync(reelSearchDelayMs));
+    vi.useRealTimers();
+    await waitFor(() => expect(screen.getAllByTestId('reel-card')).toHaveLength(2));
     expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (2)`);
 
-    fireEvent.click(screen.getByRole('tab', { name: tr('upcoming') }));
-    expect(screen.queryByRole('searchbox')).toBeNull();
+    fireEvent.click(tab('upcoming'));
+    expect(searchField()).toBeNull();
     await waitFor(() => expect(screen.getByTestId('reels-count')).toHaveTextContent(`${tr('reels')} (1)`));
     expect(screen.getAllByTestId('reel-status').map((s) => s.textContent)).toEqual([tr('upcoming')]);
   });

@@ -169,6 +169,9 @@ describe('SplashScreen', () => {
       const page = await open();
       await loaded();
       page.unmount();
+      // The sign-in page's prefetch, asked for before the page went, waits for a frame: it is let run here,
+      // not in the next test.
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
       await advance(3000);
       expect(navigations()).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
@@ -12,10 +12,6 @@ import { DriverController } from '../controllers/driver_controller';
 import { AddDriverScreen } from './add_driver_screen';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
-
-// Many taps through the sandbox: a busy machine needs more than the default time.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(async () => {
   resetAccounts();
@@ -52,12 +48,13 @@ describe('editing a driver whose saved picture is gone', () => {
     );
     // The split phone: the dial code and the national number.
     expect(screen.getByDisplayValue('1710002121')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    // Buttons by their text: a role query over the whole form costs half a second.
+    fireEvent.click(screen.getByText('Submit'));
     expect(await screen.findByText('Identity picture not fetched: 2')).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByText('Retry'));
     expect(await screen.findByText('Identity picture not fetched: 2')).toBeVisible();
     expect(updates).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Save without it' }));
+    fireEvent.click(screen.getByText('Save without it'));
     await waitFor(() => expect(updates).toEqual(['/api/v1/rental/vendor/driver/update/303']));
     await waitFor(() => expect(rentalDrivers().find((d) => d.id === 303)?.identity_images).toHaveLength(1));
     // The unchanged number goes back as it was saved.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
@@ -20,10 +20,6 @@ function snackBars(): string[] {
   }
   return out;
 }
-
-// Many taps through the sandbox: a busy machine needs more than the default time.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(async () => {
   resetAccounts();
@@ -50,11 +46,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const field = () => screen.getByRole('searchbox');
+// Found by label, placeholder and test id: the first role query over a whole Ionic screen costs a second.
+const field = () => screen.getByPlaceholderText(/^Search by driver name/);
 
 describe('the driver list', () => {
   it('refuses a blank search; one that finds nobody keeps its field, and its clear brings everyone back', async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByLabelText('Search', { selector: 'button' }));
     fireEvent.change(field(), { target: { value: '   ' } });
     fireEvent.submit(field());
     expect(snackBars()).toEqual(["Write a driver's name, phone or e-mail to search"]);
@@ -62,7 +59,7 @@ describe('the driver list', () => {
     fireEvent.change(field(), { target: { value: 'nobody' } });
     fireEvent.submit(field());
     expect(await screen.findByText('No driver found')).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByLabelText('Clear', { selector: 'button' }));
     expect(await screen.findByText('12 Drivers available')).toBeVisible();
     expect(field()).toHaveValue('');
     expect(screen.getAllByTestId(/^driver-card-/)).toHaveLength(10);

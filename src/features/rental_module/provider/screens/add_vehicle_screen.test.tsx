@@ -40,29 +40,28 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Buttons by their text: a role query over the whole form costs most of a second.
+const press = (key: string) => fireEvent.click(screen.getByText(tr(key)));
+
 describe('AddVehicleScreen on an existing vehicle', () => {
-  it(
-    'names a picture it could not fetch and saves without it only when asked',
-    { timeout: 15000 },
-    async () => {
-      const { vehicle, send } = await editVehicleTwo();
-      fireEvent.change(screen.getByLabelText(new RegExp(`^${tr('hourly_price')}`)), {
-        target: { value: '850' },
-      });
-      fireEvent.click(screen.getByRole('button', { name: tr('submit') }));
-      await screen.findByText('vehicle-2-2.png');
-      expect(send).not.toHaveBeenCalled();
+  it('names a picture it could not fetch and saves without it only when asked', async () => {
+    const { vehicle, send } = await editVehicleTwo();
+    fireEvent.change(screen.getByLabelText(new RegExp(`^${tr('hourly_price')}`)), {
+      target: { value: '850' },
+    });
+    press('submit');
+    await screen.findByText('vehicle-2-2.png');
+    expect(send).not.toHaveBeenCalled();
 
-      fireEvent.click(screen.getByRole('button', { name: tr('save_without_it') }));
-      await eventually(() => send.mock.calls.length === 1, 'the update');
-      const [isCreate, , , images] = send.mock.calls[0];
-      expect([isCreate, images.map((f) => f.name)]).toEqual([false, ['vehicle-2-1.png', 'vehicle-2-3.png']]);
-      // Saved: the opener's record takes the saved values.
-      await eventually(() => vehicle.hourlyPrice === 850, 'the saved price in the record');
-    },
-  );
+    press('save_without_it');
+    await eventually(() => send.mock.calls.length === 1, 'the update');
+    const [isCreate, , , images] = send.mock.calls[0];
+    expect([isCreate, images.map((f) => f.name)]).toEqual([false, ['vehicle-2-1.png', 'vehicle-2-3.png']]);
+    // Saved: the opener's record takes the saved values.
+    await eventually(() => vehicle.hourlyPrice === 850, 'the saved price in the record');
+  });
 
-  it('leaves the vehicle as it was when the server refuses the update', { timeout: 15000 }, async () => {
+  it('leaves the vehicle as it was when the server refuses the update', async () => {
     const { vehicle, send } = await editVehicleTwo();
     sandboxServer.use(
       http.post(`${SANDBOX_ORIGIN}/api/v1/rental/vendor/vehicle/update/2`, () =>
@@ -72,8 +71,8 @@ describe('AddVehicleScreen on an existing vehicle', () => {
     const price = screen.getByLabelText(new RegExp(`^${tr('hourly_price')}`));
     expect((price as HTMLInputElement).value).toBe('800.0');
     fireEvent.change(price, { target: { value: '999' } });
-    fireEvent.click(screen.getByRole('button', { name: tr('submit') }));
-    fireEvent.click(await screen.findByRole('button', { name: tr('save_without_it') }));
+    press('submit');
+    fireEvent.click(await screen.findByText(tr('save_without_it')));
     await eventually(() => send.mock.calls.length === 1, 'the update');
     await eventually(() => !registry.find(ProviderController).isLoading, 'the answer');
     expect(send.mock.calls[0][2].hourlyPrice).toBe(999);

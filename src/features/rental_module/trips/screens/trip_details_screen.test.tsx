@@ -33,26 +33,36 @@ async function openTrip(tripId: number) {
   await screen.findByTestId('trip-details');
 }
 
-// Each test starts the whole app on the sandbox and swipes with the bar's real timers.
-describe('the trip details', { timeout: 15_000 }, () => {
+afterEach(() => vi.useRealTimers());
+
+// Found by label and text where a role query over the whole screen would cost a quarter of a second.
+describe('the trip details', () => {
   it('the swipe bar takes no second swipe while its change runs', async () => {
     await openTrip(100328);
     const sent = requestsTo('/rental/vendor/trip/status');
     const held = holdAnswers('get', '/rental/vendor/trip/status');
-    const knob = screen.getByRole('slider', { name: tr('swipe_to_ongoing') });
+    const knob = screen.getByLabelText(tr('swipe_to_ongoing'));
+    // The knob slides out and the bar closes before the change starts: the clock is moved past both.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.keyDown(knob, { key: 'Enter' });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    vi.useRealTimers();
     await held.underWay;
     await waitFor(() => expect(screen.getByRole('slider')).toHaveAttribute('aria-disabled', 'true'));
+    // A swipe the bar took now would start its change once the clock is moved on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'Enter' });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    vi.useRealTimers();
     held.release();
-    await screen.findByRole('slider', { name: tr('swipe_to_complete') });
+    await screen.findByLabelText(tr('swipe_to_complete'));
     expect(sent.map((u) => u.searchParams.get('trip_status'))).toEqual(['ongoing']);
   });
 
   it('the chat button opens the rental thread with the trip and its customer, no conversation yet', async () => {
     await openTrip(100328);
     await act(() => registry.find(TaxiProfileController).getProfile());
-    fireEvent.click(screen.getByRole('button', { name: tr('chat') }));
+    fireEvent.click(screen.getByLabelText(tr('chat')));
     const route = new URL(`http://app${Nav.history.at(-1)?.path ?? ''}`);
     const json = (key: string) => readNullableObject(Object.fromEntries(route.searchParams), key) ?? {};
     expect(route.pathname).toBe('/TaxiChatScreen');
@@ -69,7 +79,7 @@ describe('the trip details', { timeout: 15_000 }, () => {
 
   it('the cancel question shows a spinner while the cancellation runs, then closes', async () => {
     await openTrip(100301);
-    fireEvent.click(screen.getByRole('button', { name: tr('cancel_booking') }));
+    fireEvent.click(screen.getByText(tr('cancel_booking')));
     const dialog = await screen.findByTestId('rental-confirmation-dialog');
     const held = holdAnswers('get', '/rental/vendor/trip/status');
     act(() => fireEvent.click(within(dialog).getByRole('button', { name: tr('yes') })));

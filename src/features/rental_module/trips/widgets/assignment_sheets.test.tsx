@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -66,17 +66,14 @@ function unitsOf(tripId: number): AssignableUnit[] {
     }));
 }
 
+// By test id, attribute and text: role queries over the open sheet cost a quarter of a second each.
 async function choose(unitId: number, label: RegExp) {
   const unit = await screen.findByTestId(`assign-unit-${unitId}`);
-  fireEvent.click(within(unit).getByRole('button', { expanded: false }));
-  fireEvent.click(await screen.findByRole('option', { name: label }));
+  fireEvent.click(unit.querySelector('button[aria-expanded="false"]')!);
+  fireEvent.click(await screen.findByText(label, { selector: '[role="option"] *' }));
 }
 
 const confirmed = () => rentalTrips().filter((t) => t.status === 'confirmed');
-
-// Many taps through the sandbox: a busy machine needs more than the default time.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   resetAccounts();
@@ -108,7 +105,7 @@ describe('the driver sheet', () => {
     // Choosing a unit's own driver again is no conflict.
     await choose(units[0].id, /Rubel Sarkar/);
     expect(snackBars()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByText('Add'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(bodies).toEqual([
       {
