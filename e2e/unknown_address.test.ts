@@ -38,3 +38,36 @@ test.describe('an address that matches no route', () => {
     await expect(page.locator('ion-title', { hasText: '/dev/no-such-page' })).toHaveCount(0);
   });
 });
+
+// The first pages of a start are routed from a short table; every other address must open from them too.
+test.describe('leaving the first pages of a start', () => {
+  test('a page beyond them opens, and going back shows the page that opened it', async ({ page }) => {
+    await prepare(page, { prefs: returningDevice });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+    await expect(page).toHaveURL(/\/page\/\d+$/);
+    await page.getByRole('button', { name: 'পাসওয়ার্ড ভুলে গেছেন?' }).click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(shownPage(page).getByLabel('ইমেইল', { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/page\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(shownPage(page).getByRole('button', { name: 'লগইন করুন (দোকান)' })).toBeVisible();
+    await expect(page.getByTestId('unavailable-page')).toHaveCount(0);
+  });
+
+  test('an unknown address opened from them shows the not-built page', async ({ page }) => {
+    await prepare(page, { prefs: returningDevice });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/no-such-page');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(shownPage(page).locator('ion-title')).toHaveText('/no-such-page');
+    await expect(page.getByTestId('unavailable-page')).toBeVisible();
+  });
+});

@@ -25,6 +25,7 @@ import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
+import { RouteHelper } from '../helper/route_helper';
 import { PageShownContext } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { watchConnection } from '../helper/connection_notice';
@@ -39,6 +40,40 @@ const darkLook = (theme: ThemeController) => theme.darkTheme;
 
 // Sandbox builds also carry the developer pages.
 const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
+
+// Ionic's outlet matches its whole route table on every page change. Each start opens one of these pages
+// first, so the outlet holds only their routes until the seller goes anywhere else; from then on it holds all.
+const startPaths = new Set([
+  RouteHelper.splash,
+  RouteHelper.initial,
+  RouteHelper.language,
+  RouteHelper.welcome,
+  RouteHelper.signIn,
+  RouteHelper.update,
+]);
+const wholeTable = [
+  ...allRoutes.map((entry) => (
+    <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
+  )),
+  <Route key={pageObjectPath} path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />,
+  <Route
+    key={unknownAddress.path}
+    path={unknownAddress.path}
+    element={<PageHost entry={unknownAddress} />}
+  />,
+];
+const startTable = wholeTable.filter((route) => startPaths.has(route.props.path));
+
+function PageTable() {
+  const { pathname } = useLocation();
+  const [whole, setWhole] = useState(false);
+  // Switched in the render that brings the new address, before the outlet looks for its route.
+  const wholeNow = whole || !startPaths.has(pathname);
+  useEffect(() => {
+    if (wholeNow) setWhole(true);
+  }, [wholeNow]);
+  return <IonRouterOutlet>{wholeNow ? wholeTable : startTable}</IonRouterOutlet>;
+}
 
 /** Lets code without a screen navigate through Ionic's router. */
 function NavBinder() {
@@ -190,13 +225,7 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <NavBinder />
-        <IonRouterOutlet>
-          {allRoutes.map((entry) => (
-            <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
-          ))}
-          <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />
-          <Route path={unknownAddress.path} element={<PageHost entry={unknownAddress} />} />
-        </IonRouterOutlet>
+        <PageTable />
       </IonReactRouter>
       <DocumentLayers />
     </IonApp>
