@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CodePickerWidget, type CountryCode } from './code_picker_widget';
 import { OverlayHost } from './overlay_host';
@@ -21,7 +21,14 @@ function renderPicker(initialSelection: string | null, onChanged = vi.fn<(c: Cou
   return { onChanged, rerender: (selection: string | null) => view.rerender(ui(selection)) };
 }
 
-const pickerButton = () => screen.getByRole('button', { name: /^\+\d+$/ });
+// By text and markup, and the search pasted in one go: a role query or a key-by-key search goes through each
+// of the 240 rows, which is slow.
+const pickerButton = () => screen.getByText(/^\+\d+$/, { selector: '.code-picker__code' }).closest('button')!;
+const openDialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+async function search(user: ReturnType<typeof userEvent.setup>, text: string) {
+  await user.click(screen.getByLabelText('Search'));
+  await user.paste(text);
+}
 // The country rows by their markup: a role query checks each of the 240 rows for being shown, which is slow.
 const countryRows = (dialog: HTMLElement) => [
   ...dialog.querySelectorAll('.country-dialog__list > li:not([aria-hidden]):not(.country-dialog__empty)'),
@@ -50,15 +57,15 @@ describe('CodePickerWidget', () => {
     const { onChanged } = renderPicker('+880');
     await user.click(pickerButton());
 
-    const dialog = screen.getByRole('dialog');
+    const dialog = openDialog()!;
     // The favourite comes first.
     expect(countryRows(dialog)[0]).toHaveTextContent('বাংলাদেশ+880');
-    await user.type(within(dialog).getByLabelText('Search'), '+91');
+    await search(user, '+91');
     const rows = countryRows(dialog) as HTMLElement[];
     expect(rows).toHaveLength(1);
-    await user.click(within(rows[0]).getByRole('button'));
+    await user.click(rows[0].querySelector('button')!);
 
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(openDialog()).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0]).toMatchObject({ code: 'IN', dialCode: '+91' });
     expect(pickerButton()).toHaveTextContent('+91');
@@ -68,7 +75,7 @@ describe('CodePickerWidget', () => {
     const user = userEvent.setup();
     renderPicker('+880');
     await user.click(pickerButton());
-    await user.type(screen.getByLabelText('Search'), 'qqq');
+    await search(user, 'qqq');
     expect(screen.getByText('No country found')).toBeInTheDocument();
   });
 
@@ -85,7 +92,7 @@ describe('CodePickerWidget', () => {
     const { onChanged } = renderPicker('+880');
     await user.click(pickerButton());
     await dismiss(user);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(openDialog()).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(pickerButton()).toHaveTextContent('+880');
   });
@@ -94,8 +101,8 @@ describe('CodePickerWidget', () => {
     const user = userEvent.setup();
     const { rerender } = renderPicker('+880');
     await user.click(pickerButton());
-    await user.type(screen.getByLabelText('Search'), '+977');
-    await user.click(screen.getByRole('button', { name: /नेपाल/ }));
+    await search(user, '+977');
+    await user.click(screen.getByText(/नेपाल/).closest('button')!);
     rerender('+880');
     expect(pickerButton()).toHaveTextContent('+977');
     rerender('+44');
