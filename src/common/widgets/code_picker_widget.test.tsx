@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CodePickerWidget, type CountryCode } from './code_picker_widget';
 import { OverlayHost } from './overlay_host';
@@ -21,14 +21,7 @@ function renderPicker(initialSelection: string | null, onChanged = vi.fn<(c: Cou
   return { onChanged, rerender: (selection: string | null) => view.rerender(ui(selection)) };
 }
 
-// By text and markup, and the search pasted in one go: a role query or a key-by-key search goes through each
-// of the 240 rows, which is slow.
-const pickerButton = () => screen.getByText(/^\+\d+$/, { selector: '.code-picker__code' }).closest('button')!;
-const openDialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
-async function search(user: ReturnType<typeof userEvent.setup>, text: string) {
-  await user.click(screen.getByLabelText('Search'));
-  await user.paste(text);
-}
+const pickerButton = () => screen.getByRole('button', { name: /^\+\d+$/ });
 // The country rows by their markup: a role query checks each of the 240 rows for being shown, which is slow.
 const countryRows = (dialog: HTMLElement) => [
   ...dialog.querySelectorAll('.country-dialog__list > li:not([aria-hidden]):not(.country-dialog__empty)'),
@@ -57,15 +50,15 @@ describe('CodePickerWidget', () => {
     const { onChanged } = renderPicker('+880');
     await user.click(pickerButton());
 
-    const dialog = openDialog()!;
+    const dialog = screen.getByRole('dialog');
     // The favourite comes first.
     expect(countryRows(dialog)[0]).toHaveTextContent('বাংলাদেশ+880');
-    await search(user, '+91');
+    await user.type(within(dialog).getByLabelText('Search'), '+91');
     const rows = countryRows(dialog) as HTMLElement[];
     expect(rows).toHaveLength(1);
-    await user.click(rows[0].querySelector('button')!);
+    await user.click(within(rows[0]).getByRole('button'));
 
-    expect(openDialog()).toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0]).toMatchObject({ code: 'IN', dialCode: '+91' });
     expect(pickerButton()).toHaveTextContent('+91');
@@ -75,7 +68,7 @@ describe('CodePickerWidget', () => {
     const user = userEvent.setup();
     renderPicker('+880');
     await user.click(pickerButton());
-    await search(user, 'qqq');
+    await user.type(screen.getByLabelText('Search'), 'qqq');
     expect(screen.getByText('No country found')).toBeInTheDocument();
   });
 
@@ -92,7 +85,7 @@ describe('CodePickerWidget', () => {
     const { onChanged } = renderPicker('+880');
     await user.click(pickerButton());
     await dismiss(user);
-    expect(openDialog()).toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
     expect(pickerButton()).toHaveTextContent('+880');
   });
@@ -101,8 +94,8 @@ describe('CodePickerWidget', () => {
     const user = userEvent.setup();
     const { rerender } = renderPicker('+880');
     await user.click(pickerButton());
-    await search(user, '+977');
-    await user.click(screen.getByText(/नेपाल/).closest('button')!);
+    await user.type(screen.getByLabelText('Search'), '+977');
+    await user.click(screen.getByRole('button', { name: /नेपाल/ }));
     rerender('+880');
     expect(pickerButton()).toHaveTextContent('+977');
     rerender('+44');
