@@ -23,11 +23,14 @@ function setTimeFormat(timeformat: string) {
   holdConfig({ timeformat });
 }
 
+// By label and text: a role query over the page and its dialog costs most of a second.
+const textButton = (text: string) => screen.queryByText(text, { selector: 'button' });
+
 async function pickTwoMinutesOn() {
   // The dialog opens at now, 14:03.
-  await userEvent.click(screen.getByRole('button', { name: 'Minute +' }));
-  await userEvent.click(screen.getByRole('button', { name: 'Minute +' }));
-  await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+  await userEvent.click(screen.getByLabelText('Minute +'));
+  await userEvent.click(screen.getByLabelText('Minute +'));
+  await userEvent.click(textButton('OK')!);
 }
 
 describe('CustomTimePickerWidget', () => {
@@ -44,11 +47,9 @@ describe('CustomTimePickerWidget', () => {
       </>,
     );
     expect(screen.getByText(/- -\s+: - -/).textContent).toBe(' - -  : - - Min');
-    await userEvent.click(screen.getByRole('button', { name: /- -/ }));
+    await userEvent.click(screen.getByText(/- -\s+: - -/).closest('button')!);
     expect(screen.getByText(format === '24' ? '14' : '02')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'PM' })?.getAttribute('aria-pressed') ?? null).toBe(
-      format === '24' ? null : 'true',
-    );
+    expect(textButton('PM')?.getAttribute('aria-pressed') ?? null).toBe(format === '24' ? null : 'true');
     await pickTwoMinutesOn();
     expect(onTimeChanged).toHaveBeenCalledWith('14:05');
     expect(screen.getByText(shown)).toBeInTheDocument();
@@ -70,10 +71,10 @@ describe('CustomTimePickerWidget', () => {
         <OverlayHost />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: /09:30/ }));
+    await userEvent.click(screen.getByText('09:30').closest('button')!);
     expect(screen.getByText('14')).toBeInTheDocument();
     expect(screen.getByText('03')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(textButton('Cancel')!);
     expect(onTimeChanged).not.toHaveBeenCalled();
     expect(screen.getByText('09:30')).toBeInTheDocument();
   });
@@ -89,11 +90,11 @@ describe('CustomPopupMenuButton', () => {
         onSelected={onSelected}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Show actions menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(screen.getByLabelText('Show actions menu'));
+    await userEvent.click(screen.getByText('Delete').closest('[role="menuitem"]')!);
     expect(onSelected).toHaveBeenCalledWith(2);
     act(() => {});
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.querySelector('[role="menu"]')).toBeNull();
   });
 });
 

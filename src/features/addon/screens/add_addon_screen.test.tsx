@@ -38,12 +38,15 @@ describe('the add-on form where taxes are per product', () => {
     await eventually(() => within(picker).queryByText('ভ্যাট (5.0%)') !== null, 'the stored tax chip');
     expect(store.selectedVatTaxIdList).toEqual([1]);
 
-    fireEvent.click(within(picker).getByRole('button', { name: `${tr('select_vat_tax')} *` }));
-    fireEvent.click(screen.getByRole('option', { name: /ভ্যাট \(প্রক্রিয়াজাত পণ্য\)/ }));
+    // By text within their part of the form: a role query over the whole form costs most of a second.
+    fireEvent.click(
+      within(picker).getByText(`${tr('select_vat_tax')} *`, { selector: '.dropdown-button__hint' }),
+    );
+    fireEvent.click(screen.getByText(/^ভ্যাট \(প্রক্রিয়াজাত পণ্য\)/, { selector: '[role="option"] *' }));
     expect(within(picker).getByText('ভ্যাট (প্রক্রিয়াজাত পণ্য) (7.5%)')).toBeInTheDocument();
 
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: tr('update') }));
+      fireEvent.click(screen.getByText(tr('update'), { selector: 'button *' }));
       await sandboxSettled();
     });
     expect(sent.map((b) => b.tax_ids)).toEqual(['[1,2]']);

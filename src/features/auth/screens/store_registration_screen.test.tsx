@@ -66,8 +66,10 @@ describe('the plan step while the packages load', () => {
     Element.prototype.scrollIntoView = () => {};
     const { container } = render(<StoreRegistrationScreen />);
     const spinner = () => container.querySelector('.plan-packages [role="progressbar"]');
-    // The role queries look through the packages only: the whole form is a large tree.
+    // Looked for within the packages, by text: the whole form is a large tree, and a role query costs most of
+    // a second even within a part of it.
     const packages = () => within(container.querySelector<HTMLElement>('.plan-packages')!);
+    const retry = () => packages().queryByText(tr('retry'), { selector: 'button' });
     const auth = registry.find(AuthController);
     act(() => {
       auth.storeStatusChange(0.9);
@@ -97,11 +99,11 @@ describe('the plan step while the packages load', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText(tr('list_load_failed'))).toBeTruthy();
 
-    fireEvent.click(packages().getByRole('button', { name: tr('retry') }));
+    fireEvent.click(retry()!);
     expect(screen.queryByText(tr('list_load_failed'))).toBeNull();
     await act(() => sandboxSettled());
     expect(auth.packageModel?.packages).toHaveLength(3);
-    expect(packages().queryByRole('button', { name: tr('retry') })).toBeNull();
+    expect(retry()).toBeNull();
     expect(spinner()).toBeNull();
   });
 });

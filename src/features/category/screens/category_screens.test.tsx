@@ -61,6 +61,14 @@ const refuse = (method: 'get' | 'post', path: string, status = 500) =>
     ),
   );
 
+// Found by text, label and markup within their part of the page: a role query over a whole screen costs most
+// of a second on a busy machine.
+const tab = (name: string) => screen.getByText(name, { selector: '[role="tab"]' });
+const addButton = () => screen.queryByLabelText(tr('add_my_category'));
+const openMenu = () => document.querySelector<HTMLElement>('[role="menu"]');
+const openDialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+const cardOf = (name: string) => screen.getByText(name).closest('.category-card') as HTMLElement;
+
 /** The pages the screen pushed as plain pages. */
 function pushedPages() {
   const pages: ReactElement[] = [];
@@ -79,22 +87,22 @@ describe('CategoryScreen', () => {
     expect(screen.getByText(`3 ${tr('sub_category')}`)).toBeInTheDocument();
     expect(screen.getAllByText(tr('no_sub_category')).length).toBeGreaterThan(0);
     // The counts are of the shop's own items, the ones its item list shows.
-    const rice = screen.getByText('চাল, ডাল ও আটা').closest('.category-card') as HTMLElement;
-    expect(within(rice).getByText(`10 ${tr('items')}`)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: tr('add_my_category') })).toBeNull();
+    expect(within(cardOf('চাল, ডাল ও আটা')).getByText(`10 ${tr('items')}`)).toBeInTheDocument();
+    expect(addButton()).toBeNull();
 
-    fireEvent.click(screen.getByRole('tab', { name: tr('my_category') }));
+    fireEvent.click(tab(tr('my_category')));
     expect(screen.getByText('সাপ্তাহিক অফার')).toBeInTheDocument();
     expect(screen.getByText('ID # 501')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: tr('add_my_category') })).toBeInTheDocument();
+    expect(addButton()).toBeInstanceOf(HTMLButtonElement);
   });
 
   it('without shop categories shows the main tab alone and no add button', async () => {
     refuse('get', '/vendor/store-category/list', 403);
-    render(<CategoryScreen />);
+    const { container } = render(<CategoryScreen />);
     await screen.findByText('চাল, ডাল ও আটা');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([tr('main_category')]);
-    expect(screen.queryByRole('button', { name: tr('add_my_category') })).toBeNull();
+    const tabs = [...container.querySelectorAll('[role="tab"]')];
+    expect(tabs.map((t) => t.textContent)).toEqual([tr('main_category')]);
+    expect(addButton()).toBeNull();
     expect(currentSnackBar()).toBeUndefined();
   });
 
@@ -102,7 +110,7 @@ describe('CategoryScreen', () => {
     refuse('get', '/vendor/categories');
     render(<CategoryScreen />);
     const failure = await screen.findByTestId('list-failure');
-    fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
+    fireEvent.click(within(failure).getByText(tr('try_again')));
     await screen.findByText('চাল, ডাল ও আটা');
   });
 
@@ -111,11 +119,11 @@ describe('CategoryScreen', () => {
     render(<CategoryScreen />);
     await screen.findByText(tr('no_category_found'));
     const sent = requestsTo('/vendor/categories');
-    fireEvent.click(screen.getByRole('tab', { name: tr('my_category') }));
-    fireEvent.click(screen.getByRole('tab', { name: tr('main_category') }));
+    fireEvent.click(tab(tr('my_category')));
+    fireEvent.click(tab(tr('main_category')));
     await screen.findByText('চাল, ডাল ও আটা');
-    fireEvent.click(screen.getByRole('tab', { name: tr('my_category') }));
-    fireEvent.click(screen.getByRole('tab', { name: tr('main_category') }));
+    fireEvent.click(tab(tr('my_category')));
+    fireEvent.click(tab(tr('main_category')));
     await sandboxSettled();
     expect(sent).toHaveLength(1);
   });
@@ -128,47 +136,44 @@ describe('CategoryScreen', () => {
       </>,
     );
     await screen.findByText('চাল, ডাল ও আটা');
-    fireEvent.click(screen.getByRole('tab', { name: tr('my_category') }));
-    const card = screen.getByText(name).closest('.category-card') as HTMLElement;
-    fireEvent.click(within(card).getByRole('button', { name: tr('more_options') }));
-    return screen.getByRole('menu');
+    fireEvent.click(tab(tr('my_category')));
+    return reopen(name);
   }
 
   it('flips a status switch at once and back when the server refuses', async () => {
     const menu = await openMenuOf('সাপ্তাহিক অফার');
     refuse('post', '/vendor/store-category/status');
-    fireEvent.click(within(menu).getByRole('switch', { name: tr('status') }));
-    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(within(menu).getByLabelText(tr('status')));
+    expect(openMenu()).toBeNull();
     const entry = () => categories().myCategoryList!.find((c) => c.id === 501)!;
     expect(entry().status).toBe(0);
     await waitFor(() => expect(entry().status).toBe(1));
     expect(currentSnackBar()?.message).toBe('Refused');
 
-    fireEvent.click(within(await reopen('সাপ্তাহিক অফার')).getByRole('switch'));
+    fireEvent.click(within(await reopen('সাপ্তাহিক অফার')).getByLabelText(tr('status')));
     await sandboxSettled();
     expect(entry().status).toBe(0);
   });
 
   async function reopen(name: string) {
-    const card = screen.getByText(name).closest('.category-card') as HTMLElement;
-    fireEvent.click(within(card).getByRole('button', { name: tr('more_options') }));
-    return screen.getByRole('menu');
+    fireEvent.click(within(cardOf(name)).getByLabelText(tr('more_options')));
+    return openMenu()!;
   }
 
   it('deletes only after the confirmation, and sends nothing on cancel', async () => {
     const sent = requestsTo('/vendor/store-category/delete');
     let menu = await openMenuOf('ঈদ কালেকশন');
-    fireEvent.click(within(menu).getByRole('menuitem', { name: tr('delete') }));
-    const dialog = screen.getByRole('dialog');
+    fireEvent.click(within(menu).getByText(tr('delete')));
+    const dialog = openDialog();
     expect(dialog).toHaveTextContent(tr('are_you_sure_to_delete'));
-    fireEvent.click(within(dialog).getByRole('button', { name: tr('cancel') }));
+    fireEvent.click(within(dialog).getByText(tr('cancel')));
     expect(isOverlayOpen()).toBe(false);
     await sandboxSettled();
     expect(sent).toEqual([]);
 
     menu = await reopen('ঈদ কালেকশন');
-    fireEvent.click(within(menu).getByRole('menuitem', { name: tr('delete') }));
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: tr('delete') }));
+    fireEvent.click(within(menu).getByText(tr('delete')));
+    fireEvent.click(within(openDialog()).getByText(tr('delete'), { selector: 'button, button *' }));
     await waitFor(() => expect(screen.queryByText('ঈদ কালেকশন')).toBeNull());
     expect(sent.map((u) => u.search)).toEqual(['?id=503']);
   });
@@ -176,12 +181,12 @@ describe('CategoryScreen', () => {
   it('opens the form in edit mode and the assignment sheet from the menu', async () => {
     const pages = pushedPages();
     let menu = await openMenuOf('রান্নাঘরের মসলা');
-    fireEvent.click(within(menu).getByRole('menuitem', { name: tr('edit') }));
+    fireEvent.click(within(menu).getByText(tr('edit')));
     expect(pages[0].type).toBe(AddMyCategoryScreen);
     expect((pages[0].props as { category: CategoryModel }).category.id).toBe(502);
 
     menu = await reopen('রান্নাঘরের মসলা');
-    fireEvent.click(within(menu).getByRole('menuitem', { name: tr('assign_item') }));
+    fireEvent.click(within(menu).getByText(tr('assign_item')));
     await screen.findByText(tr('assign_category_note'));
   });
 });
@@ -196,16 +201,15 @@ describe('AddMyCategoryScreen', () => {
       </>,
     );
   }
-  const nameInput = () => screen.getByRole('textbox');
-  const submit = () =>
-    fireEvent.click(
-      screen.getByRole('button', {
-        name: tr(screen.queryByRole('button', { name: tr('add') }) ? 'add' : 'update'),
-      }),
-    );
+  const nameInput = () => document.querySelector<HTMLInputElement>('input.text-field__input')!;
+  const submit = () => {
+    const bar = within(document.querySelector<HTMLElement>('.category-bottom-bar')!);
+    fireEvent.click(bar.getByText(tr(bar.queryByText(tr('add')) ? 'add' : 'update')));
+  };
+  const pictureButton = () => screen.getByLabelText(tr('category_image'), { selector: 'button' });
   const choosePriority = (key: string) => {
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('select_priority')) }));
-    fireEvent.click(screen.getByRole('option', { name: tr(key) }));
+    fireEvent.click(screen.getByText(tr('select_priority'), { selector: '.dropdown-button__hint' }));
+    fireEvent.click(screen.getByText(tr(key), { selector: '[role="option"], [role="option"] *' }));
   };
 
   it.each([
@@ -221,7 +225,7 @@ describe('AddMyCategoryScreen', () => {
     if (priority) choosePriority(priority);
     if (withPicture) {
       app.imagePicker.willPick(pickedImage('shelf.jpg'));
-      fireEvent.click(screen.getByRole('button', { name: tr('category_image') }));
+      fireEvent.click(pictureButton());
       await screen.findByTestId('picked-picture');
     }
     submit();
@@ -237,11 +241,11 @@ describe('AddMyCategoryScreen', () => {
       .mockResolvedValue(CategoryModel.fromJson({ id: 503 }));
     await openForm();
     fireEvent.change(nameInput(), { target: { value: '  শিশুখাদ্য ' } });
-    fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+    fireEvent.click(tab('English'));
     fireEvent.change(nameInput(), { target: { value: 'Baby food' } });
     choosePriority('medium');
     app.imagePicker.willPick(pickedImage('baby.jpg'));
-    fireEvent.click(screen.getByRole('button', { name: tr('category_image') }));
+    fireEvent.click(pictureButton());
     await screen.findByTestId('picked-picture');
     submit();
     expect(add.mock.calls[0][0].map((t) => [t.locale, t.value])).toEqual([
@@ -252,7 +256,7 @@ describe('AddMyCategoryScreen', () => {
     ]);
     expect(add.mock.calls[0][1]).toBe('1');
     // Without a name in the answer the sheet is titled with the default name.
-    expect(await screen.findByRole('heading', { name: 'শিশুখাদ্য' })).toBeInTheDocument();
+    expect(await screen.findByText('শিশুখাদ্য', { selector: 'h2' })).toBeInTheDocument();
     await screen.findByText('চিনিগুঁড়া চাল');
   });
 
@@ -266,7 +270,7 @@ describe('AddMyCategoryScreen', () => {
     expect(categories().pickedCategoryImage).toBeNull();
     await waitFor(() => expect(nameInput()).toHaveValue(category.name));
     expect(categories().selectedPriority).toBe('medium');
-    fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+    fireEvent.click(tab('English'));
     expect(nameInput()).toHaveValue('Kitchen spices');
     submit();
     expect(update).toHaveBeenCalledWith(502, expect.any(Array), '1');
@@ -287,13 +291,14 @@ describe('AssignMyCategoryScreen', () => {
     render(<OverlayHost />);
     act(() => void AssignMyCategoryScreen.show(categoryId, name));
   }
+  const searchBox = () => screen.queryByPlaceholderText(tr('search_by_item_name'));
   const selectedCount = () => screen.getByText(new RegExp(`\\d+ ${tr('selected')}`)).textContent;
 
   it("shows its spinner until its own first page, and selects that category's assigned items", async () => {
     // The list of another category, held from an earlier sheet.
     await categories().getAssignableFoods(501, '1', '');
     openSheet();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelectorAll('[role="progressbar"]')).toHaveLength(1);
     expect(screen.queryByText('চিনিগুঁড়া চাল')).toBeNull();
     await screen.findByText('চিনিগুঁড়া চাল');
     // Of the first 25 items, five oils are on this shelf; the five cleaning goods are in no shop category.
@@ -314,9 +319,10 @@ describe('AssignMyCategoryScreen', () => {
     expect(currentSnackBar()?.message).toBe(tr('please_select_item'));
     hideCurrentSnackBar();
 
-    const moong = screen.getByRole('checkbox', { name: /মুগ ডাল/ });
+    const item = (name: RegExp) => screen.getByText(name).closest<HTMLElement>('[role="checkbox"]')!;
+    const moong = item(/মুগ ডাল/);
     fireEvent.click(moong);
-    fireEvent.click(screen.getByRole('checkbox', { name: /ছোলা বুট/ }));
+    fireEvent.click(item(/ছোলা বুট/));
     fireEvent.click(moong);
     expect(selectedCount()).toBe(`1 ${tr('selected')}`);
     fireEvent.click(screen.getByText(tr('save')));
@@ -343,7 +349,7 @@ describe('AssignMyCategoryScreen', () => {
     const sent = requestsTo('/vendor/store-category/assignable-items');
     vi.useFakeTimers();
     try {
-      const box = screen.getByRole('searchbox');
+      const box = searchBox()!;
       for (const text of ['ম', 'মর', 'মরি']) {
         fireEvent.change(box, { target: { value: text } });
         act(() => vi.advanceTimersByTime(200));
@@ -361,9 +367,12 @@ describe('AssignMyCategoryScreen', () => {
   it('a search that finds nothing shows the empty state without search and buttons', async () => {
     openSheet();
     await screen.findByText('চিনিগুঁড়া চাল');
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
-    await screen.findByText(tr('all_items_assigned_title'), {}, { timeout: 2000 });
-    expect(screen.queryByRole('searchbox')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(searchBox()!, { target: { value: 'zzz' } });
+    act(() => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    await screen.findByText(tr('all_items_assigned_title'));
+    expect(searchBox()).toBeNull();
     expect(screen.queryByText(tr('save'))).toBeNull();
   });
 
@@ -371,7 +380,7 @@ describe('AssignMyCategoryScreen', () => {
     refuse('get', '/vendor/store-category/assignable-items/:id');
     openSheet();
     const failure = await screen.findByTestId('list-failure');
-    fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
+    fireEvent.click(within(failure).getByText(tr('try_again')));
     await screen.findByText('চিনিগুঁড়া চাল');
   });
 
@@ -402,7 +411,7 @@ describe('MyCategoryProductScreen', () => {
   it('tells a failed first page in place, then lists the items and pages on at the end', async () => {
     refuse('get', '/vendor/store-category/items/:id');
     const { container } = render(<MyCategoryProductScreen categoryId={504} categoryName="নিত্যপণ্য" />);
-    fireEvent.click(within(await screen.findByTestId('list-failure')).getByRole('button'));
+    fireEvent.click(within(await screen.findByTestId('list-failure')).getByText(tr('try_again')));
     await screen.findByText('মিনিকেট চাল');
     const sent = requestsTo('/vendor/store-category/items');
     const scroller = await (

@@ -31,13 +31,12 @@ async function cardOf(body: Record<string, unknown>) {
   );
   render(<ClinicQueueTab />);
   const name = await screen.findByText(String(body.patient_name), { exact: false });
-  return within(name.closest('.clinic-serial') as HTMLElement);
+  return name.closest('.clinic-serial') as HTMLElement;
 }
 
-const buttons = (card: ReturnType<typeof within>) =>
-  card
-    .queryAllByRole('button')
-    .map((b: HTMLElement) => b.textContent?.trim() || b.getAttribute('aria-label'));
+// By markup: even within one card, a role query costs most of a second on a busy machine.
+const buttons = (card: HTMLElement) =>
+  [...card.querySelectorAll('button')].map((b) => b.textContent?.trim() || b.getAttribute('aria-label'));
 
 describe('a serial card', () => {
   it.each([
@@ -51,8 +50,8 @@ describe('a serial card', () => {
   });
 
   it('shows "-" without a serial number, and the phone without a doctor', async () => {
-    const card = await cardOf(
-      serial(2, 'pending', { serial_no: null, doctor: null, patient_phone: '01712345002' }),
+    const card = within(
+      await cardOf(serial(2, 'pending', { serial_no: null, doctor: null, patient_phone: '01712345002' })),
     );
     expect(card.getByText('-')).toBeTruthy();
     expect(card.getByText('· 01712345002')).toBeTruthy();

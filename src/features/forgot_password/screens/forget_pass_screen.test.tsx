@@ -32,7 +32,8 @@ afterEach(() => {
 
 const submit = (text: string) => {
   fireEvent.change(screen.getByLabelText(tr('email')), { target: { value: text } });
-  fireEvent.click(screen.getByRole('button', { name: tr('next') }));
+  // By its text: a role query over the whole page costs most of a second.
+  fireEvent.click(screen.getByText(tr('next'), { selector: 'button *' }));
 };
 
 describe('ForgetPassScreen', () => {

@@ -16,6 +16,8 @@ let resets: Array<Record<string, unknown>> = [];
 const navigations = () => Nav.history.slice(navStart).map((n) => (n.path ? `${n.verb} ${n.path}` : n.verb));
 const newPassword = () => screen.getByLabelText(tr('new_password'));
 const confirmation = () => screen.getByLabelText(tr('confirm_password'));
+// Buttons by their text: a role query over the whole page costs most of a second.
+const button = (key: string) => screen.getByText(tr(key), { selector: 'button *' }).closest('button')!;
 const rule = (key: string) => screen.getByText(tr(key)).closest('li');
 
 beforeEach(async () => {
@@ -44,7 +46,7 @@ function open(resetToken = demoResetCode) {
 function submit(password: string, confirmed: string) {
   fireEvent.change(newPassword(), { target: { value: password } });
   fireEvent.change(confirmation(), { target: { value: confirmed } });
-  fireEvent.click(screen.getByRole('button', { name: tr('update') }));
+  fireEvent.click(button('update'));
 }
 
 describe('NewPassScreen checklist', () => {
@@ -85,10 +87,8 @@ describe('NewPassScreen update', () => {
     open();
     submit('Abcdef12 ', 'Abcdef12');
     // A second tap while the reset runs sends nothing more.
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: new RegExp(tr('loading')) })).toBeInTheDocument(),
-    );
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('loading')) }));
+    await waitFor(() => expect(button('loading')).toBeInTheDocument());
+    fireEvent.click(button('loading'));
 
     await waitFor(() => expect(navigations()).toEqual(['offAll /']));
     expect(resets).toEqual([
@@ -108,6 +108,6 @@ describe('NewPassScreen update', () => {
     submit('Abcdef1!', 'Abcdef1!');
     await waitFor(() => expect(currentSnackBar()?.message).toBe('কোডটি সঠিক নয়।'));
     expect(navigations()).toEqual([]);
-    expect(screen.getByRole('button', { name: tr('update') })).toBeEnabled();
+    expect(button('update')).toBeEnabled();
   });
 });

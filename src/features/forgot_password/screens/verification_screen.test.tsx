@@ -12,7 +12,9 @@ import { VerificationScreen } from './verification_screen';
 let navStart = 0;
 const navigations = () => Nav.history.slice(navStart).map((n) => (n.path ? `${n.verb} ${n.path}` : n.verb));
 const codeInput = () => screen.getByLabelText(tr('otp_verification')) as HTMLInputElement;
-const resendButton = () => screen.getByRole('button', { name: new RegExp(`^${tr('resend')}`) });
+// Buttons by their text: a role query over the whole page costs most of a second.
+const resendButton = () => screen.getByText(new RegExp(`^${tr('resend')}`), { selector: 'button' });
+const verifyButton = () => screen.queryByText(tr('verify'), { selector: 'button *' });
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 beforeEach(() => {
@@ -70,15 +72,15 @@ describe('VerificationScreen code', () => {
     await open();
     fireEvent.change(codeInput(), { target: { value: '12a34' } });
     expect(registry.find(ForgotPasswordController).verificationCode).toBe('1234');
-    expect(screen.getByRole('button', { name: tr('verify') })).toBeInTheDocument();
+    expect(verifyButton()).toBeInTheDocument();
     fireEvent.change(codeInput(), { target: { value: '123' } });
-    expect(screen.queryByRole('button', { name: tr('verify') })).toBeNull();
+    expect(verifyButton()).toBeNull();
   });
 
   it('opens the new-password page with the code once the server accepts it', async () => {
     await open();
     fireEvent.change(codeInput(), { target: { value: '1234' } });
-    fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
+    fireEvent.click(verifyButton()!);
     await waitFor(() =>
       expect(navigations()).toEqual([
         'to /reset-password?phone=owner%40pelanta.test&token=1234&page=reset-password',
@@ -89,7 +91,7 @@ describe('VerificationScreen code', () => {
   it("shows the server's refusal of a wrong code and stays", async () => {
     await open();
     fireEvent.change(codeInput(), { target: { value: '9999' } });
-    fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
+    fireEvent.click(verifyButton()!);
     await waitFor(() => expect(currentSnackBar()?.message).toBe('কোডটি সঠিক নয়।'));
     expect(navigations()).toEqual([]);
     expect(codeInput().value).toBe('9999');

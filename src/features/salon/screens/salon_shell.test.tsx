@@ -6,6 +6,13 @@ import { setUpTestApp } from '@/test/test_app';
 import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
 import SalonShell from './salon_shell';
 
+// The shell's own work is under test: its tabs are stand-ins, so that no test builds and loads five screens.
+vi.mock('./salon_home_tab', () => ({ SalonHomeTab: () => null }));
+vi.mock('./salon_queue_screen', () => ({ SalonQueueScreen: () => null }));
+vi.mock('./salon_hisab_screen', () => ({ SalonHisabScreen: () => null }));
+vi.mock('./salon_tv_tab', () => ({ SalonTvTab: () => null }));
+vi.mock('./salon_profile_tab', () => ({ SalonProfileTab: () => null }));
+
 const parlourOwner = {
   [K.salonId]: 12,
   [K.salonName]: 'রূপকথা বিউটি পার্লার',

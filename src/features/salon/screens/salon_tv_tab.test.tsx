@@ -40,7 +40,7 @@ describe('SalonTvTab', () => {
   });
 
   it('a save on either card starts both from the saved values, so neither sends back an old channel', async () => {
-    // Each card in its own container: the role queries then look through one card, not both.
+    // Each card in its own container, found by label and text: a role query costs most of a second.
     const tv = within(render(<SalonTvTab />).container);
     const profile = within(render(<SalonProfileTab />).container);
     const profileChannel = profile.getByLabelText('টিভিতে কী চলবে নির্বাচন করুন:');
@@ -49,15 +49,15 @@ describe('SalonTvTab', () => {
     expect(profileTicker).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা');
     expect(profileChannel).toHaveValue('somoy');
 
-    const jamuna = tv.getByRole('button', { name: /যমুনা টিভি লাইভ/ });
+    const jamuna = tv.getByText(/যমুনা টিভি লাইভ/).closest('button')!;
     fireEvent.click(jamuna);
-    fireEvent.click(tv.getByRole('button', { name: 'টিভিতে লাইভ পরিবর্তন সেভ করুন' }));
+    fireEvent.click(tv.getByText('টিভিতে লাইভ পরিবর্তন সেভ করুন', { selector: 'button' }));
     await act(() => sandboxSettled());
     expect(profileChannel).toHaveValue('jamuna');
     expect(salonDay(11).tvChannel).toBe('jamuna');
 
     fireEvent.change(profileTicker, { target: { value: 'আজ ২০% ছাড়' } });
-    fireEvent.click(profile.getByRole('button', { name: 'টিভি সেটিংস সেভ করুন' }));
+    fireEvent.click(profile.getByText('টিভি সেটিংস সেভ করুন').closest('button')!);
     await act(() => sandboxSettled());
     expect(ticker()).toHaveValue('আজ ২০% ছাড়');
     expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
@@ -66,7 +66,7 @@ describe('SalonTvTab', () => {
 
   it('copies the TV link, and says so', async () => {
     render(<SalonTvTab />);
-    fireEvent.click(screen.getByRole('button', { name: 'টিভি লিঙ্ক কপি' }));
+    fireEvent.click(screen.getByText('টিভি লিঙ্ক কপি', { selector: 'button' }));
     await waitFor(() => expect(app.clipboard.copied).toEqual(['https://pelanta.com.bd/salon/11/tv']));
     expect(currentSnackBar()?.message).toBe(
       'টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: https://pelanta.com.bd/salon/11/tv',

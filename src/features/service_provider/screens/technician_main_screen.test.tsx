@@ -35,15 +35,22 @@ async function open() {
   await passes(() => expect(registry.find(TechnicianController).bookings).toBeDefined());
   return view;
 }
-// The tabs are looked for in their bar: a role query through the three built tabs is slow.
+// Found by label, text and markup within their part of the screen: a role query through the three built tabs
+// costs most of a second.
 const bar = () => within(document.querySelector<HTMLElement>('.tech-nav')!);
+const tabLabels = () => [...document.querySelectorAll('.tech-nav [role="tab"]')].map((t) => t.textContent);
 const tab = (i: number) => document.querySelector(`[data-tab="${i}"]`) as HTMLElement;
 const tabNames = ['হোম', 'বুকিং', 'প্রোফাইল'];
-/** Chooses the tab and gives it; hidden tabs hold no reachable buttons. */
+/** Chooses the tab and gives it. */
 function show(i: number): HTMLElement {
-  fireEvent.click(bar().getByRole('tab', { name: tabNames[i] }));
+  fireEvent.click(bar().getByLabelText(tabNames[i]));
   return tab(i);
 }
+/** The button in the scope whose own text (or a part's) is the name. */
+const buttonIn = (scope: HTMLElement, name: string) =>
+  within(scope).getByText(name, { selector: 'button, button *' }).closest('button')!;
+const findButton = async (name: string) =>
+  (await screen.findByText(name, { selector: 'button, button *' })).closest('button')!;
 
 beforeEach(() => {
   resetTechnicians();
@@ -54,21 +61,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('TechnicianMainScreen', () => {
   it('opens on home with every tab built; only the chosen tab shows its label', async () => {
     await open();
-    expect(
-      bar()
-        .getAllByRole('tab')
-        .map((t) => t.textContent),
-    ).toEqual(['হোম', '', '']);
+    expect(tabLabels()).toEqual(['হোম', '', '']);
     expect(within(tab(0)).getAllByText('জামাল উদ্দিন').length).toBeGreaterThan(0);
     expect(tab(0).querySelectorAll('.tech-booking')).toHaveLength(3);
     expect(tab(1).hidden && tab(2).hidden).toBe(true);
-    fireEvent.click(bar().getByRole('tab', { name: 'প্রোফাইল' }));
+    fireEvent.click(bar().getByLabelText('প্রোফাইল'));
     expect(tab(2).hidden).toBe(false);
-    expect(
-      bar()
-        .getAllByRole('tab')
-        .map((t) => t.textContent),
-    ).toEqual(['', '', 'প্রোফাইল']);
+    expect(tabLabels()).toEqual(['', '', 'প্রোফাইল']);
   });
 
   it('before any load: placeholders, a disabled switch, zero counters and a spinner', async () => {
@@ -78,7 +77,7 @@ describe('TechnicianMainScreen', () => {
     const home = tab(0);
     expect(within(home).getByText('সার্ভিস প্রোভাইডার')).toBeTruthy();
     expect(within(home).getByText('আপনি এখন অনুপলব্ধ')).toBeTruthy();
-    expect((within(home).getByRole('switch') as HTMLInputElement).disabled).toBe(true);
+    expect((within(home).getByLabelText('উপলব্ধতা') as HTMLInputElement).disabled).toBe(true);
     expect([...home.querySelectorAll('.tech-stat__value')].map((e) => e.textContent)).toEqual([
       '0',
       '0',
@@ -99,13 +98,13 @@ describe('TechnicianMainScreen', () => {
     await open();
     const card = show(1).querySelector('.tech-booking') as HTMLElement;
     expect(within(card).getByText('গ্রাহক')).toBeTruthy();
-    expect(within(card).queryByRole('button', { name: 'কল' })).toBeNull();
+    expect(within(card).queryByText('কল', { selector: 'button, button *' })).toBeNull();
     const post = vi.spyOn(registry.find(TechnicianController), 'updateBookingStatus');
-    fireEvent.click(within(card).getByRole('button', { name: 'গ্রহণ' }));
+    fireEvent.click(buttonIn(card, 'গ্রহণ'));
     expect(post).not.toHaveBeenCalled();
 
     // The marketplace's own page opens in the browser tab over the app, under the tile's label.
-    fireEvent.click(within(show(0)).getByRole('button', { name: 'ওষুধ' }));
+    fireEvent.click(buttonIn(show(0), 'ওষুধ'));
     await passes(() =>
       expect(app.inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/', title: 'ওষুধ' }]),
     );
@@ -115,7 +114,7 @@ describe('TechnicianMainScreen', () => {
   it('the call chip dials the normalised number', async () => {
     await open();
     const card = show(1).querySelector('[data-booking="41"]') as HTMLElement;
-    fireEvent.click(within(card).getByRole('button', { name: 'কল' }));
+    fireEvent.click(buttonIn(card, 'কল'));
     await passes(() => expect(app.links.opened).toEqual(['tel:+8801912345670']));
   });
 
@@ -127,19 +126,17 @@ describe('TechnicianMainScreen', () => {
     );
     await open();
     const sent = vi.spyOn(registry.find(TechnicianController), 'updateBookingStatus');
-    fireEvent.click(
-      within(show(1).querySelector('.tech-booking') as HTMLElement).getByRole('button', { name: 'সম্পন্ন' }),
-    );
+    fireEvent.click(buttonIn(show(1).querySelector('.tech-booking') as HTMLElement, 'সম্পন্ন'));
     const field = await screen.findByLabelText('চূড়ান্ত চার্জ');
     expect((field as HTMLInputElement).value).toBe('1200');
     fireEvent.change(field, { target: { value: '' } });
-    fireEvent.click(screen.getByRole('button', { name: 'সম্পন্ন করুন' }));
+    fireEvent.click(buttonIn(document.body, 'সম্পন্ন করুন'));
     await passes(() => expect(sent).toHaveBeenCalledWith(41, 'completed', { finalCharge: null }));
   });
 
   it('copies the referral code through the clipboard', async () => {
     await open();
-    fireEvent.click(within(show(2)).getByRole('button', { name: 'রেফারেল কোড কপি' }));
+    fireEvent.click(within(show(2)).getByLabelText('রেফারেল কোড কপি'));
     await passes(() => expect(app.clipboard.copied).toEqual(['TECH31']));
     expect(currentSnackBar()?.message).toContain('রেফারেল কোড কপি করা হয়েছে');
   });
@@ -150,9 +147,9 @@ describe('TechnicianMainScreen', () => {
       fireEvent.change(screen.getByLabelText('বর্তমান পাসওয়ার্ড'), { target: { value: current } });
       fireEvent.change(screen.getByLabelText('নতুন পাসওয়ার্ড (৬+ অক্ষর)'), { target: { value: 'abcdef' } });
       fireEvent.change(screen.getByLabelText('নতুন পাসওয়ার্ড আবার দিন'), { target: { value: 'abcdef' } });
-      fireEvent.click(screen.getByRole('button', { name: 'পরিবর্তন করুন' }));
+      fireEvent.click(buttonIn(document.body, 'পরিবর্তন করুন'));
     };
-    fireEvent.click(within(show(2)).getByRole('button', { name: 'পাসওয়ার্ড পরিবর্তন' }));
+    fireEvent.click(buttonIn(show(2), 'পাসওয়ার্ড পরিবর্তন'));
     fill('wrong');
     await passes(() => expect(currentSnackBar()?.message).toBe('বর্তমান পাসওয়ার্ড সঠিক নয়'));
     expect(screen.getByLabelText('বর্তমান পাসওয়ার্ড')).toBeTruthy();
@@ -163,12 +160,12 @@ describe('TechnicianMainScreen', () => {
   it('"না" keeps the technician signed in; "হ্যাঁ" signs out and replaces every page', async () => {
     await open();
     const c = registry.find(TechnicianController);
-    fireEvent.click(within(show(2)).getByRole('button', { name: 'লগআউট' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'না' }));
+    fireEvent.click(buttonIn(show(2), 'লগআউট'));
+    fireEvent.click(await findButton('না'));
     expect(c.isTechnician).toBe(true);
     const start = Nav.history.length;
-    fireEvent.click(within(tab(2)).getByRole('button', { name: 'লগআউট' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'হ্যাঁ' }));
+    fireEvent.click(buttonIn(tab(2), 'লগআউট'));
+    fireEvent.click(await findButton('হ্যাঁ'));
     // The technician's sign-in, alone on the stack.
     await passes(() =>
       expect(Nav.history.slice(start)).toEqual([

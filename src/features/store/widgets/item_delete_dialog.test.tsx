@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { catalogueOf } from '@sandbox/handlers/catalogue';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -7,6 +7,11 @@ import { answer, holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { EditButtonWidget, showItemDeleteDialog } from './item_delete_dialog';
+
+// The dialog's parts by text and markup: a role query, asked each turn while waiting, is slow.
+const button = (key: string) =>
+  screen.queryByText(tr(key), { selector: 'button, button *' })?.closest('button') ?? null;
+const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
 
 const grocery = () => catalogueOf(accountByIdentifier('owner@pelanta.test')!);
 
@@ -22,10 +27,10 @@ describe('the confirmation dialog and the store controller', () => {
         onYesPressed: () => void store.deleteItem(1037),
       });
     });
-    fireEvent.click(screen.getByRole('button', { name: tr('yes') }));
+    fireEvent.click(button('yes')!);
     await held.underWay;
-    expect(within(screen.getByRole('dialog')).queryAllByRole('button')).toHaveLength(0);
-    expect(within(screen.getByRole('dialog')).getByRole('progressbar')).toBeInTheDocument();
+    expect(dialog().querySelectorAll('button')).toHaveLength(0);
+    expect(dialog().querySelectorAll('[role="progressbar"]')).toHaveLength(1);
     held.release();
     await eventually(() => !isOverlayOpen());
     expect(grocery().items.some((i) => i.id === 1037)).toBe(false);
@@ -45,9 +50,9 @@ describe('ItemDeleteDialog', () => {
   it('shows the busy look while the delete runs, then closes and reports', async () => {
     const { onDeleted } = await open();
     const held = holdAnswers('delete', '/vendor/item/delete');
-    fireEvent.click(screen.getByRole('button', { name: tr('yes_delete') }));
+    fireEvent.click(button('yes_delete')!);
     await held.underWay;
-    const busy = screen.getByRole('button', { name: tr('loading') });
+    const busy = button('loading')!;
     expect(busy).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(busy);
     held.release();
@@ -59,10 +64,10 @@ describe('ItemDeleteDialog', () => {
   it('stays open when the server refuses, and cancel closes it with nothing else done', async () => {
     const { onDeleted } = await open();
     answer('delete', '/vendor/item/delete', { errors: [{ code: 'x', message: 'No' }] }, 403);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('yes_delete') })));
-    await eventually(() => screen.queryByRole('button', { name: tr('yes_delete') }) !== null);
+    await act(async () => fireEvent.click(button('yes_delete')!));
+    await eventually(() => button('yes_delete') !== null);
     expect(isOverlayOpen()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: tr('cancel') }));
+    fireEvent.click(button('cancel')!);
     expect(isOverlayOpen()).toBe(false);
     expect(onDeleted).not.toHaveBeenCalled();
   });
@@ -79,11 +84,12 @@ describe('EditButtonWidget', () => {
     let finish!: () => void;
     const onTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<EditButtonWidget onTap={onTap} label="edit" />);
-    fireEvent.click(screen.getByRole('button', { name: 'edit' }));
-    fireEvent.click(screen.getByRole('button', { name: 'edit' }));
+    const spinners = () => document.querySelectorAll('[role="progressbar"]');
+    fireEvent.click(screen.getByLabelText('edit', { selector: 'button' }));
+    fireEvent.click(screen.getByLabelText('edit', { selector: 'button' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(spinners()).toHaveLength(1);
     await act(async () => finish());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(spinners()).toHaveLength(0);
   });
 });

@@ -36,6 +36,9 @@ function failing(path: string, kind: 'status' | 'network' = 'status') {
   );
 }
 
+// Buttons by their text: a role query over a whole screen costs most of a second.
+const button = (name: string) => screen.getByText(name, { selector: 'button' });
+
 beforeEach(() => {
   resetHealthServices();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -67,7 +70,7 @@ describe('a failed load shows an error with a retry, never an empty list or a cl
     await screen.findByText('তথ্য আনা যায়নি');
     expect(screen.queryByText(emptyText)).toBeNull();
     sandboxServer.resetHandlers();
-    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    fireEvent.click(button('আবার চেষ্টা করুন'));
     expect((await screen.findAllByText(loadedText)).length).toBeGreaterThan(0);
     expect(screen.queryByText('তথ্য আনা যায়নি')).toBeNull();
   });
@@ -77,7 +80,7 @@ describe('a failed load shows an error with a retry, never an empty list or a cl
     await show(<BloodDonationScreen />);
     await screen.findByText('রক্তদান সেবা এখন বন্ধ');
     // The request button stays.
-    expect(screen.getByRole('button', { name: 'রক্ত চাই' })).toBeTruthy();
+    expect(button('রক্ত চাই')).toBeTruthy();
   });
 });
 
@@ -89,10 +92,10 @@ describe('the donor phone', () => {
       ),
     );
     await show(<BloodDonationScreen />);
-    const buttons = await screen.findAllByRole('button', { name: 'নম্বর দেখুন' });
+    const buttons = await screen.findAllByText('নম্বর দেখুন', { selector: 'button' });
     fireEvent.click(buttons[0]);
     await waitFor(() => expect(currentSnackBar()?.message).toBe('নম্বর দেখা যাচ্ছে না, পরে চেষ্টা করুন'));
-    expect(screen.getAllByRole('button', { name: 'নম্বর দেখুন' })).toHaveLength(buttons.length);
+    expect(screen.getAllByText('নম্বর দেখুন', { selector: 'button' })).toHaveLength(buttons.length);
   });
 });
 

@@ -29,6 +29,8 @@ const openList = () =>
   );
 
 const cardOf = (title: string) => screen.getByText(title).closest('article') as HTMLElement;
+// By text within the card: a role query over the list page costs most of a second.
+const linkButton = (card: HTMLElement, link: string) => within(card).getByText(link, { selector: 'button' });
 
 /** One page holding a single banner with the given link. */
 const onlyBannerWith = (link: string) =>
@@ -49,9 +51,7 @@ describe('TaxiBannerListScreen', () => {
     expect(document.querySelector('[aria-busy]')).not.toBeNull();
     await screen.findByText('ঈদের যাত্রা');
     fireEvent.click(within(cardOf('এয়ারপোর্ট পিকআপ')).getByText('N/A'));
-    fireEvent.click(
-      within(cardOf('ঈদের যাত্রা')).getByRole('button', { name: 'https://pelanta.test/rental/eid' }),
-    );
+    fireEvent.click(linkButton(cardOf('ঈদের যাত্রা'), 'https://pelanta.test/rental/eid'));
     await waitFor(() => expect(app.links.opened).toEqual(['https://pelanta.test/rental/eid']));
   });
 
@@ -62,7 +62,7 @@ describe('TaxiBannerListScreen', () => {
   ])('opens nothing for a stored link %j', async (link) => {
     onlyBannerWith(link);
     openList();
-    fireEvent.click(within(await waitFor(() => cardOf('Eid'))).getByRole('button', { name: link }));
+    fireEvent.click(linkButton(await waitFor(() => cardOf('Eid')), link));
     await act(async () => {});
     expect([app.links.opened, app.links.refused]).toEqual([[], []]);
   });
@@ -74,7 +74,7 @@ describe('TaxiBannerListScreen', () => {
       }),
     );
     openList();
-    fireEvent.click(await screen.findByRole('button', { name: tr('try_again') }));
+    fireEvent.click(await screen.findByText(tr('try_again'), { selector: 'button *' }));
     await screen.findByText('ঈদের যাত্রা');
   });
 });

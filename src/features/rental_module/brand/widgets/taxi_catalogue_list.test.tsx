@@ -23,7 +23,7 @@ describe('TaxiCatalogueList', () => {
   it('asks for the first page on opening and offers a retry when it failed', async () => {
     const loadFirst = vi.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
     show({ loadFirst });
-    fireEvent.click(await screen.findByRole('button', { name: tr('retry') }));
+    fireEvent.click(await screen.findByText(tr('retry'), { selector: 'button' }));
     expect(loadFirst).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('taxi-catalogue-retry')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sandboxServer } from '@sandbox/node';
 import { setScenario } from '@sandbox/scenario';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
@@ -45,7 +45,13 @@ const show = (page: ReactElement) =>
   );
 
 const cards = () => screen.queryAllByTestId('taxi-review-card');
-const searchField = () => screen.getByRole('searchbox');
+// Found by placeholder, label, text and markup: a role query over the whole screen costs most of a second.
+const searchField = () =>
+  screen.getByPlaceholderText(`${tr('search_by_trip_id_vehicle_or_customer')}...`) as HTMLInputElement;
+const searchForm = () => searchField().closest('form')!;
+const suffixButton = (label: string) => screen.getByLabelText(tr(label), { selector: 'button' });
+const textField = () => document.querySelector<HTMLElement>('.text-field__input');
+const buttonTexts = (scope: ParentNode) => [...scope.querySelectorAll('button')].map((b) => b.textContent);
 /** The page object of the latest navigation. */
 const openedPage = () => Nav.pageObject(Nav.history.at(-1)!.path!.split('/').pop()!) as ReactElement;
 
@@ -65,15 +71,15 @@ describe('TaxiCustomerReviewScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(6));
 
     fireEvent.change(searchField(), { target: { value: '   ' } });
-    fireEvent.click(screen.getByRole('button', { name: tr('search') }));
+    fireEvent.click(suffixButton('search'));
     expect(currentSnackBar()?.message).toBe(tr('write_trip_id_vehicle_name_for_search'));
 
     fireEvent.change(searchField(), { target: { value: ' Axio ' } });
-    fireEvent.submit(screen.getByRole('search'));
+    fireEvent.submit(searchForm());
     await waitFor(() => expect(cards()).toHaveLength(2));
-    fireEvent.click(screen.getByRole('button', { name: tr('clear') }));
+    fireEvent.click(suffixButton('clear'));
     await waitFor(() => expect(cards()).toHaveLength(6));
-    expect((searchField() as HTMLInputElement).value).toBe('');
+    expect(searchField().value).toBe('');
   });
 
   it('a reopened screen starts from the whole list, not from the last search', async () => {
@@ -81,14 +87,14 @@ describe('TaxiCustomerReviewScreen', () => {
     const first = show(<TaxiCustomerReviewScreen />);
     await waitFor(() => expect(cards()).toHaveLength(6));
     fireEvent.change(searchField(), { target: { value: 'Axio' } });
-    fireEvent.submit(screen.getByRole('search'));
+    fireEvent.submit(searchForm());
     await waitFor(() => expect(cards()).toHaveLength(2));
     first.unmount();
     show(<TaxiCustomerReviewScreen />);
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('review-shimmer')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(6));
-    expect(screen.getByRole('button', { name: tr('search') })).toBeTruthy();
+    expect(suffixButton('search')).toBeTruthy();
   });
 
   it('shows a found-nothing search as such', async () => {
@@ -96,7 +102,7 @@ describe('TaxiCustomerReviewScreen', () => {
     show(<TaxiCustomerReviewScreen />);
     await waitFor(() => expect(cards()).toHaveLength(6));
     fireEvent.change(searchField(), { target: { value: 'nobody' } });
-    fireEvent.submit(screen.getByRole('search'));
+    fireEvent.submit(searchForm());
     expect(await screen.findByText(tr('no_review_found'))).toBeTruthy();
   });
 
@@ -104,7 +110,7 @@ describe('TaxiCustomerReviewScreen', () => {
     await signedIn();
     fail('get', '/rental/vendor/vehicle/reviews');
     show(<TaxiCustomerReviewScreen />);
-    const retry = await screen.findByRole('button', { name: tr('try_again') });
+    const retry = await screen.findByText(tr('try_again'));
     sandboxServer.resetHandlers();
     fireEvent.click(retry);
     await waitFor(() => expect(cards()).toHaveLength(6));
@@ -117,8 +123,8 @@ describe('TaxiCustomerReviewScreen', () => {
     await signedIn(replies);
     show(<TaxiCustomerReviewScreen />);
     await waitFor(() => expect(cards()).toHaveLength(6));
-    expect(cards().map((c) => within(c).getByRole('button').textContent)).toEqual(buttons.map((b) => tr(b)));
-    fireEvent.click(within(cards()[1]).getByRole('button'));
+    expect(cards().map(buttonTexts)).toEqual(buttons.map((b) => [tr(b)]));
+    fireEvent.click(cards()[1].querySelector('button')!);
     const page = openedPage();
     expect(page.props).toMatchObject({ isGiveReply: false, storeReviewReplyStatus: replies === 1 });
   });
@@ -140,8 +146,8 @@ describe('TaxiReviewReplyScreen', () => {
     show(<TaxiReviewReplyScreen isGiveReply={false} review={answered} storeReviewReplyStatus={false} />);
     expect(screen.getByText(tr('review'))).toBeTruthy();
     expect(screen.queryByTestId('reply-box')).toBeNull();
-    expect(screen.queryByRole('textbox')).toBeNull();
-    expect(screen.queryAllByRole('button').map((b) => b.textContent)).not.toContain(tr('update_review'));
+    expect(textField()).toBeNull();
+    expect(buttonTexts(document)).not.toContain(tr('update_review'));
   });
 
   it('shows a present reply read-only, and "update_review" opens an empty form in its place', async () => {
@@ -149,7 +155,7 @@ describe('TaxiReviewReplyScreen', () => {
     show(<TaxiReviewReplyScreen isGiveReply={false} review={answered} storeReviewReplyStatus />);
     expect(screen.getByText(tr('update_reply'))).toBeTruthy();
     expect(screen.getByTestId('reply-box').textContent).toBe('Thank you!');
-    fireEvent.click(screen.getByRole('button', { name: tr('update_review') }));
+    fireEvent.click(screen.getByText(tr('update_review')));
     expect(Nav.history.at(-1)?.verb).toBe('off');
     const page = openedPage();
     expect(page.props).toMatchObject({ isGiveReply: true, storeReviewReplyStatus: true, review: answered });
@@ -157,13 +163,13 @@ describe('TaxiReviewReplyScreen', () => {
     const posted = requestsTo('/rental/vendor/vehicle/reply-update', 'POST');
     show(page);
     expect(screen.getByText(tr('review_reply'))).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: tr('send_reply') }));
+    fireEvent.click(screen.getByText(tr('send_reply')));
     expect(currentSnackBar()?.message).toBe(tr('write_your_reply'));
     expect(posted).toHaveLength(0);
     hideCurrentSnackBar();
 
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Glad you liked it' } });
-    fireEvent.click(screen.getByRole('button', { name: tr('send_reply') }));
+    fireEvent.change(textField()!, { target: { value: 'Glad you liked it' } });
+    fireEvent.click(screen.getByText(tr('send_reply')));
     // The review had a reply: this one changes it.
     await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('reply_updated_successfully')));
     expect(Nav.history.slice(navStart).map((h) => h.verb)).toEqual(['off', 'back']);
