@@ -97,11 +97,19 @@ export class Road {
     );
   }
 
-  /** Stops the page clock where it stands. */
+  /**
+   * Stops the page clock a moment ahead: it can only pause at a time still to come, and on a busy machine
+   * the page's clock may have run past the moment before the pause arrives, so each miss aims further ahead.
+   */
   private async pause(): Promise<void> {
-    await expect(async () => {
-      await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 100));
-    }).toPass();
+    for (let ahead = 100; ; ahead *= 2) {
+      try {
+        await this.page.clock.pauseAt(await this.page.evaluate((ms) => Date.now() + ms, ahead));
+        return;
+      } catch (error) {
+        if (ahead >= 6400) throw error;
+      }
+    }
   }
 
   /** The bars shown since the page loaded, each as "ok: text" or "error: text". */
