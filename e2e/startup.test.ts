@@ -54,6 +54,53 @@ test.describe('start-up', () => {
     expect(firstAsked('bn.json')).toBeLessThan(marks.shown);
   });
 
+  test("the launch screen draws the splash's logo before any script has run", async ({ page }) => {
+    await page.route('**/*.{js,ts,tsx}', (route) => route.abort());
+    await page.goto('/');
+    const logo = page.locator('#launch-screen img');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test("the splash page takes the launch screen's place where its logo stands, with no empty frame between", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      type Frame = { launch?: DOMRect; splash?: DOMRect };
+      const frames: Frame[] = [];
+      (window as unknown as { __frames: Frame[] }).__frames = frames;
+      const logoOf = (root: Element | null | undefined) =>
+        root?.querySelector('img[src$="logo.png"]')?.getBoundingClientRect();
+      const frame = () => {
+        const splash = document.querySelector('ion-content img[src$="logo.png"]')?.closest('.ion-page');
+        const shown = splash && !splash.classList.contains('ion-page-invisible');
+        frames.push({
+          launch: logoOf(document.getElementById('launch-screen')),
+          splash: shown ? logoOf(splash) : undefined,
+        });
+        if (!document.querySelector('.language-page')) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await prepare(page);
+    await page.goto('/');
+    await expect(page.getByText('আপনার ভাষা বেছে নিন')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: { launch?: DOMRect; splash?: DOMRect }[] }).__frames,
+    );
+    const firstLaunch = frames.findIndex((f) => f.launch);
+    const firstSplash = frames.findIndex((f) => f.splash);
+    expect(firstLaunch).toBeGreaterThanOrEqual(0);
+    expect(firstSplash).toBeGreaterThan(firstLaunch);
+    // Until the splash shows, every frame has the launch screen.
+    expect(frames.slice(firstLaunch, firstSplash).every((f) => f.launch)).toBe(true);
+    const launch = frames[firstSplash - 1].launch!;
+    const splash = frames[firstSplash].splash!;
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(launch[side] - splash[side])).toBeLessThan(1);
+  });
+
   test('maintenance opens the update page in maintenance form', async ({ page }) => {
     await prepare(page, { scenario: { config: { maintenance_mode: true } } });
     await page.goto('/');

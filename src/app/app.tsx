@@ -112,6 +112,12 @@ function historyEntry(): { key: string; search: string; state: unknown } {
   return { key: h?.key ?? 'default', search: window.location.search, state: h?.usr ?? null };
 }
 
+/** A page has entered: the first one takes the place of index.html's launch screen. */
+function pageEntered(): void {
+  document.getElementById('launch-screen')?.remove();
+  notePageEntered();
+}
+
 export function PageHost({ entry }: { entry: PageEntry }) {
   const location = useLocation();
   const [opened, setOpened] = useState<Opening>(() => ({
@@ -131,7 +137,7 @@ export function PageHost({ entry }: { entry: PageEntry }) {
     setShown(true);
     openAt(historyEntry());
   });
-  useIonViewDidEnter(notePageEntered);
+  useIonViewDidEnter(pageEntered);
   // Leaving stops the page's work at once, before its transition.
   useIonViewWillLeave(() => {
     shownRef.current = false;

@@ -309,7 +309,10 @@ export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src={`${import.meta.env.BASE_URL}${logo}`} width={200} alt={AppConstants.appName} />
           <div style={{ height: 10 }} />
-          <div style={{ fontWeight: splashWeight, textAlign: 'center' }}>{splashText()}</div>
+          {/* A fixed line, so that the launch screen can leave its room (index.html). */}
+          <div style={{ fontWeight: splashWeight, textAlign: 'center', lineHeight: '22px' }}>
+            {splashText()}
+          </div>
         </div>
       </div>
     </IonContent>
