@@ -23,23 +23,27 @@ test.describe('start-up', () => {
     expect(fromWorker.get('/assets/language/bn.json')).toBe(false);
   });
 
-  test("the splash's font faces are asked for before its page is built, the other languages once it is shown", async ({
+  test("the splash's font faces are asked for before its page is built, the other languages once the next page is shown", async ({
     page,
   }) => {
     await page.addInitScript(() => {
-      const marks: { built?: number; shown?: number } = {};
+      const marks: { built?: number; shown?: number; next?: number } = {};
       (window as unknown as { __splash: typeof marks }).__splash = marks;
+      const shown = (page: Element | null | undefined) =>
+        page && !page.classList.contains('ion-page-invisible');
       new MutationObserver(() => {
         const splash = document.querySelector('ion-content img[src$="logo.png"]')?.closest('.ion-page');
         if (splash) marks.built ??= performance.now();
-        if (splash && !splash.classList.contains('ion-page-invisible')) marks.shown ??= performance.now();
+        if (shown(splash)) marks.shown ??= performance.now();
+        if (shown(document.querySelector('.language-page')?.closest('.ion-page')))
+          marks.next ??= performance.now();
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
     await prepare(page);
     await page.goto('/');
     await expect(page.getByText('আপনার ভাষা বেছে নিন')).toBeVisible();
     const { marks, asked } = await page.evaluate(() => ({
-      marks: (window as unknown as { __splash: { built: number; shown: number } }).__splash,
+      marks: (window as unknown as { __splash: { built: number; shown: number; next: number } }).__splash,
       asked: performance.getEntriesByType('resource').map((e) => ({
         file: new URL(e.name).pathname.replace(/^.*\//, ''),
         at: e.startTime,
@@ -50,7 +54,7 @@ test.describe('start-up', () => {
     // The splash's text: Bengali at 500, which the Bengali 400 face serves, and its space in Roboto.
     expect(firstAsked('noto-sans-bengali-bengali-400-normal')).toBeLessThan(marks.built);
     expect(firstAsked('roboto-latin-500-normal')).toBeLessThan(marks.built);
-    for (const file of ['en', 'ar', 'es']) expect(firstAsked(`${file}.json`)).toBeGreaterThan(marks.shown);
+    for (const file of ['en', 'ar', 'es']) expect(firstAsked(`${file}.json`)).toBeGreaterThan(marks.next);
     expect(firstAsked('bn.json')).toBeLessThan(marks.shown);
   });
 

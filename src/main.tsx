@@ -50,7 +50,7 @@ import { loadAssetText } from './util/assets';
 import { localeKey } from './common/models/language_model';
 import { LocalizationController } from './features/language/controllers/localization_controller';
 import { RouteHelper } from './helper/route_helper';
-import { firstPageShown, setPagePrefetcher } from './helper/page_prefetch';
+import { firstRealPageShown, setPagePrefetcher } from './helper/page_prefetch';
 import { setFeatureLoader } from './helper/feature_gate';
 import { prefetchRoute } from './app/route_pages';
 import { MyApp } from './app/app';
@@ -128,11 +128,12 @@ async function main(): Promise<void> {
 
   const auth = registry.find(AuthController);
   const localization = registry.find(LocalizationController);
-  // Only the current language and the fallback are read before the first page, the others once it is on
-  // screen; a table that comes in later re-renders the screens, in case one shows that language already.
+  // Only the current language and the fallback are read before the first page, the others once the first
+  // page past the splash is on screen; a table that comes in later re-renders the screens, in case one shows
+  // that language already.
   onTranslationsAdded(() => localization.update());
   const [, body] = await Promise.all([
-    readStartTranslations(read, files, localeKey(localization.locale), firstPageShown()),
+    readStartTranslations(read, files, localeKey(localization.locale), firstRealPageShown()),
     startPushMessaging({
       push: platform().push,
       localNotifications: platform().localNotifications,

@@ -113,9 +113,9 @@ function historyEntry(): { key: string; search: string; state: unknown } {
 }
 
 /** A page has entered: the first one takes the place of index.html's launch screen. */
-function pageEntered(): void {
+function pageEntered(path: string): void {
   document.getElementById('launch-screen')?.remove();
-  notePageEntered();
+  notePageEntered(path);
 }
 
 export function PageHost({ entry }: { entry: PageEntry }) {
@@ -137,7 +137,7 @@ export function PageHost({ entry }: { entry: PageEntry }) {
     setShown(true);
     openAt(historyEntry());
   });
-  useIonViewDidEnter(pageEntered);
+  useIonViewDidEnter(() => pageEntered(entry.path));
   // Leaving stops the page's work at once, before its transition.
   useIonViewWillLeave(() => {
     shownRef.current = false;

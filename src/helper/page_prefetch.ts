@@ -2,6 +2,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import { prefetchFonts, prefetchImage } from '../util/assets';
 import { featuresReady } from './feature_gate';
+import { RouteHelper } from './route_helper';
 
 export interface PageShows {
   /** App pictures, such as "assets/image/logo.png". */
@@ -79,12 +80,12 @@ export function afterNextPaint(run: () => void): void {
 let firstShown: () => void = () => undefined;
 const firstPage = new Promise<void>((resolve) => (firstShown = resolve));
 
-/** Resolves once the start's first page has entered and been painted. */
-export function firstPageShown(): Promise<void> {
+/** Resolves once the start's first page past the splash has entered and been painted. */
+export function firstRealPageShown(): Promise<void> {
   return firstPage;
 }
 
-/** The page host's note that its page has entered. */
-export function notePageEntered(): void {
-  afterNextPaint(firstShown);
+/** The page host's note that the page of the route `path` has entered. */
+export function notePageEntered(path: string): void {
+  if (path !== RouteHelper.splash) afterNextPaint(firstShown);
 }
