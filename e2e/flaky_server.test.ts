@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, shown } from './fixtures';
 import { Road, soon, visible } from './flaky_road';
 
 // The seller's main road on a server that fails now and then (the sandbox's flaky scenario). Each step is
@@ -163,10 +163,14 @@ for (const seed of [29, 11]) {
       },
     );
     await expect(field).toHaveValue('');
+    const threadPage = page
+      .locator('.ion-page')
+      .filter({ has: page.getByLabel('একটি বার্তা লিখুন') })
+      .last();
     await thread.getByRole('button', { name: 'পেছনে' }).click();
     await expect(page).toHaveURL(/\/chat-list-screen$/);
     // The thread's page leaves first: a tap in its leaving frame would find the thread's button.
-    await settled(page);
+    await expect(threadPage).toHaveClass(/ion-page-hidden/);
     await shown(page).getByRole('button', { name: 'পেছনে' }).click();
     await expect(page).toHaveURL(/\/$/);
 

@@ -4,7 +4,7 @@ import { startPreload } from './vite-start-preload.mjs';
 type Handler = (html: string, ctx: { bundle?: Record<string, unknown> }) => unknown;
 
 function preloadLinks(bundle: Record<string, unknown> | undefined, base = '/') {
-  const plugin = startPreload(['@capacitor/preferences/dist/esm/web.js']);
+  const plugin = startPreload(['node_modules/@capacitor/preferences/dist/esm/web.js', 'src/start.tsx']);
   (plugin.configResolved as (c: { base: string }) => void)({ base });
   const { handler } = plugin.transformIndexHtml as { handler: Handler };
   return handler('<html></html>', { bundle });
@@ -24,17 +24,33 @@ describe('the start-up chunks preloaded by index.html', () => {
       facadeModuleId: '/app/node_modules/@capacitor/camera/dist/esm/web.js',
     },
     'assets/page.js': { type: 'chunk', fileName: 'assets/page.js', facadeModuleId: '/app/src/page.tsx' },
+    // A listed module of the app, with what it imports: a shared chunk, and the entry, which is loaded already.
+    'assets/start.js': {
+      type: 'chunk',
+      fileName: 'assets/start.js',
+      facadeModuleId: '/app/src/start.tsx',
+      imports: ['assets/shared.js', 'assets/index.js'],
+    },
+    'assets/shared.js': { type: 'chunk', fileName: 'assets/shared.js', imports: ['assets/index.js'] },
+    'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', isEntry: true, imports: [] },
     'assets/style.css': { type: 'asset', fileName: 'assets/style.css' },
   };
 
-  it.each([
-    ['/', '/assets/web-a.js'],
-    ['/app/', '/app/assets/web-a.js'],
-  ])('links only the listed modules’ chunks, under the base %s', (base, href) => {
-    expect(preloadLinks(bundle, base)).toEqual([
-      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' },
-    ]);
-  });
+  it.each(['/', '/app/'])(
+    'links only the listed modules’ chunks and what they import, under the base %s',
+    (base) => {
+      const link = (file: string) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head',
+      });
+      expect(preloadLinks(bundle, base)).toEqual([
+        link('assets/web-a.js'),
+        link('assets/start.js'),
+        link('assets/shared.js'),
+      ]);
+    },
+  );
 
   it('adds nothing outside a build', () => {
     expect(preloadLinks(undefined)).toEqual([]);

@@ -2,18 +2,12 @@ import { registry } from '../helper/registry';
 import { ConfigHolder } from '../helper/loaded_config';
 import { clearedOnSignOut } from './session_holders';
 import { SharedPreferences } from '../helper/shared_preferences';
-import {
-  MemoryPreferencesStore,
-  type PreferencesBackend,
-  type PreferencesStore,
-} from '../platform/preferences/preferences_port';
-import { SecretPreferencesStore } from '../platform/secure_storage/secret_preferences';
+import type { PreferencesBackend, PreferencesStore } from '../platform/preferences/preferences_port';
+import { openPreferences, translationFiles } from './early_start';
 import { platform, platformIfSet } from '../platform/platform';
-import { AppConstants } from '../util/app_constants';
 import { loadAssetText } from '../util/assets';
 import type { TranslationTable } from '../util/translations';
-import { readTranslationFiles, type TranslationFile } from '../util/translation_files';
-import { localeKey } from '../common/models/language_model';
+import { readTranslationFiles } from '../util/translation_files';
 import { ApiClient } from '../api/api_client';
 import { ThemeController } from '../common/controllers/theme_controller';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
@@ -52,7 +46,7 @@ import { TechnicianRepositoryInterface } from '../features/service_provider/doma
 import { TechnicianController } from '../features/service_provider/controllers/technician_controller';
 import { SalonRepository } from '../features/salon/domain/repositories/salon_repository';
 import { SalonRepositoryInterface } from '../features/salon/domain/repositories/salon_repository_interface';
-import { SalonController, SalonSessionKeys } from '../features/salon/controllers/salon_controller';
+import { SalonController } from '../features/salon/controllers/salon_controller';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
 import { ProfileService } from '../features/profile/domain/services/profile_service';
@@ -66,16 +60,16 @@ import { PresenceController } from '../features/presence/controllers/presence_co
 import { installSellerSplashSession } from '../features/splash/seller_splash_session';
 import { ShopProfileLoader } from '../features/auth/domain/services/profile_loader';
 
-export { SharedPreferences };
-
-/** Session tokens, kept in the encrypted store where the device has one. */
-const secretPreferenceKeys = [AppConstants.token, SalonSessionKeys.token];
+export { SharedPreferences, translationFiles };
 
 export interface InitOptions {
   preferencesBackend?: PreferencesBackend;
   /** Reads a language file; tests read them from disk. */
   readAsset?: (path: string) => Promise<string>;
   baseUrl: string;
+  /** Opened and built before the registry, by a start that sends its first request early. */
+  preferences?: PreferencesStore;
+  apiClient?: ApiClient;
 }
 
 /** Fills the registry once and returns the translation tables by locale key (tests; the app reads them in turns). */
@@ -84,30 +78,16 @@ export async function init(options: InitOptions): Promise<Record<string, Transla
   return readTranslationFiles(options.readAsset ?? loadAssetText, translationFiles());
 }
 
-/** The supported languages' files, in list order. */
-export function translationFiles(): TranslationFile[] {
-  return AppConstants.languages.map((language) => ({
-    key: localeKey(language),
-    path: `assets/language/${language.languageCode}.json`,
-  }));
-}
-
 /** Fills the registry once at start-up. */
 export async function register(options: InitOptions): Promise<void> {
   // 1. Preferences, loaded into memory.
-  const plainPreferences = options.preferencesBackend
-    ? await MemoryPreferencesStore.open(options.preferencesBackend)
-    : new MemoryPreferencesStore();
-  // Readers use the same keys whichever store holds them.
-  const sharedPreferences = await SecretPreferencesStore.open(
-    plainPreferences,
-    platformIfSet()?.secureStorage,
-    secretPreferenceKeys,
-  );
+  const sharedPreferences =
+    options.preferences ??
+    (await openPreferences(options.preferencesBackend, platformIfSet()?.secureStorage));
   registry.put(SharedPreferences, sharedPreferences);
 
   // 2. The one server client.
-  registry.lazyPut(ApiClient, () => new ApiClient(options.baseUrl, sharedPreferences));
+  registry.lazyPut(ApiClient, () => options.apiClient ?? new ApiClient(options.baseUrl, sharedPreferences));
   const apiClient = registry.find(ApiClient);
 
   // 3. Repositories, each under its interface, with the controllers the table places among them.

@@ -18,16 +18,9 @@ import type {
   SalonStaffInput,
   SalonTokenAction,
 } from '../domain/repositories/salon_repository_interface';
+import { SalonSessionKeys } from '../salon_session_keys';
 
-/** The salon session's own preference keys; the seller session never touches them. */
-export const SalonSessionKeys = {
-  salonId: 'salon_session_salon_id',
-  salonName: 'salon_session_salon_name',
-  salonType: 'salon_session_salon_type',
-  token: 'salon_session_token',
-  staffId: 'salon_session_staff_id',
-  staffName: 'salon_session_staff_name',
-} as const;
+export { SalonSessionKeys };
 
 export const ownerDisplayName = 'মালিক / ম্যানেজার';
 /** A failed answer's text when its first error carries no message. */

@@ -1,3 +1,4 @@
+import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { isJsonMap, JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { ConfigModel, Module } from '../domain/models/config_model';
@@ -8,6 +9,13 @@ export interface PrefetchedConfig {
   loaded: Promise<boolean>;
   /** When the answer came in (ms since the epoch). */
   arrivedAt?: number;
+}
+
+/** A configuration request sent before the controller was built, and when its answer came in. */
+export interface SentConfigRequest {
+  answer: Promise<Response>;
+  /** Absent while the answer is still on its way. */
+  arrivedAt(): number | undefined;
 }
 
 export class SplashController extends Controller implements SessionDataHolder {
@@ -30,13 +38,16 @@ export class SplashController extends Controller implements SessionDataHolder {
   /** Loads the configuration; false (and the previous configuration kept) when it could not be loaded or read. */
   private early?: PrefetchedConfig;
 
-  /** Sends a start's configuration request before its first page is built; the splash takes the answer. */
-  prefetchConfigData(): Promise<boolean> {
+  /**
+   * Sends a start's configuration request before its first page is built, or takes the one the start sent
+   * before the controller was there; the splash takes the answer.
+   */
+  prefetchConfigData(sent?: SentConfigRequest): Promise<boolean> {
     const early: PrefetchedConfig = {
-      loaded: this.getConfigData()
+      loaded: this.takeConfigAnswer(sent?.answer ?? this.service.getConfigData())
         .catch(() => false)
         .then((loaded) => {
-          early.arrivedAt = Date.now();
+          early.arrivedAt = sent?.arrivedAt() ?? Date.now();
           return loaded;
         }),
     };
@@ -51,8 +62,12 @@ export class SplashController extends Controller implements SessionDataHolder {
     return early;
   }
 
-  async getConfigData(): Promise<boolean> {
-    const response = await this.service.getConfigData();
+  getConfigData(): Promise<boolean> {
+    return this.takeConfigAnswer(this.service.getConfigData());
+  }
+
+  private async takeConfigAnswer(answer: Promise<Response>): Promise<boolean> {
+    const response = await answer;
     let loaded = false;
     if (response.statusCode === 200) {
       const config = readConfig(response.body);

@@ -123,14 +123,30 @@ describe('SplashScreen', () => {
   });
 
   describe('the configuration asked for before the page is built', () => {
-    it('takes that answer and counts the wait from its arrival', async () => {
+    it.each([
+      ['by the controller', false],
+      ['before the controller was built', true],
+    ])('takes the answer of a request sent %s and counts the wait from its arrival', async (_, early) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
       app = await setUpTestApp({ brivon_store_intro: false });
       const splash = registry.find(SplashController);
-      const fetched = vi.spyOn(splash, 'getConfigData');
-      expect(await splash.prefetchConfigData()).toBe(true);
-      // Building the first page took 600 ms after the answer came in.
-      vi.setSystemTime(Date.now() + 600);
+      const requests = vi.spyOn(splash.service, 'getConfigData');
+      let prefetched: Promise<boolean>;
+      if (early) {
+        const answer = splash.service.getConfigData();
+        await answer;
+        const arrivedAt = Date.now();
+        // The rest of the app's code ran for 300 ms before the controller took the answer.
+        vi.setSystemTime(Date.now() + 300);
+        prefetched = splash.prefetchConfigData({ answer, arrivedAt: () => arrivedAt });
+        vi.setSystemTime(Date.now() + 300);
+      } else {
+        prefetched = splash.prefetchConfigData();
+        await prefetched;
+        vi.setSystemTime(Date.now() + 600);
+      }
+      expect(await prefetched).toBe(true);
+      // The first page is built 600 ms after the answer came in.
       navStart = Nav.history.length;
       render(<SplashScreen />);
       await act(async () => {});
@@ -138,7 +154,7 @@ describe('SplashScreen', () => {
       expect(navigations()).toEqual([]);
       await advance(1);
       expect(navigations()).toEqual(['off /welcome']);
-      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(requests).toHaveBeenCalledTimes(1);
     });
   });
 
