@@ -167,16 +167,20 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
     };
   }, []);
 
-  // A tile shown is laid out at once: left to the next frame, the layouts of several steps would pile up into one
-  // long pause as the seller scrolls. Not the first tiles: laid out now, the whole newly shown tab would be laid
-  // out in the task that built it, which is the longest of the opening already.
+  // A tile shown has its styles worked out at once, and is laid out in the next task, before the next tile is
+  // built: left to the frames, the work of several steps would pile up into one long pause as the seller scrolls.
+  // Not the first tiles: styled now, the whole newly shown tab would be styled in the task that built it, which
+  // is the longest of the opening already.
   const firstLayout = useRef(true);
   useLayoutEffect(() => {
     if (firstLayout.current) {
       firstLayout.current = false;
       return;
     }
-    if (!pending) void list.current?.offsetHeight;
+    const tile = pending
+      ? undefined
+      : list.current?.getElementsByClassName('order-tile-list__tile')[built - 1];
+    if (tile) void getComputedStyle(tile).display;
   }, [built, pending]);
 
   useEffect(() => {
@@ -186,6 +190,7 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
     }
     if (!nearEnd || built >= orders.length) return;
     const step = setTimeout(() => {
+      void list.current?.offsetHeight;
       setBuilt((n) => n + 1);
       setPending(true);
     }, 0);
