@@ -50,8 +50,14 @@ test.describe('a page that was left', () => {
     await page.clock.runFor(10_500);
     await expect.poll(() => asked.count).toBeGreaterThan(0);
 
+    const details = page
+      .locator('.ion-page')
+      .filter({ has: page.getByTestId('billing-summary') })
+      .last();
     await back(page);
     await expect(page).not.toHaveURL(/\/order-details/);
+    // The clock runs on meanwhile: on a busy machine a reload may fall due while the page is still leaving.
+    await expect(details).toHaveClass(/ion-page-hidden/);
     const before = asked.count;
     await page.clock.runFor(25_000);
     expect(asked.count).toBe(before);
