@@ -201,6 +201,9 @@ test.describe('the shop tab and its settings', () => {
 
     // The announcement from the shop tab.
     await page.goBack();
+    // The dashboard comes back with a transition: its tab bar is tapped once it stands.
+    await expect(page.getByTestId('store-settings')).toBeHidden();
+    await settled(page);
     await openShopTab(page);
     await page.getByRole('button', { name: 'তৈরি করুন' }).click();
     const sheet = page.getByTestId('announcement-sheet');
