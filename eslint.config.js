@@ -47,6 +47,14 @@ const layers = [
   },
 ];
 const testFiles = ['**/*.test.{ts,tsx}'];
+// Patterns that compile and look right but do the wrong thing at run time.
+const restrictedSyntax = [
+  {
+    // On a custom element (IonIcon) a bare `aria-hidden` renders as aria-hidden="", which means "not hidden".
+    selector: "JSXAttribute[name.name='aria-hidden'][value=null]",
+    message: 'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -83,6 +91,7 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': layers,
       'no-restricted-imports': restrict(deepPath),
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
     },
   },
   {

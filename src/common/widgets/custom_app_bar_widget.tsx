@@ -49,7 +49,7 @@ export function CustomAppBarWidget({
               aria-label={tr('back')}
               onClick={() => (onBack ? onBack() : Nav.back())}
             >
-              <IonIcon icon={arrowBack} aria-hidden />
+              <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
           ) : null}
         </div>

@@ -28,7 +28,7 @@ export function CustomAssetImageWidget({
     return (
       <span
         role="img"
-        aria-hidden
+        aria-hidden="true"
         className="custom-asset-image custom-asset-image--masked"
         data-vector={isVector || undefined}
         data-src={url}
@@ -49,7 +49,7 @@ export function CustomAssetImageWidget({
       className="custom-asset-image"
       src={url}
       alt=""
-      aria-hidden
+      aria-hidden="true"
       draggable={false}
       data-vector={isVector || undefined}
       width={width}

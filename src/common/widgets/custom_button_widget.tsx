@@ -88,7 +88,12 @@ export function CustomButtonWidget({
       ) : (
         <span className="custom-button__row">
           {icon ? (
-            <IonIcon className="custom-button__icon" icon={icon} style={{ color: iconTint }} aria-hidden />
+            <IonIcon
+              className="custom-button__icon"
+              icon={icon}
+              style={{ color: iconTint }}
+              aria-hidden="true"
+            />
           ) : null}
           <span
             className="custom-button__label"

@@ -88,7 +88,7 @@ export function CustomDropdownButton({
         onClick={() => setOpen((o) => !o)}
       >
         <span className="dropdown-button__value">{face}</span>
-        <IonIcon className="dropdown-button__arrow" icon={caretDown} aria-hidden />
+        <IonIcon className="dropdown-button__arrow" icon={caretDown} aria-hidden="true" />
       </button>
       {open ? (
         <DropdownMenuLayer

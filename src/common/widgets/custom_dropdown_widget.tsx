@@ -93,7 +93,9 @@ export function CustomDropdown<T>({
       >
         <span className="custom-dropdown__face">{chosen ? chosen.child : child}</span>
         <span className={`custom-dropdown__icon${_isOpen ? ' custom-dropdown__icon--open' : ''}`}>
-          {icon ?? <IonIcon icon={chevronDown} style={{ color: iconColor, fontSize: 24 }} aria-hidden />}
+          {icon ?? (
+            <IonIcon icon={chevronDown} style={{ color: iconColor, fontSize: 24 }} aria-hidden="true" />
+          )}
         </span>
       </button>
       {menuShown ? (

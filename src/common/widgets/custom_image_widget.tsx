@@ -41,7 +41,7 @@ export function CustomImageWidget({
         <img
           src={placeholder}
           alt=""
-          aria-hidden
+          aria-hidden="true"
           style={{ objectFit }}
           data-placeholder="true"
           draggable={false}

@@ -109,7 +109,7 @@ function PopupMenu({
               className="popup-menu__icon"
               icon={item.icon}
               style={{ color: item.color }}
-              aria-hidden
+              aria-hidden="true"
             />
           </button>
         ))}

@@ -23,7 +23,7 @@ export function CustomShimmerWidget({
   return (
     <div
       className="custom-shimmer cw-shimmer cw-shimmer-block"
-      aria-hidden
+      aria-hidden="true"
       style={
         {
           height: height ?? undefined,

@@ -173,7 +173,7 @@ export function CustomTextFieldWidget({
           className="text-field__prefix-icon"
           icon={prefixIcon}
           style={{ fontSize: iconSize }}
-          aria-hidden
+          aria-hidden="true"
         />
       ) : (
         <span className="text-field__prefix-icon" style={{ fontSize: iconSize }}>
@@ -190,7 +190,7 @@ export function CustomTextFieldWidget({
       aria-pressed={!obscureText}
       onClick={() => setObscureText((o) => !o)}
     >
-      <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden />
+      <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" />
     </button>
   ) : (
     suffixChild

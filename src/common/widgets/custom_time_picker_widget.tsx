@@ -44,7 +44,7 @@ export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTim
         ) : (
           <span className="time-picker__text time-picker__text--empty">{` - -  : - - ${tr('min')}`}</span>
         )}
-        <IonIcon className="time-picker__icon" icon={clockIcon} aria-hidden />
+        <IonIcon className="time-picker__icon" icon={clockIcon} aria-hidden="true" />
       </button>
       <span className="time-picker__title">{title}</span>
     </div>

@@ -113,7 +113,7 @@ export function CustomToolTip({
           <IonIcon
             icon={informationCircleOutline}
             style={{ fontSize: iconSize, color: iconColor }}
-            aria-hidden
+            aria-hidden="true"
           />
         )}
       </button>

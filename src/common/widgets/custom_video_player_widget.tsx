@@ -65,7 +65,7 @@ export function VideoPlaceholder({
     <div className="video-box__center" style={{ borderRadius, background: backgroundColor }}>
       {failed ? (
         <>
-          <IonIcon icon={alertCircle} style={{ fontSize: 36, color: 'var(--error)' }} aria-hidden />
+          <IonIcon icon={alertCircle} style={{ fontSize: 36, color: 'var(--error)' }} aria-hidden="true" />
           <span className="video-box__error-text">Unable to play video</span>
         </>
       ) : (
@@ -227,7 +227,7 @@ export function CustomVideoPlayerWidget({
               toggle();
             }}
           >
-            <IonIcon icon={completed ? refresh : play} aria-hidden />
+            <IonIcon icon={completed ? refresh : play} aria-hidden="true" />
           </button>
         ) : null}
       </div>
@@ -278,7 +278,7 @@ export function VideoPageFrame({
     <div className="video-page" role="dialog" aria-modal="true">
       <div className="video-page__bar">
         <button type="button" className="video-page__back" aria-label={tr('back')} onClick={onClose}>
-          <IonIcon icon={arrowBack} flipRtl aria-hidden />
+          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <div className="video-page__title">{shown}</div>
       </div>

@@ -29,7 +29,7 @@ export function DashedBorderBox({
 }: DashedBorderBoxProps) {
   const style: CSSProperties = { width, height, borderRadius: radius };
   const line = (
-    <svg className="dashed-box__line" aria-hidden>
+    <svg className="dashed-box__line" aria-hidden="true">
       <rect
         x={strokeWidth / 2}
         y={strokeWidth / 2}

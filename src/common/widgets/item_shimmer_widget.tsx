@@ -13,7 +13,7 @@ export function ItemShimmerWidget() {
         <div className="cw-shimmer-block" style={{ width: 70, height: 12 }} />
         <div className="cw-shimmer-block" style={{ width: 120, height: 10 }} />
       </div>
-      <div className="item-shimmer__icons" aria-hidden>
+      <div className="item-shimmer__icons" aria-hidden="true">
         <IonIcon icon={addCircleOutline} />
         <IonIcon icon={createOutline} />
         <IonIcon icon={trashOutline} />

@@ -44,7 +44,7 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
     >
       {status === 'failed' ? (
         <>
-          <IonIcon icon={alertCircleOutline} style={{ fontSize: 36 }} aria-hidden />
+          <IonIcon icon={alertCircleOutline} style={{ fontSize: 36 }} aria-hidden="true" />
           <span>{tr('video_load_failed')}</span>
         </>
       ) : null}

@@ -12,7 +12,7 @@ export function OrderShimmerWidget() {
           <CustomShimmerWidget width={100} height={15} margin="0 0 6px" />
           <CustomShimmerWidget width={150} height={10} />
         </div>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </div>
       <div className="order-card__divider" />
     </div>

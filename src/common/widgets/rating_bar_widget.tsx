@@ -28,14 +28,14 @@ export function RatingBarWidget({ rating, size = 18, ratingCount }: RatingBarWid
     <span className="rating-bar" role="img" aria-label={`${rating} / 5`}>
       {fills.map((fill, i) => (
         <span key={i} className="rating-bar__star" style={{ width: size, height: size }} data-fill={fill}>
-          <IonIcon icon={star} style={{ fontSize: size, color: 'var(--disabled)' }} aria-hidden />
+          <IonIcon icon={star} style={{ fontSize: size, color: 'var(--disabled)' }} aria-hidden="true" />
           {fill > 0 ? (
             // Drawn whole over the empty star and cut to the fraction, so that its points stay in place.
             <IonIcon
               icon={star}
               className="rating-bar__filled"
               style={{ fontSize: size, color: 'var(--primary)', clipPath: starClip(fill) }}
-              aria-hidden
+              aria-hidden="true"
             />
           ) : null}
         </span>

@@ -56,7 +56,7 @@ export function SearchFieldWidget({
         onChange={onChange}
       />
       <button type="button" className={`${classBase}__suffix`} aria-label={suffixLabel} onClick={iconPressed}>
-        <IonIcon icon={suffixIcon} aria-hidden />
+        <IonIcon icon={suffixIcon} aria-hidden="true" />
       </button>
     </form>
   );

@@ -188,7 +188,7 @@ function SnackBar({ lane }: { lane: Lane }) {
     return (
       <div
         key={leaving.id}
-        aria-hidden
+        aria-hidden="true"
         data-testid="snack-bar-leaving"
         className={`snack-bar snack-bar--${lane} snack-bar--leaving`}
         style={{ background: leaving.background, textAlign: leaving.centered ? 'center' : 'start' }}

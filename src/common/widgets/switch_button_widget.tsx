@@ -44,7 +44,11 @@ export function SwitchButtonWidget({
       >
         {icon != null ? (
           <span className="switch-row__icon">
-            {typeof icon === 'string' ? <IonIcon icon={icon} style={{ fontSize: 25 }} aria-hidden /> : icon}
+            {typeof icon === 'string' ? (
+              <IonIcon icon={icon} style={{ fontSize: 25 }} aria-hidden="true" />
+            ) : (
+              icon
+            )}
           </span>
         ) : null}
         <span className="switch-row__texts">
@@ -69,7 +73,7 @@ export function SwitchButtonWidget({
         ) : valueText ? (
           <span className="switch-row__chip">
             <span>{valueText}</span>
-            <IonIcon icon={chevronDown} aria-hidden />
+            <IonIcon icon={chevronDown} aria-hidden="true" />
           </span>
         ) : null}
       </div>

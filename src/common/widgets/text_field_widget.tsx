@@ -183,7 +183,7 @@ export function TextFieldWidget({
               aria-pressed={!obscureText}
               onClick={() => setObscureText((o) => !o)}
             >
-              <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden />
+              <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" />
             </button>
           </div>
         ) : null}

@@ -43,7 +43,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden />
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
         {open ? (
           <div className="addon-menu__list" role="menu">
@@ -56,7 +56,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
                 void Nav.to(RouteHelper.getAddAddonRoute(addon));
               }}
             >
-              <IonIcon icon={createOutline} aria-hidden />
+              <IonIcon icon={createOutline} aria-hidden="true" />
               {tr('edit')}
             </button>
             <button
@@ -68,7 +68,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
                 if (addon.id != null) void showAddonDeleteDialog(addon.id);
               }}
             >
-              <IonIcon icon={trashOutline} aria-hidden />
+              <IonIcon icon={trashOutline} aria-hidden="true" />
               {tr('delete')}
             </button>
           </div>
@@ -149,7 +149,7 @@ export function AddonScreen() {
           void Nav.to(RouteHelper.getAddAddonRoute(null));
         }}
       >
-        <IonIcon icon={add} aria-hidden />
+        <IonIcon icon={add} aria-hidden="true" />
       </button>
     </>
   );

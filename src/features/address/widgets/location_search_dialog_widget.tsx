@@ -88,7 +88,7 @@ export function LocationSearchDialogWidget({
             {suggestions.list.map((p, i) => (
               <li key={p.placeId ?? i}>
                 <button type="button" disabled={choosing} onClick={() => void choose(p)}>
-                  <IonIcon icon={locationOutline} aria-hidden />
+                  <IonIcon icon={locationOutline} aria-hidden="true" />
                   <span>{p.description ?? ''}</span>
                 </button>
               </li>

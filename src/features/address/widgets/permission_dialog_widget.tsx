@@ -18,7 +18,7 @@ export function PermissionDialogWidget({
   const [opening, setOpening] = useState(false);
   return (
     <div className="permission-dialog">
-      <IonIcon icon={locationOutline} className="permission-dialog__icon" aria-hidden />
+      <IonIcon icon={locationOutline} className="permission-dialog__icon" aria-hidden="true" />
       <p>{tr('you_denied_location_permission')}</p>
       <div className="permission-dialog__buttons">
         <button type="button" className="permission-dialog__close" onClick={onClose}>

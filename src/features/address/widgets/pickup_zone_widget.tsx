@@ -42,7 +42,7 @@ export function PickupZoneWidget() {
               aria-label={`${tr('remove')} ${name}`}
               onClick={() => c.removePickupZone(name, c.pickupZoneIdList[i])}
             >
-              <IonIcon icon={close} aria-hidden />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </span>
         ))}

@@ -150,7 +150,7 @@ export function SelectLocationAndModuleViewWidget({
         className={`map-search${inForm ? '' : ' map-search--wide'}`}
         onClick={() => void openSearch()}
       >
-        <IonIcon icon={searchOutline} aria-hidden />
+        <IonIcon icon={searchOutline} aria-hidden="true" />
         <span>{tr('search')}</span>
       </button>
       <div className="map-buttons">
@@ -161,20 +161,20 @@ export function SelectLocationAndModuleViewWidget({
             aria-label={tr('set_your_store_location')}
             onClick={() => void Nav.toPage(<FullScreenMapPage mapController={ownMap.current} />)}
           >
-            <IonIcon icon={expandOutline} aria-hidden />
+            <IonIcon icon={expandOutline} aria-hidden="true" />
           </button>
         )}
         <button type="button" className="map-button" aria-label={tr('my_location')} onClick={myLocation}>
-          <IonIcon icon={locateOutline} aria-hidden />
+          <IonIcon icon={locateOutline} aria-hidden="true" />
         </button>
         {!inForm && (
           <div className="map-zoom">
             <button type="button" aria-label="+" onClick={() => void zoom(1)}>
-              <IonIcon icon={add} aria-hidden />
+              <IonIcon icon={add} aria-hidden="true" />
             </button>
             <span className="map-zoom__divider" />
             <button type="button" aria-label="-" onClick={() => void zoom(-1)}>
-              <IonIcon icon={remove} aria-hidden />
+              <IonIcon icon={remove} aria-hidden="true" />
             </button>
           </div>
         )}

@@ -51,7 +51,7 @@ export function openImageDialog(link: string): Promise<unknown> {
       <div className="ads-zoom" data-testid="ads-zoom">
         <ZoomableImage src={link} />
         <button type="button" className="ads-zoom__close" aria-label={tr('close')} onClick={() => close()}>
-          <IonIcon icon={closeCircle} aria-hidden />
+          <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>
       </div>
     </DialogFrame>

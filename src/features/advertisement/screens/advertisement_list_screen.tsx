@@ -120,7 +120,7 @@ export function AdvertisementListScreen() {
           aria-label={tr('create_ads')}
           onClick={() => openCreate(controller)}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>
@@ -291,7 +291,7 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
             }}
             child={
               <span className="ads-tile__menu">
-                <IonIcon icon={ellipsisVertical} aria-hidden />
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
               </span>
             }
           />
@@ -310,7 +310,7 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
             </bdi>
           </span>
         </span>
-        <span className="ads-tile__arrow" aria-hidden>
+        <span className="ads-tile__arrow" aria-hidden="true">
           <IonIcon icon={arrowForward} />
         </span>
       </button>

@@ -246,7 +246,7 @@ export function CreateAdvertisementScreen({
                   isRequired
                   isEnabled={false}
                   inputAction="done"
-                  suffixChild={<IonIcon icon={calendarOutline} aria-hidden />}
+                  suffixChild={<IonIcon icon={calendarOutline} aria-hidden="true" />}
                   validator={(v) => {
                     if (v === '') return tr('enter_validity');
                     if (advertisement && controller.validateTimeRange(v))
@@ -400,7 +400,7 @@ export function CreateAdvertisementScreen({
       <button type="button" className="ads-preview-button" onClick={preview}>
         <CustomAssetImageWidget image="assets/image/preview.svg" width={64} height={64} fit="contain" />
         <span>
-          <IonIcon icon={eyeOutline} aria-hidden /> {tr('preview')}
+          <IonIcon icon={eyeOutline} aria-hidden="true" /> {tr('preview')}
         </span>
       </button>
       <div className="ads-bottom-bar">
@@ -445,7 +445,7 @@ function MediaPicture({
         aria-label={`${tr('remove')} ${label}`}
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} aria-hidden />
+        <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -492,7 +492,7 @@ function FormVideo({
             aria-label={tr('remove')}
             onClick={onRemove}
           >
-            <IonIcon icon={closeCircle} aria-hidden />
+            <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -505,7 +505,7 @@ function FormVideo({
               else v.pause();
             }}
           >
-            <IonIcon icon={playing ? pause : play} aria-hidden />
+            <IonIcon icon={playing ? pause : play} aria-hidden="true" />
           </button>
         </>
       ) : null}

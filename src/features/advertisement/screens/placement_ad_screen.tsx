@@ -65,7 +65,7 @@ export function PlacementAdScreen() {
         ) : (
           <div className="placement" data-testid="placement-screen">
             <div className="placement-wallet" data-testid="placement-wallet">
-              <IonIcon icon={walletOutline} aria-hidden />
+              <IonIcon icon={walletOutline} aria-hidden="true" />
               <span className="placement-muted">ওয়ালেট ব্যালান্স: </span>
               <b dir="ltr">{placementAmount(symbol, controller.walletBalance)}</b>
             </div>
@@ -95,7 +95,7 @@ export function PlacementAdScreen() {
                     <img src={picture} alt="" />
                   ) : (
                     <>
-                      <IonIcon icon={imageOutline} aria-hidden />
+                      <IonIcon icon={imageOutline} aria-hidden="true" />
                       <span>ছবি যোগ করুন</span>
                     </>
                   )}
@@ -107,7 +107,7 @@ export function PlacementAdScreen() {
                   data-testid="placement-dates"
                   onClick={() => void pickDates()}
                 >
-                  <IonIcon icon={calendarOutline} aria-hidden />
+                  <IonIcon icon={calendarOutline} aria-hidden="true" />
                   {controller.startDate && controller.endDate ? (
                     <span>
                       <bdi dir="ltr">
@@ -191,7 +191,7 @@ function PlacementTile({
       data-testid="placement-tile"
       onClick={onTap}
     >
-      <IonIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden />
+      <IonIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" />
       <span className="placement-tile__texts">
         <b>{placement.name ?? ''}</b>
         {placement.description ? <span className="placement-muted">{placement.description}</span> : null}

@@ -66,7 +66,7 @@ function Bubble({ message }: { message: AssistantMessage }) {
       <div className="va-bubble va-bubble--assistant" data-testid="assistant-bubble">
         {message.actions.map((a, i) => (
           <div key={i} className="va-receipt" dir="auto">
-            <IonIcon icon={checkmarkCircle} aria-hidden />
+            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
             <span>{a.summary}</span>
           </div>
         ))}
@@ -283,7 +283,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
         <button type="button" className="va-header__button" aria-label="back" onClick={() => Nav.back()}>
           <IonIcon icon={arrowBack} />
         </button>
-        <IonIcon icon={sparkles} className="va-header__sparkle" aria-hidden />
+        <IonIcon icon={sparkles} className="va-header__sparkle" aria-hidden="true" />
         <span className="va-header__texts">
           <span className="va-header__title">ব্যবসার সহকারী</span>
           <span className="va-header__subtitle">আপনার দোকানের হিসাব, অর্ডার আর স্টক জানে</span>

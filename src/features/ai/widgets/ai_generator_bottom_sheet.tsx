@@ -43,7 +43,7 @@ export function showAiGeneratorBottomSheet(inputs: AiSheetInputs): Promise<unkno
 }
 
 function Handle() {
-  return <div className="ai-sheet__handle" aria-hidden />;
+  return <div className="ai-sheet__handle" aria-hidden="true" />;
 }
 
 export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
@@ -51,7 +51,7 @@ export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
     <div className="ai-sheet" data-testid="ai-generator-sheet">
       <Handle />
       <div className="ai-sheet__center">
-        <IonIcon icon={sparkles} style={{ fontSize: 56, color: '#6a0dad' }} aria-hidden />
+        <IonIcon icon={sparkles} style={{ fontSize: 56, color: '#6a0dad' }} aria-hidden="true" />
         <span>{tr('hi_there')}</span>
         <b>{tr('i_am_here_to_help_you')}</b>
         <span>{tr('ai_assistance_description')}</span>
@@ -157,7 +157,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
       />
       {ai.isTitleSuggestionLoading ? (
         <div className="ai-shimmer">
-          <IonIcon icon={sparkles} aria-hidden />
+          <IonIcon icon={sparkles} aria-hidden="true" />
           {`${tr('generating')}...`}
         </div>
       ) : null}
@@ -179,7 +179,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
                     closeTopOverlay();
                   }}
                 >
-                  {used ? <IonIcon icon={checkbox} aria-hidden /> : null}
+                  {used ? <IonIcon icon={checkbox} aria-hidden="true" /> : null}
                   {tr(used ? 'used' : 'use')}
                 </button>
               </div>
@@ -252,7 +252,7 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
           </>
         ) : (
           <>
-            <IonIcon icon={camera} style={{ fontSize: 32 }} aria-hidden />
+            <IonIcon icon={camera} style={{ fontSize: 32 }} aria-hidden="true" />
             <span>{tr('upload_image')}</span>
           </>
         )}

@@ -73,7 +73,7 @@ function Row({ label, value, barcode }: { label: string; value: string; barcode?
     <div className="ssp-row">
       <span className="ssp-row__label">{label}</span>
       <span className={barcode ? 'ssp-row__value ssp-row__value--barcode' : 'ssp-row__value'} dir="auto">
-        {barcode ? <IonIcon icon={qrCodeOutline} aria-hidden /> : null}
+        {barcode ? <IonIcon icon={qrCodeOutline} aria-hidden="true" /> : null}
         {value}
       </span>
     </div>

@@ -97,12 +97,12 @@ export function ProductContextHint({
   return (
     <div className="ai-context" data-testid="product-context-hint">
       <div className="ai-context__header">
-        <IonIcon icon={sparkles} aria-hidden />
+        <IonIcon icon={sparkles} aria-hidden="true" />
         <b>আপনার দোকান থেকে</b>
       </div>
       {rows.map((row, i) => (
         <div key={i} className="ai-context__row">
-          <IonIcon icon={row.icon} style={{ color: row.color }} aria-hidden />
+          <IonIcon icon={row.icon} style={{ color: row.color }} aria-hidden="true" />
           <div>
             <b style={{ color: row.color }}>{row.title}</b>
             <div className="ai-context__body">{row.body}</div>

@@ -120,10 +120,10 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <span className="auth-header__icon">
-            <IonIcon icon={role.icon} aria-hidden />
+            <IonIcon icon={role.icon} aria-hidden="true" />
           </span>
           <div className="auth-header__headline">{role.headline}</div>
           <p className="auth-header__subtitle">{role.subtitle}</p>
@@ -134,7 +134,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
             {role.features.map((line, i) => (
               <li key={i} className="auth-features__row">
                 <span className="auth-features__check">
-                  <IonIcon icon={checkmark} aria-hidden />
+                  <IonIcon icon={checkmark} aria-hidden="true" />
                 </span>
                 <span>{line}</span>
               </li>
@@ -145,7 +145,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
         <div className="auth-card">{isService ? <TechnicianForm /> : <SellerForm role={role} />}</div>
 
         <button type="button" className="auth-link" onClick={() => openRegistration(role)}>
-          <IonIcon icon={personAddOutline} aria-hidden />
+          <IonIcon icon={personAddOutline} aria-hidden="true" />
           <span>
             {`নতুন ${role.title}? `}
             <span className="auth-link__action">রেজিস্টার করুন</span>

@@ -90,15 +90,15 @@ export function SignInScreen() {
         <div className="auth-divider">অথবা</div>
 
         <button type="button" className="auth-link" onClick={() => void Nav.toPage(<RolePickerScreen />)}>
-          <IonIcon icon={personAddOutline} aria-hidden />
+          <IonIcon icon={personAddOutline} aria-hidden="true" />
           <span>
             {'নতুন পার্টনার? '}
             <span className="auth-link__action">আপনার ধরন বেছে নিন</span>
           </span>
-          <IonIcon className="auth-link__arrow" icon={arrowForward} aria-hidden />
+          <IonIcon className="auth-link__arrow" icon={arrowForward} aria-hidden="true" />
         </button>
         <button type="button" className="auth-link" onClick={openTechnicianLogin}>
-          <IonIcon icon={buildOutline} aria-hidden style={{ color: '#E65100' }} />
+          <IonIcon icon={buildOutline} aria-hidden="true" style={{ color: '#E65100' }} />
           <span>
             {'সার্ভিস প্রোভাইডার? '}
             <span className="auth-link__action auth-link__action--orange">এখানে লগইন করুন</span>

@@ -261,12 +261,12 @@ function PictureBox({ isLogo }: { isLogo: boolean }) {
           <span className="reg-picture__picked">
             <img src={url} alt="" />
             <span className="reg-picture__badge">
-              <IonIcon icon={cameraOutline} aria-hidden />
+              <IonIcon icon={cameraOutline} aria-hidden="true" />
             </span>
           </span>
         ) : (
           <span className="reg-picture__empty">
-            <IonIcon icon={cameraOutline} aria-hidden />
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
             <span>{tr(isLogo ? 'upload_vendor_logo' : 'upload_vendor_cover')}</span>
             <small>{tr(isLogo ? 'thumbnail_image_format' : 'upload_jpg_png_gif_maximum_2_mb')}</small>
           </span>
@@ -362,7 +362,7 @@ function ShopStep({
         <span>
           {auth.minTime} : {auth.maxTime} {tr(auth.timeUnit)}
         </span>
-        <IonIcon icon={timeOutline} aria-hidden />
+        <IonIcon icon={timeOutline} aria-hidden="true" />
       </button>
 
       <h3>{tr('business_tin')}</h3>
@@ -376,7 +376,7 @@ function ShopStep({
         <span className="reg-label">{tr('expire_date')}</span>
         <label className="reg-box reg-box--date">
           <span>{auth.tinExpireDate ?? tr('select_date')}</span>
-          <IonIcon icon={calendarOutline} aria-hidden />
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
           <input
             type="date"
             aria-label={tr('expire_date')}
@@ -399,7 +399,7 @@ function ShopStep({
         >
           {file ? (
             <span className="reg-file">
-              <IonIcon icon={fileIcon.icon} style={{ color: fileIcon.color }} aria-hidden />
+              <IonIcon icon={fileIcon.icon} style={{ color: fileIcon.color }} aria-hidden="true" />
               <span className="reg-file__name">{fileName}</span>
               <button
                 type="button"
@@ -407,7 +407,7 @@ function ShopStep({
                 aria-label={tr('remove')}
                 onClick={() => auth.removeFile()}
               >
-                <IonIcon icon={trashOutline} aria-hidden />
+                <IonIcon icon={trashOutline} aria-hidden="true" />
               </button>
             </span>
           ) : (

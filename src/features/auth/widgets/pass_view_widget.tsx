@@ -41,7 +41,7 @@ export function PassViewWidget() {
             color: met ? green : red,
           }}
         >
-          <IonIcon icon={met ? checkmark : close} style={{ fontSize: 12 }} aria-hidden />
+          <IonIcon icon={met ? checkmark : close} style={{ fontSize: 12 }} aria-hidden="true" />
           <span>{tr(key)}</span>
         </li>
       ))}

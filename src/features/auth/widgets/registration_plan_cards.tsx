@@ -27,7 +27,7 @@ export function RegistrationPlanCard({
     >
       {title}
       {selected && (
-        <span className="plan-card__badge" aria-hidden>
+        <span className="plan-card__badge" aria-hidden="true">
           <IonIcon icon={checkmark} />
         </span>
       )}
@@ -71,7 +71,7 @@ export function RegistrationPackageCard({
       <span className="package-card__divider" />
       {lines.map((line) => (
         <span key={line} className="package-card__line">
-          <IonIcon icon={checkmarkCircle} aria-hidden />
+          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
           {line}
         </span>
       ))}

@@ -106,7 +106,7 @@ export function SellerLoginForm({
             checked={auth.isActiveRememberMe}
             onChange={() => auth.toggleRememberMe()}
           />
-          <span className="seller-form__checkbox" aria-hidden>
+          <span className="seller-form__checkbox" aria-hidden="true">
             {auth.isActiveRememberMe ? <IonIcon icon={checkmark} /> : null}
           </span>
           <span>{tr('remember_me')}</span>

@@ -171,7 +171,7 @@ export function BannerFormPage({
                   </span>
                 ) : (
                   <>
-                    <IonIcon className="banner-form__upload" icon={cloudUpload} aria-hidden />
+                    <IonIcon className="banner-form__upload" icon={cloudUpload} aria-hidden="true" />
                     <span className="banner-form__upload-text">{tr('drag_drop_file_or_browse_file')}</span>
                   </>
                 )}

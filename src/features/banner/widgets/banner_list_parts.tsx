@@ -175,7 +175,7 @@ function BannerCard<B extends ListedBanner>({
           aria-label={tr('edit')}
           onClick={() => void edit()}
         >
-          <IonIcon icon={pencil} aria-hidden />
+          <IonIcon icon={pencil} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -183,7 +183,7 @@ function BannerCard<B extends ListedBanner>({
           aria-label={tr('delete')}
           onClick={remove}
         >
-          <IonIcon icon={trashOutline} aria-hidden />
+          <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
     </article>
@@ -219,7 +219,7 @@ export function BannerNoteTooltip() {
         aria-expanded={anchor !== null}
         onClick={() => (anchor ? hide() : show())}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden />
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
       </button>
       {anchor ? <BannerNoteBubble anchor={anchor} open={open} onClose={hide} /> : null}
     </span>

@@ -162,7 +162,7 @@ export function SubscriptionSuccessOrFailedScreen({
           icon={isSuccess ? checkmarkCircle : closeCircle}
           className="reg-result__icon"
           style={{ color: isSuccess ? '#43a047' : 'var(--error)' }}
-          aria-hidden
+          aria-hidden="true"
         />
         {isSuccess ? (
           <>

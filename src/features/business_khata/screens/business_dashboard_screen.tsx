@@ -185,7 +185,7 @@ export function BusinessDashboardScreen() {
       <div className="biz-page-inner">
         <div className="biz-dash-head">
           <button type="button" className="biz-round-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
+            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <div className="biz-grow">
             <h1 className="biz-dash-title">আমার ব্যবসা</h1>
@@ -193,7 +193,7 @@ export function BusinessDashboardScreen() {
           </div>
           {plan ? (
             <span className="biz-plan-chip">
-              <IonIcon icon={ribbonOutline} aria-hidden />
+              <IonIcon icon={ribbonOutline} aria-hidden="true" />
               {plan.nameBn ?? plan.name}
             </span>
           ) : null}
@@ -204,7 +204,7 @@ export function BusinessDashboardScreen() {
           style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         >
           <p className="biz-hero__label">
-            <IonIcon icon={trendingUpOutline} aria-hidden /> আজকের মোট বিক্রি
+            <IonIcon icon={trendingUpOutline} aria-hidden="true" /> আজকের মোট বিক্রি
           </p>
           {figuresReady ? (
             <p className="biz-hero__amount" data-testid="today-sales">
@@ -239,7 +239,7 @@ export function BusinessDashboardScreen() {
             <IonIcon
               icon={reached ? trophyOutline : flagOutline}
               style={{ color: reached ? '#F59E0B' : BizTheme.primary, fontSize: 20 }}
-              aria-hidden
+              aria-hidden="true"
             />
             <span className="biz-grow biz-name">{reached ? 'লক্ষ্য পূরণ! 🎉' : 'আজকের লক্ষ্য'}</span>
             {streak > 1 ? <span className="biz-streak">{`🔥 ${streak} দিন`}</span> : null}
@@ -249,7 +249,7 @@ export function BusinessDashboardScreen() {
               aria-label="লক্ষ্য বদলান"
               onClick={() => void editTarget()}
             >
-              <IonIcon icon={createOutline} style={{ color: BizTheme.info }} aria-hidden />
+              <IonIcon icon={createOutline} style={{ color: BizTheme.info }} aria-hidden="true" />
             </button>
           </div>
           <div className="biz-bar">
@@ -265,7 +265,7 @@ export function BusinessDashboardScreen() {
 
         <section className="biz-ai">
           <div className="biz-row">
-            <IonIcon icon={sparklesOutline} style={{ fontSize: 26 }} aria-hidden />
+            <IonIcon icon={sparklesOutline} style={{ fontSize: 26 }} aria-hidden="true" />
             <span className="biz-grow biz-name">AI প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
             <span className="biz-ai__badge">স্মার্ট AI ✨</span>
           </div>
@@ -274,7 +274,7 @@ export function BusinessDashboardScreen() {
             মুখে বলুন বা লিখুন, AI প্রডাক্ট ক্যাটালগে তুলে দিবে!
           </p>
           <button type="button" className="biz-ai__button" onClick={() => void showSmartProductSheet()}>
-            <IonIcon icon={micOutline} aria-hidden /> স্মার্ট ভয়েস
+            <IonIcon icon={micOutline} aria-hidden="true" /> স্মার্ট ভয়েস
           </button>
         </section>
 
@@ -293,7 +293,7 @@ export function BusinessDashboardScreen() {
                   className="biz-tile__icon"
                   style={{ background: BizTheme.gradientFor(t.colour), boxShadow: BizTheme.glow(t.colour) }}
                 >
-                  <IonIcon icon={t.icon} aria-hidden />
+                  <IonIcon icon={t.icon} aria-hidden="true" />
                 </span>
                 <span className="biz-tile__label">{t.label}</span>
               </button>
@@ -358,8 +358,8 @@ function HeroPill({
   const body = (
     <>
       <span className="biz-hero-pill__label">
-        <IonIcon icon={icon} aria-hidden /> {label}
-        {onTap ? <IonIcon icon={chevronForward} className="biz-hero-pill__arrow" aria-hidden /> : null}
+        <IonIcon icon={icon} aria-hidden="true" /> {label}
+        {onTap ? <IonIcon icon={chevronForward} className="biz-hero-pill__arrow" aria-hidden="true" /> : null}
       </span>
       {value === null ? (
         <span className="biz-skeleton" style={{ width: 44, height: 13 }} />
@@ -430,7 +430,7 @@ function PinSettingsSheet({
     <BizSheetFrame title="">
       <div className="biz-pin-head">
         <span className="biz-pin-head__icon" style={{ background: BizTheme.primaryGradient }}>
-          <IonIcon icon={lockClosedOutline} aria-hidden />
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
         </span>
         <p className="biz-pin-head__title">নিরাপত্তা পিন</p>
         <p className="biz-pin-head__sub">
@@ -447,7 +447,7 @@ function PinSettingsSheet({
             : { color: 'var(--biz-muted)', background: 'var(--biz-bg)' }
         }
       >
-        <IonIcon icon={on ? lockClosedOutline : lockOpenOutline} aria-hidden />{' '}
+        <IonIcon icon={on ? lockClosedOutline : lockOpenOutline} aria-hidden="true" />{' '}
         {on ? 'পিন সক্রিয়' : 'পিন সেট নেই'}
       </div>
       {on ? (
@@ -483,7 +483,11 @@ function MessageView() {
   return (
     <IonContent className="biz-page">
       <div className="biz-center" style={{ minHeight: '80vh' }}>
-        <IonIcon icon={lockClosedOutline} style={{ fontSize: 64, color: 'var(--biz-muted)' }} aria-hidden />
+        <IonIcon
+          icon={lockClosedOutline}
+          style={{ fontSize: 64, color: 'var(--biz-muted)' }}
+          aria-hidden="true"
+        />
         <p className="biz-name" style={{ fontSize: 16, fontWeight: 700 }}>
           ফিচারটি এখন বন্ধ আছে
         </p>
@@ -501,7 +505,7 @@ function EnablePosView({ onEnable }: { onEnable: () => void }) {
           className="biz-pos-emblem"
           style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         >
-          <IonIcon icon={storefrontOutline} aria-hidden />
+          <IonIcon icon={storefrontOutline} aria-hidden="true" />
         </span>
         <p style={{ fontWeight: 700, fontSize: 22, margin: 0 }}>ব্যবসার হিসাব চালু করুন</p>
         <p className="biz-empty__text">

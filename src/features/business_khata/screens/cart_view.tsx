@@ -228,7 +228,11 @@ export function CartView({
               aria-label={extra.label}
               onClick={onExtra}
             >
-              <IonIcon icon={addCircleOutline} style={{ color: extra.colour, fontSize: 26 }} aria-hidden />
+              <IonIcon
+                icon={addCircleOutline}
+                style={{ color: extra.colour, fontSize: 26 }}
+                aria-hidden="true"
+              />
             </button>
           }
         />
@@ -240,7 +244,7 @@ export function CartView({
             style={{ background: BizTheme.primaryGradient }}
             onClick={onScan}
           >
-            <IonIcon icon={qrCodeOutline} aria-hidden />
+            <IonIcon icon={qrCodeOutline} aria-hidden="true" />
           </button>
         ) : null}
       </div>
@@ -263,7 +267,7 @@ export function CartView({
             <IonIcon
               icon={cart.icon}
               style={cart.iconColour ? { color: cart.iconColour } : undefined}
-              aria-hidden
+              aria-hidden="true"
             />{' '}
             {`${cart.title} (${rows.length})`}
           </p>
@@ -310,7 +314,7 @@ function ProductCard({
   return (
     <div className="biz-card biz-row" style={look.style} data-testid={look.testId}>
       <span className="biz-tile-icon" style={{ background: withOpacity(colour, look.tint), color: colour }}>
-        <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden />
+        <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden="true" />
       </span>
       <div className="biz-grow">
         <p className="biz-name">{product.name}</p>
@@ -323,7 +327,7 @@ function ProductCard({
         style={look.addStyle}
         onClick={onAdd}
       >
-        <IonIcon icon={addOutline} aria-hidden />
+        <IonIcon icon={addOutline} aria-hidden="true" />
       </button>
     </div>
   );
@@ -340,7 +344,7 @@ function CartLineRow({ row, index, actions }: { row: CartRow; index: number; act
         style={{ color: colour }}
         onClick={() => actions.onQty(index, row.qty + by)}
       >
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </button>
     ) : null;
   return (
@@ -358,7 +362,7 @@ function CartLineRow({ row, index, actions }: { row: CartRow; index: number; act
             aria-label="বাদ দিন"
             onClick={() => actions.onRemove(index)}
           >
-            <IonIcon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden />
+            <IonIcon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
           </button>
         </>
       ) : (

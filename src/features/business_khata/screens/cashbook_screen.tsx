@@ -126,7 +126,7 @@ export function CashbookScreen() {
             />
           ) : null}
           <p className="biz-sub" style={{ textAlign: 'end' }}>
-            <IonIcon icon={calendarOutline} aria-hidden /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
+            <IonIcon icon={calendarOutline} aria-hidden="true" /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
           </p>
           {book === null ? (
             <BizSpinner />
@@ -141,7 +141,7 @@ export function CashbookScreen() {
                 <span>{period === 'today' ? 'আজকের নিট ক্যাশ' : 'মোট নিট ক্যাশ'}</span>
                 <strong data-testid="net-cash">{money(book.netCash)}</strong>
                 <span className="cash-net__link">
-                  <IonIcon icon={timeOutline} aria-hidden /> ইতিহাস দেখুন
+                  <IonIcon icon={timeOutline} aria-hidden="true" /> ইতিহাস দেখুন
                 </span>
               </button>
               <div className="biz-two">
@@ -182,7 +182,7 @@ export function CashbookScreen() {
           style={{ background: colour }}
           onClick={() => void showAdjustmentSheet(c, from, to)}
         >
-          <IonIcon icon={optionsOutline} aria-hidden /> ক্যাশ সমন্বয়
+          <IonIcon icon={optionsOutline} aria-hidden="true" /> ক্যাশ সমন্বয়
         </button>
       </IonContent>
     </>
@@ -215,7 +215,7 @@ function FlowCard({
             color: colour,
           }}
         >
-          <IonIcon icon={icon} aria-hidden />
+          <IonIcon icon={icon} aria-hidden="true" />
         </span>
         <span className="biz-sub" style={{ margin: 0 }}>
           {title}
@@ -409,7 +409,7 @@ export function CashHistoryScreen({
             <div key={i}>
               {i === 0 || shown[i - 1].date !== e.date ? (
                 <div className="biz-row cash-day">
-                  <IonIcon icon={calendarOutline} aria-hidden />
+                  <IonIcon icon={calendarOutline} aria-hidden="true" />
                   <span className="biz-grow">{e.date}</span>
                   <span
                     className="cash-day__net"
@@ -427,7 +427,7 @@ export function CashHistoryScreen({
                   className="biz-tile-icon"
                   style={{ background: withOpacity(colour, 0.12), color: colour }}
                 >
-                  <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden />
+                  <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden="true" />
                 </span>
                 <div className="biz-grow">
                   <p className="biz-name">{e.label}</p>

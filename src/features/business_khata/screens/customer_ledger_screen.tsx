@@ -103,7 +103,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
+              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
             </button>
             <h1 className="biz-grow biz-ledger-head__name">{customer.name}</h1>
             {hasPhone ? (
@@ -115,7 +115,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
                 aria-label="কল করুন"
                 onClick={() => void openBizLink(telLink(customer.phone))}
               >
-                <IonIcon icon={callOutline} aria-hidden />
+                <IonIcon icon={callOutline} aria-hidden="true" />
               </button>
             ) : null}
             {hasPhone && customer.dueBalance > 0 ? (
@@ -127,7 +127,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
                 aria-label="তাগাদা পাঠান"
                 onClick={() => void showReminderSheet(c, customer)}
               >
-                <IonIcon icon={notificationsOutline} aria-hidden />
+                <IonIcon icon={notificationsOutline} aria-hidden="true" />
               </button>
             ) : null}
           </div>
@@ -148,7 +148,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
                     className="biz-tile-icon"
                     style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}
                   >
-                    <IonIcon icon={t.icon} aria-hidden />
+                    <IonIcon icon={t.icon} aria-hidden="true" />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{t.label}</p>
@@ -244,7 +244,7 @@ function EntrySheet({
           className="biz-tile-icon"
           style={{ borderRadius: '50%', background: withOpacity(colour, 0.12), color: colour }}
         >
-          <IonIcon icon={due ? arrowUpOutline : arrowDownOutline} aria-hidden />
+          <IonIcon icon={due ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
         </span>
       }
     >

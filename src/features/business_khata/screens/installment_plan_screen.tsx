@@ -110,7 +110,7 @@ export function InstallmentPlanScreen({
         <>
           <p className="biz-sub">কাস্টমার</p>
           <div className="biz-field">
-            <IonIcon className="biz-field__icon" icon={personOutline} aria-hidden />
+            <IonIcon className="biz-field__icon" icon={personOutline} aria-hidden="true" />
             <span className="biz-name">{customerName ?? 'কাস্টমার'}</span>
           </div>
         </>
@@ -186,9 +186,9 @@ export function InstallmentPlanScreen({
       </div>
       <p className="biz-name">প্রথম কিস্তির তারিখ *</p>
       <label className="pos-date">
-        <IonIcon icon={calendarOutline} aria-hidden />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <span className="biz-grow">{`${firstDue.getDate()}/${firstDue.getMonth() + 1}/${firstDue.getFullYear()}`}</span>
-        <IonIcon icon={createOutline} aria-hidden />
+        <IonIcon icon={createOutline} aria-hidden="true" />
         <input
           type="date"
           lang="bn"

@@ -89,7 +89,7 @@ export function InstallmentListScreen() {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
+            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">কিস্তির তালিকা</h1>
           <button
@@ -101,7 +101,7 @@ export function InstallmentListScreen() {
               void Nav.toPage<boolean>(<InstallmentPlanScreen />).then((made) => made === true && reload())
             }
           >
-            <IonIcon icon={addOutline} aria-hidden />
+            <IonIcon icon={addOutline} aria-hidden="true" />
           </button>
         </div>
         <div className="biz-row" style={{ gap: 8, marginTop: 10 }}>
@@ -161,7 +161,7 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
     >
       <div className="biz-row">
         <span className="biz-badge" style={{ width: 40, height: 40, background: colour }}>
-          <IonIcon icon={done ? checkmarkOutline : calendarOutline} aria-hidden />
+          <IonIcon icon={done ? checkmarkOutline : calendarOutline} aria-hidden="true" />
         </span>
         <div className="biz-grow">
           <p className="biz-name">{plan.customerName}</p>
@@ -254,7 +254,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
+            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">{plan.customerName}</h1>
           {plan.customerPhone ? (
@@ -266,7 +266,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 aria-label="কল করুন"
                 onClick={() => void openBizLink(telLink(plan.customerPhone))}
               >
-                <IonIcon icon={callOutline} aria-hidden />
+                <IonIcon icon={callOutline} aria-hidden="true" />
               </button>
               <button
                 type="button"
@@ -276,7 +276,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 aria-label="WhatsApp reminder"
                 onClick={() => void openBizLink(chatLink(plan.customerPhone, planReminder(plan)))}
               >
-                <IonIcon icon={logoWhatsapp} aria-hidden />
+                <IonIcon icon={logoWhatsapp} aria-hidden="true" />
               </button>
             </>
           ) : null}
@@ -365,7 +365,7 @@ function InstalmentTile({
       style={late ? { border: `1px solid ${withOpacity(BizTheme.danger, 0.3)}` } : undefined}
     >
       <span className="biz-badge" style={{ width: 38, height: 38, background: colour, fontSize: 15 }}>
-        {paid ? <IonIcon icon={checkmarkOutline} aria-hidden /> : item.installmentNumber}
+        {paid ? <IonIcon icon={checkmarkOutline} aria-hidden="true" /> : item.installmentNumber}
       </span>
       <div className="biz-grow">
         <p className="biz-name">
@@ -388,7 +388,11 @@ function InstalmentTile({
         ) : null}
       </div>
       {paid ? (
-        <IonIcon icon={checkmarkCircle} style={{ color: BizTheme.success, fontSize: 26 }} aria-hidden />
+        <IonIcon
+          icon={checkmarkCircle}
+          style={{ color: BizTheme.success, fontSize: 26 }}
+          aria-hidden="true"
+        />
       ) : (
         <button
           type="button"

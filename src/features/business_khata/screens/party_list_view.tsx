@@ -119,7 +119,7 @@ export const parties = {
       sub: [s.company, s.phone].filter((x) => x != null && x !== '').join(' • ') || null,
       balance: s.payableBalance,
       look: payableLook(s.payableBalance),
-      badge: { colour: BizTheme.primary, content: <IonIcon icon={busOutline} aria-hidden /> },
+      badge: { colour: BizTheme.primary, content: <IonIcon icon={busOutline} aria-hidden="true" /> },
     }),
   } satisfies PartyKind<BizSupplier>,
 };
@@ -156,7 +156,7 @@ export function PartyListView<T extends { id: number; name: string }>({
       title={kind.title}
       fab={
         <button type="button" className="biz-fab" style={{ background: BizTheme.primary }} onClick={onFab}>
-          <IonIcon icon={kind.fab.icon} aria-hidden /> {kind.fab.label}
+          <IonIcon icon={kind.fab.icon} aria-hidden="true" /> {kind.fab.label}
         </button>
       }
     >
@@ -176,7 +176,7 @@ export function PartyListView<T extends { id: number; name: string }>({
               aria-label={searchAdd.label}
               onClick={searchAdd.onTap}
             >
-              <IonIcon icon={personAddOutline} style={{ color: BizTheme.primary }} aria-hidden />
+              <IonIcon icon={personAddOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
             </button>
           ) : undefined
         }

@@ -55,7 +55,7 @@ export function PosItemsScreen() {
           style={{ background: BizTheme.purple }}
           onClick={() => void showItemSheet(c, null)}
         >
-          <IonIcon icon={addOutline} aria-hidden /> নতুন প্রোডাক্ট
+          <IonIcon icon={addOutline} aria-hidden="true" /> নতুন প্রোডাক্ট
         </button>
       }
     >
@@ -76,7 +76,7 @@ export function PosItemsScreen() {
                 className="biz-tile-icon"
                 style={{ background: withOpacity(BizTheme.purple, 0.12), color: BizTheme.purple }}
               >
-                <IonIcon icon={cubeOutline} aria-hidden />
+                <IonIcon icon={cubeOutline} aria-hidden="true" />
               </span>
               <div className="biz-grow">
                 <p className="biz-name">{item.name}</p>
@@ -168,7 +168,7 @@ function ItemSheet({
           style={{ background: BizTheme.purple }}
           onClick={() => void scan()}
         >
-          <IonIcon icon={scanOutline} aria-hidden />
+          <IonIcon icon={scanOutline} aria-hidden="true" />
         </button>
       </div>
       <BizPrimaryButton

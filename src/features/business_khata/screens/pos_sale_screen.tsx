@@ -147,7 +147,7 @@ function CheckoutSheet({
       onConfirm={() => void confirm()}
     >
       <label className={date === today ? 'pos-date' : 'pos-date pos-date--other'}>
-        <IonIcon icon={calendarOutline} aria-hidden />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <span className="biz-grow">বিক্রির তারিখ</span>
         <span>{date === today ? `আজ (${date})` : date}</span>
         <input
@@ -208,7 +208,7 @@ function CheckoutSheet({
                 style={{ background: BizTheme.primary }}
                 onClick={() => void quickAdd()}
               >
-                <IonIcon icon={personAddOutline} aria-hidden />
+                <IonIcon icon={personAddOutline} aria-hidden="true" />
               </button>
             </div>
             {dueKind === 'installment' ? (
@@ -303,7 +303,7 @@ function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
           className="pos-done-badge"
           style={{ background: BizTheme.successGradient, boxShadow: BizTheme.glow(BizTheme.success) }}
         >
-          <IonIcon icon={checkmarkCircleOutline} aria-hidden />
+          <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
         </span>
         <p className="biz-dialog__title" style={{ textAlign: 'center', fontWeight: 700 }}>
           বিক্রি সম্পন্ন!

@@ -127,7 +127,7 @@ function CheckoutSheet({ c, close }: { c: BusinessKhataController; close: (done?
             gap: 6,
           }}
         >
-          <IonIcon icon={informationCircleOutline} aria-hidden />
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           {`বাকি থাকবে ${money(unpaid)} — সাপ্লায়ার নির্বাচন করুন`}
         </p>
       ) : null}

@@ -13,7 +13,7 @@ export function RangeBox({ from, to, onTap }: { from: string; to: string; onTap:
       style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
       onClick={onTap}
     >
-      <IonIcon icon={calendarOutline} aria-hidden />
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
       {/* Left to right in every language: in a right-to-left page the end would come first. */}
       <strong dir="ltr" style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
     </button>

@@ -60,7 +60,7 @@ function Section({
             color: colour,
           }}
         >
-          <IonIcon icon={icon} aria-hidden />
+          <IonIcon icon={icon} aria-hidden="true" />
         </span>
         <strong style={{ fontSize: 14 }}>{title}</strong>
       </div>
@@ -87,7 +87,7 @@ function MiniStat({
         className="biz-tile-icon"
         style={{ width: 32, height: 32, fontSize: 18, background: withOpacity(colour, 0.12), color: colour }}
       >
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-sub">{label}</p>
       <p
@@ -118,9 +118,9 @@ export function DailyReportScreen() {
   return (
     <BizScreen title="দৈনিক রিপোর্ট">
       <label className="biz-card report-date">
-        <IonIcon icon={calendarOutline} aria-hidden />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <strong style={{ color: BizTheme.primary }}>{date}</strong>
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
         <input
           type="date"
           aria-label="তারিখ"

@@ -97,7 +97,7 @@ export function SalesHistoryScreen() {
           return (
             <div key={day}>
               <div className="biz-row cash-day">
-                <IonIcon icon={calendarOutline} aria-hidden />
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
                 <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
                 <span className="biz-grow">{`(${rows.length})`}</span>
                 <strong style={{ color: BizTheme.success }}>
@@ -139,7 +139,7 @@ function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
         className="biz-tile-icon"
         style={{ width: 40, height: 40, background: withOpacity(colour, 0.1), color: colour }}
       >
-        <IonIcon icon={owes ? timeOutline : checkmarkOutline} aria-hidden />
+        <IonIcon icon={owes ? timeOutline : checkmarkOutline} aria-hidden="true" />
       </span>
       <div className="biz-grow">
         <p className="biz-name">{sale.customerName ?? 'নগদ খদ্দের'}</p>
@@ -299,7 +299,7 @@ function SaleDetailSheet({
           {total('মোট বিক্রয়', sale.total, 'var(--biz-muted)')}
           <div className="sale-returns">
             <div className="biz-row" style={{ color: purple, fontWeight: 700 }}>
-              <IonIcon icon={swapHorizontalOutline} aria-hidden />
+              <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
               <span className="biz-grow">{`মাল ফেরত (${detail.returns.length}টি)`}</span>
               <span>{`− ${money(detail.returnTotal)}`}</span>
             </div>
@@ -320,7 +320,7 @@ function SaleDetailSheet({
                 </p>
                 {r.items.map((l, j) => (
                   <p key={j} className="biz-sub">
-                    <IonIcon icon={arrowForwardOutline} aria-hidden />{' '}
+                    <IonIcon icon={arrowForwardOutline} aria-hidden="true" />{' '}
                     {`${l.itemName} ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
                   </p>
                 ))}
@@ -335,8 +335,8 @@ function SaleDetailSheet({
             : null}
           {sale.netDue > 0 ? total('বাকি', sale.netDue, BizTheme.danger) : null}
           <p className="biz-sub" style={{ whiteSpace: 'normal' }}>
-            <IonIcon icon={lockClosedOutline} aria-hidden /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে ফেলা যাবে
-            না
+            <IonIcon icon={lockClosedOutline} aria-hidden="true" /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে
+            ফেলা যাবে না
           </p>
         </>
       )}
@@ -508,7 +508,7 @@ function ReturnSheet({
               style={round(chosen[i] > 0)}
               onClick={() => step(i, -1)}
             >
-              <IonIcon icon={removeOutline} aria-hidden />
+              <IonIcon icon={removeOutline} aria-hidden="true" />
             </button>
             <strong style={{ minWidth: 32, textAlign: 'center' }}>{chosen[i].toFixed(1)}</strong>
             <button
@@ -519,7 +519,7 @@ function ReturnSheet({
               style={round(chosen[i] < remaining[i])}
               onClick={() => step(i, 1)}
             >
-              <IonIcon icon={addOutline} aria-hidden />
+              <IonIcon icon={addOutline} aria-hidden="true" />
             </button>
           </div>
         );

@@ -98,13 +98,13 @@ export function StaffSalaryScreen() {
           style={{ background: BizTheme.purple }}
           onClick={() => void showStaffSheet(c, null, month)}
         >
-          <IonIcon icon={personAddOutline} aria-hidden /> কর্মী যুক্ত করুন
+          <IonIcon icon={personAddOutline} aria-hidden="true" /> কর্মী যুক্ত করুন
         </button>
       }
     >
       <div className="biz-card biz-row" style={{ padding: 6 }}>
         <button type="button" className="biz-icon-button" aria-label="আগের মাস" onClick={() => shift(-1)}>
-          <IonIcon icon={chevronBack} aria-hidden />
+          <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <strong className="biz-grow" style={{ textAlign: 'center' }} data-testid="staff-month">
           {monthTitle(month)}
@@ -117,7 +117,7 @@ export function StaffSalaryScreen() {
           style={canGoOn ? undefined : { opacity: 0.35 }}
           onClick={() => shift(1)}
         >
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       {page === null ? (
@@ -206,7 +206,7 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
             aria-label="কল করুন"
             onClick={() => void openBizLink(telLink(staff.phone))}
           >
-            <IonIcon icon={callOutline} style={{ color: BizTheme.success }} aria-hidden />
+            <IonIcon icon={callOutline} style={{ color: BizTheme.success }} aria-hidden="true" />
           </button>
         ) : null}
         <BizRowMenu onEdit={() => void showStaffSheet(c, staff, month)} onDelete={remove} />
@@ -333,7 +333,7 @@ function History({
               className="biz-tile-icon"
               style={{ background: withOpacity(BizTheme.success, 0.12), color: BizTheme.success }}
             >
-              <IonIcon icon={cashOutline} aria-hidden />
+              <IonIcon icon={cashOutline} aria-hidden="true" />
             </span>
             <div className="biz-grow">
               <p className="biz-name">{`${typeLabel(p.type)} • ${p.forMonth.slice(0, 7)}`}</p>

@@ -93,7 +93,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
+              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
             </button>
             <div className="biz-grow">
               <h1 className="biz-ledger-head__name" style={{ fontSize: 18 }}>
@@ -120,7 +120,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
                     className="biz-tile-icon"
                     style={{ background: withOpacity(colour, 0.1), color: colour }}
                   >
-                    <IonIcon icon={bought ? bagHandleOutline : arrowDownOutline} aria-hidden />
+                    <IonIcon icon={bought ? bagHandleOutline : arrowDownOutline} aria-hidden="true" />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{bought ? 'বাকিতে কিনেছেন' : 'টাকা দিয়েছেন'}</p>

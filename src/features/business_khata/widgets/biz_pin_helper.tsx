@@ -48,7 +48,7 @@ function Numpad({
             disabled={disabled}
             onClick={onDelete}
           >
-            <IonIcon icon={backspaceOutline} aria-hidden />
+            <IonIcon icon={backspaceOutline} aria-hidden="true" />
           </button>
         ) : (
           <button
@@ -95,7 +95,7 @@ function SheetHead({
   return (
     <div className="biz-pin-head">
       <span className="biz-pin-head__icon" style={{ background: colour }}>
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-pin-head__title">{title}</p>
       <p className="biz-pin-head__sub">{subtitle}</p>
@@ -193,7 +193,7 @@ function StepIndicator({ step }: { step: Step }) {
       {labels.map((label, i) => (
         <div key={label} className={`biz-step ${i < at ? 'biz-step--done' : i === at ? 'biz-step--on' : ''}`}>
           <span className="biz-step__circle">
-            {i < at ? <IonIcon icon={checkmark} aria-hidden /> : bnDigits[i + 1]}
+            {i < at ? <IonIcon icon={checkmark} aria-hidden="true" /> : bnDigits[i + 1]}
           </span>
           <span className="biz-step__label">{label}</span>
         </div>
@@ -207,7 +207,7 @@ export function RecoveryCodeCard({ code, copy }: { code: string; copy: CopyText 
   return (
     <div className="biz-recovery">
       <p className="biz-recovery__head">
-        <IonIcon icon={shieldCheckmarkOutline} aria-hidden /> রিকভারি কোড
+        <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" /> রিকভারি কোড
       </p>
       <p className="biz-recovery__code" data-testid="recovery-code">
         {formatted}
@@ -224,11 +224,11 @@ export function RecoveryCodeCard({ code, copy }: { code: string; copy: CopyText 
           )
         }
       >
-        <IonIcon icon={copyOutline} aria-hidden /> কপি করুন
+        <IonIcon icon={copyOutline} aria-hidden="true" /> কপি করুন
       </button>
       <p className="biz-recovery__warn">
-        <IonIcon icon={warningOutline} aria-hidden /> এই কোড শুধু একবার দেখানো হবে। স্ক্রিনশট নিন অথবা নিরাপদ
-        স্থানে লিখে রাখুন।
+        <IonIcon icon={warningOutline} aria-hidden="true" /> এই কোড শুধু একবার দেখানো হবে। স্ক্রিনশট নিন অথবা
+        নিরাপদ স্থানে লিখে রাখুন।
       </p>
     </div>
   );

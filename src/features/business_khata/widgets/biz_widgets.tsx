@@ -29,7 +29,7 @@ export function BizAppBar({
         aria-label="ফিরে যান"
         onClick={() => (onBack ? onBack() : Nav.back())}
       >
-        <IonIcon icon={arrowBack} className="biz-flip" aria-hidden />
+        <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
       </button>
       <h1 className="biz-appbar__title">{title}</h1>
       {trailing}
@@ -61,7 +61,7 @@ export function BizTextField({
 }: BizTextFieldProps) {
   return (
     <label className="biz-field">
-      {icon ? <IonIcon className="biz-field__icon" icon={icon} aria-hidden /> : null}
+      {icon ? <IonIcon className="biz-field__icon" icon={icon} aria-hidden="true" /> : null}
       <span className="biz-field__body">
         <span className="biz-field__label">{label}</span>
         <span className="biz-field__row">
@@ -94,7 +94,7 @@ export function BizSearchField({
 }) {
   return (
     <div className="biz-search">
-      <IonIcon icon={searchOutline} style={{ color: BizTheme.primary, fontSize: 20 }} aria-hidden />
+      <IonIcon icon={searchOutline} style={{ color: BizTheme.primary, fontSize: 20 }} aria-hidden="true" />
       <input aria-label={hint} placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} />
       {trailing}
     </div>
@@ -129,7 +129,7 @@ export function BizPrimaryButton({
         <span className="biz-spinner" role="progressbar" />
       ) : (
         <>
-          {icon ? <IonIcon icon={icon} aria-hidden /> : null}
+          {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
           <span>{label}</span>
         </>
       )}
@@ -167,7 +167,7 @@ export function BizEmptyState({ icon, text }: { icon: string; text: string }) {
   return (
     <div className="biz-center">
       <span className="biz-empty__badge">
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-empty__text">{text}</p>
     </div>
@@ -207,13 +207,17 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={ellipsisVertical} style={{ color: 'var(--biz-muted)', fontSize: 22 }} aria-hidden />
+        <IonIcon
+          icon={ellipsisVertical}
+          style={{ color: 'var(--biz-muted)', fontSize: 22 }}
+          aria-hidden="true"
+        />
       </button>
       {open ? (
         <div className="biz-menu__list" role="menu">
           {onEdit ? (
             <button type="button" role="menuitem" className="biz-menu__item" onClick={() => pick(onEdit)}>
-              <IonIcon icon={createOutline} style={{ color: BizTheme.primary }} aria-hidden />
+              <IonIcon icon={createOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
               এডিট করুন
             </button>
           ) : null}
@@ -224,7 +228,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
             style={{ color: BizTheme.danger }}
             onClick={() => pick(onDelete)}
           >
-            <IonIcon icon={trashOutline} aria-hidden />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
             মুছে ফেলুন
           </button>
         </div>

@@ -70,7 +70,7 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
           className={listening ? 'voice-badge voice-badge--on' : 'voice-badge'}
           style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         >
-          <IonIcon icon={micOutline} aria-hidden />
+          <IonIcon icon={micOutline} aria-hidden="true" />
         </span>
         <p style={{ fontWeight: 700, fontSize: 18, margin: 0 }}>{listening ? 'বলুন...' : 'প্রস্তুত হচ্ছে...'}</p>
         {heard ? (

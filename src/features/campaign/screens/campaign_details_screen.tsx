@@ -75,7 +75,7 @@ export function CampaignDetailsScreen({
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={chevronBack} aria-hidden />
+            <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
         </div>
         <div className="campaign-details">

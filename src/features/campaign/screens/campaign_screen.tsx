@@ -83,7 +83,7 @@ export function CampaignWidget({
             {tr(campaignBadge(campaign))}
           </button>
           <span className="campaign-card__date">
-            <IonIcon icon={calendarOutline} aria-hidden />
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
             <span dir="ltr">{campaignDay(campaign.availableDateStarts)}</span>
           </span>
         </span>
@@ -124,7 +124,7 @@ export function CampaignScreen() {
               aria-expanded={menuOpen}
               onClick={() => setMenuOpen(!menuOpen)}
             >
-              <IonIcon icon={chevronDown} aria-hidden />
+              <IonIcon icon={chevronDown} aria-hidden="true" />
             </button>
             {menuOpen ? (
               <>

@@ -183,7 +183,7 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
                   <CustomImageWidget image={savedImage} width={110} height={110} fit="cover" />
                 ) : (
                   <>
-                    <IonIcon className="category-form__add-photo" icon={imageOutline} aria-hidden />
+                    <IonIcon className="category-form__add-photo" icon={imageOutline} aria-hidden="true" />
                     <span className="category-form__click">{tr('click_to_add')}</span>
                   </>
                 )}

@@ -165,7 +165,7 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
           <>
             <div className="assign-sheet__search-header">
               <label className="assign-sheet__search">
-                <IonIcon icon={search} aria-hidden />
+                <IonIcon icon={search} aria-hidden="true" />
                 <input
                   type="search"
                   enterKeyHint="search"
@@ -194,7 +194,7 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
           </>
         ) : (
           <div className="assign-sheet__empty">
-            <IonIcon icon={cubeOutline} aria-hidden />
+            <IonIcon icon={cubeOutline} aria-hidden="true" />
             <p className="assign-sheet__empty-title">{tr('all_items_assigned_title')}</p>
             <p className="assign-sheet__empty-subtitle">{tr('all_items_assigned_subtitle')}</p>
           </div>
@@ -276,12 +276,12 @@ function SheetFrame({
 function SheetHeader({ categoryName, onClose }: { categoryName: string; onClose: () => void }) {
   return (
     <div className="assign-sheet__header">
-      <span className="assign-sheet__handle" aria-hidden />
+      <span className="assign-sheet__handle" aria-hidden="true" />
       <div className="assign-sheet__title-row">
         <span className="assign-sheet__title-space" />
         <h2 className="assign-sheet__title">{categoryName}</h2>
         <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={onClose}>
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <p className="assign-sheet__subtitle">{tr('assign_unassigned_items')}</p>
@@ -300,7 +300,7 @@ function MessageCard({
 }) {
   return (
     <div className={`assign-message assign-message--${tone}`} role="note">
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       <span>{children}</span>
     </div>
   );
@@ -324,7 +324,7 @@ function AssignItemCard({
           <CustomImageWidget image={food.imageFullUrl} width={70} height={70} fit="cover" />
         ) : (
           <span className="assign-item__no-image">
-            <IonIcon icon={bagHandleOutline} aria-hidden />
+            <IonIcon icon={bagHandleOutline} aria-hidden="true" />
           </span>
         )}
       </span>
@@ -339,7 +339,7 @@ function AssignItemCard({
       <IonIcon
         className="assign-item__tick"
         icon={locked || selected ? checkbox : squareOutline}
-        aria-hidden
+        aria-hidden="true"
       />
     </>
   );

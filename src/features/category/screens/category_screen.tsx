@@ -85,8 +85,8 @@ export function CategoryScreen() {
         <div className="category-tabs" role="tablist">
           {loading ? (
             <>
-              <span className="category-tab-shimmer cw-shimmer cw-shimmer-block" aria-hidden />
-              <span className="category-tab-shimmer cw-shimmer cw-shimmer-block" aria-hidden />
+              <span className="category-tab-shimmer cw-shimmer cw-shimmer-block" aria-hidden="true" />
+              <span className="category-tab-shimmer cw-shimmer cw-shimmer-block" aria-hidden="true" />
             </>
           ) : (
             <>
@@ -119,7 +119,7 @@ export function CategoryScreen() {
           aria-label={tr('add_my_category')}
           onClick={() => void Nav.toPage(<AddMyCategoryScreen />)}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>
@@ -282,7 +282,7 @@ function MyCategoryItem({
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen(true)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {menuOpen ? (
         <MyCategoryMenu anchorRef={menuButton} onClose={() => setMenuOpen(false)}>
@@ -325,7 +325,7 @@ function MenuRow({
   return (
     <button type="button" role="menuitem" className="category-menu__row" onClick={onTap}>
       <span className={`category-menu__icon category-menu__icon--${tone}`}>
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <span>{label}</span>
     </button>

@@ -9,7 +9,7 @@ export function CategoryInfoBanner() {
   return (
     <div className="category-note" role="note">
       <span className="category-note__icon">
-        <IonIcon icon={informationCircle} aria-hidden />
+        <IonIcon icon={informationCircle} aria-hidden="true" />
       </span>
       <span className="category-note__text">{tr('my_category_list_note')}</span>
     </div>

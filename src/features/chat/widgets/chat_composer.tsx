@@ -47,7 +47,7 @@ export function ChatComposer({
       ) : null}
       <div className="chat-input__row">
         <button type="button" className="chat-input__icon" aria-label={tr('pick_pictures')} onClick={onPick}>
-          {pickIcon ?? <IonIcon icon={imageOutline} aria-hidden />}
+          {pickIcon ?? <IonIcon icon={imageOutline} aria-hidden="true" />}
         </button>
         <span className="chat-input__divider" />
         <textarea
@@ -70,7 +70,7 @@ export function ChatComposer({
             aria-label={tr('send')}
             onClick={onSend}
           >
-            <IonIcon icon={send} aria-hidden className="chat-input__send-icon" />
+            <IonIcon icon={send} aria-hidden="true" className="chat-input__send-icon" />
           </button>
         )}
       </div>
@@ -89,7 +89,7 @@ function PickedThumb({ file, onRemove }: { file: PickedFile; onRemove: () => voi
         aria-label={tr('remove_picture')}
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} aria-hidden />
+        <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </span>
   );

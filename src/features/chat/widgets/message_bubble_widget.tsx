@@ -173,7 +173,7 @@ function FileTile({ url }: { url: string }) {
   }
   return (
     <button type="button" className="bubble-file bubble-file--box" onClick={() => void openAttachment(url)}>
-      <IonIcon icon={fileIcons[type]} aria-hidden />
+      <IonIcon icon={fileIcons[type]} aria-hidden="true" />
       <span>{type.toUpperCase()}</span>
     </button>
   );

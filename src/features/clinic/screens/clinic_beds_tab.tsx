@@ -44,7 +44,7 @@ export function ClinicBedsTab() {
       </IonContent>
       {segment === 0 ? (
         <button type="button" className="clinic-fab" onClick={() => showBedForm()}>
-          <IonIcon icon={addOutline} aria-hidden />
+          <IonIcon icon={addOutline} aria-hidden="true" />
           বেড
         </button>
       ) : null}
@@ -113,7 +113,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
       fab
       empty={
         <div className="clinic-empty">
-          <IonIcon icon={bedOutline} aria-hidden />
+          <IonIcon icon={bedOutline} aria-hidden="true" />
           <p>এখনো কোনো বেড যোগ করা হয়নি</p>
         </div>
       }
@@ -124,7 +124,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
           <ClinicCard key={bed.id ?? `i${i}`} className="clinic-bed">
             <div className="clinic-bed__row" data-testid="clinic-bed">
               <span className="clinic-tile__icon" style={{ color, background: `${color}1A` }}>
-                <IonIcon icon={bedOutline} aria-hidden />
+                <IonIcon icon={bedOutline} aria-hidden="true" />
               </span>
               <span className="clinic-bed__who">
                 <b>{bed.bedNumber ?? ''}</b>
@@ -134,7 +134,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
             </div>
             {active ? (
               <div className="clinic-bed__patient">
-                <IonIcon icon={personOutline} aria-hidden />
+                <IonIcon icon={personOutline} aria-hidden="true" />
                 <span className="clinic-bed__patient-name">
                   {active.patientName ?? ''}
                   {active.patientPhone ? (
@@ -189,7 +189,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
       fab={false}
       empty={
         <div className="clinic-empty">
-          <IonIcon icon={clipboardOutline} aria-hidden />
+          <IonIcon icon={clipboardOutline} aria-hidden="true" />
           <p>কোনো বুকিং নেই</p>
         </div>
       }
@@ -211,12 +211,12 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
             <div className="clinic-serial__actions">
               {b.status === 'requested' ? (
                 <button type="button" className="clinic-booking__admit" onClick={() => set(b, 'admitted')}>
-                  <IonIcon icon={logInOutline} aria-hidden />
+                  <IonIcon icon={logInOutline} aria-hidden="true" />
                   ভর্তি করুন
                 </button>
               ) : (
                 <button type="button" className="clinic-booking__release" onClick={() => set(b, 'released')}>
-                  <IonIcon icon={logOutOutline} aria-hidden />
+                  <IonIcon icon={logOutOutline} aria-hidden="true" />
                   রিলিজ
                 </button>
               )}
@@ -226,7 +226,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
                 aria-label="বুকিং বাতিল"
                 onClick={() => set(b, 'cancelled')}
               >
-                <IonIcon icon={closeOutline} aria-hidden />
+                <IonIcon icon={closeOutline} aria-hidden="true" />
               </button>
             </div>
           ) : null}

@@ -145,7 +145,7 @@ export function ClinicDiagnosticScreen() {
             aria-label="নতুন টেস্ট যোগ করুন"
             onClick={() => showTestForm()}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden />
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
           </button>
         }
       />
@@ -165,7 +165,7 @@ export function ClinicDiagnosticScreen() {
             reload={() => c.getDiagnosticTests()}
             empty={
               <div className="clinic-empty">
-                <IonIcon icon={flaskOutline} aria-hidden />
+                <IonIcon icon={flaskOutline} aria-hidden="true" />
                 <p>কোনো টেস্ট যুক্ত করা হয়নি</p>
                 <button type="button" className="clinic-small-button" onClick={() => showTestForm()}>
                   প্রথম টেস্ট যুক্ত করুন
@@ -238,7 +238,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
     <ClinicCard className="clinic-test">
       <div className="clinic-bed__row" data-testid="clinic-test">
         <span className="clinic-tile__icon" style={{ color: '#0D9488', background: '#0D94881A' }}>
-          <IonIcon icon={flaskOutline} aria-hidden />
+          <IonIcon icon={flaskOutline} aria-hidden="true" />
         </span>
         <span className="clinic-bed__who">
           <b>{test.name}</b>
@@ -263,7 +263,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
             aria-label="টেস্ট সম্পাদনা"
             onClick={() => showTestForm(test)}
           >
-            <IonIcon icon={createOutline} aria-hidden />
+            <IonIcon icon={createOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -271,7 +271,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
             aria-label="টেস্ট মুছুন"
             onClick={() => void remove()}
           >
-            <IonIcon icon={trashOutline} aria-hidden />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </span>
       </div>
@@ -286,7 +286,7 @@ function OrderCard({ order, clinic }: { order: VendorDiagnosticOrder; clinic: Cl
     const picked = await showCustomBottomSheet<string>(
       (close) => (
         <div className="clinic clinic-sheet" role="menu" aria-label="অবস্থা পরিবর্তন">
-          <span className="clinic-sheet__handle" aria-hidden />
+          <span className="clinic-sheet__handle" aria-hidden="true" />
           {settableStatuses.map(([value, text]) => (
             <button
               key={value}
@@ -337,7 +337,7 @@ function OrderCard({ order, clinic }: { order: VendorDiagnosticOrder; clinic: Cl
           className="clinic-small-button clinic-small-button--brand"
           onClick={() => void chooseStatus()}
         >
-          অবস্থা পরিবর্তন <IonIcon icon={caretDown} aria-hidden />
+          অবস্থা পরিবর্তন <IonIcon icon={caretDown} aria-hidden="true" />
         </button>
       </div>
     </ClinicCard>
@@ -362,7 +362,7 @@ function TestForm({ test, close }: { test?: VendorDiagnosticTest; close: () => v
       <div className="clinic-sheet__head">
         <h2 style={{ flex: 1 }}>{test ? 'টেস্ট সম্পাদনা' : 'নতুন টেস্ট যোগ করুন'}</h2>
         <button type="button" className="clinic-icon-button" aria-label="বন্ধ করুন" onClick={close}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <ClinicField

@@ -54,7 +54,7 @@ export function ClinicDoctorsTab() {
         {failed ? refresher : null}
         {failed ? <ClinicLoadFailed /> : null}
         <div className="clinic-empty">
-          <IonIcon icon={medkitOutline} aria-hidden />
+          <IonIcon icon={medkitOutline} aria-hidden="true" />
           <p>
             <b>এখনো কোনো ডাক্তার যোগ করা হয়নি</b>
           </p>
@@ -80,7 +80,7 @@ export function ClinicDoctorsTab() {
     <>
       <IonContent className="clinic-content">{body}</IonContent>
       <button type="button" className="clinic-fab" onClick={() => showDoctorForm()}>
-        <IonIcon icon={addOutline} aria-hidden />
+        <IonIcon icon={addOutline} aria-hidden="true" />
         ডাক্তার
       </button>
     </>
@@ -112,11 +112,11 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
           <span className="clinic-doctor__line">
             {doctor.consultationFee > 0 ? (
               <>
-                <IonIcon icon={cashOutline} aria-hidden />{' '}
+                <IonIcon icon={cashOutline} aria-hidden="true" />{' '}
                 <bdi>৳{Math.round(doctor.consultationFee)}</bdi>{' '}
               </>
             ) : null}
-            <IonIcon icon={calendarOutline} aria-hidden /> {doctor.schedules.length} সময়সূচি
+            <IonIcon icon={calendarOutline} aria-hidden="true" /> {doctor.schedules.length} সময়সূচি
           </span>
         </span>
         <span className="clinic-doctor__end">
@@ -125,7 +125,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
           ) : (
             <ClinicChip label="বন্ধ" color="#8A8195" />
           )}
-          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden />
+          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
         </span>
       </button>
       {open ? (
@@ -135,7 +135,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
           ) : (
             doctor.schedules.map((s, i) => (
               <div key={s.id ?? `i${i}`} className="clinic-schedule" data-testid="clinic-schedule">
-                <IonIcon icon={timeOutline} aria-hidden />
+                <IonIcon icon={timeOutline} aria-hidden="true" />
                 <span className="clinic-schedule__texts">
                   <b>{ClinicTheme.recurrenceText(s.recurrence, s.dayOfWeek, s.dayOfMonth, s.specificDate)}</b>
                   <bdi className="clinic-muted">{scheduleLine(s)}</bdi>
@@ -146,7 +146,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
                   aria-label="সময়সূচি সম্পাদনা"
                   onClick={() => doctor.id !== null && showScheduleForm(doctor.id, { schedule: s })}
                 >
-                  <IonIcon icon={createOutline} aria-hidden />
+                  <IonIcon icon={createOutline} aria-hidden="true" />
                 </button>
                 <button
                   type="button"
@@ -154,7 +154,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
                   aria-label="সময়সূচি মুছুন"
                   onClick={() => void deleteSchedule(s)}
                 >
-                  <IonIcon icon={trashOutline} aria-hidden />
+                  <IonIcon icon={trashOutline} aria-hidden="true" />
                 </button>
               </div>
             ))

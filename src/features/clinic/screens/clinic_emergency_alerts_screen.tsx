@@ -50,7 +50,7 @@ export function ClinicEmergencyAlertsScreen() {
             </IonRefresher>
             <div className="clinic-list">
               <div className="clinic-er-banner">
-                <IonIcon icon={warningOutline} aria-hidden />
+                <IonIcon icon={warningOutline} aria-hidden="true" />
                 <span>
                   <b>লাইভ ট্রমা ও এমার্জেন্সি প্রি-অ্যালার্ট</b>
                   <small>অ্যাম্বুলেন্সে আসা আশঙ্কাজনক রোগীদের তথ্য এখানে স্বয়ংক্রিয়ভাবে ভেসে উঠবে।</small>
@@ -60,7 +60,7 @@ export function ClinicEmergencyAlertsScreen() {
               <h2 className="clinic-section">আগত জরুরি রোগী ({alerts?.length ?? 0})</h2>
               {!alerts || alerts.length === 0 ? (
                 <div className="clinic-er-none">
-                  <IonIcon icon={checkmarkCircle} aria-hidden />
+                  <IonIcon icon={checkmarkCircle} aria-hidden="true" />
                   <b>বর্তমানে কোনো জরুরি রোগী আগমনের প্রি-অ্যালার্ট নেই</b>
                   <small>নতুন কোনো অ্যাম্বুলেন্স রোগী এই হাসপাতালের উদ্দেশ্যে রওনা হলে তা এখানে প্রদর্শিত হবে।</small>
                 </div>
@@ -102,7 +102,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
               if (tel) void platform().links.openExternal(tel);
             }}
           >
-            <IonIcon icon={callOutline} aria-hidden />
+            <IonIcon icon={callOutline} aria-hidden="true" />
             স্বজনকে কল
           </button>
         ) : null}
@@ -112,7 +112,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
             className="clinic-er__ready"
             onClick={() => typeof id === 'number' && void board.markReady(id)}
           >
-            <IonIcon icon={checkmarkOutline} aria-hidden />
+            <IonIcon icon={checkmarkOutline} aria-hidden="true" />
             স্ট্রেচার ও টিম রেডি ✅
           </button>
         )}

@@ -53,7 +53,7 @@ export default function ClinicForgotPasswordScreen() {
           line={steps[step][1]}
           onBack={() => (step > 0 ? setStep(step - 1) : Nav.back())}
         >
-          <div className="clinic-auth__progress" aria-hidden>
+          <div className="clinic-auth__progress" aria-hidden="true">
             {steps.map((_, i) => (
               <span key={i} className={i <= step ? 'is-done' : ''} />
             ))}

@@ -71,7 +71,7 @@ export default function ClinicMainScreen() {
               aria-label={t.label}
               onClick={() => setIndex(i)}
             >
-              <IonIcon icon={t.icon} aria-hidden />
+              <IonIcon icon={t.icon} aria-hidden="true" />
               <span className="clinic-nav__label">{t.label}</span>
             </button>
           ))}

@@ -82,7 +82,7 @@ export function ClinicManagersScreen() {
                         aria-label="সরান"
                         onClick={() => void remove(m)}
                       >
-                        <IonIcon icon={trashOutline} aria-hidden />
+                        <IonIcon icon={trashOutline} aria-hidden="true" />
                       </button>
                     ) : null}
                   </ClinicCard>
@@ -94,7 +94,7 @@ export function ClinicManagersScreen() {
       </IonContent>
       {main ? (
         <button type="button" className="clinic-fab" onClick={showAddManagerSheet}>
-          <IonIcon icon={personAddOutline} aria-hidden />
+          <IonIcon icon={personAddOutline} aria-hidden="true" />
           ম্যানেজার
         </button>
       ) : null}

@@ -224,7 +224,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
             <div className="clinic-failed clinic-pad__failed" role="status">
               <span>সংরক্ষিত প্রেসক্রিপশন লোড করা যায়নি। আবার চেষ্টা না করা পর্যন্ত সংরক্ষণ বন্ধ থাকবে।</span>
               <button type="button" className="clinic-small-button" onClick={() => void fetchStored()}>
-                <IonIcon icon={refreshOutline} aria-hidden /> আবার চেষ্টা করুন
+                <IonIcon icon={refreshOutline} aria-hidden="true" /> আবার চেষ্টা করুন
               </button>
             </div>
           ) : null}
@@ -269,7 +269,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
                         aria-label={`ওষুধ ${i + 1} মুছুন`}
                         onClick={() => setPad((p) => ({ ...p, rows: p.rows.filter((_, j) => j !== i) }))}
                       >
-                        <IonIcon icon={trashOutline} aria-hidden />
+                        <IonIcon icon={trashOutline} aria-hidden="true" />
                       </button>
                     ) : null}
                   </div>
@@ -357,7 +357,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
 
               <h2 className="clinic-section">পরবর্তী সাক্ষাতের তারিখ (Next Follow-up)</h2>
               <div className="clinic-picker__box clinic-pad__date">
-                <IonIcon icon={calendarOutline} aria-hidden />
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
                 {pad.nextVisit ? (
                   <b>
                     তারিখ: <bdi>{pad.nextVisit}</bdi>
@@ -384,7 +384,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
                     aria-label="তারিখ মুছুন"
                     onClick={() => setPad((p) => ({ ...p, nextVisit: null }))}
                   >
-                    <IonIcon icon={closeOutline} aria-hidden />
+                    <IonIcon icon={closeOutline} aria-hidden="true" />
                   </button>
                 ) : null}
               </div>

@@ -64,7 +64,7 @@ export function ClinicProfileTab() {
       <div className="clinic-profile__body">
         {address ? (
           <ClinicCard className="clinic-info-row">
-            <IonIcon icon={locationOutline} aria-hidden />
+            <IonIcon icon={locationOutline} aria-hidden="true" />
             <span>
               <span className="clinic-info-row__caption">ঠিকানা</span>
               <span className="clinic-info-row__text">{address}</span>
@@ -74,10 +74,10 @@ export function ClinicProfileTab() {
         {tiles.map((t) => (
           <button key={t.label} type="button" className="clinic-card clinic-tile" onClick={t.act}>
             <span className="clinic-tile__icon" style={{ color: t.color, background: `${t.color}1A` }}>
-              <IonIcon icon={t.icon} aria-hidden />
+              <IonIcon icon={t.icon} aria-hidden="true" />
             </span>
             <span className="clinic-tile__label">{t.label}</span>
-            <IonIcon icon={chevronForward} className="clinic-flip clinic-tile__arrow" aria-hidden />
+            <IonIcon icon={chevronForward} className="clinic-flip clinic-tile__arrow" aria-hidden="true" />
           </button>
         ))}
         <p className="clinic-profile__footer">Pelanta Health</p>

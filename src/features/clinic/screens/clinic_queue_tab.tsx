@@ -79,7 +79,7 @@ export function ClinicQueueTab() {
     if (!list || list.length === 0) {
       return (
         <div className="clinic-empty">
-          <IonIcon icon={calendarClearOutline} aria-hidden />
+          <IonIcon icon={calendarClearOutline} aria-hidden="true" />
           <p>এই দিনে কোনো অ্যাপয়েন্টমেন্ট নেই</p>
         </div>
       );
@@ -103,7 +103,7 @@ export function ClinicQueueTab() {
       {upcoming ? null : (
         <ClinicCard className="clinic-datebar">
           <button type="button" aria-label="আগের দিন" onClick={() => showDay(shifted(selected, -1))}>
-            <IonIcon icon={chevronBack} className="clinic-flip" aria-hidden />
+            <IonIcon icon={chevronBack} className="clinic-flip" aria-hidden="true" />
           </button>
           <span className="clinic-datebar__middle" onClick={() => picker.current?.showPicker?.()}>
             <span className="clinic-datebar__caption">{dateCaption(selected, now)}</span>
@@ -125,7 +125,7 @@ export function ClinicQueueTab() {
             />
           </span>
           <button type="button" aria-label="পরের দিন" onClick={() => showDay(shifted(selected, 1))}>
-            <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden />
+            <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
           </button>
         </ClinicCard>
       )}
@@ -174,7 +174,7 @@ function SerialCard({
           {line ? <div className="clinic-serial__line">{line}</div> : null}
           {upcoming && serial.appointmentDate ? (
             <div className="clinic-serial__line">
-              <IonIcon icon={calendarClearOutline} aria-hidden /> <bdi>{serial.appointmentDate}</bdi>
+              <IonIcon icon={calendarClearOutline} aria-hidden="true" /> <bdi>{serial.appointmentDate}</bdi>
             </div>
           ) : null}
         </span>
@@ -190,12 +190,12 @@ function SerialCard({
         <div className="clinic-serial__actions">
           {status === 'serving' ? null : (
             <button type="button" className="clinic-serial__call" onClick={() => set('serving')}>
-              <IonIcon icon={megaphoneOutline} aria-hidden />
+              <IonIcon icon={megaphoneOutline} aria-hidden="true" />
               ভিতরে ডাকুন
             </button>
           )}
           <button type="button" className="clinic-serial__done" onClick={() => set('completed')}>
-            <IonIcon icon={checkmarkDoneOutline} aria-hidden />
+            <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
             সম্পন্ন
           </button>
           <button
@@ -204,7 +204,7 @@ function SerialCard({
             aria-label="বাতিল"
             onClick={() => set('cancelled')}
           >
-            <IonIcon icon={closeOutline} aria-hidden />
+            <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
         </div>
       )}

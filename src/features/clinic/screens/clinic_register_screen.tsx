@@ -57,7 +57,7 @@ function showSubmitted(message: string): void {
     <DialogFrame maxWidth={360} radius={22} label="রেজিস্ট্রেশন সম্পন্ন!">
       <div className="clinic clinic-confirm">
         <span className="clinic-confirm__icon clinic-confirm__icon--green">
-          <IonIcon icon={checkmarkCircle} aria-hidden />
+          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
         </span>
         <h2>রেজিস্ট্রেশন সম্পন্ন!</h2>
         <p>{message}</p>
@@ -114,7 +114,7 @@ export default function ClinicRegisterScreen() {
           onBack={() => Nav.back()}
           end={
             <span className="clinic-top__icon">
-              <IonIcon icon={businessOutline} aria-hidden />
+              <IonIcon icon={businessOutline} aria-hidden="true" />
             </span>
           }
         />

@@ -25,10 +25,10 @@ import { ClinicButton, ClinicField } from './clinic_theme';
 export function ClinicSheet({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
   return (
     <div className="clinic clinic-sheet">
-      <span className="clinic-sheet__handle" aria-hidden />
+      <span className="clinic-sheet__handle" aria-hidden="true" />
       <div className="clinic-sheet__head">
         <span className="clinic-sheet__icon">
-          <IonIcon icon={icon} aria-hidden />
+          <IonIcon icon={icon} aria-hidden="true" />
         </span>
         <h2>{title}</h2>
       </div>
@@ -58,7 +58,7 @@ export function showClinicConfirm({
     <DialogFrame onDismiss={() => close(false)} maxWidth={360} radius={22} label={title}>
       <div className="clinic clinic-confirm">
         <span className="clinic-confirm__icon">
-          <IonIcon icon={icon} aria-hidden />
+          <IonIcon icon={icon} aria-hidden="true" />
         </span>
         <h2>{title}</h2>
         <p>{text}</p>
@@ -94,7 +94,7 @@ export function ClinicMiniButton({
       style={{ color, background: `${color}14`, borderColor: `${color}40` }}
       onClick={onClick}
     >
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       {label}
     </button>
   );
@@ -319,7 +319,7 @@ function PickerBox({
         onClick={onClick}
         aria-label={`${label}: ${value}`}
       >
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
         <bdi>{value}</bdi>
         {children}
       </button>

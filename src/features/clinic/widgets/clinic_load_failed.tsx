@@ -5,7 +5,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
 export function ClinicLoadFailed({ text = 'হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন' }) {
   return (
     <p className="clinic-failed" role="status">
-      <IonIcon icon={cloudOfflineOutline} aria-hidden /> {text}
+      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" /> {text}
     </p>
   );
 }

@@ -17,10 +17,10 @@ export function ClinicPageHeader({
     <header className="clinic-top clinic-top--page">
       <div className="clinic-top__row">
         <button type="button" className="clinic-top__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} className="clinic-flip" aria-hidden />
+          <IonIcon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
         </button>
         <h1 className="clinic-top__title clinic-top__title--page">{title}</h1>
-        <IonIcon icon={icon} className="clinic-top__end" aria-hidden />
+        <IonIcon icon={icon} className="clinic-top__end" aria-hidden="true" />
       </div>
       {children}
     </header>

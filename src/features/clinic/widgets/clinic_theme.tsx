@@ -66,7 +66,7 @@ export function ClinicTopBar({ title, subtitle, icon }: { title: string; subtitl
   return (
     <header className="clinic-top">
       <span className="clinic-top__icon">
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <span>
         <h1 className="clinic-top__title">{title}</h1>
@@ -113,7 +113,11 @@ export function ClinicChip({ label, color }: { label: string; color: string }) {
 
 export function ClinicAvatar({ name, size, icon }: { name?: string | null; size: number; icon?: string }) {
   return (
-    <span className="clinic-avatar" style={{ width: size, height: size, fontSize: size * 0.38 }} aria-hidden>
+    <span
+      className="clinic-avatar"
+      style={{ width: size, height: size, fontSize: size * 0.38 }}
+      aria-hidden="true"
+    >
       {icon ? <IonIcon icon={icon} style={{ fontSize: size / 2 }} /> : initialsOf(name)}
     </span>
   );

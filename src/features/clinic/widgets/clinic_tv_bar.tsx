@@ -46,7 +46,7 @@ export function ClinicTvBar() {
   return (
     <div className="clinic-tv" data-testid="clinic-tv">
       <span className="clinic-tv__icon">
-        <IonIcon icon={tvOutline} aria-hidden />
+        <IonIcon icon={tvOutline} aria-hidden="true" />
       </span>
       <span className="clinic-tv__texts">
         <b>স্মার্ট ওপিডি ওয়েটিং টিভি</b>
@@ -60,15 +60,15 @@ export function ClinicTvBar() {
             aria-label="লিংক কপি করুন"
             onClick={() => void copy(url, 'টিভি ডিসপ্লে লিংক কপি করা হয়েছে:')}
           >
-            <IonIcon icon={copyOutline} aria-hidden />
+            <IonIcon icon={copyOutline} aria-hidden="true" />
           </button>
           <button type="button" title="চালান" aria-label="চালান" onClick={() => void openTv(url)}>
-            <IonIcon icon={playOutline} aria-hidden />
+            <IonIcon icon={playOutline} aria-hidden="true" />
           </button>
         </>
       ) : null}
       <button type="button" title="সেটিংস" aria-label="সেটিংস" onClick={() => showTvSettings(c.profile)}>
-        <IonIcon icon={settingsOutline} aria-hidden />
+        <IonIcon icon={settingsOutline} aria-hidden="true" />
       </button>
     </div>
   );

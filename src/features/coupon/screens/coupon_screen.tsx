@@ -115,7 +115,7 @@ function CouponCard({
         <IonIcon
           className={`coupon-card__icon${coupon.discountType === 'percent' ? ' coupon-card__icon--fire' : ''}`}
           icon={coupon.discountType === 'percent' ? flameOutline : cashOutline}
-          aria-hidden
+          aria-hidden="true"
         />
         <span className="coupon-card__discount" dir="ltr">
           {discountText(coupon)}
@@ -186,14 +186,14 @@ export function CouponCardDialogueWidget({
       <div className="coupon-sheet__top">
         <span className="coupon-sheet__handle" />
         <button type="button" className="coupon-sheet__close" aria-label={tr('close')} onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="coupon-sheet__row">
         <IonIcon
           className={`coupon-sheet__icon${coupon.discountType === 'percent' ? ' coupon-card__icon--fire' : ''}`}
           icon={coupon.discountType === 'percent' ? flameOutline : cashOutline}
-          aria-hidden
+          aria-hidden="true"
         />
         <span className="coupon-sheet__status">
           <label className="coupon-switch">
@@ -236,7 +236,7 @@ export function CouponCardDialogueWidget({
               aria-label={tr('copy')}
               onClick={() => void controller.copyCode(coupon.code ?? '')}
             >
-              <IonIcon icon={copyOutline} aria-hidden />
+              <IonIcon icon={copyOutline} aria-hidden="true" />
             </button>
           </span>
         </div>

@@ -300,7 +300,7 @@ function CouponDatePicker({
           aria-label={tr(label)}
           onClick={() => picker.current?.showPicker?.()}
         />
-        <IonIcon icon={calendarOutline} aria-hidden />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <input
           ref={picker}
           type="date"
@@ -308,7 +308,7 @@ function CouponDatePicker({
           min={today}
           max="2100-01-01"
           tabIndex={-1}
-          aria-hidden
+          aria-hidden="true"
           data-testid={`${label}-picker`}
           onChange={(e) => {
             if (e.target.value) onPicked(e.target.value);

@@ -122,7 +122,7 @@ export function CouponListPage<C>({
         </div>
       </IonContent>
       <button type="button" className="coupon-add" aria-label={tr('add_coupon')} onClick={onAdd}>
-        <IonIcon icon={addIcon} aria-hidden />
+        <IonIcon icon={addIcon} aria-hidden="true" />
       </button>
     </>
   );
@@ -152,7 +152,7 @@ export function CloseFirstButton({
         then();
       }}
     >
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
 }

@@ -37,8 +37,8 @@ function BarItem({
       aria-current={selected ? 'page' : undefined}
       onClick={onClick}
     >
-      <IonIcon icon={icon} aria-hidden />
-      <span className="dashboard-bar__label" aria-hidden>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span className="dashboard-bar__label" aria-hidden="true">
         {label}
       </span>
     </button>
@@ -74,7 +74,7 @@ export function DashboardBottomBar({
         aria-current={currentPage === 2 ? 'page' : undefined}
         onClick={() => onSelect(2)}
       >
-        <IonIcon icon={isRental ? carSportOutline : storefrontOutline} aria-hidden />
+        <IonIcon icon={isRental ? carSportOutline : storefrontOutline} aria-hidden="true" />
       </button>
       <BarItem
         icon={walletOutline}

@@ -145,7 +145,7 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
               />
             )}
             <span className="dm-form__camera">
-              <IonIcon icon={camera} aria-hidden />
+              <IonIcon icon={camera} aria-hidden="true" />
             </span>
           </button>
           <div className="dm-form__pair">
@@ -211,7 +211,7 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
                 else void controller.pickImage(false, false);
               }}
             >
-              <IonIcon icon={camera} aria-hidden />
+              <IonIcon icon={camera} aria-hidden="true" />
             </button>
           </div>
         </div>
@@ -233,7 +233,7 @@ function IdentityTile({ file, onRemove }: { file: PickedFile; onRemove: () => vo
     <span className="dm-form__tile">
       {address ? <img src={address} alt="" /> : null}
       <button type="button" className="dm-form__remove" aria-label={tr('remove_picture')} onClick={onRemove}>
-        <IonIcon icon={closeCircle} aria-hidden />
+        <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </span>
   );

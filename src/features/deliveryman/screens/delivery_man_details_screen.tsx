@@ -65,7 +65,7 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
               <b className="dm-details__name">{`${deliveryMan.fName ?? ''} ${deliveryMan.lName ?? ''}`}</b>
               <span className={online ? 'dm-online' : 'dm-offline'}>{tr(online ? 'online' : 'offline')}</span>
               <span className="dm-details__rating">
-                <IonIcon icon={star} aria-hidden />
+                <IonIcon icon={star} aria-hidden="true" />
                 <span>{(deliveryMan.avgRating ?? 0).toFixed(1)}</span>
                 <span className="dm-details__count">{`${deliveryMan.ratingCount ?? 0} ${tr('ratings')}`}</span>
               </span>

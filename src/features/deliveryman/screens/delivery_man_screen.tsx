@@ -82,7 +82,7 @@ export function DeliveryManScreen() {
                       aria-label={tr('edit')}
                       onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(man))}
                     >
-                      <IonIcon icon={createOutline} aria-hidden />
+                      <IonIcon icon={createOutline} aria-hidden="true" />
                     </button>
                     <button
                       type="button"
@@ -90,7 +90,7 @@ export function DeliveryManScreen() {
                       aria-label={tr('delete')}
                       onClick={() => remove(man)}
                     >
-                      <IonIcon icon={trashOutline} aria-hidden />
+                      <IonIcon icon={trashOutline} aria-hidden="true" />
                     </button>
                   </>
                 ) : null}
@@ -106,7 +106,7 @@ export function DeliveryManScreen() {
           aria-label={tr('add_delivery_man')}
           onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(null))}
         >
-          <IonIcon icon={addCircle} aria-hidden />
+          <IonIcon icon={addCircle} aria-hidden="true" />
         </button>
       ) : null}
     </>

@@ -38,7 +38,7 @@ export function disbursementDay(createdAt: string | null): string {
 function SubMenuCardWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className="submenu-card" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden style={{ fontSize: 40, color: 'var(--primary)' }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 40, color: 'var(--primary)' }} />
       {title}
     </button>
   );
@@ -99,7 +99,7 @@ function DisbursementStatusCardWidget({
         aria-label={tr(style.message)}
         onClick={() => setTip((t) => !t)}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden />
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
       </button>
       {tip ? (
         <div className="disb-card__tip" role="tooltip">
@@ -108,7 +108,7 @@ function DisbursementStatusCardWidget({
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span className="disb-card__icon" style={{ background: style.colour }}>
-          <IonIcon icon={documentTextOutline} aria-hidden />
+          <IonIcon icon={documentTextOutline} aria-hidden="true" />
         </span>
         <div>
           <p className="disb-card__amount" style={{ color: style.colour }}>
@@ -138,7 +138,7 @@ function PaymentInformationDialogWidget({
           onClick={close}
           style={{ alignSelf: 'flex-end', border: 0, background: 'none', fontSize: 22 }}
         >
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
         {d.status === 'completed' ? (
           <div style={{ textAlign: 'center' }}>

@@ -28,7 +28,7 @@ function ConfirmDialogWidget({ id, close }: { id: number; close: () => void }) {
       <div className="wallet-dialog">
         <IonIcon
           icon={alertCircle}
-          aria-hidden
+          aria-hidden="true"
           style={{ fontSize: 40, color: 'var(--error)', alignSelf: 'center' }}
         />
         <p style={{ margin: 0 }}>{tr('are_you_sure_to_delete_this_method')}</p>
@@ -154,7 +154,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
                         void showOverlay((close) => <ConfirmDialogWidget id={id} close={() => close()} />);
                     }}
                   >
-                    <IonIcon icon={trashOutline} aria-hidden />
+                    <IonIcon icon={trashOutline} aria-hidden="true" />
                   </button>
                 </div>
               </article>
@@ -167,7 +167,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
           aria-label={tr('add_withdraw_method')}
           onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       </IonContent>
     </>

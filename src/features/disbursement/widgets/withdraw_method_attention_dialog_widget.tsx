@@ -19,7 +19,7 @@ export function WithdrawMethodAttentionDialogWidget({
   return (
     <div className="withdraw-attention">
       <button type="button" className="withdraw-attention__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={closeIcon} aria-hidden />
+        <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
       <div className="withdraw-attention__heading">
         <CustomAssetImageWidget

@@ -63,7 +63,7 @@ export function ForgetPassScreen() {
             className="recovery-phone"
             onClick={() => void Nav.to(RouteHelper.clinicForgotPassword)}
           >
-            <IonIcon icon={chatboxEllipsesOutline} aria-hidden />
+            <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
             <span>ফোন নম্বর দিয়ে রিসেট করুন</span>
           </button>
         </div>

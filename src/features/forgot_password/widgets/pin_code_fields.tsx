@@ -30,7 +30,7 @@ export function PinCodeFields({ length, value, onChanged, label }: PinCodeFields
       {Array.from({ length }, (_, i) => (
         <span
           key={i}
-          aria-hidden
+          aria-hidden="true"
           className={`pin-code__box${focused && i === active ? ' pin-code__box--active' : ''}${value[i] ? ' pin-code__box--filled' : ''}`}
         >
           {value[i] ?? ''}

@@ -168,7 +168,7 @@ export function HomeScreen() {
       </IonRefresher>
       <header className="home-hero">
         <div className="home-hero__row">
-          <span className="home-hero__avatar" aria-hidden>
+          <span className="home-hero__avatar" aria-hidden="true">
             {avatarLetter(storeName)}
             {store?.id != null ? (
               <span className="home-hero__badge">

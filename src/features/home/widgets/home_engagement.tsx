@@ -27,7 +27,7 @@ function Ring({
   const c = 2 * Math.PI * r;
   return (
     <span className="home-ring" style={{ width: size, height: size }}>
-      <svg width={size} height={size} aria-hidden>
+      <svg width={size} height={size} aria-hidden="true">
         <circle
           cx={size / 2}
           cy={size / 2}

@@ -57,7 +57,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
         <IonIcon icon={expanded ? chevronForward : chevronBack} />
       </CustomInkWellWidget>
       <span className="trial-card__ring">
-        <svg width={40} height={40} aria-hidden>
+        <svg width={40} height={40} aria-hidden="true">
           <circle cx={20} cy={20} r={r} stroke="rgba(255,255,255,0.35)" strokeWidth={4} fill="none" />
           <circle
             cx={20}

@@ -42,7 +42,9 @@ export function LanguageCardWidget({
       <span className="language-card__name" lang={languageModel.languageCode}>
         {languageModel.languageName}
       </span>
-      {selected ? <IonIcon className="language-card__check" icon={checkmarkCircle} aria-hidden /> : null}
+      {selected ? (
+        <IonIcon className="language-card__check" icon={checkmarkCircle} aria-hidden="true" />
+      ) : null}
     </button>
   );
 }

@@ -97,7 +97,7 @@ export function MenuScreen({ close }: { close: () => void }) {
       data-testid="menu-sheet"
     >
       <button type="button" className="menu-sheet__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       <div className="menu-sheet__grid">
         {entries.map((menu, index) => {

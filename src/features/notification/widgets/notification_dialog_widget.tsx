@@ -25,7 +25,7 @@ export function NotificationDialogWidget({
           aria-label={tr('close')}
           onClick={onClose}
         >
-          <IonIcon icon={closeIcon} aria-hidden />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       {image ? (

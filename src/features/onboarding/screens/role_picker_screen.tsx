@@ -83,7 +83,7 @@ function RoleCard({ role, index }: { role: Role; index: number }) {
   return (
     <button type="button" className="role-card" style={style} onClick={role.onTap} data-role={role.key}>
       <span className="role-card__icon">
-        <IonIcon icon={role.icon} aria-hidden />
+        <IonIcon icon={role.icon} aria-hidden="true" />
       </span>
       <span className="role-card__text">
         <span className="role-card__title-row">
@@ -92,7 +92,7 @@ function RoleCard({ role, index }: { role: Role; index: number }) {
         </span>
         <span className="role-card__subtitle">{role.subtitle}</span>
       </span>
-      <IonIcon className="role-card__arrow" icon={chevronForward} aria-hidden />
+      <IonIcon className="role-card__arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -113,7 +113,7 @@ export function RolePickerScreen() {
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
         </IonToolbar>
       </IonHeader>
@@ -129,7 +129,7 @@ export function RolePickerScreen() {
           ))}
           <div className="refer-tile">
             <span className="refer-tile__icon">
-              <IonIcon icon={gift} aria-hidden />
+              <IonIcon icon={gift} aria-hidden="true" />
             </span>
             <span className="refer-tile__text">
               <span className="refer-tile__title">পার্টনার রেফার করুন</span>

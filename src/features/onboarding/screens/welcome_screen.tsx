@@ -58,7 +58,7 @@ function Logo() {
   return (
     <div className="welcome__logo">
       {failed ? (
-        <IonIcon icon={storefront} style={{ fontSize: 46, color: '#6A0DAD' }} aria-hidden />
+        <IonIcon icon={storefront} style={{ fontSize: 46, color: '#6A0DAD' }} aria-hidden="true" />
       ) : (
         <img
           src={assetUrl('assets/image/logo.png')}
@@ -87,8 +87,8 @@ export function WelcomeScreen() {
   return (
     <IonContent className="welcome" fullscreen>
       <div className="welcome__page">
-        <span className="welcome__circle welcome__circle--top" aria-hidden />
-        <span className="welcome__circle welcome__circle--left" aria-hidden />
+        <span className="welcome__circle welcome__circle--top" aria-hidden="true" />
+        <span className="welcome__circle welcome__circle--left" aria-hidden="true" />
         <div className="welcome__column">
           <div style={{ flex: 1 }} />
           <Reveal delay={0}>
@@ -113,7 +113,7 @@ export function WelcomeScreen() {
                     aria-pressed={role === selectedRole}
                     onClick={() => onRoleTap(role)}
                   >
-                    <IonIcon icon={role.icon} aria-hidden />
+                    <IonIcon icon={role.icon} aria-hidden="true" />
                     <span className="welcome-tile__title">{role.title}</span>
                   </button>
                 ))}
@@ -125,7 +125,7 @@ export function WelcomeScreen() {
             <div className="welcome__actions">
               <button type="button" className="welcome__login" onClick={() => openLogin(selectedRole)}>
                 <span className="welcome__login-text">{`লগইন করুন (${selectedRole.title})`}</span>
-                <IonIcon icon={logIn} aria-hidden />
+                <IonIcon icon={logIn} aria-hidden="true" />
               </button>
               <button
                 type="button"
@@ -133,7 +133,7 @@ export function WelcomeScreen() {
                 onClick={() => openRegistrationFor(selectedRole)}
               >
                 <span className="welcome__register-text">নতুন অ্যাকাউন্ট? শুরু করুন / রেজিস্টার করুন</span>
-                <IonIcon icon={arrowForward} aria-hidden />
+                <IonIcon icon={arrowForward} aria-hidden="true" />
               </button>
             </div>
           </Reveal>

@@ -136,7 +136,7 @@ export function InVoicePrintScreen({
             aria-label={tr('paired_bluetooth')}
             onClick={() => void getBluetooth()}
           >
-            <IonIcon icon={refresh} aria-hidden />
+            <IonIcon icon={refresh} aria-hidden="true" />
           </button>
         )}
         <div className="invoice-print__paper">
@@ -176,7 +176,7 @@ export function InVoicePrintScreen({
                     <IonIcon
                       className="invoice-print__device-check"
                       icon={checkmarkCircleOutline}
-                      aria-hidden
+                      aria-hidden="true"
                     />
                   ) : null}
                 </button>

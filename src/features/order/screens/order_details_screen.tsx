@@ -202,7 +202,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
           aria-label={tr('edit_this_order')}
           onClick={editOrder}
         >
-          <IonIcon icon={createOutline} aria-hidden />
+          <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       ) : null}
       <button
@@ -255,12 +255,12 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
 
         <Card title={tr('general_info')}>
           <InfoRow label={`${tr('order_date')}:`}>
-            <IonIcon icon={timeOutline} aria-hidden />
+            <IonIcon icon={timeOutline} aria-hidden="true" />
             <bdi>{` ${orderTimeText(order.createdAt)}`}</bdi>
           </InfoRow>
           {order.scheduled === 1 ? (
             <InfoRow label={`${tr('scheduled_at')}:`}>
-              <IonIcon icon={timeOutline} aria-hidden />
+              <IonIcon icon={timeOutline} aria-hidden="true" />
               <bdi>{` ${orderTimeText(order.scheduleAt)}`}</bdi>
             </InfoRow>
           ) : null}
@@ -294,7 +294,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
               aria-expanded={showItems}
               onClick={() => setShowItems((v) => !v)}
             >
-              <IonIcon icon={showItems ? chevronUp : chevronDown} aria-hidden />
+              <IonIcon icon={showItems ? chevronUp : chevronDown} aria-hidden="true" />
             </button>
           </div>
           {showItems
@@ -337,7 +337,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
                 onClick={() => setShowAddressDetails((v) => !v)}
               >
                 {tr(showAddressDetails ? 'view_less' : 'view_more')}
-                <IonIcon icon={showAddressDetails ? chevronUp : chevronDown} aria-hidden />
+                <IonIcon icon={showAddressDetails ? chevronUp : chevronDown} aria-hidden="true" />
               </button>
             ) : null}
           </Card>
@@ -367,7 +367,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
                   aria-label={tr('direction')}
                   onClick={() => void directions()}
                 >
-                  <IonIcon icon={navigateOutline} aria-hidden />
+                  <IonIcon icon={navigateOutline} aria-hidden="true" />
                 </button>
               ) : null}
               {showContacts ? (
@@ -515,7 +515,7 @@ function BillRow({ label, value, onEdit }: { label: ReactNode; value: string; on
             aria-label={tr('edit')}
             onClick={onEdit}
           >
-            <IonIcon icon={createOutline} aria-hidden />
+            <IonIcon icon={createOutline} aria-hidden="true" />
           </button>
         ) : null}
         <bdi>{value}</bdi>

@@ -64,7 +64,7 @@ export function CancellationDialogueWidget({
               >
                 <span
                   className={`cancel-dialog__radio${selected ? ' cancel-dialog__radio--on' : ''}`}
-                  aria-hidden
+                  aria-hidden="true"
                 />
                 <span className="cancel-dialog__reason-text">{text}</span>
               </button>

@@ -74,7 +74,7 @@ export function EditHistoryLogBottomSheetWidget({
       <div className="edit-log__top">
         <div className="order-sheet__handle" />
         <button type="button" className="edit-log__close" aria-label={tr('close')} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <h2 className="edit-log__title">{tr('edit_history_log')}</h2>

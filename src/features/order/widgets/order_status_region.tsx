@@ -74,7 +74,7 @@ function PickedPhoto({ file, onRemove }: { file: PickedFile; onRemove: () => voi
     <div className="proof-card__photo">
       {url ? <img src={url} alt={file.name} /> : null}
       <button type="button" className="proof-card__remove" aria-label={tr('remove')} onClick={onRemove}>
-        <IonIcon icon={closeCircle} aria-hidden />
+        <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -156,7 +156,7 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
                 aria-label={tr('take_a_picture')}
                 onClick={() => void showCameraButtonSheet()}
               >
-                <IonIcon icon={cameraOutline} aria-hidden />
+                <IonIcon icon={cameraOutline} aria-hidden="true" />
               </button>
             ) : null}
           </div>
@@ -214,7 +214,7 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
               <IonIcon
                 icon={isLtr ? playForward : arrowBack}
                 style={{ color: '#fff', fontSize: 20 }}
-                aria-hidden
+                aria-hidden="true"
               />
             }
             backgroundColor="#F4F7FC"

@@ -213,7 +213,7 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
           localeKey={localeKey}
         />
       ))}
-      <div ref={end} aria-hidden />
+      <div ref={end} aria-hidden="true" />
     </div>
   );
 });

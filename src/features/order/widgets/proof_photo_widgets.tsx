@@ -23,13 +23,13 @@ export function CameraButtonSheetWidget({ onClose }: { onClose: () => void }) {
       <div className="camera-sheet__choices">
         <button type="button" className="camera-sheet__choice" onClick={() => pick(true)}>
           <span className="camera-sheet__circle">
-            <IonIcon icon={cameraOutline} aria-hidden />
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
           </span>
           {tr('from_camera')}
         </button>
         <button type="button" className="camera-sheet__choice" onClick={() => pick(false)}>
           <span className="camera-sheet__circle">
-            <IonIcon icon={imagesOutline} aria-hidden />
+            <IonIcon icon={imagesOutline} aria-hidden="true" />
           </span>
           {tr('from_gallery')}
         </button>
@@ -47,7 +47,7 @@ export function DialogImageWidget({ onClose }: { onClose: () => void }) {
   return (
     <div className="image-dialog">
       <button type="button" className="image-dialog__close" aria-label={tr('close')} onClick={onClose}>
-        <IonIcon icon={closeIcon} aria-hidden />
+        <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
       <div className="image-dialog__card">
         <h2 className="image-dialog__title">{tr('take_a_picture')}</h2>
@@ -57,7 +57,7 @@ export function DialogImageWidget({ onClose }: { onClose: () => void }) {
           aria-label={tr('take_a_picture')}
           onClick={() => void showCameraButtonSheet()}
         >
-          <IonIcon icon={cameraOutline} aria-hidden />
+          <IonIcon icon={cameraOutline} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -25,7 +25,7 @@ function DeliveryCodeField({ value, onChanged }: { value: string; onChanged: (co
       {Array.from({ length: codeLength }, (_, i) => (
         <span
           key={i}
-          aria-hidden
+          aria-hidden="true"
           className={`delivery-code__cell${value[i] ? ' delivery-code__cell--filled' : ''}`}
         >
           {value[i] ?? ''}

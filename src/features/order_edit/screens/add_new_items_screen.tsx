@@ -213,7 +213,7 @@ function Trailing({ item }: { item: Item }) {
           else edit.addItemDirectly(item);
         }}
       >
-        <IonIcon icon={add} aria-hidden />
+        <IonIcon icon={add} aria-hidden="true" />
       </button>
     );
   }

@@ -55,7 +55,7 @@ export function EditOrderScreen({ id }: { id: number }) {
             className="edit-order__more"
             onClick={() => void Nav.to(RouteHelper.addNewItems)}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden />
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
             {tr('add_more_items')}
           </button>
         </div>

@@ -30,7 +30,7 @@ export function QuantityButton({ isIncrement, onTap, showDelete = false, size }:
       <IonIcon
         icon={isIncrement ? add : showDelete ? trashOutline : remove}
         style={{ fontSize: size * 0.7 }}
-        aria-hidden
+        aria-hidden="true"
       />
     </button>
   );

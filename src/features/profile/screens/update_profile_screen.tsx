@@ -83,7 +83,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen((o) => !o)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden className="profile-bg__back-icon" />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" className="profile-bg__back-icon" />
       </button>
       {menuOpen ? (
         <div className="profile-menu__list" role="menu">
@@ -96,7 +96,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
               void showDeleteAccountDialog(profile);
             }}
           >
-            <IonIcon icon={trashBin} aria-hidden />
+            <IonIcon icon={trashBin} aria-hidden="true" />
             {tr('delete_account')}
           </button>
         </div>

@@ -17,7 +17,7 @@ export function NotificationStatusChangeBottomSheet({ close }: { close: () => vo
   return (
     <div className="profile-sheet profile-sheet--center" data-testid="push-status-sheet">
       <span className="profile-sheet__grabber" />
-      <IonIcon className="profile-sheet__caution" icon={warningOutline} aria-hidden />
+      <IonIcon className="profile-sheet__caution" icon={warningOutline} aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p>{tr(auth.notification ? 'you_want_to_disable_notification' : 'you_want_to_enable_notification')}</p>
       <div className="profile-sheet__buttons">

@@ -25,7 +25,7 @@ export function ProfileBgWidget({
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden className="profile-bg__back-icon" />
+            <IonIcon icon={arrowBack} aria-hidden="true" className="profile-bg__back-icon" />
           </button>
           <h1 className="profile-bg__title">{tr('edit_profile')}</h1>
           {popupMenu ? (

@@ -58,7 +58,7 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
           >
             <CustomImageWidget image={picked ?? props.storedPicture} fit="cover" height={size} width={size} />
             <span className="profile-avatar__shade">
-              <IonIcon icon={camera} aria-hidden />
+              <IonIcon icon={camera} aria-hidden="true" />
             </span>
           </button>
         }

@@ -286,7 +286,7 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
                   <span className={dateRange ? 'reel-date-field__text' : 'reel-date-field__hint'}>
                     {dateRange ? rangeText(dateRange) : tr('select_date')}
                   </span>
-                  <IonIcon icon={calendarOutline} aria-hidden />
+                  <IonIcon icon={calendarOutline} aria-hidden="true" />
                 </button>
               ) : null}
             </Section>
@@ -321,7 +321,7 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
                     <CustomImageWidget image={thumbnailUrl} fit="cover" width={120} height={120} />
                   ) : (
                     <span className="reel-upload">
-                      <IonIcon icon={cloudUploadOutline} aria-hidden />
+                      <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
                       <span>{tr('click_to_add')}</span>
                     </span>
                   )}
@@ -361,18 +361,18 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
               >
                 {videoFile ? (
                   <span className="reel-upload" data-testid="picked-video">
-                    <IonIcon icon={videocam} aria-hidden />
+                    <IonIcon icon={videocam} aria-hidden="true" />
                     <span className="reel-upload__name">{videoFile.name}</span>
                   </span>
                 ) : videoUrl !== '' ? (
                   <span className="reel-upload">
-                    <IonIcon icon={videocam} aria-hidden />
+                    <IonIcon icon={videocam} aria-hidden="true" />
                     <b>{tr('video_uploaded')}</b>
                     <span>{tr('tap_to_change')}</span>
                   </span>
                 ) : (
                   <span className="reel-upload">
-                    <IonIcon icon={cloudUploadOutline} aria-hidden />
+                    <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
                     <span>{tr('click_to_add')}</span>
                   </span>
                 )}
@@ -414,10 +414,10 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
         aria-label={tr('preview')}
       >
         <span className="reel-preview-button__art">
-          <IonIcon icon={videocam} aria-hidden />
+          <IonIcon icon={videocam} aria-hidden="true" />
         </span>
         <span className="reel-preview-button__label">
-          <IonIcon icon={eye} aria-hidden />
+          <IonIcon icon={eye} aria-hidden="true" />
           {tr('preview')}
         </span>
       </button>

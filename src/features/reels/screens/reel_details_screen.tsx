@@ -30,7 +30,7 @@ export function ReelDetailsScreen({ reel }: { reel: Reel }) {
                 <CustomImageWidget image={thumbnail} fit="cover" />
               ) : (
                 <span className="reel-details__placeholder" data-testid="reel-placeholder">
-                  <IonIcon icon={playCircleOutline} aria-hidden />
+                  <IonIcon icon={playCircleOutline} aria-hidden="true" />
                 </span>
               )}
             </div>

@@ -108,7 +108,7 @@ export function ReelsScreen() {
       <IonContent ref={content} className="reels-page" scrollEvents onIonScroll={() => void onScroll()}>
         {controller.isSearching ? (
           <div className="reels-search">
-            <IonIcon icon={search} aria-hidden />
+            <IonIcon icon={search} aria-hidden="true" />
             <input
               ref={searchInput}
               type="search"
@@ -128,7 +128,7 @@ export function ReelsScreen() {
                 controller.toggleSearch();
               }}
             >
-              <IonIcon icon={close} aria-hidden />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
         ) : null}
@@ -159,7 +159,7 @@ export function ReelsScreen() {
                 controller.toggleSearch();
               }}
             >
-              <IonIcon icon={search} aria-hidden />
+              <IonIcon icon={search} aria-hidden="true" />
             </button>
             <SortMenu controller={controller} />
           </div>
@@ -184,7 +184,7 @@ export function ReelsScreen() {
             )
           ) : shown.length === 0 ? (
             <div className="reels-center reels-empty" data-testid="reels-empty">
-              <IonIcon icon={videocamOutline} aria-hidden />
+              <IonIcon icon={videocamOutline} aria-hidden="true" />
               <b>{tr(controller.isSearching ? 'no_reels_found' : 'no_reels_available')}</b>
               <span>{tr(controller.isSearching ? 'try_different_search' : 'create_your_first_reel')}</span>
             </div>
@@ -215,7 +215,7 @@ export function ReelsScreen() {
           aria-label={tr('create_reel')}
           onClick={() => void Nav.to(RouteHelper.getAddReelRoute())}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>
@@ -234,7 +234,7 @@ function SortMenu({ controller }: { controller: ReelsController }) {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={listOutline} aria-hidden />
+        <IonIcon icon={listOutline} aria-hidden="true" />
       </button>
       {open ? (
         <>

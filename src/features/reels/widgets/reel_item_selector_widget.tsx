@@ -73,7 +73,7 @@ export function ReelItemSelectorWidget({
       {isLoading ? (
         <span className="cw-spinner" role="progressbar" style={{ width: 18, height: 18, borderWidth: 2 }} />
       ) : (
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       )}
     </button>
   );
@@ -97,7 +97,7 @@ function ItemSearchSheet({
       <span className="reel-sheet__handle" />
       {isRental ? null : (
         <label className="reel-sheet__search">
-          <IonIcon icon={search} aria-hidden />
+          <IonIcon icon={search} aria-hidden="true" />
           <input
             type="search"
             enterKeyHint="search"
@@ -126,7 +126,7 @@ function ItemSearchSheet({
                 }}
               >
                 <span>{item.name ?? ''}</span>
-                {chosen ? <IonIcon icon={checkmark} aria-hidden /> : null}
+                {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
               </button>
             );
           })}

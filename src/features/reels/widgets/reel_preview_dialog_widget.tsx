@@ -92,12 +92,12 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
             <img className="reel-preview__thumb" src={thumbnailUrl!} alt="" />
           ) : (
             <span className="reel-preview__placeholder">
-              <IonIcon icon={playCircleOutline} aria-hidden />
+              <IonIcon icon={playCircleOutline} aria-hidden="true" />
             </span>
           )}
         </div>
         <div className="reel-preview__shade" />
-        <div className="reel-preview__actions" aria-hidden>
+        <div className="reel-preview__actions" aria-hidden="true">
           <span className="reel-preview__round">
             <IonIcon icon={heart} />
           </span>
@@ -116,7 +116,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
             {playing ? null : (
               <span className="reel-preview__round reel-preview__round--large">
                 {isInitialized ? (
-                  <IonIcon icon={play} aria-hidden />
+                  <IonIcon icon={play} aria-hidden="true" />
                 ) : (
                   <span
                     className="cw-spinner"
@@ -134,7 +134,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
               {props.shopLogo && !logoFailed ? (
                 <img src={props.shopLogo} alt="" onError={() => setLogoFailed(true)} />
               ) : (
-                <IonIcon icon={storefront} aria-hidden />
+                <IonIcon icon={storefront} aria-hidden="true" />
               )}
             </span>
             <b className="reel-preview__name">{props.shopName}</b>
@@ -152,7 +152,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
           aria-label={tr('close')}
           onClick={props.onClose}
         >
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -81,7 +81,11 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
   }, [link]);
   return (
     <div className="salon salon-dialog salon-center">
-      <IonIcon icon={qrCodeOutline} style={{ fontSize: 36, color: 'var(--salon-accent)' }} aria-hidden />
+      <IonIcon
+        icon={qrCodeOutline}
+        style={{ fontSize: 36, color: 'var(--salon-accent)' }}
+        aria-hidden="true"
+      />
       <h2>{title}</h2>
       <p className="salon-muted">
         গ্রাহক তার মোবাইল ক্যামেরা দিয়ে স্ক্যান করে মুহূর্তেই সরাসরি সিরিয়াল নিতে পারবেন।
@@ -100,7 +104,7 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
           className="salon-button salon-button--outline"
           onClick={() => void copyText(link, 'কিউআর লিঙ্ক ক্লিপবোর্ডে কপি করা হয়েছে')}
         >
-          <IonIcon icon={copyOutline} aria-hidden />
+          <IonIcon icon={copyOutline} aria-hidden="true" />
           লিঙ্ক কপি
         </button>
         <button type="button" className="salon-button salon-button--accent" onClick={close}>
@@ -163,7 +167,7 @@ function ChairMonitor({
           disabled={c.actionBusy || active >= total}
           onClick={() => void setChairs(active + 1)}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
       <div className="salon-grid" style={{ margin: '8px 0 0', gridTemplateColumns: 'repeat(3, 1fr)' }}>
@@ -276,13 +280,13 @@ function QueuePeek({
                     aria-label="কল করুন"
                     onClick={() => void callCustomer(phone)}
                   >
-                    <IonIcon icon={call} aria-hidden />
+                    <IonIcon icon={call} aria-hidden="true" />
                   </button>
                 ) : null}
               </div>
               <div style={{ fontSize: 18, fontWeight: 700 }}>{customerName(t)}</div>
               <div className="salon-muted">
-                <IonIcon icon={cutOutline} aria-hidden />{' '}
+                <IonIcon icon={cutOutline} aria-hidden="true" />{' '}
                 {textOf(service['name_bn']) || textOf(service['name']) || 'সেবা'}
                 {barber ? <span style={{ color: '#3B82F6' }}> · নাপিত: {barber}</span> : null}
               </div>
@@ -294,7 +298,7 @@ function QueuePeek({
                   disabled={id === undefined}
                   onClick={() => id !== undefined && void act(() => c.complete(id))}
                 >
-                  <IonIcon icon={checkmarkDone} aria-hidden /> সম্পন্ন করুন
+                  <IonIcon icon={checkmarkDone} aria-hidden="true" /> সম্পন্ন করুন
                 </button>
                 <button
                   type="button"
@@ -405,7 +409,7 @@ export function SalonHomeTab({
       style={{ margin: 0, textAlign: 'start', border: 0, cursor: 'pointer' }}
       onClick={run}
     >
-      <IonIcon icon={icon} style={{ color, fontSize: 22 }} aria-hidden />
+      <IonIcon icon={icon} style={{ color, fontSize: 22 }} aria-hidden="true" />
       <div style={{ fontWeight: 700 }}>{title}</div>
       <div className="salon-muted">{subtitle}</div>
     </button>
@@ -430,12 +434,12 @@ export function SalonHomeTab({
       };
   const leaveBody = (
     <>
-      <IonIcon icon={leaveLook.icon} style={{ color: leaveLook.color, fontSize: 26 }} aria-hidden />
+      <IonIcon icon={leaveLook.icon} style={{ color: leaveLook.color, fontSize: 26 }} aria-hidden="true" />
       <span className="salon-grow" style={{ textAlign: 'start' }}>
         <strong>{leaveLook.head}</strong>
         {c.isOwner ? <div style={{ fontSize: 12 }}>{leaveLook.hint}</div> : null}
       </span>
-      {c.isOwner ? <IonIcon icon={swapHorizontal} aria-hidden /> : null}
+      {c.isOwner ? <IonIcon icon={swapHorizontal} aria-hidden="true" /> : null}
     </>
   );
   const leaveStyle = {
@@ -460,7 +464,7 @@ export function SalonHomeTab({
         <div className="salon-card salon-gradient">
           <div className="salon-row">
             <span className="salon-hero__icon" style={{ width: 48, height: 48, fontSize: 26, margin: 0 }}>
-              <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden />
+              <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
             </span>
             <div className="salon-grow">
               <div className="salon-row">
@@ -506,7 +510,7 @@ export function SalonHomeTab({
           }}
           onClick={openHisabPage}
         >
-          <IonIcon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden />
+          <IonIcon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden="true" />
           <span className="salon-grow" style={{ textAlign: 'start' }}>
             <span>আজকের উপার্জিত আয় </span>
             <span className="salon-badge" style={{ background: '#F59E0B', color: '#111' }}>
@@ -518,7 +522,7 @@ export function SalonHomeTab({
             </div>
           </span>
           <span className="salon-center">
-            <IonIcon icon={hourglassOutline} aria-hidden />
+            <IonIcon icon={hourglassOutline} aria-hidden="true" />
             <div>
               {status['eta_minutes'] === undefined || status['eta_minutes'] === null
                 ? '—'
@@ -565,14 +569,14 @@ export function SalonHomeTab({
         </div>
         {pending !== undefined && pending !== null && pending !== 0 ? (
           <div className="salon-card salon-row" style={{ background: '#fff3e0', color: '#EF6C00' }}>
-            <IonIcon icon={pauseCircle} aria-hidden />
+            <IonIcon icon={pauseCircle} aria-hidden="true" />
             {shown(pending)} জন সাময়িক সরে গেছেন (পেন্ডিং)
           </div>
         ) : null}
         {c.rushHourAiOn ? (
           <div className="salon-card">
             <div className="salon-row">
-              <IonIcon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden />
+              <IonIcon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden="true" />
               <strong className="salon-grow">AI রাশ-আওয়ার ও পিক-টাইম ইনসাইটস</strong>
               <span className="salon-badge" style={{ background: '#dcfce7', color: '#15803d' }}>
                 ● লাইভ অ্যানালাইসিস
@@ -609,7 +613,7 @@ export function SalonHomeTab({
         ) : null}
         {c.homeServiceOn ? (
           <div className="salon-card salon-row" style={{ background: '#ecfdf5' }}>
-            <IonIcon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden />
+            <IonIcon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden="true" />
             <div className="salon-grow">
               <strong style={{ color: '#065f46' }}>হোম সার্ভিস ও স্পেশাল বুকিং মোড</strong>
               <div className="salon-muted">গ্রাহকের বাসায় গিয়ে সেবা দেওয়ার সুবিধা সক্রিয় আছে</div>
@@ -623,7 +627,7 @@ export function SalonHomeTab({
         <QueuePeek c={c} serving={groups.serving} waiting={waiting} onOpenQueue={onOpenQueue} />
         <div className="salon-card">
           <div className="salon-row">
-            <IonIcon icon={printOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden />
+            <IonIcon icon={printOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
             <strong>কাউন্টার ও টেবিল স্ট্যান্ডি পোস্টার</strong>
           </div>
           <div className="salon-muted">A4 সাইজের কিউআর কোড পোস্টার প্রিন্ট করে দোকানে লাগিয়ে দিন।</div>
@@ -633,7 +637,7 @@ export function SalonHomeTab({
               className="salon-button salon-button--accent"
               onClick={() => void openSalonPage(shown(salon['standee_url'], ''), 'স্ট্যান্ডি পোস্টার')}
             >
-              <IonIcon icon={openOutline} aria-hidden /> স্ট্যান্ডি ওপেন
+              <IonIcon icon={openOutline} aria-hidden="true" /> স্ট্যান্ডি ওপেন
             </button>
             <button
               type="button"
@@ -644,7 +648,7 @@ export function SalonHomeTab({
                 void copyText(tv, `টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: ${tv}`);
               }}
             >
-              <IonIcon icon={copyOutline} aria-hidden /> টিভি লিঙ্ক কপি
+              <IonIcon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
             </button>
           </div>
         </div>

@@ -70,13 +70,13 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
         </div>
         <span className="salon-hero__icon">
           <IonIcon
             icon={isParlour ? happyOutline : cutOutline}
-            aria-hidden
+            aria-hidden="true"
             data-icon={isParlour ? 'face' : 'scissors'}
           />
         </span>
@@ -166,12 +166,12 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
       </div>
       {isStaff ? (
         <p className="salon-row salon-muted" style={{ justifyContent: 'center', margin: '8px 16px' }}>
-          <IonIcon icon={informationCircleOutline} aria-hidden />
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           আপনার লগইন সেলুন মালিক সেট করে দেবেন
         </p>
       ) : (
         <p className="salon-row" style={{ justifyContent: 'center', margin: '8px 16px' }}>
-          <IonIcon icon={personAddOutline} aria-hidden />
+          <IonIcon icon={personAddOutline} aria-hidden="true" />
           <span>{isParlour ? 'নতুন পার্লার? ' : 'নতুন সেলুন? '}</span>
           <button
             type="button"

@@ -219,7 +219,7 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
               );
             }}
           >
-            <IonIcon icon={openOutline} aria-hidden /> চালান
+            <IonIcon icon={openOutline} aria-hidden="true" /> চালান
           </button>
         ) : null}
       </div>
@@ -265,7 +265,7 @@ function FeatureOverview({ c }: { c: SalonController }) {
                 <IonIcon
                   icon={on ? checkmarkCircle : closeCircle}
                   style={{ color: on ? '#10B981' : '#9ca3af' }}
-                  aria-hidden
+                  aria-hidden="true"
                 />
                 <div className="salon-grow">
                   <div style={on ? undefined : { color: '#9ca3af' }}>{label}</div>
@@ -352,7 +352,7 @@ export function SalonProfileTab() {
   const info = (icon: string, label: string, value: string) =>
     value === '' ? null : (
       <div key={label} className="salon-row" style={{ padding: '6px 0' }}>
-        <IonIcon icon={icon} style={{ color: 'var(--salon-accent)' }} aria-hidden />
+        <IonIcon icon={icon} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <div className="salon-grow">
           <div className="salon-muted" style={{ fontSize: 11 }}>
             {label}
@@ -369,7 +369,7 @@ export function SalonProfileTab() {
       <span className="salon-grow" />
       {action ? (
         <button type="button" className="salon-link" onClick={action[1]}>
-          <IonIcon icon={addCircleOutline} aria-hidden /> {action[0]}
+          <IonIcon icon={addCircleOutline} aria-hidden="true" /> {action[0]}
         </button>
       ) : null}
     </div>
@@ -392,7 +392,7 @@ export function SalonProfileTab() {
       </IonRefresher>
       <div className="salon-hero salon-gradient" style={{ paddingBottom: 24 }}>
         <span className="salon-hero__icon" style={{ borderRadius: '50%' }}>
-          <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden />
+          <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
         </span>
         <h1>{c.salonName ?? 'সেলুন'}</h1>
         <p>
@@ -404,7 +404,7 @@ export function SalonProfileTab() {
         </p>
         {ratingText !== undefined ? (
           <p>
-            <IonIcon icon={star} aria-hidden /> {ratingText}
+            <IonIcon icon={star} aria-hidden="true" /> {ratingText}
             {reviews !== undefined && reviews !== null ? `  (${shown(reviews)} রিভিউ)` : ''}
           </p>
         ) : null}
@@ -435,12 +435,16 @@ export function SalonProfileTab() {
         }}
         onClick={openHisabPage}
       >
-        <IonIcon icon={walletOutline} style={{ color: 'var(--salon-accent)', fontSize: 24 }} aria-hidden />
+        <IonIcon
+          icon={walletOutline}
+          style={{ color: 'var(--salon-accent)', fontSize: 24 }}
+          aria-hidden="true"
+        />
         <span className="salon-grow">
           <strong>সেলুন হিসাব খাতা (Financial Ledger)</strong>
           <div className="salon-muted">দৈনিক মোট আয়, নগদ-ডিজিটাল ও স্টাফ কমিশন</div>
         </span>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
       <div className="salon-card">
         {salon['total_chairs'] !== undefined && salon['total_chairs'] !== null
@@ -480,7 +484,7 @@ export function SalonProfileTab() {
                 aria-label="সম্পাদনা"
                 onClick={() => editService(s)}
               >
-                <IonIcon icon={createOutline} aria-hidden />
+                <IonIcon icon={createOutline} aria-hidden="true" />
               </button>
               {typeof id === 'number' ? (
                 <button
@@ -490,7 +494,7 @@ export function SalonProfileTab() {
                   aria-label="মুছুন"
                   onClick={() => void deleteService(id, serviceDisplayName(s))}
                 >
-                  <IonIcon icon={trashOutline} aria-hidden />
+                  <IonIcon icon={trashOutline} aria-hidden="true" />
                 </button>
               ) : null}
             </div>
@@ -530,7 +534,7 @@ export function SalonProfileTab() {
                 aria-label="সম্পাদনা"
                 onClick={() => editStaff(m)}
               >
-                <IonIcon icon={createOutline} aria-hidden />
+                <IonIcon icon={createOutline} aria-hidden="true" />
               </button>
               {typeof id === 'number' ? (
                 <input
@@ -603,11 +607,11 @@ export function SalonProfileTab() {
         }}
         onClick={() => void openChangePasswordSheet(c.staffId !== undefined, textOf(salon['owner_email']))}
       >
-        <IonIcon icon={keyOutline} aria-hidden />
+        <IonIcon icon={keyOutline} aria-hidden="true" />
         <strong className="salon-grow" style={{ textAlign: 'start' }}>
           পাসওয়ার্ড পরিবর্তন
         </strong>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
       <button
         type="button"
@@ -627,11 +631,11 @@ export function SalonProfileTab() {
           )
         }
       >
-        <IonIcon icon={logOutOutline} aria-hidden />
+        <IonIcon icon={logOutOutline} aria-hidden="true" />
         <strong className="salon-grow" style={{ textAlign: 'start' }}>
           লগআউট
         </strong>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
       <p className="salon-muted salon-center" style={{ fontSize: 11, paddingBottom: 20 }}>
         Pelanta সেলুন সিরিয়াল প্ল্যাটফর্ম

@@ -64,7 +64,7 @@ export function SalonTopBar({ c, stillShown }: { c: SalonController; stillShown:
         <div className="salon-bar__subtitle">{c.displayName}</div>
       </div>
       <button type="button" className="salon-icon-button" aria-label="আরও" onClick={() => setMenu(!menu)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {menu ? (
         <div className="salon-menu" role="menu" style={{ top: '100%', color: 'initial' }}>
@@ -131,7 +131,7 @@ function TokenMenu({
         disabled={c.actionBusy || id === undefined}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open ? (
         <div className="salon-menu" role="menu" style={{ top: '100%' }}>
@@ -216,7 +216,7 @@ export function TokenTile({
             aria-label="WhatsApp বার্তা"
             onClick={() => void openLink(chatLink(phone, shown(token['token_no'])), 'WhatsApp খোলা যায়নি')}
           >
-            <IonIcon icon={logoWhatsapp} aria-hidden />
+            <IonIcon icon={logoWhatsapp} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -225,7 +225,7 @@ export function TokenTile({
             aria-label="কল করুন"
             onClick={() => void callCustomer(phone)}
           >
-            <IonIcon icon={callOutline} aria-hidden />
+            <IonIcon icon={callOutline} aria-hidden="true" />
           </button>
         </>
       ) : null}
@@ -237,7 +237,7 @@ export function TokenTile({
           aria-label="লোকেশন"
           onClick={() => void openLink(mapLink(location[0], location[1]), 'ম্যাপ খোলা যায়নি')}
         >
-          <IonIcon icon={locationOutline} aria-hidden />
+          <IonIcon icon={locationOutline} aria-hidden="true" />
         </button>
       ) : null}
       {isPending ? (
@@ -338,7 +338,7 @@ export function SalonQueueScreen() {
           <IonIcon
             icon={alertCircleOutline}
             style={{ fontSize: 44, color: 'var(--salon-accent)' }}
-            aria-hidden
+            aria-hidden="true"
           />
           <p className="salon-muted">{c.queueError}</p>
           <button type="button" className="salon-link" onClick={() => void c.loadQueue()}>
@@ -380,7 +380,7 @@ export function SalonQueueScreen() {
         </div>
         {onLeave ? (
           <div className="salon-card salon-row" style={{ background: 'var(--salon-tint)', color: '#111' }}>
-            <IonIcon icon={pause} aria-hidden />
+            <IonIcon icon={pause} aria-hidden="true" />
             আপনি আজকের জন্য সেলুন বন্ধ রেখেছেন — গ্রাহক নতুন টোকেন নিতে পারবেন না।
           </div>
         ) : null}
@@ -417,7 +417,7 @@ export function SalonQueueScreen() {
                     disabled={busy || id === undefined}
                     onClick={() => void cancelToken(c, t, stillShown)}
                   >
-                    <IonIcon icon={close} aria-hidden />
+                    <IonIcon icon={close} aria-hidden="true" />
                   </button>
                 </div>
               );
@@ -430,7 +430,7 @@ export function SalonQueueScreen() {
             disabled={busy || !canCallNext(groups)}
             onClick={() => void c.callNext()}
           >
-            <IonIcon icon={arrowForward} flipRtl aria-hidden />
+            <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
             {busy ? 'অপেক্ষা করুন...' : 'পরবর্তী গ্রাহক ▶'}
           </button>
         </div>
@@ -441,7 +441,7 @@ export function SalonQueueScreen() {
             disabled={busy}
             onClick={() => void addWalkIn(c, stillShown)}
           >
-            <IonIcon icon={personAdd} aria-hidden />
+            <IonIcon icon={personAdd} aria-hidden="true" />
             দোকানে সিরিয়াল
           </button>
           {c.isFeatureOn('emergency_insert') ? (
@@ -452,7 +452,7 @@ export function SalonQueueScreen() {
               disabled={busy}
               onClick={() => void addEmergency(c, stillShown)}
             >
-              <IonIcon icon={flash} aria-hidden />
+              <IonIcon icon={flash} aria-hidden="true" />
               জরুরি সিরিয়াল
             </button>
           ) : null}
@@ -513,11 +513,11 @@ export function SalonQueueScreen() {
               disabled={busy}
               onClick={() => void addEmergency(c, stillShown)}
             >
-              <IonIcon icon={flash} aria-hidden />
+              <IonIcon icon={flash} aria-hidden="true" />
             </button>
           ) : null}
           <button type="button" disabled={busy} onClick={() => void addWalkIn(c, stillShown)}>
-            <IonIcon icon={personAdd} aria-hidden />
+            <IonIcon icon={personAdd} aria-hidden="true" />
             সিরিয়াল দিন
           </button>
         </div>

@@ -101,13 +101,13 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
     <>
       <div className="salon salon-bar" style={{ background: '#E11D48', color: '#fff' }}>
         <button type="button" className="salon-icon-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} flipRtl aria-hidden />
+          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <div className="salon-bar__title">{parlour ? 'নতুন পার্লার' : 'নতুন সেলুন'}</div>
       </div>
       <IonContent className="salon salon-page">
         <div className="salon-card salon-gradient salon-row" style={{ borderRadius: 18 }}>
-          <IonIcon icon={parlour ? happyOutline : cutOutline} style={{ fontSize: 30 }} aria-hidden />
+          <IonIcon icon={parlour ? happyOutline : cutOutline} style={{ fontSize: 30 }} aria-hidden="true" />
           <span>
             {parlour
               ? 'আপনার পার্লারের তথ্য দিন — অ্যাডমিন অনুমোদনের পর সিরিয়াল কিউ চালু হবে।'
@@ -171,7 +171,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
           <label className="salon-field">
             <span className="salon-field__label">জোন (ঐচ্ছিক)</span>
             <span className="salon-field__box">
-              <IonIcon icon={mapOutline} aria-hidden />
+              <IonIcon icon={mapOutline} aria-hidden="true" />
               <select
                 aria-label="জোন (ঐচ্ছিক)"
                 value={form.zoneId === undefined ? '' : String(form.zoneId)}

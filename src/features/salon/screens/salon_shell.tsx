@@ -82,7 +82,7 @@ export default function SalonShell() {
               onClick={() => setIndex(i)}
             >
               <span className="salon-tabs__icon">
-                <IonIcon icon={t.icons[i === index ? 1 : 0]} aria-hidden />
+                <IonIcon icon={t.icons[i === index ? 1 : 0]} aria-hidden="true" />
               </span>
               {t.label}
             </button>

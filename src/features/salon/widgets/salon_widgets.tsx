@@ -70,7 +70,7 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
     <label className="salon-field">
       <span className="salon-field__label">{label}</span>
       <span className="salon-field__box">
-        {icon ? <IonIcon icon={icon} aria-hidden /> : null}
+        {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
         {prefix ? <span>{prefix}</span> : null}
         <input
           {...rest}
@@ -85,7 +85,7 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
             aria-label={visible ? 'লুকান' : 'দেখুন'}
             onClick={() => setVisible(!visible)}
           >
-            <IonIcon icon={visible ? eyeOffOutline : eyeOutline} aria-hidden />
+            <IonIcon icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" />
           </button>
         ) : null}
       </span>
@@ -120,7 +120,7 @@ export function SalonButton({
         <span className="salon-spinner" role="progressbar" />
       ) : (
         <>
-          {icon ? <IonIcon icon={icon} aria-hidden /> : null}
+          {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
           {label}
         </>
       )}

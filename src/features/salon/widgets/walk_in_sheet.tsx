@@ -126,7 +126,7 @@ function EmergencyForm({
   return (
     <>
       <h2>
-        <IonIcon icon={flash} style={{ color: '#E11D48' }} aria-hidden />
+        <IonIcon icon={flash} style={{ color: '#E11D48' }} aria-hidden="true" />
         ইমার্জেন্সি সিরিয়াল
       </h2>
       <p className="salon-muted">

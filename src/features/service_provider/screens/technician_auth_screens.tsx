@@ -38,14 +38,14 @@ function useIsOpen(): () => boolean {
 function BackArrow() {
   return (
     <button type="button" className="tauth-back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-      <IonIcon icon={arrowBack} aria-hidden />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }
 
 function Tile({ icon }: { icon: string }) {
   return (
-    <span className="tauth-tile" aria-hidden>
+    <span className="tauth-tile" aria-hidden="true">
       <IonIcon icon={icon} />
     </span>
   );
@@ -181,11 +181,11 @@ export function ServiceProviderRegisterScreen() {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} aria-hidden />
+              <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
             <span className="tauth-header__pill">নতুন সেবা</span>
           </div>
-          <IonIcon icon={build} className="tauth-header__icon" aria-hidden />
+          <IonIcon icon={build} className="tauth-header__icon" aria-hidden="true" />
           <h1 className="tauth-header__title">সার্ভিস প্রোভাইডার হিসেবে যোগ দিন</h1>
           <p className="tauth-header__line">আপনার দক্ষতা দিয়ে আয় শুরু করুন — হাজারো গ্রাহকের কাছে পৌঁছান</p>
         </header>
@@ -195,7 +195,7 @@ export function ServiceProviderRegisterScreen() {
               <img src={photoAddress} alt="" />
             ) : (
               <>
-                <IonIcon icon={cameraOutline} aria-hidden />
+                <IonIcon icon={cameraOutline} aria-hidden="true" />
                 <span>ছবি</span>
               </>
             )}
@@ -317,8 +317,8 @@ async function showApprovalSheet(): Promise<void> {
   const choice = await showCustomBottomSheet<'login' | 'home'>(
     (close) => (
       <div className="tauth-sheet" data-testid="technician-approval">
-        <span className="tauth-sheet__handle" aria-hidden />
-        <span className="tauth-sheet__tick" aria-hidden>
+        <span className="tauth-sheet__handle" aria-hidden="true" />
+        <span className="tauth-sheet__tick" aria-hidden="true">
           <IonIcon icon={checkmark} />
         </span>
         <strong className="tauth-sheet__title">রেজিস্ট্রেশন সফল! 🎉</strong>

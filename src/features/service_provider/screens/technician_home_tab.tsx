@@ -44,7 +44,7 @@ function Stat({ label, value, icon, color }: { label: string; value: number; ico
   return (
     <div className="tech-card tech-stat">
       <span className="tech-iconbox" style={{ background: `${color}1F`, color }}>
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <strong className="tech-stat__value">{value}</strong>
       <span className="tech-muted">{label}</span>
@@ -72,7 +72,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
             {image ? (
               <CustomImageWidget image={image} fit="cover" height={46} width={46} />
             ) : (
-              <IonIcon icon={constructOutline} aria-hidden />
+              <IonIcon icon={constructOutline} aria-hidden="true" />
             )}
           </span>
           <div className="tech-greeting">
@@ -86,7 +86,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
           </div>
         </div>
         <div className="tech-availability">
-          <IonIcon icon={available ? checkmarkCircle : pauseCircle} aria-hidden />
+          <IonIcon icon={available ? checkmarkCircle : pauseCircle} aria-hidden="true" />
           <span style={{ flex: 1 }}>{available ? 'আপনি এখন কাজের জন্য উপলব্ধ' : 'আপনি এখন অনুপলব্ধ'}</span>
           <input
             type="checkbox"
@@ -115,7 +115,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
         {earnings && (
           <section className="tech-gradient tech-earnings" aria-label="রেফারেল আয়">
             <div className="tech-row">
-              <IonIcon icon={walletOutline} aria-hidden />
+              <IonIcon icon={walletOutline} aria-hidden="true" />
               <strong>রেফারেল আয়</strong>
             </div>
             <div className="tech-earnings__cols">
@@ -154,7 +154,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
                   className="tech-iconbox tech-iconbox--big"
                   style={{ background: `${t.color}1F`, color: t.color }}
                 >
-                  <IonIcon icon={t.icon} aria-hidden />
+                  <IonIcon icon={t.icon} aria-hidden="true" />
                 </span>
                 <span className="tech-ellipsis">{t.label}</span>
               </button>
@@ -163,7 +163,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
         </section>
         {profile && profile.ratingCount > 0 && (
           <section className="tech-card tech-row tech-rating">
-            <IonIcon icon={star} style={{ color: '#F59E0B', fontSize: 26 }} aria-hidden />
+            <IonIcon icon={star} style={{ color: '#F59E0B', fontSize: 26 }} aria-hidden="true" />
             <strong>{ratingText(profile.ratingAvg)}</strong>
             <bdi className="tech-muted">({profile.ratingCount} রিভিউ)</bdi>
           </section>

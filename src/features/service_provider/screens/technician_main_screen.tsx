@@ -48,7 +48,7 @@ export default function TechnicianMainScreen() {
             className={i === index ? 'tech-nav__item tech-nav__item--on tech-gradient' : 'tech-nav__item'}
             onClick={() => setIndex(i)}
           >
-            <IonIcon icon={t.icon} aria-hidden />
+            <IonIcon icon={t.icon} aria-hidden="true" />
             {i === index && <span>{t.label}</span>}
           </button>
         ))}

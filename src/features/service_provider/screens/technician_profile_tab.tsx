@@ -116,7 +116,7 @@ function InfoTile({ icon, label, children }: { icon: string; label: string; chil
   return (
     <div className="tech-card tech-row tech-info">
       <span className="tech-iconbox">
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <div>
         <small className="tech-muted">{label}</small>
@@ -146,7 +146,7 @@ export function TechnicianProfileTab({
           {image ? (
             <CustomImageWidget image={image} fit="cover" height={84} width={84} />
           ) : (
-            <IonIcon icon={person} aria-hidden />
+            <IonIcon icon={person} aria-hidden="true" />
           )}
         </span>
         {p?.name ? <strong className="tech-profile__name">{p.name}</strong> : null}
@@ -154,13 +154,13 @@ export function TechnicianProfileTab({
         <div className="tech-row" style={{ gap: 8 }}>
           {p?.isVerified && (
             <span className="tech-pill">
-              <IonIcon icon={checkmarkCircle} aria-hidden />
+              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
               যাচাইকৃত
             </span>
           )}
           {p?.isFeatured && (
             <span className="tech-pill">
-              <IonIcon icon={star} aria-hidden />
+              <IonIcon icon={star} aria-hidden="true" />
               ফিচার্ড
             </span>
           )}
@@ -169,7 +169,7 @@ export function TechnicianProfileTab({
       <div className="tech-tab">
         {p?.referralCode ? (
           <div className="tech-card tech-row tech-referral">
-            <IonIcon icon={giftOutline} aria-hidden />
+            <IonIcon icon={giftOutline} aria-hidden="true" />
             <div style={{ flex: 1 }}>
               <small className="tech-muted">রেফারেল কোড</small>
               <strong className="tech-accent">
@@ -182,7 +182,7 @@ export function TechnicianProfileTab({
               aria-label="রেফারেল কোড কপি"
               onClick={() => void copyReferral(p.referralCode ?? '')}
             >
-              <IonIcon icon={copyOutline} aria-hidden />
+              <IonIcon icon={copyOutline} aria-hidden="true" />
             </button>
           </div>
         ) : null}
@@ -215,9 +215,9 @@ export function TechnicianProfileTab({
           style={{ marginTop: 20 }}
           onClick={openChangePassword}
         >
-          <IonIcon icon={lockClosedOutline} aria-hidden />
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
           <span style={{ flex: 1 }}>পাসওয়ার্ড পরিবর্তন</span>
-          <IonIcon icon={chevronForward} aria-hidden className="tech-flip" />
+          <IonIcon icon={chevronForward} aria-hidden="true" className="tech-flip" />
         </button>
         <button
           type="button"
@@ -225,7 +225,7 @@ export function TechnicianProfileTab({
           style={{ marginTop: 12 }}
           onClick={() => void confirmLogout(c, onSignedOut)}
         >
-          <IonIcon icon={logOutOutline} aria-hidden />
+          <IonIcon icon={logOutOutline} aria-hidden="true" />
           <span>লগআউট</span>
         </button>
         <div style={{ height: 90 }} />

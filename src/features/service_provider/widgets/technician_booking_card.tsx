@@ -46,7 +46,7 @@ function ActionChip({ label, onClick }: { label: string; onClick: () => void }) 
       }
       onClick={onClick}
     >
-      <IonIcon icon={look.icon} aria-hidden />
+      <IonIcon icon={look.icon} aria-hidden="true" />
       {label}
     </button>
   );
@@ -71,7 +71,7 @@ function CompleteDialog({ initial, done }: { initial: string; done: (charge?: nu
       <h2>কাজ সম্পন্ন</h2>
       <p className="tech-hint">চূড়ান্ত চার্জ লিখুন (গ্রাহককে জানানো হবে)</p>
       <label className="tech-field">
-        <span aria-hidden>৳ </span>
+        <span aria-hidden="true">৳ </span>
         <input
           aria-label="চূড়ান্ত চার্জ"
           inputMode="decimal"
@@ -134,13 +134,13 @@ export function TechnicianBookingCard({
       {booking.problem ? <div>{booking.problem}</div> : null}
       {booking.address ? (
         <div className="tech-booking__line">
-          <IonIcon icon={locationOutline} aria-hidden />
+          <IonIcon icon={locationOutline} aria-hidden="true" />
           <span className="tech-two-lines">{booking.address}</span>
         </div>
       ) : null}
       {when ? (
         <div className="tech-booking__line">
-          <IonIcon icon={timeOutline} aria-hidden />
+          <IonIcon icon={timeOutline} aria-hidden="true" />
           <bdi>{when}</bdi>
         </div>
       ) : null}

@@ -55,7 +55,7 @@ function Message({
 }) {
   return (
     <div className="staff-message" role="status">
-      <IonIcon icon={icon} className="staff-message__icon" aria-hidden />
+      <IonIcon icon={icon} className="staff-message__icon" aria-hidden="true" />
       <strong>{title}</strong>
       <p>{text}</p>
       <button type="button" className="staff-button" onClick={onRetry}>

@@ -72,7 +72,7 @@ function PickedOrSaved({
     return <CustomImageWidget image={saved} width={size} height={size} fit="cover" />;
   return (
     <>
-      <IonIcon icon={camera} style={{ fontSize: 30 }} aria-hidden />
+      <IonIcon icon={camera} style={{ fontSize: 30 }} aria-hidden="true" />
       <span>{tr('click_to_upload')}</span>
     </>
   );
@@ -750,7 +750,7 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
                 label={tr('click_to_upload')}
                 onClick={() => void store.pickImages()}
               >
-                <IonIcon icon={camera} aria-hidden />
+                <IonIcon icon={camera} aria-hidden="true" />
                 <span className="item-form-grid__text">{tr('click_to_upload')}</span>
                 <span className="item-form-grid__count">{`${saved.length + picked.length}/${store.maxUploadFileCount}`}</span>
               </DashedBorderBox>
@@ -796,7 +796,7 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
                   <InvalidImageView maxSizeText={store.maxFileSizeText} />
                 ) : null}
               </DashedBorderBox>
-              <span className="item-form-meta-image__edit" aria-hidden>
+              <span className="item-form-meta-image__edit" aria-hidden="true">
                 <IonIcon icon={createOutline} />
               </span>
             </div>

@@ -65,7 +65,11 @@ function CategoryStrip({
     >
       {names === null
         ? Array.from({ length: 5 }, (_, i) => (
-            <span key={i} className="category-chip category-chip--placeholder cw-shimmer" aria-hidden />
+            <span
+              key={i}
+              className="category-chip category-chip--placeholder cw-shimmer"
+              aria-hidden="true"
+            />
           ))
         : names.map((name, i) => (
             <button
@@ -227,7 +231,7 @@ export function AllItemsScreen() {
                 aria-expanded={store.isSearchVisible}
                 onClick={toggleSearch}
               >
-                <IonIcon icon={store.isSearchVisible ? close : searchIcon} aria-hidden />
+                <IonIcon icon={store.isSearchVisible ? close : searchIcon} aria-hidden="true" />
               </button>
               {showFilter ? (
                 <button
@@ -245,7 +249,7 @@ export function AllItemsScreen() {
                     )
                   }
                 >
-                  <IonIcon icon={funnelOutline} aria-hidden />
+                  <IonIcon icon={funnelOutline} aria-hidden="true" />
                 </button>
               ) : null}
             </div>
@@ -294,7 +298,7 @@ export function AllItemsScreen() {
             aria-label={tr('add_item')}
             onClick={addItem}
           >
-            <IonIcon icon={add} aria-hidden />
+            <IonIcon icon={add} aria-hidden="true" />
           </button>
         ) : null}
       </IonContent>

@@ -223,7 +223,7 @@ export function ImageViewerScreen({ item }: { item: Item }) {
             aria-label={tr('previous')}
             onClick={() => index > 0 && move(index - 1)}
           >
-            <IonIcon icon={chevronBack} aria-hidden />
+            <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
         ) : null}
         {index !== pages.length - 1 ? (
@@ -233,7 +233,7 @@ export function ImageViewerScreen({ item }: { item: Item }) {
             aria-label={tr('next')}
             onClick={() => index < pages.length && move(index + 1)}
           >
-            <IonIcon icon={chevronForward} aria-hidden />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         ) : null}
       </IonContent>

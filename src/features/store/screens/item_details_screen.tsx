@@ -178,7 +178,7 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
               </p>
             ) : null}
             <p className="details-summary__rating">
-              <IonIcon icon={star} aria-hidden />
+              <IonIcon icon={star} aria-hidden="true" />
               <span>{(item.avgRating ?? 0).toFixed(1)}</span>
               <span>{`${item.ratingCount ?? 0} ${tr('ratings')}`}</span>
             </p>
@@ -291,13 +291,13 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
               onClick={() => openItemVideo(videoLink, videoFile)}
             >
               <span className="details-video__icon">
-                <IonIcon icon={play} aria-hidden />
+                <IonIcon icon={play} aria-hidden="true" />
               </span>
               <span className="details-video__texts">
                 <span className="details-video__title">{tr('video')}</span>
                 <span className="details-video__view">{tr('view')}</span>
               </span>
-              <IonIcon icon={chevronForward} className="details-video__arrow" aria-hidden />
+              <IonIcon icon={chevronForward} className="details-video__arrow" aria-hidden="true" />
             </button>
           ) : null}
 

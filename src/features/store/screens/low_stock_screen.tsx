@@ -90,7 +90,7 @@ function StockCard({ item }: { item: Item }) {
             open();
           }}
         >
-          <IonIcon icon={addCircle} aria-hidden />
+          <IonIcon icon={addCircle} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -119,13 +119,13 @@ export function EnglishLanguageItemTab({
         {videoLink !== '' || videoFile !== '' ? (
           <button type="button" className="details-video" onClick={() => openItemVideo(videoLink, videoFile)}>
             <span className="details-video__icon">
-              <IonIcon icon={play} aria-hidden />
+              <IonIcon icon={play} aria-hidden="true" />
             </span>
             <span className="details-video__texts">
               <span className="details-video__title">{tr('video')}</span>
               <span className="details-video__view">{tr('view')}</span>
             </span>
-            <IonIcon icon={chevronForward} className="details-video__arrow" aria-hidden />
+            <IonIcon icon={chevronForward} className="details-video__arrow" aria-hidden="true" />
           </button>
         ) : null}
 
@@ -258,7 +258,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               aria-label={tr('delete')}
               onClick={() => void showItemDeleteDialog(() => Nav.back())}
             >
-              <IonIcon icon={trashOutline} aria-hidden />
+              <IonIcon icon={trashOutline} aria-hidden="true" />
             </button>
           ) : null
         }

@@ -139,7 +139,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
             aria-label={tr('filter')}
             onClick={openStatusMenu}
           >
-            <IonIcon icon={funnelOutline} aria-hidden />
+            <IonIcon icon={funnelOutline} aria-hidden="true" />
           </button>
         </div>
         {list === null ? (

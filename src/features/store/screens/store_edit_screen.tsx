@@ -60,7 +60,7 @@ function PictureBox({
         <CustomImageWidget image={shown} fit="cover" height={wide ? 140 : 120} width={wide ? 320 : 120} />
       ) : (
         <span className="shop-picture__prompt">
-          <IonIcon icon={cloudUploadOutline} aria-hidden />
+          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
           <span>{tr('click_to_upload')}</span>
         </span>
       )}
@@ -317,7 +317,7 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
                 aria-label={tr('edit')}
                 onClick={() => void s.pickMetaImage()}
               >
-                <IonIcon icon={pencil} aria-hidden />
+                <IonIcon icon={pencil} aria-hidden="true" />
               </button>
             </div>
             <div className="shop-seo">

@@ -97,7 +97,7 @@ function Marquee({ text }: { text: string }) {
         <span ref={line} className="shop-marquee__text">
           {text}
         </span>
-        <span className="shop-marquee__text" aria-hidden>
+        <span className="shop-marquee__text" aria-hidden="true">
           {text}
         </span>
       </div>
@@ -106,7 +106,9 @@ function Marquee({ text }: { text: string }) {
 }
 
 function Placeholder({ show, width, height }: { show: boolean; width: number | string; height: number }) {
-  return show ? <span className="cw-shimmer shop-placeholder" style={{ width, height }} aria-hidden /> : null;
+  return show ? (
+    <span className="cw-shimmer shop-placeholder" style={{ width, height }} aria-hidden="true" />
+  ) : null;
 }
 
 function ShopHeader({
@@ -166,19 +168,19 @@ function ShopHeader({
           )}
         </div>
         <button type="button" className="shop-round-button" aria-label={tr('edit')} onClick={edit}>
-          <IonIcon icon={createOutline} aria-hidden />
+          <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="shop-tiles">
         {hasCounts || !showPlaceholder ? (
           <>
             <div className="shop-tile">
-              <IonIcon icon={cubeOutline} aria-hidden />
+              <IonIcon icon={cubeOutline} aria-hidden="true" />
               <span className="shop-tile__value">{shop.totalItems ?? 0}</span>
               <span className="shop-tile__label">{tr('items')}</span>
             </div>
             <div className="shop-tile">
-              <IonIcon icon={receiptOutline} aria-hidden />
+              <IonIcon icon={receiptOutline} aria-hidden="true" />
               <span className="shop-tile__value">{shop.totalOrder}</span>
               <span className="shop-tile__label">{tr('orders')}</span>
             </div>
@@ -187,7 +189,7 @@ function ShopHeader({
               className="shop-tile shop-tile--button"
               onClick={() => void Nav.to(RouteHelper.customerReview)}
             >
-              <IonIcon icon={star} aria-hidden />
+              <IonIcon icon={star} aria-hidden="true" />
               <span className="shop-tile__value">
                 {shop.avgRating != null ? `${shop.avgRating} ` : ''}
                 {shop.ratingCount != null ? <u>({shop.ratingCount})</u> : null}
@@ -394,12 +396,12 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         ) : null}
         {shop?.discount ? (
           <div className="shop-discount">
-            <IonIcon icon={pricetagOutline} aria-hidden />
+            <IonIcon icon={pricetagOutline} aria-hidden="true" />
             <Marquee text={discountText(shop.discount)} />
           </div>
         ) : null}
         <section className="shop-announce">
-          <IonIcon className="shop-announce__icon" icon={megaphoneOutline} aria-hidden />
+          <IonIcon className="shop-announce__icon" icon={megaphoneOutline} aria-hidden="true" />
           <div className="shop-announce__texts">
             <strong>{tr('make_announcement')}</strong>
             <span dir="auto">This Will be Shown in the user app/web.</span>
@@ -458,7 +460,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
                 )
               }
             >
-              <IonIcon icon={funnelOutline} aria-hidden />
+              <IonIcon icon={funnelOutline} aria-hidden="true" />
             </button>
           ) : null}
         </div>
@@ -498,7 +500,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           aria-label={tr('add_item')}
           onClick={addItem}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>

@@ -19,7 +19,7 @@ export function AnnouncementStatusBottomSheet({ close }: { close: () => void }) 
   return (
     <div className="shop-sheet shop-sheet--center" data-testid="announcement-status-sheet">
       <span className="shop-sheet__grabber" />
-      <IonIcon className="shop-sheet__caution" icon={warningOutline} aria-hidden />
+      <IonIcon className="shop-sheet__caution" icon={warningOutline} aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p>{tr(on ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement')}</p>
       <div className="shop-sheet__buttons">
@@ -69,7 +69,7 @@ function AnnouncementSheet({
       <div className="shop-sheet__top">
         <span className="shop-sheet__grabber" />
         <button type="button" className="shop-sheet__close" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <h3>{tr('make_announcement')}</h3>

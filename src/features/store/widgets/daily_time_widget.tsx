@@ -99,7 +99,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                 disabled={store.isScheduleLoading}
                 onClick={() => void remove(slot)}
               >
-                <IonIcon icon={closeCircle} aria-hidden />
+                <IonIcon icon={closeCircle} aria-hidden="true" />
               </button>
             </span>
           ))
@@ -112,7 +112,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
           aria-label={`${tr('add')} ${dayName(weekDay)}`}
           onClick={() => void openAddSlot(weekDay)}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
     </div>

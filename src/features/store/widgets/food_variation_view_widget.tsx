@@ -14,7 +14,7 @@ export function FoodVariationViewWidget() {
   if (groups.length === 0) {
     return (
       <button type="button" className="item-form-add-box" onClick={() => store.addVariation()}>
-        <IonIcon icon={addCircleOutline} aria-hidden />
+        <IonIcon icon={addCircleOutline} aria-hidden="true" />
         {tr('add_variation')}
       </button>
     );
@@ -108,7 +108,7 @@ export function FoodVariationViewWidget() {
             </div>
           ))}
           <button type="button" className="item-form-link" onClick={() => store.addOptionVariation(i)}>
-            <IonIcon icon={addCircleOutline} aria-hidden />
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
             {tr('new_option')}
           </button>
         </div>
@@ -118,7 +118,7 @@ export function FoodVariationViewWidget() {
         className="item-form-add-box item-form-add-box--small"
         onClick={() => store.addVariation()}
       >
-        <IonIcon icon={addCircleOutline} aria-hidden />
+        <IonIcon icon={addCircleOutline} aria-hidden="true" />
         {tr('new_variation')}
       </button>
     </div>

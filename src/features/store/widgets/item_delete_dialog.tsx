@@ -90,7 +90,7 @@ export function EditButtonWidget({ onTap, label }: { onTap: () => Promise<unknow
       {busy ? (
         <span className="cw-spinner" role="progressbar" style={{ width: 14, height: 14, borderWidth: 2 }} />
       ) : (
-        <IonIcon icon={createOutline} aria-hidden />
+        <IonIcon icon={createOutline} aria-hidden="true" />
       )}
     </button>
   );

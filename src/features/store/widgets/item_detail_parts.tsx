@@ -8,7 +8,7 @@ export function InformationTextWidget({ label, value }: { label: string; value: 
       <div className="information-text__line">
         <span className="information-text__label">{label}</span>
         <span className="information-text__value">
-          <span aria-hidden>:</span>
+          <span aria-hidden="true">:</span>
           <span dir="auto">{value}</span>
         </span>
       </div>

@@ -66,7 +66,7 @@ export function AddItemSectionHeaderWidget({
             className={generating ? 'item-form-generate item-form-generate--busy' : 'item-form-generate'}
             onClick={() => onGenerate?.()}
           >
-            <IonIcon icon={sparkles} aria-hidden />
+            <IonIcon icon={sparkles} aria-hidden="true" />
             {generating ? 'Generating' : 'Generate'}
           </button>
         ) : null}
@@ -120,7 +120,7 @@ export function MetaSeoItem({
 export function InvalidImageView({ maxSizeText }: { maxSizeText: string }) {
   return (
     <div className="item-form-invalid" data-testid="invalid-image">
-      <IonIcon icon={alertCircle} aria-hidden />
+      <IonIcon icon={alertCircle} aria-hidden="true" />
       <span>{`${tr('max_size')} ${maxSizeText} MB`}</span>
     </div>
   );

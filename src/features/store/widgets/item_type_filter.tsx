@@ -44,7 +44,7 @@ function ChoiceMenu({
               onClick={() => close(choice.value)}
             >
               <span>{choice.label}</span>
-              {choice.value === current ? <IonIcon icon={checkmark} aria-hidden /> : null}
+              {choice.value === current ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
             </button>
           </div>
         ))}

@@ -233,7 +233,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             {PriceConverterHelper.convertPrice(item.price, { discount, discountType })}
           </span>
           <span className="item-card__price-chip">
-            <IonIcon icon={pencil} aria-hidden />
+            <IonIcon icon={pencil} aria-hidden="true" />
             দাম
           </span>
         </button>
@@ -247,7 +247,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('more_options')}
             onClick={openMenu}
           >
-            <IonIcon icon={ellipsisVertical} aria-hidden />
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
           {item.stock != null && item.stock !== 0 ? (
             <span className="item-card__stock">{`Stock : ${item.stock}`}</span>
@@ -262,7 +262,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
               aria-label={tr('stock')}
               onClick={act(() => openStockSheet(item, shop))}
             >
-              <IonIcon icon={addCircleOutline} aria-hidden />
+              <IonIcon icon={addCircleOutline} aria-hidden="true" />
             </button>
           ) : null}
           <button
@@ -271,7 +271,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('edit')}
             onClick={act(() => editItem(item, shop))}
           >
-            <IonIcon icon={createOutline} aria-hidden />
+            <IonIcon icon={createOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -279,7 +279,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('delete')}
             onClick={act(() => deleteItem(item, shop))}
           >
-            <IonIcon icon={trashOutline} aria-hidden />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </div>
       )}

@@ -70,7 +70,7 @@ function FirstFramePreview({ source, onTap }: { source: PreviewSource; onTap: ()
       ) : null}
       {status === 'loading' ? <IonSpinner className="item-form-video__spinner" name="crescent" /> : null}
       {status === 'failed' ? (
-        <IonIcon className="item-form-video__file" icon={filmOutline} aria-hidden />
+        <IonIcon className="item-form-video__file" icon={filmOutline} aria-hidden="true" />
       ) : null}
       {status === 'ready' ? (
         <span className="item-form-video__play">
@@ -243,7 +243,7 @@ export function ProductVideoWidget({ item }: { item: Item }) {
               label="Add Video"
               onClick={() => void store.pickVideo()}
             >
-              <IonIcon icon={videocamOutline} style={{ fontSize: 32 }} aria-hidden />
+              <IonIcon icon={videocamOutline} style={{ fontSize: 32 }} aria-hidden="true" />
               <span>Add Video</span>
             </DashedBorderBox>
             <span className="item-form-hint">

@@ -94,9 +94,9 @@ export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetPr
 
   return (
     <div className="quick-price" data-testid="quick-price-sheet">
-      <div className="store-sheet__handle" aria-hidden />
+      <div className="store-sheet__handle" aria-hidden="true" />
       <div className="quick-price__title">
-        <IonIcon icon={flash} aria-hidden />
+        <IonIcon icon={flash} aria-hidden="true" />
         <span className="store-ellipsis" dir="auto">
           {item.name ?? ''}
         </span>
@@ -105,7 +105,7 @@ export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetPr
 
       <div className="quick-price__row">
         <button type="button" className="quick-price__step" aria-label="-1" onClick={() => adjust(-1)}>
-          <IonIcon icon={remove} aria-hidden />
+          <IonIcon icon={remove} aria-hidden="true" />
         </button>
         <label className="quick-price__box">
           <span className="quick-price__currency">{currency}</span>
@@ -119,7 +119,7 @@ export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetPr
           />
         </label>
         <button type="button" className="quick-price__step" aria-label="+1" onClick={() => adjust(1)}>
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
 

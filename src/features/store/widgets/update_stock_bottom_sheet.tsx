@@ -77,7 +77,7 @@ export function UpdateStockBottomSheet({ item, onDone, onClose }: UpdateStockBot
 
   return (
     <div className="stock-sheet" data-testid="update-stock-sheet">
-      <div className="store-sheet__handle" aria-hidden />
+      <div className="store-sheet__handle" aria-hidden="true" />
       <h3 className="stock-sheet__title store-ellipsis" dir="auto">
         {item.name ?? ''}
       </h3>

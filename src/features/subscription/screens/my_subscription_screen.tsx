@@ -50,7 +50,7 @@ function CommissionView({ profile, config }: { profile: ProfileModel | null; con
 function PackageFeatureItem({ title, value }: { title: string; value?: string }) {
   return (
     <div className="plan-feature">
-      <IonIcon icon={checkmarkCircle} aria-hidden style={{ color: 'var(--primary)', fontSize: 18 }} />
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ color: 'var(--primary)', fontSize: 18 }} />
       <span>{title}</span>
       {value ? <small>{`(${value})`}</small> : null}
     </div>
@@ -60,7 +60,7 @@ function PackageFeatureItem({ title, value }: { title: string; value?: string })
 function BillingInfoWidget({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <div className="billing-line">
-      <IonIcon icon={icon} aria-hidden className="billing-line__icon" />
+      <IonIcon icon={icon} aria-hidden="true" className="billing-line__icon" />
       <div>
         <small>{label}</small>
         <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{value}</b>
@@ -174,7 +174,7 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
               controller.showAlert();
             }}
           >
-            <IonIcon icon={informationCircle} aria-hidden />
+            <IonIcon icon={informationCircle} aria-hidden="true" />
           </button>
         ) : null}
         {tooltip ? (
@@ -187,7 +187,7 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
                 onClick={() => setTooltip(false)}
                 style={{ border: 0, background: 'none', color: '#fff' }}
               >
-                <IonIcon icon={closeOutline} aria-hidden />
+                <IonIcon icon={closeOutline} aria-hidden="true" />
               </button>
             </div>
             <p

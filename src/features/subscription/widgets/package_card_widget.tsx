@@ -52,7 +52,7 @@ export function PackageCardWidget({
       data-testid="package-card"
       aria-label={pkg.packageName ?? ''}
     >
-      <svg className="package-card__circle" viewBox="0 0 183 152" aria-hidden>
+      <svg className="package-card__circle" viewBox="0 0 183 152" aria-hidden="true">
         <circle
           cx={183 * 0.58}
           cy={152 * 0.12}
@@ -73,7 +73,7 @@ export function PackageCardWidget({
         <ul className="package-card__features">
           {packageFeatureLines(pkg, isRental).map((line, i) => (
             <li key={i}>
-              <IonIcon icon={checkmarkCircle} aria-hidden className="package-card__check" />
+              <IonIcon icon={checkmarkCircle} aria-hidden="true" className="package-card__check" />
               <span>{line}</span>
             </li>
           ))}

@@ -343,7 +343,7 @@ export function RenewSubscriptionPlanBottomSheet({
               )}
               <IonIcon
                 icon={swapHorizontal}
-                aria-hidden
+                aria-hidden="true"
                 style={{ fontSize: 30, color: 'var(--primary)', flex: 'none' }}
               />
             </>
@@ -469,7 +469,7 @@ export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
   return (
     <div className="trial-end" data-trial={isTrial} data-testid="trial-end-sheet">
       <div className="trial-end__handle" />
-      <IonIcon icon={timeOutline} className="trial-end__icon" aria-hidden />
+      <IonIcon icon={timeOutline} className="trial-end__icon" aria-hidden="true" />
       <b>{tr(isTrial ? 'your_free_trial_has_been_ended' : 'your_package_is_expired')}</b>
       <p style={{ margin: 0 }}>
         {tr(
@@ -486,7 +486,7 @@ export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
         onPressed={() => void Nav.to(`${RouteHelper.mySubscription}?from_notification=false`)}
       />
       <div className="trial-end__notice">
-        <IonIcon icon={newspaperOutline} aria-hidden style={{ fontSize: 22, flex: 'none' }} />
+        <IonIcon icon={newspaperOutline} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
         <span>{tr('all_access_to_service_has_been_blocked_due_to_no_active_subscription')}</span>
       </div>
     </div>

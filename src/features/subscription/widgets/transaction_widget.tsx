@@ -201,7 +201,7 @@ export function TransactionWidget() {
             } else runSearch();
           }}
         >
-          <IonIcon icon={controller.isSearching ? closeOutline : searchOutline} aria-hidden />
+          <IonIcon icon={controller.isSearching ? closeOutline : searchOutline} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -209,7 +209,7 @@ export function TransactionWidget() {
           aria-label={tr('select_date')}
           onClick={() => void controller.showDatePicker()}
         >
-          <IonIcon icon={calendarOutline} aria-hidden />
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
         </button>
       </div>
       <p style={{ margin: 0, textAlign: 'center', fontSize: 13 }}>

@@ -74,7 +74,7 @@ function BedCard({ bed: b }: { bed: BedModel }) {
   return (
     <article className={`${ServiceTheme.card} svc-row`} data-bed={b.id}>
       <span className="svc-badge" style={{ color: ServiceTheme.bedOrange, background: '#E6510018' }}>
-        <IonIcon icon={bed} aria-hidden />
+        <IonIcon icon={bed} aria-hidden="true" />
       </span>
       <div className="svc-grow">
         <strong className="svc-ellipsis">{clinicOf(b)}</strong>
@@ -140,7 +140,7 @@ function BedBookingSheet({ bed: b, close }: { bed: BedModel; close: () => void }
   return (
     <>
       <div className="svc-row" style={{ padding: 0 }}>
-        <IonIcon icon={bed} style={{ color: ServiceTheme.bedOrange, fontSize: 28 }} aria-hidden />
+        <IonIcon icon={bed} style={{ color: ServiceTheme.bedOrange, fontSize: 28 }} aria-hidden="true" />
         <div className="svc-grow">
           <strong className="svc-ellipsis">{clinicOf(b)}</strong>
           <span className="svc-muted svc-ellipsis">

@@ -49,7 +49,7 @@ export function BloodDonationScreen() {
 
   const fab = (
     <button type="button" className="svc-fab" onClick={() => void openRequestSheet()}>
-      <IonIcon icon={add} aria-hidden />
+      <IonIcon icon={add} aria-hidden="true" />
       রক্ত চাই
     </button>
   );
@@ -226,7 +226,7 @@ function DonorCard({
         </button>
       ) : (
         <button type="button" className="svc-phone svc-phone--shown" onClick={() => dial(phone)}>
-          <IonIcon icon={call} aria-hidden />
+          <IonIcon icon={call} aria-hidden="true" />
           <span dir="ltr">{phone}</span>
         </button>
       )}
@@ -262,7 +262,7 @@ function RequestCard({ request: r }: { request: BloodRequestModel }) {
       </div>
       {r.contactPhone ? (
         <button type="button" className="svc-call" aria-label="ফোন করুন" onClick={() => dial(r.contactPhone)}>
-          <IonIcon icon={call} aria-hidden />
+          <IonIcon icon={call} aria-hidden="true" />
         </button>
       ) : null}
     </article>

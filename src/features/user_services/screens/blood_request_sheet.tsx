@@ -92,7 +92,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
           disabled={bags <= 1}
           onClick={() => setBags((n) => Math.max(1, n - 1))}
         >
-          <IonIcon icon={removeCircleOutline} aria-hidden />
+          <IonIcon icon={removeCircleOutline} aria-hidden="true" />
         </button>
         <strong className="svc-step__value" aria-live="polite">
           {bags}
@@ -104,7 +104,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
           disabled={bags >= 20}
           onClick={() => setBags((n) => Math.min(20, n + 1))}
         >
-          <IonIcon icon={addCircleOutline} aria-hidden />
+          <IonIcon icon={addCircleOutline} aria-hidden="true" />
         </button>
       </div>
       <ServiceField

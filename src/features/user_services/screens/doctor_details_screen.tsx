@@ -104,7 +104,7 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
               title="ফোন করুন"
               onClick={() => void launchUrl(tel)}
             >
-              <IonIcon icon={call} aria-hidden />
+              <IonIcon icon={call} aria-hidden="true" />
             </button>
           ) : null
         }
@@ -190,7 +190,7 @@ function ProfileCard({ doctor: d }: { doctor: DoctorModel }) {
     <div className={`${ServiceTheme.card} svc-profile`}>
       {lines.map(([icon, text]) => (
         <span key={text} className="svc-profile__line">
-          <IonIcon icon={icon} aria-hidden />
+          <IonIcon icon={icon} aria-hidden="true" />
           {text}
         </span>
       ))}
@@ -218,7 +218,7 @@ function SlotSection({
         <IonIcon
           icon={timeOutline}
           style={{ color: ServiceTheme.amber, fontSize: 26, flex: 'none' }}
-          aria-hidden
+          aria-hidden="true"
         />
         <span className="svc-muted" style={{ fontSize: 13 }}>
           এই তারিখে ডাক্তার কোনো চেম্বারে বসেন না। অন্য তারিখ বেছে দেখুন।
@@ -245,7 +245,7 @@ function SlotSection({
             <IonIcon
               icon={state === 'selected' ? checkmarkCircle : businessOutline}
               style={{ color: colour, fontSize: 24, flex: 'none' }}
-              aria-hidden
+              aria-hidden="true"
             />
             <span className="svc-grow">
               <strong className="svc-ellipsis">{s.clinicName}</strong>

@@ -50,7 +50,7 @@ export function DoctorsScreen() {
           submit(text);
         }}
       >
-        <IonIcon icon={search} className="svc-field__icon" aria-hidden />
+        <IonIcon icon={search} className="svc-field__icon" aria-hidden="true" />
         <input
           className="svc-field__input"
           type="search"
@@ -70,7 +70,7 @@ export function DoctorsScreen() {
               submit('');
             }}
           >
-            <IonIcon icon={closeCircle} aria-hidden />
+            <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
       </form>
@@ -116,7 +116,7 @@ export function DoctorAvatar({ doctor: d }: { doctor: DoctorModel }) {
   const [failed, setFailed] = useState(false);
   if (!d.imageFullUrl || failed)
     return (
-      <span className="svc-avatar svc-avatar--initial" aria-hidden>
+      <span className="svc-avatar svc-avatar--initial" aria-hidden="true">
         {initialOf(d.name)}
       </span>
     );
@@ -144,12 +144,12 @@ function DoctorCard({ doctor: d }: { doctor: DoctorModel }) {
           <span className="svc-facts svc-muted">
             {d.consultationFee > 0 && (
               <span>
-                <IonIcon icon={cashOutline} aria-hidden /> {takaWhole(d.consultationFee)}
+                <IonIcon icon={cashOutline} aria-hidden="true" /> {takaWhole(d.consultationFee)}
               </span>
             )}
             {d.clinics.length > 0 && (
               <span>
-                <IonIcon icon={businessOutline} aria-hidden /> {d.clinics.length}টি চেম্বার
+                <IonIcon icon={businessOutline} aria-hidden="true" /> {d.clinics.length}টি চেম্বার
               </span>
             )}
           </span>
@@ -157,7 +157,7 @@ function DoctorCard({ doctor: d }: { doctor: DoctorModel }) {
       </span>
       <span className="svc-available" style={{ color: d.isAvailable ? ServiceTheme.green : '#98A2B3' }}>
         {d.isAvailable ? 'আছেন' : 'নেই'}
-        <IonIcon icon={chevronForward} className="svc-flip-rtl" aria-hidden />
+        <IonIcon icon={chevronForward} className="svc-flip-rtl" aria-hidden="true" />
       </span>
     </button>
   );

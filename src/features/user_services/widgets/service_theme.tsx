@@ -35,7 +35,7 @@ export function ServiceHeader({
   return (
     <header className="svc-header">
       <button type="button" className="svc-header__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-        <IonIcon icon={arrowBack} aria-hidden />
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="svc-header__texts">
         <h1 className="svc-header__title">{title}</h1>
@@ -87,7 +87,7 @@ export function ServiceEmptyState({
   return (
     <div className="svc-empty" role="status">
       <span className="svc-empty__icon">
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <strong className="svc-empty__title">{title}</strong>
       <p className="svc-empty__message">{message}</p>
@@ -106,7 +106,7 @@ export function ServiceLoadError({
   return (
     <div className="svc-empty" role="alert">
       <span className="svc-empty__icon">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden />
+        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
       </span>
       <strong className="svc-empty__title">তথ্য আনা যায়নি</strong>
       <p className="svc-empty__message">ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।</p>
@@ -151,7 +151,7 @@ export function ServiceField({
   };
   return (
     <label className={lines > 1 ? 'svc-field svc-field--multi' : 'svc-field'}>
-      <IonIcon icon={icon} className="svc-field__icon" aria-hidden />
+      <IonIcon icon={icon} className="svc-field__icon" aria-hidden="true" />
       {lines > 1 ? (
         <textarea {...common} rows={lines} onChange={(e) => onChange(e.target.value)} />
       ) : (
@@ -197,7 +197,7 @@ export function ServiceDateRow({
           else input.focus();
         }}
       >
-        <IonIcon icon={calendarOutline} className="svc-field__icon" aria-hidden />
+        <IonIcon icon={calendarOutline} className="svc-field__icon" aria-hidden="true" />
         <span className={value ? 'svc-date__text' : 'svc-date__text svc-date__text--hint'}>
           {value ? format(value, 'd/M/yyyy') : label}
         </span>
@@ -207,7 +207,7 @@ export function ServiceDateRow({
         type="date"
         className="svc-date__picker"
         tabIndex={-1}
-        aria-hidden
+        aria-hidden="true"
         data-testid="svc-date-picker"
         min={format(today, 'yyyy-MM-dd')}
         max={format(last, 'yyyy-MM-dd')}
@@ -252,7 +252,7 @@ export function openServiceSheet(content: (close: () => void) => ReactNode): Pro
   return showCustomBottomSheet(
     (close) => (
       <div className="svc-sheet">
-        <span className="svc-sheet__handle" aria-hidden />
+        <span className="svc-sheet__handle" aria-hidden="true" />
         {content(() => close())}
       </div>
     ),

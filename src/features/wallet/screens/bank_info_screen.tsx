@@ -20,7 +20,11 @@ import '../widgets/wallet.css';
 function InfoWidget({ icon, title, value }: { icon: string; title: string; value: string | null }) {
   return (
     <div className="bank-info-row">
-      <IonIcon icon={icon} aria-hidden style={{ color: 'var(--disabled)', fontSize: 20, flex: 'none' }} />
+      <IonIcon
+        icon={icon}
+        aria-hidden="true"
+        style={{ color: 'var(--disabled)', fontSize: 20, flex: 'none' }}
+      />
       <span className="bank-info-row__title">{`${tr(title)}:`}</span>
       <span className="bank-info-row__value">{value ?? ''}</span>
     </div>
@@ -54,7 +58,7 @@ export function BankInfoScreen() {
             />
           ) : !profile.bankName ? (
             <>
-              <IonIcon icon={businessOutline} className="bank-empty-icon" aria-hidden />
+              <IonIcon icon={businessOutline} className="bank-empty-icon" aria-hidden="true" />
               <p style={{ color: 'var(--disabled)', textAlign: 'center' }}>
                 {tr('currently_no_bank_account_added')}
               </p>
@@ -142,7 +146,7 @@ export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) 
         onClick={() => closeTopOverlay()}
         style={{ alignSelf: 'center', border: 0, background: 'none', fontSize: 24, color: 'var(--disabled)' }}
       >
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       <BankFieldWidget
         title={tr('bank_name')}

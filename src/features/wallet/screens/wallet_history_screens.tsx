@@ -28,7 +28,7 @@ export function WithdrawHistoryScreen() {
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen((o) => !o)}
       >
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {menuOpen ? (
         <div

@@ -55,7 +55,7 @@ export function WalletScreen() {
     body = (
       <div className="wallet-body">
         <section className="wallet-balance" data-testid="wallet-balance">
-          <IonIcon icon={walletOutline} className="wallet-balance__icon" aria-hidden />
+          <IonIcon icon={walletOutline} className="wallet-balance__icon" aria-hidden="true" />
           <div className="wallet-balance__texts">
             <p className="wallet-balance__label">{tr(profile.dynamicBalanceType ?? '')}</p>
             <p className="wallet-balance__amount">

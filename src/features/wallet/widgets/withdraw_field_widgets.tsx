@@ -25,12 +25,12 @@ export function DateFieldButton({ controller }: { controller: TextEditingControl
         }
       }}
     >
-      <IonIcon icon={calendarOutline} aria-hidden />
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
       <input
         ref={input}
         type="date"
         tabIndex={-1}
-        aria-hidden
+        aria-hidden="true"
         min={today}
         max="2100-01-01"
         onChange={(e) => {

@@ -44,7 +44,7 @@ export function WithdrawRequestBottomSheetWidget() {
     <div className="wallet-sheet" data-testid="withdraw-sheet">
       <h2 className="wallet-sheet__title">
         {tr('withdraw')}
-        <IonIcon icon={cardOutline} aria-hidden style={{ fontSize: 28, color: 'var(--primary)' }} />
+        <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: 28, color: 'var(--primary)' }} />
       </h2>
       <MethodSelect
         entries={payment.methodList}

@@ -21,7 +21,7 @@ export function CustomSliderButton({ label, action, disabled = false }: CustomSl
       <SliderButton
         action={action}
         label={label}
-        icon={<IonIcon icon={isLtr ? arrowForward : arrowBack} style={{ fontSize: 20 }} aria-hidden />}
+        icon={<IonIcon icon={isLtr ? arrowForward : arrowBack} style={{ fontSize: 20 }} aria-hidden="true" />}
         backgroundColor="var(--primary)"
         buttonColor="var(--ion-card-background, #fff)"
         radius={25}

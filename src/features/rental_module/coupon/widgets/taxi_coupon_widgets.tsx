@@ -41,7 +41,7 @@ async function switchStatus(controller: TaxiCouponController, id: number | null)
 function Badge({ coupon }: { coupon: Coupons }) {
   const mark = coupon.couponType === 'free_delivery' ? '' : coupon.discountType === 'percent' ? '%' : '$';
   return (
-    <span className="taxi-coupon__badge" aria-hidden>
+    <span className="taxi-coupon__badge" aria-hidden="true">
       <IonIcon icon={pricetagOutline} />
       {mark ? <b>{mark}</b> : null}
     </span>

@@ -295,7 +295,7 @@ function IdentityCell({
         <IonSpinner />
       ) : picture.state === 'failed' ? (
         <span className="driver-identity__failed">
-          <IonIcon icon={warningOutline} aria-hidden />
+          <IonIcon icon={warningOutline} aria-hidden="true" />
           {tr('identity_image_not_downloaded')}
         </span>
       ) : address ? (
@@ -307,7 +307,7 @@ function IdentityCell({
         aria-label={tr('remove_picture')}
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} aria-hidden />
+        <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </span>
   );

@@ -156,7 +156,7 @@ export function DriverListScreen() {
                     aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
                     onClick={() => controller.setSearchVisibility()}
                   >
-                    <IonIcon icon={controller.isSearchVisible ? closeOutline : search} aria-hidden />
+                    <IonIcon icon={controller.isSearchVisible ? closeOutline : search} aria-hidden="true" />
                   </button>
                 </div>
                 {controller.isSearchVisible ? (
@@ -201,7 +201,7 @@ export function DriverListScreen() {
         aria-label={tr('add_new_driver')}
         onClick={() => void Nav.toPage(<AddDriverScreen />)}
       >
-        <IonIcon icon={add} aria-hidden />
+        <IonIcon icon={add} aria-hidden="true" />
       </button>
     </>
   );

@@ -32,10 +32,10 @@ export function DriverDeleteBottomSheet({
           aria-label={tr('close')}
           onClick={() => close(false)}
         >
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
-      <IonIcon icon={personRemoveOutline} className="driver-sheet__picture" aria-hidden />
+      <IonIcon icon={personRemoveOutline} className="driver-sheet__picture" aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p className="driver-muted driver-centre-text">{tr('driver_delete_confirmation')}</p>
       <div className="driver-buttons">

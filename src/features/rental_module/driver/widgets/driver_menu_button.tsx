@@ -42,7 +42,7 @@ export function DriverMenuButton({
           setOpen(true);
         }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open ? (
         <DriverMenu anchor={buttonRef.current} onClose={() => setOpen(false)}>
@@ -82,7 +82,7 @@ export function DriverMenuButton({
                     className={
                       value === 'delete' ? 'driver-menu__icon driver-menu__icon--danger' : 'driver-menu__icon'
                     }
-                    aria-hidden
+                    aria-hidden="true"
                   />
                 </button>
               )}

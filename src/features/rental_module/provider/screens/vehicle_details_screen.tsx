@@ -101,7 +101,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 </div>
               ))}
             </div>
-            <div className="vehicle-details__dots" aria-hidden>
+            <div className="vehicle-details__dots" aria-hidden="true">
               {pictures.map((p, i) => (
                 <span key={p} className={i === provider.currentImageIndex ? 'on' : ''} />
               ))}

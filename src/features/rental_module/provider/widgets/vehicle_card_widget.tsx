@@ -101,7 +101,7 @@ export function TripTypeCard({
     <div className="trip-type-card" style={{ height: hidePrice ? 57 : 120 }}>
       <div className="trip-type-card__bar">
         <span>{title}</span>
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </div>
       {hidePrice ? null : (
         <bdi dir="ltr" className="trip-type-card__price">

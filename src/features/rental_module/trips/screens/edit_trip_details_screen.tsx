@@ -76,11 +76,11 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                   aria-label={tr('edit')}
                   onClick={() => void Nav.toPage(<SelectLocationMapScreen />)}
                 >
-                  <IonIcon icon={createOutline} aria-hidden />
+                  <IonIcon icon={createOutline} aria-hidden="true" />
                 </button>
               </div>
               <div className="trip-box trip-places">
-                <div className="trip-places__icons" aria-hidden>
+                <div className="trip-places__icons" aria-hidden="true">
                   <IonIcon icon={locationOutline} />
                   <span className="trip-places__dashes" />
                   <IonIcon icon={sendOutline} className="trip-places__send" />
@@ -93,7 +93,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               </div>
               <h3 className="trip-edit__heading">{tr('pickup_time')}</h3>
               <div className="trip-box trip-fact">
-                <IonIcon icon={timeOutline} aria-hidden />
+                <IonIcon icon={timeOutline} aria-hidden="true" />
                 <div>
                   <small className="rental-muted">{tr('pick_time')}</small>
                   <p>
@@ -104,7 +104,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               <h3 className="trip-edit__heading">{tr('trip_type')}</h3>
               {type ? (
                 <div className="trip-box trip-fact trip-edit__type">
-                  <IonIcon icon={type.icon} aria-hidden />
+                  <IonIcon icon={type.icon} aria-hidden="true" />
                   <b>{tr(type.title)}</b>
                 </div>
               ) : null}

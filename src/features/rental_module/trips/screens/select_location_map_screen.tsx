@@ -61,7 +61,7 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
             setOpen(false);
           }}
         >
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       ) : null}
       {open ? (
@@ -80,7 +80,8 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
                     void picker.setLocationFromPlace(p, isFrom, map);
                   }}
                 >
-                  <IonIcon icon={isFrom ? navigateOutline : locationOutline} aria-hidden /> {p.description}
+                  <IonIcon icon={isFrom ? navigateOutline : locationOutline} aria-hidden="true" />{' '}
+                  {p.description}
                 </button>
               </li>
             ))
@@ -165,7 +166,7 @@ export function SelectLocationMapScreen() {
         {!trips.isRouteShown ? (
           <span
             className={`trip-picker__pin${picker.isCameraMoving ? ' trip-picker__pin--moving' : ''}`}
-            aria-hidden
+            aria-hidden="true"
           >
             <IonIcon icon={locationOutline} />
           </span>
@@ -177,17 +178,17 @@ export function SelectLocationMapScreen() {
         </div>
         <div className="trip-picker__buttons">
           <button type="button" aria-label={tr('zoom_in')} onClick={() => zoomBy(1)}>
-            <IonIcon icon={add} aria-hidden />
+            <IonIcon icon={add} aria-hidden="true" />
           </button>
           <button type="button" aria-label={tr('zoom_out')} onClick={() => zoomBy(-1)}>
-            <IonIcon icon={remove} aria-hidden />
+            <IonIcon icon={remove} aria-hidden="true" />
           </button>
           <button
             type="button"
             aria-label={tr('my_location')}
             onClick={() => void picker.useMyLocation(map, start.current)}
           >
-            <IonIcon icon={locate} aria-hidden />
+            <IonIcon icon={locate} aria-hidden="true" />
           </button>
         </div>
       </div>

@@ -150,12 +150,12 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
             className="trip-link"
             onClick={() => void Nav.toPage(<EditTripDetailsScreen trip={trip} />)}
           >
-            <IonIcon icon={createOutline} aria-hidden /> {tr('edit')}
+            <IonIcon icon={createOutline} aria-hidden="true" /> {tr('edit')}
           </button>
         ) : null}
       </div>
       <div className="trip-box trip-places">
-        <div className="trip-places__icons" aria-hidden>
+        <div className="trip-places__icons" aria-hidden="true">
           <IonIcon icon={locationOutline} />
           <span className="trip-places__dashes" />
           <IonIcon icon={sendOutline} className="trip-places__send" />
@@ -167,7 +167,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
         </div>
       </div>
       <div className="trip-box trip-fact">
-        <IonIcon icon={calendarOutline} aria-hidden />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <div>
           <small className="rental-muted">{tr(trip.scheduled === 1 ? 'scheduled_at' : 'booked_at')}</small>
           <p>
@@ -176,7 +176,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
         </div>
       </div>
       <div className="trip-box trip-fact">
-        <IonIcon icon={hourglassOutline} aria-hidden />
+        <IonIcon icon={hourglassOutline} aria-hidden="true" />
         <div>
           <small className="rental-muted">{tr('rent_type')}</small>
           <p>{rentTypeText(trip)}</p>

@@ -62,7 +62,7 @@ export function AssignDriverBottomSheet({
     <div className="assign-sheet__top">
       <span className="assign-sheet__handle" />
       <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={closeOutline} aria-hidden />
+        <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
     </div>
   );

@@ -15,7 +15,7 @@ export function ConfirmPaymentBottomSheet({ close }: { close: () => void }) {
       <div className="trip-payment-sheet__top">
         <span className="trip-payment-sheet__grab" />
         <button type="button" className="trip-icon-button" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <CustomAssetImageWidget

@@ -101,7 +101,7 @@ export function AssignDriverWidget({
             className="assign-sheet__link"
             onClick={() => void openAssignDriverSheet({ units, isUpdate: true, reload })}
           >
-            <IonIcon icon={createOutline} aria-hidden /> {tr('change')}
+            <IonIcon icon={createOutline} aria-hidden="true" /> {tr('change')}
           </button>
         ) : null}
       </div>
@@ -126,7 +126,7 @@ export function AssignDriverWidget({
             aria-label={tr('call')}
             onClick={() => void callDriver(u.driver!.phone)}
           >
-            <IonIcon icon={callOutline} aria-hidden />
+            <IonIcon icon={callOutline} aria-hidden="true" />
           </button>
         </div>
       ))}
@@ -163,7 +163,7 @@ export function SelectDriverWidget({
         ) : null}
       </div>
       <div className="assign-block__empty">
-        <IonIcon icon={personOutline} aria-hidden />
+        <IonIcon icon={personOutline} aria-hidden="true" />
         <span>{tr('no_driver_assign_yet')}</span>
       </div>
     </section>
@@ -215,7 +215,7 @@ export function SelectVehicleWidget({
             aria-label={tr('selected_vehicle')}
             onClick={() => setIsExpanded((e) => !e)}
           >
-            <IonIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden />
+            <IonIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
           </button>
         ) : null}
       </div>
@@ -256,7 +256,7 @@ export function SelectVehicleWidget({
                       aria-label={tr('edit')}
                       onClick={() => openSheet(line, true)}
                     >
-                      <IonIcon icon={createOutline} aria-hidden />
+                      <IonIcon icon={createOutline} aria-hidden="true" />
                     </button>
                   ) : lacksRecord ? null : (
                     <button
@@ -278,7 +278,7 @@ export function SelectVehicleWidget({
                     onClick={() => setOpen((o) => ({ ...o, [line.id]: !o[line.id] }))}
                   >
                     <span>{tr('vehicle_license_number')}</span>
-                    <IonIcon icon={open[line.id] ? chevronDown : chevronForward} aria-hidden />
+                    <IonIcon icon={open[line.id] ? chevronDown : chevronForward} aria-hidden="true" />
                   </button>
                   {open[line.id] ? <bdi>{plates.join(', ')}</bdi> : null}
                 </div>

@@ -78,7 +78,7 @@ export function VehicleAssignBottomSheet({
     <div className="assign-sheet__top">
       <span className="assign-sheet__handle" />
       <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={closeOutline} aria-hidden />
+        <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
     </div>
   );
