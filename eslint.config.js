@@ -46,13 +46,30 @@ const layers = [
     ],
   },
 ];
+// The demo marketplace is development tooling: app code reaches it only through the start-up switch and the
+// developer page, both behind the build setting.
+const withoutSandbox = [
+  'error',
+  {
+    zones: [
+      ...layers[1].zones,
+      {
+        target: './src',
+        from: './sandbox',
+        message:
+          'The sandbox stays out of the app: only the start-up switch (main.tsx, start_app.tsx), features/dev/ and tests may import it.',
+      },
+    ],
+  },
+];
 const testFiles = ['**/*.test.{ts,tsx}'];
 // Patterns that compile and look right but do the wrong thing at run time.
 const restrictedSyntax = [
   {
     // On a custom element (IonIcon) a bare `aria-hidden` renders as aria-hidden="", which means "not hidden".
     selector: "JSXAttribute[name.name='aria-hidden'][value=null]",
-    message: 'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
+    message:
+      'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
   },
 ];
 
@@ -105,6 +122,11 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/screens/**/*.ts', 'src/**/widgets/**/*.ts'],
     ignores: [...testFiles, 'src/app/**', 'src/main.tsx', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**', 'src/main.tsx', 'src/app/start_app.tsx', 'src/features/dev/**'],
+    rules: { 'import-x/no-restricted-paths': withoutSandbox },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

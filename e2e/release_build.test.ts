@@ -125,6 +125,14 @@ test('the release build carries neither the developer page nor the sandbox', () 
   expect(names.filter((n) => /widgets_demo|mockServiceWorker/.test(n))).toEqual([]);
   for (const text of ['Common widgets', 'Every shared component of the app', '/dev/widgets', '__sandboxPush'])
     expect(files.filter((f) => f.text.includes(text)).map((f) => f.path)).toEqual([]);
+  // Seed data: the demo shops' names and the demo accounts' addresses. Files are read byte for byte (latin1).
+  for (const seed of ['রহমান গ্রোসারি', 'ঢাকা কিচেন', 'owner@pelanta.test', 'sandbox.pelanta.test']) {
+    const bytes = Buffer.from(seed, 'utf8').toString('latin1');
+    expect(
+      files.filter((f) => f.text.includes(bytes)).map((f) => f.path),
+      seed,
+    ).toEqual([]);
+  }
 });
 
 test('the release build carries none of the debug lines', () => {

@@ -28,11 +28,6 @@ interface Conversation {
 const conversations: Conversation[] = [];
 let nextConversationId = 1;
 
-export function resetAssistant(): void {
-  conversations.length = 0;
-  nextConversationId = 1;
-}
-
 const bnDigits = (text: string) => text.replace(/[0-9]/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]);
 const taka = (n: number) => `৳${bnDigits(Math.round(n).toLocaleString('en-US'))}`;
 const count = (n: number) => bnDigits(String(n));

@@ -93,9 +93,6 @@ export function resetCoupons(): void {
   books.clear();
 }
 
-/** The demo shop's coupons, for tests. */
-export const demoCoupons = (): SandboxCoupon[] => couponsOf(1);
-
 function couponJson(request: Request, c: SandboxCoupon, storeId: number, withTranslations: boolean): Json {
   const titles = Object.entries(c.titles);
   return {

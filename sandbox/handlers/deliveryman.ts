@@ -129,9 +129,6 @@ export function resetDeliveryMen(): void {
   uploads.clear();
 }
 
-/** The demo shop's delivery men, for tests. */
-export const demoDeliveryMen = (): SandboxDeliveryMan[] => menOf(1);
-
 async function stored(file: File): Promise<string> {
   const extension = /\.(png|jpe?g|gif|webp)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
   const name = `upload-${++uploadCount}.${extension}`;

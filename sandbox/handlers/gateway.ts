@@ -39,10 +39,6 @@ export function startGatewayPayment(
   return `${new URL(request.url).origin}/sandbox-gateway/pay?payment_id=${id}`;
 }
 
-export function resetGateway(): void {
-  payments.clear();
-}
-
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const page = (title: string, body: string) =>

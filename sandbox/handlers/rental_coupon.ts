@@ -40,8 +40,6 @@ const couponsOf = (storeId: number): Json[] => {
   if (!list) books.set(storeId, (list = freshCoupons()));
   return list;
 };
-export const resetRentalCoupons = (): void => books.clear();
-
 const rentalAccount = (request: Request): SandboxAccount | undefined => {
   const account = accountOfRequest(request);
   return account?.moduleType === 'rental' ? account : undefined;

@@ -27,10 +27,6 @@ const rentalAccount = (request: Request): SandboxAccount | undefined => {
 const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
 let uploadCount = 0;
 
-export function resetRentalDriverUploads(): void {
-  uploads.clear();
-}
-
 async function stored(file: File): Promise<string> {
   const name = `upload-${++uploadCount}.${file.name.slice(file.name.lastIndexOf('.') + 1) || 'png'}`;
   uploads.set(name, { bytes: await file.arrayBuffer(), type: file.type || 'image/png' });

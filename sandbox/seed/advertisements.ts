@@ -57,8 +57,6 @@ export interface AdvertisementBook {
   bookings: PlacementBooking[];
 }
 
-export const adVideo = promoVideo;
-
 /** The day `offset` days from today, "yyyy-MM-dd" (local). */
 export function dayFromToday(offset: number): string {
   const d = new Date();

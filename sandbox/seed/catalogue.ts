@@ -1004,13 +1004,3 @@ export function freshCatalogue(storeId: number, moduleId: number): Catalogue {
     nextItemId: 8001,
   };
 }
-
-/** The main categories of a module, as the marketplace lists them. */
-export function mainCategoriesOf(moduleId: number): CategorySeed[] {
-  return categories.filter((c) => c.moduleId === moduleId && c.parentId === 0);
-}
-
-/** The sub-categories of a main category. */
-export function subCategoriesOf(parentId: number): CategorySeed[] {
-  return categories.filter((c) => c.parentId === parentId);
-}

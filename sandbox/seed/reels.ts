@@ -31,7 +31,6 @@ export interface SandboxReel {
 }
 
 export const reelStorage = 'https://sandbox.pelanta.test/storage/reel';
-export const reelVideos = { freshVegetables, riceOffer, spiceCorner };
 
 /** The day `days` from today as "yyyy-MM-dd", local. */
 export function dayFromToday(days: number): string {

@@ -166,10 +166,3 @@ export function ordersOn(
 export function todaysOrders(storeId: number, now: Date = new Date()): { count: number; earning: number } {
   return ordersOn(storeId, now, now);
 }
-
-export function earningOn(storeId: number, day: Date, now: Date = new Date()): number {
-  const key = format(day, 'yyyy-MM-dd');
-  return booksOf(storeId, now)
-    .rows.filter((r) => r.category === 'earning' && format(r.at, 'yyyy-MM-dd') === key)
-    .reduce((sum, r) => sum + r.amount, 0);
-}

@@ -64,17 +64,6 @@ export interface NotificationHelperDeps {
   ready?: () => Promise<void>;
 }
 
-const noReload = async () => {};
-
-/** Hooks for the parts of the app not built yet: they do nothing. */
-export const idleChat: ChatPushHook = {
-  getConversationList: noReload,
-  loadedConversationId: () => undefined,
-  getMessages: noReload,
-};
-export const idleTripLists: TripListsReloader = { refreshStatus: noReload };
-export const idleAdvertisements: AdvertisementListReloader = { type: 'all', getAdvertisementList: noReload };
-
 /** A push picture is shown only up to this size. */
 export const maxPushImageBytes = 5 * 1024 * 1024;
 

@@ -6,7 +6,7 @@ import {
 } from '@/features/notification/domain/models/notification_body_model';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FakePush } from '@/platform/push/fake_push';
-import { idleAdvertisements, idleChat, idleTripLists, NotificationHelper } from './notification_helper';
+import { NotificationHelper } from './notification_helper';
 import { startPushMessaging } from './push_startup';
 
 let push: FakePush;
@@ -15,15 +15,20 @@ let session: { signedIn: boolean; updates: number; fail: boolean };
 let debug: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
 
 const background = async () => {};
+const noReload = async () => {};
 
 function start() {
   const helper = new NotificationHelper({
     push,
     session: { isLoggedIn: () => session.signedIn, getModuleType: () => '' },
     orderLists: () => ({ getPaginatedOrders: async () => {}, getCurrentOrders: async () => {} }),
-    tripLists: () => idleTripLists,
-    chat: () => idleChat,
-    advertisements: () => idleAdvertisements,
+    tripLists: () => ({ refreshStatus: noReload }),
+    chat: () => ({
+      getConversationList: noReload,
+      loadedConversationId: () => undefined,
+      getMessages: noReload,
+    }),
+    advertisements: () => ({ type: 'all', getAdvertisementList: noReload }),
     inbox: () => ({ getNotificationList: async () => {} }),
     ringer: () => ({ isRinging: false }),
     openIncomingOrder: () => {},

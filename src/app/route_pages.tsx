@@ -1,4 +1,5 @@
 // The page table: each route name with the builder that reads its query and makes the page.
+import type { BusinessRoute } from '../features/business_khata/business_pages';
 import { isValidElement, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageEntry } from '../helper/page_args';
@@ -255,25 +256,6 @@ function UnknownAddressPage() {
 /** Stands in for every address that matches no route, so that none opens a blank page. */
 export const unknownAddress: PageEntry = { path: '*', page: () => <UnknownAddressPage /> };
 
-/**
- * A page not built yet. Its arguments are still read, so that a missing or malformed one shows why
- * the page cannot open; `read` returns what the page will be given.
- */
-export function pending(
-  path: string,
-  read?: (params: QueryParams) => unknown,
-  middleware?: boolean,
-): PageEntry {
-  return {
-    path,
-    ...(middleware ? { middleware } : {}),
-    page: ({ params }) => {
-      read?.(params);
-      return <UnavailablePage route={path} />;
-    },
-  };
-}
-
 /** A chat thread's page: the body, the other party, the conversation and whether a notification opened it. */
 function threadRoute(path: string, Page: typeof ChatScreenPage): PageEntry {
   return {
@@ -291,10 +273,10 @@ function threadRoute(path: string, Page: typeof ChatScreenPage): PageEntry {
 }
 
 // The shop book's pages share one chunk.
-const BusinessPage = lazyPage<{ route: string; args?: unknown }>(
+const BusinessPage = lazyPage<{ route: BusinessRoute; args?: unknown }>(
   () => import('../features/business_khata/business_pages'),
 );
-const ledger = (path: string, read?: (params: QueryParams) => unknown): PageEntry => ({
+const ledger = (path: BusinessRoute, read?: (params: QueryParams) => unknown): PageEntry => ({
   path,
   middleware: true,
   page: ({ params }) => <BusinessPage route={path} args={read?.(params)} />,

@@ -1,5 +1,4 @@
 // The shop book's pages, one chunk: the route table opens each through `BusinessPage`.
-import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { RouteHelper as R } from '@/helper/route_helper';
 import { BusinessDashboardScreen } from './screens/business_dashboard_screen';
 import { CustomerListScreen } from './screens/customer_list_screen';
@@ -16,7 +15,7 @@ import { SalesHistoryScreen } from './screens/sales_history_screen';
 import { DailyReportScreen, ProfitLossScreen } from './screens/report_screens';
 import { CashbookScreen, CashHistoryScreen } from './screens/cashbook_screen';
 
-const screens: Record<string, () => React.ReactElement> = {
+const screens = {
   [R.businessKhata]: () => <BusinessDashboardScreen />,
   [R.khataCustomers]: () => <CustomerListScreen />,
   [R.khataSale]: () => <PosSaleScreen />,
@@ -33,12 +32,13 @@ const screens: Record<string, () => React.ReactElement> = {
   [R.khataProfitLoss]: () => <ProfitLossScreen />,
   [R.khataCashbook]: () => <CashbookScreen />,
   [R.khataCashHistory]: () => <CashHistoryScreen title="ক্যাশ ইতিহাস" />,
-};
+} satisfies Record<string, () => React.ReactElement>;
 
-/** The screen of a book route; a route without one yet shows the "not built yet" page. */
-export function BusinessPage({ route }: { route: string; args?: unknown }) {
-  const screen = screens[route];
-  return screen ? screen() : <UnavailablePage route={route} />;
+export type BusinessRoute = keyof typeof screens;
+
+/** The screen of a book route. */
+export function BusinessPage({ route }: { route: BusinessRoute; args?: unknown }) {
+  return screens[route]();
 }
 
 export default BusinessPage;

@@ -48,18 +48,3 @@ export const capacitorMultiImagePicker: MultiImagePickerPort = {
     }
   },
 };
-
-/** Hands out the picture lists a test queued; with none queued the seller cancels. */
-export class FakeMultiImagePicker implements MultiImagePickerPort {
-  readonly calls: number[] = [];
-  private queued: PickedFile[][] = [];
-
-  willPick(...lists: PickedFile[][]): void {
-    this.queued.push(...lists);
-  }
-
-  async pickMultiImage(quality: number): Promise<PickedFile[]> {
-    this.calls.push(quality);
-    return this.queued.shift() ?? [];
-  }
-}

@@ -415,8 +415,6 @@ export function CreateAdvertisementScreen({
   );
 }
 
-export default CreateAdvertisementScreen;
-
 function MediaPicture({
   picked,
   stored,

@@ -16,7 +16,6 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { FormScope } from '@/common/widgets/form_scope';
-import { showOverlay } from '@/common/widgets/overlay_host';
 import { useVideoSrc } from '@/common/widgets/custom_video_player_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { tr } from '@/util/translations';
@@ -292,9 +291,4 @@ export function PreviewProviderPromotionWidget({
       </div>
     </PreviewFrame>
   );
-}
-
-/** Opens one of the previews as a dialog. */
-export function showAdsPreview(render: (close: () => void) => ReactNode): Promise<unknown> {
-  return showOverlay((close) => render(() => close()));
 }

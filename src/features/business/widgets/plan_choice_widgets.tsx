@@ -1,24 +1,6 @@
 import type { ReactNode } from 'react';
 import './business_widgets.css';
 
-/** A plan card of the registration (0 commission, 1 subscription); `chosen` marks the held choice. */
-export function BaseCardWidget({
-  title,
-  chosen,
-  onTap,
-}: {
-  title: string;
-  chosen: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" role="radio" aria-checked={chosen} className="base-card" onClick={onTap}>
-      {title}
-      {chosen ? <span className="base-card__badge">✓</span> : null}
-    </button>
-  );
-}
-
 /** The free-trial card of the plan payment page. */
 export function PaymentCartWidget({
   title,

@@ -340,8 +340,6 @@ export function BusinessDashboardScreen() {
   );
 }
 
-export default BusinessDashboardScreen;
-
 function HeroPill({
   icon,
   label,

@@ -75,8 +75,6 @@ export function PosSaleScreen() {
   );
 }
 
-export default PosSaleScreen;
-
 interface Outcome {
   result: BizSaleResult;
   instalment: boolean;

@@ -302,6 +302,3 @@ export const BizBottomSheet = {
     });
   },
 };
-
-/** A number read from a typed amount (Bengali digits too); null when it does not read. */
-export { amountOf, plainNumber } from '../controllers/cart_math';

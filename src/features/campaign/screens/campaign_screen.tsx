@@ -180,5 +180,3 @@ export function CampaignScreen() {
     </>
   );
 }
-
-export default CampaignScreen;

@@ -203,5 +203,3 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
     </>
   );
 }
-
-export default AddMyCategoryScreen;

@@ -236,8 +236,6 @@ AssignMyCategoryScreen.show = (categoryId: number, categoryName: string): Promis
     { kind: 'sheet' },
   );
 
-export default AssignMyCategoryScreen;
-
 function SheetFrame({
   children,
   keyboard,

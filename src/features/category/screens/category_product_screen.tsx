@@ -98,5 +98,3 @@ export function CategoryProductScreen({ categoryId, categoryName }: CategoryList
     </>
   );
 }
-
-export default CategoryProductScreen;

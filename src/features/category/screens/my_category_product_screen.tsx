@@ -46,5 +46,3 @@ export function MyCategoryProductScreen({ categoryId, categoryName }: CategoryLi
     </>
   );
 }
-
-export default MyCategoryProductScreen;

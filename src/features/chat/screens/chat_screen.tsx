@@ -99,5 +99,3 @@ export function ChatScreen({
     </>
   );
 }
-
-export default ChatScreen;

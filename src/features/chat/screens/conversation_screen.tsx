@@ -175,8 +175,6 @@ export function ConversationListView({
   );
 }
 
-export default ConversationScreen;
-
 function ConversationRow({ row, onOpen }: { row: Conversation; onOpen: () => void }) {
   const { user, type } = counterpartOf(row);
   const badge = unreadBadge(row);

@@ -2,9 +2,6 @@ import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './clinic.css';
 
-export const clinicBrand = '#6A0DAD';
-export const clinicMuted = '#8A8195';
-
 const statuses: Record<string, [string, string]> = {
   pending: ['অপেক্ষমাণ', '#F59E0B'],
   confirmed: ['নিশ্চিত', '#12B76A'],

@@ -112,5 +112,3 @@ export function DeliveryManScreen() {
     </>
   );
 }
-
-export default DeliveryManScreen;

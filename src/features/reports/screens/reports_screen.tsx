@@ -55,5 +55,3 @@ export function ReportsScreen() {
     </>
   );
 }
-
-export default ReportsScreen;

@@ -150,5 +150,3 @@ export function CustomerReviewScreen() {
     </>
   );
 }
-
-export default CustomerReviewScreen;

@@ -318,5 +318,3 @@ export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
     </IonContent>
   );
 }
-
-export default SplashScreen;

@@ -352,5 +352,3 @@ export function AddItemScreen({
     </>
   );
 }
-
-export default AddItemScreen;

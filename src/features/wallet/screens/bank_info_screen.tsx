@@ -89,8 +89,6 @@ export function BankInfoScreen() {
   );
 }
 
-export default BankInfoScreen;
-
 function BankFieldWidget({
   title,
   controller,

@@ -81,5 +81,3 @@ export function PaymentScreen({
     </>
   );
 }
-
-export default PaymentScreen;

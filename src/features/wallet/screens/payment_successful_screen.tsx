@@ -55,5 +55,3 @@ export function PaymentSuccessfulScreen({
     </>
   );
 }
-
-export default PaymentSuccessfulScreen;

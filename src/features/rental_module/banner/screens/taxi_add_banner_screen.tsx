@@ -57,5 +57,3 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
     />
   );
 }
-
-export default TaxiAddBannerScreen;

@@ -44,5 +44,3 @@ export function TaxiBannerListScreen() {
     />
   );
 }
-
-export default TaxiBannerListScreen;

@@ -19,5 +19,3 @@ export function TaxiBrandScreen() {
     />
   );
 }
-
-export default TaxiBrandScreen;

@@ -18,5 +18,3 @@ export function TaxiCategoryScreen() {
     />
   );
 }
-
-export default TaxiCategoryScreen;

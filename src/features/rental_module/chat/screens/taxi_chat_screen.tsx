@@ -87,5 +87,3 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
     </>
   );
 }
-
-export default TaxiChatScreen;

@@ -32,5 +32,3 @@ export function TaxiConversationScreen() {
     />
   );
 }
-
-export default TaxiConversationScreen;

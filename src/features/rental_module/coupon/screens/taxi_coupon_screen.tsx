@@ -23,5 +23,3 @@ export function TaxiCouponScreen() {
     />
   );
 }
-
-export default TaxiCouponScreen;

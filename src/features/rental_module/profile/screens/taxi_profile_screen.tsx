@@ -119,5 +119,3 @@ export function TaxiProfileScreen() {
     />
   );
 }
-
-export default TaxiProfileScreen;

@@ -660,5 +660,3 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
     </>
   );
 }
-
-export default AddVehicleScreen;

@@ -273,5 +273,3 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
     </>
   );
 }
-
-export default ProviderSettingScreen;

@@ -80,5 +80,3 @@ export function TaxiAnnouncementScreen({
     </>
   );
 }
-
-export default TaxiAnnouncementScreen;

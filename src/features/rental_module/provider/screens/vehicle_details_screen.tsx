@@ -186,5 +186,3 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
     </>
   );
 }
-
-export default VehicleDetailsScreen;

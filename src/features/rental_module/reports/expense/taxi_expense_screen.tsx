@@ -17,5 +17,3 @@ export function TaxiExpenseScreen() {
   const pickRange = () => void report.showDatePicker(pickLastYearRange, false);
   return <ExpenseReportView report={report} view={view} onPickRange={pickRange} />;
 }
-
-export default TaxiExpenseScreen;

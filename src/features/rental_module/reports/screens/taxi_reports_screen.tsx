@@ -49,5 +49,3 @@ export function TaxiReportsScreen() {
     </>
   );
 }
-
-export default TaxiReportsScreen;

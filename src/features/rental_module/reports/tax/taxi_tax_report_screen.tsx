@@ -27,5 +27,3 @@ export function TaxiTaxReportScreen() {
   const pickRange = () => void report.showDatePicker(pickLastYearRange, true);
   return <TaxReportView report={report} texts={texts} onPickRange={pickRange} />;
 }
-
-export default TaxiTaxReportScreen;

@@ -100,5 +100,3 @@ export function TaxiCustomerReviewScreen() {
     </>
   );
 }
-
-export default TaxiCustomerReviewScreen;

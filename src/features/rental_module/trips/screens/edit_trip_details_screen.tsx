@@ -192,5 +192,3 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
     </>
   );
 }
-
-export default EditTripDetailsScreen;

@@ -202,5 +202,3 @@ export function SelectLocationMapScreen() {
     </>
   );
 }
-
-export default SelectLocationMapScreen;

@@ -116,5 +116,3 @@ export function EarningReportScreen() {
     />
   );
 }
-
-export default EarningReportScreen;

@@ -17,5 +17,3 @@ export function ExpenseScreen() {
   const pickRange = () => void report.showDatePicker(pickDateRange, { isTaxReport: false });
   return <ExpenseReportView report={report} view={view} onPickRange={pickRange} />;
 }
-
-export default ExpenseScreen;

@@ -10,8 +10,6 @@ export function taxRateText(label: string | null | undefined): string {
   return (Number.isFinite(n) ? n : 0).toFixed(1);
 }
 
-export { taxNamesText } from '../../shared/tax_report_view';
-
 const texts: TaxReportTexts<Orders> = {
   rowLabel: 'order_id',
   testId: 'tax-report',
@@ -26,5 +24,3 @@ export function TaxReportScreen() {
   const pickRange = () => void report.showDatePicker(pickDateRange, { isTaxReport: true });
   return <TaxReportView report={report} texts={texts} onPickRange={pickRange} />;
 }
-
-export default TaxReportScreen;

@@ -4,7 +4,7 @@
 import type { JsonMap } from '@/common/models/json_read';
 import { ConversationsModel } from '@/features/chat/domain/models/conversation_model';
 
-export { Conversation, LastMessage, User } from '@/features/chat/domain/models/conversation_model';
+export { Conversation, User } from '@/features/chat/domain/models/conversation_model';
 
 /** One page of the rental conversation list or of a search. */
 export class TaxiConversationsModel extends ConversationsModel {

@@ -1,2 +1,2 @@
 // The earning report's periods are the store reports' periods: the same names and the same day ranges.
-export { FilterType, periodOf, allTimeRange } from '@/features/reports/domain/models/filter_type';
+export { FilterType } from '@/features/reports/domain/models/filter_type';

@@ -135,5 +135,3 @@ export function TaxiEarningReportScreen() {
     />
   );
 }
-
-export default TaxiEarningReportScreen;

@@ -1,0 +1,1 @@
+export function findUnusedExports(projectRoot?: string): string[];
