@@ -9,6 +9,7 @@ import {
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
+import { Translations } from '@/common/models/translations';
 
 /** The answer of the product-limit check before a switch. */
 export class CheckProductLimitModel {
@@ -30,47 +31,6 @@ export class CheckProductLimitModel {
 
   toJson(): JsonMap {
     return { disable_item_count: this.disableItemCount, back_amount: this.backAmount, days: this.days };
-  }
-}
-
-export class Translations {
-  id: number | null = null;
-  translationableType: string | null = null;
-  translationableId: number | null = null;
-  locale: string | null = null;
-  key: string | null = null;
-  value: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<Translations> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Translations {
-    return new Translations({
-      id: readInt(json, 'id'),
-      translationableType: readText(json, 'translationable_type'),
-      translationableId: readInt(json, 'translationable_id'),
-      locale: readText(json, 'locale'),
-      key: readText(json, 'key'),
-      value: readText(json, 'value'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      translationable_type: this.translationableType,
-      translationable_id: this.translationableId,
-      locale: this.locale,
-      key: this.key,
-      value: this.value,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
   }
 }
 
