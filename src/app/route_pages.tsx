@@ -29,6 +29,12 @@ import { openIncomingOrderScreen } from './incoming_order_page';
 
 const logo = 'assets/image/logo.png';
 
+/** The pages of one lazy chunk: `chunkOf(load)((pages) => pages.X)` is the page X, loaded with its chunk. */
+function chunkOf<M>(load: () => Promise<M>) {
+  return <P extends object>(pick: (pages: M) => ComponentType<P>) =>
+    lazyPage<P>(() => load().then((pages) => ({ default: pick(pages) })));
+}
+
 // The pages the splash may open next say what their first frame shows, so that the splash can fetch it ahead.
 const InitialPage = lazyPage(() => import('./initial_page'));
 const SalonLoginScreen = lazyPage(() => import('../features/salon/screens/salon_login_screen'));
@@ -67,36 +73,22 @@ const CategoryScreen = lazyPage(() => import('../features/category/screens/categ
 const BannerListScreen = lazyPage(() => import('../features/banner/screens/banner_list_screen'));
 const AddBannerScreen = lazyPage(() => import('../features/banner/screens/add_banner_screen'));
 // The item screens share one chunk.
-type StorePages = typeof import('../features/store/store_pages');
-const storePage = <P extends object>(pick: (pages: StorePages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/store/store_pages').then((pages) => ({ default: pick(pages) })));
+const storePage = chunkOf(() => import('../features/store/store_pages'));
 const AllItemsScreen = storePage((p) => p.AllItemsScreen);
 // The chat's two pages share one chunk.
-type ChatPages = typeof import('../features/chat/chat_pages');
-const chatPage = <P extends object>(pick: (pages: ChatPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/chat/chat_pages').then((pages) => ({ default: pick(pages) })));
+const chatPage = chunkOf(() => import('../features/chat/chat_pages'));
 const ConversationScreen = chatPage((p) => p.ConversationScreen);
 const ChatScreenPage = chatPage((p) => p.ChatScreenPage);
 const CouponScreen = lazyPage(() => import('../features/coupon/screens/coupon_screen'));
 // The delivery man pages share one chunk.
-type DeliveryManPages = typeof import('../features/deliveryman/deliveryman_pages');
-const deliveryManPage = <P extends object>(pick: (pages: DeliveryManPages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/deliveryman/deliveryman_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const deliveryManPage = chunkOf(() => import('../features/deliveryman/deliveryman_pages'));
 const DeliveryManScreen = deliveryManPage((p) => p.DeliveryManScreen);
 const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManPage);
 const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsPage);
-type ReviewPages = typeof import('../features/review/review_pages');
-const reviewPage = <P extends object>(pick: (pages: ReviewPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/review/review_pages').then((pages) => ({ default: pick(pages) })));
+const reviewPage = chunkOf(() => import('../features/review/review_pages'));
 const CustomerReviewScreen = reviewPage((p) => p.CustomerReviewScreen);
 const ReviewReplyScreen = reviewPage((p) => p.ReviewReplyPage);
-type CampaignPages = typeof import('../features/campaign/campaign_pages');
-const campaignPage = <P extends object>(pick: (pages: CampaignPages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/campaign/campaign_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const campaignPage = chunkOf(() => import('../features/campaign/campaign_pages'));
 const CampaignScreen = campaignPage((p) => p.CampaignScreen);
 const CampaignDetailsScreen = campaignPage((p) => p.CampaignDetailsScreen);
 const LowStockScreen = storePage((p) => p.LowStockScreen);
@@ -105,58 +97,38 @@ const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
 const ItemDetailsPage = storePage((p) => p.ItemDetailsPage);
 const ItemImagesPage = storePage((p) => p.ItemImagesPage);
 // The order edit's screens share one chunk.
-type OrderEditPages = typeof import('../features/order_edit/order_edit_pages');
-const orderEditPage = <P extends object>(pick: (pages: OrderEditPages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/order_edit/order_edit_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const orderEditPage = chunkOf(() => import('../features/order_edit/order_edit_pages'));
 const EditOrderScreen = orderEditPage((p) => p.EditOrderScreen);
 const AddNewItemsScreen = orderEditPage((p) => p.AddNewItemsScreen);
 const StoreScreen = lazyPage(() => import('../features/store/screens/store_screen'));
 // The shop settings pages share one chunk.
-type ShopPages = typeof import('../features/store/shop_pages');
-const shopPage = <P extends object>(pick: (pages: ShopPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/store/shop_pages').then((pages) => ({ default: pick(pages) })));
+const shopPage = chunkOf(() => import('../features/store/shop_pages'));
 const StoreEditPage = shopPage((p) => p.StoreEditPage);
 const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
 const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
 // The advertisement pages share one chunk.
-type AdvertisementPages = typeof import('../features/advertisement/advertisement_pages');
-const advertisementPage = <P extends object>(pick: (pages: AdvertisementPages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/advertisement/advertisement_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const advertisementPage = chunkOf(() => import('../features/advertisement/advertisement_pages'));
 const AdvertisementListScreen = advertisementPage((p) => p.AdvertisementListScreen);
 const CreateAdvertisementScreen = advertisementPage((p) => p.CreateAdvertisementScreen);
 const AdvertisementDetailsScreen = advertisementPage((p) => p.AdvertisementDetailsScreen);
 const PlacementAdScreen = advertisementPage((p) => p.PlacementAdScreen);
 // The profile pages share one chunk.
-type ProfilePages = typeof import('../features/profile/profile_pages');
-const profilePage = <P extends object>(pick: (pages: ProfilePages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/profile/profile_pages').then((pages) => ({ default: pick(pages) })));
+const profilePage = chunkOf(() => import('../features/profile/profile_pages'));
 const ProfileScreen = profilePage((p) => p.ProfileScreen);
 const SettingScreen = profilePage((p) => p.SettingScreen);
 const UpdateProfilePage = profilePage((p) => p.UpdateProfilePage);
 // The add-on pages share one chunk.
-type AddonPages = typeof import('../features/addon/addon_pages');
-const addonPage = <P extends object>(pick: (pages: AddonPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/addon/addon_pages').then((pages) => ({ default: pick(pages) })));
+const addonPage = chunkOf(() => import('../features/addon/addon_pages'));
 const AddonScreen = addonPage((p) => p.AddonScreen);
 const AddAddonPage = addonPage((p) => p.AddAddonPage);
-type ReportPages = typeof import('../features/reports/report_pages');
-const reportPage = (pick: (pages: ReportPages) => ComponentType<object>) =>
-  lazyPage<object>(() =>
-    import('../features/reports/report_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const reportPage = chunkOf(() => import('../features/reports/report_pages'));
 const ReportsScreen = reportPage((p) => p.ReportsScreen);
 const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
 const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
 const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
 const AddItemPage = lazyPage(() => import('../features/store/add_item_page'));
 // The reel pages share one chunk.
-type ReelPages = typeof import('../features/reels/reel_pages');
-const reelPage = <P extends object>(pick: (pages: ReelPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/reels/reel_pages').then((pages) => ({ default: pick(pages) })));
+const reelPage = chunkOf(() => import('../features/reels/reel_pages'));
 const ReelsScreen = reelPage((p) => p.ReelsScreen);
 const ReelDetailsPage = reelPage((p) => p.ReelDetailsPage);
 const AddReelPage = reelPage((p) => p.AddReelPage);
@@ -165,19 +137,12 @@ const ClinicRegisterScreen = lazyPage(() => import('../features/clinic/screens/c
 const ClinicForgotPasswordScreen = lazyPage(
   () => import('../features/clinic/screens/clinic_forgot_password_screen'),
 );
-const staffPage = (
-  pick: (pages: typeof import('../features/staff_payout/staff_pages')) => ComponentType<object>,
-) =>
-  lazyPage<object>(() =>
-    import('../features/staff_payout/staff_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const staffPage = chunkOf(() => import('../features/staff_payout/staff_pages'));
 const StaffPayoutScreen = staffPage((p) => p.StaffPayoutScreen);
 const StaffVerifyScreen = staffPage((p) => p.StaffVerifyScreen);
 
 // The wallet's pages share one chunk.
-type WalletPages = typeof import('../features/wallet/wallet_pages');
-const walletPage = <P extends object>(pick: (pages: WalletPages) => ComponentType<P>) =>
-  lazyPage<P>(() => import('../features/wallet/wallet_pages').then((pages) => ({ default: pick(pages) })));
+const walletPage = chunkOf(() => import('../features/wallet/wallet_pages'));
 const WalletScreen = walletPage((p) => p.WalletScreen);
 const WithdrawHistoryScreen = walletPage((p) => p.WithdrawHistoryScreen);
 const PaymentHistoryScreen = walletPage((p) => p.PaymentHistoryScreen);
@@ -189,29 +154,17 @@ const MySubscriptionScreen = lazyPage(
   () => import('../features/subscription/screens/my_subscription_screen'),
 );
 
-type BusinessPages = typeof import('../features/business/business_pages');
-const businessPage = <P extends object>(pick: (pages: BusinessPages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/business/business_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const businessPage = chunkOf(() => import('../features/business/business_pages'));
 const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
 const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
 
-type DisbursementPages = typeof import('../features/disbursement/disbursement_pages');
-const disbursementPage = <P extends object>(pick: (pages: DisbursementPages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/disbursement/disbursement_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const disbursementPage = chunkOf(() => import('../features/disbursement/disbursement_pages'));
 const DisbursementScreen = disbursementPage((p) => p.DisbursementScreen);
 const DisbursementMenuScreen = disbursementPage((p) => p.DisbursementMenuScreen);
 const WithdrawMethodScreen = disbursementPage((p) => p.WithdrawMethodScreen);
 const AddWithDrawMethodScreen = disbursementPage((p) => p.AddWithDrawMethodScreen);
 
-type RentalBackOfficePages = typeof import('../features/rental_module/rental_back_office_pages');
-const rentalPage = <P extends object>(pick: (pages: RentalBackOfficePages) => ComponentType<P>) =>
-  lazyPage<P>(() =>
-    import('../features/rental_module/rental_back_office_pages').then((pages) => ({ default: pick(pages) })),
-  );
+const rentalPage = chunkOf(() => import('../features/rental_module/rental_back_office_pages'));
 const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
 const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);
