@@ -3,8 +3,9 @@
 // What a save leaves behind, read back the way the app reads it: a save changes what it sent, and only that.
 import { format } from 'date-fns';
 import { SANDBOX_ORIGIN } from './node';
-import { catalogueOf } from './handlers/catalogue';
+import { catalogueOf, resetCatalogue } from './handlers/catalogue';
 import { resetSalons, salonDay } from './handlers/salon';
+import { resetAddons } from './seed/addons';
 import { accountByIdentifier } from './seed/accounts';
 import { rentalTrips, resetRentalTrips, totalWithTax, tripTax } from './seed/rental_trips';
 import { registry } from '@/helper/registry';
@@ -59,12 +60,33 @@ describe('an unchanged item save keeps what the item had', () => {
     expect(kept.choice_options).toEqual(before);
   });
 
-  it('every add-on a dish carries is on the shop’s add-on list as it stands there', async () => {
-    const list = (await call('sandbox-token-owner-shahnaz', 'GET', '/vendor/addon'))
-      .body as unknown as Json[];
-    const carried = catalogueOf(accountByIdentifier(foodOwner)!).items.flatMap((i) => i.add_ons as Json[]);
-    expect(carried.length).toBeGreaterThan(0);
-    for (const addOn of carried) expect(list).toContainEqual(addOn);
+  describe('the dishes carry the shop’s add-on list as it stands', () => {
+    const food = 'sandbox-token-owner-shahnaz';
+    const addonList = async () => (await call(food, 'GET', '/vendor/addon')).body as unknown as Json[];
+    const carried = () =>
+      catalogueOf(accountByIdentifier(foodOwner)!).items.flatMap((i) => i.add_ons as Json[]);
+    const kacchi = () => storedItem(foodOwner, 2001).add_ons as Json[];
+
+    beforeEach(() => {
+      resetCatalogue();
+      resetAddons();
+    });
+
+    it('every add-on a dish carries is on the list', async () => {
+      const list = await addonList();
+      expect(carried().length).toBeGreaterThan(0);
+      for (const addOn of carried()) expect(list).toContainEqual(addOn);
+    });
+
+    it('a changed add-on changes on the dishes, a removed one leaves them', async () => {
+      const salad = (await addonList()).find((a) => a.id === 2)!;
+      const updated = await call(food, 'PUT', '/vendor/addon/update', { ...salad, price: 35 });
+      expect(updated.status).toBe(200);
+      expect(kacchi().find((a) => a.id === 2)).toMatchObject({ name: 'সালাদ', price: 35 });
+      expect(await call(food, 'DELETE', '/vendor/addon/delete?id=2')).toMatchObject({ status: 200 });
+      expect(kacchi().map((a) => a.id)).toEqual([1]);
+      expect(carried().some((a) => a.id === 2)).toBe(false);
+    });
   });
 });
 
