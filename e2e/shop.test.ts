@@ -229,8 +229,9 @@ test.describe('the add-ons of a food shop', () => {
     await openSignedIn(page, 'food');
     await fromMenu(page, 'অ্যাড-অন');
     const cards = page.getByTestId('addon-card');
-    await expect(cards).toHaveCount(3);
-    await expect(cards.filter({ hasText: 'সালাদ' })).toContainText('ফ্রি');
+    // The add-ons the restaurant's dishes carry.
+    await expect(cards).toHaveCount(5);
+    await expect(cards.filter({ hasText: 'সালাদ' })).toContainText('৳ 30.00');
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/addons.png' });
 
@@ -244,7 +245,7 @@ test.describe('the add-ons of a food shop', () => {
     await page.screenshot({ path: 'e2e/screens/addon_form.png' });
     await page.getByRole('button', { name: 'জমা দিন' }).click();
     await expect(page.getByText('অ্যাড-অন যোগ হয়েছে')).toBeVisible();
-    await expect(cards).toHaveCount(4);
+    await expect(cards).toHaveCount(6);
 
     const added = cards.filter({ hasText: 'টক দই' });
     await added.getByRole('button', { name: 'আরও' }).click();
@@ -259,7 +260,7 @@ test.describe('the add-ons of a food shop', () => {
     await cards.filter({ hasText: 'টক দই' }).getByRole('menuitem', { name: 'মুছুন' }).click();
     await page.getByTestId('addon-delete-dialog').getByRole('button', { name: 'হ্যাঁ, মুছুন' }).click();
     await expect(page.getByText('অ্যাড-অন মুছে ফেলা হয়েছে')).toBeVisible();
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(5);
   });
 });
 

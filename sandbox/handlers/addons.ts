@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, bodyText, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
-import { accountOfRequest } from '../seed/accounts';
+import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
 import { addonCategories, addonsOf, nextAddonId } from '../seed/addons';
+import { catalogueOf } from './catalogue';
 
 // The shop's add-on catalogue: list, add, update and delete, and the marketplace's add-on categories.
 
@@ -28,6 +29,17 @@ function readAddon(body: Json): Json {
     addon_category_id: body.addon_category_id ?? null,
     translations: Array.isArray(body.translations) ? body.translations : [],
   };
+}
+
+/** The items carry the shop's own add-ons: a changed or removed add-on changes on every item that has it. */
+function onItems(account: SandboxAccount, id: unknown, changed: Json | null): void {
+  const { items, requests } = catalogueOf(account);
+  for (const item of [...items, ...requests]) {
+    if (!Array.isArray(item.add_ons)) continue;
+    item.add_ons = (item.add_ons as Json[]).flatMap((a) =>
+      String(a.id) !== String(id) ? [a] : changed ? [{ ...changed }] : [],
+    );
+  }
 }
 
 function refusal(request: Request, addon: Json, list: Json[], id?: unknown) {
@@ -79,6 +91,7 @@ export const handlers: RequestHandler[] = [
     const refused = refusal(request, addon, list, body.id);
     if (refused) return refused;
     list[index] = { ...list[index], ...addon };
+    onItems(account, body.id, list[index]);
     return HttpResponse.json({
       message: say(request, { en: 'Add-on updated!', bn: 'অ্যাড-অন হালনাগাদ হয়েছে!' }),
     });
@@ -95,6 +108,7 @@ export const handlers: RequestHandler[] = [
       return errors(404, 'id', say(request, { en: 'Add-on not found!', bn: 'অ্যাড-অনটি পাওয়া যায়নি!' }));
     }
     list.splice(index, 1);
+    onItems(account, id, null);
     return HttpResponse.json({
       message: say(request, { en: 'Add-on removed!', bn: 'অ্যাড-অন মুছে ফেলা হয়েছে!' }),
     });

@@ -5,6 +5,7 @@ import { say, type Texts } from '../language';
 import type { SandboxAccount } from '../seed/accounts';
 import { addonsOf } from '../seed/addons';
 import {
+  attributes as catalogueAttributes,
   categories,
   categoryIdsJson,
   productImage,
@@ -131,8 +132,7 @@ function applyForm(
   }
   const addonIds = (fields.get('addon_ids') ?? '').split(',').filter((id) => id !== '');
   const addOns = addonIds.map((id) => {
-    // The shop's add-on list, or the ones its seeded items were saved with.
-    const addOn = [...addonsOf(account.storeId), ...catalogue.addOns].find((a) => String(a.id) === id);
+    const addOn = addonsOf(account.storeId).find((a) => String(a.id) === id);
     if (!addOn) refuse('addon_ids', 'An add-on is not of this shop.', 'একটি অ্যাড-অন এই দোকানের নয়।');
     return { ...addOn! };
   });
@@ -177,11 +177,14 @@ function applyForm(
   if (Array.isArray(attributeIds) && attributeIds.length > 0) {
     attributes = attributeIds.map((id) => wholeNumber(id) ?? -1);
     choiceOptions = attributes.map((id) => {
+      // The title is the attribute's own name, as the seeded items carry it.
+      const attribute = catalogueAttributes.find((a) => a.id === id);
+      if (!attribute) refuse('attribute_id', 'Choose an attribute.', 'একটি অ্যাট্রিবিউট বেছে নিন।');
       const list = parsedJson(fields.get(`choice_options_${id}`) ?? null);
       if (!Array.isArray(list) || typeof list[0] !== 'string' || list[0] === '') {
         refuse(`choice_options_${id}`, 'Every attribute needs values.', 'প্রতিটি অ্যাট্রিবিউটের মান দিন।');
       }
-      return { name: `choice_${id}`, title: '', options: (list as string[])[0].split(',') };
+      return { name: `choice_${id}`, title: attribute!.name, options: (list as string[])[0].split(',') };
     });
     variations = [...fields.entries()]
       .filter(([key]) => key.startsWith('price_'))

@@ -8,6 +8,7 @@ import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
 import { todaysOrders } from '../seed/reports';
 import { withWallet } from '../seed/wallet';
 import { catalogueOf } from './catalogue';
+import { rentalEarnings } from './rental_reports';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.
 
@@ -328,6 +329,8 @@ export function profileOf(account: SandboxAccount): Record<string, unknown> {
     todays_earning: today.earning,
     this_week_earning: 28650.0,
     this_month_earning: 112480.25,
+    // A rental provider earns from its trips, as its earning report adds them up.
+    ...(account.moduleType === 'rental' ? rentalEarnings() : {}),
     stores: [{ ...storeOf(account), ...shopChangesOf(account.storeId) }],
     ...(employee ? { roles: account.roles } : {}),
     employee_info: employee

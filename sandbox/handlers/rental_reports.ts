@@ -3,7 +3,7 @@ import { addDays, differenceInCalendarDays, endOfDay, format, isValid, parse, st
 import { api, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
-import { rentalTrips, type SandboxTrip } from '../seed/rental_trips';
+import { rentalTrips, tripTax, type SandboxTrip } from '../seed/rental_trips';
 
 // The rental provider's reports, made from its trips as they stand: every completed trip is an earning (its
 // total, which holds its 5 % tax) and an expense (the marketplace's 10 % commission on the fare before tax, and
@@ -32,9 +32,11 @@ function pageOf(params: URLSearchParams) {
   return { offset, limit, slice: <T>(rows: T[]) => rows.slice((offset - 1) * limit, offset * limit) };
 }
 
-const tripTime = (t: SandboxTrip) => new Date(t.createdAt.replace(' ', 'T'));
-// The trip's total holds its 5 % tax (kept as it was when the trip was edited).
-const taxOf = (t: SandboxTrip) => t.edited?.tax ?? round2(t.amount * 0.05);
+/** When a completed trip earned: when it was marked paid, else when it was booked. */
+const earnedAt = (t: SandboxTrip) => t.paidAt ?? t.createdAt;
+const tripTime = (t: SandboxTrip) => new Date(earnedAt(t).replace(' ', 'T'));
+// The trip's total holds its 5 % tax.
+const taxOf = (t: SandboxTrip) => tripTax(t.amount);
 const fareOf = (t: SandboxTrip) => round2(t.amount - taxOf(t));
 const commissionOf = (t: SandboxTrip) => round2(fareOf(t) * commissionRate);
 /** What the provider pays on a trip: the commission and its own discount and coupon. */
@@ -46,6 +48,20 @@ function completedTrips(from: Date, to: Date): SandboxTrip[] {
     .filter((t) => t.status === 'completed')
     .filter((t) => tripTime(t) >= startOfDay(from) && tripTime(t) <= endOfDay(to))
     .sort((a, b) => tripTime(b).getTime() - tripTime(a).getTime());
+}
+
+/**
+ * The provider's earnings of today, this week (from Monday) and this month, as the home tab shows them: the
+ * same completed trips as the earning report of those periods.
+ */
+export function rentalEarnings(now: Date = new Date()) {
+  const earning = (from: Date) => figures(completedTrips(from, now)).earning;
+  const weekday = now.getDay() === 0 ? 7 : now.getDay();
+  return {
+    todays_earning: earning(now),
+    this_week_earning: earning(addDays(now, 1 - weekday)),
+    this_month_earning: earning(new Date(now.getFullYear(), now.getMonth(), 1)),
+  };
 }
 
 const badPeriod = (request: Request) =>
@@ -104,7 +120,7 @@ function trendOf(trips: SandboxTrip[], from: Date, to: Date) {
 function earningRow(request: Request, t: SandboxTrip) {
   return {
     transaction_id: `TRX ${format(tripTime(t), 'yyyy')} ${t.id}`,
-    date: `${t.createdAt.replace(' ', 'T')}.000000Z`,
+    date: `${earnedAt(t).replace(' ', 'T')}.000000Z`,
     source: 'trip',
     source_type: 'trip',
     transaction_type: 'trip_earning',
@@ -121,7 +137,7 @@ function earningRow(request: Request, t: SandboxTrip) {
 function expenseRow(request: Request, t: SandboxTrip) {
   return {
     transaction_id: `EXP ${format(tripTime(t), 'yyyy')} ${t.id}`,
-    date: `${t.createdAt.replace(' ', 'T')}.000000Z`,
+    date: `${earnedAt(t).replace(' ', 'T')}.000000Z`,
     source: 'admin',
     source_type: 'commission',
     transaction_type: say(request, { en: 'Commission', bn: 'কমিশন' }),
@@ -230,8 +246,8 @@ export const handlers: RequestHandler[] = [
         type: 'trip_commission',
         amount: commissionOf(t),
         description: say(request, { en: `Commission on trip #${t.id}`, bn: `ট্রিপ #${t.id}-এর কমিশন` }),
-        created_at: t.createdAt,
-        updated_at: t.createdAt,
+        created_at: earnedAt(t),
+        updated_at: earnedAt(t),
         created_by: 'admin',
         restaurant_id: account.storeId,
         order_id: null,
@@ -270,7 +286,7 @@ export const handlers: RequestHandler[] = [
         trip_amount: t.amount,
         tax_amount: taxOf(t),
         trip_type: t.type,
-        created_at: `${t.createdAt.replace(' ', 'T')}.000000Z`,
+        created_at: `${earnedAt(t).replace(' ', 'T')}.000000Z`,
         trip_status: t.status,
         payment_status: t.paid ? 'paid' : 'unpaid',
         order_taxes: [

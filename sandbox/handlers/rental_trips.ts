@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { format } from 'date-fns';
 import { api, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { accountOfRequest } from '../seed/accounts';
-import { rentalTrips, tripDetailsJson } from '../seed/rental_trips';
+import { rentalTrips, totalWithTax, tripDetailsJson } from '../seed/rental_trips';
 import { tripUnitsJson } from '../seed/rental_drivers';
 
 // A rental trip in full, and its payment. Only the rental store's own trips are served.
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
       );
     }
     trip.paid = true;
+    trip.paidAt = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
     return HttpResponse.json({
       message: say(request, { en: 'Payment status updated.', bn: 'পেমেন্টের অবস্থা হালনাগাদ হয়েছে।' }),
     });
@@ -89,16 +91,16 @@ handlers.push(
       if (typeof q !== 'number' || !Number.isInteger(q) || q < 1 || typeof p !== 'number' || p <= 0)
         return refuse('Every line needs a quantity and a fare.', 'প্রতিটি লাইনে পরিমাণ ও ভাড়া দিন।');
     }
-    const tax = trip.edited?.tax ?? Math.round(trip.amount * 0.05 * 100) / 100;
     for (const line of trip.lines) {
       line.quantity = quantities[String(line.vehicleId)] as number;
       line.price = prices[String(line.vehicleId)] as number;
     }
     if (isPlace(body['pickup_location'])) trip.from = body['pickup_location'] as typeof trip.from;
     if (isPlace(body['destination_location'])) trip.to = body['destination_location'] as typeof trip.to;
+    // The tax is worked out again from the new fares.
     const cost = trip.lines.reduce((sum, l) => sum + l.price, 0);
-    trip.amount = Math.round((cost - trip.discount - trip.coupon + tax) * 100) / 100;
-    trip.edited = { tax };
+    trip.amount = totalWithTax(cost - trip.discount - trip.coupon);
+    trip.edited = true;
     return HttpResponse.json({
       message: say(request, { en: 'Trip updated.', bn: 'ট্রিপ হালনাগাদ হয়েছে।' }),
     });

@@ -386,6 +386,8 @@ const salonLiveJson = (salon: SandboxSalon, day: SalonDay) => ({
 });
 
 const inLine = (t: SalonDayToken) => ['arrived', 'waiting', 'on_the_way'].includes(t.status);
+/** Not yet served and not closed: in the line, or set aside and coming back to it. */
+const stillWaiting = (t: SalonDayToken) => inLine(t) || t.status === 'pending';
 
 function todayOf(day: SalonDay) {
   const count = (status: string[]) => day.tokens.filter((t) => status.includes(t.status)).length;
@@ -502,7 +504,7 @@ function hisabOf(day: SalonDay, period: string) {
     .map((sv) => {
       const own = done.filter((t) => t.service?.id === sv.id);
       return {
-        service_name: sv.name_bn,
+        service_name: sv.name_bn ?? sv.name,
         count: own.length,
         amount: own.reduce((s, t) => s + t.total_service_cost, 0),
       };
@@ -520,7 +522,7 @@ function hisabOf(day: SalonDay, period: string) {
       ? done.map((t) => ({
           token_no: t.token_no,
           customer_name: t.customer.name ?? 'গ্রাহক',
-          service_name: t.service?.name_bn ?? 'সেবা',
+          service_name: t.service?.name_bn ?? t.service?.name ?? 'সেবা',
           staff_name: t.served_by,
           amount: t.total_service_cost,
           payment_method: t.payment_method ?? 'cash',
@@ -573,12 +575,23 @@ export const consoleHandlers: RequestHandler[] = [
     if (typeof position !== 'number' || !Number.isInteger(position) || position < 1)
       return invalid(request, 'position', { en: 'Enter a position.', bn: 'সঠিক সিরিয়াল নম্বর দিন' });
     const last = Math.max(0, ...day.tokens.map((t) => t.token_no));
-    const at = Math.min(position, last + 1);
-    // Everyone from that number on moves back by one.
-    for (const t of day.tokens) if (t.token_no >= at) t.token_no++;
-    const token = tokenWith(day, { token_no: at, status: 'arrived', source: 'walkin', ...c });
-    const index = day.tokens.findIndex((t) => t.token_no > at);
-    day.tokens.splice(index < 0 ? day.tokens.length : index, 0, token);
+    const from = Math.min(position, last + 1);
+    // Served, seated and closed tokens keep their numbers. The new customer takes the first number from the
+    // position on that none of them holds, and each waiting token from there moves back to the next such
+    // number.
+    const held = new Set(day.tokens.filter((t) => !stillWaiting(t)).map((t) => t.token_no));
+    const behind = day.tokens
+      .filter((t) => stillWaiting(t) && t.token_no >= from)
+      .sort((a, b) => a.token_no - b.token_no);
+    const token = tokenWith(day, { token_no: 0, status: 'arrived', source: 'walkin', ...c });
+    let no = from;
+    for (const t of [token, ...behind]) {
+      while (held.has(no)) no++;
+      t.token_no = no++;
+    }
+    day.tokens.push(token);
+    day.tokens.sort((a, b) => a.token_no - b.token_no);
+    const at = token.token_no;
     return ok(request, { en: `Seated at #${at}.`, bn: `#${at} নম্বরে বসানো হয়েছে` });
   }),
 
@@ -746,17 +759,17 @@ export const consoleHandlers: RequestHandler[] = [
       if (!name) return invalid(request, 'name', { en: 'Enter the name.', bn: 'নাম দিন' });
       if (typeof body.price !== 'number' || body.price < 0)
         return invalid(request, 'price', { en: 'Enter the price.', bn: 'দাম দিন' });
+      // Only what was sent changes: the Bengali name stays as it was.
       const fields = {
         name,
-        name_bn: name,
         price: body.price,
-        duration_minutes: typeof body.duration_minutes === 'number' ? body.duration_minutes : 20,
+        ...(typeof body.duration_minutes === 'number' ? { duration_minutes: body.duration_minutes } : {}),
       };
       const service = day.services.find((s) => s.id === body.service_id);
       if (body.service_id !== undefined && !service)
         return invalid(request, 'service_id', { en: 'No such service.', bn: 'সার্ভিস পাওয়া যায়নি' });
       if (service) Object.assign(service, fields);
-      else day.services.push({ id: day.nextId++, is_active: 1, ...fields });
+      else day.services.push({ id: day.nextId++, is_active: 1, duration_minutes: 20, ...fields });
       return ok(request, { en: 'Service saved.', bn: 'সার্ভিস সংরক্ষিত হয়েছে' });
     },
     { ownerOnly: true },

@@ -7,39 +7,31 @@ const names = (bn: string, en: string) => [
   { id: null, locale: 'en', key: 'name', value: en },
 ];
 
-const seed = (): Map<number, Json[]> =>
-  new Map([
-    [
-      31,
-      [
-        {
-          id: 501,
-          name: 'অতিরিক্ত চিজ',
-          price: 40,
-          status: 1,
-          addon_category_id: 1,
-          tax_ids: [1],
-          translations: names('অতিরিক্ত চিজ', 'Extra cheese'),
-        },
-        {
-          id: 502,
-          name: 'বোরহানি',
-          price: 60,
-          status: 1,
-          addon_category_id: 2,
-          translations: names('বোরহানি', 'Borhani'),
-        },
-        {
-          id: 503,
-          name: 'সালাদ',
-          price: 0,
-          status: 1,
-          addon_category_id: 3,
-          translations: names('সালাদ', 'Salad'),
-        },
-      ],
-    ],
-  ]);
+/** The food shop's add-ons: the ones its dishes and orders carry and the add-on screens list. */
+const foodShopAddons: ReadonlyArray<[number, string, string, number, number, number[]]> = [
+  [1, 'বোরহানি (এক্সট্রা)', 'Extra borhani', 60, 2, []],
+  [2, 'সালাদ', 'Salad', 30, 3, []],
+  // Taxed on its own where the marketplace taxes per product.
+  [3, 'এক্সট্রা চিজ', 'Extra cheese', 50, 1, [1]],
+  [4, 'ফ্রেঞ্চ ফ্রাই', 'French fries', 80, 3, []],
+  [5, 'কোমল পানীয়', 'Soft drink', 40, 2, []],
+];
+
+/** The seeded add-ons of a store, fresh copies. */
+export function seededAddons(storeId: number): Json[] {
+  if (storeId !== 31) return [];
+  return foodShopAddons.map(([id, bn, en, price, category, taxIds]) => ({
+    id,
+    name: bn,
+    price,
+    status: 1,
+    addon_category_id: category,
+    tax_ids: [...taxIds],
+    translations: names(bn, en),
+  }));
+}
+
+const seed = (): Map<number, Json[]> => new Map([[31, seededAddons(31)]]);
 
 let addons = seed();
 let lastId = 600;

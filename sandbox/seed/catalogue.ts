@@ -6,6 +6,7 @@
 // written as the marketplace sends them; `localized` picks the name of the request's language.
 
 import { mainCategories, seedStoreCategories, shopCategoryIds, type MainCategorySeed } from './categories';
+import { seededAddons } from './addons';
 
 export type Json = Record<string, unknown>;
 
@@ -683,23 +684,6 @@ const pharmacy: ItemSeed[] = [
   }),
 ];
 
-/** The food shop's add-ons. */
-export const foodAddOns: readonly Json[] = [
-  [1, 'বোরহানি (এক্সট্রা)', 60],
-  [2, 'সালাদ', 30],
-  [3, 'এক্সট্রা চিজ', 50],
-  [4, 'ফ্রেঞ্চ ফ্রাই', 80],
-  [5, 'কোমল পানীয়', 40],
-].map(([id, name, price]) => ({
-  id,
-  name,
-  price,
-  status: 1,
-  translations: [],
-  tax_ids: [],
-  addon_category_id: null,
-}));
-
 // ---- Writing the records.
 
 interface Shop {
@@ -766,7 +750,7 @@ export function itemJson(seed: ItemSeed, shop: Shop): Json {
       : [],
     // The marketplace writes an item without option groups with an encoded empty list.
     food_variations: seed.options ? foodVariationsOf(seed) : '[]',
-    add_ons: (seed.addOns ?? []).map((id) => ({ ...foodAddOns.find((a) => a.id === id)! })),
+    add_ons: (seed.addOns ?? []).map((id) => seededAddons(shop.id).find((a) => a.id === id)!),
     attributes: (variants?.attributes ?? []).map(([id]) => id),
     choice_options: (variants?.attributes ?? []).map(([id, options]) => ({
       name: `choice_${id}`,
@@ -968,7 +952,6 @@ export interface Catalogue {
   items: Json[];
   requests: Json[];
   reviews: Map<number, Json[]>;
-  addOns: Json[];
   /** The next id of a new item request. */
   nextRequestId: number;
   /** The next id of a new item. */
@@ -999,7 +982,6 @@ export function freshCatalogue(storeId: number, moduleId: number): Catalogue {
     items,
     requests: requests.map((r) => requestJson(r, owner)),
     reviews,
-    addOns: storeId === foodShop.id ? foodAddOns.map((a) => ({ ...a })) : [],
     nextRequestId: 7001,
     nextItemId: 8001,
   };

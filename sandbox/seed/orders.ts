@@ -3,6 +3,7 @@
 // restaurant's (store 31, "ঢাকা কিচেন") two pending orders of dishes with options. Everything is built afresh by `freshOrderBook`, so that tests start from the same seed.
 
 import { foodShop, freshCatalogue } from './catalogue';
+import { seededAddons } from './addons';
 
 export type Json = Record<string, unknown>;
 
@@ -964,7 +965,7 @@ function foodLinesOf(orderId: number, seeds: FoodLineSeed[], placed: Moment): Js
       return values.length > 0 ? [{ ...group, values }] : [];
     });
     const addOns = (seed.addOns ?? []).map(([id, quantity]) => {
-      const addOn = menu.addOns.find((a) => a.id === id)!;
+      const addOn = seededAddons(foodShop.id).find((a) => a.id === id)!;
       return { id, name: addOn.name, price: addOn.price, quantity };
     });
     return {

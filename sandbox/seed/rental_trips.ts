@@ -29,8 +29,25 @@ export interface SandboxTrip {
   discount: number;
   coupon: number;
   partial: number;
-  /** Set once the provider edited the trip; the tax then stays what it was. */
-  edited?: { tax: number };
+  /** Set once the provider edited the trip. */
+  edited?: boolean;
+  /** When the provider marked it paid in this session ("yyyy-MM-dd HH:mm:ss"); the trip earns then. */
+  paidAt?: string;
+}
+
+const cents = (n: number) => Math.round(n * 100);
+
+/** A trip's tax: 5 % of its total, which holds it. */
+export const tripTax = (amount: number): number => cents(amount * 0.05) / 100;
+
+/** The total whose 5 % tax, added to what the trip costs after its discounts, makes that total. */
+export function totalWithTax(beforeTax: number): number {
+  const base = cents(beforeTax);
+  // Every cent more on the total is a cent more before tax, or none when the tax rounds up.
+  let total = Math.round(base / 0.95);
+  while (total - cents(tripTax(total / 100)) > base) total--;
+  while (total - cents(tripTax(total / 100)) < base) total++;
+  return total / 100;
 }
 
 export const rentalCustomers = [
@@ -69,7 +86,7 @@ function seed(): SandboxTrip[] {
     for (let i = 0; i < count; i++) {
       const tripId = id;
       const amount = 1200 + ((s * 7 + i) % 9) * 350.5;
-      const tax = Math.round(amount * 0.05 * 100) / 100;
+      const tax = tripTax(amount);
       const discount = i % 4 === 1 ? 100 : 0;
       const coupon = i % 4 === 1 ? 50 : 0;
       // The lines cost what the trip's total is before tax and after its discounts.
@@ -137,7 +154,7 @@ export function tripRowJson(t: SandboxTrip, storeId: number): Record<string, unk
     payment_status: t.paid ? 'paid' : 'unpaid',
     payment_method: t.partial ? 'partial_payment' : 'cash_on_delivery',
     transaction_reference: null,
-    tax_amount: t.edited?.tax ?? Math.round(t.amount * 0.05 * 100) / 100,
+    tax_amount: tripTax(t.amount),
     tax_status: 'excluded',
     tax_percentage: 5,
     trip_type: t.type,

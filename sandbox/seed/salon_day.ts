@@ -8,9 +8,9 @@ export interface SalonDayToken {
   source: 'online' | 'walkin';
   customer: { name: string | null; phone: string; has_location: boolean; lat?: number; lng?: number };
   preferred_staff: { id: number; name: string } | null;
-  selected_services: Array<{ id: number; name: string; name_bn: string; price: number }>;
+  selected_services: Array<{ id: number; name: string; name_bn?: string; price: number }>;
   total_service_cost: number;
-  service: { id: number; name: string; name_bn: string } | null;
+  service: { id: number; name: string; name_bn?: string } | null;
   chair_no: number | null;
   served_by: string | null;
   payment_method?: string;
@@ -20,7 +20,8 @@ export interface SalonDayToken {
 export interface SalonDayService {
   id: number;
   name: string;
-  name_bn: string;
+  /** Absent on a service added from the app, which sends one name only. */
+  name_bn?: string;
   price: number;
   duration_minutes: number;
   is_active: number;
@@ -116,7 +117,7 @@ const staffOf = (parlour: boolean): SalonDayStaff[] =>
         },
       ];
 
-type Named = { id: number; name: string; name_bn: string; price: number };
+type Named = { id: number; name: string; name_bn?: string; price: number };
 const pick = (services: SalonDayService[], id: number): Named => {
   const s = services.find((x) => x.id === id) ?? services[0];
   return { id: s.id, name: s.name, name_bn: s.name_bn, price: s.price };

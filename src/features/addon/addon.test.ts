@@ -71,7 +71,7 @@ describe('the add-on catalogue', () => {
   it('adds, keeps the list and refuses a duplicate name', async () => {
     await signedInShop(foodOwner);
     const addons = registry.find(AddonController);
-    expect(await addons.getAddonList()).toEqual([501, 502, 503]);
+    expect(await addons.getAddonList()).toEqual([1, 2, 3, 4, 5]);
     const sent = bodiesPostedTo('/vendor/addon/store');
     const sauce = new AddOns({ name: 'সস', price: 15, addonCategoryId: 4, translations: [] });
     expect(await addons.addAddon(sauce)).toBe(true);
@@ -89,7 +89,7 @@ describe('the add-on catalogue', () => {
     await addons.getAddonCategoryList();
     answer('get', '/vendor/addon', { errors: [] }, 500);
     expect(await addons.getAddonList()).toEqual([]);
-    expect(addons.addonList).toHaveLength(3);
+    expect(addons.addonList).toHaveLength(5);
     addons.setAddonCategory(99);
     expect([addons.addonCategoryId, addons.addonCategoryName]).toEqual([99, '']);
     addons.setAddonCategory(2);

@@ -6,8 +6,8 @@ describe('the add-on list', () => {
   it('loads the shop add-ons and answers their ids in list order', async () => {
     await signedInShop(foodOwner);
     const addons = registry.find(AddonController);
-    expect(await addons.getAddonList()).toEqual([501, 502, 503]);
-    expect(addons.addonList?.[2].name).toBe('সালাদ');
+    expect(await addons.getAddonList()).toEqual([1, 2, 3, 4, 5]);
+    expect(addons.addonList?.[1].name).toBe('সালাদ');
   });
 
   it.each([

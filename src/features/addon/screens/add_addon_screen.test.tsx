@@ -30,7 +30,7 @@ describe('the add-on form where taxes are per product', () => {
     // Taxes chosen on an earlier form must not carry over.
     await store.getVatTaxList();
     store.setSelectedVatTax('সম্পূরক শুল্ক', 3, 10);
-    const cheese = addons.addonList!.find((a) => a.id === 501)!;
+    const cheese = addons.addonList!.find((a) => a.id === 3)!;
     const sent = bodiesSentTo('/vendor/addon/update', 'PUT');
 
     render(<AddAddonScreen addon={cheese} />);
