@@ -62,7 +62,12 @@ const changes: [string, Act, string, Parameters<ClinicController['isChanging']>]
   ['delete a schedule', (c) => c.deleteSchedule(12), 'DELETE /schedule/12', ['schedule', 12]],
   ['remove a manager', (c) => c.removeManager(63), 'DELETE /manager/63', ['manager', 63]],
   ['add a doctor', (c) => c.saveDoctor(doctor, null), 'POST /doctor', ['doctor', null]],
-  ['add a bed', (c) => c.saveBed({ bed_number: 'Z-1', ward_type: 'ICU', charge: 900 }, null), 'POST /bed', ['bed', null]],
+  [
+    'add a bed',
+    (c) => c.saveBed({ bed_number: 'Z-1', ward_type: 'ICU', charge: 900 }, null),
+    'POST /bed',
+    ['bed', null],
+  ],
   [
     'save the TV settings',
     (c) => c.updateTvSettings('somoy', 'স্বাগতম', true),
