@@ -121,7 +121,7 @@ describe('markReady', () => {
     expect(c.isMarkingReady(4)).toBe(true);
     answer(ok({ message: 'ok' }));
     await Promise.all([first, second, other]);
-    expect(postData.mock.calls.map((call) => call[0])).toEqual([
+    expect(postData.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
       '/api/v1/vendor/clinic/emergency/alert/4/ready',
       '/api/v1/vendor/clinic/emergency/alert/5/ready',
     ]);
