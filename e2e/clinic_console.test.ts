@@ -55,6 +55,29 @@ test('the clinic manager calls a serial in, marks one done and looks at the wait
   await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toHaveCount(0);
 });
 
+test('a double tap on "ভিতরে ডাকুন" or "সম্পন্ন" calls the patient once and finishes the serial once', async ({
+  page,
+}) => {
+  await signInAsClinic(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/appointment/104/status')) sent.push(r.postData() ?? '');
+  });
+  await page.getByRole('tab', { name: 'সিরিয়াল' }).click();
+  const queue = page.locator('.clinic-shell__tab:not([hidden])');
+  const nasrin = queue.locator('.clinic-serial', { hasText: 'নাসরিন আক্তার' });
+
+  await nasrin.getByRole('button', { name: 'ভিতরে ডাকুন' }).dblclick();
+  await expect(nasrin).toContainText('ভেতরে আছেন');
+  expect(sent).toEqual([JSON.stringify({ status: 'serving' })]);
+
+  await nasrin.getByRole('button', { name: 'সম্পন্ন' }).dblclick();
+  await expect(nasrin.locator('.clinic-serial__actions')).toHaveCount(0);
+  await expect(page.getByText('সম্পন্ন — পরের রোগীদের জানানো হয়েছে')).toBeVisible();
+  expect(sent).toEqual([JSON.stringify({ status: 'serving' }), JSON.stringify({ status: 'completed' })]);
+  await expect(page.getByText('এই সিরিয়ালটি বন্ধ হয়ে গেছে।')).toHaveCount(0);
+});
+
 test('the clinic adds a doctor and gives the doctor a weekly schedule', async ({ page }) => {
   await signInAsClinic(page);
   await page.getByRole('button', { name: /ডাক্তার ও সময়সূচি/ }).click();

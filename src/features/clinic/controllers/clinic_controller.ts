@@ -1,5 +1,6 @@
 import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { PendingChanges } from '@/common/controllers/pending_changes';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
@@ -48,6 +49,24 @@ export function failureText(response: Response): string {
   return response.statusText ? response.statusText : clinicFailureText;
 }
 
+/** The records whose changes are held one at a time. */
+export type ClinicRecord =
+  | 'serial'
+  | 'bedBooking'
+  | 'bed'
+  | 'diagnosticOrder'
+  | 'diagnosticTest'
+  | 'doctor'
+  | 'schedule'
+  | 'manager'
+  | 'tvSettings'
+  | 'prescription';
+
+/** The key of a change of one record; a record not yet on the server is "new". */
+export function clinicChangeKey(record: ClinicRecord, id: number | null = null): string {
+  return `${record}:${id ?? 'new'}`;
+}
+
 type BusyFlag = 'isSaving' | 'isLoading' | 'isRegistering' | 'isPasswordBusy';
 
 /** The lists that keep their last content when a reload fails. */
@@ -77,6 +96,16 @@ export class ClinicController extends Controller implements SessionDataHolder {
   isMainManager = false;
   /** The lists whose last reload failed; what they showed before stays, and a pull tries again. */
   failedLoads = new Set<ClinicList>();
+  /**
+   * The changes on their way, by record: a second tap on a serial, booking or form while its change (and the
+   * reload after it) runs sends nothing. Changes of other records still overlap.
+   */
+  readonly pending = new PendingChanges(() => this.update());
+
+  /** Whether a change of this record is on its way; its buttons are disabled meanwhile. */
+  isChanging(record: ClinicRecord, id: number | null = null): boolean {
+    return this.pending.has(clinicChangeKey(record, id));
+  }
 
   constructor(
     private readonly clinicRepository: ClinicRepositoryInterface,
@@ -210,50 +239,65 @@ export class ClinicController extends Controller implements SessionDataHolder {
     return { prescription: isJsonMap(prescription) ? prescription : null };
   }
 
-  // Changes without a busy flag.
+  // Changes without a busy flag of their own: each record's change runs once at a time.
 
-  async setAppointmentStatus(serialId: number, status: string): Promise<void> {
-    const response = await this.clinicRepository.updateAppointmentStatus(serialId, status);
-    await this.judge(response, appointmentStatusText(status), () => this.reloadQueue(), false);
-  }
-
-  async setBookingStatus(bookingId: number, status: string): Promise<void> {
-    const response = await this.clinicRepository.updateBedBookingStatus(bookingId, status);
-    await this.judge(response, clinicStatusUpdatedText, async () => {
-      await this.getBedBookings();
-      await this.getBeds();
+  setAppointmentStatus(serialId: number, status: string): Promise<void> {
+    return this.change('serial', serialId, async () => {
+      const response = await this.clinicRepository.updateAppointmentStatus(serialId, status);
+      await this.judge(response, appointmentStatusText(status), () => this.reloadQueue(), false);
     });
   }
 
-  async deleteBed(bedId: number): Promise<void> {
-    const response = await this.clinicRepository.deleteBed(bedId);
-    await this.judge(response, clinicDeletedText, () => this.getBeds());
+  setBookingStatus(bookingId: number, status: string): Promise<void> {
+    return this.change('bedBooking', bookingId, async () => {
+      const response = await this.clinicRepository.updateBedBookingStatus(bookingId, status);
+      await this.judge(response, clinicStatusUpdatedText, async () => {
+        await this.getBedBookings();
+        await this.getBeds();
+      });
+    });
   }
 
-  async setDiagnosticOrderStatus(orderId: number, status: string): Promise<void> {
-    const response = await this.clinicRepository.updateDiagnosticOrderStatus(orderId, status);
-    await this.judge(response, 'অর্ডার স্ট্যাটাস আপডেট হয়েছে', () => this.getDiagnosticOrders());
+  deleteBed(bedId: number): Promise<void> {
+    return this.change('bed', bedId, async () => {
+      const response = await this.clinicRepository.deleteBed(bedId);
+      await this.judge(response, clinicDeletedText, () => this.getBeds());
+    });
   }
 
-  async deleteDiagnosticTest(testId: number): Promise<void> {
-    const response = await this.clinicRepository.deleteDiagnosticTest(testId);
-    await this.judge(response, clinicDeletedText, () => this.getDiagnosticTests());
+  setDiagnosticOrderStatus(orderId: number, status: string): Promise<void> {
+    return this.change('diagnosticOrder', orderId, async () => {
+      const response = await this.clinicRepository.updateDiagnosticOrderStatus(orderId, status);
+      await this.judge(response, 'অর্ডার স্ট্যাটাস আপডেট হয়েছে', () => this.getDiagnosticOrders());
+    });
   }
 
-  async deleteSchedule(scheduleId: number): Promise<void> {
-    const response = await this.clinicRepository.deleteSchedule(scheduleId);
-    await this.judge(response, clinicDeletedText, () => this.getDoctors());
+  deleteDiagnosticTest(testId: number): Promise<void> {
+    return this.change('diagnosticTest', testId, async () => {
+      const response = await this.clinicRepository.deleteDiagnosticTest(testId);
+      await this.judge(response, clinicDeletedText, () => this.getDiagnosticTests());
+    });
   }
 
-  async removeManager(managerId: number): Promise<void> {
-    const response = await this.clinicRepository.removeManager(managerId);
-    await this.judge(response, 'সরানো হয়েছে', () => this.getManagers());
+  deleteSchedule(scheduleId: number): Promise<void> {
+    return this.change('schedule', scheduleId, async () => {
+      const response = await this.clinicRepository.deleteSchedule(scheduleId);
+      await this.judge(response, clinicDeletedText, () => this.getDoctors());
+    });
+  }
+
+  removeManager(managerId: number): Promise<void> {
+    return this.change('manager', managerId, async () => {
+      const response = await this.clinicRepository.removeManager(managerId);
+      await this.judge(response, 'সরানো হয়েছে', () => this.getManagers());
+    });
   }
 
   // Changes with a busy flag; each answers whether it succeeded.
 
   saveDoctor(body: JsonMap, doctorId: number | null): Promise<boolean> {
     return this.save(
+      ['doctor', doctorId],
       'isSaving',
       () =>
         doctorId === null
@@ -266,6 +310,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   saveSchedule(body: JsonMap, scheduleId: number | null): Promise<boolean> {
     return this.save(
+      ['schedule', scheduleId],
       'isSaving',
       () =>
         scheduleId === null
@@ -278,6 +323,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   saveBed(body: JsonMap, bedId: number | null): Promise<boolean> {
     return this.save(
+      ['bed', bedId],
       'isSaving',
       () =>
         bedId === null ? this.clinicRepository.addBed(body) : this.clinicRepository.updateBed(bedId, body),
@@ -288,6 +334,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   saveDiagnosticTest(body: JsonMap, testId: number | null): Promise<boolean> {
     return this.save(
+      ['diagnosticTest', testId],
       'isSaving',
       () =>
         testId === null
@@ -300,6 +347,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   addManager(body: JsonMap): Promise<boolean> {
     return this.save(
+      ['manager', null],
       'isSaving',
       () => this.clinicRepository.addManager(body),
       'ম্যানেজার যুক্ত হয়েছে',
@@ -309,6 +357,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   updateTvSettings(channel: string, tickerText: string, voice: boolean): Promise<boolean> {
     return this.save(
+      ['tvSettings', null],
       'isSaving',
       () => this.clinicRepository.updateTvSettings(channel, tickerText, voice),
       'টিভি সেটিংস সফলভাবে সংরক্ষণ করা হয়েছে',
@@ -318,6 +367,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   issuePrescription(serialId: number, body: JsonMap): Promise<boolean> {
     return this.save(
+      ['prescription', serialId],
       'isLoading',
       () => this.clinicRepository.issuePrescription(serialId, body),
       'প্রেসক্রিপশন সফলভাবে সংরক্ষিত ও প্রদান করা হয়েছে',
@@ -391,21 +441,29 @@ export class ClinicController extends Controller implements SessionDataHolder {
     return true;
   }
 
-  private async save(
+  /** One change of a record at a time: a call while the same one runs answers what that one answers. */
+  private change<T>(record: ClinicRecord, id: number | null, work: () => Promise<T>): Promise<T> {
+    return this.pending.run(clinicChangeKey(record, id), work);
+  }
+
+  private save(
+    [record, id]: [ClinicRecord, number | null],
     flag: BusyFlag,
     send: () => Promise<Response>,
     fallback: string,
     reload: () => Promise<void>,
   ): Promise<boolean> {
-    this[flag] = true;
-    this.update();
-    let response: Response;
-    try {
-      response = await send();
-    } finally {
-      this[flag] = false;
+    return this.change(record, id, async () => {
+      this[flag] = true;
       this.update();
-    }
-    return this.judge(response, fallback, reload);
+      let response: Response;
+      try {
+        response = await send();
+      } finally {
+        this[flag] = false;
+        this.update();
+      }
+      return this.judge(response, fallback, reload);
+    });
   }
 }

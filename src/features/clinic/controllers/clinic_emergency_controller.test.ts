@@ -111,6 +111,24 @@ describe('markReady', () => {
     expect(c.alerts?.[0]['hospital_er_ready']).toBe(1);
   });
 
+  it('a double tap sends one confirmation, while another alert can be confirmed beside it', async () => {
+    const { c, postData } = board();
+    let answer!: (r: Response) => void;
+    postData.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+    const first = c.markReady(4);
+    const second = c.markReady(4);
+    const other = c.markReady(5);
+    expect(c.isMarkingReady(4)).toBe(true);
+    answer(ok({ message: 'ok' }));
+    await Promise.all([first, second, other]);
+    expect(postData.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
+      '/api/v1/vendor/clinic/emergency/alert/4/ready',
+      '/api/v1/vendor/clinic/emergency/alert/5/ready',
+    ]);
+    expect(snacks).toHaveLength(2);
+    expect(c.isMarkingReady(4)).toBe(false);
+  });
+
   it('a refused confirmation says so and reloads nothing', async () => {
     const { c, postData, getData } = board();
     postData.mockResolvedValueOnce(handled);

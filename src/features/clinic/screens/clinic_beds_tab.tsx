@@ -147,6 +147,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
                 <button
                   type="button"
                   className="clinic-small-button"
+                  disabled={active.id !== null && clinic.isChanging('bedBooking', active.id)}
                   onClick={() => active.id !== null && void clinic.setBookingStatus(active.id, 'released')}
                 >
                   রিলিজ
@@ -165,6 +166,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
                   icon={trashOutline}
                   label="মুছুন"
                   color="#EF4444"
+                  busy={bed.id !== null && clinic.isChanging('bed', bed.id)}
                   onClick={() => void remove(bed)}
                 />
               )}
@@ -180,6 +182,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
   const set = (b: ClinicBedBooking, status: string) => {
     if (b.id !== null) void clinic.setBookingStatus(b.id, status);
   };
+  const changing = (b: ClinicBedBooking) => b.id !== null && clinic.isChanging('bedBooking', b.id);
   return (
     <ListBody
       list={clinic.bedBookings}
@@ -210,12 +213,22 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
           {b.status === 'requested' || b.status === 'admitted' ? (
             <div className="clinic-serial__actions">
               {b.status === 'requested' ? (
-                <button type="button" className="clinic-booking__admit" onClick={() => set(b, 'admitted')}>
+                <button
+                  type="button"
+                  className="clinic-booking__admit"
+                  disabled={changing(b)}
+                  onClick={() => set(b, 'admitted')}
+                >
                   <IonIcon icon={logInOutline} aria-hidden="true" />
                   ভর্তি করুন
                 </button>
               ) : (
-                <button type="button" className="clinic-booking__release" onClick={() => set(b, 'released')}>
+                <button
+                  type="button"
+                  className="clinic-booking__release"
+                  disabled={changing(b)}
+                  onClick={() => set(b, 'released')}
+                >
                   <IonIcon icon={logOutOutline} aria-hidden="true" />
                   রিলিজ
                 </button>
@@ -224,6 +237,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
                 type="button"
                 className="clinic-serial__cancel"
                 aria-label="বুকিং বাতিল"
+                disabled={changing(b)}
                 onClick={() => set(b, 'cancelled')}
               >
                 <IonIcon icon={closeOutline} aria-hidden="true" />

@@ -234,6 +234,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
     });
     if (yes && test.id !== null) void clinic.deleteDiagnosticTest(test.id);
   };
+  const changing = test.id !== null && clinic.isChanging('diagnosticTest', test.id);
   return (
     <ClinicCard className="clinic-test">
       <div className="clinic-bed__row" data-testid="clinic-test">
@@ -269,6 +270,8 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
             type="button"
             className="clinic-icon-button clinic-icon-button--red"
             aria-label="টেস্ট মুছুন"
+            disabled={changing}
+            aria-busy={changing}
             onClick={() => void remove()}
           >
             <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -304,6 +307,7 @@ function OrderCard({ order, clinic }: { order: VendorDiagnosticOrder; clinic: Cl
     );
     if (picked && order.id !== null) void clinic.setDiagnosticOrderStatus(order.id, picked);
   };
+  const changing = order.id !== null && clinic.isChanging('diagnosticOrder', order.id);
   return (
     <ClinicCard className="clinic-order">
       <div className="clinic-order__top" data-testid="clinic-order">
@@ -335,6 +339,8 @@ function OrderCard({ order, clinic }: { order: VendorDiagnosticOrder; clinic: Cl
         <button
           type="button"
           className="clinic-small-button clinic-small-button--brand"
+          disabled={changing}
+          aria-busy={changing}
           onClick={() => void chooseStatus()}
         >
           অবস্থা পরিবর্তন <IonIcon icon={caretDown} aria-hidden="true" />
@@ -412,7 +418,7 @@ function TestForm({ test, close }: { test?: VendorDiagnosticTest; close: () => v
       ) : null}
       <CustomButtonWidget
         buttonText={test ? 'আপডেট করুন' : 'টেস্ট সংরক্ষণ করুন'}
-        isLoading={c.isSaving}
+        isLoading={c.isSaving || c.isChanging('diagnosticTest', test?.id ?? null)}
         color="#6A0DAD"
         onPressed={() => void save()}
       />

@@ -152,6 +152,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
                   type="button"
                   className="clinic-icon-button clinic-icon-button--red"
                   aria-label="সময়সূচি মুছুন"
+                  disabled={s.id !== null && clinic.isChanging('schedule', s.id)}
                   onClick={() => void deleteSchedule(s)}
                 >
                   <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -110,6 +110,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
           <button
             type="button"
             className="clinic-er__ready"
+            disabled={typeof id === 'number' && board.isMarkingReady(id)}
             onClick={() => typeof id === 'number' && void board.markReady(id)}
           >
             <IonIcon icon={checkmarkOutline} aria-hidden="true" />

@@ -80,6 +80,7 @@ export function ClinicManagersScreen() {
                         type="button"
                         className="clinic-icon-button clinic-icon-button--red"
                         aria-label="সরান"
+                        disabled={typeof m['id'] === 'number' && c.isChanging('manager', m['id'])}
                         onClick={() => void remove(m)}
                       >
                         <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -159,6 +159,8 @@ function SerialCard({
   const set = (next: string) => {
     if (serial.id !== null) void clinic.setAppointmentStatus(serial.id, next);
   };
+  // A call or a finish already on its way: the TV must not announce the patient twice.
+  const changing = serial.id !== null && clinic.isChanging('serial', serial.id);
   const doctorName = serial.doctor?.name;
   const line = `${doctorName ? `ডা. ${doctorName}` : ''}${serial.patientPhone ? ` · ${serial.patientPhone}` : ''}`;
 
@@ -187,14 +189,24 @@ function SerialCard({
         </button>
       )}
       {closed ? null : (
-        <div className="clinic-serial__actions">
+        <div className="clinic-serial__actions" aria-busy={changing}>
           {status === 'serving' ? null : (
-            <button type="button" className="clinic-serial__call" onClick={() => set('serving')}>
+            <button
+              type="button"
+              className="clinic-serial__call"
+              disabled={changing}
+              onClick={() => set('serving')}
+            >
               <IonIcon icon={megaphoneOutline} aria-hidden="true" />
               ভিতরে ডাকুন
             </button>
           )}
-          <button type="button" className="clinic-serial__done" onClick={() => set('completed')}>
+          <button
+            type="button"
+            className="clinic-serial__done"
+            disabled={changing}
+            onClick={() => set('completed')}
+          >
             <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
             সম্পন্ন
           </button>
@@ -202,6 +214,7 @@ function SerialCard({
             type="button"
             className="clinic-serial__cancel"
             aria-label="বাতিল"
+            disabled={changing}
             onClick={() => set('cancelled')}
           >
             <IonIcon icon={closeOutline} aria-hidden="true" />

@@ -15,7 +15,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { showTimePickerDialog, type TimeOfDay } from '@/common/widgets/time_picker_dialog';
-import { ClinicController } from '../controllers/clinic_controller';
+import { ClinicController, type ClinicRecord } from '../controllers/clinic_controller';
 import type { ClinicBed, ClinicDoctor, ClinicSchedule } from '../domain/models/clinic_models';
 import { ClinicButton, ClinicField } from './clinic_theme';
 
@@ -81,17 +81,22 @@ export function ClinicMiniButton({
   label,
   color,
   onClick,
+  busy = false,
 }: {
   icon: string;
   label: string;
   color: string;
   onClick: () => void;
+  /** The button's change is on its way: disabled until it ends. */
+  busy?: boolean;
 }) {
   return (
     <button
       type="button"
       className="clinic-mini"
       style={{ color, background: `${color}14`, borderColor: `${color}40` }}
+      disabled={busy}
+      aria-busy={busy}
       onClick={onClick}
     >
       <IonIcon icon={icon} aria-hidden="true" />
@@ -198,9 +203,26 @@ async function submit(built: Built, save: (body: JsonMap) => Promise<boolean>, c
   if (await save(built.body)) close();
 }
 
-function SaveButton({ editing, onClick }: { editing: boolean; onClick: () => void }) {
+function SaveButton({
+  editing,
+  record,
+  id,
+  onClick,
+}: {
+  editing: boolean;
+  record: ClinicRecord;
+  id: number | null;
+  onClick: () => void;
+}) {
   const c = useController(ClinicController);
-  return <ClinicButton label={editing ? 'হালনাগাদ করুন' : 'যোগ করুন'} busy={c.isSaving} onClick={onClick} />;
+  // Busy until the save's reload has ended: the sheet is still open until then.
+  return (
+    <ClinicButton
+      label={editing ? 'হালনাগাদ করুন' : 'যোগ করুন'}
+      busy={c.isSaving || c.isChanging(record, id)}
+      onClick={onClick}
+    />
+  );
 }
 
 function DoctorForm({ doctor, close }: { doctor?: ClinicDoctor; close: () => void }) {
@@ -246,6 +268,8 @@ function DoctorForm({ doctor, close }: { doctor?: ClinicDoctor; close: () => voi
       ) : null}
       <SaveButton
         editing={editing}
+        record="doctor"
+        id={doctor?.id ?? null}
         onClick={() =>
           void submit(doctorBody(input, editing), (body) => c.saveDoctor(body, doctor?.id ?? null), close)
         }
@@ -434,6 +458,8 @@ function ScheduleForm({
       </div>
       <SaveButton
         editing={editing}
+        record="schedule"
+        id={schedule?.id ?? null}
         onClick={() =>
           void submit(
             scheduleBody(input, editing ? null : doctorId),
@@ -488,6 +514,8 @@ function BedForm({ bed, close }: { bed?: ClinicBed; close: () => void }) {
       <ClinicField label="বিবরণ (ঐচ্ছিক)" lines={2} value={input.description} onChange={set('description')} />
       <SaveButton
         editing={editing}
+        record="bed"
+        id={bed?.id ?? null}
         onClick={() => {
           const body = bedBody(input);
           if (body) void submit({ body }, (b) => c.saveBed(b, bed?.id ?? null), close);
@@ -539,7 +567,7 @@ function AddManagerSheet({ close }: { close: () => void }) {
       />
       <ClinicButton
         label="যোগ করুন"
-        busy={c.isSaving}
+        busy={c.isSaving || c.isChanging('manager')}
         onClick={() => void submit(managerBody(input), (body) => c.addManager(body), close)}
       />
       <p className="clinic-sheet__note">

@@ -117,7 +117,7 @@ function TvSettingsSheet({ profile, close }: { profile: ClinicProfile | undefine
       </label>
       <ClinicButton
         label="টিভি সেটিংস সেভ করুন"
-        busy={c.isSaving}
+        busy={c.isSaving || c.isChanging('tvSettings')}
         onClick={() =>
           void c.updateTvSettings(channel, ticker, voice).then((saved) => {
             if (saved) close();

@@ -7,6 +7,8 @@ import { pendingSalons, resetSalons } from '@sandbox/handlers/salon';
 import { ResponseModel } from '@/common/models/response_model';
 import { registry } from '@/helper/registry';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { holdRequests } from '@/test/held_requests';
+import { eventually } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import {
@@ -15,6 +17,7 @@ import {
   salonErrorText,
   salonErrorWithoutMessage,
   salonGenericError,
+  salonChangeKey,
   salonRegisterSuccess,
   SalonSessionKeys as K,
 } from './salon_controller';
@@ -285,5 +288,42 @@ describe('error text', () => {
     [undefined, salonGenericError],
   ])('%j gives %j', (body, expected) => {
     expect(salonErrorText(body)).toBe(expected);
+  });
+});
+
+describe('a back-office write tapped twice while it is on its way', () => {
+  const profile = '/api/v1/salon/profile/11';
+  it.each<[string, (s: SalonController) => Promise<ResponseModel>, string, string]>([
+    [
+      'the TV settings',
+      (s) => s.updateTvSettings('somoy', 'স্বাগতম'),
+      `${profile}/tv-settings`,
+      salonChangeKey.tvSettings,
+    ],
+    [
+      'a staff switch',
+      (s) => s.toggleStaffStatus(202, false),
+      `${profile}/staff/toggle-status`,
+      salonChangeKey.staff(202),
+    ],
+    ['a service delete', (s) => s.deleteService(23), `${profile}/service/delete`, salonChangeKey.service(23)],
+    [
+      'an expense delete',
+      (s) => s.deleteExpense(501),
+      '/api/v1/salon/hisab/11/expense/delete',
+      salonChangeKey.expense(501),
+    ],
+  ])('%s is sent once', async (_, write, path, key) => {
+    const salon = await start(ownerSession);
+    const held = holdRequests();
+    const first = write(salon);
+    const second = write(salon);
+    await eventually(() => held.seen.length > 0, 'the request reaching the sandbox');
+    expect(salon.pending.has(key)).toBe(true);
+    held.release();
+    const results = await Promise.all([first, second]);
+    expect(results.map((r) => r.isSuccess)).toEqual([true, true]);
+    expect(held.seen).toEqual([`POST ${path}`]);
+    expect(salon.pending.has(key)).toBe(false);
   });
 });

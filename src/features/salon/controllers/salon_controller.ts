@@ -1,5 +1,6 @@
 import type { Response } from '@/api/api_client';
 import { Controller } from '@/common/controllers/controller';
+import { PendingChanges } from '@/common/controllers/pending_changes';
 import {
   isJsonMap,
   looseInt,
@@ -71,6 +72,14 @@ interface SalonSession {
 /** Thrown inside an operation whose 200 answer cannot be read; the operation ends without a result. */
 class UnreadableAnswer extends Error {}
 
+/** The keys of the back-office writes held one at a time. */
+export const salonChangeKey = {
+  tvSettings: 'tvSettings',
+  staff: (id: number) => `staff:${id}`,
+  service: (id: number) => `service:${id}`,
+  expense: (id: number) => `expense:${id}`,
+};
+
 /**
  * The salon or parlour console: its own session (salon, staff member, salon token), kept in six
  * preference keys and independent of the seller's session.
@@ -101,6 +110,11 @@ export class SalonController extends Controller {
   queueError?: string;
   /** A token action is in flight; the screens disable their action controls meanwhile. */
   actionBusy = false;
+  /**
+   * The back-office writes on their way that a tap could repeat (the TV settings, a staff switch, a delete),
+   * by record: a second call meanwhile sends nothing. Token actions are held by `actionBusy`.
+   */
+  readonly pending = new PendingChanges(() => this.update());
   hisabLoading = false;
   hisabPeriod = 'today';
   /** The type of the last session that ended, so that its sign-in page opens again. */
@@ -449,6 +463,7 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'টিভি সেটিংস আপডেট হয়েছে',
       'টিভি সেটিংস সংরক্ষণ ব্যর্থ হয়েছে',
+      salonChangeKey.tvSettings,
     );
     if (result.isSuccess) {
       this.tvSettingsSaves += 1;
@@ -463,6 +478,7 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'স্ট্যাটাস আপডেট হয়েছে',
       'স্ট্যাটাস পরিবর্তন ব্যর্থ হয়েছে',
+      salonChangeKey.staff(staffId),
     );
   }
 
@@ -490,6 +506,7 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'সার্ভিস ডিলিট হয়েছে',
       'সার্ভিস মুছতে ব্যর্থ হয়েছে',
+      salonChangeKey.service(serviceId),
     );
   }
 
@@ -508,6 +525,7 @@ export class SalonController extends Controller {
       () => this.loadHisabSummary(),
       'খরচ মোছা হয়েছে',
       'মুছতে ব্যর্থ হয়েছে',
+      salonChangeKey.expense(expenseId),
     );
   }
 
@@ -537,7 +555,18 @@ export class SalonController extends Controller {
     });
   }
 
-  private async write(
+  private write(
+    send: (salonId: number, token: string) => Promise<Response>,
+    reload: () => Promise<void>,
+    done: string,
+    failed: string,
+    key?: string,
+  ): Promise<ResponseModel> {
+    const run = () => this.sendWrite(send, reload, done, failed);
+    return key === undefined ? run() : this.pending.run(key, run);
+  }
+
+  private async sendWrite(
     send: (salonId: number, token: string) => Promise<Response>,
     reload: () => Promise<void>,
     done: string,

@@ -16,7 +16,7 @@ import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import type { SalonController } from '../controllers/salon_controller';
-import { SalonController as SalonControllerToken } from '../controllers/salon_controller';
+import { SalonController as SalonControllerToken, salonChangeKey } from '../controllers/salon_controller';
 import { amountOf, listOf, mapOf, roundedTaka, shown, textOf } from '../domain/salon_queue_view';
 import {
   openSalonSheet,
@@ -321,6 +321,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
                     type="button"
                     className="salon-icon-button"
                     aria-label="মুছে ফেলুন"
+                    disabled={typeof e['id'] === 'number' && c.pending.has(salonChangeKey.expense(e['id']))}
                     onClick={() => void deleteExpense(e)}
                   >
                     <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -191,6 +191,7 @@ function ChairMonitor({
                   border: '1px solid rgb(16 185 129 / 35%)',
                   padding: 8,
                 }}
+                disabled={c.actionBusy}
                 onClick={() => !c.actionBusy && void c.callNext().then(showResult)}
               >
                 <div style={{ color: '#10B981', fontWeight: 700 }}>ফাঁকা</div>
@@ -295,7 +296,7 @@ function QueuePeek({
                   type="button"
                   className="salon-button salon-button--accent"
                   style={{ background: '#10B981', flex: 2 }}
-                  disabled={id === undefined}
+                  disabled={c.actionBusy || id === undefined}
                   onClick={() => id !== undefined && void act(() => c.complete(id))}
                 >
                   <IonIcon icon={checkmarkDone} aria-hidden="true" /> সম্পন্ন করুন
@@ -304,7 +305,7 @@ function QueuePeek({
                   type="button"
                   className="salon-button salon-button--outline"
                   style={{ color: '#EF6C00', borderColor: '#EF6C00', flex: 1 }}
-                  disabled={id === undefined}
+                  disabled={c.actionBusy || id === undefined}
                   onClick={() => id !== undefined && void act(() => c.markPending(id))}
                 >
                   পেন্ডিং
@@ -488,6 +489,8 @@ export function SalonHomeTab({
               type="button"
               className="salon-row"
               style={leaveStyle}
+              // While a change is on its way the state shown may be the old one: a second tap would repeat it.
+              disabled={c.actionBusy}
               onClick={() => void confirmLeave()}
             >
               {leaveBody}

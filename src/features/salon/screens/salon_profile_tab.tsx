@@ -22,7 +22,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { SalonController } from '../controllers/salon_controller';
+import { SalonController, salonChangeKey } from '../controllers/salon_controller';
 import { featureGroups } from '../domain/salon_features';
 import {
   httpsAddress,
@@ -245,7 +245,13 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
         value={ticker}
         onText={setTicker}
       />
-      <SalonButton kind="accent" icon={saveOutline} label="টিভি সেটিংস সেভ করুন" onPress={() => void save()} />
+      <SalonButton
+        kind="accent"
+        icon={saveOutline}
+        label="টিভি সেটিংস সেভ করুন"
+        busy={c.pending.has(salonChangeKey.tvSettings)}
+        onPress={() => void save()}
+      />
     </div>
   );
 }
@@ -492,6 +498,7 @@ export function SalonProfileTab() {
                   className="salon-icon-button"
                   title="মুছুন"
                   aria-label="মুছুন"
+                  disabled={c.pending.has(salonChangeKey.service(id))}
                   onClick={() => void deleteService(id, serviceDisplayName(s))}
                 >
                   <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -543,6 +550,8 @@ export function SalonProfileTab() {
                   className="salon-switch"
                   aria-label={`${name} সক্রিয়`}
                   checked={m['is_active'] !== false}
+                  // The switch follows the reloaded list: until then a second tap would send the same change.
+                  disabled={c.pending.has(salonChangeKey.staff(id))}
                   onChange={(e) => void toggleStaff(id, e.target.checked)}
                 />
               ) : null}

@@ -265,7 +265,7 @@ describe('booking actions', () => {
         body: { status: 'completed', final_charge: '850.0' },
       },
     ]);
-    expect(busy[0]).toBe(true);
+    expect(busy).toContain(true);
     expect(technician.isLoading).toBe(false);
     expect(currentSnackBar()).toMatchObject({ message: 'বুকিং আপডেট হয়েছে' });
     expect(currentSnackBar()?.background).not.toBe(snackBarRed);

@@ -1,5 +1,6 @@
 import type { ApiClient, Response } from '@/api/api_client';
 import { Controller } from '@/common/controllers/controller';
+import { PendingChanges } from '@/common/controllers/pending_changes';
 import { asJsonMap, isJsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
@@ -27,6 +28,21 @@ export class TechnicianController extends Controller {
   bookings?: TechnicianBookingModel[];
   /** The empty text (every status), or one of the booking statuses. */
   bookingFilter = '';
+  /**
+   * Changes on their way: a booking's status change (until its reload has ended) and the availability
+   * switch. A second tap meanwhile sends nothing; other bookings still change side by side.
+   */
+  readonly pending = new PendingChanges(() => this.update());
+
+  /** Whether this booking's status change is on its way; its action buttons wait meanwhile. */
+  isBookingChanging(bookingId: number): boolean {
+    return this.pending.has(`booking:${bookingId}`);
+  }
+
+  /** Whether the availability change is on its way; the switch waits meanwhile. */
+  get isAvailabilityChanging(): boolean {
+    return this.pending.has('availability');
+  }
 
   constructor(
     private readonly technicianRepository: TechnicianRepositoryInterface,
@@ -163,32 +179,37 @@ export class TechnicianController extends Controller {
   }
 
   /** The switch follows the reloaded profile, never the tap itself. */
-  async toggleAvailability(available: boolean): Promise<void> {
-    const response = await this.technicianRepository.toggleAvailability(available);
-    if (response.statusCode !== 200) {
-      this._showError(response);
-      return;
-    }
-    await this.loadProfile();
-    await this.loadStats();
+  toggleAvailability(available: boolean): Promise<void> {
+    // Until the reloaded profile moves the switch, a second tap would send the same change again.
+    return this.pending.run('availability', async () => {
+      const response = await this.technicianRepository.toggleAvailability(available);
+      if (response.statusCode !== 200) {
+        this._showError(response);
+        return;
+      }
+      await this.loadProfile();
+      await this.loadStats();
+    });
   }
 
-  async updateBookingStatus(
+  updateBookingStatus(
     bookingId: number,
     status: string,
     { finalCharge }: { finalCharge?: number | null } = {},
   ): Promise<void> {
-    const response = await this.busy('isLoading', () =>
-      this.technicianRepository.updateBookingStatus(bookingId, status, finalCharge),
-    );
-    if (response.statusCode === 200) {
-      showCustomSnackBar(successMessageOf(response, 'বুকিং আপডেট হয়েছে'), { isError: false });
-      await this.loadBookings({ silent: true });
-      await this.loadStats();
-    } else {
-      this._showError(response);
-    }
-    this.update();
+    return this.pending.run(`booking:${bookingId}`, async () => {
+      const response = await this.busy('isLoading', () =>
+        this.technicianRepository.updateBookingStatus(bookingId, status, finalCharge),
+      );
+      if (response.statusCode === 200) {
+        showCustomSnackBar(successMessageOf(response, 'বুকিং আপডেট হয়েছে'), { isError: false });
+        await this.loadBookings({ silent: true });
+        await this.loadStats();
+      } else {
+        this._showError(response);
+      }
+      this.update();
+    });
   }
 
   private async _send(call: () => Promise<Response>, successText: string): Promise<boolean> {

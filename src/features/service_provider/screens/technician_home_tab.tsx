@@ -95,7 +95,8 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
             aria-label="উপলব্ধতা"
             // Controlled by the profile: it moves only when the reloaded profile says so.
             checked={available}
-            disabled={!profile}
+            disabled={!profile || c.isAvailabilityChanging}
+            aria-busy={c.isAvailabilityChanging}
             onChange={(e) => void c.toggleAvailability(e.target.checked)}
           />
         </div>

@@ -10,7 +10,8 @@ import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
 import { Nav } from '@/helper/navigation';
-import { passes } from '@/test/sandbox_settled';
+import { holdRequests } from '@/test/held_requests';
+import { passes, sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { TechnicianController } from '../controllers/technician_controller';
@@ -176,6 +177,42 @@ describe('TechnicianMainScreen', () => {
     expect(page.type).toBeTypeOf('function');
     expect(c.isTechnician).toBe(false);
     await act(async () => {});
+  });
+});
+
+describe('a double tap sends one request while the change is on its way', () => {
+  const panel = '/api/v1/technician/panel';
+  it.each([
+    ['"বাতিল"', 41, 'বাতিল'],
+    ['"গ্রহণ"', 41, 'গ্রহণ'],
+    ['"শুরু করুন"', 40, 'শুরু করুন'],
+  ])('%s of a booking', async (_, id, label) => {
+    await open();
+    const held = holdRequests();
+    const card = () => show(1).querySelector(`[data-booking="${id}"]`) as HTMLElement;
+    fireEvent.click(buttonIn(card(), label));
+    fireEvent.click(buttonIn(card(), label));
+    await passes(() => expect(held.seen).toHaveLength(1));
+    expect(held.seen).toEqual([`POST ${panel}/booking/${id}/status`]);
+    expect(buttonIn(card(), label).disabled).toBe(true);
+    held.release();
+    await sandboxSettled();
+    expect(held.seen).toHaveLength(1);
+  });
+
+  it('the availability switch', async () => {
+    await open();
+    await passes(() => expect(registry.find(TechnicianController).profile).toBeDefined());
+    const held = holdRequests();
+    const toggle = within(tab(0)).getByLabelText('উপলব্ধতা') as HTMLInputElement;
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    await passes(() => expect(held.seen).toEqual([`POST ${panel}/availability`]));
+    expect(toggle.disabled).toBe(true);
+    held.release();
+    await sandboxSettled();
+    expect(held.seen).toHaveLength(1);
+    expect(toggle.disabled).toBe(false);
   });
 });
 

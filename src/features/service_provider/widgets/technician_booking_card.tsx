@@ -33,12 +33,22 @@ const actionLooks: Record<string, { icon: string; color: string; filled: boolean
   সম্পন্ন: { icon: checkmarkDone, color: '#12B76A', filled: true },
 };
 
-function ActionChip({ label, onClick }: { label: string; onClick: () => void }) {
+function ActionChip({
+  label,
+  onClick,
+  busy = false,
+}: {
+  label: string;
+  onClick: () => void;
+  busy?: boolean;
+}) {
   const look = actionLooks[label];
   return (
     <button
       type="button"
       className="tech-chip-action"
+      disabled={busy}
+      aria-busy={busy}
       style={
         look.filled
           ? { background: look.color, color: '#fff' }
@@ -111,6 +121,8 @@ export function TechnicianBookingCard({
   const look = bookingStatusLook(booking.status);
   const when = bookingWhen(booking);
   const tel = telLink(booking.customerPhone);
+  // A change of this booking on its way: "বাতিল" and "গ্রহণ" wait until the list shows its outcome.
+  const changing = booking.id !== null && controller.isBookingChanging(booking.id);
   const act = (action: BookingAction) => {
     const id = booking.id;
     if (id === null) return; // nothing identifies the booking to the server
@@ -148,7 +160,7 @@ export function TechnicianBookingCard({
         {tel && booking.customerPhone ? <ActionChip label="কল" onClick={() => void launchUrl(tel)} /> : null}
         <span style={{ flex: 1 }} />
         {look.actions.map((a) => (
-          <ActionChip key={a.next} label={a.label} onClick={() => act(a)} />
+          <ActionChip key={a.next} label={a.label} busy={changing} onClick={() => act(a)} />
         ))}
       </div>
     </article>

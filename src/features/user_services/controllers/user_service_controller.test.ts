@@ -161,6 +161,43 @@ describe('UserServiceController submissions', () => {
     expect(await done).toBeNull();
   });
 
+  type Submission = [string, (c: UserServiceController) => Promise<string | null>, string, string];
+  const submissions: Submission[] = [
+    ['a bed booking', (c) => c.bookBed(501, 'P', '017', 25, null, null), 'bookBed', 'getBeds'],
+    [
+      'a blood request',
+      (c) => c.createBloodRequest('P', 'A+', 1, '017', null, null, false, null),
+      'createBloodRequest',
+      'isBloodDonationActive',
+    ],
+    [
+      'an appointment',
+      (c) => c.bookAppointment(new Date(2026, 11, 5), 91, null, 'P', '017', null, slot),
+      'bookAppointment',
+      'getAvailability',
+    ],
+  ];
+  it.each(submissions)(
+    '%s is sent once for a double tap, also while its reload runs',
+    async (_, send, name, reload) => {
+      const { c, calls, reply } = make();
+      const first = send(c);
+      const second = send(c);
+      expect(calls.map((call) => call.name)).toEqual([name]);
+      await reply(name, ok);
+      // The answer is in and the flag is off, but the form stays open until the reload has ended.
+      expect([c.isSubmitting, c.isSubmissionPending]).toEqual([false, true]);
+      const third = send(c);
+      expect(calls.map((call) => call.name)).toEqual([reload]);
+      while (calls.length > 0)
+        await reply(calls[0].name, calls[0].name === 'isBloodDonationActive' ? false : []);
+      expect(await Promise.all([first, second, third])).toEqual([null, null, null]);
+      expect(c.isSubmissionPending).toBe(false);
+      void send(c);
+      expect(calls.map((call) => call.name)).toEqual([name]);
+    },
+  );
+
   it('answers the message of a refusal and reloads nothing', async () => {
     const { c, calls, reply } = make();
     const done = c.bookBed(501, 'P', '017', 25, null, null);

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { PendingChanges } from '@/common/controllers/pending_changes';
 import { isJsonMap, primitiveText, type JsonMap } from '@/common/models/json_read';
 import type {
   BedModel,
@@ -81,6 +82,13 @@ export class UserServiceController extends Controller implements SessionDataHold
 
   /** One flag for the three submissions. */
   isSubmitting = false;
+  /** A submission and the reload after it: the form stays open until both have ended. */
+  readonly pending = new PendingChanges(() => this.update());
+
+  /** Whether a submission is on its way, its reload included; the submit buttons wait meanwhile. */
+  get isSubmissionPending(): boolean {
+    return this.isSubmitting || this.pending.has('submission');
+  }
 
   private bedsLoad = 0;
   private bloodLoad = 0;
@@ -317,10 +325,13 @@ export class UserServiceController extends Controller implements SessionDataHold
   }
 
   /** Sends one submission; none on success (after the reload), else the message to show. */
-  private async submit(send: () => Promise<Response>, reload: () => Promise<void>): Promise<string | null> {
-    const response = await this.busy('isSubmitting', send);
-    if (response.statusCode !== 200) return _errorMessage(response);
-    await reload();
-    return null;
+  private submit(send: () => Promise<Response>, reload: () => Promise<void>): Promise<string | null> {
+    // A second tap while the first is sent, or while its reload runs, books nothing more.
+    return this.pending.run('submission', async () => {
+      const response = await this.busy('isSubmitting', send);
+      if (response.statusCode !== 200) return _errorMessage(response);
+      await reload();
+      return null;
+    });
   }
 }

@@ -168,7 +168,7 @@ function BedBookingSheet({ bed: b, close }: { bed: BedModel; close: () => void }
       <ServiceSubmitButton
         label="বুকিং অনুরোধ পাঠান"
         color={ServiceTheme.purple}
-        busy={c.isSubmitting}
+        busy={c.isSubmissionPending}
         onClick={() => void submit()}
       />
       <p className="svc-muted" style={{ margin: 0, textAlign: 'center' }}>

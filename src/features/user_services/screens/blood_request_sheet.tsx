@@ -139,7 +139,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
       <ServiceSubmitButton
         label="অনুরোধ পোস্ট করুন"
         color={ServiceTheme.bloodRed}
-        busy={c.isSubmitting}
+        busy={c.isSubmissionPending}
         onClick={() => void submit()}
       />
     </div>

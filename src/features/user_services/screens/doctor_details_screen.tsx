@@ -167,7 +167,7 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
                 <ServiceSubmitButton
                   label={`সিরিয়াল ${slot.nextSerial} নিশ্চিত করুন`}
                   color={ServiceTheme.purple}
-                  busy={c.isSubmitting}
+                  busy={c.isSubmissionPending}
                   onClick={() => void submit()}
                 />
               </div>
