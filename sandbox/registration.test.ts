@@ -84,8 +84,25 @@ describe('the sandbox registration', () => {
       { business_plan: 'subscription' },
       'The selected package is invalid.',
     ],
+    [
+      "another module's package (the food module's)",
+      { business_plan: 'subscription', package_id: '22' },
+      'The selected package is invalid.',
+    ],
     ['times out of order', { minimum_delivery_time: '50' }, 'The delivery time is not valid.'],
   ])('refuses %s', async (_, change, message) => {
     expect(await register(change)).toMatchObject({ status: 403, body: { errors: [{ message }] } });
+  });
+
+  it('offers each module its own packages', async () => {
+    const idsOf = async (moduleId: number) => {
+      const reply = await fetch(`${SANDBOX_ORIGIN}/api/v1/vendor/package-view?module_id=${moduleId}`);
+      const body = (await reply.json()) as { packages: Array<{ id: number }> };
+      return body.packages.map((p) => p.id);
+    };
+    expect([await idsOf(1), await idsOf(2)]).toEqual([
+      [1, 2, 3],
+      [21, 22, 23],
+    ]);
   });
 });

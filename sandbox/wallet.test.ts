@@ -65,8 +65,8 @@ describe('the sandbox wallet refuses as a real server must', () => {
 describe('the sandbox product-limit check', () => {
   const tanvir = 'Bearer sandbox-token-owner-tanvir';
   it.each<[string, string, { back_amount: number; days: number }]>([
-    ['renewing the present package returns nothing', '2', { back_amount: 0, days: 0 }],
-    ['a shift refunds the days left', '3', { back_amount: 120.5, days: 12 }],
+    ['renewing the present package returns nothing', '32', { back_amount: 0, days: 0 }],
+    ['a shift refunds the days left', '33', { back_amount: 120.5, days: 12 }],
   ])('%s', async (_, packageId, expected) => {
     const { status, body } = await call(
       'GET',

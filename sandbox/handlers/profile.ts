@@ -266,9 +266,11 @@ function storeOf(account: SandboxAccount) {
 function subscriptionOf(account: SandboxAccount) {
   if (!account.subscribed) return null;
   const trial = account.subscribed.packageId !== null;
+  // The standard package of the plans on offer.
+  const standard = packagesOf(account.moduleId)[1];
   return {
     id: account.storeId * 100,
-    package_id: 2,
+    package_id: standard.id,
     store_id: account.storeId,
     expiry_date: trial ? '2025-07-01' : '2025-12-31',
     max_order: '1000',
@@ -287,8 +289,7 @@ function subscriptionOf(account: SandboxAccount) {
     is_canceled: 0,
     canceled_by: null,
     validity: 30,
-    // The standard package of the plans on offer.
-    package: { ...packagesOf(account.moduleId)[1], text: null },
+    package: { ...standard, text: null },
   };
 }
 

@@ -1,5 +1,23 @@
-/** Packages on offer per module (taka, per 30 days). */
-export const packagesOf = (moduleId: number) => [
+import { sandboxModules } from './zones';
+
+/**
+ * Each module offers its own packages, as the marketplace does: ids, names and prices differ from module to
+ * module, so that a registration carrying another module's package is refused. The grocery module keeps the
+ * plain names and the ids 1 to 3 that the demo accounts hold.
+ */
+export const packagesOf = (moduleId: number) => {
+  const module = sandboxModules.find((m) => m.id === moduleId);
+  const own = moduleId !== 1 && module !== undefined;
+  return basePackages(moduleId).map((p) => ({
+    ...p,
+    id: own ? moduleId * 10 + p.id : p.id,
+    package_name: own ? `${module.module_name} ${p.package_name}` : p.package_name,
+    price: own ? p.price + 100 * (moduleId - 1) : p.price,
+  }));
+};
+
+/** Packages on offer (taka, per 30 days), before a module's own names and prices. */
+const basePackages = (moduleId: number) => [
   {
     id: 1,
     package_name: 'বেসিক',

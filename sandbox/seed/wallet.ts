@@ -1,5 +1,6 @@
 // The demo shops' money: balances, withdraw requests, wallet payments, and the plan each shop is on.
 // Changes stay in memory until `resetWallets`.
+import { accounts } from './accounts';
 import { packagesOf } from './packages';
 
 export interface WalletState {
@@ -89,11 +90,12 @@ const paymentSeed = (storeId: number): Record<string, unknown>[] => [
 const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString().replace('Z', '000Z');
 
 const planTransactionSeed = (storeId: number): Record<string, unknown>[] => {
-  const [basic, standard] = packagesOf(1);
+  // The packages of the shop's own module.
+  const [basic, standard] = packagesOf(accounts.find((a) => a.storeId === storeId)?.moduleId ?? 1);
   return [
     {
       id: 'TRX-10021',
-      package_id: 2,
+      package_id: standard.id,
       store_id: storeId,
       store_subscription_id: storeId * 100,
       price: standard.price,
@@ -109,11 +111,11 @@ const planTransactionSeed = (storeId: number): Record<string, unknown>[] => {
       plan_type: 'renew',
       created_at: daysAgo(4),
       updated_at: daysAgo(4),
-      package: { id: 2, package_name: standard.package_name },
+      package: { id: standard.id, package_name: standard.package_name },
     },
     {
       id: 'TRX-10009',
-      package_id: 1,
+      package_id: basic.id,
       store_id: storeId,
       store_subscription_id: storeId * 100,
       price: basic.price,
@@ -129,7 +131,7 @@ const planTransactionSeed = (storeId: number): Record<string, unknown>[] => {
       plan_type: 'first_purchased',
       created_at: daysAgo(20),
       updated_at: daysAgo(20),
-      package: { id: 1, package_name: basic.package_name },
+      package: { id: basic.id, package_name: basic.package_name },
     },
   ];
 };

@@ -1,4 +1,4 @@
-import { DateConverterHelper as D } from './date_converter_helper';
+import { dateOfPickerDay, DateConverterHelper as D, pickerDay } from './date_converter_helper';
 import { setUpTestApp } from '../test/test_app';
 import { holdConfig } from '../test/config_fixtures';
 
@@ -198,5 +198,27 @@ describe('isAvailable', () => {
     expect(D.isAvailable('09:00', '17:00')).toBe(false);
     vi.setSystemTime(may1(10));
     expect(D.isAvailable('09:00', '17:00')).toBe(true);
+  });
+});
+
+describe("the date pickers' days", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['just after midnight in Dhaka, still yesterday in UTC', '2026-03-09T18:05:00Z', '2026-03-10'],
+    ['the last minute of the Dhaka day', '2026-03-10T17:59:00Z', '2026-03-10'],
+    ['the turn of the year', '2026-12-31T18:30:00Z', '2027-01-01'],
+  ])('today %s', (_name, instant, day) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(instant) });
+    expect(pickerDay()).toBe(day);
+  });
+
+  it.each([
+    ['2026-03-10', new Date(2026, 2, 10)],
+    ['2026-02-30', null],
+    ['10/03/2026', null],
+    ['', null],
+  ])('%j is read as the local day %s', (text, date) => {
+    expect(dateOfPickerDay(text)).toEqual(date);
   });
 });

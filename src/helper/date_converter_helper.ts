@@ -122,6 +122,22 @@ function formatDate(d: Date, pattern: string): string {
   return isValid(d) ? format(d, pattern) : '';
 }
 
+/**
+ * A day of the device's own calendar as a date picker takes it ("yyyy-MM-dd"); today when none is given. Not
+ * `toISOString`: that is the UTC day, which in Dhaka is still yesterday until 06:00.
+ */
+export function pickerDay(date: Date = new Date()): string {
+  return formatDate(date, 'yyyy-MM-dd');
+}
+
+/** The local midnight of a picker's day ("yyyy-MM-dd"); null when the text is no day. */
+export function dateOfPickerDay(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const d = parseLocal(text, 'yyyy-MM-dd');
+  // A day that does not exist (30 February) rolls over: it is none.
+  return isValid(d) && pickerDay(d) === text ? d : null;
+}
+
 /** Formats a text read by `read`, or gives the text back when it cannot be read. */
 function reformat(text: string, read: (t: string) => Date, pattern: string): string {
   const d = read(text);

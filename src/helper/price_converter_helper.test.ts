@@ -24,6 +24,14 @@ describe('PriceConverterHelper.convertPrice', () => {
     [1000000, {}, 'right', '1,000,000.00 ৳'],
     [null, {}, 'left', '৳ 0.00'],
     [-0.001, {}, 'left', '৳ 0.00'],
+    // Plain decimals however large; no finite number, no "Infinity" or "NaN".
+    [1e21, {}, 'left', '৳ 1,000,000,000,000,000,000,000.00'],
+    [2 ** 70, {}, 'left', '৳ 1,180,591,620,717,411,303,424.00'],
+    [-(2 ** 72), {}, 'right', '-4,722,366,482,869,645,213,696.00 ৳'],
+    [Infinity, {}, 'left', '৳ 0.00'],
+    [-Infinity, {}, 'right', '0.00 ৳'],
+    [NaN, {}, 'left', '৳ 0.00'],
+    [200, { discount: Infinity, discountType: 'amount' }, 'left', '৳ 0.00'],
   ])('%s %j (%s) gives %s', (price, discount, direction, expected) => {
     configure({ currencySymbol: '৳', currencySymbolDirection: direction, digitAfterDecimalPoint: 2 });
     expect(PriceConverterHelper.convertPrice(price, discount)).toBe(expected);
@@ -35,6 +43,8 @@ describe('PriceConverterHelper.convertPrice', () => {
     [4, 1234.56789, '৳ 1,234.5679'],
     [4, 0.5, '৳ 0.5000'],
     [-1, 1234.6, '৳ 1,235'],
+    [0, 1e308, `৳ ${BigInt(1e308).toLocaleString('en-US')}`],
+    [3, 1.5e21, '৳ 1,500,000,000,000,000,000,000.000'],
   ])('with %i decimals %s gives %s', (digits, price, expected) => {
     configure({ currencySymbol: '৳', currencySymbolDirection: 'left', digitAfterDecimalPoint: digits });
     expect(PriceConverterHelper.convertPrice(price)).toBe(expected);

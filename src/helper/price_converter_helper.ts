@@ -8,6 +8,15 @@ function groupThousands(fixed: string): string {
   return whole.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,') + fraction;
 }
 
+/**
+ * The number in plain decimal notation with exactly `digits` digits after the point. `toFixed` switches to
+ * exponent form from 1e21 on; every number that large is whole, so its digits are written out in full.
+ */
+export function plainFixed(value: number, digits: number): string {
+  if (Math.abs(value) < 1e21) return value.toFixed(digits);
+  return BigInt(value).toString() + (digits > 0 ? '.' + '0'.repeat(digits) : '');
+}
+
 function applyDiscount(price: number, discount: number, discountType: string): number {
   if (discountType === 'amount') return price - discount;
   if (discountType === 'percent') return price - (discount / 100) * price;
@@ -28,7 +37,8 @@ export class PriceConverterHelper {
 
   /**
    * Every amount the app shows: discount applied, the configured decimals, thousands grouped with ",",
-   * the currency symbol on the configured side. An absent price shows as 0.
+   * the currency symbol on the configured side. An absent price shows as 0, and so does an amount that is no
+   * finite number (a sum that overflowed, a figure the server did not send): never "Infinity" or "NaN".
    */
   static convertPrice(
     price: number | null | undefined,
@@ -36,6 +46,7 @@ export class PriceConverterHelper {
   ): string {
     let value = price ?? 0;
     if (discount != null && discountType != null) value = applyDiscount(value, discount, discountType);
+    if (!Number.isFinite(value)) value = 0;
 
     const config = loadedConfig();
     // Before the configuration is loaded there is no symbol to show; amounts still read sensibly.
@@ -49,7 +60,7 @@ export class PriceConverterHelper {
       else prefix = `${symbol} `;
     }
 
-    let fixed = value.toFixed(digits);
+    let fixed = plainFixed(value, digits);
     // A tiny negative amount rounds to zero: show it without a minus sign.
     if (/^-[0.]+$/.test(fixed)) fixed = fixed.slice(1);
     return prefix + groupThousands(fixed) + suffix;

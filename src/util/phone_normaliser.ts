@@ -1,9 +1,7 @@
 // Phone numbers as the dialer, the messages app and the chat link take them: one rule for every such link.
-const bengaliZero = 0x09e6;
-/** Bengali digits as ASCII ones; everything else as it stands. */
-export function toAsciiDigits(text: string): string {
-  return text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - bengaliZero));
-}
+import { toAsciiDigits } from './digits';
+
+export { toAsciiDigits };
 
 /** The click-to-chat service; the number in international form goes in its path. */
 export const chatLinkBase = 'https://wa.me';

@@ -36,6 +36,20 @@ describe('CustomTextFieldWidget input filters', () => {
     expect(onChanged).toHaveBeenLastCalledWith(expected);
   });
 
+  // A Bengali keyboard types Bengali digits: in every box for numbers they count as the ASCII digits.
+  it.each([
+    ['amount', { isAmount: true }, '১২.৫০ক', '12.50'],
+    ['number', { isNumber: true }, '৯৮৭৬', '9876'],
+    ['phone', { inputType: 'phone' as const }, '+৮৮০১৭', '+88017'],
+    ['a number keyboard without a filter', { inputType: 'number' as const }, '৫০০ টাকা', '500 টাকা'],
+    ['a decimal keyboard without a filter', { inputType: 'decimal' as const }, '৩.৫', '3.5'],
+    ['plain text keeps them', {}, 'রোড ১২', 'রোড ১২'],
+  ])('Bengali digits: %s', async (_name, props, typed, expected) => {
+    const { controller, input } = field(props);
+    await userEvent.type(input, typed);
+    expect([input.value, controller.text]).toEqual([expected, expected]);
+  });
+
   it.each([
     ['amount: decimal keyboard', { isAmount: true, inputType: 'phone' as const }, 'decimal', 'text'],
     ['number keyboard', { isNumber: true }, 'numeric', 'text'],

@@ -1,3 +1,4 @@
+import { isNumericInputMode } from '../../util/digits';
 import { useCallback, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -89,10 +90,12 @@ export function CustomTextFieldWidget({
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
   const allowed = customFieldFilter(inputType, isAmount, isNumber);
-  const { value, onChange, inputRef } = useFilteredText(controller, allowed, onChanged);
+  const keyboard = htmlKeyboard(customFieldKeyboard(inputType, isAmount, isNumber));
+  const { value, onChange, inputRef } = useFilteredText(controller, allowed, onChanged, {
+    asciiDigits: allowed !== null || isNumericInputMode(keyboard.inputMode),
+  });
   const errorText = useFormFieldValidation(validator, () => controller.text);
 
-  const keyboard = htmlKeyboard(customFieldKeyboard(inputType, isAmount, isNumber));
   const multiline = maxLines > 1;
   const hidden = isPassword && obscureText;
   const floating = focused || value !== '';

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type HTMLAttributes } from 'react';
 import type { TextEditingController } from './text_editing_controller';
+import { toAsciiDigits } from '../../util/digits';
 
 /** The keyboard kinds a field can ask for. */
 export type TextInputType =
@@ -79,11 +80,19 @@ export function lightFieldFilter(inputType: TextInputType, isNumber: boolean): R
   return null;
 }
 
-/** Keeps only the allowed characters. */
-export function applyInputFilter(text: string, allowed: RegExp | null): string {
-  if (!allowed) return text;
+/**
+ * Keeps only the allowed characters. In a box for numbers (a filtered one, unless told otherwise) a Bengali
+ * digit counts as the ASCII digit of the same value, so what a Bengali keyboard types is never lost.
+ */
+export function applyInputFilter(
+  text: string,
+  allowed: RegExp | null,
+  asciiDigits: boolean = allowed !== null,
+): string {
+  const typed = asciiDigits ? toAsciiDigits(text) : text;
+  if (!allowed) return typed;
   let out = '';
-  for (const ch of text) if (allowed.test(ch)) out += ch;
+  for (const ch of typed) if (allowed.test(ch)) out += ch;
   return out;
 }
 
@@ -140,15 +149,24 @@ export function autoCapitalizeFor(capitalization: TextCapitalization): string {
 }
 
 /** Where the caret lands after filtering: past the kept characters that stood before it. */
-export function caretAfterFilter(raw: string, caret: number, allowed: RegExp | null): number {
-  return applyInputFilter(raw.slice(0, caret), allowed).length;
+export function caretAfterFilter(
+  raw: string,
+  caret: number,
+  allowed: RegExp | null,
+  asciiDigits: boolean = allowed !== null,
+): number {
+  return applyInputFilter(raw.slice(0, caret), allowed, asciiDigits).length;
 }
 
-/** The field's text bound to its controller, filtered as typed, the caret kept where the user left it. */
+/**
+ * The field's text bound to its controller, filtered as typed, the caret kept where the user left it.
+ * `asciiDigits`: the box takes a number, so Bengali digits are turned into ASCII ones (filtered boxes always).
+ */
 export function useFilteredText(
   controller: TextEditingController,
   allowed: RegExp | null,
   onChanged: ((text: string) => void) | undefined,
+  { asciiDigits = allowed !== null }: { asciiDigits?: boolean } = {},
 ) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -168,9 +186,14 @@ export function useFilteredText(
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = event.target.value;
-    const text = applyInputFilter(raw, allowed);
+    const text = applyInputFilter(raw, allowed, asciiDigits);
     if (text !== raw)
-      pendingCaret.current = caretAfterFilter(raw, event.target.selectionStart ?? raw.length, allowed);
+      pendingCaret.current = caretAfterFilter(
+        raw,
+        event.target.selectionStart ?? raw.length,
+        allowed,
+        asciiDigits,
+      );
     if (text === controller.text) {
       // A refused character: put the shown text back.
       event.target.value = text;

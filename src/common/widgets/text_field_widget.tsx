@@ -1,3 +1,4 @@
+import { isNumericInputMode } from '../../util/digits';
 import { useCallback, useId, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -83,8 +84,10 @@ export function TextFieldWidget({
   );
   const focused = focusNode ? nodeFocus : localFocus;
   const allowed = lightFieldFilter(inputType, isNumber);
-  const { value, onChange, inputRef } = useFilteredText(controller, allowed, onChanged);
   const keyboard = htmlKeyboard(lightFieldKeyboard(inputType, isNumber));
+  const { value, onChange, inputRef } = useFilteredText(controller, allowed, onChanged, {
+    asciiDigits: allowed !== null || isNumericInputMode(keyboard.inputMode),
+  });
   const hidden = isPassword && obscureText;
   const floating = focused || value !== '';
   const placeholder = showLabelText && !floating ? '' : hintText;

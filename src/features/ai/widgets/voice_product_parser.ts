@@ -3,6 +3,8 @@
 // (৬০ টাকা, ৫ কেজি); a number taken for one figure is not taken again for another. Word edges come from the
 // Unicode letter and mark classes, so that "টা" is not found inside "টাকা" and "বিক্রি" not inside "বিক্রির".
 
+import { toAsciiDigits } from '@/util/digits';
+
 export interface VoiceProduct {
   name: string;
   /** 100 when the sentence gives none. */
@@ -47,7 +49,7 @@ const unitTable: ReadonlyArray<[readonly string[], string]> = [
  * thousands commas.
  */
 export function parseBnNum(text: string): number | null {
-  const latin = text.replace(/[০-৯]/g, (d) => String(d.charCodeAt(0) - 0x09e6));
+  const latin = toAsciiDigits(text);
   if (/^\d{1,3}(?:,\d{2,3})+(?:\.\d+)?$/.test(latin)) return Number(latin.replaceAll(',', ''));
   if (!/^(?:\d+\.?\d*|\.\d+)$/.test(latin)) return null;
   return Number(latin);

@@ -7,6 +7,7 @@ import { loadSellerProfile } from '../domain/services/profile_loader';
 import { roleLoginRefusal } from '../domain/services/role_login_check';
 import { intFromText, isJsonMap, textForm } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LatestRequest } from '@/helper/latest_request';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import type { FilePickerPort } from '@/platform/file_picker/file_picker_port';
@@ -63,6 +64,7 @@ export class AuthController extends Controller {
   /** The last package list asked for failed: the plan step offers a retry rather than a spinner. */
   packageListFailed = false;
   private packageModuleId: number | null = null;
+  private readonly packageRequest = new LatestRequest();
 
   private readonly sessionDataHolders = new Set<SessionDataHolder>();
 
@@ -211,12 +213,16 @@ export class AuthController extends Controller {
 
   async getPackageList(moduleId: number): Promise<void> {
     this.packageModuleId = moduleId;
+    const isLatest = this.packageRequest.start();
     if (this.packageListFailed) {
       this.packageListFailed = false;
       this.update();
     }
-    this.packageModel = await this.authService.getPackageList(moduleId);
-    this.packageListFailed = this.packageModel === null;
+    const model = await this.authService.getPackageList(moduleId);
+    // Another module was chosen meanwhile: its packages, not these, go with the registration.
+    if (!isLatest()) return;
+    this.packageModel = model;
+    this.packageListFailed = model === null;
     this.update();
   }
 

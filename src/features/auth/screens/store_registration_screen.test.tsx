@@ -107,3 +107,20 @@ describe('the plan step while the packages load', () => {
     expect(spinner()).toBeNull();
   });
 });
+
+describe('today is the device’s own day', () => {
+  // 02:30 in Dhaka on 10 March is still 9 March in UTC.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-09T20:30:00Z') });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('the TIN expiry picker starts at today and keeps the picked day as it was picked', async () => {
+    render(<StoreRegistrationScreen />);
+    const picker = screen.getByLabelText(tr('expire_date')) as HTMLInputElement;
+    expect([picker.min, picker.max]).toEqual(['2026-03-10', '2100-01-01']);
+    fireEvent.change(picker, { target: { value: '2026-03-10' } });
+    expect(registry.find(AuthController).tinExpireDate).toBe('2026-03-10');
+    await sandboxSettled();
+  });
+});

@@ -31,6 +31,7 @@ import { AddressController } from '@/features/address/controllers/address_contro
 import { SelectLocationAndModuleViewWidget } from '@/features/address/widgets/select_location_and_module_view_widget';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { dateOfPickerDay, pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { ValidateCheck } from '@/helper/validate_check';
@@ -296,7 +297,7 @@ function ShopStep({
     : fileName.endsWith('.doc') || fileName.endsWith('.docx')
       ? { icon: documentTextOutline, color: '#1e88e5' }
       : { icon: documentOutline, color: 'var(--disabled)' };
-  const today = new Date().toISOString().slice(0, 10);
+  const today = pickerDay();
   return (
     <div className="registration__step">
       <h3>{tr('vendor_info')}</h3>
@@ -383,7 +384,9 @@ function ShopStep({
             min={today}
             max="2100-01-01"
             onChange={(e) => {
-              if (e.target.valueAsDate) auth.setTinExpireDate(e.target.valueAsDate);
+              // The picked day as a local date: `valueAsDate` is its UTC midnight, a day early west of UTC.
+              const day = dateOfPickerDay(e.target.value);
+              if (day) auth.setTinExpireDate(day);
             }}
           />
         </label>

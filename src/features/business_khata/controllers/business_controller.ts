@@ -1,6 +1,7 @@
 import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { isJsonMap } from '@/common/models/json_read';
+import { LatestRequest } from '@/helper/latest_request';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import {
@@ -99,6 +100,7 @@ export class BusinessKhataController extends Controller implements SessionDataHo
 
   // Answers of a read that a newer read of the same slot replaced are dropped.
   private readIds = new Map<string, number>();
+  private readonly cashHistoryRequest = new LatestRequest();
   private session = 0;
 
   constructor(
@@ -646,9 +648,11 @@ export class BusinessKhataController extends Controller implements SessionDataHo
     if (page === 1) this.cashHistory = null;
     this.update();
     const session = this.session;
+    // A new period starts page 1 again: pages of the period it replaced are dropped.
+    const isLatest = page === 1 ? this.cashHistoryRequest.start() : this.cashHistoryRequest.joined();
     try {
       const answer = await this.repo.getCashHistory(from, page, to);
-      if (session !== this.session) return false;
+      if (session !== this.session || !isLatest()) return false;
       if (answer && page > 1 && this.cashHistory) {
         this.cashHistory = new BizCashHistoryPage(answer.total, answer.page, [
           ...this.cashHistory.entries,
@@ -660,8 +664,10 @@ export class BusinessKhataController extends Controller implements SessionDataHo
       // A failed later page keeps the pages already loaded.
       return answer !== null;
     } finally {
-      this.isHistoryLoading = false;
-      this.update();
+      if (isLatest()) {
+        this.isHistoryLoading = false;
+        this.update();
+      }
     }
   }
 

@@ -45,6 +45,7 @@ import { countOpening, readTarget, targetKey } from '../widgets/target_streak';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import '../widgets/biz.css';
 import './business_dashboard.css';
+import { toAsciiDigits } from '@/util/digits';
 
 interface Tile {
   label: string;
@@ -393,7 +394,7 @@ function TargetDialog({ current, close }: { current: number; close: (v?: number)
             aria-label="আজকের বিক্রির লক্ষ্য"
             placeholder="যেমন: 5000"
             value={text}
-            onChange={(e) => setText(e.target.value)}
+            onChange={(e) => setText(toAsciiDigits(e.target.value))}
           />
         </label>
         <div className="biz-dialog__actions">

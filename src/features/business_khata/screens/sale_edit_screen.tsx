@@ -30,6 +30,7 @@ import {
 import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { useStillShown } from './biz_screen';
+import { toAsciiDigits } from '@/util/digits';
 
 /** A sale line as an edit-cart line: a shop item first, else a catalogue item, else an open line. */
 export function saleLineToCart(l: BizSaleDetail['items'][number]): BizCartLine {
@@ -167,7 +168,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
                     inputMode="decimal"
                     aria-label="পরিমাণ"
                     value={e.qtyText}
-                    onChange={(ev) => change(e.key, 'qty', ev.target.value)}
+                    onChange={(ev) => change(e.key, 'qty', toAsciiDigits(ev.target.value))}
                   />
                   <span className="biz-sub">দাম</span>
                   <input
@@ -176,7 +177,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
                     inputMode="decimal"
                     aria-label="দাম"
                     value={e.priceText}
-                    onChange={(ev) => change(e.key, 'price', ev.target.value)}
+                    onChange={(ev) => change(e.key, 'price', toAsciiDigits(ev.target.value))}
                   />
                   <strong className="biz-grow" style={{ textAlign: 'end', color: BizTheme.primary }}>
                     {money(e.line.qty * e.line.unitPrice)}
@@ -207,7 +208,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
                   inputMode="decimal"
                   aria-label="নগদ পেয়েছেন"
                   value={paid}
-                  onChange={(ev) => setPaid(ev.target.value)}
+                  onChange={(ev) => setPaid(toAsciiDigits(ev.target.value))}
                 />
               </span>
             </div>

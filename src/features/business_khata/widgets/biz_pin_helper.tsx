@@ -17,6 +17,7 @@ import { BizTheme } from './business_theme';
 import { BizPrimaryButton, BizSheetFrame } from './biz_widgets';
 import { generateRecoveryCode, waitText, type PinLock } from './pin_lock';
 import './biz_pin.css';
+import { toAsciiDigits } from '@/util/digits';
 
 /** Copies the recovery code; the device's clipboard is given by the caller. */
 export type CopyText = (text: string) => Promise<void>;
@@ -427,7 +428,7 @@ function ForgotSheet({
           placeholder="• • • • • • • •"
           value={codeText}
           onChange={(e) => {
-            setCodeText(e.target.value);
+            setCodeText(toAsciiDigits(e.target.value));
             setCodeError('');
           }}
         />

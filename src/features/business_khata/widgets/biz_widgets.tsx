@@ -8,6 +8,7 @@ import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { BizTheme } from './business_theme';
 import './biz.css';
+import { toAsciiDigits } from '@/util/digits';
 
 /** Every amount of the book on screen. */
 export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
@@ -73,7 +74,7 @@ export function BizTextField({
             autoFocus={autoFocus}
             type={keyboard === 'tel' ? 'tel' : 'text'}
             inputMode={keyboard === 'number' ? 'decimal' : keyboard === 'tel' ? 'tel' : 'text'}
-            onChange={(e) => onChange(e.target.value)}
+            onChange={(e) => onChange(keyboard === 'text' ? e.target.value : toAsciiDigits(e.target.value))}
           />
         </span>
       </span>

@@ -3,6 +3,7 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import { PendingChanges } from '@/common/controllers/pending_changes';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LatestRequest } from '@/helper/latest_request';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
 import type {
@@ -87,6 +88,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
   queueDate?: string;
   /** Whether the last queue load asked for every waiting serial rather than one day. */
   queueUpcoming = false;
+  private readonly queueRequest = new LatestRequest();
   beds?: ClinicBed[];
   bedBookings?: ClinicBedBooking[];
   diagnosticTests?: VendorDiagnosticTest[];
@@ -138,6 +140,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
     this.appointments = undefined;
     this.queueDate = undefined;
     this.queueUpcoming = false;
+    this.queueRequest.cancel();
     this.beds = undefined;
     this.bedBookings = undefined;
     this.diagnosticTests = undefined;
@@ -176,9 +179,11 @@ export class ClinicController extends Controller implements SessionDataHolder {
   /** One day's serials, or with `upcoming` every waiting one; a failed load keeps what is shown. */
   async getQueue(date: string | null, { upcoming = false } = {}): Promise<void> {
     this.queueUpcoming = upcoming;
+    const isLatest = this.queueRequest.start();
     await this.busy('isLoading', async () => {
       const queue = await this.clinicRepository.getQueue(date, upcoming);
-      if (!queue) return;
+      // Another day (or the waiting list) was chosen meanwhile: its serials stay.
+      if (!queue || !isLatest()) return;
       this.appointments = queue.appointments;
       this.queueDate = queue.date ?? undefined;
     });

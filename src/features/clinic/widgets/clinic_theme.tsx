@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './clinic.css';
+import { isNumericInputMode, toAsciiDigits } from '@/util/digits';
 
 const statuses: Record<string, [string, string]> = {
   pending: ['অপেক্ষমাণ', '#F59E0B'],
@@ -164,8 +165,11 @@ export function ClinicField({
   number?: boolean;
   hidden?: boolean;
 }) {
-  const set = (text: string) => onChange(number ? text.replace(/[^0-9.]/g, '') : text);
   const mode = inputMode ?? (number ? 'decimal' : 'text');
+  const set = (typed: string) => {
+    const text = isNumericInputMode(mode) ? toAsciiDigits(typed) : typed;
+    onChange(number ? text.replace(/[^0-9.]/g, '') : text);
+  };
   // A field without a label names itself by its hint.
   const name = label ? undefined : hint;
   return (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { toAsciiDigits } from '@/util/digits';
 
 export interface PinCodeFieldsProps {
   length: number;
@@ -23,7 +24,7 @@ export function PinCodeFields({ length, value, onChanged, label }: PinCodeFields
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={label}
-        onChange={(e) => onChanged(e.target.value.replace(/\D/g, '').slice(0, length))}
+        onChange={(e) => onChanged(toAsciiDigits(e.target.value).replace(/\D/g, '').slice(0, length))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

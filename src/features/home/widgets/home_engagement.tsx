@@ -8,6 +8,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { parseTarget, targetProgress, weeklyPoints } from '../home_logic';
+import { toAsciiDigits } from '@/util/digits';
 
 const accent = '#6A0DAD';
 const done = '#04BB7B';
@@ -106,7 +107,7 @@ function TargetDialog({ target, onSet }: { target: number; onSet: (text: string)
           inputMode="decimal"
           value={text}
           aria-label="দৈনিক আয়ের লক্ষ্য"
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => setText(toAsciiDigits(e.target.value))}
           onKeyDown={(e) => {
             if (e.key === 'Enter') onSet(text);
           }}

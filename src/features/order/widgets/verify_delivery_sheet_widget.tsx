@@ -7,6 +7,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import './order_widgets.css';
+import { toAsciiDigits } from '@/util/digits';
 
 const codeLength = 4;
 
@@ -20,7 +21,7 @@ function DeliveryCodeField({ value, onChanged }: { value: string; onChanged: (co
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={tr('enter_otp_number')}
-        onChange={(e) => onChanged(e.target.value.replace(/\D/g, '').slice(0, codeLength))}
+        onChange={(e) => onChanged(toAsciiDigits(e.target.value).replace(/\D/g, '').slice(0, codeLength))}
       />
       {Array.from({ length: codeLength }, (_, i) => (
         <span

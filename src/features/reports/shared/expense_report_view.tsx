@@ -8,6 +8,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
 import '../reports.css';
+import { toAsciiDigits } from '@/util/digits';
 
 interface ExpenseRow {
   id: number | null;
@@ -125,7 +126,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
                 placeholder={tr(hint)}
                 aria-label={tr(hint)}
                 inputMode="numeric"
-                onChange={(e) => setSearch(e.target.value)}
+                onChange={(e) => setSearch(toAsciiDigits(e.target.value))}
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') submit(search);
                 }}

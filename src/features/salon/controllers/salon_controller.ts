@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '@/common/models/json_read';
 import { ResponseModel } from '@/common/models/response_model';
+import { LatestRequest } from '@/helper/latest_request';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import type {
   SalonCustomer,
@@ -117,6 +118,7 @@ export class SalonController extends Controller {
   readonly pending = new PendingChanges(() => this.update());
   hisabLoading = false;
   hisabPeriod = 'today';
+  private readonly hisabRequest = new LatestRequest();
   /** The type of the last session that ended, so that its sign-in page opens again. */
   endedSessionType?: string;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
@@ -443,17 +445,26 @@ export class SalonController extends Controller {
     this.hisabLoading = true;
     this.update();
     const wanted = period ?? this.hisabPeriod;
+    // Another period chosen meanwhile owns the figures and the spinner.
+    const isLatest = this.hisabRequest.start();
     try {
       const response = await this.salonRepository.hisabSummary(salonId, token, wanted);
       if (await this.sessionEnded(response)) return;
       // The period changes with its figures, so the chip never labels another period's numbers.
-      if (response.statusCode === 200 && isJsonMap(response.body) && this.sessionToken === token) {
+      if (
+        isLatest() &&
+        response.statusCode === 200 &&
+        isJsonMap(response.body) &&
+        this.sessionToken === token
+      ) {
         this.hisabData = { ...response.body };
         this.hisabPeriod = wanted;
       }
     } finally {
-      this.hisabLoading = false;
-      this.update();
+      if (isLatest()) {
+        this.hisabLoading = false;
+        this.update();
+      }
     }
   }
 

@@ -9,6 +9,7 @@ import type { JsonMap } from '@/common/models/json_read';
 import type { ResponseModel } from '@/common/models/response_model';
 import { mapOf, textOf } from '../domain/salon_queue_view';
 import './salon.css';
+import { isNumericInputMode, toAsciiDigits } from '@/util/digits';
 
 export const salonSomethingWrong = 'কিছু একটা ভুল হয়েছে';
 
@@ -76,7 +77,13 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
           {...rest}
           aria-label={label}
           type={password && !visible ? 'password' : (type ?? 'text')}
-          onChange={(e) => onText(e.target.value)}
+          onChange={(e) =>
+            onText(
+              isNumericInputMode(rest.inputMode) || type === 'tel'
+                ? toAsciiDigits(e.target.value)
+                : e.target.value,
+            )
+          }
         />
         {password ? (
           <button

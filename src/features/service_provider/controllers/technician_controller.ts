@@ -3,6 +3,7 @@ import { Controller } from '@/common/controllers/controller';
 import { PendingChanges } from '@/common/controllers/pending_changes';
 import { asJsonMap, isJsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LatestRequest } from '@/helper/latest_request';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
 import type { PickedFile } from '@/common/models/picked_file';
@@ -28,6 +29,7 @@ export class TechnicianController extends Controller {
   bookings?: TechnicianBookingModel[];
   /** The empty text (every status), or one of the booking statuses. */
   bookingFilter = '';
+  private readonly bookingsRequest = new LatestRequest();
   /**
    * Changes on their way: a booking's status change (until its reload has ended) and the availability
    * switch. A second tap meanwhile sends nothing; other bookings still change side by side.
@@ -94,6 +96,7 @@ export class TechnicianController extends Controller {
     this.profile = undefined;
     this.stats = undefined;
     this.bookings = undefined;
+    this.bookingsRequest.cancel();
     this.update();
   }
 
@@ -129,7 +132,10 @@ export class TechnicianController extends Controller {
   }
 
   async loadBookings({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    const isLatest = this.bookingsRequest.start();
     const response = await this.technicianRepository.getBookings(this.bookingFilter);
+    // A newer load (another filter chip) owns the list.
+    if (!isLatest()) return;
     let loaded: TechnicianBookingModel[] | undefined;
     if (response.statusCode === 200) {
       try {

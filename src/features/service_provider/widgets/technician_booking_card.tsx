@@ -24,6 +24,7 @@ import {
   technicianAccent,
   type BookingAction,
 } from '../domain/technician_booking_view';
+import { toAsciiDigits } from '@/util/digits';
 
 const actionLooks: Record<string, { icon: string; color: string; filled: boolean }> = {
   কল: { icon: callOutline, color: '#12B76A', filled: false },
@@ -87,7 +88,7 @@ function CompleteDialog({ initial, done }: { initial: string; done: (charge?: nu
           inputMode="decimal"
           autoFocus
           value={text}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => setText(toAsciiDigits(e.target.value))}
           onKeyDown={(e) => e.key === 'Enter' && submit()}
         />
       </label>

@@ -117,4 +117,21 @@ describe('UpdateStockBottomSheet', () => {
     expect(onClose).toHaveBeenCalled();
     expect(bodies[0]).toEqual({ _method: 'put', product_id: '1019', current_stock: '25', type: '[]' });
   });
+
+  it('takes Bengali digits as the digits they are: none of what a Bengali keyboard types is lost', async () => {
+    const bodies = bodiesPostedTo('/vendor/item/stock-update');
+    await open(Item.fromJson({ id: 1019, stock: 3, variations: [{ type: '1kg', price: 100, stock: 5 }] }));
+    const price = screen.getByLabelText(`${tr('price')} 1kg`);
+    const stock = screen.getByLabelText(`${tr('stock')} 1kg`);
+    await userEvent.clear(price);
+    await userEvent.type(price, '১২৩.৫');
+    await userEvent.clear(stock);
+    await userEvent.type(stock, '১০');
+    expect(
+      [price, stock, screen.getByLabelText(tr('total_quantity'))].map((e) => (e as HTMLInputElement).value),
+    ).toEqual(['123.5', '10', '10']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('update') })));
+    await eventually(() => bodies.length === 1);
+    expect(bodies[0]).toMatchObject({ current_stock: '10', price_0_1kg: '123.5', stock_0_1kg: '10' });
+  });
 });

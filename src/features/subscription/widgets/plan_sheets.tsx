@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { subDays } from 'date-fns';
 import { IonIcon } from '@ionic/react';
 import { newspaperOutline, swapHorizontal, timeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -13,6 +14,7 @@ import { closeTopOverlay, showOverlay } from '@/common/widgets/overlay_host';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -500,10 +502,10 @@ export async function showTrialEndBottomSheet(isTrial: boolean): Promise<void> {
 
 /** A two-day range picker with the fixed confirm label "Done". */
 function DateRangeDialog({ close }: { close: (r?: { start: Date; end: Date }) => void }) {
-  const fmt = (d: Date) => d.toISOString().slice(0, 10);
+  const fmt = pickerDay;
   const today = new Date();
-  const first = new Date(today.getTime() - 365 * 86400000);
-  const [start, setStart] = useState(fmt(new Date(today.getTime() - 30 * 86400000)));
+  const first = subDays(today, 365);
+  const [start, setStart] = useState(fmt(subDays(today, 30)));
   const [end, setEnd] = useState(fmt(today));
   return (
     <DialogFrame onDismiss={() => close()} label={tr('select_date')}>

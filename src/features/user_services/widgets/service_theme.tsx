@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { Nav } from '@/helper/navigation';
 import './service_theme.css';
+import { toAsciiDigits } from '@/util/digits';
 
 /** The public health screens' colours. */
 export const ServiceTheme = {
@@ -161,7 +162,13 @@ export function ServiceField({
           inputMode={keyboard === 'phone' ? 'tel' : keyboard === 'number' ? 'numeric' : 'text'}
           autoComplete={keyboard === 'phone' ? 'tel' : 'off'}
           onChange={(e) =>
-            onChange(keyboard === 'phone' ? e.target.value.replace(/[^\d+]/g, '') : e.target.value)
+            onChange(
+              keyboard === 'phone'
+                ? toAsciiDigits(e.target.value).replace(/[^\d+]/g, '')
+                : keyboard === 'number'
+                  ? toAsciiDigits(e.target.value)
+                  : e.target.value,
+            )
           }
         />
       )}

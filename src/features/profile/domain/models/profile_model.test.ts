@@ -51,7 +51,7 @@ describe('ProfileModel on a full sandbox profile', () => {
 
     const plan = ProfileModel.fromJson(profileOf(accountByIdentifier('planshop@pelanta.test')!));
     expect(plan.subscription).toMatchObject({ isTrial: '0', status: 1, chat: 1, expiryDate: '2025-12-31' });
-    expect(plan.subscription?.package?.packageName).toBe('স্ট্যান্ডার্ড');
+    expect(plan.subscription?.package?.packageName).toBe('ফার্মেসি স্ট্যান্ডার্ড');
     expect(plan.subscriptionOtherData?.maxProductUploads).toBe(270);
     expect(plan.subscriptionTransactions).toBe(true);
   });

@@ -15,6 +15,7 @@ import { TripRouteMap } from '../widgets/trip_route_map';
 import { SelectLocationMapScreen } from './select_location_map_screen';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { toAsciiDigits } from '@/util/digits';
 
 const tripTypes: Record<string, { title: string; suffix: string; icon: string }> = {
   hourly: { title: 'hourly', suffix: ' /hr', icon: timeOutline },
@@ -153,7 +154,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                           enterKeyHint="next"
                           placeholder={tr('ex_10')}
                           value={form.quantities[i] ?? ''}
-                          onChange={(e) => trips.setEditQuantity(i, e.target.value)}
+                          onChange={(e) => trips.setEditQuantity(i, toAsciiDigits(e.target.value))}
                         />
                       </label>
                       <label>
@@ -163,7 +164,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                           enterKeyHint="done"
                           placeholder={tr('ex_10')}
                           value={form.fares[i] ?? ''}
-                          onChange={(e) => trips.setEditFare(i, e.target.value)}
+                          onChange={(e) => trips.setEditFare(i, toAsciiDigits(e.target.value))}
                         />
                       </label>
                     </div>

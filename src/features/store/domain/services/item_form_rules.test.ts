@@ -261,6 +261,7 @@ describe('the profit banner', () => {
     ['100', '', '0', 0, null, null],
     ['100', '0', '0', 0, null, null],
     ['abc', '50', '0', 0, null, null],
+    ['2e21', '1e21', '', 0, 'good', 'প্রতি বিক্রয়ে লাভ ৳1000000000000000000000.00 (50%)'],
   ])('price %s, purchase %s, discount %s (type %i)', (price, cost, discount, type, tone, text) => {
     const banner = marginPreview(price, cost, discount, type);
     expect(banner && [banner.tone, banner.text]).toEqual(tone === null ? null : [tone, text]);

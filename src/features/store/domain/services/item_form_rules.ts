@@ -7,6 +7,7 @@ import type { AddOns } from '@/features/addon/domain/models/addon_model';
 import { MetaSeoData } from '@/features/profile/domain/models/profile_model';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import type { Module } from '@/features/splash/domain/models/config_model';
+import { plainFixed } from '@/helper/price_converter_helper';
 import { ValidateCheck } from '@/helper/validate_check';
 import { tr, trArgs } from '@/util/translations';
 import type { StoreItemForm } from '../../controllers/store_item_form';
@@ -220,7 +221,7 @@ export function marginPreview(
     return {
       tone: 'loss',
       color: '#D92D20',
-      text: `প্রতি বিক্রয়ে ক্ষতি ৳${Math.abs(profit).toFixed(2)} — কেনা দামের চেয়ে কমে বিক্রি হচ্ছে`,
+      text: `প্রতি বিক্রয়ে ক্ষতি ৳${plainFixed(Math.abs(profit), 2)} — কেনা দামের চেয়ে কমে বিক্রি হচ্ছে`,
     };
   }
   const low = margin < 10;
@@ -228,7 +229,7 @@ export function marginPreview(
   return {
     tone: low ? 'low' : 'good',
     color: low ? '#F59E0B' : '#12B76A',
-    text: `প্রতি বিক্রয়ে লাভ ৳${profit.toFixed(2)} (${roundHalfAway(margin)}%)${suffix}`,
+    text: `প্রতি বিক্রয়ে লাভ ৳${plainFixed(profit, 2)} (${roundHalfAway(margin)}%)${suffix}`,
   };
 }
 
