@@ -52,7 +52,15 @@ const restrictedSyntax = [
   {
     // On a custom element (IonIcon) a bare `aria-hidden` renders as aria-hidden="", which means "not hidden".
     selector: "JSXAttribute[name.name='aria-hidden'][value=null]",
-    message: 'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
+    message:
+      'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
+  },
+  {
+    // An ion-icon is an image to a screen reader: without either it is read out as an unnamed one.
+    selector:
+      "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label|labelledby)$/])):not(:has(JSXSpreadAttribute))",
+    message:
+      'Give an IonIcon aria-hidden="true" when it is decorative, or a name (aria-label) when it is not.',
   },
 ];
 

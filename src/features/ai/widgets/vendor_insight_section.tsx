@@ -66,7 +66,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
         className="insight-card__icon"
         style={{ background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
       >
-        <IonIcon icon={keyIcons[insight.key] ?? bulbOutline} style={{ color: colour }} />
+        <IonIcon aria-hidden="true" icon={keyIcons[insight.key] ?? bulbOutline} style={{ color: colour }} />
       </span>
       <span className="insight-card__body">
         <span className="insight-card__title-row">
@@ -84,7 +84,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
         </span>
         <span className="insight-card__ask-row">
           <span className="insight-card__ask" style={{ color: colour }}>
-            <IonIcon icon={sparklesOutline} />
+            <IonIcon aria-hidden="true" icon={sparklesOutline} />
             <span className="insight-card__ask-text" dir="auto">
               {insight.ask}
             </span>
@@ -99,7 +99,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
                 onDismiss();
               }}
             >
-              <IonIcon icon={closeOutline} />
+              <IonIcon aria-hidden="true" icon={closeOutline} />
             </button>
           )}
         </span>
@@ -118,7 +118,7 @@ export function VendorInsightSection() {
         <span className="home-accent-bar" />
         <span className="insight-section__title">AI যা লক্ষ্য করেছে</span>
         <button type="button" className="insight-section__ask" onClick={() => openAssistantChat()}>
-          জিজ্ঞেস করুন <IonIcon icon={chevronForward} className="home-flip-rtl" />
+          জিজ্ঞেস করুন <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
         </button>
       </div>
       {assistant.insights.slice(0, 4).map((insight, i) => (

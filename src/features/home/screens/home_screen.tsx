@@ -61,7 +61,7 @@ const permissionCheckDelayMs = 200;
 function Stat({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
     <div className="home-hero__stat">
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       <span className="home-hero__stat-value">
         <bdi>{value}</bdi>
       </span>
@@ -79,7 +79,7 @@ function Bell() {
       aria-label={tr('notification')}
       onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
     >
-      <IonIcon icon={notificationsOutline} />
+      <IonIcon aria-hidden="true" icon={notificationsOutline} />
       {notifications.hasNewNotification ? (
         <span className="home-hero__dot" data-testid="new-notification-dot" />
       ) : null}
@@ -189,7 +189,7 @@ export function HomeScreen() {
             aria-label="স্ক্যান"
             onClick={() => void showScanOptions(store, ledger)}
           >
-            <IonIcon icon={qrCodeOutline} />
+            <IonIcon aria-hidden="true" icon={qrCodeOutline} />
           </button>
           <Bell />
         </div>
@@ -217,6 +217,7 @@ export function HomeScreen() {
         data-testid="store-toggle"
       >
         <IonIcon
+          aria-hidden="true"
           icon={profile.isStoreActive ? storefrontOutline : pauseCircleOutline}
           className="home-store-toggle__icon"
         />
@@ -269,7 +270,7 @@ export function HomeScreen() {
               onClick={() => openQuickAction(a.route, a.label)}
             >
               <span className="home-tile-icon">
-                <IonIcon icon={quickActionIcons[a.label]} />
+                <IonIcon aria-hidden="true" icon={quickActionIcons[a.label]} />
               </span>
               <span className="home-quick__label">{a.label}</span>
             </button>
@@ -338,7 +339,7 @@ export function HomeScreen() {
             ) : orders.length === 0 ? (
               <div className="home-orders__empty">
                 <span className="home-orders__empty-icon">
-                  <IonIcon icon={fileTrayOutline} />
+                  <IonIcon aria-hidden="true" icon={fileTrayOutline} />
                 </span>
                 <span>{tr('no_order_found')}</span>
                 <span className="home-orders__empty-line">নতুন অর্ডার এলে এখানে দেখা যাবে</span>
@@ -363,7 +364,7 @@ export function HomeScreen() {
           })
         }
       >
-        <IonIcon icon={add} /> যুক্ত করুন
+        <IonIcon aria-hidden="true" icon={add} /> যুক্ত করুন
       </button>
     </IonContent>
   );
@@ -386,7 +387,7 @@ export function PermissionWarning({
       data-testid={battery ? 'battery-warning' : 'notification-warning'}
       onClick={onTap}
     >
-      <IonIcon icon={notificationsOutline} className="home-warning__icon" />
+      <IonIcon aria-hidden="true" icon={notificationsOutline} className="home-warning__icon" />
       <span className="home-warning__text">
         {tr(
           battery
@@ -403,7 +404,7 @@ export function PermissionWarning({
           onClose();
         }}
       >
-        <IonIcon icon={closeOutline} />
+        <IonIcon aria-hidden="true" icon={closeOutline} />
       </button>
     </div>
   );
