@@ -121,6 +121,10 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
 
   useLayoutEffect(() => {
     if (!modal) return;
+    // The opener went with this commit (a menu row): whatever took focus in its place is the one to return to.
+    const active = document.activeElement;
+    if (!opener.current?.isConnected && active !== document.body && !modal.contains(active))
+      opener.current = active;
     if (!modal.hasAttribute('tabindex')) modal.tabIndex = -1;
     modals.push(modal);
     if (modals.length === 1) {

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+import { test, expect, prepare, shown, signInAsOwner, signInAsRentalProvider } from './fixtures';
+
+/** Where focus is: the test id, the text or the tag of the focused element, and whether it sits in a dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      inDialog: !!el?.closest('[role="dialog"]'),
+      text: el?.getAttribute('aria-label') || el?.textContent?.trim() || el?.tagName || '',
+    };
+  });
+
+async function openMenu(page: Page) {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await expect(page.getByRole('dialog', { name: 'মেনু' })).toBeVisible();
+}
+
+test('the coupon delete dialog takes focus, keeps it, leaves the page behind inert and gives focus back', async ({
+  page,
+}) => {
+  await signInAsOwner(page);
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await openMenu(page);
+  await page.getByTestId('menu-sheet').getByText('কুপন', { exact: true }).click();
+  await expect(page).toHaveURL(/\/coupon$/);
+  const card = shown(page).getByTestId('coupon-card').first();
+  const menuButton = card.getByRole('button', { name: 'Show actions menu' });
+  await menuButton.click();
+  await page.getByRole('menuitem', { name: 'মুছুন' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'আপনি কি নিশ্চিত যে মুছে ফেলতে চান?' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+
+  // Tab and Shift+Tab walk the dialog's own buttons and come round, never the page behind.
+  const seen = new Set<string>();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    expect(now.inDialog).toBe(true);
+    seen.add(now.text);
+  }
+  expect([...seen].sort()).toEqual(['না', 'হ্যাঁ']);
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).inDialog).toBe(true);
+  }
+
+  // Behind it, the page is out of reach of taps, keys and screen readers.
+  await expect(shown(page).locator('xpath=ancestor-or-self::*[@inert]')).not.toHaveCount(0);
+
+  await dialog.getByRole('button', { name: 'না' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+  await expect(shown(page).locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0);
+});
+
+/**
+ * What a screen reader would stumble on in the whole document: an aria-hidden that hides nothing (""), an
+ * icon that is read out as an unnamed picture, and a dialog or sheet without a name.
+ */
+function unreadable(page: Page) {
+  return page.evaluate(() => {
+    const describe = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} in ${
+        el.closest('[class]')?.parentElement?.closest('[class]')?.className ?? ''
+      }`;
+    const named = (el: Element) =>
+      !!el.getAttribute('aria-label')?.trim() ||
+      (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .some((id) => id && document.getElementById(id)?.textContent?.trim());
+    const found: string[] = [];
+    for (const el of document.querySelectorAll('[aria-hidden=""]'))
+      found.push(`aria-hidden="" on ${describe(el)}`);
+    for (const el of document.querySelectorAll('ion-icon')) {
+      if (!el.closest('[aria-hidden="true"]') && !named(el)) found.push(`unnamed icon ${describe(el)}`);
+    }
+    for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog')) {
+      if (!named(el)) found.push(`unnamed dialog ${describe(el)}`);
+    }
+    return found;
+  });
+}
+
+const device = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+const bar = (page: Page) => page.getByTestId('dashboard-bar');
+
+test.describe('what a screen reader meets', () => {
+  test('the shop: home, orders, items, chat, the menu, a dialog and the book', async ({ page }) => {
+    await signInAsOwner(page);
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    // The low-stock warning is a sheet: it is named too.
+    expect(await unreadable(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+    expect(await unreadable(page)).toEqual([]);
+
+    for (const i of [1, 2, 3]) {
+      await bar(page).getByRole('button').nth(i).click();
+      await expect(shown(page)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await unreadable(page), `dashboard tab ${i}`).toEqual([]);
+    }
+
+    await openMenu(page);
+    expect(await unreadable(page)).toEqual([]);
+    await page.getByTestId('menu-sheet').getByText('কথোপকথন', { exact: true }).click();
+    await expect(page).toHaveURL(/\/chat-list-screen$/);
+    await shown(page)
+      .getByRole('button', { name: /তানজিলা ইসলাম/ })
+      .click();
+    await expect(shown(page).getByText('আমার অর্ডার কি তৈরি হয়েছে?')).toBeVisible();
+    expect(await unreadable(page)).toEqual([]);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+
+    await openMenu(page);
+    await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
+    await expect(page.getByTestId('total-due')).toBeVisible();
+    expect(await unreadable(page)).toEqual([]);
+    await page.locator('.biz-tile', { hasText: 'বাকির খাতা' }).click();
+    await expect(page.getByTestId('customer-card').first()).toBeVisible();
+    expect(await unreadable(page)).toEqual([]);
+  });
+
+  const consoles: Array<{
+    name: string;
+    tile: string;
+    signIn: (page: Page) => Promise<void>;
+    tabs: string[];
+  }> = [
+    {
+      name: 'the clinic',
+      tile: 'ডাক্তার · ক্লিনিক',
+      signIn: async (page) => {
+        await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('clinic@pelanta.test');
+        await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+        await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+        await expect(page.getByTestId('clinic-main')).toBeVisible();
+      },
+      tabs: ['সিরিয়াল', 'প্রোফাইল'],
+    },
+    {
+      name: 'the technician',
+      tile: 'সার্ভিস প্রোভাইডার',
+      signIn: async (page) => {
+        await page.getByLabel('মোবাইল নম্বর').fill('01711000111');
+        await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+        await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+        await expect(page.getByText('আপনি এখন কাজের জন্য উপলব্ধ')).toBeVisible();
+      },
+      tabs: ['বুকিং', 'প্রোফাইল'],
+    },
+    {
+      name: 'the parlour',
+      tile: 'পার্লার',
+      signIn: async (page) => {
+        await page.getByLabel('ইমেইল অথবা ফোন নম্বর *').fill('rupkotha@pelanta.test');
+        await page.getByLabel('পাসওয়ার্ড *', { exact: true }).fill('12345678');
+        await page.getByRole('button', { name: 'প্রবেশ করুন' }).click();
+        await page.getByLabel('ভেরিফিকেশন কোড *').fill('1234');
+        await page.getByRole('button', { name: 'যাচাই করুন' }).click();
+        await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+      },
+      tabs: ['বুকিং', 'প্রোফাইল'],
+    },
+  ];
+  for (const role of consoles) {
+    test(`${role.name}'s console`, async ({ page }) => {
+      await prepare(page, { prefs: device });
+      await page.goto('/');
+      const tile = page.locator('.welcome-tile', { hasText: role.tile });
+      await tile.click();
+      await tile.click();
+      await role.signIn(page);
+      await page.waitForLoadState('networkidle');
+      expect(await unreadable(page)).toEqual([]);
+      for (const name of role.tabs) {
+        await page.getByRole('tab', { name }).click();
+        await page.waitForLoadState('networkidle');
+        expect(await unreadable(page), name).toEqual([]);
+      }
+    });
+  }
+
+  test('the rental provider: its home, trips, vehicles and menu', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.waitForLoadState('networkidle');
+    expect(await unreadable(page)).toEqual([]);
+    for (const i of [1, 2, 3]) {
+      await bar(page).getByRole('button').nth(i).click();
+      await page.waitForLoadState('networkidle');
+      expect(await unreadable(page), `dashboard tab ${i}`).toEqual([]);
+    }
+    await bar(page).getByRole('button', { name: 'মেনু' }).click();
+    await expect(page.getByRole('dialog', { name: 'মেনু' })).toBeVisible();
+    expect(await unreadable(page)).toEqual([]);
+  });
+});
