@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, shown, signInAsOwner, signInAsRentalProvider } from './fixtures';
+import { test, expect, prepare, settled, shown, signInAsOwner, signInAsRentalProvider } from './fixtures';
 
 /** Where focus is: the test id, the text or the tag of the focused element, and whether it sits in a dialog. */
 const focused = (page: Page) =>
@@ -203,5 +203,104 @@ test.describe('what a screen reader meets', () => {
     await bar(page).getByRole('button', { name: 'মেনু' }).click();
     await expect(page.getByRole('dialog', { name: 'মেনু' })).toBeVisible();
     expect(await unreadable(page)).toEqual([]);
+  });
+});
+
+/**
+ * Whether a tap anywhere in the 48 × 48 box centred on each control lands on it: the four points just inside
+ * the box's edges are tried. The controls that miss, with the size they are drawn at.
+ */
+async function smallTargets(
+  page: Page,
+  selector: string,
+  /** Where the area lies: centred on the control, or from its top-end corner into what it stands on. */
+  anchor: 'centre' | 'corner' = 'centre',
+): Promise<string[]> {
+  const controls = page.locator(selector);
+  await expect(controls.first()).toBeVisible();
+  // A page still sliding in is not where the taps land yet.
+  await settled(page);
+  const missed: string[] = [];
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    missed.push(
+      ...(await control.evaluate((el, anchor) => {
+        // Clear of the bars that stand over the page's top and foot.
+        el.scrollIntoView({ block: 'center' });
+        const box = el.getBoundingClientRect();
+        const [x, y] =
+          anchor === 'centre'
+            ? [box.x + box.width / 2, box.y + box.height / 2]
+            : [box.right - 24, box.y + 24];
+        const reach = 22.5;
+        const points = [
+          [x - reach, y],
+          [x + reach, y],
+          [x, y - reach],
+          [x, y + reach],
+        ];
+        const name = `${el.getAttribute('aria-label') || el.textContent?.trim()} (${Math.round(box.width)}×${Math.round(box.height)})`;
+        const off = points
+          .map(([px, py]) => document.elementFromPoint(px, py))
+          .filter((hit) => !el.contains(hit))
+          .map((hit) => hit?.className || hit?.tagName);
+        return off.length ? [`${name} reaches ${off.join(', ')}`] : [];
+      }, anchor)),
+    );
+  }
+  return missed;
+}
+
+test.describe('a thumb reaches', () => {
+  test("the technician's booking actions and the availability switch", async ({ page }) => {
+    await prepare(page, { prefs: device });
+    await page.goto('/');
+    const tile = page.locator('.welcome-tile', { hasText: 'সার্ভিস প্রোভাইডার' });
+    await tile.click();
+    await tile.click();
+    await page.getByLabel('মোবাইল নম্বর').fill('01711000111');
+    await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+    await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+    await expect(page.getByText('আপনি এখন কাজের জন্য উপলব্ধ')).toBeVisible();
+    expect(await smallTargets(page, '[data-tab="0"] [role="switch"]')).toEqual([]);
+    await page.getByRole('tab', { name: 'বুকিং' }).click();
+    const card = page.locator('[data-tab="1"] [data-booking="41"]');
+    await expect(card.getByRole('button', { name: 'বাতিল' })).toBeVisible();
+    expect(await smallTargets(page, '[data-tab="1"] .tech-booking button')).toEqual([]);
+    // "বাতিল" and "গ্রহণ" stand side by side: a tap inside one's area never reaches the other.
+    const cancel = await card.getByRole('button', { name: 'বাতিল' }).boundingBox();
+    const accept = await card.getByRole('button', { name: 'গ্রহণ' }).boundingBox();
+    expect(accept!.x - (cancel!.x + cancel!.width)).toBeGreaterThanOrEqual(8);
+  });
+
+  test("the shop's switches, the chat's send, the opening hours' remove and the counter sale's add", async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    await page.keyboard.press('Escape');
+    expect(await smallTargets(page, '[role="switch"]:visible')).toEqual([]);
+
+    await openMenu(page);
+    await page.getByTestId('menu-sheet').getByText('দোকান সেটিংস', { exact: true }).click();
+    await expect(page.getByTestId('store-settings')).toBeVisible();
+    expect(await smallTargets(page, '[data-testid="schedule-slot"] button', 'corner')).toEqual([]);
+    expect(await smallTargets(page, '[role="switch"]:visible')).toEqual([]);
+    await page.goBack();
+
+    await openMenu(page);
+    await page.getByTestId('menu-sheet').getByText('কথোপকথন', { exact: true }).click();
+    await shown(page)
+      .getByRole('button', { name: /তানজিলা ইসলাম/ })
+      .click();
+    await expect(shown(page).getByText('আমার অর্ডার কি তৈরি হয়েছে?')).toBeVisible();
+    expect(await smallTargets(page, '.ion-page:not(.ion-page-hidden) .chat-input__send')).toEqual([]);
+    await page.goBack();
+    await page.goBack();
+
+    await openMenu(page);
+    await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
+    await page.locator('.biz-tile', { hasText: 'বিক্রি করুন' }).click();
+    expect(await smallTargets(page, '.pos-add')).toEqual([]);
   });
 });

@@ -236,7 +236,7 @@ export function HomeScreen() {
             <input
               type="checkbox"
               role="switch"
-              className="home-switch"
+              className="home-switch touch-target"
               aria-label={profile.isStoreActive ? 'দোকান খোলা আছে' : 'দোকান বন্ধ আছে'}
               checked={profile.isStoreActive}
               onChange={() => void profile.toggleStoreActive()}

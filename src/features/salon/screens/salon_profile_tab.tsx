@@ -540,7 +540,7 @@ export function SalonProfileTab() {
                 <input
                   type="checkbox"
                   role="switch"
-                  className="salon-switch"
+                  className="salon-switch touch-target"
                   aria-label={`${name} সক্রিয়`}
                   checked={m['is_active'] !== false}
                   onChange={(e) => void toggleStaff(id, e.target.checked)}

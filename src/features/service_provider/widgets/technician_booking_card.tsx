@@ -38,7 +38,7 @@ function ActionChip({ label, onClick }: { label: string; onClick: () => void }) 
   return (
     <button
       type="button"
-      className="tech-chip-action"
+      className="tech-chip-action touch-target"
       style={
         look.filled
           ? { background: look.color, color: '#fff' }

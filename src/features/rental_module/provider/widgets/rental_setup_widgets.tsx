@@ -69,6 +69,7 @@ export function DailyTimeWidget({ day }: { day: number }) {
             <bdi dir="ltr">{`${time(s.openingTime)} - ${time(s.closingTime)}`}</bdi>
             <button
               type="button"
+              className="touch-target touch-target--corner"
               aria-label={tr('delete')}
               onClick={() =>
                 void showConfirmationDialog({
