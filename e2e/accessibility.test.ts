@@ -59,7 +59,7 @@ test('the coupon delete dialog takes focus, keeps it, leaves the page behind ine
 
 /**
  * What a screen reader would stumble on in the whole document: an aria-hidden that hides nothing (""), an
- * icon that is read out as an unnamed picture, and a dialog or sheet without a name.
+ * icon that is read out as an unnamed picture, a control inside another, and a dialog or sheet without a name.
  */
 function unreadable(page: Page) {
   return page.evaluate(() => {
@@ -78,6 +78,11 @@ function unreadable(page: Page) {
     for (const el of document.querySelectorAll('ion-icon')) {
       if (!el.closest('[aria-hidden="true"]') && !named(el)) found.push(`unnamed icon ${describe(el)}`);
     }
+    // A control inside a control is read out as one run-on name.
+    for (const el of document.querySelectorAll(
+      ':is(button, [role="button"]) :is(button, [role="button"], a[href])',
+    ))
+      found.push(`control inside a control: ${describe(el)}`);
     for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog')) {
       if (!named(el)) found.push(`unnamed dialog ${describe(el)}`);
     }
@@ -127,8 +132,18 @@ test.describe('what a screen reader meets', () => {
     await expect(page.getByTestId('total-due')).toBeVisible();
     expect(await unreadable(page)).toEqual([]);
     await page.locator('.biz-tile', { hasText: 'বাকির খাতা' }).click();
-    await expect(page.getByTestId('customer-card').first()).toBeVisible();
+    const card = page.getByTestId('customer-card').filter({ hasText: 'সালমা আক্তার' });
+    await expect(card).toBeVisible();
     expect(await unreadable(page)).toEqual([]);
+    // Its menu opens on its own; a tap on the card's face still opens the customer.
+    await card.getByRole('button', { name: 'আরো' }).click();
+    await expect(card.getByRole('menuitem', { name: 'মুছে ফেলুন' })).toBeVisible();
+    await expect(page.getByTestId('customer-card').first()).toBeVisible();
+    await card.getByRole('button', { name: 'আরো' }).click();
+    await expect(card.getByRole('menuitem')).toHaveCount(0);
+    // Over its badge, well away from the menu.
+    await card.click({ position: { x: 24, y: 24 } });
+    await expect(page.getByRole('button', { name: 'বাকি দিলাম' })).toBeVisible();
   });
 
   const consoles: Array<{

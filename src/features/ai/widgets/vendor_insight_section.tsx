@@ -21,6 +21,7 @@ import { tr } from '@/util/translations';
 import { openAssistantChat } from '../ai_openers';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
 import type { VendorInsight } from '../domain/models/vendor_insight';
+import { CardAction } from '@/common/widgets/card_action';
 import './vendor_insight_section.css';
 
 const severityColours: Record<string, string> = {
@@ -52,16 +53,14 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
   const urgent = insight.severity === 'urgent';
   return (
     <div
-      className="insight-card"
-      role="button"
-      tabIndex={0}
+      className="insight-card card-action-host"
       data-testid="insight-card"
       style={{
         border: `${urgent ? 1.4 : 1}px solid color-mix(in srgb, ${colour} ${urgent ? 45 : 16}%, transparent)`,
         boxShadow: `0 2px 8px color-mix(in srgb, ${colour} 10%, transparent)`,
       }}
-      onClick={() => openAssistantChat(insight.ask)}
     >
+      <CardAction label={insight.ask} onPress={() => openAssistantChat(insight.ask)} />
       <span
         className="insight-card__icon"
         style={{ background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
@@ -94,10 +93,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
               type="button"
               className="insight-card__close"
               aria-label={tr('close')}
-              onClick={(e) => {
-                e.stopPropagation();
-                onDismiss();
-              }}
+              onClick={onDismiss}
             >
               <IonIcon aria-hidden="true" icon={closeOutline} />
             </button>

@@ -53,6 +53,7 @@ import {
   VendorBanners,
 } from '../widgets/home_promotions';
 import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
+import { CardAction } from '@/common/widgets/card_action';
 import './home_screen.css';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -381,12 +382,17 @@ export function PermissionWarning({
 }) {
   return (
     <div
-      className="home-warning"
-      role="button"
-      tabIndex={0}
+      className="home-warning card-action-host"
       data-testid={battery ? 'battery-warning' : 'notification-warning'}
-      onClick={onTap}
     >
+      <CardAction
+        label={tr(
+          battery
+            ? 'for_better_performance_allow_notification_to_run_in_background'
+            : 'notification_is_disabled_please_allow_notification',
+        )}
+        onPress={onTap}
+      />
       <IonIcon aria-hidden="true" icon={notificationsOutline} className="home-warning__icon" />
       <span className="home-warning__text">
         {tr(
@@ -395,15 +401,7 @@ export function PermissionWarning({
             : 'notification_is_disabled_please_allow_notification',
         )}
       </span>
-      <button
-        type="button"
-        className="home-warning__close"
-        aria-label={tr('close')}
-        onClick={(e) => {
-          e.stopPropagation();
-          onClose();
-        }}
-      >
+      <button type="button" className="home-warning__close" aria-label={tr('close')} onClick={onClose}>
         <IonIcon aria-hidden="true" icon={closeOutline} />
       </button>
     </div>
