@@ -318,4 +318,11 @@ test.describe('a thumb reaches', () => {
     await page.locator('.biz-tile', { hasText: 'বিক্রি করুন' }).click();
     expect(await smallTargets(page, '.pos-add')).toEqual([]);
   });
+
+  test("the rental provider's opening hours' remove", async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await bar(page).getByRole('button', { name: 'দোকান' }).click();
+    await page.getByTestId('provider-screen').getByRole('button', { name: 'ব্যবসা সম্পাদনা' }).click();
+    expect(await smallTargets(page, '[data-testid^="day-"] .rental-day__slot button', 'corner')).toEqual([]);
+  });
 });
