@@ -71,6 +71,13 @@ const restrictedSyntax = [
     message:
       'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
   },
+  {
+    // An ion-icon is an image to a screen reader: without either it is read out as an unnamed one.
+    selector:
+      "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label|labelledby)$/])):not(:has(JSXSpreadAttribute))",
+    message:
+      'Give an IonIcon aria-hidden="true" when it is decorative, or a name (aria-label) when it is not.',
+  },
 ];
 
 export default tseslint.config(

@@ -4,6 +4,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
+import { useModalFocus } from './modal_focus';
 import {
   countryCodes,
   countryFor,
@@ -91,6 +92,7 @@ function CountrySelectionSheet({
 }: CountrySelectionSheetProps) {
   // The back button and Escape close the chooser without a choice, not the page under it.
   useCloseOnBack(() => onClose());
+  const dialog = useModalFocus();
   const [query, setQuery] = useState('');
   const searching = query.trim() !== '';
   const found = useMemo(() => searchCountries(elements, query), [elements, query]);
@@ -117,9 +119,11 @@ function CountrySelectionSheet({
         }}
       >
         <div
+          ref={dialog}
           className="country-dialog"
           role="dialog"
           aria-modal="true"
+          aria-label={`${tr('phone')} ${tr('code')}`}
           style={dialogBackgroundColor ? { background: dialogBackgroundColor } : undefined}
           onClick={(e) => e.stopPropagation()}
         >
@@ -129,7 +133,7 @@ function CountrySelectionSheet({
             aria-label={tr('close')}
             onClick={() => onClose()}
           >
-            <IonIcon icon={closeIcon} />
+            <IonIcon aria-hidden="true" icon={closeIcon} />
           </button>
           <input
             className="country-dialog__search"

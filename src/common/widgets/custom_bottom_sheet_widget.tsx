@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
+import { useModalFocus } from './modal_focus';
 import './widget_styles';
 import './custom_bottom_sheet_widget.css';
 
@@ -18,11 +19,14 @@ export function showCustomBottomSheet<T = unknown>(
     height,
     transparent = false,
     isDismissible = true,
+    label,
   }: {
     height?: number | null;
     transparent?: boolean;
     /** False: neither a tap outside nor the back key closes it; only its content does. */
     isDismissible?: boolean;
+    /** The sheet's name for screen readers; without it the sheet is named by its first heading or text. */
+    label?: string;
   } = {},
 ): Promise<T | undefined> {
   return showOverlay<T>(
@@ -31,6 +35,7 @@ export function showCustomBottomSheet<T = unknown>(
         maxHeight={bottomSheetMaxHeight(height, window.innerHeight)}
         transparent={transparent}
         onClose={isDismissible ? () => close() : undefined}
+        label={label}
       >
         {typeof child === 'function' ? child(close) : child}
       </BottomSheetFrame>
@@ -44,14 +49,17 @@ function BottomSheetFrame({
   maxHeight,
   transparent,
   onClose,
+  label,
 }: {
   children: ReactNode;
+  label: string | undefined;
   maxHeight: number;
   /** The content draws its own background and corners. */
   transparent: boolean;
   onClose: (() => void) | undefined;
 }) {
   useCloseOnBack(onClose);
+  const sheet = useModalFocus();
   return (
     <div
       className="cw-sheet-backdrop"
@@ -60,9 +68,11 @@ function BottomSheetFrame({
       }}
     >
       <div
+        ref={sheet}
         className={transparent ? 'cw-sheet cw-sheet--transparent' : 'cw-sheet'}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         style={{ maxHeight }}
         data-max-height={maxHeight}
       >

@@ -51,9 +51,14 @@ export function CustomPopupMenuButton({ child, items, onSelected }: CustomPopupM
         <PopupMenu
           anchorRef={buttonRef}
           items={items}
-          onClose={() => setOpen(false)}
+          onClose={() => {
+            setOpen(false);
+            buttonRef.current?.focus();
+          }}
           onSelected={(value) => {
             setOpen(false);
+            // Focus goes back to the menu's button first, so that a dialog the action opens returns it there.
+            buttonRef.current?.focus();
             onSelected(value);
           }}
         />

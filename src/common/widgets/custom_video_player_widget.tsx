@@ -4,6 +4,7 @@ import { alertCircle, arrowBack, play, refresh } from 'ionicons/icons';
 import { platform } from '../../platform/platform';
 import { tr } from '../../util/translations';
 import { useCloseOnBack } from './dialog_frame';
+import { useModalFocus } from './modal_focus';
 import { showOverlay } from './overlay_host';
 import './list_tiles.css';
 
@@ -273,9 +274,10 @@ export function VideoPageFrame({
   children: ReactNode;
 }) {
   useCloseOnBack(onClose);
+  const page = useModalFocus();
   const shown = title?.trim() ? title : null;
   return (
-    <div className="video-page" role="dialog" aria-modal="true">
+    <div ref={page} className="video-page" role="dialog" aria-modal="true" aria-label={shown ?? tr('video')}>
       <div className="video-page__bar">
         <button type="button" className="video-page__back" aria-label={tr('back')} onClick={onClose}>
           <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />

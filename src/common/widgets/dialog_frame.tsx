@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useModalFocus } from './modal_focus';
 import './widget_styles';
 import './dialog_frame.css';
 
@@ -76,6 +77,7 @@ export interface DialogFrameProps {
 /** A centred modal card with 30 of space to the screen's edges over a dimmed backdrop. */
 export function DialogFrame({ children, onDismiss, maxWidth = 500, radius = 5, label }: DialogFrameProps) {
   useCloseOnBack(onDismiss);
+  const card = useModalFocus();
   return (
     <div
       className="cw-dialog-backdrop"
@@ -84,10 +86,11 @@ export function DialogFrame({ children, onDismiss, maxWidth = 500, radius = 5, l
       }}
     >
       <div
+        ref={card}
         className="cw-dialog"
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        aria-label={label?.trim() || undefined}
         style={{ maxWidth, borderRadius: radius }}
       >
         {children}

@@ -20,7 +20,7 @@ export function ErrorPageView({ error }: { error: unknown }) {
           'calc(24px + env(safe-area-inset-bottom, 0px)) calc(24px + env(safe-area-inset-left, 0px))',
       }}
     >
-      <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
+      <IonIcon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
       <div style={{ height: 16 }} />
       <div
         style={{

@@ -14,9 +14,9 @@ export function ItemShimmerWidget() {
         <div className="cw-shimmer-block" style={{ width: 120, height: 10 }} />
       </div>
       <div className="item-shimmer__icons" aria-hidden="true">
-        <IonIcon icon={addCircleOutline} />
-        <IonIcon icon={createOutline} />
-        <IonIcon icon={trashOutline} />
+        <IonIcon aria-hidden="true" icon={addCircleOutline} />
+        <IonIcon aria-hidden="true" icon={createOutline} />
+        <IonIcon aria-hidden="true" icon={trashOutline} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { currentLocaleKey, onLocaleChange } from '../../util/translations';
 import { usePageShown } from '../../helper/page_life';
 import { useCloseOnBack } from './dialog_frame';
+import { outsideModalAttribute } from './modal_focus';
 import './widget_styles';
 import './overlay_host.css';
 
@@ -105,7 +106,7 @@ export function OverlayHost() {
           <OverlaySlot key={o.id} overlay={o} />
         ))}
       </div>
-      <div className="overlay-cover-host" ref={setCoverHost} />
+      <div className="overlay-cover-host" ref={setCoverHost} {...{ [outsideModalAttribute]: '' }} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import {
   type RefCallback,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { outsideModalAttribute } from './modal_focus';
 import './snack_bar_host.css';
 
 export interface SnackBarRequest {
@@ -246,7 +247,7 @@ export function SnackBarHost() {
   // One column at the bottom: a floating bar stands above a plain one instead of covering it. It sits
   // outside the app's root, which is the frame of fixed content and gets shorter while a plain bar shows.
   return createPortal(
-    <div className="snack-bar-stack">
+    <div className="snack-bar-stack" {...{ [outsideModalAttribute]: '' }}>
       <div className="snack-bar-lane">
         <SnackBar lane="floating" />
       </div>

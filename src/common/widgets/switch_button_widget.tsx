@@ -61,7 +61,7 @@ export function SwitchButtonWidget({
             role="switch"
             aria-checked={isButtonActive}
             aria-label={title}
-            className={`cw-switch${isButtonActive ? ' cw-switch--on' : ''}`}
+            className={`cw-switch touch-target${isButtonActive ? ' cw-switch--on' : ''}`}
             onClick={(e) => {
               // The row would run it a second time.
               e.stopPropagation();

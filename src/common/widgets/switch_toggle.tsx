@@ -14,7 +14,7 @@ export function SwitchToggle({ checked, label, onToggle, disabled }: SwitchToggl
       aria-checked={checked}
       aria-label={label}
       disabled={disabled}
-      className={`cw-switch${checked ? ' cw-switch--on' : ''}`}
+      className={`cw-switch touch-target${checked ? ' cw-switch--on' : ''}`}
       onClick={onToggle}
     >
       <span className="cw-switch__thumb" />

@@ -27,3 +27,4 @@ import './label_widget.css';
 import './dashed_border_box.css';
 import './search_field_widget.css';
 import './cw_fab.css';
+import './card_action.css';

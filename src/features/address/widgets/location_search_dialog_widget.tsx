@@ -3,6 +3,7 @@ import { locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
+import { useModalFocus } from '@/common/widgets/modal_focus';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import type { MapController } from '@/platform/map_view/map_view_port';
 import { tr } from '@/util/translations';
@@ -32,6 +33,7 @@ export function LocationSearchDialogWidget({
   const input = useRef<HTMLInputElement>(null);
   const search = useRef(0);
   useCloseOnBack(() => onClose());
+  const dialog = useModalFocus();
 
   useEffect(() => input.current?.focus(), []);
 
@@ -59,7 +61,13 @@ export function LocationSearchDialogWidget({
   };
 
   return (
-    <div className="location-search" role="dialog" aria-label={tr('search_location')}>
+    <div
+      ref={dialog}
+      className="location-search"
+      role="dialog"
+      aria-modal="true"
+      aria-label={tr('search_location')}
+    >
       <div className="location-search__scrim" onClick={() => onClose()} />
       <div className="location-search__card">
         <input

@@ -311,7 +311,7 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
           </span>
         </span>
         <span className="ads-tile__arrow" aria-hidden="true">
-          <IonIcon icon={arrowForward} />
+          <IonIcon aria-hidden="true" icon={arrowForward} />
         </span>
       </button>
     </article>

@@ -136,7 +136,7 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
   return (
     <div className="va-empty" data-testid="assistant-empty">
       <span className="va-empty__icon">
-        <IonIcon icon={sparkles} />
+        <IonIcon aria-hidden="true" icon={sparkles} />
       </span>
       <h2 className="va-empty__title">কী জানতে চান?</h2>
       <p className="va-empty__line">
@@ -153,14 +153,14 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
       </div>
       <button type="button" className="va-add-product" onClick={() => void AiSmartProductSheet.show()}>
         <span className="va-add-product__icon">
-          <IonIcon icon={cameraOutline} />
-          <IonIcon icon={addCircleOutline} className="va-add-product__plus" />
+          <IonIcon aria-hidden="true" icon={cameraOutline} />
+          <IonIcon aria-hidden="true" icon={addCircleOutline} className="va-add-product__plus" />
         </span>
         <span className="va-add-product__texts">
           <span className="va-add-product__title">নতুন প্রডাক্ট যোগ করবেন?</span>
           <span className="va-add-product__line">ছবি তুলুন বা মুখে বলুন — AI বাকিটা করে দিবে</span>
         </span>
-        <IonIcon icon={arrowForward} />
+        <IonIcon aria-hidden="true" icon={arrowForward} />
       </button>
     </div>
   );
@@ -281,7 +281,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     <div className="va-page" dir="ltr" data-testid="assistant-screen">
       <header className="va-header">
         <button type="button" className="va-header__button" aria-label="back" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
         <IonIcon icon={sparkles} className="va-header__sparkle" aria-hidden="true" />
         <span className="va-header__texts">
@@ -299,7 +299,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
               assistant.startNewChat();
             }}
           >
-            <IonIcon icon={addCircleOutline} />
+            <IonIcon aria-hidden="true" icon={addCircleOutline} />
           </button>
         ) : null}
       </header>
@@ -337,7 +337,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
             aria-label={listening ? 'stop' : 'mic'}
             onClick={() => void toggleMic()}
           >
-            <IonIcon icon={listening ? stopCircleOutline : micOutline} />
+            <IonIcon aria-hidden="true" icon={listening ? stopCircleOutline : micOutline} />
           </button>
         </div>
         <button
@@ -350,7 +350,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
           {assistant.isSending ? (
             <span className="va-spinner va-spinner--white" role="progressbar" />
           ) : (
-            <IonIcon icon={arrowUp} />
+            <IonIcon aria-hidden="true" icon={arrowUp} />
           )}
         </button>
       </footer>

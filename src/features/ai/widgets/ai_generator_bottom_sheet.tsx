@@ -103,7 +103,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
           aria-label={tr('close')}
           onClick={() => closeTopOverlay()}
         >
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       <b>{tr('great')}</b>
@@ -133,7 +133,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
             <span key={`${k}-${i}`} className="ai-chip">
               {k}
               <button type="button" aria-label={tr('remove')} onClick={() => ai.removeKeyWord(i)}>
-                <IonIcon icon={closeCircle} />
+                <IonIcon aria-hidden="true" icon={closeCircle} />
               </button>
             </span>
           ))}
@@ -228,7 +228,7 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
           aria-label={tr('close')}
           onClick={() => closeTopOverlay()}
         >
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       <b>{tr('upload_image')}</b>
@@ -247,7 +247,7 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
           <>
             <img src={picture} alt="" />
             <span className="ai-picture__camera">
-              <IonIcon icon={camera} />
+              <IonIcon aria-hidden="true" icon={camera} />
             </span>
           </>
         ) : (

@@ -63,7 +63,7 @@ function PreviewPicture({ photo, name }: { photo: string | null; name: string })
   const initials = productInitials(name);
   return (
     <span className="ssp-picture ssp-picture--initials" data-testid="product-initials">
-      {initials || <IonIcon icon={bagHandleOutline} />}
+      {initials || <IonIcon aria-hidden="true" icon={bagHandleOutline} />}
     </span>
   );
 }
@@ -183,23 +183,23 @@ function SmartProductSheet({ close }: { close: () => void }) {
     <div className="ssp" dir="ltr" data-testid="smart-product-sheet">
       <div className="ssp-head">
         <span className="ssp-head__icon">
-          <IonIcon icon={sparkles} />
+          <IonIcon aria-hidden="true" icon={sparkles} />
         </span>
         <span className="ssp-head__texts">
           <span className="ssp-head__title">AI স্মার্ট প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
           <span className="ssp-head__line">মুখে বলুন, ছবি দিন বা টাইপ করুন</span>
         </span>
         <button type="button" className="ssp-close" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeOutline} />
+          <IonIcon aria-hidden="true" icon={closeOutline} />
         </button>
       </div>
 
       <div className="ssp-photos">
         <button type="button" className="ssp-photo-button" onClick={() => void pick('camera')}>
-          <IonIcon icon={cameraOutline} /> ছবি তুলুন
+          <IonIcon aria-hidden="true" icon={cameraOutline} /> ছবি তুলুন
         </button>
         <button type="button" className="ssp-photo-button" onClick={() => void pick('gallery')}>
-          <IonIcon icon={imagesOutline} /> গ্যালারি
+          <IonIcon aria-hidden="true" icon={imagesOutline} /> গ্যালারি
         </button>
         {photo ? <img className="ssp-thumb" src={photo} alt="" data-testid="picked-thumb" /> : null}
       </div>
@@ -222,7 +222,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
           style={{ color: listening ? '#D92D20' : purple }}
           onClick={() => void toggleListening()}
         >
-          <IonIcon icon={listening ? mic : micOutline} />
+          <IonIcon aria-hidden="true" icon={listening ? mic : micOutline} />
         </button>
       </div>
 
@@ -239,7 +239,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
             <PreviewPicture photo={photo} name={reading.name} />
             <span className="ssp-preview__texts">
               <span className="ssp-preview__ready">
-                <IonIcon icon={checkmarkCircle} /> AI পণ্য তথ্য প্রস্তুত:
+                <IonIcon aria-hidden="true" icon={checkmarkCircle} /> AI পণ্য তথ্য প্রস্তুত:
               </span>
               <b className="ssp-preview__name" dir="auto">
                 {reading.name}

@@ -21,6 +21,7 @@ import { tr } from '@/util/translations';
 import { openAssistantChat } from '../ai_openers';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
 import type { VendorInsight } from '../domain/models/vendor_insight';
+import { CardAction } from '@/common/widgets/card_action';
 import './vendor_insight_section.css';
 
 const severityColours: Record<string, string> = {
@@ -52,21 +53,19 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
   const urgent = insight.severity === 'urgent';
   return (
     <div
-      className="insight-card"
-      role="button"
-      tabIndex={0}
+      className="insight-card card-action-host"
       data-testid="insight-card"
       style={{
         border: `${urgent ? 1.4 : 1}px solid color-mix(in srgb, ${colour} ${urgent ? 45 : 16}%, transparent)`,
         boxShadow: `0 2px 8px color-mix(in srgb, ${colour} 10%, transparent)`,
       }}
-      onClick={() => openAssistantChat(insight.ask)}
     >
+      <CardAction label={insight.ask} onPress={() => openAssistantChat(insight.ask)} />
       <span
         className="insight-card__icon"
         style={{ background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
       >
-        <IonIcon icon={keyIcons[insight.key] ?? bulbOutline} style={{ color: colour }} />
+        <IonIcon aria-hidden="true" icon={keyIcons[insight.key] ?? bulbOutline} style={{ color: colour }} />
       </span>
       <span className="insight-card__body">
         <span className="insight-card__title-row">
@@ -84,7 +83,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
         </span>
         <span className="insight-card__ask-row">
           <span className="insight-card__ask" style={{ color: colour }}>
-            <IonIcon icon={sparklesOutline} />
+            <IonIcon aria-hidden="true" icon={sparklesOutline} />
             <span className="insight-card__ask-text" dir="auto">
               {insight.ask}
             </span>
@@ -94,12 +93,9 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
               type="button"
               className="insight-card__close"
               aria-label={tr('close')}
-              onClick={(e) => {
-                e.stopPropagation();
-                onDismiss();
-              }}
+              onClick={onDismiss}
             >
-              <IonIcon icon={closeOutline} />
+              <IonIcon aria-hidden="true" icon={closeOutline} />
             </button>
           )}
         </span>
@@ -118,7 +114,7 @@ export function VendorInsightSection() {
         <span className="home-accent-bar" />
         <span className="insight-section__title">AI যা লক্ষ্য করেছে</span>
         <button type="button" className="insight-section__ask" onClick={() => openAssistantChat()}>
-          জিজ্ঞেস করুন <IonIcon icon={chevronForward} className="home-flip-rtl" />
+          জিজ্ঞেস করুন <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
         </button>
       </div>
       {assistant.insights.slice(0, 4).map((insight, i) => (

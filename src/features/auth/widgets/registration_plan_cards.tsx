@@ -28,7 +28,7 @@ export function RegistrationPlanCard({
       {title}
       {selected && (
         <span className="plan-card__badge" aria-hidden="true">
-          <IonIcon icon={checkmark} />
+          <IonIcon aria-hidden="true" icon={checkmark} />
         </span>
       )}
     </button>

@@ -107,7 +107,7 @@ export function SellerLoginForm({
             onChange={() => auth.toggleRememberMe()}
           />
           <span className="seller-form__checkbox" aria-hidden="true">
-            {auth.isActiveRememberMe ? <IonIcon icon={checkmark} /> : null}
+            {auth.isActiveRememberMe ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
           </span>
           <span>{tr('remember_me')}</span>
         </label>

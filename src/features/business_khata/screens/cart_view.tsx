@@ -322,7 +322,7 @@ function ProductCard({
       </div>
       <button
         type="button"
-        className="pos-add"
+        className="pos-add touch-target"
         aria-label={look.addLabel(product)}
         style={look.addStyle}
         onClick={onAdd}

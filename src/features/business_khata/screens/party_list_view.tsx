@@ -189,7 +189,7 @@ export function PartyListView<T extends { id: number; name: string }>({
         list.map((item) => {
           const { sub, balance, look, badge } = kind.card(item);
           return (
-            <BizCard key={item.id} testId={kind.testId} onTap={() => onOpen(item)}>
+            <BizCard key={item.id} testId={kind.testId} label={item.name} onTap={() => onOpen(item)}>
               <div className="biz-row">
                 <span className="biz-badge" style={{ background: BizTheme.gradientFor(badge.colour) }}>
                   {badge.content}

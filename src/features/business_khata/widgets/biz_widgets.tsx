@@ -7,6 +7,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { BizTheme } from './business_theme';
+import { CardAction } from '@/common/widgets/card_action';
 import './biz.css';
 import { toAsciiDigits } from '@/util/digits';
 
@@ -141,24 +142,18 @@ export function BizPrimaryButton({
 export function BizCard({
   children,
   onTap,
+  label,
   testId,
 }: {
   children: ReactNode;
   onTap?: () => void;
+  /** The name of what a tap on the card does. */
+  label?: string;
   testId?: string;
 }) {
   return (
-    <div
-      className="biz-card"
-      data-testid={testId}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      style={onTap ? { cursor: 'pointer' } : undefined}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (onTap && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) onTap();
-      }}
-    >
+    <div className={onTap ? 'biz-card card-action-host' : 'biz-card'} data-testid={testId}>
+      {onTap ? <CardAction label={label ?? ''} onPress={onTap} /> : null}
       {children}
     </div>
   );

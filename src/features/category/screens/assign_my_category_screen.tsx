@@ -16,6 +16,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { useModalFocus } from '@/common/widgets/modal_focus';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -248,6 +249,7 @@ function SheetFrame({
   /** Only a spinner shows, without the panel. */
   bare?: boolean;
 }) {
+  const sheet = useModalFocus();
   return (
     <div
       className="cw-sheet-backdrop"
@@ -259,6 +261,7 @@ function SheetFrame({
         <div className="assign-sheet__waiting">{children}</div>
       ) : (
         <div
+          ref={sheet}
           className="assign-sheet"
           role="dialog"
           aria-modal="true"

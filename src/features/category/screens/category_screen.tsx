@@ -293,7 +293,7 @@ function MyCategoryItem({
               role="switch"
               aria-checked={category.status === 1}
               aria-label={tr('status')}
-              className={`cw-switch category-menu__switch${category.status === 1 ? ' cw-switch--on' : ''}`}
+              className={`cw-switch touch-target category-menu__switch${category.status === 1 ? ' cw-switch--on' : ''}`}
               onClick={() => {
                 if (id != null) void controller.toggleCategoryStatus(id, category.status ?? 0);
                 setMenuOpen(false);

@@ -66,7 +66,7 @@ export function ChatComposer({
         ) : (
           <button
             type="button"
-            className={`chat-input__send${isSendButtonActive ? ' chat-input__send--active' : ''}`}
+            className={`chat-input__send touch-target${isSendButtonActive ? ' chat-input__send--active' : ''}`}
             aria-label={tr('send')}
             onClick={onSend}
           >

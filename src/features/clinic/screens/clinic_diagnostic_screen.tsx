@@ -402,7 +402,7 @@ function TestForm({ test, close }: { test?: VendorDiagnosticTest; close: () => v
         <input
           type="checkbox"
           role="switch"
-          className="clinic-switch"
+          className="clinic-switch touch-target"
           checked={input.home}
           onChange={(e) => setInput((i) => ({ ...i, home: e.target.checked }))}
         />

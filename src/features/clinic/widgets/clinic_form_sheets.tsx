@@ -260,7 +260,7 @@ function DoctorForm({ doctor, close }: { doctor?: ClinicDoctor; close: () => voi
           <input
             type="checkbox"
             role="switch"
-            className="clinic-switch"
+            className="clinic-switch touch-target"
             checked={input.available}
             onChange={(e) => setInput((i) => ({ ...i, available: e.target.checked }))}
           />

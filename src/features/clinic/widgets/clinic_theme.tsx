@@ -116,7 +116,7 @@ export function ClinicAvatar({ name, size, icon }: { name?: string | null; size:
       style={{ width: size, height: size, fontSize: size * 0.38 }}
       aria-hidden="true"
     >
-      {icon ? <IonIcon icon={icon} style={{ fontSize: size / 2 }} /> : initialsOf(name)}
+      {icon ? <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size / 2 }} /> : initialsOf(name)}
     </span>
   );
 }

@@ -110,7 +110,7 @@ function TvSettingsSheet({ profile, close }: { profile: ClinicProfile | undefine
         <input
           type="checkbox"
           role="switch"
-          className="clinic-switch"
+          className="clinic-switch touch-target"
           checked={voice}
           onChange={(e) => setVoice(e.target.checked)}
         />

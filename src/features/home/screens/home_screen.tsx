@@ -53,6 +53,7 @@ import {
   VendorBanners,
 } from '../widgets/home_promotions';
 import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
+import { CardAction } from '@/common/widgets/card_action';
 import './home_screen.css';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -61,7 +62,7 @@ const permissionCheckDelayMs = 200;
 function Stat({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
     <div className="home-hero__stat">
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       <span className="home-hero__stat-value">
         <bdi>{value}</bdi>
       </span>
@@ -79,7 +80,7 @@ function Bell() {
       aria-label={tr('notification')}
       onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
     >
-      <IonIcon icon={notificationsOutline} />
+      <IonIcon aria-hidden="true" icon={notificationsOutline} />
       {notifications.hasNewNotification ? (
         <span className="home-hero__dot" data-testid="new-notification-dot" />
       ) : null}
@@ -189,7 +190,7 @@ export function HomeScreen() {
             aria-label="স্ক্যান"
             onClick={() => void showScanOptions(store, ledger)}
           >
-            <IonIcon icon={qrCodeOutline} />
+            <IonIcon aria-hidden="true" icon={qrCodeOutline} />
           </button>
           <Bell />
         </div>
@@ -217,6 +218,7 @@ export function HomeScreen() {
         data-testid="store-toggle"
       >
         <IonIcon
+          aria-hidden="true"
           icon={profile.isStoreActive ? storefrontOutline : pauseCircleOutline}
           className="home-store-toggle__icon"
         />
@@ -235,7 +237,7 @@ export function HomeScreen() {
             <input
               type="checkbox"
               role="switch"
-              className="home-switch"
+              className="home-switch touch-target"
               aria-label={profile.isStoreActive ? 'দোকান খোলা আছে' : 'দোকান বন্ধ আছে'}
               checked={profile.isStoreActive}
               onChange={() => void profile.toggleStoreActive()}
@@ -269,7 +271,7 @@ export function HomeScreen() {
               onClick={() => openQuickAction(a.route, a.label)}
             >
               <span className="home-tile-icon">
-                <IonIcon icon={quickActionIcons[a.label]} />
+                <IonIcon aria-hidden="true" icon={quickActionIcons[a.label]} />
               </span>
               <span className="home-quick__label">{a.label}</span>
             </button>
@@ -338,7 +340,7 @@ export function HomeScreen() {
             ) : orders.length === 0 ? (
               <div className="home-orders__empty">
                 <span className="home-orders__empty-icon">
-                  <IonIcon icon={fileTrayOutline} />
+                  <IonIcon aria-hidden="true" icon={fileTrayOutline} />
                 </span>
                 <span>{tr('no_order_found')}</span>
                 <span className="home-orders__empty-line">নতুন অর্ডার এলে এখানে দেখা যাবে</span>
@@ -363,7 +365,7 @@ export function HomeScreen() {
           })
         }
       >
-        <IonIcon icon={add} /> যুক্ত করুন
+        <IonIcon aria-hidden="true" icon={add} /> যুক্ত করুন
       </button>
     </IonContent>
   );
@@ -380,13 +382,18 @@ export function PermissionWarning({
 }) {
   return (
     <div
-      className="home-warning"
-      role="button"
-      tabIndex={0}
+      className="home-warning card-action-host"
       data-testid={battery ? 'battery-warning' : 'notification-warning'}
-      onClick={onTap}
     >
-      <IonIcon icon={notificationsOutline} className="home-warning__icon" />
+      <CardAction
+        label={tr(
+          battery
+            ? 'for_better_performance_allow_notification_to_run_in_background'
+            : 'notification_is_disabled_please_allow_notification',
+        )}
+        onPress={onTap}
+      />
+      <IonIcon aria-hidden="true" icon={notificationsOutline} className="home-warning__icon" />
       <span className="home-warning__text">
         {tr(
           battery
@@ -394,16 +401,8 @@ export function PermissionWarning({
             : 'notification_is_disabled_please_allow_notification',
         )}
       </span>
-      <button
-        type="button"
-        className="home-warning__close"
-        aria-label={tr('close')}
-        onClick={(e) => {
-          e.stopPropagation();
-          onClose();
-        }}
-      >
-        <IonIcon icon={closeOutline} />
+      <button type="button" className="home-warning__close" aria-label={tr('close')} onClick={onClose}>
+        <IonIcon aria-hidden="true" icon={closeOutline} />
       </button>
     </div>
   );

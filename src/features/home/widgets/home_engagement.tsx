@@ -76,7 +76,7 @@ export function EngagementCard({
         </Ring>
         <span className="home-engagement__texts">
           <span className="home-engagement__label">
-            আজকের লক্ষ্য <IonIcon icon={createOutline} />
+            আজকের লক্ষ্য <IonIcon aria-hidden="true" icon={createOutline} />
           </span>
           <span className="home-engagement__amount" data-testid="daily-target">
             {PriceConverterHelper.convertPrice(target)}

@@ -55,7 +55,7 @@ export function AiAssistantBanner() {
     <section className="home-ai" data-testid="ai-banner">
       <div className="home-ai__top">
         <span className="home-ai__icon">
-          <IonIcon icon={sparkles} />
+          <IonIcon aria-hidden="true" icon={sparkles} />
         </span>
         <span className="home-ai__texts">
           <span className="home-ai__title">
@@ -70,10 +70,10 @@ export function AiAssistantBanner() {
           className="home-ai__button home-ai__button--strong"
           onClick={() => openAssistantChat()}
         >
-          <IonIcon icon={chatbubblesOutline} /> কথা বলুন
+          <IonIcon aria-hidden="true" icon={chatbubblesOutline} /> কথা বলুন
         </button>
         <button type="button" className="home-ai__button" onClick={() => void showSmartProductSheet()}>
-          <IonIcon icon={addCircleOutline} /> প্রডাক্ট যোগ
+          <IonIcon aria-hidden="true" icon={addCircleOutline} /> প্রডাক্ট যোগ
         </button>
       </div>
     </section>
@@ -97,7 +97,7 @@ function BannerCard({ banner }: { banner: VendorBanner }) {
     >
       {image ? null : (
         <span className="home-banner__tile">
-          <IonIcon icon={pricetagOutline} />
+          <IonIcon aria-hidden="true" icon={pricetagOutline} />
         </span>
       )}
       <span className="home-banner__texts">
@@ -114,7 +114,7 @@ function BannerCard({ banner }: { banner: VendorBanner }) {
         ) : null}
       </span>
       {banner.actionType !== 'none' ? (
-        <IonIcon icon={chevronForward} className="home-banner__arrow home-flip-rtl" />
+        <IonIcon aria-hidden="true" icon={chevronForward} className="home-banner__arrow home-flip-rtl" />
       ) : null}
     </button>
   );
@@ -162,7 +162,7 @@ export function StoreAdsPromo() {
   return (
     <button type="button" className="home-promo" data-testid="store-ads-promo" onClick={openStoreAdsHome}>
       <span className="home-promo__icon">
-        <IonIcon icon={megaphoneOutline} />
+        <IonIcon aria-hidden="true" icon={megaphoneOutline} />
       </span>
       <span className="home-promo__texts">
         <span className="home-promo__title">
@@ -170,7 +170,7 @@ export function StoreAdsPromo() {
         </span>
         <span className="home-promo__line">Facebook-এ হাজারো মানুষের কাছে পৌঁছান</span>
       </span>
-      <IonIcon icon={chevronForward} className="home-flip-rtl" />
+      <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
     </button>
   );
 }
@@ -222,7 +222,7 @@ export function ServicesSection() {
               className="home-tile-icon"
               style={{ color: tile.color, background: `color-mix(in srgb, ${tile.color} 13%, transparent)` }}
             >
-              <IonIcon icon={tile.icon} />
+              <IonIcon aria-hidden="true" icon={tile.icon} />
             </span>
             <span className="home-services__label">{tile.label}</span>
           </button>

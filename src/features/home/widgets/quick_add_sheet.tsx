@@ -68,7 +68,7 @@ function QuickAddSheetBody({ gate, close }: { gate: QuickAddGate; close: () => v
           className="home-tile-icon"
           style={{ color: '#6A0DAD', background: 'color-mix(in srgb, #6A0DAD 13%, transparent)' }}
         >
-          <IonIcon icon={add} />
+          <IonIcon aria-hidden="true" icon={add} />
         </span>
         <span>
           <span className="home-sheet__title">যুক্ত করুন</span>
@@ -99,7 +99,7 @@ function QuickAddSheetBody({ gate, close }: { gate: QuickAddGate; close: () => v
                   background: `color-mix(in srgb, ${look.color} 14%, transparent)`,
                 }}
               >
-                <IonIcon icon={look.icon} />
+                <IonIcon aria-hidden="true" icon={look.icon} />
               </span>
               <span className="home-sheet__label">{look.label}</span>
             </button>
@@ -140,12 +140,12 @@ export function showScanOptions(store: Store | null | undefined, ledgerOpen: boo
             if (store) void showStoreQrCodeDialog(store);
           }}
         >
-          <IonIcon icon={qrCodeOutline} className="home-scan-option__icon" />
+          <IonIcon aria-hidden="true" icon={qrCodeOutline} className="home-scan-option__icon" />
           <span className="home-scan-option__texts">
             <span className="home-scan-option__title">আমার দোকানের QR কোড</span>
             <span className="home-scan-option__line">গ্রাহকদের স্ক্যান করে দোকানে আনুন</span>
           </span>
-          <IonIcon icon={chevronForward} className="home-flip-rtl" />
+          <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
         </button>
         {ledgerOpen ? (
           <button
@@ -156,12 +156,12 @@ export function showScanOptions(store: Store | null | undefined, ledgerOpen: boo
               void scanIntoLedger();
             }}
           >
-            <IonIcon icon={scanOutline} className="home-scan-option__icon" />
+            <IonIcon aria-hidden="true" icon={scanOutline} className="home-scan-option__icon" />
             <span className="home-scan-option__texts">
               <span className="home-scan-option__title">প্রোডাক্ট বারকোড স্ক্যান</span>
               <span className="home-scan-option__line">পণ্য খুঁজুন, স্টক আপডেট বা যোগ করুন</span>
             </span>
-            <IonIcon icon={chevronForward} className="home-flip-rtl" />
+            <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
           </button>
         ) : null}
       </div>

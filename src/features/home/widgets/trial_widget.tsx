@@ -54,7 +54,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
         className="trial-card__toggle"
         aria-label={tr('days_left_in_free_trial')}
       >
-        <IonIcon icon={expanded ? chevronForward : chevronBack} />
+        <IonIcon aria-hidden="true" icon={expanded ? chevronForward : chevronBack} />
       </CustomInkWellWidget>
       <span className="trial-card__ring">
         <svg width={40} height={40} aria-hidden="true">
@@ -87,7 +87,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
             void toggle();
           }}
         >
-          {tr('choose_plan')} <IonIcon icon={arrowForward} />
+          {tr('choose_plan')} <IonIcon aria-hidden="true" icon={arrowForward} />
         </button>
       ) : null}
     </div>

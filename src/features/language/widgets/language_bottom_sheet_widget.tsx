@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { useModalFocus } from '@/common/widgets/modal_focus';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { LocalizationController } from '../controllers/localization_controller';
@@ -46,11 +47,9 @@ const dismissDistance = 80;
 
 /** A modal sheet at the bottom, at most 80 % of the screen high; a backdrop tap, Escape or a drag down closes it. */
 function SheetFrame({ close, children }: { close: () => void; children: ReactNode }) {
-  const panel = useRef<HTMLDivElement>(null);
+  const panel = useModalFocus();
   const dragStart = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
-
-  useEffect(() => panel.current?.focus(), []);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     dragStart.current = e.clientY;

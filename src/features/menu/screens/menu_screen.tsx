@@ -126,5 +126,6 @@ export function showMenuScreen(): Promise<unknown> {
   return showCustomBottomSheet((close) => <MenuScreen close={() => close()} />, {
     height: window.innerHeight,
     transparent: true,
+    label: tr('menu'),
   });
 }

@@ -73,7 +73,7 @@ export function StoreQrCodeWidget({ store, onClose }: StoreQrCodeWidgetProps) {
       <div className="store-qr__header">
         <h2 className="store-qr__title">দোকানের Universal QR কোড</h2>
         <button type="button" className="store-qr__close" aria-label="বন্ধ করুন" onClick={onClose}>
-          <IonIcon icon={closeOutline} />
+          <IonIcon aria-hidden="true" icon={closeOutline} />
         </button>
       </div>
       <div className="store-qr__divider" />
@@ -93,7 +93,7 @@ export function StoreQrCodeWidget({ store, onClose }: StoreQrCodeWidgetProps) {
       </p>
       <div className="store-qr__actions">
         <button type="button" className="store-qr__copy" onClick={() => void copy()}>
-          <IonIcon icon={linkOutline} />
+          <IonIcon aria-hidden="true" icon={linkOutline} />
           <span>লিংক কপি করুন</span>
         </button>
         <div className="store-qr__done">

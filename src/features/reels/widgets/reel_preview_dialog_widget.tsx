@@ -99,10 +99,10 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
         <div className="reel-preview__shade" />
         <div className="reel-preview__actions" aria-hidden="true">
           <span className="reel-preview__round">
-            <IonIcon icon={heart} />
+            <IonIcon aria-hidden="true" icon={heart} />
           </span>
           <span className="reel-preview__round">
-            <IonIcon icon={eye} />
+            <IonIcon aria-hidden="true" icon={eye} />
           </span>
         </div>
         {hasVideoSource ? (

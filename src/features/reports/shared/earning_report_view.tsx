@@ -108,7 +108,7 @@ export function EarningSourcesSheet({
       <div className="earning-sources__top">
         <span className="earning-sources__handle" />
         <button type="button" className="earning-sources__close" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeCircleOutline} />
+          <IonIcon aria-hidden="true" icon={closeCircleOutline} />
         </button>
       </div>
       <h3>{tr(title)}</h3>
@@ -266,7 +266,7 @@ export function EarningReportView<T>({
           className={`report-filter${filterActive ? ' report-filter--active' : ''}`}
           data-testid="report-filter"
         >
-          <IonIcon icon={optionsOutline} />
+          <IonIcon aria-hidden="true" icon={optionsOutline} />
           {filterActive ? <span className="report-filter__dot" /> : null}
         </span>
       }

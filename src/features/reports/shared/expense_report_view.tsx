@@ -137,7 +137,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
                 aria-label={tr('search')}
                 onClick={endButton}
               >
-                <IonIcon icon={report.isSearching ? closeOutline : searchOutline} />
+                <IonIcon aria-hidden="true" icon={report.isSearching ? closeOutline : searchOutline} />
               </button>
             </label>
             <button
@@ -146,7 +146,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
               aria-label={tr('select_range')}
               onClick={onPickRange}
             >
-              <IonIcon icon={calendarOutline} />
+              <IonIcon aria-hidden="true" icon={calendarOutline} />
             </button>
           </div>
           <p className="report-period" data-testid="report-period">

@@ -91,7 +91,7 @@ export function TaxReportView<O extends TaxedRow>({
       data-testid="tax-filter"
       onClick={onPickRange}
     >
-      <IonIcon icon={filterOutline} />
+      <IonIcon aria-hidden="true" icon={filterOutline} />
     </button>
   );
   return (

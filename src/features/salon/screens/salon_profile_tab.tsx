@@ -547,7 +547,7 @@ export function SalonProfileTab() {
                 <input
                   type="checkbox"
                   role="switch"
-                  className="salon-switch"
+                  className="salon-switch touch-target"
                   aria-label={`${name} সক্রিয়`}
                   checked={m['is_active'] !== false}
                   // The switch follows the reloaded list: until then a second tap would send the same change.

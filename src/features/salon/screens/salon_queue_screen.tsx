@@ -363,7 +363,7 @@ export function SalonQueueScreen() {
               <input
                 type="checkbox"
                 role="switch"
-                className="salon-switch"
+                className="salon-switch touch-target"
                 aria-label="সেলুন খোলা"
                 checked={!onLeave}
                 disabled={busy}

@@ -46,7 +46,7 @@ function BackArrow() {
 function Tile({ icon }: { icon: string }) {
   return (
     <span className="tauth-tile" aria-hidden="true">
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
     </span>
   );
 }
@@ -319,7 +319,7 @@ async function showApprovalSheet(): Promise<void> {
       <div className="tauth-sheet" data-testid="technician-approval">
         <span className="tauth-sheet__handle" aria-hidden="true" />
         <span className="tauth-sheet__tick" aria-hidden="true">
-          <IonIcon icon={checkmark} />
+          <IonIcon aria-hidden="true" icon={checkmark} />
         </span>
         <strong className="tauth-sheet__title">রেজিস্ট্রেশন সফল! 🎉</strong>
         <p className="tauth-line">

@@ -91,7 +91,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
           <input
             type="checkbox"
             role="switch"
-            className="tech-switch"
+            className="tech-switch touch-target"
             aria-label="উপলব্ধতা"
             // Controlled by the profile: it moves only when the reloaded profile says so.
             checked={available}

@@ -47,7 +47,7 @@ function ActionChip({
   return (
     <button
       type="button"
-      className="tech-chip-action"
+      className="tech-chip-action touch-target"
       disabled={busy}
       aria-busy={busy}
       style={

@@ -338,7 +338,7 @@ export function AddItemScreen({
       </IonContent>
       {aiAvailable ? (
         <button type="button" className="ai-fab" aria-label="AI" data-testid="ai-button" onClick={openAi}>
-          <IonIcon icon={sparkles} />
+          <IonIcon aria-hidden="true" icon={sparkles} />
         </button>
       ) : null}
       <div className="item-form-bottom" ref={bottomBar}>

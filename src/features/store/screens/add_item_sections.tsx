@@ -717,7 +717,7 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
                   aria-label={tr('delete')}
                   onClick={() => store.removeSavedImage(i)}
                 >
-                  <IonIcon icon={closeCircle} />
+                  <IonIcon aria-hidden="true" icon={closeCircle} />
                 </button>
               </div>
             ))}
@@ -737,7 +737,7 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
                   aria-label={tr('delete')}
                   onClick={() => store.removeImage(i)}
                 >
-                  <IonIcon icon={closeCircle} />
+                  <IonIcon aria-hidden="true" icon={closeCircle} />
                 </button>
               </div>
             ))}
@@ -797,7 +797,7 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
                 ) : null}
               </DashedBorderBox>
               <span className="item-form-meta-image__edit" aria-hidden="true">
-                <IonIcon icon={createOutline} />
+                <IonIcon aria-hidden="true" icon={createOutline} />
               </span>
             </div>
             <div className="item-form-col">

@@ -69,7 +69,7 @@ function StatusSwitch({
           aria-label={label}
           aria-busy={busy || undefined}
           disabled={busy}
-          className={`status-switch__button${value ? ' status-switch__button--on' : ''}`}
+          className={`status-switch__button touch-target${value ? ' status-switch__button--on' : ''}`}
           onClick={onTap}
         >
           <span className="status-switch__text">{value ? 'On' : 'Off'}</span>

@@ -94,7 +94,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
               <bdi>{`${shownTime(slot.openingTime)} - ${shownTime(slot.closingTime)}`}</bdi>
               <button
                 type="button"
-                className="shop-slot__remove"
+                className="shop-slot__remove touch-target touch-target--corner"
                 aria-label={tr('delete')}
                 disabled={store.isScheduleLoading}
                 onClick={() => void remove(slot)}

@@ -37,7 +37,7 @@ export function FoodVariationViewWidget() {
               aria-label={tr('delete')}
               onClick={() => store.removeVariation(i)}
             >
-              <IonIcon icon={trashOutline} />
+              <IonIcon aria-hidden="true" icon={trashOutline} />
             </button>
           </div>
           <CustomTextFieldWidget
@@ -89,7 +89,7 @@ export function FoodVariationViewWidget() {
                   aria-label={tr('remove')}
                   onClick={() => store.removeOptionVariation(i, j)}
                 >
-                  <IonIcon icon={closeCircle} />
+                  <IonIcon aria-hidden="true" icon={closeCircle} />
                 </button>
               ) : null}
               <span className="item-form-label">{tr('selection_option')}</span>

@@ -134,7 +134,7 @@ export function Chips({ items, onRemove }: { items: string[]; onRemove: (index: 
         <span key={`${text}-${i}`} className="item-form-chip">
           {text}
           <button type="button" aria-label={`${tr('remove')} ${text}`} onClick={() => onRemove(i)}>
-            <IonIcon icon={closeCircle} />
+            <IonIcon aria-hidden="true" icon={closeCircle} />
           </button>
         </span>
       ))}

@@ -148,9 +148,13 @@ describe('ItemWidget availability, veg mark and stock', () => {
 });
 
 describe('ItemWidget actions', () => {
-  it('opens the item details on a tap on the card', async () => {
+  it("opens the item details from the card's own button, one control beside the card's other buttons", async () => {
     const item = await showItem({});
-    fireEvent.click(card());
+    const open = within(card()).getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি' });
+    // The card is no button itself: its price and menu buttons are not read as part of one name.
+    expect(card()).not.toHaveAttribute('role');
+    expect(open).not.toContainElement(screen.getByTestId('price-line'));
+    fireEvent.click(open);
     expect(Nav.history.at(-1)).toEqual({ verb: 'to', path: RouteHelper.getItemDetailsRoute(item) });
   });
 

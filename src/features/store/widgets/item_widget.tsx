@@ -19,6 +19,7 @@ import { DiscountTagWidget, discountText } from '@/common/widgets/discount_tag_w
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { assetUrl } from '@/common/widgets/widget_types';
+import { CardAction } from '@/common/widgets/card_action';
 import '@/common/widgets/list_tiles.css';
 
 export interface ItemWidgetProps {
@@ -159,19 +160,11 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
   };
 
   return (
-    <div
-      className="item-card"
-      role="button"
-      tabIndex={0}
-      data-testid="item-card"
-      onClick={() => void Nav.to(RouteHelper.getItemDetailsRoute(item))}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          void Nav.to(RouteHelper.getItemDetailsRoute(item));
-        }
-      }}
-    >
+    <div className="item-card card-action-host" data-testid="item-card">
+      <CardAction
+        label={item.name ?? ''}
+        onPress={() => void Nav.to(RouteHelper.getItemDetailsRoute(item))}
+      />
       <div className="item-card__thumb">
         {hasImage ? (
           <>

@@ -74,7 +74,7 @@ function FirstFramePreview({ source, onTap }: { source: PreviewSource; onTap: ()
       ) : null}
       {status === 'ready' ? (
         <span className="item-form-video__play">
-          <IonIcon icon={play} />
+          <IonIcon aria-hidden="true" icon={play} />
         </span>
       ) : null}
     </button>
@@ -219,7 +219,7 @@ export function ProductVideoWidget({ item }: { item: Item }) {
                 aria-label="remove video"
                 onClick={remove}
               >
-                <IonIcon icon={closeCircle} />
+                <IonIcon aria-hidden="true" icon={closeCircle} />
               </button>
             </div>
             <span className="item-form-video__name">{picked ? picked.name : 'Saved video preview'}</span>

@@ -17,7 +17,7 @@ export function ShopSwitch({
       aria-checked={on}
       aria-label={label}
       disabled={disabled}
-      className={`cw-switch${on ? ' cw-switch--on' : ''}`}
+      className={`cw-switch touch-target${on ? ' cw-switch--on' : ''}`}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

@@ -24,7 +24,7 @@ export function VatTaxPicker() {
             <span>
               {taxLabel(t.name, t.taxRate)}
               {store.selectedVatTaxNameList.includes(t.name ?? '') ? (
-                <IonIcon icon={checkmarkCircle} style={{ color: '#12B76A' }} />
+                <IonIcon aria-hidden="true" icon={checkmarkCircle} style={{ color: '#12B76A' }} />
               ) : null}
             </span>
           ),
@@ -48,7 +48,7 @@ export function VatTaxPicker() {
                 store.removeVatTax(name, store.selectedVatTaxIdList[i], store.selectedTaxRateList[i])
               }
             >
-              <IonIcon icon={closeCircle} style={{ color: '#D92D20' }} />
+              <IonIcon aria-hidden="true" icon={closeCircle} style={{ color: '#D92D20' }} />
             </button>
           </span>
         ))}

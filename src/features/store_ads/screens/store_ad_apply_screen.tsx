@@ -79,7 +79,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
     <div className="sa-apply" dir="ltr" data-testid="store-ad-apply">
       <header className="sa-apply__bar">
         <button type="button" className="sa-apply__back" aria-label="back" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
         <b>প্রচারের আবেদন</b>
       </header>
@@ -96,7 +96,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
               <img src={shown} alt="" />
             ) : (
               <>
-                <IonIcon icon={imageOutline} style={{ fontSize: 34, color: '#1877F2' }} />
+                <IonIcon aria-hidden="true" icon={imageOutline} style={{ fontSize: 34, color: '#1877F2' }} />
                 <span className="sa-picture__hint">ছবি যোগ করুন (ঐচ্ছিক)</span>
               </>
             )}
@@ -104,7 +104,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
 
           <span className="sa-label">শিরোনাম *</span>
           <label className="sa-field">
-            <IonIcon icon={textOutline} />
+            <IonIcon aria-hidden="true" icon={textOutline} />
             <input
               aria-label="শিরোনাম"
               dir="auto"
@@ -129,7 +129,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
                 aria-pressed={targetType === type}
                 onClick={() => setTargetType(type)}
               >
-                <IonIcon icon={icon} /> {label}
+                <IonIcon aria-hidden="true" icon={icon} /> {label}
               </button>
             ))}
           </div>
@@ -155,7 +155,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
 
           <span className="sa-label">টার্গেট এলাকা (ঐচ্ছিক)</span>
           <label className="sa-field">
-            <IonIcon icon={locationOutline} />
+            <IonIcon aria-hidden="true" icon={locationOutline} />
             <input
               aria-label="টার্গেট এলাকা"
               dir="auto"

@@ -69,7 +69,7 @@ function LiveFigure({
   const shown = useCountUp(value);
   return (
     <div className="sa-live__figure">
-      <IonIcon icon={icon} style={{ color: colour, fontSize: 20 }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ color: colour, fontSize: 20 }} />
       <b className="sa-live__number">{count(shown)}</b>
       <span className="sa-live__label">{label}</span>
     </div>
@@ -130,12 +130,12 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
       />
       <div className="sa-tiles">
         <div className="sa-tile" style={{ ['--tile' as string]: '#12B76A' }}>
-          <IonIcon icon={peopleOutline} />
+          <IonIcon aria-hidden="true" icon={peopleOutline} />
           <span className="sa-tile__label">আনুমানিক পৌঁছাবে</span>
           <b className="sa-tile__value">{`${count(e.reach)}+ মানুষ`}</b>
         </div>
         <div className="sa-tile" style={{ ['--tile' as string]: '#1877F2' }}>
-          <IonIcon icon={cashOutline} />
+          <IonIcon aria-hidden="true" icon={cashOutline} />
           <span className="sa-tile__label">মোট খরচ</span>
           <b className="sa-tile__value" data-testid="estimate-total">
             {adAmount(config, e.totalCost)}
@@ -148,7 +148,7 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
         className="sa-primary"
         onClick={() => void Nav.toPage(<StoreAdApplyScreen config={config} days={e.days} />)}
       >
-        <IonIcon icon={rocketOutline} /> এখনই প্রচার শুরু করুন
+        <IonIcon aria-hidden="true" icon={rocketOutline} /> এখনই প্রচার শুরু করুন
       </button>
     </section>
   );
@@ -179,7 +179,7 @@ function History({
               className="sa-campaign__icon"
               style={{ color: colour, background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
             >
-              <IonIcon icon={megaphoneOutline} />
+              <IonIcon aria-hidden="true" icon={megaphoneOutline} />
             </span>
             <span className="sa-campaign__texts">
               <span className="sa-campaign__title" dir="auto">
@@ -234,7 +234,7 @@ export default function StoreAdsHomeScreen() {
     return (
       <IonContent className="sa-page" dir="ltr">
         <div className="sa-centre sa-closed" data-testid="store-ads-closed">
-          <IonIcon icon={megaphoneOutline} style={{ fontSize: 64, color: '#9E9E9E' }} />
+          <IonIcon aria-hidden="true" icon={megaphoneOutline} style={{ fontSize: 64, color: '#9E9E9E' }} />
           <b>বিজ্ঞাপন সেবা এখন বন্ধ আছে</b>
           <span>শীঘ্রই চালু হবে — একটু পরে আবার দেখুন</span>
         </div>
@@ -250,17 +250,17 @@ export default function StoreAdsHomeScreen() {
       <header className="sa-header">
         <div className="sa-header__row">
           <button type="button" className="sa-round" aria-label="back" onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon aria-hidden="true" icon={arrowBack} />
           </button>
           {config ? (
             <span className="sa-wallet" data-testid="store-ads-wallet">
-              <IonIcon icon={walletOutline} /> {adAmount(config, config.walletBalance)}
+              <IonIcon aria-hidden="true" icon={walletOutline} /> {adAmount(config, config.walletBalance)}
             </span>
           ) : null}
         </div>
         <div className="sa-header__hero">
           <span className="sa-header__icon">
-            <IonIcon icon={megaphone} />
+            <IonIcon aria-hidden="true" icon={megaphone} />
           </span>
           <span className="sa-header__texts">
             <b className="sa-header__title">আপনার দোকান প্রচার করুন</b>
@@ -272,7 +272,7 @@ export default function StoreAdsHomeScreen() {
         {config?.activeCampaign ? <LiveCard campaign={config.activeCampaign} /> : null}
         {config && config.promoEnabled && config.promoText ? (
           <section className="sa-promo" data-testid="store-ads-promo-banner">
-            <IonIcon icon={pricetagOutline} />
+            <IonIcon aria-hidden="true" icon={pricetagOutline} />
             <span className="sa-promo__texts">
               <b dir="auto">{config.promoText}</b>
               {config.discountPercent > 0 ? (
@@ -295,7 +295,7 @@ export default function StoreAdsHomeScreen() {
           {steps.map(([icon, title, line]) => (
             <div key={title} className="sa-step">
               <span className="sa-step__icon">
-                <IonIcon icon={icon} />
+                <IonIcon aria-hidden="true" icon={icon} />
               </span>
               <span className="sa-step__texts">
                 <span className="sa-step__title">{title}</span>

@@ -131,7 +131,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
         <input
           type="checkbox"
           role="switch"
-          className="svc-switch"
+          className="svc-switch touch-target"
           checked={urgent}
           onChange={(e) => setUrgent(e.target.checked)}
         />

@@ -35,7 +35,11 @@ export function PaymentSuccessfulScreen({
       <IonContent>
         <div className="payment-result" data-testid="payment-result" data-success={success}>
           {success ? (
-            <IonIcon icon={checkmarkCircle} className="payment-result__icon payment-result__icon--ok" />
+            <IonIcon
+              aria-hidden="true"
+              icon={checkmarkCircle}
+              className="payment-result__icon payment-result__icon--ok"
+            />
           ) : (
             <CustomAssetImageWidget image="assets/image/warning.png" width={100} height={100} fit="contain" />
           )}

@@ -36,7 +36,7 @@ export function CustomSwitchButton({
       aria-checked={isOn}
       aria-label={label}
       disabled={disabled}
-      className={`rc-switch${isOn ? ' rc-switch--on' : ''}${showText ? ' rc-switch--text' : ''}`}
+      className={`rc-switch touch-target${isOn ? ' rc-switch--on' : ''}${showText ? ' rc-switch--text' : ''}`}
       onClick={(e) => {
         e.stopPropagation();
         const next = !isOn;

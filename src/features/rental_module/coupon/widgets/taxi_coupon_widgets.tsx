@@ -42,7 +42,7 @@ function Badge({ coupon }: { coupon: Coupons }) {
   const mark = coupon.couponType === 'free_delivery' ? '' : coupon.discountType === 'percent' ? '%' : '$';
   return (
     <span className="taxi-coupon__badge" aria-hidden="true">
-      <IonIcon icon={pricetagOutline} />
+      <IonIcon aria-hidden="true" icon={pricetagOutline} />
       {mark ? <b>{mark}</b> : null}
     </span>
   );

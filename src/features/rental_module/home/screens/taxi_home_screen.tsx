@@ -42,7 +42,7 @@ function Bell() {
       aria-label={tr('notification')}
       onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
     >
-      <IonIcon icon={notificationsOutline} />
+      <IonIcon aria-hidden="true" icon={notificationsOutline} />
       {notifications.hasNewNotification ? <span className="taxi-home__dot" /> : null}
     </button>
   );

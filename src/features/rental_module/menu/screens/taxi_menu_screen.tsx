@@ -116,5 +116,6 @@ export function showTaxiMenuScreen(): Promise<unknown> {
   return showCustomBottomSheet((close) => <TaxiMenuScreen close={() => close()} />, {
     height: window.innerHeight,
     transparent: true,
+    label: tr('menu'),
   });
 }

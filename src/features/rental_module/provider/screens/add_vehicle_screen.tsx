@@ -68,7 +68,7 @@ function PictureTile({ picture, onRemove }: { picture: FormFile; onRemove: () =>
         </span>
       )}
       <button type="button" className="vehicle-editor__remove" aria-label={tr('delete')} onClick={onRemove}>
-        <IonIcon icon={trash} />
+        <IonIcon aria-hidden="true" icon={trash} />
       </button>
     </div>
   );
@@ -89,6 +89,7 @@ function DocumentTile({ doc, onRemove }: { doc: FormFile; onRemove: () => void }
   return (
     <div className="vehicle-editor__document">
       <IonIcon
+        aria-hidden="true"
         icon={icon.icon}
         className={`vehicle-editor__doc-icon vehicle-editor__doc-icon--${icon.className}`}
       />
@@ -98,7 +99,7 @@ function DocumentTile({ doc, onRemove }: { doc: FormFile; onRemove: () => void }
         {name}
       </span>
       <button type="button" className="vehicle-editor__remove" aria-label={tr('delete')} onClick={onRemove}>
-        <IonIcon icon={trash} />
+        <IonIcon aria-hidden="true" icon={trash} />
       </button>
     </div>
   );
@@ -555,7 +556,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
                     aria-label={tr('remove')}
                     onClick={() => provider.removeIdentity(i)}
                   >
-                    <IonIcon icon={closeCircle} />
+                    <IonIcon aria-hidden="true" icon={closeCircle} />
                   </button>
                 ) : null}
               </div>
@@ -606,7 +607,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
                   <span key={i} className="rental-chip rental-chip--on vehicle-editor__tag">
                     {t}
                     <button type="button" aria-label={tr('remove')} onClick={() => provider.removeTag(i)}>
-                      <IonIcon icon={closeCircle} />
+                      <IonIcon aria-hidden="true" icon={closeCircle} />
                     </button>
                   </span>
                 ))}

@@ -101,7 +101,7 @@ export function ProviderScreen() {
           <p className="rental-muted">{store.address}</p>
           {profile.can('reviews') ? (
             <p className="rental-rating">
-              <IonIcon icon={star} /> {(store.avgRating ?? 0).toFixed(1)}{' '}
+              <IonIcon aria-hidden="true" icon={star} /> {(store.avgRating ?? 0).toFixed(1)}{' '}
               <button
                 type="button"
                 className="rental-link"
@@ -123,7 +123,7 @@ export function ProviderScreen() {
                 : showCustomSnackBar(tr('you_have_no_permission_to_access_this_feature'))
             }
           >
-            <IonIcon icon={createOutline} />
+            <IonIcon aria-hidden="true" icon={createOutline} />
           </button>
           <button
             type="button"
@@ -138,7 +138,7 @@ export function ProviderScreen() {
               )
             }
           >
-            <IonIcon icon={megaphoneOutline} />
+            <IonIcon aria-hidden="true" icon={megaphoneOutline} />
           </button>
         </div>
       </section>
@@ -153,7 +153,7 @@ export function ProviderScreen() {
                 aria-label={tr('search')}
                 onClick={() => provider.setSearchVisibility()}
               >
-                <IonIcon icon={provider.isSearchVisible ? closeOutline : searchOutline} />
+                <IonIcon aria-hidden="true" icon={provider.isSearchVisible ? closeOutline : searchOutline} />
               </button>
               <button
                 type="button"
@@ -165,7 +165,7 @@ export function ProviderScreen() {
                   })
                 }
               >
-                <IonIcon icon={funnelOutline} />
+                <IonIcon aria-hidden="true" icon={funnelOutline} />
               </button>
             </div>
             {provider.isSearchVisible ? (
@@ -192,7 +192,7 @@ export function ProviderScreen() {
                     } else submit();
                   }}
                 >
-                  <IonIcon icon={provider.isSearching ? closeOutline : searchOutline} />
+                  <IonIcon aria-hidden="true" icon={provider.isSearching ? closeOutline : searchOutline} />
                 </button>
               </form>
             ) : null}
@@ -246,7 +246,7 @@ export function ProviderScreen() {
                   : showCustomSnackBar(tr('this_feature_is_blocked_by_admin'))
               }
             >
-              <IonIcon icon={add} />
+              <IonIcon aria-hidden="true" icon={add} />
             </button>
           ) : null}
         </>

@@ -69,6 +69,7 @@ export function DailyTimeWidget({ day }: { day: number }) {
             <bdi dir="ltr">{`${time(s.openingTime)} - ${time(s.closingTime)}`}</bdi>
             <button
               type="button"
+              className="touch-target touch-target--corner"
               aria-label={tr('delete')}
               onClick={() =>
                 void showConfirmationDialog({
@@ -80,7 +81,7 @@ export function DailyTimeWidget({ day }: { day: number }) {
                 })
               }
             >
-              <IonIcon icon={closeCircle} />
+              <IonIcon aria-hidden="true" icon={closeCircle} />
             </button>
           </span>
         ))}
@@ -96,7 +97,7 @@ export function DailyTimeWidget({ day }: { day: number }) {
             ))
           }
         >
-          <IonIcon icon={add} />
+          <IonIcon aria-hidden="true" icon={add} />
         </button>
       </div>
     </div>
@@ -167,7 +168,9 @@ export function UpdatePickupZoneWidget({ savedZoneIds }: { savedZoneIds: string[
           label: (
             <span className="rental-row">
               <span>{z.name}</span>
-              {z.id !== null && chosen.includes(z.id) ? <IonIcon icon={checkmark} color="success" /> : null}
+              {z.id !== null && chosen.includes(z.id) ? (
+                <IonIcon aria-hidden="true" icon={checkmark} color="success" />
+              ) : null}
             </span>
           ),
         }))}
@@ -190,7 +193,7 @@ export function UpdatePickupZoneWidget({ savedZoneIds }: { savedZoneIds: string[
               aria-label={`${tr('remove')} ${name}`}
               onClick={() => address.removePickupZone(name, address.pickupZoneIdList[i])}
             >
-              <IonIcon icon={closeCircle} />
+              <IonIcon aria-hidden="true" icon={closeCircle} />
             </button>
           </span>
         ))}

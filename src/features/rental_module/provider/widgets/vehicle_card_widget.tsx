@@ -127,7 +127,7 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
           <span className="vehicle-card__name">{vehicle.name}</span>
           {rating ? (
             <span className="vehicle-card__rating">
-              <IonIcon icon={star} /> {rating}
+              <IonIcon aria-hidden="true" icon={star} /> {rating}
             </span>
           ) : null}
         </div>
@@ -155,7 +155,7 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
         ))}
         <div className="vehicle-card__menu">
           <button type="button" aria-label={tr('more')} onClick={() => setMenuOpen((o) => !o)}>
-            <IonIcon icon={ellipsisVertical} />
+            <IonIcon aria-hidden="true" icon={ellipsisVertical} />
           </button>
           {menuOpen ? (
             <div className="vehicle-card__menu-list" role="menu">

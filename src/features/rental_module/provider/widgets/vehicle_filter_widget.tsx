@@ -39,7 +39,9 @@ function TextSection({
               onClick={() => pick(on ? null : o.value)}
             >
               {label(o)}
-              {on ? <IonIcon icon={checkmarkCircleOutline} className="vehicle-filter__check" /> : null}
+              {on ? (
+                <IonIcon aria-hidden="true" icon={checkmarkCircleOutline} className="vehicle-filter__check" />
+              ) : null}
             </button>
           );
         })}
@@ -62,7 +64,7 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
       <div className="rental-row vehicle-filter__top">
         <span className="vehicle-filter__handle" />
         <button type="button" className="vehicle-filter__close" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <IonIcon aria-hidden="true" icon={closeIcon} />
         </button>
       </div>
       <h3 className="vehicle-filter__title">{tr('filter_by')}</h3>
@@ -100,7 +102,13 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
                   >
                     <CustomImageWidget image={b.imageFullUrl} fit="cover" width={65} height={60} />
                     <span>{b.name}</span>
-                    {on ? <IonIcon icon={checkmarkCircleOutline} className="vehicle-filter__check" /> : null}
+                    {on ? (
+                      <IonIcon
+                        aria-hidden="true"
+                        icon={checkmarkCircleOutline}
+                        className="vehicle-filter__check"
+                      />
+                    ) : null}
                   </button>
                 );
               })}

@@ -168,7 +168,7 @@ export function SelectLocationMapScreen() {
             className={`trip-picker__pin${picker.isCameraMoving ? ' trip-picker__pin--moving' : ''}`}
             aria-hidden="true"
           >
-            <IonIcon icon={locationOutline} />
+            <IonIcon aria-hidden="true" icon={locationOutline} />
           </span>
         ) : null}
         <div className="trip-picker__card">

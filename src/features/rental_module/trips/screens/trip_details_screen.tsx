@@ -156,9 +156,9 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
       </div>
       <div className="trip-box trip-places">
         <div className="trip-places__icons" aria-hidden="true">
-          <IonIcon icon={locationOutline} />
+          <IonIcon aria-hidden="true" icon={locationOutline} />
           <span className="trip-places__dashes" />
-          <IonIcon icon={sendOutline} className="trip-places__send" />
+          <IonIcon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
         </div>
         <div className="trip-places__names">
           <small className="rental-muted">{tr('home')}</small>

@@ -1,0 +1,160 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * Layers that stay reachable while a dialog or sheet is open: the snack bars (their messages must still be
+ * read out) and the pages drawn above every dialog and sheet.
+ */
+export const outsideModalAttribute = 'data-outside-modal';
+
+// Open dialogs and sheets, newest last: only the newest holds focus, everything else is inert.
+const modals: HTMLElement[] = [];
+// The elements made inert here, so that only those are given back.
+let madeInert: Element[] = [];
+
+const tabbableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  'audio[controls]',
+  'video[controls]',
+  '[contenteditable]:not([contenteditable="false"])',
+  '[tabindex]:not([tabindex="-1"])',
+  'ion-button:not([disabled])',
+  'ion-toggle:not([disabled])',
+  'ion-checkbox:not([disabled])',
+].join(',');
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/** Makes every branch of the document beside the newest modal inert, and gives back what no longer needs it. */
+function applyInert(): void {
+  for (const el of madeInert) el.removeAttribute('inert');
+  madeInert = [];
+  const top = modals[modals.length - 1];
+  if (!top) return;
+  for (let node: Element = top; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || sibling.hasAttribute('inert') || sibling.hasAttribute(outsideModalAttribute))
+        continue;
+      if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(sibling.tagName)) continue;
+      sibling.setAttribute('inert', '');
+      madeInert.push(sibling);
+    }
+  }
+}
+
+/** The newest modal, unless something drawn above every modal has taken over (it sits under an inert layer). */
+const holdingModal = (): HTMLElement | undefined => {
+  const top = modals[modals.length - 1];
+  return top && !top.closest('[inert]') ? top : undefined;
+};
+
+function onKeyDown(ev: KeyboardEvent) {
+  if (ev.key !== 'Tab') return;
+  const modal = holdingModal();
+  if (!modal) return;
+  const inside = tabbables(modal);
+  if (inside.length === 0) {
+    ev.preventDefault();
+    modal.focus({ preventScroll: true });
+    return;
+  }
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const active = document.activeElement;
+  const within = active instanceof Node && modal.contains(active);
+  if (ev.shiftKey && (!within || active === first || active === modal)) {
+    ev.preventDefault();
+    last.focus();
+  } else if (!ev.shiftKey && (!within || active === last)) {
+    ev.preventDefault();
+    first.focus();
+  }
+}
+
+function onFocusIn(ev: FocusEvent) {
+  const modal = holdingModal();
+  const target = ev.target;
+  if (!modal || !(target instanceof Node) || modal.contains(target)) return;
+  // Layers that stay reachable keep the focus they were given.
+  if (target instanceof Element && target.closest(`[${outsideModalAttribute}]`)) return;
+  modal.focus({ preventScroll: true });
+}
+
+/** Names the modal after its first heading, or else its first line of text, when it was given no name. */
+let nextNameId = 1;
+function nameFromContent(modal: HTMLElement): void {
+  if (modal.getAttribute('aria-label')?.trim() || modal.hasAttribute('aria-labelledby')) return;
+  modal.removeAttribute('aria-label');
+  const heading = modal.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const named =
+    heading && heading.textContent?.trim()
+      ? heading
+      : [...modal.querySelectorAll<HTMLElement>('*')].find(
+          (el) =>
+            !el.closest('[aria-hidden="true"]') &&
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        );
+  if (!named) return;
+  if (!named.id) named.id = `modal-name-${nextNameId++}`;
+  modal.setAttribute('aria-labelledby', named.id);
+}
+
+/**
+ * Makes the element a modal while it is mounted: it takes focus as it opens (unless something in it took
+ * it already), Tab and Shift+Tab cycle inside it, everything behind it is inert, and focus goes back to
+ * where it was once it closes. Without a given name it takes one from its content.
+ */
+export function useModalFocus(): (el: HTMLElement | null) => void {
+  // Read while rendering: a field that focuses itself as the modal mounts would hide the opener.
+  const opener = useRef<Element | null>(null);
+  if (opener.current === null && typeof document !== 'undefined') opener.current = document.activeElement;
+  // A state, not a ref: the modal's element may be drawn a moment after the rest (a sheet that waits first).
+  const [modal, setModal] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (!modal) return;
+    // The opener went with this commit (a menu row): whatever took focus in its place is the one to return to.
+    const active = document.activeElement;
+    if (!opener.current?.isConnected && active !== document.body && !modal.contains(active))
+      opener.current = active;
+    if (!modal.hasAttribute('tabindex')) modal.tabIndex = -1;
+    modals.push(modal);
+    if (modals.length === 1) {
+      document.addEventListener('keydown', onKeyDown, true);
+      document.addEventListener('focusin', onFocusIn);
+    }
+    applyInert();
+    return () => {
+      const i = modals.indexOf(modal);
+      if (i >= 0) modals.splice(i, 1);
+      if (modals.length === 0) {
+        document.removeEventListener('keydown', onKeyDown, true);
+        document.removeEventListener('focusin', onFocusIn);
+      }
+      applyInert();
+      const active = document.activeElement;
+      const lost = !active || active === document.body || modal.contains(active) || !active.isConnected;
+      const back = opener.current;
+      const wasNewest = i === modals.length;
+      if (lost && wasNewest && back instanceof HTMLElement && back.isConnected && !back.closest('[inert]'))
+        back.focus({ preventScroll: true });
+    };
+  }, [modal]);
+
+  useEffect(() => {
+    if (!modal) return;
+    nameFromContent(modal);
+    const active = document.activeElement;
+    if (!(active instanceof Node) || !modal.contains(active)) modal.focus({ preventScroll: true });
+  }, [modal]);
+
+  return setModal;
+}
