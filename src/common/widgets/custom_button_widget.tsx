@@ -99,7 +99,7 @@ export function CustomButtonWidget({
             className="custom-button__label"
             style={{ fontSize: fontSize ?? 16, fontWeight: fontWeight ?? 'bold', color: labelColor }}
           >
-            {buttonText}
+            <bdi>{buttonText}</bdi>
           </span>
         </span>
       )}

@@ -80,7 +80,9 @@ export function EngagementCard({
           <span className="home-engagement__amount" data-testid="daily-target">
             {PriceConverterHelper.convertPrice(target)}
           </span>
-          <span className="home-engagement__note">{reached ? 'লক্ষ্য পূরণ! 🎉' : 'চালিয়ে যান 💪'}</span>
+          <span className="home-engagement__note">
+            <bdi>{reached ? 'লক্ষ্য পূরণ! 🎉' : 'চালিয়ে যান 💪'}</bdi>
+          </span>
         </span>
       </button>
       <div className="home-card home-engagement__streak" data-testid="streak">

@@ -76,7 +76,9 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
             )}
           </span>
           <div className="tech-greeting">
-            <small>স্বাগতম 👋</small>
+            <small>
+              <bdi>স্বাগতম 👋</bdi>
+            </small>
             <div className="tech-row">
               <strong className="tech-ellipsis tech-greeting__name">
                 {profile?.name || 'সার্ভিস প্রোভাইডার'}
