@@ -115,6 +115,11 @@ test.describe('a phone 360 px wide', () => {
         return new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size;
       });
       expect(lines).toBe(1);
+      // Beside the caption, not under it.
+      const caption = (await chip.locator('xpath=preceding-sibling::span[1]').boundingBox())!;
+      const box = (await chip.boundingBox())!;
+      expect(box.y + box.height / 2).toBeGreaterThan(caption.y);
+      expect(box.y + box.height / 2).toBeLessThan(caption.y + caption.height);
       const at = await ends(chip);
       expect(at.last, at.text).toBeGreaterThan(at.first);
 
