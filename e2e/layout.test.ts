@@ -28,6 +28,15 @@ async function fromMenu(page: Page, language: 'bn' | 'ar', entry: string) {
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
 }
 
+/** The texts among these that are cut: wider than their box, or ending in an ellipsis. */
+function cutTexts(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((els) =>
+    els
+      .filter((el) => el.scrollWidth > el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis')
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
 /** Where the first and the last visible character of an element's text stand, from the left of the screen. */
 function ends(el: Locator): Promise<{ first: number; last: number; text: string }> {
   return el.evaluate((root) => {
@@ -57,12 +66,17 @@ test.describe('a phone 360 px wide', () => {
     test(`the ledger's hero pills show every digit of their amounts (${language})`, async ({ page }) => {
       // A target the day's sales reach, so the card reads "লক্ষ্য পূরণ! 🎉".
       await openHome(page, language, { biz_daily_target: 1 });
+      // The home header's figures and the day's target are shrunk to fit as well.
+      const homeFigures = shown(page).locator('.home-hero__stat-value, [data-testid="daily-target"]');
+      await expect(homeFigures).toHaveCount(4);
+      expect(await cutTexts(homeFigures)).toEqual([]);
       await fromMenu(page, language, 'ব্যবসার হিসাব');
       await expect(page.getByRole('heading', { name: 'আমার ব্যবসা' })).toBeVisible();
       await expect(page.getByTestId('total-due')).toBeVisible();
       await settled(page);
       const values = page.locator('.biz-hero-pill__value');
       await expect(values).toHaveCount(3);
+      expect(await cutTexts(values)).toEqual([]);
       const pills = await values.evaluateAll((els) =>
         els.map((el) => ({
           text: el.textContent,

@@ -9,11 +9,16 @@ export function FitText({
   className,
   style,
   testId,
+  isolate = false,
+  dir,
 }: {
   text: string;
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** Reads in the text's own direction (an amount in a right-to-left page), without moving the box's alignment. */
+  isolate?: boolean;
+  dir?: 'ltr' | 'rtl' | 'auto';
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -37,8 +42,9 @@ export function FitText({
       className={className}
       style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', ...style }}
       data-testid={testId}
+      dir={dir}
     >
-      {text}
+      {isolate ? <bdi>{text}</bdi> : text}
     </span>
   );
 }
