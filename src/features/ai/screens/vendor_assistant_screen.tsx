@@ -149,7 +149,7 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
           .filter((s) => s !== closeShop || mayCloseShop)
           .map((s) => (
             <button key={s} type="button" className="va-suggestion" onClick={() => onAsk(s)}>
-              {s}
+              <bdi>{s}</bdi>
             </button>
           ))}
       </div>

@@ -92,7 +92,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
       </div>
       <b>রোগী: {shown(alert['patient_name'], 'নাম অজ্ঞাত')}</b>
       <span style={{ color: severe ? '#BE123C' : '#0D9488' }}>
-        শারীরিক অবস্থা: {conditionLabel(condition)}
+        <bdi>শারীরিক অবস্থা: {conditionLabel(condition)}</bdi>
       </span>
       <span className="clinic-muted">পিকআপ লোকেশন: {shown(alert['pickup_address'], '-')}</span>
       <div className="clinic-er__actions">
