@@ -63,9 +63,14 @@ test.describe('a phone 360 px wide', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   for (const language of ['bn', 'ar'] as const) {
-    test(`the ledger's hero pills show every digit of their amounts (${language})`, async ({ page }) => {
+    test(`the ledger's hero pills show every digit of their amounts; its fixed texts read from their start (${language})`, async ({
+      page,
+    }) => {
       // A target the day's sales reach, so the card reads "লক্ষ্য পূরণ! 🎉".
-      await openHome(page, language, { biz_daily_target: 1 });
+      // Opened yesterday too: the streak chip shows.
+      const yesterday = new Date(Date.now() - 86_400_000);
+      const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+      await openHome(page, language, { biz_daily_target: 1, biz_streak: 3, biz_streak_date: day });
       // The home header's figures and the day's target are shrunk to fit as well.
       const homeFigures = shown(page).locator('.home-hero__stat-value, [data-testid="daily-target"]');
       await expect(homeFigures).toHaveCount(4);
@@ -99,6 +104,9 @@ test.describe('a phone 360 px wide', () => {
       const at = await ends(title);
       // The text reads from its start: the emoji stands right of the first letter, in either direction.
       expect(at.last, at.text).toBeGreaterThan(at.first);
+      const streak = await ends(page.locator('.biz-streak'));
+      expect(streak.text).toBe('🔥 4 দিন');
+      expect(streak.last, streak.text).toBeGreaterThan(streak.first);
     });
   }
 
