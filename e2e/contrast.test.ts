@@ -206,3 +206,27 @@ test.describe('the health screens in the dark theme', () => {
     expect(await purpleTexts(page)).toEqual([]);
   });
 });
+
+test("the item form's Generate takes the dark theme's primary", async ({ page }) => {
+  await prepare(page, {
+    prefs: {
+      ...device(true),
+      brivon_store_token: 'sandbox-token-owner-rahman',
+      brivon_store_type: 'owner',
+      brivon_store_module_type: 'grocery',
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText('সব পণ্য', { exact: true }).click();
+  await page.getByRole('button', { name: 'পণ্য যোগ করুন' }).click();
+  const generate = page.getByTestId('item-form').getByRole('button', { name: 'Generate' }).first();
+  await expect(generate).toBeVisible();
+  await settled(page);
+  // The dark primary #B47CE6.
+  await expect(generate).toHaveCSS('color', 'rgb(180, 124, 230)');
+  expect((await lowContrastTexts(page)).filter((t) => t.text === 'Generate')).toEqual([]);
+});

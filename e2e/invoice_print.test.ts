@@ -95,3 +95,41 @@ for (const [language, country] of [
     expect(await textOutsideItsBox(receipt)).toEqual([]);
   });
 }
+
+test.describe('a phone of scale 1, 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+
+  for (const [language, country] of [
+    ['en', 'US'],
+    ['ar', 'SA'],
+  ] as const) {
+    test(`the receipt keeps its width and every edge of it can be scrolled to (${language})`, async ({
+      page,
+    }) => {
+      await prepare(page, {
+        prefs: { brivon_store_language_code: language, brivon_store_country_code: country },
+      });
+      await page.goto('/dev/widgets');
+      await page.getByRole('button', { name: 'Invoice of order #100245' }).click();
+      const dialog = page.getByRole('dialog');
+      const receipt = dialog.getByTestId('invoice-receipt');
+      await expect(receipt).toContainText('100245');
+      const area = dialog.locator('.invoice-print__scroll');
+      // 280 units for 80 mm paper, over 360 device pixels / 720: wider than the dialog, and drawn so.
+      expect(await receipt.evaluate((el) => el.getBoundingClientRect().width)).toBeCloseTo(560, 0);
+
+      const edgesAt = (scrollLeft: number) =>
+        area.evaluate((box, to) => {
+          box.scrollLeft = to;
+          const outer = box.getBoundingClientRect();
+          const paper = box.querySelector('.invoice')!.getBoundingClientRect();
+          return { left: paper.left >= outer.left - 0.5, right: paper.right <= outer.right + 0.5 };
+        }, scrollLeft);
+      const ends = [await edgesAt(-100_000), await edgesAt(100_000)];
+      // One end of the scroll shows the receipt's left edge, the other its right edge.
+      expect(ends.some((e) => e.left)).toBe(true);
+      expect(ends.some((e) => e.right)).toBe(true);
+      expect(ends.some((e) => e.left && e.right)).toBe(false);
+    });
+  }
+});

@@ -57,8 +57,14 @@ export function ConfirmationDialogWidget({
       <div className="confirmation-dialog__icon">
         <CustomAssetImageWidget image={icon} width={50} height={50} fit="contain" />
       </div>
-      {title ? <h2 className="confirmation-dialog__title">{title}</h2> : null}
-      <p className="confirmation-dialog__text">{description}</p>
+      {title ? (
+        <h2 className="confirmation-dialog__title">
+          <bdi>{title}</bdi>
+        </h2>
+      ) : null}
+      <p className="confirmation-dialog__text">
+        <bdi>{description}</bdi>
+      </p>
       {adminText ? <p className="confirmation-dialog__admin">{`[${adminText}]`}</p> : null}
       {busy ? (
         <div className="confirmation-dialog__busy">

@@ -54,7 +54,11 @@ export function CustomAppBarWidget({
           ) : null}
         </div>
         <div className="custom-app-bar__title" role="heading" aria-level={1}>
-          {titleWidget ?? <span className="custom-app-bar__title-text">{title ?? ''}</span>}
+          {titleWidget ?? (
+            <span className="custom-app-bar__title-text">
+              <bdi>{title ?? ''}</bdi>
+            </span>
+          )}
         </div>
         <div slot="end" className="custom-app-bar__side custom-app-bar__side--end">
           {action}

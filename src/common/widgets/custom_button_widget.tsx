@@ -97,6 +97,8 @@ export function CustomButtonWidget({
           ) : null}
           <span
             className="custom-button__label"
+            // Its own direction: a fixed Bengali label keeps its trailing mark at its end in right-to-left.
+            dir="auto"
             style={{ fontSize: fontSize ?? 16, fontWeight: fontWeight ?? 'bold', color: labelColor }}
           >
             {buttonText}

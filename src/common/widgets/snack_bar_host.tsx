@@ -235,7 +235,8 @@ function SnackBar({ lane }: { lane: Lane }) {
         setDragX(0);
       }}
     >
-      {shown.message ?? ''}
+      {/* Its own direction: a fixed Bengali message keeps its "!" at its end in a right-to-left page. */}
+      <bdi>{shown.message ?? ''}</bdi>
     </div>
   );
 }

@@ -69,7 +69,9 @@ export function PlacementAdScreen() {
               <span className="placement-muted">ওয়ালেট ব্যালান্স: </span>
               <b dir="ltr">{placementAmount(symbol, controller.walletBalance)}</b>
             </div>
-            <h3 className="ads-heading">কোথায় বিজ্ঞাপন দেবেন?</h3>
+            <h3 className="ads-heading">
+              <bdi>কোথায় বিজ্ঞাপন দেবেন?</bdi>
+            </h3>
             {controller.placements.map((p, i) => (
               <PlacementTile
                 key={p.id ?? `i${i}`}

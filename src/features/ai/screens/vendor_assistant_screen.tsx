@@ -138,7 +138,9 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
       <span className="va-empty__icon">
         <IonIcon aria-hidden="true" icon={sparkles} />
       </span>
-      <h2 className="va-empty__title">কী জানতে চান?</h2>
+      <h2 className="va-empty__title">
+        <bdi>কী জানতে চান?</bdi>
+      </h2>
       <p className="va-empty__line">
         {'বিক্রি, অর্ডার, স্টক, বাকি — যা খুশি জিজ্ঞেস করুন।\nচাইলে কাজও করে দিতে পারি।'}
       </p>
@@ -147,7 +149,7 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
           .filter((s) => s !== closeShop || mayCloseShop)
           .map((s) => (
             <button key={s} type="button" className="va-suggestion" onClick={() => onAsk(s)}>
-              {s}
+              <bdi>{s}</bdi>
             </button>
           ))}
       </div>
@@ -157,7 +159,9 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
           <IonIcon aria-hidden="true" icon={addCircleOutline} className="va-add-product__plus" />
         </span>
         <span className="va-add-product__texts">
-          <span className="va-add-product__title">নতুন প্রডাক্ট যোগ করবেন?</span>
+          <span className="va-add-product__title">
+            <bdi>নতুন প্রডাক্ট যোগ করবেন?</bdi>
+          </span>
           <span className="va-add-product__line">ছবি তুলুন বা মুখে বলুন — AI বাকিটা করে দিবে</span>
         </span>
         <IonIcon aria-hidden="true" icon={arrowForward} />

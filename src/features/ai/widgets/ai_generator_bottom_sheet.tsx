@@ -51,7 +51,7 @@ export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
     <div className="ai-sheet" data-testid="ai-generator-sheet">
       <Handle />
       <div className="ai-sheet__center">
-        <IonIcon icon={sparkles} style={{ fontSize: 56, color: '#6a0dad' }} aria-hidden="true" />
+        <IonIcon icon={sparkles} style={{ fontSize: 56, color: 'var(--primary)' }} aria-hidden="true" />
         <span>{tr('hi_there')}</span>
         <b>{tr('i_am_here_to_help_you')}</b>
         <span>{tr('ai_assistance_description')}</span>

@@ -105,7 +105,9 @@ export function ProductContextHint({
           <IonIcon icon={row.icon} style={{ color: row.color }} aria-hidden="true" />
           <div>
             <b style={{ color: row.color }}>{row.title}</b>
-            <div className="ai-context__body">{row.body}</div>
+            <div className="ai-context__body">
+              <bdi>{row.body}</bdi>
+            </div>
           </div>
         </div>
       ))}

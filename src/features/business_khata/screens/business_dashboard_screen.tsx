@@ -31,6 +31,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { FitText } from '@/common/widgets/fit_text';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { Nav } from '@/helper/navigation';
@@ -242,8 +243,15 @@ export function BusinessDashboardScreen() {
               style={{ color: reached ? '#F59E0B' : BizTheme.primary, fontSize: 20 }}
               aria-hidden="true"
             />
-            <span className="biz-grow biz-name">{reached ? 'লক্ষ্য পূরণ! 🎉' : 'আজকের লক্ষ্য'}</span>
-            {streak > 1 ? <span className="biz-streak">{`🔥 ${streak} দিন`}</span> : null}
+            {/* Its own direction: in a right-to-left page the "!" and the emoji stay at the text's end. */}
+            <span className="biz-grow biz-name">
+              <bdi>{reached ? 'লক্ষ্য পূরণ! 🎉' : 'আজকের লক্ষ্য'}</bdi>
+            </span>
+            {streak > 1 ? (
+              <span className="biz-streak">
+                <bdi>{`🔥 ${streak} দিন`}</bdi>
+              </span>
+            ) : null}
             <button
               type="button"
               className="biz-icon-button"
@@ -268,7 +276,9 @@ export function BusinessDashboardScreen() {
           <div className="biz-row">
             <IonIcon icon={sparklesOutline} style={{ fontSize: 26 }} aria-hidden="true" />
             <span className="biz-grow biz-name">AI প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
-            <span className="biz-ai__badge">স্মার্ট AI ✨</span>
+            <span className="biz-ai__badge">
+              <bdi>স্মার্ট AI ✨</bdi>
+            </span>
           </div>
           {/* Its own direction, so that in a right-to-left page the "!" stays at its end. */}
           <p className="biz-ai__line" dir="auto">
@@ -363,9 +373,7 @@ function HeroPill({
       {value === null ? (
         <span className="biz-skeleton" style={{ width: 44, height: 13 }} />
       ) : (
-        <span className="biz-hero-pill__value" data-testid={testId}>
-          {value}
-        </span>
+        <FitText className="biz-hero-pill__value" text={value} testId={testId} />
       )}
     </>
   );

@@ -217,7 +217,9 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
     const yes = await showOverlay<boolean>((close) => (
       <DialogFrame onDismiss={() => close(false)} radius={20} label="কিস্তি বাতিল করবেন?">
         <div className="biz-dialog">
-          <p className="biz-dialog__title">কিস্তি বাতিল করবেন?</p>
+          <p className="biz-dialog__title">
+            <bdi>কিস্তি বাতিল করবেন?</bdi>
+          </p>
           <p className="biz-dialog__message">
             এই কিস্তির পরিকল্পনা বাতিল হয়ে যাবে। কাস্টমারের বাকির খাতা অপরিবর্তিত থাকবে।
           </p>
@@ -282,7 +284,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
           ) : null}
         </div>
         <p className="biz-ledger-head__label" style={{ marginTop: 8 }}>
-          {settled ? 'সম্পূর্ণ পরিশোধ হয়েছে ✓' : 'বাকি আছে'}
+          <bdi>{settled ? 'সম্পূর্ণ পরিশোধ হয়েছে ✓' : 'বাকি আছে'}</bdi>
         </p>
         <p className="biz-ledger-head__amount" style={{ marginTop: 0 }} data-testid="plan-outstanding">
           {money(settled ? plan.remainingAmount : left)}

@@ -10,6 +10,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { FitText } from '@/common/widgets/fit_text';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { dayText } from '../domain/dates';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
@@ -90,19 +91,8 @@ function MiniStat({
         <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-sub">{label}</p>
-      <p
-        style={{
-          color: colour,
-          fontWeight: 700,
-          fontSize: 18,
-          margin: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {value}
-      </p>
+      {/* Shrunk to fit the card, never cut. */}
+      <FitText text={value} style={{ color: colour, fontWeight: 700, fontSize: 18 }} />
     </div>
   );
 }

@@ -98,8 +98,13 @@ function SheetHead({
       <span className="biz-pin-head__icon" style={{ background: colour }}>
         <IonIcon icon={icon} aria-hidden="true" />
       </span>
-      <p className="biz-pin-head__title">{title}</p>
-      <p className="biz-pin-head__sub">{subtitle}</p>
+      {/* Centred lines in their own direction: a "!" or "?" stays at the end in right-to-left. */}
+      <p className="biz-pin-head__title" dir="auto">
+        {title}
+      </p>
+      <p className="biz-pin-head__sub" dir="auto">
+        {subtitle}
+      </p>
     </div>
   );
 }

@@ -132,7 +132,7 @@ export function BizPrimaryButton({
       ) : (
         <>
           {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
-          <span>{label}</span>
+          <bdi>{label}</bdi>
         </>
       )}
     </button>
@@ -243,8 +243,14 @@ export const BizConfirm = {
     void showOverlay<boolean>((close) => (
       <DialogFrame onDismiss={() => close(false)} radius={20} label={title}>
         <div className="biz-dialog">
-          <p className="biz-dialog__title">{title}</p>
-          {message ? <p className="biz-dialog__message">{message}</p> : null}
+          <p className="biz-dialog__title">
+            <bdi>{title}</bdi>
+          </p>
+          {message ? (
+            <p className="biz-dialog__message">
+              <bdi>{message}</bdi>
+            </p>
+          ) : null}
           <div className="biz-dialog__actions">
             <button type="button" className="biz-text-button" onClick={() => close(false)}>
               না

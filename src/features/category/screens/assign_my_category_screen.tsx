@@ -11,6 +11,7 @@ import {
   warning,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { FitText } from '@/common/widgets/fit_text';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -332,10 +333,10 @@ function AssignItemCard({
       <span className="assign-item__texts">
         <span className="assign-item__id">{`ID # ${food.id ?? ''}`}</span>
         <span className="assign-item__name">{food.name ?? ''}</span>
-        <span className="assign-item__price">
-          {`${tr('price')} : ${PriceConverterHelper.convertPrice(food.price)}`}
-          {variations >= 1 ? ` |  ${tr('variation')} : ${variations}` : ''}
-        </span>
+        <FitText
+          className="assign-item__price"
+          text={`${tr('price')} : ${PriceConverterHelper.convertPrice(food.price)}${variations >= 1 ? ` |  ${tr('variation')} : ${variations}` : ''}`}
+        />
       </span>
       <IonIcon
         className="assign-item__tick"

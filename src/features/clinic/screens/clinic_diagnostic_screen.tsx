@@ -152,7 +152,7 @@ export function ClinicDiagnosticScreen() {
       <div className="clinic-underline-tabs" role="tablist">
         {['ল্যাব টেস্ট ক্যাটালগ 🧪', 'হোম স্যাম্পল ও অর্ডার 📋'].map((label, i) => (
           <button key={label} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
-            {label}
+            <bdi>{label}</bdi>
           </button>
         ))}
       </div>

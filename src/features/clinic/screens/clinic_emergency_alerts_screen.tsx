@@ -86,11 +86,13 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
     <div className={ready ? 'clinic-er clinic-er--ready' : 'clinic-er'} data-testid="clinic-alert">
       <div className="clinic-er__top">
         <bdi className="clinic-er__number">{shown(alert['booking_number'], 'AMB-ALERT')}</bdi>
-        <span className="clinic-er__badge">{ready ? 'টিম প্রস্তুত ✅' : 'জরুরি রোগী আসছে ⚠️'}</span>
+        <span className="clinic-er__badge">
+          <bdi>{ready ? 'টিম প্রস্তুত ✅' : 'জরুরি রোগী আসছে ⚠️'}</bdi>
+        </span>
       </div>
       <b>রোগী: {shown(alert['patient_name'], 'নাম অজ্ঞাত')}</b>
       <span style={{ color: severe ? '#BE123C' : '#0D9488' }}>
-        শারীরিক অবস্থা: {conditionLabel(condition)}
+        <bdi>শারীরিক অবস্থা: {conditionLabel(condition)}</bdi>
       </span>
       <span className="clinic-muted">পিকআপ লোকেশন: {shown(alert['pickup_address'], '-')}</span>
       <div className="clinic-er__actions">

@@ -120,7 +120,9 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
       </IonRefresher>
       <header className="clinic-home__head">
         <span className="clinic-home__texts">
-          <span className="clinic-home__hello">স্বাগতম 👋</span>
+          <span className="clinic-home__hello">
+            <bdi>স্বাগতম 👋</bdi>
+          </span>
           <h1 className="clinic-home__name">{clinic?.name || 'ক্লিনিক ব্যবস্থাপনা'}</h1>
           {clinic?.address ? (
             <span className="clinic-home__address">

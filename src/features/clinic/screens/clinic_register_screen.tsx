@@ -59,7 +59,9 @@ function showSubmitted(message: string): void {
         <span className="clinic-confirm__icon clinic-confirm__icon--green">
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
         </span>
-        <h2>রেজিস্ট্রেশন সম্পন্ন!</h2>
+        <h2>
+          <bdi>রেজিস্ট্রেশন সম্পন্ন!</bdi>
+        </h2>
         <p>{message}</p>
         <ClinicButton
           label="ঠিক আছে"

@@ -60,8 +60,12 @@ export function showClinicConfirm({
         <span className="clinic-confirm__icon">
           <IonIcon icon={icon} aria-hidden="true" />
         </span>
-        <h2>{title}</h2>
-        <p>{text}</p>
+        <h2>
+          <bdi>{title}</bdi>
+        </h2>
+        <p>
+          <bdi>{text}</bdi>
+        </p>
         <div className="clinic-confirm__actions">
           <button type="button" className="clinic-confirm__no" onClick={() => close(false)}>
             না

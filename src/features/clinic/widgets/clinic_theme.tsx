@@ -103,7 +103,12 @@ export function ClinicSegmented({
 
 export function ClinicChip({ label, color }: { label: string; color: string }) {
   return (
-    <span className="clinic-chip" style={{ color, background: `${color}1F`, borderColor: `${color}4D` }}>
+    // Its own direction: a Bengali label ending with an emoji keeps it at its end in right-to-left.
+    <span
+      className="clinic-chip"
+      dir="auto"
+      style={{ color, background: `${color}1F`, borderColor: `${color}4D` }}
+    >
       {label}
     </span>
   );

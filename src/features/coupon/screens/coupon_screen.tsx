@@ -12,6 +12,7 @@ import {
   trash,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { FitText } from '@/common/widgets/fit_text';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
@@ -141,10 +142,11 @@ function CouponCard({
           />
         </span>
         <span className="coupon-card__code">{coupon.code ?? ''}</span>
-        <span
+        <FitText
           className="coupon-card__dates"
           dir="ltr"
-        >{`${day(coupon.startDate)}  - ${day(coupon.expireDate)}`}</span>
+          text={`${day(coupon.startDate)}  - ${day(coupon.expireDate)}`}
+        />
         <span className="coupon-card__min">
           <span className="coupon-card__star">*</span>
           {`${tr('min_purchase')} ${price(coupon.minPurchase)}`}

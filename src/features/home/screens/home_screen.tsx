@@ -24,6 +24,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { FitText } from '@/common/widgets/fit_text';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -63,9 +64,7 @@ function Stat({ icon, value, label }: { icon: string; value: string; label: stri
   return (
     <div className="home-hero__stat">
       <IonIcon aria-hidden="true" icon={icon} />
-      <span className="home-hero__stat-value">
-        <bdi>{value}</bdi>
-      </span>
+      <FitText className="home-hero__stat-value" text={value} isolate />
       <span className="home-hero__stat-label">{label}</span>
     </div>
   );

@@ -5,6 +5,7 @@ import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { FitText } from '@/common/widgets/fit_text';
 import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { parseTarget, targetProgress, weeklyPoints } from '../home_logic';
@@ -78,10 +79,14 @@ export function EngagementCard({
           <span className="home-engagement__label">
             আজকের লক্ষ্য <IonIcon aria-hidden="true" icon={createOutline} />
           </span>
-          <span className="home-engagement__amount" data-testid="daily-target">
-            {PriceConverterHelper.convertPrice(target)}
+          <FitText
+            className="home-engagement__amount"
+            testId="daily-target"
+            text={PriceConverterHelper.convertPrice(target)}
+          />
+          <span className="home-engagement__note">
+            <bdi>{reached ? 'লক্ষ্য পূরণ! 🎉' : 'চালিয়ে যান 💪'}</bdi>
           </span>
-          <span className="home-engagement__note">{reached ? 'লক্ষ্য পূরণ! 🎉' : 'চালিয়ে যান 💪'}</span>
         </span>
       </button>
       <div className="home-card home-engagement__streak" data-testid="streak">

@@ -59,7 +59,10 @@ export function AiAssistantBanner() {
         </span>
         <span className="home-ai__texts">
           <span className="home-ai__title">
-            AI ব্যবসা সহকারী <span className="home-chip home-chip--amber">স্মার্ট AI ✨</span>
+            AI ব্যবসা সহকারী{' '}
+            <span className="home-chip home-chip--amber">
+              <bdi>স্মার্ট AI ✨</bdi>
+            </span>
           </span>
           <span className="home-ai__line">বিক্রি, স্টক, অর্ডার, হিসাব — জিজ্ঞেস করুন, কাজও করে দিবে</span>
         </span>

@@ -72,7 +72,9 @@ function QuickAddSheetBody({ gate, close }: { gate: QuickAddGate; close: () => v
         </span>
         <span>
           <span className="home-sheet__title">যুক্ত করুন</span>
-          <span className="home-sheet__line">কী যুক্ত করতে চান?</span>
+          <span className="home-sheet__line">
+            <bdi>কী যুক্ত করতে চান?</bdi>
+          </span>
         </span>
       </div>
       <div className="home-sheet__grid">

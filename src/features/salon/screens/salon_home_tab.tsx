@@ -515,9 +515,15 @@ export function SalonHomeTab({
         >
           <IonIcon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden="true" />
           <span className="salon-grow" style={{ textAlign: 'start' }}>
-            <span>আজকের উপার্জিত আয় </span>
-            <span className="salon-badge" style={{ background: '#F59E0B', color: '#111' }}>
-              হিসাব খাতা ➜
+            {/* The chip stays on one line beside the caption; the caption wraps instead. */}
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ minWidth: 0 }}>আজকের উপার্জিত আয় </span>
+              <span
+                className="salon-badge"
+                style={{ background: '#F59E0B', color: '#111', whiteSpace: 'nowrap', flex: 'none' }}
+              >
+                <bdi>হিসাব খাতা ➜</bdi>
+              </span>
             </span>
             <div style={{ fontSize: 24, fontWeight: 800 }}>৳ {shown(today['revenue'], '0')}</div>
             <div style={{ color: '#4ADE80', fontSize: 12 }}>

@@ -429,9 +429,12 @@ export function SalonQueueScreen() {
             style={{ marginTop: 10 }}
             disabled={busy || !canCallNext(groups)}
             onClick={() => void c.callNext()}
+            // The label is Bengali and ends with its own "▶": the button reads in the label's direction in
+            // every language, so the arrow points the way the label does.
+            dir="auto"
           >
-            <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
-            {busy ? 'অপেক্ষা করুন...' : 'পরবর্তী গ্রাহক ▶'}
+            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <bdi>{busy ? 'অপেক্ষা করুন...' : 'পরবর্তী গ্রাহক ▶'}</bdi>
           </button>
         </div>
         <div className="salon-row" style={{ margin: '0 14px' }}>

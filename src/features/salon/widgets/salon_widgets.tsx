@@ -150,8 +150,12 @@ export async function salonConfirm({
   const answer = await showOverlay<boolean>((close) => (
     <DialogFrame onDismiss={() => close(false)} label={title} radius={16}>
       <div className="salon salon-dialog" role="alertdialog">
-        <h2>{title}</h2>
-        <p>{content}</p>
+        <h2>
+          <bdi>{title}</bdi>
+        </h2>
+        <p>
+          <bdi>{content}</bdi>
+        </p>
         <div className="salon-dialog__actions">
           <button
             type="button"

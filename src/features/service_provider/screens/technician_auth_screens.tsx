@@ -321,7 +321,9 @@ async function showApprovalSheet(): Promise<void> {
         <span className="tauth-sheet__tick" aria-hidden="true">
           <IonIcon aria-hidden="true" icon={checkmark} />
         </span>
-        <strong className="tauth-sheet__title">রেজিস্ট্রেশন সফল! 🎉</strong>
+        <strong className="tauth-sheet__title">
+          <bdi>রেজিস্ট্রেশন সফল! 🎉</bdi>
+        </strong>
         <p className="tauth-line">
           অ্যাডমিন আপনার আবেদন যাচাই করে অনুমোদন দেওয়ার পর আপনি এই ফোন নম্বর ও পাসওয়ার্ড দিয়ে লগইন করে কাজ শুরু করতে
           পারবেন।

@@ -19,6 +19,7 @@ import {
   walletOutline,
   shieldCheckmark,
 } from 'ionicons/icons';
+import { FitText } from '@/common/widgets/fit_text';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { openServiceWeb } from '@/features/services/service_web';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
@@ -76,7 +77,9 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
             )}
           </span>
           <div className="tech-greeting">
-            <small>স্বাগতম 👋</small>
+            <small>
+              <bdi>স্বাগতম 👋</bdi>
+            </small>
             <div className="tech-row">
               <strong className="tech-ellipsis tech-greeting__name">
                 {profile?.name || 'সার্ভিস প্রোভাইডার'}
@@ -121,17 +124,17 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
             </div>
             <div className="tech-earnings__cols">
               <div>
-                <strong>{price(earnings.earned)}</strong>
+                <FitText className="tech-earnings__value" text={price(earnings.earned)} />
                 <small>মোট আয়</small>
               </div>
               <i className="tech-earn-divider" />
               <div>
-                <strong>{price(earnings.due)}</strong>
+                <FitText className="tech-earnings__value" text={price(earnings.due)} />
                 <small>বকেয়া</small>
               </div>
               <i className="tech-earn-divider" />
               <div>
-                <strong>{earnings.referredCustomers}</strong>
+                <FitText className="tech-earnings__value" text={String(earnings.referredCustomers)} />
                 <small>রেফার</small>
               </div>
             </div>

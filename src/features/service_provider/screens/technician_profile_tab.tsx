@@ -85,7 +85,9 @@ async function confirmLogout(c: TechnicianController, onSignedOut: () => void) {
   const yes = await showOverlay<boolean>((close) => (
     <DialogFrame onDismiss={() => close(false)} radius={20} label="লগআউট করবেন?">
       <div className="tech tech-dialog">
-        <h2>লগআউট করবেন?</h2>
+        <h2>
+          <bdi>লগআউট করবেন?</bdi>
+        </h2>
         <div className="tech-row" style={{ gap: 10 }}>
           <button type="button" className="tech-button tech-button--outline" onClick={() => close(false)}>
             না

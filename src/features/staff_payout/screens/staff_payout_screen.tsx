@@ -19,8 +19,12 @@ function confirm(title: string, text: string, yes: string): Promise<boolean> {
   return showOverlay<boolean>((close) => (
     <DialogFrame onDismiss={() => close(false)} label={title} radius={16}>
       <div className="staff-dialog">
-        <strong className="staff-dialog__title">{title}</strong>
-        <p className="staff-dialog__text">{text}</p>
+        <strong className="staff-dialog__title">
+          <bdi>{title}</bdi>
+        </strong>
+        <p className="staff-dialog__text">
+          <bdi>{text}</bdi>
+        </p>
         <div className="staff-dialog__buttons">
           <button type="button" className="staff-button staff-button--outline" onClick={() => close(false)}>
             না

@@ -114,7 +114,9 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
             />
           </label>
 
-          <span className="sa-label">কী প্রচার করবেন?</span>
+          <span className="sa-label">
+            <bdi>কী প্রচার করবেন?</bdi>
+          </span>
           <div className="sa-segments">
             {(
               [

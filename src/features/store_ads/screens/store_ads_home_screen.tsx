@@ -113,7 +113,9 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
   const e = storeAdEstimate(config, held);
   return (
     <section className="sa-card" data-testid="store-ads-estimator">
-      <b className="sa-card__title">কত দিন প্রচার করবেন?</b>
+      <b className="sa-card__title">
+        <bdi>কত দিন প্রচার করবেন?</bdi>
+      </b>
       <div className="sa-days">
         <span className="sa-days__number">{roundDays(held)}</span>
         <span className="sa-days__unit">দিন</span>
