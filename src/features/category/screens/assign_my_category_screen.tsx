@@ -17,6 +17,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { useDebouncedSearch } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -57,7 +58,7 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
   const [started, setStarted] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const lastSearch = useRef('');
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchDelay = useDebouncedSearch(searchPauseMs);
   // How many entries of the list held have been looked at for the selection.
   const seen = useRef(0);
   const keyboard = useKeyboardHeight();
@@ -66,7 +67,6 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
   useEffect(() => {
     setStarted(true);
     void controller.getAssignableFoods(categoryId, '1', lastSearch.current);
-    return () => clearTimeout(debounce.current);
   }, [controller, categoryId]);
 
   // Until this sheet's own first page arrives, the list held may be another category's.
@@ -100,13 +100,12 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
 
   const searchItem = (text: string) => {
     setSearchText(text);
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
+    searchDelay.schedule(() => {
       const trimmed = text.trim();
       if (trimmed === lastSearch.current) return;
       lastSearch.current = trimmed;
       void controller.getAssignableFoods(categoryId, '1', trimmed);
-    }, searchPauseMs);
+    });
   };
 
   const toggleSelection = (id: number) => {
