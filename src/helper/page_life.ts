@@ -153,22 +153,30 @@ export function useDebouncedSearch(delayMs: number): DebouncedSearch {
   );
 }
 
+/** Stops a player for good: the download ends and the decoder is freed. */
+export function releaseMedia(media: HTMLMediaElement | null | undefined): void {
+  if (!media) return;
+  media.pause();
+  media.removeAttribute('src');
+  media.load();
+}
+
 /**
- * Binds a media player to its page: it is paused while its page (or tab) is hidden, and released (stopped,
- * its source let go) once the page is closed. Returns whether the player may be shown: false once closed.
+ * Binds a media player to its page: it is paused while its page (or tab) is hidden, and released once the
+ * page is closed. Returns whether a player may be shown at all (false while hidden or closed), for players
+ * that cannot be paused from here, such as an embedded frame.
  */
 export function usePagePlayer(media?: RefObject<HTMLMediaElement | null>): boolean {
   const visible = useVisible();
   const closed = useContext(PageClosedContext);
+  // The element as last drawn: on unmount the ref is already cleared.
+  const held = useRef<HTMLMediaElement | null>(null);
   useEffect(() => {
-    if (!visible) media?.current?.pause();
-  }, [visible, media]);
-  useOnPageClosed(() => {
-    const el = media?.current;
-    if (!el) return;
-    el.pause();
-    el.removeAttribute('src');
-    el.load();
+    if (media?.current) held.current = media.current;
   });
+  useEffect(() => {
+    if (!visible) held.current?.pause();
+  }, [visible]);
+  useOnPageClosed(() => releaseMedia(held.current));
   return visible && !closed;
 }

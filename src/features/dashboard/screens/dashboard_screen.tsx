@@ -13,6 +13,7 @@ import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
+import { TabShownContext } from '@/helper/page_life';
 import { lazyPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -211,7 +212,9 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
           hidden={index !== currentPage}
           data-testid={`dashboard-page-${index}`}
         >
-          {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
+          <TabShownContext.Provider value={index === currentPage}>
+            {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
+          </TabShownContext.Provider>
         </div>
       ))}
       {keyboardOpen ? null : (
