@@ -52,8 +52,45 @@ const restrictedSyntax = [
   {
     // On a custom element (IonIcon) a bare `aria-hidden` renders as aria-hidden="", which means "not hidden".
     selector: "JSXAttribute[name.name='aria-hidden'][value=null]",
-    message: 'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
+    message:
+      'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
   },
+];
+
+// Ionic keeps a page that was left mounted and hidden, so an effect's clean-up runs long after the seller has
+// gone. On a page, timers, document and window listeners, back handlers and players follow the page's life
+// (src/helper/page_life.ts, usePageBackButton); sheets, dialogs and pop-ups are unmounted when they close.
+// Work that is harmless on a hidden page says why on an eslint-disable line.
+const effect = 'CallExpression[callee.name=/^use(Layout)?Effect$/]';
+const pageLifeHint =
+  'use the page life hooks of src/helper/page_life.ts (useWhileShown, useDebouncedSearch, usePagePlayer, useOnPageClosed) or usePageBackButton';
+const pageBoundWork = [
+  {
+    selector: `${effect} CallExpression[callee.name=/^(setInterval|setTimeout|clearInterval|clearTimeout)$/]`,
+    message: `A page's timer stopped only by React's clean-up runs on while the page is hidden: ${pageLifeHint}.`,
+  },
+  {
+    selector: `${effect} CallExpression[callee.object.name=/^(document|window)$/][callee.property.name='addEventListener']`,
+    message: `A page's document or window listener removed only by React's clean-up acts while the page is hidden: ${pageLifeHint}.`,
+  },
+  {
+    selector: `${effect} CallExpression[callee.property.name='onBackButton']`,
+    message: `A back handler must act only while its page is shown: ${pageLifeHint}.`,
+  },
+  {
+    selector: `${effect} CallExpression[callee.property.name='pause'][arguments.length=0]`,
+    message: `A player stopped only by React's clean-up plays on while its page is hidden: ${pageLifeHint}.`,
+  },
+];
+const pageFiles = ['src/**/screens/**/*.{ts,tsx}', 'src/**/widgets/**/*.{ts,tsx}'];
+const notPages = [
+  ...testFiles,
+  '**/*sheet*',
+  '**/*dialog*',
+  // The layers above every page, and the frames of overlays.
+  'src/common/widgets/overlay_host.tsx',
+  'src/common/widgets/snack_bar_host.tsx',
+  'src/common/widgets/dropdown_menu_layer.tsx',
 ];
 
 export default tseslint.config(
@@ -105,6 +142,11 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/screens/**/*.ts', 'src/**/widgets/**/*.ts'],
     ignores: [...testFiles, 'src/app/**', 'src/main.tsx', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
+  },
+  {
+    files: pageFiles,
+    ignores: notPages,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...pageBoundWork] },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

@@ -37,11 +37,7 @@ export function useVisible(): boolean {
   return page && tab;
 }
 
-function useEffectWhile(
-  on: boolean,
-  effect: () => void | (() => void),
-  deps: DependencyList,
-): void {
+function useEffectWhile(on: boolean, effect: () => void | (() => void), deps: DependencyList): void {
   const latest = useRef(effect);
   latest.current = effect;
   useEffect(() => {
@@ -96,18 +92,18 @@ export function useOnPageClosed(onClosed: () => void): void {
   useEffect(() => run, [run]);
 }
 
-export interface DebouncedSearch {
-  /** Puts `run` off until typing pauses; a newer call replaces a pending one. */
+export interface PageTimeout {
+  /** Runs `run` after the delay; a newer call replaces a pending one. */
   schedule(run: () => void): void;
   /** Drops the pending call. */
   cancel(): void;
 }
 
 /**
- * The search delay of a screen: a call put off until typing pauses for `delayMs`. It waits while its page (or
- * tab) is hidden and starts its pause again when shown; once the page is closed it does nothing.
+ * A call put off by `delayMs` while the page is shown. It waits while its page (or tab) is hidden and starts
+ * its delay again when shown; once the page is closed it does nothing. One call is pending at a time.
  */
-export function useDebouncedSearch(delayMs: number): DebouncedSearch {
+export function usePageTimeout(delayMs: number): PageTimeout {
   const visible = useVisible();
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
@@ -152,6 +148,12 @@ export function useDebouncedSearch(delayMs: number): DebouncedSearch {
     [startTimer, stopTimer],
   );
 }
+
+/**
+ * The search delay of a screen: typing schedules the search, which runs once typing has paused for `delayMs`
+ * (each keystroke starts the pause again), only while the page is shown and never after it has closed.
+ */
+export const useDebouncedSearch: (delayMs: number) => PageTimeout = usePageTimeout;
 
 /** Stops a player for good: the download ends and the decoder is freed. */
 export function releaseMedia(media: HTMLMediaElement | null | undefined): void {

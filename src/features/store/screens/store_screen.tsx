@@ -275,6 +275,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
     const storeId = profile.profileModel?.stores?.[0]?.id;
     if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
     return () => {
+      // eslint-disable-next-line no-restricted-syntax -- ends the placeholders' phase: view state only
       if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
     };
     // Once, when the tab is first shown.
