@@ -38,6 +38,45 @@ function counter(page: Page, path: RegExp): { count: number } {
 
 const back = (page: Page) => shown(page).getByRole('button', { name: 'পেছনে' }).first().click();
 
+/** The device's back key, as the app hears it from the device. */
+const deviceBack = (page: Page) =>
+  page.evaluate(async () => {
+    const app = (
+      window as unknown as {
+        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): Promise<void> } } };
+      }
+    ).Capacitor.Plugins.App;
+    await app.notifyListeners('backButton', { canGoBack: window.history.length > 1 });
+  });
+
+/** The item lists asked for, with their search texts. */
+function itemSearches(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v1/vendor/get-items-list') seen.push(url.searchParams.get('search') ?? '');
+  });
+  return seen;
+}
+
+const clinicDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+async function signInAsClinic(page: Page) {
+  await prepare(page, { prefs: clinicDevice });
+  await page.goto('/');
+  const tile = page.locator('.welcome-tile', { hasText: 'ডাক্তার · ক্লিনিক' });
+  await tile.click();
+  await tile.click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('clinic@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page.getByTestId('clinic-main')).toBeVisible();
+}
+
 test.describe('a page that was left', () => {
   test('order details stop asking for the order once the seller goes back', async ({ page }) => {
     await page.clock.install();
@@ -118,5 +157,115 @@ test.describe('a page opened again', () => {
     await openFromMenu(page, 'স্টাফ পেমেন্ট');
     await expect.poll(() => asked.count).toBeGreaterThan(first);
     await expect(shown(page).getByText('আপনার অনুমোদনের অপেক্ষায় (2)')).toBeVisible();
+  });
+});
+
+test.describe('a page that was closed', () => {
+  test('all items leave the item list unfiltered for the shop tab', async ({ page }) => {
+    await openDashboard(page);
+    await openFromMenu(page, 'সব পণ্য');
+    await expect(shown(page).getByText('পণ্য (72)')).toBeVisible();
+    await shown(page).getByRole('searchbox').fill('চাল');
+    await expect(shown(page).getByText('পণ্য (72)')).toHaveCount(0);
+    const riceOnly = await shown(page).getByTestId('item-card').count();
+
+    await back(page);
+    await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+    await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
+    const shop = page.getByTestId('dashboard-page-2');
+    await expect(shop.getByTestId('item-card')).toHaveCount(10);
+    expect(riceOnly).toBeLessThan(10);
+  });
+
+  test('a search typed just before going back is never sent', async ({ page }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    await openFromMenu(page, 'সব পণ্য');
+    const list = shown(page);
+    await expect(list.getByText('পণ্য (72)')).toBeVisible();
+    const searches = itemSearches(page);
+    await list.getByRole('searchbox').fill('ডাল');
+    await back(page);
+    await expect(page).not.toHaveURL(/\/all-items/);
+    await page.clock.runFor(2_000);
+    // The reset of the leaving asks for the whole list; the typed word goes nowhere.
+    await expect.poll(() => searches.length).toBeGreaterThan(0);
+    expect(searches).not.toContain('ডাল');
+  });
+
+  test("a reel's video stops and lets go when the seller goes back", async ({ page }) => {
+    await openDashboard(page);
+    await openFromMenu(page, 'রিলস');
+    await page
+      .locator('[data-testid="reel-card"][data-reel-id="501"]')
+      .getByText('প্রতিদিন সকালে তাজা সবজি')
+      .click();
+    await expect(page.getByRole('heading', { name: 'রিলের বিবরণ' })).toBeVisible();
+    const player = shown(page).getByTestId('network-video-preview').locator('video');
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+    await player.evaluate(async (v: HTMLVideoElement) => {
+      v.muted = true;
+      await v.play();
+    });
+    const video = page.getByTestId('network-video-preview').locator('video');
+    await back(page);
+    await expect(page.getByTestId('reels-count')).toBeVisible();
+    // The details may stay in the document, hidden: their player is stopped and empty.
+    for (const v of await video.all()) {
+      expect(await v.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+      expect(await v.evaluate((el: HTMLVideoElement) => el.hasAttribute('src'))).toBe(false);
+    }
+  });
+});
+
+test.describe('the clinic console under a page', () => {
+  test('the device back from the notifications returns to the profile tab, and only then goes home', async ({
+    page,
+  }) => {
+    await signInAsClinic(page);
+    await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+    await page.getByText('নোটিফিকেশন', { exact: true }).click();
+    await expect(page.getByTestId('clinic-main')).toBeHidden();
+
+    await deviceBack(page);
+    await expect(page.getByTestId('clinic-main')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'প্রোফাইল' })).toHaveAttribute('aria-selected', 'true');
+
+    await deviceBack(page);
+    await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('clinic-main')).toBeVisible();
+  });
+
+  test("the home tab's banners stand still while another tab is shown, and go on from where they were", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signInAsClinic(page);
+    const banners = page.getByTestId('clinic-banners');
+    await expect(banners).toBeVisible();
+    await page.clock.runFor(5_000);
+    await expect(banners).toHaveAttribute('data-current', '1');
+    await page.getByRole('tab', { name: 'বেড' }).click();
+    await page.clock.runFor(12_000);
+    await page.getByRole('tab', { name: 'হোম' }).click();
+    await expect(banners).toHaveAttribute('data-current', '1');
+    await page.clock.runFor(5_000);
+    await expect(banners).toHaveAttribute('data-current', '2');
+  });
+});
+
+test.describe('the home tab under another tab', () => {
+  test('its banners stand still while the orders are shown', async ({ page }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    const banners = page.getByTestId('banner-carousel');
+    await expect(banners).toBeVisible();
+    const first = await banners.getAttribute('data-current');
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'অর্ডার' }).click();
+    await expect(page.getByTestId('dashboard-page-1')).toBeVisible();
+    await page.clock.runFor(12_000);
+    await page.getByTestId('dashboard-bar').getByRole('button').first().click();
+    await expect(banners).toBeVisible();
+    await expect(banners).toHaveAttribute('data-current', first!);
   });
 });

@@ -221,7 +221,7 @@ function buildPage(entry: PageEntry, search: string, state: unknown): ReactEleme
 }
 
 /** A page opened without a route name: the page that `Nav.toPage` was given. */
-function PageObjectHost() {
+export function PageObjectHost() {
   const { id = '' } = useParams();
   const [entry] = useState<PageEntry>(() => {
     const page = Nav.pageObject(id);
