@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare, settled, shown } from './fixtures';
 
 // Ionic keeps a page that was left mounted and hidden: its work must stop all the same, and a page opened
 // anew starts afresh.
@@ -57,6 +57,31 @@ function itemSearches(page: Page): string[] {
     if (url.pathname === '/api/v1/vendor/get-items-list') seen.push(url.searchParams.get('search') ?? '');
   });
   return seen;
+}
+
+/**
+ * With the clock stopped, a carousel moves one slide per 5 s while its tab is shown, none while another tab
+ * is, and goes on from its slide when its tab comes back.
+ */
+async function standsStillOnHiddenTab(
+  page: Page,
+  tab: { banners: Locator; slide: string; away: () => Promise<void>; home: () => Promise<void> },
+) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const count = await tab.banners.locator(tab.slide).count();
+  expect(count).toBeGreaterThan(2);
+  const first = Number(await tab.banners.getAttribute('data-current'));
+  const after = (steps: number) => String((first + steps) % count);
+  await page.clock.runFor(5_000);
+  await expect(tab.banners).toHaveAttribute('data-current', after(1));
+  await tab.away();
+  await expect(tab.banners).toBeHidden();
+  await page.clock.runFor(7_000);
+  await tab.home();
+  await expect(tab.banners).toBeVisible();
+  await page.clock.runFor(5_000);
+  // One step on from the slide it showed; ticking while hidden would have made it two.
+  await expect(tab.banners).toHaveAttribute('data-current', after(2));
 }
 
 const clinicDevice = {
@@ -163,6 +188,9 @@ test.describe('a page opened again', () => {
 test.describe('a page that was closed', () => {
   test('all items leave the item list unfiltered for the shop tab', async ({ page }) => {
     await openDashboard(page);
+    // The shop tab is built first: shown again, it keeps what it showed and starts no load of its own.
+    await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
+    await expect(page.getByTestId('dashboard-page-2').getByTestId('item-card')).toHaveCount(10);
     await openFromMenu(page, 'সব পণ্য');
     await expect(shown(page).getByText('পণ্য (72)')).toBeVisible();
     await shown(page).getByRole('searchbox').fill('চাল');
@@ -228,8 +256,10 @@ test.describe('the clinic console under a page', () => {
     await expect(page.getByTestId('clinic-main')).toBeHidden();
 
     await deviceBack(page);
-    await expect(page.getByTestId('clinic-main')).toBeVisible();
+    await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'প্রোফাইল' })).toHaveAttribute('aria-selected', 'true');
+    // The console is the page on show once its transition has ended.
+    await settled(page);
 
     await deviceBack(page);
     await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
@@ -241,16 +271,13 @@ test.describe('the clinic console under a page', () => {
   }) => {
     await page.clock.install();
     await signInAsClinic(page);
-    const banners = page.getByTestId('clinic-banners');
-    await expect(banners).toBeVisible();
-    await page.clock.runFor(5_000);
-    await expect(banners).toHaveAttribute('data-current', '1');
-    await page.getByRole('tab', { name: 'বেড' }).click();
-    await page.clock.runFor(12_000);
-    await page.getByRole('tab', { name: 'হোম' }).click();
-    await expect(banners).toHaveAttribute('data-current', '1');
-    await page.clock.runFor(5_000);
-    await expect(banners).toHaveAttribute('data-current', '2');
+    await expect(page.getByTestId('clinic-banners')).toBeVisible();
+    await standsStillOnHiddenTab(page, {
+      banners: page.getByTestId('clinic-banners'),
+      slide: '.clinic-banners__page',
+      away: () => page.getByRole('tab', { name: 'বেড' }).click(),
+      home: () => page.getByRole('tab', { name: 'হোম' }).click(),
+    });
   });
 });
 
@@ -258,14 +285,13 @@ test.describe('the home tab under another tab', () => {
   test('its banners stand still while the orders are shown', async ({ page }) => {
     await page.clock.install();
     await openDashboard(page);
-    const banners = page.getByTestId('banner-carousel');
-    await expect(banners).toBeVisible();
-    const first = await banners.getAttribute('data-current');
-    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'অর্ডার' }).click();
-    await expect(page.getByTestId('dashboard-page-1')).toBeVisible();
-    await page.clock.runFor(12_000);
-    await page.getByTestId('dashboard-bar').getByRole('button').first().click();
-    await expect(banners).toBeVisible();
-    await expect(banners).toHaveAttribute('data-current', first!);
+    await expect(page.getByTestId('banner-carousel')).toBeVisible();
+    const bar = page.getByTestId('dashboard-bar');
+    await standsStillOnHiddenTab(page, {
+      banners: page.getByTestId('banner-carousel'),
+      slide: '.home-carousel__page',
+      away: () => bar.getByRole('button', { name: 'অর্ডার' }).click(),
+      home: () => bar.getByRole('button').first().click(),
+    });
   });
 });
