@@ -39,6 +39,8 @@ const cases: Array<[string, string, RegExp]> = [
 ];
 
 describe('the page life lint rule', () => {
+  // The first run loads the configuration with its plugins, which takes a while on a busy machine.
+  beforeAll(() => pageLifeProblems('', 'src/features/planted/screens/warm_up_screen.tsx'), 60_000);
   it.each(cases)('flags %s on a page stopped only by an unmount clean-up', async (_, body, message) => {
     const found = await pageLifeProblems(screen(body), 'src/features/planted/screens/planted_screen.tsx');
     expect(found.length).toBeGreaterThan(0);
