@@ -212,10 +212,13 @@ test.describe('a page that was closed', () => {
     const list = shown(page);
     await expect(list.getByText('পণ্য (72)')).toBeVisible();
     const searches = itemSearches(page);
+    // The clock stands still while the seller types and goes back, as quick as a thumb.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await list.getByRole('searchbox').fill('ডাল');
     await back(page);
     await expect(page).not.toHaveURL(/\/all-items/);
-    await page.clock.runFor(2_000);
+    // In small steps, so that the page's leaving is drawn between them.
+    for (let step = 0; step < 100; step++) await page.clock.runFor(20);
     // The reset of the leaving asks for the whole list; the typed word goes nowhere.
     await expect.poll(() => searches.length).toBeGreaterThan(0);
     expect(searches).not.toContain('ডাল');
