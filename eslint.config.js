@@ -80,6 +80,44 @@ const restrictedSyntax = [
   },
 ];
 
+// Ionic keeps a page that was left mounted and hidden, so an effect's clean-up runs long after the seller has
+// gone. On a page, timers, document and window listeners, back handlers and players follow the page's life
+// (src/helper/page_life.ts, usePageBackButton); sheets, dialogs and pop-ups are unmounted when they close.
+// Work that is harmless on a hidden page says why on an eslint-disable line.
+const effect = 'CallExpression[callee.name=/^use(Layout)?Effect$/]';
+const pageLifeHint =
+  'use the page life hooks of src/helper/page_life.ts (useWhileShown, useDebouncedSearch, usePagePlayer, useOnPageClosed) or usePageBackButton';
+const pageBoundWork = [
+  {
+    selector: `${effect} CallExpression[callee.name=/^(setInterval|setTimeout|clearInterval|clearTimeout)$/]`,
+    message: `A page's timer stopped only by React's clean-up runs on while the page is hidden: ${pageLifeHint}.`,
+  },
+  {
+    selector: `${effect} CallExpression[callee.object.name=/^(document|window)$/][callee.property.name='addEventListener']`,
+    message: `A page's document or window listener removed only by React's clean-up acts while the page is hidden: ${pageLifeHint}.`,
+  },
+  {
+    selector: `${effect} CallExpression[callee.property.name='onBackButton']`,
+    message: `A back handler must act only while its page is shown: ${pageLifeHint}.`,
+  },
+  {
+    selector: `${effect} CallExpression[callee.property.name='pause'][arguments.length=0]`,
+    message: `A player stopped only by React's clean-up plays on while its page is hidden: ${pageLifeHint}.`,
+  },
+];
+const pageFiles = ['src/**/screens/**/*.{ts,tsx}', 'src/**/widgets/**/*.{ts,tsx}'];
+const notPages = [
+  ...testFiles,
+  '**/*sheet*',
+  '**/*dialog*',
+  // The layers above every page, and the frames of overlays.
+  'src/common/widgets/overlay_host.tsx',
+  'src/common/widgets/snack_bar_host.tsx',
+  'src/common/widgets/dropdown_menu_layer.tsx',
+  // The focus hold of dialogs and sheets, which are unmounted when they close.
+  'src/common/widgets/modal_focus.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -134,6 +172,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/test/**', 'src/main.tsx', 'src/app/start_app.tsx', 'src/features/dev/**'],
     rules: { 'import-x/no-restricted-paths': withoutSandbox },
+  },
+  {
+    files: pageFiles,
+    ignores: notPages,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...pageBoundWork] },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

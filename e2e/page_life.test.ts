@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare, settled, shown } from './fixtures';
 
 // Ionic keeps a page that was left mounted and hidden: its work must stop all the same, and a page opened
 // anew starts afresh.
@@ -37,6 +37,70 @@ function counter(page: Page, path: RegExp): { count: number } {
 }
 
 const back = (page: Page) => shown(page).getByRole('button', { name: 'পেছনে' }).first().click();
+
+/** The device's back key, as the app hears it from the device. */
+const deviceBack = (page: Page) =>
+  page.evaluate(async () => {
+    const app = (
+      window as unknown as {
+        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): Promise<void> } } };
+      }
+    ).Capacitor.Plugins.App;
+    await app.notifyListeners('backButton', { canGoBack: window.history.length > 1 });
+  });
+
+/** The item lists asked for, with their search texts. */
+function itemSearches(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v1/vendor/get-items-list') seen.push(url.searchParams.get('search') ?? '');
+  });
+  return seen;
+}
+
+/**
+ * With the clock stopped, a carousel moves one slide per 5 s while its tab is shown, none while another tab
+ * is, and goes on from its slide when its tab comes back.
+ */
+async function standsStillOnHiddenTab(
+  page: Page,
+  tab: { banners: Locator; slide: string; away: () => Promise<void>; home: () => Promise<void> },
+) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const count = await tab.banners.locator(tab.slide).count();
+  expect(count).toBeGreaterThan(2);
+  const first = Number(await tab.banners.getAttribute('data-current'));
+  const after = (steps: number) => String((first + steps) % count);
+  await page.clock.runFor(5_000);
+  await expect(tab.banners).toHaveAttribute('data-current', after(1));
+  await tab.away();
+  await expect(tab.banners).toBeHidden();
+  await page.clock.runFor(7_000);
+  await tab.home();
+  await expect(tab.banners).toBeVisible();
+  await page.clock.runFor(5_000);
+  // One step on from the slide it showed; ticking while hidden would have made it two.
+  await expect(tab.banners).toHaveAttribute('data-current', after(2));
+}
+
+const clinicDevice = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+};
+
+async function signInAsClinic(page: Page) {
+  await prepare(page, { prefs: clinicDevice });
+  await page.goto('/');
+  const tile = page.locator('.welcome-tile', { hasText: 'ডাক্তার · ক্লিনিক' });
+  await tile.click();
+  await tile.click();
+  await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('clinic@pelanta.test');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
+  await page.getByRole('button', { name: 'লগইন', exact: true }).click();
+  await expect(page.getByTestId('clinic-main')).toBeVisible();
+}
 
 test.describe('a page that was left', () => {
   test('order details stop asking for the order once the seller goes back', async ({ page }) => {
@@ -118,5 +182,119 @@ test.describe('a page opened again', () => {
     await openFromMenu(page, 'স্টাফ পেমেন্ট');
     await expect.poll(() => asked.count).toBeGreaterThan(first);
     await expect(shown(page).getByText('আপনার অনুমোদনের অপেক্ষায় (2)')).toBeVisible();
+  });
+});
+
+test.describe('a page that was closed', () => {
+  test('all items leave the item list unfiltered for the shop tab', async ({ page }) => {
+    await openDashboard(page);
+    // The shop tab is built first: shown again, it keeps what it showed and starts no load of its own.
+    await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
+    await expect(page.getByTestId('dashboard-page-2').getByTestId('item-card')).toHaveCount(10);
+    await openFromMenu(page, 'সব পণ্য');
+    await expect(shown(page).getByText('পণ্য (72)')).toBeVisible();
+    await shown(page).getByRole('searchbox').fill('চাল');
+    await expect(shown(page).getByText('পণ্য (72)')).toHaveCount(0);
+    const riceOnly = await shown(page).getByTestId('item-card').count();
+
+    await back(page);
+    await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+    await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
+    const shop = page.getByTestId('dashboard-page-2');
+    await expect(shop.getByTestId('item-card')).toHaveCount(10);
+    expect(riceOnly).toBeLessThan(10);
+  });
+
+  test('a search typed just before going back is never sent', async ({ page }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    await openFromMenu(page, 'সব পণ্য');
+    const list = shown(page);
+    await expect(list.getByText('পণ্য (72)')).toBeVisible();
+    const searches = itemSearches(page);
+    // The clock stands still while the seller types and goes back, as quick as a thumb.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await list.getByRole('searchbox').fill('ডাল');
+    await back(page);
+    await expect(page).not.toHaveURL(/\/all-items/);
+    // In small steps, so that the page's leaving is drawn between them.
+    for (let step = 0; step < 100; step++) await page.clock.runFor(20);
+    // The reset of the leaving asks for the whole list; the typed word goes nowhere.
+    await expect.poll(() => searches.length).toBeGreaterThan(0);
+    expect(searches).not.toContain('ডাল');
+  });
+
+  test("a reel's video stops and lets go when the seller goes back", async ({ page }) => {
+    await openDashboard(page);
+    await openFromMenu(page, 'রিলস');
+    await page
+      .locator('[data-testid="reel-card"][data-reel-id="501"]')
+      .getByText('প্রতিদিন সকালে তাজা সবজি')
+      .click();
+    await expect(page.getByRole('heading', { name: 'রিলের বিবরণ' })).toBeVisible();
+    const player = shown(page).getByTestId('network-video-preview').locator('video');
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+    await player.evaluate(async (v: HTMLVideoElement) => {
+      v.muted = true;
+      await v.play();
+    });
+    const video = page.getByTestId('network-video-preview').locator('video');
+    await back(page);
+    await expect(page.getByTestId('reels-count')).toBeVisible();
+    // The details may stay in the document, hidden: their player is stopped and empty.
+    for (const v of await video.all()) {
+      expect(await v.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+      expect(await v.evaluate((el: HTMLVideoElement) => el.hasAttribute('src'))).toBe(false);
+    }
+  });
+});
+
+test.describe('the clinic console under a page', () => {
+  test('the device back from the notifications returns to the profile tab, and only then goes home', async ({
+    page,
+  }) => {
+    await signInAsClinic(page);
+    await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+    await page.getByText('নোটিফিকেশন', { exact: true }).click();
+    await expect(page.getByTestId('clinic-main')).toBeHidden();
+
+    await deviceBack(page);
+    await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'প্রোফাইল' })).toHaveAttribute('aria-selected', 'true');
+    // The console is the page on show once its transition has ended.
+    await settled(page);
+
+    await deviceBack(page);
+    await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('clinic-main')).toBeVisible();
+  });
+
+  test("the home tab's banners stand still while another tab is shown, and go on from where they were", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signInAsClinic(page);
+    await expect(page.getByTestId('clinic-banners')).toBeVisible();
+    await standsStillOnHiddenTab(page, {
+      banners: page.getByTestId('clinic-banners'),
+      slide: '.clinic-banners__page',
+      away: () => page.getByRole('tab', { name: 'বেড' }).click(),
+      home: () => page.getByRole('tab', { name: 'হোম' }).click(),
+    });
+  });
+});
+
+test.describe('the home tab under another tab', () => {
+  test('its banners stand still while the orders are shown', async ({ page }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    await expect(page.getByTestId('banner-carousel')).toBeVisible();
+    const bar = page.getByTestId('dashboard-bar');
+    await standsStillOnHiddenTab(page, {
+      banners: page.getByTestId('banner-carousel'),
+      slide: '.home-carousel__page',
+      away: () => bar.getByRole('button', { name: 'অর্ডার' }).click(),
+      home: () => bar.getByRole('button').first().click(),
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { MemoryRouter } from 'react-router-dom';
-import { PageHost } from './app';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { PageHost, PageObjectHost } from './app';
+import { Nav, pageObjectPath } from '../helper/navigation';
 import { setUpTestApp } from '../test/test_app';
 import { registry } from '../helper/registry';
 import { routes } from './route_pages';
@@ -95,5 +96,36 @@ describe('the page host', () => {
     act(() => theme.toggleTheme());
     expect(screen.getByTestId('look').textContent).toBe('dark');
     expect(builds).toBe(before + 1);
+  });
+
+  it('lets go of the pages opened without a route name once they are closed: 100 opened and closed, none held', async () => {
+    const pushed: string[] = [];
+    Nav.bind({
+      push: (p) => pushed.push(p),
+      replace: () => {},
+      root: () => {},
+      back: () => {},
+      canGoBack: () => true,
+      currentPath: () => pushed.at(-1) ?? '/',
+    });
+    Nav.offAll('/');
+    try {
+      for (let i = 0; i < 100; i++) {
+        void Nav.toPage(<p data-testid="handed">{`page ${i}`}</p>);
+        const view = render(
+          <MemoryRouter initialEntries={[pushed.at(-1)!]}>
+            <Routes>
+              <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />
+            </Routes>
+          </MemoryRouter>,
+        );
+        expect((await screen.findByTestId('handed')).textContent).toBe(`page ${i}`);
+        Nav.back();
+        view.unmount();
+      }
+      expect(Nav.heldPages).toBe(0);
+    } finally {
+      Nav.bind(undefined);
+    }
   });
 });

@@ -13,6 +13,7 @@ import {
   IonRouterOutlet,
   useIonRouter,
   useIonViewDidEnter,
+  useIonViewDidLeave,
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -26,7 +27,7 @@ import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { RouteHelper } from '../helper/route_helper';
-import { PageShownContext } from '../helper/page_life';
+import { PageClosedContext, PageShownContext } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
@@ -107,6 +108,12 @@ interface Opening {
   n: number;
 }
 
+/** The place of the current entry in the browser's history (the router numbers its entries). */
+function historyIndex(): number | undefined {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : undefined;
+}
+
 function historyEntry(): { key: string; search: string; state: unknown } {
   const h = window.history.state as { usr?: unknown; key?: string } | null;
   return { key: h?.key ?? 'default', search: window.location.search, state: h?.usr ?? null };
@@ -118,7 +125,7 @@ function pageEntered(path: string): void {
   notePageEntered(path);
 }
 
-export function PageHost({ entry }: { entry: PageEntry }) {
+export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?: () => void }) {
   const location = useLocation();
   const [opened, setOpened] = useState<Opening>(() => ({
     search: location.search,
@@ -128,6 +135,11 @@ export function PageHost({ entry }: { entry: PageEntry }) {
   }));
   const [shown, setShown] = useState(true);
   const shownRef = useRef(true);
+  const [closed, setClosed] = useState(false);
+  const closedRef = useRef(false);
+  // Where the page stands in the history, and the root navigations up to its entering: leaving for an entry
+  // at or below its own, or through a root navigation, takes the page off the stack.
+  const placed = useRef({ index: historyIndex(), roots: Nav.rootNavigations });
   // A page reached by a new push or replace starts afresh, with its new arguments; a page reached by going
   // back to it is the same history entry and keeps its state.
   const openAt = (at: { key: string; search: string; state: unknown }) =>
@@ -135,6 +147,10 @@ export function PageHost({ entry }: { entry: PageEntry }) {
   useIonViewWillEnter(() => {
     shownRef.current = true;
     setShown(true);
+    // A page kept after it was closed and then opened again is built afresh, and open.
+    closedRef.current = false;
+    setClosed(false);
+    placed.current = { index: historyIndex(), roots: Nav.rootNavigations };
     openAt(historyEntry());
   });
   useIonViewDidEnter(() => pageEntered(entry.path));
@@ -142,7 +158,27 @@ export function PageHost({ entry }: { entry: PageEntry }) {
   useIonViewWillLeave(() => {
     shownRef.current = false;
     setShown(false);
+    const now = historyIndex();
+    const { index, roots } = placed.current;
+    if (Nav.rootNavigations !== roots || (now !== undefined && index !== undefined && now <= index)) {
+      closedRef.current = true;
+      setClosed(true);
+    }
   });
+  // A closed page lets go of what it was opened with once its leave animation has ended.
+  const released = useRef(false);
+  const release = useRef(() => {
+    if (released.current) return;
+    released.current = true;
+    onReleased?.();
+  });
+  useIonViewDidLeave(() => {
+    if (closedRef.current) release.current();
+  });
+  useEffect(() => {
+    const releaseNow = release.current;
+    return () => releaseNow();
+  }, []);
   // A replace or push to the shown page's own route keeps the page where it is (Ionic fires no enter), so
   // the host builds it afresh here; hidden pages see every location change too and stay as they are.
   useEffect(() => {
@@ -156,11 +192,13 @@ export function PageHost({ entry }: { entry: PageEntry }) {
   return (
     <IonPage>
       <PageShownContext.Provider value={shown}>
-        <ErrorBoundary key={opened.n}>
-          <Suspense fallback={null}>
-            <BuiltPage entry={entry} search={opened.search} state={opened.state} />
-          </Suspense>
-        </ErrorBoundary>
+        <PageClosedContext.Provider value={closed}>
+          <ErrorBoundary key={opened.n}>
+            <Suspense fallback={null}>
+              <BuiltPage entry={entry} search={opened.search} state={opened.state} />
+            </Suspense>
+          </ErrorBoundary>
+        </PageClosedContext.Provider>
       </PageShownContext.Provider>
     </IonPage>
   );
@@ -183,7 +221,7 @@ function buildPage(entry: PageEntry, search: string, state: unknown): ReactEleme
 }
 
 /** A page opened without a route name: the page that `Nav.toPage` was given. */
-function PageObjectHost() {
+export function PageObjectHost() {
   const { id = '' } = useParams();
   const [entry] = useState<PageEntry>(() => {
     const page = Nav.pageObject(id);
@@ -192,7 +230,7 @@ function PageObjectHost() {
       page: () => (isValidElement(page) ? page : <UnavailablePage route={`${pageObjectPath}/${id}`} />),
     };
   });
-  return <PageHost entry={entry} />;
+  return <PageHost entry={entry} onReleased={() => Nav.releasePage(id)} />;
 }
 
 /**

@@ -31,6 +31,7 @@ class NavigationService {
   private pageObjects = new Map<string, unknown>();
   private lastPageObject = 0;
   private moveWaiters: Array<() => void> = [];
+  private roots = 0;
   /**
    * The latest navigations, newest last; tests and debugging read it. Capped: it would grow for the app's
    * lifetime, and paths can carry one-time data such as a reset code.
@@ -80,6 +81,21 @@ class NavigationService {
     return this.pageObjects.get(id);
   }
 
+  /** Lets go of a page opened by `toPage` once it has left the stack: its host calls it. */
+  releasePage(id: string): void {
+    this.pageObjects.delete(id);
+  }
+
+  /** How many pages opened without a route name are held. */
+  get heldPages(): number {
+    return this.pageObjects.size;
+  }
+
+  /** Counts the root navigations, so that a page can tell it was cleared from the stack by one. */
+  get rootNavigations(): number {
+    return this.roots;
+  }
+
   /** Puts the page in place of the current one. */
   off(path: string): void {
     this.record({ verb: 'off', path });
@@ -89,6 +105,7 @@ class NavigationService {
   /** Clears the stack and shows the page. */
   offAll(path: string): void {
     this.record({ verb: 'offAll', path });
+    this.roots++;
     for (const p of this.pending.splice(0)) p.resolve(undefined);
     // The cleared pages keep the objects they already show.
     this.pageObjects.clear();

@@ -1,14 +1,50 @@
-import { createContext, useContext, useEffect, useRef, type DependencyList } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type DependencyList,
+  type RefObject,
+} from 'react';
 
 // Ionic keeps a page that was left mounted and hidden, so React's unmount is no sign that the seller has
-// gone. The page host says whether its page is the one shown; screen-bound work (polls, timers, players,
-// subscriptions) runs only while it is.
+// gone. The page host says whether its page is the one shown and whether it has been taken off the stack;
+// screen-bound work (polls, timers, players, subscriptions, search delays) follows these, never the unmount
+// alone.
 
 /** True while the page is shown. Outside a page host (a screen rendered alone in a test) a page is shown. */
 export const PageShownContext = createContext(true);
 
+/** True once the page has been taken off the stack (popped, replaced, or cleared by a root navigation). */
+export const PageClosedContext = createContext(false);
+
+/**
+ * True while the tab is shown, inside a page that keeps several tabs alive and shows one. Outside such a page
+ * there is no tab to hide.
+ */
+export const TabShownContext = createContext(true);
+
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
+}
+
+/** Shown, and on its page the tab it sits in is shown too. */
+export function useVisible(): boolean {
+  const page = useContext(PageShownContext);
+  const tab = useContext(TabShownContext);
+  return page && tab;
+}
+
+function useEffectWhile(on: boolean, effect: () => void | (() => void), deps: DependencyList): void {
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => {
+    if (!on) return;
+    return latest.current();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [on, ...deps]);
 }
 
 /**
@@ -16,14 +52,15 @@ export function usePageShown(): boolean {
  * (at once, before the page's transition) as well as on unmount and when `deps` change.
  */
 export function useWhileShown(effect: () => void | (() => void), deps: DependencyList): void {
-  const shown = usePageShown();
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => {
-    if (!shown) return;
-    return latest.current();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, ...deps]);
+  useEffectWhile(usePageShown(), effect, deps);
+}
+
+/**
+ * As `useWhileShown`, and stopped as well while another tab of the page is shown: a tab keeps its state, so
+ * what it showed is still there when its tab comes back.
+ */
+export function useWhileVisible(effect: () => void | (() => void), deps: DependencyList): void {
+  useEffectWhile(useVisible(), effect, deps);
 }
 
 /** Whether the page is shown, for code that runs later (after an await, in a timer). */
@@ -32,4 +69,116 @@ export function usePageShownRef(): { readonly current: boolean } {
   const ref = useRef(shown);
   ref.current = shown;
   return ref;
+}
+
+/**
+ * Runs `onClosed` once, when the page has been taken off the stack (the back arrow, the device's back, a
+ * replace, a root navigation). A page that another one was pushed over is only hidden: it is not closed. A
+ * screen that goes away without its page closing (rebuilt afresh, or rendered alone) runs it on unmount.
+ */
+export function useOnPageClosed(onClosed: () => void): void {
+  const closed = useContext(PageClosedContext);
+  const latest = useRef(onClosed);
+  latest.current = onClosed;
+  const done = useRef(false);
+  const run = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    latest.current();
+  }, []);
+  useEffect(() => {
+    if (closed) run();
+  }, [closed, run]);
+  useEffect(() => run, [run]);
+}
+
+export interface PageTimeout {
+  /** Runs `run` after the delay; a newer call replaces a pending one. */
+  schedule(run: () => void): void;
+  /** Drops the pending call. */
+  cancel(): void;
+}
+
+/**
+ * A call put off by `delayMs` while the page is shown. It waits while its page (or tab) is hidden and starts
+ * its delay again when shown; once the page is closed it does nothing. One call is pending at a time.
+ */
+export function usePageTimeout(delayMs: number): PageTimeout {
+  const visible = useVisible();
+  const visibleNow = useRef(visible);
+  visibleNow.current = visible;
+  const pending = useRef<(() => void) | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopTimer = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  const startTimer = useCallback(() => {
+    stopTimer();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      const run = pending.current;
+      pending.current = null;
+      if (visibleNow.current) run?.();
+    }, delayMs);
+  }, [delayMs, stopTimer]);
+
+  useEffect(() => {
+    if (!visible) return;
+    if (pending.current) startTimer();
+    return stopTimer;
+  }, [visible, startTimer, stopTimer]);
+  useOnPageClosed(() => {
+    pending.current = null;
+    stopTimer();
+  });
+
+  return useMemo(
+    () => ({
+      schedule(run) {
+        pending.current = run;
+        if (visibleNow.current) startTimer();
+      },
+      cancel() {
+        pending.current = null;
+        stopTimer();
+      },
+    }),
+    [startTimer, stopTimer],
+  );
+}
+
+/**
+ * The search delay of a screen: typing schedules the search, which runs once typing has paused for `delayMs`
+ * (each keystroke starts the pause again), only while the page is shown and never after it has closed.
+ */
+export const useDebouncedSearch: (delayMs: number) => PageTimeout = usePageTimeout;
+
+/** Stops a player for good: the download ends and the decoder is freed. */
+export function releaseMedia(media: HTMLMediaElement | null | undefined): void {
+  if (!media) return;
+  media.pause();
+  media.removeAttribute('src');
+  media.load();
+}
+
+/**
+ * Binds a media player to its page: it is paused while its page (or tab) is hidden, and released once the
+ * page is closed. Returns whether a player may be shown at all (false while hidden or closed), for players
+ * that cannot be paused from here, such as an embedded frame.
+ */
+export function usePagePlayer(media?: RefObject<HTMLMediaElement | null>): boolean {
+  const visible = useVisible();
+  const closed = useContext(PageClosedContext);
+  // The element as last drawn: on unmount the ref is already cleared.
+  const held = useRef<HTMLMediaElement | null>(null);
+  useEffect(() => {
+    if (media?.current) held.current = media.current;
+  });
+  useEffect(() => {
+    if (!visible) held.current?.pause();
+  }, [visible]);
+  useOnPageClosed(() => releaseMedia(held.current));
+  return visible && !closed;
 }

@@ -59,6 +59,7 @@ export function CustomDropdown<T>({
 
   useEffect(
     () => () => {
+      // eslint-disable-next-line no-restricted-syntax -- the menu's closing animation: it only hides the menu
       clearTimeout(closeTimer.current);
       if (openFrame.current !== undefined) cancelAnimationFrame(openFrame.current);
     },

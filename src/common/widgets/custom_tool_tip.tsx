@@ -93,6 +93,7 @@ export function CustomToolTip({
     const onPointerDown = (e: PointerEvent) => {
       if (!rootRef.current?.contains(e.target as Node)) setOpen(false);
     };
+    // eslint-disable-next-line no-restricted-syntax -- closes the open tip on a tap elsewhere; a hidden page gets no taps
     document.addEventListener('pointerdown', onPointerDown);
     return () => document.removeEventListener('pointerdown', onPointerDown);
   }, [open]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircle, arrowBack, play, refresh } from 'ionicons/icons';
+import { releaseMedia, usePagePlayer } from '../../helper/page_life';
 import { platform } from '../../platform/platform';
 import { tr } from '../../util/translations';
 import { useCloseOnBack } from './dialog_frame';
@@ -45,12 +46,7 @@ export function useVideoSrc(videoSource: string | Blob, isNetwork: boolean): str
 }
 
 /** Stops the download and frees the decoder when a player closes. */
-export function releaseVideo(video: HTMLVideoElement | null): void {
-  if (!video) return;
-  video.pause();
-  video.removeAttribute('src');
-  video.load();
-}
+export const releaseVideo: (video: HTMLVideoElement | null) => void = releaseMedia;
 
 /** The centred box shown while a video cannot be shown yet. */
 export function VideoPlaceholder({
@@ -107,10 +103,7 @@ export function CustomVideoPlayerWidget({
   const [aspectRatio, setAspectRatio] = useState(0);
   const [bufferedMs, setBufferedMs] = useState(0);
 
-  useEffect(() => {
-    const video = videoRef.current;
-    return () => releaseVideo(video);
-  }, []);
+  usePagePlayer(videoRef);
 
   const sync = () => {
     const v = videoRef.current;

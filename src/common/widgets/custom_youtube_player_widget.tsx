@@ -1,3 +1,4 @@
+import { usePagePlayer } from '../../helper/page_life';
 import { VideoLinkHelper } from '../../helper/video_link_helper';
 import { VideoPageFrame, VideoPlaceholder } from './custom_video_player_widget';
 import { showOverlay } from './overlay_host';
@@ -19,13 +20,17 @@ export function CustomYoutubePlayerWidget({
   backgroundColor = '#000000',
 }: CustomYoutubePlayerWidgetProps) {
   const videoId = VideoLinkHelper.convertUrlToId(url);
+  // The embedded player cannot be paused from outside its frame: the frame goes while its page is left.
+  const active = usePagePlayer();
   return (
     <div className="video-box" data-testid="youtube-player">
       <div
         className="video-box__ratio"
         style={{ aspectRatio: '16 / 9', borderRadius, overflow: 'hidden', background: backgroundColor }}
       >
-        {videoId ? (
+        {!videoId ? (
+          <VideoPlaceholder failed borderRadius={borderRadius} backgroundColor={backgroundColor} />
+        ) : active ? (
           <iframe
             // A new id builds a new player; the old one is released with its frame.
             key={videoId}
@@ -36,9 +41,7 @@ export function CustomYoutubePlayerWidget({
             allowFullScreen
             referrerPolicy="strict-origin-when-cross-origin"
           />
-        ) : (
-          <VideoPlaceholder failed borderRadius={borderRadius} backgroundColor={backgroundColor} />
-        )}
+        ) : null}
       </div>
     </div>
   );

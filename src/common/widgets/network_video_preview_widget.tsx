@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
-import { releaseVideo } from './custom_video_player_widget';
+import { usePagePlayer } from '../../helper/page_life';
 import './list_tiles.css';
 
 export interface NetworkVideoPreviewWidgetProps {
@@ -22,10 +22,7 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
   });
   const status = state.url === url ? state.status : 'loading';
 
-  useEffect(() => {
-    const video = videoRef.current;
-    return () => releaseVideo(video);
-  }, []);
+  usePagePlayer(videoRef);
 
   // The element starts loading while the page is still being built; an answer (a cached file, say) that
   // came before the preview was shown fired no event that reached it.

@@ -15,6 +15,7 @@ import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { useVideoSrc } from '@/common/widgets/custom_video_player_widget';
 import { Nav } from '@/helper/navigation';
+import { usePagePlayer } from '@/helper/page_life';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
@@ -467,6 +468,7 @@ function FormVideo({
   onRemove: () => void;
 }) {
   const src = useVideoSrc(source, typeof source === 'string');
+  usePagePlayer(videoRef);
   return (
     <div className="ads-form__video">
       {!ready ? <CreateAdvertisementVideoViewShimmer /> : null}

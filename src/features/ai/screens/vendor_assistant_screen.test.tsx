@@ -5,6 +5,7 @@ import { api } from '@sandbox/util';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
 import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
+import { PageShownContext } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -154,5 +155,22 @@ describe('VendorAssistantScreen', () => {
     app.speech.isAvailable = false;
     fireEvent.click(screen.getByRole('button', { name: 'mic' }));
     await waitFor(() => expect(currentSnackBar()?.message).toBe('এই ফোনে ভয়েস কাজ করছে না'));
+  });
+
+  it('stops listening when the page is left, though the page stays mounted', async () => {
+    await signIn('owner@pelanta.test');
+    const page = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <OverlayHost />
+        <VendorAssistantScreen />
+      </PageShownContext.Provider>
+    );
+    const view = render(page(true));
+    fireEvent.click(await screen.findByRole('button', { name: 'mic' }));
+    await waitFor(() => expect(app.speech.listening).toBe(true));
+    view.rerender(page(false));
+    await waitFor(() => expect(app.speech.listening).toBe(false));
+    view.rerender(page(true));
+    expect(field().placeholder).toBe('যা জানতে চান লিখুন বা বলুন');
   });
 });

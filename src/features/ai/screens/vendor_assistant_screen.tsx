@@ -15,6 +15,7 @@ import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
+import { usePageShownRef, useWhileShown } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import type { Listening } from '@/platform/speech/speech_port';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -238,6 +239,19 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The microphone goes off when the page is left: a hidden page does not listen.
+  const shownNow = usePageShownRef();
+  useWhileShown(
+    () => () => {
+      const s = session.current;
+      session.current = null;
+      if (!s) return;
+      void s.stop();
+      setListening(false);
+    },
+    [],
+  );
+
   const toggleMic = async () => {
     if (listening) {
       const s = session.current;
@@ -263,8 +277,10 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
           setListening(false);
         }
       });
-      if (!open.current) void s.stop();
-      else session.current = s;
+      if (!open.current || !shownNow.current) {
+        void s.stop();
+        setListening(false);
+      } else session.current = s;
     } catch {
       // The microphone was refused once listening was asked for.
       setListening(false);

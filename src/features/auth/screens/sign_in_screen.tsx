@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { Nav } from '@/helper/navigation';
+import { useWhileShown } from '@/helper/page_life';
 import { nonBlankText, technicianSettingsMap } from '../../onboarding/domain/models/partner_role';
 import { openTechnicianLogin } from '../../onboarding/partner_pages';
 import RolePickerScreen from '../../onboarding/screens/role_picker_screen';
@@ -45,7 +46,7 @@ export function SignInScreen() {
   }, [splash]);
 
   // A registration just finished: greet the new seller once, a second after the page shows.
-  useEffect(() => {
+  useWhileShown(() => {
     if (!auth.getIsStoreRegistrationSharedPref()) return;
     const timer = setTimeout(() => {
       void showCustomBottomSheet<void>(

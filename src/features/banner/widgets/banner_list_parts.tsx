@@ -196,6 +196,7 @@ export function BannerNoteTooltip() {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const icon = useRef<HTMLButtonElement>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // eslint-disable-next-line no-restricted-syntax -- a 75 ms hiding of a pop-up menu
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const show = () => {

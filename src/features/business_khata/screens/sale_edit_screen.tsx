@@ -14,6 +14,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
+import { useDebouncedSearch } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
@@ -244,18 +245,16 @@ function AddItemSheet({
 }) {
   useController(BusinessKhataController);
   const [search, setSearch] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const searchDelay = useDebouncedSearch(400);
   const typed = (text: string) => {
     setSearch(text);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void c.searchProducts({ search: text.trim() }), 400);
+    searchDelay.schedule(() => void c.searchProducts({ search: text.trim() }));
   };
   const scan = async () => {
     const code = await SmartBarcodeScanner.scan();
     if (!code) return;
     setSearch(code);
-    clearTimeout(timer.current);
+    searchDelay.cancel();
     void c.searchProducts({ barcode: code });
   };
   const results = c.productResults;

@@ -114,7 +114,9 @@ function useWait(lock: PinLock): [number, () => void] {
   const [wait, setWait] = useState(() => lock.waitMs());
   useEffect(() => {
     if (wait <= 0) return;
+    // eslint-disable-next-line no-restricted-syntax -- the wait shown on the PIN sheet, read from the lock each time
     const t = setTimeout(() => setWait(lock.waitMs()), Math.min(wait, 1000));
+    // eslint-disable-next-line no-restricted-syntax -- as above
     return () => clearTimeout(t);
   }, [wait, lock]);
   return [wait, () => setWait(lock.waitMs())];

@@ -187,6 +187,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
     const close = (e: MouseEvent) => {
       if (!box.current?.contains(e.target as Node)) setOpen(false);
     };
+    // eslint-disable-next-line no-restricted-syntax -- closes an open menu on a tap elsewhere; a hidden page gets no taps
     document.addEventListener('mousedown', close);
     return () => document.removeEventListener('mousedown', close);
   }, [open]);

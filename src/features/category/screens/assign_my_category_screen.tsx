@@ -19,6 +19,7 @@ import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { useModalFocus } from '@/common/widgets/modal_focus';
 import { Nav } from '@/helper/navigation';
+import { useDebouncedSearch } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -59,7 +60,7 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
   const [started, setStarted] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const lastSearch = useRef('');
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchDelay = useDebouncedSearch(searchPauseMs);
   // How many entries of the list held have been looked at for the selection.
   const seen = useRef(0);
   const keyboard = useKeyboardHeight();
@@ -68,7 +69,6 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
   useEffect(() => {
     setStarted(true);
     void controller.getAssignableFoods(categoryId, '1', lastSearch.current);
-    return () => clearTimeout(debounce.current);
   }, [controller, categoryId]);
 
   // Until this sheet's own first page arrives, the list held may be another category's.
@@ -102,13 +102,12 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
 
   const searchItem = (text: string) => {
     setSearchText(text);
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
+    searchDelay.schedule(() => {
       const trimmed = text.trim();
       if (trimmed === lastSearch.current) return;
       lastSearch.current = trimmed;
       void controller.getAssignableFoods(categoryId, '1', trimmed);
-    }, searchPauseMs);
+    });
   };
 
   const toggleSelection = (id: number) => {

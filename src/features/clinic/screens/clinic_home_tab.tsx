@@ -39,7 +39,7 @@ import { openClinicDoctors } from './clinic_dashboard_screen';
 import { openClinicDiagnostics } from './clinic_diagnostic_screen';
 import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
 import { openPatientLookup } from './clinic_patient_lookup_screen';
-import { useWhileShown } from '@/helper/page_life';
+import { useWhileVisible } from '@/helper/page_life';
 
 /** A banner's tap: only an https address opens, as a service page ("web") or outside the app ("url"). */
 export function onClinicBannerTap(banner: VendorBanner): void {
@@ -292,7 +292,8 @@ function ClinicBanners() {
   const banners = ads.banners ?? [];
   const count = banners.length;
   const [current, setCurrent] = useState(0);
-  useWhileShown(() => {
+  // Stopped while another tab of the page is shown; the slide shown stays for its return.
+  useWhileVisible(() => {
     if (count < 2) return;
     const timer = setInterval(() => setCurrent((i) => (i + 1) % count), 5000);
     return () => clearInterval(timer);

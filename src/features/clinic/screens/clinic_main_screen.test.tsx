@@ -2,27 +2,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetClinic } from '@sandbox/seed/clinic';
 import { registry } from '@/helper/registry';
-import { setUpTestApp } from '@/test/test_app';
+import { PageShownContext } from '@/helper/page_life';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import ClinicMainScreen from './clinic_main_screen';
 
+let app: TestApp;
 beforeEach(async () => {
   resetAccounts();
   resetClinic();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const clinic = accountByIdentifier('clinic@pelanta.test')!;
-  await setUpTestApp({ [AppConstants.token]: clinic.token, [AppConstants.type]: 'owner' });
+  app = await setUpTestApp({ [AppConstants.token]: clinic.token, [AppConstants.type]: 'owner' });
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** The device's back key, as Ionic hands it to the registered handlers; `left` runs when the screen lets it go. */
-function pressBack(left: () => void) {
-  const ev = new CustomEvent('ionBackButton', {
-    detail: { register: (_: number, handler: (next: () => void) => void) => handler(left) },
-  });
-  act(() => void document.dispatchEvent(ev));
+/** The device's back key: true when the screen kept it, false when the press goes on and leaves. */
+function pressBack(): boolean {
+  let kept = false;
+  act(() => void (kept = app.appState.pressBack()));
+  return kept;
 }
 
 const shown = () => document.querySelector('.clinic-shell__tab:not([hidden])')?.getAttribute('data-tab');
@@ -49,12 +50,25 @@ describe('ClinicMainScreen', () => {
     render(<ClinicMainScreen />);
     fireEvent.click(screen.getByRole('tab', { name: 'বেড' }));
     expect(shown()).toBe('2');
-    const left = vi.fn();
-    pressBack(left);
+    expect(pressBack()).toBe(true);
     expect(shown()).toBe('0');
-    expect(left).not.toHaveBeenCalled();
-    pressBack(left);
-    expect(left).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a hidden console leaves the back key to the page shown above it', () => {
+    const view = render(
+      <PageShownContext.Provider value={true}>
+        <ClinicMainScreen />
+      </PageShownContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'প্রোফাইল' }));
+    view.rerender(
+      <PageShownContext.Provider value={false}>
+        <ClinicMainScreen />
+      </PageShownContext.Provider>,
+    );
+    expect(pressBack()).toBe(false);
+    expect(shown()).toBe('3');
   });
 
   it(

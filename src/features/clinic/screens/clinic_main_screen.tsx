@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { bedOutline, gridOutline, personOutline, ticketOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
+import { usePageBackButton } from '@/common/widgets/page_back_button';
+import { TabShownContext } from '@/helper/page_life';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicBedsTab } from './clinic_beds_tab';
@@ -29,20 +31,12 @@ export default function ClinicMainScreen() {
     void ads.getHomeBanners();
   }, [c, ads]);
 
-  // Back from any tab but the first shows the first tab instead of leaving.
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (p: number, h: (next: () => void) => void) => void }>).detail?.register(
-        50,
-        (next) => {
-          if (indexRef.current === 0) next();
-          else setIndex(0);
-        },
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  // Back from any tab but the first shows the first tab instead of leaving; only while the console is shown.
+  usePageBackButton(() => {
+    if (indexRef.current === 0) return false;
+    setIndex(0);
+    return true;
+  });
 
   const body = [
     <ClinicHomeTab key="home" goTab={setIndex} />,
@@ -57,7 +51,7 @@ export default function ClinicMainScreen() {
         <div className="clinic-shell__body">
           {body.map((tab, i) => (
             <div key={i} className="clinic-shell__tab" hidden={i !== index} data-tab={i}>
-              {tab}
+              <TabShownContext.Provider value={i === index}>{tab}</TabShownContext.Provider>
             </div>
           ))}
         </div>

@@ -13,6 +13,7 @@ import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
+import { TabShownContext, usePageTimeout } from '@/helper/page_life';
 import { lazyPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -109,8 +110,11 @@ function useKeyboardOpen(): boolean {
         (el as HTMLElement).isContentEditable);
     const onFocus = () => setOpen(typing(document.activeElement));
     // The focus moves on after focusout: look where it landed.
+    // eslint-disable-next-line no-restricted-syntax -- follows the focus: a hidden page has none
     const onBlur = () => setTimeout(onFocus, 0);
+    // eslint-disable-next-line no-restricted-syntax -- as above
     document.addEventListener('focusin', onFocus);
+    // eslint-disable-next-line no-restricted-syntax -- as above
     document.addEventListener('focusout', onBlur);
     return () => {
       document.removeEventListener('focusin', onFocus);
@@ -138,6 +142,7 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
   const current = useRef(startPage);
   const canExit = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const lowStockDelay = usePageTimeout(1000);
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const keyboardOpen = useKeyboardOpen();
 
@@ -161,8 +166,10 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
   useEffect(() => {
     void disbursementHelper.enableDisbursementWarningMessage(true);
     if (subscription.trialEndModalShown) void subscription.trialEndBottomSheet();
+    // eslint-disable-next-line no-restricted-syntax -- a redraw only: harmless on a hidden page
     const rebuildTimer = setTimeout(rebuild, 1000);
-    const lowStockTimer = setTimeout(() => {
+    // The warning shows over the dashboard, not over a page opened within that second.
+    lowStockDelay.schedule(() => {
       const count = profile.profileModel?.outOfStockCount ?? 0;
       if (!profile.profileModel || count <= 0 || !profile.showLowStockWarning) return;
       void showOutOfStockWarningBottomSheet(count, (close) => {
@@ -170,10 +177,11 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
         close();
         void Nav.to(RouteHelper.lowStock);
       }).then(() => profile.hideLowStockWarning());
-    }, 1000);
+    });
     return () => {
+      // eslint-disable-next-line no-restricted-syntax -- a redraw and the exit window's flag only
       clearTimeout(rebuildTimer);
-      clearTimeout(lowStockTimer);
+      // eslint-disable-next-line no-restricted-syntax -- as above
       clearTimeout(exitTimer.current);
     };
     // Once, when the dashboard opens.
@@ -211,7 +219,9 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
           hidden={index !== currentPage}
           data-testid={`dashboard-page-${index}`}
         >
-          {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
+          <TabShownContext.Provider value={index === currentPage}>
+            {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
+          </TabShownContext.Provider>
         </div>
       ))}
       {keyboardOpen ? null : (

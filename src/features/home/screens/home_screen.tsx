@@ -27,6 +27,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { FitText } from '@/common/widgets/fit_text';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { Nav } from '@/helper/navigation';
+import { usePageTimeout } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -100,6 +101,7 @@ export function HomeScreen() {
   const order = useController(OrderController);
   const notifications = useController(NotificationController);
   const storeAds = useController(StoreAdsController);
+  const permissionDelay = usePageTimeout(permissionCheckDelayMs);
   const assistant = useController(VendorAssistantController);
   const splash = useController(SplashController);
   const home = useController(HomeController);
@@ -118,20 +120,13 @@ export function HomeScreen() {
     home.loadEngagement();
     void storeAds.getHomeBanners();
     void home.checkSystemNotification();
-    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(
-      () => void home.checkPermission(),
-      permissionCheckDelayMs,
-    );
+    // The check asks over the home tab, never over a page or tab shown meanwhile.
+    permissionDelay.schedule(() => void home.checkPermission());
     const stopListening = platform().appState.onStateChange((isActive) => {
-      if (!isActive) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => void home.checkPermission(), permissionCheckDelayMs);
+      if (isActive) permissionDelay.schedule(() => void home.checkPermission());
     });
     void loadData();
-    return () => {
-      clearTimeout(timer);
-      stopListening();
-    };
+    return stopListening;
     // Once per opening of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -35,7 +35,7 @@ import {
   openDoctorsScreen,
 } from '@/features/user_services/user_service_pages';
 import { hexColor, safeHttpsLink } from '../home_logic';
-import { useWhileShown } from '@/helper/page_life';
+import { useWhileVisible } from '@/helper/page_life';
 
 /** The marketplace's web pages open in the browser tab over the app; other sites in the system browser. */
 export function openServiceWeb(title: string, url: string): void {
@@ -129,7 +129,8 @@ export function VendorBanners() {
   const banners = ads.banners ?? [];
   const [current, setCurrent] = useState(0);
   const count = banners.length;
-  useWhileShown(() => {
+  // Stopped while another tab of the page is shown; the slide shown stays for its return.
+  useWhileVisible(() => {
     if (count < 2) return;
     const timer = setInterval(() => setCurrent((c) => (c + 1) % count), 5000);
     return () => clearInterval(timer);

@@ -25,6 +25,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
   const business = useController(BusinessController);
   const [showPlanButton, setShowPlanButton] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // eslint-disable-next-line no-restricted-syntax -- shows the card's plan button after its widening: view state only
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const expiry = trialExpiry(subscription.expiryDate);

@@ -145,6 +145,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
     void deps.stopRingingService().catch(() => undefined);
     void deps.cancelCallNotification().catch(() => undefined);
     void deps.ringer.start(close);
+    // eslint-disable-next-line no-restricted-syntax -- the alert's life ends only by its own close or acceptance, and a newer alert above it is asked first
     const countdown = setInterval(() => {
       if (shown.current) setSecondsLeft((s) => Math.max(0, s - 1));
     }, 1000);
@@ -164,6 +165,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
       }
     })();
     // Back behaves like Deny.
+    // eslint-disable-next-line no-restricted-syntax -- as above
     const releaseBack = deps.onBackButton?.(() => {
       close();
       return true;
@@ -171,6 +173,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
     return () => {
       shown.current = false;
       void deps.ringer.stop();
+      // eslint-disable-next-line no-restricted-syntax -- as above
       clearInterval(countdown);
       releaseBack?.();
     };

@@ -152,6 +152,7 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
     // The scroller is looked up once the frame has styled the newly shown tab: looked up at once, the styles of
     // the whole tab would be computed in the task that built it. Until then the tiles go on being built.
     const frame = requestAnimationFrame(() => {
+      // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
       timer = setTimeout(() => {
         observer = new IntersectionObserver(([entry]) => setNearEnd(entry.isIntersecting), {
           root: scrollParentOf(sentinel),
@@ -162,6 +163,7 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
     });
     return () => {
       cancelAnimationFrame(frame);
+      // eslint-disable-next-line no-restricted-syntax -- as above
       clearTimeout(timer);
       observer?.disconnect();
     };
@@ -185,15 +187,19 @@ export const OrderTileList = memo(function OrderTileList({ orders, localeKey }: 
 
   useEffect(() => {
     if (pending) {
+      // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
       const show = setTimeout(() => setPending(false), 0);
+      // eslint-disable-next-line no-restricted-syntax -- as above
       return () => clearTimeout(show);
     }
     if (!nearEnd || built >= orders.length) return;
+    // eslint-disable-next-line no-restricted-syntax -- as above
     const step = setTimeout(() => {
       void list.current?.offsetHeight;
       setBuilt((n) => n + 1);
       setPending(true);
     }, 0);
+    // eslint-disable-next-line no-restricted-syntax -- as above
     return () => clearTimeout(step);
   }, [built, pending, nearEnd, orders.length]);
 

@@ -12,6 +12,7 @@ import { useTextEditingController } from '@/common/widgets/text_editing_controll
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
+import { useOnPageClosed } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { OrderEditController } from '../controllers/order_edit_controller';
@@ -48,9 +49,9 @@ export function AddNewItemsScreen() {
   useEffect(() => {
     void store.getItemList(0, '1', '', 'all', { willUpdate: false });
     void store.getStoreCategories();
-    // The shared list goes back to all items however the screen is left.
-    return () => store.resetFilters();
   }, [store]);
+  // The shared list goes back to all items however the screen is taken off the stack.
+  useOnPageClosed(() => store.resetFilters());
 
   const onScroll = () => {
     const el = scroll.current;

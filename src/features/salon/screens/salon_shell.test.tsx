@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { resetSalons } from '@sandbox/handlers/salon';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { PageClosedContext, PageShownContext } from '@/helper/page_life';
 import { setUpTestApp } from '@/test/test_app';
 import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
 import SalonShell from './salon_shell';
@@ -27,7 +28,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('SalonShell', () => {
-  it('polls while it is open and stops when it closes', async () => {
+  it('polls from its opening, also under a page pushed over it, until it closes', async () => {
+    await setUpTestApp(parlourOwner);
+    const c = registry.find(SalonController);
+    const shell = (shown: boolean, closed: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <PageClosedContext.Provider value={closed}>
+          <SalonShell />
+        </PageClosedContext.Provider>
+      </PageShownContext.Provider>
+    );
+    const view = render(shell(true, false));
+    expect(c.isPolling).toBe(true);
+    // The accounts page pushed over it.
+    view.rerender(shell(false, false));
+    expect(c.isPolling).toBe(true);
+    view.rerender(shell(true, false));
+    expect(c.isPolling).toBe(true);
+    // Taken off the stack: stopped, though Ionic may keep it mounted.
+    view.rerender(shell(false, true));
+    expect(c.isPolling).toBe(false);
+  });
+
+  it('stops polling when it goes away without its page closing', async () => {
     await setUpTestApp(parlourOwner);
     const c = registry.find(SalonController);
     const view = render(<SalonShell />);

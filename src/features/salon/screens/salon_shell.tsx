@@ -22,7 +22,7 @@ import { SalonHomeTab } from './salon_home_tab';
 import { SalonProfileTab } from './salon_profile_tab';
 import { SalonQueueScreen } from './salon_queue_screen';
 import { SalonTvTab } from './salon_tv_tab';
-import { useWhileShown } from '@/helper/page_life';
+import { useOnPageClosed } from '@/helper/page_life';
 
 const tabs = [
   { label: 'হোম', icons: [gridOutline, grid] },
@@ -37,11 +37,11 @@ export default function SalonShell() {
   const c = useController(SalonController);
   const [index, setIndex] = useState(0);
 
-  // The queue is polled while the console is the page shown.
-  useWhileShown(() => {
+  // The queue is polled from the console's opening until it closes: a page pushed over it pauses nothing.
+  useEffect(() => {
     c.startPolling();
-    return () => c.stopPolling();
   }, [c]);
+  useOnPageClosed(() => c.stopPolling());
 
   // A logout or a refused session leaves the console for the sign-in of the salon type that ended.
   const signedIn = c.isLoggedIn;

@@ -11,6 +11,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { useDebouncedSearch, useOnPageClosed } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
@@ -93,7 +94,7 @@ export function AllItemsScreen() {
   const splash = useController(SplashController);
   const searchController = useTextEditingController();
   const [searchText, setSearchText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchDelay = useDebouncedSearch(searchDelayMs);
   const page = useRef<HTMLDivElement | null>(null);
   const strip = useRef<HTMLDivElement | null>(null);
   const pinnedStrip = useRef<HTMLDivElement | null>(null);
@@ -105,12 +106,9 @@ export function AllItemsScreen() {
     void profile.getProfile();
     void store.getItemList(0, '1', '', 'all', { willUpdate: false });
     void store.getStoreCategories();
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-      // Other screens that show the item list find it unfiltered.
-      store.resetFilters();
-    };
   }, [profile, store]);
+  // Other screens that show the item list find it unfiltered.
+  useOnPageClosed(() => store.resetFilters());
 
   useEffect(() => {
     if (!store.isSearchVisible) store.setSearchVisibility();
@@ -148,11 +146,6 @@ export function AllItemsScreen() {
     scrollStripToStart(pinnedStrip.current, durationMs);
   };
 
-  const cancelTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
   const triggerSearch = () => {
     const text = searchController.text.trim();
     store.setCategoryForSearch();
@@ -162,16 +155,12 @@ export function AllItemsScreen() {
 
   const onChanged = (text: string) => {
     setSearchText(text);
-    cancelTimer();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      triggerSearch();
-    }, searchDelayMs);
+    searchDelay.schedule(triggerSearch);
   };
 
   const onSuffix = () => {
     if (store.isSearching) {
-      cancelTimer();
+      searchDelay.cancel();
       searchController.clear();
       setSearchText('');
       store.setCategoryForSearch();
@@ -183,7 +172,7 @@ export function AllItemsScreen() {
   };
 
   const toggleSearch = () => {
-    cancelTimer();
+    searchDelay.cancel();
     searchController.clear();
     setSearchText('');
     store.setCategoryForSearch();
@@ -262,7 +251,7 @@ export function AllItemsScreen() {
                   suffixLabel={store.isSearching ? tr('clear') : tr('search')}
                   iconPressed={onSuffix}
                   onSubmit={() => {
-                    cancelTimer();
+                    searchDelay.cancel();
                     triggerSearch();
                   }}
                   onChanged={onChanged}

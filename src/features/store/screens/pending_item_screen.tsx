@@ -10,6 +10,7 @@ import { funnelOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -36,21 +37,10 @@ export function leavePendingScreen(fromNotification: boolean, { systemBack }: { 
 
 /** The device's back key on this screen follows `leavePendingScreen`. */
 function useSystemBack(fromNotification: boolean): void {
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (p: number, h: (next: () => void) => void) => void }>).detail?.register(
-        // Above the router's own handler, below the dialogs'.
-        50,
-        (next) => {
-          // Only while this screen is the one on show.
-          if (Nav.currentPath().split('?')[0] !== RouteHelper.pendingItem) next();
-          else leavePendingScreen(fromNotification, { systemBack: true });
-        },
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [fromNotification]);
+  usePageBackButton(() => {
+    leavePendingScreen(fromNotification, { systemBack: true });
+    return true;
+  });
 }
 
 function PendingRow({ item, store }: { item: Items; store: StoreController }) {

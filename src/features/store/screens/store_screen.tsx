@@ -30,6 +30,7 @@ import { useTextEditingController } from '@/common/widgets/text_editing_controll
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Discount, Store } from '@/features/profile/domain/models/profile_model';
 import { Nav } from '@/helper/navigation';
+import { useDebouncedSearch } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -253,7 +254,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
   const searchController = useTextEditingController();
   const [searchText, setSearchText] = useState('');
   const [showPlaceholder, setShowPlaceholder] = useState(true);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchDelay = useDebouncedSearch(searchDelayMs);
   const placeholderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
@@ -274,8 +275,8 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
     const storeId = profile.profileModel?.stores?.[0]?.id;
     if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
     return () => {
+      // eslint-disable-next-line no-restricted-syntax -- ends the placeholders' phase: view state only
       if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
-      if (searchTimer.current) clearTimeout(searchTimer.current);
     };
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -296,11 +297,6 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
     };
   }, [hasShop]);
 
-  const cancelSearch = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  };
-
   const triggerSearch = () => {
     const text = searchController.text.trim();
     store.setCategoryForSearch();
@@ -310,15 +306,11 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
 
   const onChanged = (text: string) => {
     setSearchText(text);
-    cancelSearch();
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      triggerSearch();
-    }, searchDelayMs);
+    searchDelay.schedule(triggerSearch);
   };
 
   const clearSearch = () => {
-    cancelSearch();
+    searchDelay.cancel();
     searchController.clear();
     setSearchText('');
     store.setCategoryForSearch();
@@ -432,7 +424,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           store={store}
           stripRef={strip}
           onChip={(i) => {
-            cancelSearch();
+            searchDelay.cancel();
             searchController.clear();
             setSearchText('');
             store.setCategory(i);

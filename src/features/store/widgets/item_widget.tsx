@@ -79,6 +79,7 @@ function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
     const onResize = () => setWidth(window.innerWidth);
+    // eslint-disable-next-line no-restricted-syntax -- places an open menu: view state only
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

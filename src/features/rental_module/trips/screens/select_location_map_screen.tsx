@@ -8,6 +8,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { CameraPosition, LatLng, MapController } from '@/platform/map_view/map_view_port';
+import { useDebouncedSearch } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
@@ -21,22 +22,20 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
   const [open, setOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [items, setItems] = useState<PredictionModel[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const searchDelay = useDebouncedSearch(300);
   const text = isFrom ? picker.fromText : picker.toText;
   const label = tr(isFrom ? 'enter_pickup_location' : 'enter_destination_location');
 
   const typed = (value: string) => {
     picker.setText(isFrom, value);
-    clearTimeout(timer.current);
     setOpen(value.trim() !== '');
     setWaiting(true);
-    timer.current = setTimeout(() => {
+    searchDelay.schedule(() => {
       void picker.searchLocation(value).then((found) => {
         setItems(found);
         setWaiting(false);
       });
-    }, 300);
+    });
   };
 
   return (

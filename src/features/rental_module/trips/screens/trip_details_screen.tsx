@@ -14,13 +14,12 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { isOverlayOpen } from '@/common/widgets/overlay_host';
+import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { platform } from '@/platform/platform';
 import { telLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
@@ -241,13 +240,13 @@ export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false
 
   useEffect(() => {
     void trips.getTripDetails(tripId);
-    // Alone on the stack after a notification, the back key goes to the dashboard.
-    return platform().appState.onBackButton(() => {
-      if (!fromNotification || isOverlayOpen() || Nav.canGoBack()) return false;
-      Nav.offAll(RouteHelper.initial);
-      return true;
-    });
-  }, [trips, tripId, fromNotification]);
+  }, [trips, tripId]);
+  // Alone on the stack after a notification, the back key goes to the dashboard.
+  usePageBackButton(() => {
+    if (!fromNotification || Nav.canGoBack()) return false;
+    Nav.offAll(RouteHelper.initial);
+    return true;
+  });
 
   // Only the trip this page was opened with is shown.
   const trip = trips.tripDetailsModel?.id === tripId ? trips.tripDetailsModel : null;

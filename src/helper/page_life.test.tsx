@@ -1,0 +1,192 @@
+import { render } from '@testing-library/react';
+import { useRef, type ReactNode } from 'react';
+import {
+  PageClosedContext,
+  PageShownContext,
+  TabShownContext,
+  useDebouncedSearch,
+  useOnPageClosed,
+  usePagePlayer,
+  type PageTimeout,
+} from './page_life';
+
+function Page({
+  shown = true,
+  closed = false,
+  tab = true,
+  children,
+}: {
+  shown?: boolean;
+  closed?: boolean;
+  tab?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <PageShownContext.Provider value={shown}>
+      <PageClosedContext.Provider value={closed}>
+        <TabShownContext.Provider value={tab}>{children}</TabShownContext.Provider>
+      </PageClosedContext.Provider>
+    </PageShownContext.Provider>
+  );
+}
+
+describe('useDebouncedSearch', () => {
+  let delay: PageTimeout;
+  const Search = () => {
+    delay = useDebouncedSearch(400);
+    return null;
+  };
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the newest search once typing has paused', () => {
+    render(
+      <Page>
+        <Search />
+      </Page>,
+    );
+    const run = vi.fn();
+    delay.schedule(() => run('চা'));
+    vi.advanceTimersByTime(300);
+    delay.schedule(() => run('চাল'));
+    vi.advanceTimersByTime(399);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run.mock.calls).toEqual([['চাল']]);
+  });
+
+  it.each([
+    ['a page pushed over it', { shown: false }],
+    ['another tab shown', { tab: false }],
+  ])('waits while hidden by %s, and pauses afresh when shown again', (_, hidden) => {
+    const view = render(
+      <Page>
+        <Search />
+      </Page>,
+    );
+    const run = vi.fn();
+    delay.schedule(run);
+    vi.advanceTimersByTime(300);
+    view.rerender(
+      <Page {...hidden}>
+        <Search />
+      </Page>,
+    );
+    vi.advanceTimersByTime(5_000);
+    expect(run).not.toHaveBeenCalled();
+    view.rerender(
+      <Page>
+        <Search />
+      </Page>,
+    );
+    vi.advanceTimersByTime(399);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once its page has closed, though the page stays mounted', () => {
+    const view = render(
+      <Page>
+        <Search />
+      </Page>,
+    );
+    const run = vi.fn();
+    delay.schedule(run);
+    view.rerender(
+      <Page shown={false} closed>
+        <Search />
+      </Page>,
+    );
+    vi.advanceTimersByTime(5_000);
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('drops a cancelled search', () => {
+    render(
+      <Page>
+        <Search />
+      </Page>,
+    );
+    const run = vi.fn();
+    delay.schedule(run);
+    delay.cancel();
+    vi.advanceTimersByTime(1_000);
+    expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('useOnPageClosed', () => {
+  const Closing = ({ onClosed }: { onClosed: () => void }) => {
+    useOnPageClosed(onClosed);
+    return null;
+  };
+
+  it('runs once when the page is closed, not when it is only hidden, and not again on unmount', () => {
+    const closed = vi.fn();
+    const view = render(
+      <Page>
+        <Closing onClosed={closed} />
+      </Page>,
+    );
+    view.rerender(
+      <Page shown={false}>
+        <Closing onClosed={closed} />
+      </Page>,
+    );
+    expect(closed).not.toHaveBeenCalled();
+    view.rerender(
+      <Page shown={false} closed>
+        <Closing onClosed={closed} />
+      </Page>,
+    );
+    expect(closed).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs on unmount when the screen goes without its page closing', () => {
+    const closed = vi.fn();
+    render(
+      <Page>
+        <Closing onClosed={closed} />
+      </Page>,
+    ).unmount();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePagePlayer', () => {
+  const Player = ({ onActive }: { onActive: (active: boolean) => void }) => {
+    const video = useRef<HTMLVideoElement>(null);
+    onActive(usePagePlayer(video));
+    return <video ref={video} src="https://cdn.example/reel.mp4" data-testid="video" />;
+  };
+
+  it('pauses while its page is hidden and lets go of the video once the page closes', () => {
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    const active: boolean[] = [];
+    const view = render(
+      <Page>
+        <Player onActive={(a) => active.push(a)} />
+      </Page>,
+    );
+    expect(pause).not.toHaveBeenCalled();
+    view.rerender(
+      <Page shown={false}>
+        <Player onActive={(a) => active.push(a)} />
+      </Page>,
+    );
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('video').getAttribute('src')).toBe('https://cdn.example/reel.mp4');
+    view.rerender(
+      <Page shown={false} closed>
+        <Player onActive={(a) => active.push(a)} />
+      </Page>,
+    );
+    expect(view.getByTestId('video').hasAttribute('src')).toBe(false);
+    expect(active).toEqual([true, false, false]);
+    vi.restoreAllMocks();
+  });
+});
