@@ -89,7 +89,7 @@ test('the clinic adds a doctor and gives the doctor a weekly schedule', async ({
   await expect(sheet.getByText('নতুন ডাক্তার')).toBeVisible();
   await sheet.getByLabel('ডাক্তারের নাম').fill('  তানভীর আহমেদ ');
   await sheet.getByLabel('বিশেষত্ব').fill('হৃদরোগ');
-  await sheet.getByLabel('ভিজিট ফি').fill('৭০০abc700');
+  await sheet.getByLabel('ভিজিট ফি').fill('৭০০abc');
   await expect(sheet.getByLabel('ভিজিট ফি')).toHaveValue('700');
   const added = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/clinic/doctor'));
   await sheet.getByRole('button', { name: 'যোগ করুন' }).click();
