@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { defaultPorts, portFrom } from './scripts/ports.mjs';
 
 const reportDir = process.env.TEST_REPORT_DIR;
 // Parallel checkouts on one machine each pick their own port.
-const port = Number(process.env.E2E_PORT) || 4173;
+const port = portFrom('E2E_PORT', defaultPorts.e2e);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import semver from 'semver';
 
 // The Android project's own security settings, read from its XML files as the build reads them.
 const ANDROID = 'http://schemas.android.com/apk/res/android';
@@ -68,8 +69,7 @@ describe('Android notifications and ringing', () => {
   const manifest = () => xml('AndroidManifest.xml');
   const metaData = (name: string) =>
     [...application().querySelectorAll('meta-data')].find((m) => attr(m, 'name') === name);
-  const permissions = () =>
-    [...manifest().querySelectorAll('uses-permission')].map((p) => attr(p, 'name'));
+  const permissions = () => [...manifest().querySelectorAll('uses-permission')].map((p) => attr(p, 'name'));
 
   it('shows pushes that the system displays on the "brivon" channel with the app\'s small icon', () => {
     expect(attr(metaData('com.google.firebase.messaging.default_notification_channel_id')!, 'value')).toBe(
@@ -101,5 +101,45 @@ describe('Android notifications and ringing', () => {
     // An MPEG audio frame starts with eleven set bits.
     expect(rawSound[0]).toBe(0xff);
     expect(rawSound[1] & 0xe0).toBe(0xe0);
+  });
+});
+
+describe('Android API levels and build tools', () => {
+  const android = join(import.meta.dirname, '../android');
+  const read = (path: string) => readFileSync(join(android, path), 'utf8');
+  const variables = Object.fromEntries(
+    [...read('variables.gradle').matchAll(/^\s*(\w+)\s*=\s*'?([\w.]+)'?\s*$/gm)].map((m) => [m[1], m[2]]),
+  );
+  /** A setting of the app module: a number written there, or the root project's variable it names. */
+  const appSetting = (name: string) => {
+    const m = new RegExp(`^\\s*${name}\\s*=?\\s*(?:rootProject\\.ext\\.(\\w+)|(\\d+))\\s*$`, 'm').exec(
+      read('app/build.gradle'),
+    );
+    expect(m, name).not.toBeNull();
+    return Number(m![2] ?? variables[m![1]]);
+  };
+
+  // Google Play takes new apps and updates only when they target Android 16 (API level 36) or higher.
+  it('targets and compiles against API 36 or higher, and runs from API 24 as Capacitor 8 asks', () => {
+    expect(appSetting('targetSdkVersion')).toBeGreaterThanOrEqual(36);
+    expect(appSetting('compileSdk')).toBeGreaterThanOrEqual(appSetting('targetSdkVersion'));
+    expect(appSetting('minSdkVersion')).toBeGreaterThanOrEqual(24);
+    // The plugins compile against the root project's levels.
+    expect(Number(variables.compileSdkVersion)).toBeGreaterThanOrEqual(36);
+    expect(Number(variables.targetSdkVersion)).toBeGreaterThanOrEqual(36);
+  });
+
+  it('builds with a Gradle and an Android Gradle Plugin that know API 36', () => {
+    const gradle = /gradle-([\d.]+)-(?:all|bin)\.zip/.exec(read('gradle/wrapper/gradle-wrapper.properties'));
+    expect(semver.gte(semver.coerce(gradle?.[1])!, '8.14.3'), gradle?.[1]).toBe(true);
+    const agp = /com\.android\.tools\.build:gradle:([\d.]+)'/.exec(read('build.gradle'));
+    expect(semver.gte(agp?.[1] ?? '0.0.0', '8.13.0'), agp?.[1]).toBe(true);
+  });
+
+  it('keeps the activity through a display size change, as Capacitor 8 asks', () => {
+    const activity = xml('AndroidManifest.xml').querySelector('activity')!;
+    expect(attr(activity, 'configChanges')?.split('|')).toEqual(
+      expect.arrayContaining(['density', 'navigation']),
+    );
   });
 });

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { defaultPorts, portFrom } from './ports.mjs';
 
 const cpuSlowdown = 4;
 /** A finger's fastest fling: Android allows 8,000 dp a second. */
@@ -229,7 +230,7 @@ export async function measureOrdersRun(browser, origin) {
 
 async function main() {
   const outDir = path.resolve('.bench-dist');
-  const port = Number(process.env.BENCH_PORT) || 4180;
+  const port = portFrom('BENCH_PORT', defaultPorts.bench);
   const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
   const origin = `http://127.0.0.1:${port}`;
   if (!process.argv.includes('--no-build')) {

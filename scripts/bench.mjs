@@ -11,10 +11,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { defaultPorts, portFrom } from './ports.mjs';
 import { measureOrdersRun, ordersFigures, startOrdersServer } from './bench-orders.mjs';
 
-const port = Number(process.env.BENCH_PORT) || 4180;
-const floorPort = Number(process.env.BENCH_FLOOR_PORT) || port + 1;
+const port = portFrom('BENCH_PORT', defaultPorts.bench);
+const floorPort = portFrom('BENCH_FLOOR_PORT', port + 1);
 const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
 const ordersRuns = Math.max(3, Number(process.env.BENCH_ORDERS_RUNS) || 5);
 // `start-up` or `orders` runs only that part, for a quicker look while working on it.

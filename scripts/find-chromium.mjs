@@ -1,8 +1,11 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-// Browser tests use the machine's Chromium: CHROMIUM_PATH, else the first Chromium on PATH.
-export function findChromium() {
+export const chromiumHelp =
+  'Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH';
+
+/** CHROMIUM_PATH, else the first Chromium on PATH; undefined when there is none. */
+export function lookForChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -13,5 +16,51 @@ export function findChromium() {
       // not on PATH
     }
   }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+// Browser tests use the machine's Chromium: CHROMIUM_PATH, else the first Chromium on PATH.
+export function findChromium() {
+  const found = lookForChromium();
+  if (!found) throw new Error(chromiumHelp);
+  return found;
+}
+
+const succeeds = (command, args) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
+
+/**
+ * How this machine can install Debian's Chromium package: as root, or through sudo without a password, where
+ * apt-get exists. Undefined when it cannot.
+ */
+export function chromiumInstaller() {
+  if (!succeeds('sh', ['-c', 'command -v apt-get'])) return undefined;
+  const root = process.getuid?.() === 0;
+  if (!root && !succeeds('sudo', ['-n', 'true'])) return undefined;
+  const sudo = root ? [] : ['sudo', '-n'];
+  return [
+    [...sudo, 'apt-get', 'update', '-qq'],
+    [...sudo, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', 'install', '-y', '-qq', 'chromium'],
+  ];
+}
+
+/**
+ * The browser tests' Chromium, installed where it is missing and the machine can; otherwise the reason it is
+ * not there, with what to do.
+ */
+export function ensureChromium({
+  look = lookForChromium,
+  installer = chromiumInstaller,
+  run = (argv) => spawnSync(argv[0], argv.slice(1), { stdio: 'inherit' }).status === 0,
+  log = console.log,
+} = {}) {
+  const found = look();
+  if (found) return { path: found };
+  const steps = installer();
+  if (!steps) return { problem: chromiumHelp };
+  log('Chromium not found: installing Debian\'s package "chromium"...');
+  for (const argv of steps) {
+    if (!run(argv)) return { problem: `${chromiumHelp} (the command "${argv.join(' ')}" failed)` };
+  }
+  const installed = look();
+  return installed ? { path: installed } : { problem: chromiumHelp };
 }

@@ -7,9 +7,10 @@ import { execSync, spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { defaultPorts, portFrom } from './ports.mjs';
 import { judge } from './soak-verdict.mjs';
 
-const port = Number(process.env.SOAK_PORT) || 4190;
+const port = portFrom('SOAK_PORT', defaultPorts.soak);
 const origin = `http://127.0.0.1:${port}`;
 // About twenty minutes on a quiet machine.
 const rounds = Math.max(4, Number(process.env.SOAK_ROUNDS) || 75);

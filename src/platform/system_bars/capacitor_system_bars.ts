@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { SystemBarsPort } from './system_bars_port';
 
@@ -6,10 +6,14 @@ export const capacitorSystemBars: SystemBarsPort = {
   async setTransparentWithDarkIcons() {
     if (!Capacitor.isNativePlatform()) return;
     try {
+      // Android 14 and older: draw under a transparent status bar. From Android 15 the app is always edge to
+      // edge and these two do nothing; the core's system bars pass the insets to the page's safe-area CSS.
       await StatusBar.setOverlaysWebView({ overlay: true });
       await StatusBar.setBackgroundColor({ color: '#00000000' });
-      // "Light" is the style for light backgrounds, that is dark icons.
+      // "Light" is the style for light backgrounds, that is dark icons. Both plugins put back the style they
+      // hold on every configuration change (dark mode, rotation), so both are told.
       await StatusBar.setStyle({ style: Style.Light });
+      await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
     } catch {
       // an older device without these settings keeps its own bars
     }

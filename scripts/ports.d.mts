@@ -1,0 +1,3 @@
+export const badPorts: Set<number>;
+export const defaultPorts: { e2e: number; bench: number; soak: number };
+export function portFrom(variable: string, fallback: number): number;
