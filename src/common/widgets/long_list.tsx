@@ -1,4 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import './long_list.css';
 
 // A big shop's lists run to a thousand records. Building and laying out all their rows at once would hold the
@@ -27,6 +35,11 @@ export interface LongListProps<T> {
   className?: string;
   /** Each row's own wrapper class, for the spacing between rows. */
   rowClassName?: string;
+  /**
+   * The room between rows, in px, for a list that sits in a flex column with a gap: the rows keep it between
+   * them, and none comes before the first.
+   */
+  gap?: number;
   /** Rows built in the first task. */
   firstRows?: number;
 }
@@ -70,7 +83,17 @@ interface GroupProps<T> {
   same: (a: T, b: T) => boolean;
 }
 
-function GroupView<T>({ items, keys, from, to, pending, redrawKey, rowClassName, render, same }: GroupProps<T>) {
+function GroupView<T>({
+  items,
+  keys,
+  from,
+  to,
+  pending,
+  redrawKey,
+  rowClassName,
+  render,
+  same,
+}: GroupProps<T>) {
   const rows = [];
   for (let i = from; i < to; i++) {
     rows.push(
@@ -174,6 +197,7 @@ export function LongList<T>({
   redrawKey = '',
   className,
   rowClassName,
+  gap,
   firstRows = defaultFirstRows,
 }: LongListProps<T>) {
   const [built, setBuilt] = useState(firstRows);
@@ -245,7 +269,11 @@ export function LongList<T>({
   const hidden = pending && built <= items.length ? built - 1 : -1;
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
   return (
-    <div ref={list} className={className ? `long-list ${className}` : 'long-list'}>
+    <div
+      ref={list}
+      className={`long-list${gap ? ' long-list--gap' : ''}${className ? ` ${className}` : ''}`}
+      style={gap ? ({ '--long-list-gap': `${gap}px` } as CSSProperties) : undefined}
+    >
       {groups.map((group) => (
         <Group
           key={group.key}
