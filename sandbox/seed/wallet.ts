@@ -1,6 +1,8 @@
 // The demo shops' money: balances, withdraw requests, wallet payments, and the plan each shop is on.
 // Changes stay in memory until `resetWallets`.
 import { packagesOf } from './packages';
+import { scenario } from '../scenario';
+import { enlargeWallet } from './big_shop';
 
 export interface WalletState {
   balance: number;
@@ -149,6 +151,7 @@ export function walletOf(storeId: number): WalletState {
       bank: null,
       planTransactions: planTransactionSeed(storeId),
     };
+    if (scenario().bigShop === true && storeId === 1) enlargeWallet(w);
     wallets.set(storeId, w);
   }
   return w;
