@@ -30,8 +30,7 @@ const book = async (page) => {
   await settledPage(page);
 };
 const wallet = async (page, tab) => {
-  await menu(page, 'ওয়ালেট');
-  await page.getByTestId('menu-sheet').getByText('ওয়ালেট', { exact: true }).click();
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ওয়ালেট' }).click();
   if (tab) await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: 'সব দেখুন' }).waitFor({ timeout: 30_000 });
   await settledPage(page);
@@ -39,8 +38,9 @@ const wallet = async (page, tab) => {
 const row = (testId) => `.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`;
 
 /**
- * The screens: how to reach the page a list opens from, what the tap is (a selector or text of the shown page)
- * and the selector of the list's rows. A tap's target is looked up in the shown page only.
+ * The screens: how to reach the page a list opens from, what the tap is (a selector or text of the shown page),
+ * the selector of the list's rows and how many the list holds (the sandbox's big shop); a paged list's count is
+ * open. A tap's target is looked up in the shown page only.
  */
 export const listScreens = [
   {
@@ -48,18 +48,21 @@ export const listScreens = [
     before: (page) => menu(page, 'রিভিউ'),
     tap: { within: '[data-testid="menu-sheet"]', text: 'রিভিউ' },
     rows: row('review-card'),
+    count: 1000,
   },
   {
     name: "counter sale's item picker",
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রি করুন' },
     rows: row('product-card'),
+    count: 1000,
   },
   {
     name: 'ledger customers',
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বাকির খাতা' },
     rows: row('customer-card'),
+    count: 1000,
   },
   {
     name: "a customer's ledger (500 entries)",
@@ -71,30 +74,35 @@ export const listScreens = [
     },
     tap: { selector: row('customer-card') },
     rows: row('ledger-entry'),
+    count: 500,
   },
   {
     name: 'notifications',
     before: async () => {},
     tap: { selector: '.ion-page:not(.ion-page-hidden) [aria-label="নোটিফিকেশন"]' },
     rows: row('notification-entry'),
+    count: 1000,
   },
   {
     name: 'sales history',
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রির তালিকা' },
     rows: row('sale-row'),
+    count: 1000,
   },
   {
     name: 'wallet: withdraw history (view all)',
     before: (page) => wallet(page),
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
-    rows: '.ion-page:not(.ion-page-hidden) .withdraw-row',
+    rows: '.ion-page:not(.ion-page-hidden) .long-list .withdraw-row',
+    count: 1000,
   },
   {
     name: 'wallet: payment history (view all)',
     before: (page) => wallet(page, 'পেমেন্টের ইতিহাস'),
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
-    rows: '.ion-page:not(.ion-page-hidden) .payment-row',
+    rows: '.ion-page:not(.ion-page-hidden) .long-list .payment-row',
+    count: 1000,
   },
   {
     name: 'low stock (paged by 10)',
@@ -162,7 +170,7 @@ async function measureScreen(browser, origin, screen) {
         gestureSourceType: 'mouse',
       });
       if (i % 10 === 9) {
-        const atEnd = await page.evaluate(scrollerEnd, screen.rows);
+        const atEnd = await page.evaluate(scrollerEnd, { rows: screen.rows, count: screen.count });
         still = atEnd ? still + 1 : 0;
       }
     }
@@ -184,9 +192,9 @@ async function measureScreen(browser, origin, screen) {
   }
 }
 
-/** Runs in the page: whether the list's scroller is at its end. */
-function scrollerEnd(rows) {
-  // Looked up again each time: written out here, as the page knows no helper of ours.
+/** Runs in the page: whether the list's scroller is at its end, with all its rows there. */
+function scrollerEnd({ rows, count }) {
+  if (count !== undefined && document.querySelectorAll(rows).length < count) return false;
   const first = document.querySelector(rows);
   let el = first;
   while (el) {
@@ -205,7 +213,14 @@ function scrollerEnd(rows) {
 /** One run: every screen once, each on a fresh page. */
 export async function measureListsRun(browser, origin, screens = listScreens) {
   const run = [];
-  for (const screen of screens) run.push(await measureScreen(browser, origin, screen));
+  for (const screen of screens) {
+    const result = await measureScreen(browser, origin, screen);
+    process.stdout.write(
+      `\r${screen.name}: ${Math.round(result.open.ms)} ms, ${Math.round(result.open.longest)} ms, ` +
+        `${Math.round(result.scroll.longest)} ms (${result.scroll.rows} rows)\n`,
+    );
+    run.push(result);
+  }
   return run;
 }
 

@@ -18,6 +18,9 @@ const buildAhead = '0px 0px 150% 0px';
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
 // so a row added or changed redraws its group alone.
 const rowsPerGroup = 8;
+// A step builds as many rows as its cost so far says fit into this, so that a cheap row is not built alone.
+const stepBudgetMs = 12;
+const maxRowsPerStep = 8;
 
 export interface LongListProps<T> {
   items: readonly T[];
@@ -75,8 +78,8 @@ interface GroupProps<T> {
   keys: readonly string[];
   from: number;
   to: number;
-  /** The row built but not yet shown, if it is in this group; -1 otherwise. */
-  pending: number;
+  /** The group's rows from this one on are built but not yet shown (`to`: none). */
+  pendingFrom: number;
   redrawKey: string;
   rowClassName: string;
   render: (item: T) => ReactNode;
@@ -88,7 +91,7 @@ function GroupView<T>({
   keys,
   from,
   to,
-  pending,
+  pendingFrom,
   redrawKey,
   rowClassName,
   render,
@@ -101,7 +104,7 @@ function GroupView<T>({
         key={keys[i]}
         item={items[i]}
         redrawKey={redrawKey}
-        pending={i === pending}
+        pending={i >= pendingFrom}
         className={rowClassName}
         render={render}
         same={same}
@@ -116,7 +119,7 @@ const Group = memo(GroupView, (a, b) => {
   if (
     a.from !== b.from ||
     a.to !== b.to ||
-    a.pending !== b.pending ||
+    a.pendingFrom !== b.pendingFrom ||
     a.redrawKey !== b.redrawKey ||
     a.rowClassName !== b.rowClassName
   )
@@ -201,15 +204,21 @@ export function LongList<T>({
   firstRows = defaultFirstRows,
 }: LongListProps<T>) {
   const [built, setBuilt] = useState(firstRows);
-  // The last row built, while it is still hidden: a row is built in one task and laid out in the next, so that
-  // neither task holds the screen up for long. Hidden, it costs the frames in between nothing.
-  const [pending, setPending] = useState(false);
+  // The rows from `shown` to `built` are built but still hidden: rows are built in one task and laid out in the
+  // next, so that neither task holds the screen up for long. Hidden, they cost the frames in between nothing.
+  const [shown, setShown] = useState(firstRows);
   // Without an observer (tests) every row gets built.
   const [nearEnd, setNearEnd] = useState(true);
   const list = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const groupOf = useRef(new Map<string, number>());
   const nextGroup = useRef(0);
+  // Rows built in one step: as many as the last steps' cost per row fits into a short task, one at first.
+  const batch = useRef(1);
+  const stepCost = useRef({ rows: 0, ms: 0 });
+  // When this render began: a step's cost is its render and commit, not its wait for the scheduler.
+  const renderStarted = useRef(0);
+  renderStarted.current = performance.now();
 
   useEffect(() => {
     const sentinel = end.current;
@@ -234,39 +243,53 @@ export function LongList<T>({
     };
   }, []);
 
-  // A row shown has its styles worked out at once, and is laid out in the next task, before the next row is
+  // Rows shown have their styles worked out at once, and are laid out in the next task, before the next rows are
   // built: left to the frames, the work of several steps would pile up into one long pause as the seller
   // scrolls. Not the first rows: styled now, the whole newly shown page would be styled in the task that built
-  // it, which is the longest of the opening already.
+  // them, which is the longest of the opening already.
   const firstLayout = useRef(true);
   useLayoutEffect(() => {
     if (firstLayout.current) {
       firstLayout.current = false;
       return;
     }
-    const row = pending ? undefined : list.current?.querySelectorAll('[data-long-list-row]')[built - 1];
+    const cost = stepCost.current;
+    if (shown < built) {
+      // Built: the rows' drawing is done.
+      cost.ms = performance.now() - renderStarted.current;
+      return;
+    }
+    const from = performance.now();
+    const row = list.current?.querySelectorAll('[data-long-list-row]')[built - 1];
     if (row) void getComputedStyle(row).display;
-  }, [built, pending]);
+    if (cost.rows > 0) {
+      // Shown: the rows' styles are worked out too. The next step takes as many as fit its budget.
+      const perRow = (cost.ms + performance.now() - from) / cost.rows;
+      batch.current = Math.max(1, Math.min(maxRowsPerStep, Math.floor(stepBudgetMs / Math.max(perRow, 0.1))));
+      cost.rows = 0;
+    }
+  }, [built, shown]);
 
   useEffect(() => {
-    if (pending) {
-      const show = setTimeout(() => setPending(false), 0);
+    if (shown < built) {
+      const show = setTimeout(() => setShown(built), 0);
       return () => clearTimeout(show);
     }
     if (!nearEnd || built >= items.length) return;
     const step = setTimeout(() => {
       void list.current?.offsetHeight;
-      setBuilt((n) => n + 1);
-      setPending(true);
+      const rows = Math.min(batch.current, items.length - built);
+      stepCost.current = { rows, ms: 0 };
+      setBuilt(built + rows);
     }, 0);
     return () => clearTimeout(step);
-  }, [built, pending, nearEnd, items.length]);
+  }, [built, shown, nearEnd, items.length]);
 
   const count = Math.min(built, items.length);
   const keys: string[] = [];
   for (let i = 0; i < count; i++) keys.push(itemKey(items[i], i));
   const groups = groupRows(keys, rowsPerGroup, groupOf.current, nextGroup);
-  const hidden = pending && built <= items.length ? built - 1 : -1;
+  const hiddenFrom = Math.min(shown, count);
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
   return (
     <div
@@ -281,7 +304,7 @@ export function LongList<T>({
           keys={keys}
           from={group.from}
           to={group.to}
-          pending={hidden >= group.from && hidden < group.to ? hidden : -1}
+          pendingFrom={Math.min(Math.max(hiddenFrom, group.from), group.to)}
           redrawKey={redrawKey}
           rowClassName={rowClass}
           render={renderItem}
