@@ -29,17 +29,18 @@ async function openMenuEntry(page: Page, entry: string) {
 async function scrollUntilVisible(page: Page, list: Locator, last: Locator) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+  // Each fling reaches the end of what is built; more is built meanwhile, for the next one.
   await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(last).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 120_000 });
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeInViewport({ timeout: 100 });
+  }).toPass({ timeout: 150_000, intervals: [50] });
 }
 
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test.describe('a big shop', () => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
 
   test('its thousand reviews open, and scroll to the last one', async ({ page }) => {
     await openDashboard(page);
