@@ -25,14 +25,14 @@ async function openMenuEntry(page: Page, entry: string) {
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
 }
 
-/** Scrolls the shown page with the wheel, as a seller flings it, until `last` is on screen. */
-async function scrollUntilVisible(page: Page, list: Locator, last: Locator) {
+/** Scrolls the shown page with the wheel, as a seller flings it, until `reached` holds. */
+async function scrollUntil(page: Page, list: Locator, reached: () => Promise<void>) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
   // Each fling reaches the end of what is built; more is built meanwhile, for the next one.
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
-    await expect(last).toBeInViewport({ timeout: 100 });
+    await reached();
   }).toPass({ timeout: 150_000, intervals: [50] });
 }
 
@@ -53,7 +53,7 @@ test.describe('a big shop', () => {
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_top.png' });
 
     const last = cards.filter({ hasText: '# 600001' });
-    await scrollUntilVisible(page, cards.first(), last);
+    await scrollUntil(page, cards.first(), () => expect(last).toBeInViewport({ timeout: 100 }));
     await expect(cards).toHaveCount(1000);
     await expect(cards.last()).toContainText('# 600001');
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_end.png' });
@@ -67,9 +67,16 @@ test.describe('a big shop', () => {
     await expect(rows.first()).toBeVisible();
     const days = page.locator('.ion-page:not(.ion-page-hidden) .cash-day');
     const oldest = dayText(new Date(Date.now() - 29 * 86_400_000));
-    await scrollUntilVisible(page, rows.first(), days.filter({ hasText: oldest }));
+    await scrollUntil(page, rows.first(), async () => {
+      await expect(days.last()).toContainText(oldest, { timeout: 100 });
+      await expect(rows.last()).toBeInViewport({ timeout: 100 });
+    });
     await expect(days).toHaveCount(30);
-    await expect(days.last()).toContainText(oldest);
+    // The last day's sales all came, whichever page of the answer they were on.
+    const lastDay = page.locator('.ion-page:not(.ion-page-hidden) [data-long-list-row]').last();
+    await expect(lastDay.getByTestId('sale-row')).toHaveCount(
+      Number((await lastDay.locator('.cash-day .biz-grow').textContent())!.replace(/\D/g, '')),
+    );
     await page.screenshot({ path: 'e2e/screens/big_shop_sales_end.png' });
   });
 });

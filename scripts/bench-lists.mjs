@@ -17,6 +17,8 @@ import { dashboardReady, settledPage, startOrdersServer, watchOrders } from './b
 
 const cpuSlowdown = 4;
 const flingSpeed = 8000;
+/** Wheel steps a fling may take before its list counts as not reaching its end. */
+const maxSteps = Number(process.env.BENCH_LISTS_STEPS) || 3000;
 
 const menu = async (page, entry) => {
   await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
@@ -127,6 +129,7 @@ export const listFiguresOf = (screens) =>
       unit: 'ms',
       budget: 50,
       value: (r) => r[i].scroll.longest,
+      reached: (r) => r[i].scroll.atEnd,
     },
   ]);
 
@@ -161,7 +164,7 @@ async function measureScreen(browser, origin, screen) {
     const step = Math.round(box.height * 0.6);
     const from = await page.evaluate(() => performance.now());
     let still = 0;
-    for (let i = 0; i < 2000 && still < 3; i++) {
+    for (let i = 0; i < maxSteps && still < 3; i++) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: Math.round(box.x + box.width / 2),
         y: Math.round(box.y + box.height * 0.7),
@@ -185,8 +188,7 @@ async function measureScreen(browser, origin, screen) {
       },
       { from, rows: screen.rows },
     );
-    if (still < 3) throw new Error(`${screen.name}: did not scroll to its end`);
-    return { open, scroll };
+    return { open, scroll: { ...scroll, atEnd: still >= 3 } };
   } finally {
     await context.close();
   }
@@ -217,7 +219,8 @@ export async function measureListsRun(browser, origin, screens = listScreens) {
     const result = await measureScreen(browser, origin, screen);
     process.stdout.write(
       `\r${screen.name}: ${Math.round(result.open.ms)} ms, ${Math.round(result.open.longest)} ms, ` +
-        `${Math.round(result.scroll.longest)} ms (${result.scroll.rows} rows)\n`,
+        `${Math.round(result.scroll.longest)} ms (${result.scroll.rows} rows` +
+        `${result.scroll.atEnd ? '' : ', did not reach its end'})\n`,
     );
     run.push(result);
   }
@@ -265,7 +268,9 @@ async function main() {
   for (const f of listFiguresOf(screens)) {
     const values = results.map(f.value).sort((a, b) => a - b);
     const median = values[Math.floor(values.length / 2)];
-    const verdict = median <= f.budget ? 'ok' : 'OVER';
+    // A fling that never reached the list's end does not hold the scrolling budget, whatever its tasks.
+    const short = f.reached !== undefined && results.some((r) => !f.reached(r));
+    const verdict = median <= f.budget && !short ? 'ok' : short ? 'OVER (end not reached)' : 'OVER';
     over ||= verdict === 'OVER';
     console.log(
       `${f.name}: ${Math.round(median)} ${f.unit}  (budget ${f.budget} ${f.unit})  ${verdict}  [${values.map(Math.round).join(', ')}]`,
