@@ -20,7 +20,9 @@ test.describe('the developer page', () => {
     await expect(page.getByRole('switch', { name: 'Dark mode' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a partly filled star bar fills the whole stars, then the next one to its tenths', async ({ page }) => {
+  test('a partly filled star bar fills the whole stars, then the next one to its tenths', async ({
+    page,
+  }) => {
     await prepare(page);
     await page.goto('/dev/widgets');
     // 3.25 fills three stars and three tenths of the fourth: 66% of the five.
