@@ -162,16 +162,12 @@ async function measureScreen(browser, origin, screen) {
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }, screen.rows);
     const step = Math.round(box.height * 0.6);
+    await page.mouse.move(Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.7));
     const from = await page.evaluate(() => performance.now());
     let still = 0;
     for (let i = 0; i < maxSteps && still < 3; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.7),
-        yDistance: -step,
-        speed: flingSpeed,
-        gestureSourceType: 'mouse',
-      });
+      // Ionic's content scrolls inside its shadow root, where a synthesized gesture does not reach: the wheel does.
+      await page.mouse.wheel(0, step);
       if (i % 10 === 9) {
         const atEnd = await page.evaluate(scrollerEnd, { rows: screen.rows, count: screen.count });
         still = atEnd ? still + 1 : 0;
