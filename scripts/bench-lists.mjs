@@ -5,7 +5,7 @@
 //
 // The same server as the orders tab's, with the sandbox's "big-shop" scenario. One run of a screen signs the demo
 // owner in on the device, goes to the page the list is opened from, taps the way there, and once the first rows
-// are on screen scrolls the list to its end with the orders tab's wheel steps. Each screen is its own line.
+// are on screen scrolls the list to its end with mouse-wheel steps of 60% of the view. Each screen is its own line.
 /* global window, document, HTMLElement, ShadowRoot, getComputedStyle -- page.evaluate runs these in the page */
 import { execSync } from 'node:child_process';
 import os from 'node:os';
@@ -16,7 +16,6 @@ import { findChromium } from './find-chromium.mjs';
 import { dashboardReady, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
 
 const cpuSlowdown = 4;
-const flingSpeed = 8000;
 /** Wheel steps a fling may take before its list counts as not reaching its end. */
 const maxSteps = Number(process.env.BENCH_LISTS_STEPS) || 3000;
 
