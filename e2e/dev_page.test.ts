@@ -20,20 +20,26 @@ test.describe('the developer page', () => {
     await expect(page.getByRole('switch', { name: 'Dark mode' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a partly filled star is the whole star cut to its fraction', async ({ page }) => {
+  test('a partly filled star bar fills the whole stars, then the next one to its tenths', async ({
+    page,
+  }) => {
     await prepare(page);
     await page.goto('/dev/widgets');
-    // 3.25 fills the fourth star to three tenths.
-    const star = page.locator('.rating-bar').first().locator('.rating-bar__star').nth(3);
-    await expect(star).toHaveAttribute('data-fill', '0.3');
-    const drawn = await star.evaluate((s) => {
-      const [empty, filled] = [...s.querySelectorAll('ion-icon')].map((i) => {
-        const box = i.getBoundingClientRect();
-        return { left: box.left, top: box.top, width: box.width, height: box.height };
-      });
-      return { empty, filled, clip: getComputedStyle(s.querySelector('.rating-bar__filled')!).clipPath };
+    // 3.25 fills three stars and three tenths of the fourth: 66% of the five.
+    const stars = page.locator('.rating-bar').first().locator('.rating-bar__stars');
+    const drawn = await stars.evaluate((s) => {
+      const box = s.getBoundingClientRect();
+      const style = getComputedStyle(s);
+      return {
+        ratio: box.width / box.height,
+        fill: style.getPropertyValue('--rating-fill').trim(),
+        background: style.backgroundImage,
+        mask: style.maskImage,
+      };
     });
-    expect(drawn.filled).toEqual(drawn.empty);
-    expect(drawn.clip).toBe('inset(0px 70% 0px 0px)');
+    expect(drawn.ratio).toBe(5);
+    expect(drawn.fill).toBe('66%');
+    expect(drawn.background).toMatch(/^linear-gradient\(to right, .* 66%, .* 66%\)$/);
+    expect(drawn.mask).toContain('svg');
   });
 });

@@ -7,6 +7,7 @@ export interface SandboxScenario {
   store?: Record<string, unknown>;
   subscription?: Record<string, unknown>;
   salonSessionExpired?: boolean;
+  bigShop?: boolean;
   flaky?: { seed: number; rate?: number; kinds?: Array<'html500' | 'json503' | 'hang' | 'drop' | 'notJson'> };
 }
 

@@ -5,6 +5,7 @@ describe('scenarios switched by name', () => {
     ['maintenance', { config: { maintenance_mode: true } }],
     ['config-fails', { configFails: true }],
     ['many-orders', { manyRunningOrders: true }],
+    ['big-shop', { bigShop: true }],
     [' Slow ', { delayMs: 2000 }],
     [
       'maintenance,update-required,slow',

@@ -12,6 +12,8 @@ export interface Scenario {
   delayMs?: number;
   /** The demo shop has 1,000 running orders (for the long-list bench). */
   manyRunningOrders?: boolean;
+  /** The demo grocery is a big shop: a thousand reviews, products, customers, sales and more (big_shop.ts). */
+  bigShop?: boolean;
   /** Overrides merged into the shop of every profile answer (such as {"item_section": false}). */
   store?: Record<string, unknown>;
   /** Overrides merged into the plan of every profile answer that has one (such as {"status": 0}). */
@@ -61,6 +63,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   'health-down': { healthServicesDown: true },
   // The demo grocery has 1,000 running orders (the orders bench runs on it).
   'many-orders': { manyRunningOrders: true },
+  // The demo grocery's other long lists run to a thousand records (the long-list bench runs on it).
+  'big-shop': { bigShop: true },
   // A share of requests fail as real servers and networks do; "?seed=" picks which (sandbox/flaky.ts).
   flaky: { flaky: { seed: 1 } },
 };

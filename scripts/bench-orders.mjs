@@ -57,8 +57,8 @@ const contentTypes = {
   '.woff': 'font/woff',
 };
 
-/** The sandbox's request handlers, loaded through Vite (they are TypeScript), with the "many-orders" scenario. */
-async function sandboxHandlers() {
+/** The sandbox's request handlers, loaded through Vite (they are TypeScript), with the given scenario. */
+async function sandboxHandlers(scenarioName) {
   const { createServer } = await import('vite');
   const vite = await createServer({
     server: { middlewareMode: true, hmr: false, ws: false },
@@ -68,7 +68,7 @@ async function sandboxHandlers() {
   });
   const { scenarioFromNames, setScenario } = await vite.ssrLoadModule('/sandbox/scenario.ts');
   const { handlers } = await vite.ssrLoadModule('/sandbox/handlers.ts');
-  setScenario(scenarioFromNames('many-orders'));
+  setScenario(scenarioFromNames(scenarioName));
   return { handlers, close: () => vite.close() };
 }
 
@@ -78,10 +78,10 @@ async function bodyOf(req) {
   return chunks.length ? Buffer.concat(chunks) : undefined;
 }
 
-/** Serves the build in outDir and answers /api/ with the sandbox, on one origin. */
-export async function startOrdersServer(outDir, port) {
+/** Serves the build in outDir and answers /api/ with the sandbox in a scenario, on one origin. */
+export async function startOrdersServer(outDir, port, scenarioName = 'many-orders') {
   const { getResponse } = await import('msw');
-  const sandbox = await sandboxHandlers();
+  const sandbox = await sandboxHandlers(scenarioName);
   const origin = `http://127.0.0.1:${port}`;
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, origin);
@@ -116,7 +116,7 @@ export async function startOrdersServer(outDir, port) {
 }
 
 /** Runs in the page before its own scripts: the demo owner signed in, and the page's long tasks noted. */
-function watchOrders() {
+export function watchOrders() {
   const prefs = {
     brivon_store_token: 'sandbox-token-owner-rahman',
     brivon_store_type: 'owner',
@@ -152,6 +152,25 @@ function watchOrders() {
     });
 }
 
+/** The dashboard is up, its low-stock warning put away, and nothing moves. */
+export async function dashboardReady(page) {
+  await page.getByTestId('dashboard-bar').waitFor({ timeout: 60_000 });
+  // The demo shop runs low on three items: the warning comes up a second after the dashboard opens.
+  await page.getByTestId('low-stock-text').waitFor({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('low-stock-text').waitFor({ state: 'detached' });
+  await settledPage(page);
+}
+
+/** No animation runs (an endless one, a spinner, aside). */
+export async function settledPage(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /** One run: a fresh page on a signed-in device, the dashboard, the orders tab, a running tab, a fling. */
 export async function measureOrdersRun(browser, origin) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -161,17 +180,7 @@ export async function measureOrdersRun(browser, origin) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchOrders);
     await page.goto(origin);
-    const bar = page.getByTestId('dashboard-bar');
-    await bar.waitFor({ timeout: 60_000 });
-    // The demo shop runs low on three items: the warning comes up a second after the dashboard opens.
-    await page.getByTestId('low-stock-text').waitFor({ timeout: 10_000 });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('low-stock-text').waitFor({ state: 'detached' });
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-    );
+    await dashboardReady(page);
 
     const open = await page.evaluate(() =>
       window.__tapUntil(

@@ -13,12 +13,14 @@ import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { defaultPorts, portFrom } from './ports.mjs';
 import { measureOrdersRun, ordersFigures, startOrdersServer } from './bench-orders.mjs';
+import { listFiguresOf, listScreens, measureListsRun } from './bench-lists.mjs';
 
 const port = portFrom('BENCH_PORT', defaultPorts.bench);
 const floorPort = portFrom('BENCH_FLOOR_PORT', port + 1);
 const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
 const ordersRuns = Math.max(3, Number(process.env.BENCH_ORDERS_RUNS) || 5);
-// `start-up` or `orders` runs only that part, for a quicker look while working on it.
+const listsRuns = Math.max(3, Number(process.env.BENCH_LISTS_RUNS) || 5);
+// `start-up`, `orders` or `lists` runs only that part, for a quicker look while working on it.
 const only = process.env.BENCH_ONLY;
 const cpuSlowdown = 4;
 /** The splash page's fixed wait once the configuration is in. */
@@ -246,8 +248,9 @@ const loadText = (loads) => {
   return lo === hi ? lo : `${lo} – ${hi}`;
 };
 
-const doStartUp = only !== 'orders';
-const doOrders = only !== 'start-up';
+const doStartUp = only === undefined || only === 'start-up';
+const doOrders = only === undefined || only === 'orders';
+const doLists = only === undefined || only === 'lists';
 for (const target of doStartUp ? [app, floor] : [app]) {
   console.log(
     `Building the ${target.name} for ${target.origin} into ${path.relative('.', target.outDir)}/ ...`,
@@ -269,6 +272,7 @@ const browser = await chromium.launch({
 /** One round: a fresh start of the app and one of the floor, in turns first, with the load before it. */
 const rounds = [];
 const ordersResults = [];
+const listsResults = [];
 try {
   if (doStartUp) {
     const servers = await Promise.all([startServer(app), startServer(floor)]);
@@ -301,6 +305,21 @@ try {
       process.stdout.write('\n');
     } finally {
       await ordersServer.close();
+    }
+  }
+  if (doLists) {
+    // The big shop's other lists: the sandbox with its "big-shop" scenario, on the same origin.
+    const listsServer = await startOrdersServer(app.outDir, port, 'big-shop');
+    try {
+      for (let i = 0; i < listsRuns; i++) {
+        const load = os.loadavg()[0];
+        const run = await measureListsRun(browser, app.origin);
+        run.load = load;
+        listsResults.push(run);
+        process.stdout.write(`lists run ${i + 1}/${listsRuns}\n`);
+      }
+    } finally {
+      await listsServer.close();
     }
   }
 } finally {
@@ -337,10 +356,13 @@ function startUpRow(f) {
     loadText(rounds.map((r) => r.load)),
   ];
 }
-/** An orders figure: the length of one task or a wait, which load stretches: held by the app's median. */
-function ordersRow(f) {
-  const values = ordersResults.map(f.value);
-  const over = f.budget !== undefined && median(values) > f.budget;
+/** An orders or lists figure: the length of one task or a wait, which load stretches: held by the app's median. */
+function ordersRow(f, results = ordersResults) {
+  const values = results.map(f.value);
+  // A list whose fling never reached its end does not hold its scrolling budget.
+  const over =
+    (f.budget !== undefined && median(values) > f.budget) ||
+    (f.reached !== undefined && results.some((r) => !f.reached(r)));
   return [
     f.name,
     show(median(values), f.unit),
@@ -350,12 +372,13 @@ function ordersRow(f) {
     '—',
     f.budget === undefined ? '—' : `≤ ${show(f.budget, f.unit)}`,
     f.budget === undefined ? '' : over ? 'OVER' : 'ok',
-    loadText(ordersResults.map((r) => r.load)),
+    loadText(results.map((r) => r.load)),
   ];
 }
 const rows = [
   ...(doStartUp ? figures.map(startUpRow) : []),
-  ...(doOrders ? ordersFigures.map(ordersRow) : []),
+  ...(doOrders ? ordersFigures.map((f) => ordersRow(f)) : []),
+  ...(doLists ? listFiguresOf(listScreens).map((f) => ordersRow(f, listsResults)) : []),
 ];
 
 console.log(
@@ -367,6 +390,9 @@ console.log(
         `difference; a wide spread asks for more rounds, BENCH_RUNS)`
       : '') +
     (doOrders ? `\nThe orders tab of a signed-in shop with 1,000 running orders: ${ordersRuns} runs` : '') +
+    (doLists
+      ? `\nThe other long lists of a big shop (1,000 records; a ledger of 500): ${listsRuns} runs`
+      : '') +
     '\n',
 );
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -6,6 +6,7 @@ import { accountOfRequest } from '../seed/accounts';
 import { ordersOn } from '../seed/reports';
 import {
   dayText,
+  daysAgo,
   seedBook,
   type BookCustomer,
   type BookItem,
@@ -15,6 +16,8 @@ import {
   type ShopBook,
 } from '../seed/business';
 import { countApplied } from '../applied';
+import { scenario } from '../scenario';
+import { enlargeBook } from '../seed/big_shop';
 
 // The shop book of each store, computed as the marketplace server would: balances, dues, stock, the cash
 // book, profit and loss, instalment splits and late fees. Changes stay in memory until `resetBusiness`.
@@ -30,6 +33,7 @@ export function bookOf(storeId: number): ShopBook {
   let book = books.get(storeId);
   if (!book) {
     book = seedBook();
+    if (scenario().bigShop === true && storeId === 1) enlargeBook(book, (n) => daysAgo(n));
     books.set(storeId, book);
   }
   return book;

@@ -18,6 +18,8 @@ import {
   type Json,
 } from '../seed/catalogue';
 import { countApplied } from '../applied';
+import { scenario } from '../scenario';
+import { enlargeCatalogue } from '../seed/big_shop';
 
 // The shop's catalogue: the item list with its filters, one item, its reviews, the status switches, the
 // stock and price updates, deletion, the low-stock list, the item requests waiting for approval and the
@@ -35,6 +37,7 @@ export function catalogueOf(account: Pick<SandboxAccount, 'storeId' | 'moduleId'
   let catalogue = catalogues.get(account.storeId);
   if (!catalogue) {
     catalogue = freshCatalogue(account.storeId, account.moduleId);
+    if (scenario().bigShop === true && account.storeId === 1) enlargeCatalogue(catalogue);
     catalogues.set(account.storeId, catalogue);
   }
   return catalogue;

@@ -12,6 +12,8 @@ import {
   type ChatThread,
 } from '../seed/chat';
 import { countApplied } from '../applied';
+import { scenario } from '../scenario';
+import { enlargeThreads } from '../seed/big_shop';
 
 // The shop's conversations: list, search, one thread page by page, and sending with pictures. A message push
 // of the developer page or a browser test ("type": "message") first lands in its thread here.
@@ -33,6 +35,7 @@ function threadsOf(storeId: number): ChatThread[] {
   let threads = books.get(storeId);
   if (!threads) {
     threads = storeId === 1 ? freshThreads() : [];
+    if (scenario().bigShop === true && storeId === 1) enlargeThreads(threads);
     books.set(storeId, threads);
   }
   return threads;

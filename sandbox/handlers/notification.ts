@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, errors, sandboxDelay } from '../util';
 import { accountOfRequest } from '../seed/accounts';
+import { scenario } from '../scenario';
+import { enlargeInbox } from '../seed/big_shop';
 
 // The inbox the marketplace keeps for each shop: one entry per notification it sent, oldest first, with the
 // shown title and text inside "data".
@@ -70,6 +72,11 @@ const inboxes: Record<number, InboxSeed[]> = {
 
 /** The answer rows of one shop's inbox, as the marketplace sends them. */
 export function inboxOf(storeId: number): Record<string, unknown>[] {
+  const rows = seededInboxOf(storeId);
+  return scenario().bigShop === true && storeId === 1 ? enlargeInbox(rows, storeId) : rows;
+}
+
+function seededInboxOf(storeId: number): Record<string, unknown>[] {
   return (inboxes[storeId] ?? []).map((n, i) => ({
     id: storeId * 1000 + i + 1,
     data: {

@@ -2,6 +2,8 @@
 // Changes stay in memory until `resetWallets`.
 import { accounts } from './accounts';
 import { packagesOf } from './packages';
+import { scenario } from '../scenario';
+import { enlargeWallet } from './big_shop';
 
 export interface WalletState {
   balance: number;
@@ -151,6 +153,7 @@ export function walletOf(storeId: number): WalletState {
       bank: null,
       planTransactions: planTransactionSeed(storeId),
     };
+    if (scenario().bigShop === true && storeId === 1) enlargeWallet(w);
     wallets.set(storeId, w);
   }
   return w;

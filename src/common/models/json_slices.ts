@@ -120,3 +120,20 @@ export async function readRecordListInSlices<T>(
   }
   return list;
 }
+
+/**
+ * A 200 answer whose body (kept as its text: `textBody`) is a list of records, read in slices; any other answer,
+ * or a body that does not read, is no answer.
+ */
+export async function readListAnswerInSlices<T>(
+  answer: { statusCode?: number; bodyString?: string },
+  reader: (json: JsonMap) => T,
+): Promise<T[] | null> {
+  if (answer.statusCode !== 200) return null;
+  try {
+    return await readRecordListInSlices(answer.bodyString ?? '', reader);
+  } catch (e) {
+    if (e instanceof JsonFormatError) return null;
+    throw e;
+  }
+}

@@ -1,23 +1,26 @@
 import { render } from '@testing-library/react';
-import { RatingBarWidget } from './rating_bar_widget';
+import { ratingFillPercent, RatingBarWidget } from './rating_bar_widget';
 
 describe('RatingBarWidget', () => {
-  it('draws a partly filled star whole and cuts it to the fraction', () => {
-    const { container } = render(<RatingBarWidget rating={3.25} size={20} />);
-    const stars = [...container.querySelectorAll<HTMLElement>('.rating-bar__star')];
-    const filled = stars.map((s) => s.querySelector<HTMLElement>('.rating-bar__filled'));
+  it.each([
+    [0, 0],
+    [3.25, 66],
+    [4, 80],
+    [4.95, 100],
+    [5, 100],
+  ])('fills %s stars to %s%% of the bar: whole stars, then tenths of the next', (rating, percent) => {
+    expect(ratingFillPercent(rating)).toBe(percent);
+  });
 
-    expect(filled.map((f) => f?.style.clipPath ?? null)).toEqual([
-      'inset(0 0% 0 0)',
-      'inset(0 0% 0 0)',
-      'inset(0 0% 0 0)',
-      'inset(0 70% 0 0)',
-      null,
-    ]);
-    // Each filled star lies over its empty star at the same size, not in a narrower box.
-    for (const [i, f] of filled.slice(0, 4).entries()) {
-      expect(f!.parentElement).toBe(stars[i]);
-      expect(f!.style.fontSize).toBe('20px');
-    }
+  it('is one element of five stars at the size, named by its rating', () => {
+    const { container, getByRole } = render(<RatingBarWidget rating={3.25} size={20} ratingCount={7} />);
+    expect(getByRole('img', { name: '3.25 / 5' })).toBeTruthy();
+    const stars = container.querySelectorAll<HTMLElement>('.rating-bar__stars');
+    expect(stars).toHaveLength(1);
+    expect(stars[0].children).toHaveLength(0);
+    expect(stars[0].style.width).toBe('100px');
+    expect(stars[0].style.getPropertyValue('mask-size')).toBe('20px 20px');
+    expect(stars[0].style.getPropertyValue('--rating-fill')).toBe('66%');
+    expect(container.querySelector('.rating-bar__count')?.textContent).toBe('(7)');
   });
 });

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { star } from 'ionicons/icons';
 import './widget_styles';
 import './rating_bar_widget.css';
@@ -10,10 +10,12 @@ export function ratingStarFills(rating: number): number[] {
   return [0, 1, 2, 3, 4].map((i) => (i < whole ? 1 : i === whole ? tenths / 10 : 0));
 }
 
-/** Keeps the starting part of a star: its inline end is cut off beyond the fill. */
-export function starClip(fill: number): string {
-  return `inset(0 ${Math.round((1 - fill) * 100)}% 0 0)`;
+/** The share of the five stars' width that is filled, in percent (two per tenth of a star). */
+export function ratingFillPercent(rating: number): number {
+  return Math.round(ratingStarFills(rating).reduce((a, b) => a + b, 0) * 10) * 2;
 }
+
+const starMask = `url("${star}")`;
 
 export interface RatingBarWidgetProps {
   rating: number;
@@ -21,25 +23,21 @@ export interface RatingBarWidgetProps {
   ratingCount?: number | null;
 }
 
-/** Five stars filled to the rating, with the number of ratings after them when given. */
+/**
+ * Five stars filled to the rating, with the number of ratings after them when given. The stars are one element,
+ * the star cut out of a fill that stops at the rating: a list draws one on every row.
+ */
 export function RatingBarWidget({ rating, size = 18, ratingCount }: RatingBarWidgetProps) {
-  const fills = ratingStarFills(rating);
+  const style = {
+    width: size * 5,
+    height: size,
+    maskImage: starMask,
+    maskSize: `${size}px ${size}px`,
+    '--rating-fill': `${ratingFillPercent(rating)}%`,
+  } as CSSProperties;
   return (
     <span className="rating-bar" role="img" aria-label={`${rating} / 5`}>
-      {fills.map((fill, i) => (
-        <span key={i} className="rating-bar__star" style={{ width: size, height: size }} data-fill={fill}>
-          <IonIcon icon={star} style={{ fontSize: size, color: 'var(--disabled)' }} aria-hidden="true" />
-          {fill > 0 ? (
-            // Drawn whole over the empty star and cut to the fraction, so that its points stay in place.
-            <IonIcon
-              icon={star}
-              className="rating-bar__filled"
-              style={{ fontSize: size, color: 'var(--primary)', clipPath: starClip(fill) }}
-              aria-hidden="true"
-            />
-          ) : null}
-        </span>
-      ))}
+      <span className="rating-bar__stars" style={style} />
       {ratingCount != null ? (
         <span className="rating-bar__count" style={{ fontSize: size * 0.8 }}>
           ({ratingCount})

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
@@ -15,6 +15,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
@@ -255,9 +256,7 @@ export function CartView({
           ) : results.length === 0 ? (
             <BizEmptyState icon={kind.empty.icon} text={kind.empty.text} />
           ) : (
-            results.map((p) => (
-              <ProductCard key={`${p.source}-${p.id}`} product={p} look={kind.card} onAdd={() => onAdd(p)} />
-            ))
+            <ProductCards products={results} look={kind.card} onAdd={onAdd} />
           )}
         </div>
       </IonContent>
@@ -297,6 +296,30 @@ export function CartView({
       </div>
     </>
   );
+}
+
+const productKey = (p: BizProduct) => `${p.source}-${p.id}`;
+
+/** The products to pick from, a thousand in a big shop, built ahead of the scroll. */
+function ProductCards({
+  products,
+  look,
+  onAdd,
+}: {
+  products: readonly BizProduct[];
+  look: CartKind['card'];
+  onAdd: (p: BizProduct) => void;
+}) {
+  // A card drawn once stays until its product changes: its button reaches the screen's latest callback.
+  const latest = useRef(onAdd);
+  useEffect(() => {
+    latest.current = onAdd;
+  });
+  const drawProduct = useCallback(
+    (p: BizProduct) => <ProductCard product={p} look={look} onAdd={() => latest.current(p)} />,
+    [look],
+  );
+  return <LongList items={products} itemKey={productKey} renderItem={drawProduct} gap={12} />;
 }
 
 /** A product to pick: a shop item (source "pos") in purple, a marketplace item in the primary colour. */

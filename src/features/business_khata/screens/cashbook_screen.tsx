@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf } from '../controllers/cart_math';
@@ -317,6 +318,66 @@ export function dayTotals(entries: readonly BizCashEntry[]): Map<string, number>
   return totals;
 }
 
+interface CashRow {
+  e: BizCashEntry;
+  at: number;
+  /** The first entry of its day carries the day's header and net. */
+  header: boolean;
+  dayTotal: number;
+}
+
+function cashRowsOf(shown: readonly BizCashEntry[], totals: Map<string, number>): CashRow[] {
+  return shown.map((e, i) => ({
+    e,
+    at: i,
+    header: i === 0 || shown[i - 1].date !== e.date,
+    dayTotal: totals.get(e.date) ?? 0,
+  }));
+}
+
+const cashRowKey = (row: CashRow) => `at-${row.at}`;
+const sameCashRow = (a: CashRow, b: CashRow) =>
+  a.e === b.e && a.header === b.header && a.dayTotal === b.dayTotal;
+
+function drawCashRow({ e, header, dayTotal }: CashRow) {
+  const incoming = e.type === 'in';
+  const colour = incoming ? BizTheme.success : BizTheme.danger;
+  return (
+    <div>
+      {header ? (
+        <div className="biz-row cash-day">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span className="biz-grow">{e.date}</span>
+          <span
+            className="cash-day__net"
+            style={{
+              color: dayTotal >= 0 ? BizTheme.success : BizTheme.danger,
+              background: withOpacity(dayTotal >= 0 ? BizTheme.success : BizTheme.danger, 0.1),
+            }}
+          >
+            {`নিট ${dayTotal >= 0 ? '+' : '−'} ${money(Math.abs(dayTotal))}`}
+          </span>
+        </div>
+      ) : null}
+      <div className="biz-card biz-row" data-testid="cash-entry">
+        <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
+          <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden="true" />
+        </span>
+        <div className="biz-grow">
+          <p className="biz-name">{e.label}</p>
+          {e.note ? <p className="biz-sub">{e.note}</p> : null}
+        </div>
+        <div style={{ textAlign: 'end' }}>
+          <p
+            style={{ color: colour, fontWeight: 700, margin: 0 }}
+          >{`${incoming ? '+ ' : '− '}${money(e.amount)}`}</p>
+          <p className="biz-sub">{e.date}</p>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The single movements of cash, by day, loaded page by page. */
 export function CashHistoryScreen({
   from = null,
@@ -401,48 +462,13 @@ export function CashHistoryScreen({
       ) : shown.length === 0 ? (
         <BizEmptyState icon={walletOutline} text="এই সময়ে কোনো ক্যাশ লেনদেন নেই" />
       ) : (
-        shown.map((e, i) => {
-          const incoming = e.type === 'in';
-          const colour = incoming ? BizTheme.success : BizTheme.danger;
-          const dayTotal = totals.get(e.date) ?? 0;
-          return (
-            <div key={i}>
-              {i === 0 || shown[i - 1].date !== e.date ? (
-                <div className="biz-row cash-day">
-                  <IonIcon icon={calendarOutline} aria-hidden="true" />
-                  <span className="biz-grow">{e.date}</span>
-                  <span
-                    className="cash-day__net"
-                    style={{
-                      color: dayTotal >= 0 ? BizTheme.success : BizTheme.danger,
-                      background: withOpacity(dayTotal >= 0 ? BizTheme.success : BizTheme.danger, 0.1),
-                    }}
-                  >
-                    {`নিট ${dayTotal >= 0 ? '+' : '−'} ${money(Math.abs(dayTotal))}`}
-                  </span>
-                </div>
-              ) : null}
-              <div className="biz-card biz-row" data-testid="cash-entry">
-                <span
-                  className="biz-tile-icon"
-                  style={{ background: withOpacity(colour, 0.12), color: colour }}
-                >
-                  <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden="true" />
-                </span>
-                <div className="biz-grow">
-                  <p className="biz-name">{e.label}</p>
-                  {e.note ? <p className="biz-sub">{e.note}</p> : null}
-                </div>
-                <div style={{ textAlign: 'end' }}>
-                  <p
-                    style={{ color: colour, fontWeight: 700, margin: 0 }}
-                  >{`${incoming ? '+ ' : '− '}${money(e.amount)}`}</p>
-                  <p className="biz-sub">{e.date}</p>
-                </div>
-              </div>
-            </div>
-          );
-        })
+        <LongList
+          items={cashRowsOf(shown, totals)}
+          itemKey={cashRowKey}
+          renderItem={drawCashRow}
+          sameItem={sameCashRow}
+          gap={12}
+        />
       )}
       {hasMore && all.length > 0 ? (
         <div className="biz-center" style={{ padding: 8 }}>

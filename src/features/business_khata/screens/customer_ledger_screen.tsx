@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import {
   arrowBack,
@@ -16,6 +16,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf } from '../controllers/cart_math';
@@ -58,6 +59,51 @@ export function reminderText(storeName: string, due: number): string {
 
 /** A whole amount without decimals, any other with two. */
 const entryAmountText = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+
+const entryKey = (entry: BizLedgerEntry) => `id-${entry.id}`;
+
+/** A customer's entries, hundreds of them in a busy shop, built ahead of the scroll. */
+function LedgerEntries({
+  entries,
+  onEdit,
+  onDelete,
+}: {
+  entries: readonly BizLedgerEntry[];
+  onEdit: (entry: BizLedgerEntry) => Promise<void>;
+  onDelete: (entry: BizLedgerEntry) => Promise<void>;
+}) {
+  // An entry drawn once stays until it changes: its menu reaches the screen's latest callbacks.
+  const latest = useRef({ onEdit, onDelete });
+  useEffect(() => {
+    latest.current = { onEdit, onDelete };
+  });
+  const drawEntry = useCallback((entry: BizLedgerEntry) => {
+    const t = typeLook(entry.type);
+    return (
+      <div className="biz-card biz-row" data-testid="ledger-entry">
+        <span className="biz-tile-icon" style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}>
+          <IonIcon icon={t.icon} aria-hidden="true" />
+        </span>
+        <div className="biz-grow">
+          <p className="biz-name">{t.label}</p>
+          <p className="biz-sub">{entry.entryDate + (entry.note !== null ? ` • ${entry.note}` : '')}</p>
+        </div>
+        <span style={{ color: t.colour, fontWeight: 700 }}>{`${t.sign} ${money(entry.amount)}`}</span>
+        {entry.saleId === null ? (
+          <BizRowMenu
+            onEdit={
+              entry.type === 'due' || entry.type === 'payment'
+                ? () => void latest.current.onEdit(entry)
+                : undefined
+            }
+            onDelete={() => void latest.current.onDelete(entry)}
+          />
+        ) : null}
+      </div>
+    );
+  }, []);
+  return <LongList items={entries} itemKey={entryKey} renderItem={drawEntry} gap={12} />;
+}
 
 /** One customer's balance and entries. */
 export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
@@ -140,38 +186,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
           {ledger.entries.length === 0 ? (
             <BizEmptyState icon={receiptOutline} text={'এখনো কোনো লেনদেন নেই\nনিচের বাটনে এন্ট্রি যোগ করুন'} />
           ) : (
-            ledger.entries.map((entry) => {
-              const t = typeLook(entry.type);
-              return (
-                <div key={entry.id} className="biz-card biz-row" data-testid="ledger-entry">
-                  <span
-                    className="biz-tile-icon"
-                    style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}
-                  >
-                    <IonIcon icon={t.icon} aria-hidden="true" />
-                  </span>
-                  <div className="biz-grow">
-                    <p className="biz-name">{t.label}</p>
-                    <p className="biz-sub">
-                      {entry.entryDate + (entry.note !== null ? ` • ${entry.note}` : '')}
-                    </p>
-                  </div>
-                  <span
-                    style={{ color: t.colour, fontWeight: 700 }}
-                  >{`${t.sign} ${money(entry.amount)}`}</span>
-                  {entry.saleId === null ? (
-                    <BizRowMenu
-                      onEdit={
-                        entry.type === 'due' || entry.type === 'payment'
-                          ? () => void editEntry(entry)
-                          : undefined
-                      }
-                      onDelete={() => void removeEntry(entry)}
-                    />
-                  ) : null}
-                </div>
-              );
-            })
+            <LedgerEntries entries={ledger.entries} onEdit={editEntry} onDelete={removeEntry} />
           )}
         </div>
       </IonContent>

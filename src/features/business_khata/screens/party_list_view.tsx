@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   bookOutline,
@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { BusinessKhataController } from '../controllers/business_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizCustomer, BizSupplier } from '../domain/models/business_models';
@@ -133,6 +134,8 @@ export function usePartyList<T>(kind: PartyKind<T>) {
   return { kind, c };
 }
 
+const partyKey = (item: { id: number }) => `id-${item.id}`;
+
 export function PartyListView<T extends { id: number; name: string }>({
   screen: { kind, c },
   onFab,
@@ -151,6 +154,45 @@ export function PartyListView<T extends { id: number; name: string }>({
 }) {
   const [search, setSearch] = useState('');
   const list = kind.items(c);
+  // A card drawn once stays until its person changes: its taps reach the screen's latest callbacks.
+  const latest = useRef({ onOpen, onEdit, onDelete });
+  useEffect(() => {
+    latest.current = { onOpen, onEdit, onDelete };
+  });
+  const drawCard = useCallback(
+    (item: T) => {
+      const { sub, balance, look, badge } = kind.card(item);
+      return (
+        <BizCard testId={kind.testId} label={item.name} onTap={() => latest.current.onOpen(item)}>
+          <div className="biz-row">
+            <span className="biz-badge" style={{ background: BizTheme.gradientFor(badge.colour) }}>
+              {badge.content}
+            </span>
+            <div className="biz-grow">
+              <p className="biz-name">{item.name}</p>
+              {sub !== null ? <p className="biz-sub">{sub}</p> : null}
+            </div>
+            <div
+              className="biz-pill"
+              style={{
+                background: withOpacity(look.colour, 0.1),
+                color: look.colour,
+                borderRadius: kind.pillRadius,
+              }}
+            >
+              <p className="biz-pill__amount">{money(Math.abs(balance))}</p>
+              <p className="biz-pill__label">{look.list}</p>
+            </div>
+            <BizRowMenu
+              onEdit={() => latest.current.onEdit(item)}
+              onDelete={() => latest.current.onDelete(item)}
+            />
+          </div>
+        </BizCard>
+      );
+    },
+    [kind],
+  );
   return (
     <BizScreen
       title={kind.title}
@@ -186,34 +228,7 @@ export function PartyListView<T extends { id: number; name: string }>({
       ) : list.length === 0 ? (
         <BizEmptyState icon={kind.empty.icon} text={kind.empty.text} />
       ) : (
-        list.map((item) => {
-          const { sub, balance, look, badge } = kind.card(item);
-          return (
-            <BizCard key={item.id} testId={kind.testId} label={item.name} onTap={() => onOpen(item)}>
-              <div className="biz-row">
-                <span className="biz-badge" style={{ background: BizTheme.gradientFor(badge.colour) }}>
-                  {badge.content}
-                </span>
-                <div className="biz-grow">
-                  <p className="biz-name">{item.name}</p>
-                  {sub !== null ? <p className="biz-sub">{sub}</p> : null}
-                </div>
-                <div
-                  className="biz-pill"
-                  style={{
-                    background: withOpacity(look.colour, 0.1),
-                    color: look.colour,
-                    borderRadius: kind.pillRadius,
-                  }}
-                >
-                  <p className="biz-pill__amount">{money(Math.abs(balance))}</p>
-                  <p className="biz-pill__label">{look.list}</p>
-                </div>
-                <BizRowMenu onEdit={() => onEdit(item)} onDelete={() => onDelete(item)} />
-              </div>
-            </BizCard>
-          );
-        })
+        <LongList items={list} itemKey={partyKey} renderItem={drawCard} gap={12} />
       )}
       <div style={{ height: kind.spacer }} />
     </BizScreen>

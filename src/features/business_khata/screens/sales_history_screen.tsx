@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   addOutline,
@@ -16,6 +16,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { LongList } from '@/common/widgets/long_list';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_controller';
@@ -52,8 +53,59 @@ export const paymentLabel = (m: string) => paymentLabels[m] ?? m;
 /** Sales by day, newest day first; within a day the server's order. */
 export function groupSales(sales: readonly BizSale[]): Array<[string, BizSale[]]> {
   const groups = new Map<string, BizSale[]>();
-  for (const s of sales) groups.set(s.saleDate, [...(groups.get(s.saleDate) ?? []), s]);
+  for (const s of sales) {
+    const day = groups.get(s.saleDate);
+    if (day) day.push(s);
+    else groups.set(s.saleDate, [s]);
+  }
   return [...groups.entries()].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0));
+}
+
+type SaleDay = [string, BizSale[]];
+
+const dayKey = ([day]: SaleDay) => day;
+/** A day is drawn again only when one of its sales changed: a reload that brings the same sales keeps it. */
+const sameDay = ([dayA, a]: SaleDay, [dayB, b]: SaleDay) =>
+  dayA === dayB && a.length === b.length && a.every((s, i) => s === b[i]);
+
+/** One entry of the list: a day's header with its count and sum, its sales and what it left owing. */
+function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onOpen: (s: BizSale) => void }) {
+  const dayDue = rows.reduce((s, r) => s + r.netDue, 0);
+  return (
+    <div>
+      <div className="biz-row cash-day">
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
+        <span className="biz-grow">{`(${rows.length})`}</span>
+        <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
+      </div>
+      <div className="biz-card" style={{ padding: '4px 14px' }}>
+        {rows.map((s) => (
+          <SaleRow key={s.id} sale={s} onTap={() => onOpen(s)} />
+        ))}
+      </div>
+      {dayDue > 0 ? (
+        <p className="biz-sub" style={{ color: BizTheme.danger }}>{`এই দিনের বাকি: ${money(dayDue)}`}</p>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The range's sales, one entry per day, built lazily as the seller scrolls. Every sale of the range is here
+ * (the controller reads all its pages), so a day's count and sum are whole whatever was drawn.
+ */
+export function SaleDays({ sales, onOpen }: { sales: readonly BizSale[]; onOpen: (s: BizSale) => void }) {
+  const days = useMemo(() => groupSales(sales), [sales]);
+  const latest = useRef(onOpen);
+  useEffect(() => {
+    latest.current = onOpen;
+  });
+  const drawDay = useCallback(
+    ([day, rows]: SaleDay) => <SaleDayEntry day={day} rows={rows} onOpen={(s) => latest.current(s)} />,
+    [],
+  );
+  return <LongList items={days} itemKey={dayKey} renderItem={drawDay} sameItem={sameDay} gap={12} />;
 }
 
 /** The counter sales of a range of days, with their detail, corrections and returns. */
@@ -92,32 +144,7 @@ export function SalesHistoryScreen() {
       ) : sales.length === 0 ? (
         <BizEmptyState icon={storefrontOutline} text="এই সময়ে কোনো বিক্রি নেই" />
       ) : (
-        groupSales(sales).map(([day, rows]) => {
-          const dayDue = rows.reduce((s, r) => s + r.netDue, 0);
-          return (
-            <div key={day}>
-              <div className="biz-row cash-day">
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
-                <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
-                <span className="biz-grow">{`(${rows.length})`}</span>
-                <strong style={{ color: BizTheme.success }}>
-                  {money(rows.reduce((s, r) => s + r.netTotal, 0))}
-                </strong>
-              </div>
-              <div className="biz-card" style={{ padding: '4px 14px' }}>
-                {rows.map((s) => (
-                  <SaleRow key={s.id} sale={s} onTap={() => void showSaleDetail(c, s, () => load())} />
-                ))}
-              </div>
-              {dayDue > 0 ? (
-                <p
-                  className="biz-sub"
-                  style={{ color: BizTheme.danger }}
-                >{`এই দিনের বাকি: ${money(dayDue)}`}</p>
-              ) : null}
-            </div>
-          );
-        })
+        <SaleDays sales={sales} onOpen={(s) => void showSaleDetail(c, s, () => load())} />
       )}
     </BizScreen>
   );

@@ -1,13 +1,14 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
 import { showNotificationDialog } from '../widgets/notification_dialog_widget';
@@ -19,6 +20,57 @@ function dayOf(entry: NotificationModel): string {
   return Number.isNaN(d.getTime())
     ? (entry.createdAt ?? '')
     : `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+}
+
+interface NotificationRow {
+  entry: NotificationModel;
+  index: number;
+  /** The first entry of its day carries the day's header. */
+  header: boolean;
+}
+
+function rowsOf(list: readonly NotificationModel[]): NotificationRow[] {
+  const days = new Set<string>();
+  return list.map((entry, index) => {
+    const day = dayOf(entry);
+    const header = !days.has(day);
+    days.add(day);
+    return { entry, index, header };
+  });
+}
+
+const rowKey = (row: NotificationRow) => (row.entry.id != null ? `id-${row.entry.id}` : `at-${row.index}`);
+const sameRow = (a: NotificationRow, b: NotificationRow) => a.entry === b.entry && a.header === b.header;
+
+function drawRow({ entry, header }: NotificationRow) {
+  return (
+    <>
+      {header ? (
+        <div className="notification-page__date" data-testid="notification-date">
+          <bdi>{DateConverterHelper.dateTimeStringToDateOnly(entry.createdAt ?? '')}</bdi>
+        </div>
+      ) : null}
+      <button
+        type="button"
+        className="notification-page__row"
+        data-testid="notification-entry"
+        onClick={() => void showNotificationDialog(entry)}
+      >
+        <span className="notification-page__picture">
+          <CustomImageWidget image={entry.imageFullUrl} fit="cover" height={40} width={40} isNotification />
+        </span>
+        <span className="notification-page__texts">
+          <span className="notification-page__title">
+            <bdi>{entry.title ?? ''}</bdi>
+          </span>
+          <span className="notification-page__description">
+            <bdi>{entry.description ?? ''}</bdi>
+          </span>
+        </span>
+      </button>
+      <hr className="notification-page__divider" />
+    </>
+  );
 }
 
 /** The seller's notifications, newest first, under one header per day. */
@@ -46,7 +98,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
     void controller.getNotificationList().finally(() => e.detail.complete());
   };
 
-  const days = new Set<string>();
+  const rows = useMemo(() => rowsOf(list ?? []), [list]);
   // The server's texts and the English dates keep their own direction on a right-to-left page.
   return (
     <>
@@ -71,45 +123,13 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
               <IonRefresherContent />
             </IonRefresher>
             <div className="notification-page__list">
-              {list.map((entry, index) => {
-                const day = dayOf(entry);
-                const header = !days.has(day);
-                days.add(day);
-                return (
-                  <Fragment key={entry.id ?? `i${index}`}>
-                    {header ? (
-                      <div className="notification-page__date" data-testid="notification-date">
-                        <bdi>{DateConverterHelper.dateTimeStringToDateOnly(entry.createdAt ?? '')}</bdi>
-                      </div>
-                    ) : null}
-                    <button
-                      type="button"
-                      className="notification-page__row"
-                      data-testid="notification-entry"
-                      onClick={() => void showNotificationDialog(entry)}
-                    >
-                      <span className="notification-page__picture">
-                        <CustomImageWidget
-                          image={entry.imageFullUrl}
-                          fit="cover"
-                          height={40}
-                          width={40}
-                          isNotification
-                        />
-                      </span>
-                      <span className="notification-page__texts">
-                        <span className="notification-page__title">
-                          <bdi>{entry.title ?? ''}</bdi>
-                        </span>
-                        <span className="notification-page__description">
-                          <bdi>{entry.description ?? ''}</bdi>
-                        </span>
-                      </span>
-                    </button>
-                    <hr className="notification-page__divider" />
-                  </Fragment>
-                );
-              })}
+              <LongList
+                items={rows}
+                itemKey={rowKey}
+                renderItem={drawRow}
+                sameItem={sameRow}
+                redrawKey={currentLocaleKey()}
+              />
             </div>
           </>
         )}

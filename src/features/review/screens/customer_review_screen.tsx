@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -12,7 +13,7 @@ import type { ReviewModel } from '@/features/store/domain/models/catalogue_model
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { calculateRatingBreakdown, ratingShare } from '../domain/rating_breakdown';
 import { ReviewListFailure, ReviewReplyButton } from '../widgets/review_reply_widgets';
 import '../widgets/review.css';
@@ -102,6 +103,29 @@ export function CustomerReviewScreenShimmer() {
   );
 }
 
+const reviewKey = (review: ReviewModel, i: number) => (review.id != null ? `id-${review.id}` : `at-${i}`);
+const drawAnswerable = (review: ReviewModel) => <ReviewCardWidget review={review} replyAllowed />;
+const drawUnanswerable = (review: ReviewModel) => <ReviewCardWidget review={review} replyAllowed={false} />;
+
+/** A big shop's thousand reviews, built ahead of the seller's scrolling. */
+const ReviewCards = memo(function ReviewCards({
+  reviews,
+  replyAllowed,
+}: {
+  reviews: readonly ReviewModel[];
+  replyAllowed: boolean;
+}) {
+  return (
+    <LongList
+      items={reviews}
+      itemKey={reviewKey}
+      renderItem={replyAllowed ? drawAnswerable : drawUnanswerable}
+      redrawKey={`${currentLocaleKey()}|${replyAllowed}`}
+      gap={15}
+    />
+  );
+});
+
 /** The customers' reviews of the shop's items, with the rating summary. */
 export function CustomerReviewScreen() {
   const store = useController(StoreController);
@@ -141,9 +165,7 @@ export function CustomerReviewScreen() {
           ) : reviews.length === 0 ? (
             <p className="review-empty">{tr('no_review_found')}</p>
           ) : (
-            reviews.map((review, i) => (
-              <ReviewCardWidget key={review.id ?? i} review={review} replyAllowed={replyAllowed} />
-            ))
+            <ReviewCards reviews={reviews} replyAllowed={replyAllowed} />
           )}
         </div>
       </IonContent>

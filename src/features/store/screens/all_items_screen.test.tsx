@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -40,7 +40,8 @@ describe('AllItemsScreen', () => {
     expect(within(screen.getByRole('search')).getByRole('searchbox', { name: searchHint })).toBe(field());
     expect(strip().getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
     expect(strip().getByRole('button', { name: 'মৌসুমি ফল' })).toBeInTheDocument();
-    expect(screen.getAllByTestId('item-card')).toHaveLength(10);
+    // The cards are built a few at a time after the first.
+    await waitFor(() => expect(screen.getAllByTestId('item-card')).toHaveLength(10));
     expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
   });
 

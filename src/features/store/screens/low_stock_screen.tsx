@@ -15,11 +15,12 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
 import { effectiveDiscount } from '@/features/store/widgets/item_widget';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
@@ -97,6 +98,9 @@ function StockCard({ item }: { item: Item }) {
   );
 }
 
+const stockKey = (item: Item, i: number) => (item.id != null ? `id-${item.id}` : `at-${i}`);
+const drawStockCard = (item: Item) => <StockCard item={item} />;
+
 /** The shop's items low on stock, ten at a time, each one a tap away from its stock sheet. */
 export function LowStockScreen() {
   const store = useController(StoreController);
@@ -155,9 +159,13 @@ export function LowStockScreen() {
           </div>
         ) : (
           <div className="stock-list">
-            {list.map((item, i) => (
-              <StockCard key={item.id ?? i} item={item} />
-            ))}
+            <LongList
+              items={list}
+              itemKey={stockKey}
+              renderItem={drawStockCard}
+              redrawKey={currentLocaleKey()}
+              gap={10}
+            />
           </div>
         )}
         {store.stockBottomLoading ? (

@@ -1,10 +1,12 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
+import type { Item } from '../domain/models/item_model';
 import { useItemCardShop } from '../item_card_shop';
 import './store.css';
 
@@ -20,6 +22,8 @@ export function askNextItemPage(store: StoreController, search: string): Promise
   store.showBottomLoader();
   return store.getItemList(store.categoryId, String(store.offset), search, store.type);
 }
+
+const itemKey = (item: Item, i: number) => (item.id != null ? `id-${item.id}` : `at-${i}`);
 
 export interface ItemViewWidgetProps {
   /** The scrolling element of the page that shows the list; the list itself does not scroll. */
@@ -48,6 +52,12 @@ export function ItemViewWidget({ scrollController, noMargin = false, search }: I
   }, [scrollController, store]);
 
   const items = store.itemList;
+  // The card's actions reach the controllers at the tap, so a row drawn with an earlier `shop` stays right.
+  const latestShop = useRef(shop);
+  useEffect(() => {
+    latestShop.current = shop;
+  });
+  const drawItem = useCallback((item: Item) => <ItemWidget item={item} shop={latestShop.current} />, []);
   return (
     <div className={`item-view${noMargin ? '' : ' item-view--margin'}`} data-testid="item-view">
       {items === null ? (
@@ -55,7 +65,13 @@ export function ItemViewWidget({ scrollController, noMargin = false, search }: I
       ) : items.length === 0 ? (
         <p className="item-view__empty">{tr('no_item_available')}</p>
       ) : (
-        items.map((item, i) => <ItemWidget key={item.id ?? `i${i}`} item={item} shop={shop} />)
+        <LongList
+          items={items}
+          itemKey={itemKey}
+          renderItem={drawItem}
+          redrawKey={`${currentLocaleKey()}|${shop.newVariation}`}
+          gap={10}
+        />
       )}
       {store.isLoading && items !== null ? (
         <div className="item-view__loader">

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { tr } from '@/util/translations';
+import { LongList } from '@/common/widgets/long_list';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { PaymentController } from '../controllers/payment_controller';
+import type { Transactions, WithdrawModel } from '../domain/models/wallet_models';
 import { PaymentRow, WithdrawWidget } from '../widgets/wallet_widgets';
 import '../widgets/wallet.css';
 
@@ -13,6 +15,40 @@ const statusColour: Record<string, string | undefined> = {
   Approved: '#43a047',
   Denied: 'var(--error)',
 };
+
+const recordKey = (record: { id?: number | null }, i: number) =>
+  record.id != null ? `id-${record.id}` : `at-${i}`;
+const drawPayment = (t: Transactions) => <PaymentRow transaction={t} />;
+
+interface WithdrawRow {
+  withdraw: WithdrawModel;
+  id?: number | null;
+  /** Every row but the last has a divider under it. */
+  divider: boolean;
+}
+
+const sameWithdrawRow = (a: WithdrawRow, b: WithdrawRow) =>
+  a.withdraw === b.withdraw && a.divider === b.divider;
+const drawWithdraw = (row: WithdrawRow) => (
+  <WithdrawWidget withdraw={row.withdraw} showDivider={row.divider} />
+);
+
+/** A big shop's thousand withdraw requests, built ahead of the scroll. */
+function WithdrawRows({ list }: { list: readonly WithdrawModel[] }) {
+  const rows = useMemo(
+    () => list.map((w, i) => ({ withdraw: w, id: w.id, divider: i < list.length - 1 })),
+    [list],
+  );
+  return (
+    <LongList
+      items={rows}
+      itemKey={recordKey}
+      renderItem={drawWithdraw}
+      sameItem={sameWithdrawRow}
+      redrawKey={currentLocaleKey()}
+    />
+  );
+}
 
 /** Every withdraw request, with a status filter. */
 export function WithdrawHistoryScreen() {
@@ -71,9 +107,7 @@ export function WithdrawHistoryScreen() {
             <p className="wallet-center">{tr('no_withdraw_history_found')}</p>
           ) : (
             <div className="wallet-list">
-              {list.map((w, i) => (
-                <WithdrawWidget key={w.id ?? i} withdraw={w} showDivider={i < list.length - 1} />
-              ))}
+              <WithdrawRows list={list} />
             </div>
           )}
         </div>
@@ -106,9 +140,12 @@ export function PaymentHistoryScreen() {
             <p className="wallet-center">{tr('no_transaction_found')}</p>
           ) : (
             <div className="wallet-list">
-              {list.map((t, i) => (
-                <PaymentRow key={t.id ?? i} transaction={t} />
-              ))}
+              <LongList
+                items={list}
+                itemKey={recordKey}
+                renderItem={drawPayment}
+                redrawKey={currentLocaleKey()}
+              />
             </div>
           )}
         </div>

@@ -1,3 +1,4 @@
+import { readListAnswerInSlices } from '@/common/models/json_slices';
 import type { ApiClient, Response } from '@/api/api_client';
 import {
   asJsonMap,
@@ -85,6 +86,11 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
   private async read<T>(path: string, read: (body: unknown) => T): Promise<T | null> {
     return readBody(await this.apiClient.getData(businessUri + path), read);
   }
+  /** A list a big shop fills with a thousand records: read in slices, so that the screen never waits on it. */
+  private async readLong<T>(path: string, reader: (m: JsonMap) => T): Promise<T[] | null> {
+    const response = await this.apiClient.getData(businessUri + path, { textBody: true });
+    return readListAnswerInSlices(response, reader);
+  }
   private post(path: string, body: JsonMap): Promise<Response> {
     return this.apiClient.postData(businessUri + path, body);
   }
@@ -105,7 +111,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     return this.read('dues-summary', objectOf(BizDuesSummary.fromJson));
   }
   getCustomers(search: string | null) {
-    return this.read(`customers?search=${q(search)}`, listOf(BizCustomer.fromJson));
+    return this.readLong(`customers?search=${q(search)}`, BizCustomer.fromJson);
   }
   getLedger(customerId: number) {
     return this.read(`customers/${customerId}/ledger`, objectOf(BizLedgerResponse.fromJson));
@@ -118,7 +124,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
   }
   searchProducts(barcode: string | null, search: string | null) {
     const query = filled(barcode) ? `?barcode=${q(barcode)}` : filled(search) ? `?search=${q(search)}` : '';
-    return this.read(`products${query}`, listOf(BizProduct.fromJson));
+    return this.readLong(`products${query}`, BizProduct.fromJson);
   }
   getPosItems() {
     return this.read('pos-items?search=', listOf(BizPosItem.fromJson));

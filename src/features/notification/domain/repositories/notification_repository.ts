@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { asJsonMap, readMap, readText, textForm, type JsonMap } from '@/common/models/json_read';
+import { readListAnswerInSlices } from '@/common/models/json_slices';
+import { readMap, readText, textForm, type JsonMap } from '@/common/models/json_read';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
 import { NotificationModel } from '../models/notification_model';
@@ -14,12 +15,12 @@ export class NotificationRepository implements NotificationRepositoryInterface {
   ) {}
 
   async getList(): Promise<NotificationModel[] | undefined> {
-    const response = await this.apiClient.getData(notificationListUri);
-    if (response.statusCode !== 200 || !Array.isArray(response.body)) return undefined;
+    // A big shop's inbox runs to a thousand entries: read in slices, so that the screen never waits on it.
+    const response = await this.apiClient.getData(notificationListUri, { textBody: true });
     try {
-      return response.body.map((element: unknown, i) => entryOf(asJsonMap(element, `[${i}]`)));
-    } catch {
       // An answer that is no readable inbox counts as a failed load.
+      return (await readListAnswerInSlices(response, entryOf)) ?? undefined;
+    } catch {
       return undefined;
     }
   }

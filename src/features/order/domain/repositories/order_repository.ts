@@ -6,7 +6,7 @@ import {
   type Response,
 } from '@/api/api_client';
 import { asJsonMap, JsonFormatError, recordOf, type JsonMap } from '@/common/models/json_read';
-import { readRecordListInSlices } from '@/common/models/json_slices';
+import { readListAnswerInSlices } from '@/common/models/json_slices';
 import { ResponseModel } from '@/common/models/response_model';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { AppConstants } from '@/util/app_constants';
@@ -65,13 +65,7 @@ export class OrderRepository implements OrderRepositoryInterface {
   async getList(): Promise<OrderModel[] | null> {
     // A busy shop's running orders run to megabytes: read in slices, so that the screen never waits on them.
     const response = await this.apiClient.getData(currentOrdersUri, { textBody: true });
-    if (response.statusCode !== 200) return null;
-    try {
-      return await readRecordListInSlices(response.bodyString ?? '', OrderModel.fromJson);
-    } catch (e) {
-      if (e instanceof JsonFormatError) return null;
-      throw e;
-    }
+    return readListAnswerInSlices(response, OrderModel.fromJson);
   }
 
   async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {

@@ -13,6 +13,7 @@ import { VatTaxModel } from '@/common/models/vat_tax_model';
 import type { Schedules, Store } from '@/features/profile/domain/models/profile_model';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { readListAnswerInSlices } from '@/common/models/json_slices';
 import { Attr, BrandModel, ReviewModel, SuitableTagModel, UnitModel } from '../models/catalogue_models';
 import { AttributeModel } from '../models/editing_models';
 import { Item, ItemModel } from '../models/item_model';
@@ -170,10 +171,12 @@ export class StoreRepository implements StoreRepositoryInterface {
   }
 
   async getStoreReviewList(storeId: number, search: string): Promise<ReviewModel[] | null> {
+    // A big shop's reviews run to a thousand: read in slices, so that the screen never waits on them.
     const response = await this.apiClient.getData(
       `${storeReviewListUri}?store_id=${q(storeId)}&search=${q(search)}`,
+      { textBody: true },
     );
-    return readAnswer(response, (body) => listOf(body, recordOf(ReviewModel.fromJson)));
+    return readListAnswerInSlices(response, ReviewModel.fromJson);
   }
 
   async updateReply(reviewId: number, reply: string): Promise<boolean> {

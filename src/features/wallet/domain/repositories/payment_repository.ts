@@ -1,3 +1,4 @@
+import { readListAnswerInSlices } from '@/common/models/json_slices';
 import type { ApiClient } from '@/api/api_client';
 import { asJsonMap, isJsonMap, looseText } from '@/common/models/json_read';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
@@ -45,9 +46,13 @@ export class PaymentRepository implements PaymentRepositoryInterface {
   }
 
   async getList(): Promise<WithdrawModel[]> {
-    const response = await this.apiClient.getData(withdrawListUri);
-    if (response.statusCode !== 200) return [];
-    return readArray(response.body, WithdrawModel.fromJson) ?? [];
+    // A big shop's requests run to a thousand: read in slices, so that the screen never waits on them.
+    const response = await this.apiClient.getData(withdrawListUri, { textBody: true });
+    try {
+      return (await readListAnswerInSlices(response, WithdrawModel.fromJson)) ?? [];
+    } catch {
+      return [];
+    }
   }
 
   async requestWithdraw(body: Record<string, string>): Promise<boolean> {

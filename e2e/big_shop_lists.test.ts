@@ -1,0 +1,82 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, prepare, settled } from './fixtures';
+
+// A big shop's long lists open at once and are built ahead of the seller: scrolled to their end, the last
+// record is there.
+
+const owner = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+  brivon_store_token: 'sandbox-token-owner-rahman',
+  brivon_store_type: 'owner',
+  brivon_store_module_type: 'grocery',
+};
+
+async function openDashboard(page: Page) {
+  await prepare(page, { scenario: { bigShop: true }, prefs: owner });
+  await page.goto('/');
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+}
+
+async function openMenuEntry(page: Page, entry: string) {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
+}
+
+/** Scrolls the shown page with the wheel, as a seller flings it, until `reached` holds. */
+async function scrollUntil(page: Page, list: Locator, reached: () => Promise<void>) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+  // Each fling reaches the end of what is built; more is built meanwhile, for the next one.
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await reached();
+  }).toPass({ timeout: 150_000, intervals: [50] });
+}
+
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test.describe('a big shop', () => {
+  test.setTimeout(240_000);
+
+  test('its thousand reviews open, and scroll to the last one', async ({ page }) => {
+    await openDashboard(page);
+    await openMenuEntry(page, 'রিভিউ');
+    const cards = page.getByTestId('review-card');
+    await expect(cards.first()).toBeVisible();
+    // Built ahead of the view, not all at once.
+    expect(await cards.count()).toBeLessThan(200);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/big_shop_reviews_top.png' });
+
+    const last = cards.filter({ hasText: '# 600001' });
+    await scrollUntil(page, cards.first(), () => expect(last).toBeInViewport({ timeout: 100 }));
+    await expect(cards).toHaveCount(1000);
+    await expect(cards.last()).toContainText('# 600001');
+    await page.screenshot({ path: 'e2e/screens/big_shop_reviews_end.png' });
+  });
+
+  test('its sales history is one entry a day, the oldest day last', async ({ page }) => {
+    await openDashboard(page);
+    await openMenuEntry(page, 'ব্যবসার হিসাব');
+    await page.locator('.biz-tile', { hasText: 'বিক্রির তালিকা' }).click();
+    const rows = page.getByTestId('sale-row');
+    await expect(rows.first()).toBeVisible();
+    const days = page.locator('.ion-page:not(.ion-page-hidden) .cash-day');
+    const oldest = dayText(new Date(Date.now() - 29 * 86_400_000));
+    await scrollUntil(page, rows.first(), async () => {
+      await expect(days.last()).toContainText(oldest, { timeout: 100 });
+      await expect(rows.last()).toBeInViewport({ timeout: 100 });
+    });
+    await expect(days).toHaveCount(30);
+    // The last day's sales all came, whichever page of the answer they were on.
+    const lastDay = page.locator('.ion-page:not(.ion-page-hidden) [data-long-list-row]').last();
+    await expect(lastDay.getByTestId('sale-row')).toHaveCount(
+      Number((await lastDay.locator('.cash-day .biz-grow').textContent())!.replace(/\D/g, '')),
+    );
+    await page.screenshot({ path: 'e2e/screens/big_shop_sales_end.png' });
+  });
+});

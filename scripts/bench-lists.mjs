@@ -1,0 +1,277 @@
+// The other long lists of a big shop: a thousand reviews, products, customers, notifications, sales and wallet
+// entries, a customer's ledger of five hundred entries; in Chromium with the CPU slowed down four times.
+// `npm run bench` runs it after the orders tab; alone: node scripts/bench-lists.mjs (builds into .bench-dist/
+// first unless --no-build is given).
+//
+// The same server as the orders tab's, with the sandbox's "big-shop" scenario. One run of a screen signs the demo
+// owner in on the device, goes to the page the list is opened from, taps the way there, and once the first rows
+// are on screen scrolls the list to its end with mouse-wheel steps of 60% of the view. Each screen is its own line.
+/* global window, document, HTMLElement, ShadowRoot, getComputedStyle -- page.evaluate runs these in the page */
+import { execSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
+import { dashboardReady, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
+
+const cpuSlowdown = 4;
+/** Wheel steps a fling may take before its list counts as not reaching its end. */
+const maxSteps = Number(process.env.BENCH_LISTS_STEPS) || 3000;
+
+const menu = async (page, entry) => {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).waitFor();
+  await settledPage(page);
+};
+const book = async (page) => {
+  await menu(page, 'ব্যবসার হিসাব');
+  await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
+  await page.getByTestId('total-due').waitFor({ timeout: 30_000 });
+  await settledPage(page);
+};
+const wallet = async (page, tab) => {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ওয়ালেট' }).click();
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: 'সব দেখুন' }).waitFor({ timeout: 30_000 });
+  await settledPage(page);
+};
+const row = (testId) => `.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`;
+
+/**
+ * The screens: how to reach the page a list opens from, what the tap is (a selector or text of the shown page),
+ * the selector of the list's rows and how many the list holds (the sandbox's big shop); a paged list's count is
+ * open. A tap's target is looked up in the shown page only.
+ */
+export const listScreens = [
+  {
+    name: 'customer reviews (menu → রিভিউ)',
+    before: (page) => menu(page, 'রিভিউ'),
+    tap: { within: '[data-testid="menu-sheet"]', text: 'রিভিউ' },
+    rows: row('review-card'),
+    count: 1000,
+  },
+  {
+    name: "counter sale's item picker",
+    before: book,
+    tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রি করুন' },
+    rows: row('product-card'),
+    count: 1000,
+  },
+  {
+    name: 'ledger customers',
+    before: book,
+    tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বাকির খাতা' },
+    rows: row('customer-card'),
+    count: 1000,
+  },
+  {
+    name: "a customer's ledger (500 entries)",
+    before: async (page) => {
+      await book(page);
+      await page.locator('.biz-tile', { hasText: 'বাকির খাতা' }).click();
+      await page.locator(row('customer-card')).first().waitFor({ timeout: 30_000 });
+      await settledPage(page);
+    },
+    tap: { selector: row('customer-card') },
+    rows: row('ledger-entry'),
+    count: 500,
+  },
+  {
+    name: 'notifications',
+    before: async () => {},
+    tap: { selector: '.ion-page:not(.ion-page-hidden) [aria-label="নোটিফিকেশন"]' },
+    rows: row('notification-entry'),
+    count: 1000,
+  },
+  {
+    name: 'sales history',
+    before: book,
+    tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রির তালিকা' },
+    rows: row('sale-row'),
+    count: 1000,
+  },
+  {
+    name: 'wallet: withdraw history (view all)',
+    before: (page) => wallet(page),
+    tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
+    rows: '.ion-page:not(.ion-page-hidden) .long-list .withdraw-row',
+    count: 1000,
+  },
+  {
+    name: 'wallet: payment history (view all)',
+    before: (page) => wallet(page, 'পেমেন্টের ইতিহাস'),
+    tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
+    rows: '.ion-page:not(.ion-page-hidden) .long-list .payment-row',
+    count: 1000,
+  },
+  {
+    name: 'low stock (paged by 10)',
+    before: (page) => menu(page, 'কম স্টক'),
+    tap: { within: '[data-testid="menu-sheet"]', text: 'কম স্টক' },
+    rows: '.ion-page:not(.ion-page-hidden) .stock-card',
+  },
+];
+
+/** Each screen's three figures, with the orders tab's budgets; a run is the screens' results in turn. */
+export const listFiguresOf = (screens) =>
+  screens.flatMap((screen, i) => [
+    { name: `${screen.name}: tap to first content`, unit: 'ms', budget: 300, value: (r) => r[i].open.ms },
+    {
+      name: `${screen.name}: longest task while opening`,
+      unit: 'ms',
+      budget: 200,
+      value: (r) => r[i].open.longest,
+    },
+    {
+      name: `${screen.name}: scrolled to its end, longest task`,
+      unit: 'ms',
+      budget: 50,
+      value: (r) => r[i].scroll.longest,
+      reached: (r) => r[i].scroll.atEnd,
+    },
+  ]);
+
+/** One screen of one run: a fresh page on a signed-in device, the way to the list, the tap, a fling to its end. */
+async function measureScreen(browser, origin, screen) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchOrders);
+    await page.goto(origin);
+    await dashboardReady(page);
+    await screen.before(page);
+    const open = await page.evaluate(
+      ({ tap, rows }) => {
+        const target = tap.selector
+          ? document.querySelector(tap.selector)
+          : [...document.querySelectorAll(`${tap.within} *`)].find(
+              (el) => el.children.length === 0 && el.textContent.trim() === tap.text,
+            );
+        if (!target) throw new Error(`nothing to tap: ${JSON.stringify(tap)}`);
+        return window.__tapUntil(target, () => document.querySelector(rows) !== null);
+      },
+      { tap: screen.tap, rows: screen.rows },
+    );
+    // Wheel steps over the list until its end stays put (a list built ahead grows while it is scrolled).
+    const box = await page.evaluate((rows) => {
+      const r = document.querySelector(rows).closest('ion-content, .ion-page').getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }, screen.rows);
+    const step = Math.round(box.height * 0.6);
+    await page.mouse.move(Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.7));
+    const from = await page.evaluate(() => performance.now());
+    let still = 0;
+    for (let i = 0; i < maxSteps && still < 3; i++) {
+      // Ionic's content scrolls inside its shadow root, where a synthesized gesture does not reach: the wheel does.
+      await page.mouse.wheel(0, step);
+      if (i % 10 === 9) {
+        const atEnd = await page.evaluate(scrollerEnd, { rows: screen.rows, count: screen.count });
+        still = atEnd ? still + 1 : 0;
+      }
+    }
+    const scroll = await page.evaluate(
+      ({ from, rows }) => {
+        const to = performance.now();
+        const tasks = window.__longTasks.filter((t) => t.start >= from && t.start + t.duration <= to);
+        return {
+          longest: Math.max(0, ...tasks.map((t) => t.duration)),
+          rows: document.querySelectorAll(rows).length,
+        };
+      },
+      { from, rows: screen.rows },
+    );
+    return { open, scroll: { ...scroll, atEnd: still >= 3 } };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page: whether the list's scroller is at its end, with all its rows there. */
+function scrollerEnd({ rows, count }) {
+  if (count !== undefined && document.querySelectorAll(rows).length < count) return false;
+  const first = document.querySelector(rows);
+  let el = first;
+  while (el) {
+    if (el instanceof HTMLElement) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight)
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    }
+    el =
+      el.assignedSlot ??
+      el.parentElement ??
+      (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
+  }
+  return true;
+}
+/** One run: every screen once, each on a fresh page. */
+export async function measureListsRun(browser, origin, screens = listScreens) {
+  const run = [];
+  for (const screen of screens) {
+    const result = await measureScreen(browser, origin, screen);
+    process.stdout.write(
+      `\r${screen.name}: ${Math.round(result.open.ms)} ms, ${Math.round(result.open.longest)} ms, ` +
+        `${Math.round(result.scroll.longest)} ms (${result.scroll.rows} rows` +
+        `${result.scroll.atEnd ? '' : ', did not reach its end'})\n`,
+    );
+    run.push(result);
+  }
+  return run;
+}
+
+async function main() {
+  const outDir = path.resolve('.bench-dist');
+  const port = Number(process.env.BENCH_PORT) || 4180;
+  const runs = Math.max(1, Number(process.env.BENCH_LISTS_RUNS) || 5);
+  const origin = `http://127.0.0.1:${port}`;
+  if (!process.argv.includes('--no-build')) {
+    execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_API_BASE_URL: origin },
+    });
+  }
+  // A part of a name measures only the screens whose name holds it.
+  const only = process.env.BENCH_LISTS_ONLY;
+  const screens = only ? listScreens.filter((s) => s.name.includes(only)) : listScreens;
+  const server = await startOrdersServer(outDir, port, 'big-shop');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-background-networking',
+    ],
+  });
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const load = os.loadavg()[0];
+      const run = await measureListsRun(browser, origin, screens);
+      run.load = load;
+      results.push(run);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const loads = results.map((r) => r.load.toFixed(1));
+  console.log(`CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`);
+  let over = false;
+  for (const f of listFiguresOf(screens)) {
+    const values = results.map(f.value).sort((a, b) => a - b);
+    const median = values[Math.floor(values.length / 2)];
+    // A fling that never reached the list's end does not hold the scrolling budget, whatever its tasks.
+    const short = f.reached !== undefined && results.some((r) => !f.reached(r));
+    const verdict = median <= f.budget && !short ? 'ok' : short ? 'OVER (end not reached)' : 'OVER';
+    over ||= verdict === 'OVER';
+    console.log(
+      `${f.name}: ${Math.round(median)} ${f.unit}  (budget ${f.budget} ${f.unit})  ${verdict}  [${values.map(Math.round).join(', ')}]`,
+    );
+  }
+  process.exitCode = over ? 1 : 0;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

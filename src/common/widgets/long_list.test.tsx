@@ -1,0 +1,200 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { groupRows, LongList, scrollParentOf } from './long_list';
+
+describe('groupRows', () => {
+  const keys = (...names: string[]) => names;
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `k${from + i}`);
+  const spans = (groups: ReturnType<typeof groupRows>) => groups.map((g) => [g.key, g.from, g.to]);
+
+  it.each([
+    {
+      name: 'cuts a first list into full groups and a last one',
+      before: [],
+      after: range(0, 7),
+      groups: [
+        [0, 0, 3],
+        [1, 3, 6],
+        [2, 6, 7],
+      ],
+    },
+    {
+      name: 'fills the last group before starting another',
+      before: range(0, 4),
+      after: range(0, 8),
+      groups: [
+        [0, 0, 3],
+        [1, 3, 6],
+        [2, 6, 8],
+      ],
+    },
+    {
+      name: 'puts an order new at the top in a group of its own, the others where they were',
+      before: range(0, 6),
+      after: ['new', ...range(0, 6)],
+      groups: [
+        [2, 0, 1],
+        [0, 1, 4],
+        [1, 4, 7],
+      ],
+    },
+    {
+      name: 'keeps the groups of the others when an order goes',
+      before: range(0, 6),
+      after: keys('k0', 'k2', 'k3', 'k4', 'k5'),
+      groups: [
+        [0, 0, 2],
+        [1, 2, 5],
+      ],
+    },
+    {
+      name: 'moves a tile to the group it now follows rather than split a group in two',
+      before: range(0, 6),
+      after: keys('k0', 'k3', 'k1', 'k4'),
+      groups: [
+        [0, 0, 1],
+        [1, 1, 4],
+      ],
+    },
+  ])('$name', ({ before, after, groups }) => {
+    const groupOf = new Map<string, number>();
+    const next = { current: 0 };
+    groupRows(before, 3, groupOf, next);
+    const result = groupRows(after, 3, groupOf, next);
+    expect(spans(result)).toEqual(groups);
+  });
+});
+
+/** An IntersectionObserver the test drives: it says whether the list's end is near the view. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
+    FakeObserver.all.push(this);
+  }
+  observe() {}
+  disconnect() {}
+  report(isIntersecting: boolean) {
+    act(() => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as never));
+  }
+}
+
+interface Rec {
+  id: number;
+  text: string;
+}
+const recs = (n: number): Rec[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `r${i + 1}` }));
+const key = (r: Rec) => String(r.id);
+const shownTexts = (root: HTMLElement) =>
+  [...root.querySelectorAll('[data-long-list-row]:not(.long-list__row--pending)')].map((r) => r.textContent);
+
+describe('LongList', () => {
+  const original = globalThis.IntersectionObserver;
+  beforeEach(() => {
+    FakeObserver.all = [];
+    globalThis.IntersectionObserver = FakeObserver as never;
+  });
+  afterEach(() => {
+    globalThis.IntersectionObserver = original;
+  });
+
+  it('builds rows only while its end is near the view, in order, and reaches the end as it is scrolled', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const items = recs(200);
+      const { container } = render(
+        <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
+      );
+      const tick = (times: number) => {
+        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(1));
+      };
+      tick(20);
+      expect(FakeObserver.all).toHaveLength(1);
+      // The end has gone out of reach: building stops well short of the list.
+      FakeObserver.all[0].report(false);
+      tick(2);
+      const built = shownTexts(container).length;
+      tick(500);
+      expect(shownTexts(container)).toHaveLength(built);
+      expect(built).toBeLessThan(30);
+      // A row sits in a group of at most eight.
+      const groups = [...container.querySelectorAll('.long-list__group')];
+      expect(groups.every((g) => g.children.length <= 8)).toBe(true);
+
+      // Scrolled near the end again: the rest is built, in the list's order.
+      FakeObserver.all[0].report(true);
+      tick(2 * items.length);
+      expect(shownTexts(container)).toEqual(items.map((r) => r.text));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws a row again only when its record or the redraw key changes', async () => {
+    const items = recs(20);
+    const drawn: number[] = [];
+    const draw = (r: Rec) => {
+      drawn.push(r.id);
+      return <p>{r.text}</p>;
+    };
+    const { container, rerender } = render(
+      <LongList items={items} itemKey={key} renderItem={draw} redrawKey="bn" />,
+    );
+    await waitFor(() => expect(shownTexts(container)).toHaveLength(20));
+    drawn.length = 0;
+
+    // A new page of the same records, one of them changed, and one more at the end.
+    const next = [
+      ...items.slice(0, 4),
+      { id: 5, text: 'r5 changed' },
+      ...items.slice(5),
+      { id: 21, text: 'r21' },
+    ];
+    rerender(<LongList items={next} itemKey={key} renderItem={draw} redrawKey="bn" />);
+    await waitFor(() => expect(shownTexts(container)).toHaveLength(21));
+    expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([5, 21]);
+    expect(shownTexts(container)).toEqual(next.map((r) => r.text));
+
+    drawn.length = 0;
+    rerender(<LongList items={next} itemKey={key} renderItem={draw} redrawKey="en" />);
+    await waitFor(() => expect(new Set(drawn).size).toBe(21));
+  });
+
+  it('keeps the room between rows and none before the first', () => {
+    const { container } = render(
+      <LongList items={recs(3)} itemKey={key} renderItem={(r: Rec) => r.text} gap={12} />,
+    );
+    const list = container.querySelector<HTMLElement>('.long-list')!;
+    expect(list.classList.contains('long-list--gap')).toBe(true);
+    expect(list.style.getPropertyValue('--long-list-gap')).toBe('12px');
+  });
+
+  it('finds the scroller inside an <ion-content>-like shadow root, and builds the same right to left', async () => {
+    // The page's scroll element lives in the content's shadow root, around the slot the list is drawn in.
+    const host = document.createElement('div');
+    const shadow = host.attachShadow({ mode: 'open' });
+    const scroller = document.createElement('main');
+    scroller.style.overflowY = 'auto';
+    scroller.appendChild(document.createElement('slot'));
+    shadow.appendChild(scroller);
+    host.setAttribute('dir', 'rtl');
+    document.body.appendChild(host);
+    try {
+      const items = recs(30);
+      const { container } = render(
+        <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
+        { container: host.appendChild(document.createElement('div')) },
+      );
+      expect(scrollParentOf(container.querySelector('.long-list')!)).toBe(scroller);
+      await waitFor(() => expect(FakeObserver.all).toHaveLength(1));
+      expect(FakeObserver.all[0].options.root).toBe(scroller);
+      await waitFor(() => expect(shownTexts(container)).toHaveLength(30));
+      expect(shownTexts(container)).toEqual(items.map((r) => r.text));
+    } finally {
+      host.remove();
+    }
+  });
+});
