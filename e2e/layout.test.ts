@@ -162,14 +162,17 @@ test.describe("the browser's default text size at 200 %", () => {
   /** The computed size of every text of the shown page, keyed by the text and its place. */
   const sizes = (page: Page) =>
     shown(page).evaluate((root) => {
+      // Keyed by the text's place among the texts shown: a long list may build more rows between two reads,
+      // which come after the ones already read.
       const out: Record<string, string> = {};
-      root.querySelectorAll('*').forEach((el, i) => {
+      let i = 0;
+      root.querySelectorAll('*').forEach((el) => {
         const own = [...el.childNodes]
           .filter((n) => n.nodeType === Node.TEXT_NODE)
           .map((n) => n.textContent!.trim())
           .join(' ')
           .trim();
-        if (own && el.getBoundingClientRect().width > 0) out[`${i}:${own}`] = getComputedStyle(el).fontSize;
+        if (own && el.getBoundingClientRect().width > 0) out[`${i++}:${own}`] = getComputedStyle(el).fontSize;
       });
       return out;
     });
@@ -203,7 +206,8 @@ test.describe("the browser's default text size at 200 %", () => {
     expect(Object.keys(items).some((k) => /:পণ্য \(\d+\)$/.test(k))).toBe(true);
 
     await doubleDefault(page);
-    expect(await sizes(page)).toEqual(items);
+    const doubled = await sizes(page);
+    expect(Object.fromEntries(Object.keys(items).map((k) => [k, doubled[k]]))).toEqual(items);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await settled(page);
