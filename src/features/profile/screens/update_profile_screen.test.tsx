@@ -9,7 +9,7 @@ describe('UpdateProfileScreen', () => {
   it.each([
     ['the owner', 'owner@pelanta.test', 1],
     ['staff', 'staff@pelanta.test', 0],
-  ])('%s sees the account-removal menu %i times', async (_, email, menus) => {
+  ])('%s (%s) sees the account-removal menu %i times', async (_, email, menus) => {
     await signedInShop(email);
     render(<UpdateProfileScreen imagePicker={new FakeImagePicker()} />);
     await eventually(() => screen.queryByTestId('update-profile') !== null, 'the form');
