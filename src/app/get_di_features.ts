@@ -87,7 +87,7 @@ import { CampaignServiceInterface } from '@/features/campaign/domain/services/ca
 import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
 import { BusinessRepository } from '@/features/business_khata/domain/repositories/business_repository';
 import { BusinessRepositoryInterface } from '@/features/business_khata/domain/repositories/business_repository_interface';
-import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
+import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
 import { PinLock } from '@/features/business_khata/widgets/pin_lock';
 import { ReportRepository } from '@/features/reports/domain/repositories/report_repository';
 import { ReportRepositoryInterface } from '@/features/reports/domain/repositories/report_repository_interface';

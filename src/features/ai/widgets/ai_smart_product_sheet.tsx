@@ -24,7 +24,7 @@ import type { ImageSource } from '@/platform/image_picker/image_picker_port';
 import type { Listening } from '@/platform/speech/speech_port';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { tr } from '@/util/translations';
-import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
+import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
 import { BizPrimaryButton } from '@/features/business_khata/widgets/biz_widgets';
 import { ItemPrefill } from '@/features/store/domain/models/item_prefill';
 import {

@@ -37,7 +37,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widg
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { showSmartProductSheet } from '@/features/ai/ai_openers';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';

@@ -17,7 +17,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, type BizProduct } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';

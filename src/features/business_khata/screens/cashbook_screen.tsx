@@ -22,7 +22,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizCashEntry } from '../domain/models/business_models';

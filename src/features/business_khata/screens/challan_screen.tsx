@@ -20,7 +20,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import type { PickedFile } from '@/common/models/picked_file';
 import { platform } from '@/platform/platform';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizChallan } from '../domain/models/business_models';

@@ -18,7 +18,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
 import { chatLink, smsLink, telLink } from '@/util/phone_normaliser';

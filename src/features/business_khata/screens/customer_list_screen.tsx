@@ -1,5 +1,5 @@
 import { Nav } from '@/helper/navigation';
-import type { BusinessKhataController } from '../controllers/business_controller';
+import type { BusinessKhataController } from '../controllers/business_khata_controller';
 import type { BizCustomer } from '../domain/models/business_models';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
 import { BizConfirm } from '../widgets/biz_widgets';

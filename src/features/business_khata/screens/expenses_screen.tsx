@@ -14,7 +14,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizExpense } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';

@@ -13,7 +13,7 @@ import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
 import { chatLink, telLink } from '@/util/phone_normaliser';

@@ -13,7 +13,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizCustomer, BizSupplier } from '../domain/models/business_models';
 import { balanceLook, initial, payableLook } from '../widgets/balance_look';

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { addOutline, barcodeOutline, cubeOutline, scanOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizPosItem } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';

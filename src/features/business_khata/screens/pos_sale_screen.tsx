@@ -12,7 +12,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { checkoutFigures, plainNumber } from '../controllers/cart_math';
 import { dayText, daysBefore } from '../domain/dates';
 import { BizCartLine, type BizProduct, type BizSaleResult } from '../domain/models/business_models';

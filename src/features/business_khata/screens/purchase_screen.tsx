@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline, pricetagOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizPurchaseLine, type BizProduct } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';

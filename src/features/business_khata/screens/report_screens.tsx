@@ -11,7 +11,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { FitText } from '@/common/widgets/fit_text';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { dayText } from '../domain/dates';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizCard, BizSpinner, money } from '../widgets/biz_widgets';

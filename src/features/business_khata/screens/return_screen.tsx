@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { BizCartLine } from '../domain/models/business_models';
 import { BizTheme } from '../widgets/business_theme';
 import { carts, CartView, recordThenLeave, showFreeLineSheet, useCartScreen } from './cart_view';

@@ -15,7 +15,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { useDebouncedSearch } from '@/helper/page_life';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';

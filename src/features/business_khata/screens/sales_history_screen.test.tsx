@@ -6,7 +6,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import type { BizSale } from '../domain/models/business_models';
 import { money } from '../widgets/biz_widgets';
 import { SaleDays } from './sales_history_screen';

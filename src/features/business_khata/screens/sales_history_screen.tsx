@@ -19,7 +19,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { LongList } from '@/common/widgets/long_list';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import { BizCartLine, BizProduct, type BizSale, type BizSaleDetail } from '../domain/models/business_models';

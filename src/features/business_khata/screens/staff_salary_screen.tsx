@@ -15,7 +15,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizStaff } from '../domain/models/business_models';

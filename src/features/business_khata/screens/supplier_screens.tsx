@@ -12,7 +12,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { BusinessKhataController } from '../controllers/business_controller';
+import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizSupplier } from '../domain/models/business_models';
 import { payableLook } from '../widgets/balance_look';

@@ -34,7 +34,7 @@ import { platform } from '@/platform/platform';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
 import { VendorInsightSection } from '@/features/ai/widgets/vendor_insight_section';
-import { BusinessKhataController } from '@/features/business_khata/controllers/business_controller';
+import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { OrderButtonWidget } from '@/features/order/widgets/order_button_widget';

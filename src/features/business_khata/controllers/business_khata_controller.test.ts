@@ -8,7 +8,8 @@ import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { BizCartLine, BizProduct } from '../domain/models/business_models';
-import { BusinessKhataController, readAllPages } from './business_controller';
+import { BusinessKhataController } from './business_khata_controller';
+import { readAllPages } from './read_all_pages';
 import { checkoutFigures } from './cart_math';
 import { pickNewCustomer } from '../screens/pos_sale_screen';
 

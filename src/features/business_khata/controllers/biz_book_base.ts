@@ -1,0 +1,168 @@
+import type { Response } from '@/api/api_client';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { isJsonMap } from '@/common/models/json_read';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import type { BizConfig } from '../domain/models/business_models';
+import type { BusinessRepositoryInterface } from '../domain/repositories/business_repository_interface';
+import { copyRecoveryCode, type PinLock } from '../widgets/pin_lock';
+import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
+
+/** What the book needs of the device and of the rest of the app. */
+export interface BizDevice {
+  pinLock: PinLock;
+  prefs: PreferencesStore;
+  clipboard: ClipboardPort;
+  storeName: () => string;
+}
+
+export const fallbackErrorText = 'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন';
+
+const ok = (r: Response) => r.statusCode === 200;
+
+/** The id a create answer carries ("id", or "id" inside "data"), when it carries one. */
+export function createdId(response: Response): number | null {
+  const body = response.body;
+  if (!isJsonMap(body)) return null;
+  const pick = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+  return pick(body.id) ?? (isJsonMap(body.data) ? pick(body.data.id) : null);
+}
+
+/**
+ * The ground floor of the shop book: the device, the plan, and the read and write rules every part of the book
+ * follows. The parts (parties, sales, the rest) are layers on it, one file each; `BusinessKhataController` is
+ * the top one.
+ */
+export class BizBookBase extends Controller implements SessionDataHolder {
+  // Writes overlap: the buttons stay disabled until the last one ends.
+  private pendingWrites = 0;
+  get isLoading(): boolean {
+    return this.pendingWrites > 0;
+  }
+
+  config: BizConfig | null = null;
+
+  // Answers of a read that a newer read of the same slot replaced are dropped.
+  protected readIds = new Map<string, number>();
+  protected session = 0;
+
+  constructor(
+    protected readonly repo: BusinessRepositoryInterface,
+    private readonly device: BizDevice,
+  ) {
+    super();
+  }
+
+  /** The PIN lock of this device. */
+  get pinLock(): PinLock {
+    return this.device.pinLock;
+  }
+
+  /** Copies the recovery code; it leaves the clipboard again after a minute. */
+  copyRecoveryCode = (code: string): Promise<void> => copyRecoveryCode(this.device.clipboard, code);
+
+  /** The device's preferences, for the dashboard's target and streak. */
+  get prefs(): PreferencesStore {
+    return this.device.prefs;
+  }
+
+  /** The shop's name for messages to customers; empty when no profile is loaded. */
+  get storeName(): string {
+    return this.device.storeName();
+  }
+
+  clearSessionData(): void {
+    this.session++;
+    this.readIds.clear();
+    this.forget();
+    this.update();
+  }
+
+  /** Drops what this layer holds of the account; each layer adds its own and calls the one below. */
+  protected forget(): void {
+    this.config = null;
+  }
+
+  /** Runs a read for one slot; gives the answer only when no newer read of that slot started since. */
+  protected async latest<T>(slot: string, read: () => Promise<T>): Promise<{ value: T } | null> {
+    const id = (this.readIds.get(slot) ?? 0) + 1;
+    this.readIds.set(slot, id);
+    const session = this.session;
+    const value = await read();
+    if (session !== this.session || this.readIds.get(slot) !== id) return null;
+    return { value };
+  }
+
+  /** A busy write: on 200 the reloads run before it answers true; otherwise the error shows. */
+  protected async write(
+    send: () => Promise<Response>,
+    reload?: (r: Response) => Promise<unknown>,
+  ): Promise<boolean> {
+    this.pendingWrites++;
+    this.update();
+    let response: Response;
+    try {
+      response = await send();
+    } finally {
+      this.pendingWrites--;
+    }
+    if (ok(response)) {
+      this.update();
+      await reload?.(response);
+      return true;
+    }
+    this.showError(response);
+    this.update();
+    return false;
+  }
+
+  /** A write that keeps the buttons as they are. */
+  protected async quietWrite(
+    send: () => Promise<Response>,
+    reload?: () => Promise<unknown>,
+  ): Promise<boolean> {
+    const response = await send();
+    if (ok(response)) {
+      await reload?.();
+      return true;
+    }
+    this.showError(response);
+    return false;
+  }
+
+  /** Tells the seller why a write failed: the server's first error, else the status text, else the fallback. */
+  showError(response: Response): void {
+    let message: string | null = null;
+    const body = response.body;
+    if (body !== undefined && body !== null && body !== '') {
+      if (!isJsonMap(body)) message = fallbackErrorText;
+      else if (Array.isArray(body.errors) && body.errors.length > 0) {
+        const first: unknown = body.errors[0];
+        const text = isJsonMap(first) && typeof first.message === 'string' ? first.message : null;
+        message = text ?? fallbackErrorText;
+      }
+    }
+    message ??= response.statusText || fallbackErrorText;
+    showCustomSnackBar(message);
+  }
+
+  // Configuration and plan.
+
+  async getConfig(): Promise<void> {
+    const r = await this.latest('config', () => this.repo.getConfig());
+    if (!r) return;
+    this.config = r.value;
+    this.update();
+  }
+
+  async togglePos(): Promise<void> {
+    await this.quietWrite(
+      () => this.repo.togglePos(),
+      () => this.getConfig(),
+    );
+  }
+
+  hasFeature(name: string): boolean {
+    return this.config?.plan?.has(name) ?? false;
+  }
+}

@@ -1,0 +1,236 @@
+import { isJsonMap } from '@/common/models/json_read';
+import {
+  BizSaleResult,
+  type BizCartLine,
+  type BizPosItem,
+  type BizProduct,
+  type BizPurchaseLine,
+  type BizSale,
+  type BizSaleDetail,
+} from '../domain/models/business_models';
+import { deleteSaleReason } from '../domain/repositories/business_repository';
+import type { PosItemInput } from '../domain/repositories/business_repository_interface';
+import { BizCarts } from './cart_math';
+import { BizPartiesBook } from './biz_parties_book';
+import { readAllPages } from './read_all_pages';
+
+const salesPageSize = 100;
+
+/** The book's sales: the product search, the shop's own items, the sales list and the three carts. */
+export class BizSalesBook extends BizPartiesBook {
+  productResults: BizProduct[] | null = null;
+  posItems: BizPosItem[] | null = null;
+  readonly carts = new BizCarts();
+  sales: BizSale[] | null = null;
+
+  get cart(): BizCartLine[] {
+    return this.carts.sale;
+  }
+  get returnCart(): BizCartLine[] {
+    return this.carts.returns;
+  }
+  get purchaseCart(): BizPurchaseLine[] {
+    return this.carts.purchase;
+  }
+
+  protected override forget(): void {
+    super.forget();
+    this.productResults = null;
+    this.posItems = null;
+    this.carts.clearAll();
+    this.sales = null;
+  }
+
+  // Products and the shop's own items.
+
+  async searchProducts({
+    barcode = null,
+    search = null,
+  }: { barcode?: string | null; search?: string | null } = {}) {
+    const r = await this.latest('products', () => this.repo.searchProducts(barcode, search));
+    if (!r) return;
+    this.productResults = r.value;
+    this.update();
+  }
+
+  async getPosItems(): Promise<void> {
+    const r = await this.latest('posItems', () => this.repo.getPosItems());
+    if (!r) return;
+    this.posItems = r.value;
+    this.update();
+  }
+
+  savePosItem(item: PosItemInput, { id = null }: { id?: number | null } = {}) {
+    return this.write(
+      () => (id == null ? this.repo.addPosItem(item) : this.repo.updatePosItem(id, item)),
+      () => this.getPosItems(),
+    );
+  }
+
+  async deletePosItem(id: number): Promise<void> {
+    await this.quietWrite(
+      () => this.repo.deletePosItem(id),
+      () => this.getPosItems(),
+    );
+  }
+
+  // Sales.
+
+  /** Clears the list, then reads page after page while pages come back full and bring new sales. */
+  async getSales({
+    from = null,
+    to = null,
+  }: { from?: string | null; to?: string | null } = {}): Promise<void> {
+    this.sales = null;
+    this.update();
+    const r = await this.latest('sales', () =>
+      readAllPages(
+        salesPageSize,
+        (page) => this.repo.getSales(from, to, page),
+        (s) => s.id,
+      ),
+    );
+    if (!r) return;
+    this.sales = r.value;
+    this.update();
+  }
+
+  getSaleDetail(saleId: number): Promise<BizSaleDetail | null> {
+    return this.repo.getSaleDetail(saleId);
+  }
+
+  updateSale(saleId: number, lines: BizCartLine[], note: string | null, paidAmount: number) {
+    return this.write(
+      () => this.repo.updateSale(saleId, lines, note, paidAmount),
+      () => this.getSales(),
+    );
+  }
+
+  adjustSalePayment(saleId: number, note: string | null, paidAmount: number) {
+    return this.write(
+      () => this.repo.adjustSalePayment(saleId, note, paidAmount),
+      () => this.getSales(),
+    );
+  }
+
+  deleteSale(saleId: number) {
+    return this.write(
+      () => this.repo.deleteSale(saleId, deleteSaleReason),
+      async () => {
+        if (this.sales) this.sales = this.sales.filter((s) => s.id !== saleId);
+        this.update();
+      },
+    );
+  }
+
+  // The carts.
+
+  addToCart(line: BizCartLine): void {
+    this.carts.addSale(line);
+    this.update();
+  }
+  updateCartLine(index: number, qty: number): void {
+    this.carts.setQty(this.carts.sale, index, qty);
+    this.update();
+  }
+  clearCart(): void {
+    this.carts.sale.length = 0;
+    this.update();
+  }
+  cartTotal(): number {
+    return BizCarts.total(this.carts.sale);
+  }
+
+  /** Records the sale; a recorded sale is never reported as failed, even when its answer does not read. */
+  async submitSale(
+    customerId: number | null,
+    discount: number | null,
+    paymentMethod: string,
+    saleDate: string,
+    paidAmount: number,
+  ): Promise<BizSaleResult | null> {
+    let result: BizSaleResult | null = null;
+    const lines = [...this.carts.sale];
+    const done = await this.write(
+      () => this.repo.submitSale(lines, customerId, discount, paymentMethod, saleDate, paidAmount),
+      async (response) => {
+        this.clearCart();
+        void this.getConfig();
+        result = readSaleResult(response.body);
+      },
+    );
+    return done ? result : null;
+  }
+
+  addToReturnCart(line: BizCartLine): void {
+    this.carts.returns.push(line);
+    this.update();
+  }
+  updateReturnLine(index: number, qty: number): void {
+    this.carts.setQty(this.carts.returns, index, qty);
+    this.update();
+  }
+  clearReturnCart(): void {
+    this.carts.returns.length = 0;
+    this.update();
+  }
+  returnTotal(): number {
+    return BizCarts.total(this.carts.returns);
+  }
+
+  submitReturn(customerId: number | null, refundMethod: string) {
+    const lines = [...this.carts.returns];
+    return this.write(
+      () => this.repo.submitReturn(lines, customerId, refundMethod, null),
+      async () => {
+        this.clearReturnCart();
+        void this.getConfig();
+      },
+    );
+  }
+
+  submitReturnCart(lines: BizCartLine[], customerId: number | null, refundMethod: string, saleId: number) {
+    return this.write(
+      () => this.repo.submitReturn(lines, customerId, refundMethod, saleId),
+      async () => {
+        void this.getConfig();
+      },
+    );
+  }
+
+  addToPurchaseCart(line: BizPurchaseLine): void {
+    this.carts.purchase.push(line);
+    this.update();
+  }
+  removePurchaseLine(index: number): void {
+    this.carts.purchase.splice(index, 1);
+    this.update();
+  }
+  clearPurchaseCart(): void {
+    this.carts.purchase.length = 0;
+    this.update();
+  }
+  purchaseTotal(): number {
+    return this.carts.purchase.reduce((sum, l) => sum + l.qty * l.unitCost, 0);
+  }
+
+  submitPurchase(supplierId: number | null, paidAmount: number) {
+    const lines = [...this.carts.purchase];
+    return this.write(
+      () => this.repo.submitPurchase(lines, supplierId, paidAmount),
+      async () => this.clearPurchaseCart(),
+    );
+  }
+}
+
+/** A recorded sale's answer; one that does not read still stands for the recorded sale. */
+function readSaleResult(body: unknown): BizSaleResult {
+  if (isJsonMap(body)) {
+    try {
+      return BizSaleResult.fromJson(body);
+    } catch {
+      // falls through to the empty result
+    }
+  }
+  return new BizSaleResult(0, '', 0, 0, 0);
+}

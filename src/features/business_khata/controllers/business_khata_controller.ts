@@ -1,0 +1,333 @@
+import { LatestRequest } from '@/helper/latest_request';
+import type { PickedFile } from '@/common/models/picked_file';
+import {
+  BizCashHistoryPage,
+  type BizCashbook,
+  type BizChallanPage,
+  type BizDailyReport,
+  type BizExpense,
+  type BizExpenseCategory,
+  type BizInstallmentPlan,
+  type BizProfitLoss,
+  type BizSalaryPayment,
+  type BizStaffPage,
+} from '../domain/models/business_models';
+import type { InstallmentPlanInput } from '../domain/repositories/business_repository_interface';
+import { createdId } from './biz_book_base';
+import { BizSalesBook } from './biz_sales_book';
+import { readAllPages } from './read_all_pages';
+
+const installmentsPageSize = 50;
+
+/**
+ * The shop book the screens use: the reports, expenses, cash, staff, challans and instalments here, the
+ * parties and sales in the layers below it (biz_parties_book.ts, biz_sales_book.ts).
+ */
+export class BusinessKhataController extends BizSalesBook {
+  expenseCategories: BizExpenseCategory[] | null = null;
+  expenses: BizExpense[] | null = null;
+  expenseTotal = 0;
+  dailyReport: BizDailyReport | null = null;
+  installments: BizInstallmentPlan[] | null = null;
+  installmentStatus = 'active';
+  selectedInstallment: BizInstallmentPlan | null = null;
+  challanPage: BizChallanPage | null = null;
+  challanType = 'sale';
+  staffPage: BizStaffPage | null = null;
+  salaryPayments: BizSalaryPayment[] | null = null;
+  profitLoss: BizProfitLoss | null = null;
+  cashbook: BizCashbook | null = null;
+  cashHistory: BizCashHistoryPage | null = null;
+  isHistoryLoading = false;
+
+  private readonly cashHistoryRequest = new LatestRequest();
+
+  protected override forget(): void {
+    super.forget();
+    this.expenseCategories = null;
+    this.expenses = null;
+    this.expenseTotal = 0;
+    this.dailyReport = null;
+    this.installments = null;
+    this.installmentStatus = 'active';
+    this.selectedInstallment = null;
+    this.challanPage = null;
+    this.challanType = 'sale';
+    this.staffPage = null;
+    this.salaryPayments = null;
+    this.profitLoss = null;
+    this.cashbook = null;
+    this.cashHistory = null;
+    this.isHistoryLoading = false;
+  }
+
+  // Reports.
+
+  async getDailyReport({ date = null }: { date?: string | null } = {}): Promise<void> {
+    const r = await this.latest('daily', () => this.repo.getDailyReport(date));
+    if (!r) return;
+    this.dailyReport = r.value;
+    this.update();
+  }
+
+  async getProfitLoss(from: string, to: string): Promise<void> {
+    const r = await this.latest('pl', () => this.repo.getProfitLoss(from, to));
+    if (!r) return;
+    this.profitLoss = r.value;
+    this.update();
+  }
+
+  // Expenses.
+
+  async getExpenses(): Promise<void> {
+    const r = await this.latest('expenses', () => this.repo.getExpenses());
+    if (!r) return;
+    if (r.value) {
+      this.expenseTotal = r.value.total;
+      this.expenses = r.value.expenses;
+    }
+    this.update();
+  }
+
+  addExpense(categoryId: number | null, note: string | null, amount: number) {
+    return this.write(
+      () => this.repo.addExpense(categoryId, note, amount),
+      () => this.getExpenses(),
+    );
+  }
+
+  async deleteExpense(id: number): Promise<void> {
+    await this.quietWrite(
+      () => this.repo.deleteExpense(id),
+      () => this.getExpenses(),
+    );
+  }
+
+  async getExpenseCategories(): Promise<void> {
+    const r = await this.latest('categories', () => this.repo.getExpenseCategories());
+    if (!r) return;
+    this.expenseCategories = r.value;
+    this.update();
+  }
+
+  /** Adds a category; answers the id the server gave it, when it gave one. */
+  lastCreatedCategoryId: number | null = null;
+  addExpenseCategory(name: string) {
+    this.lastCreatedCategoryId = null;
+    return this.write(
+      () => this.repo.addExpenseCategory(name),
+      async (response) => {
+        this.lastCreatedCategoryId = createdId(response);
+        await this.getExpenseCategories();
+      },
+    );
+  }
+
+  // Cash.
+
+  async getCashbook({ from = null, to = null }: { from?: string | null; to?: string | null } = {}) {
+    const r = await this.latest('cashbook', () => this.repo.getCashbook(from, to));
+    if (!r) return;
+    this.cashbook = r.value;
+    this.update();
+  }
+
+  addCashAdjustment(note: string | null, type: string, amount: number) {
+    return this.write(
+      () => this.repo.addCashAdjustment(type, amount, note),
+      () => this.getCashbook(),
+    );
+  }
+
+  /** One page of the cash history; page 1 starts again, a later page is joined to what is held. */
+  async getCashHistory(from: string | null, page: number, to: string | null): Promise<boolean> {
+    this.isHistoryLoading = true;
+    if (page === 1) this.cashHistory = null;
+    this.update();
+    const session = this.session;
+    // A new period starts page 1 again: pages of the period it replaced are dropped.
+    const isLatest = page === 1 ? this.cashHistoryRequest.start() : this.cashHistoryRequest.joined();
+    try {
+      const answer = await this.repo.getCashHistory(from, page, to);
+      if (session !== this.session || !isLatest()) return false;
+      if (answer && page > 1 && this.cashHistory) {
+        this.cashHistory = new BizCashHistoryPage(answer.total, answer.page, [
+          ...this.cashHistory.entries,
+          ...answer.entries,
+        ]);
+      } else if (answer || page === 1) {
+        this.cashHistory = answer;
+      }
+      // A failed later page keeps the pages already loaded.
+      return answer !== null;
+    } finally {
+      if (isLatest()) {
+        this.isHistoryLoading = false;
+        this.update();
+      }
+    }
+  }
+
+  // Staff and salary.
+
+  async getStaff({ month = null }: { month?: string | null } = {}): Promise<void> {
+    const r = await this.latest('staff', () => this.repo.getStaff(month));
+    if (!r) return;
+    this.staffPage = r.value;
+    this.update();
+  }
+
+  addStaff(name: string, phone: string, role: string, monthlySalary: number | null) {
+    return this.write(
+      () => this.repo.addStaff(name, phone, role, monthlySalary),
+      () => this.getStaff(),
+    );
+  }
+
+  updateStaff(id: number, name: string, phone: string, role: string, monthlySalary: number | null) {
+    return this.write(
+      () => this.repo.updateStaff(id, name, phone, role, monthlySalary),
+      () => this.getStaff(),
+    );
+  }
+
+  /** Deletes a member; the month the screen shows is read again. */
+  deleteStaff(id: number, { month = null }: { month?: string | null } = {}) {
+    return this.quietWrite(
+      () => this.repo.deleteStaff(id),
+      () => this.getStaff({ month }),
+    );
+  }
+
+  async getSalaryPayments({
+    from = null,
+    to = null,
+    staffId = null,
+  }: { from?: string | null; to?: string | null; staffId?: number | null } = {}): Promise<void> {
+    // A filtered read must not show the rows of the last filter meanwhile.
+    this.salaryPayments = null;
+    this.update();
+    const r = await this.latest('salary', () => this.repo.getSalaryPayments(from, staffId, to));
+    if (!r) return;
+    this.salaryPayments = r.value;
+    this.update();
+  }
+
+  paySalary(forMonth: string, note: string, staffId: number, type: string, amount: number) {
+    return this.write(
+      () => this.repo.paySalary(staffId, amount, forMonth, type, note),
+      async () => {
+        await this.getStaff({ month: forMonth });
+        await this.getSalaryPayments();
+      },
+    );
+  }
+
+  deleteSalaryPayment(id: number, { month = null }: { month?: string | null } = {}) {
+    return this.quietWrite(
+      () => this.repo.deleteSalaryPayment(id),
+      async () => {
+        await this.getStaff({ month });
+        await this.getSalaryPayments();
+      },
+    );
+  }
+
+  // Challans.
+
+  setChallanType(type: string): void {
+    this.challanType = type;
+    this.challanPage = null;
+    this.update();
+    void this.getChallans();
+  }
+
+  async getChallans(): Promise<void> {
+    const type = this.challanType;
+    const r = await this.latest('challans', () => this.repo.getChallans(type));
+    if (!r) return;
+    this.challanPage = r.value;
+    this.update();
+  }
+
+  nextChallanNo(): Promise<string | null> {
+    return this.repo.getNextChallanNo(this.challanType);
+  }
+
+  addChallan(
+    type: string,
+    challanNo: string,
+    partyName: string,
+    amount: number | null,
+    challanDate: string,
+    note: string,
+    picture: PickedFile | null,
+  ) {
+    return this.write(
+      () => this.repo.addChallan({ type, challanNo, partyName, amount, challanDate, note, picture }),
+      () => this.getChallans(),
+    );
+  }
+
+  deleteChallan(id: number) {
+    return this.quietWrite(
+      () => this.repo.deleteChallan(id),
+      () => this.getChallans(),
+    );
+  }
+
+  // Instalments.
+
+  async getInstallments({ status = null }: { status?: string | null } = {}): Promise<void> {
+    const wanted = status ?? 'active';
+    this.installmentStatus = wanted;
+    this.installments = null;
+    this.update();
+    const r = await this.latest('installments', () =>
+      readAllPages(
+        installmentsPageSize,
+        (page) => this.repo.getInstallments(wanted, page),
+        (p) => p.id,
+      ),
+    );
+    if (!r) return;
+    this.installments = r.value;
+    this.update();
+  }
+
+  async getInstallmentDetail(planId: number): Promise<void> {
+    this.selectedInstallment = null;
+    this.update();
+    const r = await this.latest('installment', () => this.repo.getInstallmentDetail(planId));
+    if (!r) return;
+    this.selectedInstallment = r.value;
+    this.update();
+  }
+
+  createInstallmentPlan(plan: InstallmentPlanInput) {
+    return this.write(
+      () => this.repo.createInstallmentPlan(plan),
+      async () => {
+        await this.getInstallments();
+        this.update();
+      },
+    );
+  }
+
+  cancelInstallmentPlan(planId: number) {
+    return this.write(
+      () => this.repo.cancelInstallmentPlan(planId),
+      () => this.getInstallments(),
+    );
+  }
+
+  payInstallment(installmentId: number, planId: number, note: string | null, amount: number) {
+    return this.write(
+      () => this.repo.payInstallment(installmentId, amount, note),
+      async () => {
+        await this.getInstallmentDetail(planId);
+        await this.getInstallments();
+      },
+    );
+  }
+}
