@@ -7,7 +7,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicAuthHeader, ClinicPasswordField } from '../widgets/clinic_auth_parts';
 import { ClinicButton, ClinicField } from '../widgets/clinic_theme';
-import '../widgets/clinic.css';
+import '../widgets/clinic_styles';
 
 const steps = [
   ['পাসওয়ার্ড রিসেট', 'ফোন নম্বরে কোড পাঠাব'],

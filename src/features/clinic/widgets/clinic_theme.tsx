@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import './clinic.css';
+import './clinic_styles';
 import { isNumericInputMode, toAsciiDigits } from '@/util/digits';
 
 const statuses: Record<string, [string, string]> = {
