@@ -357,6 +357,141 @@ const rushDays: ReadonlyArray<readonly [string, number]> = [
   ['শনি', 0.7],
 ];
 
+/** Today's takings and the average wait; a tap opens the book of accounts. */
+function TodayEarningsCard({ today, status }: { today: JsonMap; status: JsonMap }) {
+  return (
+    <button
+      type="button"
+      className="salon-card salon-row"
+      style={{
+        background: '#0f172a',
+        color: '#fff',
+        border: 0,
+        width: 'calc(100% - 28px)',
+        cursor: 'pointer',
+      }}
+      onClick={openHisabPage}
+    >
+      <IonIcon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden="true" />
+      <span className="salon-grow" style={{ textAlign: 'start' }}>
+        {/* The chip stays on one line beside the caption; the caption wraps instead. */}
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ minWidth: 0 }}>আজকের উপার্জিত আয় </span>
+          <span
+            className="salon-badge"
+            style={{ background: '#F59E0B', color: '#111', whiteSpace: 'nowrap', flex: 'none' }}
+          >
+            <bdi>হিসাব খাতা ➜</bdi>
+          </span>
+        </span>
+        <div style={{ fontSize: 24, fontWeight: 800 }}>৳ {shown(today['revenue'], '0')}</div>
+        <div style={{ color: '#4ADE80', fontSize: 12 }}>{shown(today['done'], '0')} জন গ্রাহকের কাজ সম্পন্ন</div>
+      </span>
+      <span className="salon-center">
+        <IonIcon icon={hourglassOutline} aria-hidden="true" />
+        <div>
+          {status['eta_minutes'] === undefined || status['eta_minutes'] === null
+            ? '—'
+            : `${shown(status['eta_minutes'])} মি.`}
+        </div>
+        <div style={{ fontSize: 11 }}>গড় অপেক্ষা</div>
+      </span>
+    </button>
+  );
+}
+
+/** The crowd forecast by weekday, with the busy and the quiet hours. */
+function RushHourCard() {
+  return (
+    <div className="salon-card">
+      <div className="salon-row">
+        <IonIcon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden="true" />
+        <strong className="salon-grow">AI রাশ-আওয়ার ও পিক-টাইম ইনসাইটস</strong>
+        <span className="salon-badge" style={{ background: '#dcfce7', color: '#15803d' }}>
+          ● লাইভ অ্যানালাইসিস
+        </span>
+      </div>
+      <div className="salon-muted">পূর্ববর্তী তথ্যের ভিত্তিতে স্মার্ট ভিড় পূর্বাভাস</div>
+      <div className="salon-row" style={{ alignItems: 'flex-end', height: 70, marginTop: 8 }}>
+        {rushDays.map(([day, level]) => (
+          <div key={day} className="salon-grow salon-center">
+            <div
+              style={{
+                height: 50 * level,
+                background: level >= 0.8 ? '#E11D48' : '#FDA4AF',
+                borderRadius: 4,
+              }}
+            />
+            <div style={{ fontSize: 11 }}>{day}</div>
+          </div>
+        ))}
+      </div>
+      <div className="salon-grid" style={{ margin: '8px 0 0' }}>
+        <div>
+          <div>⚡ পিক আওয়ার (ভিড়)</div>
+          <strong>বিকাল ৪:০০ — রাত ৮:৩০</strong>
+          <div className="salon-muted">গড় ওয়েটিং ২৫-৩৫ মিনিট</div>
+        </div>
+        <div>
+          <div>🪑 ফাঁকা সময় (দ্রুত কাজ)</div>
+          <strong>দুপুর ১২:০০ — দুপুর ২:৩০</strong>
+          <div className="salon-muted">গড় ওয়েটিং ০-৫ মিনিট</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shown while home service is switched on. */
+function HomeServiceBanner() {
+  return (
+    <div className="salon-card salon-row" style={{ background: '#ecfdf5' }}>
+      <IonIcon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden="true" />
+      <div className="salon-grow">
+        <strong style={{ color: '#065f46' }}>হোম সার্ভিস ও স্পেশাল বুকিং মোড</strong>
+        <div className="salon-muted">গ্রাহকের বাসায় গিয়ে সেবা দেওয়ার সুবিধা সক্রিয় আছে</div>
+      </div>
+      <span className="salon-badge" style={{ background: '#10B981', color: '#fff' }}>
+        সক্রিয়
+      </span>
+    </div>
+  );
+}
+
+/** The counter poster to print and the TV display's address to copy. */
+function PosterCard({ salon }: { salon: JsonMap }) {
+  return (
+    <div className="salon-card">
+      <div className="salon-row">
+        <IonIcon icon={printOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
+        <strong>কাউন্টার ও টেবিল স্ট্যান্ডি পোস্টার</strong>
+      </div>
+      <div className="salon-muted">A4 সাইজের কিউআর কোড পোস্টার প্রিন্ট করে দোকানে লাগিয়ে দিন।</div>
+      <div className="salon-row" style={{ marginTop: 8 }}>
+        <button
+          type="button"
+          className="salon-button salon-button--accent"
+          onClick={() => void openSalonPage(shown(salon['standee_url'], ''), 'স্ট্যান্ডি পোস্টার')}
+        >
+          <IonIcon icon={openOutline} aria-hidden="true" /> স্ট্যান্ডি ওপেন
+        </button>
+        <button
+          type="button"
+          className="salon-button salon-button--outline"
+          style={{ color: '#8B5CF6', borderColor: '#8B5CF6' }}
+          onClick={() => {
+            const tv = shown(salon['tv_url'], '');
+            void copyText(tv, `টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: ${tv}`);
+          }}
+        >
+          <IonIcon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The console's first tab: the day at a glance, and the few commands a busy counter needs at hand. */
 export function SalonHomeTab({
   onOpenQueue,
   onOpenHisab,
@@ -501,45 +636,7 @@ export function SalonHomeTab({
             </div>
           )}
         </div>
-        <button
-          type="button"
-          className="salon-card salon-row"
-          style={{
-            background: '#0f172a',
-            color: '#fff',
-            border: 0,
-            width: 'calc(100% - 28px)',
-            cursor: 'pointer',
-          }}
-          onClick={openHisabPage}
-        >
-          <IonIcon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden="true" />
-          <span className="salon-grow" style={{ textAlign: 'start' }}>
-            {/* The chip stays on one line beside the caption; the caption wraps instead. */}
-            <span style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ minWidth: 0 }}>আজকের উপার্জিত আয় </span>
-              <span
-                className="salon-badge"
-                style={{ background: '#F59E0B', color: '#111', whiteSpace: 'nowrap', flex: 'none' }}
-              >
-                <bdi>হিসাব খাতা ➜</bdi>
-              </span>
-            </span>
-            <div style={{ fontSize: 24, fontWeight: 800 }}>৳ {shown(today['revenue'], '0')}</div>
-            <div style={{ color: '#4ADE80', fontSize: 12 }}>
-              {shown(today['done'], '0')} জন গ্রাহকের কাজ সম্পন্ন
-            </div>
-          </span>
-          <span className="salon-center">
-            <IonIcon icon={hourglassOutline} aria-hidden="true" />
-            <div>
-              {status['eta_minutes'] === undefined || status['eta_minutes'] === null
-                ? '—'
-                : `${shown(status['eta_minutes'])} মি.`}
-            </div>
-            <div style={{ fontSize: 11 }}>গড় অপেক্ষা</div>
-          </span>
-        </button>
+        <TodayEarningsCard today={today} status={status} />
         <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>
           {command('পরবর্তী ডাকুন', 'সিরিয়াল কল', '#E11D48', megaphoneOutline, () => {
             if (!c.actionBusy) void c.callNext().then(showResult);
@@ -582,85 +679,11 @@ export function SalonHomeTab({
             {shown(pending)} জন সাময়িক সরে গেছেন (পেন্ডিং)
           </div>
         ) : null}
-        {c.rushHourAiOn ? (
-          <div className="salon-card">
-            <div className="salon-row">
-              <IonIcon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden="true" />
-              <strong className="salon-grow">AI রাশ-আওয়ার ও পিক-টাইম ইনসাইটস</strong>
-              <span className="salon-badge" style={{ background: '#dcfce7', color: '#15803d' }}>
-                ● লাইভ অ্যানালাইসিস
-              </span>
-            </div>
-            <div className="salon-muted">পূর্ববর্তী তথ্যের ভিত্তিতে স্মার্ট ভিড় পূর্বাভাস</div>
-            <div className="salon-row" style={{ alignItems: 'flex-end', height: 70, marginTop: 8 }}>
-              {rushDays.map(([day, level]) => (
-                <div key={day} className="salon-grow salon-center">
-                  <div
-                    style={{
-                      height: 50 * level,
-                      background: level >= 0.8 ? '#E11D48' : '#FDA4AF',
-                      borderRadius: 4,
-                    }}
-                  />
-                  <div style={{ fontSize: 11 }}>{day}</div>
-                </div>
-              ))}
-            </div>
-            <div className="salon-grid" style={{ margin: '8px 0 0' }}>
-              <div>
-                <div>⚡ পিক আওয়ার (ভিড়)</div>
-                <strong>বিকাল ৪:০০ — রাত ৮:৩০</strong>
-                <div className="salon-muted">গড় ওয়েটিং ২৫-৩৫ মিনিট</div>
-              </div>
-              <div>
-                <div>🪑 ফাঁকা সময় (দ্রুত কাজ)</div>
-                <strong>দুপুর ১২:০০ — দুপুর ২:৩০</strong>
-                <div className="salon-muted">গড় ওয়েটিং ০-৫ মিনিট</div>
-              </div>
-            </div>
-          </div>
-        ) : null}
-        {c.homeServiceOn ? (
-          <div className="salon-card salon-row" style={{ background: '#ecfdf5' }}>
-            <IonIcon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden="true" />
-            <div className="salon-grow">
-              <strong style={{ color: '#065f46' }}>হোম সার্ভিস ও স্পেশাল বুকিং মোড</strong>
-              <div className="salon-muted">গ্রাহকের বাসায় গিয়ে সেবা দেওয়ার সুবিধা সক্রিয় আছে</div>
-            </div>
-            <span className="salon-badge" style={{ background: '#10B981', color: '#fff' }}>
-              সক্রিয়
-            </span>
-          </div>
-        ) : null}
+        {c.rushHourAiOn ? <RushHourCard /> : null}
+        {c.homeServiceOn ? <HomeServiceBanner /> : null}
         <ChairMonitor c={c} serving={groups.serving} total={total} active={active} />
         <QueuePeek c={c} serving={groups.serving} waiting={waiting} onOpenQueue={onOpenQueue} />
-        <div className="salon-card">
-          <div className="salon-row">
-            <IonIcon icon={printOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
-            <strong>কাউন্টার ও টেবিল স্ট্যান্ডি পোস্টার</strong>
-          </div>
-          <div className="salon-muted">A4 সাইজের কিউআর কোড পোস্টার প্রিন্ট করে দোকানে লাগিয়ে দিন।</div>
-          <div className="salon-row" style={{ marginTop: 8 }}>
-            <button
-              type="button"
-              className="salon-button salon-button--accent"
-              onClick={() => void openSalonPage(shown(salon['standee_url'], ''), 'স্ট্যান্ডি পোস্টার')}
-            >
-              <IonIcon icon={openOutline} aria-hidden="true" /> স্ট্যান্ডি ওপেন
-            </button>
-            <button
-              type="button"
-              className="salon-button salon-button--outline"
-              style={{ color: '#8B5CF6', borderColor: '#8B5CF6' }}
-              onClick={() => {
-                const tv = shown(salon['tv_url'], '');
-                void copyText(tv, `টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: ${tv}`);
-              }}
-            >
-              <IonIcon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
-            </button>
-          </div>
-        </div>
+        <PosterCard salon={salon} />
       </div>
     </IonContent>
   );

@@ -320,6 +320,158 @@ function FeatureOverview({ c }: { c: SalonController }) {
   );
 }
 
+/** One service of the price list, with its edit and delete buttons. */
+function ServiceRow({
+  service: s,
+  deleting,
+  onEdit,
+  onDelete,
+}: {
+  service: JsonMap;
+  deleting: (id: number) => boolean;
+  onEdit: () => void;
+  onDelete: (id: number) => void;
+}) {
+  const id = s['id'];
+  const minutes = s['avg_minutes'] ?? s['duration_minutes'];
+  const price = s['price'];
+  return (
+    <div className="salon-tile" data-service={serviceDisplayName(s)}>
+      <div className="salon-grow">
+        <div>{serviceDisplayName(s)}</div>
+        {minutes !== undefined && minutes !== null ? (
+          <div className="salon-muted">~{shown(minutes)} মিনিট</div>
+        ) : null}
+      </div>
+      <strong style={{ color: 'var(--salon-accent)' }}>
+        ৳{typeof price === 'number' ? roundedTaka(price) : shown(price, '')}
+      </strong>
+      <button
+        type="button"
+        className="salon-icon-button"
+        title="সম্পাদনা"
+        aria-label="সম্পাদনা"
+        onClick={onEdit}
+      >
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </button>
+      {typeof id === 'number' ? (
+        <button
+          type="button"
+          className="salon-icon-button"
+          title="মুছুন"
+          aria-label="মুছুন"
+          disabled={deleting(id)}
+          onClick={() => onDelete(id)}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** One staff member, with the edit button and the switch that sets them active. */
+function StaffRow({
+  member: m,
+  switching,
+  onEdit,
+  onToggle,
+}: {
+  member: JsonMap;
+  switching: (id: number) => boolean;
+  onEdit: () => void;
+  onToggle: (id: number, active: boolean) => void;
+}) {
+  const id = m['id'];
+  const name = textOf(m['name']);
+  const chair = m['chair_no'];
+  const hasChair = chair !== undefined && chair !== null && shown(chair) !== '';
+  const commission = m['commission_percentage'];
+  const phone = textOf(m['phone']);
+  return (
+    <div className="salon-tile" data-staff={name}>
+      <span className="salon-badge" style={{ borderRadius: '50%', padding: '8px 6px' }}>
+        {hasChair ? `C${shown(chair)}` : name.charAt(0) || 'S'}
+      </span>
+      <div className="salon-grow">
+        <div>
+          {name}
+          {hasChair ? <span className="salon-badge">চেয়ার {shown(chair)}</span> : null}
+        </div>
+        <div className="salon-muted">
+          {phone || 'ফোন নেই'}
+          {commission !== undefined && commission !== null ? ` · কমিশন ${shown(commission)}%` : ''}
+        </div>
+      </div>
+      <button
+        type="button"
+        className="salon-icon-button"
+        title="সম্পাদনা"
+        aria-label="সম্পাদনা"
+        onClick={onEdit}
+      >
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </button>
+      {typeof id === 'number' ? (
+        <input
+          type="checkbox"
+          role="switch"
+          className="salon-switch touch-target"
+          aria-label={`${name} সক্রিয়`}
+          checked={m['is_active'] !== false}
+          // The switch follows the reloaded list: until then a second tap would send the same change.
+          disabled={switching(id)}
+          onChange={(e) => onToggle(id, e.target.checked)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The salon's pictures, or a line saying there are none yet. */
+function GalleryCard({ images }: { images: string[] }) {
+  return (
+    <div className="salon-card">
+      {images.length === 0 ? (
+        <div className="salon-muted">এখনো কোনো ছবি যোগ করা হয়নি</div>
+      ) : (
+        <div className="salon-chips" style={{ padding: 0 }}>
+          {images.map((src) => (
+            <img
+              key={src}
+              src={src}
+              alt=""
+              style={{ width: 90, height: 90, objectFit: 'cover', borderRadius: 10 }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The week's opening hours; the usual hours while none are set. */
+function WorkingHoursCard({ hours }: { hours: JsonMap[] }) {
+  return (
+    <div className="salon-card">
+      {hours.length === 0 ? (
+        <div className="salon-muted">প্রতিদিন সকাল ৯টা — রাত ১০টা</div>
+      ) : (
+        hours.map((h, i) => (
+          <div key={i} className="salon-row" style={{ padding: '3px 0' }}>
+            <span className="salon-grow">{textOf(h['day_name'])}</span>
+            <span>
+              {h['is_closed'] === true ? 'বন্ধ' : `${textOf(h['open_time'])} - ${textOf(h['close_time'])}`}
+            </span>
+          </div>
+        ))
+      )}
+    </div>
+  );
+}
+
+/** The salon's own page in the console: its data, price list, staff, display settings and the account. */
 export function SalonProfileTab() {
   const c = useController(SalonController);
   const stillShown = useMounted();
@@ -468,96 +620,29 @@ export function SalonProfileTab() {
       {services.length === 0 ? (
         <div className="salon-card salon-muted">কোনো সেবা পাওয়া যায়নি। নতুন সেবা যোগ করুন।</div>
       ) : (
-        services.map((s, i) => {
-          const id = s['id'];
-          const minutes = s['avg_minutes'] ?? s['duration_minutes'];
-          const price = s['price'];
-          return (
-            <div key={shown(id, String(i))} className="salon-tile" data-service={serviceDisplayName(s)}>
-              <div className="salon-grow">
-                <div>{serviceDisplayName(s)}</div>
-                {minutes !== undefined && minutes !== null ? (
-                  <div className="salon-muted">~{shown(minutes)} মিনিট</div>
-                ) : null}
-              </div>
-              <strong style={{ color: 'var(--salon-accent)' }}>
-                ৳{typeof price === 'number' ? roundedTaka(price) : shown(price, '')}
-              </strong>
-              <button
-                type="button"
-                className="salon-icon-button"
-                title="সম্পাদনা"
-                aria-label="সম্পাদনা"
-                onClick={() => editService(s)}
-              >
-                <IonIcon icon={createOutline} aria-hidden="true" />
-              </button>
-              {typeof id === 'number' ? (
-                <button
-                  type="button"
-                  className="salon-icon-button"
-                  title="মুছুন"
-                  aria-label="মুছুন"
-                  disabled={c.pending.has(salonChangeKey.service(id))}
-                  onClick={() => void deleteService(id, serviceDisplayName(s))}
-                >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
-                </button>
-              ) : null}
-            </div>
-          );
-        })
+        services.map((s, i) => (
+          <ServiceRow
+            key={shown(s['id'], String(i))}
+            service={s}
+            deleting={(id) => c.pending.has(salonChangeKey.service(id))}
+            onEdit={() => editService(s)}
+            onDelete={(id) => void deleteService(id, serviceDisplayName(s))}
+          />
+        ))
       )}
       {sectionTitle('আমাদের নাপিত ও স্টাফ', `${staff.length} জন`, ['+ নতুন স্টাফ', () => editStaff()])}
       {staff.length === 0 ? (
         <div className="salon-card salon-muted">কোনো স্টাফ যোগ করা হয়নি।</div>
       ) : (
-        staff.map((m, i) => {
-          const id = m['id'];
-          const name = textOf(m['name']);
-          const chair = m['chair_no'];
-          const hasChair = chair !== undefined && chair !== null && shown(chair) !== '';
-          const commission = m['commission_percentage'];
-          const phone = textOf(m['phone']);
-          return (
-            <div key={shown(id, String(i))} className="salon-tile" data-staff={name}>
-              <span className="salon-badge" style={{ borderRadius: '50%', padding: '8px 6px' }}>
-                {hasChair ? `C${shown(chair)}` : name.charAt(0) || 'S'}
-              </span>
-              <div className="salon-grow">
-                <div>
-                  {name}
-                  {hasChair ? <span className="salon-badge">চেয়ার {shown(chair)}</span> : null}
-                </div>
-                <div className="salon-muted">
-                  {phone || 'ফোন নেই'}
-                  {commission !== undefined && commission !== null ? ` · কমিশন ${shown(commission)}%` : ''}
-                </div>
-              </div>
-              <button
-                type="button"
-                className="salon-icon-button"
-                title="সম্পাদনা"
-                aria-label="সম্পাদনা"
-                onClick={() => editStaff(m)}
-              >
-                <IonIcon icon={createOutline} aria-hidden="true" />
-              </button>
-              {typeof id === 'number' ? (
-                <input
-                  type="checkbox"
-                  role="switch"
-                  className="salon-switch touch-target"
-                  aria-label={`${name} সক্রিয়`}
-                  checked={m['is_active'] !== false}
-                  // The switch follows the reloaded list: until then a second tap would send the same change.
-                  disabled={c.pending.has(salonChangeKey.staff(id))}
-                  onChange={(e) => void toggleStaff(id, e.target.checked)}
-                />
-              ) : null}
-            </div>
-          );
-        })
+        staff.map((m, i) => (
+          <StaffRow
+            key={shown(m['id'], String(i))}
+            member={m}
+            switching={(id) => c.pending.has(salonChangeKey.staff(id))}
+            onEdit={() => editStaff(m)}
+            onToggle={(id, active) => void toggleStaff(id, active)}
+          />
+        ))
       )}
       <FeatureOverview c={c} />
       {sectionTitle('লাইভ সেলুন টিভি ও স্ক্রিন সেটিংস')}
@@ -565,43 +650,13 @@ export function SalonProfileTab() {
       {c.galleryOn ? (
         <>
           {sectionTitle('ছবি গ্যালারি ও পোর্টফোলিও')}
-          <div className="salon-card">
-            {images.length === 0 ? (
-              <div className="salon-muted">এখনো কোনো ছবি যোগ করা হয়নি</div>
-            ) : (
-              <div className="salon-chips" style={{ padding: 0 }}>
-                {images.map((src) => (
-                  <img
-                    key={src}
-                    src={src}
-                    alt=""
-                    style={{ width: 90, height: 90, objectFit: 'cover', borderRadius: 10 }}
-                  />
-                ))}
-              </div>
-            )}
-          </div>
+          <GalleryCard images={images} />
         </>
       ) : null}
       {c.workingHoursOn || hours.length > 0 ? (
         <>
           {sectionTitle('কর্মঘণ্টা ও সাপ্তাহিক ছুটি')}
-          <div className="salon-card">
-            {hours.length === 0 ? (
-              <div className="salon-muted">প্রতিদিন সকাল ৯টা — রাত ১০টা</div>
-            ) : (
-              hours.map((h, i) => (
-                <div key={i} className="salon-row" style={{ padding: '3px 0' }}>
-                  <span className="salon-grow">{textOf(h['day_name'])}</span>
-                  <span>
-                    {h['is_closed'] === true
-                      ? 'বন্ধ'
-                      : `${textOf(h['open_time'])} - ${textOf(h['close_time'])}`}
-                  </span>
-                </div>
-              ))
-            )}
-          </div>
+          <WorkingHoursCard hours={hours} />
         </>
       ) : null}
       <button
