@@ -471,6 +471,97 @@ function WorkingHoursCard({ hours }: { hours: JsonMap[] }) {
   );
 }
 
+/** The salon's name, who is signed in, and its rating. */
+function ProfileHero({
+  c,
+  ratingText,
+  reviews,
+}: {
+  c: SalonController;
+  ratingText: string | undefined;
+  reviews: unknown;
+}) {
+  return (
+    <div className="salon-hero salon-gradient" style={{ paddingBottom: 24 }}>
+      <span className="salon-hero__icon" style={{ borderRadius: '50%' }}>
+        <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
+      </span>
+      <h1>{c.salonName ?? 'সেলুন'}</h1>
+      <p>
+        {c.staffId === undefined
+          ? c.isParlour
+            ? 'পার্লার মালিক'
+            : 'সেলুন মালিক'
+          : `নাপিত: ${c.staffName ?? ''}`}
+      </p>
+      {ratingText !== undefined ? (
+        <p>
+          <IonIcon icon={star} aria-hidden="true" /> {ratingText}
+          {reviews !== undefined && reviews !== null ? `  (${shown(reviews)} রিভিউ)` : ''}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** Changing the password and signing out, at the foot of the page. */
+function AccountButtons({
+  c,
+  stillShown,
+  ownerEmail,
+}: {
+  c: SalonController;
+  stillShown: () => boolean;
+  ownerEmail: string;
+}) {
+  return (
+    <>
+      <button
+        type="button"
+        className="salon-card salon-row"
+        style={{
+          width: 'calc(100% - 28px)',
+          border: 0,
+          background: 'rgb(225 29 72 / 8%)',
+          cursor: 'pointer',
+          color: 'inherit',
+        }}
+        onClick={() => void openChangePasswordSheet(c.staffId !== undefined, ownerEmail)}
+      >
+        <IonIcon icon={keyOutline} aria-hidden="true" />
+        <strong className="salon-grow" style={{ textAlign: 'start' }}>
+          পাসওয়ার্ড পরিবর্তন
+        </strong>
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className="salon-card salon-row"
+        style={{
+          width: 'calc(100% - 28px)',
+          border: 0,
+          background: 'rgb(225 29 72 / 8%)',
+          cursor: 'pointer',
+          color: 'inherit',
+        }}
+        onClick={() =>
+          void confirmSalonLogout(
+            c,
+            stillShown,
+            'আপনি কি লগআউট করতে চান? আবার ঢুকতে ইমেইল/ফোন ও পাসওয়ার্ড দিতে হবে।',
+          )
+        }
+      >
+        <IonIcon icon={logOutOutline} aria-hidden="true" />
+        <strong className="salon-grow" style={{ textAlign: 'start' }}>
+          লগআউট
+        </strong>
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+      </button>
+    </>
+  );
+}
+
 /** The salon's own page in the console: its data, price list, staff, display settings and the account. */
 export function SalonProfileTab() {
   const c = useController(SalonController);
@@ -548,25 +639,7 @@ export function SalonProfileTab() {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div className="salon-hero salon-gradient" style={{ paddingBottom: 24 }}>
-        <span className="salon-hero__icon" style={{ borderRadius: '50%' }}>
-          <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
-        </span>
-        <h1>{c.salonName ?? 'সেলুন'}</h1>
-        <p>
-          {c.staffId === undefined
-            ? c.isParlour
-              ? 'পার্লার মালিক'
-              : 'সেলুন মালিক'
-            : `নাপিত: ${c.staffName ?? ''}`}
-        </p>
-        {ratingText !== undefined ? (
-          <p>
-            <IonIcon icon={star} aria-hidden="true" /> {ratingText}
-            {reviews !== undefined && reviews !== null ? `  (${shown(reviews)} রিভিউ)` : ''}
-          </p>
-        ) : null}
-      </div>
+      <ProfileHero c={c} ratingText={ratingText} reviews={reviews} />
       <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>
         {(
           [
@@ -659,48 +732,7 @@ export function SalonProfileTab() {
           <WorkingHoursCard hours={hours} />
         </>
       ) : null}
-      <button
-        type="button"
-        className="salon-card salon-row"
-        style={{
-          width: 'calc(100% - 28px)',
-          border: 0,
-          background: 'rgb(225 29 72 / 8%)',
-          cursor: 'pointer',
-          color: 'inherit',
-        }}
-        onClick={() => void openChangePasswordSheet(c.staffId !== undefined, textOf(salon['owner_email']))}
-      >
-        <IonIcon icon={keyOutline} aria-hidden="true" />
-        <strong className="salon-grow" style={{ textAlign: 'start' }}>
-          পাসওয়ার্ড পরিবর্তন
-        </strong>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
-      </button>
-      <button
-        type="button"
-        className="salon-card salon-row"
-        style={{
-          width: 'calc(100% - 28px)',
-          border: 0,
-          background: 'rgb(225 29 72 / 8%)',
-          cursor: 'pointer',
-          color: 'inherit',
-        }}
-        onClick={() =>
-          void confirmSalonLogout(
-            c,
-            stillShown,
-            'আপনি কি লগআউট করতে চান? আবার ঢুকতে ইমেইল/ফোন ও পাসওয়ার্ড দিতে হবে।',
-          )
-        }
-      >
-        <IonIcon icon={logOutOutline} aria-hidden="true" />
-        <strong className="salon-grow" style={{ textAlign: 'start' }}>
-          লগআউট
-        </strong>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
-      </button>
+      <AccountButtons c={c} stillShown={stillShown} ownerEmail={textOf(salon['owner_email'])} />
       <p className="salon-muted salon-center" style={{ fontSize: 11, paddingBottom: 20 }}>
         Pelanta সেলুন সিরিয়াল প্ল্যাটফর্ম
       </p>
