@@ -179,6 +179,30 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...pageBoundWork] },
   },
   {
+    // A unit a reader can hold: a function over 300 lines or a file over 800 (every line counted) is split into
+    // named parts. Style sheets have the same limit in scripts/style-sheet-size.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'max-lines-per-function': ['error', { max: 300, skipBlankLines: false, skipComments: false }],
+      'max-lines': ['error', { max: 800, skipBlankLines: false, skipComments: false }],
+    },
+  },
+  {
+    // Being split: the lead removes this block when those splits are merged.
+    files: [
+      'src/features/rental_module/provider/screens/add_vehicle_screen.tsx',
+      'src/features/rental_module/provider/controllers/provider_controller.ts',
+      'src/features/advertisement/screens/create_advertisement_screen.tsx',
+      'src/features/reels/screens/add_reel_screen.tsx',
+      'src/features/store/screens/store_edit_screen.tsx',
+      'src/features/store/controllers/store_item_form.ts',
+      'src/features/store/controllers/store_controller.ts',
+      'src/features/store/screens/add_item_sections.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off', 'max-lines': 'off' },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
