@@ -56,7 +56,7 @@ import {
 } from '../widgets/home_promotions';
 import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
 import { CardAction } from '@/common/widgets/card_action';
-import './home_screen.css';
+import '../home_styles';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 const permissionCheckDelayMs = 200;
