@@ -67,4 +67,44 @@ test.describe('the rental drivers', () => {
     await expect(details.getByRole('tab', { name: 'নিশ্চিত (0)' })).toBeVisible();
     await expect(details.getByText('কোনো ট্রিপ পাওয়া যায়নি')).toBeVisible();
   });
+
+  test('a driver form opened again shows nothing picked on the last visit, not for a single frame', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByRole('button', { name: 'চালক' }).click();
+    const list = page.getByTestId('driver-list-screen');
+    await expect(list.getByTestId(/^driver-card-/)).toHaveCount(10);
+    await page.getByRole('button', { name: 'নতুন চালক যোগ করুন' }).click();
+    const form = page.getByTestId('add-driver-screen');
+    await pick(page, form.getByRole('button', { name: 'প্রোফাইলের ছবি' }), 'sohel.png');
+    await pick(page, form.getByRole('button', { name: 'পরিচয়পত্রের ছবি' }), 'nid-front.png');
+    await expect(form.getByTestId(/^identity-image-/)).toHaveCount(1);
+    await page.getByRole('button', { name: 'পেছনে' }).click();
+    await expect(form).toHaveCount(0);
+
+    // Each frame's pictures on the form, counted just before it is drawn.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { seen: number[] }).seen = seen;
+      const frame = () => {
+        const shown = document.querySelector('[data-testid="add-driver-screen"]');
+        if (shown)
+          seen.push(
+            shown.querySelectorAll('[data-testid^="identity-image-"], [data-testid="picked-driver-image"]')
+              .length,
+          );
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByRole('button', { name: 'নতুন চালক যোগ করুন' }).click();
+    await expect(form.getByRole('button', { name: 'প্রোফাইলের ছবি' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { seen: number[] }).seen.length))
+      .toBeGreaterThan(5);
+    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    expect(seen.filter((n) => n > 0)).toEqual([]);
+  });
 });

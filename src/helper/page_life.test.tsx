@@ -6,6 +6,7 @@ import {
   TabShownContext,
   useDebouncedSearch,
   useOnPageClosed,
+  useOnPageOpened,
   usePagePlayer,
   type PageTimeout,
 } from './page_life';
@@ -153,6 +154,37 @@ describe('useOnPageClosed', () => {
       </Page>,
     ).unmount();
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useOnPageOpened', () => {
+  // A controller's field that the screen shows and resets when it opens.
+  const held = { text: 'left from the last visit' };
+  const Opening = ({ onOpened }: { onOpened: () => void }) => {
+    useOnPageOpened(onOpened);
+    return <span data-testid="held">{held.text}</span>;
+  };
+
+  it('runs once when the page opens and draws the page again with what it set, not on hiding or showing', () => {
+    held.text = 'left from the last visit';
+    const opened = vi.fn(() => (held.text = 'fresh'));
+    const view = render(
+      <Page>
+        <Opening onOpened={opened} />
+      </Page>,
+    );
+    expect(view.getByTestId('held').textContent).toBe('fresh');
+    view.rerender(
+      <Page shown={false}>
+        <Opening onOpened={opened} />
+      </Page>,
+    );
+    view.rerender(
+      <Page>
+        <Opening onOpened={opened} />
+      </Page>,
+    );
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,8 +3,10 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type DependencyList,
   type RefObject,
 } from 'react';
@@ -90,6 +92,21 @@ export function useOnPageClosed(onClosed: () => void): void {
     if (closed) run();
   }, [closed, run]);
   useEffect(() => run, [run]);
+}
+
+/**
+ * Runs `onOpened` once, when the page (or a sheet) opens, before its first frame is painted: the place for
+ * resetting the controllers it shows. A render may run twice or be thrown away, so it is no place for that;
+ * the screen is drawn again at once with what `onOpened` set, so nothing of the previous visit shows.
+ */
+export function useOnPageOpened(onOpened: () => void): void {
+  const latest = useRef(onOpened);
+  latest.current = onOpened;
+  const [, setOpened] = useState(false);
+  useLayoutEffect(() => {
+    latest.current();
+    setOpened(true);
+  }, []);
 }
 
 export interface PageTimeout {

@@ -23,6 +23,28 @@ export interface MenuInputs {
 const image = (name: string) => `assets/image/${name}`;
 const white = '#ffffff';
 
+/** The reviews entry: refused on a subscription whose plan leaves reviews out. */
+export const reviewsEntry = (route: string, notSubscribed: boolean): MenuModel =>
+  new MenuModel({ icon: image('review.png'), title: tr('reviews'), route, isNotSubscribed: notSubscribed });
+
+/** The chat entry: refused on a subscription whose plan leaves chat out. */
+export const chatEntry = (title: string, route: string, notSubscribed: boolean): MenuModel =>
+  new MenuModel({ icon: image('chat.png'), title, route, isNotSubscribed: notSubscribed });
+
+export const languageEntry = (): MenuModel =>
+  new MenuModel({ icon: image('language.png'), title: tr('language'), route: '', isLanguage: true });
+
+/** The fixed end of every menu: the policies, then the sign-out, which must stay last. */
+export const closingEntries = (): MenuModel[] => [
+  new MenuModel({ icon: image('policy.png'), title: tr('privacy_policy'), route: RouteHelper.privacyPolicy }),
+  new MenuModel({
+    icon: image('terms.png'),
+    title: tr('terms_condition'),
+    route: RouteHelper.termsAndCondition,
+  }),
+  new MenuModel({ icon: image('log_out.png'), title: tr('logout'), route: '' }),
+];
+
 /** The menu grid, in order; entries the seller may not see are left out. The first and last entries are fixed. */
 export function menuEntries({
   profile,
@@ -94,13 +116,7 @@ export function menuEntries({
         route: RouteHelper.lowStock,
         iconColor: white,
       }),
-    can('reviews') &&
-      new MenuModel({
-        icon: image('review.png'),
-        title: tr('reviews'),
-        route: RouteHelper.customerReview,
-        isNotSubscribed: onSubscription && plan?.review === 0,
-      }),
+    can('reviews') && reviewsEntry(RouteHelper.customerReview, onSubscription && plan?.review === 0),
     can('business_plan') &&
       new MenuModel({
         icon: image('my_subscription_icon.png'),
@@ -111,16 +127,11 @@ export function menuEntries({
       can('addon') &&
       new MenuModel({ icon: image('addon.png'), title: tr('addons'), route: RouteHelper.addons }),
     can('chat') &&
-      new MenuModel({
-        icon: image('chat.png'),
-        title: tr('conversation'),
-        route: RouteHelper.chatListScreen,
-        isNotSubscribed: onSubscription && plan?.chat === 0,
-      }),
+      chatEntry(tr('conversation'), RouteHelper.chatListScreen, onSubscription && plan?.chat === 0),
     config?.reelsModule?.vendorCanUploadReels === true &&
       hasFeature('reels') &&
       new MenuModel({ icon: image('reels.png'), title: tr('reels'), route: RouteHelper.reels }),
-    new MenuModel({ icon: image('language.png'), title: tr('language'), route: '', isLanguage: true }),
+    languageEntry(),
     can('coupon') &&
       new MenuModel({ icon: image('coupon.png'), title: tr('coupon'), route: RouteHelper.coupon }),
     (can('expense_report') || can('vat_report')) &&
@@ -153,17 +164,7 @@ export function menuEntries({
         route: RouteHelper.disbursementMenu,
       }),
     new MenuModel({ icon: image('settings.png'), title: tr('settings'), route: RouteHelper.setting }),
-    new MenuModel({
-      icon: image('policy.png'),
-      title: tr('privacy_policy'),
-      route: RouteHelper.privacyPolicy,
-    }),
-    new MenuModel({
-      icon: image('terms.png'),
-      title: tr('terms_condition'),
-      route: RouteHelper.termsAndCondition,
-    }),
-    new MenuModel({ icon: image('log_out.png'), title: tr('logout'), route: '' }),
+    ...closingEntries(),
   ];
   return entries.filter((e): e is MenuModel => e !== false);
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { camera, closeCircle } from 'ionicons/icons';
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { countryFor } from '@/common/widgets/country_codes';
@@ -11,11 +10,12 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { PersonField, readPersonInputs, usePersonInputs } from '@/common/widgets/person_form';
+import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { CustomValidatorHelper } from '@/helper/custom_validator_helper';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { deliveryManFormRefusal } from '../domain/delivery_man_form_check';
@@ -24,46 +24,33 @@ import '../widgets/deliveryman.css';
 
 export const maxIdentityPictures = 6;
 
-/** A stored number split into its dial code and national number; null when it does not parse. */
-export function splitPhone(phone: string): { dialCode: string; national: string } | null {
-  try {
-    const parsed = parsePhoneNumberWithError(phone);
-    const dialCode = `+${parsed.countryCallingCode}`;
-    return { dialCode, national: parsed.number.slice(dialCode.length) };
-  } catch (e) {
-    if (import.meta.env.DEV) console.debug(`Phone Number Parse Error: ${String(e)}`);
-    return null;
-  }
-}
-
 /** Adds a delivery man (no `deliveryMan`) or edits one: photo, names, contact, password and identity. */
 export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryManModel | null }) {
   const controller = useController(DeliveryManController);
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const update = deliveryMan != null;
-  const configuredDial = countryFor(splash.configModel?.country ?? 'BD').dialCode;
   const [working] = useState(() => deliveryMan ?? new DeliveryManModel());
-  const [start] = useState(() => (update && deliveryMan.phone ? splitPhone(deliveryMan.phone) : null));
-  const [dialCode, setDialCode] = useState(start?.dialCode ?? configuredDial);
-  const [inputs] = useState(() => ({
-    firstName: new TextEditingController(deliveryMan?.fName ?? ''),
-    lastName: new TextEditingController(deliveryMan?.lName ?? ''),
-    email: new TextEditingController(deliveryMan?.email ?? ''),
-    phone: new TextEditingController(start?.national ?? deliveryMan?.phone ?? ''),
-    password: new TextEditingController(''),
-    identityNumber: new TextEditingController(deliveryMan?.identityNumber ?? ''),
-  }));
+  const { inputs, dialCode, setDialCode } = usePersonInputs(
+    deliveryMan && {
+      firstName: deliveryMan.fName,
+      lastName: deliveryMan.lName,
+      email: deliveryMan.email,
+      phone: deliveryMan.phone,
+      identityNumber: deliveryMan.identityNumber,
+    },
+    countryFor(splash.configModel?.country ?? 'BD').dialCode,
+  );
+  const password = useTextEditingController('');
 
-  // Before the first frame: pictures picked on an earlier visit are never sent, and the kind of document is the
-  // record's (or the first kind for a new delivery man).
-  useState(() => {
+  // Pictures picked on an earlier visit are never sent, and the kind of document is the record's (or the
+  // first kind for a new delivery man).
+  useOnPageOpened(() => {
     void controller.pickImage(false, true);
     controller.setIdentityTypeIndex(
       update ? deliveryMan.identityType : controller.identityTypeList[0],
       false,
     );
-    return true;
   });
 
   const picked = usePickedPictureAddress(controller.pickedImage);
@@ -75,15 +62,8 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
   };
 
   const submit = async () => {
-    const v = {
-      firstName: inputs.firstName.text.trim(),
-      lastName: inputs.lastName.text.trim(),
-      email: inputs.email.text.trim(),
-      phone: inputs.phone.text.trim(),
-      password: inputs.password.text.trim(),
-      identityNumber: inputs.identityNumber.text.trim(),
-    };
-    const phone = await CustomValidatorHelper.isPhoneValid(dialCode + v.phone);
+    const { typed, phone } = await readPersonInputs(inputs, dialCode);
+    const v = { ...typed, password: password.text.trim() };
     const refusal = deliveryManFormRefusal({
       ...v,
       phoneValid: phone.isValid,
@@ -104,19 +84,18 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
   };
 
   const field = (
-    key: keyof typeof inputs,
+    key: keyof typeof inputs | 'password',
     label: string,
     inputType: 'text' | 'name' | 'emailAddress' | 'phone' | 'visiblePassword',
     extra: Partial<Parameters<typeof CustomTextFieldWidget>[0]> = {},
   ) => (
-    <CustomTextFieldWidget
-      controller={inputs[key]}
-      hintText={tr(label)}
-      labelText={tr(label)}
+    <PersonField
+      controller={key === 'password' ? password : inputs[key]}
+      hint={label}
+      label={label}
       isRequired
-      showLabelText
       inputType={inputType}
-      inputAction={key === 'identityNumber' ? 'done' : 'next'}
+      last={key === 'identityNumber'}
       {...extra}
     />
   );

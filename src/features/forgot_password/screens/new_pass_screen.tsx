@@ -1,6 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -8,6 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { PassViewWidget } from '../../auth/widgets/pass_view_widget';
@@ -47,10 +47,9 @@ export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPass
   const passwordFocus = useFocusNode();
   const confirmationFocus = useFocusNode();
 
-  useState(() => {
-    // A checklist left on by another form starts hidden here.
+  // A checklist left on by another form starts hidden here.
+  useOnPageOpened(() => {
     if (auth.showPassView) auth.showHidePass({ isUpdate: false });
-    return true;
   });
 
   const onPasswordChanged = (text: string) => {

@@ -29,13 +29,13 @@ import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { Nav } from '@/helper/navigation';
 import { usePageTimeout } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { VendorAssistantController } from '@/features/ai/controllers/vendor_assistant_controller';
 import { VendorInsightSection } from '@/features/ai/widgets/vendor_insight_section';
 import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { NotificationBell } from '@/features/notification/widgets/notification_bell';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { OrderButtonWidget } from '@/features/order/widgets/order_button_widget';
 import { OrderTileList } from '@/features/order/widgets/order_tile_list';
@@ -56,7 +56,7 @@ import {
 } from '../widgets/home_promotions';
 import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
 import { CardAction } from '@/common/widgets/card_action';
-import './home_screen.css';
+import '../home_styles';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 const permissionCheckDelayMs = 200;
@@ -68,23 +68,6 @@ function Stat({ icon, value, label }: { icon: string; value: string; label: stri
       <FitText className="home-hero__stat-value" text={value} isolate />
       <span className="home-hero__stat-label">{label}</span>
     </div>
-  );
-}
-
-function Bell() {
-  const notifications = useController(NotificationController);
-  return (
-    <button
-      type="button"
-      className="home-hero__button"
-      aria-label={tr('notification')}
-      onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
-    >
-      <IonIcon aria-hidden="true" icon={notificationsOutline} />
-      {notifications.hasNewNotification ? (
-        <span className="home-hero__dot" data-testid="new-notification-dot" />
-      ) : null}
-    </button>
   );
 }
 
@@ -186,7 +169,12 @@ export function HomeScreen() {
           >
             <IonIcon aria-hidden="true" icon={qrCodeOutline} />
           </button>
-          <Bell />
+          <NotificationBell
+            hasNew={notifications.hasNewNotification}
+            className="home-hero__button"
+            dotClassName="home-hero__dot"
+            dotTestId="new-notification-dot"
+          />
         </div>
         {sections.stats ? (
           <div className="home-hero__stats" data-testid="home-stats">

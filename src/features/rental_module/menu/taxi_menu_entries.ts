@@ -1,6 +1,7 @@
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { MenuModel } from '@/features/menu/domain/models/menu_model';
+import { chatEntry, closingEntries, languageEntry, reviewsEntry } from '@/features/menu/menu_entries';
 import type { ConfigModel } from '@/features/splash/domain/models/config_model';
 import type { TaxiProfileModel } from '../profile/domain/models/taxi_profile_model';
 import type { TaxiPermissionKey } from '../profile/domain/models/taxi_module_permission_model';
@@ -54,13 +55,7 @@ export function taxiMenuEntries({ profile, can, config }: TaxiMenuInputs): MenuM
         route: RouteHelper.taxiDriverList,
         iconColor: white,
       }),
-    can('reviews') &&
-      new MenuModel({
-        icon: image('review.png'),
-        title: tr('reviews'),
-        route: RouteHelper.taxiCustomerReview,
-        isNotSubscribed: onSubscription && plan?.review === 0,
-      }),
+    can('reviews') && reviewsEntry(RouteHelper.taxiCustomerReview, onSubscription && plan?.review === 0),
     config?.reelsModule?.vendorCanUploadReels === true &&
       new MenuModel({ icon: image('reels.png'), title: tr('reels'), route: RouteHelper.reels }),
     new MenuModel({
@@ -69,28 +64,13 @@ export function taxiMenuEntries({ profile, can, config }: TaxiMenuInputs): MenuM
       route: `${RouteHelper.mySubscription}?from_notification=false`,
     }),
     can('chat') &&
-      new MenuModel({
-        icon: image('chat.png'),
-        title: tr('chatting'),
-        route: RouteHelper.taxiConversation,
-        isNotSubscribed: onSubscription && plan?.chat === 0,
-      }),
-    new MenuModel({ icon: image('language.png'), title: tr('language'), route: '', isLanguage: true }),
+      chatEntry(tr('chatting'), RouteHelper.taxiConversation, onSubscription && plan?.chat === 0),
+    languageEntry(),
     can('marketing') &&
       new MenuModel({ icon: image('coupon.png'), title: tr('coupon'), route: RouteHelper.taxiCoupon }),
     can('rental_report') &&
       new MenuModel({ icon: image('expense.png'), title: tr('report'), route: RouteHelper.taxiReports }),
-    new MenuModel({
-      icon: image('policy.png'),
-      title: tr('privacy_policy'),
-      route: RouteHelper.privacyPolicy,
-    }),
-    new MenuModel({
-      icon: image('terms.png'),
-      title: tr('terms_condition'),
-      route: RouteHelper.termsAndCondition,
-    }),
-    new MenuModel({ icon: image('log_out.png'), title: tr('logout'), route: '' }),
+    ...closingEntries(),
   ];
   return entries.filter((e): e is MenuModel => e !== false);
 }

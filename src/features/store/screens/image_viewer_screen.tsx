@@ -5,6 +5,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { placeholderImage } from '@/common/widgets/custom_image_widget';
 import { assetUrl } from '@/common/widgets/widget_types';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
@@ -181,10 +182,7 @@ function scrollToPage(gallery: HTMLElement, page: number): void {
 export function ImageViewerScreen({ item }: { item: Item }) {
   const store = useController(StoreController);
   // Every viewer opens at its first page.
-  useState(() => {
-    store.setImageIndex(0, false);
-    return 0;
-  });
+  useOnPageOpened(() => store.setImageIndex(0, false));
   const pages = imagePages(item);
   const gallery = useRef<HTMLDivElement | null>(null);
   const index = store.imageIndex;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle, warningOutline } from 'ionicons/icons';
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { useController } from '@/common/controllers/controller';
 import { countryFor } from '@/common/widgets/country_codes';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -13,11 +12,11 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { closeDialog } from '@/common/widgets/overlay_host';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { PersonField, readPersonInputs, usePersonInputs } from '@/common/widgets/person_form';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { CustomValidatorHelper } from '@/helper/custom_validator_helper';
 import { Nav } from '@/helper/navigation';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DriverController, type IdentityPicture } from '../controllers/driver_controller';
 import { driverFormRefusal } from '../domain/driver_form_check';
@@ -25,19 +24,6 @@ import { Drivers } from '../domain/models/driver_model';
 import '../widgets/driver.css';
 
 export const maxIdentityImages = 6;
-
-/** A saved international number split into its dial code and the national number; null when it does not parse. */
-export function splitDriverPhone(phone: string): { dialCode: string; national: string } | null {
-  try {
-    const parsed = parsePhoneNumberWithError(phone);
-    const dialCode = `+${parsed.countryCallingCode}`;
-    return { dialCode, national: parsed.number.slice(dialCode.length) };
-  } catch (e) {
-    if (import.meta.env.DEV)
-      console.debug(`Phone Number Parse Error: ${e instanceof Error ? e.message : String(e)}`);
-    return null;
-  }
-}
 
 /** Asks what to do about saved pictures that could not be fetched back. */
 function askAboutFailedPictures(numbers: number[]): Promise<'retry' | 'skip' | null> {
@@ -67,38 +53,23 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
   const splash = useController(SplashController);
   const isUpdate = driver != null;
   const [working] = useState(() => (driver ? driver.copy() : new Drivers()));
-  const [start] = useState(() => (isUpdate && driver.phone ? splitDriverPhone(driver.phone) : null));
-  const [dialCode, setDialCode] = useState(
-    () => start?.dialCode ?? countryFor(splash.configModel?.country ?? 'BD').dialCode,
+  const { inputs, dialCode, setDialCode } = usePersonInputs(
+    driver,
+    countryFor(splash.configModel?.country ?? 'BD').dialCode,
   );
-  const [inputs] = useState(() => ({
-    firstName: new TextEditingController(driver?.firstName ?? ''),
-    lastName: new TextEditingController(driver?.lastName ?? ''),
-    email: new TextEditingController(driver?.email ?? ''),
-    phone: new TextEditingController(start?.national ?? driver?.phone ?? ''),
-    identityNumber: new TextEditingController(driver?.identityNumber ?? ''),
-  }));
   const [waiting, setWaiting] = useState(false);
 
-  // Before the first frame: nothing picked on an earlier visit is sent; an edit fetches its saved pictures back.
-  useState(() => {
+  // Nothing picked on an earlier visit is sent; an edit fetches its saved pictures back.
+  useOnPageOpened(() => {
     controller.openForm(isUpdate ? driver.identityImageFullUrl : null, driver?.id ?? null);
     controller.setSelectedIdentityInitData(isUpdate ? driver.identityType : null);
-    return true;
   });
 
   const picked = usePickedPictureAddress(controller.pickedImage);
   const busy = controller.isLoading || waiting;
 
   const submit = async () => {
-    const v = {
-      firstName: inputs.firstName.text.trim(),
-      lastName: inputs.lastName.text.trim(),
-      email: inputs.email.text.trim(),
-      phone: inputs.phone.text.trim(),
-      identityNumber: inputs.identityNumber.text.trim(),
-    };
-    const phone = await CustomValidatorHelper.isPhoneValid(dialCode + v.phone);
+    const { typed: v, phone } = await readPersonInputs(inputs, dialCode);
     const refusal = driverFormRefusal({
       ...v,
       phoneValid: phone.isValid,
@@ -149,13 +120,12 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
     inputType: 'text' | 'name' | 'emailAddress' | 'phone',
     extra: Partial<Parameters<typeof CustomTextFieldWidget>[0]> = {},
   ) => (
-    <CustomTextFieldWidget
+    <PersonField
       controller={inputs[key]}
-      hintText={tr(hint)}
-      labelText={tr(label)}
-      showLabelText
+      hint={hint}
+      label={label}
       inputType={inputType}
-      inputAction={key === 'identityNumber' ? 'done' : 'next'}
+      last={key === 'identityNumber'}
       {...extra}
     />
   );

@@ -6,6 +6,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { StatusListModel } from '@/features/rental_module/trips/domain/models/trip_model';
 import { TripCardWidget } from '@/features/rental_module/trips/screens/trip_history_screen';
 import { Nav } from '@/helper/navigation';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DriverController } from '../controllers/driver_controller';
 import type { Drivers } from '../domain/models/driver_model';
@@ -20,10 +21,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   const controller = useController(DriverController);
   const [statuses] = useState(() => StatusListModel.getDriverStatusList());
 
-  useState(() => {
-    controller.setDriverActive(driver.status === 1);
-    return true;
-  });
+  useOnPageOpened(() => controller.setDriverActive(driver.status === 1));
   useEffect(() => {
     if (driver.id != null) void controller.getDriverDetails(driver.id);
   }, [controller, driver.id]);

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { notificationsOutline } from 'ionicons/icons';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -11,10 +10,9 @@ import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { NotificationBell } from '@/features/notification/widgets/notification_bell';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripController } from '../../trips/controllers/trip_controller';
@@ -30,21 +28,6 @@ function TripListShimmer() {
         <CustomShimmerWidget key={i} height={140} width="100%" />
       ))}
     </div>
-  );
-}
-
-function Bell() {
-  const notifications = useController(NotificationController);
-  return (
-    <button
-      type="button"
-      className="trip-icon-button taxi-home__bell"
-      aria-label={tr('notification')}
-      onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
-    >
-      <IonIcon aria-hidden="true" icon={notificationsOutline} />
-      {notifications.hasNewNotification ? <span className="taxi-home__dot" /> : null}
-    </button>
   );
 }
 
@@ -101,7 +84,11 @@ export function TaxiHomeScreen() {
           <CustomImageWidget image={store?.logoFullUrl ?? ''} width={36} height={36} fit="cover" />
         </div>
         <h2>{store?.name ?? ''}</h2>
-        <Bell />
+        <NotificationBell
+          hasNew={notifications.hasNewNotification}
+          className="trip-icon-button taxi-home__bell"
+          dotClassName="taxi-home__dot"
+        />
       </header>
       <IonContent
         data-testid="taxi-home-screen"

@@ -8,6 +8,7 @@ import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DriverController } from '@/features/rental_module/driver/controllers/driver_controller';
 import type { Drivers } from '@/features/rental_module/driver/domain/models/driver_model';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import {
   TripAssignmentController,
@@ -50,10 +51,10 @@ export function AssignDriverBottomSheet({
     // Every driver can be chosen, not only the first page.
     void drivers.loadAllDrivers().then((ok) => setFailed(!ok));
   };
-  useState(() => {
+  // A sheet opens afresh: the choices of an earlier one are gone, a change starts from the assigned drivers.
+  useOnPageOpened(() => {
     assignment.clearSelectedDriver();
     if (isUpdate) assignment.prefillDrivers(units);
-    return true;
   });
   useEffect(load, [drivers]);
 
