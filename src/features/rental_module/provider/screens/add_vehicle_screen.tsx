@@ -18,7 +18,8 @@ import { TextEditingController, useTextEditingController } from '@/common/widget
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
-import { ProviderController, type FormFile } from '../controllers/provider_controller';
+import { ProviderController } from '../controllers/provider_controller';
+import type { FormFile } from '../controllers/provider_vehicle_form';
 import { checkVehicleForm, writeVehicle, type VehicleFormInput } from '../controllers/vehicle_form_submit';
 import type { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
 import { Vehicles } from '../domain/models/vehicle_model';
