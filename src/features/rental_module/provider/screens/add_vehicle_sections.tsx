@@ -162,20 +162,19 @@ export function VehiclePricingSection({
 }) {
   const provider = useController(ProviderController);
   const currency = provider.currencySymbol;
-  const priceLabel = (key: string) => `${tr(key)} (${currency})`;
+  // Each trip type: its check box, and its price once checked.
+  const trips = [
+    { key: 'hourly', flag: 'tripHourly', price: hourly, label: 'hourly_price' },
+    { key: 'per_day', flag: 'tripDayWise', price: perDay, label: 'per_day_price' },
+    { key: 'distance_wise', flag: 'tripDistance', price: distance, label: 'distance_wise_price' },
+  ] as const;
   return (
     <>
       <h3>{tr('pricing_and_discount')}</h3>
       <section className="vehicle-editor__box">
         <b>{tr('trip_type')}</b>
         <div className="vehicle-editor__checks">
-          {(
-            [
-              ['hourly', 'tripHourly'],
-              ['per_day', 'tripDayWise'],
-              ['distance_wise', 'tripDistance'],
-            ] as const
-          ).map(([key, flag]) => (
+          {trips.map(({ key, flag }) => (
             <label key={key}>
               <input
                 type="checkbox"
@@ -186,31 +185,18 @@ export function VehiclePricingSection({
             </label>
           ))}
         </div>
-        {provider.tripHourly ? (
-          <CustomTextFieldWidget
-            controller={hourly}
-            hintText={tr('enter_price')}
-            labelText={priceLabel('hourly_price')}
-            inputType="decimal"
-          />
-        ) : null}
-        {provider.tripDayWise ? (
-          <CustomTextFieldWidget
-            controller={perDay}
-            hintText={tr('enter_price')}
-            labelText={priceLabel('per_day_price')}
-            inputType="decimal"
-          />
-        ) : null}
-        {provider.tripDistance ? (
-          <CustomTextFieldWidget
-            controller={distance}
-            hintText={tr('enter_price')}
-            labelText={priceLabel('distance_wise_price')}
-            inputType="decimal"
-          />
-        ) : null}
-        {provider.tripHourly || provider.tripDayWise || provider.tripDistance ? (
+        {trips.map(({ key, flag, price, label }) =>
+          provider[flag] ? (
+            <CustomTextFieldWidget
+              key={key}
+              controller={price}
+              hintText={tr('enter_price')}
+              labelText={`${tr(label)} (${currency})`}
+              inputType="decimal"
+            />
+          ) : null,
+        )}
+        {trips.some(({ flag }) => provider[flag]) ? (
           <div className="vehicle-editor__discount">
             <CustomTextFieldWidget
               controller={discount}
