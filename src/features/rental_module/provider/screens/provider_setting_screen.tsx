@@ -1,13 +1,11 @@
-import { assetUrl } from '@/common/widgets/widget_types';
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { DashedBorderBox } from '@/common/widgets/dashed_border_box';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
@@ -18,6 +16,8 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
+import { LanguageNameFields, useLanguageTexts } from '../widgets/language_name_fields';
+import { UploadPrompt, UploadTile } from '../widgets/upload_tile';
 import { DailyTimeWidget, PickupTimeInput, UpdatePickupZoneWidget } from '../widgets/rental_setup_widgets';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
@@ -43,30 +43,15 @@ function PictureBox({
   wide?: boolean;
 }) {
   return (
-    <DashedBorderBox
-      dash={[6, 4]}
-      radius={10}
-      color="var(--ion-color-medium)"
-      width={wide ? '100%' : 120}
-      height={120}
-      onClick={onPick}
-      label={label}
-    >
+    <UploadTile width={wide ? '100%' : 120} height={120} onClick={onPick} label={label}>
       {picked ? (
         <img className="vehicle-editor__shown" src={picked} alt="" />
       ) : stored ? (
         <CustomImageWidget image={stored} fit="cover" width={wide ? 400 : 120} height={120} />
       ) : (
-        <span className="vehicle-editor__prompt">
-          <img src={assetUrl('assets/image/taxi_image/upload_icon.svg')} alt="" width={40} height={40} />
-          <span>
-            <b>{tr('click_to_upload')}</b>
-            <br />
-            {tr('or_drag_and_drop')}
-          </span>
-        </span>
+        <UploadPrompt />
       )}
-    </DashedBorderBox>
+    </UploadTile>
   );
 }
 
@@ -79,28 +64,27 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
   const address = useController(AddressController);
   const profile = useController(TaxiProfileController);
   const splash = useController(SplashController);
-  const [languages] = useState(() => splash.configModel?.language ?? []);
-  const [tab, setTab] = useState(0);
-  const [names] = useState(() => languages.map(() => new TextEditingController()));
-  const [addresses] = useState(() => languages.map(() => new TextEditingController()));
+  const storedText = (locale: string | null, key: string) =>
+    (profile.profileModel?.translations ?? []).findLast((t) => t.locale === locale && t.key === key)?.value ??
+    '';
+  const basic = useLanguageTexts(splash.configModel?.language ?? [], (l) => ({
+    name: storedText(l.key, 'name'),
+    text: storedText(l.key, 'address'),
+  }));
+  const { languages, names, texts: addresses } = basic;
   const phone = useTextEditingController(store.phone ?? '');
   const gst = useTextEditingController(store.gstCode ?? '');
   const minimum = useTextEditingController(getDeliveryData(store.deliveryTime, 'min'));
   const maximum = useTextEditingController(getDeliveryData(store.deliveryTime, 'max'));
 
-  useState(() => {
+  // Once per opening, before the first paint, so that nothing of an earlier setup shows.
+  useLayoutEffect(() => {
     address.clearPickupZone();
     provider.initProviderData(store);
     provider.setSelectedDurationInitData(getDeliveryData(store.deliveryTime, 'type') || null);
-    const translations = profile.profileModel?.translations ?? [];
-    languages.forEach((l, i) => {
-      for (const t of translations) {
-        if (t.locale !== l.key) continue;
-        if (t.key === 'name') names[i].text = t.value ?? '';
-        if (t.key === 'address') addresses[i].text = t.value ?? '';
-      }
-    });
-  });
+    address.update();
+    provider.update();
+  }, [address, provider, store]);
   useEffect(() => {
     void address.getZoneList();
   }, [address]);
@@ -154,38 +138,12 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
         <div className="vehicle-editor" data-testid="provider-setting-screen">
           <h3>{tr('basic_info')}</h3>
           <section className="vehicle-editor__box">
-            <div className="rental-chips" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.key ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tab}
-                  className={i === tab ? 'rental-chip rental-chip--on' : 'rental-chip'}
-                  onClick={() => setTab(i)}
-                >
-                  {l.value}
-                </button>
-              ))}
-            </div>
-            {names[tab] ? (
-              <div key={tab} className="vehicle-editor__fields">
-                <CustomTextFieldWidget
-                  controller={names[tab]}
-                  hintText={tr('type_provider_name')}
-                  labelText={tr('name')}
-                  capitalization="words"
-                />
-                <CustomTextFieldWidget
-                  controller={addresses[tab]}
-                  hintText={tr('type_provider_address')}
-                  labelText={tr('address')}
-                  maxLines={3}
-                  capitalization="sentences"
-                  inputAction={tab === languages.length - 1 ? 'done' : 'next'}
-                />
-              </div>
-            ) : null}
+            <LanguageNameFields
+              form={basic}
+              nameHint="type_provider_name"
+              textLabel="address"
+              textHint="type_provider_address"
+            />
             <CustomTextFieldWidget
               controller={phone}
               hintText="xxx-xxxxxxx"
