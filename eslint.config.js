@@ -191,8 +191,6 @@ export default tseslint.config(
   {
     // Being split: the lead removes this block when those splits are merged.
     files: [
-      'src/features/rental_module/provider/screens/add_vehicle_screen.tsx',
-      'src/features/rental_module/provider/controllers/provider_controller.ts',
       'src/features/advertisement/screens/create_advertisement_screen.tsx',
       'src/features/reels/screens/add_reel_screen.tsx',
       'src/features/store/screens/store_edit_screen.tsx',

@@ -14,7 +14,6 @@ const allowed = new Set([
   'src/features/store/widgets/store.css',
   'src/features/advertisement/widgets/advertisement.css',
   'src/features/reels/widgets/reels.css',
-  'src/features/home/screens/home_screen.css',
 ]);
 
 /** The line count as an editor shows it: a last line without its line break still counts. */
