@@ -14,6 +14,7 @@ import { FormScope, useFormKey } from '@/common/widgets/form_scope';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { useVideoSrc } from '@/common/widgets/custom_video_player_widget';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { Nav } from '@/helper/navigation';
 import { usePagePlayer } from '@/helper/page_life';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -263,20 +264,12 @@ export function CreateAdvertisementScreen({
                   onClick={() => void pickRange()}
                 />
               </div>
-              <div className="ads-lang-tabs" role="tablist">
-                {languages.map((l, i) => (
-                  <button
-                    key={l.code || i}
-                    type="button"
-                    role="tab"
-                    aria-selected={i === tab}
-                    className={`ads-lang-tab${i === tab ? ' ads-lang-tab--selected' : ''}`}
-                    onClick={() => setTab(i)}
-                  >
-                    {l.name}
-                  </button>
-                ))}
-              </div>
+              <LanguageTabStrip
+                tabs={languages.map((l) => ({ key: l.code, name: l.name }))}
+                selected={tab}
+                onSelect={setTab}
+                classBase="ads-lang-tab"
+              />
               {languages.map((l, i) => {
                 const last = i === languages.length - 1;
                 // Every language stays mounted, so that the first one is checked whichever tab shows.

@@ -13,6 +13,7 @@ import { FormScope, useFormKey } from '@/common/widgets/form_scope';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import type { VideoPickerPort } from '@/platform/video_picker/video_picker_port';
@@ -219,20 +220,12 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
               title={tr('reel_info')}
               note={tr('upload_a_video_and_add_details_to_create_a_new_reel_for_your_store')}
             >
-              <div className="reel-lang-tabs" role="tablist">
-                {inputs.map((input, i) => (
-                  <button
-                    key={input.code || i}
-                    type="button"
-                    role="tab"
-                    aria-selected={i === tabIndex}
-                    className={`reel-lang-tab${i === tabIndex ? ' reel-lang-tab--selected' : ''}`}
-                    onClick={() => setTabIndex(i)}
-                  >
-                    {input.name}
-                  </button>
-                ))}
-              </div>
+              <LanguageTabStrip
+                tabs={inputs.map((input) => ({ key: input.code, name: input.name }))}
+                selected={tabIndex}
+                onSelect={setTabIndex}
+                classBase="reel-lang-tab"
+              />
               {inputs.map((input, i) => (
                 // Every language stays mounted, so that the first one is checked whichever tab shows.
                 <div key={input.code || i} hidden={i !== tabIndex}>

@@ -22,6 +22,7 @@ import { checkBasicInfo, splitPhone } from './store_edit_form';
 import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 
 function Card({ title, note, children }: { title?: ReactNode; note?: string; children: ReactNode }) {
   return (
@@ -204,20 +205,13 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
       <IonContent className="store-page">
         <div className="shop-form" data-testid="store-edit">
           <Card title={tr('basic_info')}>
-            <div className="shop-tabs" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.key ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tab}
-                  className={`shop-tab${i === tab ? ' shop-tab--on' : ''}`}
-                  onClick={() => setTab(i)}
-                >
-                  {l.value}
-                </button>
-              ))}
-            </div>
+            <LanguageTabStrip
+              tabs={languages.map((l) => ({ key: l.key ?? '', name: l.value ?? '' }))}
+              selected={tab}
+              onSelect={setTab}
+              classBase="shop-tab"
+              selectedModifier="on"
+            />
             {names[tab] ? (
               <CustomTextFieldWidget
                 key={`name-${tab}`}
