@@ -22,6 +22,7 @@ import {
   type LanguageInputs,
 } from './create_advertisement_sections';
 import '../widgets/advertisement.css';
+import '../widgets/create_advertisement.css';
 
 const mdy = (d: Date) => format(d, 'MM/dd/yyyy');
 

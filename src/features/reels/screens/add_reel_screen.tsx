@@ -28,6 +28,7 @@ import {
   type DescriptionInput,
 } from './add_reel_sections';
 import '../widgets/reels.css';
+import '../widgets/add_reel.css';
 
 const mb = 1048576;
 
