@@ -18,6 +18,7 @@ import type { AddOns } from '../domain/models/addon_model';
 import { addonFromForm } from './addon_form';
 import '../widgets/addon.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
@@ -90,20 +91,13 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
           <section className="addon-form__card">
             <h3>{tr('general_info')}</h3>
             <p className="addon-form__note">{tr('configure_the_basic_details_of_your_addon')}</p>
-            <div className="addon-tabs" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.key ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tab}
-                  className={`addon-tab${i === tab ? ' addon-tab--on' : ''}`}
-                  onClick={() => setTab(i)}
-                >
-                  {l.value}
-                </button>
-              ))}
-            </div>
+            <LanguageTabStrip
+              tabs={languages.map((l) => ({ key: l.key ?? '', name: l.value ?? '' }))}
+              selected={tab}
+              onSelect={setTab}
+              classBase="addon-tab"
+              selectedModifier="on"
+            />
             {form.names[tab] ? (
               <CustomTextFieldWidget
                 key={`name-${tab}`}

@@ -21,6 +21,7 @@ import { ZoomableImage } from '../widgets/zoomable_image';
 import { adsCreatedTime, adsTypeText, statusColour } from './ads_texts';
 import { CreateAdvertisementScreen } from './create_advertisement_screen';
 import '../widgets/advertisement.css';
+import '../widgets/advertisement_details.css';
 
 export function AdsCard({
   image,

@@ -30,6 +30,7 @@ import { ConfirmationBottomSheet } from '../widgets/advertisement_widgets';
 import { adsPlacedDay, adsTypeText, statusColour } from './ads_texts';
 import { CreateAdvertisementScreen } from './create_advertisement_screen';
 import '../widgets/advertisement.css';
+import '../widgets/advertisement_list.css';
 
 const menuIcons: Record<string, string> = {
   view_ads: eyeOutline,

@@ -1,43 +1,28 @@
 import { useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { calendarOutline, closeCircle, eyeOutline, pause, play } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomDropdown } from '@/common/widgets/custom_dropdown_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { FormScope, useFormKey } from '@/common/widgets/form_scope';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
-import { useVideoSrc } from '@/common/widgets/custom_video_player_widget';
 import { Nav } from '@/helper/navigation';
-import { usePagePlayer } from '@/helper/page_life';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import type { AdsDetailsModel } from '../domain/models/advertisement_model';
 import { localDay, pickFutureDateRange } from '../widgets/ads_date_range_picker';
+import { PreviewProviderPromotionWidget, PreviewVideoDialogWidget } from '../widgets/advertisement_widgets';
 import {
-  CreateAdvertisementVideoViewShimmer,
-  CustomCheckBox,
-  DottedVideoBorder,
-  PreviewProviderPromotionWidget,
-  PreviewVideoDialogWidget,
-} from '../widgets/advertisement_widgets';
+  AdsCategoryInfoSection,
+  AdsReviewRatingSection,
+  AdsUploadSection,
+  CreateAdsFooter,
+  type LanguageInputs,
+} from './create_advertisement_sections';
 import '../widgets/advertisement.css';
-
-interface LanguageInputs {
-  code: string;
-  name: string;
-  title: TextEditingController;
-  description: TextEditingController;
-  titleFocus: FocusNode;
-  descriptionFocus: FocusNode;
-}
+import '../widgets/create_advertisement.css';
 
 const mdy = (d: Date) => format(d, 'MM/dd/yyyy');
 
@@ -215,7 +200,6 @@ export function CreateAdvertisementScreen({
 
   const pickedProfile = usePickedPictureAddress(controller.pickedProfileImage);
   const pickedCover = usePickedPictureAddress(controller.pickedCoverImage);
-  const videoSource = controller.videoSource;
   const store = controller.adsType === 'store_promotion';
 
   return (
@@ -224,291 +208,39 @@ export function CreateAdvertisementScreen({
       <IonContent className="ads-page">
         <FormScope formKey={formKey}>
           <div className="ads-form">
-            <h3 className="ads-heading">{tr('category_info')}</h3>
-            <section className="ads-box ads-form__box">
-              <div className="ads-form__dropdown">
-                {/* Remounted with each type, so that it shows the controller's choice after a reset. */}
-                <CustomDropdown<number>
-                  key={controller.adsType}
-                  child={<span className="ads-form__type">{tr(controller.adsType)}</span>}
-                  items={controller.adsTypeList.map((t, i) => ({ value: i, child: <span>{tr(t)}</span> }))}
-                  dropdownStyle={{ borderRadius: 8, elevation: 4 }}
-                  onChange={(value) => {
-                    const type = value == null ? undefined : controller.adsTypeList[value];
-                    if (type) controller.setAdsType(type);
-                  }}
-                />
-              </div>
-              <div className="ads-form__validity" data-testid="validity-field">
-                <CustomTextFieldWidget
-                  controller={validity}
-                  hintText={tr('validity')}
-                  labelText={tr('validity')}
-                  isRequired
-                  isEnabled={false}
-                  inputAction="done"
-                  suffixChild={<IonIcon icon={calendarOutline} aria-hidden="true" />}
-                  validator={(v) => {
-                    if (v === '') return tr('enter_validity');
-                    if (advertisement && controller.validateTimeRange(v))
-                      return tr('enter_a_valid_date_range');
-                    return null;
-                  }}
-                />
-                {/* The field takes no typing: a tap anywhere on it opens the range picker. */}
-                <button
-                  type="button"
-                  className="ads-form__validity-tap"
-                  aria-label={tr('validity')}
-                  onClick={() => void pickRange()}
-                />
-              </div>
-              <div className="ads-lang-tabs" role="tablist">
-                {languages.map((l, i) => (
-                  <button
-                    key={l.code || i}
-                    type="button"
-                    role="tab"
-                    aria-selected={i === tab}
-                    className={`ads-lang-tab${i === tab ? ' ads-lang-tab--selected' : ''}`}
-                    onClick={() => setTab(i)}
-                  >
-                    {l.name}
-                  </button>
-                ))}
-              </div>
-              {languages.map((l, i) => {
-                const last = i === languages.length - 1;
-                // Every language stays mounted, so that the first one is checked whichever tab shows.
-                return (
-                  <div key={l.code || i} hidden={i !== tab} className="ads-form__texts">
-                    <CustomTextFieldWidget
-                      controller={l.title}
-                      focusNode={l.titleFocus}
-                      nextFocus={last ? languages[0]?.descriptionFocus : l.descriptionFocus}
-                      hintText={`${tr('title')} (${l.name})`}
-                      labelText={`${tr('title')} (${l.name})`}
-                      isRequired
-                      inputAction="next"
-                      validator={i === 0 ? (v) => (v === '' ? tr('enter_title') : null) : undefined}
-                    />
-                    <CustomTextFieldWidget
-                      controller={l.description}
-                      focusNode={l.descriptionFocus}
-                      hintText={`${tr('description')} ${l.name}`}
-                      labelText={`${tr('description').replaceAll(':', '')}(${l.name})`}
-                      isRequired
-                      maxLines={2}
-                      maxLength={100}
-                      inputAction={last ? 'done' : 'next'}
-                      validator={i === 0 ? (v) => (v === '' ? tr('enter_description') : null) : undefined}
-                    />
-                  </div>
-                );
-              })}
-            </section>
-
-            {store ? (
-              <>
-                <h3 className="ads-heading">{tr('show_review_ratings')}</h3>
-                <section className="ads-box ads-form__checks">
-                  <CustomCheckBox
-                    title="review"
-                    value={controller.isReviewChecked}
-                    onTap={() => controller.toggleReviewChecked()}
-                  />
-                  <CustomCheckBox
-                    title="rating"
-                    value={controller.isRatingChecked}
-                    onTap={() => controller.toggleRatingChecked()}
-                  />
-                </section>
-              </>
-            ) : null}
-
-            <h3 className="ads-heading">
-              {tr('upload_files')}
-              <span className="ads-required"> *</span>
-            </h3>
-            <section className="ads-box ads-form__media" data-testid="ads-media">
-              {!store ? (
-                <>
-                  {!videoSource ? (
-                    <div className="ads-form__video-frame">
-                      <DottedVideoBorder
-                        title={tr('click_to_upload_ads_video')}
-                        isError={!controller.isVideoValid}
-                        onTap={() => void controller.pickVideoFile(false)}
-                      />
-                    </div>
-                  ) : (
-                    <FormVideo
-                      source={videoSource}
-                      videoRef={videoRef}
-                      ready={videoReady}
-                      playing={playing}
-                      onReady={setVideoReady}
-                      onPlaying={setPlaying}
-                      onRemove={() => {
-                        setVideoReady(false);
-                        setPlaying(false);
-                        void controller.pickVideoFile(true);
-                      }}
-                    />
-                  )}
-                  {!controller.isVideoValid ? <p className="ads-error">{tr('enter_video')}</p> : null}
-                  <p className="ads-hint">{tr('video_ratio_text')}</p>
-                </>
-              ) : (
-                <>
-                  <div className="ads-form__profile">
-                    <MediaPicture
-                      picked={pickedProfile}
-                      stored={controller.profileImageUrl}
-                      uploadText={tr('click_to_upload_profile_image')}
-                      isError={!controller.isProfileImageValid}
-                      label={tr('profile_image')}
-                      onPick={() => void controller.pickProfileImage(false)}
-                      onRemove={() => void controller.pickProfileImage(true)}
-                    />
-                  </div>
-                  {!controller.isProfileImageValid ? (
-                    <p className="ads-error">{tr('enter_profile_image')}</p>
-                  ) : null}
-                  <p className="ads-hint">{tr('profile_ratio_text')}</p>
-                  <div className="ads-form__cover">
-                    <MediaPicture
-                      picked={pickedCover}
-                      stored={controller.coverImageUrl}
-                      uploadText={tr('click_to_upload_cover_image')}
-                      isError={!controller.isCoverImageValid}
-                      label={tr('cover_image')}
-                      onPick={() => void controller.pickCoverImage(false)}
-                      onRemove={() => void controller.pickCoverImage(true)}
-                    />
-                  </div>
-                  {!controller.isCoverImageValid ? (
-                    <p className="ads-error">{tr('enter_cover_image')}</p>
-                  ) : null}
-                  <p className="ads-hint">{tr('cover_ratio_text')}</p>
-                </>
-              )}
-            </section>
+            <AdsCategoryInfoSection
+              controller={controller}
+              advertisement={advertisement}
+              validity={validity}
+              languages={languages}
+              tab={tab}
+              onTab={setTab}
+              onPickRange={() => void pickRange()}
+            />
+            {store ? <AdsReviewRatingSection controller={controller} /> : null}
+            <AdsUploadSection
+              controller={controller}
+              pickedProfile={pickedProfile}
+              pickedCover={pickedCover}
+              video={{
+                ref: videoRef,
+                ready: videoReady,
+                playing,
+                onReady: setVideoReady,
+                onPlaying: setPlaying,
+              }}
+            />
             <div style={{ height: 120 }} />
           </div>
         </FormScope>
       </IonContent>
-      <button type="button" className="ads-preview-button" onClick={preview}>
-        <CustomAssetImageWidget image="assets/image/preview.svg" width={64} height={64} fit="contain" />
-        <span>
-          <IonIcon icon={eyeOutline} aria-hidden="true" /> {tr('preview')}
-        </span>
-      </button>
-      <div className="ads-bottom-bar">
-        <CustomButtonWidget buttonText={tr('reset')} color="var(--disabled)" onPressed={reset} />
-        <CustomButtonWidget
-          buttonText={tr(editing ? 'update_ads' : 'create_ads')}
-          isLoading={controller.isLoading}
-          onPressed={controller.isLoading ? null : submit}
-        />
-      </div>
-    </>
-  );
-}
-
-function MediaPicture({
-  picked,
-  stored,
-  uploadText,
-  isError,
-  label,
-  onPick,
-  onRemove,
-}: {
-  picked: string | null;
-  stored: string | null;
-  uploadText: string;
-  isError: boolean;
-  label: string;
-  onPick: () => void;
-  onRemove: () => void;
-}) {
-  const shown = picked ?? (stored || null);
-  if (!shown) return <DottedVideoBorder title={uploadText} isError={isError} onTap={onPick} />;
-  return (
-    <div className="ads-media-picture">
-      {picked ? <img src={picked} alt={label} /> : <CustomImageWidget image={stored} fit="cover" />}
-      <button
-        type="button"
-        className="ads-media-picture__remove"
-        aria-label={`${tr('remove')} ${label}`}
-        onClick={onRemove}
-      >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
-      </button>
-    </div>
-  );
-}
-
-function FormVideo({
-  source,
-  videoRef,
-  ready,
-  playing,
-  onReady,
-  onPlaying,
-  onRemove,
-}: {
-  source: Blob | string;
-  videoRef: React.RefObject<HTMLVideoElement | null>;
-  ready: boolean;
-  playing: boolean;
-  onReady: (ready: boolean) => void;
-  onPlaying: (playing: boolean) => void;
-  onRemove: () => void;
-}) {
-  const src = useVideoSrc(source, typeof source === 'string');
-  usePagePlayer(videoRef);
-  return (
-    <div className="ads-form__video">
-      {!ready ? <CreateAdvertisementVideoViewShimmer /> : null}
-      <video
-        ref={videoRef}
-        src={src || undefined}
-        playsInline
-        preload="metadata"
-        hidden={!ready}
-        data-testid="ads-form-video"
-        onLoadedData={() => onReady(true)}
-        onPlay={() => onPlaying(true)}
-        onPause={() => onPlaying(false)}
-        onEnded={() => onPlaying(false)}
+      <CreateAdsFooter
+        editing={editing}
+        isLoading={controller.isLoading}
+        onPreview={preview}
+        onReset={reset}
+        onSubmit={submit}
       />
-      {ready ? (
-        <>
-          <button
-            type="button"
-            className="ads-media-picture__remove"
-            aria-label={tr('remove')}
-            onClick={onRemove}
-          >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="ads-form__play"
-            aria-label={tr(playing ? 'pause' : 'play')}
-            onClick={() => {
-              const v = videoRef.current;
-              if (!v) return;
-              if (v.paused) void v.play().catch(() => undefined);
-              else v.pause();
-            }}
-          >
-            <IonIcon icon={playing ? pause : play} aria-hidden="true" />
-          </button>
-        </>
-      ) : null}
-    </div>
+    </>
   );
 }

@@ -9,6 +9,7 @@ import { PlacementAdController } from '../controllers/placement_ad_controller';
 import { placementAmount, type AdPlacement } from '../domain/models/ad_placement';
 import { pickFutureDateRange } from '../widgets/ads_date_range_picker';
 import '../widgets/advertisement.css';
+import '../widgets/placement_ad.css';
 
 /** Books a paid placement from the wallet: a slot, a period, a picture, an optional title and link. */
 export function PlacementAdScreen() {

@@ -2,7 +2,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
-import './advertisement.css';
+import './advertisement_sheets.css';
 
 /** Told after a new request was filed. */
 export function AdsCreateSuccessBottomSheet({ onClose }: { onClose: () => void }) {

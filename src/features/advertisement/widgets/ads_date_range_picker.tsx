@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import './advertisement.css';
+import './ads_date_range_picker.css';
 
 export interface DayRange {
   start: Date;

@@ -20,7 +20,8 @@ import { useVideoSrc } from '@/common/widgets/custom_video_player_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
-import './advertisement.css';
+import './advertisement_widgets.css';
+import './advertisement_sheets.css';
 
 export interface ConfirmationBottomSheetProps {
   image: string;

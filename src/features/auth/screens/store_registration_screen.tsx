@@ -27,6 +27,7 @@ import { FormScope, useFormKey } from '@/common/widgets/form_scope';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { SelectLocationAndModuleViewWidget } from '@/features/address/widgets/select_location_and_module_view_widget';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
@@ -302,20 +303,7 @@ function ShopStep({
     <div className="registration__step">
       <h3>{tr('vendor_info')}</h3>
       <div className="reg-card">
-        <div className="reg-tabs" role="tablist">
-          {languages.map((l, i) => (
-            <button
-              key={l.key || i}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={`reg-tab${i === tab ? ' reg-tab--selected' : ''}`}
-              onClick={() => setTab(i)}
-            >
-              {l.name}
-            </button>
-          ))}
-        </div>
+        <LanguageTabStrip tabs={languages} selected={tab} onSelect={setTab} classBase="reg-tab" />
         {languages.map((l, i) => (
           <div key={l.key || i} hidden={i !== tab}>
             <CustomTextFieldWidget

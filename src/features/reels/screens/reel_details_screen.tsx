@@ -8,6 +8,8 @@ import type { Reel } from '../domain/models/reel_model';
 import { ReelCount, ReelStatusChip } from '../widgets/reel_card_widget';
 import { formatDate } from '../widgets/reel_display';
 import '../widgets/reels.css';
+import '../widgets/reel_card.css';
+import '../widgets/reel_details.css';
 
 /** One reel, read only, as the list held it when it was opened. */
 export function ReelDetailsScreen({ reel }: { reel: Reel }) {

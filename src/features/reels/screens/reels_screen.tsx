@@ -16,6 +16,8 @@ import type { Reel } from '../domain/models/reel_model';
 import { ReelCardWidget } from '../widgets/reel_card_widget';
 import type { ReelMenuAction } from '../widgets/reel_display';
 import '../widgets/reels.css';
+import '../widgets/reels_screen.css';
+import '../widgets/reel_dialogs.css';
 
 /** Asks before a reel is deleted; resolves true on "delete". */
 function confirmDelete(): Promise<boolean | undefined> {

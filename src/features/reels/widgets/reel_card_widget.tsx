@@ -22,7 +22,7 @@ import {
   statusColor,
   type ReelMenuAction,
 } from './reel_display';
-import './reels.css';
+import './reel_card.css';
 
 const menuIcons: Record<ReelMenuAction, [string, string]> = {
   view: [eyeOutline, 'var(--text)'],

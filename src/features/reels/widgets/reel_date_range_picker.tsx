@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import './reels.css';
+import './reel_dialogs.css';
 
 export interface DayRange {
   start: Date;

@@ -4,6 +4,7 @@ import { checkmark, chevronDown, search } from 'ionicons/icons';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { tr } from '@/util/translations';
 import './reels.css';
+import './reel_item_selector.css';
 
 /** A choice of the selector: an item of the shop, or a vehicle of a rental shop. */
 export interface ReelTarget {

@@ -7,7 +7,7 @@ import { releaseVideo, useVideoSrc } from '@/common/widgets/custom_video_player_
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import './reels.css';
+import './reel_preview_dialog.css';
 
 export interface ReelPreviewDialogWidgetProps {
   description: string;

@@ -7,6 +7,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DetailsCustomCard } from '@/common/widgets/custom_card';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { Language } from '@/features/splash/domain/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -70,20 +71,14 @@ export function EnglishLanguageItemTab({
           <span dir="auto">{item.note}</span>
         </p>
       ) : null}
-      <div className="language-strip" role="tablist">
-        {languages.map((language, i) => (
-          <button
-            key={language.key ?? i}
-            type="button"
-            role="tab"
-            aria-selected={i === store.languageSelectIndex}
-            className={`language-strip__tab${i === store.languageSelectIndex ? ' language-strip__tab--on' : ''}`}
-            onClick={() => store.setLanguageSelect(i)}
-          >
-            {language.value ?? ''}
-          </button>
-        ))}
-      </div>
+      <LanguageTabStrip
+        tabs={languages.map((l) => ({ key: l.key ?? '', name: l.value ?? '' }))}
+        selected={store.languageSelectIndex}
+        onSelect={(i) => store.setLanguageSelect(i)}
+        classBase="language-strip__tab"
+        listClassName="language-strip"
+        selectedModifier="on"
+      />
       <div className="pending-details__column">
         <DetailsCustomCard className="pending-details__card" padding={12}>
           <div className="pending-details__head">

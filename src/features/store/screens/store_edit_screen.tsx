@@ -22,6 +22,7 @@ import { checkBasicInfo, splitPhone } from './store_edit_form';
 import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 
 function Card({ title, note, children }: { title?: ReactNode; note?: string; children: ReactNode }) {
   return (
@@ -94,6 +95,149 @@ function MetaSeoItem({
       </label>
       <CustomToolTip message={tip} iconSize={16} />
     </div>
+  );
+}
+
+/** The shop's page as search engines read it: title, description, picture and the robots' rules. */
+function MetaDataCard({
+  shop,
+  store: s,
+  metaTitle,
+  metaDescription,
+  maxSnippetValue,
+  maxVideoValue,
+}: {
+  shop: Store;
+  store: StoreController;
+  metaTitle: TextEditingController;
+  metaDescription: TextEditingController;
+  maxSnippetValue: TextEditingController;
+  maxVideoValue: TextEditingController;
+}) {
+  const setIndex = (index: boolean) => {
+    s.setMetaIndex(index ? 'index' : 'noindex');
+    s.setNoFollow(index ? '0' : 'nofollow');
+    s.setNoImageIndex(index ? '0' : 'noimageindex');
+    s.setNoArchive(index ? '0' : 'noarchive');
+    s.setNoSnippet(index ? '0' : 'nosnippet');
+  };
+  return (
+    <Card title={tr('meta_data')} note={tr('meta_data_des')}>
+      <CustomTextFieldWidget
+        controller={metaTitle}
+        labelText={tr('title')}
+        hintText={tr('title')}
+        showLabelText
+        isRequired
+      />
+      <CustomTextFieldWidget
+        controller={metaDescription}
+        labelText={tr('description')}
+        hintText={shop.metaDescription || tr('meta_description')}
+        maxLines={5}
+        showLabelText
+        isRequired
+      />
+      <h4 className="shop-card__subtitle">{tr('meta_image')}</h4>
+      <p className="shop-card__note">{tr('image_format_and_ratio_for_business_logo')}</p>
+      <div className="shop-meta-image">
+        <PictureBox
+          picked={s.pickedMetaImage}
+          stored={shop.metaImageFullUrl}
+          wide
+          label={tr('meta_image')}
+          onPick={() => void s.pickMetaImage()}
+        />
+        <button
+          type="button"
+          className="shop-meta-image__pen"
+          aria-label={tr('edit')}
+          onClick={() => void s.pickMetaImage()}
+        >
+          <IonIcon icon={pencil} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="shop-seo">
+        <MetaSeoItem
+          radio
+          title={tr('index')}
+          tip={tr('allow_search_engines_to_index_this_page')}
+          checked={s.metaIndex === 'index'}
+          onTap={() => setIndex(true)}
+        />
+        <MetaSeoItem
+          title={tr('no_follow')}
+          tip={tr('instruct_search_engines_not_to_follow_links_from_this_page')}
+          checked={s.noFollow === 'nofollow'}
+          onTap={() => s.setNoFollow(s.noFollow === 'nofollow' ? '0' : 'nofollow')}
+        />
+        <MetaSeoItem
+          title={tr('no_image_index')}
+          tip={tr('prevent_images_from_being_indexed')}
+          checked={s.noImageIndex === 'noimageindex'}
+          onTap={() => s.setNoImageIndex(s.noImageIndex === 'noimageindex' ? '0' : 'noimageindex')}
+        />
+        <MetaSeoItem
+          radio
+          title={tr('no_index')}
+          tip={tr('disallow_search_engines_from_indexing_this_page')}
+          checked={s.metaIndex === 'noindex'}
+          onTap={() => setIndex(false)}
+        />
+        <MetaSeoItem
+          title={tr('no_archive')}
+          tip={tr('prevent_search_engines_from_caching_this_page')}
+          checked={s.noArchive === 'noarchive'}
+          onTap={() => s.setNoArchive(s.noArchive === 'noarchive' ? '0' : 'noarchive')}
+        />
+        <MetaSeoItem
+          title={tr('no_snippet')}
+          tip={tr('prevent_search_engines_from_showing_snippet')}
+          checked={s.noSnippet === 'nosnippet'}
+          onTap={() => s.setNoSnippet(s.noSnippet === 'nosnippet' ? '0' : 'nosnippet')}
+        />
+      </div>
+      <div className="shop-seo shop-seo--limits">
+        <label className="shop-seo-row__label">
+          <input
+            type="checkbox"
+            checked={s.maxSnippet === '1'}
+            onChange={() => s.setMaxSnippet(s.maxSnippet === '1' ? '0' : '1')}
+          />
+          <span>{tr('max_snippet')}</span>
+        </label>
+        <CustomTextFieldWidget
+          controller={maxSnippetValue}
+          hintText={tr('ex_1')}
+          isNumber
+          inputType="number"
+        />
+        <label className="shop-seo-row__label">
+          <input
+            type="checkbox"
+            checked={s.maxVideoPreview === '1'}
+            onChange={() => s.setMaxVideoPreview(s.maxVideoPreview === '1' ? '0' : '1')}
+          />
+          <span>{tr('max_video_preview')}</span>
+        </label>
+        <CustomTextFieldWidget controller={maxVideoValue} hintText={tr('ex_1')} isNumber inputType="number" />
+        <label className="shop-seo-row__label">
+          <input
+            type="checkbox"
+            checked={s.maxImagePreview === '1'}
+            onChange={() => s.setMaxImagePreview(s.maxImagePreview === '1' ? '0' : '1')}
+          />
+          <span>{tr('max_image_preview')}</span>
+        </label>
+        <CustomDropdownButton
+          items={[...s.imagePreviewTypeList]}
+          dropdownMenuItems={s.imagePreviewTypeList.map((t) => ({ value: t, label: tr(t) }))}
+          showBorder
+          selectedValue={s.imagePreviewType}
+          onChanged={(v) => s.setImagePreviewType(v)}
+        />
+      </div>
+    </Card>
   );
 }
 
@@ -188,14 +332,6 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
     await s.updateStoreBasicInfo(edited, check.translations);
   };
 
-  const setIndex = (index: boolean) => {
-    s.setMetaIndex(index ? 'index' : 'noindex');
-    s.setNoFollow(index ? '0' : 'nofollow');
-    s.setNoImageIndex(index ? '0' : 'noimageindex');
-    s.setNoArchive(index ? '0' : 'noarchive');
-    s.setNoSnippet(index ? '0' : 'nosnippet');
-  };
-
   const required = <span className="shop-required">*</span>;
   const bottomBar = useSnackBarClearance<HTMLDivElement>();
   return (
@@ -204,20 +340,13 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
       <IonContent className="store-page">
         <div className="shop-form" data-testid="store-edit">
           <Card title={tr('basic_info')}>
-            <div className="shop-tabs" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.key ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tab}
-                  className={`shop-tab${i === tab ? ' shop-tab--on' : ''}`}
-                  onClick={() => setTab(i)}
-                >
-                  {l.value}
-                </button>
-              ))}
-            </div>
+            <LanguageTabStrip
+              tabs={languages.map((l) => ({ key: l.key ?? '', name: l.value ?? '' }))}
+              selected={tab}
+              onSelect={setTab}
+              classBase="shop-tab"
+              selectedModifier="on"
+            />
             {names[tab] ? (
               <CustomTextFieldWidget
                 key={`name-${tab}`}
@@ -285,127 +414,14 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
               onPick={() => void s.pickImage(false, false)}
             />
           </Card>
-          <Card title={tr('meta_data')} note={tr('meta_data_des')}>
-            <CustomTextFieldWidget
-              controller={metaTitle}
-              labelText={tr('title')}
-              hintText={tr('title')}
-              showLabelText
-              isRequired
-            />
-            <CustomTextFieldWidget
-              controller={metaDescription}
-              labelText={tr('description')}
-              hintText={shop.metaDescription || tr('meta_description')}
-              maxLines={5}
-              showLabelText
-              isRequired
-            />
-            <h4 className="shop-card__subtitle">{tr('meta_image')}</h4>
-            <p className="shop-card__note">{tr('image_format_and_ratio_for_business_logo')}</p>
-            <div className="shop-meta-image">
-              <PictureBox
-                picked={s.pickedMetaImage}
-                stored={shop.metaImageFullUrl}
-                wide
-                label={tr('meta_image')}
-                onPick={() => void s.pickMetaImage()}
-              />
-              <button
-                type="button"
-                className="shop-meta-image__pen"
-                aria-label={tr('edit')}
-                onClick={() => void s.pickMetaImage()}
-              >
-                <IonIcon icon={pencil} aria-hidden="true" />
-              </button>
-            </div>
-            <div className="shop-seo">
-              <MetaSeoItem
-                radio
-                title={tr('index')}
-                tip={tr('allow_search_engines_to_index_this_page')}
-                checked={s.metaIndex === 'index'}
-                onTap={() => setIndex(true)}
-              />
-              <MetaSeoItem
-                title={tr('no_follow')}
-                tip={tr('instruct_search_engines_not_to_follow_links_from_this_page')}
-                checked={s.noFollow === 'nofollow'}
-                onTap={() => s.setNoFollow(s.noFollow === 'nofollow' ? '0' : 'nofollow')}
-              />
-              <MetaSeoItem
-                title={tr('no_image_index')}
-                tip={tr('prevent_images_from_being_indexed')}
-                checked={s.noImageIndex === 'noimageindex'}
-                onTap={() => s.setNoImageIndex(s.noImageIndex === 'noimageindex' ? '0' : 'noimageindex')}
-              />
-              <MetaSeoItem
-                radio
-                title={tr('no_index')}
-                tip={tr('disallow_search_engines_from_indexing_this_page')}
-                checked={s.metaIndex === 'noindex'}
-                onTap={() => setIndex(false)}
-              />
-              <MetaSeoItem
-                title={tr('no_archive')}
-                tip={tr('prevent_search_engines_from_caching_this_page')}
-                checked={s.noArchive === 'noarchive'}
-                onTap={() => s.setNoArchive(s.noArchive === 'noarchive' ? '0' : 'noarchive')}
-              />
-              <MetaSeoItem
-                title={tr('no_snippet')}
-                tip={tr('prevent_search_engines_from_showing_snippet')}
-                checked={s.noSnippet === 'nosnippet'}
-                onTap={() => s.setNoSnippet(s.noSnippet === 'nosnippet' ? '0' : 'nosnippet')}
-              />
-            </div>
-            <div className="shop-seo shop-seo--limits">
-              <label className="shop-seo-row__label">
-                <input
-                  type="checkbox"
-                  checked={s.maxSnippet === '1'}
-                  onChange={() => s.setMaxSnippet(s.maxSnippet === '1' ? '0' : '1')}
-                />
-                <span>{tr('max_snippet')}</span>
-              </label>
-              <CustomTextFieldWidget
-                controller={maxSnippetValue}
-                hintText={tr('ex_1')}
-                isNumber
-                inputType="number"
-              />
-              <label className="shop-seo-row__label">
-                <input
-                  type="checkbox"
-                  checked={s.maxVideoPreview === '1'}
-                  onChange={() => s.setMaxVideoPreview(s.maxVideoPreview === '1' ? '0' : '1')}
-                />
-                <span>{tr('max_video_preview')}</span>
-              </label>
-              <CustomTextFieldWidget
-                controller={maxVideoValue}
-                hintText={tr('ex_1')}
-                isNumber
-                inputType="number"
-              />
-              <label className="shop-seo-row__label">
-                <input
-                  type="checkbox"
-                  checked={s.maxImagePreview === '1'}
-                  onChange={() => s.setMaxImagePreview(s.maxImagePreview === '1' ? '0' : '1')}
-                />
-                <span>{tr('max_image_preview')}</span>
-              </label>
-              <CustomDropdownButton
-                items={[...s.imagePreviewTypeList]}
-                dropdownMenuItems={s.imagePreviewTypeList.map((t) => ({ value: t, label: tr(t) }))}
-                showBorder
-                selectedValue={s.imagePreviewType}
-                onChanged={(v) => s.setImagePreviewType(v)}
-              />
-            </div>
-          </Card>
+          <MetaDataCard
+            shop={shop}
+            store={s}
+            metaTitle={metaTitle}
+            metaDescription={metaDescription}
+            maxSnippetValue={maxSnippetValue}
+            maxVideoValue={maxVideoValue}
+          />
         </div>
       </IonContent>
       <div className="shop-bottom-bar" ref={bottomBar}>
