@@ -191,9 +191,6 @@ export default tseslint.config(
   {
     // Being split: the lead removes this block when those splits are merged.
     files: [
-      'src/features/advertisement/screens/create_advertisement_screen.tsx',
-      'src/features/reels/screens/add_reel_screen.tsx',
-      'src/features/store/screens/store_edit_screen.tsx',
       'src/features/store/controllers/store_item_form.ts',
       'src/features/store/controllers/store_controller.ts',
       'src/features/store/screens/add_item_sections.tsx',

@@ -12,8 +12,6 @@ export const maxStyleSheetLines = 800;
 // Being split: the lead removes these when those splits are merged.
 const allowed = new Set([
   'src/features/store/widgets/store.css',
-  'src/features/advertisement/widgets/advertisement.css',
-  'src/features/reels/widgets/reels.css',
 ]);
 
 /** The line count as an editor shows it: a last line without its line break still counts. */
