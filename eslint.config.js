@@ -78,6 +78,14 @@ const restrictedSyntax = [
     message:
       'Give an IonIcon aria-hidden="true" when it is decorative, or a name (aria-label) when it is not.',
   },
+  {
+    // React may render a screen twice or throw a render away: a controller changed while rendering is changed
+    // for a screen the seller never sees. Do it as the page opens (useOnPageOpened) or in an effect.
+    selector:
+      "CallExpression[callee.name='useState'] > ArrowFunctionExpression > BlockStatement > ExpressionStatement > CallExpression, ExpressionStatement > CallExpression[callee.name='useState']",
+    message:
+      "Don't change controllers inside a render (a useState initialiser): use useOnPageOpened from src/helper/page_life.ts, or an effect.",
+  },
 ];
 
 // Ionic keeps a page that was left mounted and hidden, so an effect's clean-up runs long after the seller has

@@ -2,7 +2,14 @@ import { Suspense, type ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
+import { AddonController } from '@/features/addon/controllers/addon_controller';
+import { AddAddonScreen } from '@/features/addon/screens/add_addon_screen';
+import { AdvertisementController } from '@/features/advertisement/controllers/advertisement_controller';
+import { CreateAdvertisementScreen } from '@/features/advertisement/screens/create_advertisement_screen';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { OrderDetailsScreen } from '@/features/order/screens/order_details_screen';
+import { VerifyDeliverySheetWidget } from '@/features/order/widgets/verify_delivery_sheet_widget';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
 import { AddDeliveryManScreen } from '@/features/deliveryman/screens/add_delivery_man_screen';
 import { NewPassScreen } from '@/features/forgot_password/screens/new_pass_screen';
@@ -67,6 +74,26 @@ const cases: Array<[string, () => ReactElement, () => ReturnType<typeof vi.spyOn
     'the rental announcement',
     () => <TaxiAnnouncementScreen announcementStatus={1} announcementMessage="" />,
     () => vi.spyOn(registry.find(StoreController), 'setAnnouncementStatus'),
+  ],
+  [
+    'the add-on form',
+    () => <AddAddonScreen />,
+    () => vi.spyOn(registry.find(AddonController), 'resetAddonCategory'),
+  ],
+  [
+    'the advertisement form',
+    () => <CreateAdvertisementScreen />,
+    () => vi.spyOn(registry.find(AdvertisementController), 'resetAllValues'),
+  ],
+  [
+    'the order details',
+    () => <OrderDetailsScreen orderId={100001} fromNotification={false} />,
+    () => vi.spyOn(registry.find(OrderController), 'clearPreviousData'),
+  ],
+  [
+    'the delivery code sheet',
+    () => <VerifyDeliverySheetWidget orderId={1} verify isCod={false} onClose={() => {}} />,
+    () => vi.spyOn(registry.find(OrderController), 'setOtp'),
   ],
 ];
 

@@ -74,3 +74,19 @@ describe('the page life lint rule', () => {
     );
   });
 });
+
+describe('the rule against changing controllers inside a render', () => {
+  const file = 'src/features/planted/widgets/planted_bottom_sheet.tsx';
+  it.each([
+    ['a reset in an initialiser', 'const [form] = useState(() => { onSearch(); return 1; });'],
+    ['an initialiser kept only for its call', 'useState(() => onSearch());'],
+  ])('flags %s, in sheets too', async (_, body) => {
+    const found = await pageLifeProblems(screen(body, "import { useState } from 'react';"), file);
+    expect(found).toEqual([expect.stringMatching(/inside a render/)]);
+  });
+
+  it('lets a pure initialiser through', async () => {
+    const body = 'const [form] = useState(() => { const n = 2; return { n }; });';
+    expect(await pageLifeProblems(screen(body, "import { useState } from 'react';"), file)).toEqual([]);
+  });
+});

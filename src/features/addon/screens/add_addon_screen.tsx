@@ -19,6 +19,7 @@ import { addonFromForm } from './addon_form';
 import '../widgets/addon.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
+import { useOnPageOpened } from '@/helper/page_life';
 
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
@@ -30,10 +31,12 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   const productWiseTax = config?.systemTaxType === 'product_wise';
   const isUpdate = !!editing;
   // Made once per opening: the form starts without the choices of an earlier one.
-  const [form] = useState(() => {
+  useOnPageOpened(() => {
     controller.resetAddonCategory();
     store.clearVatTax();
     if (editing?.addonCategoryId != null) controller.setAddonCategory(editing.addonCategoryId);
+  });
+  const [form] = useState(() => {
     const nameOf = (locale: string | null) =>
       editing?.translations?.find((t) => t.locale === locale && t.key === 'name')?.value ?? '';
     return {

@@ -23,6 +23,7 @@ import {
 } from './create_advertisement_sections';
 import '../widgets/advertisement.css';
 import '../widgets/create_advertisement.css';
+import { useOnPageOpened } from '@/helper/page_life';
 
 const mdy = (d: Date) => format(d, 'MM/dd/yyyy');
 
@@ -117,15 +118,13 @@ export function CreateAdvertisementScreen({
   };
 
   // The form side of the controller starts afresh, or from the record, once per screen.
-  const [started] = useState(() => {
+  useOnPageOpened(() => {
     if (advertisement) editSetup(advertisement);
     else {
       clearTexts();
       controller.resetAllValues();
     }
-    return true;
   });
-  void started;
 
   const reset = () => {
     clearTexts();

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   camera,
@@ -22,6 +22,7 @@ import { StoreController } from '@/features/store/controllers/store_controller';
 import { tr } from '@/util/translations';
 import { AiController } from '../controllers/ai_controller';
 import './ai.css';
+import { useOnPageOpened } from '@/helper/page_life';
 
 /** What the item form hands the AI sheets. */
 export interface AiSheetInputs {
@@ -75,10 +76,7 @@ export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
 export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
   const ai = useController(AiController);
   const keyword = useTextEditingController();
-  const [opened] = useState(() => {
-    ai.initializeKeyWords();
-    return true;
-  });
+  useOnPageOpened(() => ai.initializeKeyWords());
   const tab = inputs.selectedTab();
   const nameInput = inputs.nameInputs[tab];
   const currentName = useSyncExternalStore(
@@ -94,7 +92,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
   };
 
   return (
-    <div className="ai-sheet" data-testid="ai-title-sheet" data-opened={opened}>
+    <div className="ai-sheet" data-testid="ai-title-sheet">
       <Handle />
       <div className="ai-sheet__top">
         <button

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AuthController } from '../controllers/auth_controller';
+import { useOnPageOpened } from '@/helper/page_life';
 
 /**
  * The inputs of a seller sign-in form. With `prefill` they start with what remember-me kept, and owner or
  * employee follows a session that is still stored (no update signal: the page is being built).
  */
 export function useSignInFields(auth: AuthController, prefill: boolean) {
-  useState(() => {
+  useOnPageOpened(() => {
     if (prefill) auth.changeVendorType(auth.getUserType() === 'employee' ? 1 : 0, { isUpdate: false });
-    return true;
   });
   const identifier = useTextEditingController(prefill ? auth.getUserNumber() : '');
   const password = useTextEditingController(prefill ? auth.getUserPassword() : '');

@@ -9,7 +9,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
-import { usePageShown, useWhileShown } from '@/helper/page_life';
+import { useOnPageOpened, usePageShown, useWhileShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
@@ -53,7 +53,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const [showItems, setShowItems] = useState(true);
   const [showAddressDetails, setShowAddressDetails] = useState(false);
   // An order of an earlier visit never shows: the controller is emptied before the first frame.
-  useState(() => orders.clearPreviousData());
+  useOnPageOpened(() => orders.clearPreviousData());
   const pollRef = useRef<OrderDetailsPoll | null>(null);
   // The lines of a prescription order are set without a signal: the screen looks again once they are.
   const [, linesAsked] = useReducer((n: number) => n + 1, 0);

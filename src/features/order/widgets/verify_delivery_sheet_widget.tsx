@@ -8,6 +8,7 @@ import { tr } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import './order_widgets.css';
 import { toAsciiDigits } from '@/util/digits';
+import { useOnPageOpened } from '@/helper/page_life';
 
 const codeLength = 4;
 
@@ -55,10 +56,8 @@ export function VerifyDeliverySheetWidget({
 }: VerifyDeliverySheetWidgetProps) {
   const orders = useController(OrderController);
   // Each opening starts with an empty code.
-  const [code, setCode] = useState(() => {
-    orders.setOtp('');
-    return '';
-  });
+  const [code, setCode] = useState('');
+  useOnPageOpened(() => orders.setOtp(''));
 
   const onChanged = (text: string) => {
     setCode(text);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOnPageOpened } from '@/helper/page_life';
 
 /** What a profile editing page needs of its hub to load the profile. */
 export interface ProfileSource<M> {
@@ -16,7 +17,7 @@ export function useProfileOnOpening<M>(hub: ProfileSource<M>, onOpen?: () => voi
     setFailed(false);
     void hub.getProfile().then(() => setFailed(!hub.profileModel));
   };
-  useState(() => {
+  useOnPageOpened(() => {
     onOpen?.();
     if (!hub.profileModel) load();
   });

@@ -23,6 +23,7 @@ import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
+import { useOnPageOpened } from '@/helper/page_life';
 
 function Card({ title, note, children }: { title?: ReactNode; note?: string; children: ReactNode }) {
   return (
@@ -262,9 +263,11 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
     translations.filter((t) => t.locale === locale && t.key === key).at(-1)?.value ?? '';
 
   // Filled once per opening: a redraw keeps the seller's edits.
-  const [initial] = useState(() => {
+  useOnPageOpened(() => {
     storeController.initStoreBasicData();
     storeController.initializeMetaData(shop.metaData);
+  });
+  const [initial] = useState(() => {
     const configured = countryFor(config?.country ?? 'BD');
     const split = splitPhone(shop.phone);
     return {

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -9,6 +9,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { useOnPageOpened } from '@/helper/page_life';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Store } from '@/features/profile/domain/models/profile_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -85,7 +86,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
 
   // Seeded once per opening; the values at opening are kept for the reset.
   const [opening] = useState(() => {
-    s.initStoreData(shop);
+    let unit: string | null = null;
     const texts: Record<FieldName, string> = {
       minimumOrder: amountText(shop.minimumOrder),
       minCharge: amountText(shop.minimumShippingCharge),
@@ -102,7 +103,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
       try {
         texts.minTime = getDeliveryData(shop.deliveryTime, 'min');
         texts.maxTime = getDeliveryData(shop.deliveryTime, 'max');
-        s.selectedDurationType = getDeliveryData(shop.deliveryTime, 'type');
+        unit = getDeliveryData(shop.deliveryTime, 'type');
       } catch {
         // A delivery time in words: both inputs start empty.
       }
@@ -110,13 +111,20 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
     const fields = Object.fromEntries(
       fieldNames.map((n) => [n, new TextEditingController(texts[n])]),
     ) as Fields;
-    return { texts, fields, switches: switchesOf(s), unit: s.selectedDurationType };
+    return { texts, fields, unit };
   });
   const f = opening.fields;
+  // The controller's side, as the page opened with it: the switches and the time unit the reset goes back to.
+  const openedWith = useRef<{ switches: SettingsSwitches; unit: string | null } | null>(null);
+  useOnPageOpened(() => {
+    s.initStoreData(shop);
+    if (opening.unit !== null) s.selectedDurationType = opening.unit;
+    openedWith.current = { switches: switchesOf(s), unit: s.selectedDurationType };
+  });
 
   const reset = () => {
     for (const n of fieldNames) f[n].text = opening.texts[n];
-    const w = opening.switches;
+    const w = openedWith.current!.switches;
     s.setGstEnabled(w.isGstEnabled === true);
     s.setStoreVeg(w.isStoreVeg);
     s.setStoreNonVeg(w.isStoreNonVeg);
@@ -129,7 +137,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
     s.setPrescriptionStatusEnable(w.isPrescriptionStatusEnable);
     s.setHalalEnabled(w.isHalalEnabled);
     s.setShowLowStockCount(w.showLowStockCount);
-    s.setSelectedDuration(opening.unit);
+    s.setSelectedDuration(openedWith.current!.unit);
     showCustomSnackBar(tr('reset_successful'), { isError: false });
   };
 

@@ -11,6 +11,7 @@ import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import { ShopSwitch } from './shop_switch';
 import './shop_settings.css';
+import { useOnPageOpened } from '@/helper/page_life';
 
 /** Asks before the announcement is switched on or off; the new state is saved with the next submit. */
 export function AnnouncementStatusBottomSheet({ close }: { close: () => void }) {
@@ -52,7 +53,7 @@ function AnnouncementSheet({
 }) {
   const store = useController(StoreController);
   // The sheet edits the status it was opened with.
-  useState(() => store.setAnnouncementStatus(status === 1 ? 1 : 0, { willUpdate: false }));
+  useOnPageOpened(() => store.setAnnouncementStatus(status === 1 ? 1 : 0, { willUpdate: false }));
   const text = useTextEditingController(message);
   const [, redraw] = useState(0);
   const submit = async () => {
