@@ -21,7 +21,7 @@ import { CampaignController } from '../features/campaign/controllers/campaign_co
 import { AiController } from '../features/ai/controllers/ai_controller';
 import { AddonController } from '../features/addon/controllers/addon_controller';
 import { PaymentController } from '../features/wallet/controllers/payment_controller';
-import { resetCatalogue } from '../../sandbox/handlers/catalogue';
+import { resetCatalogue } from '../../sandbox/handlers/store';
 import { ReportController } from '../features/reports/controllers/report_controller';
 import { StoreAdsController } from '../features/store_ads/controllers/store_ads_controller';
 import { AdvertisementController } from '../features/advertisement/controllers/advertisement_controller';

@@ -14,7 +14,7 @@ import {
   type BookPlan,
   type BookSale,
   type ShopBook,
-} from '../seed/business';
+} from '../seed/business_khata';
 import { countApplied } from '../applied';
 import { scenario } from '../scenario';
 import { enlargeBook } from '../seed/big_shop';
