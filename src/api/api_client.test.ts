@@ -277,6 +277,7 @@ describe('time limits', () => {
   /** A route that holds its reply until released and notes whether the client aborted the request. */
   function hangingRoute(path: string) {
     const { gate, release } = deferred();
+    const replied = deferred();
     let requests = 0;
     let signal: AbortSignal | undefined;
     sandboxServer.use(
@@ -284,11 +285,13 @@ describe('time limits', () => {
         requests += 1;
         signal = request.signal;
         await gate;
+        replied.release();
         return HttpResponse.json({ message: 'late' }, { status: 500 });
       }),
     );
     return {
       release,
+      replied: replied.gate,
       aborted: () => signal?.aborted,
       requests: () => requests,
     };
@@ -315,7 +318,8 @@ describe('time limits', () => {
     // The late reply is dropped: nothing reaches the error checker.
     vi.useRealTimers();
     route.release();
-    await new Promise((r) => setTimeout(r, 20));
+    await route.replied;
+    await new Promise((r) => setTimeout(r, 0));
     expect(result).toEqual(connectionFailure);
     expect(shownBars()).toEqual([]);
   }
