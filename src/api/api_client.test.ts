@@ -8,7 +8,7 @@ import { fakePreferences } from '../platform/preferences/fake_preferences';
 import type { PrefValue } from '../platform/preferences/preferences_port';
 import { registry } from '../helper/registry';
 import { Nav } from '../helper/navigation';
-import { currentSnackBar, hideCurrentSnackBar } from '../common/widgets/snack_bar_host';
+import { shownBars } from '../test/snack_bars';
 import { snackBarRed } from '../common/widgets/custom_snackbar_widget';
 import type { PickedFile } from '../common/models/picked_file';
 import {
@@ -40,14 +40,6 @@ function makeClient(seed: Record<string, PrefValue> = {}): ApiClient {
 }
 
 /** Every bar shown since the test began, oldest first; empties the queue. */
-function shownBars(): Array<{ message?: string | null; background: string }> {
-  const out = [];
-  for (let bar = currentSnackBar(); bar; bar = currentSnackBar()) {
-    out.push({ message: bar.message, background: bar.background });
-    hideCurrentSnackBar();
-  }
-  return out;
-}
 
 function navigationsSince(mark: number) {
   return Nav.history.slice(mark);
