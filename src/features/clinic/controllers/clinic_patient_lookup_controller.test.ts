@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -13,22 +13,25 @@ import { ClinicPatientLookupController, pathSegment } from './clinic_patient_loo
 const notFound = 'কোনো রোগীর রেকর্ড পাওয়া যায়নি। আইডি বা নম্বর সঠিক আছে কিনা যাচাই করুন।';
 const red = (message: string) => ({ message, background: snackBarRed });
 
-/** The demo clinic signed in; the paths of the look-ups it sends. */
+let paths: string[] = [];
+const noteLookup = ({ request }: { request: Request }) => {
+  const path = new URL(request.url).pathname;
+  if (path.startsWith('/api/v1/health-id/')) paths.push(path);
+};
+
+/** The demo clinic signed in, and the paths of the look-ups it sends. */
 async function clinicLookup() {
   const clinic = accountByIdentifier('clinic@pelanta.test')!;
   await setUpTestApp({ [AppConstants.token]: clinic.token, [AppConstants.type]: 'owner' });
-  const paths: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.startsWith('/api/v1/health-id/')) paths.push(path);
-  });
   return { c: registry.find(ClinicPatientLookupController), paths };
 }
 
 beforeEach(() => {
+  paths = [];
+  sandboxServer.events.on('request:start', noteLookup);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  return () => sandboxServer.events.removeAllListeners();
 });
+afterEach(() => sandboxServer.events.removeListener('request:start', noteLookup));
 
 describe('the health-ID look-up', () => {
   it.each([
