@@ -1,6 +1,6 @@
 import { SANDBOX_ORIGIN } from './node';
-import { resetBusiness } from './handlers/business';
-import { resetCatalogue } from './handlers/catalogue';
+import { resetBusiness } from './handlers/business_khata';
+import { resetCatalogue } from './handlers/store';
 import { resetChat } from './handlers/chat';
 import { setScenario } from './scenario';
 import { resetWallets } from './seed/wallet';

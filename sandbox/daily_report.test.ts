@@ -1,6 +1,6 @@
 import { SANDBOX_ORIGIN } from './node';
-import { resetBusiness } from './handlers/business';
-import { dayText } from './seed/business';
+import { resetBusiness } from './handlers/business_khata';
+import { dayText } from './seed/business_khata';
 
 const headers = { Authorization: 'Bearer sandbox-token-owner-rahman', 'X-localization': 'en' };
 

@@ -1,5 +1,5 @@
 import { SANDBOX_ORIGIN } from './node';
-import { resetCatalogue } from './handlers/catalogue';
+import { resetCatalogue } from './handlers/store';
 import { orderBookOf, resetOrders } from './handlers/order';
 
 // The grocery's orders, and the restaurant's (310011 and up), whose module sells add-ons.

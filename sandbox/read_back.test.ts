@@ -3,7 +3,7 @@
 // What a save leaves behind, read back the way the app reads it: a save changes what it sent, and only that.
 import { format } from 'date-fns';
 import { SANDBOX_ORIGIN } from './node';
-import { catalogueOf, resetCatalogue } from './handlers/catalogue';
+import { catalogueOf, resetCatalogue } from './handlers/store';
 import { resetSalons, salonDay } from './handlers/salon';
 import { resetAddons } from './seed/addons';
 import { accountByIdentifier } from './seed/accounts';

@@ -3,7 +3,7 @@ import { api, errors } from '../util';
 import { say } from '../language';
 import { addonsOf } from '../seed/addons';
 import { allergySuggestions, categories, nutritionSuggestions, type Json } from '../seed/catalogue';
-import { shop, wholeNumber } from './catalogue';
+import { shop, wholeNumber } from './store';
 
 // The marketplace's AI help for the item form. Every answer follows from the request alone, so that the same
 // question always gets the same answer: names from the keywords, facts from the words of the name.

@@ -12,7 +12,7 @@ import {
   type MainCategorySeed,
   type StoreCategory,
 } from '../seed/categories';
-import { catalogueOf, inCategory, matches, resetCatalogue } from './catalogue';
+import { catalogueOf, inCategory, matches, resetCatalogue } from './store';
 
 // The marketplace's categories and the shop's own ones: lists, the items of a category, adding, changing,
 // switching, deleting shop categories and filling them with items. The items are the shop's catalogue, which

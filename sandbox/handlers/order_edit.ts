@@ -4,7 +4,7 @@ import { say } from '../language';
 import { accountOfRequest } from '../seed/accounts';
 import { nowStamps, type Json } from '../seed/orders';
 import { api, bodyOf, errors, sandboxDelay, unauthorized } from '../util';
-import { catalogueOf } from './catalogue';
+import { catalogueOf } from './store';
 import { orderBookOf } from './order';
 
 // The edit of a pending order's lines: every line comes in one body, without prices; the marketplace prices

@@ -7,7 +7,7 @@ import { accountOfRequest, accounts, type SandboxAccount } from '../seed/account
 import { shopChangesOf, shopTranslationsOf } from '../seed/shop_changes';
 import { todaysOrders } from '../seed/reports';
 import { withWallet } from '../seed/wallet';
-import { catalogueOf } from './catalogue';
+import { catalogueOf } from './store';
 import { rentalEarnings } from './rental_reports';
 
 // The seller profile of every demo account: the shop, its module, zone, plan and figures.

@@ -4,7 +4,7 @@ import { languageOf, say, type Texts } from '../language';
 import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
 import { rentalFleet } from '../seed/rental_fleet';
 import { dayFromToday, reelPicture, reelStorage, seedReels, type SandboxReel } from '../seed/reels';
-import { catalogueOf, wholeNumber } from './catalogue';
+import { catalogueOf, wholeNumber } from './store';
 
 // The shop's reels: the paged list with status, sort and search, details, create, update, status and delete.
 // Every reel id is checked against the session's store; changes stay in memory until `resetReels`.

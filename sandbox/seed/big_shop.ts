@@ -1,7 +1,7 @@
 // The demo grocery shop as a big shop (the "big-shop" scenario): every long list it shows runs to a thousand
 // records, a customer's ledger and a conversation to five hundred, for the long-list bench and its browser test.
 // The records are the seeded ones again under new ids, so that every screen reads them as it reads the seed.
-import type { ShopBook } from './business';
+import type { ShopBook } from './business_khata';
 import type { Catalogue } from './catalogue';
 import type { ChatThread } from './chat';
 import type { WalletState } from './wallet';

@@ -4,7 +4,7 @@ import { api } from '../../sandbox/util';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { registry } from '../helper/registry';
 import { Nav } from '../helper/navigation';
-import { currentSnackBar, hideCurrentSnackBar } from '../common/widgets/snack_bar_host';
+import { shownBars } from '../test/snack_bars';
 import { snackBarRed } from '../common/widgets/custom_snackbar_widget';
 import { ApiClient, handledErrorResponse } from './api_client';
 import { ApiChecker } from './api_checker';
@@ -30,15 +30,6 @@ function setUp() {
   const client = registry.put(ApiClient, new ApiClient(SANDBOX_ORIGIN, preferences));
   client.updateHeader('tok-401', 'en', 4, 'employee');
   return { preferences, client };
-}
-
-function shownBars() {
-  const out = [];
-  for (let bar = currentSnackBar(); bar; bar = currentSnackBar()) {
-    out.push({ message: bar.message, background: bar.background });
-    hideCurrentSnackBar();
-  }
-  return out;
 }
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { fakePreferences } from '../platform/preferences/fake_preferences';
 import type { PrefValue } from '../platform/preferences/preferences_port';
 import { registry } from '../helper/registry';
 import { Nav } from '../helper/navigation';
-import { currentSnackBar, hideCurrentSnackBar } from '../common/widgets/snack_bar_host';
+import { shownBars } from '../test/snack_bars';
 import { snackBarRed } from '../common/widgets/custom_snackbar_widget';
 import type { PickedFile } from '../common/models/picked_file';
 import {
@@ -40,14 +40,6 @@ function makeClient(seed: Record<string, PrefValue> = {}): ApiClient {
 }
 
 /** Every bar shown since the test began, oldest first; empties the queue. */
-function shownBars(): Array<{ message?: string | null; background: string }> {
-  const out = [];
-  for (let bar = currentSnackBar(); bar; bar = currentSnackBar()) {
-    out.push({ message: bar.message, background: bar.background });
-    hideCurrentSnackBar();
-  }
-  return out;
-}
 
 function navigationsSince(mark: number) {
   return Nav.history.slice(mark);
@@ -277,6 +269,7 @@ describe('time limits', () => {
   /** A route that holds its reply until released and notes whether the client aborted the request. */
   function hangingRoute(path: string) {
     const { gate, release } = deferred();
+    const replied = deferred();
     let requests = 0;
     let signal: AbortSignal | undefined;
     sandboxServer.use(
@@ -284,11 +277,13 @@ describe('time limits', () => {
         requests += 1;
         signal = request.signal;
         await gate;
+        replied.release();
         return HttpResponse.json({ message: 'late' }, { status: 500 });
       }),
     );
     return {
       release,
+      replied: replied.gate,
       aborted: () => signal?.aborted,
       requests: () => requests,
     };
@@ -315,7 +310,8 @@ describe('time limits', () => {
     // The late reply is dropped: nothing reaches the error checker.
     vi.useRealTimers();
     route.release();
-    await new Promise((r) => setTimeout(r, 20));
+    await route.replied;
+    await new Promise((r) => setTimeout(r, 0));
     expect(result).toEqual(connectionFailure);
     expect(shownBars()).toEqual([]);
   }

@@ -21,7 +21,7 @@ import { CampaignController } from '../features/campaign/controllers/campaign_co
 import { AiController } from '../features/ai/controllers/ai_controller';
 import { AddonController } from '../features/addon/controllers/addon_controller';
 import { PaymentController } from '../features/wallet/controllers/payment_controller';
-import { resetCatalogue } from '../../sandbox/handlers/catalogue';
+import { resetCatalogue } from '../../sandbox/handlers/store';
 import { ReportController } from '../features/reports/controllers/report_controller';
 import { StoreAdsController } from '../features/store_ads/controllers/store_ads_controller';
 import { AdvertisementController } from '../features/advertisement/controllers/advertisement_controller';
@@ -231,98 +231,102 @@ describe('the sign-out hook', () => {
 });
 
 describe('the sign-out hook of the rental module', () => {
-  it('empties the rental profile, the fleet and the trips', async () => {
-    const rental = accountByIdentifier('rental@pelanta.test')!;
+  const rental = accountByIdentifier('rental@pelanta.test')!;
+
+  /** What a case fills after the rental provider signs in: its holders, their data, and that data emptied. */
+  interface Filled {
+    holders: SessionDataHolder[];
+    data: () => unknown[];
+    emptied: unknown[];
+  }
+
+  it.each<[string, () => Promise<Filled>]>([
+    [
+      'the rental profile, the fleet, the trips and the banners',
+      async () => {
+        const hub = registry.find(TaxiProfileController);
+        const provider = registry.find(ProviderController);
+        const trips = registry.find(TripController);
+        const banners = registry.find(TaxiBannerController);
+        await hub.getProfile();
+        await provider.getVehicleList('1', '');
+        await trips.getTripList('1', 'pending');
+        await banners.getBannerList('1');
+        return {
+          holders: [hub, provider, trips, banners],
+          data: () => [
+            hub.profileModel,
+            hub.modulePermission,
+            provider.vehicleList,
+            trips.tripList,
+            banners.bannerList,
+          ],
+          emptied: [undefined, undefined, null, null, null],
+        };
+      },
+    ],
+    [
+      'the rental conversations and the open thread',
+      async () => {
+        const chat = registry.find(TaxiChatController);
+        await chat.getConversationList(1);
+        const customer = new NotificationBodyModel({ type: 'customer', customerId: 7 });
+        await chat.getMessages(1, customer, null, 301, { firstLoad: true });
+        return {
+          holders: [chat],
+          data: () => [chat.conversationModel, chat.messageModel],
+          emptied: [null, null],
+        };
+      },
+    ],
+    [
+      'the drivers, the open driver and the assignment choices',
+      async () => {
+        const drivers = registry.find(DriverController);
+        const assignment = registry.find(TripAssignmentController);
+        await drivers.getDriverList('1', '');
+        await drivers.getDriverDetails(301);
+        assignment.selectedDrivers = { '1': 301 };
+        return {
+          holders: [drivers, assignment],
+          data: () => [
+            drivers.driverList,
+            drivers.driverDetails,
+            drivers.confirmedTrips,
+            assignment.selectedDrivers,
+          ],
+          emptied: [null, null, null, {}],
+        };
+      },
+    ],
+    [
+      'the rental earning report',
+      async () => {
+        await registry.find(TaxiProfileController).getProfile();
+        const reports = registry.find(TaxiReportController);
+        await reports.setFilter('all');
+        return {
+          holders: [reports],
+          data: () => [reports.rentalEarningReportModel, reports.getTransactions()],
+          emptied: [null, null],
+        };
+      },
+    ],
+  ])('empties %s', async (_, fill) => {
     await setUpTestApp({
       [AppConstants.token]: rental.token,
       [AppConstants.type]: 'owner',
       [AppConstants.moduleType]: 'rental',
     });
     const auth = registry.find(AuthController);
-    const hub = registry.find(TaxiProfileController);
-    const provider = registry.find(ProviderController);
-    const trips = registry.find(TripController);
-    await hub.getProfile();
-    await provider.getVehicleList('1', '');
-    await trips.getTripList('1', 'pending');
-    const banners = registry.find(TaxiBannerController);
-    await banners.getBannerList('1');
-    expect([hub.profileModel, provider.vehicleList, trips.tripList]).not.toContain(undefined);
-    expect(banners.bannerList).not.toBeNull();
-    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining([hub, provider, trips, banners]));
+    const { holders, data, emptied } = await fill();
+    // Each piece is filled before the sign-out, so that emptying it shows.
+    data().forEach((value, i) => expect(value).not.toEqual(emptied[i]));
+    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining(holders));
 
     await auth.clearSharedData();
 
-    expect([hub.profileModel, hub.modulePermission]).toEqual([undefined, undefined]);
-    expect([provider.vehicleList, trips.tripList]).toEqual([null, null]);
-    expect(banners.bannerList).toBeNull();
-  });
-});
-
-describe('the sign-out hook of the rental chat', () => {
-  it('empties the conversations and the open thread', async () => {
-    const rental = accountByIdentifier('rental@pelanta.test')!;
-    await setUpTestApp({
-      [AppConstants.token]: rental.token,
-      [AppConstants.type]: 'owner',
-      [AppConstants.moduleType]: 'rental',
-    });
-    const auth = registry.find(AuthController);
-    const chat = registry.find(TaxiChatController);
-    await chat.getConversationList(1);
-    await chat.getMessages(1, new NotificationBodyModel({ type: 'customer', customerId: 7 }), null, 301, {
-      firstLoad: true,
-    });
-    expect([chat.conversationModel, chat.messageModel]).not.toContain(null);
-    expect(auth.sessionEndListeners).toContain(chat);
-
-    await auth.clearSharedData();
-
-    expect([chat.conversationModel, chat.messageModel]).toEqual([null, null]);
-  });
-});
-
-describe('the sign-out hook of the rental drivers', () => {
-  it('empties the drivers, the open driver and the assignment choices', async () => {
-    const rental = accountByIdentifier('rental@pelanta.test')!;
-    await setUpTestApp({
-      [AppConstants.token]: rental.token,
-      [AppConstants.type]: 'owner',
-      [AppConstants.moduleType]: 'rental',
-    });
-    const auth = registry.find(AuthController);
-    const drivers = registry.find(DriverController);
-    const assignment = registry.find(TripAssignmentController);
-    await drivers.getDriverList('1', '');
-    await drivers.getDriverDetails(301);
-    assignment.selectedDrivers = { '1': 301 };
-    expect([drivers.driverList, drivers.driverDetails]).not.toContain(null);
-    expect(auth.sessionEndListeners).toEqual(expect.arrayContaining([drivers, assignment]));
-
-    await auth.clearSharedData();
-
-    expect([drivers.driverList, drivers.driverDetails, drivers.confirmedTrips]).toEqual([null, null, null]);
-    expect(assignment.selectedDrivers).toEqual({});
-  });
-});
-
-describe('the sign-out hook of the rental reports', () => {
-  it('empties the earning report', async () => {
-    const rental = accountByIdentifier('rental@pelanta.test')!;
-    await setUpTestApp({
-      [AppConstants.token]: rental.token,
-      [AppConstants.type]: 'owner',
-      [AppConstants.moduleType]: 'rental',
-    });
-    await registry.find(TaxiProfileController).getProfile();
-    const reports = registry.find(TaxiReportController);
-    await reports.setFilter('all');
-    expect(reports.getTransactions()?.length).toBeGreaterThan(0);
-    expect(registry.find(AuthController).sessionEndListeners).toContain(reports);
-
-    await registry.find(AuthController).clearSharedData();
-
-    expect([reports.rentalEarningReportModel, reports.getTransactions()]).toEqual([null, null]);
+    expect(data()).toEqual(emptied);
   });
 });
 

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { parseQuery, RouteArgumentError } from '../helper/page_args';
 import { RouteHelper } from '../helper/route_helper';
@@ -7,32 +9,20 @@ import {
   NotificationType,
 } from '../features/notification/domain/models/notification_body_model';
 
-const names = [
-  '/', '/splash', '/language', '/welcome', '/sign-in', '/verification', '/main', '/forgot-password',
-  '/reset-password', '/order-details', '/edit-order', '/add-new-items', '/profile', '/update-profile',
-  '/notification', '/bank-info', '/wallet', '/withdraw-history', '/store', '/campaign', '/campaign-details',
-  '/add-item', '/categories', '/store-settings', '/addons', '/item-details', '/delivery-man', '/add-delivery-man',
-  '/delivery-man-details', '/terms-and-condition', '/privacy-policy', '/update', '/item-images', '/chat-screen',
-  '/chat-list-screen', '/restaurant-registration', '/coupon', '/expense', '/earning', '/pending-item',
-  '/pending-item-details', '/banner-list', '/add-banner', '/announcement', '/disbursement', '/withdraw-method',
-  '/add-withdraw-method', '/disbursement-menu', '/payment', '/success', '/payment-history', '/customer-review',
-  '/review-reply', '/add-addon', '/subscription-success', '/subscription-payment', '/my-subscription',
-  '/advertisement-list', '/create-advertisement', '/advertisement-details', '/low-stock', '/reports',
-  '/business-khata', '/khata/sale', '/khata/customers', '/khata/expenses', '/khata/suppliers', '/khata/purchase',
-  '/khata/sales', '/khata/products', '/khata/daily-report', '/khata/profit-loss', '/khata/cashbook',
-  '/khata/cash-history', '/khata/return', '/khata/installments', '/khata/challan', '/khata/staff',
-  '/clinic-dashboard', '/clinic-register', '/clinic-forgot-password', '/tax-report', '/all-items', '/store-edit',
-  '/setting', '/reels', '/staff-verify', '/staff-payout', '/placement-ad', '/add-reel', '/reel-details',
-]; // prettier-ignore
-// The salon console's sign-in and registration.
-names.push('/salon-login', '/salon-register');
-// The rental back office.
-names.push(
-  '/TaxiProfileScreen', '/TaxiCategoryScreen', '/TaxiBrandScreen', '/TaxiBannerListScreen',
-  '/TaxiCustomerReviewScreen', '/TaxiConversationScreen', '/TaxiCouponScreen', '/TaxiReportsScreen',
-  '/TaxiEarningReportScreen', '/TaxiExpenseScreen', '/TaxiTaxReportScreen',
-  '/AddVehicleScreen', '/DriverListScreen', '/TaxiChatScreen',
-); // prettier-ignore
+const paths = routes.map((r) => r.path);
+const routeNames = Object.values(RouteHelper).filter((v): v is string => typeof v === 'string');
+
+/** The paths written out by hand in a navigation call (`Nav.offAll('/sign-in')`), with the files that write them. */
+function pathsNavigatedByHand(): Array<[string, string]> {
+  const srcDir = join(process.cwd(), 'src');
+  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.split(/[\\/]/).includes('test'),
+  );
+  const call = /\bNav\.\w+\(\s*(['"`])(\/[^'"`?$]*)/g;
+  return files.flatMap((file) =>
+    [...readFileSync(join(srcDir, file), 'utf8').matchAll(call)].map((m): [string, string] => [m[2], file]),
+  );
+}
 
 /** Builds the page of a route as the page host does. */
 function build(route: string, argument?: unknown): ReactElement {
@@ -47,14 +37,21 @@ const propsOf = (e: ReactElement) => e.props as Record<string, unknown>;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 describe('page table', () => {
-  it('has the routes in order, each a route name', () => {
-    expect(routes.map((r) => r.path)).toEqual(names);
-    expect(Object.values(RouteHelper).filter((v) => typeof v === 'string')).toEqual(names);
+  it('has one page for each route name, and no page for another path', () => {
+    expect(new Set(routeNames).size).toBe(routeNames.length);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect([...paths].sort()).toEqual([...routeNames].sort());
+  });
+
+  it('has a page for every path the app navigates to by hand', () => {
+    const navigated = pathsNavigatedByHand();
+    expect(navigated).not.toEqual([]);
+    expect(navigated.filter(([path]) => !paths.includes(path))).toEqual([]);
   });
 
   it('marks exactly the sixteen ledger pages', () => {
     const marked = routes.filter((r) => r.middleware).map((r) => r.path);
-    expect(marked).toEqual(names.filter((n) => n === '/business-khata' || n.startsWith('/khata/')));
+    expect(marked).toEqual(paths.filter((n) => n === '/business-khata' || n.startsWith('/khata/')));
     expect(marked).toHaveLength(16);
   });
 

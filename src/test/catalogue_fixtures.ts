@@ -3,7 +3,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { resetCatalogue } from '@sandbox/handlers/catalogue';
+import { resetCatalogue } from '@sandbox/handlers/store';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetShopChanges } from '@sandbox/seed/shop_changes';
 import { resetAddons } from '@sandbox/seed/addons';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
-import { resetBusiness } from '@sandbox/handlers/business';
+import { resetBusiness } from '@sandbox/handlers/business_khata';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';

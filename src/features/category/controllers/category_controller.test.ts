@@ -3,7 +3,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { catalogueOf } from '@sandbox/handlers/catalogue';
+import { catalogueOf } from '@sandbox/handlers/store';
 import { categoryBookOf, resetCategories } from '@sandbox/handlers/category';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { ApiClient } from '@/api/api_client';

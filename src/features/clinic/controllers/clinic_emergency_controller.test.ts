@@ -1,65 +1,90 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiClient, Response } from '@/api/api_client';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api, errors } from '@sandbox/util';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { clinicEmergencies, resetClinic } from '@sandbox/seed/clinic';
+import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
+import { registry } from '@/helper/registry';
+import { holdRequests } from '@/test/held_requests';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { shownBars } from '@/test/snack_bars';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
 import { ClinicEmergencyController, emergencyAlertsUri } from './clinic_emergency_controller';
 
-const snacks = vi.hoisted(() => [] as { message: string | null | undefined; isError: boolean }[]);
-vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
-  showCustomSnackBar: (message: string | null | undefined, { isError = true } = {}) =>
-    snacks.push({ message, isError }),
-}));
+const clinic = accountByIdentifier('clinic@pelanta.test')!;
+const alerts = api('/vendor/clinic/emergency/alerts');
+const readyUri = (id: number) => `/api/v1/vendor/clinic/emergency/alert/${id}/ready`;
+const ids = (c: ClinicEmergencyController) => c.alerts?.map((a) => a['id']);
 
-const ok = (body: unknown): Response => ({ statusCode: 200, headers: {}, body });
-const offline: Response = { statusCode: 1, headers: {}, statusText: 'Connection to API server failed' };
-const handled: Response = { headers: {}, statusText: '' };
+let sent: string[] = [];
+const noteRequest = ({ request }: { request: Request }) => {
+  const path = new URL(request.url).pathname;
+  if (path.startsWith('/api/v1/vendor/clinic/emergency/')) sent.push(`${request.method} ${path}`);
+};
+const polls = () => sent.filter((s) => s === `GET ${emergencyAlertsUri}`).length;
 
-const alert = (id: number) => ({ id, patient_name: `রোগী ${id}`, hospital_er_ready: false });
+/** The demo clinic signed in, with its emergency board. */
+async function board() {
+  await setUpTestApp({ [AppConstants.token]: clinic.token, [AppConstants.type]: 'owner' });
+  return registry.find(ClinicEmergencyController);
+}
 
-/** A server client whose answers are queued; each GET takes the next one. */
-function board(...answers: Response[]) {
-  const getData = vi.fn(async () => answers.shift() ?? ok({ alerts: [] }));
-  const postData = vi.fn(async (): Promise<Response> => ok({ message: 'ok' }));
-  const api = { getData, postData } as unknown as ApiClient;
-  return { c: new ClinicEmergencyController(api), getData, postData };
+/** Runs the poll's clock on and waits for what it asked. */
+async function after(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  await sandboxSettled();
 }
 
 beforeEach(() => {
-  snacks.length = 0;
-  vi.useFakeTimers();
+  resetClinic();
+  sent = [];
+  sandboxServer.events.on('request:start', noteRequest);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // Only the poll's timer is faked; requests run as usual.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  sandboxServer.events.removeListener('request:start', noteRequest);
+  vi.useRealTimers();
+});
 
 describe('the emergency poll', () => {
   it('loads at once, then every 10 s, and stops when the board closes', async () => {
-    const { c, getData } = board(ok({ alerts: [alert(1)] }), ok({ alerts: [alert(1), alert(2)] }));
+    const c = await board();
     const stop = c.startPolling();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(c.alerts?.map((a) => a['id'])).toEqual([1]);
-    expect(getData).toHaveBeenCalledWith(emergencyAlertsUri);
+    await sandboxSettled();
+    expect(ids(c)).toEqual([901, 902]);
+    expect(polls()).toBe(1);
 
-    await vi.advanceTimersByTimeAsync(9_999);
-    expect(getData).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(c.alerts?.map((a) => a['id'])).toEqual([1, 2]);
+    clinicEmergencies.push({ id: 903, patient_name: 'নতুন রোগী', hospital_er_ready: false });
+    await after(9_999);
+    expect(polls()).toBe(1);
+    await after(1);
+    expect(ids(c)).toEqual([901, 902, 903]);
 
     stop();
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(getData).toHaveBeenCalledTimes(2);
+    await after(60_000);
+    expect(polls()).toBe(2);
   });
 
-  it.each([
-    ['an offline poll', offline],
-    ['a refused poll', handled],
-    ['an answer that is no object', ok('<html>')],
+  it.each<[string, () => Response]>([
+    ['an offline poll', () => HttpResponse.error()],
+    ['a refused poll', () => errors(500, 'server', 'Server error')],
+    ['an answer that is no object', () => HttpResponse.text('<html>')],
   ])('%s keeps the last board and says it could not refresh', async (_, failure) => {
-    const { c } = board(ok({ alerts: [alert(1)] }), failure, ok({ alerts: [] }));
+    const c = await board();
     const stop = c.startPolling();
-    await vi.advanceTimersByTimeAsync(0);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(c.alerts?.map((a) => a['id'])).toEqual([1]);
+    await sandboxSettled();
+    sandboxServer.use(http.get(alerts, failure, { once: true }));
+    await after(10_000);
+    expect(ids(c)).toEqual([901, 902]);
     expect([c.refreshFailed, c.isLoading]).toEqual([true, false]);
 
     // The next poll that gets through replaces the board and clears the notice.
-    await vi.advanceTimersByTimeAsync(10_000);
+    clinicEmergencies.splice(0);
+    await after(10_000);
     expect([c.alerts, c.refreshFailed]).toEqual([[], false]);
     stop();
   });
@@ -68,72 +93,81 @@ describe('the emergency poll', () => {
     ['no alerts', {}],
     ['alerts that are no list', { alerts: 'none' }],
   ])('a readable answer with %s is an empty board', async (_, body) => {
-    const { c } = board(ok(body));
+    sandboxServer.use(http.get(alerts, () => HttpResponse.json(body)));
+    const c = await board();
     const stop = c.startPolling();
-    await vi.advanceTimersByTimeAsync(0);
+    await sandboxSettled();
     expect([c.alerts, c.refreshFailed]).toEqual([[], false]);
     stop();
   });
 
   it('an answer that arrives after the board closed changes nothing', async () => {
-    let answer!: (r: Response) => void;
-    const api = { getData: () => new Promise<Response>((r) => (answer = r)) } as unknown as ApiClient;
-    const c = new ClinicEmergencyController(api);
+    const held = holdRequests(['GET']);
+    const c = await board();
     const stop = c.startPolling();
+    await eventually(() => held.count('GET', emergencyAlertsUri) === 1, 'the first poll');
     stop();
-    answer(ok({ alerts: [alert(9)] }));
-    await vi.advanceTimersByTimeAsync(0);
+    held.release();
+    await sandboxSettled();
     expect(c.alerts).toBeUndefined();
   });
 
   it('an older answer arriving after a newer one is dropped', async () => {
-    const pending: ((r: Response) => void)[] = [];
-    const api = { getData: () => new Promise<Response>((r) => pending.push(r)) } as unknown as ApiClient;
-    const c = new ClinicEmergencyController(api);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    sandboxServer.use(
+      http.get(alerts, async () => {
+        // The first load's answer is held, and is another board; the second goes on to the sandbox.
+        if (++asked > 1) return undefined;
+        await gate;
+        return HttpResponse.json({ alerts: [{ id: 1 }] });
+      }),
+    );
+    const c = await board();
     const first = c.load();
-    const second = c.load();
-    pending[1](ok({ alerts: [alert(2)] }));
-    pending[0](ok({ alerts: [alert(1)] }));
-    await Promise.all([first, second]);
-    expect(c.alerts?.map((a) => a['id'])).toEqual([2]);
+    await c.load();
+    release();
+    await first;
+    expect(ids(c)).toEqual([901, 902]);
   });
 });
 
 describe('markReady', () => {
   it('confirms the team and reloads the board', async () => {
-    const { c, postData, getData } = board(ok({ alerts: [{ ...alert(4), hospital_er_ready: 1 }] }));
-    await c.markReady(4);
-    expect(postData).toHaveBeenCalledWith('/api/v1/vendor/clinic/emergency/alert/4/ready', {});
-    expect(snacks).toEqual([
-      { message: 'স্ট্রেচার ও ইমার্জেন্সি মেডিকেল টিম প্রস্তুতি নিশ্চিত করা হয়েছে!', isError: false },
+    const c = await board();
+    await c.markReady(901);
+    expect(sent).toEqual([`POST ${readyUri(901)}`, `GET ${emergencyAlertsUri}`]);
+    expect(shownBars()).toEqual([
+      { message: 'স্ট্রেচার ও ইমার্জেন্সি মেডিকেল টিম প্রস্তুতি নিশ্চিত করা হয়েছে!', background: snackBarGreen },
     ]);
-    expect(getData).toHaveBeenCalledTimes(1);
-    expect(c.alerts?.[0]['hospital_er_ready']).toBe(1);
+    expect(c.alerts?.[0]['hospital_er_ready']).toBe(true);
   });
 
   it('a double tap sends one confirmation, while another alert can be confirmed beside it', async () => {
-    const { c, postData } = board();
-    let answer!: (r: Response) => void;
-    postData.mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
-    const first = c.markReady(4);
-    const second = c.markReady(4);
-    const other = c.markReady(5);
-    expect(c.isMarkingReady(4)).toBe(true);
-    answer(ok({ message: 'ok' }));
+    const held = holdRequests(['POST']);
+    const c = await board();
+    const first = c.markReady(901);
+    const second = c.markReady(901);
+    const other = c.markReady(902);
+    expect(c.isMarkingReady(901)).toBe(true);
+    await eventually(() => held.seen.length === 2, 'both confirmations');
+    held.release();
     await Promise.all([first, second, other]);
-    expect(postData.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
-      '/api/v1/vendor/clinic/emergency/alert/4/ready',
-      '/api/v1/vendor/clinic/emergency/alert/5/ready',
-    ]);
-    expect(snacks).toHaveLength(2);
-    expect(c.isMarkingReady(4)).toBe(false);
+    await sandboxSettled();
+    expect(held.seen).toEqual([`POST ${readyUri(901)}`, `POST ${readyUri(902)}`]);
+    expect(shownBars()).toHaveLength(2);
+    expect(c.isMarkingReady(901)).toBe(false);
   });
 
   it('a refused confirmation says so and reloads nothing', async () => {
-    const { c, postData, getData } = board();
-    postData.mockResolvedValueOnce(handled);
-    await c.markReady(4);
-    expect(snacks).toEqual([{ message: 'আপডেট করা যায়নি', isError: true }]);
-    expect(getData).not.toHaveBeenCalled();
+    const c = await board();
+    // The sandbox knows no alert 999: the server's refusal shows first.
+    await c.markReady(999);
+    expect(shownBars()).toEqual([
+      { message: 'পাওয়া যায়নি।', background: snackBarRed },
+      { message: 'আপডেট করা যায়নি', background: snackBarRed },
+    ]);
+    expect(polls()).toBe(0);
   });
 });

@@ -359,8 +359,13 @@ describe('status changes', () => {
     await waitFor(() => expect(orders().isLoading).toBe(true));
     const slider = screen.getByRole('slider', { name: tr('swipe_if_ready_for_handover') });
     expect(slider).toHaveAttribute('aria-disabled', 'true');
+    // A swipe sends only after the knob's half-second slide: the clock is run past it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     fireEvent.keyDown(slider, { key: 'Enter' });
-    await new Promise((r) => setTimeout(r, 600));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     expect(sent).toHaveLength(1);
     release();
     await screen.findByRole('slider', { name: tr('swipe_to_deliver_order') });
@@ -520,7 +525,9 @@ describe('the edit history sheet', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('edit-log-card')).toHaveLength(Math.min(23, pages * 10)),
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // The last page's render has settled: a page more would be loading now.
+    await act(async () => {});
+    expect(orders().editLogBottomLoading).toBe(false);
     expect(asked.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2', '3'].slice(0, pages));
     expect(screen.getAllByTestId('edit-log-card')[0]).toHaveTextContent(/^1/);
   });

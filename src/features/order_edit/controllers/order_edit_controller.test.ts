@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { catalogueOf, resetCatalogue } from '@sandbox/handlers/catalogue';
+import { catalogueOf, resetCatalogue } from '@sandbox/handlers/store';
 import { orderBookOf, resetOrders } from '@sandbox/handlers/order';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { reelsOfStore, resetReels } from '@sandbox/handlers/reels';
-import { resetCatalogue } from '@sandbox/handlers/catalogue';
+import { resetCatalogue } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { resetReels } from '@sandbox/handlers/reels';
-import { resetCatalogue } from '@sandbox/handlers/catalogue';
+import { resetCatalogue } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';

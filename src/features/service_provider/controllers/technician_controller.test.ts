@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { demoPassword } from '@sandbox/seed/accounts';
-import { resetTechnicians } from '@sandbox/handlers/technician';
+import { resetTechnicians } from '@sandbox/handlers/service_provider';
 import { ApiClient, connectionFailureText, type Response } from '@/api/api_client';
 import { JsonFormatError } from '@/common/models/json_read';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetTechnicians } from '@sandbox/handlers/technician';
+import { resetTechnicians } from '@sandbox/handlers/service_provider';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';

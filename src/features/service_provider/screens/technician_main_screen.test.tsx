@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { demoPassword } from '@sandbox/seed/accounts';
-import { resetTechnicians } from '@sandbox/handlers/technician';
+import { resetTechnicians } from '@sandbox/handlers/service_provider';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { catalogueOf } from '@sandbox/handlers/catalogue';
+import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';

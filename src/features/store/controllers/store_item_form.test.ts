@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Node's fetch reads its own FormData: the item form's saves are checked as they go out and as the sandbox keeps them.
-import { catalogueOf } from '@sandbox/handlers/catalogue';
+import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { catalogueOf } from '@sandbox/handlers/catalogue';
+import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';

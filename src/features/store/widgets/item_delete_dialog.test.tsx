@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { catalogueOf } from '@sandbox/handlers/catalogue';
+import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';

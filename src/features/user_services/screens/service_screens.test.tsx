@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { resetHealthServices } from '@sandbox/handlers/health_services';
+import { resetHealthServices } from '@sandbox/handlers/user_services';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { setUpTestApp } from '@/test/test_app';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '@sandbox/node';
-import { resetTechnicians } from '@sandbox/handlers/technician';
+import { resetTechnicians } from '@sandbox/handlers/service_provider';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';

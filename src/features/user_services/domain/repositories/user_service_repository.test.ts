@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
-import { resetHealthServices } from '@sandbox/handlers/health_services';
+import { resetHealthServices } from '@sandbox/handlers/user_services';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';

@@ -1,33 +1,63 @@
-import type { ApiClient } from '@/api/api_client';
-import { TaxiReportRepository } from './taxi_report_repository';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { registry } from '@/helper/registry';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { TaxiReportRepositoryInterface } from './taxi_report_repository';
 
-function repositoryAnswering(status: number, body: unknown) {
-  const uris: string[] = [];
-  const client = {
-    getData: (uri: string) => {
-      uris.push(uri);
-      return Promise.resolve({ statusCode: status, body });
-    },
-  } as unknown as ApiClient;
-  return { repository: new TaxiReportRepository(client), uris };
+const rental = accountByIdentifier('rental@pelanta.test')!;
+// The rental provider's id, as its profile gives it.
+const providerId = 105;
+
+let uris: string[] = [];
+const noteRequest = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  uris.push(`${url.pathname}${url.search}`);
+};
+
+/** The repository of the demo rental provider, signed in. */
+async function repository() {
+  await setUpTestApp({
+    [AppConstants.token]: rental.token,
+    [AppConstants.type]: 'owner',
+    [AppConstants.moduleType]: 'rental',
+  });
+  return registry.find(TaxiReportRepositoryInterface);
 }
+
+beforeEach(() => {
+  uris = [];
+  sandboxServer.events.on('request:start', noteRequest);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => sandboxServer.events.removeListener('request:start', noteRequest));
 
 describe('TaxiReportRepository', () => {
   it('sends the period as a custom range and the type last', async () => {
-    const { repository, uris } = repositoryAnswering(200, {});
-    await repository.getEarningReport('2019-06-01', 1, 7, '2024-11-21', 'earning');
-    await repository.getEarningReport(null, 2, 7, null, 'expense');
+    const reports = await repository();
+    expect(
+      await reports.getEarningReport('2019-06-01', 1, providerId, '2024-11-21', 'earning'),
+    ).not.toBeNull();
+    await reports.getEarningReport(null, 2, providerId, null, 'expense');
     expect(uris).toEqual([
-      '/api/v1/rental/vendor/get-earning-report?restaurant_id=7&offset=1&limit=10&filter=custom&from=2019-06-01&to=2024-11-21&type=earning',
-      '/api/v1/rental/vendor/get-earning-report?restaurant_id=7&offset=2&limit=10&type=expense',
+      `/api/v1/rental/vendor/get-earning-report?restaurant_id=${providerId}&offset=1&limit=10&filter=custom&from=2019-06-01&to=2024-11-21&type=earning`,
+      `/api/v1/rental/vendor/get-earning-report?restaurant_id=${providerId}&offset=2&limit=10&type=expense`,
     ]);
   });
 
   it('encodes the search so that an ampersand cannot start a new key', async () => {
-    const { repository, uris } = repositoryAnswering(200, { expense: [] });
-    await repository.getExpenseList('2025-01-01', 1, 5, '12&x', '2025-02-01');
+    const reports = await repository();
+    await reports.getExpenseList('2025-01-01', 1, providerId, '12&x', '2025-02-01');
     expect(new URL(uris[0], 'https://x').searchParams.get('search')).toBe('12&x');
     expect(uris[0]).toContain('search=12%26x');
+  });
+
+  it('reads a tax report page from the sandbox', async () => {
+    const reports = await repository();
+    expect(await reports.getTaxReport('01/01/2025', 1, '02/01/2025')).not.toBeNull();
   });
 
   it.each<[string, number, unknown]>([
@@ -35,7 +65,10 @@ describe('TaxiReportRepository', () => {
     ['a body that is no object', 200, []],
     ['a mistyped value', 200, { totalOrders: 'many' }],
   ])('%s gives no page', async (_, status, body) => {
-    const { repository } = repositoryAnswering(status, body);
-    expect(await repository.getTaxReport('01/01/2025', 1, '02/01/2025')).toBeNull();
+    sandboxServer.use(
+      http.get(api('/rental/vendor/get-tax-report'), () => HttpResponse.json(body as object, { status })),
+    );
+    const reports = await repository();
+    expect(await reports.getTaxReport('01/01/2025', 1, '02/01/2025')).toBeNull();
   });
 });

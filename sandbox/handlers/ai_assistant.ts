@@ -2,9 +2,9 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, bodyOf, errors, sandboxDelay, unauthorized } from '../util';
 import { accountOfRequest, accounts, type SandboxAccount } from '../seed/accounts';
 import { todaysOrders } from '../seed/reports';
-import { dayText } from '../seed/business';
-import { bookOf } from './business';
-import { catalogueOf, lowStockLimit } from './catalogue';
+import { dayText } from '../seed/business_khata';
+import { bookOf } from './business_khata';
+import { catalogueOf, lowStockLimit } from './store';
 import { orderBookOf } from './order';
 
 // The seller's business assistant: it answers in Bengali from the shop's own sandbox data (today's sales,

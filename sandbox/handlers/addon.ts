@@ -3,7 +3,7 @@ import { api, bodyOf, bodyText, errors, sandboxDelay, unauthorized } from '../ut
 import { say } from '../language';
 import { accountOfRequest, type SandboxAccount } from '../seed/accounts';
 import { addonCategories, addonsOf, nextAddonId } from '../seed/addons';
-import { catalogueOf } from './catalogue';
+import { catalogueOf } from './store';
 
 // The shop's add-on catalogue: list, add, update and delete, and the marketplace's add-on categories.
 

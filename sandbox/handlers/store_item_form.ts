@@ -13,7 +13,7 @@ import {
   type Catalogue,
   type Json,
 } from '../seed/catalogue';
-import { decimal, done, findItem, notFound, parsedJson, shop, wholeNumber } from './catalogue';
+import { decimal, done, findItem, notFound, parsedJson, shop, wholeNumber } from './store';
 import { categoryBookOf, placeItems } from './category';
 
 // The item form's saves: a new item and an edit, as one multipart form each. Every field is checked as the

@@ -9,7 +9,7 @@ import {
   type SandboxBed,
   type SandboxBloodRequest,
   type SandboxDoctor,
-} from '../seed/health_services';
+} from '../seed/user_services';
 import { api, bodyOf, errors, sandboxDelay, trimmedBodyText, unauthorized } from '../util';
 import { say } from '../language';
 import { scenario } from '../scenario';
