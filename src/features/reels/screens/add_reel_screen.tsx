@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, cloudUploadOutline, eye, videocam } from 'ionicons/icons';
@@ -13,7 +14,6 @@ import { FormScope, useFormKey } from '@/common/widgets/form_scope';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import type { VideoPickerPort } from '@/platform/video_picker/video_picker_port';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -51,8 +51,7 @@ function parseDay(text: string | null): Date | null {
   return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null;
 }
 
-const rangeText = (r: DayRange) =>
-  `${DateConverterHelper.stringToMDY(r.start.toISOString())} - ${DateConverterHelper.stringToMDY(r.end.toISOString())}`;
+const rangeText = (r: DayRange) => `${format(r.start, 'MM/dd/yyyy')} - ${format(r.end, 'MM/dd/yyyy')}`;
 
 /** The stored range of an edited reel that has a custom schedule; none when its dates do not read. */
 function startRange(reel: Reel | null | undefined): DayRange | null {
