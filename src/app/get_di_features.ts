@@ -170,16 +170,21 @@ export interface FeatureContext {
   sharedPreferences: PreferencesStore;
 }
 
+/** Whether the shop's module uses option groups, as its items are read; off while no configuration is loaded. */
+const newVariationOn = () =>
+  registry.isRegistered(SplashController) &&
+  registry.find(SplashController).getStoreModuleConfig().newVariation === true;
+
 export function registerFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
   // Repositories, then services, then controllers built on first look-up.
   // OrderRepository
-  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences));
+  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences, newVariationOn));
   // NotificationRepository
   registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
   // DisbursementRepository
   registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
   // CategoryRepository
-  registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient));
+  registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient, newVariationOn));
   // BannerRepository
   registry.put(BannerRepositoryInterface, new BannerRepository(apiClient));
   // StoreRepository: what it reads of the shop and the configuration is looked up when a request is built.
@@ -517,7 +522,7 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
       }),
   );
   // ReelsController
-  registry.put(ReelRepositoryInterface, new ReelRepository(apiClient));
+  registry.put(ReelRepositoryInterface, new ReelRepository(apiClient, newVariationOn));
   registry.put(ReelServiceInterface, new ReelService(registry.find(ReelRepositoryInterface)));
   registry.lazyPut(ReelsController, () =>
     clearedOnSignOut(
