@@ -177,15 +177,10 @@ const newVariationOn = () =>
 
 export function registerFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
   // Repositories, then services, then controllers built on first look-up.
-  // OrderRepository
   registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences, newVariationOn));
-  // NotificationRepository
   registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
-  // DisbursementRepository
   registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
-  // CategoryRepository
   registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient, newVariationOn));
-  // BannerRepository
   registry.put(BannerRepositoryInterface, new BannerRepository(apiClient));
   // StoreRepository: what it reads of the shop and the configuration is looked up when a request is built.
   registry.put(
@@ -201,7 +196,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       },
     }),
   );
-  // OrderService
   registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
   registry.put(
     NotificationServiceInterface,
@@ -211,9 +205,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     DisbursementServiceInterface,
     new DisbursementService(registry.find(DisbursementRepositoryInterface)),
   );
-  // CategoryService
   registry.put(CategoryServiceInterface, new CategoryService(registry.find(CategoryRepositoryInterface)));
-  // BannerService
   registry.put(BannerServiceInterface, new BannerService(registry.find(BannerRepositoryInterface)));
   // StoreService: the device's picker is looked up when a picture is picked.
   registry.put(
@@ -222,7 +214,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       pickImage: (options) => platform().imagePicker.pickImage(options),
     }),
   );
-  // OrderController
   registry.lazyPut(OrderController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
@@ -245,7 +236,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // A push reloads the order lists and the inbox through these.
   registry.lazyPut(OrderListsReloader, () => registry.find(OrderController));
   registry.lazyPut(InboxReloader, () => registry.find(NotificationController));
-  // StoreController
   registry.lazyPut(StoreController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
@@ -292,7 +282,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     ),
   );
   confirmationBusyFlags.add(AddonController, (c) => c.isLoading);
-  // NotificationSettingsController
   registry.lazyPut(
     NotificationSettingsController,
     () =>
@@ -302,11 +291,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         registry.find(ProfileController),
       ),
   );
-  // NotificationController
   registry.lazyPut(NotificationController, () =>
     clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),
   );
-  // DisbursementController
   registry.lazyPut(DisbursementController, () =>
     clearedOnSignOut(
       new DisbursementController(
@@ -342,7 +329,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       ),
     ),
   );
-  // CategoryController
   registry.lazyPut(CategoryController, () =>
     clearedOnSignOut(
       new CategoryController(registry.find(CategoryServiceInterface), {
@@ -350,7 +336,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       }),
     ),
   );
-  // BannerController
   registry.lazyPut(BannerController, () =>
     clearedOnSignOut(new BannerController(registry.find(BannerServiceInterface))),
   );
@@ -387,7 +372,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     new PaymentRepository(apiClient, () => registry.find(AuthController).getUserToken()),
   );
   registry.put(PaymentServiceInterface, new PaymentService(registry.find(PaymentRepositoryInterface)));
-  // PaymentController
   registry.lazyPut(PaymentController, () =>
     clearedOnSignOut(
       new PaymentController(
@@ -430,7 +414,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
 
 /** Chat, delivery men, campaigns and coupons. */
 function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
-  // ChatRepository
   registry.put(ChatRepositoryInterface, new ChatRepository(apiClient, sharedPreferences));
   registry.put(ChatServiceInterface, new ChatService(registry.find(ChatRepositoryInterface)));
   registry.lazyPut(ChatController, () => {
@@ -442,7 +425,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
       }),
     );
   });
-  // CouponRepository
   registry.put(CouponRepositoryInterface, new CouponRepository(apiClient));
   registry.put(CouponServiceInterface, new CouponService(registry.find(CouponRepositoryInterface)));
   registry.lazyPut(CouponController, () =>
@@ -450,7 +432,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   );
   // The coupon's delete confirmation waits for the delete.
   confirmationBusyFlags.add(CouponController, (c) => c.isLoading);
-  // DeliverymanRepository
   registry.put(DeliverymanRepositoryInterface, new DeliverymanRepository(apiClient));
   registry.put(
     DeliverymanServiceInterface,
@@ -462,7 +443,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
     clearedOnSignOut(new DeliveryManController(registry.find(DeliverymanServiceInterface))),
   );
   confirmationBusyFlags.add(DeliveryManController, (c) => c.isLoading);
-  // CampaignRepository
   registry.put(CampaignRepositoryInterface, new CampaignRepository(apiClient));
   registry.put(CampaignServiceInterface, new CampaignService(registry.find(CampaignRepositoryInterface)));
   registry.lazyPut(CampaignController, () =>
