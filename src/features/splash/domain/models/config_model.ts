@@ -1,3 +1,4 @@
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   asJsonMap,
   JsonFormatError,
@@ -54,32 +55,15 @@ export class Language {
   }
 }
 
-export class PaymentBody {
-  gateway: string | null = null;
-  gatewayTitle: string | null = null;
-  gatewayImageFullUrl: string | null = null;
-  storage: string | null = null;
-
-  constructor(init: PartialFields<PaymentBody> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): PaymentBody {
-    return new PaymentBody({
-      gateway: readText(json, 'gateway'),
-      gatewayTitle: readText(json, 'gateway_title'),
-      gatewayImageFullUrl: readText(json, 'gateway_image_full_url'),
-      storage: readText(json, 'storage'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      gateway: this.gateway,
-      gateway_title: this.gatewayTitle,
-      gateway_image_full_url: this.gatewayImageFullUrl,
-      storage: this.storage,
-    };
+const paymentBodyTable = new FieldTable({
+  gateway: ['gateway', readText],
+  gatewayTitle: ['gateway_title', readText],
+  gatewayImageFullUrl: ['gateway_image_full_url', readText],
+  storage: ['storage', readText],
+});
+export class PaymentBody extends tableRecord(paymentBodyTable) {
+  static override fromJson(json: JsonMap): PaymentBody {
+    return new PaymentBody(paymentBodyTable.read(json));
   }
 }
 
@@ -258,58 +242,26 @@ export class ValidationConfig {
   }
 }
 
-export class MaintenanceDurationSetup {
-  maintenanceDuration: string | null = null;
-  startDate: string | null = null;
-  endDate: string | null = null;
-
-  constructor(init: PartialFields<MaintenanceDurationSetup> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MaintenanceDurationSetup {
-    return new MaintenanceDurationSetup({
-      maintenanceDuration: readText(json, 'maintenance_duration'),
-      startDate: readText(json, 'start_date'),
-      endDate: readText(json, 'end_date'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      maintenance_duration: this.maintenanceDuration,
-      start_date: this.startDate,
-      end_date: this.endDate,
-    };
+const maintenanceDurationSetupTable = new FieldTable({
+  maintenanceDuration: ['maintenance_duration', readText],
+  startDate: ['start_date', readText],
+  endDate: ['end_date', readText],
+});
+export class MaintenanceDurationSetup extends tableRecord(maintenanceDurationSetupTable) {
+  static override fromJson(json: JsonMap): MaintenanceDurationSetup {
+    return new MaintenanceDurationSetup(maintenanceDurationSetupTable.read(json));
   }
 }
 
-export class MaintenanceMessageSetup {
-  businessNumber: number | null = null;
-  businessEmail: number | null = null;
-  maintenanceMessage: string | null = null;
-  messageBody: string | null = null;
-
-  constructor(init: PartialFields<MaintenanceMessageSetup> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MaintenanceMessageSetup {
-    return new MaintenanceMessageSetup({
-      businessNumber: readInt(json, 'business_number'),
-      businessEmail: readInt(json, 'business_email'),
-      maintenanceMessage: readText(json, 'maintenance_message'),
-      messageBody: readText(json, 'message_body'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      business_number: this.businessNumber,
-      business_email: this.businessEmail,
-      maintenance_message: this.maintenanceMessage,
-      message_body: this.messageBody,
-    };
+const maintenanceMessageSetupTable = new FieldTable({
+  businessNumber: ['business_number', readInt],
+  businessEmail: ['business_email', readInt],
+  maintenanceMessage: ['maintenance_message', readText],
+  messageBody: ['message_body', readText],
+});
+export class MaintenanceMessageSetup extends tableRecord(maintenanceMessageSetupTable) {
+  static override fromJson(json: JsonMap): MaintenanceMessageSetup {
+    return new MaintenanceMessageSetup(maintenanceMessageSetupTable.read(json));
   }
 }
 
