@@ -1,10 +1,12 @@
 // The records read by a table of fields: what fromJson reads and toJson writes, key by key and in order.
 import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
+import { ModuleModel } from '@/features/auth/domain/models/module_model';
 import { CampaignModel } from '@/features/campaign/domain/models/campaign_model';
 import {
   MaintenanceDurationSetup,
   MaintenanceMessageSetup,
   PaymentBody,
+  ReelsModule,
 } from '@/features/splash/domain/models/config_model';
 import { NotificationModel } from '@/features/notification/domain/models/notification_model';
 import { Data } from '@/features/order/domain/models/order_cancellation_body_model';
@@ -20,6 +22,22 @@ interface RecordClass {
 
 /** Each record: its keys with a sound value, in the order toJson writes them, and one mistyped value. */
 const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown]]> = [
+  [
+    ModuleModel,
+    [
+      ['id', 7],
+      ['module_name', 'module_name text'],
+      ['module_type', 'module_type text'],
+      ['thumbnail', 'thumbnail text'],
+      ['icon', 'icon text'],
+      ['theme_id', 7],
+      ['description', 'description text'],
+      ['stores_count', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+  ],
   [
     CampaignModel,
     [
@@ -214,5 +232,46 @@ describe.each(records)('%o', (Record, fields, [badKey, badValue]) => {
     expect(() => Record.fromJson({ ...Object.fromEntries(fields), [badKey]: badValue })).toThrow(
       JsonFormatError,
     );
+  });
+});
+
+describe('ReelsModule', () => {
+  it('reads its switches from 1 and its limits from their texts, and writes them in its own order', () => {
+    const json = {
+      reels_upload_limit_type: 'monthly',
+      reels_upload_limit: '10',
+      reels_upload_limit_unlimited: 0,
+      reels_max_duration_unit: 'second',
+      reels_max_duration: 60,
+      reels_max_upload_size_mb: '20',
+      vendor_can_upload_reels: 1,
+    };
+    expect(Object.entries(ReelsModule.fromJson(json).toJson())).toEqual([
+      ['vendor_can_upload_reels', true],
+      ['reels_max_upload_size_mb', 20],
+      ['reels_max_duration', 60],
+      ['reels_max_duration_unit', 'second'],
+      ['reels_upload_limit_unlimited', false],
+      ['reels_upload_limit', 10],
+      ['reels_upload_limit_type', 'monthly'],
+    ]);
+  });
+
+  it('starts with both switches off and no limits', () => {
+    const empty = [
+      ['vendor_can_upload_reels', false],
+      ['reels_max_upload_size_mb', null],
+      ['reels_max_duration', null],
+      ['reels_max_duration_unit', null],
+      ['reels_upload_limit_unlimited', false],
+      ['reels_upload_limit', null],
+      ['reels_upload_limit_type', null],
+    ];
+    expect(Object.entries(ReelsModule.fromJson({}).toJson())).toEqual(empty);
+    expect(Object.entries(new ReelsModule().toJson())).toEqual(empty);
+  });
+
+  it('refuses a limit that is no whole number', () => {
+    expect(() => ReelsModule.fromJson({ reels_upload_limit: 'many' })).toThrow(JsonFormatError);
   });
 });
