@@ -164,41 +164,18 @@ export class ModuleConfig {
   }
 }
 
-export class ReelsModule {
-  vendorCanUploadReels = false;
-  reelsMaxUploadSizeMb: number | null = null;
-  reelsMaxDuration: number | null = null;
-  reelsMaxDurationUnit: string | null = null;
-  reelsUploadLimitUnlimited = false;
-  reelsUploadLimit: number | null = null;
-  reelsUploadLimitType: string | null = null;
-
-  constructor(init: PartialFields<ReelsModule> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ReelsModule {
-    return new ReelsModule({
-      vendorCanUploadReels: readOneFlag(json, 'vendor_can_upload_reels'),
-      reelsMaxUploadSizeMb: readIntFromText(json, 'reels_max_upload_size_mb'),
-      reelsMaxDuration: readIntFromText(json, 'reels_max_duration'),
-      reelsMaxDurationUnit: readText(json, 'reels_max_duration_unit'),
-      reelsUploadLimitUnlimited: readOneFlag(json, 'reels_upload_limit_unlimited'),
-      reelsUploadLimit: readIntFromText(json, 'reels_upload_limit'),
-      reelsUploadLimitType: readText(json, 'reels_upload_limit_type'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      vendor_can_upload_reels: this.vendorCanUploadReels,
-      reels_max_upload_size_mb: this.reelsMaxUploadSizeMb,
-      reels_max_duration: this.reelsMaxDuration,
-      reels_max_duration_unit: this.reelsMaxDurationUnit,
-      reels_upload_limit_unlimited: this.reelsUploadLimitUnlimited,
-      reels_upload_limit: this.reelsUploadLimit,
-      reels_upload_limit_type: this.reelsUploadLimitType,
-    };
+const reelsModuleTable = new FieldTable({
+  vendorCanUploadReels: ['vendor_can_upload_reels', readOneFlag],
+  reelsMaxUploadSizeMb: ['reels_max_upload_size_mb', readIntFromText],
+  reelsMaxDuration: ['reels_max_duration', readIntFromText],
+  reelsMaxDurationUnit: ['reels_max_duration_unit', readText],
+  reelsUploadLimitUnlimited: ['reels_upload_limit_unlimited', readOneFlag],
+  reelsUploadLimit: ['reels_upload_limit', readIntFromText],
+  reelsUploadLimitType: ['reels_upload_limit_type', readText],
+});
+export class ReelsModule extends tableRecord(reelsModuleTable) {
+  static override fromJson(json: JsonMap): ReelsModule {
+    return new ReelsModule(reelsModuleTable.read(json));
   }
 }
 
