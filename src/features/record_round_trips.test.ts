@@ -1,6 +1,11 @@
 // The records read by a table of fields: what fromJson reads and toJson writes, key by key and in order.
 import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { ModuleModel } from '@/features/auth/domain/models/module_model';
+import {
+  DisbursementMethodBody,
+  MethodFields as DisbursementMethodFields,
+  Methods,
+} from '@/features/disbursement/domain/models/disbursement_method_model';
 import { CampaignModel } from '@/features/campaign/domain/models/campaign_model';
 import {
   MaintenanceDurationSetup,
@@ -22,6 +27,14 @@ interface RecordClass {
 
 /** Each record: its keys with a sound value, in the order toJson writes them, and one mistyped value. */
 const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown]]> = [
+  [
+    DisbursementMethodFields,
+    [
+      ['user_input', 'user_input text'],
+      ['user_data', 'user_data text'],
+    ],
+    ['user_input', 5],
+  ],
   [
     ModuleModel,
     [
@@ -273,5 +286,38 @@ describe('ReelsModule', () => {
 
   it('refuses a limit that is no whole number', () => {
     expect(() => ReelsModule.fromJson({ reels_upload_limit: 'many' })).toThrow(JsonFormatError);
+  });
+});
+
+describe('the withdraw methods page', () => {
+  const method = {
+    id: 3,
+    store_id: 7,
+    delivery_man_id: null,
+    withdrawal_method_id: 2,
+    method_name: 'বিকাশ',
+    method_fields: [{ user_input: 'account_number', user_data: '01712345678' }],
+    is_default: true,
+    created_at: '2025-06-01 10:00:00',
+    updated_at: '2025-06-02 10:00:00',
+  };
+  const page = { total_size: 1, limit: '10', offset: '1', methods: [method] };
+
+  it('writes back the page and its methods with the same keys in the same order', () => {
+    const json = DisbursementMethodBody.fromJson(page).toJson();
+    expect(JSON.stringify(json)).toBe(JSON.stringify(page));
+  });
+
+  it('leaves out the lists that were not sent, keeping the order of the rest', () => {
+    const { method_fields: _, ...bare } = method;
+    expect(Object.keys(Methods.fromJson(bare).toJson())).toEqual(Object.keys(bare));
+    expect(Object.keys(new Methods().toJson())).toEqual(Object.keys(bare));
+    expect(new DisbursementMethodBody().toJson()).toEqual({ total_size: null, limit: null, offset: null });
+  });
+
+  it('refuses a mistyped value inside a method', () => {
+    expect(() => DisbursementMethodBody.fromJson({ methods: [{ ...method, is_default: 'yes' }] })).toThrow(
+      JsonFormatError,
+    );
   });
 });
