@@ -2,6 +2,7 @@
 // In the browser they are read from localStorage under "sandbox.scenario", so a browser test can set them
 // before the app starts; in unit tests they are set directly. By hand, open the app with
 // "?scenario=<names>" (see `namedScenarios`); the choice stays until "?scenario=none".
+import { pickerDay } from '@/helper/date_converter_helper';
 
 export interface Scenario {
   /** Overrides merged into the configuration answer. */
@@ -40,8 +41,7 @@ export interface FlakyServer {
 export const scenarioStorageKey = 'sandbox.scenario';
 
 function dayAhead(days: number): string {
-  const d = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return pickerDay(new Date(Date.now() + days * 24 * 60 * 60 * 1000));
 }
 
 /** The scenarios that "?scenario=" names; several are joined by commas. */

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, errors, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
@@ -74,11 +75,7 @@ export const nextMessageId = (thread: ChatThread) =>
 
 const lastOf = (thread: ChatThread) => thread.messages[thread.messages.length - 1];
 
-const serverTime = (iso: string) => {
-  const d = new Date(iso);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const serverTime = (iso: string) => format(new Date(iso), 'yyyy-MM-dd HH:mm:ss');
 
 function personJson(person: ChatPerson): Json {
   return {

@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { api, bodyOf, bodyText, errors, sandboxDelay, trimmedBodyText } from '../util';
 import { say } from '../language';
 import { scenario } from '../scenario';
@@ -626,8 +628,7 @@ export const consoleHandlers: RequestHandler[] = [
       return invalid(request, 'token', { en: 'This token is not being served.', bn: 'এই সিরিয়াল চলমান নয়' });
     token.status = 'done';
     token.payment_method = token.token_no % 3 === 0 ? 'bkash' : 'cash';
-    const now = new Date();
-    token.completed_at = `${now.toISOString().slice(0, 10)} ${now.toTimeString().slice(0, 5)}`;
+    token.completed_at = format(new Date(), 'yyyy-MM-dd HH:mm');
     return ok(request, { en: 'Done.', bn: 'সম্পন্ন হয়েছে' });
   }),
   tokenStep(
@@ -805,7 +806,7 @@ export const consoleHandlers: RequestHandler[] = [
       amount: body.amount,
       category: bodyText(body, 'category') || 'অন্যান্য',
       notes: body.notes === undefined ? null : bodyText(body, 'notes'),
-      expense_date: new Date().toISOString().slice(0, 10),
+      expense_date: pickerDay(),
       daysAgo: 0,
     });
     return ok(request, { en: 'Expense added.', bn: 'খরচ যুক্ত হয়েছে' });

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { intFromText, looseInt } from '@/common/models/json_read';
 import { accountOfRequest } from '../seed/accounts';
 import {
@@ -104,10 +105,7 @@ function doctorJson(d: SandboxDoctor) {
   };
 }
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const today = () => pickerDay();
 
 const refused = (request: Request, en: string, bn: string) =>
   errors(403, 'validation', say(request, { en, bn }));

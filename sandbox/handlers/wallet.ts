@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { looseText } from '../../src/common/models/json_read';
 import { api, bodyOf, bodyText, errors, sandboxDelay, unauthorized } from '../util';
@@ -103,11 +104,7 @@ export function readAmount(v: unknown): number | null {
   return n > 0 ? n : null;
 }
 
-const stamp = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const stamp = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
 
 function signedIn(request: Request): SandboxAccount | Response {
   return accountOfRequest(request) ?? unauthorized(request);

@@ -1,5 +1,7 @@
 // The demo shops' advertisement requests and the paid placements on sale. Each shop gets its own copy of the
 // seed the first time it is asked for; changes stay in memory until `resetAdvertisements`.
+import { addDays } from 'date-fns';
+import { pickerDay } from '@/helper/date_converter_helper';
 import type { Texts } from '../language';
 import { picture } from './categories';
 import promoVideo from '../media/ad_promo.webm?url';
@@ -59,10 +61,7 @@ export interface AdvertisementBook {
 
 /** The day `offset` days from today, "yyyy-MM-dd" (local). */
 export function dayFromToday(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return pickerDay(addDays(new Date(), offset));
 }
 
 const stamp = (daysAgo: number) => {

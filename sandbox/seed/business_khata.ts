@@ -1,5 +1,7 @@
 // The demo shop book: customers with dues, suppliers, the shop's own items, a month of counter sales and
 // expenses, staff. Dates are laid out back from today when the book is made, so the demo always looks current.
+import { subDays } from 'date-fns';
+import { pickerDay } from '@/helper/date_converter_helper';
 
 export interface BookLine {
   itemId: number | null;
@@ -177,15 +179,8 @@ export const allLedgerFeatures = [
 ];
 
 /** A local calendar day as year-month-day. */
-export function dayText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-export const daysAgo = (n: number, from = new Date()): string => {
-  const d = new Date(from);
-  d.setDate(d.getDate() - n);
-  return dayText(d);
-};
+export const dayText = (d: Date): string => pickerDay(d);
+export const daysAgo = (n: number, from = new Date()): string => pickerDay(subDays(from, n));
 
 const items: BookItem[] = [
   {

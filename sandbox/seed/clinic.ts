@@ -2,16 +2,14 @@
 // the emergency pre-alerts coming in, its beds with their bookings, its managers, its lab tests and orders,
 // the prescriptions written and the patients' central health profiles. Dates are counted
 // from the day the sandbox starts.
+import { addDays } from 'date-fns';
+import { pickerDay } from '@/helper/date_converter_helper';
 
 type Json = Record<string, unknown>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A local calendar date as year-month-day, `offset` days from today. */
 export function sandboxDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return pickerDay(addDays(new Date(), offset));
 }
 
 const weekly = (

@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns';
+import { pickerDay } from '@/helper/date_converter_helper';
 import freshVegetables from '../media/fresh_vegetables.webm?url';
 import riceOffer from '../media/rice_offer.webm?url';
 import spiceCorner from '../media/spice_corner.webm?url';
@@ -34,10 +36,7 @@ export const reelStorage = 'https://sandbox.pelanta.test/storage/reel';
 
 /** The day `days` from today as "yyyy-MM-dd", local. */
 export function dayFromToday(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return pickerDay(addDays(new Date(), days));
 }
 
 const stamp = (days: number) => `${dayFromToday(days)}T10:15:00.000000Z`;

@@ -1,5 +1,7 @@
 // A believable day at the demo salons: a line of customers (some booked online, some walked in), chairs,
 // barbers, services, the day's money and the TV display. Each salon gets a fresh day on reset.
+import { format, subDays } from 'date-fns';
+import { pickerDay } from '@/helper/date_converter_helper';
 
 export interface SalonDayToken {
   id: number;
@@ -162,16 +164,10 @@ const clock = (minutes: number) => {
   const d = new Date();
   d.setHours(9, 0, 0, 0);
   d.setMinutes(d.getMinutes() + minutes);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return format(d, 'yyyy-MM-dd HH:mm');
 };
 
-const dateDaysAgo = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const dateDaysAgo = (days: number) => pickerDay(subDays(new Date(), days));
 
 export function freshSalonDay(parlour: boolean): SalonDay {
   const day: SalonDay = {

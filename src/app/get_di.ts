@@ -123,21 +123,17 @@ export async function register(options: InitOptions): Promise<void> {
   registry.put(ProfileRepositoryInterface, new ProfileRepository(apiClient, sharedPreferences));
 
   // 4. Services.
-  // AuthService
   registry.put(AuthServiceInterface, new AuthService(registry.find(AuthRepositoryInterface)));
   registry.put(SplashServiceInterface, new SplashService(registry.find(SplashRepositoryInterface)));
   registry.put(HtmlServiceInterface, new HtmlService(registry.find(HtmlRepositoryInterface)));
-  // ForgotPasswordService
   registry.put(
     ForgotPasswordServiceInterface,
     new ForgotPasswordService(registry.find(ForgotPasswordRepositoryInterface)),
   );
   registry.put(LanguageServiceInterface, new LanguageService(registry.find(LanguageRepositoryInterface)));
-  // ProfileService
   registry.put(ProfileServiceInterface, new ProfileService(registry.find(ProfileRepositoryInterface)));
 
   // 5. Controllers, built on first look-up.
-  // AuthController
   registry.lazyPut(
     AuthController,
     () =>
@@ -162,7 +158,6 @@ export async function register(options: InitOptions): Promise<void> {
   // The date and price helpers read the configuration the splash has loaded.
   registry.lazyPut(ConfigHolder, () => registry.find(SplashController));
   registry.lazyPut(HtmlController, () => new HtmlController(registry.find(HtmlServiceInterface)));
-  // ForgotPasswordController
   registry.lazyPut(
     ForgotPasswordController,
     () =>

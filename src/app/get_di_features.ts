@@ -170,17 +170,17 @@ export interface FeatureContext {
   sharedPreferences: PreferencesStore;
 }
 
+/** Whether the shop's module uses option groups, as its items are read; off while no configuration is loaded. */
+const newVariationOn = () =>
+  registry.isRegistered(SplashController) &&
+  registry.find(SplashController).getStoreModuleConfig().newVariation === true;
+
 export function registerFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
   // Repositories, then services, then controllers built on first look-up.
-  // OrderRepository
-  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences));
-  // NotificationRepository
+  registry.put(OrderRepositoryInterface, new OrderRepository(apiClient, sharedPreferences, newVariationOn));
   registry.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
-  // DisbursementRepository
   registry.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient));
-  // CategoryRepository
-  registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient));
-  // BannerRepository
+  registry.put(CategoryRepositoryInterface, new CategoryRepository(apiClient, newVariationOn));
   registry.put(BannerRepositoryInterface, new BannerRepository(apiClient));
   // StoreRepository: what it reads of the shop and the configuration is looked up when a request is built.
   registry.put(
@@ -196,7 +196,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       },
     }),
   );
-  // OrderService
   registry.put(OrderServiceInterface, new OrderService(registry.find(OrderRepositoryInterface)));
   registry.put(
     NotificationServiceInterface,
@@ -206,9 +205,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     DisbursementServiceInterface,
     new DisbursementService(registry.find(DisbursementRepositoryInterface)),
   );
-  // CategoryService
   registry.put(CategoryServiceInterface, new CategoryService(registry.find(CategoryRepositoryInterface)));
-  // BannerService
   registry.put(BannerServiceInterface, new BannerService(registry.find(BannerRepositoryInterface)));
   // StoreService: the device's picker is looked up when a picture is picked.
   registry.put(
@@ -217,7 +214,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       pickImage: (options) => platform().imagePicker.pickImage(options),
     }),
   );
-  // OrderController
   registry.lazyPut(OrderController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
@@ -240,7 +236,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // A push reloads the order lists and the inbox through these.
   registry.lazyPut(OrderListsReloader, () => registry.find(OrderController));
   registry.lazyPut(InboxReloader, () => registry.find(NotificationController));
-  // StoreController
   registry.lazyPut(StoreController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
@@ -287,7 +282,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     ),
   );
   confirmationBusyFlags.add(AddonController, (c) => c.isLoading);
-  // NotificationSettingsController
   registry.lazyPut(
     NotificationSettingsController,
     () =>
@@ -297,11 +291,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         registry.find(ProfileController),
       ),
   );
-  // NotificationController
   registry.lazyPut(NotificationController, () =>
     clearedOnSignOut(new NotificationController(registry.find(NotificationServiceInterface))),
   );
-  // DisbursementController
   registry.lazyPut(DisbursementController, () =>
     clearedOnSignOut(
       new DisbursementController(
@@ -337,7 +329,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       ),
     ),
   );
-  // CategoryController
   registry.lazyPut(CategoryController, () =>
     clearedOnSignOut(
       new CategoryController(registry.find(CategoryServiceInterface), {
@@ -345,7 +336,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       }),
     ),
   );
-  // BannerController
   registry.lazyPut(BannerController, () =>
     clearedOnSignOut(new BannerController(registry.find(BannerServiceInterface))),
   );
@@ -382,7 +372,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     new PaymentRepository(apiClient, () => registry.find(AuthController).getUserToken()),
   );
   registry.put(PaymentServiceInterface, new PaymentService(registry.find(PaymentRepositoryInterface)));
-  // PaymentController
   registry.lazyPut(PaymentController, () =>
     clearedOnSignOut(
       new PaymentController(
@@ -425,7 +414,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
 
 /** Chat, delivery men, campaigns and coupons. */
 function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext): void {
-  // ChatRepository
   registry.put(ChatRepositoryInterface, new ChatRepository(apiClient, sharedPreferences));
   registry.put(ChatServiceInterface, new ChatService(registry.find(ChatRepositoryInterface)));
   registry.lazyPut(ChatController, () => {
@@ -437,7 +425,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
       }),
     );
   });
-  // CouponRepository
   registry.put(CouponRepositoryInterface, new CouponRepository(apiClient));
   registry.put(CouponServiceInterface, new CouponService(registry.find(CouponRepositoryInterface)));
   registry.lazyPut(CouponController, () =>
@@ -445,7 +432,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   );
   // The coupon's delete confirmation waits for the delete.
   confirmationBusyFlags.add(CouponController, (c) => c.isLoading);
-  // DeliverymanRepository
   registry.put(DeliverymanRepositoryInterface, new DeliverymanRepository(apiClient));
   registry.put(
     DeliverymanServiceInterface,
@@ -457,7 +443,6 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
     clearedOnSignOut(new DeliveryManController(registry.find(DeliverymanServiceInterface))),
   );
   confirmationBusyFlags.add(DeliveryManController, (c) => c.isLoading);
-  // CampaignRepository
   registry.put(CampaignRepositoryInterface, new CampaignRepository(apiClient));
   registry.put(CampaignServiceInterface, new CampaignService(registry.find(CampaignRepositoryInterface)));
   registry.lazyPut(CampaignController, () =>
@@ -517,7 +502,7 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
       }),
   );
   // ReelsController
-  registry.put(ReelRepositoryInterface, new ReelRepository(apiClient));
+  registry.put(ReelRepositoryInterface, new ReelRepository(apiClient, newVariationOn));
   registry.put(ReelServiceInterface, new ReelService(registry.find(ReelRepositoryInterface)));
   registry.lazyPut(ReelsController, () =>
     clearedOnSignOut(

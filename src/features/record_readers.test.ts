@@ -114,7 +114,6 @@ const notReaders = new Set([
   'localeKey',
   'notificationTypeToWire',
   'notificationPayload',
-  'technicianSettings',
   'technicianSettingsMap',
   'partnerRoleSwitchOn',
   'periodOf',

@@ -123,8 +123,8 @@ function formatDate(d: Date, pattern: string): string {
 }
 
 /**
- * A day of the device's own calendar as a date picker takes it ("yyyy-MM-dd"); today when none is given. Not
- * `toISOString`: that is the UTC day, which in Dhaka is still yesterday until 06:00.
+ * A day of the device's own calendar ("yyyy-MM-dd"), as date pickers take it and the server reads it; today when
+ * none is given. Not `toISOString`: that is the UTC day, which in Dhaka is still yesterday until 06:00.
  */
 export function pickerDay(date: Date = new Date()): string {
   return formatDate(date, 'yyyy-MM-dd');
@@ -219,7 +219,7 @@ export class DateConverterHelper {
 
   /** The form in which dates are sent to the server. */
   static dateTimeForCoupon(dateTime: Date): string {
-    return formatDate(dateTime, 'yyyy-MM-dd');
+    return pickerDay(dateTime);
   }
 
   /** Such as "02:05 PM | 1-May-2024 ". */

@@ -1,4 +1,5 @@
 // The home tab's small rules, apart from the screen so that each can be checked on its own.
+import { format } from 'date-fns';
 
 /** The greeting of the local hour. */
 export function greetingOf(hour: number): string {
@@ -10,7 +11,7 @@ export function greetingOf(hour: number): string {
 
 /** Year-month-day without leading zeros, as the streak's date is kept (2025-3-7). */
 export function streakDayText(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  return format(d, 'y-M-d');
 }
 
 /**

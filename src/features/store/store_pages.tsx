@@ -1,7 +1,9 @@
 // The item screens as the page table opens them: one chunk, loaded when the first of them opens.
 import { useState } from 'react';
+import { useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { UnavailablePage } from '@/common/widgets/unavailable_page';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Item } from './domain/models/item_model';
 import { AllItemsScreen } from './screens/all_items_screen';
 import { ImageViewerScreen } from './screens/image_viewer_screen';
@@ -14,9 +16,10 @@ export { AllItemsScreen, LowStockScreen, PendingItemDetailsScreen, PendingItemSc
 
 /** The item a route carries; a record that does not read opens the unavailable page instead. */
 function useRouteItem(json: JsonMap): Item | string {
+  const splash = useControllerWithoutUpdates(SplashController);
   const [read] = useState(() => {
     try {
-      return Item.fromJson(json);
+      return Item.fromJson(json, splash.getStoreModuleConfig().newVariation === true);
     } catch (e) {
       if (e instanceof JsonFormatError) return `the item does not read (${e.message})`;
       throw e;

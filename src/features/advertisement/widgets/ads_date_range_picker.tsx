@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { format } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { tr } from '@/util/translations';
 import './ads_date_range_picker.css';
 
@@ -18,8 +19,6 @@ export function localDay(text: string | null | undefined): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
-
 function RangeDialog({
   first,
   last,
@@ -31,11 +30,11 @@ function RangeDialog({
   initial: DayRange | null;
   onDone: (range?: DayRange) => void;
 }) {
-  const [start, setStart] = useState(initial ? dayText(initial.start) : '');
-  const [end, setEnd] = useState(initial ? dayText(initial.end) : '');
+  const [start, setStart] = useState(initial ? pickerDay(initial.start) : '');
+  const [end, setEnd] = useState(initial ? pickerDay(initial.end) : '');
   const [invalid, setInvalid] = useState(false);
-  const min = dayText(first);
-  const max = dayText(last);
+  const min = pickerDay(first);
+  const max = pickerDay(last);
   const done = () => {
     const s = localDay(start);
     const e = localDay(end);
@@ -76,7 +75,7 @@ function RangeDialog({
 
 /** A first and a last day between `first` and `last`; days before `first` cannot be chosen. */
 export function pickFutureDateRange(first: Date, last: Date, initial: DayRange | null = null) {
-  const from = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+  const from = startOfDay(first);
   return showOverlay<DayRange>((close) => (
     <DialogFrame radius={12} onDismiss={() => close()} label={tr('select_range')}>
       <RangeDialog first={from} last={last} initial={initial} onDone={(range) => close(range)} />

@@ -107,7 +107,7 @@ function openRegistration(role: PartnerRole): void {
 /** The sign-in page of one partner role, in the role's colours and with its texts. */
 export function RoleLoginScreen({ role }: { role: PartnerRole }) {
   // The role's texts may come from a configuration that arrives while the page is open.
-  useController(SplashController);
+  const splash = useController(SplashController);
   const isService = role.key === 'service';
 
   return (
@@ -125,13 +125,13 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
           <span className="auth-header__icon">
             <IonIcon icon={role.icon} aria-hidden="true" />
           </span>
-          <div className="auth-header__headline">{role.headline}</div>
-          <p className="auth-header__subtitle">{role.subtitle}</p>
+          <div className="auth-header__headline">{role.headline(splash.configModel)}</div>
+          <p className="auth-header__subtitle">{role.subtitle(splash.configModel)}</p>
         </header>
 
         <div className="auth-card auth-card--raised">
           <ul className="auth-features" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-            {role.features.map((line, i) => (
+            {role.features(splash.configModel).map((line, i) => (
               <li key={i} className="auth-features__row">
                 <span className="auth-features__check">
                   <IonIcon icon={checkmark} aria-hidden="true" />

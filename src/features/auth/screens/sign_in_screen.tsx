@@ -9,6 +9,7 @@ import { nonBlankText, technicianSettingsMap } from '../../onboarding/domain/mod
 import { openTechnicianLogin } from '../../onboarding/partner_pages';
 import RolePickerScreen from '../../onboarding/screens/role_picker_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ConfigModel } from '../../splash/domain/models/config_model';
 import { AuthController } from '../controllers/auth_controller';
 import { signInSeller } from '../seller_sign_in';
 import { accentStyle, SellerLoginForm, vendorTypeLabels } from '../widgets/seller_login_form';
@@ -21,8 +22,8 @@ const brandColors = ['#6A0DAD', '#8E24AA'] as const;
 export const defaultLoginSubtitle = 'আপনার ব্যবসা এখন হাতের মুঠোয় — লগইন করুন';
 
 /** The header's subtitle: the marketplace's own when it set one, else the built-in line. */
-export function loginSubtitle(): string {
-  return nonBlankText(technicianSettingsMap('welcome')?.['login_subtitle']) ?? defaultLoginSubtitle;
+export function loginSubtitle(config: ConfigModel | null): string {
+  return nonBlankText(technicianSettingsMap(config, 'welcome')?.['login_subtitle']) ?? defaultLoginSubtitle;
 }
 
 /** The seller's sign-in page. */
@@ -76,7 +77,7 @@ export function SignInScreen() {
           <div className="auth-header__greeting">
             <bdi>স্বাগতম! 👋</bdi>
           </div>
-          <p className="auth-header__subtitle">{loginSubtitle()}</p>
+          <p className="auth-header__subtitle">{loginSubtitle(splash.configModel)}</p>
         </header>
 
         <div className="auth-card auth-card--raised">

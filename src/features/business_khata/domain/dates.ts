@@ -1,15 +1,11 @@
+import { subDays } from 'date-fns';
+import { pickerDay } from '@/helper/date_converter_helper';
+
 /** A local calendar day as the book sends it: 2025-03-07. */
-export function dayText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
+export const dayText = pickerDay;
 
 /** The day a number of days before the given one. */
-export function daysBefore(d: Date, days: number): Date {
-  const out = new Date(d);
-  out.setDate(out.getDate() - days);
-  return out;
-}
+export const daysBefore = subDays;
 
 /** A day text read back as a local date; null when it is not one. */
 export function parseDay(text: string): Date | null {

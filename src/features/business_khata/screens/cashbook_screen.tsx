@@ -1,3 +1,4 @@
+import { startOfMonth, startOfYear } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
@@ -56,9 +57,9 @@ export function periodDates(period: Period, now = new Date()): [string, string] 
     case 'week':
       return [dayText(new Date(now.getTime() - 518_400_000)), today];
     case 'month':
-      return [dayText(new Date(now.getFullYear(), now.getMonth(), 1)), today];
+      return [dayText(startOfMonth(now)), today];
     case 'year':
-      return [dayText(new Date(now.getFullYear(), 0, 1)), today];
+      return [dayText(startOfYear(now)), today];
     default:
       return [today, today];
   }

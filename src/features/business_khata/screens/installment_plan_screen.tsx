@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
@@ -187,7 +188,7 @@ export function InstallmentPlanScreen({
       <p className="biz-name">প্রথম কিস্তির তারিখ *</p>
       <label className="pos-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" />
-        <span className="biz-grow">{`${firstDue.getDate()}/${firstDue.getMonth() + 1}/${firstDue.getFullYear()}`}</span>
+        <span className="biz-grow">{format(firstDue, 'd/M/yyyy')}</span>
         <IonIcon icon={createOutline} aria-hidden="true" />
         <input
           type="date"

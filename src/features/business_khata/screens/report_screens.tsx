@@ -1,3 +1,4 @@
+import { startOfMonth } from 'date-fns';
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
@@ -173,7 +174,7 @@ export function ProfitLossScreen() {
   const c = useController(BusinessKhataController);
   const [[from, to], setRange] = useState<[string, string]>(() => {
     const now = new Date();
-    return [dayText(new Date(now.getFullYear(), now.getMonth(), 1)), dayText(now)];
+    return [dayText(startOfMonth(now)), dayText(now)];
   });
   const [picking, setPicking] = useState(false);
   useEffect(() => {

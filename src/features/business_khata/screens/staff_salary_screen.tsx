@@ -1,3 +1,4 @@
+import { addMonths, startOfMonth } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
@@ -59,17 +60,14 @@ const typeLabel = (t: string) => (t === 'advance' ? 'অগ্রিম' : t ===
 export const historyStart = '2020-01-01';
 
 /** The month as the server takes it: its first day. */
-export const monthParam = (m: Date) => `${dayText(m).slice(0, 7)}-01`;
+export const monthParam = (m: Date) => dayText(startOfMonth(m));
 const monthTitle = (m: Date) => `${monthNames[m.getMonth()]} ${m.getFullYear()}`;
 const paidUp = (s: BizStaff) => s.dueThisMonth <= 0 && s.monthlySalary > 0;
 
 /** The staff with the month's pay, and paying them. */
 export function StaffSalaryScreen() {
   const c = useController(BusinessKhataController);
-  const [month, setMonth] = useState(() => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), 1);
-  });
+  const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const load = (m = month) => {
     void c.getStaff({ month: monthParam(m) });
     void c.getSalaryPayments();
@@ -79,12 +77,12 @@ export function StaffSalaryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
   const shift = (delta: number) => {
-    const next = new Date(month.getFullYear(), month.getMonth() + delta, 1);
+    const next = addMonths(month, delta);
     setMonth(next);
     load(next);
   };
   const now = new Date();
-  const canGoOn = month < new Date(now.getFullYear(), now.getMonth(), 1);
+  const canGoOn = month < startOfMonth(now);
   const page = c.staffPage;
 
   return (

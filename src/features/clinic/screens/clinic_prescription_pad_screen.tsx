@@ -1,11 +1,13 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { calendarOutline, closeOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { addDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { isJsonMap, textFormOrNull, type JsonMap } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { dateOfPickerDay, pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
@@ -57,16 +59,11 @@ export interface PadState {
   nextVisit: string | null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-export const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-
 /** A stored date (a day, or a day and a time) as YYYY-MM-DD; null when it cannot be read. */
 export function storedDay(value: unknown): string | null {
   const text = textFormOrNull(value);
-  const m = text ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(d.getTime()) || isoDay(d) !== `${m[1]}-${m[2]}-${m[3]}` ? null : isoDay(d);
+  const day = text?.slice(0, 10) ?? '';
+  return dateOfPickerDay(day) ? day : null;
 }
 
 /** The pad filled from a stored prescription. */
@@ -192,10 +189,8 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
   };
 
   const today = new Date();
-  const last = new Date(today);
-  last.setDate(last.getDate() + 365);
-  const weekOn = new Date(today);
-  weekOn.setDate(weekOn.getDate() + 7);
+  const last = addDays(today, 365);
+  const weekOn = addDays(today, 7);
   const a = appointment;
 
   return (
@@ -370,9 +365,9 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
                   type="date"
                   className="clinic-picker__native"
                   aria-label="পরবর্তী সাক্ষাতের তারিখ"
-                  min={isoDay(today)}
-                  max={isoDay(last)}
-                  value={pad.nextVisit ?? isoDay(weekOn)}
+                  min={pickerDay(today)}
+                  max={pickerDay(last)}
+                  value={pad.nextVisit ?? pickerDay(weekOn)}
                   onChange={(e) => {
                     if (e.target.value) setPad((p) => ({ ...p, nextVisit: e.target.value }));
                   }}

@@ -8,36 +8,25 @@ import {
   megaphoneOutline,
   ticketOutline,
 } from 'ionicons/icons';
+import { addDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
 import { ClinicTvBar } from '../widgets/clinic_tv_bar';
 import { openPrescriptionPad } from './clinic_prescription_pad_screen';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar date as the server writes it (2025-03-07). */
-export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** "আজ" for today, "আগামীকাল" for the day 24 hours on, else "তারিখ". */
 export function dateCaption(selected: Date, now: Date): string {
-  const text = dateText(selected);
-  if (text === dateText(now)) return 'আজ';
-  if (text === dateText(new Date(now.getTime() + dayMs))) return 'আগামীকাল';
+  const text = pickerDay(selected);
+  if (text === pickerDay(now)) return 'আজ';
+  if (text === pickerDay(new Date(now.getTime() + dayMs))) return 'আগামীকাল';
   return 'তারিখ';
 }
-
-const shifted = (d: Date, days: number) => {
-  const next = new Date(d);
-  next.setDate(next.getDate() + days);
-  return next;
-};
 
 /** The clinic's live serial board: one day's serials or every waiting one, each moved along with one tap. */
 export function ClinicQueueTab() {
@@ -47,14 +36,14 @@ export function ClinicQueueTab() {
   const [started, setStarted] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
 
-  const reload = (date = selected, all = upcoming) => c.getQueue(dateText(date), { upcoming: all });
+  const reload = (date = selected, all = upcoming) => c.getQueue(pickerDay(date), { upcoming: all });
   const showDay = (date: Date) => {
     setSelected(date);
-    void c.getQueue(dateText(date));
+    void c.getQueue(pickerDay(date));
   };
 
   useEffect(() => {
-    void c.getQueue(dateText(new Date()));
+    void c.getQueue(pickerDay(new Date()));
     setStarted(true);
   }, [c]);
 
@@ -102,29 +91,29 @@ export function ClinicQueueTab() {
       />
       {upcoming ? null : (
         <ClinicCard className="clinic-datebar">
-          <button type="button" aria-label="আগের দিন" onClick={() => showDay(shifted(selected, -1))}>
+          <button type="button" aria-label="আগের দিন" onClick={() => showDay(addDays(selected, -1))}>
             <IonIcon icon={chevronBack} className="clinic-flip" aria-hidden="true" />
           </button>
           <span className="clinic-datebar__middle" onClick={() => picker.current?.showPicker?.()}>
             <span className="clinic-datebar__caption">{dateCaption(selected, now)}</span>
             <bdi className="clinic-datebar__date" data-testid="clinic-queue-date">
-              {dateText(selected)}
+              {pickerDay(selected)}
             </bdi>
             <input
               ref={picker}
               type="date"
               className="clinic-datebar__picker"
               aria-label="তারিখ বাছুন"
-              value={dateText(selected)}
-              min={dateText(shifted(now, -30))}
-              max={dateText(shifted(now, 90))}
+              value={pickerDay(selected)}
+              min={pickerDay(addDays(now, -30))}
+              max={pickerDay(addDays(now, 90))}
               onChange={(e) => {
                 const [y, m, d] = e.target.value.split('-').map(Number);
                 if (y && m && d) showDay(new Date(y, m - 1, d));
               }}
             />
           </span>
-          <button type="button" aria-label="পরের দিন" onClick={() => showDay(shifted(selected, 1))}>
+          <button type="button" aria-label="পরের দিন" onClick={() => showDay(addDays(selected, 1))}>
             <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
           </button>
         </ClinicCard>

@@ -7,6 +7,7 @@ import {
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { addDays } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import type { JsonMap } from '@/common/models/json_read';
@@ -15,6 +16,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { showTimePickerDialog, type TimeOfDay } from '@/common/widgets/time_picker_dialog';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { ClinicController, type ClinicRecord } from '../controllers/clinic_controller';
 import type { ClinicBed, ClinicDoctor, ClinicSchedule } from '../domain/models/clinic_models';
 import { ClinicButton, ClinicField } from './clinic_theme';
@@ -294,8 +296,6 @@ const recurrences: [string, string][] = [
 ];
 const weekDays = ['শনি', 'রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র'];
 
-const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-
 function Chips({
   labels,
   selected,
@@ -385,8 +385,7 @@ function ScheduleForm({
     if (picked) patch({ [key]: picked });
   };
   const today = new Date();
-  const last = new Date(today);
-  last.setDate(last.getDate() + 365);
+  const last = addDays(today, 365);
   const recurrenceIndex = recurrences.findIndex(([key]) => key === input.recurrence);
 
   return (
@@ -423,8 +422,8 @@ function ScheduleForm({
             type="date"
             className="clinic-picker__native"
             aria-label="তারিখ বাছুন"
-            min={isoDay(today)}
-            max={isoDay(last)}
+            min={pickerDay(today)}
+            max={pickerDay(last)}
             value={input.date ?? ''}
             onChange={(e) => {
               if (e.target.value) patch({ date: e.target.value });

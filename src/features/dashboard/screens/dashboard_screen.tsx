@@ -55,7 +55,6 @@ const ShopTab = () => (
   </Suspense>
 );
 
-// The wallet tab.
 const WalletScreen = lazyPage(() => import('@/features/wallet/screens/wallet_screen'));
 const WalletTab = () => (
   <Suspense fallback={null}>

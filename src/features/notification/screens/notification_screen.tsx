@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { DateConverterHelper, pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { currentLocaleKey, tr } from '@/util/translations';
@@ -17,9 +17,7 @@ import '../widgets/notification_widgets.css';
 /** The calendar day of an entry, for the date headers. */
 function dayOf(entry: NotificationModel): string {
   const d = DateConverterHelper.dateTimeStringToDate(entry.createdAt ?? '');
-  return Number.isNaN(d.getTime())
-    ? (entry.createdAt ?? '')
-    : `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+  return Number.isNaN(d.getTime()) ? (entry.createdAt ?? '') : pickerDay(d);
 }
 
 interface NotificationRow {

@@ -100,8 +100,8 @@ function RoleCard({ role, index }: { role: Role; index: number }) {
 /** The registration chooser: which kind of partner the newcomer is. */
 export function RolePickerScreen() {
   // The switches come from the configuration, which may arrive while the page is open.
-  useController(SplashController);
-  const shown = roles.filter((r) => partnerRoleSwitchOn(r.key));
+  const splash = useController(SplashController);
+  const shown = roles.filter((r) => partnerRoleSwitchOn(splash.configModel, r.key));
   return (
     <>
       <IonHeader className="ion-no-border role-picker__bar">

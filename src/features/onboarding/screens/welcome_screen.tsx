@@ -7,6 +7,7 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import RoleLoginScreen from '../../auth/screens/role_login_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ConfigModel } from '../../splash/domain/models/config_model';
 import { nonBlankText, PartnerRole, technicianSettingsMap } from '../domain/models/partner_role';
 import { openSalonLogin, openSalonRegister, openServiceProviderRegister } from '../partner_pages';
 import RolePickerScreen from './role_picker_screen';
@@ -15,8 +16,8 @@ import '../widgets/onboarding.css';
 export const defaultTagline = 'এক অ্যাপেই আপনার পুরো ব্যবসা';
 
 /** The line under the brand: the marketplace's own when it set one. */
-export function welcomeTagline(): string {
-  return nonBlankText(technicianSettingsMap('welcome')?.['tagline']) ?? defaultTagline;
+export function welcomeTagline(config: ConfigModel | null): string {
+  return nonBlankText(technicianSettingsMap(config, 'welcome')?.['tagline']) ?? defaultTagline;
 }
 
 /** Fades the block in and lifts it into place once, when the page first shows. */
@@ -75,7 +76,7 @@ function Logo() {
 /** The first page of a visitor who is not signed in: the partner roles, sign-in and registration. */
 export function WelcomeScreen() {
   // Re-read on every build: a configuration that arrives later shows at once.
-  useController(SplashController);
+  const splash = useController(SplashController);
   // The shop role starts selected even when the marketplace has switched it off.
   const [selectedRole, setSelectedRole] = useState<PartnerRole>(PartnerRole.shop);
 
@@ -97,7 +98,7 @@ export function WelcomeScreen() {
               <div className="welcome__brand">
                 Pelanta<span className="welcome__brand-suffix">{'  Partner'}</span>
               </div>
-              <p className="welcome__tagline">{welcomeTagline()}</p>
+              <p className="welcome__tagline">{welcomeTagline(splash.configModel)}</p>
             </div>
           </Reveal>
           <div style={{ height: 24, flex: 'none' }} />
@@ -105,7 +106,7 @@ export function WelcomeScreen() {
             <div className="welcome__roles">
               <p className="welcome__roles-lead">আপনার সার্ভিস বা ব্যবসার ধরন বেছে নিন</p>
               <div className="welcome__grid">
-                {PartnerRole.enabled.map((role) => (
+                {PartnerRole.enabled(splash.configModel).map((role) => (
                   <button
                     key={role.key}
                     type="button"

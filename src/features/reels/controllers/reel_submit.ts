@@ -1,7 +1,7 @@
+import { format } from 'date-fns';
 import type { MultipartBody, Response } from '@/api/api_client';
 import { isJsonMap } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import type { Language } from '@/features/splash/domain/models/config_model';
 
@@ -39,7 +39,7 @@ export function reelSubmitFields(input: ReelSubmitInput): Record<string, string>
   if (input.alwaysVisible) fields.is_always_visible = '1';
   else if (input.dateRange) {
     const { start, end } = input.dateRange;
-    fields.dates = `${DateConverterHelper.stringToMDY(start.toISOString())} - ${DateConverterHelper.stringToMDY(end.toISOString())}`;
+    fields.dates = `${format(start, 'MM/dd/yyyy')} - ${format(end, 'MM/dd/yyyy')}`;
   }
   fields.order_now_button = input.orderNowButton ? '1' : '0';
   if (input.productId != null) fields.product_id = String(input.productId);

@@ -1,5 +1,6 @@
 // The parts of the reel form: the description per language, the validity, the two uploads, the call to
 // action, and the footer with the preview, reset and save.
+import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, cloudUploadOutline, eye, videocam } from 'ionicons/icons';
@@ -11,7 +12,6 @@ import { DashedBorderBox } from '@/common/widgets/dashed_border_box';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import type { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { tr, trArgs } from '@/util/translations';
 import type { DayRange } from '../widgets/reel_date_range_picker';
 import { ReelItemSelectorWidget, type ReelTarget } from '../widgets/reel_item_selector_widget';
@@ -23,8 +23,7 @@ export interface DescriptionInput {
   focus: FocusNode;
 }
 
-const rangeText = (r: DayRange) =>
-  `${DateConverterHelper.stringToMDY(r.start.toISOString())} - ${DateConverterHelper.stringToMDY(r.end.toISOString())}`;
+const rangeText = (r: DayRange) => `${format(r.start, 'MM/dd/yyyy')} - ${format(r.end, 'MM/dd/yyyy')}`;
 
 /** A size limit in megabytes as the notes write it: 2, 2.5. */
 export const sizeText = (n: number) => String(n);

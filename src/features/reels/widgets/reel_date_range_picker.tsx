@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { tr } from '@/util/translations';
 import './reel_dialogs.css';
 
@@ -11,9 +12,6 @@ export interface DayRange {
 
 const lastDay = '3000-01-01';
 
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 function parseDay(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return null;
@@ -22,9 +20,9 @@ function parseDay(text: string): Date | null {
 }
 
 function RangeDialog({ stored, onDone }: { stored: DayRange | null; onDone: (range?: DayRange) => void }) {
-  const today = dayText(new Date());
-  const [start, setStart] = useState(stored ? dayText(stored.start) : '');
-  const [end, setEnd] = useState(stored ? dayText(stored.end) : '');
+  const today = pickerDay(new Date());
+  const [start, setStart] = useState(stored ? pickerDay(stored.start) : '');
+  const [end, setEnd] = useState(stored ? pickerDay(stored.end) : '');
   const [invalid, setInvalid] = useState(false);
   const done = () => {
     const s = parseDay(start);

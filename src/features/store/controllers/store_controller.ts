@@ -629,7 +629,7 @@ export class StoreController extends StoreItemForm implements SessionDataHolder 
       const loaded = await this.storeServiceInterface.getItemDetails(itemId);
       if (!loaded) return false;
       // A copy: the record is not shared with whoever else holds it.
-      const item = Item.fromJson(loaded.toJson());
+      const item = Item.fromJson(loaded.toJson(), loaded.newVariation);
       item.price = numFromText(price.trim()) ?? item.price;
       item.discount = numFromText(discount.trim()) ?? 0;
       item.discountType = discountType;

@@ -119,7 +119,7 @@ export function AddItemScreen({
       languageKeys: languages.map((l) => l.key ?? ''),
       languageNames: languages.map((l) => l.value ?? ''),
       // The form never changes the caller's item: it fills a copy.
-      item: item ? Item.fromJson(item.toJson()) : new Item({ imagesFullUrl: [] }),
+      item: item ? Item.fromJson(item.toJson(), item.newVariation) : new Item({ imagesFullUrl: [] }),
     };
   });
   const [section, setSection] = useState(0);

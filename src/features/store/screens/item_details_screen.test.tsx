@@ -3,6 +3,8 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
@@ -19,7 +21,10 @@ async function show(id: number, email?: string, change: (json: Record<string, un
     ...catalogueOf(accountByIdentifier(email ?? 'owner@pelanta.test')!).items.find((i) => i.id === id)!,
   };
   change(json);
-  const item = Item.fromJson(json);
+  const item = Item.fromJson(
+    json,
+    registry.find(SplashController).getStoreModuleConfig().newVariation === true,
+  );
   const view = render(
     <>
       <ItemDetailsScreen item={item} />

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { JsonMap } from '@/common/models/json_read';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { StoreController } from '../controllers/store_controller';
 import { Item } from '../domain/models/item_model';
@@ -40,11 +41,14 @@ function ListedItem({ item }: { item: Item }) {
 async function showItem(json: JsonMap, shop: ShopOptions = {}) {
   await setUpShop(shop);
   const store = registry.find(StoreController);
+  const newVariation = registry.find(SplashController).getStoreModuleConfig().newVariation === true;
   getItemDetails = vi
     .spyOn(store, 'getItemDetails')
-    .mockImplementation(async (id: number) => Item.fromJson({ ...baseItem, id, name: 'পূর্ণ পণ্য' }));
+    .mockImplementation(async (id: number) =>
+      Item.fromJson({ ...baseItem, id, name: 'পূর্ণ পণ্য' }, newVariation),
+    );
   deleteItem = vi.spyOn(store, 'deleteItem').mockResolvedValue(true);
-  const item = Item.fromJson({ ...baseItem, ...json });
+  const item = Item.fromJson({ ...baseItem, ...json }, newVariation);
   render(
     <>
       <ListedItem item={item} />

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { PendingChanges } from '@/common/controllers/pending_changes';
 import { isJsonMap, primitiveText, type JsonMap } from '@/common/models/json_read';
+import { pickerDay } from '@/helper/date_converter_helper';
 import type {
   BedModel,
   BloodDonorModel,
@@ -26,7 +26,7 @@ export const serviceErrorText = 'কিছু একটা সমস্যা �
 export const serviceFallbackText = 'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন';
 
 /** The date as the server takes it: "yyyy-MM-dd" of the local date. */
-export const _apiDate = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const _apiDate = (date: Date): string => pickerDay(date);
 
 /** The message of a refused submission: the first error's, else the body's, else the fallback. */
 export function _errorMessage(response: Response): string {

@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import type { ServiceSeller } from '../controllers/user_service_controller';
 import type { DoctorSlot } from './models/user_service_models';
 
@@ -18,9 +19,6 @@ export interface DayCell {
   selected: boolean;
 }
 
-export const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /** The 14 bookable days from `now`: today first, the selected one marked. */
 export function dayStrip(now: Date, selected: Date): DayCell[] {
   return Array.from({ length: 14 }, (_, i) => {
@@ -36,7 +34,7 @@ export function dayStrip(now: Date, selected: Date): DayCell[] {
       date,
       weekday: weekdayNames[date.getDay()],
       day: String(date.getDate()),
-      selected: sameDay(date, selected),
+      selected: isSameDay(date, selected),
     };
   });
 }

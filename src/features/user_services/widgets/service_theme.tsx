@@ -1,8 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, calendarOutline, cloudOfflineOutline } from 'ionicons/icons';
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
+import { pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import './service_theme.css';
 import { toAsciiDigits } from '@/util/digits';
@@ -190,7 +191,7 @@ export function ServiceDateRow({
 }) {
   const picker = useRef<HTMLInputElement>(null);
   const today = new Date();
-  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + rangeDays);
+  const last = addDays(today, rangeDays);
   return (
     <div className="svc-field svc-date">
       <button
@@ -216,9 +217,9 @@ export function ServiceDateRow({
         tabIndex={-1}
         aria-hidden="true"
         data-testid="svc-date-picker"
-        min={format(today, 'yyyy-MM-dd')}
-        max={format(last, 'yyyy-MM-dd')}
-        value={value ? format(value, 'yyyy-MM-dd') : ''}
+        min={pickerDay(today)}
+        max={pickerDay(last)}
+        value={value ? pickerDay(value) : ''}
         onChange={(e) => {
           const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
           if (m) onChange(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));

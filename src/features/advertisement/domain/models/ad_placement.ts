@@ -1,5 +1,6 @@
 // The paid placements on sale and the seller's wallet balance. Every value is read leniently: an unreadable
 // value falls back as the table of each field says, never failing the answer.
+import { startOfDay } from 'date-fns';
 import {
   intFromText,
   isJsonMap,
@@ -69,6 +70,6 @@ export function placementAmount(symbol: string, amount: number): string {
 /** Calendar days from the start's day to the end, both counted; 0 without both dates. */
 export function placementDays(start: Date | null, end: Date | null): number {
   if (!start || !end) return 0;
-  const midnight = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  const midnight = startOfDay(start);
   return Math.trunc((end.getTime() - midnight.getTime()) / 86_400_000) + 1;
 }

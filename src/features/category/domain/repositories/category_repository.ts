@@ -57,7 +57,11 @@ function categoryFields(translations: Translation[], priority: string): Record<s
 }
 
 export class CategoryRepository extends GenericOperationsUnused implements CategoryRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {
+  constructor(
+    private readonly apiClient: ApiClient,
+    /** Whether the shop's module uses option groups, as the items are read. */
+    private readonly newVariation: () => boolean = () => false,
+  ) {
     super();
   }
 
@@ -76,7 +80,7 @@ export class CategoryRepository extends GenericOperationsUnused implements Categ
     const response = await this.apiClient.getData(
       `${categoryItemsUri}/${id}?offset=${offset}&limit=10&sub_category=${subCategory}`,
     );
-    return readAnswer(response, (body) => ItemModel.fromJson(asJsonMap(body)));
+    return readAnswer(response, (body) => ItemModel.fromJson(asJsonMap(body), this.newVariation()));
   }
 
   async getMyCategoryList(search: string): Promise<CategoryModel[] | null> {
@@ -138,7 +142,7 @@ export class CategoryRepository extends GenericOperationsUnused implements Categ
       const page: JsonMap = { ...asJsonMap(body) };
       // Some answers carry the page under "products".
       if (page.items === undefined || page.items === null) page.items = page.products;
-      return ItemModel.fromJson(page);
+      return ItemModel.fromJson(page, this.newVariation());
     });
   }
 

@@ -1,5 +1,6 @@
 // The seller's conversations as the server sends them. Every key may be missing (the field stays empty); a value
 // of the wrong JSON kind makes the answer unreadable (JsonFormatError).
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   readInt,
   readList,
@@ -11,54 +12,23 @@ import {
 } from '@/common/models/json_read';
 
 /** One participant of a conversation: a customer, a delivery man or the shop's owner. */
-export class User {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  imageFullUrl: string | null = null;
+const userTable = new FieldTable({
+  id: ['id', readInt],
+  fName: ['f_name', readText],
+  lName: ['l_name', readText],
+  phone: ['phone', readText],
+  email: ['email', readText],
+  imageFullUrl: ['image_full_url', readText],
   /** The customer's account id, which the thread queries use for a customer. */
-  userId: number | null = null;
-  vendorId: number | null = null;
-  deliverymanId: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<User> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): User {
-    return new User({
-      id: readInt(json, 'id'),
-      fName: readText(json, 'f_name'),
-      lName: readText(json, 'l_name'),
-      phone: readText(json, 'phone'),
-      email: readText(json, 'email'),
-      imageFullUrl: readText(json, 'image_full_url'),
-      userId: readInt(json, 'user_id'),
-      vendorId: readInt(json, 'vendor_id'),
-      deliverymanId: readInt(json, 'deliveryman_id'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      f_name: this.fName,
-      l_name: this.lName,
-      phone: this.phone,
-      email: this.email,
-      image_full_url: this.imageFullUrl,
-      user_id: this.userId,
-      vendor_id: this.vendorId,
-      deliveryman_id: this.deliverymanId,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+  userId: ['user_id', readInt],
+  vendorId: ['vendor_id', readInt],
+  deliverymanId: ['deliveryman_id', readInt],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
+export class User extends tableRecord(userTable) {
+  static override fromJson(json: JsonMap): User {
+    return new User(userTable.read(json));
   }
 }
 

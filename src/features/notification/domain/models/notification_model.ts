@@ -1,38 +1,18 @@
-import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
+import { FieldTable, tableRecord } from '@/common/models/field_table';
+import { readInt, readText, type JsonMap } from '@/common/models/json_read';
 
 /** One entry of the seller's notification inbox. */
-export class NotificationModel {
-  id: number | null = null;
-  title: string | null = null;
-  description: string | null = null;
-  imageFullUrl: string | null = null;
+const notificationModelTable = new FieldTable({
+  id: ['id', readInt],
+  title: ['title', readText],
+  description: ['description', readText],
+  imageFullUrl: ['image_full_url', readText],
   /** "yyyy-MM-dd HH:mm:ss" as the server writes it. */
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<NotificationModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): NotificationModel {
-    return new NotificationModel({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      description: readText(json, 'description'),
-      imageFullUrl: readText(json, 'image_full_url'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      image_full_url: this.imageFullUrl,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
+export class NotificationModel extends tableRecord(notificationModelTable) {
+  static override fromJson(json: JsonMap): NotificationModel {
+    return new NotificationModel(notificationModelTable.read(json));
   }
 }

@@ -12,11 +12,19 @@ async function withConfig(config: Record<string, unknown>) {
 }
 
 const keys = (roles: PartnerRole[]) => roles.map((r) => r.key);
+const config = () => registry.find(SplashController).configModel;
 
 describe('PartnerRole switches', () => {
   it('keeps all six roles, in order, without a configuration', async () => {
     await setUpTestApp();
-    expect(keys(PartnerRole.enabled)).toEqual(['shop', 'clinic', 'service', 'rental', 'salon', 'parlour']);
+    expect(keys(PartnerRole.enabled(config()))).toEqual([
+      'shop',
+      'clinic',
+      'service',
+      'rental',
+      'salon',
+      'parlour',
+    ]);
   });
 
   it.each([
@@ -31,9 +39,9 @@ describe('PartnerRole switches', () => {
     ['', false],
   ])('a clinic switch of %j turns the role on: %s', async (value, on) => {
     await withConfig({ technician_settings: { partner_roles: { clinic: value } }, partner_roles: null });
-    expect(PartnerRole.clinic.isEnabled).toBe(on);
+    expect(PartnerRole.clinic.isEnabled(config())).toBe(on);
     // The other roles have no entry and stay on.
-    expect(keys(PartnerRole.enabled)).toEqual(
+    expect(keys(PartnerRole.enabled(config()))).toEqual(
       ['shop', 'clinic', 'service', 'rental', 'salon', 'parlour'].filter((k) => on || k !== 'clinic'),
     );
   });
@@ -43,12 +51,12 @@ describe('PartnerRole switches', () => {
       technician_settings: { partner_roles: { rental: 0 } },
       partner_roles: { rental: 1, salon: 0 },
     });
-    expect(keys(PartnerRole.enabled)).toEqual(['shop', 'clinic', 'service', 'salon', 'parlour']);
+    expect(keys(PartnerRole.enabled(config()))).toEqual(['shop', 'clinic', 'service', 'salon', 'parlour']);
   });
 
   it('falls back to the top-level switches when the inner ones are not a map', async () => {
     await withConfig({ technician_settings: { partner_roles: ['clinic'] }, partner_roles: { salon: 0 } });
-    expect(keys(PartnerRole.enabled)).toEqual(['shop', 'clinic', 'service', 'rental', 'parlour']);
+    expect(keys(PartnerRole.enabled(config()))).toEqual(['shop', 'clinic', 'service', 'rental', 'parlour']);
   });
 });
 
@@ -61,11 +69,11 @@ describe('PartnerRole texts', () => {
         },
       },
     });
-    expect(PartnerRole.shop.headline).toBe('দোকানের লগইন');
-    expect(PartnerRole.shop.subtitle).toBe('42');
-    expect(PartnerRole.shop.features).toEqual(['এক', 'দুই']);
+    expect(PartnerRole.shop.headline(config())).toBe('দোকানের লগইন');
+    expect(PartnerRole.shop.subtitle(config())).toBe('42');
+    expect(PartnerRole.shop.features(config())).toEqual(['এক', 'দুই']);
     // Another role's texts are untouched.
-    expect(PartnerRole.clinic.headline).toBe('ডাক্তার · ক্লিনিক লগইন');
+    expect(PartnerRole.clinic.headline(config())).toBe('ডাক্তার · ক্লিনিক লগইন');
   });
 
   it.each([
@@ -74,9 +82,9 @@ describe('PartnerRole texts', () => {
     ['a page that is not a map', 'দোকান'],
   ])('falls back to the defaults for %s', async (_, page) => {
     await withConfig({ technician_settings: { partner_login: { shop: page } } });
-    expect(PartnerRole.shop.headline).toBe('দোকান মালিক লগইন');
-    expect(PartnerRole.shop.subtitle).toBe('অর্ডার, স্টক আর বিক্রি — সব এক জায়গায়');
-    expect(PartnerRole.shop.features).toEqual([
+    expect(PartnerRole.shop.headline(config())).toBe('দোকান মালিক লগইন');
+    expect(PartnerRole.shop.subtitle(config())).toBe('অর্ডার, স্টক আর বিক্রি — সব এক জায়গায়');
+    expect(PartnerRole.shop.features(config())).toEqual([
       'লাইভ অর্ডার ও পেমেন্ট ট্র্যাকিং',
       'পণ্য ও স্টক ম্যানেজমেন্ট',
       'বাকি খাতা ও দৈনিক রিপোর্ট',

@@ -1,17 +1,13 @@
 import { car, cut, hammer, medkit, sparkles, storefront } from 'ionicons/icons';
 import { isJsonMap, looseFlag, primitiveText, type JsonMap } from '@/common/models/json_read';
-import { registry } from '@/helper/registry';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { ConfigModel } from '@/features/splash/domain/models/config_model';
 
-/** The configuration's "technician_settings" map, when a configuration is loaded and holds one. */
-export function technicianSettings(): JsonMap | null {
-  if (!registry.isRegistered(SplashController)) return null;
-  return registry.find(SplashController).configModel?.technicianSettings ?? null;
-}
+/** The loaded configuration, or none before it has arrived. */
+type Config = ConfigModel | null | undefined;
 
-/** A map inside "technician_settings", or none. */
-export function technicianSettingsMap(key: string): JsonMap | null {
-  const value = technicianSettings()?.[key];
+/** A map inside the configuration's "technician_settings", or none. */
+export function technicianSettingsMap(config: Config, key: string): JsonMap | null {
+  const value = config?.technicianSettings?.[key];
   return isJsonMap(value) ? value : null;
 }
 
@@ -25,11 +21,8 @@ export function nonBlankText(value: unknown): string | null {
  * Whether the configuration switches a partner role on. The switches inside "technician_settings" win over
  * the top-level ones; without switches, or without an entry for the role, the role is on.
  */
-export function partnerRoleSwitchOn(key: string): boolean {
-  let switches = technicianSettingsMap('partner_roles');
-  if (!switches && registry.isRegistered(SplashController)) {
-    switches = registry.find(SplashController).configModel?.partnerRoles ?? null;
-  }
+export function partnerRoleSwitchOn(config: Config, key: string): boolean {
+  const switches = technicianSettingsMap(config, 'partner_roles') ?? config?.partnerRoles ?? null;
   if (!switches || !Object.hasOwn(switches, key)) return true;
   return looseFlag(switches[key]);
 }
@@ -119,29 +112,29 @@ export class PartnerRole {
   ];
 
   /** The roles the configuration switches on, in their order. */
-  static get enabled(): PartnerRole[] {
-    return PartnerRole.values.filter((r) => r.isEnabled);
+  static enabled(config: Config): PartnerRole[] {
+    return PartnerRole.values.filter((r) => r.isEnabled(config));
   }
 
   get accent(): string {
     return this.colors[1];
   }
 
-  get isEnabled(): boolean {
-    return partnerRoleSwitchOn(this.key);
+  isEnabled(config: Config): boolean {
+    return partnerRoleSwitchOn(config, this.key);
   }
 
-  get headline(): string {
-    return this._text('headline', this.defaultHeadline);
+  headline(config: Config): string {
+    return this._text(config, 'headline', this.defaultHeadline);
   }
 
-  get subtitle(): string {
-    return this._text('subtitle', this.defaultSubtitle);
+  subtitle(config: Config): string {
+    return this._text(config, 'subtitle', this.defaultSubtitle);
   }
 
   /** The configured feature lines that are not blank, else the three default lines. */
-  get features(): string[] {
-    const configured = this._adminPage?.['features'];
+  features(config: Config): string[] {
+    const configured = this._adminPage(config)?.['features'];
     const lines = (Array.isArray(configured) ? configured : this.defaultFeatures)
       .map((e) => primitiveText(e)?.trim() ?? '')
       .filter((e) => e !== '');
@@ -149,13 +142,13 @@ export class PartnerRole {
   }
 
   /** The role's sign-in texts that the marketplace set: "technician_settings" → "partner_login" → key. */
-  private get _adminPage(): JsonMap | null {
-    const page = technicianSettingsMap('partner_login')?.[this.key];
+  private _adminPage(config: Config): JsonMap | null {
+    const page = technicianSettingsMap(config, 'partner_login')?.[this.key];
     return isJsonMap(page) ? page : null;
   }
 
-  private _text(field: string, fallback: string): string {
-    const text = primitiveText(this._adminPage?.[field])?.trim() ?? '';
+  private _text(config: Config, field: string, fallback: string): string {
+    const text = primitiveText(this._adminPage(config)?.[field])?.trim() ?? '';
     return text !== '' ? text : fallback;
   }
 }

@@ -1,3 +1,4 @@
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   readInt,
   readList,
@@ -8,39 +9,18 @@ import {
 } from '@/common/models/json_read';
 
 /** One cancellation reason. */
-export class Data {
-  id: number | null = null;
+const dataTable = new FieldTable({
+  id: ['id', readInt],
   /** Shown to the seller and sent with a cancellation. */
-  reason: string | null = null;
-  userType: string | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data({
-      id: readInt(json, 'id'),
-      reason: readText(json, 'reason'),
-      userType: readText(json, 'user_type'),
-      status: readInt(json, 'status'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      reason: this.reason,
-      user_type: this.userType,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+  reason: ['reason', readText],
+  userType: ['user_type', readText],
+  status: ['status', readInt],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
+export class Data extends tableRecord(dataTable) {
+  static override fromJson(json: JsonMap): Data {
+    return new Data(dataTable.read(json));
   }
 }
 

@@ -104,13 +104,14 @@ export class OrderDetailsModel {
     this.isEditable = true;
   }
 
-  static fromJson(json: JsonMap): OrderDetailsModel {
+  /** `newVariation`: the shop's module uses option groups, as the line's item is read. */
+  static fromJson(json: JsonMap, newVariation = false): OrderDetailsModel {
     const line = new OrderDetailsModel();
     line.id = readInt(json, 'id');
     line.itemId = readInt(json, 'item_id');
     line.orderId = readInt(json, 'order_id');
     line.price = readNum(json, 'price') ?? 0;
-    line.itemDetails = readObject(json, 'item_details', Item.fromJson);
+    line.itemDetails = readObject(json, 'item_details', (m) => Item.fromJson(m, newVariation));
     const { variation, foodVariation } = readLineVariation(json['variation']);
     line.variation = variation;
     line.foodVariation = foodVariation;

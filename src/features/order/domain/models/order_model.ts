@@ -1,5 +1,6 @@
 // A customer order as the order lists and the single-order answer send it, with the records nested in it.
 // A missing key or null leaves a field absent; a value of the wrong JSON kind makes the order unreadable.
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   readInt,
   readList,
@@ -21,128 +22,53 @@ function readTextList(json: JsonMap, key: string): string[] | null {
   return list === null ? null : list.filter((t): t is string => t !== null);
 }
 
-export class Customer {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  imageFullUrl: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<Customer> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Customer {
-    return new Customer({
-      id: readInt(json, 'id'),
-      fName: readText(json, 'f_name'),
-      lName: readText(json, 'l_name'),
-      phone: readText(json, 'phone'),
-      email: readText(json, 'email'),
-      imageFullUrl: readText(json, 'image_full_url'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      f_name: this.fName,
-      l_name: this.lName,
-      phone: this.phone,
-      email: this.email,
-      image_full_url: this.imageFullUrl,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+const customerTable = new FieldTable({
+  id: ['id', readInt],
+  fName: ['f_name', readText],
+  lName: ['l_name', readText],
+  phone: ['phone', readText],
+  email: ['email', readText],
+  imageFullUrl: ['image_full_url', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
+export class Customer extends tableRecord(customerTable) {
+  static override fromJson(json: JsonMap): Customer {
+    return new Customer(customerTable.read(json));
   }
 }
 
 /** Where the order goes; the coordinates are texts. */
-export class DeliveryAddress {
-  contactPersonName: string | null = null;
-  contactPersonNumber: string | null = null;
-  addressType: string | null = null;
-  address: string | null = null;
-  longitude: string | null = null;
-  latitude: string | null = null;
-  road: string | null = null;
-  house: string | null = null;
-  floor: string | null = null;
-
-  constructor(init: PartialFields<DeliveryAddress> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): DeliveryAddress {
-    return new DeliveryAddress({
-      contactPersonName: readText(json, 'contact_person_name'),
-      contactPersonNumber: readText(json, 'contact_person_number'),
-      addressType: readText(json, 'address_type'),
-      address: readText(json, 'address'),
-      longitude: readText(json, 'longitude'),
-      latitude: readText(json, 'latitude'),
-      road: readText(json, 'road'),
-      house: readText(json, 'house'),
-      floor: readText(json, 'floor'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      contact_person_name: this.contactPersonName,
-      contact_person_number: this.contactPersonNumber,
-      address_type: this.addressType,
-      address: this.address,
-      longitude: this.longitude,
-      latitude: this.latitude,
-      road: this.road,
-      house: this.house,
-      floor: this.floor,
-    };
+const deliveryAddressTable = new FieldTable({
+  contactPersonName: ['contact_person_name', readText],
+  contactPersonNumber: ['contact_person_number', readText],
+  addressType: ['address_type', readText],
+  address: ['address', readText],
+  longitude: ['longitude', readText],
+  latitude: ['latitude', readText],
+  road: ['road', readText],
+  house: ['house', readText],
+  floor: ['floor', readText],
+});
+export class DeliveryAddress extends tableRecord(deliveryAddressTable) {
+  static override fromJson(json: JsonMap): DeliveryAddress {
+    return new DeliveryAddress(deliveryAddressTable.read(json));
   }
 }
 
 /** One payment of an order; a part-online, part-on-delivery order has two. */
-export class Payments {
-  id: number | null = null;
-  orderId: number | null = null;
-  amount: number | null = null;
-  paymentStatus: string | null = null;
-  paymentMethod: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<Payments> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Payments {
-    return new Payments({
-      id: readInt(json, 'id'),
-      orderId: readInt(json, 'order_id'),
-      amount: readNum(json, 'amount'),
-      paymentStatus: readText(json, 'payment_status'),
-      paymentMethod: readText(json, 'payment_method'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      order_id: this.orderId,
-      amount: this.amount,
-      payment_status: this.paymentStatus,
-      payment_method: this.paymentMethod,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+const paymentsTable = new FieldTable({
+  id: ['id', readInt],
+  orderId: ['order_id', readInt],
+  amount: ['amount', readNum],
+  paymentStatus: ['payment_status', readText],
+  paymentMethod: ['payment_method', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
+export class Payments extends tableRecord(paymentsTable) {
+  static override fromJson(json: JsonMap): Payments {
+    return new Payments(paymentsTable.read(json));
   }
 }
 

@@ -60,6 +60,8 @@ export class OrderRepository implements OrderRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly sharedPreferences: PreferencesStore,
+    /** Whether the shop's module uses option groups, as the lines' items are read. */
+    private readonly newVariation: () => boolean = () => false,
   ) {}
 
   async getList(): Promise<OrderModel[] | null> {
@@ -81,7 +83,9 @@ export class OrderRepository implements OrderRepositoryInterface {
 
   async getOrderDetails(id: number): Promise<OrderDetailsModel[] | null> {
     const response = await this.apiClient.getData(`${orderDetailsUri}?order_id=${id}`);
-    return readAnswer(response, (body) => listOf(body, OrderDetailsModel.fromJson));
+    return readAnswer(response, (body) =>
+      listOf(body, (json) => OrderDetailsModel.fromJson(json, this.newVariation())),
+    );
   }
 
   async updateOrderStatus(

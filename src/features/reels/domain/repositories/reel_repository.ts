@@ -14,7 +14,11 @@ export const reelDeleteUri = '/api/v1/vendor/reel/delete';
 export const reelItemsUri = '/api/v1/vendor/get-items-list?offset=1&limit=999999&type=all&search=';
 
 export class ReelRepository implements ReelRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {}
+  constructor(
+    private readonly apiClient: ApiClient,
+    /** Whether the shop's module uses option groups, as the items are read. */
+    private readonly newVariation: () => boolean = () => false,
+  ) {}
 
   /** A 200 answer read by the reader; any other answer, or one that does not read, is nothing. */
   private async read<T>(uri: string, reader: (json: JsonMap) => T): Promise<T | null> {
@@ -63,6 +67,6 @@ export class ReelRepository implements ReelRepositoryInterface {
   }
 
   getReelAssignableItems(): Promise<ItemModel | null> {
-    return this.read(reelItemsUri, ItemModel.fromJson);
+    return this.read(reelItemsUri, (json) => ItemModel.fromJson(json, this.newVariation()));
   }
 }

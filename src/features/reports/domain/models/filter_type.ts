@@ -1,3 +1,4 @@
+import { startOfMonth } from 'date-fns';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 
 /** The report periods; the controller keeps a member's name. */
@@ -28,7 +29,7 @@ export function periodOf(filter: string, now: Date = new Date()): { from: string
       return { from: day(new Date(year, 0, 1)), to: day(new Date(year, 11, 31)) };
     }
     case FilterType.thisMonth:
-      return { from: day(new Date(now.getFullYear(), now.getMonth(), 1)), to: day(now) };
+      return { from: day(startOfMonth(now)), to: day(now) };
     case FilterType.thisWeek: {
       // Back in 24-hour steps to Monday.
       const weekday = now.getDay() === 0 ? 7 : now.getDay();

@@ -1,3 +1,4 @@
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   asJsonMap,
   JsonFormatError,
@@ -54,32 +55,15 @@ export class Language {
   }
 }
 
-export class PaymentBody {
-  gateway: string | null = null;
-  gatewayTitle: string | null = null;
-  gatewayImageFullUrl: string | null = null;
-  storage: string | null = null;
-
-  constructor(init: PartialFields<PaymentBody> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): PaymentBody {
-    return new PaymentBody({
-      gateway: readText(json, 'gateway'),
-      gatewayTitle: readText(json, 'gateway_title'),
-      gatewayImageFullUrl: readText(json, 'gateway_image_full_url'),
-      storage: readText(json, 'storage'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      gateway: this.gateway,
-      gateway_title: this.gatewayTitle,
-      gateway_image_full_url: this.gatewayImageFullUrl,
-      storage: this.storage,
-    };
+const paymentBodyTable = new FieldTable({
+  gateway: ['gateway', readText],
+  gatewayTitle: ['gateway_title', readText],
+  gatewayImageFullUrl: ['gateway_image_full_url', readText],
+  storage: ['storage', readText],
+});
+export class PaymentBody extends tableRecord(paymentBodyTable) {
+  static override fromJson(json: JsonMap): PaymentBody {
+    return new PaymentBody(paymentBodyTable.read(json));
   }
 }
 
@@ -180,41 +164,18 @@ export class ModuleConfig {
   }
 }
 
-export class ReelsModule {
-  vendorCanUploadReels = false;
-  reelsMaxUploadSizeMb: number | null = null;
-  reelsMaxDuration: number | null = null;
-  reelsMaxDurationUnit: string | null = null;
-  reelsUploadLimitUnlimited = false;
-  reelsUploadLimit: number | null = null;
-  reelsUploadLimitType: string | null = null;
-
-  constructor(init: PartialFields<ReelsModule> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ReelsModule {
-    return new ReelsModule({
-      vendorCanUploadReels: readOneFlag(json, 'vendor_can_upload_reels'),
-      reelsMaxUploadSizeMb: readIntFromText(json, 'reels_max_upload_size_mb'),
-      reelsMaxDuration: readIntFromText(json, 'reels_max_duration'),
-      reelsMaxDurationUnit: readText(json, 'reels_max_duration_unit'),
-      reelsUploadLimitUnlimited: readOneFlag(json, 'reels_upload_limit_unlimited'),
-      reelsUploadLimit: readIntFromText(json, 'reels_upload_limit'),
-      reelsUploadLimitType: readText(json, 'reels_upload_limit_type'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      vendor_can_upload_reels: this.vendorCanUploadReels,
-      reels_max_upload_size_mb: this.reelsMaxUploadSizeMb,
-      reels_max_duration: this.reelsMaxDuration,
-      reels_max_duration_unit: this.reelsMaxDurationUnit,
-      reels_upload_limit_unlimited: this.reelsUploadLimitUnlimited,
-      reels_upload_limit: this.reelsUploadLimit,
-      reels_upload_limit_type: this.reelsUploadLimitType,
-    };
+const reelsModuleTable = new FieldTable({
+  vendorCanUploadReels: ['vendor_can_upload_reels', readOneFlag],
+  reelsMaxUploadSizeMb: ['reels_max_upload_size_mb', readIntFromText],
+  reelsMaxDuration: ['reels_max_duration', readIntFromText],
+  reelsMaxDurationUnit: ['reels_max_duration_unit', readText],
+  reelsUploadLimitUnlimited: ['reels_upload_limit_unlimited', readOneFlag],
+  reelsUploadLimit: ['reels_upload_limit', readIntFromText],
+  reelsUploadLimitType: ['reels_upload_limit_type', readText],
+});
+export class ReelsModule extends tableRecord(reelsModuleTable) {
+  static override fromJson(json: JsonMap): ReelsModule {
+    return new ReelsModule(reelsModuleTable.read(json));
   }
 }
 
@@ -258,58 +219,26 @@ export class ValidationConfig {
   }
 }
 
-export class MaintenanceDurationSetup {
-  maintenanceDuration: string | null = null;
-  startDate: string | null = null;
-  endDate: string | null = null;
-
-  constructor(init: PartialFields<MaintenanceDurationSetup> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MaintenanceDurationSetup {
-    return new MaintenanceDurationSetup({
-      maintenanceDuration: readText(json, 'maintenance_duration'),
-      startDate: readText(json, 'start_date'),
-      endDate: readText(json, 'end_date'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      maintenance_duration: this.maintenanceDuration,
-      start_date: this.startDate,
-      end_date: this.endDate,
-    };
+const maintenanceDurationSetupTable = new FieldTable({
+  maintenanceDuration: ['maintenance_duration', readText],
+  startDate: ['start_date', readText],
+  endDate: ['end_date', readText],
+});
+export class MaintenanceDurationSetup extends tableRecord(maintenanceDurationSetupTable) {
+  static override fromJson(json: JsonMap): MaintenanceDurationSetup {
+    return new MaintenanceDurationSetup(maintenanceDurationSetupTable.read(json));
   }
 }
 
-export class MaintenanceMessageSetup {
-  businessNumber: number | null = null;
-  businessEmail: number | null = null;
-  maintenanceMessage: string | null = null;
-  messageBody: string | null = null;
-
-  constructor(init: PartialFields<MaintenanceMessageSetup> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MaintenanceMessageSetup {
-    return new MaintenanceMessageSetup({
-      businessNumber: readInt(json, 'business_number'),
-      businessEmail: readInt(json, 'business_email'),
-      maintenanceMessage: readText(json, 'maintenance_message'),
-      messageBody: readText(json, 'message_body'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      business_number: this.businessNumber,
-      business_email: this.businessEmail,
-      maintenance_message: this.maintenanceMessage,
-      message_body: this.messageBody,
-    };
+const maintenanceMessageSetupTable = new FieldTable({
+  businessNumber: ['business_number', readInt],
+  businessEmail: ['business_email', readInt],
+  maintenanceMessage: ['maintenance_message', readText],
+  messageBody: ['message_body', readText],
+});
+export class MaintenanceMessageSetup extends tableRecord(maintenanceMessageSetupTable) {
+  static override fromJson(json: JsonMap): MaintenanceMessageSetup {
+    return new MaintenanceMessageSetup(maintenanceMessageSetupTable.read(json));
   }
 }
 

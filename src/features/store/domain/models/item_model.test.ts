@@ -203,8 +203,7 @@ describe('variations by the new-variation switch', () => {
   };
 
   it('keeps only the variations with the switch off and does not write option groups', async () => {
-    await setUpShop({ moduleType: 'grocery' });
-    const item = Item.fromJson(both);
+    const item = Item.fromJson(both, false);
     expect(item.variations).toHaveLength(1);
     expect(item.foodVariations).toBeNull();
     item.foodVariations = [new FoodVariation({ name: 'সস' })];
@@ -214,8 +213,7 @@ describe('variations by the new-variation switch', () => {
   });
 
   it('reads the option groups of a food shop, with min and max as texts', async () => {
-    await setUpShop({ moduleType: 'food' });
-    const item = Item.fromJson(both);
+    const item = Item.fromJson(both, true);
     expect(item.variations).toBeNull();
     const group = item.foodVariations?.[0];
     expect([group?.min, group?.max]).toEqual(['1', '2']);
@@ -235,27 +233,24 @@ describe('variations by the new-variation switch', () => {
   });
 
   it('reads the variations when a food shop sends the option groups as a string', async () => {
-    await setUpShop({ moduleType: 'food' });
-    const item = Item.fromJson({ ...both, food_variations: '[]' });
+    const item = Item.fromJson({ ...both, food_variations: '[]' }, true);
     expect(item.foodVariations).toBeNull();
     expect(item.variations).toHaveLength(1);
   });
 
   it('reads a missing min as the text null', async () => {
-    await setUpShop({ moduleType: 'food' });
-    expect(Item.fromJson({ food_variations: [{ name: 'সস' }] }).foodVariations?.[0].min).toBe('null');
+    expect(Item.fromJson({ food_variations: [{ name: 'সস' }] }, true).foodVariations?.[0].min).toBe('null');
   });
 
-  it('works without any configuration', () => {
+  it('is off when the caller gives no switch', () => {
     expect(Item.fromJson(both).variations).toHaveLength(1);
   });
 });
 
 describe('Item writer and reader', () => {
   it.each(['grocery', 'food'])('give back an equal item for a %s shop', async (moduleType) => {
-    await setUpShop({ moduleType });
-    const item = Item.fromJson(riceJson());
-    const copy = Item.fromJson(JSON.parse(JSON.stringify(item.toJson())));
+    const item = Item.fromJson(riceJson(), moduleType === 'food');
+    const copy = Item.fromJson(JSON.parse(JSON.stringify(item.toJson())), item.newVariation);
     expect(copy).toStrictEqual(item);
     expect(item.toJson().tax_ids).toEqual(['4', '5']);
   });

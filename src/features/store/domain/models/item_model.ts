@@ -19,20 +19,12 @@ import {
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
-import { registry } from '@/helper/registry';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddOns } from '@/features/addon/domain/models/addon_model';
 import { MetaSeoData } from '@/features/profile/domain/models/profile_model';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 
 // The per-language text entry is shared by about ten records (the profile's shop among them): one class.
 export { Translation };
-
-/** Whether the signed-in shop's module uses option groups; off while no configuration is loaded. */
-function newVariationOn(): boolean {
-  if (!registry.isRegistered(SplashController)) return false;
-  return registry.find(SplashController).getStoreModuleConfig().newVariation === true;
-}
 
 /** Puts a key in the JSON only when the field holds a value. */
 function putIfPresent(out: JsonMap, key: string, value: unknown): void {
@@ -335,6 +327,11 @@ export class Item {
   metaData: MetaSeoData | null = null;
   storeCategoryId: number | null = null;
   storeCategoryName: string | null = null;
+  /**
+   * Read for a shop whose module uses option groups (the configuration's new-variation switch): its JSON is
+   * written the same way. Not a server field.
+   */
+  newVariation = false;
 
   constructor(init: PartialFields<Item> = {}) {
     Object.assign(this, init);
@@ -345,8 +342,9 @@ export class Item {
     return numFromText(value);
   }
 
-  static fromJson(json: JsonMap): Item {
-    const item = new Item();
+  /** `newVariation`: the shop's module uses option groups; the caller has it from the configuration. */
+  static fromJson(json: JsonMap, newVariation = false): Item {
+    const item = new Item({ newVariation });
     item.id = readInt(json, 'id');
     item.name = readText(json, 'name');
     item.description = readText(json, 'description');
@@ -356,7 +354,7 @@ export class Item {
     item.categoryIds = readList(json, 'category_ids', recordOf(CategoryIds.fromJson));
 
     const food = json['food_variations'];
-    if (newVariationOn() && food !== null && food !== undefined && typeof food !== 'string') {
+    if (newVariation && food !== null && food !== undefined && typeof food !== 'string') {
       item.foodVariations = readList(json, 'food_variations', recordOf(FoodVariation.fromJson));
     } else {
       // A "food_variations" sent as a string (an encoded list) is never decoded.
@@ -439,7 +437,7 @@ export class Item {
       'category_ids',
       this.categoryIds?.map((c) => c.toJson()),
     );
-    if (newVariationOn() && this.foodVariations) {
+    if (this.newVariation && this.foodVariations) {
       out.food_variations = this.foodVariations.map((v) => v.toJson());
     } else {
       putIfPresent(
@@ -579,12 +577,16 @@ export class ItemModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: JsonMap): ItemModel {
+  static fromJson(json: JsonMap, newVariation = false): ItemModel {
     return new ItemModel({
       totalSize: readInt(json, 'total_size'),
       limit: readTextForm(json, 'limit'),
       offset: readText(json, 'offset'),
-      items: readList(json, 'items', recordOf(Item.fromJson)),
+      items: readList(
+        json,
+        'items',
+        recordOf((m) => Item.fromJson(m, newVariation)),
+      ),
     });
   }
 

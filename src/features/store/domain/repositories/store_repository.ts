@@ -122,7 +122,7 @@ export class StoreRepository implements StoreRepositoryInterface {
   ): Promise<ItemModel | null> {
     const query = `?offset=${q(offset)}&limit=10&type=${q(type)}&search=${q(search)}&category_id=${q(categoryId)}`;
     const response = await this.apiClient.getData(itemListUri + query);
-    return readAnswer(response, (body) => ItemModel.fromJson(asJsonMap(body)));
+    return readAnswer(response, (body) => ItemModel.fromJson(asJsonMap(body), this.settings.newVariation()));
   }
 
   async getUnitList(): Promise<UnitModel[] | null> {
@@ -278,7 +278,7 @@ export class StoreRepository implements StoreRepositoryInterface {
 
   async get(itemId: number): Promise<Item | null> {
     const response = await this.apiClient.getData(`${itemDetailsUri}/${q(itemId)}`);
-    return readAnswer(response, (body) => Item.fromJson(asJsonMap(body)));
+    return readAnswer(response, (body) => Item.fromJson(asJsonMap(body), this.settings.newVariation()));
   }
 
   async deleteItem(itemId: number, pendingItem: boolean): Promise<boolean> {
@@ -290,7 +290,7 @@ export class StoreRepository implements StoreRepositoryInterface {
 
   async getStockItemList(offset: string): Promise<ItemModel | null> {
     const response = await this.apiClient.getData(`${stockLimitListUri}?offset=${q(offset)}&limit=10`);
-    return readAnswer(response, (body) => ItemModel.fromJson(asJsonMap(body)));
+    return readAnswer(response, (body) => ItemModel.fromJson(asJsonMap(body), this.settings.newVariation()));
   }
 
   async getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null> {
@@ -302,7 +302,7 @@ export class StoreRepository implements StoreRepositoryInterface {
 
   async getPendingItemDetails(itemId: number): Promise<Item | null> {
     const response = await this.apiClient.getData(`${pendingItemDetailsUri}/${q(itemId)}`);
-    return readAnswer(response, (body) => Item.fromJson(asJsonMap(body)));
+    return readAnswer(response, (body) => Item.fromJson(asJsonMap(body), this.settings.newVariation()));
   }
 
   async getItemReviewList(itemId: number): Promise<ReviewModel[] | null> {

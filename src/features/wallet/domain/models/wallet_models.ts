@@ -1,3 +1,4 @@
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   readInt,
   readList,
@@ -9,35 +10,16 @@ import {
 } from '@/common/models/json_read';
 
 /** One input that a withdraw method kind asks for. */
-export class MethodFields {
-  inputType: string | null = null;
-  inputName: string | null = null;
-  placeholder: string | null = null;
-  isRequired: number | null = null;
-  value: string | null = null;
-
-  constructor(init: PartialFields<MethodFields> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MethodFields {
-    return new MethodFields({
-      inputType: readText(json, 'input_type'),
-      inputName: readText(json, 'input_name'),
-      placeholder: readText(json, 'placeholder'),
-      isRequired: readInt(json, 'is_required'),
-      value: readText(json, 'value'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      input_type: this.inputType,
-      input_name: this.inputName,
-      placeholder: this.placeholder,
-      is_required: this.isRequired,
-      value: this.value,
-    };
+const methodFieldsTable = new FieldTable({
+  inputType: ['input_type', readText],
+  inputName: ['input_name', readText],
+  placeholder: ['placeholder', readText],
+  isRequired: ['is_required', readInt],
+  value: ['value', readText],
+});
+export class MethodFields extends tableRecord(methodFieldsTable) {
+  static override fromJson(json: JsonMap): MethodFields {
+    return new MethodFields(methodFieldsTable.read(json));
   }
 }
 
@@ -79,99 +61,41 @@ export class WidthDrawMethodModel {
 }
 
 /** One withdraw request of the seller. */
-export class WithdrawModel {
-  id: number | null = null;
-  amount: number | null = null;
-  updatedAt: string | null = null;
+const withdrawModelTable = new FieldTable({
+  id: ['id', readInt],
+  amount: ['amount', readNum],
+  updatedAt: ['updated_at', readText],
   /** "Pending", "Approved" or "Denied". */
-  status: string | null = null;
-  bankName: string | null = null;
-  requestedAt: string | null = null;
-
-  constructor(init: PartialFields<WithdrawModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): WithdrawModel {
-    return new WithdrawModel({
-      id: readInt(json, 'id'),
-      amount: readNum(json, 'amount'),
-      updatedAt: readText(json, 'updated_at'),
-      status: readText(json, 'status'),
-      bankName: readText(json, 'bank_name'),
-      requestedAt: readText(json, 'requested_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      amount: this.amount,
-      updated_at: this.updatedAt,
-      status: this.status,
-      bank_name: this.bankName,
-      requested_at: this.requestedAt,
-    };
+  status: ['status', readText],
+  bankName: ['bank_name', readText],
+  requestedAt: ['requested_at', readText],
+});
+export class WithdrawModel extends tableRecord(withdrawModelTable) {
+  static override fromJson(json: JsonMap): WithdrawModel {
+    return new WithdrawModel(withdrawModelTable.read(json));
   }
 }
 
 /** One wallet payment transaction. */
-export class Transactions {
-  id: number | null = null;
-  fromType: string | null = null;
-  fromId: number | null = null;
-  currentBalance: number | null = null;
-  amount: number | null = null;
-  method: string | null = null;
-  ref: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  type: string | null = null;
-  createdBy: string | null = null;
-  paymentMethod: string | null = null;
-  status: string | null = null;
-  paymentTime: string | null = null;
-
-  constructor(init: PartialFields<Transactions> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Transactions {
-    return new Transactions({
-      id: readInt(json, 'id'),
-      fromType: readText(json, 'from_type'),
-      fromId: readInt(json, 'from_id'),
-      currentBalance: readNum(json, 'current_balance'),
-      amount: readNum(json, 'amount'),
-      method: readText(json, 'method'),
-      ref: readText(json, 'ref'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      type: readText(json, 'type'),
-      createdBy: readText(json, 'created_by'),
-      paymentMethod: readText(json, 'payment_method'),
-      status: readText(json, 'status'),
-      paymentTime: readText(json, 'payment_time'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      from_type: this.fromType,
-      from_id: this.fromId,
-      current_balance: this.currentBalance,
-      amount: this.amount,
-      method: this.method,
-      ref: this.ref,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      type: this.type,
-      created_by: this.createdBy,
-      payment_method: this.paymentMethod,
-      status: this.status,
-      payment_time: this.paymentTime,
-    };
+const transactionsTable = new FieldTable({
+  id: ['id', readInt],
+  fromType: ['from_type', readText],
+  fromId: ['from_id', readInt],
+  currentBalance: ['current_balance', readNum],
+  amount: ['amount', readNum],
+  method: ['method', readText],
+  ref: ['ref', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+  type: ['type', readText],
+  createdBy: ['created_by', readText],
+  paymentMethod: ['payment_method', readText],
+  status: ['status', readText],
+  paymentTime: ['payment_time', readText],
+});
+export class Transactions extends tableRecord(transactionsTable) {
+  static override fromJson(json: JsonMap): Transactions {
+    return new Transactions(transactionsTable.read(json));
   }
 }
 
