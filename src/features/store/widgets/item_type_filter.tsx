@@ -3,7 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import { itemTypeList } from '../controllers/store_controller';
+import { itemTypeList } from '../controllers/store_item_lists';
 import './store.css';
 
 export interface MenuChoice {
