@@ -13,6 +13,7 @@ import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import { AnnouncementStatusBottomSheet } from '../widgets/announcement_bottom_sheet';
 import { ShopSwitch } from '../widgets/shop_switch';
+import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 
 /** The announcement as a page of its own: its text without a length limit, and its status switch. */

@@ -8,7 +8,7 @@ import { assetUrl } from '@/common/widgets/widget_types';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
-import '../widgets/store.css';
+import '../widgets/image_viewer.css';
 
 /** The viewer's pages: the main picture, then every further one as it stands (blank entries included). */
 export function imagePages(item: Item): string[] {

@@ -4,7 +4,7 @@ import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import { itemTypeList } from '../controllers/store_item_lists';
-import './store.css';
+import './item_lists.css';
 
 export interface MenuChoice {
   value: string;
