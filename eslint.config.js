@@ -197,15 +197,6 @@ export default tseslint.config(
     },
   },
   {
-    // Being split: the lead removes this block when those splits are merged.
-    files: [
-      'src/features/store/controllers/store_item_form.ts',
-      'src/features/store/controllers/store_controller.ts',
-      'src/features/store/screens/add_item_sections.tsx',
-    ],
-    rules: { 'max-lines-per-function': 'off', 'max-lines': 'off' },
-  },
-  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -9,11 +9,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const maxStyleSheetLines = 800;
 
-// Being split: the lead removes these when those splits are merged.
-const allowed = new Set([
-  'src/features/store/widgets/store.css',
-]);
-
 /** The line count as an editor shows it: a last line without its line break still counts. */
 function lineCount(text) {
   if (text === '') return 0;
@@ -29,13 +24,13 @@ function* styleSheets(dir) {
   }
 }
 
-/** "path: lines" for every style sheet under src/ over the limit that is not on the allow list. */
-export function findLongStyleSheets(projectRoot = root, allow = allowed) {
+/** "path: lines" for every style sheet under src/ over the limit. */
+export function findLongStyleSheets(projectRoot = root) {
   const long = [];
   for (const file of styleSheets(path.join(projectRoot, 'src'))) {
     const rel = path.relative(projectRoot, file).split(path.sep).join('/');
     const lines = lineCount(readFileSync(file, 'utf8'));
-    if (lines > maxStyleSheetLines && !allow.has(rel)) long.push(`${rel}: ${lines} lines`);
+    if (lines > maxStyleSheetLines) long.push(`${rel}: ${lines} lines`);
   }
   return long.sort();
 }

@@ -29,15 +29,7 @@ describe('the style sheet size check', () => {
       'src/short.css': '.a { }\n',
       'public/assets/big.css': lines(2000, '.a { }'),
     });
-    expect(findLongStyleSheets(root, new Set())).toEqual([
-      'src/features/planted/widgets/long.css: 801 lines',
-    ]);
-  });
-
-  it('lets through a sheet on the allow list', () => {
-    const root = project({ 'src/big.css': lines(900, '.a { }') });
-    expect(findLongStyleSheets(root, new Set(['src/big.css']))).toEqual([]);
-    expect(findLongStyleSheets(root, new Set())).toEqual(['src/big.css: 900 lines']);
+    expect(findLongStyleSheets(root)).toEqual(['src/features/planted/widgets/long.css: 801 lines']);
   });
 });
 

@@ -17,7 +17,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
-import type { AiFillInputs } from '@/features/store/controllers/store_item_form';
+import type { AiFillInputs } from '@/features/store/controllers/store_deps';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { tr } from '@/util/translations';
 import { AiController } from '../controllers/ai_controller';

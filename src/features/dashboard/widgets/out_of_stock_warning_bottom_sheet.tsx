@@ -2,6 +2,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { tr } from '@/util/translations';
+import '@/features/store/widgets/store_sheets.css';
 import './dashboard_widgets.css';
 
 /** The warning line: the number in bold, then the message; a few items read singular, more plural. */

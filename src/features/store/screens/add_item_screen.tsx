@@ -27,7 +27,9 @@ import {
   type ItemFormTexts,
 } from '../domain/services/item_form_rules';
 import { AddItemSectionSelectorWidget } from '../widgets/item_form_parts';
-import { GeneralInfoSection, OtherSetupSection, PriceVariationSection } from './add_item_sections';
+import { GeneralInfoSection } from './add_item_general_section';
+import { OtherSetupSection } from './add_item_other_section';
+import { PriceVariationSection } from './add_item_price_section';
 import type { ItemPrefill } from '../domain/models/item_prefill';
 import type { FormState } from './add_item_form_state';
 import '../widgets/item_form.css';

@@ -18,6 +18,7 @@ import { StoreController } from '../controllers/store_controller';
 import { showFilterPopup } from '../widgets/item_type_filter';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import '../widgets/store.css';
+import '../widgets/item_lists.css';
 
 export const searchHint = 'পণ্যের নাম বাংলা/ইংরেজিতে লিখুন...';
 const searchDelayMs = 400;
@@ -68,7 +69,7 @@ function CategoryStrip({
         ? Array.from({ length: 5 }, (_, i) => (
             <span
               key={i}
-              className="category-chip category-chip--placeholder cw-shimmer"
+              className="category-strip__chip category-strip__chip--placeholder cw-shimmer"
               aria-hidden="true"
             />
           ))
@@ -76,7 +77,7 @@ function CategoryStrip({
             <button
               key={i}
               type="button"
-              className={`category-chip${i === store.categoryIndex ? ' category-chip--on' : ''}`}
+              className={`category-strip__chip${i === store.categoryIndex ? ' category-strip__chip--on' : ''}`}
               aria-pressed={i === store.categoryIndex}
               onClick={() => store.setCategory(i)}
             >

@@ -1,6 +1,7 @@
 import { tr } from '@/util/translations';
 import { AnnouncementPage, type AnnouncementLook } from '../widgets/announcement_page';
 import { ShopSwitch } from '../widgets/shop_switch';
+import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 
 const shopLook: AnnouncementLook = {

@@ -9,7 +9,7 @@ import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
-import '../widgets/store.css';
+import '../widgets/image_viewer.css';
 
 /** The viewer's pages: the main picture, then every further one as it stands (blank entries included). */
 export function imagePages(item: Item): string[] {

@@ -23,6 +23,7 @@ import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import { FoodVariationView, ReviewWidget, VariationView } from '../widgets/variation_views';
 import '../widgets/store.css';
+import '../widgets/item_details.css';
 
 /** A number as the summary writes it: the shortest decimal text with at least one decimal place. */
 const plain = (n: number | null | undefined) => realText(n ?? 0);

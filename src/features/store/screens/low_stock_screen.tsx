@@ -25,6 +25,8 @@ import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import '../widgets/store.css';
+import '../widgets/item_lists.css';
+import '../widgets/pending_lists.css';
 
 /** What the end of the low-stock list asks for, as the item list does. */
 export function askNextStockPage(store: StoreController): Promise<void> | null {

@@ -22,6 +22,8 @@ import { InformationTextWidget, TitleTagWidget } from '../widgets/item_detail_pa
 import { VariationViewForFood, VariationViewForGeneral } from '../widgets/variation_views';
 import { additionalImages, openItemVideo } from './item_details_screen';
 import '../widgets/store.css';
+import '../widgets/pending_item_details.css';
+import '../widgets/item_details.css';
 
 /** The item's name and description in a language; a later entry replaces an earlier one. */
 export function textsIn(

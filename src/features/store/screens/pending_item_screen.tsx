@@ -20,6 +20,8 @@ import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_delete_dialog';
 import { showChoiceMenu } from '../widgets/item_type_filter';
 import '../widgets/store.css';
+import '../widgets/item_lists.css';
+import '../widgets/pending_lists.css';
 
 const statusColours: Record<string, string | undefined> = {
   pending: 'var(--primary)',

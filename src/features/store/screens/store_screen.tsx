@@ -41,6 +41,7 @@ import { ItemViewWidget } from '../widgets/item_view_widget';
 import { scrollElementOf } from './low_stock_screen';
 import { trialRuns } from './all_items_screen';
 import '../widgets/store.css';
+import '../widgets/item_lists.css';
 import '../widgets/shop_settings.css';
 
 export const shopSearchHint = 'পণ্য খুঁজুন — নাম লিখে দ্রুত আপডেট করুন';
@@ -223,7 +224,7 @@ function CategoryChips({
         <button
           key={i}
           type="button"
-          className={`category-chip${i === store.categoryIndex ? ' category-chip--on' : ''}`}
+          className={`category-strip__chip${i === store.categoryIndex ? ' category-strip__chip--on' : ''}`}
           aria-pressed={i === store.categoryIndex}
           onClick={() => onChip(i)}
         >

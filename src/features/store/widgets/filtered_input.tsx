@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { htmlKeyboard, useFilteredText } from '@/common/widgets/text_field_input';
+import './store.css';
 
 /** Digits and the decimal point: amounts. */
 export const amountCharacters = /[0-9.]/;

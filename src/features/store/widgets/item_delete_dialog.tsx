@@ -8,7 +8,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
-import './store.css';
+import './item_delete_dialog.css';
 
 export interface ItemDeleteDialogProps {
   onCancel: () => void;

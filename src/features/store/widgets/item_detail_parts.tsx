@@ -1,5 +1,5 @@
 import { DetailsCustomCard } from '@/common/widgets/custom_card';
-import './store.css';
+import './item_details.css';
 
 /** One label and value line of the item detail views: the label takes three tenths of the width. */
 export function InformationTextWidget({ label, value }: { label: string; value: string }) {

@@ -3,8 +3,8 @@ import { checkmark } from 'ionicons/icons';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import { itemTypeList } from '../controllers/store_controller';
-import './store.css';
+import { itemTypeList } from '../controllers/store_item_lists';
+import './item_lists.css';
 
 export interface MenuChoice {
   value: string;

@@ -9,6 +9,7 @@ import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { useItemCardShop } from '../item_card_shop';
 import './store.css';
+import './item_lists.css';
 
 /**
  * What the end of the item list asks for: the next page while the counter is below the page count and no

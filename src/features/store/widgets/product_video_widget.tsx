@@ -12,7 +12,7 @@ import { Functions } from '@/helper/functions';
 import { ValidateCheck } from '@/helper/validate_check';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
-import { limitText } from '../controllers/store_item_form';
+import { limitText } from '../controllers/item_form_state';
 import type { Item } from '../domain/models/item_model';
 import './item_form.css';
 

@@ -11,6 +11,7 @@ import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { amountCharacters, FilteredInput } from './filtered_input';
 import './store.css';
+import './store_sheets.css';
 
 export interface QuickPriceBottomSheetProps {
   item: Item;

@@ -9,6 +9,7 @@ import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { amountCharacters, digitCharacters, FilteredInput } from './filtered_input';
 import './store.css';
+import './store_sheets.css';
 
 export interface UpdateStockBottomSheetProps {
   item: Item;

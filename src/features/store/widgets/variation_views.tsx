@@ -8,6 +8,7 @@ import type { ReviewModel } from '../domain/models/catalogue_models';
 import type { FoodVariation, Item, Variation } from '../domain/models/item_model';
 import { InformationTextWidget } from './item_detail_parts';
 import './store.css';
+import './item_details.css';
 
 /** The grey words after a group's name: " " + single or multiple select + " (" + required or optional + ")". */
 export function groupKindText(group: FoodVariation): string {
@@ -114,13 +115,13 @@ export function ReviewWidget({ review }: { review: ReviewModel }) {
   const name = customer ? `${customer.fName ?? ''} ${customer.lName ?? ''}` : tr('customer_not_found');
   const date = review.createdAt ? DateConverterHelper.convertDateToDate(review.createdAt) : '';
   return (
-    <div className="review-card" data-testid="review-card">
-      <p className="review-card__name store-ellipsis" dir="auto">
+    <div className="item-review-card" data-testid="review-card">
+      <p className="item-review-card__name store-ellipsis" dir="auto">
         {name}
       </p>
       <RatingBarWidget rating={review.rating ?? 0} size={14} />
-      <p className="review-card__date">{date}</p>
-      <p className="review-card__comment" dir="auto">
+      <p className="item-review-card__date">{date}</p>
+      <p className="item-review-card__comment" dir="auto">
         {review.comment ?? ''}
       </p>
     </div>

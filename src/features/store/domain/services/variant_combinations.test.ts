@@ -4,12 +4,12 @@ import { Attr } from '../models/catalogue_models';
 import { AttributeModel } from '../models/editing_models';
 import { FoodVariation, Item, Variation, VariationValue } from '../models/item_model';
 import {
+  attributeFields,
   combinationNames,
   setExistingVariation,
   totalStock,
   variationTypeList,
 } from './variant_combinations';
-import { attributeFields } from '../../controllers/store_item_form';
 
 const attribute = (id: number, name: string, active: boolean, values: string[]) =>
   new AttributeModel(new Attr({ id, name }), active, new TextEditingController(), values);

@@ -1,4 +1,5 @@
-// From the attributes chosen in the item form to its variant rows and back to the option-group editors.
+// From the attributes chosen in the item form to its variant rows and the fields they are sent in, and back to the
+// option-group editors.
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { realText } from '@/common/models/json_read';
 import {
@@ -70,4 +71,26 @@ export function setExistingVariation(
         ),
       ),
   );
+}
+
+/** The fields the attribute variants travel in; the variant keys lose every blank ("price_DarkRed-XL"). */
+export function attributeFields(
+  attributes: AttributeModel[],
+  variants: VariantTypeModel[],
+): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const active = attributes.filter((a) => a.active);
+  for (const a of active) {
+    fields[`choice_options_${a.attribute.id}`] = JSON.stringify([a.variants.map(withoutBlanks).join(',')]);
+  }
+  const ids = JSON.stringify(active.map((a) => a.attribute.id));
+  fields.attribute_id = ids;
+  fields.choice_no = ids;
+  fields.choice = JSON.stringify(active.map((a) => a.attribute.name));
+  for (const v of variants) {
+    const key = withoutBlanks(v.variantType);
+    fields[`price_${key}`] = v.priceController.text.trim();
+    fields[`stock_${key}`] = v.stockController.text.trim() || '0';
+  }
+  return fields;
 }
