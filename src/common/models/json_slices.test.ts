@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError, type JsonMap } from './json_read';
-import { readRecordListInSlices } from './json_slices';
+import { readObjectAnswerInSlices, readRecordListInSlices } from './json_slices';
 
 const asIs = (m: JsonMap) => m;
 
@@ -59,5 +59,47 @@ describe('readRecordListInSlices', () => {
     // The page's own timer ran mid-way, after one slice of some 15 ms.
     expect(readWhenTimerRan).toBeGreaterThan(0);
     expect(readWhenTimerRan).toBeLessThan(20);
+  });
+});
+
+describe('readObjectAnswerInSlices', () => {
+  const ok = (bodyString: string) => ({ statusCode: 200, bodyString });
+  // The answer as the model reads it: the other members, and the records read in slices (or null: none there).
+  const both = (json: JsonMap, records: JsonMap[] | null) => ({ json, records });
+
+  it.each<[string, string, unknown]>([
+    [
+      'the list under its key, the other members as they are',
+      ' {"customer":{"id":1,"name":"}]"},"entries":[{"id":1},{"id":2}],"due":12.5,"ok":true,"none":null} ',
+      {
+        json: { customer: { id: 1, name: '}]' }, due: 12.5, ok: true, none: null },
+        records: [{ id: 1 }, { id: 2 }],
+      },
+    ],
+    ['an empty list', '{"entries":[]}', { json: {}, records: [] }],
+    ['no list: left to the model', '{"customer":{}}', { json: { customer: {} }, records: null }],
+    ['a list of something else under the key', '{"entries":"x"}', { json: { entries: 'x' }, records: null }],
+    ['an empty object', '{}', { json: {}, records: null }],
+  ])('reads %s', async (_, text, expected) => {
+    expect(await readObjectAnswerInSlices(ok(text), 'entries', asIs, both)).toEqual(expected);
+  });
+
+  it.each<[string, { statusCode?: number; bodyString?: string }]>([
+    ['a failed answer', { statusCode: 500, bodyString: '{"entries":[]}' }],
+    ['a list', ok('[{"id":1}]')],
+    ['not JSON', ok('ঠিক আছে')],
+    ['a cut-off body', ok('{"entries":[{"id":1},{"id"')],
+    ['a broken member', ok('{"due":12,,"entries":[]}')],
+    ['text after the object', ok('{"entries":[]} x')],
+    ['an entry that is no record', ok('{"entries":[{"id":1},2]}')],
+  ])('takes %s for no answer', async (_, answer) => {
+    expect(await readObjectAnswerInSlices(answer, 'entries', asIs, both)).toBeNull();
+  });
+
+  it("takes a model's own format error for no answer", async () => {
+    const strict = () => {
+      throw new JsonFormatError('customer', 'object', null);
+    };
+    expect(await readObjectAnswerInSlices(ok('{"entries":[]}'), 'entries', asIs, strict)).toBeNull();
   });
 });

@@ -47,7 +47,7 @@ function valueEnd(text: string, i: number): number {
     let j = i;
     while (j < text.length) {
       const c = text.charCodeAt(j);
-      if (c === COMMA || c === CLOSE_BRACKET || isSpace(c)) break;
+      if (c === COMMA || c === CLOSE_BRACKET || c === CLOSE_BRACE || isSpace(c)) break;
       j++;
     }
     return j;
@@ -132,6 +132,68 @@ export async function readListAnswerInSlices<T>(
   if (answer.statusCode !== 200) return null;
   try {
     return await readRecordListInSlices(answer.bodyString ?? '', reader);
+  } catch (e) {
+    if (e instanceof JsonFormatError) return null;
+    throw e;
+  }
+}
+
+/**
+ * The members of the JSON object `text`, parsed, but for the list under `key`, left as its text: that list is
+ * read in slices. A text that is no object throws a NotJson.
+ */
+function membersBut(text: string, key: string): { rest: JsonMap; list?: string } {
+  const rest: JsonMap = {};
+  let list: string | undefined;
+  let i = skipSpace(text, 0);
+  if (text.charCodeAt(i) !== OPEN_BRACE) throw new NotJson();
+  i = skipSpace(text, i + 1);
+  if (text.charCodeAt(i) === CLOSE_BRACE) i++;
+  else
+    for (;;) {
+      if (text.charCodeAt(i) !== QUOTE) throw new NotJson();
+      const nameEnd = stringEnd(text, i);
+      const name = parsed(text.slice(i, nameEnd)) as string;
+      i = skipSpace(text, nameEnd);
+      if (text.charCodeAt(i) !== 0x3a) throw new NotJson();
+      i = skipSpace(text, i + 1);
+      const end = valueEnd(text, i);
+      if (name === key && text.charCodeAt(i) === OPEN_BRACKET) list = text.slice(i, end);
+      else rest[name] = parsed(text.slice(i, end));
+      i = skipSpace(text, end);
+      const c = text.charCodeAt(i);
+      i = skipSpace(text, i + 1);
+      if (c === CLOSE_BRACE) break;
+      if (c !== COMMA) throw new NotJson();
+    }
+  if (skipSpace(text, i) !== text.length) throw new NotJson();
+  return { rest, list };
+}
+
+/**
+ * A 200 answer whose body (kept as its text: `textBody`) is an object with a long list of records under `key`:
+ * the list is read in slices, and `build` makes the answer from the object's other members and those records
+ * (`null` where the object holds no list there: `build` reads the member as it stands). Any other answer, or a
+ * body that does not read, is no answer.
+ */
+export async function readObjectAnswerInSlices<T, R>(
+  answer: { statusCode?: number; bodyString?: string },
+  key: string,
+  reader: (json: JsonMap) => T,
+  build: (json: JsonMap, records: T[] | null) => R,
+): Promise<R | null> {
+  if (answer.statusCode !== 200) return null;
+  try {
+    let members: { rest: JsonMap; list?: string };
+    try {
+      members = membersBut(answer.bodyString ?? '', key);
+    } catch (e) {
+      if (e instanceof NotJson) return null;
+      throw e;
+    }
+    const records =
+      members.list === undefined ? null : await readRecordListInSlices(members.list, reader, key);
+    return build(members.rest, records);
   } catch (e) {
     if (e instanceof JsonFormatError) return null;
     throw e;

@@ -107,10 +107,11 @@ export class BizLedgerResponse {
     readonly customer: BizCustomer,
     readonly entries: BizLedgerEntry[],
   ) {}
-  static fromJson(json: JsonMap): BizLedgerResponse {
+  /** `entries`: the entries when they were read already (in slices), else read here. */
+  static fromJson(json: JsonMap, entries?: BizLedgerEntry[] | null): BizLedgerResponse {
     return new BizLedgerResponse(
       BizCustomer.fromJson(asJsonMap(json.customer, 'customer')),
-      list(json, 'entries', BizLedgerEntry.fromJson),
+      entries ?? list(json, 'entries', BizLedgerEntry.fromJson),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { readListAnswerInSlices } from '@/common/models/json_slices';
+import { readListAnswerInSlices, readObjectAnswerInSlices } from '@/common/models/json_slices';
 import type { ApiClient, Response } from '@/api/api_client';
 import {
   asJsonMap,
@@ -21,6 +21,7 @@ import {
   BizExpense,
   BizExpenseCategory,
   BizInstallmentPlan,
+  BizLedgerEntry,
   BizLedgerResponse,
   BizPosItem,
   BizProduct,
@@ -113,8 +114,12 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
   getCustomers(search: string | null) {
     return this.readLong(`customers?search=${q(search)}`, BizCustomer.fromJson);
   }
-  getLedger(customerId: number) {
-    return this.read(`customers/${customerId}/ledger`, objectOf(BizLedgerResponse.fromJson));
+  async getLedger(customerId: number) {
+    // A customer's ledger runs to hundreds of entries: read in slices, as the long lists are.
+    const response = await this.apiClient.getData(`${businessUri}customers/${customerId}/ledger`, {
+      textBody: true,
+    });
+    return readObjectAnswerInSlices(response, 'entries', BizLedgerEntry.fromJson, BizLedgerResponse.fromJson);
   }
   getSuppliers(search: string | null) {
     return this.read(`suppliers?search=${q(search)}`, listOf(BizSupplier.fromJson));

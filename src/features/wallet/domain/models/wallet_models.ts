@@ -110,12 +110,13 @@ export class WalletPaymentModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: JsonMap): WalletPaymentModel {
+  /** `transactions`: the transactions when they were read already (in slices), else read here. */
+  static fromJson(json: JsonMap, transactions?: Transactions[] | null): WalletPaymentModel {
     return new WalletPaymentModel({
       totalSize: readInt(json, 'total_size'),
       limit: readInt(json, 'limit'),
       offset: readInt(json, 'offset'),
-      transactions: readList(json, 'transactions', recordOf(Transactions.fromJson)),
+      transactions: transactions ?? readList(json, 'transactions', recordOf(Transactions.fromJson)),
     });
   }
 

@@ -1,16 +1,16 @@
-import { readListAnswerInSlices } from '@/common/models/json_slices';
+import { readListAnswerInSlices, readObjectAnswerInSlices } from '@/common/models/json_slices';
 import type { ApiClient } from '@/api/api_client';
 import { asJsonMap, isJsonMap, looseText } from '@/common/models/json_read';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import {
+  Transactions,
   WalletPaymentModel,
   WidthDrawMethodModel,
   WithdrawModel,
   type BankInfoBodyModel,
   type ResponseModel,
-  type Transactions,
 } from '../models/wallet_models';
 import type { PaymentRepositoryInterface } from './payment_repository_interface';
 
@@ -87,11 +87,17 @@ export class PaymentRepository implements PaymentRepositoryInterface {
   }
 
   async getWalletPaymentList(): Promise<Transactions[] | null> {
-    const response = await this.apiClient.getData(walletPaymentListUri);
-    if (response.statusCode !== 200) return null;
+    // A big shop's payments run to a thousand: read in slices, so that the screen never waits on them.
+    const response = await this.apiClient.getData(walletPaymentListUri, { textBody: true });
     try {
+      const page = await readObjectAnswerInSlices(
+        response,
+        'transactions',
+        Transactions.fromJson,
+        WalletPaymentModel.fromJson,
+      );
       // A page without a list counts as an empty one.
-      return WalletPaymentModel.fromJson(asJsonMap(response.body)).transactions ?? [];
+      return page === null ? null : (page.transactions ?? []);
     } catch {
       return null;
     }
