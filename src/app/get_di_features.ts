@@ -188,7 +188,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     new StoreRepository(apiClient, {
       shopModule: () => registry.find(ProfileController).profileModel?.stores?.[0]?.module,
       moduleSwitches: () => registry.find(SplashController).configModel?.moduleConfig?.module ?? null,
-      newVariation: () => registry.find(SplashController).getStoreModuleConfig().newVariation === true,
+      newVariation: newVariationOn,
       systemTaxType: () => registry.find(SplashController).configModel?.systemTaxType,
       ownCategoriesAvailable: () => {
         const categories = registry.find(CategoryController);
