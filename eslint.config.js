@@ -88,6 +88,24 @@ const restrictedSyntax = [
   },
 ];
 
+// sandboxSettled() and eventually() know what is in flight from listeners on the sandbox's events: a test that
+// cleared them all would settle before the sandbox answers. Tests listen through onSandboxRequest, which
+// takes off only its own listener.
+const sandboxListening = [
+  {
+    selector:
+      "CallExpression[callee.property.name='removeAllListeners']:matches([callee.object.property.name='events'], [callee.object.name='events'])",
+    message:
+      "Don't clear the sandbox's events: that also stops the tracking sandboxSettled() waits on. Listen with onSandboxRequest (src/test/sandbox_requests.ts); its listener is removed after the test.",
+  },
+  {
+    selector:
+      "CallExpression[callee.object.object.name='sandboxServer'][callee.object.property.name='events'][callee.property.name=/^(on|once|removeListener)$/]",
+    message:
+      "Listen to the sandbox's requests with onSandboxRequest (src/test/sandbox_requests.ts): it returns a stop, and removes its listener after the test.",
+  },
+];
+
 // Ionic keeps a page that was left mounted and hidden, so an effect's clean-up runs long after the seller has
 // gone. On a page, timers, document and window listeners, back handlers and players follow the page's life
 // (src/helper/page_life.ts, usePageBackButton); sheets, dialogs and pop-ups are unmounted when they close.
@@ -180,6 +198,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/test/**', 'src/main.tsx', 'src/app/start_app.tsx', 'src/features/dev/**'],
     rules: { 'import-x/no-restricted-paths': withoutSandbox },
+  },
+  {
+    files: [...testFiles, 'src/test/**'],
+    ignores: ['src/test/sandbox_settled.ts', 'src/test/sandbox_requests.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...sandboxListening] },
   },
   {
     files: pageFiles,

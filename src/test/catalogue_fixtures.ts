@@ -13,6 +13,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { AppConstants } from '@/util/app_constants';
 import { setUpTestApp, type TestApp } from './test_app';
+import { onSandboxRequest } from './sandbox_requests';
 
 export const groceryOwner = 'owner@pelanta.test';
 export const foodOwner = 'food@pelanta.test';
@@ -49,7 +50,7 @@ export async function signedInShop(
 /** Every request sent to a path from now on, with its query. */
 export function requestsTo(path: string, method = 'GET'): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === `/api/v1${path}` && request.method === method) seen.push(url);
   });
@@ -59,7 +60,7 @@ export function requestsTo(path: string, method = 'GET'): URL[] {
 /** The JSON bodies posted to a path from now on. */
 export function bodiesPostedTo(path: string): Array<Record<string, unknown>> {
   const seen: Array<Record<string, unknown>> = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (new URL(request.url).pathname !== `/api/v1${path}` || request.method !== 'POST') return;
     void request
       .clone()
@@ -72,7 +73,7 @@ export function bodiesPostedTo(path: string): Array<Record<string, unknown>> {
 /** The multipart forms posted to a path from now on, as [name, value] pairs in wire order. */
 export function formsPostedTo(path: string): Array<Array<[string, string]>> {
   const seen: Array<Array<[string, string]>> = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (new URL(request.url).pathname !== `/api/v1${path}` || request.method !== 'POST') return;
     void request
       .clone()

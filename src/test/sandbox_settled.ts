@@ -4,11 +4,22 @@ import { sandboxServer } from '../../sandbox/node';
 // The requests the sandbox is answering, from its own events: a test can wait for what the code under
 // test started without waiting, instead of sleeping for a while.
 const underWay = new Set<string>();
-const ended = ({ requestId }: { requestId: string }) => underWay.delete(requestId);
-sandboxServer.events.on('request:start', ({ requestId }) => underWay.add(requestId));
-sandboxServer.events.on('request:end', ended);
-sandboxServer.events.on('request:unhandled', ended);
-sandboxServer.events.on('unhandledException', ended);
+const started = ({ requestId }: { requestId: string }) => void underWay.add(requestId);
+const ended = ({ requestId }: { requestId: string }) => void underWay.delete(requestId);
+
+/**
+ * (Re)attaches the tracking, once, before every test: a clean-up that took every listener off the sandbox's
+ * events would otherwise leave sandboxSettled() not waiting for anything in the rest of the file.
+ */
+export function trackRequests(): void {
+  sandboxServer.events.removeListener('request:start', started);
+  sandboxServer.events.on('request:start', started);
+  for (const event of ['request:end', 'request:unhandled', 'unhandledException'] as const) {
+    sandboxServer.events.removeListener(event, ended);
+    sandboxServer.events.on(event, ended);
+  }
+}
+trackRequests();
 
 // Taken before any test fakes the clock: waiting here never moves a fake clock on.
 const realSetImmediate = globalThis.setImmediate;

@@ -1,16 +1,19 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { sandboxServer } from '../../sandbox/node';
 import { setScenario } from '../../sandbox/scenario';
 import { registry } from '../helper/registry';
 import { resetSnackBars } from '../common/widgets/snack_bar_host';
 import { resetOverlays } from '../common/widgets/overlay_host';
-import { endWaits } from './sandbox_settled';
+import { endWaits, trackRequests } from './sandbox_settled';
+import { stopSandboxListeners } from './sandbox_requests';
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(trackRequests);
 afterEach(() => {
   endWaits();
+  stopSandboxListeners();
   cleanup();
   sandboxServer.resetHandlers();
   setScenario({});

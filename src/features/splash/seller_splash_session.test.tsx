@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { resetAccounts } from '@sandbox/seed/accounts';
 import { resetPresence } from '@sandbox/handlers/presence';
 import { ApiClient } from '../../api/api_client';
@@ -15,6 +14,7 @@ import { SplashController } from './controllers/splash_controller';
 import { SplashScreen } from './screens/splash_screen';
 import { sellerSplashSession } from './seller_splash_session';
 import { splashSession } from './splash_session';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 let navStart = 0;
@@ -52,12 +52,11 @@ beforeEach(() => {
   calls = [];
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     calls.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`);
   });
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -8,6 +8,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { StaffVerifyController } from './controllers/staff_verify_controller';
 import { extractToken } from './domain/services/staff_verify_service';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 beforeEach(() => {
   resetStaffTools();
@@ -41,8 +42,7 @@ describe('StaffVerifyController', () => {
   const paths: string[] = [];
   beforeEach(() => {
     paths.length = 0;
-    sandboxServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
-    return () => sandboxServer.events.removeAllListeners();
+    onSandboxRequest(({ request }) => paths.push(new URL(request.url).pathname));
   });
 
   it('verifies an active card and logs the scan with the host store', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { setScenario } from '@sandbox/scenario';
 import { registry } from '@/helper/registry';
 import { foodOwner, signedInShop } from '@/test/catalogue_fixtures';
@@ -7,11 +6,12 @@ import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { AddonController } from '../controllers/addon_controller';
 import { AddAddonScreen } from './add_addon_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 /** The JSON bodies sent to a path with a method from now on. */
 function bodiesSentTo(path: string, method: string): Array<Record<string, unknown>> {
   const seen: Array<Record<string, unknown>> = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (new URL(request.url).pathname !== `/api/v1${path}` || request.method !== method) return;
     void request
       .clone()

@@ -10,6 +10,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { tr } from '@/util/translations';
 import { mapPoint } from '../domain/models/map_point';
 import { AddressController, zoneIdsOfText } from './address_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 async function start(): Promise<{ app: TestApp; c: AddressController }> {
   const app = await setUpTestApp({ brivon_store_language_code: 'en' });
@@ -170,11 +171,10 @@ describe('the place search', () => {
       'Gulshan 1, Dhaka, Bangladesh',
     ]);
     const asked: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => void asked.push(request.url));
+    onSandboxRequest(({ request }) => void asked.push(request.url));
     expect(await c.searchLocation('')).toEqual([]);
     expect(asked).toEqual([]);
     expect(await c.searchLocation('nowhere at all')).toEqual([]);
-    sandboxServer.events.removeAllListeners();
   });
 
   it('sends the text in one query value', async () => {

@@ -12,6 +12,7 @@ import { pickedVideo } from '@/platform/video_picker/fake_video_picker';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { AdvertisementController } from './advertisement_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 let app: TestApp;
@@ -28,7 +29,7 @@ async function signedIn(): Promise<AdvertisementController> {
 /** The requests to paths under the advertisement calls, in the order sent. */
 function requests(): string[] {
   const sent: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.includes('/advertisement')) sent.push(`${request.method} ${url.pathname}${url.search}`);
   });
@@ -38,7 +39,7 @@ function requests(): string[] {
 /** The multipart fields of every request to the path; files by their name. */
 function formsSentTo(path: string): Array<Array<[string, string]>> {
   const sent: Array<Array<[string, string]>> = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
+  onSandboxRequest(async ({ request }) => {
     if (!new URL(request.url).pathname.startsWith(`/api/v1${path}`)) return;
     const form = await request.clone().formData();
     sent.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]));
@@ -113,7 +114,7 @@ describe('AdvertisementController status changes', () => {
     const c = await signedIn();
     await c.getAdvertisementList('1', 'running');
     const bodies: unknown[] = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (request.url.endsWith('/advertisement/status')) bodies.push(await request.clone().json());
     });
     c.noteController.text = '  স্টক শেষ ';

@@ -13,6 +13,7 @@ import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { AdPlacement } from '../domain/models/ad_placement';
 import { PlacementAdController } from './placement_ad_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 let app: TestApp;
@@ -73,7 +74,7 @@ describe('PlacementAdController', () => {
     await choose(c, 1, 5);
     expect([c.days, c.totalCost, c.canAfford]).toEqual([5, 2500, true]);
     const sent: Array<[string, string]>[] = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (!request.url.endsWith('/placement-store')) return;
       const form = await request.clone().formData();
       sent.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]));
@@ -118,7 +119,7 @@ describe('PlacementAdController', () => {
     await choose(c, 3, 2);
     change(c);
     const sent: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => void sent.push(request.url));
+    onSandboxRequest(({ request }) => void sent.push(request.url));
     expect(await c.submit('', '')).toBe(false);
     expect(sent).toEqual([]);
     expect(message()).toEqual([text, snackBarRed]);

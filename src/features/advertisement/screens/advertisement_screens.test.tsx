@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { advertisementBookOf, resetAdvertisements } from '@sandbox/seed/advertisements';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -14,6 +13,7 @@ import { AdsDetailsModel } from '../domain/models/advertisement_model';
 import { AdvertisementDetailsScreen } from './advertisement_details_screen';
 import { AdvertisementListScreen } from './advertisement_list_screen';
 import { CreateAdvertisementScreen } from './create_advertisement_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -36,7 +36,7 @@ const withHost = (page: React.ReactElement) =>
 /** The requests sent to the advertisement calls. */
 function sent(): string[] {
   const urls: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.url.includes('/advertisement'))
       urls.push(`${request.method} ${new URL(request.url).pathname}`);
   });

@@ -8,6 +8,7 @@ import { AppConstants } from '@/util/app_constants';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { assistantApology, VendorAssistantController } from './vendor_assistant_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -151,12 +152,11 @@ describe('the assistant chat', () => {
     const id = assistant.conversationId;
     assistant.startNewChat();
     const seen: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => void seen.push(new URL(request.url).pathname));
+    onSandboxRequest(({ request }) => void seen.push(new URL(request.url).pathname));
     await assistant.loadHistory();
     expect(assistant.conversationId).toBe(id);
     expect(assistant.messages.map((m) => m.role)).toEqual(['user', 'assistant']);
     await assistant.loadHistory();
-    sandboxServer.events.removeAllListeners();
     expect(seen.filter((p) => p.endsWith('/conversations'))).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { AppConstants } from '@/util/app_constants';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
 import VendorAssistantScreen from './vendor_assistant_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 
@@ -37,7 +38,7 @@ beforeEach(() => {
   hideCurrentSnackBar();
   sends.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.url.endsWith('/assistant/send'))
       void request
         .clone()
@@ -46,7 +47,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -132,7 +132,7 @@ describe('VendorAssistantScreen', () => {
     await signIn('owner@pelanta.test');
     await registry.find(VendorAssistantController).send('আজকের বিক্রি কত?');
     const seen: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => void seen.push(new URL(request.url).pathname));
+    onSandboxRequest(({ request }) => void seen.push(new URL(request.url).pathname));
     renderChat('');
     expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(1);
     await act(async () => {});

@@ -20,6 +20,7 @@ import { rememberedPasswordKey } from '../domain/repositories/auth_repository';
 import { PlanPaymentOutcome } from '../domain/services/auth_service';
 import { clinicRoleRefusal, rentalRoleRefusal, shopRoleRefusal } from '../domain/services/role_login_check';
 import { AuthController } from './auth_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let debug: MockInstance<typeof console.debug>;
 let getProfile: MockInstance<ProfileController['getProfile']>;
@@ -240,7 +241,7 @@ describe('login through a partner role', () => {
   ])('the %s role refuses %s before a session is written', async (role, email, message) => {
     const { app, auth } = await start();
     const paths: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    onSandboxRequest(({ request }) => paths.push(new URL(request.url).pathname));
     const before = Nav.history.length;
     expect(await auth.login(email, demoPassword, 'owner', { role })).toEqual(
       new ResponseModel(false, message),
@@ -250,7 +251,6 @@ describe('login through a partner role', () => {
     expect(getProfile).not.toHaveBeenCalled();
     expect(Nav.history.length).toBe(before);
     await settle();
-    sandboxServer.events.removeAllListeners();
     expect(app.push.topics.has('all_zone_store')).toBe(false);
     // No session was written, so there is no push token to withdraw.
     expect(paths).toEqual(['/api/v1/auth/vendor/login']);

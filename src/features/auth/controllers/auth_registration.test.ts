@@ -12,6 +12,7 @@ import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from './auth_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 beforeEach(() => {
   resetAccounts();
@@ -57,7 +58,7 @@ describe('the registration submit', () => {
     await auth.pickImageForReg({ isLogo: true, isRemove: false });
     await auth.pickImageForReg({ isLogo: false, isRemove: false });
     const plans: unknown[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.url.endsWith('/business_plan'))
         void request
           .clone()
@@ -65,7 +66,6 @@ describe('the registration submit', () => {
           .then((b) => plans.push(b));
     });
     await auth.registerStore(fields('commission'));
-    sandboxServer.events.removeAllListeners();
     expect(plans).toEqual([
       {
         business_plan: 'commission',

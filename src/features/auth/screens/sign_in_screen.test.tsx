@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { setScenario } from '@sandbox/scenario';
 import { resetAccounts } from '@sandbox/seed/accounts';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
@@ -11,6 +10,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
 import { SignInScreen } from './sign_in_screen';
 import { sandboxSettled } from '@/test/sandbox_settled';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 let navStart = 0;
@@ -26,7 +26,7 @@ beforeEach(() => {
   resetAccounts();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   loginBodies = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.url.endsWith('/auth/vendor/login'))
       void request
         .clone()
@@ -35,7 +35,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

@@ -16,6 +16,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import { BannerController } from './banner_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -31,7 +32,7 @@ async function signedIn(): Promise<BannerController> {
 /** The multipart fields of every request to the path, in the order sent; files by their name. */
 function formsSentTo(path: string): Array<Array<[string, string]>> {
   const sent: Array<Array<[string, string]>> = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
+  onSandboxRequest(async ({ request }) => {
     if (!request.url.endsWith(`/api/v1${path}`)) return;
     const form = await request.clone().formData();
     sent.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]));

@@ -17,6 +17,7 @@ import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { CategoryController } from './category_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -39,7 +40,7 @@ async function signedIn(): Promise<CategoryController> {
 /** Every request the app sent to a path (from "/api/v1" on) since the call, with its query. */
 function requestsTo(prefix: string): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith(`/api/v1${prefix}`)) seen.push(url);
   });
@@ -369,7 +370,7 @@ describe('shop categories', () => {
     await c.getMyCategoryList();
     c.myCategoryList!.find((x) => x.id === id)!.status = from;
     const sent: unknown[] = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (request.url.endsWith('/store-category/status')) sent.push(await request.clone().json());
     });
     const toggling = c.toggleCategoryStatus(id, from);
@@ -406,7 +407,7 @@ describe('shop categories', () => {
     await c.pickCategoryImage();
     expect(app.imagePicker.calls).toEqual([{ source: 'gallery', quality: 80 }]);
     const sent: Array<Record<string, unknown>> = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (!request.url.endsWith('/store-category/store')) return;
       const form = await request.clone().formData();
       sent.push(
@@ -546,7 +547,7 @@ describe('assignable items', () => {
   it('assigns items with the category id and a compact id list', async () => {
     const c = await signedIn();
     const sent: Array<[string, unknown][]> = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (request.url.endsWith('/assign-items')) sent.push([...(await request.clone().formData()).entries()]);
     });
     const assigning = c.assignFoodsToCategory(503, [1006, 1007]);

@@ -22,6 +22,7 @@ import { AddMyCategoryScreen } from './add_my_category_screen';
 import { AssignMyCategoryScreen } from './assign_my_category_screen';
 import { CategoryScreen } from './category_screen';
 import { MyCategoryProductScreen } from './my_category_product_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -43,7 +44,7 @@ const categories = () => registry.find(CategoryController);
 /** Every request the screens sent to a path (from "/api/v1" on), with its query. */
 function requestsTo(prefix: string): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith(`/api/v1${prefix}`)) seen.push(url);
   });

@@ -16,6 +16,7 @@ import { ChatController } from '../controllers/chat_controller';
 import { Conversation, LastMessage, User } from '../domain/models/conversation_model';
 import { ChatScreen, reloadAfterSendMs } from './chat_screen';
 import { counterpartOf, unreadBadge } from './conversation_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -96,7 +97,7 @@ describe('ChatScreen', () => {
     const view = open();
     await screen.findByText('আমার অর্ডার কি তৈরি হয়েছে?');
     const asked: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.url.includes('/message/details')) asked.push(request.url);
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -12,6 +12,7 @@ import { shownBars } from '@/test/snack_bars';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { ClinicEmergencyController, emergencyAlertsUri } from './clinic_emergency_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const clinic = accountByIdentifier('clinic@pelanta.test')!;
 const alerts = api('/vendor/clinic/emergency/alerts');
@@ -40,13 +41,12 @@ async function after(ms: number) {
 beforeEach(() => {
   resetClinic();
   sent = [];
-  sandboxServer.events.on('request:start', noteRequest);
+  onSandboxRequest(noteRequest);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // Only the poll's timer is faked; requests run as usual.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
-  sandboxServer.events.removeListener('request:start', noteRequest);
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -9,6 +9,7 @@ import { shownBars } from '@/test/snack_bars';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { ClinicPatientLookupController, pathSegment } from './clinic_patient_lookup_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const notFound = 'কোনো রোগীর রেকর্ড পাওয়া যায়নি। আইডি বা নম্বর সঠিক আছে কিনা যাচাই করুন।';
 const red = (message: string) => ({ message, background: snackBarRed });
@@ -28,10 +29,9 @@ async function clinicLookup() {
 
 beforeEach(() => {
   paths = [];
-  sandboxServer.events.on('request:start', noteLookup);
+  onSandboxRequest(noteLookup);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => sandboxServer.events.removeListener('request:start', noteLookup));
 
 describe('the health-ID look-up', () => {
   it.each([

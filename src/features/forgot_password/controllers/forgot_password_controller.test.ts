@@ -15,6 +15,7 @@ import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ForgotPasswordController, signInFailedText } from './forgot_password_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const newPassword = 'Notun#2025';
 
@@ -25,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  sandboxServer.events.removeAllListeners();
 });
 
 async function start(seed: Record<string, string> = {}): Promise<ForgotPasswordController> {
@@ -36,7 +36,7 @@ async function start(seed: Record<string, string> = {}): Promise<ForgotPasswordC
 /** The JSON bodies the app sent to a path, as text, in order. */
 function bodiesSentTo(path: string): string[] {
   const bodies: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (new URL(request.url).pathname === `/api/v1${path}`)
       void request
         .clone()

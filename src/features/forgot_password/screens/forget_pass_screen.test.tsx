@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
 import { ForgetPassScreen, isRecoveryEmail } from './forget_pass_screen';
 import { sandboxSettled } from '@/test/sandbox_settled';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let navStart = 0;
 let sent: unknown[] = [];
@@ -14,7 +14,7 @@ const navigations = () => Nav.history.slice(navStart).map((n) => (n.path ? `${n.
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   sent = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.url.endsWith('/forgot-password'))
       void request
         .clone()
@@ -26,7 +26,6 @@ beforeEach(async () => {
   render(<ForgetPassScreen />);
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { setScenario } from '@sandbox/scenario';
 import { demoResetCode, resetAccounts } from '@sandbox/seed/accounts';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
@@ -10,6 +9,7 @@ import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NewPassScreen } from './new_pass_screen';
 import { sandboxSettled } from '@/test/sandbox_settled';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let navStart = 0;
 let resets: Array<Record<string, unknown>> = [];
@@ -24,7 +24,7 @@ beforeEach(async () => {
   resetAccounts();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resets = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.url.endsWith('/reset-password'))
       void request
         .clone()
@@ -35,7 +35,6 @@ beforeEach(async () => {
   navStart = Nav.history.length;
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

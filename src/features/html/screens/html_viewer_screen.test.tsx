@@ -9,6 +9,7 @@ import { tr } from '@/util/translations';
 import { LocalizationController } from '../../language/controllers/localization_controller';
 import { HtmlController } from '../controllers/html_controller';
 import { HtmlViewerScreen } from './html_viewer_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 
@@ -47,14 +48,13 @@ describe('HtmlViewerScreen', () => {
 
   it('asks for the terms with its own four headers and no session', async () => {
     const seen: Headers[] = [];
-    const listener = ({ request }: { request: Request }) => seen.push(request.headers);
-    sandboxServer.events.on('request:start', listener);
+    const stop = onSandboxRequest(({ request }) => void seen.push(request.headers));
     act(() => registry.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }));
 
     open(false);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Terms & Conditions');
     await screen.findByText(/পেলান্তা মার্কেটপ্লেসে/);
-    sandboxServer.events.removeListener('request:start', listener);
+    stop();
 
     expect(seen).toHaveLength(1);
     expect(Object.fromEntries(seen[0].entries())).toEqual({

@@ -21,6 +21,7 @@ import { PresenceController } from '../../presence/controllers/presence_controll
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { OrderController, type OrderSettings } from './order_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 
@@ -57,7 +58,7 @@ async function controllerWith(settings: Partial<OrderSettings> = {}) {
 /** Every request the app sent to a path since the test began, with its query. */
 function requestsTo(path: string): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === `/api/v1${path}`) seen.push(url);
   });
@@ -91,7 +92,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -378,7 +378,7 @@ describe('status change', () => {
   /** The text fields and file parts of each status request, as sent. */
   function statusRequests(): Array<{ fields: [string, string][]; files: [string, string][] }> {
     const seen: Array<{ fields: [string, string][]; files: [string, string][] }> = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (!request.url.endsWith('/update-order-status')) return;
       const form = await request.clone().formData();
       const entry = { fields: [] as [string, string][], files: [] as [string, string][] };
@@ -431,7 +431,7 @@ describe('status change', () => {
     await controller.getCurrentOrders();
     await controller.getOrderDetails(100124);
     const busyWhenReloaded: boolean[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (new URL(request.url).pathname === '/api/v1/vendor/order')
         busyWhenReloaded.push(controller.isLoading);
     });
@@ -507,7 +507,7 @@ describe('a status change whose answer does not read', () => {
 describe('amount change', () => {
   function amountBodies(): unknown[] {
     const seen: unknown[] = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (request.url.endsWith('/update-order-amount')) seen.push(await request.clone().json());
     });
     return seen;
@@ -555,7 +555,7 @@ describe('delivery code', () => {
   it('asks the server to send it with the stored token, busy meanwhile', async () => {
     const controller = await signedIn();
     const bodies: unknown[] = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (request.url.endsWith('/send-order-otp')) bodies.push(await request.clone().json());
     });
     const sending = controller.sendDeliveredNotification(100125);

@@ -22,6 +22,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderController } from '../controllers/order_controller';
 import { OrderDetailsScreen } from './order_details_screen';
 import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 let navStart = 0;
@@ -62,7 +63,7 @@ async function open(
 /** Every GET of one order since the call. */
 function orderReloads(): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === '/api/v1/vendor/order') seen.push(url);
   });
@@ -71,7 +72,7 @@ function orderReloads(): URL[] {
 
 function requestsTo(path: string): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === `/api/v1${path}`) seen.push(url);
   });
@@ -81,7 +82,7 @@ function requestsTo(path: string): URL[] {
 /** The text fields of each status change sent. */
 function statusChanges(): Array<Record<string, string>> {
   const seen: Array<Record<string, string>> = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
+  onSandboxRequest(async ({ request }) => {
     if (!request.url.endsWith('/update-order-status')) return;
     const form = await request.clone().formData();
     const fields: Record<string, string> = {};
@@ -116,7 +117,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
-  sandboxServer.events.removeAllListeners();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -482,7 +482,7 @@ describe('the cancel dialog', () => {
 describe('amount edits of a prescription order', () => {
   const amounts = () => {
     const seen: unknown[] = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (request.url.endsWith('/update-order-amount')) seen.push(await request.clone().json());
     });
     return seen;

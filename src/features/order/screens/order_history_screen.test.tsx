@@ -16,6 +16,7 @@ import { PresenceController } from '../../presence/controllers/presence_controll
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderHistoryScreen } from './order_history_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 
@@ -31,18 +32,13 @@ async function signedIn(identifier = 'owner@pelanta.test') {
   await registry.find(ProfileController).getProfile();
 }
 
-type StartListener = Parameters<typeof sandboxServer.events.on<'request:start'>>[1];
-const watchers: StartListener[] = [];
-
 /** The query of every request to a path since the call, in order. */
 function requestsTo(path: string): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
-  const watch: StartListener = ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === `/api/v1${path}`) seen.push(url.searchParams);
-  };
-  watchers.push(watch);
-  sandboxServer.events.on('request:start', watch);
+  });
   return seen;
 }
 
@@ -72,8 +68,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
-  // Only this file's own: the sandbox's request tracking stays.
-  for (const watch of watchers.splice(0)) sandboxServer.events.removeListener('request:start', watch);
   vi.restoreAllMocks();
 });
 

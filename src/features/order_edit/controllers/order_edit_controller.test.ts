@@ -17,6 +17,7 @@ import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { OrderEditController } from './order_edit_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -40,7 +41,7 @@ async function editing(orderId: number) {
 /** The bodies of every order edit sent. */
 function editsSent(): unknown[] {
   const sent: unknown[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (new URL(request.url).pathname === '/api/v1/vendor/update-order')
       void request
         .clone()
@@ -60,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (registry.isBuilt(PresenceController)) registry.find(PresenceController).onClose();
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

@@ -22,6 +22,7 @@ import { PresenceController } from '../../presence/controllers/presence_controll
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProfileModel } from '../domain/models/profile_model';
 import { ProfileController } from './profile_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 
@@ -288,7 +289,7 @@ describe('shop and profile actions', () => {
   it('updateUserInfo sends the names and the picked picture, reloads and goes back', async () => {
     const profile = await signedIn();
     const sent: Array<Record<string, string>> = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (!request.url.endsWith('/vendor/update-profile')) return;
       void request
         .clone()
@@ -309,7 +310,6 @@ describe('shop and profile actions', () => {
     expect(profile.pickedFile).toBeUndefined();
     expect(await profile.updateUserInfo(update)).toBe(true);
     await until(() => sent.length === 3);
-    sandboxServer.events.removeAllListeners();
     expect(sent[2]).not.toHaveProperty('image');
 
     expect(sent[0]).toEqual({

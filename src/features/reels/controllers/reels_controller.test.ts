@@ -18,6 +18,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { ReelsController } from './reels_controller';
 import { reelSubmitFields, reelSubmitFiles, type ReelSubmitInput } from './reel_submit';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 const rental = accountByIdentifier('rental@pelanta.test')!;
@@ -35,7 +36,7 @@ async function signedIn(account = owner, moduleType = 'grocery'): Promise<ReelsC
 /** The query of every list request, in the order sent. */
 function listQueries(): string[] {
   const sent: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/vendor/reel/list')) sent.push(url.search);
   });

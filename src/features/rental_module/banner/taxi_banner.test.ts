@@ -19,6 +19,7 @@ import {
   taxiBannerStartTitles,
   taxiBannerTranslations,
 } from './taxi_banner_form';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 const en = { key: 'en', name: 'English' };
@@ -151,7 +152,7 @@ describe('TaxiBannerController on the sandbox', () => {
   /** The multipart fields of every request to the path; files by their name. */
   function formsSentTo(path: RegExp): Array<Array<[string, string]>> {
     const sent: Array<Array<[string, string]>> = [];
-    sandboxServer.events.on('request:start', async ({ request }) => {
+    onSandboxRequest(async ({ request }) => {
       if (!path.test(new URL(request.url).pathname)) return;
       const form = await request.clone().formData();
       sent.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]));
@@ -161,7 +162,7 @@ describe('TaxiBannerController on the sandbox', () => {
 
   const requestsTo = (path: string): string[] => {
     const seen: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.url.includes(path)) seen.push(request.url);
     });
     return seen;

@@ -11,6 +11,7 @@ import { EarningReportModel } from '../domain/models/earning_report_model';
 import { Expense, ExpenseBodyModel, type TaxReportModel } from '../domain/models/expense_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
 import { ReportController } from './report_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -26,7 +27,7 @@ async function signedIn(): Promise<ReportController> {
 
 function requestsTo(path: string): URL[] {
   const seen: URL[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === `/api/v1${path}`) seen.push(url);
   });

@@ -18,6 +18,7 @@ import {
 } from '../domain/models/technician_models';
 import { TechnicianRepositoryInterface } from '../domain/repositories/technician_repository_interface';
 import { errorMessageOf, TechnicianController, technicianFallbackText } from './technician_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let app: TestApp;
 const technicianToken = 'sandbox-token-technician-jamal';
@@ -163,14 +164,13 @@ describe('loadDashboard', () => {
   it('asks for the first 20 bookings, filtered only when a filter is set', async () => {
     const technician = await start(signedIn);
     const urls: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.url.includes('/panel/bookings'))
         urls.push(new URL(request.url).pathname + new URL(request.url).search);
     });
     await technician.loadBookings();
     technician.bookingFilter = 'completed';
     await technician.loadBookings();
-    sandboxServer.events.removeAllListeners();
     expect(urls).toEqual([
       '/api/v1/technician/panel/bookings?limit=20&offset=1',
       '/api/v1/technician/panel/bookings?limit=20&offset=1&status=completed',
@@ -237,7 +237,7 @@ describe('error message', () => {
 describe('booking actions', () => {
   function capture(path: RegExp) {
     const sent: Array<{ url: string; body: unknown }> = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (path.test(request.url))
         void request
           .clone()
@@ -256,7 +256,6 @@ describe('booking actions', () => {
 
     await technician.updateBookingStatus(41, 'accepted');
     await technician.updateBookingStatus(40, 'completed', { finalCharge: 850 });
-    sandboxServer.events.removeAllListeners();
 
     expect(sent).toEqual([
       { url: '/api/v1/technician/panel/booking/41/status', body: { status: 'accepted' } },

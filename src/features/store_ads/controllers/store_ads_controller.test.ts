@@ -10,6 +10,7 @@ import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { StoreAdsController, type StoreAdApplication } from './store_ads_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 const application: StoreAdApplication = {
@@ -41,7 +42,7 @@ describe('store-ad applications', () => {
     await Promise.all([ads.getConfig(), ads.getCampaigns()]);
     const before = ads.config!.walletBalance;
     let form: FormData | undefined;
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.url.endsWith('/store-ads/apply'))
         void request
           .clone()
@@ -54,7 +55,6 @@ describe('store-ad applications', () => {
       category: 'মুদি',
       image: pickedImage('ad.jpg'),
     });
-    sandboxServer.events.removeAllListeners();
     expect(ok).toBe(true);
     expect([...form!.keys()]).toEqual(['title', 'days', 'target_type', 'caption', 'category', 'image']);
     expect(form!.get('days')).toBe('5');

@@ -1,6 +1,5 @@
 // @vitest-environment node
 // Node's fetch only reads its own FormData and Blob; jsdom's would lose the pictures.
-import { sandboxServer } from '@sandbox/node';
 import { resetChat } from '@sandbox/handlers/chat';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
@@ -10,6 +9,7 @@ import { AppConstants } from '@/util/app_constants';
 import { ChatRepositoryInterface } from './chat_repository_interface';
 import { ConversationsModel, User } from '../models/conversation_model';
 import { MessageModel } from '../models/message_model';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -21,7 +21,7 @@ async function repository(): Promise<ChatRepositoryInterface> {
 /** The query, or the multipart fields (files by name), of every request to the path. */
 function sentTo(path: string): Array<string | Array<[string, string]>> {
   const sent: Array<string | Array<[string, string]>> = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
+  onSandboxRequest(async ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname !== `/api/v1${path}`) return;
     if (request.method === 'GET') sent.push(url.search);

@@ -7,6 +7,7 @@ import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { ClinicRepositoryInterface } from './clinic_repository_interface';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let repository: ClinicRepositoryInterface;
 const sent: string[] = [];
@@ -19,11 +20,10 @@ beforeEach(async () => {
   await setUpTestApp({ [AppConstants.token]: clinic.token, [AppConstants.type]: 'owner' });
   repository = registry.find(ClinicRepositoryInterface);
   sent.length = 0;
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     sent.push(`${request.method} ${url.pathname}${url.search || (request.url.endsWith('?') ? '?' : '')}`);
   });
-  return () => sandboxServer.events.removeAllListeners();
 });
 
 const answer = (path: string, body: unknown) =>

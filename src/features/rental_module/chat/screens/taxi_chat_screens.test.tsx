@@ -18,6 +18,7 @@ import { tr } from '@/util/translations';
 import { TaxiChatController } from '../controllers/taxi_chat_controller';
 import { TaxiChatScreen } from './taxi_chat_screen';
 import { TaxiConversationScreen } from './taxi_conversation_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -53,7 +54,7 @@ const open = (body: NotificationBodyModel, conversationId: number | null) =>
 /** The rental chat requests made from now on, as "METHOD path". */
 function watchRequests(): string[] {
   const seen: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.includes('/message/')) seen.push(`${request.method} ${path}`);
   });

@@ -14,6 +14,7 @@ import { setCurrentLocaleKey } from '@/util/translations';
 import { Drivers } from '../domain/models/driver_model';
 import { DriverServiceInterface } from '../domain/services/driver_service';
 import { DriverController, type PictureFetcher } from './driver_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -35,7 +36,7 @@ async function signedIn(fetchPicture?: PictureFetcher): Promise<DriverController
 /** The driver requests the server saw: method, path and query. */
 function driverRequests(): string[] {
   const seen: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.includes('/rental/vendor/driver/'))
       seen.push(`${request.method} ${url.pathname}${url.search}`);
@@ -61,7 +62,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -220,7 +220,7 @@ describe('the form', () => {
     const drivers = await signedIn(async (url) => ({ file: picture(url.slice(-5)) }));
     let sent: FormData | null = null;
     let path = '';
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.method === 'POST') {
         path = new URL(request.url).pathname;
         void request

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -10,6 +9,7 @@ import { AppConstants } from '@/util/app_constants';
 import { setCurrentLocaleKey } from '@/util/translations';
 import { DriverController } from '../controllers/driver_controller';
 import { AddDriverScreen } from './add_driver_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -27,7 +27,6 @@ beforeEach(async () => {
   setCurrentLocaleKey('en_US');
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -37,7 +36,7 @@ describe('editing a driver whose saved picture is gone', () => {
     await drivers.getDriverList('1', '');
     const row = drivers.driverList!.find((d) => d.id === 303)!;
     const updates: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.method === 'POST') updates.push(new URL(request.url).pathname);
     });
     render(

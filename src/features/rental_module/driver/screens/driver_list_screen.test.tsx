@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -9,6 +8,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { setCurrentLocaleKey } from '@/util/translations';
 import { DriverListScreen } from './driver_list_screen';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -42,7 +42,6 @@ beforeEach(async () => {
   await screen.findByText('12 Drivers available');
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -67,7 +66,7 @@ describe('the driver list', () => {
 
   it('deletes a driver after asking, and a second "yes" while it runs sends nothing more', async () => {
     const deletes: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.method === 'DELETE') deletes.push(new URL(request.url).pathname);
     });
     const card = screen.getByTestId('driver-card-302');

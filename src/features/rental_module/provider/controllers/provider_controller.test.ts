@@ -8,6 +8,7 @@ import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { ProviderController } from './provider_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -25,7 +26,7 @@ async function signedIn(): Promise<ProviderController> {
 /** The vehicle list requests the server saw, as their query strings. */
 function listQueries(): string[] {
   const seen: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.url.includes('/rental/vendor/vehicle/list')) seen.push(new URL(request.url).search);
   });
   return seen;
@@ -37,7 +38,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

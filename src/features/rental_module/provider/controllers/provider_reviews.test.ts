@@ -33,7 +33,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

@@ -14,6 +14,7 @@ import { tr } from '@/util/translations';
 import { existingFileDownload } from '../domain/services/existing_file_download';
 import { ProviderServiceInterface } from '../domain/services/provider_service';
 import { ProviderController } from './provider_controller';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
@@ -38,7 +39,7 @@ async function signedIn(): Promise<{ provider: ProviderController; app: TestApp 
 /** The multipart requests to the given path, as their parts: [name, text or "file"]. */
 function sentForms(path: string): Array<Array<[string, string]>> {
   const seen: Array<Array<[string, string]>> = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (!request.url.includes(path)) return;
     void request
       .clone()
@@ -58,7 +59,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   sandboxServer.resetHandlers();
   vi.restoreAllMocks();
 });

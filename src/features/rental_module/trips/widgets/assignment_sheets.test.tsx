@@ -15,6 +15,7 @@ import { setCurrentLocaleKey } from '@/util/translations';
 import { TripAssignmentController, type AssignableUnit } from '../controllers/trip_assignment_controller';
 import { AssignDriverBottomSheet } from './assign_driver_bottom_sheet';
 import { VehicleAssignBottomSheet } from './vehicle_assign_bottom_sheet';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -42,7 +43,7 @@ function snackBars(): string[] {
 /** The JSON bodies posted to the path. */
 function posted(path: string): Array<Record<string, unknown>> {
   const bodies: Array<Record<string, unknown>> = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  onSandboxRequest(({ request }) => {
     if (request.method === 'POST' && request.url.endsWith(path))
       void request
         .clone()
@@ -83,7 +84,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  sandboxServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

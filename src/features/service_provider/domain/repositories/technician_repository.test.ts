@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '@sandbox/node';
 import { resetTechnicians } from '@sandbox/handlers/service_provider';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { TechnicianRepositoryInterface } from './technician_repository_interface';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 interface Sent {
   path: string;
@@ -17,7 +17,7 @@ async function send(call: (repo: TechnicianRepositoryInterface) => Promise<{ sta
   await setUpTestApp({ [AppConstants.token]: 'sandbox-token-technician-jamal' });
   const bodies: Array<Promise<unknown>> = [];
   const paths: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  const stop = onSandboxRequest(({ request }) => {
     paths.push(new URL(request.url).pathname);
     const copy = request.clone();
     bodies.push(
@@ -27,7 +27,7 @@ async function send(call: (repo: TechnicianRepositoryInterface) => Promise<{ sta
     );
   });
   const response = await call(registry.find(TechnicianRepositoryInterface));
-  sandboxServer.events.removeAllListeners();
+  stop();
   const sent: Sent = { path: paths[0], body: await bodies[0], status: response.statusCode ?? 0 };
   return sent;
 }

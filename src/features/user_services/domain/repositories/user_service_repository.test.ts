@@ -7,6 +7,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { _query } from './user_service_repository';
 import { UserServiceRepositoryInterface } from './user_service_repository_interface';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const ownerToken = 'sandbox-token-owner-rahman';
 
@@ -19,12 +20,12 @@ async function repo(): Promise<UserServiceRepositoryInterface> {
 async function sentBy(call: (r: UserServiceRepositoryInterface) => Promise<unknown>): Promise<string[]> {
   const r = await repo();
   const seen: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
+  const stop = onSandboxRequest(({ request }) => {
     const url = new URL(request.url);
     seen.push(url.pathname + url.search);
   });
   await call(r);
-  sandboxServer.events.removeAllListeners();
+  stop();
   return seen;
 }
 

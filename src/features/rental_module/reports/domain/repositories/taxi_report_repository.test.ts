@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -7,6 +7,7 @@ import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { TaxiReportRepositoryInterface } from './taxi_report_repository';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 // The rental provider's id, as its profile gives it.
@@ -30,10 +31,9 @@ async function repository() {
 
 beforeEach(() => {
   uris = [];
-  sandboxServer.events.on('request:start', noteRequest);
+  onSandboxRequest(noteRequest);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => sandboxServer.events.removeListener('request:start', noteRequest));
 
 describe('TaxiReportRepository', () => {
   it('sends the period as a custom range and the type last', async () => {
