@@ -605,7 +605,7 @@ function PlanStep() {
             ) : packages.length === 0 ? (
               <p className="plan-text">{tr('no_package_available')}</p>
             ) : (
-              <div className="plan-carousel" ref={carousel} onScroll={onScroll}>
+              <div className="reg-plan-carousel" ref={carousel} onScroll={onScroll}>
                 {packages.map((p, i) => (
                   <RegistrationPackageCard
                     key={p.id ?? i}

@@ -10,8 +10,8 @@ describe('a package card of the registration', () => {
       <RegistrationPackageCard entry={{ id: 1, json }} selected={false} isRental={false} onTap={() => {}} />,
     );
     const card = screen.getByRole('button');
-    expect(card.querySelector('.package-card__name')?.textContent).toBe('{"toString":1}');
-    expect(card.querySelector('.package-card__price')?.textContent).toMatch(/^\D*0\.00\D*$/);
+    expect(card.querySelector('.reg-package-card__name')?.textContent).toBe('{"toString":1}');
+    expect(card.querySelector('.reg-package-card__price')?.textContent).toMatch(/^\D*0\.00\D*$/);
     expect(card.textContent).not.toMatch(/Infinity|NaN/);
   });
 });

@@ -59,18 +59,18 @@ export function RegistrationPackageCard({
   return (
     <button
       type="button"
-      className={`package-card${selected ? ' package-card--selected' : ''}`}
+      className={`reg-package-card${selected ? ' reg-package-card--selected' : ''}`}
       aria-pressed={selected}
       onClick={onTap}
     >
-      <span className="package-card__name">{text(p['package_name'])}</span>
-      <span className="package-card__price">{PriceConverterHelper.convertPrice(price)}</span>
-      <span className="package-card__validity">
+      <span className="reg-package-card__name">{text(p['package_name'])}</span>
+      <span className="reg-package-card__price">{PriceConverterHelper.convertPrice(price)}</span>
+      <span className="reg-package-card__validity">
         {text(p['validity'])} {tr('days')}
       </span>
-      <span className="package-card__divider" />
+      <span className="reg-package-card__divider" />
       {lines.map((line) => (
-        <span key={line} className="package-card__line">
+        <span key={line} className="reg-package-card__line">
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
           {line}
         </span>

@@ -105,15 +105,15 @@ export function CustomTimePickerWidget({ onClose }: { onClose: () => void }) {
     else onClose();
   };
   return (
-    <div className="time-picker">
+    <div className="reg-time-picker">
       <h2>{tr(isRental ? 'estimated_pickup_time_time' : 'estimated_delivery_time')}</h2>
-      <p className="time-picker__note">{tr('this_item_will_be_shown_in_the_user_app_website')}</p>
-      <div className="time-picker__row time-picker__heads">
+      <p className="reg-time-picker__note">{tr('this_item_will_be_shown_in_the_user_app_website')}</p>
+      <div className="reg-time-picker__row reg-time-picker__heads">
         <span>{tr('minimum')}</span>
         <span>{tr('maximum')}</span>
         <span>{tr('unit')}</span>
       </div>
-      <div className="time-picker__row">
+      <div className="reg-time-picker__row">
         <MinMaxTimePickerWidget
           list={numbers}
           initialPosition={start.min}
@@ -137,7 +137,7 @@ export function CustomTimePickerWidget({ onClose }: { onClose: () => void }) {
           }}
         />
       </div>
-      <p className="time-picker__summary">
+      <p className="reg-time-picker__summary">
         {auth.minTime} - {auth.maxTime} {tr(auth.timeUnit)}
       </p>
       <CustomButtonWidget buttonText={tr('save')} width={200} onPressed={save} />

@@ -149,8 +149,8 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
   return (
     <SheetFrame keyboard={keyboard} onClose={onClose}>
       <SheetHeader categoryName={categoryName} onClose={onClose} />
-      <div className="assign-sheet__scroll" ref={setScroller} data-testid="assign-scroll">
-        <div className="assign-sheet__messages">
+      <div className="category-assign-sheet__scroll" ref={setScroller} data-testid="assign-scroll">
+        <div className="category-assign-sheet__messages">
           <MessageCard tone="info" icon={informationCircle}>
             {tr('assign_category_note')}
           </MessageCard>
@@ -164,8 +164,8 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
         </div>
         {foods.length > 0 ? (
           <>
-            <div className="assign-sheet__search-header">
-              <label className="assign-sheet__search">
+            <div className="category-assign-sheet__search-header">
+              <label className="category-assign-sheet__search">
                 <IonIcon icon={search} aria-hidden="true" />
                 <input
                   type="search"
@@ -176,12 +176,12 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
                   onChange={(e) => searchItem(e.target.value)}
                 />
               </label>
-              <div className="assign-sheet__list-title">
+              <div className="category-assign-sheet__list-title">
                 <h3>{tr('item_list')}</h3>
                 <span>{`${selectedItemIds.length} ${tr('selected')}`}</span>
               </div>
             </div>
-            <div className="assign-sheet__items">
+            <div className="category-assign-sheet__items">
               {foods.map((food, i) => (
                 <AssignItemCard
                   key={food.id ?? `i${i}`}
@@ -194,15 +194,15 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
             </div>
           </>
         ) : (
-          <div className="assign-sheet__empty">
+          <div className="category-assign-sheet__empty">
             <IonIcon icon={cubeOutline} aria-hidden="true" />
-            <p className="assign-sheet__empty-title">{tr('all_items_assigned_title')}</p>
-            <p className="assign-sheet__empty-subtitle">{tr('all_items_assigned_subtitle')}</p>
+            <p className="category-assign-sheet__empty-title">{tr('all_items_assigned_title')}</p>
+            <p className="category-assign-sheet__empty-subtitle">{tr('all_items_assigned_subtitle')}</p>
           </div>
         )}
       </div>
       {foods.length > 0 ? (
-        <div className="assign-sheet__actions">
+        <div className="category-assign-sheet__actions">
           <CustomButtonWidget
             buttonText={tr('reset')}
             transparent
@@ -258,11 +258,11 @@ function SheetFrame({
       }}
     >
       {bare ? (
-        <div className="assign-sheet__waiting">{children}</div>
+        <div className="category-assign-sheet__waiting">{children}</div>
       ) : (
         <div
           ref={sheet}
-          className="assign-sheet"
+          className="category-assign-sheet"
           role="dialog"
           aria-modal="true"
           style={{ transform: `translateY(${-keyboard}px)` }}
@@ -276,16 +276,21 @@ function SheetFrame({
 
 function SheetHeader({ categoryName, onClose }: { categoryName: string; onClose: () => void }) {
   return (
-    <div className="assign-sheet__header">
-      <span className="assign-sheet__handle" aria-hidden="true" />
-      <div className="assign-sheet__title-row">
-        <span className="assign-sheet__title-space" />
-        <h2 className="assign-sheet__title">{categoryName}</h2>
-        <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={onClose}>
+    <div className="category-assign-sheet__header">
+      <span className="category-assign-sheet__handle" aria-hidden="true" />
+      <div className="category-assign-sheet__title-row">
+        <span className="category-assign-sheet__title-space" />
+        <h2 className="category-assign-sheet__title">{categoryName}</h2>
+        <button
+          type="button"
+          className="category-assign-sheet__close"
+          aria-label={tr('close')}
+          onClick={onClose}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
-      <p className="assign-sheet__subtitle">{tr('assign_unassigned_items')}</p>
+      <p className="category-assign-sheet__subtitle">{tr('assign_unassigned_items')}</p>
     </div>
   );
 }

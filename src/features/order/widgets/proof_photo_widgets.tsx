@@ -45,15 +45,15 @@ export function showCameraButtonSheet(): Promise<unknown> {
 /** Asks for a proof photo; only its close button closes it. */
 export function DialogImageWidget({ onClose }: { onClose: () => void }) {
   return (
-    <div className="image-dialog">
-      <button type="button" className="image-dialog__close" aria-label={tr('close')} onClick={onClose}>
+    <div className="proof-dialog">
+      <button type="button" className="proof-dialog__close" aria-label={tr('close')} onClick={onClose}>
         <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
-      <div className="image-dialog__card">
-        <h2 className="image-dialog__title">{tr('take_a_picture')}</h2>
+      <div className="proof-dialog__card">
+        <h2 className="proof-dialog__title">{tr('take_a_picture')}</h2>
         <button
           type="button"
-          className="image-dialog__tile"
+          className="proof-dialog__tile"
           aria-label={tr('take_a_picture')}
           onClick={() => void showCameraButtonSheet()}
         >

@@ -25,7 +25,7 @@ export function ReportCardWidget({
           <span className="report-card__subtitle">{subtitle}</span>
         </span>
         <span className="report-card__arrow">
-          <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
+          <IonIcon aria-hidden="true" icon={chevronForward} className="report-flip-rtl" />
         </span>
       </span>
     </button>

@@ -1,0 +1,7 @@
+export interface AllowedClass {
+  name: string;
+  owners: string[];
+  why: string;
+}
+export const allowedClasses: AllowedClass[];
+export function findClassClashes(projectRoot?: string, allowed?: AllowedClass[]): string[];

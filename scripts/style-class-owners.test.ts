@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { allowedClasses, findClassClashes } from './style-class-owners.mjs';
+
+let dir: string;
+function project(files: Record<string, string>): string {
+  dir = mkdtempSync(path.join(tmpdir(), 'style-class-owners-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const allowFrame = [{ name: 'frame', owners: ['shared', 'order'], why: 'planted' }];
+
+describe('the check for a class two features define', () => {
+  it('finds classes two features or a feature and a shared sheet define, wherever the rule sits', () => {
+    const root = project({
+      'src/features/shop/widgets/shop.css': [
+        '/* .comment-only { } */',
+        '.chip, .shop-row { color: red; }',
+        '@media (min-width: 600px) { ion-item.tile:hover { color: red; } }',
+        'body.dark .sheet__close { color: white; }',
+        '.picker { gap: 4px; }',
+      ].join('\n'),
+      'src/features/category/category.css': '.chip--on { color: blue; }\n.chip { color: blue; }\n',
+      'src/features/rental_module/trips/trips.css': '[dir="rtl"] .tile { transform: none; }\n',
+      'src/features/rental_module/vehicles/vehicles.css': '.sheet__close { color: black; }\n',
+      'src/common/widgets/picker.css': '.picker { position: relative; }\n',
+    });
+    expect(findClassClashes(root, [])).toEqual([
+      '.chip: category (src/features/category/category.css), shop (src/features/shop/widgets/shop.css)',
+      '.picker: shared (src/common/widgets/picker.css), shop (src/features/shop/widgets/shop.css)',
+      '.sheet__close: rental_module/vehicles (src/features/rental_module/vehicles/vehicles.css), shop (src/features/shop/widgets/shop.css)',
+      '.tile: rental_module/trips (src/features/rental_module/trips/trips.css), shop (src/features/shop/widgets/shop.css)',
+    ]);
+  });
+
+  it('lets a feature style a shared class under its own class, and lets the allowed owners define one', () => {
+    const files = {
+      'src/common/widgets/frame.css':
+        '.frame { background: white; }\nbody.dark .frame { background: black; }\n',
+      'src/theme/theme.css': 'body.dark { --text: white; }\n',
+      'src/features/order/order.css': [
+        '.order-page .frame { padding: 0; }',
+        '.order-card:has(.frame) { gap: 2px; }',
+        '.frame:has(> .proof) { background: none; }',
+        'body:not(.dark) .order-card .frame { color: red; }',
+        '@keyframes frame { from { opacity: 0; } }',
+      ].join('\n'),
+      'src/features/chat/chat.css':
+        '.chat-bubble .frame { margin: 0; }\n.dark .chat-bubble { color: white; }\n',
+    };
+    expect(findClassClashes(project(files), allowFrame)).toEqual([]);
+  });
+
+  it('still finds an allowed class that a further feature defines', () => {
+    const root = project({
+      'src/common/widgets/frame.css': '.frame { background: white; }\n',
+      'src/features/order/order.css': '.frame:has(> .proof) { background: none; }\n',
+      'src/features/chat/chat.css': 'ion-modal .frame { background: none; }\n',
+    });
+    expect(findClassClashes(root, allowFrame)).toEqual([
+      '.frame: chat (src/features/chat/chat.css), order (src/features/order/order.css), shared (src/common/widgets/frame.css)',
+    ]);
+  });
+
+  it('gives every allowed case its reason, and the app has no clash left', () => {
+    for (const allowed of allowedClasses) expect(allowed.why.length, allowed.name).toBeGreaterThan(20);
+    expect(findClassClashes()).toEqual([]);
+  });
+});
