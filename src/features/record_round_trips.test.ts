@@ -17,7 +17,35 @@ import { NotificationModel } from '@/features/notification/domain/models/notific
 import { Data } from '@/features/order/domain/models/order_cancellation_body_model';
 import { Customer, DeliveryAddress, Payments } from '@/features/order/domain/models/order_model';
 import { MethodFields, Transactions, WithdrawModel } from '@/features/wallet/domain/models/wallet_models';
-import { User } from '@/features/chat/domain/models/conversation_model';
+import {
+  Conversation,
+  ConversationsModel,
+  LastMessage,
+  User,
+} from '@/features/chat/domain/models/conversation_model';
+import { Translations } from '@/common/models/translations';
+import {
+  DisbursementReportModel,
+  Disbursements,
+  MethodFields as ReportMethodFields,
+  WithdrawMethod,
+} from '@/features/disbursement/domain/models/disbursement_report_model';
+import {
+  Attr,
+  BrandModel,
+  ReviewModel,
+  SuitableTagModel,
+  UnitModel,
+} from '@/features/store/domain/models/catalogue_models';
+import {
+  CheckProductLimitModel,
+  Package,
+  PackageDetails,
+  Store as PlanStore,
+  SubscriptionTransactionModel,
+  Transactions as PlanTransactions,
+} from '@/features/subscription/domain/models/subscription_transaction_model';
+import { Coordinates, FormatedCoordinates, ZoneModel } from '@/features/address/domain/models/zone_model';
 
 interface RecordClass {
   name: string;
@@ -25,8 +53,11 @@ interface RecordClass {
   fromJson(json: JsonMap): { toJson(): JsonMap };
 }
 
-/** Each record: its keys with a sound value, in the order toJson writes them, and one mistyped value. */
-const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown]]> = [
+/**
+ * Each record: its keys with a sound value, in the order toJson writes them, one mistyped value and the keys it
+ * writes only when it holds them.
+ */
+const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], string[]?]> = [
   [
     DisbursementMethodFields,
     [
@@ -224,10 +255,288 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown]]>
     ],
     ['id', 'seven'],
   ],
+  [ReportMethodFields, [['transaction_id', 'transaction_id text']], ['transaction_id', 5]],
+  [
+    WithdrawMethod,
+    [
+      ['id', 7],
+      ['store_id', 7],
+      ['delivery_man_id', 7],
+      ['withdrawal_method_id', 7],
+      ['method_name', 'method_name text'],
+      ['method_fields', new ReportMethodFields().toJson()],
+      ['is_default', true],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+    ['method_fields'],
+  ],
+  [
+    Disbursements,
+    [
+      ['id', 7],
+      ['disbursement_id', 7],
+      ['store_id', 7],
+      ['delivery_man_id', 7],
+      ['disbursement_amount', 2.5],
+      ['payment_method', 7],
+      ['status', 'status text'],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['withdraw_method', new WithdrawMethod().toJson()],
+    ],
+    ['id', 'seven'],
+    ['withdraw_method'],
+  ],
+  [
+    DisbursementReportModel,
+    [
+      ['total_size', 7],
+      ['limit', 'limit text'],
+      ['offset', 'offset text'],
+      ['pending', 2.5],
+      ['completed', 2.5],
+      ['canceled', 2.5],
+      ['complete_day', 7],
+      ['disbursements', [new Disbursements().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['disbursements'],
+  ],
+  [
+    Translations,
+    [
+      ['id', 7],
+      ['translationable_type', 'translationable_type text'],
+      ['translationable_id', 7],
+      ['locale', 'locale text'],
+      ['key', 'key text'],
+      ['value', 'value text'],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    UnitModel,
+    [
+      ['id', 7],
+      ['unit', 'unit text'],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    Attr,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    BrandModel,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['slug', 'slug text'],
+      ['image_full_url', 'image_full_url text'],
+      ['status', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['items_count', 7],
+      ['translations', [new Translations().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['translations'],
+  ],
+  [
+    SuitableTagModel,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['translations', [new Translations().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['translations'],
+  ],
+  [
+    ReviewModel,
+    [
+      ['id', 7],
+      ['comment', 'comment text'],
+      ['rating', 7],
+      ['item_name', 'item_name text'],
+      ['item_image_full_url', 'item_image_full_url text'],
+      ['customer_name', 'customer_name text'],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['customer', new Customer().toJson()],
+      ['order_id', 7],
+      ['reply', 'reply text'],
+      ['customer_phone', 'customer_phone text'],
+      ['review_id', 'review_id text'],
+    ],
+    ['id', 'seven'],
+    ['customer'],
+  ],
+  [
+    CheckProductLimitModel,
+    [
+      ['disable_item_count', 7],
+      ['back_amount', 2.5],
+      ['days', 7],
+    ],
+    ['disable_item_count', 'seven'],
+  ],
+  [
+    PackageDetails,
+    [
+      ['pos', 7],
+      ['review', 7],
+      ['self_delivery', 7],
+      ['chat', 7],
+      ['mobile_app', 7],
+      ['max_order', 'max_order text'],
+      ['max_product', 'max_product text'],
+    ],
+    ['pos', 'seven'],
+  ],
+  [
+    Package,
+    [
+      ['id', 7],
+      ['package_name', 'package_name text'],
+      ['translations', [new Translations().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['translations'],
+  ],
+  [
+    PlanStore,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['gst_status', true],
+      ['gst_code', 'gst_code text'],
+      ['translations', [new Translations().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['translations'],
+  ],
+  [
+    PlanTransactions,
+    [
+      ['id', 'id text'],
+      ['package_id', 7],
+      ['store_id', 7],
+      ['store_subscription_id', 7],
+      ['price', 2.5],
+      ['validity', 7],
+      ['payment_method', 'payment_method text'],
+      ['payment_status', 'payment_status text'],
+      ['reference', 'reference text'],
+      ['paid_amount', 2.5],
+      ['discount', 2.5],
+      ['package_details', new PackageDetails().toJson()],
+      ['created_by', 'created_by text'],
+      ['is_trial', 7],
+      ['transaction_status', 7],
+      ['plan_type', 'plan_type text'],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['store', new PlanStore().toJson()],
+      ['package', new Package().toJson()],
+    ],
+    ['id', 5],
+    ['package_details', 'store', 'package'],
+  ],
+  [
+    SubscriptionTransactionModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 'offset text'],
+      ['transactions', [new PlanTransactions().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['transactions'],
+  ],
+  [
+    LastMessage,
+    [
+      ['id', 7],
+      ['conversation_id', 7],
+      ['sender_id', 7],
+      ['message', 'message text'],
+      ['is_seen', 7],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    Conversation,
+    [
+      ['id', 7],
+      ['sender_id', 7],
+      ['sender_type', 'sender_type text'],
+      ['receiver_id', 7],
+      ['receiver_type', 'receiver_type text'],
+      ['unread_message_count', 7],
+      ['last_message_id', 7],
+      ['last_message_time', 'last_message_time text'],
+      ['last_message', new LastMessage().toJson()],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['sender', new User().toJson()],
+      ['receiver', new User().toJson()],
+    ],
+    ['id', 'seven'],
+    ['sender', 'receiver'],
+  ],
+  [
+    ConversationsModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 7],
+      ['conversation', [new Conversation().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['conversation'],
+  ],
+  [
+    FormatedCoordinates,
+    [
+      ['lat', 2.5],
+      ['lng', 2.5],
+    ],
+    ['lat', 'seven'],
+  ],
+  [
+    ZoneModel,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['coordinates', new Coordinates().toJson()],
+      ['status', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['restaurant_wise_topic', 'restaurant_wise_topic text'],
+      ['customer_wise_topic', 'customer_wise_topic text'],
+      ['deliveryman_wise_topic', 'deliveryman_wise_topic text'],
+      ['minimum_shipping_charge', 2.5],
+      ['per_km_shipping_charge', 2.5],
+      ['formated_coordinates', [new FormatedCoordinates().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['coordinates', 'formated_coordinates'],
+  ],
 ];
 
-describe.each(records)('%o', (Record, fields, [badKey, badValue]) => {
-  const keys = fields.map(([key]) => key);
+describe.each(records)('%o', (Record, fields, [badKey, badValue], whenHeld = []) => {
+  const keys = fields.map(([key]) => key).filter((key) => !whenHeld.includes(key));
 
   it('writes back what it read, under the same keys in its own order', () => {
     // The answer's keys come in the other order, so the written order is the record's.
@@ -235,7 +544,7 @@ describe.each(records)('%o', (Record, fields, [badKey, badValue]) => {
     expect(Object.entries(Record.fromJson(json).toJson())).toEqual(fields);
   });
 
-  it('writes every key as null when the answer has none, as a record made in the app does', () => {
+  it('writes every key as null (or leaves it out) when the answer has none, as a record made in the app does', () => {
     const empty = keys.map((key) => [key, null]);
     expect(Object.entries(Record.fromJson({}).toJson())).toEqual(empty);
     expect(Object.entries(new Record().toJson())).toEqual(empty);
