@@ -24,6 +24,10 @@ import {
   User,
 } from '@/features/chat/domain/models/conversation_model';
 import { Translations } from '@/common/models/translations';
+import { Translation } from '@/features/profile/domain/models/translation_model';
+import { AddonCategoryModel } from '@/features/addon/domain/models/addon_category_model';
+import { Message, MessageModel } from '@/features/chat/domain/models/message_model';
+import { DeliveryManModel } from '@/features/deliveryman/domain/models/delivery_man_model';
 import {
   DisbursementReportModel,
   Disbursements,
@@ -532,6 +536,76 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], 
     ],
     ['id', 'seven'],
     ['coordinates', 'formated_coordinates'],
+  ],
+  [
+    Translation,
+    [
+      ['id', 7],
+      ['locale', 'locale text'],
+      ['key', 'key text'],
+      ['value', 'value text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    AddonCategoryModel,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['translations', [new Translations().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['translations'],
+  ],
+  [
+    Message,
+    [
+      ['id', 7],
+      ['conversation_id', 7],
+      ['sender_id', 7],
+      ['message', 'message text'],
+      ['file_full_url', ['a.png', 'b.png']],
+      ['is_seen', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    MessageModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 7],
+      ['status', true],
+      ['conversation', new Conversation().toJson()],
+      ['messages', [new Message().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['conversation', 'messages'],
+  ],
+  [
+    DeliveryManModel,
+    [
+      ['id', 7],
+      ['f_name', 'f_name text'],
+      ['l_name', 'l_name text'],
+      ['phone', 'phone text'],
+      ['email', 'email text'],
+      ['identity_number', 'identity_number text'],
+      ['identity_type', 'identity_type text'],
+      ['identity_image_full_url', ['a.png']],
+      ['image_full_url', 'image_full_url text'],
+      ['status', true],
+      ['active', 7],
+      ['earning', 7],
+      ['type', 'type text'],
+      ['orders_count', 7],
+      ['avg_rating', 2.5],
+      ['rating_count', 7],
+      ['cash_in_hands', 2.5],
+    ],
+    ['id', 'seven'],
   ],
 ];
 
