@@ -8,15 +8,27 @@ import {
 } from '@/features/disbursement/domain/models/disbursement_method_model';
 import { CampaignModel } from '@/features/campaign/domain/models/campaign_model';
 import {
+  DefaultLocation,
+  Language,
   MaintenanceDurationSetup,
   MaintenanceMessageSetup,
+  MaintenanceModeData,
+  Module,
+  OrderStatus,
   PaymentBody,
   ReelsModule,
 } from '@/features/splash/domain/models/config_model';
+import { Reel, ReelTranslation, ReelsModel } from '@/features/reels/domain/models/reel_model';
 import { NotificationModel } from '@/features/notification/domain/models/notification_model';
 import { Data } from '@/features/order/domain/models/order_cancellation_body_model';
 import { Customer, DeliveryAddress, Payments } from '@/features/order/domain/models/order_model';
-import { MethodFields, Transactions, WithdrawModel } from '@/features/wallet/domain/models/wallet_models';
+import {
+  MethodFields,
+  Transactions,
+  WalletPaymentModel,
+  WidthDrawMethodModel,
+  WithdrawModel,
+} from '@/features/wallet/domain/models/wallet_models';
 import {
   Conversation,
   ConversationsModel,
@@ -606,6 +618,99 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], 
       ['cash_in_hands', 2.5],
     ],
     ['id', 'seven'],
+  ],
+  [
+    DefaultLocation,
+    [
+      ['lat', 'lat text'],
+      ['lng', 'lng text'],
+    ],
+    ['lat', 5],
+  ],
+  [
+    Language,
+    [
+      ['key', 'key text'],
+      ['value', 'value text'],
+    ],
+    ['key', 5],
+  ],
+  [OrderStatus, [['accepted', true]], ['accepted', 'yes']],
+  [
+    Module,
+    [
+      ['order_status', new OrderStatus().toJson()],
+      ['order_place_to_schedule_interval', true],
+      ['add_on', true],
+      ['stock', true],
+      ['veg_non_veg', true],
+      ['unit', true],
+      ['order_attachment', true],
+      ['always_open', true],
+      ['item_available_time', true],
+      ['show_restaurant_text', true],
+      ['is_parcel', true],
+      ['new_variation', true],
+      ['description', 'description text'],
+    ],
+    ['order_place_to_schedule_interval', 'yes'],
+    ['order_status'],
+  ],
+  [
+    MaintenanceModeData,
+    [
+      ['maintenance_system_setup', ['customer_app']],
+      ['maintenance_duration_setup', new MaintenanceDurationSetup().toJson()],
+      ['maintenance_message_setup', new MaintenanceMessageSetup().toJson()],
+    ],
+    ['maintenance_system_setup', [5]],
+    ['maintenance_duration_setup', 'maintenance_message_setup'],
+  ],
+  [
+    WidthDrawMethodModel,
+    [
+      ['id', 7],
+      ['method_name', 'method_name text'],
+      ['method_fields', [new MethodFields().toJson()]],
+      ['is_default', 7],
+      ['is_active', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+    ['method_fields'],
+  ],
+  [
+    WalletPaymentModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 7],
+      ['transactions', [new Transactions().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['transactions'],
+  ],
+  [
+    ReelTranslation,
+    [
+      ['id', 7],
+      ['key', 'key text'],
+      ['value', 'value text'],
+      ['locale', 'locale text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    ReelsModel,
+    [
+      ['total_size', 7],
+      ['limit', 'limit text'],
+      ['offset', 'offset text'],
+      ['reels', [new Reel().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['reels'],
   ],
 ];
 
