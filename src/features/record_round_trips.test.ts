@@ -36,6 +36,17 @@ import {
   User,
 } from '@/features/chat/domain/models/conversation_model';
 import { Translations } from '@/common/models/translations';
+import {
+  AllergiesData,
+  CategoryIds,
+  ChoiceOptions,
+  GenericData,
+  NutritionsData,
+  Tag,
+  TaxData,
+  Variation,
+  VariationValue,
+} from '@/features/store/domain/models/item_model';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import { AddonCategoryModel } from '@/features/addon/domain/models/addon_category_model';
 import { Message, MessageModel } from '@/features/chat/domain/models/message_model';
@@ -711,6 +722,82 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], 
     ],
     ['total_size', 'seven'],
     ['reels'],
+  ],
+  [
+    Variation,
+    [
+      ['type', 'type text'],
+      ['price', 2.5],
+      ['stock', 7],
+    ],
+    ['type', 5],
+  ],
+  [
+    VariationValue,
+    [
+      ['label', 'label text'],
+      ['optionPrice', 'optionPrice text'],
+    ],
+    ['label', 5],
+  ],
+  [
+    ChoiceOptions,
+    [
+      ['name', 'name text'],
+      ['title', 'title text'],
+      ['options', ['Red', 'Blue']],
+    ],
+    ['name', 5],
+  ],
+  [
+    CategoryIds,
+    [
+      ['id', 'id text'],
+      ['position', 7],
+      ['name', 'name text'],
+    ],
+    ['position', 'seven'],
+  ],
+  [
+    Tag,
+    [
+      ['id', 7],
+      ['tag', 'tag text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    TaxData,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['tax_rate', 2.5],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    NutritionsData,
+    [
+      ['nutrition', 'nutrition text'],
+      ['id', 7],
+    ],
+    ['nutrition', 5],
+  ],
+  [
+    AllergiesData,
+    [
+      ['allergy', 'allergy text'],
+      ['id', 7],
+    ],
+    ['allergy', 5],
+  ],
+  [
+    GenericData,
+    [
+      ['generic', 'generic text'],
+      ['id', 7],
+    ],
+    ['generic', 5],
   ],
 ];
 
