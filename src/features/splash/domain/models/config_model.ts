@@ -14,9 +14,9 @@ import {
   readObject,
   readOneFlag,
   readOneOrTrueFlag,
+  readRequiredTextList,
   readText,
   recordOf,
-  requiredTextValue,
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
@@ -94,7 +94,7 @@ export class ModuleConfig {
   }
 
   static fromJson(json: JsonMap): ModuleConfig {
-    const moduleType = readList(json, 'module_type', requiredTextValue);
+    const moduleType = readRequiredTextList(json, 'module_type');
     if (!moduleType || moduleType.length === 0) {
       throw new JsonFormatError('module_config.module_type', 'a non-empty list', json.module_type);
     }
@@ -187,10 +187,7 @@ export class MaintenanceMessageSetup extends tableRecord(maintenanceMessageSetup
 }
 
 const maintenanceModeDataTable = new FieldTable({
-  maintenanceSystemSetup: [
-    'maintenance_system_setup',
-    (json: JsonMap, key: string) => readList(json, key, requiredTextValue),
-  ],
+  maintenanceSystemSetup: ['maintenance_system_setup', readRequiredTextList],
   maintenanceDurationSetup: [
     'maintenance_duration_setup',
     readAs.record(MaintenanceDurationSetup.fromJson),
