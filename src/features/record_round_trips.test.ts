@@ -37,6 +37,17 @@ import {
 } from '@/features/chat/domain/models/conversation_model';
 import { Translations } from '@/common/models/translations';
 import {
+  CategoryIds as PendingCategoryIds,
+  Items,
+  PendingItemModel,
+} from '@/features/store/domain/models/pending_item_model';
+import {
+  BannerListModel,
+  Banners,
+  Translation as BannerTranslation,
+} from '@/features/rental_module/banner/domain/models/taxi_banner_list_model';
+import { Coupons, TaxiCouponModel } from '@/features/rental_module/coupon/domain/models/taxi_coupon_model';
+import {
   AllergiesData,
   CategoryIds,
   ChoiceOptions,
@@ -798,6 +809,74 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], 
       ['id', 7],
     ],
     ['generic', 5],
+  ],
+  [
+    PendingCategoryIds,
+    [
+      ['id', 'id text'],
+      ['position', 7],
+      ['name', 'name text'],
+    ],
+    ['id', 5],
+  ],
+  [
+    Items,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['image_full_url', 'image_full_url text'],
+      ['price', 2.5],
+      ['is_rejected', 7],
+      ['item_id', 7],
+      ['category_ids', [new PendingCategoryIds().toJson()]],
+    ],
+    ['id', 'seven'],
+    ['category_ids'],
+  ],
+  [
+    PendingItemModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 'offset text'],
+      ['items', [new Items().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['items'],
+  ],
+  [
+    BannerTranslation,
+    [
+      ['id', 7],
+      ['translationable_type', 'translationable_type text'],
+      ['translationable_id', 7],
+      ['locale', 'locale text'],
+      ['key', 'key text'],
+      ['value', 'value text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    BannerListModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 7],
+      ['banners', [new Banners().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['banners'],
+  ],
+  [
+    TaxiCouponModel,
+    [
+      ['total_size', 7],
+      ['limit', 7],
+      ['offset', 7],
+      ['coupons', [new Coupons().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['coupons'],
   ],
 ];
 
