@@ -37,6 +37,13 @@ import {
 } from '@/features/chat/domain/models/conversation_model';
 import { Translations } from '@/common/models/translations';
 import {
+  Brands,
+  Categories,
+  Category as VehicleCategory,
+  Identities,
+  VehicleTranslation,
+} from '@/features/rental_module/provider/domain/models/vehicle_model';
+import {
   CategoryIds as PendingCategoryIds,
   Items,
   PendingItemModel,
@@ -877,6 +884,68 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], 
     ],
     ['total_size', 'seven'],
     ['coupons'],
+  ],
+  [
+    VehicleCategory,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['image', 'image text'],
+      ['status', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['image_full_url', 'image_full_url text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    Brands,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['image', 'image text'],
+      ['status', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['image_full_url', 'image_full_url text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    Categories,
+    [
+      ['id', 7],
+      ['name', 'name text'],
+      ['image', 'image text'],
+      ['status', 7],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+      ['image_full_url', 'image_full_url text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    Identities,
+    [
+      ['id', 7],
+      ['vehicle_id', 7],
+      ['provider_id', 7],
+      ['vin_number', 'vin_number text'],
+      ['license_plate_number', 'license_plate_number text'],
+      ['created_at', 'created_at text'],
+      ['updated_at', 'updated_at text'],
+    ],
+    ['id', 'seven'],
+  ],
+  [
+    VehicleTranslation,
+    [
+      ['id', 7],
+      ['locale', 'locale text'],
+      ['key', 'key text'],
+      ['value', 'value text'],
+    ],
+    ['id', 'seven'],
   ],
 ];
 
