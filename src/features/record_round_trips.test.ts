@@ -20,7 +20,10 @@ import {
 } from '@/features/splash/domain/models/config_model';
 import { Reel, ReelTranslation, ReelsModel } from '@/features/reels/domain/models/reel_model';
 import { NotificationModel } from '@/features/notification/domain/models/notification_model';
-import { Data } from '@/features/order/domain/models/order_cancellation_body_model';
+import {
+  Data,
+  OrderCancellationBodyModel,
+} from '@/features/order/domain/models/order_cancellation_body_model';
 import { Customer, DeliveryAddress, Payments } from '@/features/order/domain/models/order_model';
 import {
   MethodFields,
@@ -973,6 +976,17 @@ const records: Array<[RecordClass, Array<[string, unknown]>, [string, unknown], 
       ['vehicle_image_full_url', 'vehicle_image_full_url text'],
     ],
     ['id', 'seven'],
+  ],
+  [
+    OrderCancellationBodyModel,
+    [
+      ['total_size', 7],
+      ['limit', 'limit text'],
+      ['offset', 'offset text'],
+      ['data', [new Data().toJson()]],
+    ],
+    ['total_size', 'seven'],
+    ['data'],
   ],
 ];
 
