@@ -39,6 +39,7 @@ import {
   User,
 } from '@/features/chat/domain/models/conversation_model';
 import { Translations } from '@/common/models/translations';
+import { Trips } from '@/features/rental_module/trips/domain/models/trip_model';
 import {
   Brands,
   Categories,
@@ -1082,6 +1083,74 @@ describe('the withdraw methods page', () => {
   it('refuses a mistyped value inside a method', () => {
     expect(() => DisbursementMethodBody.fromJson({ methods: [{ ...method, is_default: 'yes' }] })).toThrow(
       JsonFormatError,
+    );
+  });
+});
+
+describe('Trips', () => {
+  const place = { lat: 23.8, lng: 90.4, location_name: 'Gulshan' };
+  const fields: Array<[string, unknown]> = [
+    ['id', 7],
+    ['user_id', 7],
+    ['provider_id', 7],
+    ['zone_id', 7],
+    ['module_id', 7],
+    ['cash_back_id', 7],
+    ['trip_details_id', 7],
+    ['trip_amount', 2.5],
+    ['discount_on_trip', 2.5],
+    ['discount_on_trip_by', 'discount_on_trip_by text'],
+    ['coupon_discount_amount', 2.5],
+    ['coupon_discount_by', 'coupon_discount_by text'],
+    ['coupon_code', 'coupon_code text'],
+    ['trip_status', 'trip_status text'],
+    ['payment_status', 'payment_status text'],
+    ['payment_method', 'payment_method text'],
+    ['transaction_reference', 'transaction_reference text'],
+    ['tax_amount', 2.5],
+    ['tax_status', 'tax_status text'],
+    ['tax_percentage', 7],
+    ['trip_type', 'trip_type text'],
+    ['additional_charge', 2.5],
+    ['partially_paid_amount', 2.5],
+    ['distance', 2.5],
+    ['estimated_hours', 7],
+    ['ref_bonus_amount', 2.5],
+    ['canceled_by', 'canceled_by text'],
+    ['cancellation_reason', 'cancellation_reason text'],
+    ['pickup_location', place],
+    ['destination_location', place],
+    ['trip_note', 'trip_note text'],
+    ['callback', 'callback text'],
+    ['otp', 'otp text'],
+    ['is_guest', 7],
+    ['edited', 7],
+    ['checked', 7],
+    ['scheduled', 7],
+    ['schedule_at', 'schedule_at text'],
+    ['pending', 'pending text'],
+    ['confirmed', 'confirmed text'],
+    ['ongoing', 'ongoing text'],
+    ['completed', 'completed text'],
+    ['canceled', 'canceled text'],
+    ['payment_failed', 'payment_failed text'],
+    ['quantity', 7],
+    ['estimated_trip_end_time', 'estimated_trip_end_time text'],
+    ['created_at', 'created_at text'],
+    ['updated_at', 'updated_at text'],
+  ];
+
+  it('writes back what it read, under the same keys in its own order', () => {
+    const json = Object.fromEntries([...fields].reverse());
+    expect(Object.entries(Trips.fromJson(json).toJson())).toEqual(fields);
+  });
+
+  it('leaves out a place it was not sent, and writes the other keys empty', () => {
+    const amounts = fields.filter(([, v]) => v === 2.5);
+    const json = Trips.fromJson(Object.fromEntries(amounts)).toJson();
+    const places = ['pickup_location', 'destination_location'];
+    expect(Object.entries(json)).toEqual(
+      fields.filter(([key]) => !places.includes(key)).map(([key, v]) => [key, v === 2.5 ? v : null]),
     );
   });
 });
