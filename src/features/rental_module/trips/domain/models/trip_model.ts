@@ -15,14 +15,15 @@ import { tr } from '@/util/translations';
 // A rental seller's trips as the trip list sends them. A mistyped value throws JsonFormatError, which the
 // trip repository turns into a failed answer.
 
-function requiredNumber(json: JsonMap, key: string): number {
+/** A number that must be there. */
+export function requiredNumber(json: JsonMap, key: string): number {
   const n = numValue(json[key], key);
   if (n === null) throw new JsonFormatError(key, 'number', json[key]);
   return n;
 }
 
 /** Absent or null is 0.0; otherwise the value's text read as a real. */
-function parsedReal(json: JsonMap, key: string): number {
+export function parsedReal(json: JsonMap, key: string): number {
   const v = json[key];
   if (v === null || v === undefined) return 0;
   const n = numFromText(textForm(v));
