@@ -15,6 +15,7 @@ import {
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
+import { Translation as VehicleTranslation } from '@/features/profile/domain/models/translation_model';
 
 // The rental provider's fleet as the server sends it. A mistyped value throws JsonFormatError, which the
 // provider repository turns into a failed answer.
@@ -87,18 +88,8 @@ export class Identities extends tableRecord(identitiesTable) {
   }
 }
 
-const vehicleTranslationTable = new FieldTable({
-  id: ['id', readInt],
-  locale: ['locale', readText],
-  key: ['key', readText],
-  value: ['value', readText],
-});
-/** One text of a vehicle in one language. */
-export class VehicleTranslation extends tableRecord(vehicleTranslationTable) {
-  static override fromJson(json: JsonMap): VehicleTranslation {
-    return new VehicleTranslation(vehicleTranslationTable.read(json));
-  }
-}
+// A vehicle's texts per language are the per-language text entry the other records share.
+export { VehicleTranslation };
 
 const providerFields = [
   ['id', 'id', 'int'],
