@@ -173,6 +173,14 @@ export function readList<T>(
   return v.map((e, i) => element(e, `${key}[${i}]`));
 }
 
+/** A list of texts; a non-text element makes the answer unreadable. */
+export const readTextList = (json: JsonMap, key: string): string[] | null =>
+  readList(json, key, (v, path) => textValue(v, path) ?? '');
+
+/** A list of texts where a null element is a format error too. */
+export const readRequiredTextList = (json: JsonMap, key: string): string[] | null =>
+  readList(json, key, requiredTextValue);
+
 /** A nested record; null when the key is missing or null, a format error for any other non-object. */
 export function readObject<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T | null {
   const v = json[key];

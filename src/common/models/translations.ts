@@ -1,43 +1,24 @@
-import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from './field_table';
+import { readInt, readText, type JsonMap } from './json_read';
 
+const translationsTable = new FieldTable({
+  id: ['id', readInt],
+  translationableType: ['translationable_type', readText],
+  translationableId: ['translationable_id', readInt],
+  locale: ['locale', readText],
+  key: ['key', readText],
+  value: ['value', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
 /** A server-side translation row (of an add-on category, a brand, a package, an advertisement ...). */
-export class Translations {
-  id: number | null = null;
-  translationableType: string | null = null;
-  translationableId: number | null = null;
-  locale: string | null = null;
-  key: string | null = null;
-  value: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<Translations> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Translations {
-    return new Translations({
-      id: readInt(json, 'id'),
-      translationableType: readText(json, 'translationable_type'),
-      translationableId: readInt(json, 'translationable_id'),
-      locale: readText(json, 'locale'),
-      key: readText(json, 'key'),
-      value: readText(json, 'value'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      translationable_type: this.translationableType,
-      translationable_id: this.translationableId,
-      locale: this.locale,
-      key: this.key,
-      value: this.value,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+export class Translations extends tableRecord(translationsTable) {
+  static override fromJson(json: JsonMap): Translations {
+    return new Translations(translationsTable.read(json));
   }
 }
+
+/** The "translations" list of a record, written only when the answer had one. */
+export const translationRows = FieldTable.part({
+  translations: ['translations', readAs.records(Translations.fromJson), writeAs.records],
+});

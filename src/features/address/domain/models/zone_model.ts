@@ -1,30 +1,15 @@
-import {
-  numFromText,
-  readInt,
-  readList,
-  readNum,
-  readObject,
-  readText,
-  recordOf,
-  textForm,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
+import { numFromText, readInt, readNum, readText, textForm, type JsonMap } from '@/common/models/json_read';
 import { mapPoint, type MapPoint } from './map_point';
 
+const formatedCoordinatesTable = new FieldTable({
+  lat: ['lat', readNum],
+  lng: ['lng', readNum],
+});
 /** One point of a zone's border. */
-export class FormatedCoordinates {
-  constructor(
-    public lat: number | null = null,
-    public lng: number | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): FormatedCoordinates {
-    return new FormatedCoordinates(readNum(json, 'lat'), readNum(json, 'lng'));
-  }
-
-  toJson(): JsonMap {
-    return { lat: this.lat, lng: this.lng };
+export class FormatedCoordinates extends tableRecord(formatedCoordinatesTable) {
+  static override fromJson(json: JsonMap): FormatedCoordinates {
+    return new FormatedCoordinates(formatedCoordinatesTable.read(json));
   }
 }
 
@@ -56,57 +41,28 @@ export class Coordinates {
   }
 }
 
+const zoneModelTable = new FieldTable({
+  id: ['id', readInt],
+  name: ['name', readText],
+  coordinates: ['coordinates', readAs.record(Coordinates.fromJson), writeAs.record],
+  status: ['status', readInt],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+  restaurantWiseTopic: ['restaurant_wise_topic', readText],
+  customerWiseTopic: ['customer_wise_topic', readText],
+  deliverymanWiseTopic: ['deliveryman_wise_topic', readText],
+  minimumShippingCharge: ['minimum_shipping_charge', readNum],
+  perKmShippingCharge: ['per_km_shipping_charge', readNum],
+  formatedCoordinates: [
+    'formated_coordinates',
+    readAs.records(FormatedCoordinates.fromJson),
+    writeAs.records,
+  ],
+});
 /** A delivery zone of the marketplace with its border. */
-export class ZoneModel {
-  id: number | null = null;
-  name: string | null = null;
-  coordinates: Coordinates | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  restaurantWiseTopic: string | null = null;
-  customerWiseTopic: string | null = null;
-  deliverymanWiseTopic: string | null = null;
-  minimumShippingCharge: number | null = null;
-  perKmShippingCharge: number | null = null;
-  formatedCoordinates: FormatedCoordinates[] | null = null;
-
-  constructor(fields: PartialFields<ZoneModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): ZoneModel {
-    return new ZoneModel({
-      id: readInt(json, 'id'),
-      name: readText(json, 'name'),
-      coordinates: readObject(json, 'coordinates', Coordinates.fromJson),
-      status: readInt(json, 'status'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      restaurantWiseTopic: readText(json, 'restaurant_wise_topic'),
-      customerWiseTopic: readText(json, 'customer_wise_topic'),
-      deliverymanWiseTopic: readText(json, 'deliveryman_wise_topic'),
-      minimumShippingCharge: readNum(json, 'minimum_shipping_charge'),
-      perKmShippingCharge: readNum(json, 'per_km_shipping_charge'),
-      formatedCoordinates: readList(json, 'formated_coordinates', recordOf(FormatedCoordinates.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { id: this.id, name: this.name };
-    if (this.coordinates) json.coordinates = this.coordinates.toJson();
-    Object.assign(json, {
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      restaurant_wise_topic: this.restaurantWiseTopic,
-      customer_wise_topic: this.customerWiseTopic,
-      deliveryman_wise_topic: this.deliverymanWiseTopic,
-      minimum_shipping_charge: this.minimumShippingCharge,
-      per_km_shipping_charge: this.perKmShippingCharge,
-    });
-    if (this.formatedCoordinates) json.formated_coordinates = this.formatedCoordinates.map((c) => c.toJson());
-    return json;
+export class ZoneModel extends tableRecord(zoneModelTable) {
+  static override fromJson(json: JsonMap): ZoneModel {
+    return new ZoneModel(zoneModelTable.read(json));
   }
 
   /** The border as points, in order; none without a border list. */

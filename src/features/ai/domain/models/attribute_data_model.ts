@@ -1,5 +1,12 @@
-import { readInt, readList, readObject, readText, recordOf, type JsonMap } from '@/common/models/json_read';
-import { readTextList } from './ai_read';
+import {
+  readInt,
+  readList,
+  readObject,
+  readText,
+  readTextList,
+  recordOf,
+  type JsonMap,
+} from '@/common/models/json_read';
 
 /** One generated attribute with its values. */
 export class ChoiceAttributes {

@@ -4,11 +4,12 @@ import {
   readInt,
   readObject,
   readText,
+  readTextList,
   textFormOrNull,
   truncatedInt,
   type JsonMap,
 } from '@/common/models/json_read';
-import { readIntList, readTextList } from './ai_read';
+import { readIntList } from './ai_read';
 
 /** A whole number from a number (cut toward zero) or its text; anything else, or too large a number, is none. */
 const _toInt = (value: unknown): number | null => truncatedInt(value);

@@ -1,5 +1,4 @@
-import { readObject, type JsonMap } from '@/common/models/json_read';
-import { readTextList } from './ai_read';
+import { readObject, readTextList, type JsonMap } from '@/common/models/json_read';
 
 /** The suggested product names of a title-suggestion answer. */
 class Data {

@@ -1,165 +1,63 @@
-import {
-  readFlag,
-  readInt,
-  readList,
-  readNum,
-  readObject,
-  readText,
-  recordOf,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
+import { readFlag, readInt, readNum, readText, type JsonMap } from '@/common/models/json_read';
 
+const methodFieldsTable = new FieldTable({
+  transactionId: ['transaction_id', readText],
+});
 /** The transaction of the method a disbursement went to. */
-export class MethodFields {
-  transactionId: string | null = null;
-
-  constructor(init: PartialFields<MethodFields> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MethodFields {
-    return new MethodFields({ transactionId: readText(json, 'transaction_id') });
-  }
-
-  toJson(): JsonMap {
-    return { transaction_id: this.transactionId };
+export class MethodFields extends tableRecord(methodFieldsTable) {
+  static override fromJson(json: JsonMap): MethodFields {
+    return new MethodFields(methodFieldsTable.read(json));
   }
 }
 
-export class WithdrawMethod {
-  id: number | null = null;
-  storeId: number | null = null;
-  deliveryManId: number | null = null;
-  withdrawalMethodId: number | null = null;
-  methodName: string | null = null;
-  methodFields: MethodFields | null = null;
-  isDefault: boolean | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<WithdrawMethod> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): WithdrawMethod {
-    return new WithdrawMethod({
-      id: readInt(json, 'id'),
-      storeId: readInt(json, 'store_id'),
-      deliveryManId: readInt(json, 'delivery_man_id'),
-      withdrawalMethodId: readInt(json, 'withdrawal_method_id'),
-      methodName: readText(json, 'method_name'),
-      methodFields: readObject(json, 'method_fields', MethodFields.fromJson),
-      isDefault: readFlag(json, 'is_default'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      store_id: this.storeId,
-      delivery_man_id: this.deliveryManId,
-      withdrawal_method_id: this.withdrawalMethodId,
-      method_name: this.methodName,
-    };
-    if (this.methodFields) out.method_fields = this.methodFields.toJson();
-    Object.assign(out, {
-      is_default: this.isDefault,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    });
-    return out;
+const withdrawMethodTable = new FieldTable({
+  id: ['id', readInt],
+  storeId: ['store_id', readInt],
+  deliveryManId: ['delivery_man_id', readInt],
+  withdrawalMethodId: ['withdrawal_method_id', readInt],
+  methodName: ['method_name', readText],
+  methodFields: ['method_fields', readAs.record(MethodFields.fromJson), writeAs.record],
+  isDefault: ['is_default', readFlag],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
+export class WithdrawMethod extends tableRecord(withdrawMethodTable) {
+  static override fromJson(json: JsonMap): WithdrawMethod {
+    return new WithdrawMethod(withdrawMethodTable.read(json));
   }
 }
 
-export class Disbursements {
-  id: number | null = null;
-  disbursementId: number | null = null;
-  storeId: number | null = null;
-  deliveryManId: number | null = null;
-  disbursementAmount: number | null = null;
-  paymentMethod: number | null = null;
-  status: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  withdrawMethod: WithdrawMethod | null = null;
-
-  constructor(init: PartialFields<Disbursements> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Disbursements {
-    return new Disbursements({
-      id: readInt(json, 'id'),
-      disbursementId: readInt(json, 'disbursement_id'),
-      storeId: readInt(json, 'store_id'),
-      deliveryManId: readInt(json, 'delivery_man_id'),
-      disbursementAmount: readNum(json, 'disbursement_amount'),
-      paymentMethod: readInt(json, 'payment_method'),
-      status: readText(json, 'status'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      withdrawMethod: readObject(json, 'withdraw_method', WithdrawMethod.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      disbursement_id: this.disbursementId,
-      store_id: this.storeId,
-      delivery_man_id: this.deliveryManId,
-      disbursement_amount: this.disbursementAmount,
-      payment_method: this.paymentMethod,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-    if (this.withdrawMethod) out.withdraw_method = this.withdrawMethod.toJson();
-    return out;
+const disbursementsTable = new FieldTable({
+  id: ['id', readInt],
+  disbursementId: ['disbursement_id', readInt],
+  storeId: ['store_id', readInt],
+  deliveryManId: ['delivery_man_id', readInt],
+  disbursementAmount: ['disbursement_amount', readNum],
+  paymentMethod: ['payment_method', readInt],
+  status: ['status', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+  withdrawMethod: ['withdraw_method', readAs.record(WithdrawMethod.fromJson), writeAs.record],
+});
+export class Disbursements extends tableRecord(disbursementsTable) {
+  static override fromJson(json: JsonMap): Disbursements {
+    return new Disbursements(disbursementsTable.read(json));
   }
 }
 
-export class DisbursementReportModel {
-  totalSize: number | null = null;
-  limit: string | null = null;
-  offset: string | null = null;
-  pending: number | null = null;
-  completed: number | null = null;
-  canceled: number | null = null;
-  completeDay: number | null = null;
-  disbursements: Disbursements[] | null = null;
-
-  constructor(init: PartialFields<DisbursementReportModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): DisbursementReportModel {
-    return new DisbursementReportModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readText(json, 'limit'),
-      offset: readText(json, 'offset'),
-      pending: readNum(json, 'pending'),
-      completed: readNum(json, 'completed'),
-      canceled: readNum(json, 'canceled'),
-      completeDay: readInt(json, 'complete_day'),
-      disbursements: readList(json, 'disbursements', recordOf(Disbursements.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      total_size: this.totalSize,
-      limit: this.limit,
-      offset: this.offset,
-      pending: this.pending,
-      completed: this.completed,
-      canceled: this.canceled,
-      complete_day: this.completeDay,
-    };
-    if (this.disbursements) out.disbursements = this.disbursements.map((d) => d.toJson());
-    return out;
+const disbursementReportModelTable = new FieldTable({
+  totalSize: ['total_size', readInt],
+  limit: ['limit', readText],
+  offset: ['offset', readText],
+  pending: ['pending', readNum],
+  completed: ['completed', readNum],
+  canceled: ['canceled', readNum],
+  completeDay: ['complete_day', readInt],
+  disbursements: ['disbursements', readAs.records(Disbursements.fromJson), writeAs.records],
+});
+export class DisbursementReportModel extends tableRecord(disbursementReportModelTable) {
+  static override fromJson(json: JsonMap): DisbursementReportModel {
+    return new DisbursementReportModel(disbursementReportModelTable.read(json));
   }
 }

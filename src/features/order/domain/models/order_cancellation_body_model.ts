@@ -1,12 +1,5 @@
-import { FieldTable, tableRecord } from '@/common/models/field_table';
-import {
-  readInt,
-  readList,
-  readText,
-  recordOf,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
+import { readInt, readText, type JsonMap } from '@/common/models/json_read';
 
 /** One cancellation reason. */
 const dataTable = new FieldTable({
@@ -24,29 +17,15 @@ export class Data extends tableRecord(dataTable) {
   }
 }
 
+const orderCancellationBodyModelTable = new FieldTable({
+  totalSize: ['total_size', readInt],
+  limit: ['limit', readText],
+  offset: ['offset', readText],
+  data: ['data', readAs.records(Data.fromJson), writeAs.records],
+});
 /** One page of cancellation reasons; here "limit" and "offset" must be texts. */
-export class OrderCancellationBodyModel {
-  totalSize: number | null = null;
-  limit: string | null = null;
-  offset: string | null = null;
-  data: Data[] | null = null;
-
-  constructor(init: PartialFields<OrderCancellationBodyModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): OrderCancellationBodyModel {
-    return new OrderCancellationBodyModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readText(json, 'limit'),
-      offset: readText(json, 'offset'),
-      data: readList(json, 'data', recordOf(Data.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    return out;
+export class OrderCancellationBodyModel extends tableRecord(orderCancellationBodyModelTable) {
+  static override fromJson(json: JsonMap): OrderCancellationBodyModel {
+    return new OrderCancellationBodyModel(orderCancellationBodyModelTable.read(json));
   }
 }

@@ -1,3 +1,4 @@
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
 import {
   readFlag,
   readInt,
@@ -11,28 +12,16 @@ import {
   type PartialFields,
 } from '@/common/models/json_read';
 
+const reelTranslationTable = new FieldTable({
+  id: ['id', readInt],
+  key: ['key', readText],
+  value: ['value', readText],
+  locale: ['locale', readText],
+});
 /** One translated text of a reel field ("description" today). */
-export class ReelTranslation {
-  id: number | null = null;
-  key: string | null = null;
-  value: string | null = null;
-  locale: string | null = null;
-
-  constructor(init: PartialFields<ReelTranslation> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ReelTranslation {
-    return new ReelTranslation({
-      id: readInt(json, 'id'),
-      key: readText(json, 'key'),
-      value: readText(json, 'value'),
-      locale: readText(json, 'locale'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, key: this.key, value: this.value, locale: this.locale };
+export class ReelTranslation extends tableRecord(reelTranslationTable) {
+  static override fromJson(json: JsonMap): ReelTranslation {
+    return new ReelTranslation(reelTranslationTable.read(json));
   }
 }
 
@@ -131,29 +120,15 @@ export class Reel {
   }
 }
 
+const reelsModelTable = new FieldTable({
+  totalSize: ['total_size', readInt],
+  limit: ['limit', readTextFormOrNull],
+  offset: ['offset', readTextFormOrNull],
+  reels: ['reels', readAs.records(Reel.fromJson), writeAs.records],
+});
 /** One page of the reel list. */
-export class ReelsModel {
-  totalSize: number | null = null;
-  limit: string | null = null;
-  offset: string | null = null;
-  reels: Reel[] | null = null;
-
-  constructor(init: PartialFields<ReelsModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ReelsModel {
-    return new ReelsModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readTextFormOrNull(json, 'limit'),
-      offset: readTextFormOrNull(json, 'offset'),
-      reels: readList(json, 'reels', recordOf(Reel.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
-    if (this.reels) out.reels = this.reels.map((r) => r.toJson());
-    return out;
+export class ReelsModel extends tableRecord(reelsModelTable) {
+  static override fromJson(json: JsonMap): ReelsModel {
+    return new ReelsModel(reelsModelTable.read(json));
   }
 }

@@ -1,4 +1,4 @@
-import { FieldTable, tableRecord } from '@/common/models/field_table';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
 import {
   asJsonMap,
   JsonFormatError,
@@ -14,44 +14,30 @@ import {
   readObject,
   readOneFlag,
   readOneOrTrueFlag,
+  readRequiredTextList,
   readText,
   recordOf,
-  requiredTextValue,
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
 
-export class DefaultLocation {
-  lat: string | null = null;
-  lng: string | null = null;
-
-  constructor(init: PartialFields<DefaultLocation> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): DefaultLocation {
-    return new DefaultLocation({ lat: readText(json, 'lat'), lng: readText(json, 'lng') });
-  }
-
-  toJson(): JsonMap {
-    return { lat: this.lat, lng: this.lng };
+const defaultLocationTable = new FieldTable({
+  lat: ['lat', readText],
+  lng: ['lng', readText],
+});
+export class DefaultLocation extends tableRecord(defaultLocationTable) {
+  static override fromJson(json: JsonMap): DefaultLocation {
+    return new DefaultLocation(defaultLocationTable.read(json));
   }
 }
 
-export class Language {
-  key: string | null = null;
-  value: string | null = null;
-
-  constructor(init: PartialFields<Language> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Language {
-    return new Language({ key: readText(json, 'key'), value: readText(json, 'value') });
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key, value: this.value };
+const languageTable = new FieldTable({
+  key: ['key', readText],
+  value: ['value', readText],
+});
+export class Language extends tableRecord(languageTable) {
+  static override fromJson(json: JsonMap): Language {
+    return new Language(languageTable.read(json));
   }
 }
 
@@ -67,76 +53,34 @@ export class PaymentBody extends tableRecord(paymentBodyTable) {
   }
 }
 
-export class OrderStatus {
-  accepted: boolean | null = null;
-
-  constructor(init: PartialFields<OrderStatus> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): OrderStatus {
-    return new OrderStatus({ accepted: readFlag(json, 'accepted') });
-  }
-
-  toJson(): JsonMap {
-    return { accepted: this.accepted };
+const orderStatusTable = new FieldTable({
+  accepted: ['accepted', readFlag],
+});
+export class OrderStatus extends tableRecord(orderStatusTable) {
+  static override fromJson(json: JsonMap): OrderStatus {
+    return new OrderStatus(orderStatusTable.read(json));
   }
 }
 
+const moduleTable = new FieldTable({
+  orderStatus: ['order_status', readAs.record(OrderStatus.fromJson), writeAs.record],
+  orderPlaceToScheduleInterval: ['order_place_to_schedule_interval', readFlag],
+  addOn: ['add_on', readFlag],
+  stock: ['stock', readFlag],
+  vegNonVeg: ['veg_non_veg', readFlag],
+  unit: ['unit', readFlag],
+  orderAttachment: ['order_attachment', readFlag],
+  alwaysOpen: ['always_open', readFlag],
+  itemAvailableTime: ['item_available_time', readFlag],
+  showRestaurantText: ['show_restaurant_text', readFlag],
+  isParcel: ['is_parcel', readFlag],
+  newVariation: ['new_variation', readFlag],
+  description: ['description', readText],
+});
 /** The feature switches of one module type. */
-export class Module {
-  orderStatus: OrderStatus | null = null;
-  orderPlaceToScheduleInterval: boolean | null = null;
-  addOn: boolean | null = null;
-  stock: boolean | null = null;
-  vegNonVeg: boolean | null = null;
-  unit: boolean | null = null;
-  orderAttachment: boolean | null = null;
-  alwaysOpen: boolean | null = null;
-  itemAvailableTime: boolean | null = null;
-  showRestaurantText: boolean | null = null;
-  isParcel: boolean | null = null;
-  newVariation: boolean | null = null;
-  description: string | null = null;
-
-  constructor(init: PartialFields<Module> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Module {
-    return new Module({
-      orderStatus: readObject(json, 'order_status', OrderStatus.fromJson),
-      orderPlaceToScheduleInterval: readFlag(json, 'order_place_to_schedule_interval'),
-      addOn: readFlag(json, 'add_on'),
-      stock: readFlag(json, 'stock'),
-      vegNonVeg: readFlag(json, 'veg_non_veg'),
-      unit: readFlag(json, 'unit'),
-      orderAttachment: readFlag(json, 'order_attachment'),
-      alwaysOpen: readFlag(json, 'always_open'),
-      itemAvailableTime: readFlag(json, 'item_available_time'),
-      showRestaurantText: readFlag(json, 'show_restaurant_text'),
-      isParcel: readFlag(json, 'is_parcel'),
-      newVariation: readFlag(json, 'new_variation'),
-      description: readText(json, 'description'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.orderStatus) out.order_status = this.orderStatus.toJson();
-    out.order_place_to_schedule_interval = this.orderPlaceToScheduleInterval;
-    out.add_on = this.addOn;
-    out.stock = this.stock;
-    out.veg_non_veg = this.vegNonVeg;
-    out.unit = this.unit;
-    out.order_attachment = this.orderAttachment;
-    out.always_open = this.alwaysOpen;
-    out.item_available_time = this.itemAvailableTime;
-    out.show_restaurant_text = this.showRestaurantText;
-    out.is_parcel = this.isParcel;
-    out.new_variation = this.newVariation;
-    out.description = this.description;
-    return out;
+export class Module extends tableRecord(moduleTable) {
+  static override fromJson(json: JsonMap): Module {
+    return new Module(moduleTable.read(json));
   }
 }
 
@@ -150,7 +94,7 @@ export class ModuleConfig {
   }
 
   static fromJson(json: JsonMap): ModuleConfig {
-    const moduleType = readList(json, 'module_type', requiredTextValue);
+    const moduleType = readRequiredTextList(json, 'module_type');
     if (!moduleType || moduleType.length === 0) {
       throw new JsonFormatError('module_config.module_type', 'a non-empty list', json.module_type);
     }
@@ -242,37 +186,22 @@ export class MaintenanceMessageSetup extends tableRecord(maintenanceMessageSetup
   }
 }
 
-export class MaintenanceModeData {
-  maintenanceSystemSetup: string[] | null = null;
-  maintenanceDurationSetup: MaintenanceDurationSetup | null = null;
-  maintenanceMessageSetup: MaintenanceMessageSetup | null = null;
-
-  constructor(init: PartialFields<MaintenanceModeData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): MaintenanceModeData {
-    return new MaintenanceModeData({
-      maintenanceSystemSetup: readList(json, 'maintenance_system_setup', requiredTextValue),
-      maintenanceDurationSetup: readObject(
-        json,
-        'maintenance_duration_setup',
-        MaintenanceDurationSetup.fromJson,
-      ),
-      maintenanceMessageSetup: readObject(
-        json,
-        'maintenance_message_setup',
-        MaintenanceMessageSetup.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { maintenance_system_setup: this.maintenanceSystemSetup };
-    if (this.maintenanceDurationSetup)
-      out.maintenance_duration_setup = this.maintenanceDurationSetup.toJson();
-    if (this.maintenanceMessageSetup) out.maintenance_message_setup = this.maintenanceMessageSetup.toJson();
-    return out;
+const maintenanceModeDataTable = new FieldTable({
+  maintenanceSystemSetup: ['maintenance_system_setup', readRequiredTextList],
+  maintenanceDurationSetup: [
+    'maintenance_duration_setup',
+    readAs.record(MaintenanceDurationSetup.fromJson),
+    writeAs.record,
+  ],
+  maintenanceMessageSetup: [
+    'maintenance_message_setup',
+    readAs.record(MaintenanceMessageSetup.fromJson),
+    writeAs.record,
+  ],
+});
+export class MaintenanceModeData extends tableRecord(maintenanceModeDataTable) {
+  static override fromJson(json: JsonMap): MaintenanceModeData {
+    return new MaintenanceModeData(maintenanceModeDataTable.read(json));
   }
 }
 

@@ -1,6 +1,7 @@
 // The shop's product record as the server sends it, one page of such records, and the records nested in them.
 // Every field is optional: a missing key or null leaves it empty, and a value of the wrong JSON kind makes the
 // whole record unreadable (JsonFormatError).
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   numFromText,
   readFlag,
@@ -9,12 +10,12 @@ import {
   readList,
   readNum,
   readObject,
+  readRequiredTextList,
   readText,
   readTextForm,
   readTextFormOrNull,
   recordOf,
   requiredIntFromText,
-  requiredTextValue,
   textFormOrNull,
   type JsonMap,
   type PartialFields,
@@ -31,44 +32,26 @@ function putIfPresent(out: JsonMap, key: string, value: unknown): void {
   if (value !== null && value !== undefined) out[key] = value;
 }
 
+const variationTable = new FieldTable({
+  type: ['type', readText],
+  price: ['price', readNum],
+  stock: ['stock', readInt],
+});
 /** One variant made of attribute values, such as "Red-XL". */
-export class Variation {
-  type: string | null = null;
-  price: number | null = null;
-  stock: number | null = null;
-
-  constructor(init: PartialFields<Variation> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Variation {
-    return new Variation({
-      type: readText(json, 'type'),
-      price: readNum(json, 'price'),
-      stock: readInt(json, 'stock'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type, price: this.price, stock: this.stock };
+export class Variation extends tableRecord(variationTable) {
+  static override fromJson(json: JsonMap): Variation {
+    return new Variation(variationTable.read(json));
   }
 }
 
+const variationValueTable = new FieldTable({
+  level: ['label', readText],
+  optionPrice: ['optionPrice', readText],
+});
 /** One option of an option group: its label and extra price (a text, as the server keeps it). */
-export class VariationValue {
-  level: string | null = null;
-  optionPrice: string | null = null;
-
-  constructor(init: PartialFields<VariationValue> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): VariationValue {
-    return new VariationValue({ level: readText(json, 'label'), optionPrice: readText(json, 'optionPrice') });
-  }
-
-  toJson(): JsonMap {
-    return { label: this.level, optionPrice: this.optionPrice };
+export class VariationValue extends tableRecord(variationValueTable) {
+  static override fromJson(json: JsonMap): VariationValue {
+    return new VariationValue(variationValueTable.read(json));
   }
 }
 
@@ -116,142 +99,81 @@ export class FoodVariation {
   }
 }
 
-/** The chosen values of one attribute. */
-export class ChoiceOptions {
-  name: string | null = null;
+const choiceOptionsTable = new FieldTable({
+  name: ['name', readText],
   /** The attribute's name. */
-  title: string | null = null;
-  options: string[] | null = null;
-
-  constructor(init: PartialFields<ChoiceOptions> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ChoiceOptions {
-    return new ChoiceOptions({
-      name: readText(json, 'name'),
-      title: readText(json, 'title'),
-      options: readList(json, 'options', requiredTextValue),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, title: this.title, options: this.options };
+  title: ['title', readText],
+  options: ['options', readRequiredTextList],
+});
+/** The chosen values of one attribute. */
+export class ChoiceOptions extends tableRecord(choiceOptionsTable) {
+  static override fromJson(json: JsonMap): ChoiceOptions {
+    return new ChoiceOptions(choiceOptionsTable.read(json));
   }
 }
 
-/** A category of the item: the main one first, the sub-category second. */
-export class CategoryIds {
+const categoryIdsTable = new FieldTable({
   /** Kept as text: an integer id becomes its decimal text. */
-  id: string | null = null;
-  position: number | null = null;
-  name: string | null = null;
-
-  constructor(init: PartialFields<CategoryIds> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): CategoryIds {
-    return new CategoryIds({
-      id: readTextFormOrNull(json, 'id'),
-      position: readInt(json, 'position'),
-      name: readText(json, 'name'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, position: this.position, name: this.name };
+  id: ['id', readTextFormOrNull],
+  position: ['position', readInt],
+  name: ['name', readText],
+});
+/** A category of the item: the main one first, the sub-category second. */
+export class CategoryIds extends tableRecord(categoryIdsTable) {
+  static override fromJson(json: JsonMap): CategoryIds {
+    return new CategoryIds(categoryIdsTable.read(json));
   }
 }
 
-export class Tag {
-  id: number | null = null;
-  tag: string | null = null;
-
-  constructor(init: PartialFields<Tag> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Tag {
-    return new Tag({ id: readInt(json, 'id'), tag: readText(json, 'tag') });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, tag: this.tag };
+const tagTable = new FieldTable({
+  id: ['id', readInt],
+  tag: ['tag', readText],
+});
+export class Tag extends tableRecord(tagTable) {
+  static override fromJson(json: JsonMap): Tag {
+    return new Tag(tagTable.read(json));
   }
 }
 
+const taxDataTable = new FieldTable({
+  id: ['id', readInt],
+  name: ['name', readText],
+  taxRate: ['tax_rate', readNum],
+});
 /** A VAT/tax rate attached to the item. */
-export class TaxData {
-  id: number | null = null;
-  name: string | null = null;
-  taxRate: number | null = null;
-
-  constructor(init: PartialFields<TaxData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): TaxData {
-    return new TaxData({
-      id: readInt(json, 'id'),
-      name: readText(json, 'name'),
-      taxRate: readNum(json, 'tax_rate'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, tax_rate: this.taxRate };
+export class TaxData extends tableRecord(taxDataTable) {
+  static override fromJson(json: JsonMap): TaxData {
+    return new TaxData(taxDataTable.read(json));
   }
 }
 
-export class NutritionsData {
-  nutrition: string | null = null;
-  id: number | null = null;
-
-  constructor(init: PartialFields<NutritionsData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): NutritionsData {
-    return new NutritionsData({ nutrition: readText(json, 'nutrition'), id: readInt(json, 'id') });
-  }
-
-  toJson(): JsonMap {
-    return { nutrition: this.nutrition, id: this.id };
+const nutritionsDataTable = new FieldTable({
+  nutrition: ['nutrition', readText],
+  id: ['id', readInt],
+});
+export class NutritionsData extends tableRecord(nutritionsDataTable) {
+  static override fromJson(json: JsonMap): NutritionsData {
+    return new NutritionsData(nutritionsDataTable.read(json));
   }
 }
 
-export class AllergiesData {
-  allergy: string | null = null;
-  id: number | null = null;
-
-  constructor(init: PartialFields<AllergiesData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): AllergiesData {
-    return new AllergiesData({ allergy: readText(json, 'allergy'), id: readInt(json, 'id') });
-  }
-
-  toJson(): JsonMap {
-    return { allergy: this.allergy, id: this.id };
+const allergiesDataTable = new FieldTable({
+  allergy: ['allergy', readText],
+  id: ['id', readInt],
+});
+export class AllergiesData extends tableRecord(allergiesDataTable) {
+  static override fromJson(json: JsonMap): AllergiesData {
+    return new AllergiesData(allergiesDataTable.read(json));
   }
 }
 
-export class GenericData {
-  generic: string | null = null;
-  id: number | null = null;
-
-  constructor(init: PartialFields<GenericData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): GenericData {
-    return new GenericData({ generic: readText(json, 'generic'), id: readInt(json, 'id') });
-  }
-
-  toJson(): JsonMap {
-    return { generic: this.generic, id: this.id };
+const genericDataTable = new FieldTable({
+  generic: ['generic', readText],
+  id: ['id', readInt],
+});
+export class GenericData extends tableRecord(genericDataTable) {
+  static override fromJson(json: JsonMap): GenericData {
+    return new GenericData(genericDataTable.read(json));
   }
 }
 
@@ -395,9 +317,9 @@ export class Item {
     item.brandName = readText(json, 'brand_name');
     item.isHalal = readInt(json, 'is_halal');
     item.halalTagStatus = readInt(json, 'halal_tag_status');
-    item.nutritionsName = readList(json, 'nutritions_name', requiredTextValue);
-    item.allergiesName = readList(json, 'allergies_name', requiredTextValue);
-    item.genericName = readList(json, 'generic_name', requiredTextValue);
+    item.nutritionsName = readRequiredTextList(json, 'nutritions_name');
+    item.allergiesName = readRequiredTextList(json, 'allergies_name');
+    item.genericName = readRequiredTextList(json, 'generic_name');
     item.isBasic = readInt(json, 'is_basic');
     item.commonConditionId = readInt(json, 'common_condition_id');
     item.nutritionsData = readList(json, 'nutritions_data', recordOf(NutritionsData.fromJson));

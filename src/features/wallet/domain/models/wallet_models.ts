@@ -1,13 +1,5 @@
-import { FieldTable, tableRecord } from '@/common/models/field_table';
-import {
-  readInt,
-  readList,
-  readNum,
-  readText,
-  recordOf,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
+import { readInt, readNum, readText, type JsonMap } from '@/common/models/json_read';
 
 /** One input that a withdraw method kind asks for. */
 const methodFieldsTable = new FieldTable({
@@ -23,44 +15,22 @@ export class MethodFields extends tableRecord(methodFieldsTable) {
   }
 }
 
+const widthDrawMethodModelTable = new FieldTable({
+  id: ['id', readInt],
+  methodName: ['method_name', readText],
+  methodFields: ['method_fields', readAs.records(MethodFields.fromJson), writeAs.records],
+  isDefault: ['is_default', readInt],
+  isActive: ['is_active', readInt],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
 /** A withdraw method kind that the marketplace defines. */
-export class WidthDrawMethodModel {
-  id: number | null = null;
-  methodName: string | null = null;
-  methodFields: MethodFields[] | null = null;
-  isDefault: number | null = null;
-  isActive: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<WidthDrawMethodModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): WidthDrawMethodModel {
-    return new WidthDrawMethodModel({
-      id: readInt(json, 'id'),
-      methodName: readText(json, 'method_name'),
-      methodFields: readList(json, 'method_fields', recordOf(MethodFields.fromJson)),
-      isDefault: readInt(json, 'is_default'),
-      isActive: readInt(json, 'is_active'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { id: this.id, method_name: this.methodName };
-    if (this.methodFields) out.method_fields = this.methodFields.map((f) => f.toJson());
-    out.is_default = this.isDefault;
-    out.is_active = this.isActive;
-    out.created_at = this.createdAt;
-    out.updated_at = this.updatedAt;
-    return out;
+export class WidthDrawMethodModel extends tableRecord(widthDrawMethodModelTable) {
+  static override fromJson(json: JsonMap): WidthDrawMethodModel {
+    return new WidthDrawMethodModel(widthDrawMethodModelTable.read(json));
   }
 }
 
-/** One withdraw request of the seller. */
 const withdrawModelTable = new FieldTable({
   id: ['id', readInt],
   amount: ['amount', readNum],
@@ -99,31 +69,18 @@ export class Transactions extends tableRecord(transactionsTable) {
   }
 }
 
+const walletPaymentModelTable = new FieldTable({
+  totalSize: ['total_size', readInt],
+  limit: ['limit', readInt],
+  offset: ['offset', readInt],
+  transactions: ['transactions', readAs.records(Transactions.fromJson), writeAs.records],
+});
 /** One page of wallet payment transactions. */
-export class WalletPaymentModel {
-  totalSize: number | null = null;
-  limit: number | null = null;
-  offset: number | null = null;
-  transactions: Transactions[] | null = null;
-
-  constructor(init: PartialFields<WalletPaymentModel> = {}) {
-    Object.assign(this, init);
-  }
-
+export class WalletPaymentModel extends tableRecord(walletPaymentModelTable) {
   /** `transactions`: the transactions when they were read already (in slices), else read here. */
-  static fromJson(json: JsonMap, transactions?: Transactions[] | null): WalletPaymentModel {
-    return new WalletPaymentModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readInt(json, 'limit'),
-      offset: readInt(json, 'offset'),
-      transactions: transactions ?? readList(json, 'transactions', recordOf(Transactions.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
-    if (this.transactions) out.transactions = this.transactions.map((t) => t.toJson());
-    return out;
+  static override fromJson(json: JsonMap, transactions?: Transactions[] | null): WalletPaymentModel {
+    const read = walletPaymentModelTable.read(json);
+    return new WalletPaymentModel(transactions ? { ...read, transactions } : read);
   }
 }
 

@@ -1,48 +1,21 @@
 // The rental provider's banners as the server sends them. Every key may be missing (the field stays empty); a
 // value of the wrong JSON kind makes the answer unreadable (JsonFormatError).
-import {
-  readInt,
-  readList,
-  readText,
-  recordOf,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
+import { readInt, readText, type JsonMap, type PartialFields } from '@/common/models/json_read';
 import { BannerRecord, readBannerFields } from '@/features/banner/domain/models/banner_record';
 
+const translationTable = new FieldTable({
+  id: ['id', readInt],
+  translationableType: ['translationable_type', readText],
+  translationableId: ['translationable_id', readInt],
+  locale: ['locale', readText],
+  key: ['key', readText],
+  value: ['value', readText],
+});
 /** One per-language text of a banner; the form writes its titles under the key "name". */
-export class Translation {
-  id: number | null = null;
-  translationableType: string | null = null;
-  translationableId: number | null = null;
-  locale: string | null = null;
-  key: string | null = null;
-  value: string | null = null;
-
-  constructor(init: PartialFields<Translation> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Translation {
-    return new Translation({
-      id: readInt(json, 'id'),
-      translationableType: readText(json, 'translationable_type'),
-      translationableId: readInt(json, 'translationable_id'),
-      locale: readText(json, 'locale'),
-      key: readText(json, 'key'),
-      value: readText(json, 'value'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      translationable_type: this.translationableType,
-      translationable_id: this.translationableId,
-      locale: this.locale,
-      key: this.key,
-      value: this.value,
-    };
+export class Translation extends tableRecord(translationTable) {
+  static override fromJson(json: JsonMap): Translation {
+    return new Translation(translationTable.read(json));
   }
 }
 
@@ -63,29 +36,15 @@ export class Banners extends BannerRecord<Translation> {
   }
 }
 
+const bannerListModelTable = new FieldTable({
+  totalSize: ['total_size', readInt],
+  limit: ['limit', readInt],
+  offset: ['offset', readInt],
+  banners: ['banners', readAs.records(Banners.fromJson), writeAs.records],
+});
 /** One page of banners. */
-export class BannerListModel {
-  totalSize: number | null = null;
-  limit: number | null = null;
-  offset: number | null = null;
-  banners: Banners[] | null = null;
-
-  constructor(init: PartialFields<BannerListModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): BannerListModel {
-    return new BannerListModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readInt(json, 'limit'),
-      offset: readInt(json, 'offset'),
-      banners: readList(json, 'banners', recordOf(Banners.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
-    if (this.banners) out.banners = this.banners.map((b) => b.toJson());
-    return out;
+export class BannerListModel extends tableRecord(bannerListModelTable) {
+  static override fromJson(json: JsonMap): BannerListModel {
+    return new BannerListModel(bannerListModelTable.read(json));
   }
 }

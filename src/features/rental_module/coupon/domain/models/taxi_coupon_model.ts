@@ -1,12 +1,5 @@
-import {
-  asJsonMap,
-  readInt,
-  readList,
-  readNumFromText,
-  readText,
-  type JsonMap,
-  type PartialFields,
-} from '@/common/models/json_read';
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
+import { readInt, readNumFromText, readText, type JsonMap } from '@/common/models/json_read';
 import {
   CouponRecord,
   readCouponFields,
@@ -30,30 +23,16 @@ export class Coupons extends CouponRecord {
   }
 }
 
+const taxiCouponModelTable = new FieldTable({
+  totalSize: ['total_size', readInt],
+  limit: ['limit', readInt],
+  offset: ['offset', readInt],
+  coupons: ['coupons', readAs.records(Coupons.fromJson), writeAs.records],
+});
 /** One page of the coupon list. */
-export class TaxiCouponModel {
-  totalSize: number | null = null;
-  limit: number | null = null;
-  offset: number | null = null;
-  coupons: Coupons[] | null = null;
-
-  constructor(init: PartialFields<TaxiCouponModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): TaxiCouponModel {
-    return new TaxiCouponModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readInt(json, 'limit'),
-      offset: readInt(json, 'offset'),
-      coupons: readList(json, 'coupons', (v, path) => Coupons.fromJson(asJsonMap(v, path))),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total_size: this.totalSize, limit: this.limit, offset: this.offset };
-    if (this.coupons) out.coupons = this.coupons.map((c) => c.toJson());
-    return out;
+export class TaxiCouponModel extends tableRecord(taxiCouponModelTable) {
+  static override fromJson(json: JsonMap): TaxiCouponModel {
+    return new TaxiCouponModel(taxiCouponModelTable.read(json));
   }
 }
 

@@ -7,9 +7,9 @@ import {
   readNum,
   readObject,
   readOneOrTrueFlag,
+  readTextList,
   requiredTextValue,
   textForm,
-  textValue,
   type JsonMap,
 } from '@/common/models/json_read';
 import {
@@ -95,15 +95,13 @@ export class Subscription extends tableRecord(subscriptionTable) {
 
 /** A number or its text; anything that is no whole number leaves it empty. */
 const daysFromText = (json: JsonMap, key: string): number | null => intFromText(json[key]);
-const roleNames = (json: JsonMap, key: string): string[] | null =>
-  readList(json, key, (v, path) => textValue(v, path) ?? '');
 
 const profileTable = new FieldTable({
   ...accountHead,
   memberSinceDays: ['member_since_days', daysFromText],
   ...accountEarnings,
   stores: ['stores', readAs.records(Store.fromJson), writeAs.records],
-  roles: ['roles', roleNames, writeAs.nothing],
+  roles: ['roles', readTextList, writeAs.nothing],
   ...accountPeople,
   ...accountBalances,
   subscription: ['subscription', readAs.record(Subscription.fromJson), writeAs.nothing],

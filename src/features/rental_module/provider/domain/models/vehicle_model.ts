@@ -1,3 +1,4 @@
+import { FieldTable, tableRecord } from '@/common/models/field_table';
 import {
   asJsonMap,
   JsonFormatError,
@@ -14,6 +15,7 @@ import {
   type JsonMap,
   type PartialFields,
 } from '@/common/models/json_read';
+import { Translation as VehicleTranslation } from '@/features/profile/domain/models/translation_model';
 
 // The rental provider's fleet as the server sends it. A mistyped value throws JsonFormatError, which the
 // provider repository turns into a failed answer.
@@ -42,122 +44,52 @@ const read: Record<Kind, (json: JsonMap, key: string) => unknown> = {
   bool: readFlag,
 };
 
-/** Reads and writes a flat record from a key table (field, JSON key, kind), in the table's order. */
-function flatReader<T>(fields: ReadonlyArray<readonly [keyof T & string, string, Kind]>) {
-  return {
-    read(target: T, json: JsonMap): T {
-      for (const [field, key, kind] of fields)
-        (target as Record<string, unknown>)[field] = read[kind](json, key);
-      return target;
-    },
-    write(source: T): JsonMap {
-      const out: JsonMap = {};
-      for (const [field, key] of fields) out[key] = (source as Record<string, unknown>)[field];
-      return out;
-    },
-  };
-}
-
+const categoryTable = new FieldTable({
+  id: ['id', readInt],
+  name: ['name', readText],
+  image: ['image', readText],
+  status: ['status', readInt],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+  imageFullUrl: ['image_full_url', readText],
+});
 /** A vehicle's category or brand; also the brand and category list entries. */
-export class Category {
-  id: number | null = null;
-  name: string | null = null;
-  image: string | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  imageFullUrl: string | null = null;
-
-  constructor(init: PartialFields<Category> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Category {
-    return categoryKeys.read(new Category(), json);
-  }
-
-  toJson(): JsonMap {
-    return categoryKeys.write(this);
+export class Category extends tableRecord(categoryTable) {
+  static override fromJson(json: JsonMap): Category {
+    return new Category(categoryTable.read(json));
   }
 }
-const categoryKeys = flatReader<Category>([
-  ['id', 'id', 'int'],
-  ['name', 'name', 'text'],
-  ['image', 'image', 'text'],
-  ['status', 'status', 'int'],
-  ['createdAt', 'created_at', 'text'],
-  ['updatedAt', 'updated_at', 'text'],
-  ['imageFullUrl', 'image_full_url', 'text'],
-]);
 
 export class Brands extends Category {
   static override fromJson(json: JsonMap): Brands {
-    return categoryKeys.read(new Brands(), json);
+    return new Brands(categoryTable.read(json));
   }
 }
 
 export class Categories extends Category {
   static override fromJson(json: JsonMap): Categories {
-    return categoryKeys.read(new Categories(), json);
+    return new Categories(categoryTable.read(json));
   }
 }
 
+const identitiesTable = new FieldTable({
+  id: ['id', readInt],
+  vehicleId: ['vehicle_id', readInt],
+  providerId: ['provider_id', readInt],
+  vinNumber: ['vin_number', readText],
+  licensePlateNumber: ['license_plate_number', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+});
 /** One physical unit (one car) of a vehicle model. */
-export class Identities {
-  id: number | null = null;
-  vehicleId: number | null = null;
-  providerId: number | null = null;
-  vinNumber: string | null = null;
-  licensePlateNumber: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: PartialFields<Identities> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Identities {
-    return identityKeys.read(new Identities(), json);
-  }
-
-  toJson(): JsonMap {
-    return identityKeys.write(this);
+export class Identities extends tableRecord(identitiesTable) {
+  static override fromJson(json: JsonMap): Identities {
+    return new Identities(identitiesTable.read(json));
   }
 }
-const identityKeys = flatReader<Identities>([
-  ['id', 'id', 'int'],
-  ['vehicleId', 'vehicle_id', 'int'],
-  ['providerId', 'provider_id', 'int'],
-  ['vinNumber', 'vin_number', 'text'],
-  ['licensePlateNumber', 'license_plate_number', 'text'],
-  ['createdAt', 'created_at', 'text'],
-  ['updatedAt', 'updated_at', 'text'],
-]);
 
-/** One text of a vehicle in one language. */
-export class VehicleTranslation {
-  id: number | null = null;
-  locale: string | null = null;
-  key: string | null = null;
-  value: string | null = null;
-
-  constructor(init: PartialFields<VehicleTranslation> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): VehicleTranslation {
-    return new VehicleTranslation({
-      id: readInt(json, 'id'),
-      locale: readText(json, 'locale'),
-      key: readText(json, 'key'),
-      value: readText(json, 'value'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, locale: this.locale, key: this.key, value: this.value };
-  }
-}
+// A vehicle's texts per language are the per-language text entry the other records share.
+export { VehicleTranslation };
 
 const providerFields = [
   ['id', 'id', 'int'],
@@ -417,63 +349,34 @@ export const VehicleCategoryModel = {
   fromJson: (json: JsonMap) => pageOf(json, 'categories', Categories.fromJson),
 };
 
+const taxiReviewModelTable = new FieldTable({
+  id: ['id', readInt],
+  providerId: ['provider_id', readInt],
+  moduleId: ['module_id', readInt],
+  userId: ['user_id', readInt],
+  tripId: ['trip_id', readInt],
+  vehicleId: ['vehicle_id', readInt],
+  vehicleIdentityId: ['vehicle_identity_id', readInt],
+  rating: ['rating', readInt],
+  comment: ['comment', readText],
+  status: ['status', readInt],
+  reply: ['reply', readText],
+  reviewId: ['review_id', readText],
+  repliedAt: ['replied_at', readText],
+  createdAt: ['created_at', readText],
+  updatedAt: ['updated_at', readText],
+  vehicleName: ['vehicle_name', readText],
+  vehicleImage: ['vehicle_image', readText],
+  customerName: ['customer_name', readText],
+  customerPhone: ['customer_phone', readText],
+  vehicleImageFullUrl: ['vehicle_image_full_url', readText],
+});
 /** One customer review of a rental vehicle, with the provider's reply (none while unanswered). */
-export class TaxiReviewModel {
-  id: number | null = null;
-  providerId: number | null = null;
-  moduleId: number | null = null;
-  userId: number | null = null;
-  tripId: number | null = null;
-  vehicleId: number | null = null;
-  vehicleIdentityId: number | null = null;
-  rating: number | null = null;
-  comment: string | null = null;
-  status: number | null = null;
-  reply: string | null = null;
-  reviewId: string | null = null;
-  repliedAt: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  vehicleName: string | null = null;
-  vehicleImage: string | null = null;
-  customerName: string | null = null;
-  customerPhone: string | null = null;
-  vehicleImageFullUrl: string | null = null;
-
-  constructor(init: PartialFields<TaxiReviewModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): TaxiReviewModel {
-    return reviewKeys.read(new TaxiReviewModel(), json);
-  }
-
-  toJson(): JsonMap {
-    return reviewKeys.write(this);
+export class TaxiReviewModel extends tableRecord(taxiReviewModelTable) {
+  static override fromJson(json: JsonMap): TaxiReviewModel {
+    return new TaxiReviewModel(taxiReviewModelTable.read(json));
   }
 }
-const reviewKeys = flatReader<TaxiReviewModel>([
-  ['id', 'id', 'int'],
-  ['providerId', 'provider_id', 'int'],
-  ['moduleId', 'module_id', 'int'],
-  ['userId', 'user_id', 'int'],
-  ['tripId', 'trip_id', 'int'],
-  ['vehicleId', 'vehicle_id', 'int'],
-  ['vehicleIdentityId', 'vehicle_identity_id', 'int'],
-  ['rating', 'rating', 'int'],
-  ['comment', 'comment', 'text'],
-  ['status', 'status', 'int'],
-  ['reply', 'reply', 'text'],
-  ['reviewId', 'review_id', 'text'],
-  ['repliedAt', 'replied_at', 'text'],
-  ['createdAt', 'created_at', 'text'],
-  ['updatedAt', 'updated_at', 'text'],
-  ['vehicleName', 'vehicle_name', 'text'],
-  ['vehicleImage', 'vehicle_image', 'text'],
-  ['customerName', 'customer_name', 'text'],
-  ['customerPhone', 'customer_phone', 'text'],
-  ['vehicleImageFullUrl', 'vehicle_image_full_url', 'text'],
-]);
 
 /** A review counts as answered once its reply has text. */
 export const isAnswered = (review: TaxiReviewModel): boolean => (review.reply ?? '') !== '';

@@ -1,37 +1,21 @@
 import { FieldTable, readAs, tableRecord, writeAs, type FieldKinds } from '@/common/models/field_table';
 import {
   JsonFormatError,
-  numFromText,
-  numValue,
   readInt,
   readNum,
   readOneFlag,
   readText,
   readTextForm,
-  textForm,
   textValue,
   type JsonMap,
 } from '@/common/models/json_read';
-import { PickupLocation } from './trip_model';
+import { parsedReal, PickupLocation, requiredNumber } from './trip_model';
 
 // One trip as the details call sends it, with its vehicle lines, assigned units, drivers and customer. Each
 // record is one table of its server keys by kind, in the server's order: fromJson reads them, toJson gives
 // back exactly those keys in that order, and each key is held under its camel-case name. A mistyped value
 // throws JsonFormatError.
 
-const requiredNumber = (json: JsonMap, key: string): number => {
-  const n = numValue(json[key], key);
-  if (n === null) throw new JsonFormatError(key, 'number', json[key]);
-  return n;
-};
-/** Absent or null is 0.0; a number or a numeric text is read as a real. */
-const parsedReal = (json: JsonMap, key: string): number => {
-  const v = json[key];
-  if (v === null || v === undefined) return 0;
-  const n = numFromText(textForm(v));
-  if (n === null) throw new JsonFormatError(key, 'real', v);
-  return n;
-};
 const textList = (json: JsonMap, key: string): string[] => {
   const v = json[key];
   if (!Array.isArray(v)) throw new JsonFormatError(key, 'list', v);

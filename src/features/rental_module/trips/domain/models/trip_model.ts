@@ -1,3 +1,4 @@
+import { FieldTable, readAs, tableRecord, writeAs } from '@/common/models/field_table';
 import {
   asJsonMap,
   JsonFormatError,
@@ -5,7 +6,6 @@ import {
   numValue,
   readInt,
   readList,
-  readObject,
   readText,
   textForm,
   type JsonMap,
@@ -15,14 +15,15 @@ import { tr } from '@/util/translations';
 // A rental seller's trips as the trip list sends them. A mistyped value throws JsonFormatError, which the
 // trip repository turns into a failed answer.
 
-function requiredNumber(json: JsonMap, key: string): number {
+/** A number that must be there. */
+export function requiredNumber(json: JsonMap, key: string): number {
   const n = numValue(json[key], key);
   if (n === null) throw new JsonFormatError(key, 'number', json[key]);
   return n;
 }
 
 /** Absent or null is 0.0; otherwise the value's text read as a real. */
-function parsedReal(json: JsonMap, key: string): number {
+export function parsedReal(json: JsonMap, key: string): number {
   const v = json[key];
   if (v === null || v === undefined) return 0;
   const n = numFromText(textForm(v));
@@ -50,116 +51,41 @@ export class PickupLocation {
   }
 }
 
-type Kind = 'int' | 'text' | 'number' | 'place';
-const tripFields: ReadonlyArray<readonly [string, Kind]> = [
-  ['id', 'int'],
-  ['user_id', 'int'],
-  ['provider_id', 'int'],
-  ['zone_id', 'int'],
-  ['module_id', 'int'],
-  ['cash_back_id', 'int'],
-  ['trip_details_id', 'int'],
-  ['trip_amount', 'number'],
-  ['discount_on_trip', 'number'],
-  ['discount_on_trip_by', 'text'],
-  ['coupon_discount_amount', 'number'],
-  ['coupon_discount_by', 'text'],
-  ['coupon_code', 'text'],
-  ['trip_status', 'text'],
-  ['payment_status', 'text'],
-  ['payment_method', 'text'],
-  ['transaction_reference', 'text'],
-  ['tax_amount', 'number'],
-  ['tax_status', 'text'],
-  ['tax_percentage', 'int'],
-  ['trip_type', 'text'],
-  ['additional_charge', 'number'],
-  ['partially_paid_amount', 'number'],
-  ['distance', 'number'],
-  ['estimated_hours', 'int'],
-  ['ref_bonus_amount', 'number'],
-  ['canceled_by', 'text'],
-  ['cancellation_reason', 'text'],
-  ['pickup_location', 'place'],
-  ['destination_location', 'place'],
-  ['trip_note', 'text'],
-  ['callback', 'text'],
-  ['otp', 'text'],
-  ['is_guest', 'int'],
-  ['edited', 'int'],
-  ['checked', 'int'],
-  ['scheduled', 'int'],
-  ['schedule_at', 'text'],
-  ['pending', 'text'],
-  ['confirmed', 'text'],
-  ['ongoing', 'text'],
-  ['completed', 'text'],
-  ['canceled', 'text'],
-  ['payment_failed', 'text'],
-  ['quantity', 'int'],
-  ['estimated_trip_end_time', 'text'],
-  ['created_at', 'text'],
-  ['updated_at', 'text'],
-];
+const tripKinds = {
+  integer: [readInt],
+  text: [readText],
+  amount: [requiredNumber],
+  /** A place, written only when there is one. */
+  place: [readAs.record(PickupLocation.fromJson), writeAs.record],
+} as const;
 
-const readField: Record<Kind, (json: JsonMap, key: string) => unknown> = {
-  int: readInt,
-  text: readText,
-  number: requiredNumber,
-  place: (json, key) => readObject(json, key, PickupLocation.fromJson),
-};
+const tripTable = FieldTable.fromLines(
+  `integer: id user_id provider_id zone_id module_id cash_back_id trip_details_id
+  amount: trip_amount discount_on_trip
+  text: discount_on_trip_by
+  amount: coupon_discount_amount
+  text: coupon_discount_by coupon_code trip_status payment_status payment_method transaction_reference
+  amount: tax_amount
+  text: tax_status
+  integer: tax_percentage
+  text: trip_type
+  amount: additional_charge partially_paid_amount distance
+  integer: estimated_hours
+  amount: ref_bonus_amount
+  text: canceled_by cancellation_reason
+  place: pickup_location destination_location
+  text: trip_note callback otp
+  integer: is_guest edited checked scheduled
+  text: schedule_at pending confirmed ongoing completed canceled payment_failed
+  integer: quantity
+  text: estimated_trip_end_time created_at updated_at`,
+  tripKinds,
+);
 
-/** One row of a trip list, its values under the server's keys. */
-export class Trips {
-  private constructor(private readonly values: Record<string, unknown>) {}
-
-  static fromJson(json: JsonMap): Trips {
-    return new Trips(Object.fromEntries(tripFields.map(([key, kind]) => [key, readField[kind](json, key)])));
-  }
-
-  get id(): number | null {
-    return this.values['id'] as number | null;
-  }
-  get tripStatus(): string | null {
-    return this.values['trip_status'] as string | null;
-  }
-  get paymentStatus(): string | null {
-    return this.values['payment_status'] as string | null;
-  }
-  get tripType(): string | null {
-    return this.values['trip_type'] as string | null;
-  }
-  get tripAmount(): number {
-    return this.values['trip_amount'] as number;
-  }
-  get scheduled(): number | null {
-    return this.values['scheduled'] as number | null;
-  }
-  get scheduleAt(): string | null {
-    return this.values['schedule_at'] as string | null;
-  }
-  get createdAt(): string | null {
-    return this.values['created_at'] as string | null;
-  }
-  get quantity(): number | null {
-    return this.values['quantity'] as number | null;
-  }
-  get pickupLocation(): PickupLocation | null {
-    return this.values['pickup_location'] as PickupLocation | null;
-  }
-  get destinationLocation(): PickupLocation | null {
-    return this.values['destination_location'] as PickupLocation | null;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const [key, kind] of tripFields) {
-      const v = this.values[key];
-      if (kind === 'place') {
-        if (v) out[key] = (v as PickupLocation).toJson();
-      } else out[key] = v;
-    }
-    return out;
+/** One row of a trip list, its values under the camel-case names of the server's keys. */
+export class Trips extends tableRecord(tripTable) {
+  static override fromJson(json: JsonMap): Trips {
+    return new Trips(tripTable.read(json));
   }
 }
 
