@@ -92,6 +92,9 @@ for (const name of [
   'flagValue',
   'requiredTextValue',
   'requiredIntFromText',
+  'readRequiredTextList',
+  'requiredNumber',
+  'parsedReal',
 ]) {
   callers[name] = underKey;
 }
