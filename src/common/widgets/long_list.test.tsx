@@ -198,4 +198,48 @@ describe('LongList', () => {
       host.remove();
     }
   });
+
+  it('goes on building once scrolled near its end though the observer missed it, and stops out of reach', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const tick = (times: number) => {
+      for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
+    };
+    // A scroller whose view is 100 px high; the end's place is set by the test.
+    const scroller = document.createElement('div');
+    scroller.style.overflowY = 'auto';
+    document.body.appendChild(scroller);
+    let endTop = 1000;
+    const rect = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
+    const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return this === scroller ? rect(0, 100) : rect(endTop, 0);
+    });
+    try {
+      const items = recs(100);
+      const { container } = render(
+        <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
+        { container: scroller.appendChild(document.createElement('div')) },
+      );
+      tick(2);
+      expect(FakeObserver.all).toHaveLength(1);
+      // The observer still says "near", but the end is far below the view: the steps stop.
+      tick(5);
+      const stopped = shownTexts(container).length;
+      tick(200);
+      expect(shownTexts(container)).toHaveLength(stopped);
+      // Scrolled until the end is on screen, with no word from the observer.
+      endTop = 50;
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      tick(400);
+      expect(shownTexts(container)).toHaveLength(100);
+      expect(stopped).toBeLessThan(100);
+    } finally {
+      vi.useRealTimers();
+      spy.mockRestore();
+      scroller.remove();
+    }
+  });
 });

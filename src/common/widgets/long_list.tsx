@@ -14,7 +14,7 @@ import './long_list.css';
 // built ahead of the seller, one at a time, while the end of those built is less than a screen and a half below
 // the view; a row once built stays, and scrolling back over it costs nothing.
 const defaultFirstRows = 6;
-const buildAhead = '0px 0px 150% 0px';
+const buildAheadScreens = 1.5;
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
 // so a row added or changed redraws its group alone.
 const rowsPerGroup = 8;
@@ -189,6 +189,14 @@ export function scrollParentOf(element: Element): Element | null {
   return null;
 }
 
+/** Whether the list's end is within building reach of the view, from the layout; unknown without a drawn view. */
+function endInReach(scroller: Element | null, end: Element | null): boolean | undefined {
+  if (!scroller || !end) return undefined;
+  const view = scroller.getBoundingClientRect();
+  if (view.height === 0) return undefined;
+  return end.getBoundingClientRect().top <= view.bottom + view.height * buildAheadScreens;
+}
+
 const sameObject = (a: unknown, b: unknown) => Object.is(a, b);
 
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
@@ -220,28 +228,48 @@ export function LongList<T>({
   const renderStarted = useRef(0);
   renderStarted.current = performance.now();
 
+  const nearEndNow = useRef(nearEnd);
+  nearEndNow.current = nearEnd;
+  const scroller = useRef<Element | null>(null);
   useEffect(() => {
     const sentinel = end.current;
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
     let observer: IntersectionObserver | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let check = 0;
+    // Chromium can miss the end coming back into reach when the page is scrolled fast by the compositor: the
+    // observer's last word stays "out of reach" with the end on screen, and building would stop for good. So
+    // while it says so, a scroll has the end's place read in the next frame as well; and a step reads it too.
+    const recheck = () => {
+      if (nearEndNow.current || check) return;
+      check = requestAnimationFrame(() => {
+        check = 0;
+        if (endInReach(scroller.current, sentinel)) setNearEnd(true);
+      });
+    };
     // The scroller is looked up once the frame has styled the newly shown page: looked up at once, the styles of
     // the whole page would be computed in the task that built it. Until then the rows go on being built.
     const frame = requestAnimationFrame(() => {
       // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
       timer = setTimeout(() => {
+        const root = scrollParentOf(sentinel);
+        scroller.current = root;
         observer = new IntersectionObserver(([entry]) => setNearEnd(entry.isIntersecting), {
-          root: scrollParentOf(sentinel),
-          rootMargin: buildAhead,
+          root,
+          rootMargin: `0px 0px ${buildAheadScreens * 100}% 0px`,
         });
         observer.observe(sentinel);
+        root?.addEventListener('scroll', recheck, { passive: true });
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
+      cancelAnimationFrame(check);
       // eslint-disable-next-line no-restricted-syntax -- as above
       clearTimeout(timer);
       observer?.disconnect();
+      scroller.current?.removeEventListener('scroll', recheck);
+      scroller.current = null;
     };
   }, []);
 
@@ -282,7 +310,11 @@ export function LongList<T>({
     if (!nearEnd || built >= items.length) return;
     // eslint-disable-next-line no-restricted-syntax -- as above
     const step = setTimeout(() => {
-      void list.current?.offsetHeight;
+      // The rows shown last are laid out here, and the end's place with them: a step out of reach builds nothing.
+      if (endInReach(scroller.current, end.current) === false) {
+        setNearEnd(false);
+        return;
+      }
       const rows = Math.min(batch.current, items.length - built);
       stepCost.current = { rows, ms: 0 };
       setBuilt(built + rows);
