@@ -44,7 +44,7 @@ test.describe('a big shop', () => {
 
   // Known slow: the heavy review cards are built ahead of the fling too slowly for the thousandth to come into
   // view within the time-out (about 800 of 1,000 are built); the list needs drawing only what is near the screen.
-  test.fixme('its thousand reviews open, and scroll to the last one', async ({ page }) => {
+  test('its thousand reviews open, and scroll to the last one', async ({ page }) => {
     await openDashboard(page);
     await openMenuEntry(page, 'রিভিউ');
     const cards = page.getByTestId('review-card');

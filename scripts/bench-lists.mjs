@@ -73,7 +73,8 @@ export const listScreens = [
       await page.locator(row('customer-card')).first().waitFor({ timeout: 30_000 });
       await settledPage(page);
     },
-    tap: { selector: row('customer-card') },
+    // The card is drawn under one named button that covers it.
+    tap: { selector: `${row('customer-card')} .card-action` },
     rows: row('ledger-entry'),
     count: 500,
   },
@@ -151,7 +152,10 @@ async function measureScreen(browser, origin, screen) {
               (el) => el.children.length === 0 && el.textContent.trim() === tap.text,
             );
         if (!target) throw new Error(`nothing to tap: ${JSON.stringify(tap)}`);
-        return window.__tapUntil(target, () => document.querySelector(rows) !== null);
+        const gaveUp = new Promise((_, reject) =>
+          setTimeout(() => reject(new Error(`no ${rows} within 60 s of the tap`)), 60_000),
+        );
+        return Promise.race([window.__tapUntil(target, () => document.querySelector(rows) !== null), gaveUp]);
       },
       { tap: screen.tap, rows: screen.rows },
     );

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { groupRows, LongList, scrollParentOf } from './long_list';
+import { groupRows, LongList, scrollParentOf, useLinesInSteps } from './long_list';
 
 describe('groupRows', () => {
   const keys = (...names: string[]) => names;
@@ -73,7 +73,11 @@ class FakeObserver {
   ) {
     FakeObserver.all.push(this);
   }
-  observe() {}
+  observed = 0;
+  observe() {
+    this.observed++;
+  }
+  unobserve() {}
   disconnect() {}
   report(isIntersecting: boolean) {
     act(() => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as never));
@@ -199,7 +203,7 @@ describe('LongList', () => {
     }
   });
 
-  it('goes on building once scrolled near its end though the observer missed it, and stops out of reach', () => {
+  it('goes on building once scrolled near its end though the observer missed it', () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
     });
@@ -224,22 +228,54 @@ describe('LongList', () => {
         { container: scroller.appendChild(document.createElement('div')) },
       );
       tick(2);
-      expect(FakeObserver.all).toHaveLength(1);
-      // The observer still says "near", but the end is far below the view: the steps stop.
+      const [observer] = FakeObserver.all;
+      observer.report(false);
       tick(5);
       const stopped = shownTexts(container).length;
-      tick(200);
+      // Scrolled far, with the end far below: still nothing more.
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      tick(50);
       expect(shownTexts(container)).toHaveLength(stopped);
-      // Scrolled until the end is on screen, with no word from the observer.
+      // Scrolled until the end is on screen, with no word from the observer: building goes on, and the observer
+      // is started afresh to say when the end is out of reach again.
       endTop = 50;
       act(() => void scroller.dispatchEvent(new Event('scroll')));
       tick(400);
       expect(shownTexts(container)).toHaveLength(100);
       expect(stopped).toBeLessThan(100);
+      expect(observer.observed).toBe(2);
     } finally {
       vi.useRealTimers();
       spy.mockRestore();
       scroller.remove();
+    }
+  });
+
+  it('draws a row of many lines a few at a time, and all of them in the end', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      function Day({ lines }: { lines: number }) {
+        const drawn = useLinesInSteps(lines);
+        return (
+          <ul>
+            {Array.from({ length: drawn }, (_, i) => (
+              <li key={i} />
+            ))}
+          </ul>
+        );
+      }
+      const { container, rerender } = render(<Day lines={30} />);
+      const count = () => container.querySelectorAll('li').length;
+      expect(count()).toBe(8);
+      act(() => vi.advanceTimersByTime(1));
+      expect(count()).toBe(16);
+      for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(1));
+      expect(count()).toBe(30);
+      // A day that loses sales on a reload draws what is left.
+      rerender(<Day lines={3} />);
+      expect(count()).toBe(3);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

@@ -17,7 +17,7 @@ const defaultFirstRows = 6;
 const buildAheadScreens = 1.5;
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
 // so a row added or changed redraws its group alone.
-const rowsPerGroup = 8;
+const defaultRowsPerGroup = 8;
 // A step builds as many rows as its cost so far says fit into this, so that a cheap row is not built alone.
 const stepBudgetMs = 12;
 const maxRowsPerStep = 8;
@@ -45,6 +45,8 @@ export interface LongListProps<T> {
   gap?: number;
   /** Rows built in the first task. */
   firstRows?: number;
+  /** Rows laid out and painted together: fewer for rows a screen high, so that a group stays about a screen. */
+  rowsPerGroup?: number;
 }
 
 interface RowProps<T> {
@@ -189,15 +191,31 @@ export function scrollParentOf(element: Element): Element | null {
   return null;
 }
 
-/** Whether the list's end is within building reach of the view, from the layout; unknown without a drawn view. */
-function endInReach(scroller: Element | null, end: Element | null): boolean | undefined {
-  if (!scroller || !end) return undefined;
+/** Whether the list's end is within building reach of the view, read from the layout (a hidden view: not). */
+function endInReach(scroller: Element | null, end: Element): boolean {
+  if (!scroller) return false;
   const view = scroller.getBoundingClientRect();
-  if (view.height === 0) return undefined;
+  if (view.height === 0) return false;
   return end.getBoundingClientRect().top <= view.bottom + view.height * buildAheadScreens;
 }
 
 const sameObject = (a: unknown, b: unknown) => Object.is(a, b);
+
+/**
+ * How many of a row's own `total` lines to draw: `first` at once, then `maxRowsPerStep` more a task. For a row
+ * that holds many lines (a day and its sales), so that building it is a step like any other row's.
+ */
+export function useLinesInSteps(total: number, first = maxRowsPerStep): number {
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (drawn >= total) return;
+    // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
+    const step = setTimeout(() => setDrawn(drawn + maxRowsPerStep), 0);
+    // eslint-disable-next-line no-restricted-syntax -- as above
+    return () => clearTimeout(step);
+  }, [drawn, total]);
+  return Math.min(drawn, total);
+}
 
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
 export function LongList<T>({
@@ -210,6 +228,7 @@ export function LongList<T>({
   rowClassName,
   gap,
   firstRows = defaultFirstRows,
+  rowsPerGroup = defaultRowsPerGroup,
 }: LongListProps<T>) {
   const [built, setBuilt] = useState(firstRows);
   // The rows from `shown` to `built` are built but still hidden: rows are built in one task and laid out in the
@@ -239,12 +258,16 @@ export function LongList<T>({
     let check = 0;
     // Chromium can miss the end coming back into reach when the page is scrolled fast by the compositor: the
     // observer's last word stays "out of reach" with the end on screen, and building would stop for good. So
-    // while it says so, a scroll has the end's place read in the next frame as well; and a step reads it too.
+    // while it says so, a scroll has the end's place read in the next frame as well; found in reach, the observer
+    // is started afresh, so that its next word is about where the end is now.
     const recheck = () => {
       if (nearEndNow.current || check) return;
       check = requestAnimationFrame(() => {
         check = 0;
-        if (endInReach(scroller.current, sentinel)) setNearEnd(true);
+        if (!observer || !endInReach(scroller.current, sentinel)) return;
+        observer.unobserve(sentinel);
+        observer.observe(sentinel);
+        setNearEnd(true);
       });
     };
     // The scroller is looked up once the frame has styled the newly shown page: looked up at once, the styles of
@@ -310,11 +333,7 @@ export function LongList<T>({
     if (!nearEnd || built >= items.length) return;
     // eslint-disable-next-line no-restricted-syntax -- as above
     const step = setTimeout(() => {
-      // The rows shown last are laid out here, and the end's place with them: a step out of reach builds nothing.
-      if (endInReach(scroller.current, end.current) === false) {
-        setNearEnd(false);
-        return;
-      }
+      void list.current?.offsetHeight;
       const rows = Math.min(batch.current, items.length - built);
       stepCost.current = { rows, ms: 0 };
       setBuilt(built + rows);

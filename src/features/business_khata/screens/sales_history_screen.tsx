@@ -16,7 +16,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
-import { LongList } from '@/common/widgets/long_list';
+import { LongList, useLinesInSteps } from '@/common/widgets/long_list';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
@@ -71,6 +71,8 @@ const sameDay = ([dayA, a]: SaleDay, [dayB, b]: SaleDay) =>
 /** One entry of the list: a day's header with its count and sum, its sales and what it left owing. */
 function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onOpen: (s: BizSale) => void }) {
   const dayDue = rows.reduce((s, r) => s + r.netDue, 0);
+  // A busy day has dozens of sales: they are drawn a few at a time, below the day's sums of them all.
+  const drawn = useLinesInSteps(rows.length);
   return (
     <div>
       <div className="biz-row cash-day">
@@ -80,7 +82,7 @@ function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onO
         <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
       </div>
       <div className="biz-card" style={{ padding: '4px 14px' }}>
-        {rows.map((s) => (
+        {rows.slice(0, drawn).map((s) => (
           <SaleRow key={s.id} sale={s} onTap={() => onOpen(s)} />
         ))}
       </div>
@@ -105,7 +107,17 @@ export function SaleDays({ sales, onOpen }: { sales: readonly BizSale[]; onOpen:
     ([day, rows]: SaleDay) => <SaleDayEntry day={day} rows={rows} onOpen={(s) => latest.current(s)} />,
     [],
   );
-  return <LongList items={days} itemKey={dayKey} renderItem={drawDay} sameItem={sameDay} gap={12} />;
+  return (
+    <LongList
+      items={days}
+      itemKey={dayKey}
+      renderItem={drawDay}
+      sameItem={sameDay}
+      gap={12}
+      firstRows={1}
+      rowsPerGroup={1}
+    />
+  );
 }
 
 /** The counter sales of a range of days, with their detail, corrections and returns. */
