@@ -31,7 +31,7 @@ async function scrollUntil(page: Page, list: Locator, reached: () => Promise<voi
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
   // Each fling reaches the end of what is built; more is built meanwhile, for the next one.
   await expect(async () => {
-    await page.mouse.wheel(0, 2000);
+    await page.mouse.wheel(0, 6000);
     await reached();
   }).toPass({ timeout: 150_000, intervals: [50] });
 }
@@ -55,7 +55,11 @@ test.describe('a big shop', () => {
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_top.png' });
 
     const last = cards.filter({ hasText: '# 600001' });
-    await scrollUntil(page, cards.first(), () => expect(last).toBeInViewport({ timeout: 100 }));
+    // The count first: it is cheap, and the card looked up by its text is not while a thousand are drawn.
+    await scrollUntil(page, cards.first(), async () => {
+      expect(await cards.count()).toBe(1000);
+      await expect(last).toBeInViewport({ timeout: 100 });
+    });
     await expect(cards).toHaveCount(1000);
     await expect(cards.last()).toContainText('# 600001');
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_end.png' });

@@ -100,3 +100,18 @@ export async function signInAsOwner(page: Page, scenario: SandboxScenario = {}) 
   await page.getByRole('button', { name: 'লগইন', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
 }
+
+/**
+ * Stops the page clock a moment ahead: it can only pause at a time still to come, and on a busy machine the
+ * page's clock may have run past the moment before the pause arrives, so each miss aims further ahead.
+ */
+export async function pauseClockSoon(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      if (ahead >= 6400) throw error;
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, pauseClockSoon } from './fixtures';
 
 // The checks every step of the main road on the flaky sandbox shares: the page clock moved past the server
 // client's time-out once every answered call is in, nothing left busy, the app's successful answers held
@@ -97,19 +97,8 @@ export class Road {
     );
   }
 
-  /**
-   * Stops the page clock a moment ahead: it can only pause at a time still to come, and on a busy machine
-   * the page's clock may have run past the moment before the pause arrives, so each miss aims further ahead.
-   */
   private async pause(): Promise<void> {
-    for (let ahead = 100; ; ahead *= 2) {
-      try {
-        await this.page.clock.pauseAt(await this.page.evaluate((ms) => Date.now() + ms, ahead));
-        return;
-      } catch (error) {
-        if (ahead >= 6400) throw error;
-      }
-    }
+    await pauseClockSoon(this.page);
   }
 
   /** The bars shown since the page loaded, each as "ok: text" or "error: text". */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, pauseClockSoon, prepare, settled, shown } from './fixtures';
 
 // Ionic keeps a page that was left mounted and hidden: its work must stop all the same, and a page opened
 // anew starts afresh.
@@ -67,7 +67,7 @@ async function standsStillOnHiddenTab(
   page: Page,
   tab: { banners: Locator; slide: string; away: () => Promise<void>; home: () => Promise<void> },
 ) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClockSoon(page);
   const count = await tab.banners.locator(tab.slide).count();
   expect(count).toBeGreaterThan(2);
   const first = Number(await tab.banners.getAttribute('data-current'));
@@ -213,7 +213,7 @@ test.describe('a page that was closed', () => {
     await expect(list.getByText('পণ্য (72)')).toBeVisible();
     const searches = itemSearches(page);
     // The clock stands still while the seller types and goes back, as quick as a thumb.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClockSoon(page);
     await list.getByRole('searchbox').fill('ডাল');
     await back(page);
     await expect(page).not.toHaveURL(/\/all-items/);

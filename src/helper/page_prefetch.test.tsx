@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './page_prefetch';
@@ -49,6 +49,44 @@ describe('a page fetched ahead', () => {
       expect(await screen.findByText('the page')).toBeInTheDocument();
     } finally {
       setFeatureLoader(() => Promise.resolve());
+    }
+  });
+
+  it('draws nothing until its code is in, without suspending (React would hold the page back a while)', async () => {
+    let arrive!: () => void;
+    const P = lazyPage(
+      () => new Promise<{ default: typeof Page }>((r) => (arrive = () => r({ default: Page }))),
+    );
+    show(P);
+    await act(async () => {});
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByText('the page')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it("gives a failed load to the host's error boundary", async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <p>failed</p> : this.props.children;
+      }
+    }
+    const P = lazyPage<object>(() => Promise.reject(new Error('no connection')));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <Boundary>
+          <P />
+        </Boundary>,
+      );
+      expect(await screen.findByText('failed')).toBeInTheDocument();
+    } finally {
+      quiet.mockRestore();
     }
   });
 });

@@ -1,5 +1,5 @@
 // Fetching a page ahead: its code, the pictures and the font faces its first frame shows.
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { prefetchFonts, prefetchImage } from '../util/assets';
 import { featuresReady } from './feature_gate';
 import { RouteHelper } from './route_helper';
@@ -36,13 +36,28 @@ export function lazyPage<P extends object>(
     );
     return loading;
   };
-  const Lazy = lazy(loadOnce);
-  // Once the code is in, the page is built at once: a lazy component would still suspend for a moment, and
-  // React holds a revealed boundary back for a while after its fallback.
-  // Chosen once per opening, so that the page keeps its state when it is built again.
+  // The page is not a lazy component: React would build it in time slices once its code came, and then hold it
+  // back until 300 ms after the empty frame it showed meanwhile. Until the code is in, nothing is drawn (as the
+  // host's fallback draws nothing); then the page is built at once. A failed load goes to the host's error
+  // boundary, as a lazy component's would. Chosen once per opening, so that the page keeps its state when it
+  // is built again.
   const Page = (props: P) => {
-    const [component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return createElement(component, props);
+    const [state, setState] = useState<{ page?: ComponentType<P>; failed?: unknown }>(() => ({
+      page: loaded,
+    }));
+    useEffect(() => {
+      if (state.page) return;
+      let live = true;
+      loadOnce().then(
+        (module) => live && setState({ page: module.default }),
+        (failed: unknown) => live && setState({ failed: failed ?? new Error('the page did not load') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.page]);
+    if (state.failed !== undefined) throw state.failed;
+    return state.page ? createElement(state.page, props) : null;
   };
   const prefetch = () => {
     loadOnce().catch(() => undefined);
