@@ -128,6 +128,11 @@ describe('LongList', () => {
       // A row sits in a group of at most eight.
       const groups = [...container.querySelectorAll('.long-list__group')];
       expect(groups.every((g) => g.children.length <= 8)).toBe(true);
+      // A group may be skipped off screen only once full and laid out by a later step; skipped before that, it
+      // would be laid out in the frame that scrolls it into view.
+      const settled = groups.map((g) => g.classList.contains('long-list__group--settled'));
+      expect(settled[0]).toBe(true);
+      expect(settled[settled.length - 1]).toBe(false);
 
       // Scrolled near the end again: the rest is built, in the list's order.
       FakeObserver.all[0].report(true);
@@ -255,9 +260,9 @@ describe('LongList', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       function Day({ lines }: { lines: number }) {
-        const drawn = useLinesInSteps(lines);
+        const [drawn, ref] = useLinesInSteps<HTMLUListElement>(lines);
         return (
-          <ul>
+          <ul ref={ref}>
             {Array.from({ length: drawn }, (_, i) => (
               <li key={i} />
             ))}

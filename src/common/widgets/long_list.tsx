@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import './long_list.css';
 
@@ -82,6 +83,8 @@ interface GroupProps<T> {
   to: number;
   /** The group's rows from this one on are built but not yet shown (`to`: none). */
   pendingFrom: number;
+  /** Full, and laid out once: from now on it may be skipped while far from the view. */
+  settled: boolean;
   redrawKey: string;
   rowClassName: string;
   render: (item: T) => ReactNode;
@@ -94,6 +97,7 @@ function GroupView<T>({
   from,
   to,
   pendingFrom,
+  settled,
   redrawKey,
   rowClassName,
   render,
@@ -113,7 +117,9 @@ function GroupView<T>({
       />,
     );
   }
-  return <div className="long-list__group">{rows}</div>;
+  return (
+    <div className={settled ? 'long-list__group long-list__group--settled' : 'long-list__group'}>{rows}</div>
+  );
 }
 
 /** A group is drawn again only when one of its rows would be: the caller's new list alone redraws nothing. */
@@ -122,6 +128,7 @@ const Group = memo(GroupView, (a, b) => {
     a.from !== b.from ||
     a.to !== b.to ||
     a.pendingFrom !== b.pendingFrom ||
+    a.settled !== b.settled ||
     a.redrawKey !== b.redrawKey ||
     a.rowClassName !== b.rowClassName
   )
@@ -203,10 +210,18 @@ const sameObject = (a: unknown, b: unknown) => Object.is(a, b);
 
 /**
  * How many of a row's own `total` lines to draw: `first` at once, then `maxRowsPerStep` more a task. For a row
- * that holds many lines (a day and its sales), so that building it is a step like any other row's.
+ * that holds many lines (a day and its sales), so that building it is a step like any other row's. The ref goes
+ * on the element that holds the lines: each step lays them out in its own task, not in the next frame's.
  */
-export function useLinesInSteps(total: number, first = maxRowsPerStep): number {
+export function useLinesInSteps<E extends HTMLElement>(
+  total: number,
+  first = maxRowsPerStep,
+): [drawn: number, lines: RefObject<E | null>] {
   const [drawn, setDrawn] = useState(first);
+  const lines = useRef<E | null>(null);
+  useLayoutEffect(() => {
+    if (drawn > first) void lines.current?.offsetHeight;
+  }, [drawn, first]);
   useEffect(() => {
     if (drawn >= total) return;
     // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
@@ -214,7 +229,7 @@ export function useLinesInSteps(total: number, first = maxRowsPerStep): number {
     // eslint-disable-next-line no-restricted-syntax -- as above
     return () => clearTimeout(step);
   }, [drawn, total]);
-  return Math.min(drawn, total);
+  return [Math.min(drawn, total), lines];
 }
 
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
@@ -234,6 +249,10 @@ export function LongList<T>({
   // The rows from `shown` to `built` are built but still hidden: rows are built in one task and laid out in the
   // next, so that neither task holds the screen up for long. Hidden, they cost the frames in between nothing.
   const [shown, setShown] = useState(firstRows);
+  // The rows before this one have been laid out, by the step that came after they were shown. A group skipped
+  // before its first layout would be laid out in the frame that scrolls it into view, which is what the steps
+  // are there to spare.
+  const [laidOut, setLaidOut] = useState(0);
   // Without an observer (tests) every row gets built.
   const [nearEnd, setNearEnd] = useState(true);
   const list = useRef<HTMLDivElement>(null);
@@ -296,10 +315,10 @@ export function LongList<T>({
     };
   }, []);
 
-  // Rows shown have their styles worked out at once, and are laid out in the next task, before the next rows are
-  // built: left to the frames, the work of several steps would pile up into one long pause as the seller
-  // scrolls. Not the first rows: styled now, the whole newly shown page would be styled in the task that built
-  // them, which is the longest of the opening already.
+  // Rows shown are styled and laid out at once, in the task that shows them: left to the frames, the work of
+  // several steps would pile up into one long pause as the seller scrolls. Not the first rows: laid out now, the
+  // whole newly shown page would be styled in the task that built them, which is the longest of the opening
+  // already.
   const firstLayout = useRef(true);
   useLayoutEffect(() => {
     if (firstLayout.current) {
@@ -313,10 +332,9 @@ export function LongList<T>({
       return;
     }
     const from = performance.now();
-    const row = list.current?.querySelectorAll('[data-long-list-row]')[built - 1];
-    if (row) void getComputedStyle(row).display;
+    void list.current?.offsetHeight;
     if (cost.rows > 0) {
-      // Shown: the rows' styles are worked out too. The next step takes as many as fit its budget.
+      // Shown: the rows' styles and layout are worked out too. The next step takes as many as fit its budget.
       const perRow = (cost.ms + performance.now() - from) / cost.rows;
       batch.current = Math.max(1, Math.min(maxRowsPerStep, Math.floor(stepBudgetMs / Math.max(perRow, 0.1))));
       cost.rows = 0;
@@ -336,6 +354,7 @@ export function LongList<T>({
       void list.current?.offsetHeight;
       const rows = Math.min(batch.current, items.length - built);
       stepCost.current = { rows, ms: 0 };
+      setLaidOut(built);
       setBuilt(built + rows);
     }, 0);
     // eslint-disable-next-line no-restricted-syntax -- as above
@@ -362,6 +381,7 @@ export function LongList<T>({
           from={group.from}
           to={group.to}
           pendingFrom={Math.min(Math.max(hiddenFrom, group.from), group.to)}
+          settled={group.to - group.from >= rowsPerGroup && group.to <= laidOut}
           redrawKey={redrawKey}
           rowClassName={rowClass}
           render={renderItem}

@@ -72,7 +72,7 @@ const sameDay = ([dayA, a]: SaleDay, [dayB, b]: SaleDay) =>
 function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onOpen: (s: BizSale) => void }) {
   const dayDue = rows.reduce((s, r) => s + r.netDue, 0);
   // A busy day has dozens of sales: they are drawn a few at a time, below the day's sums of them all.
-  const drawn = useLinesInSteps(rows.length);
+  const [drawn, lines] = useLinesInSteps<HTMLDivElement>(rows.length);
   return (
     <div>
       <div className="biz-row cash-day">
@@ -81,7 +81,7 @@ function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onO
         <span className="biz-grow">{`(${rows.length})`}</span>
         <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
       </div>
-      <div className="biz-card" style={{ padding: '4px 14px' }}>
+      <div ref={lines} className="biz-card" style={{ padding: '4px 14px' }}>
         {rows.slice(0, drawn).map((s) => (
           <SaleRow key={s.id} sale={s} onTap={() => onOpen(s)} />
         ))}
