@@ -328,8 +328,12 @@ test.describe('the AI button', () => {
         await openEdit(page, items[shop], language);
         const button = page.getByTestId('ai-button');
         const height = page.viewportSize()!.height;
-        const place = await button.boundingBox();
-        expect(height - (place!.y + place!.height)).toBe(70);
+        // Read once the page has come to rest: it is still sliding in while its code and pictures arrive.
+        const gap = async () => {
+          const place = await button.boundingBox();
+          return height - (place!.y + place!.height);
+        };
+        await expect.poll(gap).toBe(70);
 
         for (const section of ['general_info', 'price_variation', 'other_setup']) {
           const tab = form(page).getByRole('tab', { name: t(section, language) });

@@ -233,16 +233,24 @@ const ledger = (path: BusinessRoute, read?: (params: QueryParams) => unknown): P
   path,
   middleware: true,
   page: ({ params }) => <BusinessPage route={path} args={read?.(params)} />,
+  prefetch: BusinessPage.prefetch,
 });
 
 const R = RouteHelper;
 
-/** A page that the splash may fetch ahead. */
-const prefetched = (path: string, Page: { prefetch: () => void }, page: PageEntry['page']): PageEntry => ({
+/** A page that may be fetched ahead: by the splash, or by the menu while the seller picks from it. */
+const prefetched = (
+  path: string,
+  Page: { prefetch?: () => Promise<void> },
+  page: PageEntry['page'],
+): PageEntry => ({
   path,
   page,
   prefetch: Page.prefetch,
 });
+/** A page drawn without arguments. */
+const plain = (path: string, Page: ComponentType & { prefetch?: () => Promise<void> }): PageEntry =>
+  prefetched(path, Page, () => <Page />);
 
 export const routes: PageEntry[] = [
   // Chosen among the signed-in homes when built; their controllers stay out of the entry chunk.
@@ -265,7 +273,7 @@ export const routes: PageEntry[] = [
     page: ({ params }) => <VerificationScreen email={readText(params, 'email') ?? ''} />,
   },
   { path: R.main, page: ({ params }) => dashboardPage(dashboardStartPage(params)) },
-  { path: R.forgotPassword, page: () => <ForgetPassScreen /> },
+  plain(R.forgotPassword, ForgetPassScreen),
   {
     path: R.resetPassword,
     page: ({ params: p }) => (
@@ -287,18 +295,18 @@ export const routes: PageEntry[] = [
       ),
   },
   { path: R.editOrder, page: ({ params }) => <EditOrderScreen id={readInt(params, 'id')} /> },
-  { path: R.addNewItems, page: () => <AddNewItemsScreen /> },
-  { path: R.profile, page: () => <ProfileScreen /> },
-  { path: R.updateProfile, page: () => <UpdateProfilePage /> },
+  plain(R.addNewItems, AddNewItemsScreen),
+  plain(R.profile, ProfileScreen),
+  plain(R.updateProfile, UpdateProfilePage),
   {
     path: R.notification,
     page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
   },
-  { path: R.bankInfo, page: () => <BankInfoScreen /> },
-  { path: R.wallet, page: () => <WalletScreen /> },
-  { path: R.withdrawHistory, page: () => <WithdrawHistoryScreen /> },
-  { path: R.store, page: () => <StoreScreen /> },
-  { path: R.campaign, page: () => <CampaignScreen /> },
+  plain(R.bankInfo, BankInfoScreen),
+  plain(R.wallet, WalletScreen),
+  plain(R.withdrawHistory, WithdrawHistoryScreen),
+  plain(R.store, StoreScreen),
+  plain(R.campaign, CampaignScreen),
   {
     path: R.campaignDetails,
     page: ({ params: p }) => (
@@ -318,17 +326,17 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  { path: R.categories, page: () => <CategoryScreen /> },
+  plain(R.categories, CategoryScreen),
   {
     path: R.storeSettings,
     page: ({ params }) => <StoreSettingsPage json={readObject(params, 'data')} route={R.storeSettings} />,
   },
-  { path: R.addons, page: () => <AddonScreen /> },
+  plain(R.addons, AddonScreen),
   {
     path: R.itemDetails,
     page: ({ params }) => <ItemDetailsPage json={readObject(params, 'data')} route={R.itemDetails} />,
   },
-  { path: R.deliveryMan, page: () => <DeliveryManScreen /> },
+  plain(R.deliveryMan, DeliveryManScreen),
   {
     path: R.addDeliveryMan,
     page: ({ params }) => (
@@ -341,19 +349,19 @@ export const routes: PageEntry[] = [
       <DeliveryManDetailsScreen json={readObject(params, 'data')} route={R.deliveryManDetails} />
     ),
   },
-  { path: R.termsAndCondition, page: () => <HtmlViewerScreen isPrivacyPolicy={false} /> },
-  { path: R.privacyPolicy, page: () => <HtmlViewerScreen isPrivacyPolicy={true} /> },
+  prefetched(R.termsAndCondition, HtmlViewerScreen, () => <HtmlViewerScreen isPrivacyPolicy={false} />),
+  prefetched(R.privacyPolicy, HtmlViewerScreen, () => <HtmlViewerScreen isPrivacyPolicy={true} />),
   prefetched(R.update, UpdateScreen, ({ params }) => <UpdateScreen isUpdate={readFlag(params, 'update')} />),
   {
     path: R.itemImages,
     page: ({ params }) => <ItemImagesPage json={readObject(params, 'item')} route={R.itemImages} />,
   },
   threadRoute(R.chatScreen, ChatScreenPage),
-  { path: R.chatListScreen, page: () => <ConversationScreen /> },
-  { path: R.restaurantRegistration, page: () => <StoreRegistrationScreen /> },
-  { path: R.coupon, page: () => <CouponScreen /> },
-  { path: R.expense, page: () => <ExpenseScreen /> },
-  { path: R.earning, page: () => <EarningReportScreen /> },
+  plain(R.chatListScreen, ConversationScreen),
+  plain(R.restaurantRegistration, StoreRegistrationScreen),
+  plain(R.coupon, CouponScreen),
+  plain(R.expense, ExpenseScreen),
+  plain(R.earning, EarningReportScreen),
   {
     path: R.pendingItem,
     page: ({ params }) => <PendingItemScreen fromNotification={readFlag(params, 'from_notification')} />,
@@ -362,7 +370,7 @@ export const routes: PageEntry[] = [
     path: R.pendingItemDetails,
     page: ({ params }) => <PendingItemDetailsScreen id={readInt(params, 'id')} />,
   },
-  { path: R.bannerList, page: () => <BannerListScreen /> },
+  plain(R.bannerList, BannerListScreen),
   {
     path: R.addBanner,
     page: ({ params }) => (
@@ -378,13 +386,13 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  { path: R.disbursement, page: () => <DisbursementScreen /> },
+  plain(R.disbursement, DisbursementScreen),
   {
     path: R.withdrawMethod,
     page: ({ params: p }) => <WithdrawMethodScreen fromDashboard={readFlag(p, 'from_dashboard')} />,
   },
-  { path: R.addWithdrawMethod, page: () => <AddWithDrawMethodScreen /> },
-  { path: R.disbursementMenu, page: () => <DisbursementMenuScreen /> },
+  plain(R.addWithdrawMethod, AddWithDrawMethodScreen),
+  plain(R.disbursementMenu, DisbursementMenuScreen),
   {
     path: R.payment,
     page: ({ params: p }) => {
@@ -408,8 +416,8 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  { path: R.paymentHistory, page: () => <PaymentHistoryScreen /> },
-  { path: R.customerReview, page: () => <CustomerReviewScreen /> },
+  plain(R.paymentHistory, PaymentHistoryScreen),
+  plain(R.customerReview, CustomerReviewScreen),
   {
     path: R.reviewReply,
     page: ({ params: p }) => (
@@ -442,11 +450,10 @@ export const routes: PageEntry[] = [
       <SubscriptionPaymentScreen storeId={readInt(p, 'id')} packageId={readInt(p, 'package_id')} />
     ),
   },
-  {
-    path: R.mySubscription,
-    page: ({ params: p }) => <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />,
-  },
-  { path: R.advertisementList, page: () => <AdvertisementListScreen /> },
+  prefetched(R.mySubscription, MySubscriptionScreen, ({ params: p }) => (
+    <MySubscriptionScreen fromNotification={readFlag(p, 'from_notification')} />
+  )),
+  plain(R.advertisementList, AdvertisementListScreen),
   {
     path: R.createAdvertisement,
     page: () => <CreateAdvertisementScreen advertisement={null} isCopy={false} />,
@@ -460,8 +467,8 @@ export const routes: PageEntry[] = [
       />
     ),
   },
-  { path: R.lowStock, page: () => <LowStockScreen /> },
-  { path: R.reports, page: () => <ReportsScreen /> },
+  plain(R.lowStock, LowStockScreen),
+  plain(R.reports, ReportsScreen),
   ledger(R.businessKhata),
   ledger(R.khataSale),
   ledger(R.khataCustomers),
@@ -478,20 +485,20 @@ export const routes: PageEntry[] = [
   ledger(R.khataInstallments),
   ledger(R.khataChallan),
   ledger(R.khataStaff),
-  { path: R.clinicDashboard, page: () => <ClinicDashboardScreen /> },
-  { path: R.clinicRegister, page: () => <ClinicRegisterScreen /> },
-  { path: R.clinicForgotPassword, page: () => <ClinicForgotPasswordScreen /> },
-  { path: R.taxReport, page: () => <TaxReportScreen /> },
-  { path: R.allItems, page: () => <AllItemsScreen /> },
+  plain(R.clinicDashboard, ClinicDashboardScreen),
+  plain(R.clinicRegister, ClinicRegisterScreen),
+  plain(R.clinicForgotPassword, ClinicForgotPasswordScreen),
+  plain(R.taxReport, TaxReportScreen),
+  plain(R.allItems, AllItemsScreen),
   {
     path: R.storeEdit,
     page: ({ params }) => <StoreEditPage json={readObject(params, 'data')} route={R.storeEdit} />,
   },
-  { path: R.setting, page: () => <SettingScreen /> },
-  { path: R.reels, page: () => <ReelsScreen /> },
-  { path: R.staffVerify, page: () => <StaffVerifyScreen /> },
-  { path: R.staffPayout, page: () => <StaffPayoutScreen /> },
-  { path: R.placementAd, page: () => <PlacementAdScreen /> },
+  plain(R.setting, SettingScreen),
+  plain(R.reels, ReelsScreen),
+  plain(R.staffVerify, StaffVerifyScreen),
+  plain(R.staffPayout, StaffPayoutScreen),
+  plain(R.placementAd, PlacementAdScreen),
   // A new reel when "data" is missing, empty or "null".
   {
     path: R.addReel,
@@ -511,24 +518,24 @@ export const routes: PageEntry[] = [
     path: R.salonRegister,
     page: ({ params }) => <SalonRegisterScreen salonType={readText(params, 'type') ?? 'salon'} />,
   },
-  { path: R.taxiProfile, page: () => <TaxiProfileScreen /> },
-  { path: R.taxiCategory, page: () => <TaxiCategoryScreen /> },
-  { path: R.taxiBrand, page: () => <TaxiBrandScreen /> },
-  { path: R.taxiBannerList, page: () => <TaxiBannerListScreen /> },
-  { path: R.taxiCustomerReview, page: () => <TaxiCustomerReviewScreen /> },
-  { path: R.taxiConversation, page: () => <TaxiConversationScreen /> },
-  { path: R.taxiCoupon, page: () => <TaxiCouponScreen /> },
-  { path: R.taxiReports, page: () => <TaxiReportsScreen /> },
-  { path: R.taxiEarningReport, page: () => <TaxiEarningReportScreen /> },
-  { path: R.taxiExpense, page: () => <TaxiExpenseScreen /> },
-  { path: R.taxiTaxReport, page: () => <TaxiTaxReportScreen /> },
-  { path: R.taxiAddVehicle, page: () => <AddVehicleScreen /> },
-  { path: R.taxiDriverList, page: () => <DriverListScreen /> },
+  plain(R.taxiProfile, TaxiProfileScreen),
+  plain(R.taxiCategory, TaxiCategoryScreen),
+  plain(R.taxiBrand, TaxiBrandScreen),
+  plain(R.taxiBannerList, TaxiBannerListScreen),
+  plain(R.taxiCustomerReview, TaxiCustomerReviewScreen),
+  plain(R.taxiConversation, TaxiConversationScreen),
+  plain(R.taxiCoupon, TaxiCouponScreen),
+  plain(R.taxiReports, TaxiReportsScreen),
+  plain(R.taxiEarningReport, TaxiEarningReportScreen),
+  plain(R.taxiExpense, TaxiExpenseScreen),
+  plain(R.taxiTaxReport, TaxiTaxReportScreen),
+  plain(R.taxiAddVehicle, AddVehicleScreen),
+  plain(R.taxiDriverList, DriverListScreen),
   threadRoute(R.taxiChat, TaxiChatScreenPage),
 ];
 
 /** Fetches the page of a route (with or without its query) ahead; a route without a page fetches nothing. */
-export function prefetchRoute(route: string): void {
+export function prefetchRoute(route: string): Promise<void> | void {
   const path = route.split('?')[0];
-  routes.find((entry) => entry.path === path)?.prefetch?.();
+  return routes.find((entry) => entry.path === path)?.prefetch?.();
 }

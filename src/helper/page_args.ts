@@ -15,7 +15,7 @@ export interface PageEntry {
   /** Marks the business-ledger pages; it changes nothing of the navigation. */
   middleware?: boolean;
   /** Fetches the page's code, pictures and fonts ahead. */
-  prefetch?: () => void;
+  prefetch?: () => Promise<void> | void;
 }
 
 export class RouteArgumentError extends Error {

@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './page_prefetch';
+import { lazyPage, prefetchPagesInTurn, setPagePrefetcher } from './page_prefetch';
 import { setFeatureLoader } from './feature_gate';
 
 const Page = () => <p>the page</p>;
@@ -87,6 +87,34 @@ describe('a page fetched ahead', () => {
       expect(await screen.findByText('failed')).toBeInTheDocument();
     } finally {
       quiet.mockRestore();
+    }
+  });
+});
+
+describe('pages fetched in turn', () => {
+  it('fetches each page once the one before is in, goes past a route without a page, and stops when told', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const asked: string[] = [];
+    const arrived: Array<() => void> = [];
+    setPagePrefetcher((route) => {
+      asked.push(route);
+      if (route === '/no-page') return undefined;
+      return new Promise<void>((resolve) => arrived.push(resolve));
+    });
+    try {
+      const stop = prefetchPagesInTurn(['/a', '/no-page', '/b', '/c']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toEqual(['/a']);
+      arrived[0]();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toEqual(['/a', '/no-page', '/b']);
+      stop();
+      arrived[1]();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toEqual(['/a', '/no-page', '/b']);
+    } finally {
+      setPagePrefetcher(() => undefined);
+      vi.useRealTimers();
     }
   });
 });

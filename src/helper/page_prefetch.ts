@@ -13,7 +13,8 @@ export interface PageShows {
   withoutFeatures?: boolean;
 }
 
-export type LazyPage<P> = ComponentType<P> & { prefetch: () => void };
+/** `prefetch` resolves once the page's code is in (or failed to come). */
+export type LazyPage<P> = ComponentType<P> & { prefetch: () => Promise<void> };
 
 /** A page whose code loads on first use, or earlier through `prefetch`. */
 export function lazyPage<P extends object>(
@@ -60,17 +61,20 @@ export function lazyPage<P extends object>(
     return state.page ? createElement(state.page, props) : null;
   };
   const prefetch = () => {
-    loadOnce().catch(() => undefined);
     shows.images?.forEach(prefetchImage);
     if (shows.text) prefetchFonts(shows.text());
+    return loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   };
   return Object.assign(Page, { prefetch });
 }
 
-let prefetcher: (route: string) => void = () => undefined;
+let prefetcher: (route: string) => Promise<void> | void = () => undefined;
 
 /** Set once at start-up to the page table's look-up. */
-export function setPagePrefetcher(prefetch: (route: string) => void): void {
+export function setPagePrefetcher(prefetch: (route: string) => Promise<void> | void): void {
   prefetcher = prefetch;
 }
 
@@ -81,6 +85,26 @@ export function setPagePrefetcher(prefetch: (route: string) => void): void {
  */
 export function prefetchPage(route: string): void {
   afterNextPaint(() => prefetcher(route));
+}
+
+/**
+ * Fetches the pages of `routes` ahead, one after another, each once the one before is in and a frame has been
+ * painted: fetched all at once, their code and style sheets would hold the screen up in one long pause. Returns
+ * the stop, for a screen that is left before the last one is in.
+ */
+export function prefetchPagesInTurn(routes: readonly string[]): () => void {
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i >= routes.length) return;
+    afterNextPaint(() => {
+      if (stopped) return;
+      void Promise.resolve(prefetcher(routes[i])).then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+  };
 }
 
 /** Runs `run` in a task after the next frame has been painted. */

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
+import { prefetchPagesInTurn } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { AppConstants } from '@/util/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -32,6 +34,9 @@ export function MenuScreen({ close }: { close: () => void }) {
     appDownloadUrl: AppConstants.appDownloadUrl,
   });
   const isLoggedIn = auth.isLoggedIn();
+  // The pages of the menu are fetched while the seller picks one, so that the one picked is drawn at once.
+  const routes = entries.map((menu) => menu.route).join('\n');
+  useEffect(() => prefetchPagesInTurn(routes.split('\n')), [routes]);
 
   const logOut = async () => {
     if (!isLoggedIn) {

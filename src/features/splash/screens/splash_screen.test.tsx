@@ -197,7 +197,7 @@ describe('SplashScreen', () => {
     let prefetched: string[];
     beforeEach(() => {
       prefetched = [];
-      setPagePrefetcher((route) => prefetched.push(route));
+      setPagePrefetcher((route) => void prefetched.push(route));
     });
     afterEach(() => setPagePrefetcher(() => undefined));
 
