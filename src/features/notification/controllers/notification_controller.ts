@@ -50,7 +50,10 @@ function timeOf(entry: NotificationModel): number {
   return Number.isNaN(t) ? -Infinity : t;
 }
 
-/** Sorted from oldest to newest, then turned round. */
+/** Sorted from oldest to newest, then turned round. Each date is read once: a thousand entries are compared
+ * some ten thousand times. */
 function newestFirst(list: NotificationModel[]): NotificationModel[] {
-  return [...list].sort((a, b) => Math.sign(timeOf(a) - timeOf(b)) || 0).reverse();
+  const timed = list.map((entry) => ({ entry, time: timeOf(entry) }));
+  timed.sort((a, b) => Math.sign(a.time - b.time) || 0);
+  return timed.reverse().map((t) => t.entry);
 }

@@ -47,6 +47,27 @@ describe('NotificationScreen', () => {
     expect(c.hasNewNotification).toBe(false);
   });
 
+  it('a reload keeps the rows of the same entries and redraws an entry that changed', async () => {
+    const row = (id: number, title: string) => ({
+      id,
+      data: { title, description: 'd' },
+      image_full_url: null,
+      created_at: `2025-06-2${id} 10:00:00`,
+      updated_at: `2025-06-2${id} 10:00:00`,
+    });
+    const answer = (rows: unknown[]) =>
+      sandboxServer.use(http.get(api('/vendor/notifications'), () => HttpResponse.json(rows)));
+    answer([row(1, 'one'), row(2, 'two')]);
+    render(<NotificationScreen fromNotification={false} />);
+    await waitFor(() => expect(entries()).toHaveLength(2));
+    const kept = entries()[1];
+    const c = registry.find(NotificationController);
+    answer([row(1, 'one'), row(2, 'two, changed')]);
+    await act(() => c.getNotificationList());
+    expect(entries().map((e) => e.textContent)).toEqual(['two, changedd', 'oned']);
+    expect(entries()[1]).toBe(kept);
+  });
+
   it('says so when the inbox is empty', async () => {
     sandboxServer.use(http.get(api('/vendor/notifications'), () => HttpResponse.json([])));
     render(<NotificationScreen fromNotification={false} />);

@@ -38,7 +38,17 @@ function rowsOf(list: readonly NotificationModel[]): NotificationRow[] {
 }
 
 const rowKey = (row: NotificationRow) => (row.entry.id != null ? `id-${row.entry.id}` : `at-${row.index}`);
-const sameRow = (a: NotificationRow, b: NotificationRow) => a.entry === b.entry && a.header === b.header;
+/** What a row shows: the reload when the page opens brings the same entries again and redraws none of them. */
+const sameEntry = (a: NotificationModel, b: NotificationModel) =>
+  a === b ||
+  (a.id === b.id &&
+    a.title === b.title &&
+    a.description === b.description &&
+    a.imageFullUrl === b.imageFullUrl &&
+    a.createdAt === b.createdAt &&
+    a.updatedAt === b.updatedAt);
+const sameRow = (a: NotificationRow, b: NotificationRow) =>
+  a.header === b.header && sameEntry(a.entry, b.entry);
 
 function drawRow({ entry, header }: NotificationRow) {
   return (
