@@ -53,6 +53,8 @@ test.describe('offline and back', () => {
       const box = (await confirm.boundingBox())!;
       return box.y + box.height;
     };
+    // Read once the page has come to rest: it may still be sliding in.
+    await settled(page);
     const online = await bottomOf();
     await context.setOffline(true);
     const notice = page.getByTestId('snack-bar').filter({ hasText: noConnection });
