@@ -11,7 +11,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: 4,
-  timeout: 30_000,
+  // Page transitions slowed for a sweep (E2E_SLOW_PAGES, see e2e/fixtures.ts) take their time.
+  timeout: process.env.E2E_SLOW_PAGES ? 120_000 : 30_000,
   // A first screen on a busy machine can take longer than the default five seconds.
   expect: { timeout: 10_000 },
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/e2e.json` }]] : [['list']],

@@ -29,6 +29,30 @@ export async function prepare(
   );
 }
 
+// E2E_SLOW_PAGES=10 makes every page transition ten times longer: a test that acts on a page still sliding in,
+// or matches the page sliding out beside it, then fails every time instead of once in a while.
+const slowPages = Number(process.env.E2E_SLOW_PAGES) || 1;
+
+/** Makes the page transitions of this page `factor` times longer, from its next start. */
+export async function slowPageTransitions(page: Page, factor = slowPages) {
+  await page.addInitScript((factor) => {
+    // Once: the sweep's slowing and a test's own do not multiply.
+    const w = window as unknown as { pagesSlowed?: boolean };
+    if (w.pagesSlowed) return;
+    w.pagesSlowed = true;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.classList.contains('ion-page') && typeof options === 'object' && options.duration)
+        options = {
+          ...options,
+          duration: Number(options.duration) * factor,
+          delay: (options.delay ?? 0) * factor,
+        };
+      return animate.call(this, keyframes, options);
+    };
+  }, factor);
+}
+
 /** Every test fails on an error the app left uncaught, in any page of its context. */
 export const test = base.extend({
   context: async ({ context }, provide) => {
@@ -36,6 +60,10 @@ export const test = base.extend({
     context.on('weberror', (e) => uncaught.push(e.error().stack || String(e.error())));
     await provide(context);
     if (uncaught.length) throw new Error(`uncaught error in the page:\n${uncaught.join('\n\n')}`);
+  },
+  page: async ({ page }, provide) => {
+    if (slowPages !== 1) await slowPageTransitions(page);
+    await provide(page);
   },
 });
 export { expect };

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, settled, shown, slowPageTransitions } from './fixtures';
 
 const owner = {
   brivon_store_intro: false,
@@ -101,6 +101,24 @@ test.describe('a new-order push in the foreground', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('.incoming-order')).toHaveCount(0);
     expect((await ringing(page)).playing).toBe(false);
+  });
+
+  test('Deny tapped before the alert has slid in, while the dashboard still slides in, silences it', async ({
+    page,
+  }) => {
+    // The alert's transition waits for the dashboard's; long ones leave time to tap Deny before it starts.
+    await slowPageTransitions(page, 10);
+    await signedInAt(page, bengali);
+    await sendPush(page, newOrder(100137));
+    const alert = page.locator('.incoming-order');
+    await alert.getByRole('button', { name: 'প্রত্যাখ্যান' }).click();
+    await expect(alert).toHaveCount(0, { timeout: 20_000 });
+    await settled(page);
+    await expect(page).toHaveURL(/\/$/);
+    // It may have begun to ring before the tap, never after it.
+    const rung = await ringing(page);
+    expect(rung.sounds.length).toBeLessThanOrEqual(1);
+    expect(rung.playing).toBe(false);
   });
 
   for (const [name, prefs, title] of [

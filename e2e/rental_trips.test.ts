@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settled, signInAsRentalProvider, swipeAway } from './fixtures';
+import { test, expect, settled, signInAsRentalProvider, shown, swipeAway } from './fixtures';
 
 /** The trip state changes sent, as "path?query" without the host. */
 function tripChanges(page: Page): string[] {
@@ -143,7 +143,7 @@ test.describe('rental trips', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/rental_trip_pending.png' });
 
-    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await shown(page).getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await swipe(page, 'ট্রিপ শুরু করতে সোয়াইপ করুন');
     await expect(page.getByRole('slider', { name: 'সম্পন্ন করতে সোয়াইপ করুন' })).toBeVisible();
     await swipe(page, 'সম্পন্ন করতে সোয়াইপ করুন');
@@ -259,7 +259,7 @@ test.describe('rental trips', () => {
     await expect(vehicles).toContainText('নিসান এক্স-ট্রেইল');
     await expect(vehicles.getByRole('button', { name: '+ গাড়ি দিন' })).toHaveCount(0);
     await expect(details.getByTestId('select-driver')).toHaveCount(0);
-    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await shown(page).getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await expect(page.getByRole('heading', { name: /#100303 নিশ্চিত/ })).toBeVisible();
 
     for (const [line, identity, plate] of plates) {

@@ -150,6 +150,9 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
     // A page kept after it was closed and then opened again is built afresh, and open.
     closedRef.current = false;
     setClosed(false);
+    // A transition asked for while another ran starts late: by then the history may have moved past this
+    // page (a back tapped before it slid in), and its entry is not the one it enters for.
+    if (!matchPath(entry.path, window.location.pathname)) return;
     placed.current = { index: historyIndex(), roots: Nav.rootNavigations };
     openAt(historyEntry());
   });
