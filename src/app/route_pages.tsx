@@ -238,7 +238,7 @@ const ledger = (path: BusinessRoute, read?: (params: QueryParams) => unknown): P
 
 const R = RouteHelper;
 
-/** A page that may be fetched ahead: by the splash, or by the menu while the seller picks from it. */
+/** A page that may be fetched ahead: by the splash, by the menu while the seller picks from it, or by the bell. */
 const prefetched = (
   path: string,
   Page: { prefetch?: () => Promise<void> },
@@ -298,10 +298,9 @@ export const routes: PageEntry[] = [
   plain(R.addNewItems, AddNewItemsScreen),
   plain(R.profile, ProfileScreen),
   plain(R.updateProfile, UpdateProfilePage),
-  {
-    path: R.notification,
-    page: ({ params }) => <NotificationScreen fromNotification={readFlag(params, 'from')} />,
-  },
+  prefetched(R.notification, NotificationScreen, ({ params }) => (
+    <NotificationScreen fromNotification={readFlag(params, 'from')} />
+  )),
   plain(R.bankInfo, BankInfoScreen),
   plain(R.wallet, WalletScreen),
   plain(R.withdrawHistory, WithdrawHistoryScreen),

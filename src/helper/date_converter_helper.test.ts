@@ -213,6 +213,23 @@ describe("the date pickers' days", () => {
     expect(pickerDay()).toBe(day);
   });
 
+  const yearDay = (year: number, month = 0, day = 1) => {
+    const d = new Date(2000, month, day);
+    d.setFullYear(year);
+    return d;
+  };
+  it.each([
+    ['a year of four digits', yearDay(2026, 8, 5), '2026-09-05'],
+    ['the last day of a year', yearDay(2026, 11, 31), '2026-12-31'],
+    ['a year of three digits, padded', yearDay(999), '0999-01-01'],
+    ['the first year', yearDay(1), '0001-01-01'],
+    ['the last year of four digits', yearDay(9999, 11, 31), '9999-12-31'],
+    ['a year of five digits', yearDay(10000), '10000-01-01'],
+    ['an invalid date', new Date(NaN), ''],
+  ])('a given date, %s, is the day %j', (_name, date, day) => {
+    expect(pickerDay(date)).toBe(day);
+  });
+
   it.each([
     ['2026-03-10', new Date(2026, 2, 10)],
     ['2026-02-30', null],

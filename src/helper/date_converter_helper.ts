@@ -29,17 +29,35 @@ interface Fields {
   millisecond: number;
 }
 
+interface CompiledPattern {
+  regex: RegExp;
+  names: string[];
+}
+
+// A list of a thousand records reads a thousand dates in one pattern: each pattern is compiled once.
+const compiledPatterns = new Map<string, CompiledPattern>();
+
+function compile(pattern: string): CompiledPattern {
+  let compiled = compiledPatterns.get(pattern);
+  if (!compiled) {
+    const names: string[] = [];
+    const source = pattern.replace(/yyyy|SSS|MM|dd|HH|mm|ss|[\s\S]/g, (token) => {
+      if (token in fieldPatterns) {
+        names.push(token);
+        return fieldPatterns[token];
+      }
+      return token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    });
+    compiled = { regex: new RegExp(`^${source}`), names };
+    compiledPatterns.set(pattern, compiled);
+  }
+  return compiled;
+}
+
 /** Reads the fields of a numeric pattern from the start of the text; what follows them is ignored. */
 function readFields(text: string, pattern: string): Fields | null {
-  const names: string[] = [];
-  const source = pattern.replace(/yyyy|SSS|MM|dd|HH|mm|ss|[\s\S]/g, (token) => {
-    if (token in fieldPatterns) {
-      names.push(token);
-      return fieldPatterns[token];
-    }
-    return token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  });
-  const match = new RegExp(`^${source}`).exec(text);
+  const { regex, names } = compile(pattern);
+  const match = regex.exec(text);
   if (!match) return null;
   const f: Fields = { year: 1970, month: 1, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0 };
   names.forEach((name, i) => {
@@ -127,7 +145,11 @@ function formatDate(d: Date, pattern: string): string {
  * none is given. Not `toISOString`: that is the UTC day, which in Dhaka is still yesterday until 06:00.
  */
 export function pickerDay(date: Date = new Date()): string {
-  return formatDate(date, 'yyyy-MM-dd');
+  const year = date.getFullYear();
+  // Written out for the common years: a list's day headers ask for a thousand of these at once.
+  if (!(year >= 1 && year <= 9999)) return formatDate(date, 'yyyy-MM-dd');
+  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${String(year).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** The local midnight of a picker's day ("yyyy-MM-dd"); null when the text is no day. */

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { Nav } from '@/helper/navigation';
+import { firstRealPageShown, prefetchPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 
@@ -16,6 +18,14 @@ export function NotificationBell({
   dotClassName: string;
   dotTestId?: string;
 }) {
+  // The inbox opens at once on a tap: its page is fetched once the start is on screen.
+  useEffect(() => {
+    let live = true;
+    void firstRealPageShown().then(() => live && prefetchPage(RouteHelper.notification));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <button
       type="button"
