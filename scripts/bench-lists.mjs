@@ -1,5 +1,6 @@
 // The other long lists of a big shop: a thousand reviews, products, customers, notifications, sales and wallet
-// entries, a customer's ledger of five hundred entries; in Chromium with the CPU slowed down four times.
+// entries, a customer's ledger of five hundred entries, the earnings of fourteen months; in Chromium with the CPU
+// slowed down four times.
 // `npm run bench` runs it after the orders tab; alone: node scripts/bench-lists.mjs (builds into .bench-dist/
 // first unless --no-build is given).
 //
@@ -105,6 +106,16 @@ export const listScreens = [
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
     rows: '.ion-page:not(.ion-page-hidden) .long-list .payment-row',
     count: 1000,
+  },
+  {
+    name: 'earning report (paged by 10)',
+    before: async (page) => {
+      await page.locator(row('quick-actions')).getByText('রিপোর্ট', { exact: true }).click();
+      await page.locator(row('reports-hub')).waitFor();
+      await settledPage(page);
+    },
+    tap: { within: '[data-testid="reports-hub"]', text: 'আয়ের রিপোর্ট' },
+    rows: row('transaction-card'),
   },
   {
     name: 'low stock (paged by 10)',

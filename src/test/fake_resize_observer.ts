@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
 /** A ResizeObserver the test drives by hand: `resize(w)` reports a new width of the observed element. */
@@ -15,10 +15,11 @@ export class FakeResizeObserver {
 }
 
 /** A chart drawn at its box's width, then its tab hidden: the same drawing stays, at the same width. */
-export function expectChartKeptWhileHidden(container: HTMLElement): void {
+export async function expectChartKeptWhileHidden(container: HTMLElement): Promise<void> {
   const surface = () => container.querySelector('svg.recharts-surface');
   act(() => FakeResizeObserver.current!.resize(320));
-  expect(surface()).toHaveAttribute('width', '320');
+  // A chart may be drawn a frame after its page.
+  await waitFor(() => expect(surface()).toHaveAttribute('width', '320'));
   const drawn = surface();
   act(() => FakeResizeObserver.current!.resize(0));
   expect(surface()).toBe(drawn);

@@ -96,11 +96,11 @@ describe('ClinicHomeTab', () => {
     expect(screen.queryByText('এই সপ্তাহে এখনো কোনো অ্যাপয়েন্টমেন্ট নেই') !== null).toBe(emptyText !== null);
   });
 
-  it('the weekly chart keeps its drawing while its tab is hidden', () => {
+  it('the weekly chart keeps its drawing while its tab is hidden', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     try {
       const { container } = render(<WeeklyChart points={[new ClinicTrendPoint('d0', 3)]} />);
-      expectChartKeptWhileHidden(container);
+      await expectChartKeptWhileHidden(container);
     } finally {
       vi.unstubAllGlobals();
     }

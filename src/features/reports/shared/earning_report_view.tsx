@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircleOutline, optionsOutline, timeOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
+import { LongList } from '@/common/widgets/long_list';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { FilterType } from '../domain/models/filter_type';
 import { TrendChart } from '../earinig/widgets/trend_chart';
 import { buildTrendData, trendFitsPage } from '../earinig/widgets/trend_chart_logic';
@@ -202,8 +203,20 @@ export interface TransactionRows<T> {
   failed: boolean;
   onRetry: () => void;
   emptyText: string;
+  /** A row's lasting key: a page that comes in keeps the rows already drawn. */
+  rowKey: (row: T, index: number) => string;
+  /** Draws a row from the row, its place and `redrawKey` alone. */
   render: (row: T, index: number) => ReactNode;
+  /** Whatever else the rows show (the type chosen): a change draws every row again. */
+  redrawKey: string;
 }
+
+interface Placed<T> {
+  row: T;
+  index: number;
+}
+
+const samePlaced = <T,>(a: Placed<T>, b: Placed<T>) => a.row === b.row && a.index === b.index;
 
 /**
  * The earning report of a period: the earning, expense and net profit cards, the earnings trend, and the
@@ -257,6 +270,7 @@ export function EarningReportView<T>({
   const trend = figures?.trend;
   const points = buildTrendData(trend?.categories ?? [], trend?.earningSeries ?? []);
   const { rows } = transactions;
+  const placed = useMemo(() => rows?.map((row, index) => ({ row, index })) ?? null, [rows]);
   const filterActive = report.filter !== FilterType.all;
 
   const filterButton = (
@@ -327,10 +341,10 @@ export function EarningReportView<T>({
             <h3 className="report-heading">{tr('earnings_trend')}</h3>
             {(trend?.categories.length ?? 0) > 0 ? (
               trendFitsPage(points.length) ? (
-                <TrendChart points={points} />
+                <TrendChart points={points} locale={currentLocaleKey()} />
               ) : (
                 <div className="report-sideways">
-                  <TrendChart points={points} width={600} />
+                  <TrendChart points={points} width={600} locale={currentLocaleKey()} />
                 </div>
               )
             ) : (
@@ -360,10 +374,18 @@ export function EarningReportView<T>({
               ) : (
                 <ReportProgress height={200} />
               )
-            ) : rows.length === 0 ? (
+            ) : !placed || placed.length === 0 ? (
               <ReportEmpty>{tr(transactions.emptyText)}</ReportEmpty>
             ) : (
-              <div className="report-list">{rows.map(transactions.render)}</div>
+              // A long period pages in hundreds of rows: each page draws only its own.
+              <LongList
+                items={placed}
+                itemKey={(p) => transactions.rowKey(p.row, p.index)}
+                renderItem={(p) => transactions.render(p.row, p.index)}
+                sameItem={samePlaced}
+                redrawKey={`${currentLocaleKey()}|${transactions.redrawKey}`}
+                gap={10}
+              />
             )}
             {rows !== null && report.transactionPaging.isLoading ? <ReportProgress height={48} /> : null}
           </div>

@@ -106,9 +106,9 @@ export function EarningReportScreen() {
         failed: !report.transactionPaging.isLoading && report.earningFailed,
         onRetry: () => void report.selectTransactionCategory(category),
         emptyText: emptyText(category),
-        render: (row, i) => (
-          <ShopTransactionCard key={`${row.transactionId}-${i}`} row={row} category={category} />
-        ),
+        rowKey: (row, i) => `${row.transactionId}-${i}`,
+        render: (row) => <ShopTransactionCard row={row} category={category} />,
+        redrawKey: category,
       }}
       onOpen={() => (report.transactionCategory = 'earning')}
       onPickCustom={() => void report.showDatePicker(pickDateRange, { isEarningReport: true })}

@@ -94,7 +94,6 @@ export function TaxiEarningReportScreen() {
     ));
   const card = (row: TransactionData, i: number) => (
     <TransactionCard
-      key={`${row.transactionId}-${i}`}
       number={transactionNumber(row.transactionId)}
       time={row.date ? DateConverterHelper.utcToDateTime(row.date) : ''}
       sourceTitle={category.source}
@@ -123,7 +122,9 @@ export function TaxiEarningReportScreen() {
         failed: report.earningFailed,
         onRetry: () => void report.selectTransactionType(category.type),
         emptyText: category.empty,
+        rowKey: (row, i) => `${row.transactionId}-${i}`,
         render: card,
+        redrawKey: category.type,
       }}
       onOpen={() => (report.type = 'earning')}
       onPickCustom={() => void report.showNewDatePicker(pickEarningRange)}
