@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
+import { Area, AreaChart, CartesianGrid, XAxis, YAxis, type XAxisTickContentProps } from 'recharts';
 import { curveCardinal } from 'victory-vendor/d3-shape';
 import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { afterNextPaint } from '@/helper/page_prefetch';
@@ -15,6 +15,30 @@ import {
 
 const spline = curveCardinal.tension(0.3);
 const chartHeight = 240;
+
+type TickProps = Pick<XAxisTickContentProps, 'x' | 'y' | 'textAnchor' | 'verticalAnchor' | 'payload'>;
+
+/**
+ * A tick's text as the chart's own would draw it, without measuring it first: its own wraps a text to the axis's
+ * width, and a tick's few characters never need it.
+ */
+function TickText({ x, y, textAnchor, verticalAnchor, text }: TickProps & { text: string }) {
+  return (
+    <text
+      x={x}
+      y={y}
+      stroke="none"
+      fontSize={10}
+      className="recharts-text recharts-cartesian-axis-tick-value"
+      textAnchor={textAnchor}
+      style={{ fill: 'var(--hint)' }}
+    >
+      <tspan x={x} dy={verticalAnchor === 'start' ? '0.71em' : verticalAnchor === 'end' ? '0em' : '0.355em'}>
+        {text}
+      </tspan>
+    </text>
+  );
+}
 
 interface TrendChartProps {
   points: readonly ChartData[];
@@ -72,8 +96,9 @@ function TrendChartView({ points, width }: TrendChartProps) {
               tickLine={false}
               axisLine={{ stroke: 'var(--hint)', strokeWidth: 1 }}
               interval={step - 1}
-              tickFormatter={(position: number) => labelFormate(points[position]?.label ?? '')}
-              tick={{ fontSize: 10, fill: 'var(--hint)' }}
+              tick={(tick: TickProps) => (
+                <TickText {...tick} text={labelFormate(points[Number(tick.payload.value)]?.label ?? '')} />
+              )}
               label={{
                 value: tr('time_period'),
                 position: 'insideBottom',
@@ -92,8 +117,9 @@ function TrendChartView({ points, width }: TrendChartProps) {
               interval={0}
               tickLine={false}
               axisLine={false}
-              tickFormatter={amountTickLabel}
-              tick={{ fontSize: 10, fill: 'var(--hint)' }}
+              tick={(tick: TickProps) => (
+                <TickText {...tick} text={amountTickLabel(Number(tick.payload.value))} />
+              )}
               label={{
                 value: tr('amount'),
                 angle: -90,
