@@ -68,12 +68,17 @@ export const test = base.extend({
 });
 export { expect };
 
-/** Resolves once every finite animation of the page has ended: page transitions, reveals, snack bars. */
+/**
+ * Resolves once every finite animation of the page has ended (page transitions, reveals, snack bars) and no page
+ * waits unseen for its transition to start, as a page just opened does until its content is ready.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.ion-page-invisible') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
 }
 

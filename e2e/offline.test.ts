@@ -15,6 +15,8 @@ async function openFirstOrder(page: Page) {
   await page.getByTestId('dashboard-page-1').getByTestId('order-card').first().click();
   await expect(page).toHaveURL(/\/order-details\?/);
   await expect(shown(page).getByRole('heading', { level: 1 })).toContainText('#');
+  // The heading comes before the order's lines: going offline before they are in would fail their request.
+  await expect(shown(page).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeVisible();
 }
 
 test.describe('offline and back', () => {

@@ -140,6 +140,8 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   // Where the page stands in the history, and the root navigations up to its entering: leaving for an entry
   // at or below its own, or through a root navigation, takes the page off the stack.
   const placed = useRef({ index: historyIndex(), roots: Nav.rootNavigations });
+  // The address the page was first built for: a page without a route name has no pattern of its own to match.
+  const builtFor = useRef(location.pathname);
   // A page reached by a new push or replace starts afresh, with its new arguments; a page reached by going
   // back to it is the same history entry and keeps its state.
   const openAt = (at: { key: string; search: string; state: unknown }) =>
@@ -152,7 +154,8 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
     setClosed(false);
     // A transition asked for while another ran starts late: by then the history may have moved past this
     // page (a back tapped before it slid in), and its entry is not the one it enters for.
-    if (!matchPath(entry.path, window.location.pathname)) return;
+    const now = window.location.pathname;
+    if (now !== builtFor.current && !matchPath(entry.path, now)) return;
     placed.current = { index: historyIndex(), roots: Nav.rootNavigations };
     openAt(historyEntry());
   });
