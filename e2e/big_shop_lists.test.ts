@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, shown } from './fixtures';
 
 // A big shop's long lists open at once and are built ahead of the seller: scrolled to their end, the last
-// record is there.
+// record is there. Rows far behind the seller are let go, so the list says itself how many it has built.
 
 const owner = {
   brivon_store_intro: false,
@@ -36,14 +36,16 @@ async function scrollUntil(page: Page, list: Locator, reached: () => Promise<voi
   }).toPass({ timeout: 150_000, intervals: [50] });
 }
 
+/** How many rows the shown page's long list has built. */
+const built = async (page: Page) =>
+  Number(await shown(page).locator('[data-long-list-built]').getAttribute('data-long-list-built'));
+
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test.describe('a big shop', () => {
   test.setTimeout(240_000);
 
-  // Known slow: the heavy review cards are built ahead of the fling too slowly for the thousandth to come into
-  // view within the time-out (about 800 of 1,000 are built); the list needs drawing only what is near the screen.
   test('its thousand reviews open, and scroll to the last one', async ({ page }) => {
     await openDashboard(page);
     await openMenuEntry(page, 'রিভিউ');
@@ -55,13 +57,13 @@ test.describe('a big shop', () => {
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_top.png' });
 
     const last = cards.filter({ hasText: '# 600001' });
-    // The count first: it is cheap, and the card looked up by its text is not while a thousand are drawn.
     await scrollUntil(page, cards.first(), async () => {
-      expect(await cards.count()).toBe(1000);
+      expect(await built(page)).toBe(1000);
       await expect(last).toBeInViewport({ timeout: 100 });
     });
-    await expect(cards).toHaveCount(1000);
     await expect(cards.last()).toContainText('# 600001');
+    // The cards far above have been let go.
+    expect(await cards.count()).toBeLessThan(200);
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_end.png' });
   });
 
@@ -77,7 +79,8 @@ test.describe('a big shop', () => {
       await expect(days.last()).toContainText(oldest, { timeout: 100 });
       await expect(rows.last()).toBeInViewport({ timeout: 100 });
     });
-    await expect(days).toHaveCount(30);
+    expect(await built(page)).toBe(30);
+    expect(await days.count()).toBeLessThan(30);
     // The last day's sales all came, whichever page of the answer they were on.
     const lastDay = page.locator('.ion-page:not(.ion-page-hidden) [data-long-list-row]').last();
     await expect(lastDay.getByTestId('sale-row')).toHaveCount(

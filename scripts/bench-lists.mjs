@@ -183,45 +183,49 @@ async function measureScreen(browser, origin, screen) {
       // Ionic's content scrolls inside its shadow root, where a synthesized gesture does not reach: the wheel does.
       await page.mouse.wheel(0, step);
       if (i % 10 === 9) {
-        const atEnd = await page.evaluate(scrollerEnd, { rows: screen.rows, count: screen.count });
+        const { atEnd } = await page.evaluate(scrollerEnd, { rows: screen.rows, count: screen.count });
         still = atEnd ? still + 1 : 0;
       }
     }
     const scroll = await page.evaluate(
-      ({ from, rows }) => {
+      (from) => {
         const to = performance.now();
         const tasks = window.__longTasks.filter((t) => t.start >= from && t.start + t.duration <= to);
-        return {
-          longest: Math.max(0, ...tasks.map((t) => t.duration)),
-          rows: document.querySelectorAll(rows).length,
-        };
+        return { longest: Math.max(0, ...tasks.map((t) => t.duration)) };
       },
-      { from, rows: screen.rows },
+      from,
     );
+    scroll.rows = (await page.evaluate(scrollerEnd, { rows: screen.rows })).built;
     return { open, scroll: { ...scroll, atEnd: still >= 3 } };
   } finally {
     await context.close();
   }
 }
 
-/** Runs in the page: whether the list's scroller is at its end, with all its rows there. */
+/**
+ * Runs in the page: how many rows the list has built (a long list lets go of rows far from the view, so they are
+ * counted by the list), and whether its scroller is at its end with all of them built.
+ */
 function scrollerEnd({ rows, count }) {
-  if (count !== undefined && document.querySelectorAll(rows).length < count) return false;
   const first = document.querySelector(rows);
+  const list = first?.closest('[data-long-list-built]');
+  const built = list ? Number(list.getAttribute('data-long-list-built')) : document.querySelectorAll(rows).length;
+  if (count !== undefined && built < count) return { built, atEnd: false };
   let el = first;
   while (el) {
     if (el instanceof HTMLElement) {
       const overflow = getComputedStyle(el).overflowY;
       if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight)
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        return { built, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
     }
     el =
       el.assignedSlot ??
       el.parentElement ??
       (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
   }
-  return true;
+  return { built, atEnd: true };
 }
+
 /** One run: every screen once, each on a fresh page. */
 export async function measureListsRun(browser, origin, screens = listScreens) {
   const run = [];

@@ -1,5 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { groupRows, LongList, scrollParentOf, useLinesInSteps } from './long_list';
+import {
+  groupRows,
+  LongList,
+  scrollParentOf,
+  useLinesInSteps,
+  windowPlan,
+  type GroupPlace,
+} from './long_list';
 
 describe('groupRows', () => {
   const keys = (...names: string[]) => names;
@@ -64,6 +71,66 @@ describe('groupRows', () => {
   });
 });
 
+describe('windowPlan', () => {
+  // A view 100 px high: a group further than 300 px is let go, one let go within 200 px is drawn again.
+  const view = { top: 0, bottom: 100 };
+  const at = (key: number, top: number, mayLetGo = true): GroupPlace => ({
+    key,
+    top,
+    bottom: top + 50,
+    height: 50,
+    mayLetGo,
+  });
+  it.each([
+    {
+      name: 'lets go of a group far above and one far below',
+      places: [at(1, -400), at(2, 0), at(3, 420)],
+      away: [],
+      letGo: [1, 3],
+      redraw: undefined,
+    },
+    {
+      name: 'keeps a group within three screens',
+      places: [at(1, -340), at(2, 390)],
+      away: [],
+      letGo: [],
+      redraw: undefined,
+    },
+    {
+      name: 'keeps a group with the focus or an open menu in it',
+      places: [at(1, -900, false)],
+      away: [],
+      letGo: [],
+      redraw: undefined,
+    },
+    {
+      name: 'lets go of a few at a time, the furthest first',
+      places: [1, 2, 3, 4, 5].map((k) => at(k, -400 * k)),
+      away: [],
+      letGo: [5, 4, 3, 2],
+      redraw: undefined,
+    },
+    {
+      name: 'draws again the nearest let go within two screens',
+      places: [at(1, -220), at(2, -100), at(3, 250)],
+      away: [1, 2, 3],
+      letGo: [],
+      redraw: 2,
+    },
+    {
+      name: 'leaves one let go between two and three screens away',
+      places: [at(1, -280), at(2, 350)],
+      away: [1, 2],
+      letGo: [],
+      redraw: undefined,
+    },
+  ])('$name', ({ places, away, letGo, redraw }) => {
+    const plan = windowPlan(places, view, new Set(away));
+    expect(plan.letGo.map((p) => p.key)).toEqual(letGo);
+    expect(plan.redraw).toBe(redraw);
+  });
+});
+
 /** An IntersectionObserver the test drives: it says whether the list's end is near the view. */
 class FakeObserver {
   static all: FakeObserver[] = [];
@@ -113,11 +180,17 @@ describe('LongList', () => {
       const { container } = render(
         <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
       );
+      // A frame every 16 ms.
       const tick = (times: number) => {
-        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(1));
+        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
       };
       tick(20);
       expect(FakeObserver.all).toHaveLength(1);
+      // One step's rows to a frame: tasks without a frame between them show no more than one step.
+      const before = shownTexts(container).length;
+      for (let i = 0; i < 15; i++) act(() => vi.advanceTimersByTime(1));
+      expect(shownTexts(container).length - before).toBeLessThanOrEqual(8);
+      tick(1);
       // The end has gone out of reach: building stops well short of the list.
       FakeObserver.all[0].report(false);
       tick(2);
@@ -256,8 +329,75 @@ describe('LongList', () => {
     }
   });
 
+  it('lets go of groups far from the view, keeps their room and the focus, and draws them again on coming back', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const tick = (times: number) => {
+      for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
+    };
+    // A view 100 px high over groups 80 px high, one under the other; the test sets the scroll.
+    const scroller = document.createElement('div');
+    scroller.style.overflowY = 'auto';
+    document.body.appendChild(scroller);
+    let scrollY = 0;
+    const rect = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
+    const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      if (this === scroller) return rect(0, 100);
+      const index = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+      return (this as HTMLElement).dataset.longListGroup !== undefined
+        ? rect(index * 80 - scrollY, 80)
+        : rect(5000, 0);
+    });
+    const scrollTo = (y: number) => {
+      scrollY = y;
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      tick(30);
+    };
+    try {
+      const items = recs(100);
+      const { container } = render(
+        <LongList
+          items={items}
+          itemKey={key}
+          renderItem={(r: Rec) => <button type="button">{r.text}</button>}
+        />,
+        { container: scroller.appendChild(document.createElement('div')) },
+      );
+      tick(100);
+      expect(shownTexts(container)).toHaveLength(100);
+      // The seller is on r9 (the second group), then scrolls down to the list's last groups.
+      act(() => container.querySelectorAll('button')[8].focus());
+      scrollTo(900);
+      const texts = shownTexts(container);
+      expect(texts).not.toContain('r1');
+      expect(texts).toContain('r9');
+      expect(texts).not.toContain('r56');
+      expect(texts).toContain('r57');
+      const [first] = container.querySelectorAll<HTMLElement>('[data-long-list-group]');
+      expect(first.children).toHaveLength(0);
+      expect(first.style.height).toBe('80px');
+      expect(container.querySelector('.long-list')!.getAttribute('data-long-list-built')).toBe('100');
+
+      // Back at the top: the groups near it are drawn again, in order, and those far below let go.
+      scrollTo(0);
+      const back = shownTexts(container);
+      expect(back.slice(0, 24)).toEqual(items.slice(0, 24).map((r) => r.text));
+      expect(back).not.toContain('r57');
+      expect(back).not.toContain('r80');
+    } finally {
+      vi.useRealTimers();
+      spy.mockRestore();
+      scroller.remove();
+    }
+  });
+
   it('draws a row of many lines a few at a time, and all of them in the end', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     try {
       function Day({ lines }: { lines: number }) {
         const [drawn, ref] = useLinesInSteps<HTMLUListElement>(lines);
@@ -272,9 +412,10 @@ describe('LongList', () => {
       const { container, rerender } = render(<Day lines={30} />);
       const count = () => container.querySelectorAll('li').length;
       expect(count()).toBe(8);
-      act(() => vi.advanceTimersByTime(1));
+      // A step a frame.
+      act(() => vi.advanceTimersByTime(17));
       expect(count()).toBe(16);
-      for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(1));
+      for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(17));
       expect(count()).toBe(30);
       // A day that loses sales on a reload draws what is left.
       rerender(<Day lines={3} />);

@@ -11,9 +11,9 @@ import {
 import './long_list.css';
 
 // A big shop's lists run to a thousand records. Building and laying out all their rows at once would hold the
-// screen up for seconds, and a virtualized list has to lay rows out while the seller scrolls. So the rows are
-// built ahead of the seller, one at a time, while the end of those built is less than a screen and a half below
-// the view; a row once built stays, and scrolling back over it costs nothing.
+// screen up for seconds, and laying rows out as they scroll into view would hold up the scrolling. So the rows
+// are built ahead of the seller, a few at a time, while the end of those built is less than a screen and a half
+// below the view; rows far behind the seller are let go and built again, ahead of the view, on the way back.
 const defaultFirstRows = 6;
 const buildAheadScreens = 1.5;
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
@@ -22,6 +22,15 @@ const defaultRowsPerGroup = 8;
 // A step builds as many rows as its cost so far says fit into this, so that a cheap row is not built alone.
 const stepBudgetMs = 12;
 const maxRowsPerStep = 8;
+// Every row kept in the page costs each frame of a scroll a little, skipped off screen or not: a thousand of them
+// make a frame longer than the screen can wait. So a group further than this from the view is let go, its room
+// kept by an empty block of its height, and drawn again once it comes back within `redrawScreens`.
+const keepScreens = 3;
+const redrawScreens = 2;
+// Groups let go in one step: a jump far down the list lets go of many at once.
+const maxLetGoPerStep = 4;
+// How often a scroll has the groups' places read.
+const windowCheckMs = 50;
 
 export interface LongListProps<T> {
   items: readonly T[];
@@ -77,6 +86,7 @@ const Row = memo(
 ) as typeof RowView;
 
 interface GroupProps<T> {
+  id: number;
   items: readonly T[];
   keys: readonly string[];
   from: number;
@@ -85,6 +95,10 @@ interface GroupProps<T> {
   pendingFrom: number;
   /** Full, and laid out once: from now on it may be skipped while far from the view. */
   settled: boolean;
+  /** Let go far from the view: drawn as an empty block of this height. */
+  letGo?: number;
+  /** Drawn again but not yet shown: it keeps at least this height meanwhile. */
+  keepHeight?: number;
   redrawKey: string;
   rowClassName: string;
   render: (item: T) => ReactNode;
@@ -92,17 +106,22 @@ interface GroupProps<T> {
 }
 
 function GroupView<T>({
+  id,
   items,
   keys,
   from,
   to,
   pendingFrom,
   settled,
+  letGo,
+  keepHeight,
   redrawKey,
   rowClassName,
   render,
   same,
 }: GroupProps<T>) {
+  if (letGo !== undefined)
+    return <div className="long-list__group" data-long-list-group={id} style={{ height: letGo }} />;
   const rows = [];
   for (let i = from; i < to; i++) {
     rows.push(
@@ -118,7 +137,13 @@ function GroupView<T>({
     );
   }
   return (
-    <div className={settled ? 'long-list__group long-list__group--settled' : 'long-list__group'}>{rows}</div>
+    <div
+      className={settled ? 'long-list__group long-list__group--settled' : 'long-list__group'}
+      data-long-list-group={id}
+      style={keepHeight !== undefined ? { minHeight: keepHeight } : undefined}
+    >
+      {rows}
+    </div>
   );
 }
 
@@ -129,6 +154,8 @@ const Group = memo(GroupView, (a, b) => {
     a.to !== b.to ||
     a.pendingFrom !== b.pendingFrom ||
     a.settled !== b.settled ||
+    a.letGo !== b.letGo ||
+    a.keepHeight !== b.keepHeight ||
     a.redrawKey !== b.redrawKey ||
     a.rowClassName !== b.rowClassName
   )
@@ -181,6 +208,21 @@ export function groupRows(
   return groups;
 }
 
+/**
+ * Runs `step` in a task of its own once the next frame is drawn, so that a frame paints the rows of one step
+ * alone: steps run back to back would leave the painting of several to one long frame. Returns its cancel.
+ */
+function afterNextFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The next element up in the drawn tree: a row inside an <ion-content> is drawn in its shadow scroller. */
 function drawnParentOf(el: Element): Element | null {
   if (el.assignedSlot) return el.assignedSlot;
@@ -208,6 +250,51 @@ function endInReach(scroller: Element | null, end: Element): boolean {
 
 const sameObject = (a: unknown, b: unknown) => Object.is(a, b);
 
+/** Where a group is drawn, and whether it may be let go: full and laid out, with no focus or open menu in it. */
+export interface GroupPlace {
+  key: number;
+  top: number;
+  bottom: number;
+  height: number;
+  mayLetGo: boolean;
+}
+
+/**
+ * The groups to let go of (the furthest from the view first, a few at a time) and the one let go to draw again
+ * (the nearest within reach), from the groups' places and the view's.
+ */
+export function windowPlan(
+  places: readonly GroupPlace[],
+  view: { top: number; bottom: number },
+  letGo: ReadonlySet<number>,
+): { letGo: GroupPlace[]; redraw: number | undefined } {
+  const screen = view.bottom - view.top;
+  const distance = (p: GroupPlace) =>
+    p.bottom < view.top ? view.top - p.bottom : p.top > view.bottom ? p.top - view.bottom : 0;
+  let redraw: number | undefined;
+  let nearest = Infinity;
+  const far: [GroupPlace, number][] = [];
+  for (const place of places) {
+    const d = distance(place);
+    if (letGo.has(place.key)) {
+      if (d <= screen * redrawScreens && d < nearest) {
+        nearest = d;
+        redraw = place.key;
+      }
+    } else if (place.mayLetGo && d > screen * keepScreens) {
+      far.push([place, d]);
+    }
+  }
+  far.sort((a, b) => b[1] - a[1]);
+  return { letGo: far.slice(0, maxLetGoPerStep).map(([place]) => place), redraw };
+}
+
+interface LetGo {
+  height: number;
+  /** Its rows when let go: a group that has since gained or lost rows is drawn again. */
+  rows: number;
+}
+
 /**
  * How many of a row's own `total` lines to draw: `first` at once, then `maxRowsPerStep` more a task. For a row
  * that holds many lines (a day and its sales), so that building it is a step like any other row's. The ref goes
@@ -224,10 +311,7 @@ export function useLinesInSteps<E extends HTMLElement>(
   }, [drawn, first]);
   useEffect(() => {
     if (drawn >= total) return;
-    // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
-    const step = setTimeout(() => setDrawn(drawn + maxRowsPerStep), 0);
-    // eslint-disable-next-line no-restricted-syntax -- as above
-    return () => clearTimeout(step);
+    return afterNextFrame(() => setDrawn(drawn + maxRowsPerStep));
   }, [drawn, total]);
   return [Math.min(drawn, total), lines];
 }
@@ -269,6 +353,52 @@ export function LongList<T>({
   const nearEndNow = useRef(nearEnd);
   nearEndNow.current = nearEnd;
   const scroller = useRef<Element | null>(null);
+
+  const [letGo, setLetGo] = useState<ReadonlyMap<number, LetGo>>(() => new Map());
+  // A group let go and drawn again is built hidden in one step and shown in the next, as new rows are.
+  const [redrawing, setRedrawing] = useState<{ key: number; height: number } | null>(null);
+  const groupsNow = useRef<RowGroup[]>([]);
+  const windowNow = useRef({ letGo, redrawing });
+  windowNow.current = { letGo, redrawing };
+  // Reads where the groups are and lets go of those far from the view, or draws one again that came near.
+  const checkWindow = useRef(() => {});
+  checkWindow.current = () => {
+    const root = scroller.current;
+    const el = list.current;
+    const now = windowNow.current;
+    if (!root || !el || now.redrawing) return;
+    const view = root.getBoundingClientRect();
+    if (view.height === 0) return;
+    const places: GroupPlace[] = [];
+    for (const child of el.children) {
+      const id = (child as HTMLElement).dataset.longListGroup;
+      if (id === undefined) continue;
+      const r = child.getBoundingClientRect();
+      places.push({
+        key: Number(id),
+        top: r.top,
+        bottom: r.bottom,
+        height: r.height,
+        mayLetGo:
+          child.classList.contains('long-list__group--settled') &&
+          !child.contains(document.activeElement) &&
+          child.querySelector('[aria-expanded="true"]') === null,
+      });
+    }
+    const plan = windowPlan(places, view, new Set(now.letGo.keys()));
+    if (plan.letGo.length === 0 && plan.redraw === undefined) return;
+    const next = new Map(now.letGo);
+    for (const place of plan.letGo) {
+      const group = groupsNow.current.find((g) => g.key === place.key);
+      if (group) next.set(place.key, { height: place.height, rows: group.to - group.from });
+    }
+    const back = plan.redraw === undefined ? undefined : next.get(plan.redraw);
+    if (plan.redraw !== undefined && back) {
+      next.delete(plan.redraw);
+      setRedrawing({ key: plan.redraw, height: back.height });
+    }
+    setLetGo(next);
+  };
   useEffect(() => {
     const sentinel = end.current;
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
@@ -289,6 +419,17 @@ export function LongList<T>({
         setNearEnd(true);
       });
     };
+    // A scroll has the groups' places read a little later, in a task of its own, not once per frame.
+    let windowTimer: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      recheck();
+      if (windowTimer !== undefined) return;
+      // eslint-disable-next-line no-restricted-syntax -- a scroll's check of the groups, in its own task
+      windowTimer = setTimeout(() => {
+        windowTimer = undefined;
+        checkWindow.current();
+      }, windowCheckMs);
+    };
     // The scroller is looked up once the frame has styled the newly shown page: looked up at once, the styles of
     // the whole page would be computed in the task that built it. Until then the rows go on being built.
     const frame = requestAnimationFrame(() => {
@@ -301,7 +442,7 @@ export function LongList<T>({
           rootMargin: `0px 0px ${buildAheadScreens * 100}% 0px`,
         });
         observer.observe(sentinel);
-        root?.addEventListener('scroll', recheck, { passive: true });
+        root?.addEventListener('scroll', scrolled, { passive: true });
       }, 0);
     });
     return () => {
@@ -309,8 +450,10 @@ export function LongList<T>({
       cancelAnimationFrame(check);
       // eslint-disable-next-line no-restricted-syntax -- as above
       clearTimeout(timer);
+      // eslint-disable-next-line no-restricted-syntax -- as above
+      clearTimeout(windowTimer);
       observer?.disconnect();
-      scroller.current?.removeEventListener('scroll', recheck);
+      scroller.current?.removeEventListener('scroll', scrolled);
       scroller.current = null;
     };
   }, []);
@@ -349,45 +492,72 @@ export function LongList<T>({
       return () => clearTimeout(show);
     }
     if (!nearEnd || built >= items.length) return;
-    // eslint-disable-next-line no-restricted-syntax -- as above
-    const step = setTimeout(() => {
+    // The rows last shown are painted first.
+    return afterNextFrame(() => {
       void list.current?.offsetHeight;
       const rows = Math.min(batch.current, items.length - built);
       stepCost.current = { rows, ms: 0 };
       setLaidOut(built);
       setBuilt(built + rows);
-    }, 0);
-    // eslint-disable-next-line no-restricted-syntax -- as above
-    return () => clearTimeout(step);
+    });
   }, [built, shown, nearEnd, items.length]);
+
+  // A group drawn again is shown in the next step, and laid out in it; then the next group's turn comes.
+  useEffect(() => {
+    if (!redrawing) return;
+    // eslint-disable-next-line no-restricted-syntax -- as above
+    const show = setTimeout(() => setRedrawing(null), 0);
+    // eslint-disable-next-line no-restricted-syntax -- as above
+    return () => clearTimeout(show);
+  }, [redrawing]);
+  const wasRedrawing = useRef(false);
+  useLayoutEffect(() => {
+    if (wasRedrawing.current && !redrawing) void list.current?.offsetHeight;
+    wasRedrawing.current = redrawing !== null;
+  }, [redrawing]);
+  useEffect(() => {
+    if (redrawing) return;
+    return afterNextFrame(() => checkWindow.current());
+  }, [letGo, redrawing]);
 
   const count = Math.min(built, items.length);
   const keys: string[] = [];
   for (let i = 0; i < count; i++) keys.push(itemKey(items[i], i));
   const groups = groupRows(keys, rowsPerGroup, groupOf.current, nextGroup);
+  groupsNow.current = groups;
   const hiddenFrom = Math.min(shown, count);
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
   return (
     <div
       ref={list}
+      data-long-list-built={count}
       className={`long-list${gap ? ' long-list--gap' : ''}${className ? ` ${className}` : ''}`}
       style={gap ? ({ '--long-list-gap': `${gap}px` } as CSSProperties) : undefined}
     >
-      {groups.map((group) => (
-        <Group
-          key={group.key}
-          items={items}
-          keys={keys}
-          from={group.from}
-          to={group.to}
-          pendingFrom={Math.min(Math.max(hiddenFrom, group.from), group.to)}
-          settled={group.to - group.from >= rowsPerGroup && group.to <= laidOut}
-          redrawKey={redrawKey}
-          rowClassName={rowClass}
-          render={renderItem}
-          same={sameItem}
-        />
-      ))}
+      {groups.map((group) => {
+        const away = letGo.get(group.key);
+        const back = redrawing?.key === group.key ? redrawing.height : undefined;
+        return (
+          <Group
+            key={group.key}
+            id={group.key}
+            items={items}
+            keys={keys}
+            from={group.from}
+            to={group.to}
+            pendingFrom={
+              back !== undefined ? group.from : Math.min(Math.max(hiddenFrom, group.from), group.to)
+            }
+            letGo={away && away.rows === group.to - group.from ? away.height : undefined}
+            keepHeight={back}
+            settled={group.to - group.from >= rowsPerGroup && group.to <= laidOut}
+            redrawKey={redrawKey}
+            rowClassName={rowClass}
+            render={renderItem}
+            same={sameItem}
+          />
+        );
+      })}
       <div ref={end} aria-hidden="true" />
     </div>
   );
