@@ -91,7 +91,8 @@ export const listScreens = [
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রির তালিকা' },
     rows: row('sale-row'),
-    count: 1000,
+    // An entry a day: its thousand sales fall on thirty days.
+    count: 30,
   },
   {
     name: 'wallet: withdraw history (view all)',

@@ -420,6 +420,19 @@ describe('LongList', () => {
       // A day that loses sales on a reload draws what is left.
       rerender(<Day lines={3} />);
       expect(count()).toBe(3);
+
+      // Two days drawing at once take turns, a step a frame between them.
+      rerender(
+        <>
+          <Day key="a" lines={30} />
+          <Day key="b" lines={30} />
+        </>,
+      );
+      expect(count()).toBe(16);
+      act(() => vi.advanceTimersByTime(17));
+      expect(count()).toBe(24);
+      for (let i = 0; i < 12; i++) act(() => vi.advanceTimersByTime(17));
+      expect(count()).toBe(60);
     } finally {
       vi.useRealTimers();
     }

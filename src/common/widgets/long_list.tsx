@@ -208,15 +208,28 @@ export function groupRows(
   return groups;
 }
 
+// The frame the last step ran after (the frame's time, which all its callbacks share).
+let lastStepFrame = -1;
+
 /**
- * Runs `step` in a task of its own once the next frame is drawn, so that a frame paints the rows of one step
- * alone: steps run back to back would leave the painting of several to one long frame. Returns its cancel.
+ * Runs `step` in a task of its own once the next frame is drawn, one step a frame whichever list or row asks, so
+ * that a frame paints the rows of one step alone: steps run back to back, or several lists' steps at once, would
+ * leave the drawing of them all to one long task. Returns its cancel.
  */
 function afterNextFrame(step: () => void): () => void {
+  let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0);
-  });
+  const ask = () => {
+    frame = requestAnimationFrame((at) => {
+      timer = setTimeout(() => {
+        // Another step had this frame: wait for the next.
+        if (at === lastStepFrame) return ask();
+        lastStepFrame = at;
+        step();
+      }, 0);
+    });
+  };
+  ask();
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);

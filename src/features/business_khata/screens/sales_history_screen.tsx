@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   addOutline,
@@ -83,7 +83,7 @@ function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onO
       </div>
       <div ref={lines} className="biz-card" style={{ padding: '4px 14px' }}>
         {rows.slice(0, drawn).map((s) => (
-          <SaleRow key={s.id} sale={s} onTap={() => onOpen(s)} />
+          <SaleRow key={s.id} sale={s} onOpen={onOpen} />
         ))}
       </div>
       {dayDue > 0 ? (
@@ -162,7 +162,8 @@ export function SalesHistoryScreen() {
   );
 }
 
-function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
+/** A sale's line; a day's next few lines leave those drawn alone. */
+const SaleRow = memo(function SaleRow({ sale, onOpen }: { sale: BizSale; onOpen: (s: BizSale) => void }) {
   const owes = sale.netDue > 0;
   const colour = owes ? BizTheme.danger : BizTheme.success;
   return (
@@ -172,7 +173,7 @@ function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
       tabIndex={0}
       data-testid="sale-row"
       style={{ cursor: 'pointer' }}
-      onClick={onTap}
+      onClick={() => onOpen(sale)}
     >
       <span
         className="biz-tile-icon"
@@ -199,7 +200,7 @@ function SaleRow({ sale, onTap }: { sale: BizSale; onTap: () => void }) {
       </div>
     </div>
   );
-}
+});
 
 type DetailChoice = { action: 'edit' | 'return' | 'adjust' | 'delete'; detail: BizSaleDetail };
 
