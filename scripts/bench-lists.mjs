@@ -124,6 +124,32 @@ export const listScreens = [
     tap: { within: '[data-testid="menu-sheet"]', text: 'কম স্টক' },
     rows: '.ion-page:not(.ion-page-hidden) .stock-card',
   },
+  {
+    name: 'all items (paged by 10)',
+    before: (page) => menu(page, 'সব পণ্য'),
+    tap: { within: '[data-testid="menu-sheet"]', text: 'সব পণ্য' },
+    rows: row('item-card'),
+  },
+  {
+    name: 'shop tab (paged by 10)',
+    before: settledPage,
+    tap: { selector: '[data-testid="dashboard-bar"] .dashboard-bar__centre' },
+    rows: row('item-card'),
+  },
+  {
+    // This year's cash movements: the big shop's sales of the last thirty days.
+    name: 'cash history (this year)',
+    before: async (page) => {
+      await book(page);
+      await page.locator('.ion-page:not(.ion-page-hidden)').getByText('ক্যাশবুক', { exact: true }).click();
+      await page.locator(row('net-cash')).waitFor({ timeout: 30_000 });
+      await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'এই বছর' }).click();
+      await page.locator(row('net-cash')).waitFor({ timeout: 30_000 });
+      await settledPage(page);
+    },
+    tap: { selector: row('net-cash') },
+    rows: row('cash-entry'),
+  },
 ];
 
 /** Each screen's three figures, with the orders tab's budgets; a run is the screens' results in turn. */

@@ -69,6 +69,23 @@ describe('groupRows', () => {
     const result = groupRows(after, 3, groupOf, next);
     expect(spans(result)).toEqual(groups);
   });
+
+  it('grows the groups of rows added at the end as a whole pass would, rows of an earlier list included', () => {
+    // An earlier list put k0..k5 in groups; a reload brings a new order first and some in another order, and
+    // the rows are built on.
+    const earlier = new Map<string, number>();
+    const earlierNext = { current: 0 };
+    groupRows(range(0, 6), 3, earlier, earlierNext);
+    const reloaded = ['new', 'k0', 'k3', 'k1', 'k4', 'k2', 'k5', ...range(6, 9)];
+    const whole = groupRows(reloaded, 3, new Map(earlier), { ...earlierNext });
+
+    const groupOf = new Map(earlier);
+    const next = { ...earlierNext };
+    let groups = groupRows(reloaded.slice(0, 1), 3, groupOf, next);
+    for (let built = 2; built <= reloaded.length; built++)
+      groups = groupRows(reloaded.slice(0, built), 3, groupOf, next, groups);
+    expect(spans(groups)).toEqual(spans(whole));
+  });
 });
 
 describe('windowPlan', () => {

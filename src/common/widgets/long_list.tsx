@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -147,8 +148,19 @@ function GroupView<T>({
   );
 }
 
-/** A group is drawn again only when one of its rows would be: the caller's new list alone redraws nothing. */
-const Group = memo(GroupView, (a, b) => {
+/** What decides how a group draws, besides its rows' records and keys. */
+type GroupDraw = Pick<
+  GroupProps<unknown>,
+  'from' | 'to' | 'pendingFrom' | 'settled' | 'letGo' | 'keepHeight' | 'redrawKey' | 'rowClassName'
+>;
+
+/** Whether a group drawn with `a` draws the same with `b` and these records and keys. */
+function drawsAlike<T>(
+  a: GroupProps<T>,
+  b: GroupDraw,
+  items: readonly T[],
+  keys: readonly string[],
+): boolean {
   if (
     a.from !== b.from ||
     a.to !== b.to ||
@@ -160,11 +172,15 @@ const Group = memo(GroupView, (a, b) => {
     a.rowClassName !== b.rowClassName
   )
     return false;
+  if (a.items === items && a.keys === keys) return true;
   for (let i = a.from; i < a.to; i++) {
-    if (a.keys[i] !== b.keys[i] || !a.same(a.items[i], b.items[i])) return false;
+    if (a.keys[i] !== keys[i] || !a.same(a.items[i], items[i])) return false;
   }
   return true;
-}) as typeof GroupView;
+}
+
+/** A group is drawn again only when one of its rows would be: the caller's new list alone redraws nothing. */
+const Group = memo(GroupView, (a, b) => drawsAlike(a, b, b.items, b.keys)) as typeof GroupView;
 
 export interface RowGroup {
   key: number;
@@ -176,16 +192,21 @@ export interface RowGroup {
  * Splits the rows into runs of at most `size`. A row keeps the group it was first put in (kept in `groupOf`
  * between calls), so that a reload which adds or drops records moves no built row to another group, which would
  * build it again; a new row joins the group before it while that has room.
+ *
+ * `before`: the groups of this list's first rows, from the last call, when rows have only been added at its end
+ * since: they stay as they are but for the last, and only the new rows are looked at.
  */
 export function groupRows(
   keys: readonly string[],
   size: number,
   groupOf: Map<string, number>,
   nextKey: { current: number },
+  before: readonly RowGroup[] = [],
 ): RowGroup[] {
-  const groups: RowGroup[] = [];
-  const used = new Set<number>();
-  for (let i = 0; i < keys.length; i++) {
+  const groups = before.slice(0, -1);
+  const used = new Set(groups.map((g) => g.key));
+  const from = before.length > 0 ? before[before.length - 1].from : 0;
+  for (let i = from; i < keys.length; i++) {
     const last = groups[groups.length - 1];
     let key = groupOf.get(keys[i]);
     if (key !== undefined && last?.key === key) {
@@ -371,6 +392,12 @@ export function LongList<T>({
   // A group let go and drawn again is built hidden in one step and shown in the next, as new rows are.
   const [redrawing, setRedrawing] = useState<{ key: number; height: number } | null>(null);
   const groupsNow = useRef<RowGroup[]>([]);
+  const layout = useRef<{ items: readonly T[] | null; keys: string[]; groups: RowGroup[] }>({
+    items: null,
+    keys: [],
+    groups: [],
+  });
+  const drawn = useRef(new Map<number, { props: GroupProps<T>; element: ReactElement }>());
   const windowNow = useRef({ letGo, redrawing });
   windowNow.current = { letGo, redrawing };
   // Reads where the groups are and lets go of those far from the view, or draws one again that came near.
@@ -533,13 +560,59 @@ export function LongList<T>({
     return afterNextFrame(() => checkWindow.current());
   }, [letGo, redrawing]);
 
+  // A step renders the list once or twice a frame while it is built. What each render makes is kept in the
+  // page until the heap is swept, so a render makes nothing that is not new: the keys and groups of rows already
+  // built are kept from the last render, and so is the element of each group that draws as it did.
   const count = Math.min(built, items.length);
-  const keys: string[] = [];
-  for (let i = 0; i < count; i++) keys.push(itemKey(items[i], i));
-  const groups = groupRows(keys, rowsPerGroup, groupOf.current, nextGroup);
+  const last = layout.current;
+  let { keys, groups } = last;
+  if (last.items !== items || count < keys.length) {
+    keys = [];
+    for (let i = 0; i < count; i++) keys.push(itemKey(items[i], i));
+    groups = groupRows(keys, rowsPerGroup, groupOf.current, nextGroup);
+  } else if (count > keys.length) {
+    // The same records, more of them built: the rows already built keep their keys, so the array grows in place.
+    for (let i = keys.length; i < count; i++) keys.push(itemKey(items[i], i));
+    groups = groupRows(keys, rowsPerGroup, groupOf.current, nextGroup, groups);
+  }
+  layout.current = { items, keys, groups };
   groupsNow.current = groups;
   const hiddenFrom = Math.min(shown, count);
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
+  const elements = drawn.current;
+  const children: ReactElement[] = [];
+  // One object for every group's comparison: copied only into a group drawn anew.
+  const draw: GroupDraw = {
+    from: 0,
+    to: 0,
+    pendingFrom: 0,
+    settled: false,
+    redrawKey,
+    rowClassName: rowClass,
+  };
+  for (const group of groups) {
+    const away = letGo.get(group.key);
+    const back = redrawing?.key === group.key ? redrawing.height : undefined;
+    draw.from = group.from;
+    draw.to = group.to;
+    draw.pendingFrom = back !== undefined ? group.from : Math.min(Math.max(hiddenFrom, group.from), group.to);
+    draw.letGo = away && away.rows === group.to - group.from ? away.height : undefined;
+    draw.keepHeight = back;
+    draw.settled = group.to - group.from >= rowsPerGroup && group.to <= laidOut;
+    const kept = elements.get(group.key);
+    if (kept && drawsAlike(kept.props, draw, items, keys)) {
+      children.push(kept.element);
+      continue;
+    }
+    const props: GroupProps<T> = { ...draw, id: group.key, items, keys, render: renderItem, same: sameItem };
+    const element = <Group key={group.key} {...props} />;
+    elements.set(group.key, { props, element });
+    children.push(element);
+  }
+  if (elements.size > groups.length) {
+    const live = new Set(groups.map((g) => g.key));
+    for (const key of elements.keys()) if (!live.has(key)) elements.delete(key);
+  }
   return (
     <div
       ref={list}
@@ -547,30 +620,7 @@ export function LongList<T>({
       className={`long-list${gap ? ' long-list--gap' : ''}${className ? ` ${className}` : ''}`}
       style={gap ? ({ '--long-list-gap': `${gap}px` } as CSSProperties) : undefined}
     >
-      {groups.map((group) => {
-        const away = letGo.get(group.key);
-        const back = redrawing?.key === group.key ? redrawing.height : undefined;
-        return (
-          <Group
-            key={group.key}
-            id={group.key}
-            items={items}
-            keys={keys}
-            from={group.from}
-            to={group.to}
-            pendingFrom={
-              back !== undefined ? group.from : Math.min(Math.max(hiddenFrom, group.from), group.to)
-            }
-            letGo={away && away.rows === group.to - group.from ? away.height : undefined}
-            keepHeight={back}
-            settled={group.to - group.from >= rowsPerGroup && group.to <= laidOut}
-            redrawKey={redrawKey}
-            rowClassName={rowClass}
-            render={renderItem}
-            same={sameItem}
-          />
-        );
-      })}
+      {children}
       <div ref={end} aria-hidden="true" />
     </div>
   );
