@@ -88,4 +88,37 @@ test.describe('a big shop', () => {
     );
     await page.screenshot({ path: 'e2e/screens/big_shop_sales_end.png' });
   });
+
+  // A list repeats its row a thousand times: an icon there is one element (`RowIcon`), not an <ion-icon> with a
+  // shadow tree of its own drawn into it, which would cost every row built.
+  const book = (tile: string) => async (page: Page) => {
+    await openMenuEntry(page, 'ব্যবসার হিসাব');
+    await page.locator('.biz-tile', { hasText: tile }).click();
+  };
+  const lists: Array<{ name: string; open: (page: Page) => Promise<void>; row: string }> = [
+    { name: 'the reviews', open: (page) => openMenuEntry(page, 'রিভিউ'), row: '[data-testid="review-card"]' },
+    { name: 'all items', open: (page) => openMenuEntry(page, 'সব পণ্য'), row: '[data-testid="item-card"]' },
+    { name: 'low stock', open: (page) => openMenuEntry(page, 'কম স্টক'), row: '.stock-card' },
+    { name: "the counter sale's items", open: book('বিক্রি করুন'), row: '[data-testid="product-card"]' },
+    { name: 'the ledger customers', open: book('বাকির খাতা'), row: '[data-testid="customer-card"]' },
+    { name: 'the sales history', open: book('বিক্রির তালিকা'), row: '[data-testid="sale-row"]' },
+    {
+      name: "a customer's ledger",
+      open: async (page) => {
+        await book('বাকির খাতা')(page);
+        await shown(page).getByTestId('customer-card').first().locator('.card-action').click();
+      },
+      row: '[data-testid="ledger-entry"]',
+    },
+  ];
+  for (const { name, open, row } of lists) {
+    test(`${name}: no icon component in a row`, async ({ page }) => {
+      await openDashboard(page);
+      await open(page);
+      const rows = shown(page).locator(`.long-list__row:has(${row})`);
+      await expect(rows.first()).toBeVisible();
+      await expect(async () => expect(await rows.count()).toBeGreaterThan(1)).toPass({ timeout: 15_000 });
+      await expect(shown(page).locator('.long-list__row ion-icon')).toHaveCount(0);
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { resetBusiness } from './handlers/business_khata';
 import { resetCatalogue } from './handlers/store';
 import { resetChat } from './handlers/chat';
 import { setScenario } from './scenario';
+import { daysAgo } from './seed/business_khata';
 import { resetWallets } from './seed/wallet';
 
 async function get(path: string): Promise<unknown> {
@@ -53,8 +54,8 @@ describe('the big-shop scenario', () => {
   });
 
   it('has a thousand sales in the last month, over several pages', async () => {
-    const day = (d: Date) => d.toISOString().slice(0, 10);
-    const range = `from=${day(new Date(Date.now() - 30 * 86_400_000))}&to=${day(new Date())}`;
+    // The shop's days, as its sales are dated: in UTC the day may still be yesterday.
+    const range = `from=${daysAgo(30)}&to=${daysAgo(0)}`;
     const ids = new Set<unknown>();
     let pages = 0;
     for (let page = 1; ; page++) {

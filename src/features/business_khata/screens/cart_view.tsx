@@ -34,6 +34,7 @@ import {
 } from '../widgets/biz_widgets';
 import { useStillShown } from './biz_screen';
 import './pos.css';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 // The counter sale, the return and the purchase are one page: products to pick, a cart, a total and a button.
 // What each one calls its parts, its colours and which cart of the controller it fills stand in `carts`.
@@ -337,7 +338,7 @@ function ProductCard({
   return (
     <div className="biz-card biz-row" style={look.style} data-testid={look.testId}>
       <span className="biz-tile-icon" style={{ background: withOpacity(colour, look.tint), color: colour }}>
-        <IonIcon icon={own ? cubeOutline : bagHandleOutline} aria-hidden="true" />
+        <RowIcon icon={own ? cubeOutline : bagHandleOutline} />
       </span>
       <div className="biz-grow">
         <p className="biz-name">{product.name}</p>
@@ -350,7 +351,7 @@ function ProductCard({
         style={look.addStyle}
         onClick={onAdd}
       >
-        <IonIcon icon={addOutline} aria-hidden="true" />
+        <RowIcon icon={addOutline} />
       </button>
     </div>
   );

@@ -40,6 +40,7 @@ import {
 } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 export type Period = 'today' | 'week' | 'month' | 'year' | 'custom';
 const periods: Array<[Period, string]> = [
@@ -347,7 +348,7 @@ function drawCashRow({ e, header, dayTotal }: CashRow) {
     <div>
       {header ? (
         <div className="biz-row cash-day">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <RowIcon icon={calendarOutline} />
           <span className="biz-grow">{e.date}</span>
           <span
             className="cash-day__net"
@@ -362,7 +363,7 @@ function drawCashRow({ e, header, dayTotal }: CashRow) {
       ) : null}
       <div className="biz-card biz-row" data-testid="cash-entry">
         <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
-          <IonIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} aria-hidden="true" />
+          <RowIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} />
         </span>
         <div className="biz-grow">
           <p className="biz-name">{e.label}</p>

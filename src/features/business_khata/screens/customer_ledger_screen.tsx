@@ -38,6 +38,7 @@ import {
 import { openBizLink } from '../widgets/open_link';
 import { useStillShown } from './biz_screen';
 import { balanceLook } from '../widgets/balance_look';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 const typeLook = (type: string) =>
   type === 'due'
@@ -82,7 +83,7 @@ function LedgerEntries({
     return (
       <div className="biz-card biz-row" data-testid="ledger-entry">
         <span className="biz-tile-icon" style={{ background: withOpacity(t.colour, 0.12), color: t.colour }}>
-          <IonIcon icon={t.icon} aria-hidden="true" />
+          <RowIcon icon={t.icon} />
         </span>
         <div className="biz-grow">
           <p className="biz-name">{t.label}</p>

@@ -31,6 +31,7 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 // The customers and the suppliers are one list: a search, a card per person with a balance, and an add sheet.
 // What each calls things and which list of the controller it shows stand in `parties`.
@@ -120,7 +121,7 @@ export const parties = {
       sub: [s.company, s.phone].filter((x) => x != null && x !== '').join(' • ') || null,
       balance: s.payableBalance,
       look: payableLook(s.payableBalance),
-      badge: { colour: BizTheme.primary, content: <IonIcon icon={busOutline} aria-hidden="true" /> },
+      badge: { colour: BizTheme.primary, content: <RowIcon icon={busOutline} /> },
     }),
   } satisfies PartyKind<BizSupplier>,
 };

@@ -39,6 +39,7 @@ import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { BizScreen } from './biz_screen';
 import { RangeBox, RangePicker } from './range_picker';
 import { BizSaleEditScreen } from './sale_edit_screen';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 const purple = '#7C3AED';
 const paymentLabels: Record<string, string> = {
@@ -76,7 +77,7 @@ function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onO
   return (
     <div>
       <div className="biz-row cash-day">
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <RowIcon icon={calendarOutline} />
         <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
         <span className="biz-grow">{`(${rows.length})`}</span>
         <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
@@ -179,7 +180,7 @@ const SaleRow = memo(function SaleRow({ sale, onOpen }: { sale: BizSale; onOpen:
         className="biz-tile-icon"
         style={{ width: 40, height: 40, background: withOpacity(colour, 0.1), color: colour }}
       >
-        <IonIcon icon={owes ? timeOutline : checkmarkOutline} aria-hidden="true" />
+        <RowIcon icon={owes ? timeOutline : checkmarkOutline} />
       </span>
       <div className="biz-grow">
         <p className="biz-name">{sale.customerName ?? 'নগদ খদ্দের'}</p>

@@ -10,6 +10,7 @@ import { BizTheme } from './business_theme';
 import { CardAction } from '@/common/widgets/card_action';
 import './biz.css';
 import { toAsciiDigits } from '@/util/digits';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 /** Every amount of the book on screen. */
 export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
@@ -204,11 +205,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon
-          icon={ellipsisVertical}
-          style={{ color: 'var(--biz-muted)', fontSize: 22 }}
-          aria-hidden="true"
-        />
+        <RowIcon icon={ellipsisVertical} style={{ color: 'var(--biz-muted)', fontSize: 22 }} />
       </button>
       {open ? (
         <div className="biz-menu__list" role="menu">

@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -27,6 +21,7 @@ import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
+import { RowIcon } from '@/common/widgets/row_icon';
 
 /** What the end of the low-stock list asks for, as the item list does. */
 export function askNextStockPage(store: StoreController): Promise<void> | null {
@@ -93,7 +88,7 @@ function StockCard({ item }: { item: Item }) {
             open();
           }}
         >
-          <IonIcon icon={addCircle} aria-hidden="true" />
+          <RowIcon icon={addCircle} />
         </button>
       </div>
     </div>

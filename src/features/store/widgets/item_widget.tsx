@@ -1,5 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { RowIcon } from '@/common/widgets/row_icon';
 import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
@@ -227,7 +227,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             {PriceConverterHelper.convertPrice(item.price, { discount, discountType })}
           </span>
           <span className="item-card__price-chip">
-            <IonIcon icon={pencil} aria-hidden="true" />
+            <RowIcon icon={pencil} />
             দাম
           </span>
         </button>
@@ -241,7 +241,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('more_options')}
             onClick={openMenu}
           >
-            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            <RowIcon icon={ellipsisVertical} />
           </button>
           {item.stock != null && item.stock !== 0 ? (
             <span className="item-card__stock">{`Stock : ${item.stock}`}</span>
@@ -256,7 +256,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
               aria-label={tr('stock')}
               onClick={act(() => openStockSheet(item, shop))}
             >
-              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+              <RowIcon icon={addCircleOutline} />
             </button>
           ) : null}
           <button
@@ -265,7 +265,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('edit')}
             onClick={act(() => editItem(item, shop))}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <RowIcon icon={createOutline} />
           </button>
           <button
             type="button"
@@ -273,7 +273,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('delete')}
             onClick={act(() => deleteItem(item, shop))}
           >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <RowIcon icon={trashOutline} />
           </button>
         </div>
       )}

@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+import './row_icon.css';
+
+// What <IonIcon>'s own style sheet gives the classes inside its pictures, for a picture drawn without it.
+const iconSheet =
+  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+const masks = new Map<string, string>();
+
+/** The mask image of an ionicons picture (a data address of its SVG), drawn as <IonIcon> draws it. */
+export function rowIconMask(icon: string): string {
+  let mask = masks.get(icon);
+  if (mask === undefined) {
+    const open = icon.indexOf('<svg');
+    const openEnd = open < 0 ? -1 : icon.indexOf('>', open);
+    const picture =
+      openEnd < 0 ? icon : `${icon.slice(0, openEnd + 1)}${iconSheet}${icon.slice(openEnd + 1)}`;
+    // In a data address a "#" would end it, and a double quote the url().
+    mask = `url("${picture.replace(/#/g, '%23').replace(/"/g, '%22')}")`;
+    masks.set(icon, mask);
+  }
+  return mask;
+}
+
+/**
+ * An ionicons icon as one element: the picture cut out of the text's colour, the size of <IonIcon> (1em). For an
+ * icon a long list repeats on every row, where each <IonIcon>, a component with a shadow tree of its own that
+ * draws its picture into it, would cost every row built. Decorative: hidden from TalkBack.
+ */
+export function RowIcon({
+  icon,
+  className,
+  style,
+}: {
+  icon: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const look = { ...style, maskImage: rowIconMask(icon) } as CSSProperties;
+  return (
+    <span className={className ? `row-icon ${className}` : 'row-icon'} style={look} aria-hidden="true" />
+  );
+}
