@@ -25,13 +25,13 @@ async function openMenuEntry(page: Page, entry: string) {
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
 }
 
-/** Scrolls the shown page with the wheel, as a seller flings it, until `reached` holds. */
-async function scrollUntil(page: Page, list: Locator, reached: () => Promise<void>) {
+/** Scrolls the shown page with the wheel, as a seller flings it (up when `dy` is below 0), until `reached` holds. */
+async function scrollUntil(page: Page, list: Locator, reached: () => Promise<void>, dy = 6000) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
   // Each fling reaches the end of what is built; more is built meanwhile, for the next one.
   await expect(async () => {
-    await page.mouse.wheel(0, 6000);
+    await page.mouse.wheel(0, dy);
     await reached();
   }).toPass({ timeout: 150_000, intervals: [50] });
 }
@@ -89,6 +89,37 @@ test.describe('a big shop', () => {
     await page.screenshot({ path: 'e2e/screens/big_shop_sales_end.png' });
   });
 
+  test('its 500-message thread opens at the newest message, and scrolls up to the oldest', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await openMenuEntry(page, 'কথোপকথন');
+    await shown(page).locator('.conversation-row', { hasText: 'তানজিলা ইসলাম' }).click();
+    const messages = shown(page).getByTestId('message');
+    await expect(messages.first()).toBeInViewport();
+    // Built from the bottom up, a page of ten at a time as the seller scrolls up to it.
+    expect(await built(page)).toBeLessThan(50);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/big_shop_thread_bottom.png' });
+
+    const oldest = messages.filter({ hasText: '(1)' }).filter({ hasNotText: '(1' + '0' });
+    await scrollUntil(
+      page,
+      shown(page).getByTestId('messages'),
+      async () => {
+        expect(await built(page)).toBe(500);
+        await expect(oldest).toBeInViewport({ timeout: 100 });
+      },
+      -6000,
+    );
+    // The oldest at the top, the next below it.
+    const next = messages.filter({ hasText: '(2)' });
+    expect((await oldest.boundingBox())!.y).toBeLessThan((await next.boundingBox())!.y);
+    // The messages far below have been let go.
+    expect(await messages.count()).toBeLessThan(200);
+    await page.screenshot({ path: 'e2e/screens/big_shop_thread_top.png' });
+  });
+
   // A list repeats its row a thousand times: an icon there is one element (`RowIcon`), not an <ion-icon> with a
   // shadow tree of its own drawn into it, which would cost every row built.
   const book = (tile: string) => async (page: Page) => {
@@ -109,6 +140,14 @@ test.describe('a big shop', () => {
         await shown(page).getByTestId('customer-card').first().locator('.card-action').click();
       },
       row: '[data-testid="ledger-entry"]',
+    },
+    {
+      name: 'a thread',
+      open: async (page) => {
+        await openMenuEntry(page, 'কথোপকথন');
+        await shown(page).locator('.conversation-row', { hasText: 'তানজিলা ইসলাম' }).click();
+      },
+      row: '[data-testid="message"]',
     },
   ];
   for (const { name, open, row } of lists) {

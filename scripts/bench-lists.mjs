@@ -150,6 +150,29 @@ export const listScreens = [
     tap: { selector: row('net-cash') },
     rows: row('cash-entry'),
   },
+  {
+    name: 'conversation list',
+    before: (page) => menu(page, 'কথোপকথন'),
+    tap: { within: '[data-testid="menu-sheet"]', text: 'কথোপকথন' },
+    rows: '.ion-page:not(.ion-page-hidden) .conversation-row',
+  },
+  {
+    // The thread runs bottom to top: its older messages page in as it is scrolled up.
+    name: 'a 500-message thread',
+    before: async (page) => {
+      await menu(page, 'কথোপকথন');
+      await page.getByTestId('menu-sheet').getByText('কথোপকথন', { exact: true }).click();
+      await page
+        .locator('.ion-page:not(.ion-page-hidden) .conversation-row')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await settledPage(page);
+    },
+    tap: { within: '.ion-page:not(.ion-page-hidden) .conversation-rows', text: 'তানজিলা ইসলাম' },
+    rows: row('message'),
+    count: 500,
+    up: true,
+  },
 ];
 
 /** Each screen's three figures, with the orders tab's budgets; a run is the screens' results in turn. */
@@ -208,20 +231,21 @@ async function measureScreen(browser, origin, screen) {
     let still = 0;
     for (let i = 0; i < maxSteps && still < 3; i++) {
       // Ionic's content scrolls inside its shadow root, where a synthesized gesture does not reach: the wheel does.
-      await page.mouse.wheel(0, step);
+      await page.mouse.wheel(0, screen.up ? -step : step);
       if (i % 10 === 9) {
-        const { atEnd } = await page.evaluate(scrollerEnd, { rows: screen.rows, count: screen.count });
+        const { atEnd } = await page.evaluate(scrollerEnd, {
+          rows: screen.rows,
+          count: screen.count,
+          up: screen.up,
+        });
         still = atEnd ? still + 1 : 0;
       }
     }
-    const scroll = await page.evaluate(
-      (from) => {
-        const to = performance.now();
-        const tasks = window.__longTasks.filter((t) => t.start >= from && t.start + t.duration <= to);
-        return { longest: Math.max(0, ...tasks.map((t) => t.duration)) };
-      },
-      from,
-    );
+    const scroll = await page.evaluate((from) => {
+      const to = performance.now();
+      const tasks = window.__longTasks.filter((t) => t.start >= from && t.start + t.duration <= to);
+      return { longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+    }, from);
     scroll.rows = (await page.evaluate(scrollerEnd, { rows: screen.rows })).built;
     return { open, scroll: { ...scroll, atEnd: still >= 3 } };
   } finally {
@@ -231,19 +255,27 @@ async function measureScreen(browser, origin, screen) {
 
 /**
  * Runs in the page: how many rows the list has built (a long list lets go of rows far from the view, so they are
- * counted by the list), and whether its scroller is at its end with all of them built.
+ * counted by the list), and whether its scroller is at its end with all of them built: its top when it runs
+ * upward (a column drawn in reverse, whose scroll offset goes below zero).
  */
-function scrollerEnd({ rows, count }) {
+function scrollerEnd({ rows, count, up }) {
   const first = document.querySelector(rows);
   const list = first?.closest('[data-long-list-built]');
-  const built = list ? Number(list.getAttribute('data-long-list-built')) : document.querySelectorAll(rows).length;
+  const built = list
+    ? Number(list.getAttribute('data-long-list-built'))
+    : document.querySelectorAll(rows).length;
   if (count !== undefined && built < count) return { built, atEnd: false };
   let el = first;
   while (el) {
     if (el instanceof HTMLElement) {
       const overflow = getComputedStyle(el).overflowY;
       if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight)
-        return { built, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+        return {
+          built,
+          atEnd: up
+            ? el.scrollHeight - el.clientHeight + el.scrollTop <= 1
+            : el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+        };
     }
     el =
       el.assignedSlot ??

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import {
+  endInReach,
   groupRows,
   LongList,
   scrollParentOf,
@@ -176,6 +177,29 @@ const recs = (n: number): Rec[] => Array.from({ length: n }, (_, i) => ({ id: i 
 const key = (r: Rec) => String(r.id);
 const shownTexts = (root: HTMLElement) =>
   [...root.querySelectorAll('[data-long-list-row]:not(.long-list__row--pending)')].map((r) => r.textContent);
+
+describe('endInReach', () => {
+  // A view from 100 to 900: a list running down reaches 1.5 views below it, one running up 1.5 views above.
+  const box = (top: number, bottom: number) =>
+    ({ getBoundingClientRect: () => ({ top, bottom, height: bottom - top }) }) as Element;
+  const view = box(100, 900);
+  it.each([
+    ['down, end on screen', false, box(500, 500), true],
+    ['down, end within reach below', false, box(2100, 2100), true],
+    ['down, end out of reach below', false, box(2101, 2101), false],
+    ['down, end above the view', false, box(-5000, -5000), true],
+    ['up, end on screen', true, box(500, 500), true],
+    ['up, end within reach above', true, box(-1100, -1100), true],
+    ['up, end out of reach above', true, box(-1101, -1101), false],
+    ['up, end below the view', true, box(5000, 5000), true],
+  ])('%s', (_, upward, end, reached) => {
+    expect(endInReach(view, end, upward)).toBe(reached);
+  });
+  it('is never in reach of a hidden view or none', () => {
+    expect(endInReach(box(0, 0), box(0, 0))).toBe(false);
+    expect(endInReach(null, box(0, 0))).toBe(false);
+  });
+});
 
 describe('LongList', () => {
   const original = globalThis.IntersectionObserver;

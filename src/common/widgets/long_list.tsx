@@ -58,6 +58,12 @@ export interface LongListProps<T> {
   firstRows?: number;
   /** Rows laid out and painted together: fewer for rows a screen high, so that a group stays about a screen. */
   rowsPerGroup?: number;
+  /**
+   * The list runs bottom to top, as a thread does: its first row is drawn at the bottom and it is built on
+   * upward. Its scroller must be a reversed column too, so that it starts at the bottom and rows added above
+   * move nothing in view.
+   */
+  upward?: boolean;
 }
 
 interface RowProps<T> {
@@ -275,11 +281,14 @@ export function scrollParentOf(element: Element): Element | null {
 }
 
 /** Whether the list's end is within building reach of the view, read from the layout (a hidden view: not). */
-function endInReach(scroller: Element | null, end: Element): boolean {
+export function endInReach(scroller: Element | null, end: Element, upward = false): boolean {
   if (!scroller) return false;
   const view = scroller.getBoundingClientRect();
   if (view.height === 0) return false;
-  return end.getBoundingClientRect().top <= view.bottom + view.height * buildAheadScreens;
+  const place = end.getBoundingClientRect();
+  return upward
+    ? place.bottom >= view.top - view.height * buildAheadScreens
+    : place.top <= view.bottom + view.height * buildAheadScreens;
 }
 
 const sameObject = (a: unknown, b: unknown) => Object.is(a, b);
@@ -362,6 +371,7 @@ export function LongList<T>({
   gap,
   firstRows = defaultFirstRows,
   rowsPerGroup = defaultRowsPerGroup,
+  upward = false,
 }: LongListProps<T>) {
   const [built, setBuilt] = useState(firstRows);
   // The rows from `shown` to `built` are built but still hidden: rows are built in one task and laid out in the
@@ -453,7 +463,7 @@ export function LongList<T>({
       if (nearEndNow.current || check) return;
       check = requestAnimationFrame(() => {
         check = 0;
-        if (!observer || !endInReach(scroller.current, sentinel)) return;
+        if (!observer || !endInReach(scroller.current, sentinel, upward)) return;
         observer.unobserve(sentinel);
         observer.observe(sentinel);
         setNearEnd(true);
@@ -479,7 +489,9 @@ export function LongList<T>({
         scroller.current = root;
         observer = new IntersectionObserver(([entry]) => setNearEnd(entry.isIntersecting), {
           root,
-          rootMargin: `0px 0px ${buildAheadScreens * 100}% 0px`,
+          rootMargin: upward
+            ? `${buildAheadScreens * 100}% 0px 0px 0px`
+            : `0px 0px ${buildAheadScreens * 100}% 0px`,
         });
         observer.observe(sentinel);
         root?.addEventListener('scroll', scrolled, { passive: true });
@@ -496,6 +508,8 @@ export function LongList<T>({
       scroller.current?.removeEventListener('scroll', scrolled);
       scroller.current = null;
     };
+    // Which way a list runs is its own for good.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Rows shown are styled and laid out at once, in the task that shows them: left to the frames, the work of
@@ -617,7 +631,7 @@ export function LongList<T>({
     <div
       ref={list}
       data-long-list-built={count}
-      className={`long-list${gap ? ' long-list--gap' : ''}${className ? ` ${className}` : ''}`}
+      className={`long-list${gap ? ' long-list--gap' : ''}${upward ? ' long-list--upward' : ''}${className ? ` ${className}` : ''}`}
       style={gap ? ({ '--long-list-gap': `${gap}px` } as CSSProperties) : undefined}
     >
       {children}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createOutline, ellipsisVertical } from 'ionicons/icons';
 import { RowIcon, rowIconMask } from './row_icon';
 
@@ -35,5 +35,11 @@ describe('RowIcon', () => {
     expect(icon.children).toHaveLength(0);
     expect(icon.getAttribute('aria-hidden')).toBe('true');
     expect(icon.className).toBe('row-icon extra');
+  });
+
+  it('is read as a picture of its name when it has a label (a message seen or sent)', () => {
+    render(<RowIcon icon={createOutline} label="দেখা হয়েছে" />);
+    const icon = screen.getByRole('img', { name: 'দেখা হয়েছে' });
+    expect(icon.hasAttribute('aria-hidden')).toBe(false);
   });
 });

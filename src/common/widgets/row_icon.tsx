@@ -25,19 +25,21 @@ export function rowIconMask(icon: string): string {
 /**
  * An ionicons icon as one element: the picture cut out of the text's colour, the size of <IonIcon> (1em). For an
  * icon a long list repeats on every row, where each <IonIcon>, a component with a shadow tree of its own that
- * draws its picture into it, would cost every row built. Decorative: hidden from TalkBack.
+ * draws its picture into it, would cost every row built. Hidden from TalkBack unless it is given a label, when it
+ * is read as a picture of that name.
  */
 export function RowIcon({
   icon,
   className,
   style,
+  label,
 }: {
   icon: string;
   className?: string;
   style?: CSSProperties;
+  label?: string;
 }) {
   const look = { ...style, maskImage: rowIconMask(icon) } as CSSProperties;
-  return (
-    <span className={className ? `row-icon ${className}` : 'row-icon'} style={look} aria-hidden="true" />
-  );
+  const named = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
+  return <span className={className ? `row-icon ${className}` : 'row-icon'} style={look} {...named} />;
 }

@@ -4,7 +4,9 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/util/translations';
 import { ChatController } from '../controllers/chat_controller';
+import type { Message } from '../domain/models/message_model';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { ThreadMessageList, type ThreadBubble } from '../widgets/thread_message_list';
 import { reloadAfterSendMs, useChatThread, type ChatThreadArgs } from './use_chat_thread';
 import { ChatComposer, maxMessageLength } from '../widgets/chat_composer';
 import { ThreadPlaceholder } from '../widgets/thread_placeholder';
@@ -15,6 +17,10 @@ export { reloadAfterSendMs };
 
 export type ChatScreenProps = ChatThreadArgs;
 
+const drawBubble = ({ message, previous, next, user, sender }: ThreadBubble<Message>) => (
+  <MessageBubbleWidget message={message} previous={previous} next={next} user={user} sender={sender} />
+);
+
 /** One thread with a customer or a delivery man: older messages page in at the top, new ones are sent below. */
 export function ChatScreen({
   notificationBody,
@@ -24,10 +30,13 @@ export function ChatScreen({
   isLoggedIn,
 }: ChatScreenProps) {
   const controller = useController(ChatController);
-  const { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave } = useChatThread(
-    controller,
-    { notificationBody, user, conversationId, fromNotification, isLoggedIn },
-  );
+  const { thread, receiver, messages, list, text, onTextChange, onSend, leave } = useChatThread(controller, {
+    notificationBody,
+    user,
+    conversationId,
+    fromNotification,
+    isLoggedIn,
+  });
 
   const showInput = thread !== null && (thread.status === true || messages.length === 0);
   const name = thread ? `${receiver?.fName ?? ''} ${receiver?.lName ?? ''}` : tr('receiver_name');
@@ -67,18 +76,7 @@ export function ChatScreen({
                 }
               />
             ) : (
-              <div className="chat-messages" ref={listRef} onScroll={onScroll} data-testid="messages">
-                {messages.map((m, i) => (
-                  <MessageBubbleWidget
-                    key={m.id ?? `i${i}`}
-                    message={m}
-                    previous={messages[i + 1] ?? null}
-                    next={messages[i - 1] ?? null}
-                    user={receiver}
-                    sender={thread.conversation?.sender ?? null}
-                  />
-                ))}
-              </div>
+              <ThreadMessageList {...list} drawBubble={drawBubble} />
             )}
             {showInput ? (
               <ChatComposer

@@ -92,5 +92,7 @@ export function useChatThread<C extends ChatController>(
     );
   };
 
-  return { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave };
+  // What the thread's message list is drawn from.
+  const list = { messages, user: receiver, sender: thread?.conversation?.sender ?? null, listRef, onScroll };
+  return { thread, receiver, messages, list, text, onTextChange, onSend, leave };
 }

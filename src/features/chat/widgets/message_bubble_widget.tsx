@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   checkmark,
   checkmarkDone,
@@ -8,6 +7,7 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { RowIcon } from '@/common/widgets/row_icon';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -144,10 +144,10 @@ export function MessageBubbleWidget({ message, previous, next, user, sender }: M
       {time ? (
         <div className="bubble-row__time" dir="ltr">
           {!isOther ? (
-            <IonIcon
+            <RowIcon
               icon={message.isSeen === 1 ? checkmarkDone : checkmark}
               className={message.isSeen === 1 ? 'bubble-seen bubble-seen--yes' : 'bubble-seen'}
-              aria-label={tr(message.isSeen === 1 ? 'seen' : 'sent')}
+              label={tr(message.isSeen === 1 ? 'seen' : 'sent')}
             />
           ) : null}
           <span>{time}</span>
@@ -173,7 +173,7 @@ function FileTile({ url }: { url: string }) {
   }
   return (
     <button type="button" className="bubble-file bubble-file--box" onClick={() => void openAttachment(url)}>
-      <IonIcon icon={fileIcons[type]} aria-hidden="true" />
+      <RowIcon icon={fileIcons[type]} />
       <span>{type.toUpperCase()}</span>
     </button>
   );

@@ -4,21 +4,24 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useChatThread, type ChatThreadArgs } from '@/features/chat/screens/use_chat_thread';
 import { ChatComposer } from '@/features/chat/widgets/chat_composer';
+import { ThreadMessageList, type ThreadBubble } from '@/features/chat/widgets/thread_message_list';
 import { ThreadPlaceholder } from '@/features/chat/widgets/thread_placeholder';
 import { tr } from '@/util/translations';
 import { partyCannotBeNamedKey, TaxiChatController } from '../controllers/taxi_chat_controller';
+import type { Message } from '../domain/models/taxi_message_model';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
 import '@/features/chat/widgets/chat.css';
 import '../widgets/taxi_chat.css';
+
+const drawBubble = ({ message, user, sender }: ThreadBubble<Message>) => (
+  <MessageBubbleWidget message={message} receiver={user} sender={sender} />
+);
 
 /** One rental conversation: older messages page in at the top, a text of up to 250 characters and pictures go out below. */
 export function TaxiChatScreen(props: ChatThreadArgs) {
   const { notificationBody, user, conversationId, isLoggedIn } = props;
   const controller = useController(TaxiChatController);
-  const { thread, receiver, messages, listRef, onScroll, text, onTextChange, onSend, leave } = useChatThread(
-    controller,
-    props,
-  );
+  const { thread, receiver, list, text, onTextChange, onSend, leave } = useChatThread(controller, props);
   const unnamed = thread === null && controller.partyUnnamed;
   const title = thread ? `${receiver?.fName ?? ''} ${receiver?.lName ?? ''}` : tr('receiver_name');
 
@@ -56,16 +59,7 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
                 />
               )
             ) : (
-              <div className="chat-messages" ref={listRef} onScroll={onScroll} data-testid="messages">
-                {messages.map((m, i) => (
-                  <MessageBubbleWidget
-                    key={m.id ?? `i${i}`}
-                    message={m}
-                    receiver={receiver}
-                    sender={thread.conversation?.sender ?? null}
-                  />
-                ))}
-              </div>
+              <ThreadMessageList {...list} drawBubble={drawBubble} />
             )}
             {unnamed ? null : (
               <ChatComposer

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { RowIcon } from '@/common/widgets/row_icon';
 import { checkmark, checkmarkDone } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showImageDialog } from '@/features/chat/widgets/message_bubble_widget';
@@ -66,10 +66,10 @@ export function MessageBubbleWidget({ message, receiver, sender }: MessageBubble
             </div>
           ) : null}
           {!other ? (
-            <IonIcon
+            <RowIcon
               icon={message.isSeen === 1 ? checkmarkDone : checkmark}
               className={`tc-bubble__seen${message.isSeen === 1 ? ' tc-bubble__seen--yes' : ''}`}
-              aria-label={tr(message.isSeen === 1 ? 'seen' : 'sent')}
+              label={tr(message.isSeen === 1 ? 'seen' : 'sent')}
             />
           ) : null}
           {time ? (
