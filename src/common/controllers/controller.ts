@@ -1,4 +1,5 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { PageShownContext } from '../../helper/page_life';
 import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
@@ -45,26 +46,38 @@ export interface SessionDataHolder {
   clearSessionData(): void | Promise<void>;
 }
 
-/** Finds the controller in the registry and re-renders on each of its updates. */
+/**
+ * Finds the controller in the registry and re-renders on each of its updates. A page that was left stays
+ * mounted under the pages above it: it is not drawn again for updates while hidden (every page of the stack
+ * would be drawn for each of them), and draws the controller as it is once shown again.
+ */
 export function useController<T extends Controller>(token: Token<T>): T {
   const controller = registry.find(token);
+  const shown = useContext(PageShownContext);
+  const held = useRef(controller.getVersion());
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
-  useSyncExternalStore(subscribe, controller.getVersion, controller.getVersion);
+  const version = useCallback(() => (shown ? controller.getVersion() : held.current), [controller, shown]);
+  held.current = useSyncExternalStore(subscribe, version, version);
   return controller;
 }
 
 /**
  * One value of a controller, re-rendering only when that value changes (compared with Object.is): an update
- * that leaves it as it was costs the component nothing, also when it comes in the middle of a render.
+ * that leaves it as it was costs the component nothing, also when it comes in the middle of a render. While its
+ * page is hidden it keeps the value it last drew, as `useController` does.
  */
 export function useControllerValue<T extends Controller, V>(
   token: Token<T>,
   select: (controller: T) => V,
 ): V {
   const controller = registry.find(token);
+  const shown = useContext(PageShownContext);
+  const held = useRef<{ value: V } | null>(null);
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
-  const read = () => select(controller);
-  return useSyncExternalStore(subscribe, read, read);
+  const read = () => (shown || !held.current ? select(controller) : held.current.value);
+  const value = useSyncExternalStore(subscribe, read, read);
+  held.current = { value };
+  return value;
 }
 
 /** The controller, for a component that calls it but shows nothing of its state: its updates re-render nothing. */

@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PageShownContext } from '../../helper/page_life';
+import { registry } from '../../helper/registry';
+import { Controller, useController, useControllerValue } from './controller';
+
+class Counter extends Controller {
+  count = 0;
+  other = 0;
+  bump(): void {
+    this.count++;
+    this.update();
+  }
+}
+
+let draws: number[] = [];
+const WholeController = () => {
+  const c = useController(Counter);
+  draws.push(c.count);
+  return <span data-testid="count">{c.count}</span>;
+};
+const OneValue = () => {
+  const count = useControllerValue(Counter, (c) => c.count);
+  draws.push(count);
+  return <span data-testid="count">{count}</span>;
+};
+
+describe.each([
+  ['useController', WholeController],
+  ['useControllerValue', OneValue],
+])('%s on a page that was left', (_, Screen) => {
+  let counter: Counter;
+  const page = (shown: boolean) => (
+    <PageShownContext.Provider value={shown}>
+      <Screen />
+    </PageShownContext.Provider>
+  );
+  beforeEach(() => {
+    registry.reset();
+    counter = registry.put(Counter, new Counter());
+    draws = [];
+  });
+
+  it('is not drawn again by updates while hidden, and shows the latest once shown again', () => {
+    const view = render(page(true));
+    act(() => counter.bump());
+    expect(draws).toEqual([0, 1]);
+
+    view.rerender(page(false));
+    draws = [];
+    act(() => {
+      counter.bump();
+      counter.bump();
+    });
+    expect(draws).toEqual([]);
+
+    view.rerender(page(true));
+    expect(draws.at(-1)).toBe(3);
+    expect(view.getByTestId('count').textContent).toBe('3');
+    draws = [];
+    act(() => counter.bump());
+    expect(draws).toEqual([4]);
+  });
+
+  it('a page built hidden shows what it was built with until it is shown', () => {
+    const view = render(page(false));
+    expect(view.getByTestId('count').textContent).toBe('0');
+    act(() => counter.bump());
+    expect(view.getByTestId('count').textContent).toBe('0');
+    view.rerender(page(true));
+    expect(view.getByTestId('count').textContent).toBe('1');
+  });
+});
