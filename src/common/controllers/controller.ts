@@ -1,5 +1,5 @@
-import { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
-import { PageShownContext } from '../../helper/page_life';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useVisible } from '../../helper/page_life';
 import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
@@ -48,12 +48,13 @@ export interface SessionDataHolder {
 
 /**
  * Finds the controller in the registry and re-renders on each of its updates. A page that was left stays
- * mounted under the pages above it: it is not drawn again for updates while hidden (every page of the stack
- * would be drawn for each of them), and draws the controller as it is once shown again.
+ * mounted under the pages above it, and a tab that is not shown (the dashboard's, the clinic's) stays built:
+ * neither is drawn again for updates while hidden (every page of the stack and every built tab would be drawn
+ * for each of them), and each draws the controller as it is once shown again.
  */
 export function useController<T extends Controller>(token: Token<T>): T {
   const controller = registry.find(token);
-  const shown = useContext(PageShownContext);
+  const shown = useVisible();
   const held = useRef(controller.getVersion());
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
   const version = useCallback(() => (shown ? controller.getVersion() : held.current), [controller, shown]);
@@ -64,14 +65,14 @@ export function useController<T extends Controller>(token: Token<T>): T {
 /**
  * One value of a controller, re-rendering only when that value changes (compared with Object.is): an update
  * that leaves it as it was costs the component nothing, also when it comes in the middle of a render. While its
- * page is hidden it keeps the value it last drew, as `useController` does.
+ * page or tab is hidden it keeps the value it last drew, as `useController` does.
  */
 export function useControllerValue<T extends Controller, V>(
   token: Token<T>,
   select: (controller: T) => V,
 ): V {
   const controller = registry.find(token);
-  const shown = useContext(PageShownContext);
+  const shown = useVisible();
   const held = useRef<{ value: V } | null>(null);
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
   const read = () => (shown || !held.current ? select(controller) : held.current.value);

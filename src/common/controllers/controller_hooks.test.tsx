@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageShownContext } from '../../helper/page_life';
+import { PageShownContext, TabShownContext } from '../../helper/page_life';
 import { registry } from '../../helper/registry';
 import { Controller, useController, useControllerValue } from './controller';
 
@@ -26,14 +26,16 @@ const OneValue = () => {
 };
 
 describe.each([
-  ['useController', WholeController],
-  ['useControllerValue', OneValue],
-])('%s on a page that was left', (_, Screen) => {
+  ['useController', 'a page that was left', WholeController, PageShownContext],
+  ['useControllerValue', 'a page that was left', OneValue, PageShownContext],
+  ['useController', 'a tab not shown', WholeController, TabShownContext],
+  ['useControllerValue', 'a tab not shown', OneValue, TabShownContext],
+])('%s on %s', (_, __, Screen, Shown) => {
   let counter: Counter;
   const page = (shown: boolean) => (
-    <PageShownContext.Provider value={shown}>
+    <Shown.Provider value={shown}>
       <Screen />
-    </PageShownContext.Provider>
+    </Shown.Provider>
   );
   beforeEach(() => {
     registry.reset();
