@@ -16,7 +16,7 @@ async function openMenu(page: Page) {
   await expect(page.getByRole('dialog', { name: 'মেনু' })).toBeVisible();
 }
 
-test('the coupon delete dialog takes focus, keeps it, leaves the page behind inert and gives focus back', async ({
+test('the coupon delete dialog takes focus, keeps it, hides the page behind and gives focus back', async ({
   page,
 }) => {
   await signInAsOwner(page);
@@ -48,13 +48,25 @@ test('the coupon delete dialog takes focus, keeps it, leaves the page behind ine
     expect((await focused(page)).inDialog).toBe(true);
   }
 
-  // Behind it, the page is out of reach of taps, keys and screen readers.
-  await expect(shown(page).locator('xpath=ancestor-or-self::*[@inert]')).not.toHaveCount(0);
+  // Behind it, the page is out of reach of screen readers, and of taps: the backdrop takes them.
+  await expect(shown(page).locator('xpath=ancestor-or-self::*[@aria-hidden="true"]')).not.toHaveCount(0);
+  // Found by its label: a locator by role no longer sees it.
+  const behind = card.locator('[aria-label="Show actions menu"]');
+  await expect(menuButton).toHaveCount(0);
+  await behind.click({ timeout: 1000, trial: true }).then(
+    () => {
+      throw new Error('a control behind the dialog took a tap');
+    },
+    (e: Error) => expect(e.message).toMatch(/intercepts pointer events/),
+  );
+  // Focus sent behind it comes back.
+  await behind.evaluate((el: HTMLElement) => el.focus());
+  expect((await focused(page)).inDialog).toBe(true);
 
   await dialog.getByRole('button', { name: 'না' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(menuButton).toBeFocused();
-  await expect(shown(page).locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0);
+  await expect(shown(page).locator('xpath=ancestor-or-self::*[@aria-hidden="true"]')).toHaveCount(0);
 });
 
 /**

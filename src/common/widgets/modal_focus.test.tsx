@@ -43,41 +43,54 @@ function renderPage() {
           মুছুন
         </button>
       </main>
+      <span data-testid="own-hidden" aria-hidden="true" />
       <OverlayHost />
     </div>,
   );
   return { closeDialog: () => act(() => closeDialog()), closeSheet: () => act(() => closeSheet()) };
 }
 
-const inert = (el: Element) => el.closest('[inert]') !== null;
+const hidden = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
 
 describe('useModalFocus', () => {
-  it('takes focus, leaves the page inert, and gives both back on closing, one layer at a time', () => {
+  it('takes focus, hides the page from screen readers, and gives both back on closing, one layer at a time', () => {
     const { closeDialog, closeSheet } = renderPage();
     const opener = screen.getByRole('button', { name: 'মুছুন' });
     opener.focus();
     fireEvent.click(opener);
     const dialog = screen.getByRole('dialog', { name: 'মুছবেন?' });
     expect(dialog).toHaveFocus();
-    expect(inert(screen.getByTestId('page'))).toBe(true);
-    expect(inert(dialog)).toBe(false);
+    expect(hidden(screen.getByTestId('page'))).toBe(true);
+    expect(hidden(dialog)).toBe(false);
 
-    // A sheet over the dialog: the dialog goes inert in turn; the sheet is named by its heading.
+    // A sheet over the dialog: the dialog is hidden in turn; the sheet is named by its heading.
     const more = screen.getByRole('button', { name: 'আরো' });
     more.focus();
     fireEvent.click(more);
     const sheet = screen.getByRole('dialog', { name: 'বিকল্প' });
     expect(sheet).toHaveFocus();
-    expect(inert(dialog)).toBe(true);
+    expect(hidden(dialog)).toBe(true);
 
     closeSheet();
     expect(more).toHaveFocus();
-    expect(inert(dialog)).toBe(false);
-    expect(inert(screen.getByTestId('page'))).toBe(true);
+    expect(hidden(dialog)).toBe(false);
+    expect(hidden(screen.getByTestId('page'))).toBe(true);
 
     closeDialog();
     expect(opener).toHaveFocus();
+    // What the app hid itself stays hidden; nothing else is left hidden or inert.
+    expect([...document.querySelectorAll('[aria-hidden]')]).toEqual([screen.getByTestId('own-hidden')]);
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('brings focus that lands behind the newest modal back to it', () => {
+    renderPage();
+    const opener = screen.getByRole('button', { name: 'মুছুন' });
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'মুছবেন?' });
+    // Hidden from screen readers, the page's controls are found by their text here.
+    opener.focus();
+    expect(dialog).toHaveFocus();
   });
 
   it('brings Tab and Shift+Tab round inside the newest modal', () => {

@@ -6,10 +6,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
  */
 export const outsideModalAttribute = 'data-outside-modal';
 
-// Open dialogs and sheets, newest last: only the newest holds focus, everything else is inert.
+// Open dialogs and sheets, newest last: only the newest holds focus, everything else is hidden from screen readers.
 const modals: HTMLElement[] = [];
-// The elements made inert here, so that only those are given back.
-let madeInert: Element[] = [];
+// The elements hidden here, so that only those are shown again.
+let madeHidden: Element[] = [];
 
 const tabbableSelector = [
   'a[href]',
@@ -33,19 +33,29 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Makes every branch of the document beside the newest modal inert, and gives back what no longer needs it. */
-function applyInert(): void {
-  for (const el of madeInert) el.removeAttribute('inert');
-  madeInert = [];
+/**
+ * Hides every branch of the document beside the newest modal from screen readers, and shows again what no
+ * longer needs it. Not `inert`: setting or clearing it restyles every page in the stack, 20 to 90 ms on a
+ * slow phone each time a sheet opens or closes. Taps cannot reach behind a modal, whose backdrop covers the
+ * screen, and keys and focus are held by the handlers here.
+ */
+function hideOutside(): void {
+  for (const el of madeHidden) el.removeAttribute('aria-hidden');
+  madeHidden = [];
   const top = modals[modals.length - 1];
   if (!top) return;
   for (let node: Element = top; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
-      if (sibling === node || sibling.hasAttribute('inert') || sibling.hasAttribute(outsideModalAttribute))
+      if (
+        sibling === node ||
+        sibling.hasAttribute('inert') ||
+        sibling.getAttribute('aria-hidden') === 'true' ||
+        sibling.hasAttribute(outsideModalAttribute)
+      )
         continue;
       if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(sibling.tagName)) continue;
-      sibling.setAttribute('inert', '');
-      madeInert.push(sibling);
+      sibling.setAttribute('aria-hidden', 'true');
+      madeHidden.push(sibling);
     }
   }
 }
@@ -109,7 +119,8 @@ function nameFromContent(modal: HTMLElement): void {
 
 /**
  * Makes the element a modal while it is mounted: it takes focus as it opens (unless something in it took
- * it already), Tab and Shift+Tab cycle inside it, everything behind it is inert, and focus goes back to
+ * it already), Tab and Shift+Tab cycle inside it, focus that lands behind it comes back to it, everything
+ * behind it is hidden from screen readers, and focus goes back to
  * where it was once it closes. Without a given name it takes one from its content.
  */
 export function useModalFocus(): (el: HTMLElement | null) => void {
@@ -131,7 +142,9 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn);
     }
-    applyInert();
+    // Into the modal before what is behind it is hidden: the browser ignores aria-hidden on the focused branch.
+    if (!modal.contains(document.activeElement)) modal.focus({ preventScroll: true });
+    hideOutside();
     return () => {
       const i = modals.indexOf(modal);
       if (i >= 0) modals.splice(i, 1);
@@ -139,7 +152,7 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
         document.removeEventListener('keydown', onKeyDown, true);
         document.removeEventListener('focusin', onFocusIn);
       }
-      applyInert();
+      hideOutside();
       const active = document.activeElement;
       const lost = !active || active === document.body || modal.contains(active) || !active.isConnected;
       const back = opener.current;

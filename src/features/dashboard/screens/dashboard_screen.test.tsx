@@ -70,9 +70,10 @@ const until = async (find: () => HTMLElement | null) => {
   return find();
 };
 const bar = () => within(screen.getByTestId('dashboard-bar'));
+// Hidden from screen readers too, as it is under an open sheet.
 const selected = () =>
   bar()
-    .getAllByRole('button')
+    .getAllByRole('button', { hidden: true })
     .find((b) => b.getAttribute('aria-current') === 'page');
 const shownPage = () => screen.getAllByTestId(/^dashboard-page-/).find((p) => !p.hidden);
 const pressBack = async () => {
