@@ -26,13 +26,13 @@ import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
-import { RouteHelper } from '../helper/route_helper';
 import { PageClosedContext, PageShownContext } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
 import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';
 import { routes, unknownAddress } from './route_pages';
+import { useHeldRoutes } from './held_routes';
 import { UnavailablePage } from '../common/widgets/unavailable_page';
 import { devRoutes } from '../features/dev/dev_routes';
 import { FreeTrialLayer } from '../features/home/widgets/free_trial_layer';
@@ -42,16 +42,6 @@ const darkLook = (theme: ThemeController) => theme.darkTheme;
 // Sandbox builds also carry the developer pages.
 const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
 
-// Ionic's outlet matches its whole route table on every page change. Each start opens one of these pages
-// first, so the outlet holds only their routes until the seller goes anywhere else; from then on it holds all.
-const startPaths = new Set([
-  RouteHelper.splash,
-  RouteHelper.initial,
-  RouteHelper.language,
-  RouteHelper.welcome,
-  RouteHelper.signIn,
-  RouteHelper.update,
-]);
 const wholeTable = [
   ...allRoutes.map((entry) => (
     <Route key={entry.path} path={entry.path} element={<PageHost entry={entry} />} />
@@ -63,17 +53,10 @@ const wholeTable = [
     element={<PageHost entry={unknownAddress} />}
   />,
 ];
-const startTable = wholeTable.filter((route) => startPaths.has(route.props.path));
 
 function PageTable() {
   const { pathname } = useLocation();
-  const [whole, setWhole] = useState(false);
-  // Switched in the render that brings the new address, before the outlet looks for its route.
-  const wholeNow = whole || !startPaths.has(pathname);
-  useEffect(() => {
-    if (wholeNow) setWhole(true);
-  }, [wholeNow]);
-  return <IonRouterOutlet>{wholeNow ? wholeTable : startTable}</IonRouterOutlet>;
+  return <IonRouterOutlet>{useHeldRoutes(wholeTable, pathname)}</IonRouterOutlet>;
 }
 
 /** Lets code without a screen navigate through Ionic's router. */
