@@ -1,4 +1,6 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage, prefetchPagesInTurn, setPagePrefetcher } from './page_prefetch';
@@ -64,6 +66,34 @@ describe('a page fetched ahead', () => {
     await act(async () => arrive());
     expect(screen.getByText('the page')).toBeInTheDocument();
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('builds the page and runs its effects (its first requests) in the task its code arrives in', async () => {
+    // Outside act, as in the app: React's own scheduling decides when the effects run.
+    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = react.IS_REACT_ACT_ENVIRONMENT;
+    react.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    try {
+      const asked = vi.fn();
+      const Asking = () => {
+        useEffect(asked, []);
+        return <p>the page</p>;
+      };
+      let arrive!: () => void;
+      const code = new Promise<{ default: typeof Asking }>((r) => (arrive = () => r({ default: Asking })));
+      const P = lazyPage(() => code);
+      flushSync(() => root.render(<P />));
+      arrive();
+      // Microtasks only: no task has run, so no frame could have been painted.
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(host.textContent).toBe('the page');
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
+      react.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it("gives a failed load to the host's error boundary", async () => {

@@ -1,5 +1,6 @@
 // Fetching a page ahead: its code, the pictures and the font faces its first frame shows.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { prefetchFonts, prefetchImage } from '../util/assets';
 import { featuresReady } from './feature_gate';
 import { RouteHelper } from './route_helper';
@@ -50,7 +51,9 @@ export function lazyPage<P extends object>(
       if (state.page) return;
       let live = true;
       loadOnce().then(
-        (module) => live && setState({ page: module.default }),
+        // Built and committed at once, so that the page's effects (its first requests) run before the frame is
+        // painted rather than after it.
+        (module) => live && flushSync(() => setState({ page: module.default })),
         (failed: unknown) => live && setState({ failed: failed ?? new Error('the page did not load') }),
       );
       return () => {
