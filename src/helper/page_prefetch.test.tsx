@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage, prefetchPagesInTurn, setPagePrefetcher } from './page_prefetch';
+import { lazyPage, pageCodeReady, prefetchPagesInTurn, setPagePrefetcher } from './page_prefetch';
 import { setFeatureLoader } from './feature_gate';
 
 const Page = () => <p>the page</p>;
@@ -142,6 +142,42 @@ describe('pages fetched in turn', () => {
       arrived[1]();
       await vi.advanceTimersByTimeAsync(100);
       expect(asked).toEqual(['/a', '/no-page', '/b']);
+    } finally {
+      setPagePrefetcher(() => undefined);
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("a page's code before it opens", () => {
+  it('is waited for until it is in, and no longer than the given time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const arrived: Array<() => void> = [];
+    setPagePrefetcher((route) =>
+      route === '/none' ? undefined : new Promise<void>((resolve) => arrived.push(resolve)),
+    );
+    try {
+      const ready = vi.fn();
+      void pageCodeReady('/a', 300).then(ready);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(ready).not.toHaveBeenCalled();
+      arrived[0]();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ready).toHaveBeenCalledTimes(1);
+
+      // Slow code: the page opens anyway once the time is up.
+      const late = vi.fn();
+      void pageCodeReady('/b', 300).then(late);
+      await vi.advanceTimersByTimeAsync(299);
+      expect(late).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(late).toHaveBeenCalledTimes(1);
+
+      // A route without a page of its own waits for nothing.
+      const none = vi.fn();
+      void pageCodeReady('/none').then(none);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(none).toHaveBeenCalledTimes(1);
     } finally {
       setPagePrefetcher(() => undefined);
       vi.useRealTimers();

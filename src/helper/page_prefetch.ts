@@ -91,6 +91,20 @@ export function prefetchPage(route: string): void {
 }
 
 /**
+ * Resolves once the page of a route has its code in (at once for a page fetched ahead), or after `within` ms
+ * when the code is slow to come: the page then opens and draws once it arrives.
+ */
+export function pageCodeReady(route: string, within = 300): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, within);
+    void Promise.resolve(prefetcher(route)).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
  * Fetches the pages of `routes` ahead, one after another, each once the one before is in and a frame has been
  * painted: fetched all at once, their code and style sheets would hold the screen up in one long pause. Returns
  * the stop, for a screen that is left before the last one is in.

@@ -4,6 +4,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
+import { setPagePrefetcher } from '@/helper/page_prefetch';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -78,6 +79,26 @@ describe('MenuScreen taps', () => {
     tap(tr('categories'));
     await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a page once its code is in, and once only for a second tap meanwhile', async () => {
+    await openMenu();
+    let arrive!: () => void;
+    setPagePrefetcher((route) =>
+      route === '/categories' ? new Promise<void>((resolve) => (arrive = resolve)) : undefined,
+    );
+    try {
+      tap(tr('categories'));
+      tap(tr('categories'));
+      await act(async () => {});
+      expect(navigations()).toEqual([]);
+      expect(close).not.toHaveBeenCalled();
+      await act(async () => arrive());
+      await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
+      expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      setPagePrefetcher(() => undefined);
+    }
   });
 
   it('does nothing while the trial-end sheet is up', async () => {

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { launchUrl } from '@/helper/launch_url';
+import { pageCodeReady } from '@/helper/page_prefetch';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
 import { tr } from '@/util/translations';
 import type { LocalizationController } from '../../language/controllers/localization_controller';
@@ -44,6 +45,8 @@ export function MenuSheet({
   openPage,
 }: MenuSheetProps) {
   const width = window.innerWidth / 4 - 15;
+  // A page being opened: a second tap meanwhile opens nothing more.
+  const opening = useRef(false);
 
   const onTap = async (menu: MenuModel, isLogout: boolean) => {
     if (menu.externalUrl) {
@@ -61,7 +64,16 @@ export function MenuSheet({
       close();
       return logOut();
     }
-    return openPage(menu);
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      // Its code first (mostly in already, fetched while the menu is open): a page built with its code at
+      // hand asks for its records and draws in the same moment, rather than a frame or two after it opened.
+      await pageCodeReady(menu.route);
+      return await openPage(menu);
+    } finally {
+      opening.current = false;
+    }
   };
 
   return (

@@ -79,10 +79,12 @@ describe('TaxiMenuScreen taps', () => {
     tap(tr('brands'));
     await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: RouteHelper.taxiBrand }]));
     tap(tr('business_plan'));
-    expect(navigations().at(-1)).toEqual({
-      verb: 'to',
-      path: `${RouteHelper.mySubscription}?from_notification=false`,
-    });
+    await waitFor(() =>
+      expect(navigations().at(-1)).toEqual({
+        verb: 'to',
+        path: `${RouteHelper.mySubscription}?from_notification=false`,
+      }),
+    );
     expect(close).toHaveBeenCalledTimes(2);
   });
 
