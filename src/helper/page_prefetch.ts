@@ -91,17 +91,22 @@ export function prefetchPage(route: string): void {
 }
 
 /**
- * Resolves once the page of a route has its code in (at once for a page fetched ahead), or after `within` ms
- * when the code is slow to come: the page then opens and draws once it arrives.
+ * Resolves once `load` (a page's fetching ahead) is done, or after `within` ms when it is slow: the page then
+ * opens and draws once its code arrives.
  */
-export function pageCodeReady(route: string, within = 300): Promise<void> {
+export function codeReady(load: () => Promise<void> | void, within = 300): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, within);
-    void Promise.resolve(prefetcher(route)).then(() => {
+    void Promise.resolve(load()).then(() => {
       clearTimeout(timer);
       resolve();
     });
   });
+}
+
+/** `codeReady` for the page of a route (at once for a route without a page of its own). */
+export function pageCodeReady(route: string, within = 300): Promise<void> {
+  return codeReady(() => prefetcher(route), within);
 }
 
 /**

@@ -25,6 +25,17 @@ vi.mock('@/features/home/screens/home_screen', () => ({
   },
 }));
 
+// The rental store's tab comes when the test lets its code in.
+const providerCode = vi.hoisted(() => {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  return { gate, open: () => open() };
+});
+vi.mock('@/features/rental_module/provider/screens/provider_screen', async () => {
+  await providerCode.gate;
+  return { default: () => <div data-testid="provider-screen" /> };
+});
+
 let app: TestApp;
 let navStart = 0;
 
@@ -147,6 +158,26 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: tr('menu') }));
     await settle();
     expect(screen.getByTestId('taxi-menu-sheet')).toBeInTheDocument();
+  });
+
+  it('shows a tab once its code is in, and not at all when another tab was tapped meanwhile', async () => {
+    await openDashboard({ email: 'rental@pelanta.test' });
+    expect(selected()).toHaveAccessibleName(tr('home'));
+    fireEvent.click(bar().getByRole('button', { name: tr('store') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('home'));
+    fireEvent.click(bar().getByRole('button', { name: tr('wallet') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('wallet'));
+    await act(async () => providerCode.open());
+    await advance(300);
+    expect(selected()).toHaveAccessibleName(tr('wallet'));
+    expect(screen.queryByTestId('provider-screen')).toBeNull();
+    // Its code in, the tab is built as it is shown.
+    fireEvent.click(bar().getByRole('button', { name: tr('store') }));
+    await settle();
+    expect(selected()).toHaveAccessibleName(tr('store'));
+    expect(within(shownPage()!).getByTestId('provider-screen')).toBeInTheDocument();
   });
 
   it('opens the menu sheet from the bar without changing the tab', async () => {

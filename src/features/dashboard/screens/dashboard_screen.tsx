@@ -14,7 +14,7 @@ import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { TabShownContext, usePageTimeout } from '@/helper/page_life';
-import { lazyPage } from '@/helper/page_prefetch';
+import { codeReady, lazyPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
@@ -91,6 +91,25 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
     : [HomeTab, OrdersTab, ShopTab, WalletTab, empty];
 }
 
+/** How to fetch each tab's code ahead, by index. */
+function tabCode(isRental: boolean): Array<(() => Promise<void>) | undefined> {
+  return isRental
+    ? [
+        TaxiHomeScreen.prefetch,
+        TripHistoryScreen.prefetch,
+        ProviderScreen.prefetch,
+        WalletScreen.prefetch,
+        undefined,
+      ]
+    : [
+        HomeScreen.prefetch,
+        OrderHistoryScreen.prefetch,
+        StoreScreen.prefetch,
+        WalletScreen.prefetch,
+        undefined,
+      ];
+}
+
 /**
  * A built tab page. Switching tabs leaves the pages alone (the home page with its chart is costly to draw
  * again, and hidden meanwhile); the dashboard's own redrawing still passes through.
@@ -134,6 +153,7 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
   // Chosen once: another module type needs a new dashboard.
   const [isRental] = useState(() => auth.getModuleType() === 'rental');
   const [pages] = useState(() => tabPages(isRental));
+  const [code] = useState(() => tabCode(isRental));
   const [disbursementHelper] = useState(() => new DisbursementHelper(splash, disbursement));
   const [currentPage, setCurrentPage] = useState(startPage);
   // Tabs are built when first shown and then kept.
@@ -145,10 +165,17 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const keyboardOpen = useKeyboardOpen();
 
+  // The latest tab asked for: a tab whose code came in after another tap is not shown.
+  const asked = useRef(0);
   const setPage = useCallback(
     async (index: number) => {
       if (subscription.trialEndModalShown) return;
+      const ask = ++asked.current;
       if (await subscription.trialEndBottomSheet()) {
+        // A tab first shown is built with its code at hand: it draws and asks for its records at once.
+        const load = code[index];
+        if (load) await codeReady(load);
+        if (ask !== asked.current) return;
         current.current = index;
         setCurrentPage(index);
         setBuilt((b) => (b.includes(index) ? b : [...b, index]));
@@ -156,7 +183,7 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
         subscription.setTrialEndModalShown();
       }
     },
-    [subscription],
+    [subscription, code],
   );
 
   const openMenu = () => void (isRental ? showTaxiMenuScreen() : showMenuScreen());
