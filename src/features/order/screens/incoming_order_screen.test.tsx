@@ -238,11 +238,17 @@ describe('IncomingOrderScreen', () => {
   });
 
   it('leaving the screen silences it, stops the countdown and lets go of the back button', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The screen's own countdown, the one interval of a second: the app's other timers may start meanwhile.
+    const started = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     const view = open();
+    const countdowns = started.mock.calls.flatMap(([, ms], i) =>
+      ms === 1000 ? [started.mock.results[i].value] : [],
+    );
+    expect(countdowns).toHaveLength(1);
     view.unmount();
     expect(calls.at(-1)).toBe('silence');
-    expect(vi.getTimerCount()).toBe(0);
+    expect(cleared).toHaveBeenCalledWith(countdowns[0]);
     expect(backHandler).toBeUndefined();
     // A late answer changes nothing.
     await act(async () => answerOrder(order({})));
