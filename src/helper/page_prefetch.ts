@@ -104,9 +104,15 @@ export function codeReady(load: () => Promise<void> | void, within = 300): Promi
   });
 }
 
-/** `codeReady` for the page of a route (at once for a route without a page of its own). */
+/** The fetching ahead of the page of a route (done at once for a route without a page of its own). */
+const pageCode =
+  (route: string): (() => Promise<void> | void) =>
+  () =>
+    prefetcher(route);
+
+/** `codeReady` for the page of a route. */
 export function pageCodeReady(route: string, within = 300): Promise<void> {
-  return codeReady(() => prefetcher(route), within);
+  return codeReady(pageCode(route), within);
 }
 
 /**
@@ -115,12 +121,17 @@ export function pageCodeReady(route: string, within = 300): Promise<void> {
  * the stop, for a screen that is left before the last one is in.
  */
 export function prefetchPagesInTurn(routes: readonly string[]): () => void {
+  return prefetchInTurn(routes.map(pageCode));
+}
+
+/** `prefetchPagesInTurn` for any fetching ahead, such as a dashboard's tabs' `prefetch`. */
+export function prefetchInTurn(loads: ReadonlyArray<() => Promise<void> | void>): () => void {
   let stopped = false;
   const next = (i: number) => {
-    if (stopped || i >= routes.length) return;
+    if (stopped || i >= loads.length) return;
     afterNextPaint(() => {
       if (stopped) return;
-      void Promise.resolve(prefetcher(routes[i])).then(() => next(i + 1));
+      void Promise.resolve(loads[i]()).then(() => next(i + 1));
     });
   };
   next(0);

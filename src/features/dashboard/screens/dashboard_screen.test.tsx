@@ -4,6 +4,8 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, SnackBarHost } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
+import { notePageEntered } from '@/helper/page_prefetch';
+import { RouteHelper } from '@/helper/route_helper';
 import { registry } from '@/helper/registry';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { passes } from '@/test/sandbox_settled';
@@ -25,15 +27,24 @@ vi.mock('@/features/home/screens/home_screen', () => ({
   },
 }));
 
-// The rental store's tab comes when the test lets its code in.
+// The rental store's tab comes when the test lets its code in; it notes when its code was asked for and when
+// its first effect ran.
 const providerCode = vi.hoisted(() => {
   let open = () => {};
   const gate = new Promise<void>((resolve) => (open = resolve));
-  return { gate, open: () => open() };
+  return { gate, open: () => open(), asked: false, effects: 0 };
 });
 vi.mock('@/features/rental_module/provider/screens/provider_screen', async () => {
+  providerCode.asked = true;
   await providerCode.gate;
-  return { default: () => <div data-testid="provider-screen" /> };
+  const { useEffect } = await import('react');
+  const ProviderScreen = () => {
+    useEffect(() => {
+      providerCode.effects++;
+    }, []);
+    return <div data-testid="provider-screen" />;
+  };
+  return { default: ProviderScreen };
 });
 
 let app: TestApp;
@@ -47,7 +58,8 @@ async function openDashboard({
   email = 'owner@pelanta.test',
   startPage = 0,
   scenario = {},
-}: { email?: string; startPage?: number; scenario?: Scenario } = {}) {
+  fakeFrames = false,
+}: { email?: string; startPage?: number; scenario?: Scenario; fakeFrames?: boolean } = {}) {
   resetAccounts();
   setScenario(scenario);
   const account = accountByIdentifier(email)!;
@@ -58,7 +70,9 @@ async function openDashboard({
   });
   await registry.find(SplashController).getConfigData();
   await registry.find(ProfileController).getProfile();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', ...(fakeFrames ? (['requestAnimationFrame'] as const) : [])],
+  });
   navStart = Nav.history.length;
   const view = render(
     <>
@@ -101,6 +115,8 @@ beforeAll(async () => {
     import('@/features/order/screens/order_history_screen'),
     import('@/features/store/screens/store_screen'),
     import('@/features/wallet/screens/wallet_screen'),
+    import('@/features/rental_module/home/screens/taxi_home_screen'),
+    import('@/features/rental_module/trips/screens/trip_history_screen'),
     import('@/features/subscription/widgets/plan_sheets'),
   ]);
 });
@@ -161,8 +177,14 @@ describe('DashboardScreen', () => {
   });
 
   it('shows a tab once its code is in, and not at all when another tab was tapped meanwhile', async () => {
-    await openDashboard({ email: 'rental@pelanta.test' });
+    await openDashboard({ email: 'rental@pelanta.test', fakeFrames: true });
     expect(selected()).toHaveAccessibleName(tr('home'));
+    // The other tabs' code is fetched once the dashboard is on screen, after its next painted frame.
+    expect(providerCode.asked).toBe(false);
+    notePageEntered(RouteHelper.main);
+    // The tabs before it first, each after a frame.
+    await advance(100);
+    expect(providerCode.asked).toBe(true);
     fireEvent.click(bar().getByRole('button', { name: tr('store') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('home'));
@@ -178,6 +200,26 @@ describe('DashboardScreen', () => {
     await settle();
     expect(selected()).toHaveAccessibleName(tr('store'));
     expect(within(shownPage()!).getByTestId('provider-screen')).toBeInTheDocument();
+  });
+
+  it('builds a tab whose code is in within the tap, its first effects run before any frame', async () => {
+    await openDashboard({ email: 'rental@pelanta.test' });
+    await providerCode.gate;
+    const effects = providerCode.effects;
+    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = react.IS_REACT_ACT_ENVIRONMENT;
+    react.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      bar()
+        .getByRole('button', { name: tr('store') })
+        .click();
+      // Microtasks only: no task has run, so no frame could have been painted.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(within(shownPage()!).getByTestId('provider-screen')).toBeInTheDocument();
+      expect(providerCode.effects).toBe(effects + 1);
+    } finally {
+      react.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('opens the menu sheet from the bar without changing the tab', async () => {

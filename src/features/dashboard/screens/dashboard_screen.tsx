@@ -8,13 +8,14 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useController } from '@/common/controllers/controller';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { TabShownContext, usePageTimeout } from '@/helper/page_life';
-import { codeReady, lazyPage } from '@/helper/page_prefetch';
+import { codeReady, firstRealPageShown, lazyPage, prefetchInTurn } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
@@ -47,7 +48,7 @@ const OrdersTab = () => (
   </Suspense>
 );
 
-// The shop tab, in a chunk of its own, fetched when the tab is first shown.
+// The shop tab, in a chunk of its own, fetched once the dashboard is on screen (or when the tab is first shown).
 const StoreScreen = lazyPage(() => import('@/features/store/screens/store_screen'));
 const ShopTab = () => (
   <Suspense fallback={null}>
@@ -177,14 +178,32 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
         if (load) await codeReady(load);
         if (ask !== asked.current) return;
         current.current = index;
-        setCurrentPage(index);
-        setBuilt((b) => (b.includes(index) ? b : [...b, index]));
+        // Committed at once: past the await this is no longer the tap's update, and React would run the tab's
+        // effects (its first requests) only after the frame is painted.
+        flushSync(() => {
+          setCurrentPage(index);
+          setBuilt((b) => (b.includes(index) ? b : [...b, index]));
+        });
       } else {
         subscription.setTrialEndModalShown();
       }
     },
     [subscription, code],
   );
+
+  // The other tabs' code comes in while the seller looks at the dashboard, one tab at a time: the tab tapped
+  // first is then drawn at once.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void firstRealPageShown().then(() => {
+      if (live) stop = prefetchInTurn(code.filter((load) => load !== undefined));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [code]);
 
   const openMenu = () => void (isRental ? showTaxiMenuScreen() : showMenuScreen());
 
