@@ -147,11 +147,37 @@ describe('reads', () => {
       return pages[page]?.map((id) => ({ id })) ?? null;
     };
     expect((await readAllPages(2, read, (r) => r.id))?.map((r) => r.id)).toEqual([1, 2, 3, 4]);
-    expect(asked).toEqual([1, 2, 3]);
+    // Past a full first page, three pages ahead are asked for too (a fourth once page 2 is taken); what came
+    // after the stop is dropped.
+    expect(asked).toEqual([1, 2, 3, 4, 5, 6]);
+    asked.length = 0;
+    pages[1] = [1];
+    expect((await readAllPages(2, read, (r) => r.id))?.map((r) => r.id)).toEqual([1]);
+    expect(asked).toEqual([1]);
+    pages[1] = [1, 2];
     pages[2] = null;
     expect((await readAllPages(2, read, (r) => r.id))?.map((r) => r.id)).toEqual([1, 2]);
     pages[1] = null;
     expect(await readAllPages(2, read, (r) => r.id)).toBeNull();
+  });
+
+  it('pages asked for ahead are taken in order, whichever comes first, and keep the window ahead', async () => {
+    const answers = new Map<number, (ids: number[]) => void>();
+    const read = (page: number) =>
+      new Promise<Array<{ id: number }>>((resolve) =>
+        answers.set(page, (ids) => resolve(ids.map((id) => ({ id })))),
+      );
+    const reading = readAllPages(2, read, (r) => r.id);
+    await Promise.resolve();
+    answers.get(1)!([1, 2]);
+    await vi.waitFor(() => expect([...answers.keys()]).toEqual([1, 2, 3, 4, 5]));
+    answers.get(4)!([7, 8]);
+    answers.get(3)!([5, 6]);
+    answers.get(2)!([3, 4]);
+    await vi.waitFor(() => expect([...answers.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8]));
+    answers.get(5)!([9]);
+    expect((await reading)?.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(answers.size).toBe(8);
   });
 
   it('the sales list asks for the next page with "&page=" past 100', async () => {
@@ -167,9 +193,10 @@ describe('reads', () => {
     );
     await c.getSales({ from: '2024-05-01', to: '2024-05-31' });
     expect(c.sales).toHaveLength(101);
+    // Pages 3 to 5 were asked for ahead of page 2's answer, and dropped as it came back short.
     expect(seen).toEqual([
       '?from=2024-05-01&to=2024-05-31&limit=100',
-      '?from=2024-05-01&to=2024-05-31&limit=100&page=2',
+      ...[2, 3, 4, 5].map((page) => `?from=2024-05-01&to=2024-05-31&limit=100&page=${page}`),
     ]);
   });
 

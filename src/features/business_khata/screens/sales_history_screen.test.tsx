@@ -45,7 +45,8 @@ describe('the sales history', () => {
       }),
     );
     await c.getSales({ from: '2024-05-01', to: '2024-05-31' });
-    expect(pages).toEqual([1, 2, 3, 4]);
+    // Pages 5 to 7 were asked for ahead, and come back empty.
+    expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const sales = c.sales as BizSale[];
     expect(sales).toHaveLength(330);
 
