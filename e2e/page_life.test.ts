@@ -142,8 +142,15 @@ test.describe('a page that was left', () => {
     await thread.getByLabel('একটি বার্তা লিখুন').fill('আসছি');
     await thread.getByRole('button', { name: 'পাঠান' }).click();
     await sent;
+    const threadPage = page
+      .locator('.ion-page')
+      .filter({ has: page.getByLabel('একটি বার্তা লিখুন') })
+      .last();
     await back(page);
     await expect(page).not.toHaveURL(/\/chat-screen/);
+    // The address changes before the page's leave is handled; moving the clock on before that would fire
+    // the reload the leave is there to stop.
+    await expect(threadPage).toHaveClass(/ion-page-hidden/);
     const before = reloads.count;
     await page.clock.runFor(5_000);
     expect(reloads.count).toBe(before);
