@@ -257,11 +257,11 @@ test.describe('reports', () => {
     await home(page).getByTestId('quick-actions').getByText('রিপোর্ট').click();
     await page.getByTestId('reports-hub').getByRole('button').first().click();
     const chart = page.getByTestId('trend-chart');
-    await expect(chart.locator('.recharts-cartesian-axis-tick-value').first()).toBeVisible();
+    await expect(chart.locator('.trend-chart__tick').first()).toBeVisible();
 
     // Everything the chart writes lies inside its drawing, which cuts off whatever runs over, and on its own.
     const { cut, crowded } = await chart.evaluate((frame) => {
-      const surface = frame.querySelector('svg.recharts-surface')!.getBoundingClientRect();
+      const surface = frame.querySelector('svg.trend-chart__surface')!.getBoundingClientRect();
       const texts = [...frame.querySelectorAll('svg text')]
         .filter((t) => t.textContent?.trim())
         .map((t) => ({ text: t.textContent, r: t.getBoundingClientRect() }));

@@ -15,8 +15,11 @@ export class FakeResizeObserver {
 }
 
 /** A chart drawn at its box's width, then its tab hidden: the same drawing stays, at the same width. */
-export async function expectChartKeptWhileHidden(container: HTMLElement): Promise<void> {
-  const surface = () => container.querySelector('svg.recharts-surface');
+export async function expectChartKeptWhileHidden(
+  container: HTMLElement,
+  surfaceSelector = 'svg.recharts-surface',
+): Promise<void> {
+  const surface = () => container.querySelector(surfaceSelector);
   act(() => FakeResizeObserver.current!.resize(320));
   // A chart may be drawn a frame after its page.
   await waitFor(() => expect(surface()).toHaveAttribute('width', '320'));
