@@ -23,17 +23,11 @@ import { splashSession } from '../features/splash/splash_session';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { AppConstants } from '../util/app_constants';
 import { tr } from '../util/translations';
-import { lazyPage } from '../helper/page_prefetch';
+import { lazyChunk, lazyPage } from '../helper/page_prefetch';
 import { dashboardPage } from './dashboard_page';
 import { openIncomingOrderScreen } from './incoming_order_page';
 
 const logo = 'assets/image/logo.png';
-
-/** The pages of one lazy chunk: `chunkOf(load)((pages) => pages.X)` is the page X, loaded with its chunk. */
-function chunkOf<M>(load: () => Promise<M>) {
-  return <P extends object>(pick: (pages: M) => ComponentType<P>) =>
-    lazyPage<P>(() => load().then((pages) => ({ default: pick(pages) })));
-}
 
 // The pages the splash may open next say what their first frame shows, so that the splash can fetch it ahead.
 const InitialPage = lazyPage(() => import('./initial_page'));
@@ -73,22 +67,22 @@ const CategoryScreen = lazyPage(() => import('../features/category/screens/categ
 const BannerListScreen = lazyPage(() => import('../features/banner/screens/banner_list_screen'));
 const AddBannerScreen = lazyPage(() => import('../features/banner/screens/add_banner_screen'));
 // The item screens share one chunk.
-const storePage = chunkOf(() => import('../features/store/store_pages'));
+const storePage = lazyChunk(() => import('../features/store/store_pages'));
 const AllItemsScreen = storePage((p) => p.AllItemsScreen);
 // The chat's two pages share one chunk.
-const chatPage = chunkOf(() => import('../features/chat/chat_pages'));
+const chatPage = lazyChunk(() => import('../features/chat/chat_pages'));
 const ConversationScreen = chatPage((p) => p.ConversationScreen);
 const ChatScreenPage = chatPage((p) => p.ChatScreenPage);
 const CouponScreen = lazyPage(() => import('../features/coupon/screens/coupon_screen'));
 // The delivery man pages share one chunk.
-const deliveryManPage = chunkOf(() => import('../features/deliveryman/deliveryman_pages'));
+const deliveryManPage = lazyChunk(() => import('../features/deliveryman/deliveryman_pages'));
 const DeliveryManScreen = deliveryManPage((p) => p.DeliveryManScreen);
 const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManPage);
 const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsPage);
-const reviewPage = chunkOf(() => import('../features/review/review_pages'));
+const reviewPage = lazyChunk(() => import('../features/review/review_pages'));
 const CustomerReviewScreen = reviewPage((p) => p.CustomerReviewScreen);
 const ReviewReplyScreen = reviewPage((p) => p.ReviewReplyPage);
-const campaignPage = chunkOf(() => import('../features/campaign/campaign_pages'));
+const campaignPage = lazyChunk(() => import('../features/campaign/campaign_pages'));
 const CampaignScreen = campaignPage((p) => p.CampaignScreen);
 const CampaignDetailsScreen = campaignPage((p) => p.CampaignDetailsScreen);
 const LowStockScreen = storePage((p) => p.LowStockScreen);
@@ -97,38 +91,38 @@ const PendingItemDetailsScreen = storePage((p) => p.PendingItemDetailsScreen);
 const ItemDetailsPage = storePage((p) => p.ItemDetailsPage);
 const ItemImagesPage = storePage((p) => p.ItemImagesPage);
 // The order edit's screens share one chunk.
-const orderEditPage = chunkOf(() => import('../features/order_edit/order_edit_pages'));
+const orderEditPage = lazyChunk(() => import('../features/order_edit/order_edit_pages'));
 const EditOrderScreen = orderEditPage((p) => p.EditOrderScreen);
 const AddNewItemsScreen = orderEditPage((p) => p.AddNewItemsScreen);
 const StoreScreen = lazyPage(() => import('../features/store/screens/store_screen'));
 // The shop settings pages share one chunk.
-const shopPage = chunkOf(() => import('../features/store/shop_pages'));
+const shopPage = lazyChunk(() => import('../features/store/shop_pages'));
 const StoreEditPage = shopPage((p) => p.StoreEditPage);
 const StoreSettingsPage = shopPage((p) => p.StoreSettingsPage);
 const AnnouncementPage = shopPage((p) => p.AnnouncementScreen);
 // The advertisement pages share one chunk.
-const advertisementPage = chunkOf(() => import('../features/advertisement/advertisement_pages'));
+const advertisementPage = lazyChunk(() => import('../features/advertisement/advertisement_pages'));
 const AdvertisementListScreen = advertisementPage((p) => p.AdvertisementListScreen);
 const CreateAdvertisementScreen = advertisementPage((p) => p.CreateAdvertisementScreen);
 const AdvertisementDetailsScreen = advertisementPage((p) => p.AdvertisementDetailsScreen);
 const PlacementAdScreen = advertisementPage((p) => p.PlacementAdScreen);
 // The profile pages share one chunk.
-const profilePage = chunkOf(() => import('../features/profile/profile_pages'));
+const profilePage = lazyChunk(() => import('../features/profile/profile_pages'));
 const ProfileScreen = profilePage((p) => p.ProfileScreen);
 const SettingScreen = profilePage((p) => p.SettingScreen);
 const UpdateProfilePage = profilePage((p) => p.UpdateProfilePage);
 // The add-on pages share one chunk.
-const addonPage = chunkOf(() => import('../features/addon/addon_pages'));
+const addonPage = lazyChunk(() => import('../features/addon/addon_pages'));
 const AddonScreen = addonPage((p) => p.AddonScreen);
 const AddAddonPage = addonPage((p) => p.AddAddonPage);
-const reportPage = chunkOf(() => import('../features/reports/report_pages'));
+const reportPage = lazyChunk(() => import('../features/reports/report_pages'));
 const ReportsScreen = reportPage((p) => p.ReportsScreen);
 const EarningReportScreen = reportPage((p) => p.EarningReportScreen);
 const ExpenseScreen = reportPage((p) => p.ExpenseScreen);
 const TaxReportScreen = reportPage((p) => p.TaxReportScreen);
 const AddItemPage = lazyPage(() => import('../features/store/add_item_page'));
 // The reel pages share one chunk.
-const reelPage = chunkOf(() => import('../features/reels/reel_pages'));
+const reelPage = lazyChunk(() => import('../features/reels/reel_pages'));
 const ReelsScreen = reelPage((p) => p.ReelsScreen);
 const ReelDetailsPage = reelPage((p) => p.ReelDetailsPage);
 const AddReelPage = reelPage((p) => p.AddReelPage);
@@ -137,12 +131,12 @@ const ClinicRegisterScreen = lazyPage(() => import('../features/clinic/screens/c
 const ClinicForgotPasswordScreen = lazyPage(
   () => import('../features/clinic/screens/clinic_forgot_password_screen'),
 );
-const staffPage = chunkOf(() => import('../features/staff_payout/staff_pages'));
+const staffPage = lazyChunk(() => import('../features/staff_payout/staff_pages'));
 const StaffPayoutScreen = staffPage((p) => p.StaffPayoutScreen);
 const StaffVerifyScreen = staffPage((p) => p.StaffVerifyScreen);
 
 // The wallet's pages share one chunk.
-const walletPage = chunkOf(() => import('../features/wallet/wallet_pages'));
+const walletPage = lazyChunk(() => import('../features/wallet/wallet_pages'));
 const WalletScreen = walletPage((p) => p.WalletScreen);
 const WithdrawHistoryScreen = walletPage((p) => p.WithdrawHistoryScreen);
 const PaymentHistoryScreen = walletPage((p) => p.PaymentHistoryScreen);
@@ -154,17 +148,17 @@ const MySubscriptionScreen = lazyPage(
   () => import('../features/subscription/screens/my_subscription_screen'),
 );
 
-const businessPage = chunkOf(() => import('../features/business/business_pages'));
+const businessPage = lazyChunk(() => import('../features/business/business_pages'));
 const SubscriptionPaymentScreen = businessPage((p) => p.SubscriptionPaymentScreen);
 const SubscriptionSuccessOrFailedScreen = businessPage((p) => p.SubscriptionSuccessOrFailedScreen);
 
-const disbursementPage = chunkOf(() => import('../features/disbursement/disbursement_pages'));
+const disbursementPage = lazyChunk(() => import('../features/disbursement/disbursement_pages'));
 const DisbursementScreen = disbursementPage((p) => p.DisbursementScreen);
 const DisbursementMenuScreen = disbursementPage((p) => p.DisbursementMenuScreen);
 const WithdrawMethodScreen = disbursementPage((p) => p.WithdrawMethodScreen);
 const AddWithDrawMethodScreen = disbursementPage((p) => p.AddWithDrawMethodScreen);
 
-const rentalPage = chunkOf(() => import('../features/rental_module/rental_back_office_pages'));
+const rentalPage = lazyChunk(() => import('../features/rental_module/rental_back_office_pages'));
 const TaxiBrandScreen = rentalPage((p) => p.TaxiBrandScreen);
 const TaxiCategoryScreen = rentalPage((p) => p.TaxiCategoryScreen);
 const TaxiProfileScreen = rentalPage((p) => p.TaxiProfileScreen);

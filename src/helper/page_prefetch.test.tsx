@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage, pageCodeReady, prefetchPagesInTurn, setPagePrefetcher } from './page_prefetch';
+import { lazyChunk, lazyPage, pageCodeReady, prefetchPagesInTurn, setPagePrefetcher } from './page_prefetch';
 import { setFeatureLoader } from './feature_gate';
 
 const Page = () => <p>the page</p>;
@@ -93,6 +93,26 @@ describe('a page fetched ahead', () => {
     } finally {
       root.unmount();
       react.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
+  it("builds a page at once, in its first render, when its code came in with another page's", async () => {
+    const load = vi.fn(async () => ({ First: Page, Second: () => <p>the second page</p> }));
+    const page = lazyChunk(load);
+    const [First, Second] = [page((p) => p.First), page((p) => p.Second)];
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    try {
+      // Nothing of the chunk is in yet: the page draws nothing until it comes.
+      flushSync(() => root.render(<Second />));
+      expect(host.textContent).toBe('');
+      await act(async () => {});
+      expect(host.textContent).toBe('the second page');
+      flushSync(() => root.render(<First />));
+      expect(host.textContent).toBe('the page');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
     }
   });
 

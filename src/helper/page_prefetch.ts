@@ -1,5 +1,5 @@
 // Fetching a page ahead: its code, the pictures and the font faces its first frame shows.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { prefetchFonts, prefetchImage } from '../util/assets';
 import { featuresReady } from './feature_gate';
@@ -17,17 +17,27 @@ export interface PageShows {
 /** `prefetch` resolves once the page's code is in (or failed to come). */
 export type LazyPage<P> = ComponentType<P> & { prefetch: () => Promise<void> };
 
-/** A page whose code loads on first use, or earlier through `prefetch`. */
+// Set once a page that needs the feature controllers has come in: they are registered from then on.
+let featuresIn = false;
+
+/**
+ * A page whose code loads on first use, or earlier through `prefetch`. `inAlready` gives the page when its code
+ * came in with another page's (a chunk of several pages): it is then built at once, as a page of its own that
+ * has come in is, rather than a task later.
+ */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   shows: PageShows = {},
+  inAlready?: () => ComponentType<P> | undefined,
 ): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
+  const current = () => loaded ?? (featuresIn || shows.withoutFeatures ? inAlready?.() : undefined);
   const loadOnce = () => {
     loading ??= Promise.all([load(), shows.withoutFeatures ? undefined : featuresReady()]).then(
       ([module]) => {
         loaded = module.default;
+        if (!shows.withoutFeatures) featuresIn = true;
         return module;
       },
       (e: unknown) => {
@@ -45,9 +55,11 @@ export function lazyPage<P extends object>(
   // is built again.
   const Page = (props: P) => {
     const [state, setState] = useState<{ page?: ComponentType<P>; failed?: unknown }>(() => ({
-      page: loaded,
+      page: current(),
     }));
-    useEffect(() => {
+    // Asked for before the frame is painted: the code is often in already (its chunk came with another page),
+    // and the page is then built in the same task, with no empty frame first.
+    useLayoutEffect(() => {
       if (state.page) return;
       let live = true;
       loadOnce().then(
@@ -72,6 +84,21 @@ export function lazyPage<P extends object>(
     );
   };
   return Object.assign(Page, { prefetch });
+}
+
+/**
+ * The pages of one lazy chunk: `lazyChunk(load)((pages) => pages.X)` is the page X, loaded with its chunk. Once
+ * one of them has come in, the others open at once.
+ */
+export function lazyChunk<M>(load: () => Promise<M>) {
+  let chunk: M | undefined;
+  const loadChunk = () => load().then((pages) => (chunk = pages));
+  return <P extends object>(pick: (pages: M) => ComponentType<P>) =>
+    lazyPage<P>(
+      () => loadChunk().then((pages) => ({ default: pick(pages) })),
+      {},
+      () => (chunk === undefined ? undefined : pick(chunk)),
+    );
 }
 
 let prefetcher: (route: string) => Promise<void> | void = () => undefined;
