@@ -275,15 +275,18 @@ export class ApiClient {
   /** Sends the request and reads the whole reply within the time limit; past it the request is aborted. */
   private async exchange(url: string, init: RequestInit, timeoutMs: number): Promise<RawReply> {
     const abort = new AbortController();
-    const read = (async (): Promise<RawReply> => {
-      const res = await fetch(url, { ...init, signal: abort.signal });
-      const bodyBytes = new Uint8Array(await res.arrayBuffer());
-      const headers: Record<string, string> = {};
-      res.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
-      return { status: res.status, reasonPhrase: res.statusText, headers, bodyBytes };
-    })();
+    const read =
+      typeof XMLHttpRequest === 'function' && !(init.body instanceof FormData)
+        ? readWhole(url, init, abort.signal)
+        : (async (): Promise<RawReply> => {
+            const res = await fetch(url, { ...init, signal: abort.signal });
+            const bodyBytes = new Uint8Array(await res.arrayBuffer());
+            const headers: Record<string, string> = {};
+            res.headers.forEach((value, name) => {
+              headers[name] = value;
+            });
+            return { status: res.status, reasonPhrase: res.statusText, headers, bodyBytes };
+          })();
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
@@ -299,6 +302,40 @@ export class ApiClient {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * A request whose whole reply reaches the page in one task. A fetch hands the page its reply in steps (the head,
+ * then the body once asked for), each waiting its turn behind the page's work: a screen that asked for its
+ * records while it was being built got them a frame or two after they had arrived. A form with files still goes
+ * by fetch, which writes its parts.
+ */
+function readWhole(url: string, init: RequestInit, signal: AbortSignal): Promise<RawReply> {
+  return new Promise<RawReply>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(init.method ?? 'GET', url);
+    xhr.responseType = 'arraybuffer';
+    for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>))
+      xhr.setRequestHeader(name, value);
+    xhr.onload = () => {
+      const headers: Record<string, string> = {};
+      for (const line of xhr.getAllResponseHeaders().split('\r\n')) {
+        const colon = line.indexOf(':');
+        if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      const body = xhr.response as ArrayBuffer | null;
+      resolve({
+        status: xhr.status,
+        reasonPhrase: xhr.statusText,
+        headers,
+        bodyBytes: body ? new Uint8Array(body) : new Uint8Array(0),
+      });
+    };
+    xhr.onerror = () => reject(new TypeError('the request failed'));
+    xhr.onabort = () => reject(new DOMException('the request was aborted', 'AbortError'));
+    signal.addEventListener('abort', () => xhr.abort(), { once: true });
+    xhr.send(typeof init.body === 'string' ? init.body : null);
+  });
 }
 
 // HTTP/2 replies carry no reason phrase; the standard one keeps error bars from showing empty.

@@ -361,8 +361,8 @@ describe('AssignMyCategoryScreen', () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(sent.map((u) => u.searchParams.get('search'))).toEqual(['মরি']);
     await screen.findByText('রাঁধুনী মরিচ গুঁড়া ২০০ গ্রাম');
+    expect(sent.map((u) => u.searchParams.get('search'))).toEqual(['মরি']);
   });
 
   it('a search that finds nothing shows the empty state without search and buttons', async () => {
@@ -420,10 +420,12 @@ describe('MyCategoryProductScreen', () => {
     ).getScrollElement();
     Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
     Object.defineProperty(scroller, 'clientHeight', { value: 500, configurable: true });
+    // Looked at before each scroll: a scroll once the next page is on its way could ask for the one after.
     await eventually(() => {
+      if (sent.length > 0) return true;
       scroller.scrollTop = 1500;
       fireEvent.scroll(scroller);
-      return sent.length > 0;
+      return false;
     });
     await screen.findByText('ফুজি আপেল');
     expect(sent.map((u) => u.search)).toEqual(['?offset=2&limit=10']);
