@@ -235,7 +235,7 @@ const R = RouteHelper;
 /** A page that may be fetched ahead: by the splash, by the menu while the seller picks from it, or by the bell. */
 const prefetched = (
   path: string,
-  Page: { prefetch?: () => Promise<void> },
+  Page: { prefetch?: () => Promise<void> | void },
   page: PageEntry['page'],
 ): PageEntry => ({
   path,
@@ -243,7 +243,7 @@ const prefetched = (
   prefetch: Page.prefetch,
 });
 /** A page drawn without arguments. */
-const plain = (path: string, Page: ComponentType & { prefetch?: () => Promise<void> }): PageEntry =>
+const plain = (path: string, Page: ComponentType & { prefetch?: () => Promise<void> | void }): PageEntry =>
   prefetched(path, Page, () => <Page />);
 
 export const routes: PageEntry[] = [

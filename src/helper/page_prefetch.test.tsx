@@ -167,6 +167,28 @@ describe('pages fetched in turn', () => {
       vi.useRealTimers();
     }
   });
+  it('goes on at once past pages whose code is in: a page fetched before fetches nothing more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const load = vi.fn().mockResolvedValue({ default: Page });
+    const P = lazyPage(load, { withoutFeatures: true });
+    await P.prefetch();
+    expect(P.prefetch()).toBeUndefined();
+    const asked: string[] = [];
+    setPagePrefetcher((route) => {
+      asked.push(route);
+      return route === '/slow' ? new Promise<void>(() => undefined) : P.prefetch();
+    });
+    try {
+      prefetchPagesInTurn(['/in', '/in-too', '/slow', '/after']);
+      // One frame.
+      await vi.advanceTimersByTimeAsync(20);
+      expect(asked).toEqual(['/in', '/in-too', '/slow']);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      setPagePrefetcher(() => undefined);
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe("a page's code before it opens", () => {

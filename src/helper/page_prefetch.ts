@@ -14,8 +14,8 @@ export interface PageShows {
   withoutFeatures?: boolean;
 }
 
-/** `prefetch` resolves once the page's code is in (or failed to come). */
-export type LazyPage<P> = ComponentType<P> & { prefetch: () => Promise<void> };
+/** `prefetch` resolves once the page's code is in (or failed to come); it gives nothing when the code is in already. */
+export type LazyPage<P> = ComponentType<P> & { prefetch: () => Promise<void> | void };
 
 // Set once a page that needs the feature controllers has come in: they are registered from then on.
 let featuresIn = false;
@@ -78,6 +78,7 @@ export function lazyPage<P extends object>(
   const prefetch = () => {
     shows.images?.forEach(prefetchImage);
     if (shows.text) prefetchFonts(shows.text());
+    if (current()) return;
     return loadOnce().then(
       () => undefined,
       () => undefined,
@@ -151,15 +152,25 @@ export function prefetchPagesInTurn(routes: readonly string[]): () => void {
   return prefetchInTurn(routes.map(pageCode));
 }
 
-/** `prefetchPagesInTurn` for any fetching ahead, such as a dashboard's tabs' `prefetch`. */
+/**
+ * `prefetchPagesInTurn` for any fetching ahead, such as a dashboard's tabs' `prefetch`. A load that gives
+ * nothing (a page whose code is in, a route without a page) fetched nothing: the next one follows at once,
+ * rather than a frame later, so that a long menu gets to the pages still to come in soon.
+ */
 export function prefetchInTurn(loads: ReadonlyArray<() => Promise<void> | void>): () => void {
   let stopped = false;
+  const run = (from: number) => {
+    for (let i = from; i < loads.length && !stopped; i++) {
+      const loading = loads[i]();
+      if (loading) {
+        void loading.then(() => next(i + 1));
+        return;
+      }
+    }
+  };
   const next = (i: number) => {
     if (stopped || i >= loads.length) return;
-    afterNextPaint(() => {
-      if (stopped) return;
-      void Promise.resolve(loads[i]()).then(() => next(i + 1));
-    });
+    afterNextPaint(() => run(i));
   };
   next(0);
   return () => {

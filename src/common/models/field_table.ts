@@ -54,8 +54,12 @@ export const readAs = {
 
 export class FieldTable<const S extends FieldSpecs> {
   private start?: FieldValues<S>;
+  // Taken apart once: a big shop's answer reads a thousand records through the table.
+  private readonly fields: ReadonlyArray<readonly [string, S[keyof S]]>;
 
-  constructor(readonly specs: S) {}
+  constructor(readonly specs: S) {
+    this.fields = Object.entries(specs) as [string, S[keyof S]][];
+  }
 
   /** A table written as lines of "kind: key key ...", each kind named in `kinds`. */
   static fromLines<const L extends string, const K extends FieldKinds>(
@@ -73,7 +77,7 @@ export class FieldTable<const S extends FieldSpecs> {
   /** Every field of the answer, in the table's order. */
   read(json: JsonMap): FieldValues<S> {
     const out: Record<string, unknown> = {};
-    for (const [name, [key, read]] of Object.entries(this.specs)) out[name] = read(json, key);
+    for (const [name, [key, read]] of this.fields) out[name] = read(json, key);
     return out as FieldValues<S>;
   }
 
@@ -82,9 +86,14 @@ export class FieldTable<const S extends FieldSpecs> {
    * or null for a field such an answer may not leave out.
    */
   startValues(): FieldValues<S> {
+    return { ...this.startFields() };
+  }
+
+  /** The start values themselves, for a copy made at once (a record's constructor). */
+  startFields(): Readonly<FieldValues<S>> {
     if (!this.start) {
       const out: Record<string, unknown> = {};
-      for (const [name, [key, read]] of Object.entries(this.specs)) {
+      for (const [name, [key, read]] of this.fields) {
         try {
           out[name] = read({}, key);
         } catch (e) {
@@ -94,14 +103,14 @@ export class FieldTable<const S extends FieldSpecs> {
       }
       this.start = out as FieldValues<S>;
     }
-    return { ...this.start };
+    return this.start;
   }
 
   /** The record's values under their server keys, in the table's order. */
   write(values: FieldValues<S>): JsonMap {
     const out: JsonMap = {};
     const held = values as Record<string, unknown>;
-    for (const [name, [key, , write]] of Object.entries(this.specs)) {
+    for (const [name, [key, , write]] of this.fields) {
       const v = write ? write(held[name]) : held[name];
       if (v !== leftOut) out[key] = v;
     }
@@ -123,7 +132,7 @@ export function tableRecord<S extends FieldSpecs>(table: FieldTable<S>): TableRe
   // fromJson is handed around as a plain function, so it names the class rather than `this`.
   const Record = class {
     constructor(init: Partial<FieldValues<S>> = {}) {
-      Object.assign(this, table.startValues(), init);
+      Object.assign(this, table.startFields(), init);
     }
 
     static fromJson(json: JsonMap) {

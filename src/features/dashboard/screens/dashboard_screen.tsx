@@ -93,7 +93,7 @@ function tabPages(isRental: boolean): Array<() => ReactElement> {
 }
 
 /** How to fetch each tab's code ahead, by index. */
-function tabCode(isRental: boolean): Array<(() => Promise<void>) | undefined> {
+function tabCode(isRental: boolean): Array<(() => Promise<void> | void) | undefined> {
   return isRental
     ? [
         TaxiHomeScreen.prefetch,

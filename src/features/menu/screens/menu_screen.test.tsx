@@ -4,7 +4,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
-import { setPagePrefetcher } from '@/helper/page_prefetch';
+import { afterNextPaint, setPagePrefetcher } from '@/helper/page_prefetch';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -96,6 +96,29 @@ describe('MenuScreen taps', () => {
       await act(async () => arrive());
       await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
       expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      setPagePrefetcher(() => undefined);
+    }
+  });
+
+  it('stops fetching the other pages ahead once one is picked', async () => {
+    const asked: string[] = [];
+    const arrive = new Map<string, () => void>();
+    setPagePrefetcher((route) => {
+      asked.push(route);
+      return new Promise<void>((resolve) => arrive.set(route, resolve));
+    });
+    try {
+      await openMenu();
+      await waitFor(() => expect(asked).toHaveLength(1));
+      const first = asked[0];
+      tap(tr('categories'));
+      await act(async () => arrive.get('/categories')!());
+      await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
+      // The turn after the first page's code would ask for the next page.
+      await act(async () => arrive.get(first)!());
+      await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+      expect(asked).toEqual([first, '/categories']);
     } finally {
       setPagePrefetcher(() => undefined);
     }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
 import { prefetchPagesInTurn } from '@/helper/page_prefetch';
@@ -36,7 +36,12 @@ export function MenuScreen({ close }: { close: () => void }) {
   const isLoggedIn = auth.isLoggedIn();
   // The pages of the menu are fetched while the seller picks one, so that the one picked is drawn at once.
   const routes = entries.map((menu) => menu.route).join('\n');
-  useEffect(() => prefetchPagesInTurn(routes.split('\n')), [routes]);
+  const stopPrefetching = useRef<() => void>(undefined);
+  useEffect(() => {
+    const stop = prefetchPagesInTurn(routes.split('\n'));
+    stopPrefetching.current = stop;
+    return stop;
+  }, [routes]);
 
   const logOut = async () => {
     if (!isLoggedIn) {
@@ -59,6 +64,8 @@ export function MenuScreen({ close }: { close: () => void }) {
   const openPage = async (menu: MenuModel) => {
     if (subscription.trialEndModalShown) return;
     if (await subscription.trialEndBottomSheet()) {
+      // The pages still to come in would be fetched while the picked one is being built.
+      stopPrefetching.current?.();
       close();
       void Nav.to(menu.route);
     } else {
