@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError, type JsonMap } from './json_read';
-import { readObjectAnswerInSlices, readRecordListInSlices } from './json_slices';
+import { readObjectAnswerInSlices, readRecordListInSlices, wholeTextChars } from './json_slices';
 
 const asIs = (m: JsonMap) => m;
 
-describe('readRecordListInSlices', () => {
+// A text past the length parsed in one go is taken apart element by element: both ways read alike. Spaces
+// after the JSON make a text long.
+const ways: Array<[string, string]> = [
+  ['parsed whole', ''],
+  ['taken apart', ' '.repeat(wholeTextChars)],
+];
+
+describe.each(ways)('readRecordListInSlices, %s', (_way, tail) => {
   it.each<[string, string]>([
     ['an empty list', ' [ ] '],
     ['records with spacing', '\n[ {"id":1} ,\t{"id":2}\r\n]\n'],
@@ -15,7 +22,7 @@ describe('readRecordListInSlices', () => {
     ['nested records and lists', '[{"items":[{"n":[1,[2]]},{}],"o":{"p":{"q":null}}},{"r":[]}]'],
     ['unicode and escapes', String.raw`[{"name":"করিম স্টোর","u":"\u09f3\n"}]`],
   ])('reads %s as JSON.parse does', async (_, text) => {
-    expect(await readRecordListInSlices(text, asIs)).toEqual(JSON.parse(text));
+    expect(await readRecordListInSlices(text + tail, asIs)).toEqual(JSON.parse(text));
   });
 
   it.each<[string, string, string]>([
@@ -31,20 +38,20 @@ describe('readRecordListInSlices', () => {
     ['an element that is no record', '[{"a":1},2]', 'body[1]: expected object, got number'],
     ['a null element', '[null]', 'body[0]: expected object, got null'],
   ])('rejects %s', async (_, text, message) => {
-    const reading = readRecordListInSlices(text, asIs);
+    const reading = readRecordListInSlices(text + tail, asIs);
     await expect(reading).rejects.toThrow(JsonFormatError);
     await expect(reading).rejects.toThrow(message);
   });
 
   it("passes on the reader's own errors", async () => {
-    const reading = readRecordListInSlices('[{"a":1}]', () => {
+    const reading = readRecordListInSlices('[{"a":1}]' + tail, () => {
       throw new RangeError('bad');
     });
     await expect(reading).rejects.toThrow(RangeError);
   });
 
   it('gives way to the page between slices of a long list', async () => {
-    const text = JSON.stringify(Array.from({ length: 60 }, (_, id) => ({ id })));
+    const text = JSON.stringify(Array.from({ length: 60 }, (_, id) => ({ id }))) + tail;
     let read = 0;
     const slow = (m: JsonMap) => {
       const until = performance.now() + 2;
@@ -62,8 +69,8 @@ describe('readRecordListInSlices', () => {
   });
 });
 
-describe('readObjectAnswerInSlices', () => {
-  const ok = (bodyString: string) => ({ statusCode: 200, bodyString });
+describe.each(ways)('readObjectAnswerInSlices, %s', (_way, tail) => {
+  const ok = (bodyString: string) => ({ statusCode: 200, bodyString: bodyString + tail });
   // The answer as the model reads it: the other members, and the records read in slices (or null: none there).
   const both = (json: JsonMap, records: JsonMap[] | null) => ({ json, records });
 
@@ -85,7 +92,7 @@ describe('readObjectAnswerInSlices', () => {
   });
 
   it.each<[string, { statusCode?: number; bodyString?: string }]>([
-    ['a failed answer', { statusCode: 500, bodyString: '{"entries":[]}' }],
+    ['a failed answer', { statusCode: 500, bodyString: '{"entries":[]}' + tail }],
     ['a list', ok('[{"id":1}]')],
     ['not JSON', ok('ঠিক আছে')],
     ['a cut-off body', ok('{"entries":[{"id":1},{"id"')],

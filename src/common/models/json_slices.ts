@@ -1,7 +1,13 @@
-import { JsonFormatError, recordOf, type JsonMap } from './json_read';
+import { isJsonMap, JsonFormatError, recordOf, type JsonMap } from './json_read';
 
 /** Reading done between two turns of the page, in ms: well inside a long task's 50 ms. */
 export const sliceMs = 15;
+
+/**
+ * A text up to this long is parsed in one go: a megabyte takes JSON.parse about 10 ms on a slow phone, within a
+ * slice, and half the time of taking it apart element by element. Only its records are then read in slices.
+ */
+export const wholeTextChars = 1 << 20;
 
 /** Lets the page draw and take taps; where the browser can, the reading then goes on before other waiting work. */
 export function giveWay(): Promise<void> {
@@ -73,16 +79,46 @@ function parsed(text: string): unknown {
   }
 }
 
+/** The records of a list parsed already, read in slices. */
+async function readParsedInSlices<T>(
+  json: unknown[],
+  reader: (json: JsonMap) => T,
+  path: string,
+): Promise<T[]> {
+  const element = recordOf(reader);
+  const list: T[] = [];
+  let sliceStart = performance.now();
+  for (let n = 0; n < json.length; n++) {
+    list.push(element(json[n], `${path}[${n}]`));
+    if (performance.now() - sliceStart >= sliceMs) {
+      await giveWay();
+      sliceStart = performance.now();
+    }
+  }
+  return list;
+}
+
 /**
- * Reads a JSON text that must be a list of records, element by element, giving way to the page every few
- * milliseconds: a large answer (a busy shop's thousand running orders) read in one go would freeze the screen.
- * A text that is no such list throws a JsonFormatError, as the readers of a parsed body do.
+ * Reads a JSON text that must be a list of records, giving way to the page every few milliseconds: a large
+ * answer (a busy shop's thousand running orders) read in one go would freeze the screen. A text longer than
+ * `wholeTextChars` is taken apart and parsed element by element. A text that is no such list throws a
+ * JsonFormatError, as the readers of a parsed body do.
  */
 export async function readRecordListInSlices<T>(
   text: string,
   reader: (json: JsonMap) => T,
   path = 'body',
 ): Promise<T[]> {
+  if (text.length <= wholeTextChars) {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new JsonFormatError(path, 'list', text);
+    }
+    if (!Array.isArray(json)) throw new JsonFormatError(path, 'list', json);
+    return readParsedInSlices(json, reader, path);
+  }
   const element = recordOf(reader);
   const list: T[] = [];
   let i = skipSpace(text, 0);
@@ -184,9 +220,22 @@ export async function readObjectAnswerInSlices<T, R>(
 ): Promise<R | null> {
   if (answer.statusCode !== 200) return null;
   try {
+    const text = answer.bodyString ?? '';
+    if (text.length <= wholeTextChars) {
+      let json: unknown;
+      try {
+        json = JSON.parse(text);
+      } catch {
+        return null;
+      }
+      if (!isJsonMap(json)) return null;
+      const { [key]: list, ...rest } = json;
+      if (!Array.isArray(list)) return build(json, null);
+      return build(rest, await readParsedInSlices(list, reader, key));
+    }
     let members: { rest: JsonMap; list?: string };
     try {
-      members = membersBut(answer.bodyString ?? '', key);
+      members = membersBut(text, key);
     } catch (e) {
       if (e instanceof NotJson) return null;
       throw e;
