@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { PageHost, PageObjectHost } from './app';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { setUpTestApp } from '../test/test_app';
@@ -10,6 +10,7 @@ import type { PageEntry } from '../helper/page_args';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { tr } from '../util/translations';
 import { ThemeController } from '../common/controllers/theme_controller';
+import { Controller, useController } from '../common/controllers/controller';
 
 function host(entry: PageEntry, at = entry.path) {
   return render(
@@ -96,6 +97,38 @@ describe('the page host', () => {
     act(() => theme.toggleTheme());
     expect(screen.getByTestId('look').textContent).toBe('dark');
     expect(builds).toBe(before + 1);
+  });
+
+  it('draws no controller update once the address has moved off it, and draws the latest if it comes back', async () => {
+    class Orders extends Controller {
+      count = 0;
+    }
+    const orders = registry.put(Orders, new Orders());
+    const Count = () => <p data-testid="count">{useController(Orders).count}</p>;
+    let navigate: NavigateFunction = () => undefined;
+    const Mover = () => {
+      navigate = useNavigate();
+      return null;
+    };
+    render(
+      <MemoryRouter initialEntries={['/orders-page']}>
+        <Mover />
+        <PageHost entry={{ path: '/orders-page', page: () => <Count /> }} />
+      </MemoryRouter>,
+    );
+    expect((await screen.findByTestId('count')).textContent).toBe('0');
+
+    // The next page is being built: Ionic has not started its transition, so no leave event came yet.
+    act(() => navigate('/all-items'));
+    act(() => {
+      orders.count = 5;
+      orders.update();
+    });
+    expect(screen.getByTestId('count').textContent).toBe('0');
+
+    // Back before the page was left: it draws what it missed.
+    act(() => navigate(-1));
+    expect(screen.getByTestId('count').textContent).toBe('5');
   });
 
   it('lets go of the pages opened without a route name once they are closed: 100 opened and closed, none held', async () => {

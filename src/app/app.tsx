@@ -26,7 +26,7 @@ import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
-import { PageClosedContext, PageShownContext } from '../helper/page_life';
+import { PageClosedContext, PageLeavingContext, PageShownContext, pageLeaving } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
@@ -118,6 +118,7 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   }));
   const [shown, setShown] = useState(true);
   const shownRef = useRef(true);
+  const [leaving] = useState(pageLeaving);
   const [closed, setClosed] = useState(false);
   const closedRef = useRef(false);
   // Where the page stands in the history, and the root navigations up to its entering: leaving for an entry
@@ -130,6 +131,7 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   const openAt = (at: { key: string; search: string; state: unknown }) =>
     setOpened((o) => (o.key === at.key ? o : { ...at, n: o.n + 1 }));
   useIonViewWillEnter(() => {
+    leaving.set(false);
     shownRef.current = true;
     setShown(true);
     // A page kept after it was closed and then opened again is built afresh, and open.
@@ -171,9 +173,13 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   // A replace or push to the shown page's own route keeps the page where it is (Ionic fires no enter), so
   // the host builds it afresh here; hidden pages see every location change too and stay as they are.
   useEffect(() => {
-    if (!shownRef.current || !matchPath(entry.path, location.pathname)) return;
+    if (!shownRef.current) return;
+    // Moved off: the page draws nothing more from here on, while the next one is built and answered.
+    const here = matchPath(entry.path, location.pathname) !== null;
+    leaving.set(!here);
+    if (!here) return;
     openAt({ key: location.key, search: location.search, state: location.state ?? null });
-  }, [entry.path, location.key, location.pathname, location.search, location.state]);
+  }, [entry.path, leaving, location.key, location.pathname, location.search, location.state]);
   // Re-rendered on every language change and when the look turns light or dark, so that the page's texts and
   // looks follow (the theme's other news, its map styles coming in at start-up, changes nothing here).
   useController(LocalizationController);
@@ -181,13 +187,15 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   return (
     <IonPage>
       <PageShownContext.Provider value={shown}>
-        <PageClosedContext.Provider value={closed}>
-          <ErrorBoundary key={opened.n}>
-            <Suspense fallback={null}>
-              <BuiltPage entry={entry} search={opened.search} state={opened.state} />
-            </Suspense>
-          </ErrorBoundary>
-        </PageClosedContext.Provider>
+        <PageLeavingContext.Provider value={leaving}>
+          <PageClosedContext.Provider value={closed}>
+            <ErrorBoundary key={opened.n}>
+              <Suspense fallback={null}>
+                <BuiltPage entry={entry} search={opened.search} state={opened.state} />
+              </Suspense>
+            </ErrorBoundary>
+          </PageClosedContext.Provider>
+        </PageLeavingContext.Provider>
       </PageShownContext.Provider>
     </IonPage>
   );

@@ -28,6 +28,42 @@ export const PageClosedContext = createContext(false);
  */
 export const TabShownContext = createContext(true);
 
+/**
+ * Set from the moment the address moves off the page, before Ionic's transition and its leave events (which
+ * come once the next page is built and its first answers are often in): the page keeps what it drew and draws
+ * no controller updates meanwhile. Flipping it redraws nothing by itself; coming back (the address returned
+ * before the page was left) tells the listeners, so that they draw what they missed.
+ */
+export interface PageLeaving {
+  readonly now: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+export const PageLeavingContext = createContext<PageLeaving>({
+  now: false,
+  subscribe: () => () => undefined,
+});
+
+/** The page host's own `PageLeaving`, with its switch. */
+export function pageLeaving(): PageLeaving & { set(leaving: boolean): void } {
+  const listeners = new Set<() => void>();
+  let now = false;
+  return {
+    get now() {
+      return now;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(leaving) {
+      if (leaving === now) return;
+      now = leaving;
+      if (!leaving) for (const l of [...listeners]) l();
+    },
+  };
+}
+
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
 }

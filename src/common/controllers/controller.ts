@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { useVisible } from '../../helper/page_life';
+import { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { PageLeavingContext, useVisible, type PageLeaving } from '../../helper/page_life';
 import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
@@ -46,6 +46,21 @@ export interface SessionDataHolder {
   clearSessionData(): void | Promise<void>;
 }
 
+/** The controller's updates, and the page's coming back from a leave it did not finish. */
+function useSubscription(controller: Controller, leaving: PageLeaving) {
+  return useCallback(
+    (l: () => void) => {
+      const fromController = controller.subscribe(l);
+      const fromPage = leaving.subscribe(l);
+      return () => {
+        fromController();
+        fromPage();
+      };
+    },
+    [controller, leaving],
+  );
+}
+
 /**
  * Finds the controller in the registry and re-renders on each of its updates. A page that was left stays
  * mounted under the pages above it, and a tab that is not shown (the dashboard's, the clinic's) stays built:
@@ -55,9 +70,13 @@ export interface SessionDataHolder {
 export function useController<T extends Controller>(token: Token<T>): T {
   const controller = registry.find(token);
   const shown = useVisible();
+  const leaving = useContext(PageLeavingContext);
   const held = useRef(controller.getVersion());
-  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
-  const version = useCallback(() => (shown ? controller.getVersion() : held.current), [controller, shown]);
+  const subscribe = useSubscription(controller, leaving);
+  const version = useCallback(
+    () => (shown && !leaving.now ? controller.getVersion() : held.current),
+    [controller, shown, leaving],
+  );
   held.current = useSyncExternalStore(subscribe, version, version);
   return controller;
 }
@@ -73,9 +92,10 @@ export function useControllerValue<T extends Controller, V>(
 ): V {
   const controller = registry.find(token);
   const shown = useVisible();
+  const leaving = useContext(PageLeavingContext);
   const held = useRef<{ value: V } | null>(null);
-  const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
-  const read = () => (shown || !held.current ? select(controller) : held.current.value);
+  const subscribe = useSubscription(controller, leaving);
+  const read = () => ((shown && !leaving.now) || !held.current ? select(controller) : held.current.value);
   const value = useSyncExternalStore(subscribe, read, read);
   held.current = { value };
   return value;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageShownContext, TabShownContext } from '../../helper/page_life';
+import { PageLeavingContext, PageShownContext, TabShownContext, pageLeaving } from '../../helper/page_life';
 import { registry } from '../../helper/registry';
 import { Controller, useController, useControllerValue } from './controller';
 
@@ -71,5 +71,39 @@ describe.each([
     expect(view.getByTestId('count').textContent).toBe('0');
     view.rerender(page(true));
     expect(view.getByTestId('count').textContent).toBe('1');
+  });
+});
+
+describe.each([
+  ['useController', WholeController],
+  ['useControllerValue', OneValue],
+])('%s on a page being left', (_, Screen) => {
+  let counter: Counter;
+  beforeEach(() => {
+    registry.reset();
+    counter = registry.put(Counter, new Counter());
+    draws = [];
+  });
+
+  it('draws no update once the page is being left, and what it missed if it stays after all', () => {
+    const leaving = pageLeaving();
+    const view = render(
+      <PageLeavingContext.Provider value={leaving}>
+        <Screen />
+      </PageLeavingContext.Provider>,
+    );
+    act(() => leaving.set(true));
+    act(() => {
+      counter.bump();
+      counter.bump();
+    });
+    expect(draws).toEqual([0]);
+    expect(view.getByTestId('count').textContent).toBe('0');
+
+    act(() => leaving.set(false));
+    expect(view.getByTestId('count').textContent).toBe('2');
+    draws = [];
+    act(() => counter.bump());
+    expect(draws).toEqual([3]);
   });
 });

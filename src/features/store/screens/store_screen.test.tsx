@@ -5,6 +5,7 @@ import { Discount } from '@/features/profile/domain/models/profile_model';
 import { sandboxServer } from '@sandbox/node';
 import { answer, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 import { tr } from '@/util/translations';
 import { discountText, shopSearchHint, StoreScreen } from './store_screen';
 
@@ -42,6 +43,26 @@ describe('StoreScreen', () => {
     vi.useRealTimers();
     await sandboxSettled();
     expect(asked.map((u) => u.searchParams.get('search'))).toEqual(['', 'abc']);
+  });
+
+  it.each([
+    ['drawn', 200],
+    ['failed', 500],
+  ])('asks for the shop’s reviews once, after its first items are %s', async (_, status) => {
+    await signedInShop();
+    if (status !== 200) answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, status);
+    const seen: Array<{ path: string; cards: number }> = [];
+    onSandboxRequest(({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith(itemsPath) || path.endsWith('/vendor/item/reviews'))
+        seen.push({ path, cards: screen.queryAllByTestId('item-card').length });
+    });
+    render(<StoreScreen placeholderPhaseMs={50} />);
+    await sandboxSettled();
+    await eventually(() => seen.length === 2, 'both requests');
+    expect(seen[0].path).toBe(`/api/v1${itemsPath}`);
+    expect(seen[1].path).toBe('/api/v1/vendor/item/reviews');
+    expect(seen[1].cards > 0).toBe(status === 200);
   });
 
   it('a failed first load ends in a message with a retry, which loads the list', async () => {

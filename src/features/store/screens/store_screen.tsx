@@ -271,10 +271,13 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
   useEffect(() => {
     startPlaceholder();
     void profile.getProfile();
-    void store.getItemList(0, '1', '', 'all', { willUpdate: false });
-    void store.getStoreCategories();
     const storeId = profile.profileModel?.stores?.[0]?.id;
-    if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
+    // The reviews are asked for once the items are in: a thousand of them, read before the first items were
+    // drawn, would hold those up.
+    void store.getItemList(0, '1', '', 'all', { willUpdate: false }).finally(() => {
+      if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
+    });
+    void store.getStoreCategories();
     return () => {
       // eslint-disable-next-line no-restricted-syntax -- ends the placeholders' phase: view state only
       if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
