@@ -79,9 +79,10 @@ const deliveryManPage = lazyChunk(() => import('../features/deliveryman/delivery
 const DeliveryManScreen = deliveryManPage((p) => p.DeliveryManScreen);
 const AddDeliveryManScreen = deliveryManPage((p) => p.AddDeliveryManPage);
 const DeliveryManDetailsScreen = deliveryManPage((p) => p.DeliveryManDetailsPage);
-const reviewPage = lazyChunk(() => import('../features/review/review_pages'));
-const CustomerReviewScreen = reviewPage((p) => p.CustomerReviewScreen);
-const ReviewReplyScreen = reviewPage((p) => p.ReviewReplyPage);
+// The items' reviews come with the item screens: the menu's fetching ahead gets to a chunk of their own only
+// after a seller has often picked them.
+const CustomerReviewScreen = storePage((p) => p.CustomerReviewScreen);
+const ReviewReplyScreen = storePage((p) => p.ReviewReplyPage);
 const campaignPage = lazyChunk(() => import('../features/campaign/campaign_pages'));
 const CampaignScreen = campaignPage((p) => p.CampaignScreen);
 const CampaignDetailsScreen = campaignPage((p) => p.CampaignDetailsScreen);

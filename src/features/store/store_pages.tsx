@@ -1,4 +1,5 @@
-// The item screens as the page table opens them: one chunk, loaded when the first of them opens.
+// The item screens and the items' reviews as the page table opens them: one chunk, loaded when the first of
+// them opens.
 import { useState } from 'react';
 import { useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
@@ -13,6 +14,7 @@ import { PendingItemDetailsScreen } from './screens/pending_item_details_screen'
 import { PendingItemScreen } from './screens/pending_item_screen';
 
 export { AllItemsScreen, LowStockScreen, PendingItemDetailsScreen, PendingItemScreen };
+export { CustomerReviewScreen, ReviewReplyPage } from '../review/review_pages';
 
 /** The item a route carries; a record that does not read opens the unavailable page instead. */
 function useRouteItem(json: JsonMap): Item | string {
