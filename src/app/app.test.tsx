@@ -99,37 +99,48 @@ describe('the page host', () => {
     expect(builds).toBe(before + 1);
   });
 
-  it('draws no controller update once the address has moved off it, and draws the latest if it comes back', async () => {
-    class Orders extends Controller {
-      count = 0;
-    }
-    const orders = registry.put(Orders, new Orders());
-    const Count = () => <p data-testid="count">{useController(Orders).count}</p>;
-    let navigate: NavigateFunction = () => undefined;
-    const Mover = () => {
-      navigate = useNavigate();
-      return null;
-    };
-    render(
-      <MemoryRouter initialEntries={['/orders-page']}>
-        <Mover />
-        <PageHost entry={{ path: '/orders-page', page: () => <Count /> }} />
-      </MemoryRouter>,
-    );
-    expect((await screen.findByTestId('count')).textContent).toBe('0');
+  it.each([
+    ['a page of the table', '/orders-page', '/orders-page'],
+    ['a page handed over as an object', pageObjectPath, `${pageObjectPath}/7`],
+  ])(
+    '%s draws no controller update once the address has moved off it, and the latest if it comes back',
+    async (_, path, at) => {
+      class Orders extends Controller {
+        count = 0;
+      }
+      const orders = registry.put(Orders, new Orders());
+      const Count = () => <p data-testid="count">{useController(Orders).count}</p>;
+      let navigate: NavigateFunction = () => undefined;
+      const Mover = () => {
+        navigate = useNavigate();
+        return null;
+      };
+      render(
+        <MemoryRouter initialEntries={[at]}>
+          <Mover />
+          <PageHost entry={{ path, page: () => <Count /> }} />
+        </MemoryRouter>,
+      );
+      expect((await screen.findByTestId('count')).textContent).toBe('0');
+      act(() => {
+        orders.count = 1;
+        orders.update();
+      });
+      expect(screen.getByTestId('count').textContent).toBe('1');
 
-    // The next page is being built: Ionic has not started its transition, so no leave event came yet.
-    act(() => navigate('/all-items'));
-    act(() => {
-      orders.count = 5;
-      orders.update();
-    });
-    expect(screen.getByTestId('count').textContent).toBe('0');
+      // The next page is being built: Ionic has not started its transition, so no leave event came yet.
+      act(() => navigate('/all-items'));
+      act(() => {
+        orders.count = 5;
+        orders.update();
+      });
+      expect(screen.getByTestId('count').textContent).toBe('1');
 
-    // Back before the page was left: it draws what it missed.
-    act(() => navigate(-1));
-    expect(screen.getByTestId('count').textContent).toBe('5');
-  });
+      // Back before the page was left: it draws what it missed.
+      act(() => navigate(-1));
+      expect(screen.getByTestId('count').textContent).toBe('5');
+    },
+  );
 
   it('lets go of the pages opened without a route name once they are closed: 100 opened and closed, none held', async () => {
     const pushed: string[] = [];

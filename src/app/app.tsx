@@ -176,7 +176,7 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
     if (!shownRef.current) return;
     // Moved off: the page draws nothing more from here on, while the next one is built and answered.
     const here = matchPath(entry.path, location.pathname) !== null;
-    leaving.set(!here);
+    leaving.set(!here && location.pathname !== builtFor.current);
     if (!here) return;
     openAt({ key: location.key, search: location.search, state: location.state ?? null });
   }, [entry.path, leaving, location.key, location.pathname, location.search, location.state]);
