@@ -103,13 +103,17 @@ describe('the page host', () => {
     ['a page of the table', '/orders-page', '/orders-page'],
     ['a page handed over as an object', pageObjectPath, `${pageObjectPath}/7`],
   ])(
-    '%s draws no controller update once the address has moved off it, and the latest if it comes back',
+    '%s draws nothing for the move off its address nor for a controller update after it, and the latest if the address comes back',
     async (_, path, at) => {
       class Orders extends Controller {
         count = 0;
       }
       const orders = registry.put(Orders, new Orders());
-      const Count = () => <p data-testid="count">{useController(Orders).count}</p>;
+      let builds = 0;
+      const Count = () => {
+        builds++;
+        return <p data-testid="count">{useController(Orders).count}</p>;
+      };
       let navigate: NavigateFunction = () => undefined;
       const Mover = () => {
         navigate = useNavigate();
@@ -129,7 +133,9 @@ describe('the page host', () => {
       expect(screen.getByTestId('count').textContent).toBe('1');
 
       // The next page is being built: Ionic has not started its transition, so no leave event came yet.
+      const before = builds;
       act(() => navigate('/all-items'));
+      expect(builds).toBe(before);
       act(() => {
         orders.count = 5;
         orders.update();

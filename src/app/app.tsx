@@ -1,6 +1,7 @@
 import {
   cloneElement,
   isValidElement,
+  memo,
   Suspense,
   useEffect,
   useRef,
@@ -38,6 +39,7 @@ import { devRoutes } from '../features/dev/dev_routes';
 import { FreeTrialLayer } from '../features/home/widgets/free_trial_layer';
 
 const darkLook = (theme: ThemeController) => theme.darkTheme;
+const languageVersion = (localization: LocalizationController) => localization.getVersion();
 
 // Sandbox builds also carry the developer pages.
 const allRoutes: PageEntry[] = import.meta.env.VITE_API_BASE_URL ? routes : [...routes, ...devRoutes];
@@ -180,10 +182,11 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
     if (!here) return;
     openAt({ key: location.key, search: location.search, state: location.state ?? null });
   }, [entry.path, leaving, location.key, location.pathname, location.search, location.state]);
-  // Re-rendered on every language change and when the look turns light or dark, so that the page's texts and
-  // looks follow (the theme's other news, its map styles coming in at start-up, changes nothing here).
-  useController(LocalizationController);
-  useControllerValue(ThemeController, darkLook);
+  // The page is drawn again on every language change and when the look turns light or dark, so that its texts
+  // and looks follow (the theme's other news, its map styles coming in at start-up, changes nothing here). A
+  // move of the address alone leaves it as it is: every page of the stack would be drawn again on each tap.
+  const language = useControllerValue(LocalizationController, languageVersion);
+  const dark = useControllerValue(ThemeController, darkLook);
   return (
     <IonPage>
       <PageShownContext.Provider value={shown}>
@@ -191,7 +194,12 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
           <PageClosedContext.Provider value={closed}>
             <ErrorBoundary key={opened.n}>
               <Suspense fallback={null}>
-                <BuiltPage entry={entry} search={opened.search} state={opened.state} />
+                <BuiltPage
+                  entry={entry}
+                  search={opened.search}
+                  state={opened.state}
+                  look={`${language}:${dark ? 'dark' : 'light'}`}
+                />
               </Suspense>
             </ErrorBoundary>
           </PageClosedContext.Provider>
@@ -201,11 +209,23 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   );
 }
 
-/** Builds inside the error boundary, so that a builder that throws shows the error page too. */
-function BuiltPage({ entry, search, state }: { entry: PageEntry; search: string; state: unknown }) {
+/**
+ * Builds inside the error boundary, so that a builder that throws shows the error page too. Drawn again only for
+ * new arguments or a new `look` (the language and the light or dark look).
+ */
+const BuiltPage = memo(function BuiltPage({
+  entry,
+  search,
+  state,
+}: {
+  entry: PageEntry;
+  search: string;
+  state: unknown;
+  look: string;
+}) {
   // A fresh element each time: a page handed over as an object would otherwise skip the re-render.
   return cloneElement(buildPage(entry, search, state));
-}
+});
 
 function buildPage(entry: PageEntry, search: string, state: unknown): ReactElement {
   try {
