@@ -23,7 +23,13 @@ const registryOrServer = {
   message:
     'Screens and widgets take controllers through useController and anything else as props; the registry and the server client stay with the controllers.',
 };
-const restrict = (...patterns) => ['error', { patterns }];
+// Ionic's <IonIcon> reads the router's context: every icon of every page would draw again on each move.
+const ionIcon = {
+  name: '@ionic/react',
+  importNames: ['IonIcon'],
+  message: 'Use `Icon` from @/common/widgets/icon, which draws only when its props change.',
+};
+const restrict = (...patterns) => ['error', { paths: [ionIcon], patterns }];
 // The lower layers serve every feature, so they never reach up into one, nor into the app's wiring.
 const lowerLayers = ['common', 'helper', 'util', 'platform', 'api', 'interface', 'theme'].map(
   (d) => `./src/${d}`,

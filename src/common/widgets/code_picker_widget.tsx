@@ -1,5 +1,4 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { useCloseOnBack } from './dialog_frame';
@@ -13,6 +12,7 @@ import {
   type CountryCode,
 } from './country_codes';
 import './code_picker_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export type { CountryCode } from './country_codes';
 
@@ -133,7 +133,7 @@ function CountrySelectionSheet({
             aria-label={tr('close')}
             onClick={() => onClose()}
           >
-            <IonIcon aria-hidden="true" icon={closeIcon} />
+            <Icon aria-hidden="true" icon={closeIcon} />
           </button>
           <input
             className="country-dialog__search"

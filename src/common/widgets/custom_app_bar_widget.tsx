@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../helper/navigation';
 import { tr } from '../../util/translations';
 import './widget_styles';
 import './custom_app_bar_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface CustomAppBarWidgetProps {
   title?: string;
@@ -49,7 +50,7 @@ export function CustomAppBarWidget({
               aria-label={tr('back')}
               onClick={() => (onBack ? onBack() : Nav.back())}
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <Icon icon={arrowBack} aria-hidden="true" />
             </button>
           ) : null}
         </div>

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
 import { tr } from '../../util/translations';
 import { spacingCss, type Spacing } from './widget_types';
 import './widget_styles';
 import './cw_spinner.css';
 import './custom_button_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface CustomButtonWidgetProps {
   buttonText: string;
@@ -88,7 +88,7 @@ export function CustomButtonWidget({
       ) : (
         <span className="custom-button__row">
           {icon ? (
-            <IonIcon
+            <Icon
               className="custom-button__icon"
               icon={icon}
               style={{ color: iconTint }}

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { DropdownMenuLayer } from './dropdown_menu_layer';
 import { useFormFieldValidation } from './form_scope';
 import './widget_styles';
 import './custom_drop_down_button.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** One ready entry of the menu: its value (absent for a placeholder entry) and how it shows. */
 export interface DropdownMenuEntry {
@@ -88,7 +88,7 @@ export function CustomDropdownButton({
         onClick={() => setOpen((o) => !o)}
       >
         <span className="dropdown-button__value">{face}</span>
-        <IonIcon className="dropdown-button__arrow" icon={caretDown} aria-hidden="true" />
+        <Icon className="dropdown-button__arrow" icon={caretDown} aria-hidden="true" />
       </button>
       {open ? (
         <DropdownMenuLayer

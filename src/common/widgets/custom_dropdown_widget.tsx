@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DropdownMenuLayer } from './dropdown_menu_layer';
 import { spacingCss, type Spacing } from './widget_types';
 import './widget_styles';
 import './custom_dropdown_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface DropdownItem<T> {
   value: T;
@@ -94,9 +94,7 @@ export function CustomDropdown<T>({
       >
         <span className="custom-dropdown__face">{chosen ? chosen.child : child}</span>
         <span className={`custom-dropdown__icon${_isOpen ? ' custom-dropdown__icon--open' : ''}`}>
-          {icon ?? (
-            <IonIcon icon={chevronDown} style={{ color: iconColor, fontSize: 24 }} aria-hidden="true" />
-          )}
+          {icon ?? <Icon icon={chevronDown} style={{ color: iconColor, fontSize: 24 }} aria-hidden="true" />}
         </span>
       </button>
       {menuShown ? (

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
 import { useCloseOnBack } from './dialog_frame';
 import './widget_styles';
 import './custom_popup_menu_button.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** One row of an actions menu. */
 export class MenuItem {
@@ -110,7 +110,7 @@ function PopupMenu({
             onClick={() => onSelected(item.value)}
           >
             <span className="popup-menu__title">{item.title}</span>
-            <IonIcon
+            <Icon
               className="popup-menu__icon"
               icon={item.icon}
               style={{ color: item.color }}

@@ -1,6 +1,5 @@
 import { isNumericInputMode } from '../../util/digits';
 import { useCallback, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { CodePickerWidget, type CountryCode } from './code_picker_widget';
@@ -22,6 +21,7 @@ import {
 } from './text_field_input';
 import './widget_styles';
 import './text_field_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface CustomTextFieldWidgetProps {
   hintText?: string;
@@ -172,7 +172,7 @@ export function CustomTextFieldWidget({
   } else if (prefixIcon != null) {
     prefix =
       typeof prefixIcon === 'string' ? (
-        <IonIcon
+        <Icon
           className="text-field__prefix-icon"
           icon={prefixIcon}
           style={{ fontSize: iconSize }}
@@ -193,7 +193,7 @@ export function CustomTextFieldWidget({
       aria-pressed={!obscureText}
       onClick={() => setObscureText((o) => !o)}
     >
-      <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+      <Icon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" />
     </button>
   ) : (
     suffixChild

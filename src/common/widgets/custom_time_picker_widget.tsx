@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { time as clockIcon } from 'ionicons/icons';
 import { DateConverterHelper } from '../../helper/date_converter_helper';
 import { tr } from '../../util/translations';
 import { showTimePickerDialog } from './time_picker_dialog';
 import './widget_styles';
 import './custom_time_picker_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface CustomTimePickerWidgetProps {
   title: string;
@@ -44,7 +44,7 @@ export function CustomTimePickerWidget({ title, time, onTimeChanged }: CustomTim
         ) : (
           <span className="time-picker__text time-picker__text--empty">{` - -  : - - ${tr('min')}`}</span>
         )}
-        <IonIcon className="time-picker__icon" icon={clockIcon} aria-hidden="true" />
+        <Icon className="time-picker__icon" icon={clockIcon} aria-hidden="true" />
       </button>
       <span className="time-picker__title">{title}</span>
     </div>

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import './widget_styles';
 import './custom_tool_tip.css';
+import { Icon } from '@/common/widgets/icon';
 
 export type TooltipDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -111,7 +111,7 @@ export function CustomToolTip({
         }}
       >
         {child ?? (
-          <IonIcon
+          <Icon
             icon={informationCircleOutline}
             style={{ fontSize: iconSize, color: iconColor }}
             aria-hidden="true"

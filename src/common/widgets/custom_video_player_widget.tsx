@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { alertCircle, arrowBack, play, refresh } from 'ionicons/icons';
 import { releaseMedia, usePagePlayer } from '../../helper/page_life';
 import { platform } from '../../platform/platform';
@@ -8,6 +7,7 @@ import { useCloseOnBack } from './dialog_frame';
 import { useModalFocus } from './modal_focus';
 import { showOverlay } from './overlay_host';
 import './list_tiles.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** "mm:ss" under an hour, else "hh:mm:ss", every part two digits. */
 export function formatVideoTime(ms: number): string {
@@ -62,7 +62,7 @@ export function VideoPlaceholder({
     <div className="video-box__center" style={{ borderRadius, background: backgroundColor }}>
       {failed ? (
         <>
-          <IonIcon icon={alertCircle} style={{ fontSize: 36, color: 'var(--error)' }} aria-hidden="true" />
+          <Icon icon={alertCircle} style={{ fontSize: 36, color: 'var(--error)' }} aria-hidden="true" />
           <span className="video-box__error-text">Unable to play video</span>
         </>
       ) : (
@@ -221,7 +221,7 @@ export function CustomVideoPlayerWidget({
               toggle();
             }}
           >
-            <IonIcon icon={completed ? refresh : play} aria-hidden="true" />
+            <Icon icon={completed ? refresh : play} aria-hidden="true" />
           </button>
         ) : null}
       </div>
@@ -273,7 +273,7 @@ export function VideoPageFrame({
     <div ref={page} className="video-page" role="dialog" aria-modal="true" aria-label={shown ?? tr('video')}>
       <div className="video-page__bar">
         <button type="button" className="video-page__back" aria-label={tr('back')} onClick={onClose}>
-          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+          <Icon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <div className="video-page__title">{shown}</div>
       </div>

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
+import { Icon } from '@/common/widgets/icon';
 
 export function ErrorPageView({ error }: { error: unknown }) {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -20,7 +20,7 @@ export function ErrorPageView({ error }: { error: unknown }) {
           'calc(24px + env(safe-area-inset-bottom, 0px)) calc(24px + env(safe-area-inset-left, 0px))',
       }}
     >
-      <IonIcon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
+      <Icon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 48, color: '#FF5252' }} />
       <div style={{ height: 16 }} />
       <div
         style={{

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
 import './list_tiles.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A placeholder shaped like the item card, shown while the item list loads. */
 export function ItemShimmerWidget() {
@@ -14,9 +14,9 @@ export function ItemShimmerWidget() {
         <div className="cw-shimmer-block" style={{ width: 120, height: 10 }} />
       </div>
       <div className="item-shimmer__icons" aria-hidden="true">
-        <IonIcon aria-hidden="true" icon={addCircleOutline} />
-        <IonIcon aria-hidden="true" icon={createOutline} />
-        <IonIcon aria-hidden="true" icon={trashOutline} />
+        <Icon aria-hidden="true" icon={addCircleOutline} />
+        <Icon aria-hidden="true" icon={createOutline} />
+        <Icon aria-hidden="true" icon={trashOutline} />
       </div>
     </div>
   );

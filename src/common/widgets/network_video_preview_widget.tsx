@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
 import { usePagePlayer } from '../../helper/page_life';
 import './list_tiles.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface NetworkVideoPreviewWidgetProps {
   url: string;
@@ -41,7 +41,7 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
     >
       {status === 'failed' ? (
         <>
-          <IonIcon icon={alertCircleOutline} style={{ fontSize: 36 }} aria-hidden="true" />
+          <Icon icon={alertCircleOutline} style={{ fontSize: 36 }} aria-hidden="true" />
           <span>{tr('video_load_failed')}</span>
         </>
       ) : null}

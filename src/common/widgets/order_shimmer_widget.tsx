@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
 import './list_tiles.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A placeholder of the size of an order card. */
 export function OrderShimmerWidget() {
@@ -12,7 +12,7 @@ export function OrderShimmerWidget() {
           <CustomShimmerWidget width={100} height={15} margin="0 0 6px" />
           <CustomShimmerWidget width={150} height={10} />
         </div>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Icon icon={chevronForward} flipRtl aria-hidden="true" />
       </div>
       <div className="order-card__divider" />
     </div>

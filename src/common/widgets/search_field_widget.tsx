@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import type { TextEditingController } from './text_editing_controller';
 import { useFilteredText } from './text_field_input';
 import './widget_styles';
 import './search_field_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface SearchFieldWidgetProps {
   controller: TextEditingController;
@@ -56,7 +56,7 @@ export function SearchFieldWidget({
         onChange={onChange}
       />
       <button type="button" className={`${classBase}__suffix`} aria-label={suffixLabel} onClick={iconPressed}>
-        <IonIcon icon={suffixIcon} aria-hidden="true" />
+        <Icon icon={suffixIcon} aria-hidden="true" />
       </button>
     </form>
   );

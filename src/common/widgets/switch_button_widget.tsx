@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DetailsCustomCard } from './custom_card';
 import './widget_styles';
 import './switch_button_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface SwitchButtonWidgetProps {
   /** An ionicons icon, or any small component. */
@@ -45,7 +45,7 @@ export function SwitchButtonWidget({
         {icon != null ? (
           <span className="switch-row__icon">
             {typeof icon === 'string' ? (
-              <IonIcon icon={icon} style={{ fontSize: 25 }} aria-hidden="true" />
+              <Icon icon={icon} style={{ fontSize: 25 }} aria-hidden="true" />
             ) : (
               icon
             )}
@@ -73,7 +73,7 @@ export function SwitchButtonWidget({
         ) : valueText ? (
           <span className="switch-row__chip">
             <span>{valueText}</span>
-            <IonIcon icon={chevronDown} aria-hidden="true" />
+            <Icon icon={chevronDown} aria-hidden="true" />
           </span>
         ) : null}
       </div>

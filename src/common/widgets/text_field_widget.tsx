@@ -1,6 +1,5 @@
 import { isNumericInputMode } from '../../util/digits';
 import { useCallback, useId, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { CodePickerWidget, type CountryCode } from './code_picker_widget';
@@ -20,6 +19,7 @@ import {
 } from './text_field_input';
 import './widget_styles';
 import './text_field_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface TextFieldWidgetProps {
   /** The hint, and the title when `titleText` is absent. */
@@ -186,7 +186,7 @@ export function TextFieldWidget({
               aria-pressed={!obscureText}
               onClick={() => setObscureText((o) => !o)}
             >
-              <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+              <Icon icon={obscureText ? eyeOffOutline : eyeOutline} aria-hidden="true" />
             </button>
           </div>
         ) : null}

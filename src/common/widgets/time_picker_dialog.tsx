@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { DialogFrame } from './dialog_frame';
 import { showOverlay } from './overlay_host';
 import './widget_styles';
 import './time_picker_dialog.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface TimeOfDay {
   hour: number;
@@ -42,7 +42,7 @@ function TimePickerDialog({ initialTime, use24HourFormat, onDone }: TimePickerDi
   const column = (label: string, text: string, onStep: (step: number) => void) => (
     <div className="time-dialog__column" role="group" aria-label={label}>
       <button type="button" className="time-dialog__step" aria-label={`${label} +`} onClick={() => onStep(1)}>
-        <IonIcon icon={chevronUp} aria-hidden="true" />
+        <Icon icon={chevronUp} aria-hidden="true" />
       </button>
       <span className="time-dialog__value" aria-live="polite">
         {text}
@@ -53,7 +53,7 @@ function TimePickerDialog({ initialTime, use24HourFormat, onDone }: TimePickerDi
         aria-label={`${label} -`}
         onClick={() => onStep(-1)}
       >
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { add, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -21,6 +15,7 @@ import { AddonController } from '../controllers/addon_controller';
 import type { AddOns } from '../domain/models/addon_model';
 import { showAddonDeleteDialog } from '../widgets/addon_delete_dialog';
 import '../widgets/addon.css';
+import { Icon } from '@/common/widgets/icon';
 
 function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: string }) {
   const [open, setOpen] = useState(false);
@@ -43,7 +38,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <Icon icon={ellipsisVertical} aria-hidden="true" />
         </button>
         {open ? (
           <div className="addon-menu__list" role="menu">
@@ -56,7 +51,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
                 void Nav.to(RouteHelper.getAddAddonRoute(addon));
               }}
             >
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} aria-hidden="true" />
               {tr('edit')}
             </button>
             <button
@@ -68,7 +63,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
                 if (addon.id != null) void showAddonDeleteDialog(addon.id);
               }}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} aria-hidden="true" />
               {tr('delete')}
             </button>
           </div>
@@ -149,7 +144,7 @@ export function AddonScreen() {
           void Nav.to(RouteHelper.getAddAddonRoute(null));
         }}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icon icon={add} aria-hidden="true" />
       </button>
     </>
   );

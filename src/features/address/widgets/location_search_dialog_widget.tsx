@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -11,6 +10,7 @@ import { AddressController } from '../controllers/address_controller';
 import type { DevicePosition } from '../domain/models/map_point';
 import type { PredictionModel } from '../domain/models/prediction_model';
 import './address.css';
+import { Icon } from '@/common/widgets/icon';
 
 type Suggestions =
   | { state: 'idle' }
@@ -96,7 +96,7 @@ export function LocationSearchDialogWidget({
             {suggestions.list.map((p, i) => (
               <li key={p.placeId ?? i}>
                 <button type="button" disabled={choosing} onClick={() => void choose(p)}>
-                  <IonIcon icon={locationOutline} aria-hidden="true" />
+                  <Icon icon={locationOutline} aria-hidden="true" />
                   <span>{p.description ?? ''}</span>
                 </button>
               </li>

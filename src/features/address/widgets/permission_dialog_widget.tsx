@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -6,6 +5,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import './address.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Shown when the location permission was refused for good: the way to the app's settings. */
 export function PermissionDialogWidget({
@@ -18,7 +18,7 @@ export function PermissionDialogWidget({
   const [opening, setOpening] = useState(false);
   return (
     <div className="permission-dialog">
-      <IonIcon icon={locationOutline} className="permission-dialog__icon" aria-hidden="true" />
+      <Icon icon={locationOutline} className="permission-dialog__icon" aria-hidden="true" />
       <p>{tr('you_denied_location_permission')}</p>
       <div className="permission-dialog__buttons">
         <button type="button" className="permission-dialog__close" onClick={onClose}>

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { tr } from '@/util/translations';
 import { AddressController } from '../controllers/address_controller';
 import './address.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A rental shop's pickup zones: a chooser and the chosen ones as chips. */
 export function PickupZoneWidget() {
@@ -15,7 +15,7 @@ export function PickupZoneWidget() {
       <span className="pickup-entry">
         <span>{z.name ?? ''}</span>
         {c.pickupZoneList.includes(z.name ?? '') && (
-          <IonIcon icon={checkmarkCircle} className="pickup-entry__check" aria-label="✓" />
+          <Icon icon={checkmarkCircle} className="pickup-entry__check" aria-label="✓" />
         )}
       </span>
     ),
@@ -42,7 +42,7 @@ export function PickupZoneWidget() {
               aria-label={`${tr('remove')} ${name}`}
               onClick={() => c.removePickupZone(name, c.pickupZoneIdList[i])}
             >
-              <IonIcon icon={close} aria-hidden="true" />
+              <Icon icon={close} aria-hidden="true" />
             </button>
           </span>
         ))}

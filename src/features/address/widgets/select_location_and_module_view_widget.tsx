@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, expandOutline, locateOutline, remove, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -24,6 +24,7 @@ import { showPermissionDialog } from './permission_dialog_widget';
 import { PickupZoneWidget } from './pickup_zone_widget';
 import { ZoneSelectionWidget } from './zone_selection_widget';
 import './address.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface SelectLocationAndModuleViewWidgetProps {
   /** The block of the registration form; false for the full-screen map page. */
@@ -150,7 +151,7 @@ export function SelectLocationAndModuleViewWidget({
         className={`map-search${inForm ? '' : ' map-search--wide'}`}
         onClick={() => void openSearch()}
       >
-        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <Icon icon={searchOutline} aria-hidden="true" />
         <span>{tr('search')}</span>
       </button>
       <div className="map-buttons">
@@ -161,20 +162,20 @@ export function SelectLocationAndModuleViewWidget({
             aria-label={tr('set_your_store_location')}
             onClick={() => void Nav.toPage(<FullScreenMapPage mapController={ownMap.current} />)}
           >
-            <IonIcon icon={expandOutline} aria-hidden="true" />
+            <Icon icon={expandOutline} aria-hidden="true" />
           </button>
         )}
         <button type="button" className="map-button" aria-label={tr('my_location')} onClick={myLocation}>
-          <IonIcon icon={locateOutline} aria-hidden="true" />
+          <Icon icon={locateOutline} aria-hidden="true" />
         </button>
         {!inForm && (
           <div className="map-zoom">
             <button type="button" aria-label="+" onClick={() => void zoom(1)}>
-              <IonIcon icon={add} aria-hidden="true" />
+              <Icon icon={add} aria-hidden="true" />
             </button>
             <span className="map-zoom__divider" />
             <button type="button" aria-label="-" onClick={() => void zoom(-1)}>
-              <IonIcon icon={remove} aria-hidden="true" />
+              <Icon icon={remove} aria-hidden="true" />
             </button>
           </div>
         )}

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { closeCircle, pencil, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -22,6 +22,7 @@ import { adsCreatedTime, adsTypeText, statusColour } from './ads_texts';
 import { CreateAdvertisementScreen } from './create_advertisement_screen';
 import '../widgets/advertisement.css';
 import '../widgets/advertisement_details.css';
+import { Icon } from '@/common/widgets/icon';
 
 export function AdsCard({
   image,
@@ -52,7 +53,7 @@ export function openImageDialog(link: string): Promise<unknown> {
       <div className="ads-zoom" data-testid="ads-zoom">
         <ZoomableImage src={link} />
         <button type="button" className="ads-zoom__close" aria-label={tr('close')} onClick={() => close()}>
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <Icon icon={closeCircle} aria-hidden="true" />
         </button>
       </div>
     </DialogFrame>

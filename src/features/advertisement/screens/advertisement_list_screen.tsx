@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   add,
   arrowForward,
@@ -31,6 +31,7 @@ import { adsPlacedDay, adsTypeText, statusColour } from './ads_texts';
 import { CreateAdvertisementScreen } from './create_advertisement_screen';
 import '../widgets/advertisement.css';
 import '../widgets/advertisement_list.css';
+import { Icon } from '@/common/widgets/icon';
 
 const menuIcons: Record<string, string> = {
   view_ads: eyeOutline,
@@ -121,7 +122,7 @@ export function AdvertisementListScreen() {
           aria-label={tr('create_ads')}
           onClick={() => openCreate(controller)}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>
@@ -292,7 +293,7 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
             }}
             child={
               <span className="ads-tile__menu">
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                <Icon icon={ellipsisVertical} aria-hidden="true" />
               </span>
             }
           />
@@ -312,7 +313,7 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
           </span>
         </span>
         <span className="ads-tile__arrow" aria-hidden="true">
-          <IonIcon aria-hidden="true" icon={arrowForward} />
+          <Icon aria-hidden="true" icon={arrowForward} />
         </span>
       </button>
     </article>

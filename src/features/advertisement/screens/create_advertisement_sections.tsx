@@ -1,7 +1,6 @@
 // The parts of the advertisement form: the type, period and texts; the review and rating switches of a store
 // promotion; the video or the two pictures; and the footer with the preview, reset and submit.
 import type { RefObject } from 'react';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircle, eyeOutline, pause, play } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -20,6 +19,7 @@ import {
   CustomCheckBox,
   DottedVideoBorder,
 } from '../widgets/advertisement_widgets';
+import { Icon } from '@/common/widgets/icon';
 
 export interface LanguageInputs {
   code: string;
@@ -72,7 +72,7 @@ export function AdsCategoryInfoSection({
             isRequired
             isEnabled={false}
             inputAction="done"
-            suffixChild={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+            suffixChild={<Icon icon={calendarOutline} aria-hidden="true" />}
             validator={(v) => {
               if (v === '') return tr('enter_validity');
               if (advertisement && controller.validateTimeRange(v)) return tr('enter_a_valid_date_range');
@@ -261,7 +261,7 @@ export function CreateAdsFooter({
       <button type="button" className="ads-preview-button" onClick={onPreview}>
         <CustomAssetImageWidget image="assets/image/preview.svg" width={64} height={64} fit="contain" />
         <span>
-          <IonIcon icon={eyeOutline} aria-hidden="true" /> {tr('preview')}
+          <Icon icon={eyeOutline} aria-hidden="true" /> {tr('preview')}
         </span>
       </button>
       <div className="ads-bottom-bar">
@@ -304,7 +304,7 @@ function MediaPicture({
         aria-label={`${tr('remove')} ${label}`}
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -352,7 +352,7 @@ function FormVideo({
             aria-label={tr('remove')}
             onClick={onRemove}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -365,7 +365,7 @@ function FormVideo({
               else v.pause();
             }}
           >
-            <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+            <Icon icon={playing ? pause : play} aria-hidden="true" />
           </button>
         </>
       ) : null}

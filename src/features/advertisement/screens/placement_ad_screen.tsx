@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, imageOutline, radioButtonOff, radioButtonOn, walletOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useController } from '@/common/controllers/controller';
@@ -10,6 +10,7 @@ import { placementAmount, type AdPlacement } from '../domain/models/ad_placement
 import { pickFutureDateRange } from '../widgets/ads_date_range_picker';
 import '../widgets/advertisement.css';
 import '../widgets/placement_ad.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Books a paid placement from the wallet: a slot, a period, a picture, an optional title and link. */
 export function PlacementAdScreen() {
@@ -66,7 +67,7 @@ export function PlacementAdScreen() {
         ) : (
           <div className="placement" data-testid="placement-screen">
             <div className="placement-wallet" data-testid="placement-wallet">
-              <IonIcon icon={walletOutline} aria-hidden="true" />
+              <Icon icon={walletOutline} aria-hidden="true" />
               <span className="placement-muted">ওয়ালেট ব্যালান্স: </span>
               <b dir="ltr">{placementAmount(symbol, controller.walletBalance)}</b>
             </div>
@@ -98,7 +99,7 @@ export function PlacementAdScreen() {
                     <img src={picture} alt="" />
                   ) : (
                     <>
-                      <IonIcon icon={imageOutline} aria-hidden="true" />
+                      <Icon icon={imageOutline} aria-hidden="true" />
                       <span>ছবি যোগ করুন</span>
                     </>
                   )}
@@ -110,7 +111,7 @@ export function PlacementAdScreen() {
                   data-testid="placement-dates"
                   onClick={() => void pickDates()}
                 >
-                  <IonIcon icon={calendarOutline} aria-hidden="true" />
+                  <Icon icon={calendarOutline} aria-hidden="true" />
                   {controller.startDate && controller.endDate ? (
                     <span>
                       <bdi dir="ltr">
@@ -194,7 +195,7 @@ function PlacementTile({
       data-testid="placement-tile"
       onClick={onTap}
     >
-      <IonIcon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" />
+      <Icon icon={selected ? radioButtonOn : radioButtonOff} aria-hidden="true" />
       <span className="placement-tile__texts">
         <b>{placement.name ?? ''}</b>
         {placement.description ? <span className="placement-muted">{placement.description}</span> : null}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   arrowForward,
   closeCircle,
@@ -22,6 +21,7 @@ import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import './advertisement_widgets.css';
 import './advertisement_sheets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface ConfirmationBottomSheetProps {
   image: string;
@@ -137,7 +137,7 @@ export function DottedVideoBorder({
 }) {
   return (
     <button type="button" className={`ads-upload${isError ? ' ads-upload--error' : ''}`} onClick={onTap}>
-      <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+      <Icon icon={cloudUploadOutline} aria-hidden="true" />
       <span>{title}</span>
     </button>
   );
@@ -164,7 +164,7 @@ function PreviewFrame({
         <div className="ads-preview__head">
           <b>{tr('ads_preview')}</b>
           <button type="button" className="ads-icon-button" aria-label={tr('close')} onClick={onClose}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         </div>
         {children}
@@ -192,7 +192,7 @@ export function PreviewVideoDialogWidget({
           <PreviewVideo source={source} />
         ) : (
           <div className="ads-preview__empty-video">
-            <IonIcon icon={playCircle} aria-hidden="true" />
+            <Icon icon={playCircle} aria-hidden="true" />
           </div>
         )}
         <div className="ads-preview__card">
@@ -209,7 +209,7 @@ export function PreviewVideoDialogWidget({
               )}
             </div>
             <button type="button" className="ads-preview__go" aria-label={tr('close')} onClick={onClose}>
-              <IonIcon icon={arrowForward} aria-hidden="true" />
+              <Icon icon={arrowForward} aria-hidden="true" />
             </button>
           </div>
         </div>
@@ -224,7 +224,7 @@ function PreviewVideo({ source }: { source: Blob | string }) {
     <div className="ads-preview__video">
       <video src={src} muted playsInline preload="metadata" />
       <span className="ads-preview__play">
-        <IonIcon icon={play} aria-hidden="true" />
+        <Icon icon={play} aria-hidden="true" />
       </span>
     </div>
   );
@@ -268,7 +268,7 @@ export function PreviewProviderPromotionWidget({
           <span className="ads-preview__badge" data-testid="rating-badge">
             {showRating ? (
               <>
-                <IonIcon icon={star} aria-hidden="true" />
+                <Icon icon={star} aria-hidden="true" />
                 {Number.isInteger(rating) ? rating.toFixed(1) : String(rating)}
               </>
             ) : null}
@@ -282,7 +282,7 @@ export function PreviewProviderPromotionWidget({
           <div className="ads-preview__texts">
             <div className="ads-preview__title-row">
               {title ? <b className="ads-preview__title">{title}</b> : bar()}
-              <IonIcon icon={heartOutline} aria-hidden="true" />
+              <Icon icon={heartOutline} aria-hidden="true" />
             </div>
             <div className="ads-preview__description">
               {description ? <span>{description}</span> : bar(150)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -23,6 +23,7 @@ import { VendorAssistantController } from '../controllers/vendor_assistant_contr
 import type { AssistantMessage } from '../domain/models/assistant_models';
 import { AiSmartProductSheet } from '../widgets/ai_smart_product_sheet';
 import './vendor_assistant_screen.css';
+import { Icon } from '@/common/widgets/icon';
 
 const closeShop = 'দোকান বন্ধ করে দাও';
 const suggestions = [
@@ -67,7 +68,7 @@ function Bubble({ message }: { message: AssistantMessage }) {
       <div className="va-bubble va-bubble--assistant" data-testid="assistant-bubble">
         {message.actions.map((a, i) => (
           <div key={i} className="va-receipt" dir="auto">
-            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            <Icon icon={checkmarkCircle} aria-hidden="true" />
             <span>{a.summary}</span>
           </div>
         ))}
@@ -137,7 +138,7 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
   return (
     <div className="va-empty" data-testid="assistant-empty">
       <span className="va-empty__icon">
-        <IonIcon aria-hidden="true" icon={sparkles} />
+        <Icon aria-hidden="true" icon={sparkles} />
       </span>
       <h2 className="va-empty__title">
         <bdi>কী জানতে চান?</bdi>
@@ -156,8 +157,8 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
       </div>
       <button type="button" className="va-add-product" onClick={() => void AiSmartProductSheet.show()}>
         <span className="va-add-product__icon">
-          <IonIcon aria-hidden="true" icon={cameraOutline} />
-          <IonIcon aria-hidden="true" icon={addCircleOutline} className="va-add-product__plus" />
+          <Icon aria-hidden="true" icon={cameraOutline} />
+          <Icon aria-hidden="true" icon={addCircleOutline} className="va-add-product__plus" />
         </span>
         <span className="va-add-product__texts">
           <span className="va-add-product__title">
@@ -165,7 +166,7 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
           </span>
           <span className="va-add-product__line">ছবি তুলুন বা মুখে বলুন — AI বাকিটা করে দিবে</span>
         </span>
-        <IonIcon aria-hidden="true" icon={arrowForward} />
+        <Icon aria-hidden="true" icon={arrowForward} />
       </button>
     </div>
   );
@@ -301,9 +302,9 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     <div className="va-page" dir="ltr" data-testid="assistant-screen">
       <header className="va-header">
         <button type="button" className="va-header__button" aria-label="back" onClick={() => Nav.back()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
+          <Icon aria-hidden="true" icon={arrowBack} />
         </button>
-        <IonIcon icon={sparkles} className="va-header__sparkle" aria-hidden="true" />
+        <Icon icon={sparkles} className="va-header__sparkle" aria-hidden="true" />
         <span className="va-header__texts">
           <span className="va-header__title">ব্যবসার সহকারী</span>
           <span className="va-header__subtitle">আপনার দোকানের হিসাব, অর্ডার আর স্টক জানে</span>
@@ -319,7 +320,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
               assistant.startNewChat();
             }}
           >
-            <IonIcon aria-hidden="true" icon={addCircleOutline} />
+            <Icon aria-hidden="true" icon={addCircleOutline} />
           </button>
         ) : null}
       </header>
@@ -357,7 +358,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
             aria-label={listening ? 'stop' : 'mic'}
             onClick={() => void toggleMic()}
           >
-            <IonIcon aria-hidden="true" icon={listening ? stopCircleOutline : micOutline} />
+            <Icon aria-hidden="true" icon={listening ? stopCircleOutline : micOutline} />
           </button>
         </div>
         <button
@@ -370,7 +371,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
           {assistant.isSending ? (
             <span className="va-spinner va-spinner--white" role="progressbar" />
           ) : (
-            <IonIcon aria-hidden="true" icon={arrowUp} />
+            <Icon aria-hidden="true" icon={arrowUp} />
           )}
         </button>
       </footer>

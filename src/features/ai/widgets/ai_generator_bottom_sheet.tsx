@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   camera,
   checkbox,
@@ -23,6 +22,7 @@ import { tr } from '@/util/translations';
 import { AiController } from '../controllers/ai_controller';
 import './ai.css';
 import { useOnPageOpened } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 /** What the item form hands the AI sheets. */
 export interface AiSheetInputs {
@@ -52,7 +52,7 @@ export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
     <div className="ai-sheet" data-testid="ai-generator-sheet">
       <Handle />
       <div className="ai-sheet__center">
-        <IonIcon icon={sparkles} style={{ fontSize: 56, color: 'var(--primary)' }} aria-hidden="true" />
+        <Icon icon={sparkles} style={{ fontSize: 56, color: 'var(--primary)' }} aria-hidden="true" />
         <span>{tr('hi_there')}</span>
         <b>{tr('i_am_here_to_help_you')}</b>
         <span>{tr('ai_assistance_description')}</span>
@@ -101,7 +101,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
           aria-label={tr('close')}
           onClick={() => closeTopOverlay()}
         >
-          <IonIcon aria-hidden="true" icon={close} />
+          <Icon aria-hidden="true" icon={close} />
         </button>
       </div>
       <b>{tr('great')}</b>
@@ -131,7 +131,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
             <span key={`${k}-${i}`} className="ai-chip">
               {k}
               <button type="button" aria-label={tr('remove')} onClick={() => ai.removeKeyWord(i)}>
-                <IonIcon aria-hidden="true" icon={closeCircle} />
+                <Icon aria-hidden="true" icon={closeCircle} />
               </button>
             </span>
           ))}
@@ -155,7 +155,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
       />
       {ai.isTitleSuggestionLoading ? (
         <div className="ai-shimmer">
-          <IonIcon icon={sparkles} aria-hidden="true" />
+          <Icon icon={sparkles} aria-hidden="true" />
           {`${tr('generating')}...`}
         </div>
       ) : null}
@@ -177,7 +177,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
                     closeTopOverlay();
                   }}
                 >
-                  {used ? <IonIcon icon={checkbox} aria-hidden="true" /> : null}
+                  {used ? <Icon icon={checkbox} aria-hidden="true" /> : null}
                   {tr(used ? 'used' : 'use')}
                 </button>
               </div>
@@ -226,7 +226,7 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
           aria-label={tr('close')}
           onClick={() => closeTopOverlay()}
         >
-          <IonIcon aria-hidden="true" icon={close} />
+          <Icon aria-hidden="true" icon={close} />
         </button>
       </div>
       <b>{tr('upload_image')}</b>
@@ -245,12 +245,12 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
           <>
             <img src={picture} alt="" />
             <span className="ai-picture__camera">
-              <IonIcon aria-hidden="true" icon={camera} />
+              <Icon aria-hidden="true" icon={camera} />
             </span>
           </>
         ) : (
           <>
-            <IonIcon icon={camera} style={{ fontSize: 32 }} aria-hidden="true" />
+            <Icon icon={camera} style={{ fontSize: 32 }} aria-hidden="true" />
             <span>{tr('upload_image')}</span>
           </>
         )}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   bagHandleOutline,
   cameraOutline,
@@ -36,6 +35,7 @@ import {
 } from './voice_product_parser';
 import '@/features/business_khata/widgets/biz.css';
 import './ai_smart_product_sheet.css';
+import { Icon } from '@/common/widgets/icon';
 
 const purple = '#9E77ED';
 const green = '#12B76A';
@@ -63,7 +63,7 @@ function PreviewPicture({ photo, name }: { photo: string | null; name: string })
   const initials = productInitials(name);
   return (
     <span className="ssp-picture ssp-picture--initials" data-testid="product-initials">
-      {initials || <IonIcon aria-hidden="true" icon={bagHandleOutline} />}
+      {initials || <Icon aria-hidden="true" icon={bagHandleOutline} />}
     </span>
   );
 }
@@ -73,7 +73,7 @@ function Row({ label, value, barcode }: { label: string; value: string; barcode?
     <div className="ssp-row">
       <span className="ssp-row__label">{label}</span>
       <span className={barcode ? 'ssp-row__value ssp-row__value--barcode' : 'ssp-row__value'} dir="auto">
-        {barcode ? <IonIcon icon={qrCodeOutline} aria-hidden="true" /> : null}
+        {barcode ? <Icon icon={qrCodeOutline} aria-hidden="true" /> : null}
         {value}
       </span>
     </div>
@@ -183,23 +183,23 @@ function SmartProductSheet({ close }: { close: () => void }) {
     <div className="ssp" dir="ltr" data-testid="smart-product-sheet">
       <div className="ssp-head">
         <span className="ssp-head__icon">
-          <IonIcon aria-hidden="true" icon={sparkles} />
+          <Icon aria-hidden="true" icon={sparkles} />
         </span>
         <span className="ssp-head__texts">
           <span className="ssp-head__title">AI স্মার্ট প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
           <span className="ssp-head__line">মুখে বলুন, ছবি দিন বা টাইপ করুন</span>
         </span>
         <button type="button" className="ssp-close" aria-label={tr('close')} onClick={close}>
-          <IonIcon aria-hidden="true" icon={closeOutline} />
+          <Icon aria-hidden="true" icon={closeOutline} />
         </button>
       </div>
 
       <div className="ssp-photos">
         <button type="button" className="ssp-photo-button" onClick={() => void pick('camera')}>
-          <IonIcon aria-hidden="true" icon={cameraOutline} /> ছবি তুলুন
+          <Icon aria-hidden="true" icon={cameraOutline} /> ছবি তুলুন
         </button>
         <button type="button" className="ssp-photo-button" onClick={() => void pick('gallery')}>
-          <IonIcon aria-hidden="true" icon={imagesOutline} /> গ্যালারি
+          <Icon aria-hidden="true" icon={imagesOutline} /> গ্যালারি
         </button>
         {photo ? <img className="ssp-thumb" src={photo} alt="" data-testid="picked-thumb" /> : null}
       </div>
@@ -222,7 +222,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
           style={{ color: listening ? '#D92D20' : purple }}
           onClick={() => void toggleListening()}
         >
-          <IonIcon aria-hidden="true" icon={listening ? mic : micOutline} />
+          <Icon aria-hidden="true" icon={listening ? mic : micOutline} />
         </button>
       </div>
 
@@ -239,7 +239,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
             <PreviewPicture photo={photo} name={reading.name} />
             <span className="ssp-preview__texts">
               <span className="ssp-preview__ready">
-                <IonIcon aria-hidden="true" icon={checkmarkCircle} /> AI পণ্য তথ্য প্রস্তুত:
+                <Icon aria-hidden="true" icon={checkmarkCircle} /> AI পণ্য তথ্য প্রস্তুত:
               </span>
               <b className="ssp-preview__name" dir="auto">
                 {reading.name}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
   cashOutline,
@@ -12,6 +11,7 @@ import {
 import { textFormOrNull } from '@/common/models/json_read';
 import type { ProductContext } from '../domain/models/product_context';
 import './ai.css';
+import { Icon } from '@/common/widgets/icon';
 
 interface Row {
   color: string;
@@ -97,12 +97,12 @@ export function ProductContextHint({
   return (
     <div className="ai-context" data-testid="product-context-hint">
       <div className="ai-context__header">
-        <IonIcon icon={sparkles} aria-hidden="true" />
+        <Icon icon={sparkles} aria-hidden="true" />
         <b>আপনার দোকান থেকে</b>
       </div>
       {rows.map((row, i) => (
         <div key={i} className="ai-context__row">
-          <IonIcon icon={row.icon} style={{ color: row.color }} aria-hidden="true" />
+          <Icon icon={row.icon} style={{ color: row.color }} aria-hidden="true" />
           <div>
             <b style={{ color: row.color }}>{row.title}</b>
             <div className="ai-context__body">

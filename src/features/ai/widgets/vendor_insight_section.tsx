@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   archiveOutline,
   bulbOutline,
@@ -23,6 +22,7 @@ import { VendorAssistantController } from '../controllers/vendor_assistant_contr
 import type { VendorInsight } from '../domain/models/vendor_insight';
 import { CardAction } from '@/common/widgets/card_action';
 import './vendor_insight_section.css';
+import { Icon } from '@/common/widgets/icon';
 
 const severityColours: Record<string, string> = {
   urgent: '#D92D20',
@@ -65,7 +65,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
         className="insight-card__icon"
         style={{ background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
       >
-        <IonIcon aria-hidden="true" icon={keyIcons[insight.key] ?? bulbOutline} style={{ color: colour }} />
+        <Icon aria-hidden="true" icon={keyIcons[insight.key] ?? bulbOutline} style={{ color: colour }} />
       </span>
       <span className="insight-card__body">
         <span className="insight-card__title-row">
@@ -83,7 +83,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
         </span>
         <span className="insight-card__ask-row">
           <span className="insight-card__ask" style={{ color: colour }}>
-            <IonIcon aria-hidden="true" icon={sparklesOutline} />
+            <Icon aria-hidden="true" icon={sparklesOutline} />
             <span className="insight-card__ask-text" dir="auto">
               {insight.ask}
             </span>
@@ -95,7 +95,7 @@ function InsightCard({ insight, onDismiss }: { insight: VendorInsight; onDismiss
               aria-label={tr('close')}
               onClick={onDismiss}
             >
-              <IonIcon aria-hidden="true" icon={closeOutline} />
+              <Icon aria-hidden="true" icon={closeOutline} />
             </button>
           )}
         </span>
@@ -114,7 +114,7 @@ export function VendorInsightSection() {
         <span className="home-accent-bar" />
         <span className="insight-section__title">AI যা লক্ষ্য করেছে</span>
         <button type="button" className="insight-section__ask" onClick={() => openAssistantChat()}>
-          জিজ্ঞেস করুন <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
+          জিজ্ঞেস করুন <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
         </button>
       </div>
       {assistant.insights.slice(0, 4).map((insight, i) => (

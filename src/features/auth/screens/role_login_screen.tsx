@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBack, callOutline, checkmark, lockClosedOutline, personAddOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -16,6 +16,7 @@ import { signInFailedText, signInSeller } from '../seller_sign_in';
 import { accentStyle, SellerLoginForm, SignInButton, vendorTypeLabels } from '../widgets/seller_login_form';
 import { useIsShown, useSignInFields } from '../widgets/sign_in_hooks';
 import '../widgets/auth_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 function TechnicianForm() {
   const technician = useController(TechnicianController);
@@ -120,10 +121,10 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
+            <Icon icon={arrowBack} aria-hidden="true" />
           </button>
           <span className="auth-header__icon">
-            <IonIcon icon={role.icon} aria-hidden="true" />
+            <Icon icon={role.icon} aria-hidden="true" />
           </span>
           <div className="auth-header__headline">{role.headline(splash.configModel)}</div>
           <p className="auth-header__subtitle">{role.subtitle(splash.configModel)}</p>
@@ -134,7 +135,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
             {role.features(splash.configModel).map((line, i) => (
               <li key={i} className="auth-features__row">
                 <span className="auth-features__check">
-                  <IonIcon icon={checkmark} aria-hidden="true" />
+                  <Icon icon={checkmark} aria-hidden="true" />
                 </span>
                 <span>{line}</span>
               </li>
@@ -145,7 +146,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
         <div className="auth-card">{isService ? <TechnicianForm /> : <SellerForm role={role} />}</div>
 
         <button type="button" className="auth-link" onClick={() => openRegistration(role)}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           <span>
             {`নতুন ${role.title}? `}
             <span className="auth-link__action">রেজিস্টার করুন</span>

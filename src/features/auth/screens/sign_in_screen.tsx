@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowForward, buildOutline, personAddOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -17,6 +17,7 @@ import { useIsShown, useSignInFields } from '../widgets/sign_in_hooks';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { StoreRegistrationSuccessBottomSheet } from '../widgets/store_registration_success_bottom_sheet';
 import '../widgets/auth_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 const brandColors = ['#6A0DAD', '#8E24AA'] as const;
 export const defaultLoginSubtitle = 'আপনার ব্যবসা এখন হাতের মুঠোয় — লগইন করুন';
@@ -92,15 +93,15 @@ export function SignInScreen() {
         <div className="auth-divider">অথবা</div>
 
         <button type="button" className="auth-link" onClick={() => void Nav.toPage(<RolePickerScreen />)}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           <span>
             {'নতুন পার্টনার? '}
             <span className="auth-link__action">আপনার ধরন বেছে নিন</span>
           </span>
-          <IonIcon className="auth-link__arrow" icon={arrowForward} aria-hidden="true" />
+          <Icon className="auth-link__arrow" icon={arrowForward} aria-hidden="true" />
         </button>
         <button type="button" className="auth-link" onClick={openTechnicianLogin}>
-          <IonIcon icon={buildOutline} aria-hidden="true" style={{ color: '#E65100' }} />
+          <Icon icon={buildOutline} aria-hidden="true" style={{ color: '#E65100' }} />
           <span>
             {'সার্ভিস প্রোভাইডার? '}
             <span className="auth-link__action auth-link__action--orange">এখানে লগইন করুন</span>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   calendarOutline,
   cameraOutline,
@@ -44,6 +44,7 @@ import { PassViewWidget } from '../widgets/pass_view_widget';
 import { RegistrationPackageCard, RegistrationPlanCard } from '../widgets/registration_plan_cards';
 import { showRegistrationTimePicker } from '../widgets/registration_time_picker_widget';
 import '../widgets/registration.css';
+import { Icon } from '@/common/widgets/icon';
 
 interface LanguageInputs {
   key: string;
@@ -263,12 +264,12 @@ function PictureBox({ isLogo }: { isLogo: boolean }) {
           <span className="reg-picture__picked">
             <img src={url} alt="" />
             <span className="reg-picture__badge">
-              <IonIcon icon={cameraOutline} aria-hidden="true" />
+              <Icon icon={cameraOutline} aria-hidden="true" />
             </span>
           </span>
         ) : (
           <span className="reg-picture__empty">
-            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            <Icon icon={cameraOutline} aria-hidden="true" />
             <span>{tr(isLogo ? 'upload_vendor_logo' : 'upload_vendor_cover')}</span>
             <small>{tr(isLogo ? 'thumbnail_image_format' : 'upload_jpg_png_gif_maximum_2_mb')}</small>
           </span>
@@ -351,7 +352,7 @@ function ShopStep({
         <span>
           {auth.minTime} : {auth.maxTime} {tr(auth.timeUnit)}
         </span>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <Icon icon={timeOutline} aria-hidden="true" />
       </button>
 
       <h3>{tr('business_tin')}</h3>
@@ -365,7 +366,7 @@ function ShopStep({
         <span className="reg-label">{tr('expire_date')}</span>
         <label className="reg-box reg-box--date">
           <span>{auth.tinExpireDate ?? tr('select_date')}</span>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
           <input
             type="date"
             aria-label={tr('expire_date')}
@@ -390,7 +391,7 @@ function ShopStep({
         >
           {file ? (
             <span className="reg-file">
-              <IonIcon icon={fileIcon.icon} style={{ color: fileIcon.color }} aria-hidden="true" />
+              <Icon icon={fileIcon.icon} style={{ color: fileIcon.color }} aria-hidden="true" />
               <span className="reg-file__name">{fileName}</span>
               <button
                 type="button"
@@ -398,7 +399,7 @@ function ShopStep({
                 aria-label={tr('remove')}
                 onClick={() => auth.removeFile()}
               >
-                <IonIcon icon={trashOutline} aria-hidden="true" />
+                <Icon icon={trashOutline} aria-hidden="true" />
               </button>
             </span>
           ) : (

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { tr } from '@/util/translations';
 import { AuthController } from '../controllers/auth_controller';
+import { Icon } from '@/common/widgets/icon';
 
 const green = '#4CAF50';
 const red = '#F44336';
@@ -41,7 +41,7 @@ export function PassViewWidget() {
             color: met ? green : red,
           }}
         >
-          <IonIcon icon={met ? checkmark : close} style={{ fontSize: 12 }} aria-hidden="true" />
+          <Icon icon={met ? checkmark : close} style={{ fontSize: 12 }} aria-hidden="true" />
           <span>{tr(key)}</span>
         </li>
       ))}

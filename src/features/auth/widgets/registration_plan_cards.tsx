@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, checkmarkCircle } from 'ionicons/icons';
 import { numFromText, textFormOrNull } from '@/common/models/json_read';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import type { PackageEntry } from '../domain/models/package_model';
 import './registration.css';
+import { Icon } from '@/common/widgets/icon';
 
 // The registration's plan step draws its own small cards: the plan screens' cards are built apart.
 
@@ -28,7 +28,7 @@ export function RegistrationPlanCard({
       {title}
       {selected && (
         <span className="plan-card__badge" aria-hidden="true">
-          <IonIcon aria-hidden="true" icon={checkmark} />
+          <Icon aria-hidden="true" icon={checkmark} />
         </span>
       )}
     </button>
@@ -71,7 +71,7 @@ export function RegistrationPackageCard({
       <span className="reg-package-card__divider" />
       {lines.map((line) => (
         <span key={line} className="reg-package-card__line">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          <Icon icon={checkmarkCircle} aria-hidden="true" />
           {line}
         </span>
       ))}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, lockClosedOutline, personOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -9,6 +8,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { AuthController } from '../controllers/auth_controller';
 import './auth_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The owner and employee labels of the segment, by the kind of business. */
 export function vendorTypeLabels(kind: string): [string, string] {
@@ -107,7 +107,7 @@ export function SellerLoginForm({
             onChange={() => auth.toggleRememberMe()}
           />
           <span className="seller-form__checkbox" aria-hidden="true">
-            {auth.isActiveRememberMe ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
+            {auth.isActiveRememberMe ? <Icon aria-hidden="true" icon={checkmark} /> : null}
           </span>
           <span>{tr('remember_me')}</span>
         </label>

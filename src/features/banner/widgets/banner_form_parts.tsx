@@ -1,7 +1,7 @@
 // The form the shop's and the rental's banners share: a title per language in tabs, the link and the picture.
 // Each module passes in what differs: how titles start, its checks, its marks and its picture ratio.
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { cloudUpload } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -16,6 +16,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { tr } from '@/util/translations';
 import type { BannerLanguage } from '../domain/banner_language';
 import './banner.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface BannerTitleInput extends BannerLanguage {
   text: TextEditingController;
@@ -171,7 +172,7 @@ export function BannerFormPage({
                   </span>
                 ) : (
                   <>
-                    <IonIcon className="banner-form__upload" icon={cloudUpload} aria-hidden="true" />
+                    <Icon className="banner-form__upload" icon={cloudUpload} aria-hidden="true" />
                     <span className="banner-form__upload-text">{tr('drag_drop_file_or_browse_file')}</span>
                   </>
                 )}

@@ -1,7 +1,7 @@
 // The page the shop's and the rental's banner lists share: the cards, the bar's note, the add button.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { informationCircleOutline, pencil, trashOutline } from 'ionicons/icons';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -14,6 +14,7 @@ import { launchUrl } from '@/helper/launch_url';
 import { tr } from '@/util/translations';
 import { isBannerLink } from '../domain/banner_link';
 import './banner.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Opens a banner's link in the browser; a text that is not one whole web address opens nothing. */
 async function openLink(link: string): Promise<void> {
@@ -175,7 +176,7 @@ function BannerCard<B extends ListedBanner>({
           aria-label={tr('edit')}
           onClick={() => void edit()}
         >
-          <IonIcon icon={pencil} aria-hidden="true" />
+          <Icon icon={pencil} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -183,7 +184,7 @@ function BannerCard<B extends ListedBanner>({
           aria-label={tr('delete')}
           onClick={remove}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
     </article>
@@ -220,7 +221,7 @@ export function BannerNoteTooltip() {
         aria-expanded={anchor !== null}
         onClick={() => (anchor ? hide() : show())}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} aria-hidden="true" />
       </button>
       {anchor ? <BannerNoteBubble anchor={anchor} open={open} onClose={hide} /> : null}
     </span>

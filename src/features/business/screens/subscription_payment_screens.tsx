@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -15,6 +15,7 @@ import { BusinessController } from '../controllers/business_controller';
 import { PaymentCartWidget, RegistrationHeader } from '../widgets/plan_choice_widgets';
 import '@/features/wallet/widgets/wallet.css';
 import '../widgets/business_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The last step of a registration with a package: the free trial or a gateway. */
 export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: number; packageId: number }) {
@@ -158,7 +159,7 @@ export function SubscriptionSuccessOrFailedScreen({
         progress={isSuccess ? 1 : 0.75}
       />
       <div className="reg-result" data-testid="subscription-result" data-success={isSuccess}>
-        <IonIcon
+        <Icon
           icon={isSuccess ? checkmarkCircle : closeCircle}
           className="reg-result__icon"
           style={{ color: isSuccess ? '#43a047' : 'var(--error)' }}

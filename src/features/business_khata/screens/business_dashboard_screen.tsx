@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -47,6 +47,7 @@ import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import '../widgets/biz.css';
 import './business_dashboard.css';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 interface Tile {
   label: string;
@@ -187,7 +188,7 @@ export function BusinessDashboardScreen() {
       <div className="biz-page-inner">
         <div className="biz-dash-head">
           <button type="button" className="biz-round-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+            <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <div className="biz-grow">
             <h1 className="biz-dash-title">আমার ব্যবসা</h1>
@@ -195,7 +196,7 @@ export function BusinessDashboardScreen() {
           </div>
           {plan ? (
             <span className="biz-plan-chip">
-              <IonIcon icon={ribbonOutline} aria-hidden="true" />
+              <Icon icon={ribbonOutline} aria-hidden="true" />
               {plan.nameBn ?? plan.name}
             </span>
           ) : null}
@@ -206,7 +207,7 @@ export function BusinessDashboardScreen() {
           style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         >
           <p className="biz-hero__label">
-            <IonIcon icon={trendingUpOutline} aria-hidden="true" /> আজকের মোট বিক্রি
+            <Icon icon={trendingUpOutline} aria-hidden="true" /> আজকের মোট বিক্রি
           </p>
           {figuresReady ? (
             <p className="biz-hero__amount" data-testid="today-sales">
@@ -238,7 +239,7 @@ export function BusinessDashboardScreen() {
 
         <section className="biz-card">
           <div className="biz-row">
-            <IonIcon
+            <Icon
               icon={reached ? trophyOutline : flagOutline}
               style={{ color: reached ? '#F59E0B' : BizTheme.primary, fontSize: 20 }}
               aria-hidden="true"
@@ -258,7 +259,7 @@ export function BusinessDashboardScreen() {
               aria-label="লক্ষ্য বদলান"
               onClick={() => void editTarget()}
             >
-              <IonIcon icon={createOutline} style={{ color: BizTheme.info }} aria-hidden="true" />
+              <Icon icon={createOutline} style={{ color: BizTheme.info }} aria-hidden="true" />
             </button>
           </div>
           <div className="biz-bar">
@@ -274,7 +275,7 @@ export function BusinessDashboardScreen() {
 
         <section className="biz-ai">
           <div className="biz-row">
-            <IonIcon icon={sparklesOutline} style={{ fontSize: 26 }} aria-hidden="true" />
+            <Icon icon={sparklesOutline} style={{ fontSize: 26 }} aria-hidden="true" />
             <span className="biz-grow biz-name">AI প্রডাক্ট অ্যাসিস্ট্যান্ট</span>
             <span className="biz-ai__badge">
               <bdi>স্মার্ট AI ✨</bdi>
@@ -285,7 +286,7 @@ export function BusinessDashboardScreen() {
             মুখে বলুন বা লিখুন, AI প্রডাক্ট ক্যাটালগে তুলে দিবে!
           </p>
           <button type="button" className="biz-ai__button" onClick={() => void showSmartProductSheet()}>
-            <IonIcon icon={micOutline} aria-hidden="true" /> স্মার্ট ভয়েস
+            <Icon icon={micOutline} aria-hidden="true" /> স্মার্ট ভয়েস
           </button>
         </section>
 
@@ -304,7 +305,7 @@ export function BusinessDashboardScreen() {
                   className="biz-tile__icon"
                   style={{ background: BizTheme.gradientFor(t.colour), boxShadow: BizTheme.glow(t.colour) }}
                 >
-                  <IonIcon icon={t.icon} aria-hidden="true" />
+                  <Icon icon={t.icon} aria-hidden="true" />
                 </span>
                 <span className="biz-tile__label">{t.label}</span>
               </button>
@@ -367,8 +368,8 @@ function HeroPill({
   const body = (
     <>
       <span className="biz-hero-pill__label">
-        <IonIcon icon={icon} aria-hidden="true" /> {label}
-        {onTap ? <IonIcon icon={chevronForward} className="biz-hero-pill__arrow" aria-hidden="true" /> : null}
+        <Icon icon={icon} aria-hidden="true" /> {label}
+        {onTap ? <Icon icon={chevronForward} className="biz-hero-pill__arrow" aria-hidden="true" /> : null}
       </span>
       {value === null ? (
         <span className="biz-skeleton" style={{ width: 44, height: 13 }} />
@@ -437,7 +438,7 @@ function PinSettingsSheet({
     <BizSheetFrame title="">
       <div className="biz-pin-head">
         <span className="biz-pin-head__icon" style={{ background: BizTheme.primaryGradient }}>
-          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+          <Icon icon={lockClosedOutline} aria-hidden="true" />
         </span>
         <p className="biz-pin-head__title">নিরাপত্তা পিন</p>
         <p className="biz-pin-head__sub">
@@ -454,7 +455,7 @@ function PinSettingsSheet({
             : { color: 'var(--biz-muted)', background: 'var(--biz-bg)' }
         }
       >
-        <IonIcon icon={on ? lockClosedOutline : lockOpenOutline} aria-hidden="true" />{' '}
+        <Icon icon={on ? lockClosedOutline : lockOpenOutline} aria-hidden="true" />{' '}
         {on ? 'পিন সক্রিয়' : 'পিন সেট নেই'}
       </div>
       {on ? (
@@ -490,7 +491,7 @@ function MessageView() {
   return (
     <IonContent className="biz-page">
       <div className="biz-center" style={{ minHeight: '80vh' }}>
-        <IonIcon
+        <Icon
           icon={lockClosedOutline}
           style={{ fontSize: 64, color: 'var(--biz-muted)' }}
           aria-hidden="true"
@@ -512,7 +513,7 @@ function EnablePosView({ onEnable }: { onEnable: () => void }) {
           className="biz-pos-emblem"
           style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         >
-          <IonIcon icon={storefrontOutline} aria-hidden="true" />
+          <Icon icon={storefrontOutline} aria-hidden="true" />
         </span>
         <p style={{ fontWeight: 700, fontSize: 22, margin: 0 }}>ব্যবসার হিসাব চালু করুন</p>
         <p className="biz-empty__text">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
   addOutline,
@@ -35,6 +35,7 @@ import {
 import { useStillShown } from './biz_screen';
 import './pos.css';
 import { RowIcon } from '@/common/widgets/row_icon';
+import { Icon } from '@/common/widgets/icon';
 
 // The counter sale, the return and the purchase are one page: products to pick, a cart, a total and a button.
 // What each one calls its parts, its colours and which cart of the controller it fills stand in `carts`.
@@ -230,7 +231,7 @@ export function CartView({
               aria-label={extra.label}
               onClick={onExtra}
             >
-              <IonIcon
+              <Icon
                 icon={addCircleOutline}
                 style={{ color: extra.colour, fontSize: 26 }}
                 aria-hidden="true"
@@ -246,7 +247,7 @@ export function CartView({
             style={{ background: BizTheme.primaryGradient }}
             onClick={onScan}
           >
-            <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+            <Icon icon={qrCodeOutline} aria-hidden="true" />
           </button>
         ) : null}
       </div>
@@ -264,7 +265,7 @@ export function CartView({
       {rows.length > 0 ? (
         <section className="pos-cart" style={cart.style} data-testid={cart.testId}>
           <p className="pos-cart__title">
-            <IonIcon
+            <Icon
               icon={cart.icon}
               style={cart.iconColour ? { color: cart.iconColour } : undefined}
               aria-hidden="true"
@@ -368,7 +369,7 @@ function CartLineRow({ row, index, actions }: { row: CartRow; index: number; act
         style={{ color: colour }}
         onClick={() => actions.onQty(index, row.qty + by)}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </button>
     ) : null;
   return (
@@ -386,7 +387,7 @@ function CartLineRow({ row, index, actions }: { row: CartRow; index: number; act
             aria-label="বাদ দিন"
             onClick={() => actions.onRemove(index)}
           >
-            <IonIcon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
+            <Icon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
           </button>
         </>
       ) : (

@@ -1,6 +1,6 @@
 import { startOfMonth, startOfYear } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowDownOutline,
@@ -41,6 +41,7 @@ import {
 import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
 import { RowIcon } from '@/common/widgets/row_icon';
+import { Icon } from '@/common/widgets/icon';
 
 export type Period = 'today' | 'week' | 'month' | 'year' | 'custom';
 const periods: Array<[Period, string]> = [
@@ -129,7 +130,7 @@ export function CashbookScreen() {
             />
           ) : null}
           <p className="biz-sub" style={{ textAlign: 'end' }}>
-            <IonIcon icon={calendarOutline} aria-hidden="true" /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
+            <Icon icon={calendarOutline} aria-hidden="true" /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
           </p>
           {book === null ? (
             <BizSpinner />
@@ -144,7 +145,7 @@ export function CashbookScreen() {
                 <span>{period === 'today' ? 'আজকের নিট ক্যাশ' : 'মোট নিট ক্যাশ'}</span>
                 <strong data-testid="net-cash">{money(book.netCash)}</strong>
                 <span className="cash-net__link">
-                  <IonIcon icon={timeOutline} aria-hidden="true" /> ইতিহাস দেখুন
+                  <Icon icon={timeOutline} aria-hidden="true" /> ইতিহাস দেখুন
                 </span>
               </button>
               <div className="biz-two">
@@ -185,7 +186,7 @@ export function CashbookScreen() {
           style={{ background: colour }}
           onClick={() => void showAdjustmentSheet(c, from, to)}
         >
-          <IonIcon icon={optionsOutline} aria-hidden="true" /> ক্যাশ সমন্বয়
+          <Icon icon={optionsOutline} aria-hidden="true" /> ক্যাশ সমন্বয়
         </button>
       </IonContent>
     </>
@@ -218,7 +219,7 @@ function FlowCard({
             color: colour,
           }}
         >
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} aria-hidden="true" />
         </span>
         <span className="biz-sub" style={{ margin: 0 }}>
           {title}

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   addOutline,
   arrowDownOutline,
@@ -38,6 +37,7 @@ import {
 } from '../widgets/biz_widgets';
 import { pickChallanImage, readableSize } from '../widgets/challan_image_helper';
 import { BizScreen } from './biz_screen';
+import { Icon } from '@/common/widgets/icon';
 
 const orange = '#F79009';
 
@@ -59,7 +59,7 @@ export function ChallanScreen() {
         style={on ? { background: BizTheme.primary, color: '#fff' } : { color: 'var(--biz-ink)' }}
         onClick={() => c.setChallanType(type)}
       >
-        <IonIcon icon={icon} style={{ color: on ? '#fff' : BizTheme.primary }} aria-hidden="true" /> {label}
+        <Icon icon={icon} style={{ color: on ? '#fff' : BizTheme.primary }} aria-hidden="true" /> {label}
       </button>
     );
   };
@@ -74,7 +74,7 @@ export function ChallanScreen() {
           style={{ background: BizTheme.primary }}
           onClick={() => void BizBottomSheet.show((close) => <AddChallanSheet c={c} close={close} />)}
         >
-          <IonIcon icon={addOutline} aria-hidden="true" /> চালান যুক্ত করুন
+          <Icon icon={addOutline} aria-hidden="true" /> চালান যুক্ত করুন
         </button>
       }
     >
@@ -94,7 +94,7 @@ export function ChallanScreen() {
             }}
           >
             <p className="biz-row" style={{ margin: 0, gap: 6 }}>
-              <IonIcon icon={documentOutline} aria-hidden="true" /> {`এই মাসে ${page.count}টি চালান`}
+              <Icon icon={documentOutline} aria-hidden="true" /> {`এই মাসে ${page.count}টি চালান`}
             </p>
             <p style={{ fontWeight: 700, fontSize: 26, margin: '6px 0 0' }}>{money(page.totalAmount)}</p>
           </section>
@@ -136,7 +136,7 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
         </button>
       ) : (
         <span className="challan-thumb" style={{ background: withOpacity(colour, 0.1), color: colour }}>
-          <IonIcon icon={challan.isSale ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
+          <Icon icon={challan.isSale ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
         </span>
       )}
       <div className="biz-grow">
@@ -241,7 +241,7 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
       <BizTextField label="বিবরণ (ঐচ্ছিক)" icon={documentTextOutline} value={note} onChange={setNote} />
       <div className="biz-row">
         <span className="challan-thumb" style={{ width: 54, height: 54, background: 'var(--biz-bg)' }}>
-          {preview ? <img src={preview} alt="" /> : <IonIcon icon={cameraOutline} aria-hidden="true" />}
+          {preview ? <img src={preview} alt="" /> : <Icon icon={cameraOutline} aria-hidden="true" />}
         </span>
         <div className="biz-grow">
           <p className="biz-name">{photo ? 'ছবি যুক্ত হয়েছে' : 'হাতে লেখা চালানের ছবি'}</p>
@@ -260,7 +260,7 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
           disabled={compressing}
           onClick={() => void pick('camera')}
         >
-          <IonIcon icon={cameraOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
+          <Icon icon={cameraOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -269,7 +269,7 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
           disabled={compressing}
           onClick={() => void pick('gallery')}
         >
-          <IonIcon icon={imagesOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
+          <Icon icon={imagesOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
         </button>
       </div>
       <BizPrimaryButton

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   arrowBack,
   arrowDownOutline,
@@ -39,6 +39,7 @@ import { openBizLink } from '../widgets/open_link';
 import { useStillShown } from './biz_screen';
 import { balanceLook } from '../widgets/balance_look';
 import { RowIcon } from '@/common/widgets/row_icon';
+import { Icon } from '@/common/widgets/icon';
 
 const typeLook = (type: string) =>
   type === 'due'
@@ -150,7 +151,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+              <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
             </button>
             <h1 className="biz-grow biz-ledger-head__name">{customer.name}</h1>
             {hasPhone ? (
@@ -162,7 +163,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
                 aria-label="কল করুন"
                 onClick={() => void openBizLink(telLink(customer.phone))}
               >
-                <IonIcon icon={callOutline} aria-hidden="true" />
+                <Icon icon={callOutline} aria-hidden="true" />
               </button>
             ) : null}
             {hasPhone && customer.dueBalance > 0 ? (
@@ -174,7 +175,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
                 aria-label="তাগাদা পাঠান"
                 onClick={() => void showReminderSheet(c, customer)}
               >
-                <IonIcon icon={notificationsOutline} aria-hidden="true" />
+                <Icon icon={notificationsOutline} aria-hidden="true" />
               </button>
             ) : null}
           </div>
@@ -260,7 +261,7 @@ function EntrySheet({
           className="biz-tile-icon"
           style={{ borderRadius: '50%', background: withOpacity(colour, 0.12), color: colour }}
         >
-          <IonIcon icon={due ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
+          <Icon icon={due ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
         </span>
       }
     >

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   addOutline,
   calendarOutline,
@@ -31,6 +30,7 @@ import {
 } from '../widgets/biz_widgets';
 import { VoiceExpenseHelper } from '../widgets/voice_expense_helper';
 import { BizScreen, useStillShown } from './biz_screen';
+import { Icon } from '@/common/widgets/icon';
 
 /** Expenses by day, newest day first; each day keeps the server's order. */
 export function groupByDay(expenses: readonly BizExpense[]): Array<[string, BizExpense[]]> {
@@ -64,7 +64,7 @@ export function ExpensesScreen() {
           style={{ background: BizTheme.warning }}
           onClick={() => void BizBottomSheet.show((close) => <AddExpenseSheet c={c} close={close} />)}
         >
-          <IonIcon icon={addOutline} aria-hidden="true" /> খরচ লিখুন
+          <Icon icon={addOutline} aria-hidden="true" /> খরচ লিখুন
         </button>
       }
     >
@@ -77,7 +77,7 @@ export function ExpensesScreen() {
         }}
       >
         <p className="biz-row" style={{ margin: 0, gap: 6 }}>
-          <IonIcon icon={receiptOutline} aria-hidden="true" /> এই মাসের মোট খরচ
+          <Icon icon={receiptOutline} aria-hidden="true" /> এই মাসের মোট খরচ
         </p>
         <p style={{ fontWeight: 700, fontSize: 26, margin: '6px 0 0' }} data-testid="expense-total">
           {money(c.expenseTotal)}
@@ -91,7 +91,7 @@ export function ExpensesScreen() {
         groupByDay(list).map(([day, rows]) => (
           <div key={day}>
             <div className="biz-row cash-day">
-              <IonIcon icon={calendarOutline} style={{ color: BizTheme.warning }} aria-hidden="true" />
+              <Icon icon={calendarOutline} style={{ color: BizTheme.warning }} aria-hidden="true" />
               <span className="biz-grow" style={{ fontWeight: 700, color: 'var(--biz-ink)', fontSize: 12 }}>
                 {day}
               </span>
@@ -111,7 +111,7 @@ export function ExpensesScreen() {
                       color: BizTheme.warning,
                     }}
                   >
-                    <IonIcon icon={cashOutline} aria-hidden="true" />
+                    <Icon icon={cashOutline} aria-hidden="true" />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{e.categoryName ?? 'অন্যান্য'}</p>
@@ -124,7 +124,7 @@ export function ExpensesScreen() {
                     aria-label="মুছে ফেলুন"
                     onClick={() => void remove(e)}
                   >
-                    <IonIcon icon={trashOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
+                    <Icon icon={trashOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
                   </button>
                 </div>
               ))}
@@ -173,7 +173,7 @@ function AddExpenseSheet({ c, close }: { c: BusinessKhataController; close: () =
         style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         onClick={() => void voice()}
       >
-        <IonIcon icon={micOutline} aria-hidden="true" /> ভয়েসে খরচ বলুন
+        <Icon icon={micOutline} aria-hidden="true" /> ভয়েসে খরচ বলুন
       </button>
       <p className="biz-name" style={{ fontSize: 13 }}>
         খরচের খাত

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   calendarOutline,
   checkmarkOutline,
@@ -18,6 +17,7 @@ import { BizTheme } from '../widgets/business_theme';
 import { BizPrimaryButton, BizTextField, money } from '../widgets/biz_widgets';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { BizScreen } from './biz_screen';
+import { Icon } from '@/common/widgets/icon';
 
 const counts = [2, 3, 4, 5, 6, 10, 12];
 const intervals: Array<[number, string]> = [
@@ -111,7 +111,7 @@ export function InstallmentPlanScreen({
         <>
           <p className="biz-sub">কাস্টমার</p>
           <div className="biz-field">
-            <IonIcon className="biz-field__icon" icon={personOutline} aria-hidden="true" />
+            <Icon className="biz-field__icon" icon={personOutline} aria-hidden="true" />
             <span className="biz-name">{customerName ?? 'কাস্টমার'}</span>
           </div>
         </>
@@ -187,9 +187,9 @@ export function InstallmentPlanScreen({
       </div>
       <p className="biz-name">প্রথম কিস্তির তারিখ *</p>
       <label className="pos-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <Icon icon={calendarOutline} aria-hidden="true" />
         <span className="biz-grow">{format(firstDue, 'd/M/yyyy')}</span>
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} aria-hidden="true" />
         <input
           type="date"
           lang="bn"

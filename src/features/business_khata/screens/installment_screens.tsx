@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addOutline,
   arrowBack,
@@ -30,6 +30,7 @@ import {
 import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
+import { Icon } from '@/common/widgets/icon';
 
 const tabs: Array<[string, string]> = [
   ['active', 'চলমান'],
@@ -89,7 +90,7 @@ export function InstallmentListScreen() {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+            <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">কিস্তির তালিকা</h1>
           <button
@@ -101,7 +102,7 @@ export function InstallmentListScreen() {
               void Nav.toPage<boolean>(<InstallmentPlanScreen />).then((made) => made === true && reload())
             }
           >
-            <IonIcon icon={addOutline} aria-hidden="true" />
+            <Icon icon={addOutline} aria-hidden="true" />
           </button>
         </div>
         <div className="biz-row" style={{ gap: 8, marginTop: 10 }}>
@@ -161,7 +162,7 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
     >
       <div className="biz-row">
         <span className="biz-badge" style={{ width: 40, height: 40, background: colour }}>
-          <IonIcon icon={done ? checkmarkOutline : calendarOutline} aria-hidden="true" />
+          <Icon icon={done ? checkmarkOutline : calendarOutline} aria-hidden="true" />
         </span>
         <div className="biz-grow">
           <p className="biz-name">{plan.customerName}</p>
@@ -256,7 +257,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+            <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <h1 className="biz-grow biz-ledger-head__name">{plan.customerName}</h1>
           {plan.customerPhone ? (
@@ -268,7 +269,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 aria-label="কল করুন"
                 onClick={() => void openBizLink(telLink(plan.customerPhone))}
               >
-                <IonIcon icon={callOutline} aria-hidden="true" />
+                <Icon icon={callOutline} aria-hidden="true" />
               </button>
               <button
                 type="button"
@@ -278,7 +279,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 aria-label="WhatsApp reminder"
                 onClick={() => void openBizLink(chatLink(plan.customerPhone, planReminder(plan)))}
               >
-                <IonIcon icon={logoWhatsapp} aria-hidden="true" />
+                <Icon icon={logoWhatsapp} aria-hidden="true" />
               </button>
             </>
           ) : null}
@@ -367,7 +368,7 @@ function InstalmentTile({
       style={late ? { border: `1px solid ${withOpacity(BizTheme.danger, 0.3)}` } : undefined}
     >
       <span className="biz-badge" style={{ width: 38, height: 38, background: colour, fontSize: 15 }}>
-        {paid ? <IonIcon icon={checkmarkOutline} aria-hidden="true" /> : item.installmentNumber}
+        {paid ? <Icon icon={checkmarkOutline} aria-hidden="true" /> : item.installmentNumber}
       </span>
       <div className="biz-grow">
         <p className="biz-name">
@@ -390,11 +391,7 @@ function InstalmentTile({
         ) : null}
       </div>
       {paid ? (
-        <IonIcon
-          icon={checkmarkCircle}
-          style={{ color: BizTheme.success, fontSize: 26 }}
-          aria-hidden="true"
-        />
+        <Icon icon={checkmarkCircle} style={{ color: BizTheme.success, fontSize: 26 }} aria-hidden="true" />
       ) : (
         <button
           type="button"

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   bookOutline,
   busOutline,
@@ -32,6 +31,7 @@ import {
 } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RowIcon } from '@/common/widgets/row_icon';
+import { Icon } from '@/common/widgets/icon';
 
 // The customers and the suppliers are one list: a search, a card per person with a balance, and an add sheet.
 // What each calls things and which list of the controller it shows stand in `parties`.
@@ -199,7 +199,7 @@ export function PartyListView<T extends { id: number; name: string }>({
       title={kind.title}
       fab={
         <button type="button" className="biz-fab" style={{ background: BizTheme.primary }} onClick={onFab}>
-          <IonIcon icon={kind.fab.icon} aria-hidden="true" /> {kind.fab.label}
+          <Icon icon={kind.fab.icon} aria-hidden="true" /> {kind.fab.label}
         </button>
       }
     >
@@ -219,7 +219,7 @@ export function PartyListView<T extends { id: number; name: string }>({
               aria-label={searchAdd.label}
               onClick={searchAdd.onTap}
             >
-              <IonIcon icon={personAddOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
+              <Icon icon={personAddOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
             </button>
           ) : undefined
         }

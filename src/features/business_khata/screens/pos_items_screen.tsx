@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { addOutline, barcodeOutline, cubeOutline, scanOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -21,6 +20,7 @@ import {
 } from '../widgets/biz_widgets';
 import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
 import { BizScreen, useStillShown } from './biz_screen';
+import { Icon } from '@/common/widgets/icon';
 
 /** The shop's own items, sold at the counter beside the marketplace items. */
 export function PosItemsScreen() {
@@ -55,7 +55,7 @@ export function PosItemsScreen() {
           style={{ background: BizTheme.purple }}
           onClick={() => void showItemSheet(c, null)}
         >
-          <IonIcon icon={addOutline} aria-hidden="true" /> নতুন প্রোডাক্ট
+          <Icon icon={addOutline} aria-hidden="true" /> নতুন প্রোডাক্ট
         </button>
       }
     >
@@ -76,7 +76,7 @@ export function PosItemsScreen() {
                 className="biz-tile-icon"
                 style={{ background: withOpacity(BizTheme.purple, 0.12), color: BizTheme.purple }}
               >
-                <IonIcon icon={cubeOutline} aria-hidden="true" />
+                <Icon icon={cubeOutline} aria-hidden="true" />
               </span>
               <div className="biz-grow">
                 <p className="biz-name">{item.name}</p>
@@ -168,7 +168,7 @@ function ItemSheet({
           style={{ background: BizTheme.purple }}
           onClick={() => void scan()}
         >
-          <IonIcon icon={scanOutline} aria-hidden="true" />
+          <Icon icon={scanOutline} aria-hidden="true" />
         </button>
       </div>
       <BizPrimaryButton

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   calendarOutline,
   callOutline,
@@ -22,6 +21,7 @@ import { openContinuousScanner } from '../widgets/smart_barcode_scanner';
 import { carts, CartView, showFreeLineSheet, useCartScreen } from './cart_view';
 import { ChoiceTile, CustomerPicker, PaymentSheet } from './payment_sheet_parts';
 import { InstallmentPlanScreen } from './installment_plan_screen';
+import { Icon } from '@/common/widgets/icon';
 
 /** The product for a scanned code among the listed ones: barcode or name, ignoring case and blanks. */
 export function localMatch(results: BizProduct[] | null, code: string): BizProduct | null {
@@ -145,7 +145,7 @@ function CheckoutSheet({
       onConfirm={() => void confirm()}
     >
       <label className={date === today ? 'pos-date' : 'pos-date pos-date--other'}>
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <Icon icon={calendarOutline} aria-hidden="true" />
         <span className="biz-grow">বিক্রির তারিখ</span>
         <span>{date === today ? `আজ (${date})` : date}</span>
         <input
@@ -206,7 +206,7 @@ function CheckoutSheet({
                 style={{ background: BizTheme.primary }}
                 onClick={() => void quickAdd()}
               >
-                <IonIcon icon={personAddOutline} aria-hidden="true" />
+                <Icon icon={personAddOutline} aria-hidden="true" />
               </button>
             </div>
             {dueKind === 'installment' ? (
@@ -301,7 +301,7 @@ function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
           className="pos-done-badge"
           style={{ background: BizTheme.successGradient, boxShadow: BizTheme.glow(BizTheme.success) }}
         >
-          <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+          <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
         </span>
         <p className="biz-dialog__title" style={{ textAlign: 'center', fontWeight: 700 }}>
           বিক্রি সম্পন্ন!

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline, pricetagOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -10,6 +9,7 @@ import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizBottomSheet, BizPrimaryButton, BizSheetFrame, BizTextField, money } from '../widgets/biz_widgets';
 import { carts, CartView, recordThenLeave, useCartScreen } from './cart_view';
 import { PartyPicker, PaymentSheet } from './payment_sheet_parts';
+import { Icon } from '@/common/widgets/icon';
 
 /** Goods bought in: stock goes up, and what was not paid is owed to the supplier. */
 export function PurchaseScreen() {
@@ -127,7 +127,7 @@ function CheckoutSheet({ c, close }: { c: BusinessKhataController; close: (done?
             gap: 6,
           }}
         >
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icon icon={informationCircleOutline} aria-hidden="true" />
           {`বাকি থাকবে ${money(unpaid)} — সাপ্লায়ার নির্বাচন করুন`}
         </p>
       ) : null}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { dayText } from '../domain/dates';
 import { BizTheme } from '../widgets/business_theme';
+import { Icon } from '@/common/widgets/icon';
 
 /** The chosen range, start to end; a tap opens the picker. */
 export function RangeBox({ from, to, onTap }: { from: string; to: string; onTap: () => void }) {
@@ -13,7 +13,7 @@ export function RangeBox({ from, to, onTap }: { from: string; to: string; onTap:
       style={{ border: 0, font: 'inherit', cursor: 'pointer' }}
       onClick={onTap}
     >
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <Icon icon={calendarOutline} aria-hidden="true" />
       {/* Left to right in every language: in a right-to-left page the end would come first. */}
       <strong dir="ltr" style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
     </button>

@@ -1,6 +1,5 @@
 import { startOfMonth } from 'date-fns';
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   bagHandleOutline,
   bookOutline,
@@ -18,6 +17,7 @@ import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizCard, BizSpinner, money } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangeBox, RangePicker } from './range_picker';
+import { Icon } from '@/common/widgets/icon';
 
 function Row({
   label,
@@ -62,7 +62,7 @@ function Section({
             color: colour,
           }}
         >
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} aria-hidden="true" />
         </span>
         <strong style={{ fontSize: 14 }}>{title}</strong>
       </div>
@@ -89,7 +89,7 @@ function MiniStat({
         className="biz-tile-icon"
         style={{ width: 32, height: 32, fontSize: 18, background: withOpacity(colour, 0.12), color: colour }}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-sub">{label}</p>
       {/* Shrunk to fit the card, never cut. */}
@@ -109,9 +109,9 @@ export function DailyReportScreen() {
   return (
     <BizScreen title="দৈনিক রিপোর্ট">
       <label className="biz-card report-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <Icon icon={calendarOutline} aria-hidden="true" />
         <strong style={{ color: BizTheme.primary }}>{date}</strong>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
         <input
           type="date"
           aria-label="তারিখ"

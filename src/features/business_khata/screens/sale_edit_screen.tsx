@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addOutline,
   arrowBack,
@@ -32,6 +32,7 @@ import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { useStillShown } from './biz_screen';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 /** A sale line as an edit-cart line: a shop item first, else a catalogue item, else an open line. */
 export function saleLineToCart(l: BizSaleDetail['items'][number]): BizCartLine {
@@ -127,7 +128,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+            <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <div className="biz-grow">
             <h1 className="biz-ledger-head__name" style={{ fontSize: 18 }}>
@@ -158,7 +159,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
                     aria-label="বাদ দিন"
                     onClick={() => setCart((all) => all.filter((x) => x.key !== e.key))}
                   >
-                    <IonIcon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
+                    <Icon icon={closeOutline} style={{ color: BizTheme.danger }} aria-hidden="true" />
                   </button>
                 </div>
                 <div className="biz-row" style={{ gap: 6 }}>
@@ -262,7 +263,7 @@ function AddItemSheet({
     <BizSheetFrame title="">
       <div className="biz-row">
         <label className="biz-field biz-grow" style={{ borderRadius: 12, border: 0 }}>
-          <IonIcon className="biz-field__icon" icon={searchOutline} aria-hidden="true" />
+          <Icon className="biz-field__icon" icon={searchOutline} aria-hidden="true" />
           <input
             aria-label="পণ্য খুঁজুন"
             placeholder="পণ্যের নাম অথবা বারকোড লিখুন..."
@@ -276,7 +277,7 @@ function AddItemSheet({
           aria-label="বারকোড স্ক্যান"
           onClick={() => void scan()}
         >
-          <IonIcon icon={qrCodeOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
+          <Icon icon={qrCodeOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
         </button>
       </div>
       {results === null ? (
@@ -297,13 +298,13 @@ function AddItemSheet({
               className="biz-tile-icon"
               style={{ background: withOpacity(BizTheme.primary, 0.1), color: BizTheme.primary }}
             >
-              <IonIcon icon={cubeOutline} aria-hidden="true" />
+              <Icon icon={cubeOutline} aria-hidden="true" />
             </span>
             <span className="biz-grow biz-name" style={{ textAlign: 'start' }}>
               {p.name}
             </span>
             <span style={{ color: BizTheme.success }}>{money(p.price)}</span>
-            <IonIcon icon={addOutline} aria-hidden="true" />
+            <Icon icon={addOutline} aria-hidden="true" />
           </button>
         ))
       )}

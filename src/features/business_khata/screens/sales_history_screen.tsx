@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   addOutline,
   arrowForwardOutline,
@@ -40,6 +39,7 @@ import { BizScreen } from './biz_screen';
 import { RangeBox, RangePicker } from './range_picker';
 import { BizSaleEditScreen } from './sale_edit_screen';
 import { RowIcon } from '@/common/widgets/row_icon';
+import { Icon } from '@/common/widgets/icon';
 
 const purple = '#7C3AED';
 const paymentLabels: Record<string, string> = {
@@ -340,7 +340,7 @@ function SaleDetailSheet({
           {total('মোট বিক্রয়', sale.total, 'var(--biz-muted)')}
           <div className="sale-returns">
             <div className="biz-row" style={{ color: purple, fontWeight: 700 }}>
-              <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
+              <Icon icon={swapHorizontalOutline} aria-hidden="true" />
               <span className="biz-grow">{`মাল ফেরত (${detail.returns.length}টি)`}</span>
               <span>{`− ${money(detail.returnTotal)}`}</span>
             </div>
@@ -361,7 +361,7 @@ function SaleDetailSheet({
                 </p>
                 {r.items.map((l, j) => (
                   <p key={j} className="biz-sub">
-                    <IonIcon icon={arrowForwardOutline} aria-hidden="true" />{' '}
+                    <Icon icon={arrowForwardOutline} aria-hidden="true" />{' '}
                     {`${l.itemName} ${plainNumber(l.qty)} × ${money(l.unitPrice)}`}
                   </p>
                 ))}
@@ -376,8 +376,8 @@ function SaleDetailSheet({
             : null}
           {sale.netDue > 0 ? total('বাকি', sale.netDue, BizTheme.danger) : null}
           <p className="biz-sub" style={{ whiteSpace: 'normal' }}>
-            <IonIcon icon={lockClosedOutline} aria-hidden="true" /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে
-            ফেলা যাবে না
+            <Icon icon={lockClosedOutline} aria-hidden="true" /> ফেরত যুক্ত থাকায় এই বিক্রয় সম্পাদনা বা মুছে ফেলা
+            যাবে না
           </p>
         </>
       )}
@@ -549,7 +549,7 @@ function ReturnSheet({
               style={round(chosen[i] > 0)}
               onClick={() => step(i, -1)}
             >
-              <IonIcon icon={removeOutline} aria-hidden="true" />
+              <Icon icon={removeOutline} aria-hidden="true" />
             </button>
             <strong style={{ minWidth: 32, textAlign: 'center' }}>{chosen[i].toFixed(1)}</strong>
             <button
@@ -560,7 +560,7 @@ function ReturnSheet({
               style={round(chosen[i] < remaining[i])}
               onClick={() => step(i, 1)}
             >
-              <IonIcon icon={addOutline} aria-hidden="true" />
+              <Icon icon={addOutline} aria-hidden="true" />
             </button>
           </div>
         );

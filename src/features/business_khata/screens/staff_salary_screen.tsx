@@ -1,6 +1,5 @@
 import { addMonths, startOfMonth } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   briefcaseOutline,
   callOutline,
@@ -35,6 +34,7 @@ import {
 } from '../widgets/biz_widgets';
 import { openBizLink } from '../widgets/open_link';
 import { BizScreen } from './biz_screen';
+import { Icon } from '@/common/widgets/icon';
 
 const monthNames = [
   'জানুয়ারি',
@@ -96,13 +96,13 @@ export function StaffSalaryScreen() {
           style={{ background: BizTheme.purple }}
           onClick={() => void showStaffSheet(c, null, month)}
         >
-          <IonIcon icon={personAddOutline} aria-hidden="true" /> কর্মী যুক্ত করুন
+          <Icon icon={personAddOutline} aria-hidden="true" /> কর্মী যুক্ত করুন
         </button>
       }
     >
       <div className="biz-card biz-row" style={{ padding: 6 }}>
         <button type="button" className="biz-icon-button" aria-label="আগের মাস" onClick={() => shift(-1)}>
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </button>
         <strong className="biz-grow" style={{ textAlign: 'center' }} data-testid="staff-month">
           {monthTitle(month)}
@@ -115,7 +115,7 @@ export function StaffSalaryScreen() {
           style={canGoOn ? undefined : { opacity: 0.35 }}
           onClick={() => shift(1)}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       {page === null ? (
@@ -204,7 +204,7 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
             aria-label="কল করুন"
             onClick={() => void openBizLink(telLink(staff.phone))}
           >
-            <IonIcon icon={callOutline} style={{ color: BizTheme.success }} aria-hidden="true" />
+            <Icon icon={callOutline} style={{ color: BizTheme.success }} aria-hidden="true" />
           </button>
         ) : null}
         <BizRowMenu onEdit={() => void showStaffSheet(c, staff, month)} onDelete={remove} />
@@ -331,7 +331,7 @@ function History({
               className="biz-tile-icon"
               style={{ background: withOpacity(BizTheme.success, 0.12), color: BizTheme.success }}
             >
-              <IonIcon icon={cashOutline} aria-hidden="true" />
+              <Icon icon={cashOutline} aria-hidden="true" />
             </span>
             <div className="biz-grow">
               <p className="biz-name">{`${typeLabel(p.type)} • ${p.forMonth.slice(0, 7)}`}</p>

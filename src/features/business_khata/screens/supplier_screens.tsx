@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   arrowBack,
   arrowDownOutline,
@@ -28,6 +28,7 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { parties, PartyListView, showPartySheet, usePartyList } from './party_list_view';
+import { Icon } from '@/common/widgets/icon';
 
 /** The shop's suppliers with what it owes each. */
 export function SupplierListScreen() {
@@ -93,7 +94,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+              <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
             </button>
             <div className="biz-grow">
               <h1 className="biz-ledger-head__name" style={{ fontSize: 18 }}>
@@ -120,7 +121,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
                     className="biz-tile-icon"
                     style={{ background: withOpacity(colour, 0.1), color: colour }}
                   >
-                    <IonIcon icon={bought ? bagHandleOutline : arrowDownOutline} aria-hidden="true" />
+                    <Icon icon={bought ? bagHandleOutline : arrowDownOutline} aria-hidden="true" />
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{bought ? 'বাকিতে কিনেছেন' : 'টাকা দিয়েছেন'}</p>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   backspaceOutline,
   checkmark,
@@ -18,6 +17,7 @@ import { BizPrimaryButton, BizSheetFrame } from './biz_widgets';
 import { generateRecoveryCode, waitText, type PinLock } from './pin_lock';
 import './biz_pin.css';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 /** Copies the recovery code; the device's clipboard is given by the caller. */
 export type CopyText = (text: string) => Promise<void>;
@@ -49,7 +49,7 @@ function Numpad({
             disabled={disabled}
             onClick={onDelete}
           >
-            <IonIcon icon={backspaceOutline} aria-hidden="true" />
+            <Icon icon={backspaceOutline} aria-hidden="true" />
           </button>
         ) : (
           <button
@@ -96,7 +96,7 @@ function SheetHead({
   return (
     <div className="biz-pin-head">
       <span className="biz-pin-head__icon" style={{ background: colour }}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       {/* Centred lines in their own direction: a "!" or "?" stays at the end in right-to-left. */}
       <p className="biz-pin-head__title" dir="auto">
@@ -201,7 +201,7 @@ function StepIndicator({ step }: { step: Step }) {
       {labels.map((label, i) => (
         <div key={label} className={`biz-step ${i < at ? 'biz-step--done' : i === at ? 'biz-step--on' : ''}`}>
           <span className="biz-step__circle">
-            {i < at ? <IonIcon icon={checkmark} aria-hidden="true" /> : bnDigits[i + 1]}
+            {i < at ? <Icon icon={checkmark} aria-hidden="true" /> : bnDigits[i + 1]}
           </span>
           <span className="biz-step__label">{label}</span>
         </div>
@@ -215,7 +215,7 @@ export function RecoveryCodeCard({ code, copy }: { code: string; copy: CopyText 
   return (
     <div className="biz-recovery">
       <p className="biz-recovery__head">
-        <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" /> রিকভারি কোড
+        <Icon icon={shieldCheckmarkOutline} aria-hidden="true" /> রিকভারি কোড
       </p>
       <p className="biz-recovery__code" data-testid="recovery-code">
         {formatted}
@@ -232,11 +232,11 @@ export function RecoveryCodeCard({ code, copy }: { code: string; copy: CopyText 
           )
         }
       >
-        <IonIcon icon={copyOutline} aria-hidden="true" /> কপি করুন
+        <Icon icon={copyOutline} aria-hidden="true" /> কপি করুন
       </button>
       <p className="biz-recovery__warn">
-        <IonIcon icon={warningOutline} aria-hidden="true" /> এই কোড শুধু একবার দেখানো হবে। স্ক্রিনশট নিন অথবা
-        নিরাপদ স্থানে লিখে রাখুন।
+        <Icon icon={warningOutline} aria-hidden="true" /> এই কোড শুধু একবার দেখানো হবে। স্ক্রিনশট নিন অথবা নিরাপদ
+        স্থানে লিখে রাখুন।
       </p>
     </div>
   );

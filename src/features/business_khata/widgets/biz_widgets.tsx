@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { arrowBack, createOutline, ellipsisVertical, searchOutline, trashOutline } from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -11,6 +10,7 @@ import { CardAction } from '@/common/widgets/card_action';
 import './biz.css';
 import { toAsciiDigits } from '@/util/digits';
 import { RowIcon } from '@/common/widgets/row_icon';
+import { Icon } from '@/common/widgets/icon';
 
 /** Every amount of the book on screen. */
 export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
@@ -32,7 +32,7 @@ export function BizAppBar({
         aria-label="ফিরে যান"
         onClick={() => (onBack ? onBack() : Nav.back())}
       >
-        <IonIcon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+        <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
       </button>
       <h1 className="biz-appbar__title">{title}</h1>
       {trailing}
@@ -64,7 +64,7 @@ export function BizTextField({
 }: BizTextFieldProps) {
   return (
     <label className="biz-field">
-      {icon ? <IonIcon className="biz-field__icon" icon={icon} aria-hidden="true" /> : null}
+      {icon ? <Icon className="biz-field__icon" icon={icon} aria-hidden="true" /> : null}
       <span className="biz-field__body">
         <span className="biz-field__label">{label}</span>
         <span className="biz-field__row">
@@ -97,7 +97,7 @@ export function BizSearchField({
 }) {
   return (
     <div className="biz-search">
-      <IonIcon icon={searchOutline} style={{ color: BizTheme.primary, fontSize: 20 }} aria-hidden="true" />
+      <Icon icon={searchOutline} style={{ color: BizTheme.primary, fontSize: 20 }} aria-hidden="true" />
       <input aria-label={hint} placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} />
       {trailing}
     </div>
@@ -132,7 +132,7 @@ export function BizPrimaryButton({
         <span className="biz-spinner" role="progressbar" />
       ) : (
         <>
-          {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
+          {icon ? <Icon icon={icon} aria-hidden="true" /> : null}
           <bdi>{label}</bdi>
         </>
       )}
@@ -164,7 +164,7 @@ export function BizEmptyState({ icon, text }: { icon: string; text: string }) {
   return (
     <div className="biz-center">
       <span className="biz-empty__badge">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-empty__text">{text}</p>
     </div>
@@ -211,7 +211,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
         <div className="biz-menu__list" role="menu">
           {onEdit ? (
             <button type="button" role="menuitem" className="biz-menu__item" onClick={() => pick(onEdit)}>
-              <IonIcon icon={createOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
+              <Icon icon={createOutline} style={{ color: BizTheme.primary }} aria-hidden="true" />
               এডিট করুন
             </button>
           ) : null}
@@ -222,7 +222,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
             style={{ color: BizTheme.danger }}
             onClick={() => pick(onDelete)}
           >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={trashOutline} aria-hidden="true" />
             মুছে ফেলুন
           </button>
         </div>

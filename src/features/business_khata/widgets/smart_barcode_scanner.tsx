@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   cameraReverseOutline,
   checkmarkCircle,
@@ -17,6 +16,7 @@ import type { ScanSession } from '@/platform/barcode_scanner/barcode_scanner_por
 import { BizTheme } from './business_theme';
 import { ScanGate } from './scan_gate';
 import './scanner.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A scanned code is plain text: it is only ever searched for or filled in, never opened or rendered as markup. */
 function ScannerSheet({
@@ -91,7 +91,7 @@ function ScannerSheet({
       </div>
       <div className="scanner__top">
         <button type="button" className="scanner__round" aria-label="বন্ধ করুন" onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
         <span className="scanner__title">{title}</span>
         <button
@@ -104,7 +104,7 @@ function ScannerSheet({
             void s.toggleTorch().then(() => setTorchOn((on) => !on));
           }}
         >
-          <IonIcon
+          <Icon
             icon={torchOn ? flash : flashOffOutline}
             style={{ color: torchOn ? '#FDB022' : '#fff' }}
             aria-hidden="true"
@@ -114,14 +114,14 @@ function ScannerSheet({
       <div className="scanner__bottom">
         {continuous && lastCode !== null ? (
           <p className="scanner__banner" style={{ background: BizTheme.primary }}>
-            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            <Icon icon={checkmarkCircle} aria-hidden="true" />
             <span>{`স্ক্যান করা হয়েছে: ${lastCode}`}</span>
           </p>
         ) : null}
         <p className="scanner__hint">প্রোডাক্টের বারকোড অথবা QR কোড ক্যামেরার সামনে ধরুন</p>
         <div className="scanner__row">
           <button type="button" className="scanner__manual" onClick={() => void manual()}>
-            <IonIcon icon={keypadOutline} aria-hidden="true" /> ম্যানুয়াল টাইপ
+            <Icon icon={keypadOutline} aria-hidden="true" /> ম্যানুয়াল টাইপ
           </button>
           <button
             type="button"
@@ -129,7 +129,7 @@ function ScannerSheet({
             aria-label="ক্যামেরা বদলান"
             onClick={() => void session.current?.switchCamera()}
           >
-            <IonIcon icon={cameraReverseOutline} aria-hidden="true" />
+            <Icon icon={cameraReverseOutline} aria-hidden="true" />
           </button>
         </div>
       </div>
@@ -149,11 +149,11 @@ function ManualEntry({
     <DialogFrame onDismiss={done} radius={20} label="ম্যানুয়াল বারকোড এন্ট্রি">
       <div className="biz-dialog">
         <p className="biz-dialog__title">
-          <IonIcon icon={keypadOutline} style={{ color: BizTheme.primary }} aria-hidden="true" /> ম্যানুয়াল
-          বারকোড এন্ট্রি
+          <Icon icon={keypadOutline} style={{ color: BizTheme.primary }} aria-hidden="true" /> ম্যানুয়াল বারকোড
+          এন্ট্রি
         </p>
         <label className="biz-field">
-          <IonIcon className="biz-field__icon" icon={qrCodeOutline} aria-hidden="true" />
+          <Icon className="biz-field__icon" icon={qrCodeOutline} aria-hidden="true" />
           <input
             autoFocus
             aria-label="বারকোড নম্বর"

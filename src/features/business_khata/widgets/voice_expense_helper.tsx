@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { micOutline } from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -8,6 +7,7 @@ import { platform } from '@/platform/platform';
 import type { Listening } from '@/platform/speech/speech_port';
 import { BizTheme } from './business_theme';
 import { parseVoiceExpense, type VoiceExpenseResult } from './voice_expense_parser';
+import { Icon } from '@/common/widgets/icon';
 
 function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
   const [heard, setHeard] = useState('');
@@ -70,7 +70,7 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
           className={listening ? 'voice-badge voice-badge--on' : 'voice-badge'}
           style={{ background: BizTheme.primaryGradient, boxShadow: BizTheme.glow(BizTheme.primary) }}
         >
-          <IonIcon icon={micOutline} aria-hidden="true" />
+          <Icon icon={micOutline} aria-hidden="true" />
         </span>
         <p style={{ fontWeight: 700, fontSize: 18, margin: 0 }}>{listening ? 'বলুন...' : 'প্রস্তুত হচ্ছে...'}</p>
         {heard ? (

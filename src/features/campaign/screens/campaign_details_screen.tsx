@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -12,6 +12,7 @@ import { CampaignController } from '../controllers/campaign_controller';
 import { campaignAction, campaignBadge } from '../domain/models/campaign_model';
 import { campaignDay, confirmCampaignChange } from './campaign_screen';
 import '../widgets/campaign.css';
+import { Icon } from '@/common/widgets/icon';
 
 const time = (t: string | null) => {
   if (!t) return '';
@@ -75,7 +76,7 @@ export function CampaignDetailsScreen({
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <Icon icon={chevronBack} aria-hidden="true" />
           </button>
         </div>
         <div className="campaign-details">

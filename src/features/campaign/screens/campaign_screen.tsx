@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -19,6 +13,7 @@ import { tr } from '@/util/translations';
 import { CampaignController } from '../controllers/campaign_controller';
 import { campaignAction, campaignBadge, type CampaignModel } from '../domain/models/campaign_model';
 import '../widgets/campaign.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const campaignDay = (day: string | null): string => {
   if (!day) return '';
@@ -83,7 +78,7 @@ export function CampaignWidget({
             {tr(campaignBadge(campaign))}
           </button>
           <span className="campaign-card__date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <Icon icon={calendarOutline} aria-hidden="true" />
             <span dir="ltr">{campaignDay(campaign.availableDateStarts)}</span>
           </span>
         </span>
@@ -124,7 +119,7 @@ export function CampaignScreen() {
               aria-expanded={menuOpen}
               onClick={() => setMenuOpen(!menuOpen)}
             >
-              <IonIcon icon={chevronDown} aria-hidden="true" />
+              <Icon icon={chevronDown} aria-hidden="true" />
             </button>
             {menuOpen ? (
               <>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -20,6 +20,7 @@ import type { CategoryModel } from '../domain/models/category_model';
 import { CategoryInfoBanner } from '../widgets/category_widgets';
 import '../widgets/category.css';
 import { AssignMyCategoryScreen } from './assign_my_category_screen';
+import { Icon } from '@/common/widgets/icon';
 
 interface NameInput {
   key: string;
@@ -183,7 +184,7 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
                   <CustomImageWidget image={savedImage} width={110} height={110} fit="cover" />
                 ) : (
                   <>
-                    <IonIcon className="category-form__add-photo" icon={imageOutline} aria-hidden="true" />
+                    <Icon className="category-form__add-photo" icon={imageOutline} aria-hidden="true" />
                     <span className="category-form__click">{tr('click_to_add')}</span>
                   </>
                 )}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   bagHandleOutline,
   checkbox,
@@ -28,6 +27,7 @@ import type { AssignableFood } from '../domain/models/category_model';
 import { CenteredSpinner, ListFailure } from '../widgets/category_widgets';
 import { useScrollEnd } from '../widgets/scroll_end';
 import '../widgets/category.css';
+import { Icon } from '@/common/widgets/icon';
 
 const pageSize = 25;
 const searchPauseMs = 500;
@@ -166,7 +166,7 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
           <>
             <div className="category-assign-sheet__search-header">
               <label className="category-assign-sheet__search">
-                <IonIcon icon={search} aria-hidden="true" />
+                <Icon icon={search} aria-hidden="true" />
                 <input
                   type="search"
                   enterKeyHint="search"
@@ -195,7 +195,7 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
           </>
         ) : (
           <div className="category-assign-sheet__empty">
-            <IonIcon icon={cubeOutline} aria-hidden="true" />
+            <Icon icon={cubeOutline} aria-hidden="true" />
             <p className="category-assign-sheet__empty-title">{tr('all_items_assigned_title')}</p>
             <p className="category-assign-sheet__empty-subtitle">{tr('all_items_assigned_subtitle')}</p>
           </div>
@@ -287,7 +287,7 @@ function SheetHeader({ categoryName, onClose }: { categoryName: string; onClose:
           aria-label={tr('close')}
           onClick={onClose}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
       <p className="category-assign-sheet__subtitle">{tr('assign_unassigned_items')}</p>
@@ -306,7 +306,7 @@ function MessageCard({
 }) {
   return (
     <div className={`assign-message assign-message--${tone}`} role="note">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span>{children}</span>
     </div>
   );
@@ -330,7 +330,7 @@ function AssignItemCard({
           <CustomImageWidget image={food.imageFullUrl} width={70} height={70} fit="cover" />
         ) : (
           <span className="assign-item__no-image">
-            <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+            <Icon icon={bagHandleOutline} aria-hidden="true" />
           </span>
         )}
       </span>
@@ -342,7 +342,7 @@ function AssignItemCard({
           text={`${tr('price')} : ${PriceConverterHelper.convertPrice(food.price)}${variations >= 1 ? ` |  ${tr('variation')} : ${variations}` : ''}`}
         />
       </span>
-      <IonIcon
+      <Icon
         className="assign-item__tick"
         icon={locked || selected ? checkbox : squareOutline}
         aria-hidden="true"

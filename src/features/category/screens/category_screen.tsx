@@ -8,13 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { add, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -31,6 +25,7 @@ import { AddMyCategoryScreen } from './add_my_category_screen';
 import { AssignMyCategoryScreen } from './assign_my_category_screen';
 import { CategoryProductScreen } from './category_product_screen';
 import { MyCategoryProductScreen } from './my_category_product_screen';
+import { Icon } from '@/common/widgets/icon';
 
 /** A sideways swipe this long changes the tab. */
 const swipeDistance = 60;
@@ -119,7 +114,7 @@ export function CategoryScreen() {
           aria-label={tr('add_my_category')}
           onClick={() => void Nav.toPage(<AddMyCategoryScreen />)}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>
@@ -282,7 +277,7 @@ function MyCategoryItem({
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen(true)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {menuOpen ? (
         <MyCategoryMenu anchorRef={menuButton} onClose={() => setMenuOpen(false)}>
@@ -325,7 +320,7 @@ function MenuRow({
   return (
     <button type="button" role="menuitem" className="category-menu__row" onClick={onTap}>
       <span className={`category-menu__icon category-menu__icon--${tone}`}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <span>{label}</span>
     </button>

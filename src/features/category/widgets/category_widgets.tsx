@@ -1,15 +1,15 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
 import './category.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The amber note on what shop categories are for; the shop-category form shows it too. */
 export function CategoryInfoBanner() {
   return (
     <div className="category-note" role="note">
       <span className="category-note__icon">
-        <IonIcon icon={informationCircle} aria-hidden="true" />
+        <Icon icon={informationCircle} aria-hidden="true" />
       </span>
       <span className="category-note__text">{tr('my_category_list_note')}</span>
     </div>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { closeCircle, imageOutline, send } from 'ionicons/icons';
 import type { PickedFile } from '@/common/models/picked_file';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { tr } from '@/util/translations';
 import './chat.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const maxMessageLength = 250;
 
@@ -47,7 +47,7 @@ export function ChatComposer({
       ) : null}
       <div className="chat-input__row">
         <button type="button" className="chat-input__icon" aria-label={tr('pick_pictures')} onClick={onPick}>
-          {pickIcon ?? <IonIcon icon={imageOutline} aria-hidden="true" />}
+          {pickIcon ?? <Icon icon={imageOutline} aria-hidden="true" />}
         </button>
         <span className="chat-input__divider" />
         <textarea
@@ -70,7 +70,7 @@ export function ChatComposer({
             aria-label={tr('send')}
             onClick={onSend}
           >
-            <IonIcon icon={send} aria-hidden="true" className="chat-input__send-icon" />
+            <Icon icon={send} aria-hidden="true" className="chat-input__send-icon" />
           </button>
         )}
       </div>
@@ -89,7 +89,7 @@ function PickedThumb({ file, onRemove }: { file: PickedFile; onRemove: () => voi
         aria-label={tr('remove_picture')}
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} aria-hidden="true" />
       </button>
     </span>
   );

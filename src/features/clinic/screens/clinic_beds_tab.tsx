@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   addOutline,
   bedOutline,
@@ -17,6 +17,7 @@ import type { ClinicBed, ClinicBedBooking } from '../domain/models/clinic_models
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
 import { ClinicMiniButton, showBedForm, showClinicConfirm } from '../widgets/clinic_form_sheets';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
+import { Icon } from '@/common/widgets/icon';
 
 /** "ICU · ৳1500/দিন"; the charge only when there is one. */
 export const bedLine = (bed: ClinicBed) =>
@@ -44,7 +45,7 @@ export function ClinicBedsTab() {
       </IonContent>
       {segment === 0 ? (
         <button type="button" className="clinic-fab" onClick={() => showBedForm()}>
-          <IonIcon icon={addOutline} aria-hidden="true" />
+          <Icon icon={addOutline} aria-hidden="true" />
           বেড
         </button>
       ) : null}
@@ -113,7 +114,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
       fab
       empty={
         <div className="clinic-empty">
-          <IonIcon icon={bedOutline} aria-hidden="true" />
+          <Icon icon={bedOutline} aria-hidden="true" />
           <p>এখনো কোনো বেড যোগ করা হয়নি</p>
         </div>
       }
@@ -124,7 +125,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
           <ClinicCard key={bed.id ?? `i${i}`} className="clinic-bed">
             <div className="clinic-bed__row" data-testid="clinic-bed">
               <span className="clinic-tile__icon" style={{ color, background: `${color}1A` }}>
-                <IonIcon icon={bedOutline} aria-hidden="true" />
+                <Icon icon={bedOutline} aria-hidden="true" />
               </span>
               <span className="clinic-bed__who">
                 <b>{bed.bedNumber ?? ''}</b>
@@ -134,7 +135,7 @@ function BedList({ clinic }: { clinic: ClinicController }) {
             </div>
             {active ? (
               <div className="clinic-bed__patient">
-                <IonIcon icon={personOutline} aria-hidden="true" />
+                <Icon icon={personOutline} aria-hidden="true" />
                 <span className="clinic-bed__patient-name">
                   {active.patientName ?? ''}
                   {active.patientPhone ? (
@@ -192,7 +193,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
       fab={false}
       empty={
         <div className="clinic-empty">
-          <IonIcon icon={clipboardOutline} aria-hidden="true" />
+          <Icon icon={clipboardOutline} aria-hidden="true" />
           <p>কোনো বুকিং নেই</p>
         </div>
       }
@@ -219,7 +220,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
                   disabled={changing(b)}
                   onClick={() => set(b, 'admitted')}
                 >
-                  <IonIcon icon={logInOutline} aria-hidden="true" />
+                  <Icon icon={logInOutline} aria-hidden="true" />
                   ভর্তি করুন
                 </button>
               ) : (
@@ -229,7 +230,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
                   disabled={changing(b)}
                   onClick={() => set(b, 'released')}
                 >
-                  <IonIcon icon={logOutOutline} aria-hidden="true" />
+                  <Icon icon={logOutOutline} aria-hidden="true" />
                   রিলিজ
                 </button>
               )}
@@ -240,7 +241,7 @@ function BookingList({ clinic }: { clinic: ClinicController }) {
                 disabled={changing(b)}
                 onClick={() => set(b, 'cancelled')}
               >
-                <IonIcon icon={closeOutline} aria-hidden="true" />
+                <Icon icon={closeOutline} aria-hidden="true" />
               </button>
             </div>
           ) : null}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, bedOutline, businessOutline, medkitOutline, peopleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -8,6 +7,7 @@ import { ClinicPageHeader } from '../widgets/clinic_page_header';
 import { ClinicBedsTab } from './clinic_beds_tab';
 import { ClinicDoctorsTab } from './clinic_doctors_tab';
 import { ClinicQueueTab } from './clinic_queue_tab';
+import { Icon } from '@/common/widgets/icon';
 
 const tabs = ['ডাক্তার', 'সিরিয়াল', 'বেড'];
 
@@ -32,7 +32,7 @@ export default function ClinicDashboardScreen() {
       <header className="clinic-top clinic-top--page">
         <div className="clinic-top__row">
           <button type="button" className="clinic-top__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-            <IonIcon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
+            <Icon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
           </button>
           <span className="clinic-top__names">
             <span className="clinic-top__title clinic-top__title--page">
@@ -42,12 +42,12 @@ export default function ClinicDashboardScreen() {
               <span className="clinic-top__subtitle clinic-ellipsis">{profile.clinic.address}</span>
             ) : null}
           </span>
-          <IonIcon icon={businessOutline} className="clinic-top__end" aria-hidden="true" />
+          <Icon icon={businessOutline} className="clinic-top__end" aria-hidden="true" />
         </div>
         <div className="clinic-stats">
           {stats.map((k) => (
             <span key={k.label} className="clinic-stat">
-              <IonIcon icon={k.icon} aria-hidden="true" />
+              <Icon icon={k.icon} aria-hidden="true" />
               <bdi className="clinic-stat__value">{k.value}</bdi>
               <span className="clinic-stat__label">{k.label}</span>
             </span>
@@ -56,7 +56,7 @@ export default function ClinicDashboardScreen() {
       </header>
       {noClinic ? (
         <div className="clinic-empty">
-          <IonIcon icon={businessOutline} aria-hidden="true" />
+          <Icon icon={businessOutline} aria-hidden="true" />
           <p>
             <b>এই অ্যাকাউন্টের সাথে কোনো ক্লিনিক যুক্ত নেই</b>
           </p>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   addCircleOutline,
   caretDown,
@@ -20,6 +20,7 @@ import type { VendorDiagnosticOrder, VendorDiagnosticTest } from '../domain/mode
 import { isPriceText, openClinicSheet, showClinicConfirm } from '../widgets/clinic_form_sheets';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { ClinicCard, ClinicChip, ClinicField } from '../widgets/clinic_theme';
+import { Icon } from '@/common/widgets/icon';
 
 const orderStatuses: Record<string, [string, string]> = {
   pending: ['অপেক্ষমাণ', '#F59E0B'],
@@ -145,7 +146,7 @@ export function ClinicDiagnosticScreen() {
             aria-label="নতুন টেস্ট যোগ করুন"
             onClick={() => showTestForm()}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <Icon icon={addCircleOutline} aria-hidden="true" />
           </button>
         }
       />
@@ -165,7 +166,7 @@ export function ClinicDiagnosticScreen() {
             reload={() => c.getDiagnosticTests()}
             empty={
               <div className="clinic-empty">
-                <IonIcon icon={flaskOutline} aria-hidden="true" />
+                <Icon icon={flaskOutline} aria-hidden="true" />
                 <p>কোনো টেস্ট যুক্ত করা হয়নি</p>
                 <button type="button" className="clinic-small-button" onClick={() => showTestForm()}>
                   প্রথম টেস্ট যুক্ত করুন
@@ -239,7 +240,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
     <ClinicCard className="clinic-test">
       <div className="clinic-bed__row" data-testid="clinic-test">
         <span className="clinic-tile__icon" style={{ color: '#0D9488', background: '#0D94881A' }}>
-          <IonIcon icon={flaskOutline} aria-hidden="true" />
+          <Icon icon={flaskOutline} aria-hidden="true" />
         </span>
         <span className="clinic-bed__who">
           <b>{test.name}</b>
@@ -264,7 +265,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
             aria-label="টেস্ট সম্পাদনা"
             onClick={() => showTestForm(test)}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <Icon icon={createOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -274,7 +275,7 @@ function TestCard({ test, clinic }: { test: VendorDiagnosticTest; clinic: Clinic
             aria-busy={changing}
             onClick={() => void remove()}
           >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={trashOutline} aria-hidden="true" />
           </button>
         </span>
       </div>
@@ -343,7 +344,7 @@ function OrderCard({ order, clinic }: { order: VendorDiagnosticOrder; clinic: Cl
           aria-busy={changing}
           onClick={() => void chooseStatus()}
         >
-          অবস্থা পরিবর্তন <IonIcon icon={caretDown} aria-hidden="true" />
+          অবস্থা পরিবর্তন <Icon icon={caretDown} aria-hidden="true" />
         </button>
       </div>
     </ClinicCard>
@@ -368,7 +369,7 @@ function TestForm({ test, close }: { test?: VendorDiagnosticTest; close: () => v
       <div className="clinic-sheet__head">
         <h2 style={{ flex: 1 }}>{test ? 'টেস্ট সম্পাদনা' : 'নতুন টেস্ট যোগ করুন'}</h2>
         <button type="button" className="clinic-icon-button" aria-label="বন্ধ করুন" onClick={close}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <ClinicField

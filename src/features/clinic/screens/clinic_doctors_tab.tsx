@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   addOutline,
   calendarOutline,
@@ -22,6 +22,7 @@ import {
   showScheduleForm,
 } from '../widgets/clinic_form_sheets';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
+import { Icon } from '@/common/widgets/icon';
 
 /** "09:00 – 13:00 · 10 মি/রোগী · সর্বোচ্চ 30" */
 export function scheduleLine(s: ClinicSchedule): string {
@@ -54,7 +55,7 @@ export function ClinicDoctorsTab() {
         {failed ? refresher : null}
         {failed ? <ClinicLoadFailed /> : null}
         <div className="clinic-empty">
-          <IonIcon icon={medkitOutline} aria-hidden="true" />
+          <Icon icon={medkitOutline} aria-hidden="true" />
           <p>
             <b>এখনো কোনো ডাক্তার যোগ করা হয়নি</b>
           </p>
@@ -80,7 +81,7 @@ export function ClinicDoctorsTab() {
     <>
       <IonContent className="clinic-content">{body}</IonContent>
       <button type="button" className="clinic-fab" onClick={() => showDoctorForm()}>
-        <IonIcon icon={addOutline} aria-hidden="true" />
+        <Icon icon={addOutline} aria-hidden="true" />
         ডাক্তার
       </button>
     </>
@@ -112,11 +113,11 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
           <span className="clinic-doctor__line">
             {doctor.consultationFee > 0 ? (
               <>
-                <IonIcon icon={cashOutline} aria-hidden="true" />{' '}
+                <Icon icon={cashOutline} aria-hidden="true" />{' '}
                 <bdi>৳{Math.round(doctor.consultationFee)}</bdi>{' '}
               </>
             ) : null}
-            <IonIcon icon={calendarOutline} aria-hidden="true" /> {doctor.schedules.length} সময়সূচি
+            <Icon icon={calendarOutline} aria-hidden="true" /> {doctor.schedules.length} সময়সূচি
           </span>
         </span>
         <span className="clinic-doctor__end">
@@ -125,7 +126,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
           ) : (
             <ClinicChip label="বন্ধ" color="#8A8195" />
           )}
-          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+          <Icon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
         </span>
       </button>
       {open ? (
@@ -135,7 +136,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
           ) : (
             doctor.schedules.map((s, i) => (
               <div key={s.id ?? `i${i}`} className="clinic-schedule" data-testid="clinic-schedule">
-                <IonIcon icon={timeOutline} aria-hidden="true" />
+                <Icon icon={timeOutline} aria-hidden="true" />
                 <span className="clinic-schedule__texts">
                   <b>{ClinicTheme.recurrenceText(s.recurrence, s.dayOfWeek, s.dayOfMonth, s.specificDate)}</b>
                   <bdi className="clinic-muted">{scheduleLine(s)}</bdi>
@@ -146,7 +147,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
                   aria-label="সময়সূচি সম্পাদনা"
                   onClick={() => doctor.id !== null && showScheduleForm(doctor.id, { schedule: s })}
                 >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
+                  <Icon icon={createOutline} aria-hidden="true" />
                 </button>
                 <button
                   type="button"
@@ -155,7 +156,7 @@ function DoctorCard({ doctor, clinic }: { doctor: ClinicDoctor; clinic: ClinicCo
                   disabled={s.id !== null && clinic.isChanging('schedule', s.id)}
                   onClick={() => void deleteSchedule(s)}
                 >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
+                  <Icon icon={trashOutline} aria-hidden="true" />
                 </button>
               </div>
             ))

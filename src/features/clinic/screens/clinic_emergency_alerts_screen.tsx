@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { callOutline, checkmarkCircle, checkmarkOutline, warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { JsonMap } from '@/common/models/json_read';
@@ -9,6 +9,7 @@ import { telLink } from '@/util/phone_normaliser';
 import { ClinicEmergencyController } from '../controllers/clinic_emergency_controller';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { useWhileShown } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 const conditions: Record<string, string> = {
   critical: '🚨 অত্যন্ত আশঙ্কাজনক (আইসিইউ জরুরি)',
@@ -50,7 +51,7 @@ export function ClinicEmergencyAlertsScreen() {
             </IonRefresher>
             <div className="clinic-list">
               <div className="clinic-er-banner">
-                <IonIcon icon={warningOutline} aria-hidden="true" />
+                <Icon icon={warningOutline} aria-hidden="true" />
                 <span>
                   <b>লাইভ ট্রমা ও এমার্জেন্সি প্রি-অ্যালার্ট</b>
                   <small>অ্যাম্বুলেন্সে আসা আশঙ্কাজনক রোগীদের তথ্য এখানে স্বয়ংক্রিয়ভাবে ভেসে উঠবে।</small>
@@ -60,7 +61,7 @@ export function ClinicEmergencyAlertsScreen() {
               <h2 className="clinic-section">আগত জরুরি রোগী ({alerts?.length ?? 0})</h2>
               {!alerts || alerts.length === 0 ? (
                 <div className="clinic-er-none">
-                  <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+                  <Icon icon={checkmarkCircle} aria-hidden="true" />
                   <b>বর্তমানে কোনো জরুরি রোগী আগমনের প্রি-অ্যালার্ট নেই</b>
                   <small>নতুন কোনো অ্যাম্বুলেন্স রোগী এই হাসপাতালের উদ্দেশ্যে রওনা হলে তা এখানে প্রদর্শিত হবে।</small>
                 </div>
@@ -104,7 +105,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
               if (tel) void platform().links.openExternal(tel);
             }}
           >
-            <IonIcon icon={callOutline} aria-hidden="true" />
+            <Icon icon={callOutline} aria-hidden="true" />
             স্বজনকে কল
           </button>
         ) : null}
@@ -115,7 +116,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
             disabled={typeof id === 'number' && board.isMarkingReady(id)}
             onClick={() => typeof id === 'number' && void board.markReady(id)}
           >
-            <IonIcon icon={checkmarkOutline} aria-hidden="true" />
+            <Icon icon={checkmarkOutline} aria-hidden="true" />
             স্ট্রেচার ও টিম রেডি ✅
           </button>
         )}

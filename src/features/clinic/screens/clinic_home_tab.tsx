@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   apps,
   barChartOutline,
@@ -40,6 +40,7 @@ import { openClinicDiagnostics } from './clinic_diagnostic_screen';
 import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
 import { openPatientLookup } from './clinic_patient_lookup_screen';
 import { useWhileVisible } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 /** A banner's tap: only an https address opens, as a service page ("web") or outside the app ("url"). */
 export function onClinicBannerTap(banner: VendorBanner): void {
@@ -126,11 +127,11 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
           <h1 className="clinic-home__name">{clinic?.name || 'ক্লিনিক ব্যবস্থাপনা'}</h1>
           {clinic?.address ? (
             <span className="clinic-home__address">
-              <IonIcon icon={locationOutline} aria-hidden="true" /> <span>{clinic.address}</span>
+              <Icon icon={locationOutline} aria-hidden="true" /> <span>{clinic.address}</span>
             </span>
           ) : null}
         </span>
-        <IonIcon icon={businessOutline} className="clinic-home__mark" aria-hidden="true" />
+        <Icon icon={businessOutline} className="clinic-home__mark" aria-hidden="true" />
       </header>
       <div className="clinic-home__counts">
         {[
@@ -139,7 +140,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
           { icon: bedOutline, value: beds, label: 'বেড' },
         ].map((k) => (
           <ClinicCard key={k.label} className="clinic-count">
-            <IonIcon icon={k.icon} aria-hidden="true" />
+            <Icon icon={k.icon} aria-hidden="true" />
             <bdi className="clinic-count__value">{k.value}</bdi>
             <span className="clinic-count__label">{k.label}</span>
           </ClinicCard>
@@ -155,13 +156,13 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
             onClick={k.act}
           >
             <span className="clinic-tile__icon" style={{ color: k.color, background: `${k.color}1A` }}>
-              <IonIcon icon={k.icon} aria-hidden="true" />
+              <Icon icon={k.icon} aria-hidden="true" />
             </span>
             <span className="clinic-action__texts">
               <span className="clinic-tile__label">{k.title}</span>
               <span className="clinic-action__subtitle">{k.subtitle}</span>
             </span>
-            <IonIcon icon={chevronForward} className="clinic-flip clinic-tile__arrow" aria-hidden="true" />
+            <Icon icon={chevronForward} className="clinic-flip clinic-tile__arrow" aria-hidden="true" />
           </button>
         ))}
         <ClinicBanners />
@@ -172,7 +173,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
           onClick={openStoreAdsHome}
         >
           <span className="clinic-promo__icon">
-            <IonIcon icon={megaphoneOutline} aria-hidden="true" />
+            <Icon icon={megaphoneOutline} aria-hidden="true" />
           </span>
           <span className="clinic-promo__texts">
             <span className="clinic-promo__title">
@@ -180,7 +181,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
             </span>
             <span className="clinic-promo__line">Facebook-এ হাজারো মানুষের কাছে পৌঁছান</span>
           </span>
-          <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
+          <Icon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
         </button>
         {profile && profile.weeklyAppointments.length > 0 ? (
           <WeeklyChart points={profile.weeklyAppointments} />
@@ -195,7 +196,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
               onClick={() => void openServiceWeb(t.label, t.url)}
             >
               <span className="clinic-tile__icon" style={{ color: t.color, background: `${t.color}1A` }}>
-                <IonIcon icon={t.icon} aria-hidden="true" />
+                <Icon icon={t.icon} aria-hidden="true" />
               </span>
               <span className="clinic-service__label">{t.label}</span>
             </button>
@@ -235,7 +236,7 @@ export function WeeklyChart({ points }: { points: ClinicTrendPoint[] }) {
       </div>
       {total === 0 ? (
         <div className="clinic-week__empty">
-          <IonIcon icon={barChartOutline} aria-hidden="true" />
+          <Icon icon={barChartOutline} aria-hidden="true" />
           <span>এই সপ্তাহে এখনো কোনো অ্যাপয়েন্টমেন্ট নেই</span>
           <small>নতুন অ্যাপয়েন্টমেন্ট এলে এখানে দেখা যাবে</small>
         </div>
@@ -331,7 +332,7 @@ function ClinicBanners() {
             >
               {image ? null : (
                 <span className="clinic-banner__tile">
-                  <IonIcon icon={pricetagOutline} aria-hidden="true" />
+                  <Icon icon={pricetagOutline} aria-hidden="true" />
                 </span>
               )}
               <span className="clinic-banner__texts">
@@ -342,7 +343,7 @@ function ClinicBanners() {
                 {b.subtitle ? <span className="clinic-banner__subtitle">{b.subtitle}</span> : null}
               </span>
               {b.actionType !== 'none' ? (
-                <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
+                <Icon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
               ) : null}
             </button>
           </div>

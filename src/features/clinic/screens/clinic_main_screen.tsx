@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { bedOutline, gridOutline, personOutline, ticketOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -10,6 +9,7 @@ import { ClinicBedsTab } from './clinic_beds_tab';
 import { ClinicHomeTab } from './clinic_home_tab';
 import { ClinicProfileTab } from './clinic_profile_tab';
 import { ClinicQueueTab } from './clinic_queue_tab';
+import { Icon } from '@/common/widgets/icon';
 
 const tabs = [
   { label: 'হোম', icon: gridOutline },
@@ -65,7 +65,7 @@ export default function ClinicMainScreen() {
               aria-label={t.label}
               onClick={() => setIndex(i)}
             >
-              <IonIcon icon={t.icon} aria-hidden="true" />
+              <Icon icon={t.icon} aria-hidden="true" />
               <span className="clinic-nav__label">{t.label}</span>
             </button>
           ))}

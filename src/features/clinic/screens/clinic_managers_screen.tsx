@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { peopleOutline, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -8,6 +8,7 @@ import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicAvatar, ClinicCard, ClinicChip } from '../widgets/clinic_theme';
 import { showAddManagerSheet, showClinicConfirm } from '../widgets/clinic_form_sheets';
 import { ClinicPageHeader } from '../widgets/clinic_page_header';
+import { Icon } from '@/common/widgets/icon';
 
 const text = (m: JsonMap, key: string) => {
   const v = m[key];
@@ -83,7 +84,7 @@ export function ClinicManagersScreen() {
                         disabled={typeof m['id'] === 'number' && c.isChanging('manager', m['id'])}
                         onClick={() => void remove(m)}
                       >
-                        <IonIcon icon={trashOutline} aria-hidden="true" />
+                        <Icon icon={trashOutline} aria-hidden="true" />
                       </button>
                     ) : null}
                   </ClinicCard>
@@ -95,7 +96,7 @@ export function ClinicManagersScreen() {
       </IonContent>
       {main ? (
         <button type="button" className="clinic-fab" onClick={showAddManagerSheet}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           ম্যানেজার
         </button>
       ) : null}

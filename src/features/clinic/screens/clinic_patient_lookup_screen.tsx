@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   callOutline,
   copyOutline,
@@ -20,6 +20,7 @@ import { telLink } from '@/util/phone_normaliser';
 import { ClinicPatientLookupController } from '../controllers/clinic_patient_lookup_controller';
 import { ClinicCard } from '../widgets/clinic_theme';
 import { safeHttpsLink } from '@/features/home/home_logic';
+import { Icon } from '@/common/widgets/icon';
 
 const text = (v: unknown, fallback: string) => textFormOrNull(v) ?? fallback;
 const objects = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
@@ -48,7 +49,7 @@ export function ClinicPatientLookupScreen() {
           }}
         >
           <span className="clinic-lookup__field">
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <Icon icon={searchOutline} aria-hidden="true" />
             <input
               type="search"
               enterKeyHint="search"
@@ -73,7 +74,7 @@ export function ClinicPatientLookupScreen() {
           </div>
         ) : r === undefined ? (
           <div className="clinic-empty">
-            <IonIcon icon={idCardOutline} aria-hidden="true" />
+            <Icon icon={idCardOutline} aria-hidden="true" />
             <p>
               <b>রোগীর সেন্ট্রাল হেলথ প্রোফাইল</b>
             </p>
@@ -128,11 +129,11 @@ function PatientRecord({
     <div className="clinic-list">
       <div className="clinic-patient" data-testid="clinic-patient">
         <div className="clinic-patient__top">
-          <IonIcon icon={personCircleOutline} className="clinic-patient__avatar" aria-hidden="true" />
+          <Icon icon={personCircleOutline} className="clinic-patient__avatar" aria-hidden="true" />
           <span className="clinic-bed__who">
             <b>{text(r['patient_name'], 'অজ্ঞাত রোগী')}</b>
             <button type="button" className="clinic-patient__id" onClick={() => void copyId()}>
-              <bdi>{healthId}</bdi> <IonIcon icon={copyOutline} aria-hidden="true" />
+              <bdi>{healthId}</bdi> <Icon icon={copyOutline} aria-hidden="true" />
               {phone ? (
                 <>
                   {' • '}
@@ -159,7 +160,7 @@ function PatientRecord({
               জরুরি অভিভাবক: {text(contact['name'], '')} ({text(contact['relation'], '')})
             </span>
             <button type="button" className="clinic-patient__call" onClick={dial}>
-              <IonIcon icon={callOutline} aria-hidden="true" /> <bdi>{contactPhone}</bdi>
+              <Icon icon={callOutline} aria-hidden="true" /> <bdi>{contactPhone}</bdi>
             </button>
           </div>
         ) : null}
@@ -208,7 +209,7 @@ function PatientRecord({
               const url = text(rep['report_full_url'], '');
               return (
                 <ClinicCard key={i} className="clinic-history__card clinic-history__row">
-                  <IonIcon icon={flaskOutline} className="clinic-history__icon" aria-hidden="true" />
+                  <Icon icon={flaskOutline} className="clinic-history__icon" aria-hidden="true" />
                   <span className="clinic-bed__who">
                     <b>{text(rep['order_number'], 'টেস্ট রিপোর্ট')}</b>
                     <span className="clinic-muted">{nameOf(rep['clinic'], 'ডায়াগনস্টিক ল্যাব')}</span>
@@ -220,7 +221,7 @@ function PatientRecord({
                       className="clinic-small-button clinic-small-button--teal"
                       onClick={() => openReport(url)}
                     >
-                      <IonIcon icon={documentTextOutline} aria-hidden="true" /> রিপোর্ট
+                      <Icon icon={documentTextOutline} aria-hidden="true" /> রিপোর্ট
                     </button>
                   ) : null}
                 </ClinicCard>
@@ -234,7 +235,7 @@ function PatientRecord({
           ) : (
             appointments.map((a, i) => (
               <ClinicCard key={i} className="clinic-history__card clinic-history__row">
-                <IonIcon icon={medicalOutline} className="clinic-history__icon" aria-hidden="true" />
+                <Icon icon={medicalOutline} className="clinic-history__icon" aria-hidden="true" />
                 <span className="clinic-bed__who">
                   <b>ডা. {nameOf(a['doctor'], 'ডাক্তার')}</b>
                   <span className="clinic-muted">{nameOf(a['clinic'], 'ক্লিনিক চেম্বার')}</span>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, closeOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { addDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
@@ -12,6 +12,7 @@ import { Nav } from '@/helper/navigation';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard } from '../widgets/clinic_theme';
+import { Icon } from '@/common/widgets/icon';
 
 export interface MedicineRow {
   name: string;
@@ -219,7 +220,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
             <div className="clinic-failed clinic-pad__failed" role="status">
               <span>সংরক্ষিত প্রেসক্রিপশন লোড করা যায়নি। আবার চেষ্টা না করা পর্যন্ত সংরক্ষণ বন্ধ থাকবে।</span>
               <button type="button" className="clinic-small-button" onClick={() => void fetchStored()}>
-                <IonIcon icon={refreshOutline} aria-hidden="true" /> আবার চেষ্টা করুন
+                <Icon icon={refreshOutline} aria-hidden="true" /> আবার চেষ্টা করুন
               </button>
             </div>
           ) : null}
@@ -264,7 +265,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
                         aria-label={`ওষুধ ${i + 1} মুছুন`}
                         onClick={() => setPad((p) => ({ ...p, rows: p.rows.filter((_, j) => j !== i) }))}
                       >
-                        <IonIcon icon={trashOutline} aria-hidden="true" />
+                        <Icon icon={trashOutline} aria-hidden="true" />
                       </button>
                     ) : null}
                   </div>
@@ -352,7 +353,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
 
               <h2 className="clinic-section">পরবর্তী সাক্ষাতের তারিখ (Next Follow-up)</h2>
               <div className="clinic-picker__box clinic-pad__date">
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                <Icon icon={calendarOutline} aria-hidden="true" />
                 {pad.nextVisit ? (
                   <b>
                     তারিখ: <bdi>{pad.nextVisit}</bdi>
@@ -379,7 +380,7 @@ export function ClinicPrescriptionPadScreen({ appointment }: { appointment: Clin
                     aria-label="তারিখ মুছুন"
                     onClick={() => setPad((p) => ({ ...p, nextVisit: null }))}
                   >
-                    <IonIcon icon={closeOutline} aria-hidden="true" />
+                    <Icon icon={closeOutline} aria-hidden="true" />
                   </button>
                 ) : null}
               </div>

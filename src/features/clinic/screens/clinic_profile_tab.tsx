@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   businessOutline,
   chevronForward,
@@ -16,6 +15,7 @@ import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicAvatar, ClinicCard } from '../widgets/clinic_theme';
 import { showClinicConfirm } from '../widgets/clinic_form_sheets';
 import { openClinicManagers } from './clinic_managers_screen';
+import { Icon } from '@/common/widgets/icon';
 
 /** The clinic's name, phone and address, and the way to managers, notifications, language and logout. */
 export function ClinicProfileTab() {
@@ -64,7 +64,7 @@ export function ClinicProfileTab() {
       <div className="clinic-profile__body">
         {address ? (
           <ClinicCard className="clinic-info-row">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <Icon icon={locationOutline} aria-hidden="true" />
             <span>
               <span className="clinic-info-row__caption">ঠিকানা</span>
               <span className="clinic-info-row__text">{address}</span>
@@ -74,10 +74,10 @@ export function ClinicProfileTab() {
         {tiles.map((t) => (
           <button key={t.label} type="button" className="clinic-card clinic-tile" onClick={t.act}>
             <span className="clinic-tile__icon" style={{ color: t.color, background: `${t.color}1A` }}>
-              <IonIcon icon={t.icon} aria-hidden="true" />
+              <Icon icon={t.icon} aria-hidden="true" />
             </span>
             <span className="clinic-tile__label">{t.label}</span>
-            <IonIcon icon={chevronForward} className="clinic-flip clinic-tile__arrow" aria-hidden="true" />
+            <Icon icon={chevronForward} className="clinic-flip clinic-tile__arrow" aria-hidden="true" />
           </button>
         ))}
         <p className="clinic-profile__footer">Pelanta Health</p>

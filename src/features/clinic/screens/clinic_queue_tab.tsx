@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   calendarClearOutline,
   checkmarkDoneOutline,
@@ -17,6 +17,7 @@ import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
 import { ClinicTvBar } from '../widgets/clinic_tv_bar';
 import { openPrescriptionPad } from './clinic_prescription_pad_screen';
+import { Icon } from '@/common/widgets/icon';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -68,7 +69,7 @@ export function ClinicQueueTab() {
     if (!list || list.length === 0) {
       return (
         <div className="clinic-empty">
-          <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+          <Icon icon={calendarClearOutline} aria-hidden="true" />
           <p>এই দিনে কোনো অ্যাপয়েন্টমেন্ট নেই</p>
         </div>
       );
@@ -92,7 +93,7 @@ export function ClinicQueueTab() {
       {upcoming ? null : (
         <ClinicCard className="clinic-datebar">
           <button type="button" aria-label="আগের দিন" onClick={() => showDay(addDays(selected, -1))}>
-            <IonIcon icon={chevronBack} className="clinic-flip" aria-hidden="true" />
+            <Icon icon={chevronBack} className="clinic-flip" aria-hidden="true" />
           </button>
           <span className="clinic-datebar__middle" onClick={() => picker.current?.showPicker?.()}>
             <span className="clinic-datebar__caption">{dateCaption(selected, now)}</span>
@@ -114,7 +115,7 @@ export function ClinicQueueTab() {
             />
           </span>
           <button type="button" aria-label="পরের দিন" onClick={() => showDay(addDays(selected, 1))}>
-            <IonIcon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
+            <Icon icon={chevronForward} className="clinic-flip" aria-hidden="true" />
           </button>
         </ClinicCard>
       )}
@@ -165,7 +166,7 @@ function SerialCard({
           {line ? <div className="clinic-serial__line">{line}</div> : null}
           {upcoming && serial.appointmentDate ? (
             <div className="clinic-serial__line">
-              <IonIcon icon={calendarClearOutline} aria-hidden="true" /> <bdi>{serial.appointmentDate}</bdi>
+              <Icon icon={calendarClearOutline} aria-hidden="true" /> <bdi>{serial.appointmentDate}</bdi>
             </div>
           ) : null}
         </span>
@@ -186,7 +187,7 @@ function SerialCard({
               disabled={changing}
               onClick={() => set('serving')}
             >
-              <IonIcon icon={megaphoneOutline} aria-hidden="true" />
+              <Icon icon={megaphoneOutline} aria-hidden="true" />
               ভিতরে ডাকুন
             </button>
           )}
@@ -196,7 +197,7 @@ function SerialCard({
             disabled={changing}
             onClick={() => set('completed')}
           >
-            <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
+            <Icon icon={checkmarkDoneOutline} aria-hidden="true" />
             সম্পন্ন
           </button>
           <button
@@ -206,7 +207,7 @@ function SerialCard({
             disabled={changing}
             onClick={() => set('cancelled')}
           >
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <Icon icon={closeOutline} aria-hidden="true" />
           </button>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { businessOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -12,6 +12,7 @@ import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicAuthHeader, ClinicPasswordField } from '../widgets/clinic_auth_parts';
 import { ClinicButton, ClinicField } from '../widgets/clinic_theme';
 import '../widgets/clinic_styles';
+import { Icon } from '@/common/widgets/icon';
 
 export interface RegisterInput {
   clinicName: string;
@@ -57,7 +58,7 @@ function showSubmitted(message: string): void {
     <DialogFrame maxWidth={360} radius={22} label="রেজিস্ট্রেশন সম্পন্ন!">
       <div className="clinic clinic-confirm">
         <span className="clinic-confirm__icon clinic-confirm__icon--green">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          <Icon icon={checkmarkCircle} aria-hidden="true" />
         </span>
         <h2>
           <bdi>রেজিস্ট্রেশন সম্পন্ন!</bdi>
@@ -116,7 +117,7 @@ export default function ClinicRegisterScreen() {
           onBack={() => Nav.back()}
           end={
             <span className="clinic-top__icon">
-              <IonIcon icon={businessOutline} aria-hidden="true" />
+              <Icon icon={businessOutline} aria-hidden="true" />
             </span>
           }
         />

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
+import { Icon } from '@/common/widgets/icon';
 
 /** The purple header of the clinic's sign-up and recovery pages. */
 export function ClinicAuthHeader({
@@ -20,7 +20,7 @@ export function ClinicAuthHeader({
     <header className="clinic-auth__head">
       <div className="clinic-top__row">
         <button type="button" className="clinic-top__back" aria-label="ফিরে যান" onClick={onBack}>
-          <IonIcon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
+          <Icon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
         </button>
         <span style={{ flex: 1 }} />
         {end}
@@ -63,7 +63,7 @@ export function ClinicPasswordField({
           aria-label={hidden ? 'পাসওয়ার্ড দেখুন' : 'পাসওয়ার্ড লুকান'}
           onClick={() => setHidden((h) => !h)}
         >
-          <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+          <Icon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
         </button>
       </span>
     </div>

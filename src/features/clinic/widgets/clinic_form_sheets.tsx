@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   bedOutline,
   calendarOutline,
@@ -20,6 +19,7 @@ import { pickerDay } from '@/helper/date_converter_helper';
 import { ClinicController, type ClinicRecord } from '../controllers/clinic_controller';
 import type { ClinicBed, ClinicDoctor, ClinicSchedule } from '../domain/models/clinic_models';
 import { ClinicButton, ClinicField } from './clinic_theme';
+import { Icon } from '@/common/widgets/icon';
 
 // The clinic's add and edit forms, each in one bottom-sheet frame, and its yes/no dialog.
 
@@ -30,7 +30,7 @@ export function ClinicSheet({ icon, title, children }: { icon: string; title: st
       <span className="clinic-sheet__handle" aria-hidden="true" />
       <div className="clinic-sheet__head">
         <span className="clinic-sheet__icon">
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} aria-hidden="true" />
         </span>
         <h2>{title}</h2>
       </div>
@@ -60,7 +60,7 @@ export function showClinicConfirm({
     <DialogFrame onDismiss={() => close(false)} maxWidth={360} radius={22} label={title}>
       <div className="clinic clinic-confirm">
         <span className="clinic-confirm__icon">
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} aria-hidden="true" />
         </span>
         <h2>
           <bdi>{title}</bdi>
@@ -105,7 +105,7 @@ export function ClinicMiniButton({
       aria-busy={busy}
       onClick={onClick}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       {label}
     </button>
   );
@@ -347,7 +347,7 @@ function PickerBox({
         onClick={onClick}
         aria-label={`${label}: ${value}`}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
         <bdi>{value}</bdi>
         {children}
       </button>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Nav } from '@/helper/navigation';
+import { Icon } from '@/common/widgets/icon';
 
 /** The gradient header of a clinic page opened on top: back arrow, title, icon. */
 export function ClinicPageHeader({
@@ -17,10 +17,10 @@ export function ClinicPageHeader({
     <header className="clinic-top clinic-top--page">
       <div className="clinic-top__row">
         <button type="button" className="clinic-top__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
+          <Icon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
         </button>
         <h1 className="clinic-top__title clinic-top__title--page">{title}</h1>
-        <IonIcon icon={icon} className="clinic-top__end" aria-hidden="true" />
+        <Icon icon={icon} className="clinic-top__end" aria-hidden="true" />
       </div>
       {children}
     </header>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './clinic_styles';
 import { isNumericInputMode, toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 const statuses: Record<string, [string, string]> = {
   pending: ['অপেক্ষমাণ', '#F59E0B'],
@@ -64,7 +64,7 @@ export function ClinicTopBar({ title, subtitle, icon }: { title: string; subtitl
   return (
     <header className="clinic-top">
       <span className="clinic-top__icon">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <span>
         <h1 className="clinic-top__title">{title}</h1>
@@ -121,7 +121,7 @@ export function ClinicAvatar({ name, size, icon }: { name?: string | null; size:
       style={{ width: size, height: size, fontSize: size * 0.38 }}
       aria-hidden="true"
     >
-      {icon ? <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size / 2 }} /> : initialsOf(name)}
+      {icon ? <Icon aria-hidden="true" icon={icon} style={{ fontSize: size / 2 }} /> : initialsOf(name)}
     </span>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { copyOutline, playOutline, settingsOutline, tvOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -8,6 +7,7 @@ import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicProfile } from '../domain/models/clinic_models';
 import { ClinicSheet, openClinicSheet } from './clinic_form_sheets';
 import { ClinicButton, ClinicField } from './clinic_theme';
+import { Icon } from '@/common/widgets/icon';
 
 export const tvChannels: [string, string][] = [
   ['somoy', '🔴 সময় টিভি লাইভ (Somoy News)'],
@@ -46,7 +46,7 @@ export function ClinicTvBar() {
   return (
     <div className="clinic-tv" data-testid="clinic-tv">
       <span className="clinic-tv__icon">
-        <IonIcon icon={tvOutline} aria-hidden="true" />
+        <Icon icon={tvOutline} aria-hidden="true" />
       </span>
       <span className="clinic-tv__texts">
         <b>স্মার্ট ওপিডি ওয়েটিং টিভি</b>
@@ -60,15 +60,15 @@ export function ClinicTvBar() {
             aria-label="লিংক কপি করুন"
             onClick={() => void copy(url, 'টিভি ডিসপ্লে লিংক কপি করা হয়েছে:')}
           >
-            <IonIcon icon={copyOutline} aria-hidden="true" />
+            <Icon icon={copyOutline} aria-hidden="true" />
           </button>
           <button type="button" title="চালান" aria-label="চালান" onClick={() => void openTv(url)}>
-            <IonIcon icon={playOutline} aria-hidden="true" />
+            <Icon icon={playOutline} aria-hidden="true" />
           </button>
         </>
       ) : null}
       <button type="button" title="সেটিংস" aria-label="সেটিংস" onClick={() => showTvSettings(c.profile)}>
-        <IonIcon icon={settingsOutline} aria-hidden="true" />
+        <Icon icon={settingsOutline} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   addCircle,
   cashOutline,
@@ -32,6 +31,7 @@ import {
 } from '../widgets/coupon_list_parts';
 import { AddCouponScreen } from './add_coupon_screen';
 import '../widgets/coupon.css';
+import { Icon } from '@/common/widgets/icon';
 
 const price = (amount: number | null | undefined) => PriceConverterHelper.convertPrice(amount ?? 0);
 const discountText = (c: CouponBodyModel) => couponDiscountText(c, (n) => price(n), tr);
@@ -113,7 +113,7 @@ function CouponCard({
     <article className="coupon-card" data-testid="coupon-card">
       <button type="button" className="coupon-card__tap" aria-label={coupon.code ?? ''} onClick={openSheet} />
       <div className="coupon-card__left">
-        <IonIcon
+        <Icon
           className={`coupon-card__icon${coupon.discountType === 'percent' ? ' coupon-card__icon--fire' : ''}`}
           icon={coupon.discountType === 'percent' ? flameOutline : cashOutline}
           aria-hidden="true"
@@ -126,7 +126,7 @@ function CouponCard({
       <div className="coupon-card__right">
         <span className="coupon-card__menu">
           <CustomPopupMenuButton
-            child={<IonIcon icon={ellipsisVertical} aria-label={tr('more_options')} />}
+            child={<Icon icon={ellipsisVertical} aria-label={tr('more_options')} />}
             items={[
               new MenuItem(tr('status'), toggleOutline, menu.status, active ? '#009688' : 'var(--hint)'),
               new MenuItem(tr('view'), eyeOutline, menu.view, 'var(--text)'),
@@ -188,11 +188,11 @@ export function CouponCardDialogueWidget({
       <div className="coupon-sheet__top">
         <span className="coupon-sheet__handle" />
         <button type="button" className="coupon-sheet__close" aria-label={tr('close')} onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="coupon-sheet__row">
-        <IonIcon
+        <Icon
           className={`coupon-sheet__icon${coupon.discountType === 'percent' ? ' coupon-card__icon--fire' : ''}`}
           icon={coupon.discountType === 'percent' ? flameOutline : cashOutline}
           aria-hidden="true"
@@ -238,7 +238,7 @@ export function CouponCardDialogueWidget({
               aria-label={tr('copy')}
               onClick={() => void controller.copyCode(coupon.code ?? '')}
             >
-              <IonIcon icon={copyOutline} aria-hidden="true" />
+              <Icon icon={copyOutline} aria-hidden="true" />
             </button>
           </span>
         </div>

@@ -1,7 +1,7 @@
 // The pieces the shop's and the rental's coupon forms are built of. Each form lays them out its own way and
 // passes in what differs: its controller, its titles, which fields are marked required, its type labels.
 import { useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -18,6 +18,7 @@ import type { CouponFormController } from '../controllers/coupon_form_controller
 import { couponTitles, type CouponFieldsInput, type CouponValues } from '../domain/coupon_form_check';
 import type { CouponRecord } from '../domain/models/coupon_record';
 import './coupon.css';
+import { Icon } from '@/common/widgets/icon';
 
 const text = (value: string | number | null | undefined) =>
   new TextEditingController(value == null ? '' : String(value));
@@ -300,7 +301,7 @@ function CouponDatePicker({
           aria-label={tr(label)}
           onClick={() => picker.current?.showPicker?.()}
         />
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <Icon icon={calendarOutline} aria-hidden="true" />
         <input
           ref={picker}
           type="date"

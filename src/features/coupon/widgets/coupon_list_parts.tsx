@@ -1,12 +1,6 @@
 // The page the shop's and the rental's coupon lists share, and the two dialogs both open from a coupon.
 import { useEffect, type ReactNode } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -18,6 +12,7 @@ import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import type { CouponFormController } from '../controllers/coupon_form_controller';
 import './coupon.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Opens the form on the coupon fetched for editing, with a loader while it comes. */
 export async function openCouponForEdit<C>(
@@ -122,7 +117,7 @@ export function CouponListPage<C>({
         </div>
       </IonContent>
       <button type="button" className="coupon-add" aria-label={tr('add_coupon')} onClick={onAdd}>
-        <IonIcon icon={addIcon} aria-hidden="true" />
+        <Icon icon={addIcon} aria-hidden="true" />
       </button>
     </>
   );
@@ -152,7 +147,7 @@ export function CloseFirstButton({
         then();
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   carSportOutline,
   gridOutline,
@@ -8,6 +7,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import './dashboard_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface DashboardBottomBarProps {
   currentPage: number;
@@ -37,7 +37,7 @@ function BarItem({
       aria-current={selected ? 'page' : undefined}
       onClick={onClick}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span className="dashboard-bar__label" aria-hidden="true">
         {label}
       </span>
@@ -74,7 +74,7 @@ export function DashboardBottomBar({
         aria-current={currentPage === 2 ? 'page' : undefined}
         onClick={() => onSelect(2)}
       >
-        <IonIcon icon={isRental ? carSportOutline : storefrontOutline} aria-hidden="true" />
+        <Icon icon={isRental ? carSportOutline : storefrontOutline} aria-hidden="true" />
       </button>
       <BarItem
         icon={walletOutline}

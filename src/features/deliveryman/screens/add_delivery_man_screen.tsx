@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { camera, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
@@ -21,6 +21,7 @@ import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { deliveryManFormRefusal } from '../domain/delivery_man_form_check';
 import { DeliveryManModel } from '../domain/models/delivery_man_model';
 import '../widgets/deliveryman.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const maxIdentityPictures = 6;
 
@@ -124,7 +125,7 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
               />
             )}
             <span className="dm-form__camera">
-              <IonIcon icon={camera} aria-hidden="true" />
+              <Icon icon={camera} aria-hidden="true" />
             </span>
           </button>
           <div className="dm-form__pair">
@@ -190,7 +191,7 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
                 else void controller.pickImage(false, false);
               }}
             >
-              <IonIcon icon={camera} aria-hidden="true" />
+              <Icon icon={camera} aria-hidden="true" />
             </button>
           </div>
         </div>
@@ -212,7 +213,7 @@ function IdentityTile({ file, onRemove }: { file: PickedFile; onRemove: () => vo
     <span className="dm-form__tile">
       {address ? <img src={address} alt="" /> : null}
       <button type="button" className="dm-form__remove" aria-label={tr('remove_picture')} onClick={onRemove}>
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} aria-hidden="true" />
       </button>
     </span>
   );

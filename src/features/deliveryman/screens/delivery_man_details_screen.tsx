@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -13,6 +13,7 @@ import { tr } from '@/util/translations';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import '../widgets/deliveryman.css';
+import { Icon } from '@/common/widgets/icon';
 
 export function AmountCardWidget({ title, amount, color }: { title: string; amount: string; color: string }) {
   return (
@@ -65,7 +66,7 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
               <b className="dm-details__name">{`${deliveryMan.fName ?? ''} ${deliveryMan.lName ?? ''}`}</b>
               <span className={online ? 'dm-online' : 'dm-offline'}>{tr(online ? 'online' : 'offline')}</span>
               <span className="dm-details__rating">
-                <IonIcon icon={star} aria-hidden="true" />
+                <Icon icon={star} aria-hidden="true" />
                 <span>{(deliveryMan.avgRating ?? 0).toFixed(1)}</span>
                 <span className="dm-details__count">{`${deliveryMan.ratingCount ?? 0} ${tr('ratings')}`}</span>
               </span>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addCircle, createOutline, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -13,6 +13,7 @@ import { tr } from '@/util/translations';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import '../widgets/deliveryman.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The shop's own delivery men: open one, edit or delete him, add a new one. */
 export function DeliveryManScreen() {
@@ -82,7 +83,7 @@ export function DeliveryManScreen() {
                       aria-label={tr('edit')}
                       onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(man))}
                     >
-                      <IonIcon icon={createOutline} aria-hidden="true" />
+                      <Icon icon={createOutline} aria-hidden="true" />
                     </button>
                     <button
                       type="button"
@@ -90,7 +91,7 @@ export function DeliveryManScreen() {
                       aria-label={tr('delete')}
                       onClick={() => remove(man)}
                     >
-                      <IonIcon icon={trashOutline} aria-hidden="true" />
+                      <Icon icon={trashOutline} aria-hidden="true" />
                     </button>
                   </>
                 ) : null}
@@ -106,7 +107,7 @@ export function DeliveryManScreen() {
           aria-label={tr('add_delivery_man')}
           onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(null))}
         >
-          <IonIcon icon={addCircle} aria-hidden="true" />
+          <Icon icon={addCircle} aria-hidden="true" />
         </button>
       ) : null}
     </>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   closeOutline,
   informationCircleOutline,
@@ -23,6 +23,7 @@ import { DisbursementController } from '../controllers/disbursement_controller';
 import type { Disbursements } from '../domain/models/disbursement_report_model';
 import '@/features/wallet/widgets/wallet.css';
 import '../widgets/disbursement_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A disbursement's day for the list; a short or missing time stamp shows as what can be read, or a dash. */
 export function disbursementDay(createdAt: string | null): string {
@@ -38,7 +39,7 @@ export function disbursementDay(createdAt: string | null): string {
 function SubMenuCardWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className="submenu-card" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 40, color: 'var(--primary)' }} />
+      <Icon icon={icon} aria-hidden="true" style={{ fontSize: 40, color: 'var(--primary)' }} />
       {title}
     </button>
   );
@@ -99,7 +100,7 @@ function DisbursementStatusCardWidget({
         aria-label={tr(style.message)}
         onClick={() => setTip((t) => !t)}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} aria-hidden="true" />
       </button>
       {tip ? (
         <div className="disb-card__tip" role="tooltip">
@@ -108,7 +109,7 @@ function DisbursementStatusCardWidget({
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span className="disb-card__icon" style={{ background: style.colour }}>
-          <IonIcon icon={documentTextOutline} aria-hidden="true" />
+          <Icon icon={documentTextOutline} aria-hidden="true" />
         </span>
         <div>
           <p className="disb-card__amount" style={{ color: style.colour }}>
@@ -138,7 +139,7 @@ function PaymentInformationDialogWidget({
           onClick={close}
           style={{ alignSelf: 'flex-end', border: 0, background: 'none', fontSize: 22 }}
         >
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} aria-hidden="true" />
         </button>
         {d.status === 'completed' ? (
           <div style={{ textAlign: 'center' }}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, alertCircle, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -20,13 +20,14 @@ import { DisbursementHelper } from '../disbursement_helper';
 import { buildAddMethodBody } from '../domain/add_method_form';
 import '@/features/wallet/widgets/wallet.css';
 import '../widgets/disbursement_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 function ConfirmDialogWidget({ id, close }: { id: number; close: () => void }) {
   const controller = useController(DisbursementController);
   return (
     <DialogFrame onDismiss={close} label={tr('are_you_sure_to_delete_this_method')}>
       <div className="wallet-dialog">
-        <IonIcon
+        <Icon
           icon={alertCircle}
           aria-hidden="true"
           style={{ fontSize: 40, color: 'var(--error)', alignSelf: 'center' }}
@@ -154,7 +155,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
                         void showOverlay((close) => <ConfirmDialogWidget id={id} close={() => close()} />);
                     }}
                   >
-                    <IonIcon icon={trashOutline} aria-hidden="true" />
+                    <Icon icon={trashOutline} aria-hidden="true" />
                   </button>
                 </div>
               </article>
@@ -167,7 +168,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
           aria-label={tr('add_withdraw_method')}
           onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       </IonContent>
     </>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
@@ -7,6 +6,7 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import './disbursement_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Tells the seller that payouts need a default withdraw method, with a link to set one. */
 export function WithdrawMethodAttentionDialogWidget({
@@ -19,7 +19,7 @@ export function WithdrawMethodAttentionDialogWidget({
   return (
     <div className="withdraw-attention">
       <button type="button" className="withdraw-attention__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={closeIcon} aria-hidden="true" />
+        <Icon icon={closeIcon} aria-hidden="true" />
       </button>
       <div className="withdraw-attention__heading">
         <CustomAssetImageWidget

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -11,6 +11,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import '../widgets/forgot_password.css';
+import { Icon } from '@/common/widgets/icon';
 
 // A local part of plain runs joined by single dots, or anything quoted; then a bracketed IPv4 address or
 // dotted labels ending in two or more letters.
@@ -63,7 +64,7 @@ export function ForgetPassScreen() {
             className="recovery-phone"
             onClick={() => void Nav.to(RouteHelper.clinicForgotPassword)}
           >
-            <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+            <Icon icon={chatboxEllipsesOutline} aria-hidden="true" />
             <span>ফোন নম্বর দিয়ে রিসেট করুন</span>
           </button>
         </div>

@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import {
   addCircleOutline,
   add,
@@ -57,6 +51,7 @@ import {
 import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
 import { CardAction } from '@/common/widgets/card_action';
 import '../home_styles';
+import { Icon } from '@/common/widgets/icon';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 const permissionCheckDelayMs = 200;
@@ -64,7 +59,7 @@ const permissionCheckDelayMs = 200;
 function Stat({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
     <div className="home-hero__stat">
-      <IonIcon aria-hidden="true" icon={icon} />
+      <Icon aria-hidden="true" icon={icon} />
       <FitText className="home-hero__stat-value" text={value} isolate />
       <span className="home-hero__stat-label">{label}</span>
     </div>
@@ -167,7 +162,7 @@ export function HomeScreen() {
             aria-label="স্ক্যান"
             onClick={() => void showScanOptions(store, ledger)}
           >
-            <IonIcon aria-hidden="true" icon={qrCodeOutline} />
+            <Icon aria-hidden="true" icon={qrCodeOutline} />
           </button>
           <NotificationBell
             hasNew={notifications.hasNewNotification}
@@ -199,7 +194,7 @@ export function HomeScreen() {
         className={`home-store-toggle ${profile.isStoreActive ? 'home-store-toggle--open' : 'home-store-toggle--closed'}`}
         data-testid="store-toggle"
       >
-        <IonIcon
+        <Icon
           aria-hidden="true"
           icon={profile.isStoreActive ? storefrontOutline : pauseCircleOutline}
           className="home-store-toggle__icon"
@@ -253,7 +248,7 @@ export function HomeScreen() {
               onClick={() => openQuickAction(a.route, a.label)}
             >
               <span className="home-tile-icon">
-                <IonIcon aria-hidden="true" icon={quickActionIcons[a.label]} />
+                <Icon aria-hidden="true" icon={quickActionIcons[a.label]} />
               </span>
               <span className="home-quick__label">{a.label}</span>
             </button>
@@ -322,7 +317,7 @@ export function HomeScreen() {
             ) : orders.length === 0 ? (
               <div className="home-orders__empty">
                 <span className="home-orders__empty-icon">
-                  <IonIcon aria-hidden="true" icon={fileTrayOutline} />
+                  <Icon aria-hidden="true" icon={fileTrayOutline} />
                 </span>
                 <span>{tr('no_order_found')}</span>
                 <span className="home-orders__empty-line">নতুন অর্ডার এলে এখানে দেখা যাবে</span>
@@ -347,7 +342,7 @@ export function HomeScreen() {
           })
         }
       >
-        <IonIcon aria-hidden="true" icon={add} /> যুক্ত করুন
+        <Icon aria-hidden="true" icon={add} /> যুক্ত করুন
       </button>
     </IonContent>
   );
@@ -375,7 +370,7 @@ export function PermissionWarning({
         )}
         onPress={onTap}
       />
-      <IonIcon aria-hidden="true" icon={notificationsOutline} className="home-warning__icon" />
+      <Icon aria-hidden="true" icon={notificationsOutline} className="home-warning__icon" />
       <span className="home-warning__text">
         {tr(
           battery
@@ -384,7 +379,7 @@ export function PermissionWarning({
         )}
       </span>
       <button type="button" className="home-warning__close" aria-label={tr('close')} onClick={onClose}>
-        <IonIcon aria-hidden="true" icon={closeOutline} />
+        <Icon aria-hidden="true" icon={closeOutline} />
       </button>
     </div>
   );

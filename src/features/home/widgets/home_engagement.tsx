@@ -1,5 +1,4 @@
 import { memo, useMemo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -10,6 +9,7 @@ import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { parseTarget, targetProgress, weeklyPoints } from '../home_logic';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 const accent = '#6A0DAD';
 const done = '#04BB7B';
@@ -77,7 +77,7 @@ export function EngagementCard({
         </Ring>
         <span className="home-engagement__texts">
           <span className="home-engagement__label">
-            আজকের লক্ষ্য <IonIcon aria-hidden="true" icon={createOutline} />
+            আজকের লক্ষ্য <Icon aria-hidden="true" icon={createOutline} />
           </span>
           <FitText
             className="home-engagement__amount"

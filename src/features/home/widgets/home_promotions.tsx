@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
   apps,
@@ -36,6 +35,7 @@ import {
 } from '@/features/user_services/user_service_pages';
 import { hexColor, safeHttpsLink } from '../home_logic';
 import { useWhileVisible } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 /** The marketplace's web pages open in the browser tab over the app; other sites in the system browser. */
 export function openServiceWeb(title: string, url: string): void {
@@ -55,7 +55,7 @@ export function AiAssistantBanner() {
     <section className="home-ai" data-testid="ai-banner">
       <div className="home-ai__top">
         <span className="home-ai__icon">
-          <IonIcon aria-hidden="true" icon={sparkles} />
+          <Icon aria-hidden="true" icon={sparkles} />
         </span>
         <span className="home-ai__texts">
           <span className="home-ai__title">
@@ -73,10 +73,10 @@ export function AiAssistantBanner() {
           className="home-ai__button home-ai__button--strong"
           onClick={() => openAssistantChat()}
         >
-          <IonIcon aria-hidden="true" icon={chatbubblesOutline} /> কথা বলুন
+          <Icon aria-hidden="true" icon={chatbubblesOutline} /> কথা বলুন
         </button>
         <button type="button" className="home-ai__button" onClick={() => void showSmartProductSheet()}>
-          <IonIcon aria-hidden="true" icon={addCircleOutline} /> প্রডাক্ট যোগ
+          <Icon aria-hidden="true" icon={addCircleOutline} /> প্রডাক্ট যোগ
         </button>
       </div>
     </section>
@@ -100,7 +100,7 @@ function BannerCard({ banner }: { banner: VendorBanner }) {
     >
       {image ? null : (
         <span className="home-banner__tile">
-          <IonIcon aria-hidden="true" icon={pricetagOutline} />
+          <Icon aria-hidden="true" icon={pricetagOutline} />
         </span>
       )}
       <span className="home-banner__texts">
@@ -117,7 +117,7 @@ function BannerCard({ banner }: { banner: VendorBanner }) {
         ) : null}
       </span>
       {banner.actionType !== 'none' ? (
-        <IonIcon aria-hidden="true" icon={chevronForward} className="home-banner__arrow home-flip-rtl" />
+        <Icon aria-hidden="true" icon={chevronForward} className="home-banner__arrow home-flip-rtl" />
       ) : null}
     </button>
   );
@@ -166,7 +166,7 @@ export function StoreAdsPromo() {
   return (
     <button type="button" className="home-promo" data-testid="store-ads-promo" onClick={openStoreAdsHome}>
       <span className="home-promo__icon">
-        <IonIcon aria-hidden="true" icon={megaphoneOutline} />
+        <Icon aria-hidden="true" icon={megaphoneOutline} />
       </span>
       <span className="home-promo__texts">
         <span className="home-promo__title">
@@ -174,7 +174,7 @@ export function StoreAdsPromo() {
         </span>
         <span className="home-promo__line">Facebook-এ হাজারো মানুষের কাছে পৌঁছান</span>
       </span>
-      <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
+      <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
     </button>
   );
 }
@@ -226,7 +226,7 @@ export function ServicesSection() {
               className="home-tile-icon"
               style={{ color: tile.color, background: `color-mix(in srgb, ${tile.color} 13%, transparent)` }}
             >
-              <IonIcon aria-hidden="true" icon={tile.icon} />
+              <Icon aria-hidden="true" icon={tile.icon} />
             </span>
             <span className="home-services__label">{tile.label}</span>
           </button>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   add,
   addCircleOutline,
@@ -28,6 +27,7 @@ import type { Store } from '@/features/profile/domain/models/profile_model';
 import { showSmartProductSheet } from '@/features/ai/ai_openers';
 import { showStoreQrCodeDialog } from '@/features/profile/widgets/store_qr_code_widget';
 import { quickAddKinds, quickAddRoutes, type QuickAddGate, type QuickAddKind } from '../home_sections';
+import { Icon } from '@/common/widgets/icon';
 
 const looks: Record<QuickAddKind, { label: string; icon: string; color: string }> = {
   item: { label: 'নতুন পণ্য', icon: addCircleOutline, color: '#6A0DAD' },
@@ -68,7 +68,7 @@ function QuickAddSheetBody({ gate, close }: { gate: QuickAddGate; close: () => v
           className="home-tile-icon"
           style={{ color: '#6A0DAD', background: 'color-mix(in srgb, #6A0DAD 13%, transparent)' }}
         >
-          <IonIcon aria-hidden="true" icon={add} />
+          <Icon aria-hidden="true" icon={add} />
         </span>
         <span>
           <span className="home-sheet__title">যুক্ত করুন</span>
@@ -101,7 +101,7 @@ function QuickAddSheetBody({ gate, close }: { gate: QuickAddGate; close: () => v
                   background: `color-mix(in srgb, ${look.color} 14%, transparent)`,
                 }}
               >
-                <IonIcon aria-hidden="true" icon={look.icon} />
+                <Icon aria-hidden="true" icon={look.icon} />
               </span>
               <span className="home-sheet__label">{look.label}</span>
             </button>
@@ -142,12 +142,12 @@ export function showScanOptions(store: Store | null | undefined, ledgerOpen: boo
             if (store) void showStoreQrCodeDialog(store);
           }}
         >
-          <IonIcon aria-hidden="true" icon={qrCodeOutline} className="home-scan-option__icon" />
+          <Icon aria-hidden="true" icon={qrCodeOutline} className="home-scan-option__icon" />
           <span className="home-scan-option__texts">
             <span className="home-scan-option__title">আমার দোকানের QR কোড</span>
             <span className="home-scan-option__line">গ্রাহকদের স্ক্যান করে দোকানে আনুন</span>
           </span>
-          <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
+          <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
         </button>
         {ledgerOpen ? (
           <button
@@ -158,12 +158,12 @@ export function showScanOptions(store: Store | null | undefined, ledgerOpen: boo
               void scanIntoLedger();
             }}
           >
-            <IonIcon aria-hidden="true" icon={scanOutline} className="home-scan-option__icon" />
+            <Icon aria-hidden="true" icon={scanOutline} className="home-scan-option__icon" />
             <span className="home-scan-option__texts">
               <span className="home-scan-option__title">প্রোডাক্ট বারকোড স্ক্যান</span>
               <span className="home-scan-option__line">পণ্য খুঁজুন, স্টক আপডেট বা যোগ করুন</span>
             </span>
-            <IonIcon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
+            <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
           </button>
         ) : null}
       </div>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { arrowForward, chevronBack, chevronForward } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
@@ -11,6 +10,7 @@ import { BusinessController } from '@/features/business/controllers/business_con
 import type { Subscription } from '@/features/profile/domain/models/profile_model';
 import { trialExpiry } from '../trial_rules';
 import './trial_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 const planButtonDelayMs = 400;
 
@@ -55,7 +55,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
         className="trial-card__toggle"
         aria-label={tr('days_left_in_free_trial')}
       >
-        <IonIcon aria-hidden="true" icon={expanded ? chevronForward : chevronBack} />
+        <Icon aria-hidden="true" icon={expanded ? chevronForward : chevronBack} />
       </CustomInkWellWidget>
       <span className="trial-card__ring">
         <svg width={40} height={40} aria-hidden="true">
@@ -88,7 +88,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
             void toggle();
           }}
         >
-          {tr('choose_plan')} <IonIcon aria-hidden="true" icon={arrowForward} />
+          {tr('choose_plan')} <Icon aria-hidden="true" icon={arrowForward} />
         </button>
       ) : null}
     </div>

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { AppConstants } from '@/util/app_constants';
 import type { LocalizationController } from '../controllers/localization_controller';
 import type { LanguageModel } from '@/common/models/language_model';
 import './language_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface LanguageCardWidgetProps {
   languageModel: LanguageModel;
@@ -42,9 +42,7 @@ export function LanguageCardWidget({
       <span className="language-card__name" lang={languageModel.languageCode}>
         {languageModel.languageName}
       </span>
-      {selected ? (
-        <IonIcon className="language-card__check" icon={checkmarkCircle} aria-hidden="true" />
-      ) : null}
+      {selected ? <Icon className="language-card__check" icon={checkmarkCircle} aria-hidden="true" /> : null}
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -13,6 +12,7 @@ import { showLanguageBottomSheet } from '../../language/widgets/language_bottom_
 import type { MenuModel } from '../domain/models/menu_model';
 import { MenuButtonWidget } from './menu_button_widget';
 import './menu_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const linkNotOpenedText = 'লিংক খোলা যায়নি';
 
@@ -82,7 +82,7 @@ export function MenuSheet({
       data-testid={testId}
     >
       <button type="button" className="menu-sheet__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
       <div className="menu-sheet__grid">
         {entries.map((menu, index) => {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { Nav } from '@/helper/navigation';
 import { firstRealPageShown, prefetchPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
+import { Icon } from '@/common/widgets/icon';
 
 /** The bell of a home screen's header: opens the notifications, with a dot while a new one waits. */
 export function NotificationBell({
@@ -33,7 +33,7 @@ export function NotificationBell({
       aria-label={tr('notification')}
       onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
     >
-      <IonIcon aria-hidden="true" icon={notificationsOutline} />
+      <Icon aria-hidden="true" icon={notificationsOutline} />
       {hasNew ? <span className={dotClassName} data-testid={dotTestId} /> : null}
     </button>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
@@ -6,6 +5,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import type { NotificationModel } from '../domain/models/notification_model';
 import './notification_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** One inbox entry in full: its picture, title and text. */
 export function NotificationDialogWidget({
@@ -25,7 +25,7 @@ export function NotificationDialogWidget({
           aria-label={tr('close')}
           onClick={onClose}
         >
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <Icon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       {image ? (

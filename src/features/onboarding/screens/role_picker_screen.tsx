@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronForward, gift } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -9,6 +9,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { PartnerRole, partnerRoleSwitchOn } from '../domain/models/partner_role';
 import { openSalonLogin, openServiceProviderRegister } from '../partner_pages';
 import '../widgets/onboarding.css';
+import { Icon } from '@/common/widgets/icon';
 
 interface Role {
   key: string;
@@ -83,7 +84,7 @@ function RoleCard({ role, index }: { role: Role; index: number }) {
   return (
     <button type="button" className="role-card" style={style} onClick={role.onTap} data-role={role.key}>
       <span className="role-card__icon">
-        <IonIcon icon={role.icon} aria-hidden="true" />
+        <Icon icon={role.icon} aria-hidden="true" />
       </span>
       <span className="role-card__text">
         <span className="role-card__title-row">
@@ -92,7 +93,7 @@ function RoleCard({ role, index }: { role: Role; index: number }) {
         </span>
         <span className="role-card__subtitle">{role.subtitle}</span>
       </span>
-      <IonIcon className="role-card__arrow" icon={chevronForward} aria-hidden="true" />
+      <Icon className="role-card__arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -113,7 +114,7 @@ export function RolePickerScreen() {
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
+            <Icon icon={arrowBack} aria-hidden="true" />
           </button>
         </IonToolbar>
       </IonHeader>
@@ -129,7 +130,7 @@ export function RolePickerScreen() {
           ))}
           <div className="refer-tile">
             <span className="refer-tile__icon">
-              <IonIcon icon={gift} aria-hidden="true" />
+              <Icon icon={gift} aria-hidden="true" />
             </span>
             <span className="refer-tile__text">
               <span className="refer-tile__title">পার্টনার রেফার করুন</span>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowForward, logIn, storefront } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -12,6 +12,7 @@ import { nonBlankText, PartnerRole, technicianSettingsMap } from '../domain/mode
 import { openSalonLogin, openSalonRegister, openServiceProviderRegister } from '../partner_pages';
 import RolePickerScreen from './role_picker_screen';
 import '../widgets/onboarding.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const defaultTagline = 'এক অ্যাপেই আপনার পুরো ব্যবসা';
 
@@ -59,7 +60,7 @@ function Logo() {
   return (
     <div className="welcome__logo">
       {failed ? (
-        <IonIcon icon={storefront} style={{ fontSize: 46, color: '#6A0DAD' }} aria-hidden="true" />
+        <Icon icon={storefront} style={{ fontSize: 46, color: '#6A0DAD' }} aria-hidden="true" />
       ) : (
         <img
           src={assetUrl('assets/image/logo.png')}
@@ -114,7 +115,7 @@ export function WelcomeScreen() {
                     aria-pressed={role === selectedRole}
                     onClick={() => onRoleTap(role)}
                   >
-                    <IonIcon icon={role.icon} aria-hidden="true" />
+                    <Icon icon={role.icon} aria-hidden="true" />
                     <span className="welcome-tile__title">{role.title}</span>
                   </button>
                 ))}
@@ -126,7 +127,7 @@ export function WelcomeScreen() {
             <div className="welcome__actions">
               <button type="button" className="welcome__login" onClick={() => openLogin(selectedRole)}>
                 <span className="welcome__login-text">{`লগইন করুন (${selectedRole.title})`}</span>
-                <IonIcon icon={logIn} aria-hidden="true" />
+                <Icon icon={logIn} aria-hidden="true" />
               </button>
               <button
                 type="button"
@@ -134,7 +135,7 @@ export function WelcomeScreen() {
                 onClick={() => openRegistrationFor(selectedRole)}
               >
                 <span className="welcome__register-text">নতুন অ্যাকাউন্ট? শুরু করুন / রেজিস্টার করুন</span>
-                <IonIcon icon={arrowForward} aria-hidden="true" />
+                <Icon icon={arrowForward} aria-hidden="true" />
               </button>
             </div>
           </Reveal>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   bagHandleOutline,
   bicycleOutline,
@@ -20,6 +20,7 @@ import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import './incoming_order_screen.css';
+import { Icon } from '@/common/widgets/icon';
 
 const denyRed = '#E84D4F';
 const receiveGreen = '#2A9849';
@@ -87,7 +88,7 @@ function sizeChip(order: OrderModel | null): Chip {
 function ChipView({ chip }: { chip: Chip }) {
   return (
     <div className="incoming-order__chip" style={{ background: `${chip.color}26`, color: chip.color }}>
-      <IonIcon icon={chip.icon} aria-hidden="true" style={{ fontSize: 20 }} />
+      <Icon icon={chip.icon} aria-hidden="true" style={{ fontSize: 20 }} />
       <span>{chip.label}</span>
     </div>
   );
@@ -191,7 +192,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
             {(rental ? tr('new_trip_booked') : tr('new_order_placed')).toUpperCase()}
           </h1>
           <div className="incoming-order__pill" role="timer">
-            <IonIcon icon={timerOutline} aria-hidden="true" />
+            <Icon icon={timerOutline} aria-hidden="true" />
             {countdownText(secondsLeft)}
           </div>
           <div className="incoming-order__logo">
@@ -246,7 +247,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
                   <>
                     <div className="incoming-order__divider" />
                     <div className="incoming-order__line">
-                      <IonIcon icon={personOutline} aria-hidden="true" />
+                      <Icon icon={personOutline} aria-hidden="true" />
                       <span>{contact}</span>
                     </div>
                   </>
@@ -260,13 +261,13 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
             <CallActionButton
               label={tr('deny')}
               color={denyRed}
-              icon={<IonIcon icon={call} className="incoming-order__hang-up" aria-hidden="true" />}
+              icon={<Icon icon={call} className="incoming-order__hang-up" aria-hidden="true" />}
               onTap={close}
             />
             <CallActionButton
               label={tr('receive')}
               color={receiveGreen}
-              icon={<IonIcon icon={call} aria-hidden="true" />}
+              icon={<Icon icon={call} aria-hidden="true" />}
               onTap={receive}
             />
           </div>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, refresh } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -16,6 +15,7 @@ import type { PrinterAddressStore } from '../domain/repositories/printer_address
 import { paperSizes, printReceipt, receiptWidth, type PaperSize } from '../domain/services/invoice_printing';
 import { InvoiceDialogWidget } from '../widgets/invoice_dialog_widget';
 import '../widgets/invoice_print.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface InVoicePrintScreenProps {
   order: OrderModel;
@@ -136,7 +136,7 @@ export function InVoicePrintScreen({
             aria-label={tr('paired_bluetooth')}
             onClick={() => void getBluetooth()}
           >
-            <IonIcon icon={refresh} aria-hidden="true" />
+            <Icon icon={refresh} aria-hidden="true" />
           </button>
         )}
         <div className="invoice-print__paper">
@@ -173,7 +173,7 @@ export function InVoicePrintScreen({
                     </span>
                   </span>
                   {isSaved ? (
-                    <IonIcon
+                    <Icon
                       className="invoice-print__device-check"
                       icon={checkmarkCircleOutline}
                       aria-hidden="true"

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, createOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -14,6 +13,7 @@ import type { OrderBill } from '../domain/services/order_bill';
 import { orderTimeText } from '../domain/services/order_time';
 import { showAmountInputDialog } from '../widgets/amount_input_dialogue_widget';
 import { OrderItemWidget } from '../widgets/order_item_widget';
+import { Icon } from '@/common/widgets/icon';
 
 // The cards of the order details screen, top to bottom. The screen keeps the state (which parts are open) and
 // the actions (chat, call, directions), so that a reload of the order leaves them as they were.
@@ -59,7 +59,7 @@ export function OrderDetailsActions({
           aria-label={tr('edit_this_order')}
           onClick={onEdit}
         >
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Icon icon={createOutline} aria-hidden="true" />
         </button>
       ) : null}
       <button
@@ -79,12 +79,12 @@ export function GeneralInfoCard({ order, showsCutlery }: { order: OrderModel; sh
   return (
     <Card title={tr('general_info')}>
       <InfoRow label={`${tr('order_date')}:`}>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <Icon icon={timeOutline} aria-hidden="true" />
         <bdi>{` ${orderTimeText(order.createdAt)}`}</bdi>
       </InfoRow>
       {order.scheduled === 1 ? (
         <InfoRow label={`${tr('scheduled_at')}:`}>
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} aria-hidden="true" />
           <bdi>{` ${orderTimeText(order.scheduleAt)}`}</bdi>
         </InfoRow>
       ) : null}
@@ -131,7 +131,7 @@ export function ItemsCard({
           aria-expanded={open}
           onClick={onToggle}
         >
-          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+          <Icon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
       </div>
       {open
@@ -182,7 +182,7 @@ export function DeliveryInfoCard({
       {hasAddressDetails ? (
         <button type="button" className="order-details__more" aria-expanded={open} onClick={onToggle}>
           {tr(open ? 'view_less' : 'view_more')}
-          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+          <Icon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
       ) : null}
     </Card>
@@ -222,7 +222,7 @@ export function CustomerCard({
             aria-label={tr('direction')}
             onClick={onDirections}
           >
-            <IonIcon icon={navigateOutline} aria-hidden="true" />
+            <Icon icon={navigateOutline} aria-hidden="true" />
           </button>
         ) : null}
         {showContacts ? (
@@ -347,7 +347,7 @@ function BillRow({ label, value, onEdit }: { label: ReactNode; value: string; on
             aria-label={tr('edit')}
             onClick={onEdit}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <Icon icon={createOutline} aria-hidden="true" />
           </button>
         ) : null}
         <bdi>{value}</bdi>

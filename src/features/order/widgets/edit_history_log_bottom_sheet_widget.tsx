@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -8,6 +7,7 @@ import { tr } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import type { EditLog } from '../domain/models/edit_history_log_model';
 import './order_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 const pageSize = 10;
 
@@ -74,7 +74,7 @@ export function EditHistoryLogBottomSheetWidget({
       <div className="edit-log__top">
         <div className="order-sheet__handle" />
         <button type="button" className="edit-log__close" aria-label={tr('close')} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <Icon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <h2 className="edit-log__title">{tr('edit_history_log')}</h2>

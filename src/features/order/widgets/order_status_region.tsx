@@ -1,6 +1,5 @@
 // The bottom of the order details screen: the proof photos being taken and the control that moves the order on.
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { arrowBack, cameraOutline, closeCircle, playForward } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
@@ -28,6 +27,7 @@ import { showCameraButtonSheet, showDialogImage } from './proof_photo_widgets';
 import { SliderButton } from './slider_button';
 import { showVerifyDeliverySheet } from './verify_delivery_sheet_widget';
 import './order_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 const maxProofPhotos = 5;
 
@@ -74,7 +74,7 @@ function PickedPhoto({ file, onRemove }: { file: PickedFile; onRemove: () => voi
     <div className="proof-card__photo">
       {url ? <img src={url} alt={file.name} /> : null}
       <button type="button" className="proof-card__remove" aria-label={tr('remove')} onClick={onRemove}>
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -156,7 +156,7 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
                 aria-label={tr('take_a_picture')}
                 onClick={() => void showCameraButtonSheet()}
               >
-                <IonIcon icon={cameraOutline} aria-hidden="true" />
+                <Icon icon={cameraOutline} aria-hidden="true" />
               </button>
             ) : null}
           </div>
@@ -211,7 +211,7 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
             action={() => onSwipe(area.step)}
             label={tr(area.label)}
             icon={
-              <IonIcon
+              <Icon
                 icon={isLtr ? playForward : arrowBack}
                 style={{ color: '#fff', fontSize: 20 }}
                 aria-hidden="true"

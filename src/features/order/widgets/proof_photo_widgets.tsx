@@ -1,5 +1,4 @@
 // The delivery proof photo: the dialog that asks for one and the sheet that picks camera or gallery.
-import { IonIcon } from '@ionic/react';
 import { cameraOutline, close as closeIcon, imagesOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -8,6 +7,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import './order_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Camera or gallery; the choice closes the sheet and picks one picture. */
 export function CameraButtonSheetWidget({ onClose }: { onClose: () => void }) {
@@ -23,13 +23,13 @@ export function CameraButtonSheetWidget({ onClose }: { onClose: () => void }) {
       <div className="camera-sheet__choices">
         <button type="button" className="camera-sheet__choice" onClick={() => pick(true)}>
           <span className="camera-sheet__circle">
-            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            <Icon icon={cameraOutline} aria-hidden="true" />
           </span>
           {tr('from_camera')}
         </button>
         <button type="button" className="camera-sheet__choice" onClick={() => pick(false)}>
           <span className="camera-sheet__circle">
-            <IonIcon icon={imagesOutline} aria-hidden="true" />
+            <Icon icon={imagesOutline} aria-hidden="true" />
           </span>
           {tr('from_gallery')}
         </button>
@@ -47,7 +47,7 @@ export function DialogImageWidget({ onClose }: { onClose: () => void }) {
   return (
     <div className="proof-dialog">
       <button type="button" className="proof-dialog__close" aria-label={tr('close')} onClick={onClose}>
-        <IonIcon icon={closeIcon} aria-hidden="true" />
+        <Icon icon={closeIcon} aria-hidden="true" />
       </button>
       <div className="proof-dialog__card">
         <h2 className="proof-dialog__title">{tr('take_a_picture')}</h2>
@@ -57,7 +57,7 @@ export function DialogImageWidget({ onClose }: { onClose: () => void }) {
           aria-label={tr('take_a_picture')}
           onClick={() => void showCameraButtonSheet()}
         >
-          <IonIcon icon={cameraOutline} aria-hidden="true" />
+          <Icon icon={cameraOutline} aria-hidden="true" />
         </button>
       </div>
     </div>

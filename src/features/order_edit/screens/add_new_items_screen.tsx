@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, close, search as searchIcon } from 'ionicons/icons';
 import { realText } from '@/common/models/json_read';
 import { useController } from '@/common/controllers/controller';
@@ -20,6 +20,7 @@ import { showDeleteLineDialog } from '../widgets/delete_line_dialog';
 import { showItemDetailsBottomSheet } from '../widgets/item_details_bottom_sheet_widget';
 import { QuantityButton } from '../widgets/quantity_button';
 import '../widgets/order_edit.css';
+import { Icon } from '@/common/widgets/icon';
 
 const pageSize = 10;
 
@@ -214,7 +215,7 @@ function Trailing({ item }: { item: Item }) {
           else edit.addItemDirectly(item);
         }}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icon icon={add} aria-hidden="true" />
       </button>
     );
   }

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -10,6 +10,7 @@ import { tr } from '@/util/translations';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { EditOrderItemWidget } from '../widgets/edit_order_item_widget';
 import '../widgets/order_edit.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The status in words: "picked_up" reads as on the way. */
 const statusText = (status: string | null) =>
@@ -55,7 +56,7 @@ export function EditOrderScreen({ id }: { id: number }) {
             className="edit-order__more"
             onClick={() => void Nav.to(RouteHelper.addNewItems)}
           >
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <Icon icon={addCircleOutline} aria-hidden="true" />
             {tr('add_more_items')}
           </button>
         </div>

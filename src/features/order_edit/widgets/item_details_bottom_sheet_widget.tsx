@@ -1,5 +1,4 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   add,
   checkbox,
@@ -30,6 +29,7 @@ import {
   optionPriceOf,
 } from '../domain/services/item_options';
 import './order_edit.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface ItemDetailsBottomSheetWidgetProps {
   item: Item;
@@ -89,7 +89,7 @@ function SelectableRow({
       aria-checked={chosen}
       onClick={onTap}
     >
-      <IonIcon icon={icon} className="options-row__icon" aria-hidden="true" />
+      <Icon icon={icon} className="options-row__icon" aria-hidden="true" />
       <span className="options-row__text">{text}</span>
       {extra != null && extra > 0 ? <span className="options-row__price">+ {price(extra)}</span> : null}
     </button>
@@ -116,7 +116,7 @@ function RoundButton({
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
     </button>
   );
 }
@@ -241,7 +241,7 @@ export function ItemDetailsBottomSheetWidget({
             <div className="options-header__name">{item.name ?? ''}</div>
             {rating > 0 ? (
               <div className="options-header__rating">
-                <IonIcon icon={star} aria-hidden="true" />
+                <Icon icon={star} aria-hidden="true" />
                 <span>{`${rating.toFixed(1)} (${item.ratingCount ?? 0})`}</span>
               </div>
             ) : null}
@@ -252,7 +252,7 @@ export function ItemDetailsBottomSheetWidget({
           </div>
           {item.veg != null ? (
             <span className={`options-veg${item.veg === 1 ? '' : ' options-veg--non'}`}>
-              <IonIcon icon={ellipse} aria-hidden="true" />
+              <Icon icon={ellipse} aria-hidden="true" />
               {tr(item.veg === 1 ? 'veg' : 'non_veg')}
             </span>
           ) : null}
@@ -292,7 +292,7 @@ export function ItemDetailsBottomSheetWidget({
                     aria-label={addOn.name ?? ''}
                     onClick={act(() => state.toggleAddOn(i))}
                   >
-                    <IonIcon icon={chosen ? checkbox : squareOutline} aria-hidden="true" />
+                    <Icon icon={chosen ? checkbox : squareOutline} aria-hidden="true" />
                   </button>
                   <span className="options-addon__name">{addOn.name ?? ''}</span>
                   <span className="options-addon__price">

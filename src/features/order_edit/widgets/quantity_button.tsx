@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { add, remove, trashOutline } from 'ionicons/icons';
 import { tr } from '@/util/translations';
 import './order_edit.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface QuantityButtonProps {
   isIncrement: boolean;
@@ -27,7 +27,7 @@ export function QuantityButton({ isIncrement, onTap, showDelete = false, size }:
         onTap();
       }}
     >
-      <IonIcon
+      <Icon
         icon={isIncrement ? add : showDelete ? trashOutline : remove}
         style={{ fontSize: size * 0.7 }}
         aria-hidden="true"

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, lockClosedOutline, trashBin } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -21,6 +20,7 @@ import { ProfileLoadGate } from '../widgets/profile_load_gate';
 import { useFillOnce, useProfileOnOpening } from './profile_edit_hooks';
 import { showDeleteAccountDialog } from './profile_screen';
 import { checkProfileForm, splitProfilePhone } from './update_profile_form';
+import { Icon } from '@/common/widgets/icon';
 
 /** The seller's name, phone and picture; the e-mail is shown but not edited. */
 export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerPort }) {
@@ -83,7 +83,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen((o) => !o)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" className="profile-bg__back-icon" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" className="profile-bg__back-icon" />
       </button>
       {menuOpen ? (
         <div className="profile-menu__list" role="menu">
@@ -96,7 +96,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
               void showDeleteAccountDialog(profile);
             }}
           >
-            <IonIcon icon={trashBin} aria-hidden="true" />
+            <Icon icon={trashBin} aria-hidden="true" />
             {tr('delete_account')}
           </button>
         </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -7,6 +6,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { tr } from '@/util/translations';
 import { NotificationSettingsController } from '../controllers/notification_settings_controller';
 import './profile.css';
+import { Icon } from '@/common/widgets/icon';
 
 const appName = 'Pelanta Vendor';
 
@@ -17,7 +17,7 @@ export function NotificationStatusChangeBottomSheet({ close }: { close: () => vo
   return (
     <div className="profile-sheet profile-sheet--center" data-testid="push-status-sheet">
       <span className="profile-sheet__grabber" />
-      <IonIcon className="profile-sheet__caution" icon={warningOutline} aria-hidden="true" />
+      <Icon className="profile-sheet__caution" icon={warningOutline} aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p>{tr(auth.notification ? 'you_want_to_disable_notification' : 'you_want_to_enable_notification')}</p>
       <div className="profile-sheet__buttons">

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import './profile.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The profile pages' header: a coloured band, the title, a back arrow, an optional menu and the picture. */
 export function ProfileBgWidget({
@@ -25,7 +26,7 @@ export function ProfileBgWidget({
             aria-label={tr('back')}
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} aria-hidden="true" className="profile-bg__back-icon" />
+            <Icon icon={arrowBack} aria-hidden="true" className="profile-bg__back-icon" />
           </button>
           <h1 className="profile-bg__title">{tr('edit_profile')}</h1>
           {popupMenu ? (

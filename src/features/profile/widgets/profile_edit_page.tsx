@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import type { PickedFile } from '@/common/models/picked_file';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -13,6 +12,7 @@ import { tr } from '@/util/translations';
 import type { ImagePicker } from '../controllers/profile_hub';
 import { ProfileBgWidget } from './profile_bg_widget';
 import './profile.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** What the page needs of its profile hub: the picture picked for the form, and whether a save is on its way. */
 export interface ProfileFormHub {
@@ -58,7 +58,7 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
           >
             <CustomImageWidget image={picked ?? props.storedPicture} fit="cover" height={size} width={size} />
             <span className="profile-avatar__shade">
-              <IonIcon icon={camera} aria-hidden="true" />
+              <Icon icon={camera} aria-hidden="true" />
             </span>
           </button>
         }

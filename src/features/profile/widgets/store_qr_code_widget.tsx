@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { IonIcon } from '@ionic/react';
 import { closeOutline, linkOutline } from 'ionicons/icons';
 import QRCode from 'qrcode';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -11,6 +10,7 @@ import { platform } from '@/platform/platform';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
 import type { Store } from '../domain/models/profile_model';
 import './store_qr_code_widget.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The store's fields the card reads. */
 export type StoreQrCodeStore = Pick<Store, 'id' | 'name' | 'logoFullUrl'>;
@@ -73,7 +73,7 @@ export function StoreQrCodeWidget({ store, onClose }: StoreQrCodeWidgetProps) {
       <div className="store-qr__header">
         <h2 className="store-qr__title">দোকানের Universal QR কোড</h2>
         <button type="button" className="store-qr__close" aria-label="বন্ধ করুন" onClick={onClose}>
-          <IonIcon aria-hidden="true" icon={closeOutline} />
+          <Icon aria-hidden="true" icon={closeOutline} />
         </button>
       </div>
       <div className="store-qr__divider" />
@@ -93,7 +93,7 @@ export function StoreQrCodeWidget({ store, onClose }: StoreQrCodeWidgetProps) {
       </p>
       <div className="store-qr__actions">
         <button type="button" className="store-qr__copy" onClick={() => void copy()}>
-          <IonIcon aria-hidden="true" icon={linkOutline} />
+          <Icon aria-hidden="true" icon={linkOutline} />
           <span>লিংক কপি করুন</span>
         </button>
         <div className="store-qr__done">

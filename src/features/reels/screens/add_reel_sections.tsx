@@ -2,7 +2,6 @@
 // action, and the footer with the preview, reset and save.
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, cloudUploadOutline, eye, videocam } from 'ionicons/icons';
 import type { PickedFile } from '@/common/models/picked_file';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -15,6 +14,7 @@ import type { FocusNode, TextEditingController } from '@/common/widgets/text_edi
 import { tr, trArgs } from '@/util/translations';
 import type { DayRange } from '../widgets/reel_date_range_picker';
 import { ReelItemSelectorWidget, type ReelTarget } from '../widgets/reel_item_selector_widget';
+import { Icon } from '@/common/widgets/icon';
 
 export interface DescriptionInput {
   code: string;
@@ -120,7 +120,7 @@ export function ReelValiditySection({
           <span className={dateRange ? 'reel-date-field__text' : 'reel-date-field__hint'}>
             {dateRange ? rangeText(dateRange) : tr('select_date')}
           </span>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
         </button>
       ) : null}
     </Section>
@@ -136,7 +136,7 @@ const Required = ({ title }: { title: string }) => (
 
 const ClickToAdd = () => (
   <span className="reel-upload">
-    <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+    <Icon icon={cloudUploadOutline} aria-hidden="true" />
     <span>{tr('click_to_add')}</span>
   </span>
 );
@@ -224,12 +224,12 @@ export function ReelFileSection({
       >
         {picked ? (
           <span className="reel-upload" data-testid="picked-video">
-            <IonIcon icon={videocam} aria-hidden="true" />
+            <Icon icon={videocam} aria-hidden="true" />
             <span className="reel-upload__name">{picked.name}</span>
           </span>
         ) : storedUrl !== '' ? (
           <span className="reel-upload">
-            <IonIcon icon={videocam} aria-hidden="true" />
+            <Icon icon={videocam} aria-hidden="true" />
             <b>{tr('video_uploaded')}</b>
             <span>{tr('tap_to_change')}</span>
           </span>
@@ -300,10 +300,10 @@ export function ReelFormFooter({
     <>
       <button type="button" className="reel-preview-button" onClick={onPreview} aria-label={tr('preview')}>
         <span className="reel-preview-button__art">
-          <IonIcon icon={videocam} aria-hidden="true" />
+          <Icon icon={videocam} aria-hidden="true" />
         </span>
         <span className="reel-preview-button__label">
-          <IonIcon icon={eye} aria-hidden="true" />
+          <Icon icon={eye} aria-hidden="true" />
           {tr('preview')}
         </span>
       </button>

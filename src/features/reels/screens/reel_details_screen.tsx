@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { eyeOutline, playCircleOutline, storefrontOutline, thumbsUpOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -10,6 +10,7 @@ import { formatDate } from '../widgets/reel_display';
 import '../widgets/reels.css';
 import '../widgets/reel_card.css';
 import '../widgets/reel_details.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** One reel, read only, as the list held it when it was opened. */
 export function ReelDetailsScreen({ reel }: { reel: Reel }) {
@@ -32,7 +33,7 @@ export function ReelDetailsScreen({ reel }: { reel: Reel }) {
                 <CustomImageWidget image={thumbnail} fit="cover" />
               ) : (
                 <span className="reel-details__placeholder" data-testid="reel-placeholder">
-                  <IonIcon icon={playCircleOutline} aria-hidden="true" />
+                  <Icon icon={playCircleOutline} aria-hidden="true" />
                 </span>
               )}
             </div>

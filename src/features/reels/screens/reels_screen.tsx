@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, close, listOutline, search, videocamOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -18,6 +18,7 @@ import type { ReelMenuAction } from '../widgets/reel_display';
 import '../widgets/reels.css';
 import '../widgets/reels_screen.css';
 import '../widgets/reel_dialogs.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Asks before a reel is deleted; resolves true on "delete". */
 function confirmDelete(): Promise<boolean | undefined> {
@@ -110,7 +111,7 @@ export function ReelsScreen() {
       <IonContent ref={content} className="reels-page" scrollEvents onIonScroll={() => void onScroll()}>
         {controller.isSearching ? (
           <div className="reels-search">
-            <IonIcon icon={search} aria-hidden="true" />
+            <Icon icon={search} aria-hidden="true" />
             <input
               ref={searchInput}
               type="search"
@@ -130,7 +131,7 @@ export function ReelsScreen() {
                 controller.toggleSearch();
               }}
             >
-              <IonIcon icon={close} aria-hidden="true" />
+              <Icon icon={close} aria-hidden="true" />
             </button>
           </div>
         ) : null}
@@ -161,7 +162,7 @@ export function ReelsScreen() {
                 controller.toggleSearch();
               }}
             >
-              <IonIcon icon={search} aria-hidden="true" />
+              <Icon icon={search} aria-hidden="true" />
             </button>
             <SortMenu controller={controller} />
           </div>
@@ -186,7 +187,7 @@ export function ReelsScreen() {
             )
           ) : shown.length === 0 ? (
             <div className="reels-center reels-empty" data-testid="reels-empty">
-              <IonIcon icon={videocamOutline} aria-hidden="true" />
+              <Icon icon={videocamOutline} aria-hidden="true" />
               <b>{tr(controller.isSearching ? 'no_reels_found' : 'no_reels_available')}</b>
               <span>{tr(controller.isSearching ? 'try_different_search' : 'create_your_first_reel')}</span>
             </div>
@@ -217,7 +218,7 @@ export function ReelsScreen() {
           aria-label={tr('create_reel')}
           onClick={() => void Nav.to(RouteHelper.getAddReelRoute())}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>
@@ -236,7 +237,7 @@ function SortMenu({ controller }: { controller: ReelsController }) {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={listOutline} aria-hidden="true" />
+        <Icon icon={listOutline} aria-hidden="true" />
       </button>
       {open ? (
         <>

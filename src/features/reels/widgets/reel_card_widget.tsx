@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   ellipsisVertical,
   eyeOutline,
@@ -23,6 +22,7 @@ import {
   type ReelMenuAction,
 } from './reel_display';
 import './reel_card.css';
+import { Icon } from '@/common/widgets/icon';
 
 const menuIcons: Record<ReelMenuAction, [string, string]> = {
   view: [eyeOutline, 'var(--text)'],
@@ -51,7 +51,7 @@ export function ReelCount({ icon, label, count }: { icon: string; label: string;
   return (
     <span className="reel-count">
       <span className="reel-count__label">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
         {label}
       </span>
       <b className="reel-count__value">{formatCount(count)}</b>
@@ -77,7 +77,7 @@ export function ReelCardWidget({ reel, onTap, onAction }: ReelCardWidgetProps) {
             <CustomImageWidget image={thumbnail} fit="cover" width={100} height={120} />
           ) : (
             <span className="reel-card__no-thumb">
-              <IonIcon icon={playCircleOutline} aria-hidden="true" />
+              <Icon icon={playCircleOutline} aria-hidden="true" />
             </span>
           )}
         </span>
@@ -104,7 +104,7 @@ export function ReelCardWidget({ reel, onTap, onAction }: ReelCardWidgetProps) {
       </CustomInkWellWidget>
       <span className="reel-card__menu">
         <CustomPopupMenuButton
-          child={<IonIcon icon={ellipsisVertical} aria-hidden="true" />}
+          child={<Icon icon={ellipsisVertical} aria-hidden="true" />}
           items={actions.map(
             (a, i) => new MenuItem(tr(reelMenuLabels[a]), menuIcons[a][0], i, menuIcons[a][1]),
           )}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, search } from 'ionicons/icons';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { tr } from '@/util/translations';
 import './reels.css';
 import './reel_item_selector.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A choice of the selector: an item of the shop, or a vehicle of a rental shop. */
 export interface ReelTarget {
@@ -74,7 +74,7 @@ export function ReelItemSelectorWidget({
       {isLoading ? (
         <span className="cw-spinner" role="progressbar" style={{ width: 18, height: 18, borderWidth: 2 }} />
       ) : (
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
       )}
     </button>
   );
@@ -98,7 +98,7 @@ function ItemSearchSheet({
       <span className="reel-sheet__handle" />
       {isRental ? null : (
         <label className="reel-sheet__search">
-          <IonIcon icon={search} aria-hidden="true" />
+          <Icon icon={search} aria-hidden="true" />
           <input
             type="search"
             enterKeyHint="search"
@@ -127,7 +127,7 @@ function ItemSearchSheet({
                 }}
               >
                 <span>{item.name ?? ''}</span>
-                {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+                {chosen ? <Icon icon={checkmark} aria-hidden="true" /> : null}
               </button>
             );
           })}

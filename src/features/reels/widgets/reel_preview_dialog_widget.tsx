@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { close, eye, heart, play, playCircleOutline, storefront } from 'ionicons/icons';
 import type { PickedFile } from '@/common/models/picked_file';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
@@ -8,6 +7,7 @@ import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import './reel_preview_dialog.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface ReelPreviewDialogWidgetProps {
   description: string;
@@ -92,17 +92,17 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
             <img className="reel-preview__thumb" src={thumbnailUrl!} alt="" />
           ) : (
             <span className="reel-preview__placeholder">
-              <IonIcon icon={playCircleOutline} aria-hidden="true" />
+              <Icon icon={playCircleOutline} aria-hidden="true" />
             </span>
           )}
         </div>
         <div className="reel-preview__shade" />
         <div className="reel-preview__actions" aria-hidden="true">
           <span className="reel-preview__round">
-            <IonIcon aria-hidden="true" icon={heart} />
+            <Icon aria-hidden="true" icon={heart} />
           </span>
           <span className="reel-preview__round">
-            <IonIcon aria-hidden="true" icon={eye} />
+            <Icon aria-hidden="true" icon={eye} />
           </span>
         </div>
         {hasVideoSource ? (
@@ -116,7 +116,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
             {playing ? null : (
               <span className="reel-preview__round reel-preview__round--large">
                 {isInitialized ? (
-                  <IonIcon icon={play} aria-hidden="true" />
+                  <Icon icon={play} aria-hidden="true" />
                 ) : (
                   <span
                     className="cw-spinner"
@@ -134,7 +134,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
               {props.shopLogo && !logoFailed ? (
                 <img src={props.shopLogo} alt="" onError={() => setLogoFailed(true)} />
               ) : (
-                <IonIcon icon={storefront} aria-hidden="true" />
+                <Icon icon={storefront} aria-hidden="true" />
               )}
             </span>
             <b className="reel-preview__name">{props.shopName}</b>
@@ -152,7 +152,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewDialogWidgetProps) {
           aria-label={tr('close')}
           onClick={props.onClose}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
     </div>

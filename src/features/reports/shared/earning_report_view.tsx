@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, closeCircleOutline, optionsOutline, timeOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -13,6 +13,7 @@ import { buildTrendData, trendFitsPage } from '../earinig/widgets/trend_chart_lo
 import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
 import type { BreakdownTile } from './report_period_controller';
 import '../reports.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const reportAccents = { earning: '#04BB7B', expense: '#E6A832', profit: '#245BD1' };
 
@@ -109,7 +110,7 @@ export function EarningSourcesSheet({
       <div className="earning-sources__top">
         <span className="earning-sources__handle" />
         <button type="button" className="earning-sources__close" aria-label={tr('close')} onClick={close}>
-          <IonIcon aria-hidden="true" icon={closeCircleOutline} />
+          <Icon aria-hidden="true" icon={closeCircleOutline} />
         </button>
       </div>
       <h3>{tr(title)}</h3>
@@ -280,7 +281,7 @@ export function EarningReportView<T>({
           className={`report-filter${filterActive ? ' report-filter--active' : ''}`}
           data-testid="report-filter"
         >
-          <IonIcon aria-hidden="true" icon={optionsOutline} />
+          <Icon aria-hidden="true" icon={optionsOutline} />
           {filterActive ? <span className="report-filter__dot" /> : null}
         </span>
       }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -9,6 +9,7 @@ import { tr } from '@/util/translations';
 import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
 import '../reports.css';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 interface ExpenseRow {
   id: number | null;
@@ -137,7 +138,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
                 aria-label={tr('search')}
                 onClick={endButton}
               >
-                <IonIcon aria-hidden="true" icon={report.isSearching ? closeOutline : searchOutline} />
+                <Icon aria-hidden="true" icon={report.isSearching ? closeOutline : searchOutline} />
               </button>
             </label>
             <button
@@ -146,7 +147,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
               aria-label={tr('select_range')}
               onClick={onPickRange}
             >
-              <IonIcon aria-hidden="true" icon={calendarOutline} />
+              <Icon aria-hidden="true" icon={calendarOutline} />
             </button>
           </div>
           <p className="report-period" data-testid="report-period">

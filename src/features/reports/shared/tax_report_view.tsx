@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -8,6 +8,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
 import '../reports.css';
+import { Icon } from '@/common/widgets/icon';
 
 interface TaxLine {
   taxName: string | null;
@@ -91,7 +92,7 @@ export function TaxReportView<O extends TaxedRow>({
       data-testid="tax-filter"
       onClick={onPickRange}
     >
-      <IonIcon aria-hidden="true" icon={filterOutline} />
+      <Icon aria-hidden="true" icon={filterOutline} />
     </button>
   );
   return (

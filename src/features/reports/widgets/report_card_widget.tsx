@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { Icon } from '@/common/widgets/icon';
 
 /** One report of the hub: its picture, title and a one-line subtitle. */
 export function ReportCardWidget({
@@ -25,7 +25,7 @@ export function ReportCardWidget({
           <span className="report-card__subtitle">{subtitle}</span>
         </span>
         <span className="report-card__arrow">
-          <IonIcon aria-hidden="true" icon={chevronForward} className="report-flip-rtl" />
+          <Icon aria-hidden="true" icon={chevronForward} className="report-flip-rtl" />
         </span>
       </span>
     </button>

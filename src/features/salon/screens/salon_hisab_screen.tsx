@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -26,6 +26,7 @@ import {
   showResult,
   useMounted,
 } from '../widgets/salon_widgets';
+import { Icon } from '@/common/widgets/icon';
 
 export const hisabPeriods: ReadonlyArray<readonly [string, string]> = [
   ['today', 'আজ'],
@@ -174,7 +175,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            <Icon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
         )}
         <div className="salon-bar__title salon-grow">
@@ -187,7 +188,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
           aria-label="রিফ্রেশ"
           onClick={() => void c.loadHisabSummary()}
         >
-          <IonIcon icon={refresh} aria-hidden="true" />
+          <Icon icon={refresh} aria-hidden="true" />
         </button>
       </div>
       <IonContent className="salon-page">
@@ -224,11 +225,11 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
               <div style={{ fontSize: 30, fontWeight: 800 }}>৳ {f.total}</div>
               <div className="salon-row" style={{ marginTop: 8 }}>
                 <span className="salon-grow">
-                  <IonIcon icon={cashOutline} aria-hidden="true" /> নগদ আদায়
+                  <Icon icon={cashOutline} aria-hidden="true" /> নগদ আদায়
                   <br />৳ {f.cash}
                 </span>
                 <span className="salon-grow">
-                  <IonIcon icon={phonePortraitOutline} aria-hidden="true" /> ডিজিটাল / অনলাইন
+                  <Icon icon={phonePortraitOutline} aria-hidden="true" /> ডিজিটাল / অনলাইন
                   <br />৳ {f.digital}
                 </span>
               </div>
@@ -237,7 +238,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
               <div className="salon-card">
                 <div className="salon-muted">মোট খরচ</div>
                 <div className="salon-figure" style={{ color: 'var(--salon-red)' }}>
-                  <IonIcon icon={arrowDown} aria-hidden="true" /> ৳ {f.expenses}
+                  <Icon icon={arrowDown} aria-hidden="true" /> ৳ {f.expenses}
                 </div>
               </div>
               <div className="salon-card">
@@ -292,7 +293,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
                 <div className="salon-card">
                   {services.map((s, i) => (
                     <div key={i} className="salon-row" style={{ padding: '4px 0' }}>
-                      <IonIcon icon={checkmarkCircle} style={{ color: '#10B981' }} aria-hidden="true" />
+                      <Icon icon={checkmarkCircle} style={{ color: '#10B981' }} aria-hidden="true" />
                       <span className="salon-grow">{textOf(s['service_name']) || 'সেবা'}</span>
                       <span className="salon-badge">{shown(s['count'], '0')} বার</span>
                       <span>৳ {roundedTaka(s['amount'])}</span>
@@ -307,7 +308,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
             ) : (
               expenses.map((e, i) => (
                 <div key={shown(e['id'], String(i))} className="salon-tile" data-expense={textOf(e['title'])}>
-                  <IonIcon icon={receiptOutline} aria-hidden="true" />
+                  <Icon icon={receiptOutline} aria-hidden="true" />
                   <div className="salon-grow">
                     <div className="salon-ellipsis">{textOf(e['title']) || 'খরচ'}</div>
                     <div className="salon-muted">
@@ -324,7 +325,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
                     disabled={typeof e['id'] === 'number' && c.pending.has(salonChangeKey.expense(e['id']))}
                     onClick={() => void deleteExpense(e)}
                   >
-                    <IonIcon icon={trashOutline} aria-hidden="true" />
+                    <Icon icon={trashOutline} aria-hidden="true" />
                   </button>
                 </div>
               ))

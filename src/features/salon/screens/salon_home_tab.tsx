@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   add,
   calculatorOutline,
@@ -48,6 +48,7 @@ import {
 import { salonConfirm, showResult, useMounted } from '../widgets/salon_widgets';
 import { openHisabPage } from './salon_hisab_screen';
 import { addWalkIn, callCustomer } from './salon_queue_actions';
+import { Icon } from '@/common/widgets/icon';
 
 /** Puts the text on the clipboard and says so; an empty text is not "copied". */
 export async function copyText(text: string, message: string): Promise<void> {
@@ -81,11 +82,7 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
   }, [link]);
   return (
     <div className="salon salon-dialog salon-center">
-      <IonIcon
-        icon={qrCodeOutline}
-        style={{ fontSize: 36, color: 'var(--salon-accent)' }}
-        aria-hidden="true"
-      />
+      <Icon icon={qrCodeOutline} style={{ fontSize: 36, color: 'var(--salon-accent)' }} aria-hidden="true" />
       <h2>{title}</h2>
       <p className="salon-muted">
         গ্রাহক তার মোবাইল ক্যামেরা দিয়ে স্ক্যান করে মুহূর্তেই সরাসরি সিরিয়াল নিতে পারবেন।
@@ -104,7 +101,7 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
           className="salon-button salon-button--outline"
           onClick={() => void copyText(link, 'কিউআর লিঙ্ক ক্লিপবোর্ডে কপি করা হয়েছে')}
         >
-          <IonIcon icon={copyOutline} aria-hidden="true" />
+          <Icon icon={copyOutline} aria-hidden="true" />
           লিঙ্ক কপি
         </button>
         <button type="button" className="salon-button salon-button--accent" onClick={close}>
@@ -167,7 +164,7 @@ function ChairMonitor({
           disabled={c.actionBusy || active >= total}
           onClick={() => void setChairs(active + 1)}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       </div>
       <div className="salon-grid" style={{ margin: '8px 0 0', gridTemplateColumns: 'repeat(3, 1fr)' }}>
@@ -281,13 +278,13 @@ function QueuePeek({
                     aria-label="কল করুন"
                     onClick={() => void callCustomer(phone)}
                   >
-                    <IonIcon icon={call} aria-hidden="true" />
+                    <Icon icon={call} aria-hidden="true" />
                   </button>
                 ) : null}
               </div>
               <div style={{ fontSize: 18, fontWeight: 700 }}>{customerName(t)}</div>
               <div className="salon-muted">
-                <IonIcon icon={cutOutline} aria-hidden="true" />{' '}
+                <Icon icon={cutOutline} aria-hidden="true" />{' '}
                 {textOf(service['name_bn']) || textOf(service['name']) || 'সেবা'}
                 {barber ? <span style={{ color: '#3B82F6' }}> · নাপিত: {barber}</span> : null}
               </div>
@@ -299,7 +296,7 @@ function QueuePeek({
                   disabled={c.actionBusy || id === undefined}
                   onClick={() => id !== undefined && void act(() => c.complete(id))}
                 >
-                  <IonIcon icon={checkmarkDone} aria-hidden="true" /> সম্পন্ন করুন
+                  <Icon icon={checkmarkDone} aria-hidden="true" /> সম্পন্ন করুন
                 </button>
                 <button
                   type="button"
@@ -372,7 +369,7 @@ function TodayEarningsCard({ today, status }: { today: JsonMap; status: JsonMap 
       }}
       onClick={openHisabPage}
     >
-      <IonIcon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden="true" />
+      <Icon icon={walletOutline} style={{ color: '#F59E0B', fontSize: 28 }} aria-hidden="true" />
       <span className="salon-grow" style={{ textAlign: 'start' }}>
         {/* The chip stays on one line beside the caption; the caption wraps instead. */}
         <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -388,7 +385,7 @@ function TodayEarningsCard({ today, status }: { today: JsonMap; status: JsonMap 
         <div style={{ color: '#4ADE80', fontSize: 12 }}>{shown(today['done'], '0')} জন গ্রাহকের কাজ সম্পন্ন</div>
       </span>
       <span className="salon-center">
-        <IonIcon icon={hourglassOutline} aria-hidden="true" />
+        <Icon icon={hourglassOutline} aria-hidden="true" />
         <div>
           {status['eta_minutes'] === undefined || status['eta_minutes'] === null
             ? '—'
@@ -405,7 +402,7 @@ function RushHourCard() {
   return (
     <div className="salon-card">
       <div className="salon-row">
-        <IonIcon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden="true" />
+        <Icon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden="true" />
         <strong className="salon-grow">AI রাশ-আওয়ার ও পিক-টাইম ইনসাইটস</strong>
         <span className="salon-badge" style={{ background: '#dcfce7', color: '#15803d' }}>
           ● লাইভ অ্যানালাইসিস
@@ -446,7 +443,7 @@ function RushHourCard() {
 function HomeServiceBanner() {
   return (
     <div className="salon-card salon-row" style={{ background: '#ecfdf5' }}>
-      <IonIcon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden="true" />
+      <Icon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden="true" />
       <div className="salon-grow">
         <strong style={{ color: '#065f46' }}>হোম সার্ভিস ও স্পেশাল বুকিং মোড</strong>
         <div className="salon-muted">গ্রাহকের বাসায় গিয়ে সেবা দেওয়ার সুবিধা সক্রিয় আছে</div>
@@ -463,7 +460,7 @@ function PosterCard({ salon }: { salon: JsonMap }) {
   return (
     <div className="salon-card">
       <div className="salon-row">
-        <IonIcon icon={printOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
+        <Icon icon={printOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <strong>কাউন্টার ও টেবিল স্ট্যান্ডি পোস্টার</strong>
       </div>
       <div className="salon-muted">A4 সাইজের কিউআর কোড পোস্টার প্রিন্ট করে দোকানে লাগিয়ে দিন।</div>
@@ -473,7 +470,7 @@ function PosterCard({ salon }: { salon: JsonMap }) {
           className="salon-button salon-button--accent"
           onClick={() => void openSalonPage(shown(salon['standee_url'], ''), 'স্ট্যান্ডি পোস্টার')}
         >
-          <IonIcon icon={openOutline} aria-hidden="true" /> স্ট্যান্ডি ওপেন
+          <Icon icon={openOutline} aria-hidden="true" /> স্ট্যান্ডি ওপেন
         </button>
         <button
           type="button"
@@ -484,7 +481,7 @@ function PosterCard({ salon }: { salon: JsonMap }) {
             void copyText(tv, `টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: ${tv}`);
           }}
         >
-          <IonIcon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
+          <Icon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
         </button>
       </div>
     </div>
@@ -545,7 +542,7 @@ export function SalonHomeTab({
       style={{ margin: 0, textAlign: 'start', border: 0, cursor: 'pointer' }}
       onClick={run}
     >
-      <IonIcon icon={icon} style={{ color, fontSize: 22 }} aria-hidden="true" />
+      <Icon icon={icon} style={{ color, fontSize: 22 }} aria-hidden="true" />
       <div style={{ fontWeight: 700 }}>{title}</div>
       <div className="salon-muted">{subtitle}</div>
     </button>
@@ -570,12 +567,12 @@ export function SalonHomeTab({
       };
   const leaveBody = (
     <>
-      <IonIcon icon={leaveLook.icon} style={{ color: leaveLook.color, fontSize: 26 }} aria-hidden="true" />
+      <Icon icon={leaveLook.icon} style={{ color: leaveLook.color, fontSize: 26 }} aria-hidden="true" />
       <span className="salon-grow" style={{ textAlign: 'start' }}>
         <strong>{leaveLook.head}</strong>
         {c.isOwner ? <div style={{ fontSize: 12 }}>{leaveLook.hint}</div> : null}
       </span>
-      {c.isOwner ? <IonIcon icon={swapHorizontal} aria-hidden="true" /> : null}
+      {c.isOwner ? <Icon icon={swapHorizontal} aria-hidden="true" /> : null}
     </>
   );
   const leaveStyle = {
@@ -600,7 +597,7 @@ export function SalonHomeTab({
         <div className="salon-card salon-gradient">
           <div className="salon-row">
             <span className="salon-hero__icon" style={{ width: 48, height: 48, fontSize: 26, margin: 0 }}>
-              <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
+              <Icon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
             </span>
             <div className="salon-grow">
               <div className="salon-row">
@@ -675,7 +672,7 @@ export function SalonHomeTab({
         </div>
         {pending !== undefined && pending !== null && pending !== 0 ? (
           <div className="salon-card salon-row" style={{ background: '#fff3e0', color: '#EF6C00' }}>
-            <IonIcon icon={pauseCircle} aria-hidden="true" />
+            <Icon icon={pauseCircle} aria-hidden="true" />
             {shown(pending)} জন সাময়িক সরে গেছেন (পেন্ডিং)
           </div>
         ) : null}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   arrowBack,
   cutOutline,
@@ -17,6 +17,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { SalonController } from '../controllers/salon_controller';
 import { SalonButton, SalonField, salonSomethingWrong, useMounted } from '../widgets/salon_widgets';
 import { openForgotPasswordSheet } from './salon_password_sheets';
+import { Icon } from '@/common/widgets/icon';
 
 /** Every page of the stack goes; the console is the only page left. */
 const enterQueue = () => Nav.offAll(RouteHelper.initial);
@@ -70,11 +71,11 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
             aria-label="ফিরে যান"
             onClick={() => Nav.back()}
           >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            <Icon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
         </div>
         <span className="salon-hero__icon">
-          <IonIcon
+          <Icon
             icon={isParlour ? happyOutline : cutOutline}
             aria-hidden="true"
             data-icon={isParlour ? 'face' : 'scissors'}
@@ -166,12 +167,12 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
       </div>
       {isStaff ? (
         <p className="salon-row salon-muted" style={{ justifyContent: 'center', margin: '8px 16px' }}>
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icon icon={informationCircleOutline} aria-hidden="true" />
           আপনার লগইন সেলুন মালিক সেট করে দেবেন
         </p>
       ) : (
         <p className="salon-row" style={{ justifyContent: 'center', margin: '8px 16px' }}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           <span>{isParlour ? 'নতুন পার্লার? ' : 'নতুন সেলুন? '}</span>
           <button
             type="button"

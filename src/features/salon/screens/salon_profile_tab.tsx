@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addCircleOutline,
   callOutline,
@@ -46,6 +46,7 @@ import { openHisabPage } from './salon_hisab_screen';
 import { openChangePasswordSheet } from './salon_password_sheets';
 import { confirmSalonLogout } from './salon_queue_screen';
 import { launchUrl } from '@/helper/launch_url';
+import { Icon } from '@/common/widgets/icon';
 
 export const displayChannels: ReadonlyArray<readonly [string, string]> = [
   ['somoy', '🔴 সময় টিভি লাইভ (Somoy News Live)'],
@@ -219,7 +220,7 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
               );
             }}
           >
-            <IonIcon icon={openOutline} aria-hidden="true" /> চালান
+            <Icon icon={openOutline} aria-hidden="true" /> চালান
           </button>
         ) : null}
       </div>
@@ -268,7 +269,7 @@ function FeatureOverview({ c }: { c: SalonController }) {
             const on = c.isFeatureOn(key);
             return (
               <div key={key} className="salon-row" style={{ padding: '4px 0' }} data-feature={key}>
-                <IonIcon
+                <Icon
                   icon={on ? checkmarkCircle : closeCircle}
                   style={{ color: on ? '#10B981' : '#9ca3af' }}
                   aria-hidden="true"
@@ -353,7 +354,7 @@ function ServiceRow({
         aria-label="সম্পাদনা"
         onClick={onEdit}
       >
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} aria-hidden="true" />
       </button>
       {typeof id === 'number' ? (
         <button
@@ -364,7 +365,7 @@ function ServiceRow({
           disabled={deleting(id)}
           onClick={() => onDelete(id)}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} aria-hidden="true" />
         </button>
       ) : null}
     </div>
@@ -411,7 +412,7 @@ function StaffRow({
         aria-label="সম্পাদনা"
         onClick={onEdit}
       >
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} aria-hidden="true" />
       </button>
       {typeof id === 'number' ? (
         <input
@@ -484,7 +485,7 @@ function ProfileHero({
   return (
     <div className="salon-hero salon-gradient" style={{ paddingBottom: 24 }}>
       <span className="salon-hero__icon" style={{ borderRadius: '50%' }}>
-        <IonIcon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
+        <Icon icon={c.isParlour ? happyOutline : cutOutline} aria-hidden="true" />
       </span>
       <h1>{c.salonName ?? 'সেলুন'}</h1>
       <p>
@@ -496,7 +497,7 @@ function ProfileHero({
       </p>
       {ratingText !== undefined ? (
         <p>
-          <IonIcon icon={star} aria-hidden="true" /> {ratingText}
+          <Icon icon={star} aria-hidden="true" /> {ratingText}
           {reviews !== undefined && reviews !== null ? `  (${shown(reviews)} রিভিউ)` : ''}
         </p>
       ) : null}
@@ -528,11 +529,11 @@ function AccountButtons({
         }}
         onClick={() => void openChangePasswordSheet(c.staffId !== undefined, ownerEmail)}
       >
-        <IonIcon icon={keyOutline} aria-hidden="true" />
+        <Icon icon={keyOutline} aria-hidden="true" />
         <strong className="salon-grow" style={{ textAlign: 'start' }}>
           পাসওয়ার্ড পরিবর্তন
         </strong>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Icon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
       <button
         type="button"
@@ -552,11 +553,11 @@ function AccountButtons({
           )
         }
       >
-        <IonIcon icon={logOutOutline} aria-hidden="true" />
+        <Icon icon={logOutOutline} aria-hidden="true" />
         <strong className="salon-grow" style={{ textAlign: 'start' }}>
           লগআউট
         </strong>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Icon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
     </>
   );
@@ -601,7 +602,7 @@ export function SalonProfileTab() {
   const info = (icon: string, label: string, value: string) =>
     value === '' ? null : (
       <div key={label} className="salon-row" style={{ padding: '6px 0' }}>
-        <IonIcon icon={icon} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
+        <Icon icon={icon} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <div className="salon-grow">
           <div className="salon-muted" style={{ fontSize: 11 }}>
             {label}
@@ -618,7 +619,7 @@ export function SalonProfileTab() {
       <span className="salon-grow" />
       {action ? (
         <button type="button" className="salon-link" onClick={action[1]}>
-          <IonIcon icon={addCircleOutline} aria-hidden="true" /> {action[0]}
+          <Icon icon={addCircleOutline} aria-hidden="true" /> {action[0]}
         </button>
       ) : null}
     </div>
@@ -666,7 +667,7 @@ export function SalonProfileTab() {
         }}
         onClick={openHisabPage}
       >
-        <IonIcon
+        <Icon
           icon={walletOutline}
           style={{ color: 'var(--salon-accent)', fontSize: 24 }}
           aria-hidden="true"
@@ -675,7 +676,7 @@ export function SalonProfileTab() {
           <strong>সেলুন হিসাব খাতা (Financial Ledger)</strong>
           <div className="salon-muted">দৈনিক মোট আয়, নগদ-ডিজিটাল ও স্টাফ কমিশন</div>
         </span>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Icon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
       <div className="salon-card">
         {salon['total_chairs'] !== undefined && salon['total_chairs'] !== null

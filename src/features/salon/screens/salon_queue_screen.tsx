@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   alertCircleOutline,
   arrowForward,
@@ -38,6 +38,7 @@ import {
 import { salonConfirm, showFailure, useMounted } from '../widgets/salon_widgets';
 import { openWalkInSheet } from '../widgets/walk_in_sheet';
 import { addEmergency, addWalkIn, callCustomer, openLink, sheetServices } from './salon_queue_actions';
+import { Icon } from '@/common/widgets/icon';
 
 type Filter = 'all' | 'serving' | 'arrived' | 'waiting' | 'pending';
 
@@ -64,7 +65,7 @@ export function SalonTopBar({ c, stillShown }: { c: SalonController; stillShown:
         <div className="salon-bar__subtitle">{c.displayName}</div>
       </div>
       <button type="button" className="salon-icon-button" aria-label="আরও" onClick={() => setMenu(!menu)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {menu ? (
         <div className="salon-menu" role="menu" style={{ top: '100%', color: 'initial' }}>
@@ -131,7 +132,7 @@ function TokenMenu({
         disabled={c.actionBusy || id === undefined}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open ? (
         <div className="salon-menu" role="menu" style={{ top: '100%' }}>
@@ -216,7 +217,7 @@ export function TokenTile({
             aria-label="WhatsApp বার্তা"
             onClick={() => void openLink(chatLink(phone, shown(token['token_no'])), 'WhatsApp খোলা যায়নি')}
           >
-            <IonIcon icon={logoWhatsapp} aria-hidden="true" />
+            <Icon icon={logoWhatsapp} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -225,7 +226,7 @@ export function TokenTile({
             aria-label="কল করুন"
             onClick={() => void callCustomer(phone)}
           >
-            <IonIcon icon={callOutline} aria-hidden="true" />
+            <Icon icon={callOutline} aria-hidden="true" />
           </button>
         </>
       ) : null}
@@ -237,7 +238,7 @@ export function TokenTile({
           aria-label="লোকেশন"
           onClick={() => void openLink(mapLink(location[0], location[1]), 'ম্যাপ খোলা যায়নি')}
         >
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <Icon icon={locationOutline} aria-hidden="true" />
         </button>
       ) : null}
       {isPending ? (
@@ -335,7 +336,7 @@ export function SalonQueueScreen() {
     if (c.queueError !== undefined)
       return (
         <div className="salon-center" style={{ padding: 40 }}>
-          <IonIcon
+          <Icon
             icon={alertCircleOutline}
             style={{ fontSize: 44, color: 'var(--salon-accent)' }}
             aria-hidden="true"
@@ -370,7 +371,7 @@ export function SalonQueueScreen() {
                 onChange={(e) => void toggleLeave(!e.target.checked)}
               />
             ) : (
-              <IonIcon
+              <Icon
                 icon={onLeave ? lockClosed : checkmarkCircle}
                 aria-label={onLeave ? 'বন্ধ' : 'খোলা'}
                 style={{ fontSize: 22, color: onLeave ? 'var(--salon-accent)' : 'var(--salon-green)' }}
@@ -380,7 +381,7 @@ export function SalonQueueScreen() {
         </div>
         {onLeave ? (
           <div className="salon-card salon-row" style={{ background: 'var(--salon-tint)', color: '#111' }}>
-            <IonIcon icon={pause} aria-hidden="true" />
+            <Icon icon={pause} aria-hidden="true" />
             আপনি আজকের জন্য সেলুন বন্ধ রেখেছেন — গ্রাহক নতুন টোকেন নিতে পারবেন না।
           </div>
         ) : null}
@@ -417,7 +418,7 @@ export function SalonQueueScreen() {
                     disabled={busy || id === undefined}
                     onClick={() => void cancelToken(c, t, stillShown)}
                   >
-                    <IonIcon icon={close} aria-hidden="true" />
+                    <Icon icon={close} aria-hidden="true" />
                   </button>
                 </div>
               );
@@ -433,7 +434,7 @@ export function SalonQueueScreen() {
             // every language, so the arrow points the way the label does.
             dir="auto"
           >
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <Icon icon={arrowForward} aria-hidden="true" />
             <bdi>{busy ? 'অপেক্ষা করুন...' : 'পরবর্তী গ্রাহক ▶'}</bdi>
           </button>
         </div>
@@ -444,7 +445,7 @@ export function SalonQueueScreen() {
             disabled={busy}
             onClick={() => void addWalkIn(c, stillShown)}
           >
-            <IonIcon icon={personAdd} aria-hidden="true" />
+            <Icon icon={personAdd} aria-hidden="true" />
             দোকানে সিরিয়াল
           </button>
           {c.isFeatureOn('emergency_insert') ? (
@@ -455,7 +456,7 @@ export function SalonQueueScreen() {
               disabled={busy}
               onClick={() => void addEmergency(c, stillShown)}
             >
-              <IonIcon icon={flash} aria-hidden="true" />
+              <Icon icon={flash} aria-hidden="true" />
               জরুরি সিরিয়াল
             </button>
           ) : null}
@@ -516,11 +517,11 @@ export function SalonQueueScreen() {
               disabled={busy}
               onClick={() => void addEmergency(c, stillShown)}
             >
-              <IonIcon icon={flash} aria-hidden="true" />
+              <Icon icon={flash} aria-hidden="true" />
             </button>
           ) : null}
           <button type="button" disabled={busy} onClick={() => void addWalkIn(c, stillShown)}>
-            <IonIcon icon={personAdd} aria-hidden="true" />
+            <Icon icon={personAdd} aria-hidden="true" />
             সিরিয়াল দিন
           </button>
         </div>

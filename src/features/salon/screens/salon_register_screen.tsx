@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   arrowBack,
   callOutline,
@@ -21,6 +21,7 @@ import { SalonController } from '../controllers/salon_controller';
 import { shown } from '../domain/salon_queue_view';
 import { SalonButton, SalonField, useMounted } from '../widgets/salon_widgets';
 import '../widgets/salon.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface RegistrationForm {
   name: string;
@@ -101,13 +102,13 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
     <>
       <div className="salon salon-bar" style={{ background: '#E11D48', color: '#fff' }}>
         <button type="button" className="salon-icon-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+          <Icon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <div className="salon-bar__title">{parlour ? 'নতুন পার্লার' : 'নতুন সেলুন'}</div>
       </div>
       <IonContent className="salon salon-page">
         <div className="salon-card salon-gradient salon-row" style={{ borderRadius: 18 }}>
-          <IonIcon icon={parlour ? happyOutline : cutOutline} style={{ fontSize: 30 }} aria-hidden="true" />
+          <Icon icon={parlour ? happyOutline : cutOutline} style={{ fontSize: 30 }} aria-hidden="true" />
           <span>
             {parlour
               ? 'আপনার পার্লারের তথ্য দিন — অ্যাডমিন অনুমোদনের পর সিরিয়াল কিউ চালু হবে।'
@@ -171,7 +172,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
           <label className="salon-field">
             <span className="salon-field__label">জোন (ঐচ্ছিক)</span>
             <span className="salon-field__box">
-              <IonIcon icon={mapOutline} aria-hidden="true" />
+              <Icon icon={mapOutline} aria-hidden="true" />
               <select
                 aria-label="জোন (ঐচ্ছিক)"
                 value={form.zoneId === undefined ? '' : String(form.zoneId)}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   calendar,
   calendarOutline,
@@ -23,6 +22,7 @@ import { SalonProfileTab } from './salon_profile_tab';
 import { SalonQueueScreen } from './salon_queue_screen';
 import { SalonTvTab } from './salon_tv_tab';
 import { useOnPageClosed } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 const tabs = [
   { label: 'হোম', icons: [gridOutline, grid] },
@@ -82,7 +82,7 @@ export default function SalonShell() {
               onClick={() => setIndex(i)}
             >
               <span className="salon-tabs__icon">
-                <IonIcon icon={t.icons[i === index ? 1 : 0]} aria-hidden="true" />
+                <Icon icon={t.icons[i === index ? 1 : 0]} aria-hidden="true" />
               </span>
               {t.label}
             </button>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   checkmarkCircle,
   copyOutline,
@@ -21,6 +21,7 @@ import { SalonController, salonChangeKey } from '../controllers/salon_controller
 import { salonPageLink, snapshotSection } from '../domain/salon_queue_view';
 import { SalonField, showResult, useMounted, useTvWorkingValues } from '../widgets/salon_widgets';
 import { copyText, openSalonPage } from './salon_home_tab';
+import { Icon } from '@/common/widgets/icon';
 
 export const tvChannels = [
   {
@@ -103,7 +104,7 @@ export function SalonTvTab() {
           style={{ background: 'linear-gradient(135deg, #0F172A, #1E293B)', color: '#fff' }}
         >
           <div className="salon-row">
-            <IonIcon icon={tv} style={{ color: 'var(--salon-accent)', fontSize: 28 }} aria-hidden="true" />
+            <Icon icon={tv} style={{ color: 'var(--salon-accent)', fontSize: 28 }} aria-hidden="true" />
             <div>
               <strong>স্মার্ট টিভি ও ডিসপ্লে কন্ট্রোল</strong>
               <div style={{ fontSize: 12, opacity: 0.85 }}>
@@ -124,7 +125,7 @@ export function SalonTvTab() {
               className="salon-button salon-button--accent"
               onClick={() => void openSalonPage(tvLink, 'স্মার্ট টিভি')}
             >
-              <IonIcon icon={play} aria-hidden="true" /> টিভিতে ওপেন করুন
+              <Icon icon={play} aria-hidden="true" /> টিভিতে ওপেন করুন
             </button>
             <button
               type="button"
@@ -132,13 +133,13 @@ export function SalonTvTab() {
               style={{ color: '#fff', borderColor: '#fff' }}
               onClick={() => void copyText(tvLink, `টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: ${tvLink}`)}
             >
-              <IonIcon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
+              <Icon icon={copyOutline} aria-hidden="true" /> টিভি লিঙ্ক কপি
             </button>
           </div>
         </div>
         <div className="salon-card">
           <div className="salon-row">
-            <IonIcon icon={videocamOutline} aria-hidden="true" />
+            <Icon icon={videocamOutline} aria-hidden="true" />
             <strong className="salon-grow">লাইভ ভিডিও চ্যানেল নির্বাচন</strong>
             <span
               className="salon-badge"
@@ -173,12 +174,12 @@ export function SalonTvTab() {
                 }}
                 onClick={() => setChannel(ch.key)}
               >
-                <IonIcon icon={ch.icon} style={{ color: ch.color, fontSize: 22 }} aria-hidden="true" />
+                <Icon icon={ch.icon} style={{ color: ch.color, fontSize: 22 }} aria-hidden="true" />
                 <span className="salon-grow">
                   <strong style={on ? { color: ch.color } : undefined}>{ch.label}</strong>
                   <div className="salon-muted">{ch.note}</div>
                 </span>
-                <IonIcon
+                <Icon
                   icon={on ? checkmarkCircle : ellipseOutline}
                   style={{ color: on ? ch.color : '#9ca3af' }}
                   aria-hidden="true"
@@ -200,12 +201,12 @@ export function SalonTvTab() {
             aria-busy={c.pending.has(salonChangeKey.tvSettings)}
             onClick={() => void save()}
           >
-            <IonIcon icon={saveOutline} aria-hidden="true" /> টিভিতে লাইভ পরিবর্তন সেভ করুন
+            <Icon icon={saveOutline} aria-hidden="true" /> টিভিতে লাইভ পরিবর্তন সেভ করুন
           </button>
         </div>
         <div className="salon-card" style={{ background: '#fffbeb' }}>
           <div className="salon-row">
-            <IonIcon icon={micOutline} style={{ color: '#F59E0B' }} aria-hidden="true" />
+            <Icon icon={micOutline} style={{ color: '#F59E0B' }} aria-hidden="true" />
             <strong>বাংলা ভয়েস কলিং ও অডিও ডাক</strong>
           </div>
           <div style={{ color: c.tvVoiceOn ? '#15803D' : '#D32F2F', margin: '4px 0' }}>
@@ -221,7 +222,7 @@ export function SalonTvTab() {
         </div>
         <div className="salon-card">
           <div className="salon-row">
-            <IonIcon icon={printOutline} style={{ color: '#8B5CF6' }} aria-hidden="true" />
+            <Icon icon={printOutline} style={{ color: '#8B5CF6' }} aria-hidden="true" />
             <div className="salon-grow">
               <strong>কাউন্টার স্ট্যান্ডি পোস্টার</strong>
               <div className="salon-muted">দোকানে লাগানোর জন্য রেডিমেড কিউআর পোস্টার</div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type InputHTMLAttributes, type ReactNode } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -10,6 +9,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import { mapOf, textOf } from '../domain/salon_queue_view';
 import './salon.css';
 import { isNumericInputMode, toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 export const salonSomethingWrong = 'কিছু একটা ভুল হয়েছে';
 
@@ -71,7 +71,7 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
     <label className="salon-field">
       <span className="salon-field__label">{label}</span>
       <span className="salon-field__box">
-        {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
+        {icon ? <Icon icon={icon} aria-hidden="true" /> : null}
         {prefix ? <span>{prefix}</span> : null}
         <input
           {...rest}
@@ -92,7 +92,7 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
             aria-label={visible ? 'লুকান' : 'দেখুন'}
             onClick={() => setVisible(!visible)}
           >
-            <IonIcon icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            <Icon icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" />
           </button>
         ) : null}
       </span>
@@ -127,7 +127,7 @@ export function SalonButton({
         <span className="salon-spinner" role="progressbar" />
       ) : (
         <>
-          {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
+          {icon ? <Icon icon={icon} aria-hidden="true" /> : null}
           {label}
         </>
       )}

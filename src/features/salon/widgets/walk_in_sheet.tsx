@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { callOutline, flash, listOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { JsonMap } from '@/common/models/json_read';
 import { serviceChipLabel } from '../domain/salon_queue_view';
 import { openSalonSheet, SalonButton, SalonField } from './salon_widgets';
+import { Icon } from '@/common/widgets/icon';
 
 export interface WalkInEntry {
   name: string;
@@ -126,7 +126,7 @@ function EmergencyForm({
   return (
     <>
       <h2>
-        <IonIcon icon={flash} style={{ color: '#E11D48' }} aria-hidden="true" />
+        <Icon icon={flash} style={{ color: '#E11D48' }} aria-hidden="true" />
         ইমার্জেন্সি সিরিয়াল
       </h2>
       <p className="salon-muted">

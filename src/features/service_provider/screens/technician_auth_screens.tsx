@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBack, build, cameraOutline, checkmark, keyOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
@@ -21,6 +21,7 @@ import {
   technicianCategories,
 } from '../domain/technician_forms';
 import '../widgets/technician_auth.css';
+import { Icon } from '@/common/widgets/icon';
 
 const orange = '#E65100';
 
@@ -38,7 +39,7 @@ function useIsOpen(): () => boolean {
 function BackArrow() {
   return (
     <button type="button" className="tauth-back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-      <IonIcon icon={arrowBack} aria-hidden="true" />
+      <Icon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }
@@ -46,7 +47,7 @@ function BackArrow() {
 function Tile({ icon }: { icon: string }) {
   return (
     <span className="tauth-tile" aria-hidden="true">
-      <IonIcon aria-hidden="true" icon={icon} />
+      <Icon aria-hidden="true" icon={icon} />
     </span>
   );
 }
@@ -181,11 +182,11 @@ export function ServiceProviderRegisterScreen() {
               aria-label="ফিরে যান"
               onClick={() => Nav.back()}
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <Icon icon={arrowBack} aria-hidden="true" />
             </button>
             <span className="tauth-header__pill">নতুন সেবা</span>
           </div>
-          <IonIcon icon={build} className="tauth-header__icon" aria-hidden="true" />
+          <Icon icon={build} className="tauth-header__icon" aria-hidden="true" />
           <h1 className="tauth-header__title">সার্ভিস প্রোভাইডার হিসেবে যোগ দিন</h1>
           <p className="tauth-header__line">আপনার দক্ষতা দিয়ে আয় শুরু করুন — হাজারো গ্রাহকের কাছে পৌঁছান</p>
         </header>
@@ -195,7 +196,7 @@ export function ServiceProviderRegisterScreen() {
               <img src={photoAddress} alt="" />
             ) : (
               <>
-                <IonIcon icon={cameraOutline} aria-hidden="true" />
+                <Icon icon={cameraOutline} aria-hidden="true" />
                 <span>ছবি</span>
               </>
             )}
@@ -319,7 +320,7 @@ async function showApprovalSheet(): Promise<void> {
       <div className="tauth-sheet" data-testid="technician-approval">
         <span className="tauth-sheet__handle" aria-hidden="true" />
         <span className="tauth-sheet__tick" aria-hidden="true">
-          <IonIcon aria-hidden="true" icon={checkmark} />
+          <Icon aria-hidden="true" icon={checkmark} />
         </span>
         <strong className="tauth-sheet__title">
           <bdi>রেজিস্ট্রেশন সফল! 🎉</bdi>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   apps,
   bed,
@@ -27,6 +27,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import type { TechnicianController } from '../controllers/technician_controller';
 import { ratingText, technicianAccent } from '../domain/technician_booking_view';
 import { TechnicianBookingCard } from '../widgets/technician_booking_card';
+import { Icon } from '@/common/widgets/icon';
 
 export const serviceTiles: ReadonlyArray<{ icon: string; label: string; color: string; path: string }> = [
   { icon: storefront, label: 'কেনাকাটা', color: '#6A0DAD', path: '/' },
@@ -45,7 +46,7 @@ function Stat({ label, value, icon, color }: { label: string; value: number; ico
   return (
     <div className="tech-card tech-stat">
       <span className="tech-iconbox" style={{ background: `${color}1F`, color }}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <strong className="tech-stat__value">{value}</strong>
       <span className="tech-muted">{label}</span>
@@ -73,7 +74,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
             {image ? (
               <CustomImageWidget image={image} fit="cover" height={46} width={46} />
             ) : (
-              <IonIcon icon={constructOutline} aria-hidden="true" />
+              <Icon icon={constructOutline} aria-hidden="true" />
             )}
           </span>
           <div className="tech-greeting">
@@ -84,12 +85,12 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
               <strong className="tech-ellipsis tech-greeting__name">
                 {profile?.name || 'সার্ভিস প্রোভাইডার'}
               </strong>
-              {profile?.isVerified && <IonIcon icon={shieldCheckmark} aria-label="যাচাইকৃত" />}
+              {profile?.isVerified && <Icon icon={shieldCheckmark} aria-label="যাচাইকৃত" />}
             </div>
           </div>
         </div>
         <div className="tech-availability">
-          <IonIcon icon={available ? checkmarkCircle : pauseCircle} aria-hidden="true" />
+          <Icon icon={available ? checkmarkCircle : pauseCircle} aria-hidden="true" />
           <span style={{ flex: 1 }}>{available ? 'আপনি এখন কাজের জন্য উপলব্ধ' : 'আপনি এখন অনুপলব্ধ'}</span>
           <input
             type="checkbox"
@@ -119,7 +120,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
         {earnings && (
           <section className="tech-gradient tech-earnings" aria-label="রেফারেল আয়">
             <div className="tech-row">
-              <IonIcon icon={walletOutline} aria-hidden="true" />
+              <Icon icon={walletOutline} aria-hidden="true" />
               <strong>রেফারেল আয়</strong>
             </div>
             <div className="tech-earnings__cols">
@@ -158,7 +159,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
                   className="tech-iconbox tech-iconbox--big"
                   style={{ background: `${t.color}1F`, color: t.color }}
                 >
-                  <IonIcon icon={t.icon} aria-hidden="true" />
+                  <Icon icon={t.icon} aria-hidden="true" />
                 </span>
                 <span className="tech-ellipsis">{t.label}</span>
               </button>
@@ -167,7 +168,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
         </section>
         {profile && profile.ratingCount > 0 && (
           <section className="tech-card tech-row tech-rating">
-            <IonIcon icon={star} style={{ color: '#F59E0B', fontSize: 26 }} aria-hidden="true" />
+            <Icon icon={star} style={{ color: '#F59E0B', fontSize: 26 }} aria-hidden="true" />
             <strong>{ratingText(profile.ratingAvg)}</strong>
             <bdi className="tech-muted">({profile.ratingCount} রিভিউ)</bdi>
           </section>

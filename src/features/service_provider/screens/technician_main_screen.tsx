@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -8,6 +7,7 @@ import '../widgets/technician.css';
 import { TechnicianBookingsTab } from './technician_bookings_tab';
 import { TechnicianHomeTab } from './technician_home_tab';
 import { TechnicianProfileTab } from './technician_profile_tab';
+import { Icon } from '@/common/widgets/icon';
 
 const tabs = [
   { label: 'হোম', icon: homeOutline },
@@ -48,7 +48,7 @@ export default function TechnicianMainScreen() {
             className={i === index ? 'tech-nav__item tech-nav__item--on tech-gradient' : 'tech-nav__item'}
             onClick={() => setIndex(i)}
           >
-            <IonIcon icon={t.icon} aria-hidden="true" />
+            <Icon icon={t.icon} aria-hidden="true" />
             {i === index && <span>{t.label}</span>}
           </button>
         ))}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   callOutline,
   cashOutline,
@@ -23,6 +23,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { platform } from '@/platform/platform';
 import { TechnicianController } from '../controllers/technician_controller';
+import { Icon } from '@/common/widgets/icon';
 
 /** The first failed test of the change-password form, or none. */
 export function changePasswordProblem(current: string, password: string, again: string): string | undefined {
@@ -118,7 +119,7 @@ function InfoTile({ icon, label, children }: { icon: string; label: string; chil
   return (
     <div className="tech-card tech-row tech-info">
       <span className="tech-iconbox">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <div>
         <small className="tech-muted">{label}</small>
@@ -148,7 +149,7 @@ export function TechnicianProfileTab({
           {image ? (
             <CustomImageWidget image={image} fit="cover" height={84} width={84} />
           ) : (
-            <IonIcon icon={person} aria-hidden="true" />
+            <Icon icon={person} aria-hidden="true" />
           )}
         </span>
         {p?.name ? <strong className="tech-profile__name">{p.name}</strong> : null}
@@ -156,13 +157,13 @@ export function TechnicianProfileTab({
         <div className="tech-row" style={{ gap: 8 }}>
           {p?.isVerified && (
             <span className="tech-pill">
-              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              <Icon icon={checkmarkCircle} aria-hidden="true" />
               যাচাইকৃত
             </span>
           )}
           {p?.isFeatured && (
             <span className="tech-pill">
-              <IonIcon icon={star} aria-hidden="true" />
+              <Icon icon={star} aria-hidden="true" />
               ফিচার্ড
             </span>
           )}
@@ -171,7 +172,7 @@ export function TechnicianProfileTab({
       <div className="tech-tab">
         {p?.referralCode ? (
           <div className="tech-card tech-row tech-referral">
-            <IonIcon icon={giftOutline} aria-hidden="true" />
+            <Icon icon={giftOutline} aria-hidden="true" />
             <div style={{ flex: 1 }}>
               <small className="tech-muted">রেফারেল কোড</small>
               <strong className="tech-accent">
@@ -184,7 +185,7 @@ export function TechnicianProfileTab({
               aria-label="রেফারেল কোড কপি"
               onClick={() => void copyReferral(p.referralCode ?? '')}
             >
-              <IonIcon icon={copyOutline} aria-hidden="true" />
+              <Icon icon={copyOutline} aria-hidden="true" />
             </button>
           </div>
         ) : null}
@@ -217,9 +218,9 @@ export function TechnicianProfileTab({
           style={{ marginTop: 20 }}
           onClick={openChangePassword}
         >
-          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+          <Icon icon={lockClosedOutline} aria-hidden="true" />
           <span style={{ flex: 1 }}>পাসওয়ার্ড পরিবর্তন</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" className="tech-flip" />
+          <Icon icon={chevronForward} aria-hidden="true" className="tech-flip" />
         </button>
         <button
           type="button"
@@ -227,7 +228,7 @@ export function TechnicianProfileTab({
           style={{ marginTop: 12 }}
           onClick={() => void confirmLogout(c, onSignedOut)}
         >
-          <IonIcon icon={logOutOutline} aria-hidden="true" />
+          <Icon icon={logOutOutline} aria-hidden="true" />
           <span>লগআউট</span>
         </button>
         <div style={{ height: 90 }} />

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   callOutline,
   checkmark,
@@ -25,6 +24,7 @@ import {
   type BookingAction,
 } from '../domain/technician_booking_view';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 const actionLooks: Record<string, { icon: string; color: string; filled: boolean }> = {
   কল: { icon: callOutline, color: '#12B76A', filled: false },
@@ -57,7 +57,7 @@ function ActionChip({
       }
       onClick={onClick}
     >
-      <IonIcon icon={look.icon} aria-hidden="true" />
+      <Icon icon={look.icon} aria-hidden="true" />
       {label}
     </button>
   );
@@ -147,13 +147,13 @@ export function TechnicianBookingCard({
       {booking.problem ? <div>{booking.problem}</div> : null}
       {booking.address ? (
         <div className="tech-booking__line">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <Icon icon={locationOutline} aria-hidden="true" />
           <span className="tech-two-lines">{booking.address}</span>
         </div>
       ) : null}
       {when ? (
         <div className="tech-booking__line">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} aria-hidden="true" />
           <bdi>{when}</bdi>
         </div>
       ) : null}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { cloudOfflineOutline, walletOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -11,6 +11,7 @@ import { StaffPayoutController } from '../controllers/staff_payout_controller';
 import type { StaffPayoutModel } from '../domain/models/staff_payout_model';
 import { payoutDecision, payoutStatus } from '../domain/payout_rules';
 import './staff_tools.css';
+import { Icon } from '@/common/widgets/icon';
 
 const price = (n: number) => PriceConverterHelper.convertPrice(n);
 
@@ -59,7 +60,7 @@ function Message({
 }) {
   return (
     <div className="staff-message" role="status">
-      <IonIcon icon={icon} className="staff-message__icon" aria-hidden="true" />
+      <Icon icon={icon} className="staff-message__icon" aria-hidden="true" />
       <strong>{title}</strong>
       <p>{text}</p>
       <button type="button" className="staff-button" onClick={onRetry}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   checkmarkCircle,
   closeCircle,
@@ -15,6 +15,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { StaffVerifyController } from '../controllers/staff_verify_controller';
 import type { StaffVerificationModel, VerifiedEmployee } from '../domain/models/staff_verification_model';
 import '@/features/staff_payout/screens/staff_tools.css';
+import { Icon } from '@/common/widgets/icon';
 
 const green = '#12B76A';
 const orange = '#E65100';
@@ -30,7 +31,7 @@ async function scan(c: StaffVerifyController): Promise<void> {
 function MessageCard({ icon, title, text }: { icon: string; title: string; text: string }) {
   return (
     <div className="staff-card staff-verdict" style={{ borderColor: red }} role="alert">
-      <IonIcon icon={icon} style={{ color: red, fontSize: 40 }} aria-hidden="true" />
+      <Icon icon={icon} style={{ color: red, fontSize: 40 }} aria-hidden="true" />
       <strong style={{ color: red }}>{title}</strong>
       <p className="staff-muted" dir="auto">
         {text}
@@ -61,7 +62,7 @@ function Person({ employee: e, color }: { employee: VerifiedEmployee; color: str
           className="staff-person__photo staff-person__photo--none"
           style={{ color, background: `${color}1A` }}
         >
-          <IonIcon icon={person} aria-hidden="true" />
+          <Icon icon={person} aria-hidden="true" />
         </span>
       )}
       <strong className="staff-person__name">{e.name || 'অজানা'}</strong>
@@ -87,7 +88,7 @@ function ResultView({ result: r }: { result: StaffVerificationModel }) {
   return (
     <div className="staff-card staff-result" style={{ borderColor: color }} data-valid={r.valid}>
       <div className="staff-result__band" style={{ background: color }}>
-        <IonIcon icon={r.valid ? checkmarkCircle : warning} aria-hidden="true" />
+        <Icon icon={r.valid ? checkmarkCircle : warning} aria-hidden="true" />
         {r.valid ? 'যাচাইকৃত কর্মী' : 'কার্ড সক্রিয় নয়'}
       </div>
       <Person employee={r.employee} color={color} />
@@ -128,7 +129,7 @@ export function StaffVerifyScreen() {
       <IonContent className="staff-page" data-testid="staff-verify">
         <div className="staff-list">
           <div className="staff-card staff-intro">
-            <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+            <Icon icon={shieldCheckmarkOutline} aria-hidden="true" />
             <p>Pelanta কর্মীর পরিচয়পত্রের QR কোড স্ক্যান করে যাচাই করুন — কেবল সক্রিয় কর্মীই "যাচাইকৃত" দেখাবে।</p>
           </div>
           {state}
@@ -138,7 +139,7 @@ export function StaffVerifyScreen() {
             disabled={c.isBusy}
             onClick={() => void scan(c)}
           >
-            <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+            <Icon icon={qrCodeOutline} aria-hidden="true" />
             {c.result ? 'আবার স্ক্যান করুন' : 'QR স্ক্যান করুন'}
           </button>
         </div>

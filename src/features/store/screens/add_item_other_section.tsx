@@ -1,6 +1,5 @@
 // The item form's third section: search tags, further pictures, the video, the search-engine data (e-commerce)
 // and the hours the item is available.
-import { IonIcon } from '@ionic/react';
 import { camera, closeCircle, createOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -19,6 +18,7 @@ import { AddItemSectionHeaderWidget, Chips, InvalidImageView, MetaSeoItem } from
 import { ProductVideoWidget } from '../widgets/product_video_widget';
 import type { FormState } from './add_item_form_state';
 import { PickedOrSaved, type SectionProps } from './add_item_section_parts';
+import { Icon } from '@/common/widgets/icon';
 
 export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps & { mediaResetKey: number }) {
   const store = useController(StoreController);
@@ -106,7 +106,7 @@ function AdditionalImagesCard() {
                 aria-label={tr('delete')}
                 onClick={() => store.removeSavedImage(i)}
               >
-                <IonIcon aria-hidden="true" icon={closeCircle} />
+                <Icon aria-hidden="true" icon={closeCircle} />
               </button>
             </div>
           ))}
@@ -122,7 +122,7 @@ function AdditionalImagesCard() {
                 aria-label={tr('delete')}
                 onClick={() => store.removeImage(i)}
               >
-                <IonIcon aria-hidden="true" icon={closeCircle} />
+                <Icon aria-hidden="true" icon={closeCircle} />
               </button>
             </div>
           ))}
@@ -135,7 +135,7 @@ function AdditionalImagesCard() {
               label={tr('click_to_upload')}
               onClick={() => void store.pickImages()}
             >
-              <IonIcon icon={camera} aria-hidden="true" />
+              <Icon icon={camera} aria-hidden="true" />
               <span className="item-form-grid__text">{tr('click_to_upload')}</span>
               <span className="item-form-grid__count">{`${saved.length + picked.length}/${store.maxUploadFileCount}`}</span>
             </DashedBorderBox>
@@ -186,7 +186,7 @@ function MetaDataCard({ state }: { state: FormState }) {
             ) : null}
           </DashedBorderBox>
           <span className="item-form-meta-image__edit" aria-hidden="true">
-            <IonIcon aria-hidden="true" icon={createOutline} />
+            <Icon aria-hidden="true" icon={createOutline} />
           </span>
         </div>
         <div className="item-form-col">

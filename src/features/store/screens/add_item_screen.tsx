@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { sparkles } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { intFromText, numFromText, realText } from '@/common/models/json_read';
@@ -34,6 +34,7 @@ import type { ItemPrefill } from '../domain/models/item_prefill';
 import type { FormState } from './add_item_form_state';
 import '../widgets/item_form.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { Icon } from '@/common/widgets/icon';
 
 function newTexts(languageCount: number): ItemFormTexts {
   const input = () => new TextEditingController();
@@ -340,7 +341,7 @@ export function AddItemScreen({
       </IonContent>
       {aiAvailable ? (
         <button type="button" className="ai-fab" aria-label="AI" data-testid="ai-button" onClick={openAi}>
-          <IonIcon aria-hidden="true" icon={sparkles} />
+          <Icon aria-hidden="true" icon={sparkles} />
         </button>
       ) : null}
       <div className="item-form-bottom" ref={bottomBar}>

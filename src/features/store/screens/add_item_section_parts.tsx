@@ -1,7 +1,6 @@
 // What the item form's three sections share: their props, the picture slot, the pickers' entries and the tag
 // picker with suggestions.
 import { useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import type { DropdownMenuEntry } from '@/common/widgets/custom_drop_down_button';
@@ -14,6 +13,7 @@ import { tr } from '@/util/translations';
 import type { Item } from '../domain/models/item_model';
 import { Chips, SuggestionField } from '../widgets/item_form_parts';
 import type { FormState } from './add_item_form_state';
+import { Icon } from '@/common/widgets/icon';
 
 export interface SectionProps {
   state: FormState;
@@ -46,7 +46,7 @@ export function PickedOrSaved({
     return <CustomImageWidget image={saved} width={size} height={size} fit="cover" />;
   return (
     <>
-      <IonIcon icon={camera} style={{ fontSize: 30 }} aria-hidden="true" />
+      <Icon icon={camera} style={{ fontSize: 30 }} aria-hidden="true" />
       <span>{tr('click_to_upload')}</span>
     </>
   );

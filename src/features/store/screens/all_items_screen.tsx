@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, close, funnelOutline, search as searchIcon } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -19,6 +19,7 @@ import { showFilterPopup } from '../widgets/item_type_filter';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const searchHint = 'পণ্যের নাম বাংলা/ইংরেজিতে লিখুন...';
 const searchDelayMs = 400;
@@ -221,7 +222,7 @@ export function AllItemsScreen() {
                 aria-expanded={store.isSearchVisible}
                 onClick={toggleSearch}
               >
-                <IonIcon icon={store.isSearchVisible ? close : searchIcon} aria-hidden="true" />
+                <Icon icon={store.isSearchVisible ? close : searchIcon} aria-hidden="true" />
               </button>
               {showFilter ? (
                 <button
@@ -239,7 +240,7 @@ export function AllItemsScreen() {
                     )
                   }
                 >
-                  <IonIcon icon={funnelOutline} aria-hidden="true" />
+                  <Icon icon={funnelOutline} aria-hidden="true" />
                 </button>
               ) : null}
             </div>
@@ -288,7 +289,7 @@ export function AllItemsScreen() {
             aria-label={tr('add_item')}
             onClick={addItem}
           >
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} aria-hidden="true" />
           </button>
         ) : null}
       </IonContent>

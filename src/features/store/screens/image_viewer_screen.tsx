@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -10,6 +10,7 @@ import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import '../widgets/image_viewer.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The viewer's pages: the main picture, then every further one as it stands (blank entries included). */
 export function imagePages(item: Item): string[] {
@@ -221,7 +222,7 @@ export function ImageViewerScreen({ item }: { item: Item }) {
             aria-label={tr('previous')}
             onClick={() => index > 0 && move(index - 1)}
           >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <Icon icon={chevronBack} aria-hidden="true" />
           </button>
         ) : null}
         {index !== pages.length - 1 ? (
@@ -231,7 +232,7 @@ export function ImageViewerScreen({ item }: { item: Item }) {
             aria-label={tr('next')}
             onClick={() => index < pages.length && move(index + 1)}
           >
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} aria-hidden="true" />
           </button>
         ) : null}
       </IonContent>

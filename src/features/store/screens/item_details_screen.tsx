@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward, play, star } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -24,6 +24,7 @@ import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import { FoodVariationView, ReviewWidget, VariationView } from '../widgets/variation_views';
 import '../widgets/store.css';
 import '../widgets/item_details.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A number as the summary writes it: the shortest decimal text with at least one decimal place. */
 const plain = (n: number | null | undefined) => realText(n ?? 0);
@@ -179,7 +180,7 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
               </p>
             ) : null}
             <p className="details-summary__rating">
-              <IonIcon icon={star} aria-hidden="true" />
+              <Icon icon={star} aria-hidden="true" />
               <span>{(item.avgRating ?? 0).toFixed(1)}</span>
               <span>{`${item.ratingCount ?? 0} ${tr('ratings')}`}</span>
             </p>
@@ -292,13 +293,13 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
               onClick={() => openItemVideo(videoLink, videoFile)}
             >
               <span className="details-video__icon">
-                <IonIcon icon={play} aria-hidden="true" />
+                <Icon icon={play} aria-hidden="true" />
               </span>
               <span className="details-video__texts">
                 <span className="details-video__title">{tr('video')}</span>
                 <span className="details-video__view">{tr('view')}</span>
               </span>
-              <IonIcon icon={chevronForward} className="details-video__arrow" aria-hidden="true" />
+              <Icon icon={chevronForward} className="details-video__arrow" aria-hidden="true" />
             </button>
           ) : null}
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward, play, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -24,6 +24,7 @@ import { additionalImages, openItemVideo } from './item_details_screen';
 import '../widgets/store.css';
 import '../widgets/pending_item_details.css';
 import '../widgets/item_details.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The item's name and description in a language; a later entry replaces an earlier one. */
 export function textsIn(
@@ -116,13 +117,13 @@ export function EnglishLanguageItemTab({
         {videoLink !== '' || videoFile !== '' ? (
           <button type="button" className="details-video" onClick={() => openItemVideo(videoLink, videoFile)}>
             <span className="details-video__icon">
-              <IonIcon icon={play} aria-hidden="true" />
+              <Icon icon={play} aria-hidden="true" />
             </span>
             <span className="details-video__texts">
               <span className="details-video__title">{tr('video')}</span>
               <span className="details-video__view">{tr('view')}</span>
             </span>
-            <IonIcon icon={chevronForward} className="details-video__arrow" aria-hidden="true" />
+            <Icon icon={chevronForward} className="details-video__arrow" aria-hidden="true" />
           </button>
         ) : null}
 
@@ -255,7 +256,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               aria-label={tr('delete')}
               onClick={() => void showItemDeleteDialog(() => Nav.back())}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} aria-hidden="true" />
             </button>
           ) : null
         }

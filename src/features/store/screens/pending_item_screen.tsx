@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -22,6 +16,7 @@ import { showChoiceMenu } from '../widgets/item_type_filter';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
+import { Icon } from '@/common/widgets/icon';
 
 const statusColours: Record<string, string | undefined> = {
   pending: 'var(--primary)',
@@ -131,7 +126,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
             aria-label={tr('filter')}
             onClick={openStatusMenu}
           >
-            <IonIcon icon={funnelOutline} aria-hidden="true" />
+            <Icon icon={funnelOutline} aria-hidden="true" />
           </button>
         </div>
         {list === null ? (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { cloudUploadOutline, pencil } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -24,6 +24,7 @@ import '../widgets/shop_settings.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { useOnPageOpened } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 function Card({ title, note, children }: { title?: ReactNode; note?: string; children: ReactNode }) {
   return (
@@ -62,7 +63,7 @@ function PictureBox({
         <CustomImageWidget image={shown} fit="cover" height={wide ? 140 : 120} width={wide ? 320 : 120} />
       ) : (
         <span className="shop-picture__prompt">
-          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+          <Icon icon={cloudUploadOutline} aria-hidden="true" />
           <span>{tr('click_to_upload')}</span>
         </span>
       )}
@@ -155,7 +156,7 @@ function MetaDataCard({
           aria-label={tr('edit')}
           onClick={() => void s.pickMetaImage()}
         >
-          <IonIcon icon={pencil} aria-hidden="true" />
+          <Icon icon={pencil} aria-hidden="true" />
         </button>
       </div>
       <div className="shop-seo">

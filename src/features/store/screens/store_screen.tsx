@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import {
   add,
   close,
@@ -43,6 +37,7 @@ import { trialRuns } from './all_items_screen';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/shop_settings.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const shopSearchHint = 'পণ্য খুঁজুন — নাম লিখে দ্রুত আপডেট করুন';
 const searchDelayMs = 400;
@@ -155,7 +150,7 @@ function ShopHeader({
                   {shop.name}
                 </span>
                 {shop.verifiedSeller ? (
-                  <IonIcon className="shop-header__badge" icon={shieldCheckmark} aria-label="verified" />
+                  <Icon className="shop-header__badge" icon={shieldCheckmark} aria-label="verified" />
                 ) : null}
               </span>
               <span className="store-ellipsis shop-header__address" dir="auto">
@@ -170,19 +165,19 @@ function ShopHeader({
           )}
         </div>
         <button type="button" className="shop-round-button" aria-label={tr('edit')} onClick={edit}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Icon icon={createOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="shop-tiles">
         {hasCounts || !showPlaceholder ? (
           <>
             <div className="shop-tile">
-              <IonIcon icon={cubeOutline} aria-hidden="true" />
+              <Icon icon={cubeOutline} aria-hidden="true" />
               <span className="shop-tile__value">{shop.totalItems ?? 0}</span>
               <span className="shop-tile__label">{tr('items')}</span>
             </div>
             <div className="shop-tile">
-              <IonIcon icon={receiptOutline} aria-hidden="true" />
+              <Icon icon={receiptOutline} aria-hidden="true" />
               <span className="shop-tile__value">{shop.totalOrder}</span>
               <span className="shop-tile__label">{tr('orders')}</span>
             </div>
@@ -191,7 +186,7 @@ function ShopHeader({
               className="shop-tile shop-tile--button"
               onClick={() => void Nav.to(RouteHelper.customerReview)}
             >
-              <IonIcon icon={star} aria-hidden="true" />
+              <Icon icon={star} aria-hidden="true" />
               <span className="shop-tile__value">
                 {shop.avgRating != null ? `${shop.avgRating} ` : ''}
                 {shop.ratingCount != null ? <u>({shop.ratingCount})</u> : null}
@@ -392,12 +387,12 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         ) : null}
         {shop?.discount ? (
           <div className="shop-discount">
-            <IonIcon icon={pricetagOutline} aria-hidden="true" />
+            <Icon icon={pricetagOutline} aria-hidden="true" />
             <Marquee text={discountText(shop.discount)} />
           </div>
         ) : null}
         <section className="shop-announce">
-          <IonIcon className="shop-announce__icon" icon={megaphoneOutline} aria-hidden="true" />
+          <Icon className="shop-announce__icon" icon={megaphoneOutline} aria-hidden="true" />
           <div className="shop-announce__texts">
             <strong>{tr('make_announcement')}</strong>
             <span dir="auto">This Will be Shown in the user app/web.</span>
@@ -456,7 +451,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
                 )
               }
             >
-              <IonIcon icon={funnelOutline} aria-hidden="true" />
+              <Icon icon={funnelOutline} aria-hidden="true" />
             </button>
           ) : null}
         </div>
@@ -496,7 +491,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           aria-label={tr('add_item')}
           onClick={addItem}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       ) : null}
     </>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon, warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -12,6 +11,7 @@ import { StoreController } from '../controllers/store_controller';
 import { ShopSwitch } from './shop_switch';
 import './shop_settings.css';
 import { useOnPageOpened } from '@/helper/page_life';
+import { Icon } from '@/common/widgets/icon';
 
 /** Asks before the announcement is switched on or off; the new state is saved with the next submit. */
 export function AnnouncementStatusBottomSheet({ close }: { close: () => void }) {
@@ -20,7 +20,7 @@ export function AnnouncementStatusBottomSheet({ close }: { close: () => void }) 
   return (
     <div className="shop-sheet shop-sheet--center" data-testid="announcement-status-sheet">
       <span className="shop-sheet__grabber" />
-      <IonIcon className="shop-sheet__caution" icon={warningOutline} aria-hidden="true" />
+      <Icon className="shop-sheet__caution" icon={warningOutline} aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p>{tr(on ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement')}</p>
       <div className="shop-sheet__buttons">
@@ -70,7 +70,7 @@ function AnnouncementSheet({
       <div className="shop-sheet__top">
         <span className="shop-sheet__grabber" />
         <button type="button" className="shop-sheet__close" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <Icon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <h3>{tr('make_announcement')}</h3>

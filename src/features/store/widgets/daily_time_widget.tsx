@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -17,6 +16,7 @@ import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import { checkNewSlot } from '../screens/store_settings_form';
 import './shop_settings.css';
+import { Icon } from '@/common/widgets/icon';
 
 const dayNames = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 export const dayName = (day: number | null | undefined): string =>
@@ -99,7 +99,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                 disabled={store.isScheduleLoading}
                 onClick={() => void remove(slot)}
               >
-                <IonIcon icon={closeCircle} aria-hidden="true" />
+                <Icon icon={closeCircle} aria-hidden="true" />
               </button>
             </span>
           ))
@@ -112,7 +112,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
           aria-label={`${tr('add')} ${dayName(weekDay)}`}
           onClick={() => void openAddSlot(weekDay)}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, closeCircle, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -6,6 +5,7 @@ import { LabelWidget } from '@/common/widgets/label_widget';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import './item_form.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The option groups of a food item: each with a name, single or multiple choice, and priced options. */
 export function FoodVariationViewWidget() {
@@ -14,7 +14,7 @@ export function FoodVariationViewWidget() {
   if (groups.length === 0) {
     return (
       <button type="button" className="item-form-add-box" onClick={() => store.addVariation()}>
-        <IonIcon icon={addCircleOutline} aria-hidden="true" />
+        <Icon icon={addCircleOutline} aria-hidden="true" />
         {tr('add_variation')}
       </button>
     );
@@ -37,7 +37,7 @@ export function FoodVariationViewWidget() {
               aria-label={tr('delete')}
               onClick={() => store.removeVariation(i)}
             >
-              <IonIcon aria-hidden="true" icon={trashOutline} />
+              <Icon aria-hidden="true" icon={trashOutline} />
             </button>
           </div>
           <CustomTextFieldWidget
@@ -89,7 +89,7 @@ export function FoodVariationViewWidget() {
                   aria-label={tr('remove')}
                   onClick={() => store.removeOptionVariation(i, j)}
                 >
-                  <IonIcon aria-hidden="true" icon={closeCircle} />
+                  <Icon aria-hidden="true" icon={closeCircle} />
                 </button>
               ) : null}
               <span className="item-form-label">{tr('selection_option')}</span>
@@ -108,7 +108,7 @@ export function FoodVariationViewWidget() {
             </div>
           ))}
           <button type="button" className="item-form-link" onClick={() => store.addOptionVariation(i)}>
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <Icon icon={addCircleOutline} aria-hidden="true" />
             {tr('new_option')}
           </button>
         </div>
@@ -118,7 +118,7 @@ export function FoodVariationViewWidget() {
         className="item-form-add-box item-form-add-box--small"
         onClick={() => store.addVariation()}
       >
-        <IonIcon icon={addCircleOutline} aria-hidden="true" />
+        <Icon icon={addCircleOutline} aria-hidden="true" />
         {tr('new_variation')}
       </button>
     </div>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -9,6 +8,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import './item_delete_dialog.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface ItemDeleteDialogProps {
   onCancel: () => void;
@@ -90,7 +90,7 @@ export function EditButtonWidget({ onTap, label }: { onTap: () => Promise<unknow
       {busy ? (
         <span className="cw-spinner" role="progressbar" style={{ width: 14, height: 14, borderWidth: 2 }} />
       ) : (
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} aria-hidden="true" />
       )}
     </button>
   );

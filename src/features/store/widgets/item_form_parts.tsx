@@ -1,13 +1,13 @@
 // Small display parts of the item form: the section bar, block headers, the robots options, the overlay over
 // an oversized picture, chips, and a text field with suggestions under it.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { alertCircle, closeCircle, sparkles } from 'ionicons/icons';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { tr } from '@/util/translations';
 import './item_form.css';
+import { Icon } from '@/common/widgets/icon';
 
 export function AddItemSectionSelectorWidget({
   titles,
@@ -66,7 +66,7 @@ export function AddItemSectionHeaderWidget({
             className={generating ? 'item-form-generate item-form-generate--busy' : 'item-form-generate'}
             onClick={() => onGenerate?.()}
           >
-            <IonIcon icon={sparkles} aria-hidden="true" />
+            <Icon icon={sparkles} aria-hidden="true" />
             {generating ? 'Generating' : 'Generate'}
           </button>
         ) : null}
@@ -120,7 +120,7 @@ export function MetaSeoItem({
 export function InvalidImageView({ maxSizeText }: { maxSizeText: string }) {
   return (
     <div className="item-form-invalid" data-testid="invalid-image">
-      <IonIcon icon={alertCircle} aria-hidden="true" />
+      <Icon icon={alertCircle} aria-hidden="true" />
       <span>{`${tr('max_size')} ${maxSizeText} MB`}</span>
     </div>
   );
@@ -134,7 +134,7 @@ export function Chips({ items, onRemove }: { items: string[]; onRemove: (index: 
         <span key={`${text}-${i}`} className="item-form-chip">
           {text}
           <button type="button" aria-label={`${tr('remove')} ${text}`} onClick={() => onRemove(i)}>
-            <IonIcon aria-hidden="true" icon={closeCircle} />
+            <Icon aria-hidden="true" icon={closeCircle} />
           </button>
         </span>
       ))}

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
 import { itemTypeList } from '../controllers/store_item_lists';
 import './item_lists.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface MenuChoice {
   value: string;
@@ -44,7 +44,7 @@ function ChoiceMenu({
               onClick={() => close(choice.value)}
             >
               <span>{choice.label}</span>
-              {choice.value === current ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+              {choice.value === current ? <Icon icon={checkmark} aria-hidden="true" /> : null}
             </button>
           </div>
         ))}

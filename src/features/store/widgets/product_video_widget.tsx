@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, closeCircle, filmOutline, play, videocamOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
@@ -15,6 +15,7 @@ import { StoreController } from '../controllers/store_controller';
 import { limitText } from '../controllers/item_form_state';
 import type { Item } from '../domain/models/item_model';
 import './item_form.css';
+import { Icon } from '@/common/widgets/icon';
 
 type PreviewSource = { key: string; file: PickedFile } | { key: string; url: string };
 
@@ -70,11 +71,11 @@ function FirstFramePreview({ source, onTap }: { source: PreviewSource; onTap: ()
       ) : null}
       {status === 'loading' ? <IonSpinner className="item-form-video__spinner" name="crescent" /> : null}
       {status === 'failed' ? (
-        <IonIcon className="item-form-video__file" icon={filmOutline} aria-hidden="true" />
+        <Icon className="item-form-video__file" icon={filmOutline} aria-hidden="true" />
       ) : null}
       {status === 'ready' ? (
         <span className="item-form-video__play">
-          <IonIcon aria-hidden="true" icon={play} />
+          <Icon aria-hidden="true" icon={play} />
         </span>
       ) : null}
     </button>
@@ -169,11 +170,7 @@ export function ProductVideoWidget({ item }: { item: Item }) {
             </div>
           </div>
           {upload && picked && !store.isVideoValid ? (
-            <IonIcon
-              className="item-form-video__error"
-              icon={alertCircleOutline}
-              aria-label="video too large"
-            />
+            <Icon className="item-form-video__error" icon={alertCircleOutline} aria-label="video too large" />
           ) : null}
         </div>
         <div className="item-form-radios" role="radiogroup">
@@ -219,7 +216,7 @@ export function ProductVideoWidget({ item }: { item: Item }) {
                 aria-label="remove video"
                 onClick={remove}
               >
-                <IonIcon aria-hidden="true" icon={closeCircle} />
+                <Icon aria-hidden="true" icon={closeCircle} />
               </button>
             </div>
             <span className="item-form-video__name">{picked ? picked.name : 'Saved video preview'}</span>
@@ -243,7 +240,7 @@ export function ProductVideoWidget({ item }: { item: Item }) {
               label="Add Video"
               onClick={() => void store.pickVideo()}
             >
-              <IonIcon icon={videocamOutline} style={{ fontSize: 32 }} aria-hidden="true" />
+              <Icon icon={videocamOutline} style={{ fontSize: 32 }} aria-hidden="true" />
               <span>Add Video</span>
             </DashedBorderBox>
             <span className="item-form-hint">

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add, flash, remove } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { numFromText } from '@/common/models/json_read';
@@ -12,6 +11,7 @@ import type { Item } from '../domain/models/item_model';
 import { amountCharacters, FilteredInput } from './filtered_input';
 import './store.css';
 import './store_sheets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface QuickPriceBottomSheetProps {
   item: Item;
@@ -97,7 +97,7 @@ export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetPr
     <div className="quick-price" data-testid="quick-price-sheet">
       <div className="store-sheet__handle" aria-hidden="true" />
       <div className="quick-price__title">
-        <IonIcon icon={flash} aria-hidden="true" />
+        <Icon icon={flash} aria-hidden="true" />
         <span className="store-ellipsis" dir="auto">
           {item.name ?? ''}
         </span>
@@ -106,7 +106,7 @@ export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetPr
 
       <div className="quick-price__row">
         <button type="button" className="quick-price__step" aria-label="-1" onClick={() => adjust(-1)}>
-          <IonIcon icon={remove} aria-hidden="true" />
+          <Icon icon={remove} aria-hidden="true" />
         </button>
         <label className="quick-price__box">
           <span className="quick-price__currency">{currency}</span>
@@ -120,7 +120,7 @@ export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetPr
           />
         </label>
         <button type="button" className="quick-price__step" aria-label="+1" onClick={() => adjust(1)}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       </div>
 

@@ -1,5 +1,4 @@
 // The VAT/tax chooser with the chosen rates as chips; the item form and the add-on form share it.
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -7,6 +6,7 @@ import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import './vat_tax_picker.css';
+import { Icon } from '@/common/widgets/icon';
 
 const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realText(rate)}%)`;
 
@@ -24,7 +24,7 @@ export function VatTaxPicker() {
             <span>
               {taxLabel(t.name, t.taxRate)}
               {store.selectedVatTaxNameList.includes(t.name ?? '') ? (
-                <IonIcon aria-hidden="true" icon={checkmarkCircle} style={{ color: '#12B76A' }} />
+                <Icon aria-hidden="true" icon={checkmarkCircle} style={{ color: '#12B76A' }} />
               ) : null}
             </span>
           ),
@@ -48,7 +48,7 @@ export function VatTaxPicker() {
                 store.removeVatTax(name, store.selectedVatTaxIdList[i], store.selectedTaxRateList[i])
               }
             >
-              <IonIcon aria-hidden="true" icon={closeCircle} style={{ color: '#D92D20' }} />
+              <Icon aria-hidden="true" icon={closeCircle} style={{ color: '#D92D20' }} />
             </button>
           </span>
         ))}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   arrowBack,
   imageOutline,
@@ -18,6 +18,7 @@ import { StoreAdsController } from '../controllers/store_ads_controller';
 import type { StoreAdsConfig } from '../domain/models/store_ads_config';
 import { adAmount, clampDays, compactCount, storeAdEstimate } from '../domain/store_ads_estimate';
 import './store_ads.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The application for a store-ad campaign: picture, title, target, texts and days, with the cost. */
 export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsConfig; days: number }) {
@@ -79,7 +80,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
     <div className="sa-apply" dir="ltr" data-testid="store-ad-apply">
       <header className="sa-apply__bar">
         <button type="button" className="sa-apply__back" aria-label="back" onClick={() => Nav.back()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
+          <Icon aria-hidden="true" icon={arrowBack} />
         </button>
         <b>প্রচারের আবেদন</b>
       </header>
@@ -96,7 +97,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
               <img src={shown} alt="" />
             ) : (
               <>
-                <IonIcon aria-hidden="true" icon={imageOutline} style={{ fontSize: 34, color: '#1877F2' }} />
+                <Icon aria-hidden="true" icon={imageOutline} style={{ fontSize: 34, color: '#1877F2' }} />
                 <span className="sa-picture__hint">ছবি যোগ করুন (ঐচ্ছিক)</span>
               </>
             )}
@@ -104,7 +105,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
 
           <span className="sa-label">শিরোনাম *</span>
           <label className="sa-field">
-            <IonIcon aria-hidden="true" icon={textOutline} />
+            <Icon aria-hidden="true" icon={textOutline} />
             <input
               aria-label="শিরোনাম"
               dir="auto"
@@ -131,7 +132,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
                 aria-pressed={targetType === type}
                 onClick={() => setTargetType(type)}
               >
-                <IonIcon aria-hidden="true" icon={icon} /> {label}
+                <Icon aria-hidden="true" icon={icon} /> {label}
               </button>
             ))}
           </div>
@@ -157,7 +158,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
 
           <span className="sa-label">টার্গেট এলাকা (ঐচ্ছিক)</span>
           <label className="sa-field">
-            <IonIcon aria-hidden="true" icon={locationOutline} />
+            <Icon aria-hidden="true" icon={locationOutline} />
             <input
               aria-label="টার্গেট এলাকা"
               dir="auto"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   analyticsOutline,
   arrowBack,
@@ -24,6 +24,7 @@ import type { StoreAdCampaign, StoreAdsConfig } from '../domain/models/store_ads
 import { adAmount, compactCount, roundDays, storeAdEstimate } from '../domain/store_ads_estimate';
 import StoreAdApplyScreen from './store_ad_apply_screen';
 import './store_ads.css';
+import { Icon } from '@/common/widgets/icon';
 
 const count = (n: number) => compactCount(n, { millions: true });
 
@@ -69,7 +70,7 @@ function LiveFigure({
   const shown = useCountUp(value);
   return (
     <div className="sa-live__figure">
-      <IonIcon aria-hidden="true" icon={icon} style={{ color: colour, fontSize: 20 }} />
+      <Icon aria-hidden="true" icon={icon} style={{ color: colour, fontSize: 20 }} />
       <b className="sa-live__number">{count(shown)}</b>
       <span className="sa-live__label">{label}</span>
     </div>
@@ -132,12 +133,12 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
       />
       <div className="sa-tiles">
         <div className="sa-tile" style={{ ['--tile' as string]: '#12B76A' }}>
-          <IonIcon aria-hidden="true" icon={peopleOutline} />
+          <Icon aria-hidden="true" icon={peopleOutline} />
           <span className="sa-tile__label">আনুমানিক পৌঁছাবে</span>
           <b className="sa-tile__value">{`${count(e.reach)}+ মানুষ`}</b>
         </div>
         <div className="sa-tile" style={{ ['--tile' as string]: '#1877F2' }}>
-          <IonIcon aria-hidden="true" icon={cashOutline} />
+          <Icon aria-hidden="true" icon={cashOutline} />
           <span className="sa-tile__label">মোট খরচ</span>
           <b className="sa-tile__value" data-testid="estimate-total">
             {adAmount(config, e.totalCost)}
@@ -150,7 +151,7 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
         className="sa-primary"
         onClick={() => void Nav.toPage(<StoreAdApplyScreen config={config} days={e.days} />)}
       >
-        <IonIcon aria-hidden="true" icon={rocketOutline} /> এখনই প্রচার শুরু করুন
+        <Icon aria-hidden="true" icon={rocketOutline} /> এখনই প্রচার শুরু করুন
       </button>
     </section>
   );
@@ -181,7 +182,7 @@ function History({
               className="sa-campaign__icon"
               style={{ color: colour, background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
             >
-              <IonIcon aria-hidden="true" icon={megaphoneOutline} />
+              <Icon aria-hidden="true" icon={megaphoneOutline} />
             </span>
             <span className="sa-campaign__texts">
               <span className="sa-campaign__title" dir="auto">
@@ -236,7 +237,7 @@ export default function StoreAdsHomeScreen() {
     return (
       <IonContent className="sa-page" dir="ltr">
         <div className="sa-centre sa-closed" data-testid="store-ads-closed">
-          <IonIcon aria-hidden="true" icon={megaphoneOutline} style={{ fontSize: 64, color: '#9E9E9E' }} />
+          <Icon aria-hidden="true" icon={megaphoneOutline} style={{ fontSize: 64, color: '#9E9E9E' }} />
           <b>বিজ্ঞাপন সেবা এখন বন্ধ আছে</b>
           <span>শীঘ্রই চালু হবে — একটু পরে আবার দেখুন</span>
         </div>
@@ -252,17 +253,17 @@ export default function StoreAdsHomeScreen() {
       <header className="sa-header">
         <div className="sa-header__row">
           <button type="button" className="sa-round" aria-label="back" onClick={() => Nav.back()}>
-            <IonIcon aria-hidden="true" icon={arrowBack} />
+            <Icon aria-hidden="true" icon={arrowBack} />
           </button>
           {config ? (
             <span className="sa-wallet" data-testid="store-ads-wallet">
-              <IonIcon aria-hidden="true" icon={walletOutline} /> {adAmount(config, config.walletBalance)}
+              <Icon aria-hidden="true" icon={walletOutline} /> {adAmount(config, config.walletBalance)}
             </span>
           ) : null}
         </div>
         <div className="sa-header__hero">
           <span className="sa-header__icon">
-            <IonIcon aria-hidden="true" icon={megaphone} />
+            <Icon aria-hidden="true" icon={megaphone} />
           </span>
           <span className="sa-header__texts">
             <b className="sa-header__title">আপনার দোকান প্রচার করুন</b>
@@ -274,7 +275,7 @@ export default function StoreAdsHomeScreen() {
         {config?.activeCampaign ? <LiveCard campaign={config.activeCampaign} /> : null}
         {config && config.promoEnabled && config.promoText ? (
           <section className="sa-promo" data-testid="store-ads-promo-banner">
-            <IonIcon aria-hidden="true" icon={pricetagOutline} />
+            <Icon aria-hidden="true" icon={pricetagOutline} />
             <span className="sa-promo__texts">
               <b dir="auto">{config.promoText}</b>
               {config.discountPercent > 0 ? (
@@ -297,7 +298,7 @@ export default function StoreAdsHomeScreen() {
           {steps.map(([icon, title, line]) => (
             <div key={title} className="sa-step">
               <span className="sa-step__icon">
-                <IonIcon aria-hidden="true" icon={icon} />
+                <Icon aria-hidden="true" icon={icon} />
               </span>
               <span className="sa-step__texts">
                 <span className="sa-step__title">{title}</span>

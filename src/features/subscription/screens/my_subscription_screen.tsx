@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   calendarOutline,
   cashOutline,
@@ -27,6 +27,7 @@ import { commissionPercentage, formatPercentage, planScreenView } from '../domai
 import { openChangePlanSheet, showSubscriptionDialog } from '../widgets/plan_sheets';
 import { refreshTransactions, TransactionWidget } from '../widgets/transaction_widget';
 import '../widgets/subscription_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 function CommissionView({ profile, config }: { profile: ProfileModel | null; config: ConfigModel | null }) {
   const percent = formatPercentage(commissionPercentage(profile, config));
@@ -50,7 +51,7 @@ function CommissionView({ profile, config }: { profile: ProfileModel | null; con
 function PackageFeatureItem({ title, value }: { title: string; value?: string }) {
   return (
     <div className="plan-feature">
-      <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ color: 'var(--primary)', fontSize: 18 }} />
+      <Icon icon={checkmarkCircle} aria-hidden="true" style={{ color: 'var(--primary)', fontSize: 18 }} />
       <span>{title}</span>
       {value ? <small>{`(${value})`}</small> : null}
     </div>
@@ -60,7 +61,7 @@ function PackageFeatureItem({ title, value }: { title: string; value?: string })
 function BillingInfoWidget({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <div className="billing-line">
-      <IonIcon icon={icon} aria-hidden="true" className="billing-line__icon" />
+      <Icon icon={icon} aria-hidden="true" className="billing-line__icon" />
       <div>
         <small>{label}</small>
         <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>{value}</b>
@@ -174,7 +175,7 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
               controller.showAlert();
             }}
           >
-            <IonIcon icon={informationCircle} aria-hidden="true" />
+            <Icon icon={informationCircle} aria-hidden="true" />
           </button>
         ) : null}
         {tooltip ? (
@@ -187,7 +188,7 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
                 onClick={() => setTooltip(false)}
                 style={{ border: 0, background: 'none', color: '#fff' }}
               >
-                <IonIcon icon={closeOutline} aria-hidden="true" />
+                <Icon icon={closeOutline} aria-hidden="true" />
               </button>
             </div>
             <p

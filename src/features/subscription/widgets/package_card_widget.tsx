@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { realText } from '@/common/models/json_read';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { commissionPackageId, type Packages } from '../domain/models/packages';
 import './subscription_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The feature lines of a package card: the two limits, then each switch that is on (exactly 1). */
 export function packageFeatureLines(pkg: Packages, isRental: boolean): string[] {
@@ -73,7 +73,7 @@ export function PackageCardWidget({
         <ul className="package-card__features">
           {packageFeatureLines(pkg, isRental).map((line, i) => (
             <li key={i}>
-              <IonIcon icon={checkmarkCircle} aria-hidden="true" className="package-card__check" />
+              <Icon icon={checkmarkCircle} aria-hidden="true" className="package-card__check" />
               <span>{line}</span>
             </li>
           ))}

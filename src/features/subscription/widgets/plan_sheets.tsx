@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { subDays } from 'date-fns';
-import { IonIcon } from '@ionic/react';
 import { newspaperOutline, swapHorizontal, timeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -28,6 +27,7 @@ import { commissionPackageId, type Packages } from '../domain/models/packages';
 import { PackageCardWidget } from './package_card_widget';
 import '@/features/wallet/widgets/wallet.css';
 import './subscription_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The label of a card's button in the change sheet, and whether it is disabled. */
 export function changeCardButton(
@@ -343,7 +343,7 @@ export function RenewSubscriptionPlanBottomSheet({
                   validity={validity(currentPackage?.validity ?? null)}
                 />
               )}
-              <IonIcon
+              <Icon
                 icon={swapHorizontal}
                 aria-hidden="true"
                 style={{ fontSize: 30, color: 'var(--primary)', flex: 'none' }}
@@ -471,7 +471,7 @@ export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
   return (
     <div className="trial-end" data-trial={isTrial} data-testid="trial-end-sheet">
       <div className="trial-end__handle" />
-      <IonIcon icon={timeOutline} className="trial-end__icon" aria-hidden="true" />
+      <Icon icon={timeOutline} className="trial-end__icon" aria-hidden="true" />
       <b>{tr(isTrial ? 'your_free_trial_has_been_ended' : 'your_package_is_expired')}</b>
       <p style={{ margin: 0 }}>
         {tr(
@@ -488,7 +488,7 @@ export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
         onPressed={() => void Nav.to(`${RouteHelper.mySubscription}?from_notification=false`)}
       />
       <div className="trial-end__notice">
-        <IonIcon icon={newspaperOutline} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
+        <Icon icon={newspaperOutline} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
         <span>{tr('all_access_to_service_has_been_blocked_due_to_no_active_subscription')}</span>
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -12,6 +11,7 @@ import { tr } from '@/util/translations';
 import { SubscriptionController } from '../controllers/subscription_controller';
 import type { Transactions } from '../domain/models/subscription_transaction_model';
 import './subscription_widgets.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The label key and badge colour of a transaction's plan type. */
 export function planTypeBadge(planType: string | null): { key: string; colour: string } {
@@ -201,7 +201,7 @@ export function TransactionWidget() {
             } else runSearch();
           }}
         >
-          <IonIcon icon={controller.isSearching ? closeOutline : searchOutline} aria-hidden="true" />
+          <Icon icon={controller.isSearching ? closeOutline : searchOutline} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -209,7 +209,7 @@ export function TransactionWidget() {
           aria-label={tr('select_date')}
           onClick={() => void controller.showDatePicker()}
         >
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
         </button>
       </div>
       <p style={{ margin: 0, textAlign: 'center', fontSize: 13 }}>

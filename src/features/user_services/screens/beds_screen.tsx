@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   bed,
   bedOutline,
@@ -27,6 +27,7 @@ import {
   ServiceTheme,
   takaWhole,
 } from '../widgets/service_theme';
+import { Icon } from '@/common/widgets/icon';
 
 /** The free beds of the zone's clinics, by ward, and a booking request for one of them. */
 export function BedsScreen() {
@@ -74,7 +75,7 @@ function BedCard({ bed: b }: { bed: BedModel }) {
   return (
     <article className={`${ServiceTheme.card} svc-row`} data-bed={b.id}>
       <span className="svc-badge" style={{ color: ServiceTheme.bedOrange, background: '#E6510018' }}>
-        <IonIcon icon={bed} aria-hidden="true" />
+        <Icon icon={bed} aria-hidden="true" />
       </span>
       <div className="svc-grow">
         <strong className="svc-ellipsis">{clinicOf(b)}</strong>
@@ -140,7 +141,7 @@ function BedBookingSheet({ bed: b, close }: { bed: BedModel; close: () => void }
   return (
     <>
       <div className="svc-row" style={{ padding: 0 }}>
-        <IonIcon icon={bed} style={{ color: ServiceTheme.bedOrange, fontSize: 28 }} aria-hidden="true" />
+        <Icon icon={bed} style={{ color: ServiceTheme.bedOrange, fontSize: 28 }} aria-hidden="true" />
         <div className="svc-grow">
           <strong className="svc-ellipsis">{clinicOf(b)}</strong>
           <span className="svc-muted svc-ellipsis">

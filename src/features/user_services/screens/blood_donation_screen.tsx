@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { add, call, heartOutline, handLeftOutline, waterOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -17,6 +17,7 @@ import {
   ServiceTheme,
 } from '../widgets/service_theme';
 import { BloodRequestSheet } from './blood_request_sheet';
+import { Icon } from '@/common/widgets/icon';
 
 export const bloodGroups = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'] as const;
 
@@ -49,7 +50,7 @@ export function BloodDonationScreen() {
 
   const fab = (
     <button type="button" className="svc-fab" onClick={() => void openRequestSheet()}>
-      <IonIcon icon={add} aria-hidden="true" />
+      <Icon icon={add} aria-hidden="true" />
       রক্ত চাই
     </button>
   );
@@ -226,7 +227,7 @@ function DonorCard({
         </button>
       ) : (
         <button type="button" className="svc-phone svc-phone--shown" onClick={() => dial(phone)}>
-          <IonIcon icon={call} aria-hidden="true" />
+          <Icon icon={call} aria-hidden="true" />
           <span dir="ltr">{phone}</span>
         </button>
       )}
@@ -262,7 +263,7 @@ function RequestCard({ request: r }: { request: BloodRequestModel }) {
       </div>
       {r.contactPhone ? (
         <button type="button" className="svc-call" aria-label="ফোন করুন" onClick={() => dial(r.contactPhone)}>
-          <IonIcon icon={call} aria-hidden="true" />
+          <Icon icon={call} aria-hidden="true" />
         </button>
       ) : null}
     </article>

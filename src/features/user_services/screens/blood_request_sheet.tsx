@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
   businessOutline,
@@ -12,6 +11,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { UserServiceController } from '../controllers/user_service_controller';
 import { ServiceDateRow, ServiceField, ServiceSubmitButton, ServiceTheme } from '../widgets/service_theme';
+import { Icon } from '@/common/widgets/icon';
 
 const groups = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'];
 
@@ -92,7 +92,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
           disabled={bags <= 1}
           onClick={() => setBags((n) => Math.max(1, n - 1))}
         >
-          <IonIcon icon={removeCircleOutline} aria-hidden="true" />
+          <Icon icon={removeCircleOutline} aria-hidden="true" />
         </button>
         <strong className="svc-step__value" aria-live="polite">
           {bags}
@@ -104,7 +104,7 @@ export function BloodRequestSheet({ close }: { close: () => void }) {
           disabled={bags >= 20}
           onClick={() => setBags((n) => Math.min(20, n + 1))}
         >
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <Icon icon={addCircleOutline} aria-hidden="true" />
         </button>
       </div>
       <ServiceField

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   businessOutline,
   call,
@@ -30,6 +30,7 @@ import {
   ServiceTheme,
   takaWhole,
 } from '../widgets/service_theme';
+import { Icon } from '@/common/widgets/icon';
 
 const slotColour = {
   full: ServiceTheme.bloodRed,
@@ -104,7 +105,7 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
               title="ফোন করুন"
               onClick={() => void launchUrl(tel)}
             >
-              <IonIcon icon={call} aria-hidden="true" />
+              <Icon icon={call} aria-hidden="true" />
             </button>
           ) : null
         }
@@ -190,7 +191,7 @@ function ProfileCard({ doctor: d }: { doctor: DoctorModel }) {
     <div className={`${ServiceTheme.card} svc-profile`}>
       {lines.map(([icon, text]) => (
         <span key={text} className="svc-profile__line">
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} aria-hidden="true" />
           {text}
         </span>
       ))}
@@ -215,7 +216,7 @@ function SlotSection({
   if (slots.length === 0)
     return (
       <div className={`${ServiceTheme.card} svc-row`} role="status">
-        <IonIcon
+        <Icon
           icon={timeOutline}
           style={{ color: ServiceTheme.amber, fontSize: 26, flex: 'none' }}
           aria-hidden="true"
@@ -242,7 +243,7 @@ function SlotSection({
             data-slot={s.scheduleId}
             onClick={() => onTap(s)}
           >
-            <IonIcon
+            <Icon
               icon={state === 'selected' ? checkmarkCircle : businessOutline}
               style={{ color: colour, fontSize: 24, flex: 'none' }}
               aria-hidden="true"

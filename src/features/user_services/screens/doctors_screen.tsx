@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   businessOutline,
   chevronForward,
@@ -22,6 +22,7 @@ import {
   takaWhole,
 } from '../widgets/service_theme';
 import { DoctorDetailsScreen } from './doctor_details_screen';
+import { Icon } from '@/common/widgets/icon';
 
 /** The first whole letter of a name (a Bengali letter keeps its vowel sign); "?" for none. */
 export function initialOf(name: string): string {
@@ -50,7 +51,7 @@ export function DoctorsScreen() {
           submit(text);
         }}
       >
-        <IonIcon icon={search} className="svc-field__icon" aria-hidden="true" />
+        <Icon icon={search} className="svc-field__icon" aria-hidden="true" />
         <input
           className="svc-field__input"
           type="search"
@@ -70,7 +71,7 @@ export function DoctorsScreen() {
               submit('');
             }}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
       </form>
@@ -144,12 +145,12 @@ function DoctorCard({ doctor: d }: { doctor: DoctorModel }) {
           <span className="svc-facts svc-muted">
             {d.consultationFee > 0 && (
               <span>
-                <IonIcon icon={cashOutline} aria-hidden="true" /> {takaWhole(d.consultationFee)}
+                <Icon icon={cashOutline} aria-hidden="true" /> {takaWhole(d.consultationFee)}
               </span>
             )}
             {d.clinics.length > 0 && (
               <span>
-                <IonIcon icon={businessOutline} aria-hidden="true" /> {d.clinics.length}টি চেম্বার
+                <Icon icon={businessOutline} aria-hidden="true" /> {d.clinics.length}টি চেম্বার
               </span>
             )}
           </span>
@@ -157,7 +158,7 @@ function DoctorCard({ doctor: d }: { doctor: DoctorModel }) {
       </span>
       <span className="svc-available" style={{ color: d.isAvailable ? ServiceTheme.green : '#98A2B3' }}>
         {d.isAvailable ? 'আছেন' : 'নেই'}
-        <IonIcon icon={chevronForward} className="svc-flip-rtl" aria-hidden="true" />
+        <Icon icon={chevronForward} className="svc-flip-rtl" aria-hidden="true" />
       </span>
     </button>
   );

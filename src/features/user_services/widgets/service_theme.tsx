@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { arrowBack, calendarOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { addDays, format } from 'date-fns';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -7,6 +7,7 @@ import { pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import './service_theme.css';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 /** The public health screens' colours. */
 export const ServiceTheme = {
@@ -37,7 +38,7 @@ export function ServiceHeader({
   return (
     <header className="svc-header">
       <button type="button" className="svc-header__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
-        <IonIcon icon={arrowBack} aria-hidden="true" />
+        <Icon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="svc-header__texts">
         <h1 className="svc-header__title">{title}</h1>
@@ -89,7 +90,7 @@ export function ServiceEmptyState({
   return (
     <div className="svc-empty" role="status">
       <span className="svc-empty__icon">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </span>
       <strong className="svc-empty__title">{title}</strong>
       <p className="svc-empty__message">{message}</p>
@@ -108,7 +109,7 @@ export function ServiceLoadError({
   return (
     <div className="svc-empty" role="alert">
       <span className="svc-empty__icon">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+        <Icon icon={cloudOfflineOutline} aria-hidden="true" />
       </span>
       <strong className="svc-empty__title">তথ্য আনা যায়নি</strong>
       <p className="svc-empty__message">ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।</p>
@@ -153,7 +154,7 @@ export function ServiceField({
   };
   return (
     <label className={lines > 1 ? 'svc-field svc-field--multi' : 'svc-field'}>
-      <IonIcon icon={icon} className="svc-field__icon" aria-hidden="true" />
+      <Icon icon={icon} className="svc-field__icon" aria-hidden="true" />
       {lines > 1 ? (
         <textarea {...common} rows={lines} onChange={(e) => onChange(e.target.value)} />
       ) : (
@@ -205,7 +206,7 @@ export function ServiceDateRow({
           else input.focus();
         }}
       >
-        <IonIcon icon={calendarOutline} className="svc-field__icon" aria-hidden="true" />
+        <Icon icon={calendarOutline} className="svc-field__icon" aria-hidden="true" />
         <span className={value ? 'svc-date__text' : 'svc-date__text svc-date__text--hint'}>
           {value ? format(value, 'd/M/yyyy') : label}
         </span>

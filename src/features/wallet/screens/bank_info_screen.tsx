@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { businessOutline, cardOutline, chevronDown, gitBranchOutline, personOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -16,15 +16,12 @@ import { tr } from '@/util/translations';
 import { PaymentController } from '../controllers/payment_controller';
 import { bankInfoCheck, type BankValues } from '../domain/bank_info_check';
 import '../widgets/wallet.css';
+import { Icon } from '@/common/widgets/icon';
 
 function InfoWidget({ icon, title, value }: { icon: string; title: string; value: string | null }) {
   return (
     <div className="bank-info-row">
-      <IonIcon
-        icon={icon}
-        aria-hidden="true"
-        style={{ color: 'var(--disabled)', fontSize: 20, flex: 'none' }}
-      />
+      <Icon icon={icon} aria-hidden="true" style={{ color: 'var(--disabled)', fontSize: 20, flex: 'none' }} />
       <span className="bank-info-row__title">{`${tr(title)}:`}</span>
       <span className="bank-info-row__value">{value ?? ''}</span>
     </div>
@@ -58,7 +55,7 @@ export function BankInfoScreen() {
             />
           ) : !profile.bankName ? (
             <>
-              <IonIcon icon={businessOutline} className="bank-empty-icon" aria-hidden="true" />
+              <Icon icon={businessOutline} className="bank-empty-icon" aria-hidden="true" />
               <p style={{ color: 'var(--disabled)', textAlign: 'center' }}>
                 {tr('currently_no_bank_account_added')}
               </p>
@@ -144,7 +141,7 @@ export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) 
         onClick={() => closeTopOverlay()}
         style={{ alignSelf: 'center', border: 0, background: 'none', fontSize: 24, color: 'var(--disabled)' }}
       >
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
       <BankFieldWidget
         title={tr('bank_name')}

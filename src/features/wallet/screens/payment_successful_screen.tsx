@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -11,6 +11,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { tr } from '@/util/translations';
 import '../widgets/wallet.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The end of a wallet or plan payment made in the app. */
 export function PaymentSuccessfulScreen({
@@ -35,7 +36,7 @@ export function PaymentSuccessfulScreen({
       <IonContent>
         <div className="payment-result" data-testid="payment-result" data-success={success}>
           {success ? (
-            <IonIcon
+            <Icon
               aria-hidden="true"
               icon={checkmarkCircle}
               className="payment-result__icon payment-result__icon--ok"

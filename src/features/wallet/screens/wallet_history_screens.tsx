@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -9,6 +9,7 @@ import { PaymentController } from '../controllers/payment_controller';
 import type { Transactions, WithdrawModel } from '../domain/models/wallet_models';
 import { PaymentRow, WithdrawWidget } from '../widgets/wallet_widgets';
 import '../widgets/wallet.css';
+import { Icon } from '@/common/widgets/icon';
 
 const statusColour: Record<string, string | undefined> = {
   Pending: 'var(--primary)',
@@ -64,7 +65,7 @@ export function WithdrawHistoryScreen() {
         aria-expanded={menuOpen}
         onClick={() => setMenuOpen((o) => !o)}
       >
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
       {menuOpen ? (
         <div

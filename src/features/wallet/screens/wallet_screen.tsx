@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { walletOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -19,6 +19,7 @@ import {
   WithdrawWidget,
 } from '../widgets/wallet_widgets';
 import '../widgets/wallet.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The wallet tab: balances, the money actions they allow, and the latest withdrawals and payments. */
 export function WalletScreen() {
@@ -55,7 +56,7 @@ export function WalletScreen() {
     body = (
       <div className="wallet-body">
         <section className="wallet-balance" data-testid="wallet-balance">
-          <IonIcon icon={walletOutline} className="wallet-balance__icon" aria-hidden="true" />
+          <Icon icon={walletOutline} className="wallet-balance__icon" aria-hidden="true" />
           <div className="wallet-balance__texts">
             <p className="wallet-balance__label">{tr(profile.dynamicBalanceType ?? '')}</p>
             <p className="wallet-balance__amount">

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { tr } from '@/util/translations';
 import './wallet.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** A calendar button that writes the picked day ("yyyy-MM-dd", today or later) into a field. */
 export function DateFieldButton({ controller }: { controller: TextEditingController }) {
@@ -25,7 +25,7 @@ export function DateFieldButton({ controller }: { controller: TextEditingControl
         }
       }}
     >
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <Icon icon={calendarOutline} aria-hidden="true" />
       <input
         ref={input}
         type="date"

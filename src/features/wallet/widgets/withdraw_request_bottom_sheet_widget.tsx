@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { cardOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -11,6 +10,7 @@ import { PaymentController } from '../controllers/payment_controller';
 import { buildWithdrawBody, fieldKeyboard, fieldTitle } from '../domain/withdraw_form';
 import { DateFieldButton, MethodSelect } from './withdraw_field_widgets';
 import './wallet.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Asks for a withdrawal by one of the marketplace's method kinds, with the inputs that kind asks for. */
 export function WithdrawRequestBottomSheetWidget() {
@@ -44,7 +44,7 @@ export function WithdrawRequestBottomSheetWidget() {
     <div className="wallet-sheet" data-testid="withdraw-sheet">
       <h2 className="wallet-sheet__title">
         {tr('withdraw')}
-        <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: 28, color: 'var(--primary)' }} />
+        <Icon icon={cardOutline} aria-hidden="true" style={{ fontSize: 28, color: 'var(--primary)' }} />
       </h2>
       <MethodSelect
         entries={payment.methodList}

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SliderButton } from '@/features/order/widgets/slider_button';
+import { Icon } from '@/common/widgets/icon';
 
 export interface CustomSliderButtonProps {
   /** Translated; may be empty. */
@@ -21,7 +21,7 @@ export function CustomSliderButton({ label, action, disabled = false }: CustomSl
       <SliderButton
         action={action}
         label={label}
-        icon={<IonIcon icon={isLtr ? arrowForward : arrowBack} style={{ fontSize: 20 }} aria-hidden="true" />}
+        icon={<Icon icon={isLtr ? arrowForward : arrowBack} style={{ fontSize: 20 }} aria-hidden="true" />}
         backgroundColor="var(--primary)"
         buttonColor="var(--ion-card-background, #fff)"
         radius={25}

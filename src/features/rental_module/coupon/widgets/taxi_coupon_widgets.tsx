@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, pencil, pricetagOutline, trash } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
@@ -17,6 +16,7 @@ import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
 import type { Coupons } from '../domain/models/taxi_coupon_model';
 import { TaxiAddCouponScreen } from '../screens/taxi_add_coupon_screen';
 import './taxi_coupon.css';
+import { Icon } from '@/common/widgets/icon';
 
 const discountOf = (c: Coupons) => couponDiscountText(c, (n) => PriceConverterHelper.convertPrice(n), tr);
 
@@ -42,7 +42,7 @@ function Badge({ coupon }: { coupon: Coupons }) {
   const mark = coupon.couponType === 'free_delivery' ? '' : coupon.discountType === 'percent' ? '%' : '$';
   return (
     <span className="taxi-coupon__badge" aria-hidden="true">
-      <IonIcon aria-hidden="true" icon={pricetagOutline} />
+      <Icon aria-hidden="true" icon={pricetagOutline} />
       {mark ? <b>{mark}</b> : null}
     </span>
   );
@@ -72,7 +72,7 @@ export function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
               onToggle={() => void switchStatus(controller, coupon.id)}
             />
             <CustomPopupMenuButton
-              child={<IonIcon icon={ellipsisVertical} aria-label={tr('more_options')} />}
+              child={<Icon icon={ellipsisVertical} aria-label={tr('more_options')} />}
               items={[
                 new MenuItem(tr('edit'), pencil, 0, '#1e88e5'),
                 new MenuItem(tr('delete'), trash, 1, 'var(--error)'),

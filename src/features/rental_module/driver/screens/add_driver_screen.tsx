@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { closeCircle, warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { countryFor } from '@/common/widgets/country_codes';
@@ -22,6 +22,7 @@ import { DriverController, type IdentityPicture } from '../controllers/driver_co
 import { driverFormRefusal } from '../domain/driver_form_check';
 import { Drivers } from '../domain/models/driver_model';
 import '../widgets/driver.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const maxIdentityImages = 6;
 
@@ -265,7 +266,7 @@ function IdentityCell({
         <IonSpinner />
       ) : picture.state === 'failed' ? (
         <span className="driver-identity__failed">
-          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <Icon icon={warningOutline} aria-hidden="true" />
           {tr('identity_image_not_downloaded')}
         </span>
       ) : address ? (
@@ -277,7 +278,7 @@ function IdentityCell({
         aria-label={tr('remove_picture')}
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} aria-hidden="true" />
       </button>
     </span>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import type { ScrollCustomEvent } from '@ionic/react';
 import { add, closeOutline, search } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -19,6 +19,7 @@ import { DriverMenuButton, type DriverMenuValue } from '../widgets/driver_menu_b
 import { AddDriverScreen } from './add_driver_screen';
 import { DriverDetailsScreen } from './driver_details_screen';
 import '../widgets/driver.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Ten placeholder cards while the first page loads. */
 export function DriverListShimmer() {
@@ -156,7 +157,7 @@ export function DriverListScreen() {
                     aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
                     onClick={() => controller.setSearchVisibility()}
                   >
-                    <IonIcon icon={controller.isSearchVisible ? closeOutline : search} aria-hidden="true" />
+                    <Icon icon={controller.isSearchVisible ? closeOutline : search} aria-hidden="true" />
                   </button>
                 </div>
                 {controller.isSearchVisible ? (
@@ -201,7 +202,7 @@ export function DriverListScreen() {
         aria-label={tr('add_new_driver')}
         onClick={() => void Nav.toPage(<AddDriverScreen />)}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icon icon={add} aria-hidden="true" />
       </button>
     </>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeOutline, personRemoveOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -6,6 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
 import { DriverController } from '../controllers/driver_controller';
 import './driver.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** Asks before a driver is deleted; resolves true when he was. */
 export function showDriverDeleteSheet(driverId: number): Promise<boolean> {
@@ -32,10 +32,10 @@ export function DriverDeleteBottomSheet({
           aria-label={tr('close')}
           onClick={() => close(false)}
         >
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
-      <IonIcon icon={personRemoveOutline} className="driver-sheet__picture" aria-hidden="true" />
+      <Icon icon={personRemoveOutline} className="driver-sheet__picture" aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p className="driver-muted driver-centre-text">{tr('driver_delete_confirmation')}</p>
       <div className="driver-buttons">

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { tr } from '@/util/translations';
 import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
 import './driver.css';
+import { Icon } from '@/common/widgets/icon';
 
 export type DriverMenuValue = 'status' | 'edit' | 'delete';
 
@@ -42,7 +42,7 @@ export function DriverMenuButton({
           setOpen(true);
         }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open ? (
         <DriverMenu anchor={buttonRef.current} onClose={() => setOpen(false)}>
@@ -77,7 +77,7 @@ export function DriverMenuButton({
                   onClick={() => choose(value)}
                 >
                   <span>{tr(value)}</span>
-                  <IonIcon
+                  <Icon
                     icon={value === 'edit' ? createOutline : trashOutline}
                     className={
                       value === 'delete' ? 'driver-menu__icon driver-menu__icon--danger' : 'driver-menu__icon'

@@ -1,6 +1,5 @@
 // The sections of the vehicle form, each under its own heading, and the form's footer. Each section reads the
 // form's state from the provider controller; the texts typed into it come in as the screen's controllers.
-import { IonIcon } from '@ionic/react';
 import { add, closeCircle, documentOutline, documentTextOutline, trash } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -17,6 +16,7 @@ import { ProviderController } from '../controllers/provider_controller';
 import type { FormFile } from '../controllers/provider_vehicle_form';
 import type { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
 import { UploadPrompt, UploadTile } from '../widgets/upload_tile';
+import { Icon } from '@/common/widgets/icon';
 
 /** The most pictures, and the most papers, a vehicle takes. */
 const maxFiles = 6;
@@ -41,7 +41,7 @@ function PictureTile({ picture, onRemove }: { picture: FormFile; onRemove: () =>
         </span>
       )}
       <button type="button" className="vehicle-editor__remove" aria-label={tr('delete')} onClick={onRemove}>
-        <IonIcon aria-hidden="true" icon={trash} />
+        <Icon aria-hidden="true" icon={trash} />
       </button>
     </div>
   );
@@ -61,7 +61,7 @@ function DocumentTile({ doc, onRemove }: { doc: FormFile; onRemove: () => void }
       : { icon: documentOutline, className: 'file' };
   return (
     <div className="vehicle-editor__document">
-      <IonIcon
+      <Icon
         aria-hidden="true"
         icon={icon.icon}
         className={`vehicle-editor__doc-icon vehicle-editor__doc-icon--${icon.className}`}
@@ -72,7 +72,7 @@ function DocumentTile({ doc, onRemove }: { doc: FormFile; onRemove: () => void }
         {name}
       </span>
       <button type="button" className="vehicle-editor__remove" aria-label={tr('delete')} onClick={onRemove}>
-        <IonIcon aria-hidden="true" icon={trash} />
+        <Icon aria-hidden="true" icon={trash} />
       </button>
     </div>
   );
@@ -364,7 +364,7 @@ export function VehicleIdentitySection() {
                 aria-label={tr('remove')}
                 onClick={() => provider.removeIdentity(i)}
               >
-                <IonIcon aria-hidden="true" icon={closeCircle} />
+                <Icon aria-hidden="true" icon={closeCircle} />
               </button>
             ) : null}
           </div>
@@ -429,7 +429,7 @@ export function VehicleTagSection({ tag }: { tag: TextEditingController }) {
               <span key={i} className="rental-chip rental-chip--on vehicle-editor__tag">
                 {t}
                 <button type="button" aria-label={tr('remove')} onClick={() => provider.removeTag(i)}>
-                  <IonIcon aria-hidden="true" icon={closeCircle} />
+                  <Icon aria-hidden="true" icon={closeCircle} />
                 </button>
               </span>
             ))}

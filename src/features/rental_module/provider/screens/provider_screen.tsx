@@ -1,5 +1,5 @@
 import { assetUrl } from '@/common/widgets/widget_types';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   add,
   closeOutline,
@@ -29,6 +29,7 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The rental store's tab: the store card, and the fleet with its search, chips and paging. */
 export function ProviderScreen() {
@@ -101,7 +102,7 @@ export function ProviderScreen() {
           <p className="rental-muted">{store.address}</p>
           {profile.can('reviews') ? (
             <p className="rental-rating">
-              <IonIcon aria-hidden="true" icon={star} /> {(store.avgRating ?? 0).toFixed(1)}{' '}
+              <Icon aria-hidden="true" icon={star} /> {(store.avgRating ?? 0).toFixed(1)}{' '}
               <button
                 type="button"
                 className="rental-link"
@@ -123,7 +124,7 @@ export function ProviderScreen() {
                 : showCustomSnackBar(tr('you_have_no_permission_to_access_this_feature'))
             }
           >
-            <IonIcon aria-hidden="true" icon={createOutline} />
+            <Icon aria-hidden="true" icon={createOutline} />
           </button>
           <button
             type="button"
@@ -138,7 +139,7 @@ export function ProviderScreen() {
               )
             }
           >
-            <IonIcon aria-hidden="true" icon={megaphoneOutline} />
+            <Icon aria-hidden="true" icon={megaphoneOutline} />
           </button>
         </div>
       </section>
@@ -153,7 +154,7 @@ export function ProviderScreen() {
                 aria-label={tr('search')}
                 onClick={() => provider.setSearchVisibility()}
               >
-                <IonIcon aria-hidden="true" icon={provider.isSearchVisible ? closeOutline : searchOutline} />
+                <Icon aria-hidden="true" icon={provider.isSearchVisible ? closeOutline : searchOutline} />
               </button>
               <button
                 type="button"
@@ -165,7 +166,7 @@ export function ProviderScreen() {
                   })
                 }
               >
-                <IonIcon aria-hidden="true" icon={funnelOutline} />
+                <Icon aria-hidden="true" icon={funnelOutline} />
               </button>
             </div>
             {provider.isSearchVisible ? (
@@ -192,7 +193,7 @@ export function ProviderScreen() {
                     } else submit();
                   }}
                 >
-                  <IonIcon aria-hidden="true" icon={provider.isSearching ? closeOutline : searchOutline} />
+                  <Icon aria-hidden="true" icon={provider.isSearching ? closeOutline : searchOutline} />
                 </button>
               </form>
             ) : null}
@@ -246,7 +247,7 @@ export function ProviderScreen() {
                   : showCustomSnackBar(tr('this_feature_is_blocked_by_admin'))
               }
             >
-              <IonIcon aria-hidden="true" icon={add} />
+              <Icon aria-hidden="true" icon={add} />
             </button>
           ) : null}
         </>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, checkmark, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -19,6 +18,7 @@ import { ProviderController } from '../controllers/provider_controller';
 import { checkNewSlot } from './schedule_rules';
 import './rental_provider.css';
 import './vehicle_editor.css';
+import { Icon } from '@/common/widgets/icon';
 
 const dayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -81,7 +81,7 @@ export function DailyTimeWidget({ day }: { day: number }) {
                 })
               }
             >
-              <IonIcon aria-hidden="true" icon={closeCircle} />
+              <Icon aria-hidden="true" icon={closeCircle} />
             </button>
           </span>
         ))}
@@ -97,7 +97,7 @@ export function DailyTimeWidget({ day }: { day: number }) {
             ))
           }
         >
-          <IonIcon aria-hidden="true" icon={add} />
+          <Icon aria-hidden="true" icon={add} />
         </button>
       </div>
     </div>
@@ -169,7 +169,7 @@ export function UpdatePickupZoneWidget({ savedZoneIds }: { savedZoneIds: string[
             <span className="rental-row">
               <span>{z.name}</span>
               {z.id !== null && chosen.includes(z.id) ? (
-                <IonIcon aria-hidden="true" icon={checkmark} color="success" />
+                <Icon aria-hidden="true" icon={checkmark} color="success" />
               ) : null}
             </span>
           ),
@@ -193,7 +193,7 @@ export function UpdatePickupZoneWidget({ savedZoneIds }: { savedZoneIds: string[
               aria-label={`${tr('remove')} ${name}`}
               onClick={() => address.removePickupZone(name, address.pickupZoneIdList[i])}
             >
-              <IonIcon aria-hidden="true" icon={closeCircle} />
+              <Icon aria-hidden="true" icon={closeCircle} />
             </button>
           </span>
         ))}

@@ -1,5 +1,4 @@
 import { assetUrl } from '@/common/widgets/widget_types';
-import { IonIcon } from '@ionic/react';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { ellipsisVertical, star } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -14,6 +13,7 @@ import { useState } from 'react';
 import { Nav } from '@/helper/navigation';
 import { AddVehicleScreen } from '../screens/add_vehicle_screen';
 import './vehicle_editor.css';
+import { Icon } from '@/common/widgets/icon';
 
 /** The trip types a vehicle offers, with their prices, in the card's order. */
 export function vehiclePrices(v: Vehicles): Array<{ price: number | null; suffix: string }> {
@@ -101,7 +101,7 @@ export function TripTypeCard({
     <div className="trip-type-card" style={{ height: hidePrice ? 57 : 120 }}>
       <div className="trip-type-card__bar">
         <span>{title}</span>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </div>
       {hidePrice ? null : (
         <bdi dir="ltr" className="trip-type-card__price">
@@ -127,7 +127,7 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
           <span className="vehicle-card__name">{vehicle.name}</span>
           {rating ? (
             <span className="vehicle-card__rating">
-              <IonIcon aria-hidden="true" icon={star} /> {rating}
+              <Icon aria-hidden="true" icon={star} /> {rating}
             </span>
           ) : null}
         </div>
@@ -155,7 +155,7 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
         ))}
         <div className="vehicle-card__menu">
           <button type="button" aria-label={tr('more')} onClick={() => setMenuOpen((o) => !o)}>
-            <IonIcon aria-hidden="true" icon={ellipsisVertical} />
+            <Icon aria-hidden="true" icon={ellipsisVertical} />
           </button>
           {menuOpen ? (
             <div className="vehicle-card__menu-list" role="menu">

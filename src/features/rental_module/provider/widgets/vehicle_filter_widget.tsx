@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, close as closeIcon } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -9,6 +8,7 @@ import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import type { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
 import './rental_provider.css';
+import { Icon } from '@/common/widgets/icon';
 
 function TextSection({
   title,
@@ -40,7 +40,7 @@ function TextSection({
             >
               {label(o)}
               {on ? (
-                <IonIcon aria-hidden="true" icon={checkmarkCircleOutline} className="vehicle-filter__check" />
+                <Icon aria-hidden="true" icon={checkmarkCircleOutline} className="vehicle-filter__check" />
               ) : null}
             </button>
           );
@@ -64,7 +64,7 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
       <div className="rental-row vehicle-filter__top">
         <span className="vehicle-filter__handle" />
         <button type="button" className="vehicle-filter__close" aria-label={tr('close')} onClick={close}>
-          <IonIcon aria-hidden="true" icon={closeIcon} />
+          <Icon aria-hidden="true" icon={closeIcon} />
         </button>
       </div>
       <h3 className="vehicle-filter__title">{tr('filter_by')}</h3>
@@ -103,7 +103,7 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
                     <CustomImageWidget image={b.imageFullUrl} fit="cover" width={65} height={60} />
                     <span>{b.name}</span>
                     {on ? (
-                      <IonIcon
+                      <Icon
                         aria-hidden="true"
                         icon={checkmarkCircleOutline}
                         className="vehicle-filter__check"

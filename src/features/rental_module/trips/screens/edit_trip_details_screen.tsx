@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, createOutline, locationOutline, sendOutline, timeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -16,6 +16,7 @@ import { SelectLocationMapScreen } from './select_location_map_screen';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { toAsciiDigits } from '@/util/digits';
+import { Icon } from '@/common/widgets/icon';
 
 const tripTypes: Record<string, { title: string; suffix: string; icon: string }> = {
   hourly: { title: 'hourly', suffix: ' /hr', icon: timeOutline },
@@ -77,14 +78,14 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                   aria-label={tr('edit')}
                   onClick={() => void Nav.toPage(<SelectLocationMapScreen />)}
                 >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
+                  <Icon icon={createOutline} aria-hidden="true" />
                 </button>
               </div>
               <div className="trip-box trip-places">
                 <div className="trip-places__icons" aria-hidden="true">
-                  <IonIcon aria-hidden="true" icon={locationOutline} />
+                  <Icon aria-hidden="true" icon={locationOutline} />
                   <span className="trip-places__dashes" />
-                  <IonIcon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
+                  <Icon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
                 </div>
                 <div className="trip-places__names">
                   <small className="rental-muted">Home</small>
@@ -94,7 +95,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               </div>
               <h3 className="trip-edit__heading">{tr('pickup_time')}</h3>
               <div className="trip-box trip-fact">
-                <IonIcon icon={timeOutline} aria-hidden="true" />
+                <Icon icon={timeOutline} aria-hidden="true" />
                 <div>
                   <small className="rental-muted">{tr('pick_time')}</small>
                   <p>
@@ -105,7 +106,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               <h3 className="trip-edit__heading">{tr('trip_type')}</h3>
               {type ? (
                 <div className="trip-box trip-fact trip-edit__type">
-                  <IonIcon icon={type.icon} aria-hidden="true" />
+                  <Icon icon={type.icon} aria-hidden="true" />
                   <b>{tr(type.title)}</b>
                 </div>
               ) : null}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, close, locate, locationOutline, navigateOutline, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -15,6 +14,7 @@ import { TripController } from '../controllers/trip_controller';
 import { TripLocationController } from '../controllers/trip_location_controller';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { Icon } from '@/common/widgets/icon';
 
 /** One place field with its suggestions, asked 300 ms after the typing stops. */
 function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapController | null }) {
@@ -60,7 +60,7 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
             setOpen(false);
           }}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       ) : null}
       {open ? (
@@ -79,7 +79,7 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
                     void picker.setLocationFromPlace(p, isFrom, map);
                   }}
                 >
-                  <IonIcon icon={isFrom ? navigateOutline : locationOutline} aria-hidden="true" />{' '}
+                  <Icon icon={isFrom ? navigateOutline : locationOutline} aria-hidden="true" />{' '}
                   {p.description}
                 </button>
               </li>
@@ -167,7 +167,7 @@ export function SelectLocationMapScreen() {
             className={`trip-picker__pin${picker.isCameraMoving ? ' trip-picker__pin--moving' : ''}`}
             aria-hidden="true"
           >
-            <IonIcon aria-hidden="true" icon={locationOutline} />
+            <Icon aria-hidden="true" icon={locationOutline} />
           </span>
         ) : null}
         <div className="trip-picker__card">
@@ -177,17 +177,17 @@ export function SelectLocationMapScreen() {
         </div>
         <div className="trip-picker__buttons">
           <button type="button" aria-label={tr('zoom_in')} onClick={() => zoomBy(1)}>
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} aria-hidden="true" />
           </button>
           <button type="button" aria-label={tr('zoom_out')} onClick={() => zoomBy(-1)}>
-            <IonIcon icon={remove} aria-hidden="true" />
+            <Icon icon={remove} aria-hidden="true" />
           </button>
           <button
             type="button"
             aria-label={tr('my_location')}
             onClick={() => void picker.useMyLocation(map, start.current)}
           >
-            <IonIcon icon={locate} aria-hidden="true" />
+            <Icon icon={locate} aria-hidden="true" />
           </button>
         </div>
       </div>

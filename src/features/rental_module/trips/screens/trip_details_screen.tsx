@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   calendarOutline,
   createOutline,
@@ -47,6 +47,7 @@ import {
 import { TripBillWidget } from '../widgets/trip_bill_widget';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
+import { Icon } from '@/common/widgets/icon';
 
 export interface TripDetailsScreenProps {
   tripId: number;
@@ -149,15 +150,15 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
             className="trip-link"
             onClick={() => void Nav.toPage(<EditTripDetailsScreen trip={trip} />)}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" /> {tr('edit')}
+            <Icon icon={createOutline} aria-hidden="true" /> {tr('edit')}
           </button>
         ) : null}
       </div>
       <div className="trip-box trip-places">
         <div className="trip-places__icons" aria-hidden="true">
-          <IonIcon aria-hidden="true" icon={locationOutline} />
+          <Icon aria-hidden="true" icon={locationOutline} />
           <span className="trip-places__dashes" />
-          <IonIcon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
+          <Icon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
         </div>
         <div className="trip-places__names">
           <small className="rental-muted">{tr('home')}</small>
@@ -166,7 +167,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
         </div>
       </div>
       <div className="trip-box trip-fact">
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <Icon icon={calendarOutline} aria-hidden="true" />
         <div>
           <small className="rental-muted">{tr(trip.scheduled === 1 ? 'scheduled_at' : 'booked_at')}</small>
           <p>
@@ -175,7 +176,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
         </div>
       </div>
       <div className="trip-box trip-fact">
-        <IonIcon icon={hourglassOutline} aria-hidden="true" />
+        <Icon icon={hourglassOutline} aria-hidden="true" />
         <div>
           <small className="rental-muted">{tr('rent_type')}</small>
           <p>{rentTypeText(trip)}</p>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -16,6 +16,7 @@ import {
   type TripReload,
 } from '../controllers/trip_assignment_controller';
 import './assignment_sheets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export const driverLabel = (d: Drivers): string =>
   `${d.firstName ?? ''} ${d.lastName ?? ''} (${d.phone ?? ''})`;
@@ -63,7 +64,7 @@ export function AssignDriverBottomSheet({
     <div className="assign-sheet__top">
       <span className="assign-sheet__handle" />
       <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <Icon icon={closeOutline} aria-hidden="true" />
       </button>
     </div>
   );

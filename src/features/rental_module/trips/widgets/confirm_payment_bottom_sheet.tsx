@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
+import { Icon } from '@/common/widgets/icon';
 
 /** Asks whether the trip's payment was received; "yes" marks it paid and the sheet closes either way. */
 export function ConfirmPaymentBottomSheet({ close }: { close: () => void }) {
@@ -15,7 +15,7 @@ export function ConfirmPaymentBottomSheet({ close }: { close: () => void }) {
       <div className="trip-payment-sheet__top">
         <span className="trip-payment-sheet__grab" />
         <button type="button" className="trip-icon-button" aria-label={tr('close')} onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <Icon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <CustomAssetImageWidget

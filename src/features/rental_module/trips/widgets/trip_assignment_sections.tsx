@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   callOutline,
   chevronDown,
@@ -17,6 +16,7 @@ import type { AssignableUnit, TripReload } from '../controllers/trip_assignment_
 import { openAssignDriverSheet } from './assign_driver_bottom_sheet';
 import { openVehicleAssignSheet } from './vehicle_assign_bottom_sheet';
 import './assignment_sheets.css';
+import { Icon } from '@/common/widgets/icon';
 
 // The driver and vehicle blocks of the trip details. They take plain views of the trip's records, so that the
 // trip details can hand over whatever reader it keeps.
@@ -101,7 +101,7 @@ export function AssignDriverWidget({
             className="assign-sheet__link"
             onClick={() => void openAssignDriverSheet({ units, isUpdate: true, reload })}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" /> {tr('change')}
+            <Icon icon={createOutline} aria-hidden="true" /> {tr('change')}
           </button>
         ) : null}
       </div>
@@ -126,7 +126,7 @@ export function AssignDriverWidget({
             aria-label={tr('call')}
             onClick={() => void callDriver(u.driver!.phone)}
           >
-            <IonIcon icon={callOutline} aria-hidden="true" />
+            <Icon icon={callOutline} aria-hidden="true" />
           </button>
         </div>
       ))}
@@ -163,7 +163,7 @@ export function SelectDriverWidget({
         ) : null}
       </div>
       <div className="assign-block__empty">
-        <IonIcon icon={personOutline} aria-hidden="true" />
+        <Icon icon={personOutline} aria-hidden="true" />
         <span>{tr('no_driver_assign_yet')}</span>
       </div>
     </section>
@@ -215,7 +215,7 @@ export function SelectVehicleWidget({
             aria-label={tr('selected_vehicle')}
             onClick={() => setIsExpanded((e) => !e)}
           >
-            <IonIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
+            <Icon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
           </button>
         ) : null}
       </div>
@@ -256,7 +256,7 @@ export function SelectVehicleWidget({
                       aria-label={tr('edit')}
                       onClick={() => openSheet(line, true)}
                     >
-                      <IonIcon icon={createOutline} aria-hidden="true" />
+                      <Icon icon={createOutline} aria-hidden="true" />
                     </button>
                   ) : lacksRecord ? null : (
                     <button
@@ -278,7 +278,7 @@ export function SelectVehicleWidget({
                     onClick={() => setOpen((o) => ({ ...o, [line.id]: !o[line.id] }))}
                   >
                     <span>{tr('vehicle_license_number')}</span>
-                    <IonIcon icon={open[line.id] ? chevronDown : chevronForward} aria-hidden="true" />
+                    <Icon icon={open[line.id] ? chevronDown : chevronForward} aria-hidden="true" />
                   </button>
                   {open[line.id] ? <bdi>{plates.join(', ')}</bdi> : null}
                 </div>

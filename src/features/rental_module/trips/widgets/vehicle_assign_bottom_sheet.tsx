@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -14,6 +14,7 @@ import {
   type TripReload,
 } from '../controllers/trip_assignment_controller';
 import './assignment_sheets.css';
+import { Icon } from '@/common/widgets/icon';
 
 export interface VehicleAssignSheetArgs {
   /** The fleet vehicle of the booked line ("vehicle_details" "id"). */
@@ -78,7 +79,7 @@ export function VehicleAssignBottomSheet({
     <div className="assign-sheet__top">
       <span className="assign-sheet__handle" />
       <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={close}>
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <Icon icon={closeOutline} aria-hidden="true" />
       </button>
     </div>
   );
