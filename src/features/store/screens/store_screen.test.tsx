@@ -97,3 +97,54 @@ describe('StoreScreen', () => {
     expect(text).toContain(tr('discount_will_be_applicable_when_order_amount_exceeds_is_more_than'));
   });
 });
+
+describe('the discount line', () => {
+  const observed: Array<{ target: Element; report: (width: number) => void }> = [];
+  class Observer {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      observed.push({
+        target,
+        report: (width) =>
+          this.callback(
+            [
+              {
+                target,
+                borderBoxSize: [{ inlineSize: width, blockSize: 16 }],
+              } as unknown as ResizeObserverEntry,
+            ],
+            this as unknown as ResizeObserver,
+          ),
+      });
+    }
+    disconnect() {}
+  }
+  const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
+  beforeEach(() => {
+    observed.length = 0;
+    animate.mockClear();
+    vi.stubGlobal('ResizeObserver', Observer);
+    HTMLElement.prototype.animate = animate;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it('starts scrolling once its line is laid out, by the line’s whole width', async () => {
+    await open();
+    const line = screen.getByTestId('discount-marquee').querySelector('.shop-marquee__text')!;
+    const marquee = observed.find((o) => o.target === line)!;
+    // Not while the tab is built, nor for a line not laid out yet.
+    expect(animate).not.toHaveBeenCalled();
+    act(() => marquee.report(0));
+    expect(animate).not.toHaveBeenCalled();
+
+    act(() => marquee.report(240));
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [frames, timing] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
+    // 240 px at 40 px a second, then a second's pause.
+    expect(frames[1]).toEqual({ transform: 'translateX(-240px)', offset: 6000 / 7000 });
+    expect(timing).toMatchObject({ duration: 7000, delay: 500, iterations: Infinity });
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import {
   add,
@@ -69,24 +69,36 @@ export function discountText(discount: Discount): string {
 function Marquee({ text }: { text: string }) {
   const track = useRef<HTMLDivElement | null>(null);
   const line = useRef<HTMLSpanElement | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = track.current;
-    const width = line.current?.offsetWidth ?? 0;
-    if (!el || !width || typeof el.animate !== 'function') return;
+    const shown = line.current;
+    if (!el || !shown || typeof el.animate !== 'function' || typeof ResizeObserver !== 'function') return;
     if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    const distance = (rtl ? 1 : -1) * width;
-    const pass = (width / 40) * 1000;
-    const total = pass + 1000;
-    const animation = el.animate(
-      [
-        { transform: 'translateX(0)' },
-        { transform: `translateX(${distance}px)`, offset: pass / total },
-        { transform: `translateX(${distance}px)` },
-      ],
-      { duration: total, delay: 500, iterations: Infinity },
-    );
-    return () => animation.cancel();
+    let animation: Animation | undefined;
+    // The line's width, taken once it is laid out: read while the tab is built, it laid out the whole tab
+    // before its parts had drawn themselves, and the first frame laid it out again.
+    const observer = new ResizeObserver(([entry]) => {
+      const width = entry?.borderBoxSize?.[0]?.inlineSize ?? 0;
+      if (!width) return;
+      observer.disconnect();
+      const rtl = getComputedStyle(el).direction === 'rtl';
+      const distance = (rtl ? 1 : -1) * width;
+      const pass = (width / 40) * 1000;
+      const total = pass + 1000;
+      animation = el.animate(
+        [
+          { transform: 'translateX(0)' },
+          { transform: `translateX(${distance}px)`, offset: pass / total },
+          { transform: `translateX(${distance}px)` },
+        ],
+        { duration: total, delay: 500, iterations: Infinity },
+      );
+    });
+    observer.observe(shown);
+    return () => {
+      observer.disconnect();
+      animation?.cancel();
+    };
   }, [text]);
   return (
     <div className="shop-marquee" data-testid="discount-marquee">
