@@ -148,6 +148,27 @@ describe('AllItemsScreen', () => {
     await eventually(() => screen.queryAllByTestId('item-card').length === 20);
     expect(asked.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2']);
   });
+
+  it('pins the category strip once the page scrolls past it, and measures it only then', async () => {
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(300);
+    try {
+      await open();
+      const inPage = screen.getByTestId('category-strip');
+      const stripReads = () => offsetTop.mock.contexts.filter((el) => el === inPage).length;
+      // Measured while the page is built, it laid the page out before its parts had drawn themselves.
+      expect(stripReads()).toBe(0);
+      const page = screen.getByTestId('all-items-page');
+      page.scrollTop = 299;
+      fireEvent.scroll(page);
+      expect(screen.queryByTestId('pinned-category-strip')).toBeNull();
+      page.scrollTop = 300;
+      fireEvent.scroll(page);
+      expect(screen.getByTestId('pinned-category-strip')).toBeInTheDocument();
+      expect(stripReads()).toBe(1);
+    } finally {
+      offsetTop.mockRestore();
+    }
+  });
 });
 
 describe('the trial card room', () => {

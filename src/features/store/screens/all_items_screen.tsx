@@ -119,11 +119,11 @@ export function AllItemsScreen() {
   }, []);
 
   const hasStore = (profile.profileModel?.stores?.length ?? 0) > 0;
-  // The strip's place in the page, measured once it is laid out (a page still entering has no layout yet).
+  // The strip's place in the page, measured at the first scroll: measured while the page is built, it laid the
+  // page out before Ionic's parts in it had drawn themselves (and a page still entering has no layout yet).
   const measureStrip = () => {
     if (stripTop.current === 0 && strip.current) stripTop.current = strip.current.offsetTop;
   };
-  useLayoutEffect(measureStrip, [hasStore]);
 
   const onPageScroll = () => {
     measureStrip();
