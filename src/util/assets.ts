@@ -5,10 +5,24 @@ export async function loadAssetText(path: string): Promise<string> {
   return res.text();
 }
 
+// Pictures loaded ahead, held so that the page's image cache keeps them.
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads a picture by its address once, ahead of its first use: a picture drawn as a mask or a background (an
+ * icon's SVG) is otherwise built in the frame that first draws it, a few milliseconds each on a phone, and that is
+ * the frame that shows a list's first rows.
+ */
+export function warmPicture(address: string): void {
+  if (warmed.has(address) || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = address;
+  warmed.set(address, image);
+}
+
 /** Fetches an app picture ahead, so that the page showing it finds it in the cache. */
 export function prefetchImage(path: string): void {
-  const image = new Image();
-  image.src = `${import.meta.env.BASE_URL}${path}`;
+  warmPicture(`${import.meta.env.BASE_URL}${path}`);
 }
 
 /** The weights the app's texts are set in. */

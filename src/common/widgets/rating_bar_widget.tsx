@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { star } from 'ionicons/icons';
+import { warmPicture } from '@/util/assets';
 import './widget_styles';
 import './rating_bar_widget.css';
 
@@ -16,6 +17,8 @@ export function ratingFillPercent(rating: number): number {
 }
 
 const starMask = `url("${star}")`;
+// Built when this code comes in rather than in the frame that first shows a row of stars.
+warmPicture(star);
 
 export interface RatingBarWidgetProps {
   rating: number;

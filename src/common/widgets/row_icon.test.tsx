@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { createOutline, ellipsisVertical } from 'ionicons/icons';
-import { RowIcon, rowIconMask } from './row_icon';
+import { alarmOutline, createOutline, ellipsisVertical } from 'ionicons/icons';
+import { RowIcon, rowIcon, rowIconMask } from './row_icon';
 
 describe('rowIconMask', () => {
   it.each([
@@ -27,9 +27,34 @@ describe('rowIconMask', () => {
   });
 });
 
+describe('rowIcon', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads the picture of its mask once, when it is made, not when a row first draws it', () => {
+    const loaded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      vi.fn(function () {
+        return {
+          set src(address: string) {
+            loaded.push(address);
+          },
+        };
+      }),
+    );
+    const picture = rowIcon(alarmOutline);
+    expect(picture).toBe(rowIconMask(alarmOutline));
+    // The very address the mask draws, so that the drawing finds it built.
+    expect(loaded).toEqual([picture.slice('url("'.length, -'")'.length)]);
+    rowIcon(alarmOutline);
+    render(<RowIcon icon={picture} />);
+    expect(loaded).toHaveLength(1);
+  });
+});
+
 describe('RowIcon', () => {
   it('is one element hidden from TalkBack, its picture the mask', () => {
-    const { container } = render(<RowIcon icon={createOutline} className="extra" />);
+    const { container } = render(<RowIcon icon={rowIcon(createOutline)} className="extra" />);
     const icon = container.firstElementChild as HTMLElement;
     expect(container.children).toHaveLength(1);
     expect(icon.children).toHaveLength(0);
@@ -38,7 +63,7 @@ describe('RowIcon', () => {
   });
 
   it('is read as a picture of its name when it has a label (a message seen or sent)', () => {
-    render(<RowIcon icon={createOutline} label="দেখা হয়েছে" />);
+    render(<RowIcon icon={rowIcon(createOutline)} label="দেখা হয়েছে" />);
     const icon = screen.getByRole('img', { name: 'দেখা হয়েছে' });
     expect(icon.hasAttribute('aria-hidden')).toBe(false);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { warmPicture } from '@/util/assets';
 import './row_icon.css';
 
 // What <IonIcon>'s own style sheet gives the classes inside its pictures, for a picture drawn without it.
@@ -22,6 +23,20 @@ export function rowIconMask(icon: string): string {
   return mask;
 }
 
+/** An icon made ready for `RowIcon` by `rowIcon`. */
+export type RowPicture = string & { readonly __rowPicture: true };
+
+/**
+ * An ionicons picture made ready to be drawn on rows: its mask, with the picture loaded at once. Made where the
+ * row's module is loaded (a page's code is fetched ahead of its opening), so that the frame showing the first rows
+ * does not build each icon's picture.
+ */
+export function rowIcon(icon: string): RowPicture {
+  const mask = rowIconMask(icon);
+  warmPicture(mask.slice('url("'.length, -'")'.length));
+  return mask as RowPicture;
+}
+
 /**
  * An ionicons icon as one element: the picture cut out of the text's colour, the size of <IonIcon> (1em). For an
  * icon a long list repeats on every row, where each <IonIcon>, a component with a shadow tree of its own that
@@ -34,12 +49,12 @@ export function RowIcon({
   style,
   label,
 }: {
-  icon: string;
+  icon: RowPicture;
   className?: string;
   style?: CSSProperties;
   label?: string;
 }) {
-  const look = { ...style, maskImage: rowIconMask(icon) } as CSSProperties;
+  const look = { ...style, maskImage: icon } as CSSProperties;
   const named = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
   return <span className={className ? `row-icon ${className}` : 'row-icon'} style={look} {...named} />;
 }

@@ -34,8 +34,11 @@ import {
 } from '../widgets/biz_widgets';
 import { useStillShown } from './biz_screen';
 import './pos.css';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+
+// Made ready when this code comes in (see rowIcon).
+const pictures = { own: rowIcon(cubeOutline), open: rowIcon(bagHandleOutline), add: rowIcon(addOutline) };
 
 // The counter sale, the return and the purchase are one page: products to pick, a cart, a total and a button.
 // What each one calls its parts, its colours and which cart of the controller it fills stand in `carts`.
@@ -339,7 +342,7 @@ function ProductCard({
   return (
     <div className="biz-card biz-row" style={look.style} data-testid={look.testId}>
       <span className="biz-tile-icon" style={{ background: withOpacity(colour, look.tint), color: colour }}>
-        <RowIcon icon={own ? cubeOutline : bagHandleOutline} />
+        <RowIcon icon={own ? pictures.own : pictures.open} />
       </span>
       <div className="biz-grow">
         <p className="biz-name">{product.name}</p>
@@ -352,7 +355,7 @@ function ProductCard({
         style={look.addStyle}
         onClick={onAdd}
       >
-        <RowIcon icon={addOutline} />
+        <RowIcon icon={pictures.add} />
       </button>
     </div>
   );

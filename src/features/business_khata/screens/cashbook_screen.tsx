@@ -40,7 +40,7 @@ import {
 } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon, type RowPicture } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
 
 export type Period = 'today' | 'week' | 'month' | 'year' | 'custom';
@@ -302,16 +302,19 @@ function AdjustmentSheet({
   );
 }
 
-const entryIcons: Record<string, string> = {
-  sale: storefrontOutline,
-  due_collected: cashOutline,
-  adj_in: addCircleOutline,
-  expense: receiptOutline,
-  purchase: busOutline,
-  supplier: handLeftOutline,
-  adj_out: removeCircleOutline,
-  return: returnUpBackOutline,
+// Made ready when this code comes in (see rowIcon).
+const entryPictures: Record<string, RowPicture> = {
+  sale: rowIcon(storefrontOutline),
+  due_collected: rowIcon(cashOutline),
+  adj_in: rowIcon(addCircleOutline),
+  expense: rowIcon(receiptOutline),
+  purchase: rowIcon(busOutline),
+  supplier: rowIcon(handLeftOutline),
+  adj_out: rowIcon(removeCircleOutline),
+  return: rowIcon(returnUpBackOutline),
 };
+const otherEntryPicture = rowIcon(swapHorizontalOutline);
+const calendarPicture = rowIcon(calendarOutline);
 
 /** Each day's net over the entries shown: money in counts up, anything else down. */
 export function dayTotals(entries: readonly BizCashEntry[]): Map<string, number> {
@@ -349,7 +352,7 @@ function drawCashRow({ e, header, dayTotal }: CashRow) {
     <div>
       {header ? (
         <div className="biz-row cash-day">
-          <RowIcon icon={calendarOutline} />
+          <RowIcon icon={calendarPicture} />
           <span className="biz-grow">{e.date}</span>
           <span
             className="cash-day__net"
@@ -364,7 +367,7 @@ function drawCashRow({ e, header, dayTotal }: CashRow) {
       ) : null}
       <div className="biz-card biz-row" data-testid="cash-entry">
         <span className="biz-tile-icon" style={{ background: withOpacity(colour, 0.12), color: colour }}>
-          <RowIcon icon={entryIcons[e.icon] ?? swapHorizontalOutline} />
+          <RowIcon icon={entryPictures[e.icon] ?? otherEntryPicture} />
         </span>
         <div className="biz-grow">
           <p className="biz-name">{e.label}</p>

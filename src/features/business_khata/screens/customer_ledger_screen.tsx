@@ -38,15 +38,22 @@ import {
 import { openBizLink } from '../widgets/open_link';
 import { useStillShown } from './biz_screen';
 import { balanceLook } from '../widgets/balance_look';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+
+// Made ready when this code comes in (see rowIcon).
+const typeIcons = {
+  due: rowIcon(arrowUpOutline),
+  return: rowIcon(swapHorizontalOutline),
+  paid: rowIcon(arrowDownOutline),
+};
 
 const typeLook = (type: string) =>
   type === 'due'
-    ? { label: 'বাকি দিলেন', icon: arrowUpOutline, colour: BizTheme.danger, sign: '+' }
+    ? { label: 'বাকি দিলেন', icon: typeIcons.due, colour: BizTheme.danger, sign: '+' }
     : type === 'return'
-      ? { label: 'মাল ফেরত', icon: swapHorizontalOutline, colour: '#7C3AED', sign: '−' }
-      : { label: 'টাকা পেলেন', icon: arrowDownOutline, colour: BizTheme.success, sign: '−' };
+      ? { label: 'মাল ফেরত', icon: typeIcons.return, colour: '#7C3AED', sign: '−' }
+      : { label: 'টাকা পেলেন', icon: typeIcons.paid, colour: BizTheme.success, sign: '−' };
 
 /** The reminder a customer gets by message: the shop's name when known, and what is owed. */
 export function reminderText(storeName: string, due: number): string {

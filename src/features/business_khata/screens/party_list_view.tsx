@@ -30,8 +30,11 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+
+// Made ready when this code comes in (see rowIcon).
+const supplierPicture = rowIcon(busOutline);
 
 // The customers and the suppliers are one list: a search, a card per person with a balance, and an add sheet.
 // What each calls things and which list of the controller it shows stand in `parties`.
@@ -121,7 +124,7 @@ export const parties = {
       sub: [s.company, s.phone].filter((x) => x != null && x !== '').join(' • ') || null,
       balance: s.payableBalance,
       look: payableLook(s.payableBalance),
-      badge: { colour: BizTheme.primary, content: <RowIcon icon={busOutline} /> },
+      badge: { colour: BizTheme.primary, content: <RowIcon icon={supplierPicture} /> },
     }),
   } satisfies PartyKind<BizSupplier>,
 };

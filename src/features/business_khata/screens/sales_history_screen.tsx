@@ -38,8 +38,15 @@ import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { BizScreen } from './biz_screen';
 import { RangeBox, RangePicker } from './range_picker';
 import { BizSaleEditScreen } from './sale_edit_screen';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+
+// Made ready when this code comes in (see rowIcon).
+const pictures = {
+  day: rowIcon(calendarOutline),
+  owes: rowIcon(timeOutline),
+  paid: rowIcon(checkmarkOutline),
+};
 
 const purple = '#7C3AED';
 const paymentLabels: Record<string, string> = {
@@ -77,7 +84,7 @@ function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onO
   return (
     <div>
       <div className="biz-row cash-day">
-        <RowIcon icon={calendarOutline} />
+        <RowIcon icon={pictures.day} />
         <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
         <span className="biz-grow">{`(${rows.length})`}</span>
         <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
@@ -180,7 +187,7 @@ const SaleRow = memo(function SaleRow({ sale, onOpen }: { sale: BizSale; onOpen:
         className="biz-tile-icon"
         style={{ width: 40, height: 40, background: withOpacity(colour, 0.1), color: colour }}
       >
-        <RowIcon icon={owes ? timeOutline : checkmarkOutline} />
+        <RowIcon icon={owes ? pictures.owes : pictures.paid} />
       </span>
       <div className="biz-grow">
         <p className="biz-name">{sale.customerName ?? 'নগদ খদ্দের'}</p>

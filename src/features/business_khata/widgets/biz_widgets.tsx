@@ -9,8 +9,11 @@ import { BizTheme } from './business_theme';
 import { CardAction } from '@/common/widgets/card_action';
 import './biz.css';
 import { toAsciiDigits } from '@/util/digits';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+
+// Made ready when this code comes in (see rowIcon).
+const menuPicture = rowIcon(ellipsisVertical);
 
 /** Every amount of the book on screen. */
 export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
@@ -205,7 +208,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <RowIcon icon={ellipsisVertical} style={{ color: 'var(--biz-muted)', fontSize: 22 }} />
+        <RowIcon icon={menuPicture} style={{ color: 'var(--biz-muted)', fontSize: 22 }} />
       </button>
       {open ? (
         <div className="biz-menu__list" role="menu">

@@ -7,7 +7,7 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon, type RowPicture } from '@/common/widgets/row_icon';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -81,11 +81,14 @@ export async function openAttachment(url: string): Promise<void> {
   await launchUrl(url.trim());
 }
 
-const fileIcons: Record<Exclude<FileType, 'image'>, string> = {
-  pdf: documentTextOutline,
-  video: videocamOutline,
-  file: documentOutline,
+// Made ready when this code comes in (see rowIcon).
+const fileIcons: Record<Exclude<FileType, 'image'>, RowPicture> = {
+  pdf: rowIcon(documentTextOutline),
+  video: rowIcon(videocamOutline),
+  file: rowIcon(documentOutline),
 };
+/** The ticks of a message sent: seen, or not yet. */
+export const seenIcons = { yes: rowIcon(checkmarkDone), no: rowIcon(checkmark) };
 
 export interface MessageBubbleWidgetProps {
   message: Message;
@@ -145,7 +148,7 @@ export function MessageBubbleWidget({ message, previous, next, user, sender }: M
         <div className="bubble-row__time" dir="ltr">
           {!isOther ? (
             <RowIcon
-              icon={message.isSeen === 1 ? checkmarkDone : checkmark}
+              icon={message.isSeen === 1 ? seenIcons.yes : seenIcons.no}
               className={message.isSeen === 1 ? 'bubble-seen bubble-seen--yes' : 'bubble-seen'}
               label={tr(message.isSeen === 1 ? 'seen' : 'sent')}
             />

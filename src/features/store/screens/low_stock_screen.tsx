@@ -21,7 +21,10 @@ import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
+
+// Made ready when this code comes in (see rowIcon).
+const addPicture = rowIcon(addCircle);
 
 /** What the end of the low-stock list asks for, as the item list does. */
 export function askNextStockPage(store: StoreController): Promise<void> | null {
@@ -88,7 +91,7 @@ function StockCard({ item }: { item: Item }) {
             open();
           }}
         >
-          <RowIcon icon={addCircle} />
+          <RowIcon icon={addPicture} />
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { RowIcon } from '@/common/widgets/row_icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
@@ -21,6 +21,15 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { CardAction } from '@/common/widgets/card_action';
 import '@/common/widgets/list_tiles.css';
+
+// Made ready when this code comes in (see rowIcon).
+const pictures = {
+  price: rowIcon(pencil),
+  menu: rowIcon(ellipsisVertical),
+  stock: rowIcon(addCircleOutline),
+  edit: rowIcon(createOutline),
+  delete: rowIcon(trashOutline),
+};
 
 export interface ItemWidgetProps {
   item: Item;
@@ -227,7 +236,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             {PriceConverterHelper.convertPrice(item.price, { discount, discountType })}
           </span>
           <span className="item-card__price-chip">
-            <RowIcon icon={pencil} />
+            <RowIcon icon={pictures.price} />
             দাম
           </span>
         </button>
@@ -241,7 +250,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('more_options')}
             onClick={openMenu}
           >
-            <RowIcon icon={ellipsisVertical} />
+            <RowIcon icon={pictures.menu} />
           </button>
           {item.stock != null && item.stock !== 0 ? (
             <span className="item-card__stock">{`Stock : ${item.stock}`}</span>
@@ -256,7 +265,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
               aria-label={tr('stock')}
               onClick={act(() => openStockSheet(item, shop))}
             >
-              <RowIcon icon={addCircleOutline} />
+              <RowIcon icon={pictures.stock} />
             </button>
           ) : null}
           <button
@@ -265,7 +274,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('edit')}
             onClick={act(() => editItem(item, shop))}
           >
-            <RowIcon icon={createOutline} />
+            <RowIcon icon={pictures.edit} />
           </button>
           <button
             type="button"
@@ -273,7 +282,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             aria-label={tr('delete')}
             onClick={act(() => deleteItem(item, shop))}
           >
-            <RowIcon icon={trashOutline} />
+            <RowIcon icon={pictures.delete} />
           </button>
         </div>
       )}

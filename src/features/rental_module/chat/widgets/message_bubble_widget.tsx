@@ -1,7 +1,6 @@
 import { RowIcon } from '@/common/widgets/row_icon';
-import { checkmark, checkmarkDone } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { showImageDialog } from '@/features/chat/widgets/message_bubble_widget';
+import { seenIcons, showImageDialog } from '@/features/chat/widgets/message_bubble_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { tr } from '@/util/translations';
 import type { User } from '../domain/models/taxi_conversation_model';
@@ -67,7 +66,7 @@ export function MessageBubbleWidget({ message, receiver, sender }: MessageBubble
           ) : null}
           {!other ? (
             <RowIcon
-              icon={message.isSeen === 1 ? checkmarkDone : checkmark}
+              icon={message.isSeen === 1 ? seenIcons.yes : seenIcons.no}
               className={`tc-bubble__seen${message.isSeen === 1 ? ' tc-bubble__seen--yes' : ''}`}
               label={tr(message.isSeen === 1 ? 'seen' : 'sent')}
             />
