@@ -1,5 +1,5 @@
 import { startOfMonth, startOfYear } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addCircleOutline,
@@ -384,6 +384,8 @@ function drawCashRow({ e, header, dayTotal }: CashRow) {
   );
 }
 
+const noEntries: readonly BizCashEntry[] = [];
+
 /** The single movements of cash, by day, loaded page by page. */
 export function CashHistoryScreen({
   from = null,
@@ -431,9 +433,16 @@ export function CashHistoryScreen({
     return () => watch.disconnect();
   });
 
-  const all = c.cashHistory?.entries ?? [];
-  const shown = all.filter((e) => filter === 'all' || (filter === 'in' ? e.type === 'in' : e.type !== 'in'));
-  const totals = dayTotals(shown);
+  const history = c.cashHistory;
+  const all = history?.entries ?? noEntries;
+  // Worked out again only for a new page or filter: the controller's other updates (the loader of each page)
+  // would build all the rows' records anew, and the list would look at each of them.
+  const rows = useMemo(() => {
+    const shown = all.filter(
+      (e) => filter === 'all' || (filter === 'in' ? e.type === 'in' : e.type !== 'in'),
+    );
+    return cashRowsOf(shown, dayTotals(shown));
+  }, [all, filter]);
   const tab = (value: typeof filter, label: string, colour: string) => (
     <button
       type="button"
@@ -465,11 +474,11 @@ export function CashHistoryScreen({
       </div>
       {c.isHistoryLoading && all.length === 0 ? (
         <BizSpinner />
-      ) : shown.length === 0 ? (
+      ) : rows.length === 0 ? (
         <BizEmptyState icon={walletOutline} text="এই সময়ে কোনো ক্যাশ লেনদেন নেই" />
       ) : (
         <LongList
-          items={cashRowsOf(shown, totals)}
+          items={rows}
           itemKey={cashRowKey}
           renderItem={drawCashRow}
           sameItem={sameCashRow}

@@ -1,7 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { IonContent } from '@ionic/react';
 import { add, close, funnelOutline, search as searchIcon } from 'ionicons/icons';
-import { useController } from '@/common/controllers/controller';
+import {
+  useController,
+  useControllerValue,
+  useControllerWithoutUpdates,
+} from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
@@ -16,6 +20,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import { showFilterPopup } from '../widgets/item_type_filter';
+import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
@@ -48,17 +53,20 @@ export function trialRuns(
 }
 
 function CategoryStrip({
-  store,
+  names,
+  selected,
+  onChip,
   stripRef,
   onScroll,
   testId,
 }: {
-  store: StoreController;
+  names: readonly string[] | null;
+  selected: number;
+  onChip: (i: number) => void;
   stripRef?: RefObject<HTMLDivElement | null>;
   onScroll?: (left: number) => void;
   testId: string;
 }) {
-  const names = store.categoryNameList;
   return (
     <div
       className="category-strip"
@@ -78,9 +86,9 @@ function CategoryStrip({
             <button
               key={i}
               type="button"
-              className={`category-strip__chip${i === store.categoryIndex ? ' category-strip__chip--on' : ''}`}
-              aria-pressed={i === store.categoryIndex}
-              onClick={() => store.setCategory(i)}
+              className={`category-strip__chip${i === selected ? ' category-strip__chip--on' : ''}`}
+              aria-pressed={i === selected}
+              onClick={() => onChip(i)}
             >
               {i === 0 ? tr('all') : name}
             </button>
@@ -91,7 +99,10 @@ function CategoryStrip({
 
 /** Every item of the shop, ten at a time, under the shop's categories, with search and the veg filter. */
 export function AllItemsScreen() {
-  const store = useController(StoreController);
+  const store = useControllerWithoutUpdates(StoreController);
+  const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
+  const isSearchVisible = useControllerValue(StoreController, (s) => s.isSearchVisible);
+  const listStarted = useControllerValue(StoreController, (s) => s.isLoading || s.itemList !== null);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const searchController = useTextEditingController();
@@ -173,6 +184,18 @@ export function AllItemsScreen() {
     }
   };
 
+  // The strip in the page, and its copy pinned under the bar once the page has scrolled past it.
+  const categoryStrip = (ref: RefObject<HTMLDivElement | null>, testId: string) => (
+    <CategoryStrip
+      names={categoryNames}
+      selected={categoryIndex}
+      onChip={(i) => store.setCategory(i)}
+      stripRef={ref}
+      onScroll={followStrip}
+      testId={testId}
+    />
+  );
+
   const toggleSearch = () => {
     searchDelay.cancel();
     searchController.clear();
@@ -210,19 +233,19 @@ export function AllItemsScreen() {
           </div>
         ) : (
           <div className="store-scroll" ref={page} onScroll={onPageScroll} data-testid="all-items-page">
-            <CategoryStrip store={store} stripRef={strip} onScroll={followStrip} testId="category-strip" />
+            {categoryStrip(strip, 'category-strip')}
             <div className="all-items__row">
               <span className="all-items__count">
-                {store.itemSize != null ? `${tr('items')} (${store.itemSize})` : ''}
+                {itemSize != null ? `${tr('items')} (${itemSize})` : ''}
               </span>
               <button
                 type="button"
                 className="store-icon-button"
-                aria-label={tr(store.isSearchVisible ? 'close' : 'search')}
-                aria-expanded={store.isSearchVisible}
+                aria-label={tr(isSearchVisible ? 'close' : 'search')}
+                aria-expanded={isSearchVisible}
                 onClick={toggleSearch}
               >
-                <Icon icon={store.isSearchVisible ? close : searchIcon} aria-hidden="true" />
+                <Icon icon={isSearchVisible ? close : searchIcon} aria-hidden="true" />
               </button>
               {showFilter ? (
                 <button
@@ -244,13 +267,13 @@ export function AllItemsScreen() {
                 </button>
               ) : null}
             </div>
-            {store.isSearchVisible ? (
+            {isSearchVisible ? (
               <div className="all-items__search">
                 <SearchFieldWidget
                   controller={searchController}
                   hint={searchHint}
-                  suffixIcon={store.isSearching ? close : searchIcon}
-                  suffixLabel={store.isSearching ? tr('clear') : tr('search')}
+                  suffixIcon={isSearching ? close : searchIcon}
+                  suffixLabel={isSearching ? tr('clear') : tr('search')}
                   iconPressed={onSuffix}
                   onSubmit={() => {
                     searchDelay.cancel();
@@ -263,7 +286,7 @@ export function AllItemsScreen() {
             ) : null}
             {!canSeeItems ? (
               <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
-            ) : store.isLoading || store.itemList !== null ? (
+            ) : listStarted ? (
               <ItemViewWidget scrollController={page} noMargin search={searchText} />
             ) : (
               <div className="item-view">
@@ -273,14 +296,7 @@ export function AllItemsScreen() {
           </div>
         )}
         {hasStore && pinned ? (
-          <div className="category-strip--pinned">
-            <CategoryStrip
-              store={store}
-              stripRef={pinnedStrip}
-              onScroll={followStrip}
-              testId="pinned-category-strip"
-            />
-          </div>
+          <div className="category-strip--pinned">{categoryStrip(pinnedStrip, 'pinned-category-strip')}</div>
         ) : null}
         {canSeeItems ? (
           <button

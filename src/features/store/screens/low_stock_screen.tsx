@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
-import { useController } from '@/common/controllers/controller';
+import { useController, useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -103,7 +103,8 @@ const drawStockCard = (item: Item) => <StockCard item={item} />;
 
 /** The shop's items low on stock, ten at a time, each one a tap away from its stock sheet. */
 export function LowStockScreen() {
-  const store = useController(StoreController);
+  // The page itself draws nothing of the store: a page of items coming in redraws the list alone.
+  const store = useControllerWithoutUpdates(StoreController);
   const content = useRef<HTMLIonContentElement | null>(null);
 
   useEffect(() => {
@@ -135,7 +136,6 @@ export function LowStockScreen() {
     event.detail.complete();
   };
 
-  const list = store.stockItemList;
   return (
     <>
       <CustomAppBarWidget title={tr('low_stock_products')} />
@@ -143,37 +143,48 @@ export function LowStockScreen() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {list === null ? (
-          <div className="store-center">
-            <span className="cw-spinner store-spinner" role="progressbar" />
-          </div>
-        ) : list.length === 0 ? (
-          <div className="store-center store-empty">
-            <CustomAssetImageWidget
-              image="assets/image/pending_item_icon.png"
-              width={80}
-              height={80}
-              fit="contain"
-            />
-            <p>{tr('no_item_found')}</p>
-          </div>
-        ) : (
-          <div className="stock-list">
-            <LongList
-              items={list}
-              itemKey={stockKey}
-              renderItem={drawStockCard}
-              redrawKey={currentLocaleKey()}
-              gap={10}
-            />
-          </div>
-        )}
-        {store.stockBottomLoading ? (
-          <div className="item-view__loader">
-            <span className="cw-spinner store-spinner" role="progressbar" aria-label={tr('loading')} />
-          </div>
-        ) : null}
+        <LowStockList />
       </IonContent>
+    </>
+  );
+}
+
+/** The items low on stock, or their loading or empty view, and the loader under them. */
+function LowStockList() {
+  const store = useController(StoreController);
+  const list = store.stockItemList;
+  return (
+    <>
+      {list === null ? (
+        <div className="store-center">
+          <span className="cw-spinner store-spinner" role="progressbar" />
+        </div>
+      ) : list.length === 0 ? (
+        <div className="store-center store-empty">
+          <CustomAssetImageWidget
+            image="assets/image/pending_item_icon.png"
+            width={80}
+            height={80}
+            fit="contain"
+          />
+          <p>{tr('no_item_found')}</p>
+        </div>
+      ) : (
+        <div className="stock-list">
+          <LongList
+            items={list}
+            itemKey={stockKey}
+            renderItem={drawStockCard}
+            redrawKey={currentLocaleKey()}
+            gap={10}
+          />
+        </div>
+      )}
+      {store.stockBottomLoading ? (
+        <div className="item-view__loader">
+          <span className="cw-spinner store-spinner" role="progressbar" aria-label={tr('loading')} />
+        </div>
+      ) : null}
     </>
   );
 }

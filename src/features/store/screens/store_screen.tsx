@@ -13,7 +13,11 @@ import {
   shieldCheckmark,
   star,
 } from 'ionicons/icons';
-import { useController } from '@/common/controllers/controller';
+import {
+  useController,
+  useControllerValue,
+  useControllerWithoutUpdates,
+} from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -31,6 +35,7 @@ import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import { showAnnouncementBottomSheet } from '../widgets/announcement_bottom_sheet';
 import { showFilterPopup } from '../widgets/item_type_filter';
+import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import { scrollElementOf } from './low_stock_screen';
 import { trialRuns } from './all_items_screen';
@@ -215,15 +220,16 @@ function ShopHeader({
 }
 
 function CategoryChips({
-  store,
+  names,
+  selected,
   stripRef,
   onChip,
 }: {
-  store: StoreController;
+  names: readonly string[] | null;
+  selected: number;
   stripRef: RefObject<HTMLDivElement | null>;
   onChip: (i: number) => void;
 }) {
-  const names = store.categoryNameList;
   if (!names || names.length <= 1) return null;
   return (
     <div className="category-strip" ref={stripRef} data-testid="shop-category-strip">
@@ -231,8 +237,8 @@ function CategoryChips({
         <button
           key={i}
           type="button"
-          className={`category-strip__chip${i === store.categoryIndex ? ' category-strip__chip--on' : ''}`}
-          aria-pressed={i === store.categoryIndex}
+          className={`category-strip__chip${i === selected ? ' category-strip__chip--on' : ''}`}
+          aria-pressed={i === selected}
           onClick={() => onChip(i)}
         >
           {i === 0 ? tr('all') : name}
@@ -255,9 +261,19 @@ function stripToStart(strip: HTMLElement | null): void {
   requestAnimationFrame(step);
 }
 
+/** What the shop tab shows of the item list: some items, none yet, none at all, or the placeholder. */
+function shownItemsState(store: StoreController): 'some' | 'loading' | 'none' | 'empty' {
+  const items = store.itemList;
+  if (items && items.length > 0) return 'some';
+  if (store.isLoading) return 'loading';
+  return items === null ? 'none' : 'empty';
+}
+
 /** The seller's own shop as customers see it, with its items, search and categories. */
 export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholderPhaseMs?: number }) {
-  const store = useController(StoreController);
+  const store = useControllerWithoutUpdates(StoreController);
+  const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
+  const itemsState = useControllerValue(StoreController, shownItemsState);
   const profile = useController(ProfileController);
   const searchController = useTextEditingController();
   const [searchText, setSearchText] = useState('');
@@ -377,7 +393,6 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
   const isFood = shop?.module?.moduleType === 'food';
   const subscription = profile.profileModel.subscription;
   const raised = trialRuns(subscription?.isTrial, subscription?.expiryDate);
-  const items = store.itemList;
 
   const addItem = () => {
     if (shop?.itemSection !== true) {
@@ -423,8 +438,8 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           <SearchFieldWidget
             controller={searchController}
             hint={shopSearchHint}
-            suffixIcon={store.isSearching ? close : searchIcon}
-            suffixLabel={store.isSearching ? tr('clear') : tr('search')}
+            suffixIcon={isSearching ? close : searchIcon}
+            suffixLabel={isSearching ? tr('clear') : tr('search')}
             iconPressed={() => (store.isSearching ? clearSearch() : triggerSearch())}
             onSubmit={() => triggerSearch()}
             onChanged={onChanged}
@@ -432,7 +447,8 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           />
         </div>
         <CategoryChips
-          store={store}
+          names={categoryNames}
+          selected={categoryIndex}
           stripRef={strip}
           onChip={(i) => {
             searchDelay.cancel();
@@ -442,8 +458,8 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           }}
         />
         <div className="shop-pinned" data-testid="shop-pinned-header">
-          {store.itemSize != null ? (
-            <span className="all-items__count">{`${tr('items')} (${store.itemSize})`}</span>
+          {itemSize != null ? (
+            <span className="all-items__count">{`${tr('items')} (${itemSize})`}</span>
           ) : (
             <Placeholder show={showPlaceholder} width={90} height={16} />
           )}
@@ -467,13 +483,13 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
             </button>
           ) : null}
         </div>
-        {items && items.length > 0 ? (
+        {itemsState === 'some' ? (
           canSeeItems ? (
             <ItemViewWidget scrollController={scroller} noMargin search={searchText} />
           ) : (
             <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
           )
-        ) : showPlaceholder || store.isLoading ? (
+        ) : showPlaceholder || itemsState === 'loading' ? (
           <div className="item-view">
             <ItemShimmerWidget />
             <ItemShimmerWidget />
@@ -481,7 +497,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         ) : (
           <div className="shop-empty" data-testid="shop-no-items">
             <p className="item-view__empty">{tr('no_item_available')}</p>
-            {items === null ? (
+            {itemsState === 'none' ? (
               <button
                 type="button"
                 className="shop-retry"
