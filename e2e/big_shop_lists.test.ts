@@ -40,6 +40,24 @@ async function scrollUntil(page: Page, list: Locator, reached: () => Promise<voi
 const built = async (page: Page) =>
   Number(await shown(page).locator('[data-long-list-built]').getAttribute('data-long-list-built'));
 
+/** Each endless animation of an element (not of a pseudo-element) on the page: whether it runs, and is in sight. */
+const endless = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => {
+        const effect = a.effect as KeyframeEffect | null;
+        return effect?.getComputedTiming().endTime === Infinity && !effect.pseudoElement && effect.target;
+      })
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect).target!;
+        const box = target.getBoundingClientRect();
+        const inSight = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        return { what: target.className, running: a.playState === 'running', inSight };
+      }),
+  );
+const runningOutOfSight = async (page: Page) => (await endless(page)).filter((a) => a.running && !a.inSight);
+
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -126,6 +144,47 @@ test.describe('a big shop', () => {
     await openMenuEntry(page, 'ব্যবসার হিসাব');
     await page.locator('.biz-tile', { hasText: tile }).click();
   };
+  test('the running discount line stops while scrolled out of sight', async ({ page }) => {
+    await openDashboard(page);
+    await page.locator('[data-testid="dashboard-bar"] .dashboard-bar__centre').click();
+    const line = shown(page).getByTestId('discount-marquee');
+    await expect(line).toBeVisible();
+    const lineRuns = async (running: boolean) =>
+      expect
+        .poll(async () => (await endless(page)).find((a) => a.what.includes('shop-marquee'))?.running, {
+          timeout: 5000,
+        })
+        .toBe(running);
+    await lineRuns(true);
+
+    const items = shown(page).getByTestId('item-card');
+    await scrollUntil(page, items.first(), () => expect(line).not.toBeInViewport({ timeout: 100 }), 3000);
+    await lineRuns(false);
+    await expect.poll(() => runningOutOfSight(page), { timeout: 5000 }).toEqual([]);
+
+    await expect(async () => {
+      await page.mouse.wheel(0, -6000);
+      await expect(line).toBeInViewport({ timeout: 100 });
+    }).toPass({ timeout: 30_000, intervals: [50] });
+    await lineRuns(true);
+  });
+
+  test("the loader at the cash history's end spins only in sight", async ({ page }) => {
+    await openDashboard(page);
+    await openMenuEntry(page, 'ব্যবসার হিসাব');
+    await expect(page.getByTestId('total-due')).toBeVisible();
+    await shown(page).getByText('ক্যাশবুক', { exact: true }).click();
+    await shown(page).getByRole('button', { name: 'এই বছর' }).click();
+    await shown(page).getByTestId('net-cash').click();
+    await expect(shown(page).getByTestId('cash-entry').first()).toBeVisible();
+    await expect
+      .poll(async () => (await endless(page)).filter((a) => a.what.includes('biz-spinner')), {
+        timeout: 5000,
+      })
+      .toEqual([expect.objectContaining({ running: false, inSight: false })]);
+    expect(await runningOutOfSight(page)).toEqual([]);
+  });
+
   const lists: Array<{ name: string; open: (page: Page) => Promise<void>; row: string }> = [
     { name: 'the reviews', open: (page) => openMenuEntry(page, 'রিভিউ'), row: '[data-testid="review-card"]' },
     { name: 'all items', open: (page) => openMenuEntry(page, 'সব পণ্য'), row: '[data-testid="item-card"]' },

@@ -51,6 +51,7 @@ import type { PreferencesStore } from '../platform/preferences/preferences_port'
 import { prefetchSplash } from '../features/splash/screens/splash_screen';
 import { registry } from '../helper/registry';
 import { giveWay } from '../common/models/json_slices';
+import { appOutOfSightPauser, pauseEndlessAnimationsOutOfSight } from '../helper/out_of_sight';
 import { createNotificationHelper } from './notification_setup';
 import { startPushMessaging } from './push_startup';
 import { myBackgroundMessageHandler } from './background_push_handler';
@@ -155,6 +156,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
   }
   // Built as a transition, so that the first render yields to the configuration's answer and to input instead
   // of holding the page in one long task.
+  const pauser = appOutOfSightPauser();
+  if (pauser) pauseEndlessAnimationsOutOfSight(document, pauser);
   const root = createRoot(document.getElementById('root')!);
   startTransition(() => root.render(<MyApp />));
 }

@@ -39,6 +39,7 @@ import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import { scrollElementOf } from './low_stock_screen';
 import { trialRuns } from './all_items_screen';
+import { appOutOfSightPauser } from '@/helper/out_of_sight';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/shop_settings.css';
@@ -70,7 +71,7 @@ export function discountText(discount: Discount): string {
   ].join('');
 }
 
-/** One line that scrolls sideways in a loop at 40 px a second, pausing a second after each pass. */
+/** One line that scrolls sideways in a loop at 40 px a second, pausing a second after each pass (and while out of sight). */
 function Marquee({ text }: { text: string }) {
   const track = useRef<HTMLDivElement | null>(null);
   const line = useRef<HTMLSpanElement | null>(null);
@@ -98,6 +99,7 @@ function Marquee({ text }: { text: string }) {
         ],
         { duration: total, delay: 500, iterations: Infinity },
       );
+      appOutOfSightPauser()?.watch(el);
     });
     observer.observe(shown);
     return () => {
