@@ -5,3 +5,4 @@ export interface AllowedClass {
 }
 export const allowedClasses: AllowedClass[];
 export function findClassClashes(projectRoot?: string, allowed?: AllowedClass[]): string[];
+export function findRootRestyles(projectRoot?: string): string[];

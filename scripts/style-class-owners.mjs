@@ -5,7 +5,11 @@
 // Features are the folders under src/features/ (the rental module's parts each count as one); every other sheet
 // (src/common, src/theme, src/platform) is shared, and a feature may restyle a shared class only under a class of
 // its own. Deliberate cases go in `allowedClasses` below, each with its reason.
-// Run by `npm run lint`; `node scripts/style-class-owners.mjs` prints the clashes and exits 1 when there are any.
+// It also finds a sheet outside src/theme/ that styles the document's root (`:root`, `html`, `body`, as a rule's
+// subject) or every element (a bare `*`), or that registers a custom property (`@property`) or a font face: such a
+// sheet comes with a feature's code, and loading it restyles every element of every page in the stack, a long
+// pause on a slow phone. The app's theme, loaded at the start, holds them.
+// Run by `npm run lint`; `node scripts/style-class-owners.mjs` prints what it found and exits 1 when there is any.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,11 +30,6 @@ export const allowedClasses = [
     name: 'popup-menu-button',
     owners: ['shared', 'reports'],
     why: "the earning report's filter button keeps its gap to the app bar's edge, only where it holds the filter (`:has(.report-filter)`)",
-  },
-  {
-    name: 'dark',
-    owners: ['shared', 'business_khata'],
-    why: 'the shop book sets its own `--biz-*` colours for the dark theme on `body.dark`; no other property',
   },
 ];
 
@@ -166,14 +165,47 @@ export function findClassClashes(projectRoot = root, allowed = allowedClasses) {
   return clashes.sort();
 }
 
+/** Whether a selector's subject is the document's root element or body, or the selector is a bare `*`. */
+function stylesRoot(selector) {
+  const parts = compounds(selector);
+  const subject = parts[parts.length - 1] ?? '';
+  if (/^(:root|html|body)(?![\w-])/i.test(subject)) return true;
+  return parts.length === 1 && /^\*(?![\w-])/.test(subject) && !/[.#[]/.test(subject);
+}
+
+/**
+ * "sheet: selector" for every rule outside src/theme/ that styles the root, the body or every element, and
+ * "sheet: @property --name" or "sheet: @font-face" for every property registered and font face set there.
+ */
+export function findRootRestyles(projectRoot = root) {
+  const found = [];
+  for (const file of styleSheets(path.join(projectRoot, 'src'))) {
+    const rel = path.relative(projectRoot, file).split(path.sep).join('/');
+    if (rel.startsWith('src/theme/')) continue;
+    const css = readFileSync(file, 'utf8');
+    for (const [rule] of css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/@(property|font-face)\b[^{]*/g))
+      found.push(`${rel}: ${rule.trim()}`);
+    for (const list of selectorLists(css))
+      for (const selector of splitTopLevel(list)) if (stylesRoot(selector)) found.push(`${rel}: ${selector}`);
+  }
+  return found.sort();
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const clashes = findClassClashes();
+  const rootRules = findRootRestyles();
   if (clashes.length) {
     console.error(
       'Classes defined by the style sheets of more than one feature (give each feature its own name, scope a ' +
         `shared class under the feature's own class, or allow it with a reason in scripts/style-class-owners.mjs):\n  ${clashes.join('\n  ')}`,
     );
-    process.exit(1);
   }
-  console.log('Every class is defined by the style sheets of one feature.');
+  if (rootRules.length) {
+    console.error(
+      'Rules outside src/theme/ that restyle every element once their sheet is loaded (move them into the theme, ' +
+        `or scope them under a class of the screen):\n  ${rootRules.join('\n  ')}`,
+    );
+  }
+  if (clashes.length || rootRules.length) process.exit(1);
+  console.log('Every class is defined by the style sheets of one feature, and only the theme styles the root.');
 }

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { allowedClasses, findClassClashes } from './style-class-owners.mjs';
+import { allowedClasses, findClassClashes, findRootRestyles } from './style-class-owners.mjs';
 
 let dir: string;
 function project(files: Record<string, string>): string {
@@ -73,5 +73,40 @@ describe('the check for a class two features define', () => {
   it('gives every allowed case its reason, and the app has no clash left', () => {
     for (const allowed of allowedClasses) expect(allowed.why.length, allowed.name).toBeGreaterThan(20);
     expect(findClassClashes()).toEqual([]);
+  });
+});
+
+describe('the check for a sheet that restyles the whole document', () => {
+  it('finds the root, the body, every element, a registered property and a font face outside the theme', () => {
+    const root = project({
+      'src/theme/theme.css':
+        ':root { --text: black; }\nbody.dark { --text: white; }\n@property --turn { syntax: "<angle>"; }\n',
+      'src/theme/fonts.css': "@font-face { font-family: 'App'; src: url('app.woff2'); }\n",
+      'src/features/book/book.css': [
+        ':root { --book-bg: white; }',
+        'body.dark { --book-bg: black; }',
+        '.book-page, html[dir="rtl"] { gap: 2px; }',
+        'body.dark .book-page, html[dir="rtl"] .book-row, body:not(.dark) .book-row { color: red; }',
+        '.book-page * { box-sizing: border-box; }',
+        '@keyframes book-in { from { opacity: 0; } }',
+        '/* @property --old { } */',
+        "@property --book-turn { syntax: '<angle>'; inherits: false; initial-value: 0deg; }",
+        "@font-face { font-family: 'Book'; src: url('book.woff2'); }",
+      ].join('\n'),
+      'src/common/widgets/frame.css': '@media (min-width: 600px) { body { margin: 0; } }\n* { margin: 0; }\n',
+    });
+    expect(findRootRestyles(root)).toEqual([
+      'src/common/widgets/frame.css: *',
+      'src/common/widgets/frame.css: body',
+      'src/features/book/book.css: :root',
+      'src/features/book/book.css: @font-face',
+      'src/features/book/book.css: @property --book-turn',
+      'src/features/book/book.css: body.dark',
+      'src/features/book/book.css: html[dir="rtl"]',
+    ]);
+  });
+
+  it('finds nothing in the app', () => {
+    expect(findRootRestyles()).toEqual([]);
   });
 });
