@@ -1,6 +1,9 @@
 import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import './list_tiles.css';
-import { Icon } from '@/common/widgets/icon';
+
+// Twenty placeholders fill the list while it loads: each icon is one element, not a component of its own.
+const icons = [rowIcon(addCircleOutline), rowIcon(createOutline), rowIcon(trashOutline)];
 
 /** A placeholder shaped like the item card, shown while the item list loads. */
 export function ItemShimmerWidget() {
@@ -14,9 +17,9 @@ export function ItemShimmerWidget() {
         <div className="cw-shimmer-block" style={{ width: 120, height: 10 }} />
       </div>
       <div className="item-shimmer__icons" aria-hidden="true">
-        <Icon aria-hidden="true" icon={addCircleOutline} />
-        <Icon aria-hidden="true" icon={createOutline} />
-        <Icon aria-hidden="true" icon={trashOutline} />
+        {icons.map((icon) => (
+          <RowIcon key={icon} icon={icon} />
+        ))}
       </div>
     </div>
   );
