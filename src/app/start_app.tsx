@@ -154,10 +154,10 @@ export async function startApp(early: EarlyStart): Promise<void> {
   if (toSplash) {
     window.history.replaceState(null, '', RouteHelper.getSplashRoute(body));
   }
-  // Built as a transition, so that the first render yields to the configuration's answer and to input instead
-  // of holding the page in one long task.
   const pauser = appOutOfSightPauser();
   if (pauser) pauseEndlessAnimationsOutOfSight(document, pauser);
+  // Built as a transition, so that the first render yields to the configuration's answer and to input instead
+  // of holding the page in one long task.
   const root = createRoot(document.getElementById('root')!);
   startTransition(() => root.render(<MyApp />));
 }
