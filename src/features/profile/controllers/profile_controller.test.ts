@@ -140,6 +140,24 @@ describe('getProfile', () => {
     expect(currentSnackBar()).toMatchObject({ message: 'Server error', background: snackBarRed });
   });
 
+  it('the same profile again is taken without a signal; a changed one signals', async () => {
+    const profile = await signedIn();
+    await profile.getProfile();
+    const signals = vi.fn();
+    profile.subscribe(signals);
+
+    await profile.getProfile();
+    expect(signals).not.toHaveBeenCalled();
+    expect(profile.profileModel?.stores?.[0]?.name).toBe('রহমান গ্রোসারি');
+
+    const owner = profileOf(accountByIdentifier('owner@pelanta.test')!);
+    const store = (owner.stores as Array<Record<string, unknown>>)[0];
+    answerProfileWith({ ...owner, stores: [{ ...store, name: 'নতুন নাম' }] });
+    await profile.getProfile();
+    expect(signals).toHaveBeenCalledTimes(1);
+    expect(profile.profileModel?.stores?.[0]?.name).toBe('নতুন নাম');
+  });
+
   it('a profile without a shop module leaves module and headers; the active flag follows the first shop', async () => {
     const profile = await signedIn();
     const owner = accountByIdentifier('owner@pelanta.test')!;

@@ -32,7 +32,10 @@ export interface ProfileHubOptions {
  * What the seller's and the rental provider's profile hubs do alike: the profile loaded for the session, the
  * picture picked for the profile form, saving that form and removing the account.
  */
-export abstract class ProfileHub<M> extends Controller implements SessionDataHolder {
+export abstract class ProfileHub<M extends { toJson(): unknown }>
+  extends Controller
+  implements SessionDataHolder
+{
   profileModel?: M;
   isLoading = false;
   /** The picture picked for the profile form. */
@@ -49,11 +52,19 @@ export abstract class ProfileHub<M> extends Controller implements SessionDataHol
     super();
   }
 
-  /** Loads the profile; a failed load, or one that the end of the session overtook, keeps what was there. */
+  /**
+   * Loads the profile; a failed load, or one that the end of the session overtook, keeps what was there. Screens
+   * reload it as they open: the same profile again is taken, but redraws nothing, so the screen that asked does
+   * not build itself a second time while its own records come in.
+   */
   async getProfile(): Promise<void> {
     const session = this.sessionCount;
     const profile = await this.hubService.getProfileInfo().catch(() => null);
-    if (profile && session === this.sessionCount) await this.takeProfile(profile);
+    if (profile && session === this.sessionCount) {
+      const before = this.profileModel;
+      await this.takeProfile(profile);
+      if (before !== undefined && this.profileModel === profile && sameRecord(before, profile)) return;
+    }
     this.update();
   }
 
@@ -119,4 +130,9 @@ export abstract class ProfileHub<M> extends Controller implements SessionDataHol
 
   /** What else of the account the hub forgets when the session ends. */
   protected abstract clearAccountData(): void;
+}
+
+/** Whether two loaded records hold the same fields. */
+function sameRecord(a: { toJson(): unknown }, b: { toJson(): unknown }): boolean {
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
 }
