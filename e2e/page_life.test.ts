@@ -305,3 +305,48 @@ test.describe('the home tab under another tab', () => {
     });
   });
 });
+
+test.describe('a page moving in', () => {
+  test('keeps taps off both pages while it moves, without turning them off on every element', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    const entry = page.getByTestId('menu-sheet').getByText('সব পণ্য', { exact: true });
+    await entry.waitFor();
+    // Each frame from the tap until the move is over: what a tap in the middle of the screen would reach, and
+    // the pointer-events the pages' content has.
+    const frames = await entry.evaluate(
+      (target) =>
+        new Promise<{ moving: boolean; hit: string; inner: string[] }[]>((resolve) => {
+          const seen: { moving: boolean; hit: string; inner: string[] }[] = [];
+          const pages = () =>
+            [...document.querySelectorAll('ion-router-outlet > .ion-page')] as HTMLElement[];
+          const look = () => {
+            const moving = pages().some((p) => p.style.pointerEvents === 'none');
+            const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.tagName ?? '';
+            const inner = pages().map((p) => getComputedStyle(p.firstElementChild ?? p).pointerEvents);
+            seen.push({ moving, hit, inner });
+            const done = seen.some((f) => f.moving) && !moving;
+            if (done || seen.length > 300) resolve(seen);
+            else requestAnimationFrame(look);
+          };
+          (target as HTMLElement).click();
+          look();
+        }),
+    );
+    const moving = frames.filter((f) => f.moving);
+    expect(moving.length).toBeGreaterThan(0);
+    expect(moving.every((f) => f.hit === 'ION-ROUTER-OUTLET')).toBe(true);
+    expect(frames.flatMap((f) => f.inner).every((v) => v === 'auto')).toBe(true);
+    // Once in, the page takes taps again.
+    await expect(shown(page).getByTestId('item-card').first()).toBeVisible();
+    const reached = await page.evaluate(
+      () =>
+        document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('.ion-page:not(.ion-page-hidden)') != null,
+    );
+    expect(reached).toBe(true);
+  });
+});
