@@ -43,7 +43,21 @@ import { appOutOfSightPauser } from '@/helper/out_of_sight';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/shop_settings.css';
-import { Icon } from '@/common/widgets/icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
+
+// The tab's icons, made ready when its code comes in (see rowIcon): drawn as <IonIcon>s, each built a shadow tree
+// and drew its picture into it in the task that opens the tab.
+const pictures = {
+  verified: rowIcon(shieldCheckmark),
+  edit: rowIcon(createOutline),
+  items: rowIcon(cubeOutline),
+  orders: rowIcon(receiptOutline),
+  rating: rowIcon(star),
+  discount: rowIcon(pricetagOutline),
+  announce: rowIcon(megaphoneOutline),
+  filter: rowIcon(funnelOutline),
+  add: rowIcon(add),
+};
 
 export const shopSearchHint = 'পণ্য খুঁজুন — নাম লিখে দ্রুত আপডেট করুন';
 const searchDelayMs = 400;
@@ -169,7 +183,7 @@ function ShopHeader({
                   {shop.name}
                 </span>
                 {shop.verifiedSeller ? (
-                  <Icon className="shop-header__badge" icon={shieldCheckmark} aria-label="verified" />
+                  <RowIcon className="shop-header__badge" icon={pictures.verified} label="verified" />
                 ) : null}
               </span>
               <span className="store-ellipsis shop-header__address" dir="auto">
@@ -184,19 +198,19 @@ function ShopHeader({
           )}
         </div>
         <button type="button" className="shop-round-button" aria-label={tr('edit')} onClick={edit}>
-          <Icon icon={createOutline} aria-hidden="true" />
+          <RowIcon icon={pictures.edit} />
         </button>
       </div>
       <div className="shop-tiles">
         {hasCounts || !showPlaceholder ? (
           <>
             <div className="shop-tile">
-              <Icon icon={cubeOutline} aria-hidden="true" />
+              <RowIcon className="shop-tile__icon" icon={pictures.items} />
               <span className="shop-tile__value">{shop.totalItems ?? 0}</span>
               <span className="shop-tile__label">{tr('items')}</span>
             </div>
             <div className="shop-tile">
-              <Icon icon={receiptOutline} aria-hidden="true" />
+              <RowIcon className="shop-tile__icon" icon={pictures.orders} />
               <span className="shop-tile__value">{shop.totalOrder}</span>
               <span className="shop-tile__label">{tr('orders')}</span>
             </div>
@@ -205,7 +219,7 @@ function ShopHeader({
               className="shop-tile shop-tile--button"
               onClick={() => void Nav.to(RouteHelper.customerReview)}
             >
-              <Icon icon={star} aria-hidden="true" />
+              <RowIcon className="shop-tile__icon" icon={pictures.rating} />
               <span className="shop-tile__value">
                 {shop.avgRating != null ? `${shop.avgRating} ` : ''}
                 {shop.ratingCount != null ? <u>({shop.ratingCount})</u> : null}
@@ -416,12 +430,12 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         ) : null}
         {shop?.discount ? (
           <div className="shop-discount">
-            <Icon icon={pricetagOutline} aria-hidden="true" />
+            <RowIcon className="shop-discount__icon" icon={pictures.discount} />
             <Marquee text={discountText(shop.discount)} />
           </div>
         ) : null}
         <section className="shop-announce">
-          <Icon className="shop-announce__icon" icon={megaphoneOutline} aria-hidden="true" />
+          <RowIcon className="shop-announce__icon" icon={pictures.announce} />
           <div className="shop-announce__texts">
             <strong>{tr('make_announcement')}</strong>
             <span dir="auto">This Will be Shown in the user app/web.</span>
@@ -481,7 +495,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
                 )
               }
             >
-              <Icon icon={funnelOutline} aria-hidden="true" />
+              <RowIcon icon={pictures.filter} />
             </button>
           ) : null}
         </div>
@@ -521,7 +535,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           aria-label={tr('add_item')}
           onClick={addItem}
         >
-          <Icon icon={add} aria-hidden="true" />
+          <RowIcon icon={pictures.add} />
         </button>
       ) : null}
     </>
