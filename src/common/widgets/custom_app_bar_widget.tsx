@@ -5,7 +5,10 @@ import { Nav } from '../../helper/navigation';
 import { tr } from '../../util/translations';
 import './widget_styles';
 import './custom_app_bar_widget.css';
-import { Icon } from '@/common/widgets/icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
+
+// Every page has the bar: its arrow is one element, not an <IonIcon> with a shadow tree built as the page opens.
+const backArrow = rowIcon(arrowBack);
 
 export interface CustomAppBarWidgetProps {
   title?: string;
@@ -50,7 +53,7 @@ export function CustomAppBarWidget({
               aria-label={tr('back')}
               onClick={() => (onBack ? onBack() : Nav.back())}
             >
-              <Icon icon={arrowBack} aria-hidden="true" />
+              <RowIcon icon={backArrow} className="custom-app-bar__back" />
             </button>
           ) : null}
         </div>

@@ -22,8 +22,9 @@ export interface IconProps {
  * context, so on every move of the address each icon of every page in the stack was drawn again, twice; this
  * one draws only when its props change.
  */
-export const Icon = memo(function Icon({ className, ...rest }: IconProps) {
+export const Icon = memo(function Icon({ className, icon, ...rest }: IconProps) {
   // The element's own classes (its colour, "hydrated") live in its class list beside the given ones: a new
-  // class name builds a fresh element rather than overwriting them.
-  return createElement('ion-icon', { ...rest, key: className, className });
+  // class name builds a fresh element rather than overwriting them. A new picture does too: the element reads
+  // a picture it has not drawn before a moment later, and put over by one it has, it then showed the old one.
+  return createElement('ion-icon', { ...rest, icon, key: `${className ?? ''} ${icon}`, className });
 });

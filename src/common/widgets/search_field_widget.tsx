@@ -2,7 +2,7 @@ import type { TextEditingController } from './text_editing_controller';
 import { useFilteredText } from './text_field_input';
 import './widget_styles';
 import './search_field_widget.css';
-import { Icon } from '@/common/widgets/icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 
 export interface SearchFieldWidgetProps {
   controller: TextEditingController;
@@ -56,7 +56,7 @@ export function SearchFieldWidget({
         onChange={onChange}
       />
       <button type="button" className={`${classBase}__suffix`} aria-label={suffixLabel} onClick={iconPressed}>
-        <Icon icon={suffixIcon} aria-hidden="true" />
+        <RowIcon icon={rowIcon(suffixIcon)} />
       </button>
     </form>
   );

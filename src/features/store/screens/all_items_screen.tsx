@@ -24,7 +24,15 @@ import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
-import { Icon } from '@/common/widgets/icon';
+import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
+
+// Made ready when the page's code comes in, as the rows' icons are.
+const pictures = {
+  search: rowIcon(searchIcon),
+  close: rowIcon(close),
+  filter: rowIcon(funnelOutline),
+  add: rowIcon(add),
+};
 
 export const searchHint = 'পণ্যের নাম বাংলা/ইংরেজিতে লিখুন...';
 const searchDelayMs = 400;
@@ -245,7 +253,7 @@ export function AllItemsScreen() {
                 aria-expanded={isSearchVisible}
                 onClick={toggleSearch}
               >
-                <Icon icon={isSearchVisible ? close : searchIcon} aria-hidden="true" />
+                <RowIcon icon={isSearchVisible ? pictures.close : pictures.search} />
               </button>
               {showFilter ? (
                 <button
@@ -263,7 +271,7 @@ export function AllItemsScreen() {
                     )
                   }
                 >
-                  <Icon icon={funnelOutline} aria-hidden="true" />
+                  <RowIcon icon={pictures.filter} />
                 </button>
               ) : null}
             </div>
@@ -305,7 +313,7 @@ export function AllItemsScreen() {
             aria-label={tr('add_item')}
             onClick={addItem}
           >
-            <Icon icon={add} aria-hidden="true" />
+            <RowIcon icon={pictures.add} />
           </button>
         ) : null}
       </IonContent>
