@@ -29,7 +29,14 @@ const ionIcon = {
   importNames: ['IonIcon'],
   message: 'Use `Icon` from @/common/widgets/icon, which draws only when its props change.',
 };
-const restrict = (...patterns) => ['error', { paths: [ionIcon], patterns }];
+// A refresher built with a page's first rows held them back: the shared one is built a frame later.
+const ionRefresher = {
+  name: '@ionic/react',
+  importNames: ['IonRefresher', 'IonRefresherContent'],
+  message: 'Use `PullToRefreshWidget` from @/common/widgets/pull_to_refresh_widget.',
+};
+const pullToRefresh = 'src/common/widgets/pull_to_refresh_widget.tsx';
+const restrict = (...patterns) => ['error', { paths: [ionIcon, ionRefresher], patterns }];
 // The lower layers serve every feature, so they never reach up into one, nor into the app's wiring.
 const lowerLayers = ['common', 'helper', 'util', 'platform', 'api', 'interface', 'theme'].map(
   (d) => `./src/${d}`,
@@ -199,6 +206,12 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/screens/**/*.ts', 'src/**/widgets/**/*.ts'],
     ignores: [...testFiles, 'src/app/**', 'src/main.tsx', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
+  },
+  {
+    files: [pullToRefresh],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ionIcon], patterns: [deepPath, capacitor, registryOrServer] }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

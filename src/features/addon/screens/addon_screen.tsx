@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { add, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -16,6 +16,7 @@ import type { AddOns } from '../domain/models/addon_model';
 import { showAddonDeleteDialog } from '../widgets/addon_delete_dialog';
 import '../widgets/addon.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: string }) {
   const [open, setOpen] = useState(false);
@@ -104,9 +105,7 @@ export function AddonScreen() {
     <>
       <CustomAppBarWidget title={tr('addons')} />
       <IonContent className="addon-page">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
         {list === null ? (
           <div className="addon-center">
             {failed ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { BizAppBar } from '../widgets/biz_widgets';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** A book page: its bar, the scrolling body and what stays under it. */
 export function BizScreen({
@@ -26,12 +27,7 @@ export function BizScreen({
       <BizAppBar title={title} trailing={trailing} onBack={onBack} />
       <IonContent className="biz-page">
         {onRefresh ? (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void onRefresh().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefreshWidget onRefresh={(e) => void onRefresh().finally(() => e.detail.complete())} />
         ) : null}
         <div className="biz-page-inner">{children}</div>
         {fab}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -48,6 +48,7 @@ import '../widgets/biz.css';
 import './business_dashboard.css';
 import { toAsciiDigits } from '@/util/digits';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 interface Tile {
   label: string;
@@ -182,9 +183,7 @@ export function BusinessDashboardScreen() {
 
   return (
     <IonContent className="biz-page">
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
       <div className="biz-page-inner">
         <div className="biz-dash-head">
           <button type="button" className="biz-round-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>

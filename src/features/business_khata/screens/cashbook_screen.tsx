@@ -1,6 +1,6 @@
 import { startOfMonth, startOfYear } from 'date-fns';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowDownOutline,
@@ -42,6 +42,7 @@ import { BizScreen } from './biz_screen';
 import { RangePicker } from './range_picker';
 import { RowIcon, rowIcon, type RowPicture } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export type Period = 'today' | 'week' | 'month' | 'year' | 'custom';
 const periods: Array<[Period, string]> = [
@@ -95,14 +96,11 @@ export function CashbookScreen() {
     <>
       <BizAppBar title="ক্যাশবুক" />
       <IonContent className="biz-page">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullToRefreshWidget
+          onRefresh={(e) =>
             void c.getCashbook({ from, to }).then(() => (e.target as HTMLIonRefresherElement).complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="biz-page-inner">
           <div className="biz-chips">
             {periods.map(([p, label]) => (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -14,6 +14,7 @@ import { CampaignController } from '../controllers/campaign_controller';
 import { campaignAction, campaignBadge, type CampaignModel } from '../domain/models/campaign_model';
 import '../widgets/campaign.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const campaignDay = (day: string | null): string => {
   if (!day) return '';
@@ -144,9 +145,7 @@ export function CampaignScreen() {
         }
       />
       <IonContent className="campaign-page">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={onRefresh} />
         {list === null ? (
           controller.campaignListFailed ? (
             <div className="campaign-failure" data-testid="list-failure">

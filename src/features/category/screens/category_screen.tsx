@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { add, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -26,6 +26,7 @@ import { AssignMyCategoryScreen } from './assign_my_category_screen';
 import { CategoryProductScreen } from './category_product_screen';
 import { MyCategoryProductScreen } from './my_category_product_screen';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** A sideways swipe this long changes the tab. */
 const swipeDistance = 60;
@@ -74,9 +75,7 @@ export function CategoryScreen() {
     <>
       <CustomAppBarWidget title={tr('categories')} />
       <IonContent className="category-page">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void onRefresh(e)} />
         <div className="category-tabs" role="tablist">
           {loading ? (
             <>

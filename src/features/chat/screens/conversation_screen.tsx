@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useController, type Token } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -20,6 +20,7 @@ import { tr } from '@/util/translations';
 import { ChatController } from '../controllers/chat_controller';
 import type { Conversation, User } from '../domain/models/conversation_model';
 import '../widgets/chat.css';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The other party of a row: the receiver when the shop started the thread, else the sender. */
 export function counterpartOf(row: Conversation): { user: User | null; type: string } {
@@ -115,11 +116,7 @@ export function ConversationListView({
     <>
       <CustomAppBarWidget title={tr('conversation_list')} />
       <IonContent className="chat-page" ref={(el) => void (scrollRef.current = el)}>
-        {rows !== null && rows.length > 0 ? (
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        ) : null}
+        {rows !== null && rows.length > 0 ? <PullToRefreshWidget onRefresh={onRefresh} /> : null}
         <div className="conversation-list">
           {rows !== null || failed ? (
             <SearchField

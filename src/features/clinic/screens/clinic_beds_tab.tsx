@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   addOutline,
   bedOutline,
@@ -18,6 +18,7 @@ import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } fr
 import { ClinicMiniButton, showBedForm, showClinicConfirm } from '../widgets/clinic_form_sheets';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** "ICU · ৳1500/দিন"; the charge only when there is one. */
 export const bedLine = (bed: ClinicBed) =>
@@ -82,9 +83,7 @@ function ListBody<T>({
   return (
     <>
       {hasItems || failed ? (
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void reload().finally(() => e.detail.complete())} />
       ) : null}
       {failed ? <ClinicLoadFailed /> : null}
       {hasItems ? (

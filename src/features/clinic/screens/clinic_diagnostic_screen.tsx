@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   addCircleOutline,
   caretDown,
@@ -21,6 +21,7 @@ import { isPriceText, openClinicSheet, showClinicConfirm } from '../widgets/clin
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { ClinicCard, ClinicChip, ClinicField } from '../widgets/clinic_theme';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const orderStatuses: Record<string, [string, string]> = {
   pending: ['অপেক্ষমাণ', '#F59E0B'],
@@ -216,9 +217,7 @@ function DiagnosticList<T>({
   return (
     <>
       {has || failed ? (
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void reload().finally(() => e.detail.complete())} />
       ) : null}
       {failed ? <ClinicLoadFailed /> : null}
       {has ? <div className="clinic-list">{list.map(card)}</div> : empty}

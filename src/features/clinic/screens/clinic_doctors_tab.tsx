@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   addOutline,
   calendarOutline,
@@ -23,6 +23,7 @@ import {
 } from '../widgets/clinic_form_sheets';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** "09:00 – 13:00 · 10 মি/রোগী · সর্বোচ্চ 30" */
 export function scheduleLine(s: ClinicSchedule): string {
@@ -37,9 +38,7 @@ export function ClinicDoctorsTab() {
   const list = c.doctors;
   const failed = c.failedLoads.has('doctors');
   const refresher = (
-    <IonRefresher slot="fixed" onIonRefresh={(e) => void c.getDoctors().finally(() => e.detail.complete())}>
-      <IonRefresherContent />
-    </IonRefresher>
+    <PullToRefreshWidget onRefresh={(e) => void c.getDoctors().finally(() => e.detail.complete())} />
   );
 
   let body;

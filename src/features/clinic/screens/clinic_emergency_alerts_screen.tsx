@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { callOutline, checkmarkCircle, checkmarkOutline, warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { JsonMap } from '@/common/models/json_read';
@@ -10,6 +10,7 @@ import { ClinicEmergencyController } from '../controllers/clinic_emergency_contr
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { useWhileShown } from '@/helper/page_life';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const conditions: Record<string, string> = {
   critical: '🚨 অত্যন্ত আশঙ্কাজনক (আইসিইউ জরুরি)',
@@ -46,9 +47,7 @@ export function ClinicEmergencyAlertsScreen() {
           </div>
         ) : (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={(e) => void c.load().finally(() => e.detail.complete())}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefreshWidget onRefresh={(e) => void c.load().finally(() => e.detail.complete())} />
             <div className="clinic-list">
               <div className="clinic-er-banner">
                 <Icon icon={warningOutline} aria-hidden="true" />

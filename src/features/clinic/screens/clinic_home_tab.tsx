@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   apps,
   barChartOutline,
@@ -41,6 +41,7 @@ import { openClinicEmergencyAlerts } from './clinic_emergency_alerts_screen';
 import { openPatientLookup } from './clinic_patient_lookup_screen';
 import { useWhileVisible } from '@/helper/page_life';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** A banner's tap: only an https address opens, as a service page ("web") or outside the app ("url"). */
 export function onClinicBannerTap(banner: VendorBanner): void {
@@ -113,12 +114,7 @@ export function ClinicHomeTab({ goTab }: { goTab: (index: number) => void }) {
 
   return (
     <IonContent className="clinic-content">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void c.loadDashboard().finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={(e) => void c.loadDashboard().finally(() => e.detail.complete())} />
       <header className="clinic-home__head">
         <span className="clinic-home__texts">
           <span className="clinic-home__hello">

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { peopleOutline, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -9,6 +9,7 @@ import { ClinicAvatar, ClinicCard, ClinicChip } from '../widgets/clinic_theme';
 import { showAddManagerSheet, showClinicConfirm } from '../widgets/clinic_form_sheets';
 import { ClinicPageHeader } from '../widgets/clinic_page_header';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const text = (m: JsonMap, key: string) => {
   const v = m[key];
@@ -44,12 +45,7 @@ export function ClinicManagersScreen() {
           </div>
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => void c.getManagers().finally(() => e.detail.complete())}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefreshWidget onRefresh={(e) => void c.getManagers().finally(() => e.detail.complete())} />
             <div className="clinic-list">
               {main ? null : <p className="clinic-note">শুধু মূল ম্যানেজার নতুন ম্যানেজার যোগ বা সরাতে পারেন।</p>}
               {list.map((m, i) => {

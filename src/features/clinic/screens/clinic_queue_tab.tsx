@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   calendarClearOutline,
   checkmarkDoneOutline,
@@ -18,6 +18,7 @@ import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } fr
 import { ClinicTvBar } from '../widgets/clinic_tv_bar';
 import { openPrescriptionPad } from './clinic_prescription_pad_screen';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -121,12 +122,7 @@ export function ClinicQueueTab() {
       )}
       <IonContent className="clinic-queue-content">
         {list && list.length > 0 && !(c.isLoading && started) ? (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void reload().finally(() => void e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefreshWidget onRefresh={(e) => void reload().finally(() => void e.detail.complete())} />
         ) : null}
         <div className="clinic-queue">{body()}</div>
       </IonContent>

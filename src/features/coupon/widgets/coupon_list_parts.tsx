@@ -1,6 +1,6 @@
 // The page the shop's and the rental's coupon lists share, and the two dialogs both open from a coupon.
 import { useEffect, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -13,6 +13,7 @@ import { tr } from '@/util/translations';
 import type { CouponFormController } from '../controllers/coupon_form_controller';
 import './coupon.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** Opens the form on the coupon fetched for editing, with a loader while it comes. */
 export async function openCouponForEdit<C>(
@@ -88,11 +89,7 @@ export function CouponListPage<C>({
     <>
       <CustomAppBarWidget title={title} />
       <IonContent {...scrolling} className="coupon-page">
-        {pullable ? (
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        ) : null}
+        {pullable ? <PullToRefreshWidget onRefresh={onRefresh} /> : null}
         <div className="coupon-list" data-testid={testId}>
           {list === null ? (
             controller.couponListFailed ? (

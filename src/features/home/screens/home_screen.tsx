@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import {
   addCircleOutline,
   add,
@@ -52,6 +52,7 @@ import { QuickAddSheet, showScanOptions } from '../widgets/quick_add_sheet';
 import { CardAction } from '@/common/widgets/card_action';
 import '../home_styles';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 const permissionCheckDelayMs = 200;
@@ -136,9 +137,7 @@ export function HomeScreen() {
 
   return (
     <IonContent className="home-page" data-testid="home-screen">
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={refresh} />
       <header className="home-hero">
         <div className="home-hero__row">
           <span className="home-hero__avatar" aria-hidden="true">

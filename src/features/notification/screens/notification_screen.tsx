@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -13,6 +13,7 @@ import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
 import { showNotificationDialog } from '../widgets/notification_dialog_widget';
 import '../widgets/notification_widgets.css';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The calendar day of an entry, for the date headers. */
 function dayOf(entry: NotificationModel): string {
@@ -127,9 +128,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
           <div className="notification-page__center">{tr('no_notification_found')}</div>
         ) : (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefreshWidget onRefresh={onRefresh} />
             <div className="notification-page__list">
               <LongList
                 items={rows}

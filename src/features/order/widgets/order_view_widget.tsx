@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
 import { currentLocaleKey } from '@/util/translations';
@@ -6,6 +6,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { OrderTileList } from './order_tile_list';
 import './order_list_widgets.css';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const pageSize = 10;
 
@@ -27,9 +28,7 @@ export function OrderViewWidget({ orders }: { orders: readonly OrderModel[] }) {
 
   return (
     <IonContent scrollY={false} className="order-view">
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={onRefresh} />
       <div
         className="order-view__scroll ion-content-scroll-host"
         data-testid="order-history-list"

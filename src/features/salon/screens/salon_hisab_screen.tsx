@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -27,6 +27,7 @@ import {
   useMounted,
 } from '../widgets/salon_widgets';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const hisabPeriods: ReadonlyArray<readonly [string, string]> = [
   ['today', 'আজ'],
@@ -192,12 +193,9 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
         </button>
       </div>
       <IonContent className="salon-page">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void c.loadHisabSummary().finally(() => void e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget
+          onRefresh={(e) => void c.loadHisabSummary().finally(() => void e.detail.complete())}
+        />
         {c.hisabLoading && data === undefined ? (
           <div className="salon-spinner salon-spinner--dark" role="progressbar" />
         ) : (

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   add,
   calculatorOutline,
@@ -49,6 +49,7 @@ import { salonConfirm, showResult, useMounted } from '../widgets/salon_widgets';
 import { openHisabPage } from './salon_hisab_screen';
 import { addWalkIn, callCustomer } from './salon_queue_actions';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** Puts the text on the clipboard and says so; an empty text is not "copied". */
 export async function copyText(text: string, message: string): Promise<void> {
@@ -587,12 +588,7 @@ export function SalonHomeTab({
 
   return (
     <IonContent className="salon-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void c.loadQueue().finally(() => void e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={(e) => void c.loadQueue().finally(() => void e.detail.complete())} />
       <div style={{ paddingBottom: 30, paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
         <div className="salon-card salon-gradient">
           <div className="salon-row">

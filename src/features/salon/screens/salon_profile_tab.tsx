@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
   callOutline,
@@ -47,6 +47,7 @@ import { openChangePasswordSheet } from './salon_password_sheets';
 import { confirmSalonLogout } from './salon_queue_screen';
 import { launchUrl } from '@/helper/launch_url';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const displayChannels: ReadonlyArray<readonly [string, string]> = [
   ['somoy', '🔴 সময় টিভি লাইভ (Somoy News Live)'],
@@ -627,9 +628,8 @@ export function SalonProfileTab() {
 
   return (
     <IonContent className="salon-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
+      <PullToRefreshWidget
+        onRefresh={(e) => {
           void (async () => {
             await c.loadQueue();
             await c.loadSalonDetail(true);
@@ -637,9 +637,7 @@ export function SalonProfileTab() {
             void e.detail.complete();
           })();
         }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      />
       <ProfileHero c={c} ratingText={ratingText} reviews={reviews} />
       <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>
         {(

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   alertCircleOutline,
   arrowForward,
@@ -39,6 +39,7 @@ import { salonConfirm, showFailure, useMounted } from '../widgets/salon_widgets'
 import { openWalkInSheet } from '../widgets/walk_in_sheet';
 import { addEmergency, addWalkIn, callCustomer, openLink, sheetServices } from './salon_queue_actions';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 type Filter = 'all' | 'serving' | 'arrived' | 'waiting' | 'pending';
 
@@ -496,14 +497,11 @@ export function SalonQueueScreen() {
     <>
       <SalonTopBar c={c} stillShown={stillShown} />
       <IonContent className="salon-page">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullToRefreshWidget
+          onRefresh={(e) => {
             void c.loadQueue().finally(() => void e.detail.complete());
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div style={{ paddingBottom: 120 }}>{body()}</div>
       </IonContent>
       {c.queueError === undefined ? (

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   checkmarkCircle,
   copyOutline,
@@ -22,6 +22,7 @@ import { salonPageLink, snapshotSection } from '../domain/salon_queue_view';
 import { SalonField, showResult, useMounted, useTvWorkingValues } from '../widgets/salon_widgets';
 import { copyText, openSalonPage } from './salon_home_tab';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const tvChannels = [
   {
@@ -86,18 +87,15 @@ export function SalonTvTab() {
   const streaming = c.tvChannelStreamOn;
   return (
     <IonContent className="salon-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
+      <PullToRefreshWidget
+        onRefresh={(e) => {
           void (async () => {
             await c.loadQueue();
             await c.loadProfileManage();
             void e.detail.complete();
           })();
         }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      />
       <div style={{ paddingBottom: 30, paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
         <div
           className="salon-card"

@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import type { TechnicianController } from '../controllers/technician_controller';
 import { bookingFilters } from '../domain/technician_booking_view';
 import { TechnicianBookingCard } from '../widgets/technician_booking_card';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The bookings under the status chips; the filter lives in the controller, so it outlives the tab. */
 export function TechnicianBookingsTab({ controller: c }: { controller: TechnicianController }) {
@@ -9,12 +10,7 @@ export function TechnicianBookingsTab({ controller: c }: { controller: Technicia
   return (
     <IonContent className="tech-page">
       {list !== undefined && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void c.loadBookings().finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void c.loadBookings().finally(() => e.detail.complete())} />
       )}
       <div className="tech-tab" style={{ paddingTop: 'calc(var(--ion-safe-area-top, 0px) + 12px)' }}>
         <h1 className="tech-title">বুকিং সমূহ</h1>

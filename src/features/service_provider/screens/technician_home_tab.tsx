@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   apps,
   bed,
@@ -28,6 +28,7 @@ import type { TechnicianController } from '../controllers/technician_controller'
 import { ratingText, technicianAccent } from '../domain/technician_booking_view';
 import { TechnicianBookingCard } from '../widgets/technician_booking_card';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const serviceTiles: ReadonlyArray<{ icon: string; label: string; color: string; path: string }> = [
   { icon: storefront, label: 'কেনাকাটা', color: '#6A0DAD', path: '/' },
@@ -62,12 +63,7 @@ export function TechnicianHomeTab({ controller: c }: { controller: TechnicianCon
   const image = profile?.imageFullUrl ?? '';
   return (
     <IonContent className="tech-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void c.loadDashboard().finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={(e) => void c.loadDashboard().finally(() => e.detail.complete())} />
       <header className="tech-header" style={{ paddingTop: 'calc(var(--ion-safe-area-top, 0px) + 16px)' }}>
         <div className="tech-row">
           <span className="tech-avatar">

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { cloudOfflineOutline, walletOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -12,6 +12,7 @@ import type { StaffPayoutModel } from '../domain/models/staff_payout_model';
 import { payoutDecision, payoutStatus } from '../domain/payout_rules';
 import './staff_tools.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const price = (n: number) => PriceConverterHelper.convertPrice(n);
 
@@ -192,12 +193,7 @@ export function StaffPayoutScreen() {
       <CustomAppBarWidget title="স্টাফ পেমেন্ট" />
       <IonContent className="staff-page" data-testid="staff-payout">
         {!c.isLoading && !c.failed && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void c.getPayouts().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefreshWidget onRefresh={(e) => void c.getPayouts().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>

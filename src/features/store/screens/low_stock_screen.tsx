@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
 import { useController, useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -22,6 +22,7 @@ import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 // Made ready when this code comes in (see rowIcon).
 const addPicture = rowIcon(addCircle);
@@ -140,9 +141,7 @@ export function LowStockScreen() {
     <>
       <CustomAppBarWidget title={tr('low_stock_products')} />
       <IonContent className="store-page" ref={content}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
         <LowStockList />
       </IonContent>
     </>

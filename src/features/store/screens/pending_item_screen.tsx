@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -17,6 +17,7 @@ import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const statusColours: Record<string, string | undefined> = {
   pending: 'var(--primary)',
@@ -114,9 +115,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
         onBack={() => leavePendingScreen(fromNotification, { systemBack: false })}
       />
       <IonContent className="store-page">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
         <div className="pending-header">
           <span className="pending-header__title">{tr('new_product')}</span>
           <button

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import {
   add,
   close,
@@ -44,6 +44,7 @@ import '../widgets/store.css';
 import '../widgets/item_lists.css';
 import '../widgets/shop_settings.css';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 // The tab's icons, made ready when its code comes in (see rowIcon): drawn as <IonIcon>s, each built a shadow tree
 // and drew its picture into it in the task that opens the tab.
@@ -422,9 +423,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
     <>
       <CustomAppBarWidget title={tr('my_shop')} showBackButton={false} />
       <IonContent className="store-page" ref={content} data-testid="shop-page">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
         {shop ? (
           <ShopHeader shop={shop} showPlaceholder={showPlaceholder} canEdit={permission.myShop === true} />
         ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   analyticsOutline,
   arrowBack,
@@ -25,6 +25,7 @@ import { adAmount, compactCount, roundDays, storeAdEstimate } from '../domain/st
 import StoreAdApplyScreen from './store_ad_apply_screen';
 import './store_ads.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 const count = (n: number) => compactCount(n, { millions: true });
 
@@ -247,9 +248,7 @@ export default function StoreAdsHomeScreen() {
   const campaigns = ads.campaigns;
   return (
     <IonContent className="sa-page" dir="ltr" data-testid="store-ads-home">
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
       <header className="sa-header">
         <div className="sa-header__row">
           <button type="button" className="sa-round" aria-label="back" onClick={() => Nav.back()}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   calendarOutline,
   cashOutline,
@@ -28,6 +28,7 @@ import { openChangePlanSheet, showSubscriptionDialog } from '../widgets/plan_she
 import { refreshTransactions, TransactionWidget } from '../widgets/transaction_widget';
 import '../widgets/subscription_widgets.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 function CommissionView({ profile, config }: { profile: ProfileModel | null; config: ConfigModel | null }) {
   const percent = formatPercentage(commissionPercentage(profile, config));
@@ -338,12 +339,9 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
       <CustomAppBarWidget title={tr('my_business_plan')} onBack={leave} />
       <IonContent className="wallet-page">
         {view === 'tabs' && tab === 1 ? (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void refreshTransactions(controller).finally(() => void e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefreshWidget
+            onRefresh={(e) => void refreshTransactions(controller).finally(() => void e.detail.complete())}
+          />
         ) : null}
         {body}
       </IonContent>

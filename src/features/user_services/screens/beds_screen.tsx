@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   bed,
   bedOutline,
@@ -28,6 +28,7 @@ import {
   takaWhole,
 } from '../widgets/service_theme';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The free beds of the zone's clinics, by ward, and a booking request for one of them. */
 export function BedsScreen() {
@@ -40,9 +41,7 @@ export function BedsScreen() {
       <ServiceHeader title="হাসপাতাল বেড" subtitle="খালি বেড দেখুন ও বুকিং দিন" />
       <ServiceFilterChips items={c.wardTypes} selected={c.selectedWard} onSelected={(w) => c.setWard(w)} />
       <IonContent className="svc-content">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void c.getBeds().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void c.getBeds().finally(() => e.detail.complete())} />
         <BedsBody controller={c} />
       </IonContent>
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, call, heartOutline, handLeftOutline, waterOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -18,6 +18,7 @@ import {
 } from '../widgets/service_theme';
 import { BloodRequestSheet } from './blood_request_sheet';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const bloodGroups = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'] as const;
 
@@ -105,12 +106,7 @@ export function BloodDonationScreen() {
         ))}
       </div>
       <IonContent className="svc-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void c.loadBlood().finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void c.loadBlood().finally(() => e.detail.complete())} />
         <div
           className="svc-swipe"
           onTouchStart={(e) => (swipeFrom.current = e.touches[0].clientX)}

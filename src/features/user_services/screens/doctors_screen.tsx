@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   businessOutline,
   chevronForward,
@@ -23,6 +23,7 @@ import {
 } from '../widgets/service_theme';
 import { DoctorDetailsScreen } from './doctor_details_screen';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The first whole letter of a name (a Bengali letter keeps its vowel sign); "?" for none. */
 export function initialOf(name: string): string {
@@ -81,12 +82,7 @@ export function DoctorsScreen() {
         onSelected={(s) => c.setSpecialty(s)}
       />
       <IonContent className="svc-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void c.getDoctors().finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget onRefresh={(e) => void c.getDoctors().finally(() => e.detail.complete())} />
         <DoctorsBody controller={c} />
       </IonContent>
     </div>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { walletOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -20,6 +20,7 @@ import {
 } from '../widgets/wallet_widgets';
 import '../widgets/wallet.css';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The wallet tab: balances, the money actions they allow, and the latest withdrawals and payments. */
 export function WalletScreen() {
@@ -162,18 +163,15 @@ export function WalletScreen() {
       <CustomAppBarWidget title={tr('wallet')} showBackButton={false} />
       <IonContent className="wallet-page">
         {allowed && profile ? (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
+          <PullToRefreshWidget
+            onRefresh={(e) => {
               void (async () => {
                 await profileController.getProfile();
                 await payment.getWithdrawList();
                 void e.detail.complete();
               })();
             }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          />
         ) : null}
         {body}
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -20,6 +20,7 @@ import { StatusListModel } from '../../trips/domain/models/trip_model';
 import { TripCardWidget } from '../../trips/screens/trip_history_screen';
 import '../../provider/widgets/rental_provider.css';
 import '../../trips/widgets/rental_trips.css';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 function TripListShimmer() {
   return (
@@ -99,17 +100,14 @@ export function TaxiHomeScreen() {
           });
         }}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullToRefreshWidget
+          onRefresh={(e) =>
             void (async () => {
               await trips.getTripList('1', trips.selectedStatus);
               await notifications.getNotificationList();
             })().finally(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {profileFailed && !model ? (
           <div className="taxi-home__switch">
             <span>{tr('rental_profile_not_loaded')}</span>

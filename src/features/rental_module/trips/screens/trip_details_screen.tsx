@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   calendarOutline,
   createOutline,
@@ -48,6 +48,7 @@ import { TripBillWidget } from '../widgets/trip_bill_widget';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
+import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export interface TripDetailsScreenProps {
   tripId: number;
@@ -268,12 +269,9 @@ export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false
         }
       />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void trips.getTripDetails(tripId).finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefreshWidget
+          onRefresh={(e) => void trips.getTripDetails(tripId).finally(() => e.detail.complete())}
+        />
         {!trip ? (
           trips.isDetailsLoading ? (
             <IonSpinner className="rental-centre" />
