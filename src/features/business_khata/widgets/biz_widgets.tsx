@@ -12,8 +12,9 @@ import { toAsciiDigits } from '@/util/digits';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
 
-// Made ready when this code comes in (see rowIcon).
+// Made ready when this code comes in (see rowIcon): the bar and the search field are on every page of the book.
 const menuPicture = rowIcon(ellipsisVertical);
+const pictures = { back: rowIcon(arrowBack), search: rowIcon(searchOutline) };
 
 /** Every amount of the book on screen. */
 export const money = (n: number | null | undefined): string => PriceConverterHelper.convertPrice(n ?? 0);
@@ -35,7 +36,7 @@ export function BizAppBar({
         aria-label="ফিরে যান"
         onClick={() => (onBack ? onBack() : Nav.back())}
       >
-        <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
+        <RowIcon icon={pictures.back} className="biz-flip" />
       </button>
       <h1 className="biz-appbar__title">{title}</h1>
       {trailing}
@@ -100,7 +101,7 @@ export function BizSearchField({
 }) {
   return (
     <div className="biz-search">
-      <Icon icon={searchOutline} style={{ color: BizTheme.primary, fontSize: 20 }} aria-hidden="true" />
+      <RowIcon icon={pictures.search} style={{ color: BizTheme.primary, fontSize: 20 }} />
       <input aria-label={hint} placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} />
       {trailing}
     </div>
