@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../helper/navigation';
 import { tr } from '../../util/translations';
@@ -38,14 +37,14 @@ export function CustomAppBarWidget({
 }: CustomAppBarWidgetProps) {
   const hasTabs = tabBar !== undefined && tabBar !== null && tabBar !== false;
   return (
-    <IonHeader
-      className="custom-app-bar ion-no-border"
+    <div
+      className="custom-app-bar"
       // The status bar's inset comes on top of the bar's own height, as on the phone.
       style={{ height: `calc(${customAppBarPreferredHeight(hasTabs)}px + var(--ion-safe-area-top, 0px))` }}
       data-preferred-height={customAppBarPreferredHeight(hasTabs)}
     >
-      <IonToolbar>
-        <div slot="start" className="custom-app-bar__side">
+      <div className="custom-app-bar__toolbar">
+        <div className="custom-app-bar__side">
           {showBackButton ? (
             <button
               type="button"
@@ -64,11 +63,9 @@ export function CustomAppBarWidget({
             </span>
           )}
         </div>
-        <div slot="end" className="custom-app-bar__side custom-app-bar__side--end">
-          {action}
-        </div>
-      </IonToolbar>
+        <div className="custom-app-bar__side custom-app-bar__side--end">{action}</div>
+      </div>
       {hasTabs ? <div className="custom-app-bar__tabs">{tabBar}</div> : null}
-    </IonHeader>
+    </div>
   );
 }

@@ -54,9 +54,9 @@ describe('CustomButtonWidget', () => {
 describe('CustomAppBarWidget', () => {
   it('is 60 high, 100 with a tab strip', () => {
     const { container, rerender } = render(<CustomAppBarWidget title="Orders" />);
-    expect(container.querySelector('ion-header')).toHaveAttribute('data-preferred-height', '60');
+    expect(container.querySelector('.custom-app-bar')).toHaveAttribute('data-preferred-height', '60');
     rerender(<CustomAppBarWidget title="Orders" tabBar={<div>tabs</div>} />);
-    expect(container.querySelector('ion-header')).toHaveAttribute('data-preferred-height', '100');
+    expect(container.querySelector('.custom-app-bar')).toHaveAttribute('data-preferred-height', '100');
   });
 
   it('goes back by itself unless given its own back action', async () => {
