@@ -101,7 +101,7 @@ describe('MenuScreen taps', () => {
     }
   });
 
-  it('stops fetching the other pages ahead once one is picked', async () => {
+  it('stops fetching the other pages ahead once one is picked, before its code is in', async () => {
     const asked: string[] = [];
     const arrive = new Map<string, () => void>();
     setPagePrefetcher((route) => {
@@ -113,11 +113,13 @@ describe('MenuScreen taps', () => {
       await waitFor(() => expect(asked).toHaveLength(1));
       const first = asked[0];
       tap(tr('categories'));
-      await act(async () => arrive.get('/categories')!());
-      await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
-      // The turn after the first page's code would ask for the next page.
+      await waitFor(() => expect(asked).toEqual([first, '/categories']));
+      // The turn after the first page's code would ask for the next page, beside the picked one's.
       await act(async () => arrive.get(first)!());
       await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+      expect(asked).toEqual([first, '/categories']);
+      await act(async () => arrive.get('/categories')!());
+      await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
       expect(asked).toEqual([first, '/categories']);
     } finally {
       setPagePrefetcher(() => undefined);

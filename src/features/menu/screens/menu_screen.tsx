@@ -64,8 +64,6 @@ export function MenuScreen({ close }: { close: () => void }) {
   const openPage = async (menu: MenuModel) => {
     if (subscription.trialEndModalShown) return;
     if (await subscription.trialEndBottomSheet()) {
-      // The pages still to come in would be fetched while the picked one is being built.
-      stopPrefetching.current?.();
       close();
       void Nav.to(menu.route);
     } else {
@@ -84,6 +82,8 @@ export function MenuScreen({ close }: { close: () => void }) {
       close={close}
       logOut={logOut}
       openPage={openPage}
+      // The pages still to come in would be fetched while the picked one comes in and is built.
+      picked={() => stopPrefetching.current?.()}
     />
   );
 }

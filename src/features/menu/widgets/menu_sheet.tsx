@@ -30,6 +30,8 @@ export interface MenuSheetProps {
   logOut: () => void | Promise<void>;
   /** An entry with a page, once it was neither blocked nor outside the plan. */
   openPage: (menu: MenuModel) => void | Promise<void>;
+  /** Such an entry was tapped: called before its page's code is waited for. */
+  picked?: () => void;
 }
 
 /** The menu sheet: a grid of the features the person may open, and what a tap on each does. */
@@ -43,6 +45,7 @@ export function MenuSheet({
   close,
   logOut,
   openPage,
+  picked,
 }: MenuSheetProps) {
   const width = window.innerWidth / 4 - 15;
   // A page being opened: a second tap meanwhile opens nothing more.
@@ -66,6 +69,7 @@ export function MenuSheet({
     }
     if (opening.current) return;
     opening.current = true;
+    picked?.();
     try {
       // Its code first (mostly in already, fetched while the menu is open): a page built with its code at
       // hand asks for its records and draws in the same moment, rather than a frame or two after it opened.
