@@ -35,7 +35,11 @@ const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''
 /** The amount on a customer's or supplier's card. */
 const balanceOf = async (card: Locator) => money(await card.locator('.biz-pill__amount').textContent());
 const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
-const back = (page: Page) => page.getByRole('button', { name: 'ফিরে যান' }).last().click();
+/** Back from the page on show. A page being opened is out of sight, TalkBack's too, until it comes in. */
+const back = async (page: Page) => {
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+  await page.getByRole('button', { name: 'ফিরে যান' }).last().click();
+};
 
 test.describe('the shop book', () => {
   test('a PIN is set with its recovery code and then guards deleting a customer', async ({ page }) => {

@@ -216,7 +216,9 @@ async function measureScreen(browser, origin, screen) {
         const gaveUp = new Promise((_, reject) =>
           setTimeout(() => reject(new Error(`no ${rows} within 60 s of the tap`)), 60_000),
         );
-        return Promise.race([window.__tapUntil(target, () => document.querySelector(rows) !== null), gaveUp]);
+        // A page being opened counts once it shows: Ionic keeps it invisible until its entrance starts.
+        const shown = () => document.querySelector(rows)?.closest('.ion-page-invisible') === null;
+        return Promise.race([window.__tapUntil(target, shown), gaveUp]);
       },
       { tap: screen.tap, rows: screen.rows },
     );
