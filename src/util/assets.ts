@@ -6,18 +6,31 @@ export async function loadAssetText(path: string): Promise<string> {
 }
 
 // Pictures loaded ahead, held so that the page's image cache keeps them.
-const warmed = new Map<string, HTMLImageElement>();
+const warmed = new Map<string, HTMLImageElement | null>();
+const toWarm: string[] = [];
+
+const warmNext = () => {
+  const address = toWarm.shift();
+  // the document may be gone by the time the task runs (a closed test document)
+  if (address === undefined || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = address;
+  warmed.set(address, image);
+  if (toWarm.length > 0) setTimeout(warmNext, 0);
+};
 
 /**
  * Loads a picture by its address once, ahead of its first use: a picture drawn as a mask or a background (an
  * icon's SVG) is otherwise built in the frame that first draws it, a few milliseconds each on a phone, and that is
- * the frame that shows a list's first rows.
+ * the frame that shows a list's first rows. An SVG is built on the page's thread as its address is set, so each
+ * picture is loaded in a task of its own after the one asking for it: asked for as a page's code comes in on a
+ * tap, they held up that tap's task, and with it the page's first requests, by several such builds.
  */
 export function warmPicture(address: string): void {
   if (warmed.has(address) || typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = address;
-  warmed.set(address, image);
+  warmed.set(address, null);
+  toWarm.push(address);
+  if (toWarm.length === 1) setTimeout(warmNext, 0);
 }
 
 /** Fetches an app picture ahead, so that the page showing it finds it in the cache. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { alarmOutline, createOutline, ellipsisVertical } from 'ionicons/icons';
 import { RowIcon, rowIcon, rowIconMask } from './row_icon';
+import { recordImageLoads } from '@/test/image_loads';
 
 describe('rowIconMask', () => {
   it.each([
@@ -28,26 +29,24 @@ describe('rowIconMask', () => {
 });
 
 describe('rowIcon', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
-  it('loads the picture of its mask once, when it is made, not when a row first draws it', () => {
-    const loaded: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      vi.fn(function () {
-        return {
-          set src(address: string) {
-            loaded.push(address);
-          },
-        };
-      }),
-    );
+  it('loads the picture of its mask once, soon after it is made, not when a row first draws it', () => {
+    vi.useFakeTimers();
+    const loaded = recordImageLoads();
     const picture = rowIcon(alarmOutline);
     expect(picture).toBe(rowIconMask(alarmOutline));
+    // Not in the task that made it: that is often the tap opening a page.
+    expect(loaded).toEqual([]);
+    vi.runAllTimers();
     // The very address the mask draws, so that the drawing finds it built.
     expect(loaded).toEqual([picture.slice('url("'.length, -'")'.length)]);
     rowIcon(alarmOutline);
     render(<RowIcon icon={picture} />);
+    vi.runAllTimers();
     expect(loaded).toHaveLength(1);
   });
 });

@@ -1,0 +1,17 @@
+import { vi } from 'vitest';
+
+/** Stands in for the page's `Image`: the addresses pictures were loaded from, in order. */
+export function recordImageLoads(): string[] {
+  const loaded: string[] = [];
+  vi.stubGlobal(
+    'Image',
+    vi.fn(function () {
+      return {
+        set src(address: string) {
+          loaded.push(address);
+        },
+      };
+    }),
+  );
+  return loaded;
+}
