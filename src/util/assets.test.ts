@@ -25,4 +25,16 @@ describe('warmPicture', () => {
     vi.runAllTimers();
     expect(loaded).toEqual(['data:a', 'data:b', 'data:c']);
   });
+
+  it('drops what is queued once the document is gone, and loads what is asked for after', () => {
+    vi.useFakeTimers();
+    warmPicture('data:gone-1');
+    warmPicture('data:gone-2');
+    vi.stubGlobal('Image', undefined);
+    expect(() => vi.runAllTimers()).not.toThrow();
+    const loaded = recordImageLoads();
+    warmPicture('data:after');
+    vi.runAllTimers();
+    expect(loaded).toEqual(['data:after']);
+  });
 });

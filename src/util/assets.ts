@@ -10,9 +10,13 @@ const warmed = new Map<string, HTMLImageElement | null>();
 const toWarm: string[] = [];
 
 const warmNext = () => {
+  // The document may be gone by the time the task runs (a closed test document): nothing left to load into.
+  if (typeof Image === 'undefined') {
+    toWarm.length = 0;
+    return;
+  }
   const address = toWarm.shift();
-  // the document may be gone by the time the task runs (a closed test document)
-  if (address === undefined || typeof Image === 'undefined') return;
+  if (address === undefined) return;
   const image = new Image();
   image.src = address;
   warmed.set(address, image);
