@@ -164,8 +164,10 @@ class FakeObserver {
   }
   unobserve() {}
   disconnect() {}
-  report(isIntersecting: boolean) {
-    act(() => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as never));
+  /** One delivery of the end's entries, oldest first (the observer's task may wait past several frames). */
+  report(...states: boolean[]) {
+    const entries = states.map((isIntersecting) => ({ isIntersecting }) as IntersectionObserverEntry);
+    act(() => this.callback(entries, this as never));
   }
 }
 
@@ -252,6 +254,34 @@ describe('LongList', () => {
       FakeObserver.all[0].report(true);
       tick(2 * items.length);
       expect(shownTexts(container)).toEqual(items.map((r) => r.text));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("goes by the observer's last entry when several come in one delivery", () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    try {
+      const items = recs(200);
+      const { container } = render(
+        <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
+      );
+      const tick = (times: number) => {
+        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
+      };
+      tick(20);
+      // Near, then out of reach: building stops.
+      FakeObserver.all[0].report(true, false);
+      tick(2);
+      const built = shownTexts(container).length;
+      tick(300);
+      expect(shownTexts(container)).toHaveLength(built);
+      // Out of reach, then near again: building goes on to the end.
+      FakeObserver.all[0].report(false, true);
+      tick(2 * items.length);
+      expect(shownTexts(container)).toHaveLength(items.length);
     } finally {
       vi.useRealTimers();
     }

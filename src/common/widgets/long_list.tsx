@@ -466,6 +466,7 @@ export function LongList<T>({
         if (!observer || !endInReach(scroller.current, sentinel, upward)) return;
         observer.unobserve(sentinel);
         observer.observe(sentinel);
+        nearEndNow.current = true;
         setNearEnd(true);
       });
     };
@@ -487,12 +488,22 @@ export function LongList<T>({
       timer = setTimeout(() => {
         const root = scrollParentOf(sentinel);
         scroller.current = root;
-        observer = new IntersectionObserver(([entry]) => setNearEnd(entry.isIntersecting), {
-          root,
-          rootMargin: upward
-            ? `${buildAheadScreens * 100}% 0px 0px 0px`
-            : `0px 0px ${buildAheadScreens * 100}% 0px`,
-        });
+        // The observer's word is its last entry: when its task waited past a frame or two, the entries of
+        // those frames come together, oldest first.
+        observer = new IntersectionObserver(
+          (entries) => {
+            const near = entries[entries.length - 1].isIntersecting;
+            // Known at once, so that a scroll before the next render checks the end's place.
+            nearEndNow.current = near;
+            setNearEnd(near);
+          },
+          {
+            root,
+            rootMargin: upward
+              ? `${buildAheadScreens * 100}% 0px 0px 0px`
+              : `0px 0px ${buildAheadScreens * 100}% 0px`,
+          },
+        );
         observer.observe(sentinel);
         root?.addEventListener('scroll', scrolled, { passive: true });
       }, 0);
