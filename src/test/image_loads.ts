@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
-/** Stands in for the page's `Image`: the addresses pictures were loaded from, in order. */
-export function recordImageLoads(): string[] {
+/** Stands in for the page's `Image`: the addresses pictures were loaded from, in order; `onLoad` runs at each. */
+export function recordImageLoads(onLoad?: () => void): string[] {
   const loaded: string[] = [];
   vi.stubGlobal(
     'Image',
@@ -9,6 +9,7 @@ export function recordImageLoads(): string[] {
       return {
         set src(address: string) {
           loaded.push(address);
+          onLoad?.();
         },
       };
     }),

@@ -8,7 +8,7 @@ describe('warmPicture', () => {
     vi.useRealTimers();
   });
 
-  it('loads each picture once, each in a task of its own after the one asking, in the order asked', () => {
+  it('loads each picture once, in tasks after the one asking, in the order asked', () => {
     vi.useFakeTimers();
     const loaded = recordImageLoads();
     warmPicture('data:a');
@@ -16,14 +16,30 @@ describe('warmPicture', () => {
     warmPicture('data:a');
     expect(loaded).toEqual([]);
     vi.advanceTimersToNextTimer();
-    expect(loaded).toEqual(['data:a']);
-    vi.advanceTimersToNextTimer();
     expect(loaded).toEqual(['data:a', 'data:b']);
     expect(vi.getTimerCount()).toBe(0);
     warmPicture('data:b');
     warmPicture('data:c');
     vi.runAllTimers();
     expect(loaded).toEqual(['data:a', 'data:b', 'data:c']);
+  });
+
+  it('loads in a task only as many as fit a short one, and the rest in the next', () => {
+    vi.useFakeTimers();
+    // Each picture takes 6 ms to build.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const loaded = recordImageLoads(() => (clock += 6));
+    try {
+      for (const name of ['p1', 'p2', 'p3', 'p4', 'p5']) warmPicture(`data:${name}`);
+      vi.advanceTimersToNextTimer();
+      expect(loaded).toEqual(['data:p1', 'data:p2', 'data:p3']);
+      vi.advanceTimersToNextTimer();
+      expect(loaded).toEqual(['data:p1', 'data:p2', 'data:p3', 'data:p4', 'data:p5']);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('drops what is queued once the document is gone, and loads what is asked for after', () => {

@@ -9,26 +9,34 @@ export async function loadAssetText(path: string): Promise<string> {
 const warmed = new Map<string, HTMLImageElement | null>();
 const toWarm: string[] = [];
 
+// A task goes on loading pictures while it has taken less than this. One picture a task, the queue went slowly
+// while the app was busy (a task's turn came some 25 ms apart), and the pictures of a tab whose code had come in
+// a moment before were still queued when the seller opened it: its first frame built them.
+const warmTaskMs = 15;
+
 const warmNext = () => {
   // The document may be gone by the time the task runs (a closed test document): nothing left to load into.
   if (typeof Image === 'undefined') {
     toWarm.length = 0;
     return;
   }
-  const address = toWarm.shift();
-  if (address === undefined) return;
-  const image = new Image();
-  image.src = address;
-  warmed.set(address, image);
+  const from = performance.now();
+  do {
+    const address = toWarm.shift();
+    if (address === undefined) return;
+    const image = new Image();
+    image.src = address;
+    warmed.set(address, image);
+  } while (toWarm.length > 0 && performance.now() - from < warmTaskMs);
   if (toWarm.length > 0) setTimeout(warmNext, 0);
 };
 
 /**
  * Loads a picture by its address once, ahead of its first use: a picture drawn as a mask or a background (an
  * icon's SVG) is otherwise built in the frame that first draws it, a few milliseconds each on a phone, and that is
- * the frame that shows a list's first rows. An SVG is built on the page's thread as its address is set, so each
- * picture is loaded in a task of its own after the one asking for it: asked for as a page's code comes in on a
- * tap, they held up that tap's task, and with it the page's first requests, by several such builds.
+ * the frame that shows a list's first rows. An SVG is built on the page's thread as its address is set, so the
+ * pictures are loaded in short tasks after the one asking for them: asked for as a page's code comes in on a tap,
+ * they held up that tap's task, and with it the page's first requests, by several such builds.
  */
 export function warmPicture(address: string): void {
   if (warmed.has(address) || typeof Image === 'undefined') return;
