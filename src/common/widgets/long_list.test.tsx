@@ -287,6 +287,35 @@ describe('LongList', () => {
     }
   });
 
+  it('builds no further than its first rows while its page waits for its entrance', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const page = document.body.appendChild(document.createElement('div'));
+    page.className = 'ion-page ion-page-invisible';
+    try {
+      const items = recs(40);
+      const { container } = render(
+        <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
+        { container: page.appendChild(document.createElement('div')) },
+      );
+      const tick = (times: number) => {
+        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
+      };
+      tick(50);
+      expect(shownTexts(container)).toHaveLength(6);
+      // Nor is its scroller looked up, which would style the whole page.
+      expect(FakeObserver.all).toHaveLength(0);
+      page.classList.remove('ion-page-invisible');
+      tick(200);
+      expect(FakeObserver.all).toHaveLength(1);
+      expect(shownTexts(container)).toEqual(items.map((r) => r.text));
+    } finally {
+      vi.useRealTimers();
+      page.remove();
+    }
+  });
+
   it('draws a row again only when its record or the redraw key changes', async () => {
     const items = recs(20);
     const drawn: number[] = [];

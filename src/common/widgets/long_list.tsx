@@ -239,18 +239,27 @@ export function groupRows(
 let lastStepFrame = -1;
 
 /**
+ * Whether `el` is in a page still waiting for its entrance: Ionic keeps it invisible (and it is not drawn) until
+ * then. Laying out its rows meanwhile, a step would only hold up the frames that start the entrance.
+ */
+function inEnteringPage(el: Element | null): boolean {
+  return el?.closest('.ion-page-invisible') != null;
+}
+
+/**
  * Runs `step` in a task of its own once the next frame is drawn, one step a frame whichever list or row asks, so
  * that a frame paints the rows of one step alone: steps run back to back, or several lists' steps at once, would
- * leave the drawing of them all to one long task. Returns its cancel.
+ * leave the drawing of them all to one long task. A step waits while `within` is in a page yet to enter.
+ * Returns its cancel.
  */
-function afterNextFrame(step: () => void): () => void {
+function afterNextFrame(step: () => void, within?: RefObject<Element | null>): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const ask = () => {
     frame = requestAnimationFrame((at) => {
       timer = setTimeout(() => {
-        // Another step had this frame: wait for the next.
-        if (at === lastStepFrame) return ask();
+        // Another step had this frame, or the page has not started its entrance: wait for the next.
+        if (at === lastStepFrame || inEnteringPage(within?.current ?? null)) return ask();
         lastStepFrame = at;
         step();
       }, 0);
@@ -354,7 +363,7 @@ export function useLinesInSteps<E extends HTMLElement>(
   }, [drawn, first]);
   useEffect(() => {
     if (drawn >= total) return;
-    return afterNextFrame(() => setDrawn(drawn + maxRowsPerStep));
+    return afterNextFrame(() => setDrawn(drawn + maxRowsPerStep), lines);
   }, [drawn, total]);
   return [Math.min(drawn, total), lines];
 }
@@ -481,33 +490,39 @@ export function LongList<T>({
         checkWindow.current();
       }, windowCheckMs);
     };
-    // The scroller is looked up once the frame has styled the newly shown page: looked up at once, the styles of
-    // the whole page would be computed in the task that built it. Until then the rows go on being built.
-    const frame = requestAnimationFrame(() => {
-      // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
-      timer = setTimeout(() => {
-        const root = scrollParentOf(sentinel);
-        scroller.current = root;
-        // The observer's word is its last entry: when its task waited past a frame or two, the entries of
-        // those frames come together, oldest first.
-        observer = new IntersectionObserver(
-          (entries) => {
-            const near = entries[entries.length - 1].isIntersecting;
-            // Known at once, so that a scroll before the next render checks the end's place.
-            nearEndNow.current = near;
-            setNearEnd(near);
-          },
-          {
-            root,
-            rootMargin: upward
-              ? `${buildAheadScreens * 100}% 0px 0px 0px`
-              : `0px 0px ${buildAheadScreens * 100}% 0px`,
-          },
-        );
-        observer.observe(sentinel);
-        root?.addEventListener('scroll', scrolled, { passive: true });
-      }, 0);
-    });
+    // The scroller is looked up once the frame has styled the newly shown page, and its page has started its
+    // entrance: looked up before, the styles of the whole page would be computed in a task of their own, ahead of
+    // the frame that shows it. Until then the rows go on being built (once the page enters).
+    let frame = 0;
+    const lookUp = () => {
+      frame = requestAnimationFrame(() => {
+        // eslint-disable-next-line no-restricted-syntax -- zero-delay steps of drawing the list
+        timer = setTimeout(() => {
+          if (inEnteringPage(sentinel)) return lookUp();
+          const root = scrollParentOf(sentinel);
+          scroller.current = root;
+          // The observer's word is its last entry: when its task waited past a frame or two, the entries of
+          // those frames come together, oldest first.
+          observer = new IntersectionObserver(
+            (entries) => {
+              const near = entries[entries.length - 1].isIntersecting;
+              // Known at once, so that a scroll before the next render checks the end's place.
+              nearEndNow.current = near;
+              setNearEnd(near);
+            },
+            {
+              root,
+              rootMargin: upward
+                ? `${buildAheadScreens * 100}% 0px 0px 0px`
+                : `0px 0px ${buildAheadScreens * 100}% 0px`,
+            },
+          );
+          observer.observe(sentinel);
+          root?.addEventListener('scroll', scrolled, { passive: true });
+        }, 0);
+      });
+    };
+    lookUp();
     return () => {
       cancelAnimationFrame(frame);
       cancelAnimationFrame(check);
@@ -564,7 +579,7 @@ export function LongList<T>({
       stepCost.current = { rows, ms: 0 };
       setLaidOut(built);
       setBuilt(built + rows);
-    });
+    }, list);
   }, [built, shown, nearEnd, items.length]);
 
   // A group drawn again is shown in the next step, and laid out in it; then the next group's turn comes.
@@ -582,7 +597,7 @@ export function LongList<T>({
   }, [redrawing]);
   useEffect(() => {
     if (redrawing) return;
-    return afterNextFrame(() => checkWindow.current());
+    return afterNextFrame(() => checkWindow.current(), list);
   }, [letGo, redrawing]);
 
   // A step renders the list once or twice a frame while it is built. What each render makes is kept in the
