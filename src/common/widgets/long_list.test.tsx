@@ -180,6 +180,19 @@ const key = (r: Rec) => String(r.id);
 const shownTexts = (root: HTMLElement) =>
   [...root.querySelectorAll('[data-long-list-row]:not(.long-list__row--pending)')].map((r) => r.textContent);
 
+/**
+ * Fakes the timers, the frames and the clock (a step's size follows its measured cost, which a busy machine would
+ * change); `tick` runs that many frames of 16 ms.
+ */
+function fakeFrames(): (frames: number) => void {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
+  return (frames) => {
+    for (let i = 0; i < frames; i++) act(() => vi.advanceTimersByTime(16));
+  };
+}
+
 describe('endInReach', () => {
   // A view from 100 to 900: a list running down reaches 1.5 views below it, one running up 1.5 views above.
   const box = (top: number, bottom: number) =>
@@ -214,19 +227,12 @@ describe('LongList', () => {
   });
 
   it('builds rows only while its end is near the view, in order, and reaches the end as it is scrolled', () => {
-    // The clock is faked too: a step's size follows its measured cost, which a busy machine would change.
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    });
+    const tick = fakeFrames();
     try {
       const items = recs(200);
       const { container } = render(
         <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
       );
-      // A frame every 16 ms.
-      const tick = (times: number) => {
-        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
-      };
       tick(20);
       expect(FakeObserver.all).toHaveLength(1);
       // One step's rows to a frame: tasks without a frame between them show no more than one step.
@@ -260,17 +266,12 @@ describe('LongList', () => {
   });
 
   it("goes by the observer's last entry when several come in one delivery", () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    });
+    const tick = fakeFrames();
     try {
       const items = recs(200);
       const { container } = render(
         <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
       );
-      const tick = (times: number) => {
-        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
-      };
       tick(20);
       // Near, then out of reach: building stops.
       FakeObserver.all[0].report(true, false);
@@ -288,9 +289,7 @@ describe('LongList', () => {
   });
 
   it('builds no further than its first rows while its page waits for its entrance', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    });
+    const tick = fakeFrames();
     const page = document.body.appendChild(document.createElement('div'));
     page.className = 'ion-page ion-page-invisible';
     try {
@@ -299,9 +298,6 @@ describe('LongList', () => {
         <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
         { container: page.appendChild(document.createElement('div')) },
       );
-      const tick = (times: number) => {
-        for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
-      };
       tick(50);
       expect(shownTexts(container)).toHaveLength(6);
       // Nor is its scroller looked up, which would style the whole page.
@@ -382,12 +378,7 @@ describe('LongList', () => {
   });
 
   it('goes on building once scrolled near its end though the observer missed it', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    });
-    const tick = (times: number) => {
-      for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
-    };
+    const tick = fakeFrames();
     // A scroller whose view is 100 px high; the end's place is set by the test.
     const scroller = document.createElement('div');
     scroller.style.overflowY = 'auto';
@@ -430,12 +421,7 @@ describe('LongList', () => {
   });
 
   it('lets go of groups far from the view, keeps their room and the focus, and draws them again on coming back', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    });
-    const tick = (times: number) => {
-      for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(16));
-    };
+    const tick = fakeFrames();
     // A view 100 px high over groups 80 px high, one under the other; the test sets the scroll.
     const scroller = document.createElement('div');
     scroller.style.overflowY = 'auto';
