@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { loadFeatures, register, translationFiles } from './get_di';
 import { platform, setPlatform } from '../platform/platform';
 import { capacitorPermissions } from '../platform/permissions/capacitor_permissions';
@@ -73,7 +73,10 @@ export interface EarlyStart {
 export async function startApp(early: EarlyStart): Promise<void> {
   // Each step is a task of its own, so that none holds the page (or the configuration's answer) for long.
   await giveWay();
-  setupIonicReact({ mode: 'md' });
+  // The page transition named here, not left to Ionic: Ionic imports it from a chunk of its own for every page
+  // pushed, and the import's answer comes in a task of its own. On a busy phone that task came behind the new
+  // page's first work (its build, its first answer), and the page's entrance waited up to a tenth of a second.
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
 
   const { baseUrl, native, toSplash } = early;
   const mapsKey = (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined)?.trim();
