@@ -101,6 +101,14 @@ const restrictedSyntax = [
   },
 ];
 
+// A scroll event comes inside the frame that draws the scroll: a list's end looked for there, and its next page
+// asked for, lengthen that frame. src/common/widgets/scroll_end.ts does both in a task of their own.
+const scrollEndBySelf = {
+  selector: "MemberExpression[property.name='scrollHeight']",
+  message:
+    "Find a scroll's end with src/common/widgets/scroll_end.ts (watchScrollEnd, useScrollEndCheck, useContentScrollEnd, useScrollEnd): it looks for it, and asks for the next page, outside the scroll's frame.",
+};
+
 // sandboxSettled() and eventually() know what is in flight from listeners on the sandbox's events: a test that
 // cleared them all would settle before the sandbox answers. Tests listen through onSandboxRequest, which
 // takes off only its own listener.
@@ -210,7 +218,10 @@ export default tseslint.config(
   {
     files: [pullToRefresh],
     rules: {
-      'no-restricted-imports': ['error', { paths: [ionIcon], patterns: [deepPath, capacitor, registryOrServer] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [ionIcon], patterns: [deepPath, capacitor, registryOrServer] },
+      ],
     },
   },
   {
@@ -224,9 +235,14 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...sandboxListening] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, scrollEndBySelf] },
+  },
+  {
     files: pageFiles,
     ignores: notPages,
-    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...pageBoundWork] },
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...pageBoundWork, scrollEndBySelf] },
   },
   {
     // A unit a reader can hold: a function over 300 lines or a file over 800 (every line counted) is split into

@@ -60,7 +60,11 @@ function deferredLoads() {
   return { onPaginate, finish };
 }
 
-const settle = () => act(async () => {});
+// The scroll's check of the end runs in a task of its own; then the page it asked for comes in.
+const settle = async () => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(async () => {});
+};
 
 afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });

@@ -2,14 +2,12 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { tr } from '../../util/translations';
 import { CustomButtonWidget } from './custom_button_widget';
+import { watchScrollEndOf } from './scroll_end';
 import './widget_styles';
 import './cw_spinner.css';
 
 /** Entries per page; the callers ask the server for the same ("&limit=10"). */
 export const paginatedListPageSize = 10;
-
-/** Browsers report fractional scroll positions: this close to the end counts as the end. */
-const endTolerancePx = 2;
 
 /** The element that scrolls the list, or an <ion-content> around it. */
 export type ScrollController = RefObject<HTMLElement | null>;
@@ -32,19 +30,6 @@ export function pageCountOf(totalSize: number): number {
   return Math.ceil(totalSize / paginatedListPageSize);
 }
 
-/**
- * Whether the scroll position is at its far end. A reversed list (flex-direction: column-reverse) reports
- * negative positions towards its end, so the distance is taken whatever its sign.
- */
-export function isAtScrollEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
-  return Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - endTolerancePx;
-}
-
-async function scrollElementOf(target: HTMLElement): Promise<HTMLElement> {
-  const ionContent = target as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-  return typeof ionContent.getScrollElement === 'function' ? ionContent.getScrollElement() : target;
-}
-
 const range = (n: number): number[] => Array.from({ length: Math.max(n, 0) }, (_, i) => i + 1);
 
 /** Shows the caller's list and asks for the next page when the seller reaches its end. */
@@ -62,6 +47,9 @@ export function PaginatedListWidget({
   // Stays set from the request until the answer's render has committed, so that a scroll in between cannot
   // ask for the page again before the caller's new offset arrives.
   const loadingRef = useRef(false);
+  // Counts the loads done: a load that ends before its start has been drawn leaves `isLoading` as it was, and
+  // the flag must still go.
+  const [loadsDone, setLoadsDone] = useState(0);
   const mounted = useRef(true);
   const latest = useRef({ onPaginate, totalSize, offset, enabledPagination });
   useEffect(() => {
@@ -93,8 +81,10 @@ export function PaginatedListWidget({
     try {
       await load(next);
     } finally {
-      if (mounted.current) setIsLoading(false);
-      else loadingRef.current = false;
+      if (mounted.current) {
+        setIsLoading(false);
+        setLoadsDone((n) => n + 1);
+      } else loadingRef.current = false;
     }
   };
   const paginateRef = useRef(paginate);
@@ -104,30 +94,22 @@ export function PaginatedListWidget({
 
   useEffect(() => {
     if (!isLoading) loadingRef.current = false;
-  }, [isLoading]);
+  }, [isLoading, loadsDone]);
 
   useEffect(() => {
     mounted.current = true;
     const target = scrollController.current;
     if (!target) return;
-    let element: HTMLElement | null = null;
-    let cancelled = false;
-    const onScroll = () => {
-      if (!element || !isAtScrollEnd(element)) return;
+    const atEnd = () => {
       const { totalSize: total, enabledPagination: enabled } = latest.current;
       if (total == null || loadingRef.current || !enabled || !mounted.current) return;
       if (ResponsiveHelper.isDesktop()) return;
       void paginateRef.current();
     };
-    void scrollElementOf(target).then((el) => {
-      if (cancelled) return;
-      element = el;
-      el.addEventListener('scroll', onScroll, { passive: true });
-    });
+    const stop = watchScrollEndOf(target, atEnd);
     return () => {
-      cancelled = true;
       mounted.current = false;
-      element?.removeEventListener('scroll', onScroll);
+      stop();
     };
   }, [scrollController]);
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import {
   add,
   arrowForward,
@@ -61,17 +62,12 @@ export function AdvertisementListScreen() {
 
   const counts = controller.advertisementModel?.countsInTabOrder() ?? [];
   const list = controller.adsList;
-  const onScroll = (e: CustomEvent) => {
-    const target = e.target as HTMLIonContentElement;
-    void target.getScrollElement().then((el) => {
-      if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) void controller.loadNextPage();
-    });
-  };
+  const scrolling = useContentScrollEnd(() => void controller.loadNextPage());
 
   return (
     <>
       <CustomAppBarWidget title={tr('advertisement_list')} />
-      <IonContent className="ads-page" scrollEvents onIonScroll={onScroll}>
+      <IonContent className="ads-page" {...scrolling}>
         <div className="ads-card">
           {counts.some((c) => c > 0) ? (
             <div className="ads-tabs" role="tablist">

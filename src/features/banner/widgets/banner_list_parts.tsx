@@ -9,7 +9,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
-import { useContentScrollEnd } from '@/common/widgets/content_scroll_end';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { launchUrl } from '@/helper/launch_url';
 import { tr } from '@/util/translations';
 import { isBannerLink } from '../domain/banner_link';

@@ -25,7 +25,7 @@ import { tr } from '@/util/translations';
 import { CategoryController } from '../controllers/category_controller';
 import type { AssignableFood } from '../domain/models/category_model';
 import { CenteredSpinner, ListFailure } from '../widgets/category_widgets';
-import { useScrollEnd } from '../widgets/scroll_end';
+import { useScrollEnd } from '@/common/widgets/scroll_end';
 import '../widgets/category.css';
 import { Icon } from '@/common/widgets/icon';
 

@@ -4,7 +4,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/util/translations';
 import { CategoryController } from '../controllers/category_controller';
-import { useScrollEnd } from '../widgets/scroll_end';
+import { useScrollEnd } from '@/common/widgets/scroll_end';
 import '../widgets/category.css';
 import { CategoryItemList } from './category_item_list';
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CategoryController } from '../controllers/category_controller';
-import { useScrollEnd } from '../widgets/scroll_end';
+import { useScrollEnd } from '@/common/widgets/scroll_end';
 import '../widgets/category.css';
 import type { CategoryListScreenProps } from './category_product_screen';
 import { CategoryItemList } from './category_item_list';

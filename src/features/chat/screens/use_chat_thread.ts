@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { pageCountOf } from '@/common/widgets/paginated_list_widget';
@@ -56,18 +57,19 @@ export function useChatThread<C extends ChatController>(
   const receiver = thread?.conversation?.receiver ?? null;
   const messages = thread?.messages ?? [];
 
-  // The list runs bottom to top: reaching its top asks for older messages.
-  const onScroll = () => {
-    const el = listRef.current;
+  // The list runs bottom to top: reaching its top (its scroll's far end) asks for older messages.
+  const scrolledToEnd = useScrollEndCheck(() => {
     const total = thread?.totalSize;
-    if (!el || total == null || pageLoading.current) return;
-    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop <= 2;
+    if (total == null || pageLoading.current) return;
     const page = thread?.offset ?? 1;
-    if (!atTop || page >= pageCountOf(total)) return;
+    if (page >= pageCountOf(total)) return;
     pageLoading.current = true;
     void controller
       .getMessages(page + 1, notificationBody, user, conversationId)
       .finally(() => (pageLoading.current = false));
+  });
+  const onScroll = () => {
+    if (listRef.current) scrolledToEnd(listRef.current);
   };
 
   const onTextChange = (value: string) => {

@@ -7,7 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
-import { useContentScrollEnd } from '@/common/widgets/content_scroll_end';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import type { CouponFormController } from '../controllers/coupon_form_controller';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { close as closeIcon } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -53,16 +54,14 @@ export function EditHistoryLogBottomSheetWidget({
     void orders.getEditHistoryLog(orderId, orders.editLogOffset + 1);
   }, [orders, orderId]);
 
-  const onScroll = () => {
-    const list = listRef.current;
-    if (list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) askNext();
-  };
+  const scrolledToEnd = useScrollEndCheck(askNext);
 
   // A page that leaves the list too short to scroll would never reach its end: ask for the next at once.
   useEffect(() => {
     const list = listRef.current;
     if (!list || logs === null || orders.editLogBottomLoading || !hasMore()) return;
     if (filledAfter.current === orders.editLogOffset) return;
+    // eslint-disable-next-line no-restricted-syntax -- whether the list is too short to scroll, after a render
     if (list.scrollHeight <= list.clientHeight) {
       filledAfter.current = orders.editLogOffset;
       askNext();
@@ -89,7 +88,12 @@ export function EditHistoryLogBottomSheetWidget({
       ) : logs.length === 0 ? (
         <p className="edit-log__empty">{tr('no_data_found')}</p>
       ) : (
-        <div className="edit-log__list" ref={listRef} onScroll={onScroll} data-testid="edit-log-list">
+        <div
+          className="edit-log__list"
+          ref={listRef}
+          onScroll={(e) => scrolledToEnd(e.currentTarget)}
+          data-testid="edit-log-list"
+        >
           {logs.map((entry, i) => (
             <LogCard key={entry.id ?? `e${i}`} entry={entry} position={i + 1} />
           ))}

@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { currentLocaleKey } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
@@ -14,13 +14,13 @@ const pageSize = 10;
 export function OrderViewWidget({ orders }: { orders: readonly OrderModel[] }) {
   const order = useController(OrderController);
 
-  const onScroll = (element: HTMLElement) => {
-    if (!isAtScrollEnd(element) || !order.completedOrders || order.historyBottomLoading) return;
+  const onScroll = useScrollEndCheck(() => {
+    if (!order.completedOrders || order.historyBottomLoading) return;
     if (order.historyOffset >= Math.ceil((order.completedTotalSize ?? 0) / pageSize)) return;
     order.historyOffset += 1;
     order.showBottomLoader();
     void order.getPaginatedOrders(order.historyOffset, false);
-  };
+  });
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void order.getPaginatedOrders(1, true).finally(() => event.detail.complete());

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { IonContent } from '@ionic/react';
 import { add, close, search as searchIcon } from 'ionicons/icons';
 import { realText } from '@/common/models/json_read';
@@ -54,9 +55,7 @@ export function AddNewItemsScreen() {
   // The shared list goes back to all items however the screen is taken off the stack.
   useOnPageClosed(() => store.resetFilters());
 
-  const onScroll = () => {
-    const el = scroll.current;
-    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
+  const scrolledToEnd = useScrollEndCheck(() => {
     if (store.itemList === null || store.isLoading) return;
     const pages = Math.ceil((store.itemSize ?? 0) / pageSize);
     if (store.offset < pages) {
@@ -64,7 +63,7 @@ export function AddNewItemsScreen() {
       store.showBottomLoader();
       void store.getItemList(store.categoryId, String(next), search.text, store.type);
     }
-  };
+  });
 
   const onSearch = () => {
     const text = search.text.trim();
@@ -117,7 +116,12 @@ export function AddNewItemsScreen() {
               ))}
             </div>
           ) : null}
-          <div className="add-items__scroll" ref={scroll} onScroll={onScroll} data-testid="add-items-list">
+          <div
+            className="add-items__scroll"
+            ref={scroll}
+            onScroll={(e) => scrolledToEnd(e.currentTarget)}
+            data-testid="add-items-list"
+          >
             {items === null ? (
               <div className="add-items__center">
                 <span className="cw-spinner" role="progressbar" />

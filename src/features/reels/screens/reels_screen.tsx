@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -64,7 +64,7 @@ async function runAction(controller: ReelsController, reel: Reel, action: ReelMe
 export function ReelsScreen() {
   const controller = useController(ReelsController);
   const searchText = useTextEditingController();
-  const content = useRef<HTMLIonContentElement>(null);
+  const scrolling = useContentScrollEnd(() => controller.loadNextPage());
   const searchInput = useRef<HTMLInputElement>(null);
   const [, setText] = useState('');
 
@@ -76,11 +76,6 @@ export function ReelsScreen() {
   useEffect(() => {
     if (controller.isSearching) searchInput.current?.focus();
   }, [controller.isSearching]);
-
-  const onScroll = async () => {
-    const el = await content.current?.getScrollElement();
-    if (el && isAtScrollEnd(el)) controller.loadNextPage();
-  };
 
   const setSearch = (text: string) => {
     searchText.text = text;
@@ -108,7 +103,7 @@ export function ReelsScreen() {
   return (
     <>
       <CustomAppBarWidget title={tr('reels')} />
-      <IonContent ref={content} className="reels-page" scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent {...scrolling} className="reels-page">
         {controller.isSearching ? (
           <div className="reels-search">
             <Icon icon={search} aria-hidden="true" />

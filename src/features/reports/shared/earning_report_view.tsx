@@ -10,7 +10,8 @@ import { currentLocaleKey, tr } from '@/util/translations';
 import { FilterType } from '../domain/models/filter_type';
 import { TrendChart } from '../earinig/widgets/trend_chart';
 import { buildTrendData, trendFitsPage } from '../earinig/widgets/trend_chart_logic';
-import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
+import { ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import type { BreakdownTile } from './report_period_controller';
 import '../reports.css';
 import { Icon } from '@/common/widgets/icon';
@@ -249,6 +250,7 @@ export function EarningReportView<T>({
   onSelectChip: (index: number) => void;
   noteIconSize?: number;
 }) {
+  const scrolling = useContentScrollEnd(() => report.loadMoreTransactions());
   const [selected, setSelected] = useState(0);
   const chipButtons = useRef<Array<HTMLButtonElement | null>>([]);
 
@@ -300,11 +302,7 @@ export function EarningReportView<T>({
   return (
     <>
       <CustomAppBarWidget title={tr('earning_reports')} action={filterButton} />
-      <IonContent
-        className="report-page"
-        scrollEvents
-        onIonScroll={atScrollEnd(() => report.loadMoreTransactions())}
-      >
+      <IonContent className="report-page" {...scrolling}>
         {!figures ? (
           report.earningFailed ? (
             <ReportRetry onRetry={() => void report.setFilter(report.filter)} />

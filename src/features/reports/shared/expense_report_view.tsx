@@ -6,7 +6,8 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
-import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
+import { ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import '../reports.css';
 import { toAsciiDigits } from '@/util/digits';
 import { Icon } from '@/common/widgets/icon';
@@ -90,6 +91,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
   };
   onPickRange: () => void;
 }) {
+  const scrolling = useContentScrollEnd(() => report.loadMoreExpenses());
   const [search, setSearch] = useState('');
 
   useEffect(() => {
@@ -114,11 +116,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
   return (
     <>
       <CustomAppBarWidget title={tr('expense_report')} />
-      <IonContent
-        className="report-page"
-        scrollEvents
-        onIonScroll={atScrollEnd(() => report.loadMoreExpenses())}
-      >
+      <IonContent className="report-page" {...scrolling}>
         <div className="report-body" data-testid={testId}>
           <div className="report-search">
             <label className="report-search__field">

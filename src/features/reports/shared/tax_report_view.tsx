@@ -6,7 +6,8 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
-import { atScrollEnd, ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
+import { ReportEmpty, ReportProgress, ReportRetry } from '../widgets/report_widgets';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import '../reports.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -75,6 +76,7 @@ export function TaxReportView<O extends TaxedRow>({
   texts: TaxReportTexts<O>;
   onPickRange: () => void;
 }) {
+  const scrolling = useContentScrollEnd(() => report.loadMoreTax());
   useEffect(() => {
     report.initTaxReportDate();
     void report.getTaxReport(report.from, '1', report.to);
@@ -98,7 +100,7 @@ export function TaxReportView<O extends TaxedRow>({
   return (
     <>
       <CustomAppBarWidget title={tr('tax_report')} action={filter} />
-      <IonContent className="report-page" scrollEvents onIonScroll={atScrollEnd(() => report.loadMoreTax())}>
+      <IonContent className="report-page" {...scrolling}>
         {!model || orders === null ? (
           report.taxFailed ? (
             <ReportRetry onRetry={() => void report.getTaxReport(report.from, '1', report.to)} />

@@ -1,16 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ScrollCustomEvent } from '@ionic/react';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { tr } from '@/util/translations';
-
-/** Runs `onEnd` when the page is scrolled to its very end, as the reports page on. */
-export function atScrollEnd(onEnd: () => void) {
-  return (e: ScrollCustomEvent) => {
-    void e.target.getScrollElement().then((el) => {
-      if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) onEnd();
-    });
-  };
-}
 
 /** A failed first page: the reason was shown by the server client; the seller may ask again. */
 export function ReportRetry({ onRetry }: { onRetry: () => void }) {

@@ -30,6 +30,7 @@ export function ReviewReplyScreen({
   // The "view more" switch only for a comment that needs more than three lines.
   useLayoutEffect(() => {
     const el = comment.current;
+    // eslint-disable-next-line no-restricted-syntax -- whether the text overflows its box, not a scroll
     if (el && !expanded) setLong(el.scrollHeight > el.clientHeight + 1);
   }, [expanded, review.comment]);
 

@@ -10,7 +10,7 @@ import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
 import { effectiveDiscount } from '@/features/store/widgets/item_widget';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { LongList } from '@/common/widgets/long_list';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { watchScrollEndOf } from '@/common/widgets/scroll_end';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -34,12 +34,6 @@ export function askNextStockPage(store: StoreController): Promise<void> | null {
   store.stockOffset++;
   store.showStockBottomLoader();
   return store.getLimitedStockItemList(String(store.stockOffset));
-}
-
-/** The element that scrolls an <ion-content>, or the element itself. */
-export async function scrollElementOf(target: HTMLElement): Promise<HTMLElement> {
-  const content = target as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-  return typeof content.getScrollElement === 'function' ? content.getScrollElement() : target;
 }
 
 function StockCard({ item }: { item: Item }) {
@@ -116,20 +110,7 @@ export function LowStockScreen() {
   useEffect(() => {
     const target = content.current;
     if (!target) return;
-    let element: HTMLElement | null = null;
-    let cancelled = false;
-    const onScroll = () => {
-      if (element && isAtScrollEnd(element)) void askNextStockPage(store);
-    };
-    void scrollElementOf(target).then((el) => {
-      if (cancelled) return;
-      element = el;
-      el.addEventListener('scroll', onScroll, { passive: true });
-    });
-    return () => {
-      cancelled = true;
-      element?.removeEventListener('scroll', onScroll);
-    };
+    return watchScrollEndOf(target, () => void askNextStockPage(store));
   }, [store]);
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {

@@ -37,7 +37,7 @@ import { showAnnouncementBottomSheet } from '../widgets/announcement_bottom_shee
 import { showFilterPopup } from '../widgets/item_type_filter';
 import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
-import { scrollElementOf } from './low_stock_screen';
+import { scrollElementOf } from '@/common/widgets/scroll_end';
 import { trialRuns } from './all_items_screen';
 import { appOutOfSightPauser } from '@/helper/out_of_sight';
 import '../widgets/store.css';

@@ -3,7 +3,7 @@ import { useController } from '@/common/controllers/controller';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { watchScrollEnd } from '@/common/widgets/scroll_end';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
@@ -45,11 +45,7 @@ export function ItemViewWidget({ scrollController, noMargin = false, search }: I
   useEffect(() => {
     const element = scrollController.current;
     if (!element) return;
-    const onScroll = () => {
-      if (isAtScrollEnd(element)) void askNextItemPage(store, latestSearch.current);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    return watchScrollEnd(element, () => void askNextItemPage(store, latestSearch.current));
   }, [scrollController, store]);
 
   const items = store.itemList;

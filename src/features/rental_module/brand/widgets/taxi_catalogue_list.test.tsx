@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { tr } from '@/util/translations';
 import { Categories } from '../../provider/domain/models/vehicle_model';
 import { TaxiCatalogueList, type TaxiCatalogueListProps } from './taxi_catalogue_list';
@@ -39,18 +39,22 @@ describe('TaxiCatalogueList', () => {
     expect(container.querySelector('.taxi-catalogue__more') !== null).toBe(loadingMore);
   });
 
-  it('asks for the next page at the end of the list only', () => {
+  it('asks for the next page at the end of the list only, after the scroll', async () => {
     const { props } = show({ items: list(3) });
     const scroller = screen.getByTestId('catalogue');
     Object.defineProperties(scroller, {
       scrollHeight: { value: 1000 },
       clientHeight: { value: 400 },
     });
-    scroller.scrollTop = 100;
-    fireEvent.scroll(scroller);
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      // The end is looked for in a task of its own.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    };
+    await scrollTo(100);
     expect(props.loadNext).not.toHaveBeenCalled();
-    scroller.scrollTop = 600;
-    fireEvent.scroll(scroller);
+    await scrollTo(600);
     expect(props.loadNext).toHaveBeenCalledTimes(1);
   });
 });

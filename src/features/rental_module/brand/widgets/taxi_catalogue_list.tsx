@@ -3,7 +3,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import type { Category } from '../../provider/domain/models/vehicle_model';
 import './taxi_catalogue_list.css';
@@ -49,6 +49,9 @@ export function TaxiCatalogueList({
   testId,
 }: TaxiCatalogueListProps) {
   const [failed, setFailed] = useState(false);
+  const scrolledToEnd = useScrollEndCheck(() => {
+    if (items) loadNext();
+  });
   const first = () => {
     setFailed(false);
     void loadFirst().then((ok) => setFailed(!ok));
@@ -92,13 +95,7 @@ export function TaxiCatalogueList({
     <>
       <CustomAppBarWidget title={title} />
       <IonContent>
-        <div
-          className="rental-page"
-          data-testid={testId}
-          onScroll={(e) => {
-            if (items && isAtScrollEnd(e.currentTarget)) loadNext();
-          }}
-        >
+        <div className="rental-page" data-testid={testId} onScroll={(e) => scrolledToEnd(e.currentTarget)}>
           {body}
         </div>
       </IonContent>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
-import type { ScrollCustomEvent } from '@ionic/react';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { add, closeOutline, search } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -109,6 +109,7 @@ export function DriverCard({
 export function DriverListScreen() {
   const controller = useController(DriverController);
   const [searchInput] = useState(() => new TextEditingController(''));
+  const scrolling = useContentScrollEnd(() => void controller.loadNextDrivers());
 
   useEffect(() => {
     void controller.getDriverList('1', '');
@@ -131,16 +132,7 @@ export function DriverListScreen() {
   return (
     <>
       <CustomAppBarWidget title={tr('driver_list')} />
-      <IonContent
-        className="driver-page"
-        scrollEvents
-        onIonScroll={(e: ScrollCustomEvent) =>
-          void e.target.getScrollElement().then((el) => {
-            if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)
-              void controller.loadNextDrivers();
-          })
-        }
-      >
+      <IonContent className="driver-page" {...scrolling}>
         <div data-testid="driver-list-screen">
           {list === null && !controller.listFailed ? (
             <DriverListShimmer />

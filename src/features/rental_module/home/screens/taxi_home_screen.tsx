@@ -6,7 +6,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
@@ -40,6 +40,9 @@ export function TaxiHomeScreen() {
   const profile = useController(ProfileController);
   const notifications = useController(NotificationController);
   const [profileFailed, setProfileFailed] = useState(false);
+  const scrolling = useContentScrollEnd(() => {
+    if (trips.tripList !== null && !trips.trips.isLoading) void trips.loadNextTrips();
+  });
 
   const loadProfile = async () => {
     setProfileFailed(false);
@@ -91,15 +94,7 @@ export function TaxiHomeScreen() {
           dotClassName="taxi-home__dot"
         />
       </header>
-      <IonContent
-        data-testid="taxi-home-screen"
-        scrollEvents
-        onIonScroll={(e) => {
-          void (e.target as HTMLIonContentElement).getScrollElement().then((el) => {
-            if (isAtScrollEnd(el) && list !== null && !trips.trips.isLoading) void trips.loadNextTrips();
-          });
-        }}
-      >
+      <IonContent data-testid="taxi-home-screen" {...scrolling}>
         <PullToRefreshWidget
           onRefresh={(e) =>
             void (async () => {

@@ -15,7 +15,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../controllers/provider_controller';
@@ -38,6 +38,7 @@ export function ProviderScreen() {
   const [search, setSearch] = useState('');
   const scroller = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
+  const scrolledToEnd = useScrollEndCheck(() => void provider.loadNextVehicles());
 
   useEffect(() => {
     provider.setCategoryInit();
@@ -74,7 +75,7 @@ export function ProviderScreen() {
       data-testid="provider-screen"
       onScroll={(e) => {
         const el = e.currentTarget;
-        if (isAtScrollEnd(el)) void provider.loadNextVehicles();
+        scrolledToEnd(el);
         // The add button hides while the list is scrolled down near its top, and comes back on the way up.
         const offset = el.scrollTop;
         if (offset < lastOffset.current) {

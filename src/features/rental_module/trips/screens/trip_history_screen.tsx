@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { isAtScrollEnd } from '@/common/widgets/paginated_list_widget';
+import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
@@ -71,6 +71,7 @@ export function TripHistoryScreen() {
   const trips = useController(TripController);
   const profile = useController(TaxiProfileController);
   const statuses = StatusListModel.getHistoryStatusList();
+  const scrolledToEnd = useScrollEndCheck(() => void trips.loadNextTrips());
 
   useEffect(() => {
     void trips.getTripList('1', trips.selectedHistoryStatus);
@@ -84,9 +85,7 @@ export function TripHistoryScreen() {
     <div
       className="rental-page"
       data-testid="trip-history-screen"
-      onScroll={(e) => {
-        if (isAtScrollEnd(e.currentTarget)) void trips.loadNextTrips();
-      }}
+      onScroll={(e) => scrolledToEnd(e.currentTarget)}
     >
       <header className="rental-vehicle-header">
         <h3>{tr('trip_history')}</h3>
