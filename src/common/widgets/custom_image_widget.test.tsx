@@ -3,26 +3,30 @@ import { CustomImageWidget } from './custom_image_widget';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 
 const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')];
+const placeholderOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-placeholder]');
 
 describe('CustomImageWidget', () => {
   it('shows the placeholder while loading and only the picture once loaded', () => {
     const { container } = render(
       <CustomImageWidget image="https://cdn.test/item.png" fit="cover" height={50} width={60} />,
     );
-    const [placeholder, picture] = pictures(container);
-    expect(placeholder.getAttribute('src')).toMatch(/assets\/image\/placeholder\.jpg$/);
+    // The placeholder is drawn by the style sheet, not as a picture asked for on every row.
+    expect(placeholderOf(container)).toHaveClass('custom-image__placeholder');
+    const [picture] = pictures(container);
+    expect(pictures(container)).toHaveLength(1);
     expect(picture.getAttribute('src')).toBe('https://cdn.test/item.png');
     expect(screen.getByTestId('custom-image')).toHaveStyle({ width: '60px', height: '50px' });
     fireEvent.load(picture);
+    expect(placeholderOf(container)).toBeNull();
     expect(pictures(container).map((i) => i.getAttribute('src'))).toEqual(['https://cdn.test/item.png']);
   });
 
   it.each([
-    [false, /\/placeholder\.jpg$/],
-    [true, /\/notification_placeholder\.jpg$/],
+    [false, false],
+    [true, true],
   ])(
-    'a failed picture (notification %s) leaves its placeholder in the requested size',
-    (isNotification, expected) => {
+    'a failed picture (notification %s) leaves its placeholder in the requested size and fit',
+    (isNotification, notificationPlaceholder) => {
       const { container } = render(
         <CustomImageWidget
           image="https://cdn.test/gone.png"
@@ -32,26 +36,29 @@ describe('CustomImageWidget', () => {
           isNotification={isNotification}
         />,
       );
-      fireEvent.error(pictures(container)[1]);
-      const left = pictures(container);
-      expect(left).toHaveLength(1);
-      expect(left[0].getAttribute('src')).toMatch(expected);
-      expect(left[0]).toHaveStyle({ objectFit: 'cover' });
+      fireEvent.error(pictures(container)[0]);
+      expect(pictures(container)).toHaveLength(0);
+      const left = placeholderOf(container);
+      expect(left?.classList.contains('custom-image__placeholder--notification')).toBe(
+        notificationPlaceholder,
+      );
+      expect(left).toHaveStyle({ backgroundSize: 'cover' });
       expect(screen.getByTestId('custom-image')).toHaveStyle({ width: '100px', height: '100px' });
     },
   );
 
   it('an empty address shows the placeholder without asking for anything', () => {
     const { container } = render(<CustomImageWidget image="" fit="cover" />);
-    expect(pictures(container)).toHaveLength(1);
+    expect(pictures(container)).toHaveLength(0);
+    expect(placeholderOf(container)).not.toBeNull();
     expect(screen.getByTestId('custom-image')).toHaveStyle({ width: '9px', height: '8px' });
   });
 
   it('a new address loads afresh after a failure', () => {
     const { container, rerender } = render(<CustomImageWidget image="https://cdn.test/a.png" fit="cover" />);
-    fireEvent.error(pictures(container)[1]);
+    fireEvent.error(pictures(container)[0]);
     rerender(<CustomImageWidget image="https://cdn.test/b.png" fit="cover" />);
-    expect(pictures(container).map((i) => i.getAttribute('src'))).toContain('https://cdn.test/b.png');
+    expect(pictures(container).map((i) => i.getAttribute('src'))).toEqual(['https://cdn.test/b.png']);
   });
 });
 

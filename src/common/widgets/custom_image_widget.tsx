@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { assetUrl, objectFitCss, type BoxFit } from './widget_types';
+import { maskSizeCss, objectFitCss, type BoxFit } from './widget_types';
 import './widget_styles';
 import './custom_image_widget.css';
 
 export const placeholderImage = 'assets/image/placeholder.jpg';
-export const notificationPlaceholderImage = 'assets/image/notification_placeholder.jpg';
 
 export interface CustomImageWidgetProps {
   /** The server's full address of the picture. */
@@ -32,19 +31,21 @@ export function CustomImageWidget({
   });
   const status = state.for === address ? state.status : 'loading';
   const failed = address === '' || status === 'failed';
-  const placeholder = assetUrl(isNotification ? notificationPlaceholderImage : placeholderImage);
   const objectFit = objectFitCss(fit);
 
   return (
     <span className="custom-image" style={{ width, height }} data-testid="custom-image">
       {status !== 'loaded' ? (
-        <img
-          src={placeholder}
-          alt=""
+        // Drawn from the style sheet: a list's thousand rows share one image, and none asks the page's loader.
+        <span
+          className={
+            isNotification
+              ? 'custom-image__placeholder custom-image__placeholder--notification'
+              : 'custom-image__placeholder'
+          }
           aria-hidden="true"
-          style={{ objectFit }}
+          style={{ backgroundSize: maskSizeCss(fit) }}
           data-placeholder="true"
-          draggable={false}
         />
       ) : null}
       {!failed ? (
