@@ -5,7 +5,7 @@ import { add, close, search as searchIcon } from 'ionicons/icons';
 import { realText } from '@/common/models/json_read';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { VegMark } from '@/common/widgets/row_mark';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -169,14 +169,7 @@ function ItemCard({ item }: { item: Item }) {
       <div className="add-items__body">
         <div className="add-items__name-row">
           <span className="add-items__name">{item.name ?? ''}</span>
-          {item.veg === 1 || item.veg === 0 ? (
-            <CustomAssetImageWidget
-              image={item.veg === 1 ? 'assets/image/veg_icon.png' : 'assets/image/non_veg.png'}
-              width={12}
-              height={12}
-              fit="contain"
-            />
-          ) : null}
+          <VegMark veg={item.veg} />
           {showNote ? (
             <span className="add-items__note">
               {`(${realText(item.discount ?? 0)}${item.discountType === 'percent' ? '%' : PriceConverterHelper.currencySymbol()} ${tr('off')})`}

@@ -109,6 +109,9 @@ describe('ItemWidget discount and price lines', () => {
   it('shows the rating with two decimals and the rating count', async () => {
     await showItem({});
     expect(card()).toHaveTextContent('4.50 (12)');
+    // The star is drawn by the style sheet: no picture request of its own on every card.
+    expect(card().querySelector('[data-mark="star"]')).not.toBeNull();
+    expect(card().querySelectorAll('img[src*="star"]')).toHaveLength(0);
   });
 });
 
@@ -131,14 +134,16 @@ describe('ItemWidget availability, veg mark and stock', () => {
   });
 
   it.each([
-    [1, ['veg-mark']],
-    [0, ['non-veg-mark']],
-    [2, []],
-    [null, []],
-  ])('veg %j shows the marks %j', async (veg, marks) => {
-    await showItem({ veg });
+    [1, ['veg-mark'], ['veg']],
+    [0, ['non-veg-mark'], ['non-veg']],
+    [2, [], []],
+    [null, [], []],
+  ])('veg %j shows the marks %j', async (veg, marks, pictures) => {
+    await showItem({ veg, avg_rating: 0 });
     const shown = ['veg-mark', 'non-veg-mark'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(marks);
+    const drawn = [...card().querySelectorAll('[data-mark]')].map((mark) => mark.getAttribute('data-mark'));
+    expect(drawn).toEqual(pictures);
   });
 
   it.each([

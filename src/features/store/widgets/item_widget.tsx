@@ -11,7 +11,7 @@ import type { ItemCardShop } from '../item_card_shop';
 import { QuickPriceBottomSheet } from './quick_price_bottom_sheet';
 import { showUpdateStockSheet } from './update_stock_bottom_sheet';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { RowMark, VegMark } from '@/common/widgets/row_mark';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
@@ -195,12 +195,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
           </span>
           {item.veg === 1 || item.veg === 0 ? (
             <span className="item-card__veg" data-testid={item.veg === 1 ? 'veg-mark' : 'non-veg-mark'}>
-              <CustomAssetImageWidget
-                image={item.veg === 1 ? 'assets/image/veg_icon.png' : 'assets/image/non_veg.png'}
-                width={12}
-                height={12}
-                fit="contain"
-              />
+              <VegMark veg={item.veg} />
             </span>
           ) : null}
           {!hasImage && discount > 0 ? (
@@ -211,7 +206,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
         <div className="item-card__line">
           {item.avgRating != null && item.avgRating !== 0 ? (
             <>
-              <CustomAssetImageWidget image="assets/image/star.png" width={12} height={12} fit="contain" />
+              <RowMark kind="star" />
               <span>{` ${item.avgRating.toFixed(2)} `}</span>
               <span className="item-card__rating-count">{` (${item.ratingCount ?? 0})`}</span>
             </>
