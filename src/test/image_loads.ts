@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
 
-/** Stands in for the page's `Image`: the addresses pictures were loaded from, in order; `onLoad` runs at each. */
+/**
+ * Stands in for the page's `Image`: the addresses pictures were loaded from, in order. `onLoad` runs for each in
+ * a microtask queued as its address is set, where the browser builds the picture.
+ */
 export function recordImageLoads(onLoad?: () => void): string[] {
   const loaded: string[] = [];
   vi.stubGlobal(
@@ -9,7 +12,7 @@ export function recordImageLoads(onLoad?: () => void): string[] {
       return {
         set src(address: string) {
           loaded.push(address);
-          onLoad?.();
+          if (onLoad) queueMicrotask(onLoad);
         },
       };
     }),

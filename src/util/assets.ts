@@ -15,20 +15,27 @@ const toWarm: string[] = [];
 const warmTaskMs = 15;
 
 const warmNext = () => {
-  // The document may be gone by the time the task runs (a closed test document): nothing left to load into.
-  if (typeof Image === 'undefined') {
-    toWarm.length = 0;
-    return;
-  }
   const from = performance.now();
-  do {
+  const loadOne = () => {
+    // The document may be gone by the time this runs (a closed test document): nothing left to load into.
+    if (typeof Image === 'undefined') {
+      toWarm.length = 0;
+      return;
+    }
     const address = toWarm.shift();
     if (address === undefined) return;
     const image = new Image();
     image.src = address;
     warmed.set(address, image);
-  } while (toWarm.length > 0 && performance.now() - from < warmTaskMs);
-  if (toWarm.length > 0) setTimeout(warmNext, 0);
+    // The picture is built in a microtask that setting its address queued, not here: this one runs after it, so
+    // the time read counts the builds. Read after setting them all, it counted none, and one task built them all.
+    queueMicrotask(() => {
+      if (toWarm.length === 0) return;
+      if (performance.now() - from < warmTaskMs) loadOne();
+      else setTimeout(warmNext, 0);
+    });
+  };
+  loadOne();
 };
 
 /**
