@@ -27,7 +27,7 @@ import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
-import { PageClosedContext, PageLeavingContext, PageShownContext, pageLeaving } from '../helper/page_life';
+import { PageClosedContext, PageLeavingContext, PageShown, pageLeaving } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
@@ -189,7 +189,7 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   const dark = useControllerValue(ThemeController, darkLook);
   return (
     <IonPage>
-      <PageShownContext.Provider value={shown}>
+      <PageShown shown={shown}>
         <PageLeavingContext.Provider value={leaving}>
           <PageClosedContext.Provider value={closed}>
             <ErrorBoundary key={opened.n}>
@@ -204,7 +204,7 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
             </ErrorBoundary>
           </PageClosedContext.Provider>
         </PageLeavingContext.Provider>
-      </PageShownContext.Provider>
+      </PageShown>
     </IonPage>
   );
 }

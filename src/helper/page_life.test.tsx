@@ -2,12 +2,14 @@ import { render } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import {
   PageClosedContext,
-  PageShownContext,
-  TabShownContext,
+  PageShown,
+  TabShown,
   useDebouncedSearch,
   useOnPageClosed,
   useOnPageOpened,
   usePagePlayer,
+  useWhileShown,
+  useWhileVisible,
   type PageTimeout,
 } from './page_life';
 
@@ -23,11 +25,11 @@ function Page({
   children: ReactNode;
 }) {
   return (
-    <PageShownContext.Provider value={shown}>
+    <PageShown shown={shown}>
       <PageClosedContext.Provider value={closed}>
-        <TabShownContext.Provider value={tab}>{children}</TabShownContext.Provider>
+        <TabShown shown={tab}>{children}</TabShown>
       </PageClosedContext.Provider>
-    </PageShownContext.Provider>
+    </PageShown>
   );
 }
 
@@ -220,5 +222,56 @@ describe('usePagePlayer', () => {
     expect(view.getByTestId('video').hasAttribute('src')).toBe(false);
     expect(active).toEqual([true, false, false]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('useWhileShown and useWhileVisible', () => {
+  let draws = 0;
+  const log: string[] = [];
+  const Work = () => {
+    draws++;
+    useWhileShown(() => {
+      log.push('page on');
+      return () => log.push('page off');
+    }, []);
+    useWhileVisible(() => {
+      log.push('tab on');
+      return () => log.push('tab off');
+    }, []);
+    return null;
+  };
+  // One element throughout, as a page host's memoised page.
+  const work = <Work />;
+  const page = (shown: boolean, tab: boolean) => (
+    <Page shown={shown} tab={tab}>
+      {work}
+    </Page>
+  );
+  beforeEach(() => {
+    draws = 0;
+    log.length = 0;
+  });
+
+  it('follow the page and its tab without drawing the screen again, and stop on unmount', () => {
+    const view = render(page(true, true));
+    expect(log.splice(0)).toEqual(['page on', 'tab on']);
+    view.rerender(page(true, false));
+    expect(log.splice(0)).toEqual(['tab off']);
+    view.rerender(page(false, false));
+    expect(log.splice(0)).toEqual(['page off']);
+    view.rerender(page(false, true));
+    expect(log.splice(0)).toEqual([]);
+    view.rerender(page(true, true));
+    expect(log.splice(0)).toEqual(['page on', 'tab on']);
+    expect(draws).toBe(1);
+    view.unmount();
+    expect(log.sort()).toEqual(['page off', 'tab off']);
+  });
+
+  it('do not start in a page built hidden until it is shown', () => {
+    const view = render(page(false, true));
+    expect(log.splice(0)).toEqual([]);
+    view.rerender(page(true, true));
+    expect(log.splice(0)).toEqual(['page on', 'tab on']);
   });
 });

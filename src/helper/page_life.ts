@@ -1,5 +1,6 @@
 import {
   createContext,
+  createElement,
   useCallback,
   useContext,
   useEffect,
@@ -8,6 +9,7 @@ import {
   useRef,
   useState,
   type DependencyList,
+  type ReactNode,
   type RefObject,
 } from 'react';
 
@@ -44,6 +46,82 @@ export const PageLeavingContext = createContext<PageLeaving>({
   subscribe: () => () => undefined,
 });
 
+/**
+ * Whether the page, and the tab it sits in, is shown, read when it is needed rather than drawn: a controller's
+ * readers keep what they drew while hidden, and redrawing every one of them as their page or tab is left (all of
+ * the dashboard's, at each page opened over it) would change nothing on screen. Each change tells the listeners
+ * (once shown, they draw what they missed). Given by `PageShown` and `TabShown`.
+ */
+export interface ShownNow {
+  readonly now: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const alwaysShown: ShownNow = { now: true, subscribe: () => () => undefined };
+
+/** The page's and its tab's. */
+export const ShownNowContext = createContext<ShownNow>(alwaysShown);
+/** The page's alone, whichever of its tabs is shown. */
+const PageShownNowContext = createContext<ShownNow>(alwaysShown);
+
+/** A `ShownNow` of its own within `within` (the page a tab sits in), with its switch. */
+export function shownSwitch(
+  shown: boolean,
+  within: ShownNow = alwaysShown,
+): ShownNow & { set(shown: boolean): void } {
+  const listeners = new Set<() => void>();
+  let own = shown;
+  return {
+    get now() {
+      return own && within.now;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      const fromWithin = within.subscribe(listener);
+      return () => {
+        listeners.delete(listener);
+        fromWithin();
+      };
+    },
+    set(next) {
+      if (next === own) return;
+      own = next;
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
+function useShownNow(shown: boolean): ShownNow {
+  const within = useContext(ShownNowContext);
+  const [now] = useState(() => shownSwitch(shown, within));
+  useLayoutEffect(() => now.set(shown), [now, shown]);
+  return now;
+}
+
+/** Says whether the page it holds is shown: to its effects (`usePageShown`) and to its controllers' readers. */
+export function PageShown({ shown, children }: { shown: boolean; children?: ReactNode }) {
+  const now = useShownNow(shown);
+  return createElement(
+    PageShownContext.Provider,
+    { value: shown },
+    createElement(
+      PageShownNowContext.Provider,
+      { value: now },
+      createElement(ShownNowContext.Provider, { value: now }, children),
+    ),
+  );
+}
+
+/** As `PageShown`, for one of the tabs a page keeps built and shows one at a time. */
+export function TabShown({ shown, children }: { shown: boolean; children?: ReactNode }) {
+  const now = useShownNow(shown);
+  return createElement(
+    TabShownContext.Provider,
+    { value: shown },
+    createElement(ShownNowContext.Provider, { value: now }, children),
+  );
+}
+
 /** The page host's own `PageLeaving`, with its switch. */
 export function pageLeaving(): PageLeaving & { set(leaving: boolean): void } {
   const listeners = new Set<() => void>();
@@ -75,14 +153,30 @@ export function useVisible(): boolean {
   return page && tab;
 }
 
-function useEffectWhile(on: boolean, effect: () => void | (() => void), deps: DependencyList): void {
+/**
+ * Runs `effect` while `shown` says so, following it without drawing the component again: its clean-up runs as
+ * the page (or tab) is left, and it runs afresh as it is shown again, as well as on `deps` changing.
+ */
+function useEffectWhile(shown: ShownNow, effect: () => void | (() => void), deps: DependencyList): void {
   const latest = useRef(effect);
   latest.current = effect;
   useEffect(() => {
-    if (!on) return;
-    return latest.current();
+    let on = false;
+    let stop: void | (() => void);
+    const follow = () => {
+      if (shown.now === on) return;
+      on = shown.now;
+      if (on) stop = latest.current();
+      else stop?.();
+    };
+    follow();
+    const unsubscribe = shown.subscribe(follow);
+    return () => {
+      unsubscribe();
+      if (on) stop?.();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [on, ...deps]);
+  }, [shown, ...deps]);
 }
 
 /**
@@ -90,7 +184,7 @@ function useEffectWhile(on: boolean, effect: () => void | (() => void), deps: De
  * (at once, before the page's transition) as well as on unmount and when `deps` change.
  */
 export function useWhileShown(effect: () => void | (() => void), deps: DependencyList): void {
-  useEffectWhile(usePageShown(), effect, deps);
+  useEffectWhile(useContext(PageShownNowContext), effect, deps);
 }
 
 /**
@@ -98,7 +192,7 @@ export function useWhileShown(effect: () => void | (() => void), deps: Dependenc
  * what it showed is still there when its tab comes back.
  */
 export function useWhileVisible(effect: () => void | (() => void), deps: DependencyList): void {
-  useEffectWhile(useVisible(), effect, deps);
+  useEffectWhile(useContext(ShownNowContext), effect, deps);
 }
 
 /** Whether the page is shown, for code that runs later (after an await, in a timer). */
@@ -157,9 +251,8 @@ export interface PageTimeout {
  * its delay again when shown; once the page is closed it does nothing. One call is pending at a time.
  */
 export function usePageTimeout(delayMs: number): PageTimeout {
-  const visible = useVisible();
-  const visibleNow = useRef(visible);
-  visibleNow.current = visible;
+  // Followed without drawing the page again: the screens holding one (the dashboard's) are large.
+  const shown = useContext(ShownNowContext);
   const pending = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -173,15 +266,22 @@ export function usePageTimeout(delayMs: number): PageTimeout {
       timer.current = undefined;
       const run = pending.current;
       pending.current = null;
-      if (visibleNow.current) run?.();
+      if (shown.now) run?.();
     }, delayMs);
-  }, [delayMs, stopTimer]);
+  }, [delayMs, shown, stopTimer]);
 
   useEffect(() => {
-    if (!visible) return;
-    if (pending.current) startTimer();
-    return stopTimer;
-  }, [visible, startTimer, stopTimer]);
+    const follow = () => {
+      if (!shown.now) stopTimer();
+      else if (pending.current && timer.current === undefined) startTimer();
+    };
+    follow();
+    const unsubscribe = shown.subscribe(follow);
+    return () => {
+      unsubscribe();
+      stopTimer();
+    };
+  }, [shown, startTimer, stopTimer]);
   useOnPageClosed(() => {
     pending.current = null;
     stopTimer();
@@ -191,14 +291,14 @@ export function usePageTimeout(delayMs: number): PageTimeout {
     () => ({
       schedule(run) {
         pending.current = run;
-        if (visibleNow.current) startTimer();
+        if (shown.now) startTimer();
       },
       cancel() {
         pending.current = null;
         stopTimer();
       },
     }),
-    [startTimer, stopTimer],
+    [shown, startTimer, stopTimer],
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
-import { PageLeavingContext, useVisible, type PageLeaving } from '../../helper/page_life';
+import { PageLeavingContext, ShownNowContext, type PageLeaving, type ShownNow } from '../../helper/page_life';
 import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
@@ -46,18 +46,20 @@ export interface SessionDataHolder {
   clearSessionData(): void | Promise<void>;
 }
 
-/** The controller's updates, and the page's coming back from a leave it did not finish. */
-function useSubscription(controller: Controller, leaving: PageLeaving) {
+/** The controller's updates, the page's coming back from a leave it did not finish, and its being shown again. */
+function useSubscription(controller: Controller, leaving: PageLeaving, shown: ShownNow) {
   return useCallback(
     (l: () => void) => {
       const fromController = controller.subscribe(l);
       const fromPage = leaving.subscribe(l);
+      const fromShown = shown.subscribe(l);
       return () => {
         fromController();
         fromPage();
+        fromShown();
       };
     },
-    [controller, leaving],
+    [controller, leaving, shown],
   );
 }
 
@@ -69,12 +71,12 @@ function useSubscription(controller: Controller, leaving: PageLeaving) {
  */
 export function useController<T extends Controller>(token: Token<T>): T {
   const controller = registry.find(token);
-  const shown = useVisible();
+  const shown = useContext(ShownNowContext);
   const leaving = useContext(PageLeavingContext);
   const held = useRef(controller.getVersion());
-  const subscribe = useSubscription(controller, leaving);
+  const subscribe = useSubscription(controller, leaving, shown);
   const version = useCallback(
-    () => (shown && !leaving.now ? controller.getVersion() : held.current),
+    () => (shown.now && !leaving.now ? controller.getVersion() : held.current),
     [controller, shown, leaving],
   );
   held.current = useSyncExternalStore(subscribe, version, version);
@@ -91,11 +93,11 @@ export function useControllerValue<T extends Controller, V>(
   select: (controller: T) => V,
 ): V {
   const controller = registry.find(token);
-  const shown = useVisible();
+  const shown = useContext(ShownNowContext);
   const leaving = useContext(PageLeavingContext);
   const held = useRef<{ value: V } | null>(null);
-  const subscribe = useSubscription(controller, leaving);
-  const read = () => ((shown && !leaving.now) || !held.current ? select(controller) : held.current.value);
+  const subscribe = useSubscription(controller, leaving, shown);
+  const read = () => ((shown.now && !leaving.now) || !held.current ? select(controller) : held.current.value);
   const value = useSyncExternalStore(subscribe, read, read);
   held.current = { value };
   return value;

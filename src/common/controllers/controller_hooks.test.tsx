@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageLeavingContext, PageShownContext, TabShownContext, pageLeaving } from '../../helper/page_life';
+import { PageLeavingContext, PageShown, TabShown, pageLeaving } from '../../helper/page_life';
 import { registry } from '../../helper/registry';
 import { Controller, useController, useControllerValue } from './controller';
 
@@ -26,17 +26,15 @@ const OneValue = () => {
 };
 
 describe.each([
-  ['useController', 'a page that was left', WholeController, PageShownContext],
-  ['useControllerValue', 'a page that was left', OneValue, PageShownContext],
-  ['useController', 'a tab not shown', WholeController, TabShownContext],
-  ['useControllerValue', 'a tab not shown', OneValue, TabShownContext],
+  ['useController', 'a page that was left', WholeController, PageShown],
+  ['useControllerValue', 'a page that was left', OneValue, PageShown],
+  ['useController', 'a tab not shown', WholeController, TabShown],
+  ['useControllerValue', 'a tab not shown', OneValue, TabShown],
 ])('%s on %s', (_, __, Screen, Shown) => {
   let counter: Counter;
-  const page = (shown: boolean) => (
-    <Shown.Provider value={shown}>
-      <Screen />
-    </Shown.Provider>
-  );
+  // One element throughout, as a page host's memoised page: the screen is drawn again only by what it reads.
+  const screen = <Screen />;
+  const page = (shown: boolean) => <Shown shown={shown}>{screen}</Shown>;
   beforeEach(() => {
     registry.reset();
     counter = registry.put(Counter, new Counter());
@@ -48,8 +46,9 @@ describe.each([
     act(() => counter.bump());
     expect(draws).toEqual([0, 1]);
 
-    view.rerender(page(false));
+    // Hidden, it is not drawn again for that either: it keeps what it drew.
     draws = [];
+    view.rerender(page(false));
     act(() => {
       counter.bump();
       counter.bump();
@@ -57,7 +56,7 @@ describe.each([
     expect(draws).toEqual([]);
 
     view.rerender(page(true));
-    expect(draws.at(-1)).toBe(3);
+    expect(draws).toEqual([3]);
     expect(view.getByTestId('count').textContent).toBe('3');
     draws = [];
     act(() => counter.bump());
@@ -71,6 +70,48 @@ describe.each([
     expect(view.getByTestId('count').textContent).toBe('0');
     view.rerender(page(true));
     expect(view.getByTestId('count').textContent).toBe('1');
+  });
+
+  it('shown again with nothing missed, it is not drawn again', () => {
+    const view = render(page(true));
+    draws = [];
+    view.rerender(page(false));
+    view.rerender(page(true));
+    expect(draws).toEqual([]);
+  });
+});
+
+describe.each([
+  ['useController', WholeController],
+  ['useControllerValue', OneValue],
+])('%s in a tab of a page that was left', (_, Screen) => {
+  let counter: Counter;
+  const screen = <Screen />;
+  const page = (pageShown: boolean, tabShown: boolean) => (
+    <PageShown shown={pageShown}>
+      <TabShown shown={tabShown}>{screen}</TabShown>
+    </PageShown>
+  );
+  beforeEach(() => {
+    registry.reset();
+    counter = registry.put(Counter, new Counter());
+    draws = [];
+  });
+
+  it('draws what it missed only once both its page and its tab are shown', () => {
+    const view = render(page(true, true));
+    view.rerender(page(false, true));
+    act(() => counter.bump());
+    view.rerender(page(false, false));
+    view.rerender(page(true, false));
+    act(() => counter.bump());
+    expect(view.getByTestId('count').textContent).toBe('0');
+    view.rerender(page(true, true));
+    expect(view.getByTestId('count').textContent).toBe('2');
+    view.rerender(page(false, true));
+    act(() => counter.bump());
+    view.rerender(page(true, true));
+    expect(view.getByTestId('count').textContent).toBe('3');
   });
 });
 

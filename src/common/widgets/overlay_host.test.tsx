@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageShownContext } from '@/helper/page_life';
+import { PageShown } from '@/helper/page_life';
 import { setUpTestApp } from '@/test/test_app';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
 import { DialogFrame } from './dialog_frame';
@@ -50,11 +50,11 @@ describe('AboveOverlays', () => {
     render(<OverlayHost />);
     sheet('menu');
     const page = (shown: boolean) => (
-      <PageShownContext.Provider value={shown}>
+      <PageShown shown={shown}>
         <AboveOverlays onBack={onBack}>
           <p>alert</p>
         </AboveOverlays>
-      </PageShownContext.Provider>
+      </PageShown>
     );
     const { rerender } = render(page(true));
     return { onBack, setShown: (shown: boolean) => rerender(page(shown)) };

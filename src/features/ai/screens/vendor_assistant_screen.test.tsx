@@ -5,7 +5,7 @@ import { api } from '@sandbox/util';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
 import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
-import { PageShownContext } from '@/helper/page_life';
+import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -160,10 +160,10 @@ describe('VendorAssistantScreen', () => {
   it('stops listening when the page is left, though the page stays mounted', async () => {
     await signIn('owner@pelanta.test');
     const page = (shown: boolean) => (
-      <PageShownContext.Provider value={shown}>
+      <PageShown shown={shown}>
         <OverlayHost />
         <VendorAssistantScreen />
-      </PageShownContext.Provider>
+      </PageShown>
     );
     const view = render(page(true));
     fireEvent.click(await screen.findByRole('button', { name: 'mic' }));

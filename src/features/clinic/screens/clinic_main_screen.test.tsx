@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetClinic } from '@sandbox/seed/clinic';
 import { registry } from '@/helper/registry';
-import { PageShownContext } from '@/helper/page_life';
+import { PageShown } from '@/helper/page_life';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
@@ -57,15 +57,15 @@ describe('ClinicMainScreen', () => {
 
   it('a hidden console leaves the back key to the page shown above it', () => {
     const view = render(
-      <PageShownContext.Provider value={true}>
+      <PageShown shown={true}>
         <ClinicMainScreen />
-      </PageShownContext.Provider>,
+      </PageShown>,
     );
     fireEvent.click(screen.getByRole('tab', { name: 'প্রোফাইল' }));
     view.rerender(
-      <PageShownContext.Provider value={false}>
+      <PageShown shown={false}>
         <ClinicMainScreen />
-      </PageShownContext.Provider>,
+      </PageShown>,
     );
     expect(pressBack()).toBe(false);
     expect(shown()).toBe('3');

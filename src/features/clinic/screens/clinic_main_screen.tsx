@@ -2,7 +2,7 @@ import { bedOutline, gridOutline, personOutline, ticketOutline } from 'ionicons/
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
-import { TabShownContext } from '@/helper/page_life';
+import { TabShown } from '@/helper/page_life';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicBedsTab } from './clinic_beds_tab';
@@ -51,7 +51,7 @@ export default function ClinicMainScreen() {
         <div className="clinic-shell__body">
           {body.map((tab, i) => (
             <div key={i} className="clinic-shell__tab" hidden={i !== index} data-tab={i}>
-              <TabShownContext.Provider value={i === index}>{tab}</TabShownContext.Provider>
+              <TabShown shown={i === index}>{tab}</TabShown>
             </div>
           ))}
         </div>

@@ -14,7 +14,7 @@ import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
-import { TabShownContext, usePageTimeout } from '@/helper/page_life';
+import { TabShown, usePageTimeout } from '@/helper/page_life';
 import { codeReady, firstRealPageShown, lazyPage, prefetchInTurn } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
@@ -264,9 +264,9 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
           hidden={index !== currentPage}
           data-testid={`dashboard-page-${index}`}
         >
-          <TabShownContext.Provider value={index === currentPage}>
+          <TabShown shown={index === currentPage}>
             {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
-          </TabShownContext.Provider>
+          </TabShown>
         </div>
       ))}
       {keyboardOpen ? null : (

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { resetSalons } from '@sandbox/handlers/salon';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { PageClosedContext, PageShownContext } from '@/helper/page_life';
+import { PageClosedContext, PageShown } from '@/helper/page_life';
 import { setUpTestApp } from '@/test/test_app';
 import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
 import SalonShell from './salon_shell';
@@ -32,11 +32,11 @@ describe('SalonShell', () => {
     await setUpTestApp(parlourOwner);
     const c = registry.find(SalonController);
     const shell = (shown: boolean, closed: boolean) => (
-      <PageShownContext.Provider value={shown}>
+      <PageShown shown={shown}>
         <PageClosedContext.Provider value={closed}>
           <SalonShell />
         </PageClosedContext.Provider>
-      </PageShownContext.Provider>
+      </PageShown>
     );
     const view = render(shell(true, false));
     expect(c.isPolling).toBe(true);
