@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 const screenWidth = (): number => (typeof window === 'undefined' ? 0 : window.innerWidth);
 
 /** Screen-width classes, in logical pixels. The app is laid out for phones everywhere. */
@@ -13,4 +15,28 @@ export class ResponsiveHelper {
   static isDesktop(width: number = screenWidth()): boolean {
     return width >= 1300;
   }
+}
+
+// The width as last read: kept by one listener, so that a row asking for it reads no layout. Read in the middle
+// of building a list, `innerWidth` has the browser lay out the page as it stands, only to lay it out again.
+let width = screenWidth();
+const listeners = new Set<() => void>();
+if (typeof window !== 'undefined') {
+  // eslint-disable-next-line no-restricted-syntax -- the app's one reading of the screen's width: view state only
+  window.addEventListener('resize', () => {
+    const now = screenWidth();
+    if (now === width) return;
+    width = now;
+    for (const l of [...listeners]) l();
+  });
+}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const widthNow = () => width;
+
+/** The screen's width in logical pixels, drawn again when it changes (a turn of the phone). */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, widthNow, widthNow);
 }

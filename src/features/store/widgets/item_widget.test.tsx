@@ -59,8 +59,10 @@ async function showItem(json: JsonMap, shop: ShopOptions = {}) {
 }
 
 const card = () => screen.getByTestId('item-card');
-const setWidth = (width: number) =>
+const setWidth = (width: number) => {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+};
 
 beforeEach(() => {
   // Midday in Dhaka: an item sold 08:00 to 10:00 is not available now.
@@ -174,6 +176,14 @@ describe('ItemWidget actions', () => {
     expect(screen.queryByRole('button', { name: tr('stock') })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('edit') })).toBeInTheDocument();
     expect(card()).not.toHaveTextContent('Stock :');
+  });
+
+  it('follows a turn of the phone: the menu gives way to the icon buttons once the screen is 320 wide', async () => {
+    await showItem({}, { moduleType: 'food' });
+    expect(screen.getByRole('button', { name: tr('more_options') })).toBeInTheDocument();
+    act(() => setWidth(320));
+    expect(screen.queryByRole('button', { name: tr('more_options') })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: tr('edit') })).toBeInTheDocument();
   });
 
   it('offers stock, edit and delete in the menu of a grocery shop', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { useScreenWidth } from '@/helper/responsive_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import type { Item } from '../domain/models/item_model';
@@ -82,17 +83,6 @@ async function openPriceEditor(item: Item, shop: ItemCardShop): Promise<void> {
   } else {
     void showCustomBottomSheet((close) => <QuickPriceBottomSheet item={item} onClose={() => close()} />);
   }
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    // eslint-disable-next-line no-restricted-syntax -- places an open menu: view state only
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 type MenuValue = '1' | '2' | '3';
