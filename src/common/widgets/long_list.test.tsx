@@ -377,25 +377,34 @@ describe('LongList', () => {
     }
   });
 
-  it('goes on building once scrolled near its end though the observer missed it', () => {
-    const tick = fakeFrames();
-    // A scroller whose view is 100 px high; the end's place is set by the test.
+  /** A scroller whose view is 100 px high, holding the list; the end's place is set by the test. */
+  function scrollerWithEnd(endTopAt: number) {
     const scroller = document.createElement('div');
     scroller.style.overflowY = 'auto';
     document.body.appendChild(scroller);
-    let endTop = 1000;
+    const at = { endTop: endTopAt };
     const rect = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
     const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: Element,
     ) {
-      return this === scroller ? rect(0, 100) : rect(endTop, 0);
+      return this === scroller ? rect(0, 100) : rect(at.endTop, 0);
     });
+    const { container } = render(
+      <LongList items={recs(100)} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
+      { container: scroller.appendChild(document.createElement('div')) },
+    );
+    const done = () => {
+      vi.useRealTimers();
+      spy.mockRestore();
+      scroller.remove();
+    };
+    return { scroller, container, at, done };
+  }
+
+  it('goes on building once scrolled near its end though the observer missed it', () => {
+    const tick = fakeFrames();
+    const { scroller, container, at, done } = scrollerWithEnd(1000);
     try {
-      const items = recs(100);
-      const { container } = render(
-        <LongList items={items} itemKey={key} renderItem={(r: Rec) => <p>{r.text}</p>} />,
-        { container: scroller.appendChild(document.createElement('div')) },
-      );
       tick(2);
       const [observer] = FakeObserver.all;
       observer.report(false);
@@ -407,16 +416,30 @@ describe('LongList', () => {
       expect(shownTexts(container)).toHaveLength(stopped);
       // Scrolled until the end is on screen, with no word from the observer: building goes on, and the observer
       // is started afresh to say when the end is out of reach again.
-      endTop = 50;
+      at.endTop = 50;
       act(() => void scroller.dispatchEvent(new Event('scroll')));
       tick(400);
       expect(shownTexts(container)).toHaveLength(100);
       expect(stopped).toBeLessThan(100);
       expect(observer.observed).toBe(2);
     } finally {
-      vi.useRealTimers();
-      spy.mockRestore();
-      scroller.remove();
+      done();
+    }
+  });
+
+  it('goes on building when the word "out of reach" comes after the last scroll, with the end in view', () => {
+    const tick = fakeFrames();
+    // A fling that stopped at the end: no scroll follows the observer's stale word.
+    const { container, done } = scrollerWithEnd(50);
+    try {
+      tick(2);
+      const [observer] = FakeObserver.all;
+      observer.report(false);
+      tick(400);
+      expect(shownTexts(container)).toHaveLength(100);
+      expect(observer.observed).toBe(2);
+    } finally {
+      done();
     }
   });
 

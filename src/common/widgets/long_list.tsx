@@ -405,6 +405,8 @@ export function LongList<T>({
 
   const nearEndNow = useRef(nearEnd);
   nearEndNow.current = nearEnd;
+  const moreToBuild = useRef(false);
+  moreToBuild.current = built < items.length;
   const scroller = useRef<Element | null>(null);
 
   const [letGo, setLetGo] = useState<ReadonlyMap<number, LetGo>>(() => new Map());
@@ -466,8 +468,9 @@ export function LongList<T>({
     let check = 0;
     // Chromium can miss the end coming back into reach when the page is scrolled fast by the compositor: the
     // observer's last word stays "out of reach" with the end on screen, and building would stop for good. So
-    // while it says so, a scroll has the end's place read in the next frame as well; found in reach, the observer
-    // is started afresh, so that its next word is about where the end is now.
+    // while it says so, a scroll has the end's place read in the next frame as well, and so does the word
+    // itself: it can come after the fling's last scroll, which stopped with the end in view; found in reach, the
+    // observer is started afresh, so that its next word is about where the end is now.
     const recheck = () => {
       if (nearEndNow.current || check) return;
       check = requestAnimationFrame(() => {
@@ -509,6 +512,7 @@ export function LongList<T>({
               // Known at once, so that a scroll before the next render checks the end's place.
               nearEndNow.current = near;
               setNearEnd(near);
+              if (!near && moreToBuild.current) recheck();
             },
             {
               root,
