@@ -122,6 +122,8 @@ const ReviewCards = memo(function ReviewCards({
       renderItem={replyAllowed ? drawAnswerable : drawUnanswerable}
       redrawKey={`${currentLocaleKey()}|${replyAllowed}`}
       gap={15}
+      // Under the rating summary a phone's first screen holds four cards: the rest are built a frame later.
+      firstRows={4}
     />
   );
 });

@@ -500,7 +500,8 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         </div>
         {itemsState === 'some' ? (
           canSeeItems ? (
-            <ItemViewWidget scrollController={scroller} noMargin search={searchText} />
+            // Below the shop's header a phone's first screen shows two or three cards.
+            <ItemViewWidget scrollController={scroller} noMargin search={searchText} firstRows={3} />
           ) : (
             <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
           )

@@ -31,10 +31,17 @@ export interface ItemViewWidgetProps {
   scrollController: RefObject<HTMLElement | null>;
   noMargin?: boolean;
   search?: string;
+  /** Cards built in the first task: those a phone's first screen shows below whatever sits above the list. */
+  firstRows?: number;
 }
 
 /** The shop's items, ten a page, asked for page by page as the page scrolls to its end. */
-export function ItemViewWidget({ scrollController, noMargin = false, search }: ItemViewWidgetProps) {
+export function ItemViewWidget({
+  scrollController,
+  noMargin = false,
+  search,
+  firstRows,
+}: ItemViewWidgetProps) {
   const store = useController(StoreController);
   const shop = useItemCardShop();
   const latestSearch = useRef(search ?? '');
@@ -68,6 +75,7 @@ export function ItemViewWidget({ scrollController, noMargin = false, search }: I
           renderItem={drawItem}
           redrawKey={`${currentLocaleKey()}|${shop.newVariation}`}
           gap={10}
+          firstRows={firstRows}
         />
       )}
       {store.isLoading && items !== null ? (
