@@ -29,6 +29,7 @@ import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { PageClosedContext, PageLeavingContext, PageShown, pageLeaving } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
+import { holdWarming } from '../util/assets';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
 import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';
@@ -81,6 +82,7 @@ function NavBinder() {
   useEffect(() => {
     keyRef.current = location.key;
     Nav.locationChanged(location.key);
+    holdWarming();
   }, [location.key]);
   return null;
 }

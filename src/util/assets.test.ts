@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { warmPicture } from './assets';
+import { holdWarming, openingHoldMs, warmPicture } from './assets';
 import { recordImageLoads } from '@/test/image_loads';
 
 // The pictures are loaded one after another in microtasks of the task that loads them.
@@ -8,7 +8,9 @@ async function microtasksDone() {
 }
 
 describe('warmPicture', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // A hold, or a tap's moment, that a test left ends with it.
+    if (vi.isFakeTimers()) await vi.runAllTimersAsync();
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });
@@ -49,6 +51,40 @@ describe('warmPicture', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+
+  it('leaves what is queued for a while after a tap opens a page, and what is asked for meanwhile too', async () => {
+    vi.useFakeTimers();
+    const loaded = recordImageLoads();
+    warmPicture('data:held-1');
+    document.body.click();
+    holdWarming();
+    await vi.advanceTimersByTimeAsync(openingHoldMs / 2);
+    warmPicture('data:held-2');
+    // Another page opens before the first is drawn: the wait starts again.
+    document.body.click();
+    holdWarming();
+    await vi.advanceTimersByTimeAsync(openingHoldMs - 1);
+    expect(loaded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loaded).toEqual(['data:held-1', 'data:held-2']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('holds nothing for a page opened without a tap, or a tap that opened none', async () => {
+    vi.useFakeTimers();
+    const loaded = recordImageLoads();
+    warmPicture('data:unheld-1');
+    holdWarming();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaded).toEqual(['data:unheld-1']);
+    document.body.click();
+    await vi.advanceTimersByTimeAsync(1000);
+    // A page opened long after the last tap, as the dashboard is after the launch.
+    holdWarming();
+    warmPicture('data:unheld-2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaded).toEqual(['data:unheld-1', 'data:unheld-2']);
   });
 
   it('drops what is queued once the document is gone, and loads what is asked for after', async () => {

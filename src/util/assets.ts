@@ -14,7 +14,50 @@ const toWarm: string[] = [];
 // a moment before were still queued when the seller opened it: its first frame built them.
 const warmTaskMs = 15;
 
+// A page a tap opens needs the page's thread for its first rows and requests: pictures still queued (those of
+// every page in a shared chunk, such as the shop book's) wait this long after it rather than build in between.
+// One the opened page draws itself is built by the frame that first draws it, as one never queued would be.
+// A page opened without a tap (the dashboard after the launch) holds nothing: the pictures queued while the app
+// started are its own.
+export const openingHoldMs = 1000;
+// How soon after a tap a page counts as opened by it.
+const tapOpensMs = 300;
+let holding: ReturnType<typeof setTimeout> | undefined;
+let tapped: ReturnType<typeof setTimeout> | undefined;
+// The queue stopped for a hold, to go on when it ends.
+let waiting = false;
+let watchingTaps = false;
+
+function watchTaps(): void {
+  if (watchingTaps || typeof document === 'undefined') return;
+  watchingTaps = true;
+  const tap = () => {
+    clearTimeout(tapped);
+    tapped = setTimeout(() => {
+      tapped = undefined;
+    }, tapOpensMs);
+  };
+  document.addEventListener('click', tap, { capture: true, passive: true });
+}
+
+/** A page opens: if a tap opened it, the pictures still queued wait until it is drawn. */
+export function holdWarming(): void {
+  watchTaps();
+  if (tapped === undefined) return;
+  clearTimeout(holding);
+  holding = setTimeout(() => {
+    holding = undefined;
+    if (!waiting) return;
+    waiting = false;
+    warmNext();
+  }, openingHoldMs);
+}
+
 const warmNext = () => {
+  if (holding !== undefined && toWarm.length > 0) {
+    waiting = true;
+    return;
+  }
   const from = performance.now();
   const loadOne = () => {
     // The document may be gone by the time this runs (a closed test document): nothing left to load into.
@@ -47,6 +90,7 @@ const warmNext = () => {
  */
 export function warmPicture(address: string): void {
   if (warmed.has(address) || typeof Image === 'undefined') return;
+  watchTaps();
   warmed.set(address, null);
   toWarm.push(address);
   if (toWarm.length === 1) setTimeout(warmNext, 0);
