@@ -110,6 +110,9 @@ export const leafletMapView: MapViewPort = {
         };
       },
       async destroy() {
+        // A zoom's animation ends on a timer that remove() leaves running, and its end moves panes remove() took
+        // away: a map closed mid-zoom (a page left as its camera moves) would throw then.
+        (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
         map.remove();
       },
     };
