@@ -42,7 +42,9 @@ const row = (testId) => `.ion-page:not(.ion-page-hidden) [data-testid="${testId}
 /**
  * The screens: how to reach the page a list opens from, what the tap is (a selector or text of the shown page),
  * the selector of the list's rows and how many the list holds (the sandbox's big shop); a paged list's count is
- * open. A tap's target is looked up in the shown page only.
+ * open but for the shop's items, whose thousand are known: without it a fling that stopped short of them (at 341
+ * in one run) was taken for one that had reached the list's end. A tap's target is looked up in the shown page
+ * only.
  */
 export const listScreens = [
   {
@@ -129,12 +131,14 @@ export const listScreens = [
     before: (page) => menu(page, 'সব পণ্য'),
     tap: { within: '[data-testid="menu-sheet"]', text: 'সব পণ্য' },
     rows: row('item-card'),
+    count: 1000,
   },
   {
     name: 'shop tab (paged by 10)',
     before: settledPage,
     tap: { selector: '[data-testid="dashboard-bar"] .dashboard-bar__centre' },
     rows: row('item-card'),
+    count: 1000,
   },
   {
     // This year's cash movements: the big shop's sales of the last thirty days.
