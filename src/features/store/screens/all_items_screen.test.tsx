@@ -6,6 +6,7 @@ import { ModulePermissionModel } from '@/features/auth/domain/models/module_perm
 import { Nav } from '@/helper/navigation';
 import { foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 import { tr } from '@/util/translations';
 import { AllItemsScreen, searchHint, trialRuns } from './all_items_screen';
 
@@ -19,6 +20,11 @@ const strip = () => within(screen.getByTestId('category-strip'));
 async function open(email?: string) {
   const shop = await signedInShop(email);
   const asked = requestsTo(itemsPath);
+  const order: Array<{ path: string; cards: number }> = [];
+  onSandboxRequest(({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1', '');
+    order.push({ path, cards: screen.queryAllByTestId('item-card').length });
+  });
   const view = render(
     <>
       <AllItemsScreen />
@@ -26,17 +32,20 @@ async function open(email?: string) {
     </>,
   );
   await sandboxSettled();
-  return { ...shop, asked, view };
+  return { ...shop, asked, view, order };
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe('AllItemsScreen', () => {
   it('opens on every item with the category strip and the search field', async () => {
-    const { asked } = await open();
+    const { asked, order } = await open();
     expect(asked.map(queryOf)).toEqual([
       { offset: '1', limit: '10', type: 'all', search: '', category_id: '0' },
     ]);
+    // The profile and the categories are asked for once the first items are drawn.
+    expect(order.map((r) => r.path)).toEqual([itemsPath, '/vendor/profile', '/vendor/categories']);
+    expect(order[1].cards).toBeGreaterThan(0);
     expect(within(screen.getByRole('search')).getByRole('searchbox', { name: searchHint })).toBe(field());
     expect(strip().getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
     expect(strip().getByRole('button', { name: 'মৌসুমি ফল' })).toBeInTheDocument();

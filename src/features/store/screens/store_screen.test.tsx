@@ -14,12 +14,16 @@ const itemsPath = '/vendor/get-items-list';
 async function open() {
   const shop = await signedInShop();
   const asked = requestsTo(itemsPath);
+  const categories = requestsTo('/vendor/categories');
   render(
     <>
       <StoreScreen />
       <OverlayHost />
     </>,
   );
+  await sandboxSettled();
+  // The rest of the tab's data is asked for once the first items are in.
+  await eventually(() => categories.length > 0, 'the categories asked for');
   await sandboxSettled();
   return { ...shop, asked };
 }
@@ -48,21 +52,22 @@ describe('StoreScreen', () => {
   it.each([
     ['drawn', 200],
     ['failed', 500],
-  ])('asks for the shop’s reviews once, after its first items are %s', async (_, status) => {
+  ])('asks for the profile, reviews and categories once, after its first items are %s', async (_, status) => {
     await signedInShop();
     if (status !== 200) answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, status);
+    const rest = ['/vendor/profile', '/vendor/item/reviews', '/vendor/categories'];
     const seen: Array<{ path: string; cards: number }> = [];
     onSandboxRequest(({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (path.endsWith(itemsPath) || path.endsWith('/vendor/item/reviews'))
+      const path = new URL(request.url).pathname.replace('/api/v1', '');
+      if (path === itemsPath || rest.includes(path))
         seen.push({ path, cards: screen.queryAllByTestId('item-card').length });
     });
     render(<StoreScreen placeholderPhaseMs={50} />);
     await sandboxSettled();
-    await eventually(() => seen.length === 2, 'both requests');
-    expect(seen[0].path).toBe(`/api/v1${itemsPath}`);
-    expect(seen[1].path).toBe('/api/v1/vendor/item/reviews');
-    expect(seen[1].cards > 0).toBe(status === 200);
+    await eventually(() => seen.length === 4, 'all four requests');
+    expect(seen[0].path).toBe(itemsPath);
+    expect(seen.slice(1).map((r) => r.path)).toEqual(rest);
+    expect(seen.slice(1).every((r) => r.cards > 0)).toBe(status === 200);
   });
 
   it('a failed first load ends in a message with a retry, which loads the list', async () => {
@@ -84,9 +89,13 @@ describe('StoreScreen', () => {
   it('without the shop permission shows only the notice', async () => {
     const { profile } = await signedInShop();
     profile.modulePermission = new ModulePermissionModel({ my_shop: false });
+    const categories = requestsTo('/vendor/categories');
     render(<StoreScreen />);
     expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
     expect(screen.queryByTestId('shop-header')).toBeNull();
+    // What the tab asks for once its first items are in is not left running past the test.
+    await eventually(() => categories.length > 0, 'the categories asked for');
+    await sandboxSettled();
   });
 
   it('writes a percent discount as 10.0% with its conditions as prices', () => {

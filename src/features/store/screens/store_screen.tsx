@@ -310,14 +310,14 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
 
   useEffect(() => {
     startPlaceholder();
-    void profile.getProfile();
     const storeId = profile.profileModel?.stores?.[0]?.id;
-    // The reviews are asked for once the items are in: a thousand of them, read before the first items were
-    // drawn, would hold those up.
+    // The rest is asked for once the first items are in: its answers, read before them, held them up (a
+    // thousand reviews most of all).
     void store.getItemList(0, '1', '', 'all', { willUpdate: false }).finally(() => {
+      void profile.getProfile();
       if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
+      void store.getStoreCategories();
     });
-    void store.getStoreCategories();
     return () => {
       // eslint-disable-next-line no-restricted-syntax -- ends the placeholders' phase: view state only
       if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
