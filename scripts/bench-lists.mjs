@@ -6,7 +6,8 @@
 //
 // The same server as the orders tab's, with the sandbox's "big-shop" scenario. One run of a screen signs the demo
 // owner in on the device, goes to the page the list is opened from, taps the way there, and once the first rows
-// are on screen scrolls the list to its end with mouse-wheel steps of 60% of the view. Each screen is its own line.
+// are on screen flings the list to its end as the orders tab is flung: steps of 60% of the view at a finger's
+// fastest speed. Each screen is its own line.
 /* global window, document, HTMLElement, ShadowRoot, getComputedStyle -- page.evaluate runs these in the page */
 import { execSync } from 'node:child_process';
 import os from 'node:os';
@@ -14,10 +15,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
-import { dashboardReady, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
+import { dashboardReady, flingSpeed, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
 
 const cpuSlowdown = 4;
-/** Wheel steps a fling may take before its list counts as not reaching its end. */
+/** Steps a fling may take before its list counts as not reaching its end. */
 const maxSteps = Number(process.env.BENCH_LISTS_STEPS) || 3000;
 
 const menu = async (page, entry) => {
@@ -226,18 +227,23 @@ async function measureScreen(browser, origin, screen) {
       },
       { tap: screen.tap, rows: screen.rows },
     );
-    // Wheel steps over the list until its end stays put (a list built ahead grows while it is scrolled).
+    // Flung until its end stays put (a list built ahead grows while it is scrolled).
     const box = await page.evaluate((rows) => {
       const r = document.querySelector(rows).closest('ion-content, .ion-page').getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }, screen.rows);
     const step = Math.round(box.height * 0.6);
-    await page.mouse.move(Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.7));
     const from = await page.evaluate(() => performance.now());
     let still = 0;
     for (let i = 0; i < maxSteps && still < 3; i++) {
-      // Ionic's content scrolls inside its shadow root, where a synthesized gesture does not reach: the wheel does.
-      await page.mouse.wheel(0, screen.up ? -step : step);
+      // The orders tab's fling: a gesture of the wheel, as a synthetic touch does not scroll in headless Chromium.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height * 0.7),
+        yDistance: screen.up ? step : -step,
+        speed: flingSpeed,
+        gestureSourceType: 'mouse',
+      });
       if (i % 10 === 9) {
         const { atEnd } = await page.evaluate(scrollerEnd, {
           rows: screen.rows,

@@ -19,7 +19,7 @@ import { defaultPorts, portFrom } from './ports.mjs';
 
 const cpuSlowdown = 4;
 /** A finger's fastest fling: Android allows 8,000 dp a second. */
-const flingSpeed = 8000;
+export const flingSpeed = 8000;
 
 /**
  * The figures of one run, each with its budget (none: printed for information), as the rows of the start-up
