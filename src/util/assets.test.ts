@@ -71,6 +71,54 @@ describe('warmPicture', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('ends the hold at the first idle moment after the opened page, and one idle moment ends one hold', async () => {
+    vi.useFakeTimers();
+    const idle = new Map<number, () => void>();
+    let next = 0;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      idle.set(++next, run);
+      return next;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const goIdle = async () => {
+      const waiting = [...idle.values()];
+      idle.clear();
+      for (const run of waiting) run();
+      await microtasksDone();
+    };
+    const loaded = recordImageLoads();
+    warmPicture('data:idle-1');
+    document.body.click();
+    holdWarming();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loaded).toEqual([]);
+    await goIdle();
+    expect(loaded).toEqual(['data:idle-1']);
+    // The second's end after an idle moment loads nothing twice.
+    await vi.advanceTimersByTimeAsync(openingHoldMs);
+    expect(loaded).toEqual(['data:idle-1']);
+    // Another page opened while a hold waits for its idle moment: the first one's is let go.
+    warmPicture('data:idle-2');
+    document.body.click();
+    holdWarming();
+    document.body.click();
+    holdWarming();
+    expect(idle.size).toBe(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaded).toEqual(['data:idle-1']);
+    await goIdle();
+    expect(loaded).toEqual(['data:idle-1', 'data:idle-2']);
+    // With no idle moment, the hold ends after its second as before.
+    warmPicture('data:idle-3');
+    document.body.click();
+    holdWarming();
+    await vi.advanceTimersByTimeAsync(openingHoldMs - 1);
+    expect(loaded).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loaded).toEqual(['data:idle-1', 'data:idle-2', 'data:idle-3']);
+    expect(idle.size).toBe(0);
+  });
+
   it('holds nothing for a page opened without a tap, or a tap that opened none', async () => {
     vi.useFakeTimers();
     const loaded = recordImageLoads();

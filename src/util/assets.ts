@@ -15,14 +15,17 @@ const toWarm: string[] = [];
 const warmTaskMs = 15;
 
 // A page a tap opens needs the page's thread for its first rows and requests: pictures still queued (those of
-// every page in a shared chunk, such as the shop book's) wait this long after it rather than build in between.
-// One the opened page draws itself is built by the frame that first draws it, as one never queued would be.
-// A page opened without a tap (the dashboard after the launch) holds nothing: the pictures queued while the app
-// started are its own.
+// every page in a shared chunk, such as the shop book's) wait until the thread first has nothing to do after it,
+// and at most this long. A wait of the whole second kept them queued while the page sat idle: a seller who
+// opened the book and then its sales within that second had the sales rows' pictures built in the frame that
+// showed the first rows. One the opened page draws before the thread is idle is built by that frame, as one never
+// queued would be. A page opened without a tap (the dashboard after the launch) holds nothing: the pictures queued
+// while the app started are its own.
 export const openingHoldMs = 1000;
 // How soon after a tap a page counts as opened by it.
 const tapOpensMs = 300;
 let holding: ReturnType<typeof setTimeout> | undefined;
+let idleHold: number | undefined;
 let tapped: ReturnType<typeof setTimeout> | undefined;
 // The queue stopped for a hold, to go on when it ends.
 let waiting = false;
@@ -40,17 +43,28 @@ function watchTaps(): void {
   document.addEventListener('click', tap, { capture: true, passive: true });
 }
 
-/** A page opens: if a tap opened it, the pictures still queued wait until it is drawn. */
+function endHold(): void {
+  clearTimeout(holding);
+  if (idleHold !== undefined) globalThis.cancelIdleCallback?.(idleHold);
+  holding = undefined;
+  idleHold = undefined;
+  if (!waiting) return;
+  waiting = false;
+  warmNext();
+}
+
+/** A page opens: if a tap opened it, the pictures still queued wait until it is drawn and the thread is idle. */
 export function holdWarming(): void {
   watchTaps();
   if (tapped === undefined) return;
   clearTimeout(holding);
-  holding = setTimeout(() => {
-    holding = undefined;
-    if (!waiting) return;
-    waiting = false;
-    warmNext();
-  }, openingHoldMs);
+  if (idleHold !== undefined) globalThis.cancelIdleCallback?.(idleHold);
+  holding = setTimeout(endHold, openingHoldMs);
+  // Absent in test documents: there the hold lasts its whole time.
+  idleHold =
+    typeof globalThis.requestIdleCallback === 'function'
+      ? globalThis.requestIdleCallback(endHold)
+      : undefined;
 }
 
 const warmNext = () => {
