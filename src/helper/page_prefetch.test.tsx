@@ -167,6 +167,35 @@ describe('pages fetched in turn', () => {
       vi.useRealTimers();
     }
   });
+  it('keeps as many pages on their way as it has lanes, each lane taking the next once its own is in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const asked: string[] = [];
+    const arrived = new Map<string, () => void>();
+    setPagePrefetcher((route) => {
+      asked.push(route);
+      if (route === '/no-page') return undefined;
+      return new Promise<void>((resolve) => arrived.set(route, resolve));
+    });
+    try {
+      prefetchPagesInTurn(['/a', '/b', '/no-page', '/c', '/d'], 2);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toEqual(['/a', '/b']);
+      // The second lane's page comes in first: that lane goes on past the route without a page.
+      arrived.get('/b')!();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toEqual(['/a', '/b', '/no-page', '/c']);
+      arrived.get('/a')!();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toEqual(['/a', '/b', '/no-page', '/c', '/d']);
+      arrived.get('/c')!();
+      arrived.get('/d')!();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(asked).toHaveLength(5);
+    } finally {
+      setPagePrefetcher(() => undefined);
+      vi.useRealTimers();
+    }
+  });
   it('goes on at once past pages whose code is in: a page fetched before fetches nothing more', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const load = vi.fn().mockResolvedValue({ default: Page });

@@ -145,11 +145,12 @@ export function pageCodeReady(route: string, within = 300): Promise<void> {
 
 /**
  * Fetches the pages of `routes` ahead, one after another, each once the one before is in and a frame has been
- * painted: fetched all at once, their code and style sheets would hold the screen up in one long pause. Returns
- * the stop, for a screen that is left before the last one is in.
+ * painted: fetched all at once, their code and style sheets would hold the screen up in one long pause. With
+ * `lanes` above one, that many are on their way at a time, each lane taking the next page once its own is in.
+ * Returns the stop, for a screen that is left before the last one is in.
  */
-export function prefetchPagesInTurn(routes: readonly string[]): () => void {
-  return prefetchInTurn(routes.map(pageCode));
+export function prefetchPagesInTurn(routes: readonly string[], lanes = 1): () => void {
+  return prefetchInTurn(routes.map(pageCode), lanes);
 }
 
 /**
@@ -157,22 +158,23 @@ export function prefetchPagesInTurn(routes: readonly string[]): () => void {
  * nothing (a page whose code is in, a route without a page) fetched nothing: the next one follows at once,
  * rather than a frame later, so that a long menu gets to the pages still to come in soon.
  */
-export function prefetchInTurn(loads: ReadonlyArray<() => Promise<void> | void>): () => void {
+export function prefetchInTurn(loads: ReadonlyArray<() => Promise<void> | void>, lanes = 1): () => void {
   let stopped = false;
-  const run = (from: number) => {
-    for (let i = from; i < loads.length && !stopped; i++) {
-      const loading = loads[i]();
+  let nextLoad = 0;
+  const run = () => {
+    while (nextLoad < loads.length && !stopped) {
+      const loading = loads[nextLoad++]();
       if (loading) {
-        void loading.then(() => next(i + 1));
+        void loading.then(next);
         return;
       }
     }
   };
-  const next = (i: number) => {
-    if (stopped || i >= loads.length) return;
-    afterNextPaint(() => run(i));
+  const next = () => {
+    if (stopped || nextLoad >= loads.length) return;
+    afterNextPaint(run);
   };
-  next(0);
+  for (let lane = 0; lane < lanes; lane++) next();
   return () => {
     stopped = true;
   };

@@ -119,6 +119,33 @@ describe('warmPicture', () => {
     expect(idle.size).toBe(0);
   });
 
+  it('holds the queue from the tap on, idle or not, until the page it opens a moment later or the moment ends', async () => {
+    vi.useFakeTimers();
+    const idle: Array<(deadline: IdleDeadline) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const loaded = recordImageLoads();
+    // Queued as the menu's entry loads the page's code; the tap comes before its task.
+    warmPicture('data:tap-1');
+    document.body.click();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loaded).toEqual([]);
+    expect(idle).toEqual([]);
+    // The page opens once its code is in: the queue waits for its idle moment from then on.
+    holdWarming();
+    expect(idle).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(loaded).toEqual([]);
+    // A tap that opens nothing lets the queue go after its moment.
+    warmPicture('data:tap-2');
+    idle.length = 0;
+    document.body.click();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(loaded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loaded).toEqual(['data:tap-1', 'data:tap-2']);
+  });
+
   it('holds nothing for a page opened without a tap, or a tap that opened none', async () => {
     vi.useFakeTimers();
     const loaded = recordImageLoads();

@@ -39,6 +39,13 @@ function watchTaps(): void {
     tapped = setTimeout(() => {
       tapped = undefined;
     }, tapOpensMs);
+    // The page a tap opens may come a task or two later, once its code is in (the menu's entries wait for it):
+    // the queue waits from the tap on, not from the page. Idle moments meanwhile do not end this wait, as the
+    // thread is often idle while the code loads; a tap that opens nothing lets the queue go after the moment.
+    clearTimeout(holding);
+    if (idleHold !== undefined) globalThis.cancelIdleCallback?.(idleHold);
+    idleHold = undefined;
+    holding = setTimeout(endHold, tapOpensMs);
   };
   document.addEventListener('click', tap, { capture: true, passive: true });
 }
@@ -67,6 +74,20 @@ export function holdWarming(): void {
       : undefined;
 }
 
+// Where the browser can, the queue's tasks wait behind every other waiting task: the page code fetched ahead, an
+// answer's reading and a page's first render come first. Queued as plain tasks, the pictures of a chunk that had
+// just come in took turns with the next chunk fetched for the menu, and a seller's quick tap found its page's code
+// still on its way.
+function later(run: () => void): void {
+  const scheduler = (
+    globalThis as {
+      scheduler?: { postTask?: (run: () => void, options: { priority: 'background' }) => Promise<unknown> };
+    }
+  ).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(run, 0);
+}
+
 const warmNext = () => {
   if (holding !== undefined && toWarm.length > 0) {
     waiting = true;
@@ -89,7 +110,7 @@ const warmNext = () => {
     queueMicrotask(() => {
       if (toWarm.length === 0) return;
       if (performance.now() - from < warmTaskMs) loadOne();
-      else setTimeout(warmNext, 0);
+      else later(warmNext);
     });
   };
   loadOne();
@@ -107,7 +128,7 @@ export function warmPicture(address: string): void {
   watchTaps();
   warmed.set(address, null);
   toWarm.push(address);
-  if (toWarm.length === 1) setTimeout(warmNext, 0);
+  if (toWarm.length === 1) later(warmNext);
 }
 
 /** Fetches an app picture ahead, so that the page showing it finds it in the cache. */

@@ -110,17 +110,18 @@ describe('MenuScreen taps', () => {
     });
     try {
       await openMenu();
-      await waitFor(() => expect(asked).toHaveLength(1));
-      const first = asked[0];
+      // Two pages are on their way at a time.
+      await waitFor(() => expect(asked).toHaveLength(2));
+      const ahead = [...asked];
       tap(tr('categories'));
-      await waitFor(() => expect(asked).toEqual([first, '/categories']));
-      // The turn after the first page's code would ask for the next page, beside the picked one's.
-      await act(async () => arrive.get(first)!());
+      await waitFor(() => expect(asked).toEqual([...ahead, '/categories']));
+      // The turn after the first pages' code would ask for the next ones, beside the picked one's.
+      await act(async () => ahead.forEach((route) => arrive.get(route)!()));
       await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
-      expect(asked).toEqual([first, '/categories']);
+      expect(asked).toEqual([...ahead, '/categories']);
       await act(async () => arrive.get('/categories')!());
       await waitFor(() => expect(navigations()).toEqual([{ verb: 'to', path: '/categories' }]));
-      expect(asked).toEqual([first, '/categories']);
+      expect(asked).toEqual([...ahead, '/categories']);
     } finally {
       setPagePrefetcher(() => undefined);
     }

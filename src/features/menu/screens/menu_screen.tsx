@@ -34,11 +34,13 @@ export function MenuScreen({ close }: { close: () => void }) {
     appDownloadUrl: AppConstants.appDownloadUrl,
   });
   const isLoggedIn = auth.isLoggedIn();
-  // The pages of the menu are fetched while the seller picks one, so that the one picked is drawn at once.
+  // The pages of the menu are fetched while the seller picks one, so that the one picked is drawn at once. Two at
+  // a time: one after another, the code of the shop's pages (the second entry's, and that of most entries after
+  // it) came in some 700 ms after the menu was tapped on a slow phone, later than a quick seller's next tap.
   const routes = entries.map((menu) => menu.route).join('\n');
   const stopPrefetching = useRef<() => void>(undefined);
   useEffect(() => {
-    const stop = prefetchPagesInTurn(routes.split('\n'));
+    const stop = prefetchPagesInTurn(routes.split('\n'), 2);
     stopPrefetching.current = stop;
     return stop;
   }, [routes]);
