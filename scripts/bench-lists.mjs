@@ -142,7 +142,7 @@ export const listScreens = [
     count: 1000,
   },
   {
-    // This year's cash movements: the big shop's sales of the last thirty days.
+    // This year's cash movements: the big shop's sales of the last thirty days (in January, those of this year).
     name: 'cash history (this year)',
     before: async (page) => {
       await book(page);
@@ -297,11 +297,12 @@ function scrollerEnd({ rows, count, up }) {
   return { built, atEnd: true };
 }
 
-/** One run: every screen once, each on a fresh page. */
-export async function measureListsRun(browser, origin, screens = listScreens) {
+/** One run: every screen once, each on a fresh page, with the server's sandbox seeded on the page's day. */
+export async function measureListsRun(browser, server, screens = listScreens) {
   const run = [];
   for (const screen of screens) {
-    const result = await measureScreen(browser, origin, screen);
+    await server.today();
+    const result = await measureScreen(browser, server.origin, screen);
     process.stdout.write(
       `\r${screen.name}: ${Math.round(result.open.ms)} ms, ${Math.round(result.open.longest)} ms, ` +
         `${Math.round(result.scroll.longest)} ms (${result.scroll.rows} rows` +
@@ -339,7 +340,7 @@ async function main() {
   try {
     for (let i = 0; i < runs; i++) {
       const load = os.loadavg()[0];
-      const run = await measureListsRun(browser, origin, screens);
+      const run = await measureListsRun(browser, server, screens);
       run.load = load;
       results.push(run);
     }

@@ -81,7 +81,8 @@ async function bodyOf(req) {
 /** Serves the build in outDir and answers /api/ with the sandbox in a scenario, on one origin. */
 export async function startOrdersServer(outDir, port, scenarioName = 'many-orders') {
   const { getResponse } = await import('msw');
-  const sandbox = await sandboxHandlers(scenarioName);
+  let sandbox = await sandboxHandlers(scenarioName);
+  let seededOn = new Date().toDateString();
   const origin = `http://127.0.0.1:${port}`;
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, origin);
@@ -108,6 +109,18 @@ export async function startOrdersServer(outDir, port, scenarioName = 'many-order
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     origin,
+    /**
+     * The sandbox dates its records from the day it starts (the big shop's sales fall on the last thirty days), and
+     * the page counts its ranges from its own day: past midnight the two disagree (a day of sales short, this
+     * year's cash history empty on the first of January). A new day gets a newly seeded sandbox.
+     */
+    today: async (now = new Date()) => {
+      if (now.toDateString() === seededOn) return;
+      const old = sandbox;
+      sandbox = await sandboxHandlers(scenarioName);
+      seededOn = now.toDateString();
+      await old.close();
+    },
     close: async () => {
       await new Promise((resolve) => server.close(resolve));
       await sandbox.close();

@@ -313,7 +313,7 @@ try {
     try {
       for (let i = 0; i < listsRuns; i++) {
         const load = os.loadavg()[0];
-        const run = await measureListsRun(browser, app.origin);
+        const run = await measureListsRun(browser, listsServer);
         run.load = load;
         listsResults.push(run);
         process.stdout.write(`lists run ${i + 1}/${listsRuns}\n`);
