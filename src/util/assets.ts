@@ -74,18 +74,11 @@ export function holdWarming(): void {
       : undefined;
 }
 
-// Where the browser can, the queue's tasks wait behind every other waiting task: the page code fetched ahead, an
-// answer's reading and a page's first render come first. Queued as plain tasks, the pictures of a chunk that had
-// just come in took turns with the next chunk fetched for the menu, and a seller's quick tap found its page's code
-// still on its way.
+// Plain tasks, not background ones: behind every other task the queue barely moved while the dashboard was busy,
+// and the shop tab, tapped a second or two after the dashboard was up, built eight of its pictures in the frame
+// that first showed it. A tap holds the queue instead (above), so a page's code and first rows come first.
 function later(run: () => void): void {
-  const scheduler = (
-    globalThis as {
-      scheduler?: { postTask?: (run: () => void, options: { priority: 'background' }) => Promise<unknown> };
-    }
-  ).scheduler;
-  if (scheduler?.postTask) void scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
-  else setTimeout(run, 0);
+  setTimeout(run, 0);
 }
 
 const warmNext = () => {
