@@ -174,7 +174,8 @@ test.describe('a big shop', () => {
     await openMenuEntry(page, 'ব্যবসার হিসাব');
     await expect(page.getByTestId('total-due')).toBeVisible();
     await shown(page).getByText('ক্যাশবুক', { exact: true }).click();
-    await shown(page).getByRole('button', { name: 'এই বছর' }).click();
+    // The last seven days: the big shop's sales fall on the last thirty, which "this year" holds only from February.
+    await shown(page).getByRole('button', { name: '৭ দিন' }).click();
     await shown(page).getByTestId('net-cash').click();
     await expect(shown(page).getByTestId('cash-entry').first()).toBeVisible();
     await expect
