@@ -56,9 +56,17 @@ export class FieldTable<const S extends FieldSpecs> {
   private start?: FieldValues<S>;
   // Taken apart once: a big shop's answer reads a thousand records through the table.
   private readonly fields: ReadonlyArray<readonly [string, S[keyof S]]>;
+  // The same, as three plain lists for `read`: a thousand records are read before the code is optimised, and
+  // taking each field's pair apart there (an iterator per pair) made reading them half as slow again.
+  private readonly names: readonly string[];
+  private readonly keys: readonly string[];
+  private readonly readers: ReadonlyArray<FieldRead<unknown>>;
 
   constructor(readonly specs: S) {
     this.fields = Object.entries(specs) as [string, S[keyof S]][];
+    this.names = this.fields.map(([name]) => name);
+    this.keys = this.fields.map(([, [key]]) => key);
+    this.readers = this.fields.map(([, [, read]]) => read);
   }
 
   /** A table written as lines of "kind: key key ...", each kind named in `kinds`. */
@@ -77,7 +85,8 @@ export class FieldTable<const S extends FieldSpecs> {
   /** Every field of the answer, in the table's order. */
   read(json: JsonMap): FieldValues<S> {
     const out: Record<string, unknown> = {};
-    for (const [name, [key, read]] of this.fields) out[name] = read(json, key);
+    const { names, keys, readers } = this;
+    for (let i = 0; i < names.length; i++) out[names[i]] = readers[i](json, keys[i]);
     return out as FieldValues<S>;
   }
 
