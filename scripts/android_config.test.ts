@@ -80,18 +80,16 @@ describe('Android notifications and ringing', () => {
     expect(existsSync(join(main, 'res/drawable/notification_icon.xml'))).toBe(true);
   });
 
-  it('declares vibration and the ringing foreground service with its permissions', () => {
+  it('declares vibration and the ringing service as a short foreground service, with no other type', () => {
     expect(permissions()).toEqual(
-      expect.arrayContaining([
-        'android.permission.VIBRATE',
-        'android.permission.FOREGROUND_SERVICE',
-        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-      ]),
+      expect.arrayContaining(['android.permission.VIBRATE', 'android.permission.FOREGROUND_SERVICE']),
     );
+    // A short service needs no type permission; any other type's would ask for a Play declaration.
+    expect(permissions().filter((p) => p?.startsWith('android.permission.FOREGROUND_SERVICE_'))).toEqual([]);
     const service = [...application().querySelectorAll('service')].find((s) =>
       attr(s, 'name')?.endsWith('.AndroidForegroundService'),
     );
-    expect(service && attr(service, 'foregroundServiceType')).toBe('mediaPlayback');
+    expect(service && attr(service, 'foregroundServiceType')).toBe('shortService');
   });
 
   it('carries the ringing sound as the raw resource "notification", the same file as the asset', () => {
@@ -142,4 +140,55 @@ describe('Android API levels and build tools', () => {
       expect.arrayContaining(['density', 'navigation']),
     );
   });
+});
+
+describe('Android release build', () => {
+  const appGradle = readFileSync(join(import.meta.dirname, '../android/app/build.gradle'), 'utf8');
+  const setting = (name: string) => new RegExp(`^\\s*${name}\\s+(.+)$`, 'm').exec(appGradle)?.[1];
+
+  it('takes the version from package.json: versionName as written, versionCode growing with it', () => {
+    expect(appGradle).toContain("parse(file('../../package.json')).version");
+    expect(setting('versionName')).toBe('appVersion');
+    expect(setting('versionCode')).toBe('appMajor * 10000 + appMinor * 100 + appPatch');
+  });
+
+  it('signs a release only with a key given to the build, never one in the repository', () => {
+    expect(setting('storeFile')).toBe('file(uploadStoreFile)');
+    expect(appGradle).toContain("def uploadStoreFile = buildSetting('PELANTA_UPLOAD_STORE_FILE')");
+    for (const name of ['storePassword', 'keyAlias', 'keyPassword'])
+      expect(setting(name), name).toMatch(/^buildSetting\('PELANTA_UPLOAD_\w+'\)$/);
+    expect(readFileSync(join(import.meta.dirname, '../android/.gitignore'), 'utf8')).toMatch(/^\*\.jks$/m);
+  });
+
+  it('gives the native map the key of the build through a placeholder, empty by default', () => {
+    const key = [...application().querySelectorAll('meta-data')].find(
+      (m) => attr(m, 'name') === 'com.google.android.geo.API_KEY',
+    );
+    expect(key && attr(key, 'value')).toBe('${MAPS_API_KEY}');
+    expect(appGradle).toContain("manifestPlaceholders = [MAPS_API_KEY: buildSetting('MAPS_API_KEY') ?: '']");
+  });
+});
+
+describe('Android launcher icon', () => {
+  const res = join(main, 'res');
+
+  it("is made from the app's own logo, kept where @capacitor/assets reads it", () => {
+    const logo = readFileSync(join(import.meta.dirname, '../public/assets/image/logo.png'));
+    expect(readFileSync(join(import.meta.dirname, '../assets/logo.png')).equals(logo)).toBe(true);
+    expect(attr(application(), 'icon')).toBe('@mipmap/ic_launcher');
+    expect(attr(application(), 'roundIcon')).toBe('@mipmap/ic_launcher_round');
+  });
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    '%s is adaptive, with a themed (monochrome) layer',
+    (name) => {
+      const icon = xml(`res/mipmap-anydpi-v26/${name}.xml`);
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        const drawable = icon.querySelector(`${layer} > inset`)?.getAttributeNS(ANDROID, 'drawable');
+        expect(drawable, layer).toBe(`@mipmap/ic_launcher_${layer}`);
+        for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+          expect(existsSync(join(res, `mipmap-${density}/ic_launcher_${layer}.png`)), density).toBe(true);
+      }
+    },
+  );
 });

@@ -1,0 +1,1 @@
+export function androidManifestProblems(projectRoot?: string): string[];
