@@ -1,7 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { ForegroundService } from '@capawesome-team/capacitor-android-foreground-service';
-import type { RingingServiceOptions, RingingServicePort } from './ringing_service_port';
+import { ForegroundService, type ServiceType } from '@capawesome-team/capacitor-android-foreground-service';
+import type { RingingServiceOptions, RingingServicePort, RingingServiceStart } from './ringing_service_port';
 import { TaskRunner } from './task_runner';
+
+/**
+ * Android's short foreground service (ServiceInfo.FOREGROUND_SERVICE_TYPE_SHORT_SERVICE), the type the manifest
+ * declares: critical work of a few minutes at most, here a one-minute ring started by a high-priority push. The
+ * plugin passes the number on to startForeground; its enum names only the location and microphone types.
+ */
+const SHORT_SERVICE = 2048 as ServiceType;
 
 /**
  * The ringing service while the app process lives: an Android foreground service shows the service's
@@ -13,7 +20,19 @@ export function capacitorRingingService(): RingingServicePort {
   const runner = new TaskRunner();
   const data = new Map<string, number>();
   let options: RingingServiceOptions | undefined;
+  let shown: RingingServiceStart | undefined;
   const native = () => Capacitor.isNativePlatform();
+
+  const showService = (o: RingingServiceOptions, request: RingingServiceStart) =>
+    ForegroundService.startForegroundService({
+      id: request.serviceId,
+      title: request.title,
+      body: request.text,
+      smallIcon: 'notification_icon',
+      notificationChannelId: o.channelId,
+      silent: true,
+      serviceType: SHORT_SERVICE,
+    });
 
   return {
     init(o) {
@@ -29,22 +48,20 @@ export function capacitorRingingService(): RingingServicePort {
           description: options.channelDescription,
           importance: options.channelImportance,
         });
-        await ForegroundService.startForegroundService({
-          id: request.serviceId,
-          title: request.title,
-          body: request.text,
-          smallIcon: 'notification_icon',
-          notificationChannelId: options.channelId,
-          silent: true,
-        });
+        await showService(options, request);
+        shown = request;
       }
       runner.start(entryPoint, options.repeatMs);
     },
     async restart() {
+      // Started again with the same notification while the new order's push lets the app start a foreground
+      // service: Android then counts a short service's few minutes anew, so a run of orders does not outlast them.
+      if (native() && runner.running && options && shown) await showService(options, shown);
       await runner.restart(options?.repeatMs ?? 5000);
     },
     async stop() {
       const wasRunning = await runner.stop();
+      shown = undefined;
       if (native()) await ForegroundService.stopForegroundService();
       return wasRunning;
     },
