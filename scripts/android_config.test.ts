@@ -192,3 +192,29 @@ describe('Android launcher icon', () => {
     },
   );
 });
+
+describe('Android project as `npx cap sync android` leaves it', () => {
+  const rootDir = join(import.meta.dirname, '..');
+  const { dependencies } = JSON.parse(readFileSync(join(rootDir, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const plugins = Object.keys(dependencies).filter(
+    (name) =>
+      (
+        JSON.parse(readFileSync(join(rootDir, 'node_modules', name, 'package.json'), 'utf8')) as {
+          capacitor?: { android?: unknown };
+        }
+      ).capacitor?.android,
+  );
+  const gradleName = (name: string) => name.replace(/^@/, '').replace('/', '-');
+
+  it('includes every installed plugin, and no other, in the committed Gradle files', () => {
+    const settings = readFileSync(join(rootDir, 'android/capacitor.settings.gradle'), 'utf8');
+    const build = readFileSync(join(rootDir, 'android/app/capacitor.build.gradle'), 'utf8');
+    const included = [...settings.matchAll(/^include ':([\w.-]+)'$/gm)].map((m) => m[1]);
+    const implemented = [...build.matchAll(/^\s*implementation project\(':([\w.-]+)'\)$/gm)].map((m) => m[1]);
+    const expected = ['capacitor-android', ...plugins.map(gradleName)].sort();
+    expect(included.sort()).toEqual(expected);
+    expect(implemented.sort()).toEqual(plugins.map(gradleName).sort());
+  });
+});
