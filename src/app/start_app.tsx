@@ -76,7 +76,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // The page transition named here, not left to Ionic: Ionic imports it from a chunk of its own for every page
   // pushed, and the import's answer comes in a task of its own. On a busy phone that task came behind the new
   // page's first work (its build, its first answer), and the page's entrance waited up to a tenth of a second.
-  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
+  // The device's back key has one owner, the app state port: with a listener there, Android also sends the
+  // document's back event, and Ionic's own handling (on by default in the app) would go back a second time.
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation, hardwareBackButton: false });
 
   const { baseUrl, native, toSplash } = early;
   const mapsKey = (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined)?.trim();

@@ -8,6 +8,7 @@ function listenBack(): void {
   if (backListening) return;
   backListening = true;
   void App.addListener('backButton', ({ canGoBack }) => {
+    // The only taker of the key (Ionic's own handling is turned off at start): one press, one step.
     // The newest handler is asked first.
     for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return;
     if (canGoBack) window.history.back();
