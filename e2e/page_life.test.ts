@@ -277,13 +277,13 @@ test.describe('one press of the device back key', () => {
   }) => {
     await asOnThePhone(page);
     await signInAsClinic(page);
-    const console = page.url();
+    const onConsole = page.url();
     await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
 
     await deviceBack(page);
     await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
     await settled(page);
-    expect(page.url()).toBe(console);
+    expect(page.url()).toBe(onConsole);
     await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
   });
 
@@ -326,7 +326,7 @@ test.describe('the clinic console under a page', () => {
   }) => {
     await asOnThePhone(page);
     await signInAsClinic(page);
-    const console = page.url();
+    const onConsole = page.url();
     await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
     await page.getByText('নোটিফিকেশন', { exact: true }).click();
     await expect(page.getByTestId('clinic-main')).toBeHidden();
@@ -337,7 +337,7 @@ test.describe('the clinic console under a page', () => {
     await expect(page.getByRole('tab', { name: 'প্রোফাইল' })).toHaveAttribute('aria-selected', 'true');
     // The console is the page on show once its transition has ended.
     await settled(page);
-    expect(page.url()).toBe(console);
+    expect(page.url()).toBe(onConsole);
 
     await deviceBack(page);
     await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
