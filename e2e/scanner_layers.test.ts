@@ -23,6 +23,13 @@ async function openDashboard(page: Page) {
   await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
 }
 
+async function openBook(page: Page) {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
+  await expect(page.getByTestId('total-due')).toBeVisible();
+}
+
 /**
  * The elements that paint a background under the scan frame's centre: those the point falls on below the
  * frame, and the frame's ancestors.
@@ -55,10 +62,19 @@ const sites: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
   {
     name: "the counter sale's continuous scan",
     open: async (page) => {
-      await openDashboard(page);
-      await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
-      await page.getByTestId('menu-sheet').getByText('ব্যবসার হিসাব', { exact: true }).click();
+      await openBook(page);
       await page.locator('.biz-tile', { hasText: 'বিক্রি করুন' }).click();
+      await page.getByRole('button', { name: 'বারকোড স্ক্যান' }).click();
+    },
+  },
+  {
+    name: "the sale editor's item scan",
+    open: async (page) => {
+      await openBook(page);
+      await page.locator('.biz-tile', { hasText: 'বিক্রির তালিকা' }).click();
+      await page.getByTestId('sale-row').first().click();
+      await page.getByRole('button', { name: 'বিক্রয় সম্পাদনা' }).click();
+      await page.getByRole('button', { name: 'পণ্য যোগ করুন' }).click();
       await page.getByRole('button', { name: 'বারকোড স্ক্যান' }).click();
     },
   },
