@@ -102,7 +102,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
     sound: webSound(),
     systemBars: capacitorSystemBars,
-    // No Bluetooth serial plugin that sends raw bytes installs with Capacitor 7 yet: no printer on any build.
+    // No Bluetooth serial plugin that sends raw bytes is on Capacitor 8 yet: no printer on any build.
     printer: webPrinter,
     viewCapture: browserViewCapture,
     // Google's maps need a Maps key; without one the offline map serves (sandbox, tests).
