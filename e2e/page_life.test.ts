@@ -287,6 +287,21 @@ test.describe('one press of the device back key', () => {
     await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
   });
 
+  test("on the clinic console's first tab leaves the app rather than going back to the sign-in", async ({
+    page,
+  }) => {
+    await asOnThePhone(page);
+    await signInAsClinic(page);
+    const onConsole = page.url();
+    await settled(page);
+
+    // The browser's history still holds the welcome and sign-in pages; the app's stack starts at the console.
+    await deviceBack(page);
+    await settled(page);
+    expect(page.url()).toBe(onConsole);
+    await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
+  });
+
   test('from staff payouts over the dashboard goes back to the dashboard, within the app', async ({
     page,
   }) => {

@@ -40,6 +40,7 @@ import { readStartTranslations, type AssetReader } from '../util/translation_fil
 import { localeKey } from '../common/models/language_model';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { RouteHelper } from '../helper/route_helper';
+import { Nav } from '../helper/navigation';
 import { firstRealPageShown, setPagePrefetcher } from '../helper/page_prefetch';
 import { setFeatureLoader } from '../helper/feature_gate';
 import { prefetchRoute } from './route_pages';
@@ -123,6 +124,14 @@ export async function startApp(early: EarlyStart): Promise<void> {
     paymentBrowser: native ? capacitorPaymentBrowser : framePaymentBrowser,
     videoPicker: capacitorVideoPicker,
     imageCompressor: canvasImageCompressor,
+  });
+  // The device's back that no page or sheet takes: one step back in the app's own stack, or out of the app
+  // from its first page (the web view's history still holds the pages a root navigation cleared). Registered
+  // before any page's handler, so asked after all of them.
+  platform().appState.onBackButton(() => {
+    if (Nav.canGoBack()) Nav.back();
+    else platform().appState.exitApp();
+    return true;
   });
 
   await giveWay();
