@@ -38,7 +38,19 @@ function counter(page: Page, path: RegExp): { count: number } {
 
 const back = (page: Page) => shown(page).getByRole('button', { name: 'পেছনে' }).first().click();
 
-/** The device's back key, as the app hears it from the device. */
+/**
+ * Makes Ionic take the device's back as it does in the app on a phone, where its hardware back handling is on
+ * unless the app turns it off.
+ */
+const asOnThePhone = (page: Page) =>
+  page.addInitScript(() => {
+    (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+  });
+
+/**
+ * The device's back key, as Android delivers it: Capacitor's App plugin tells its `backButton` listeners, then
+ * fires the document's `backbutton` event.
+ */
 const deviceBack = (page: Page) =>
   page.evaluate(async () => {
     const app = (
@@ -47,6 +59,9 @@ const deviceBack = (page: Page) =>
       }
     ).Capacitor.Plugins.App;
     await app.notifyListeners('backButton', { canGoBack: window.history.length > 1 });
+    const event = document.createEvent('Events');
+    event.initEvent('backbutton', false, false);
+    document.dispatchEvent(event);
   });
 
 /** The item lists asked for, with their search texts. */
@@ -256,24 +271,93 @@ test.describe('a page that was closed', () => {
   });
 });
 
+test.describe('one press of the device back key', () => {
+  test("on the clinic console's profile tab shows the home tab and stays on the console", async ({
+    page,
+  }) => {
+    await asOnThePhone(page);
+    await signInAsClinic(page);
+    const onConsole = page.url();
+    await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+
+    await deviceBack(page);
+    await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    expect(page.url()).toBe(onConsole);
+    await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
+  });
+
+  test("on the clinic console's first tab leaves the app rather than going back to the sign-in", async ({
+    page,
+  }) => {
+    await asOnThePhone(page);
+    await signInAsClinic(page);
+    const onConsole = page.url();
+    await settled(page);
+
+    // The browser's history still holds the welcome and sign-in pages; the app's stack starts at the console.
+    await deviceBack(page);
+    await settled(page);
+    expect(page.url()).toBe(onConsole);
+    await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
+  });
+
+  test('from staff payouts over the dashboard goes back to the dashboard, within the app', async ({
+    page,
+  }) => {
+    await asOnThePhone(page);
+    await openDashboard(page);
+    const dashboard = page.url();
+    await openFromMenu(page, 'স্টাফ পেমেন্ট');
+    await expect(shown(page).getByText('আপনার অনুমোদনের অপেক্ষায় (2)')).toBeVisible();
+
+    await deviceBack(page);
+    await expect(shown(page).getByTestId('dashboard-bar')).toBeVisible();
+    await settled(page);
+    expect(page.url()).toBe(dashboard);
+    await expect(shown(page).getByTestId('dashboard-bar')).toBeVisible();
+  });
+});
+
+test.describe('one press of the device back key over a sheet', () => {
+  test('closes the sheet and nothing else', async ({ page }) => {
+    await asOnThePhone(page);
+    await openDashboard(page);
+    const dashboard = page.url();
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await expect(page.getByTestId('menu-sheet')).toBeVisible();
+
+    await deviceBack(page);
+    await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
+    await settled(page);
+    expect(page.url()).toBe(dashboard);
+    await expect(shown(page).getByTestId('dashboard-bar')).toBeVisible();
+  });
+});
+
 test.describe('the clinic console under a page', () => {
   test('the device back from the notifications returns to the profile tab, and only then goes home', async ({
     page,
   }) => {
+    await asOnThePhone(page);
     await signInAsClinic(page);
+    const onConsole = page.url();
     await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
     await page.getByText('নোটিফিকেশন', { exact: true }).click();
     await expect(page.getByTestId('clinic-main')).toBeHidden();
 
+    // One page back: the console, on the tab it was left on.
     await deviceBack(page);
     await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'প্রোফাইল' })).toHaveAttribute('aria-selected', 'true');
     // The console is the page on show once its transition has ended.
     await settled(page);
+    expect(page.url()).toBe(onConsole);
 
     await deviceBack(page);
     await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('clinic-main')).toBeVisible();
+    await settled(page);
+    await expect(shown(page).getByTestId('clinic-main')).toBeVisible();
   });
 
   test("the home tab's banners stand still while another tab is shown, and go on from where they were", async ({

@@ -6,6 +6,7 @@ import '@ionic/react/css/padding.css';
 import './theme/fonts.css';
 import './theme/theme.css';
 import './theme/touch_target.css';
+import './theme/camera_scan.css';
 import { Capacitor } from '@capacitor/core';
 import { ApiClient } from './api/api_client';
 import { openPreferences, translationFiles } from './app/early_start';

@@ -40,6 +40,7 @@ import { readStartTranslations, type AssetReader } from '../util/translation_fil
 import { localeKey } from '../common/models/language_model';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { RouteHelper } from '../helper/route_helper';
+import { Nav } from '../helper/navigation';
 import { firstRealPageShown, setPagePrefetcher } from '../helper/page_prefetch';
 import { setFeatureLoader } from '../helper/feature_gate';
 import { prefetchRoute } from './route_pages';
@@ -76,7 +77,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // The page transition named here, not left to Ionic: Ionic imports it from a chunk of its own for every page
   // pushed, and the import's answer comes in a task of its own. On a busy phone that task came behind the new
   // page's first work (its build, its first answer), and the page's entrance waited up to a tenth of a second.
-  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
+  // The device's back key has one owner, the app state port: with a listener there, Android also sends the
+  // document's back event, and Ionic's own handling (on by default in the app) would go back a second time.
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation, hardwareBackButton: false });
 
   const { baseUrl, native, toSplash } = early;
   const mapsKey = (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined)?.trim();
@@ -100,7 +103,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
     sound: webSound(),
     systemBars: capacitorSystemBars,
-    // No Bluetooth serial plugin that sends raw bytes installs with Capacitor 7 yet: no printer on any build.
+    // No Bluetooth serial plugin that sends raw bytes is on Capacitor 8 yet: no printer on any build.
     printer: webPrinter,
     viewCapture: browserViewCapture,
     // Google's maps need a Maps key; without one the offline map serves (sandbox, tests).
@@ -121,6 +124,14 @@ export async function startApp(early: EarlyStart): Promise<void> {
     paymentBrowser: native ? capacitorPaymentBrowser : framePaymentBrowser,
     videoPicker: capacitorVideoPicker,
     imageCompressor: canvasImageCompressor,
+  });
+  // The device's back that no page or sheet takes: one step back in the app's own stack, or out of the app
+  // from its first page (the web view's history still holds the pages a root navigation cleared). Registered
+  // before any page's handler, so asked after all of them.
+  platform().appState.onBackButton(() => {
+    if (Nav.canGoBack()) Nav.back();
+    else platform().appState.exitApp();
+    return true;
   });
 
   await giveWay();

@@ -20,6 +20,7 @@ export function showCustomBottomSheet<T = unknown>(
     transparent = false,
     isDismissible = true,
     label,
+    layerClass,
   }: {
     height?: number | null;
     transparent?: boolean;
@@ -27,6 +28,8 @@ export function showCustomBottomSheet<T = unknown>(
     isDismissible?: boolean;
     /** The sheet's name for screen readers; without it the sheet is named by its first heading or text. */
     label?: string;
+    /** A class of the sheet's whole layer, backdrop included, for styles that must reach it. */
+    layerClass?: string;
   } = {},
 ): Promise<T | undefined> {
   return showOverlay<T>(
@@ -36,6 +39,7 @@ export function showCustomBottomSheet<T = unknown>(
         transparent={transparent}
         onClose={isDismissible ? () => close() : undefined}
         label={label}
+        layerClass={layerClass}
       >
         {typeof child === 'function' ? child(close) : child}
       </BottomSheetFrame>
@@ -50,9 +54,11 @@ function BottomSheetFrame({
   transparent,
   onClose,
   label,
+  layerClass,
 }: {
   children: ReactNode;
   label: string | undefined;
+  layerClass: string | undefined;
   maxHeight: number;
   /** The content draws its own background and corners. */
   transparent: boolean;
@@ -62,7 +68,7 @@ function BottomSheetFrame({
   const sheet = useModalFocus();
   return (
     <div
-      className="cw-sheet-backdrop"
+      className={layerClass ? `cw-sheet-backdrop ${layerClass}` : 'cw-sheet-backdrop'}
       onClick={(e) => {
         if (e.target === e.currentTarget) onClose?.();
       }}

@@ -1,11 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { platformIfSet } from '../../platform/platform';
 import { useModalFocus } from './modal_focus';
 import './widget_styles';
 import './dialog_frame.css';
-
-interface BackButtonEventDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
-}
 
 interface BackEntry {
   current: (() => void) | undefined;
@@ -15,27 +12,25 @@ interface BackEntry {
 
 // Open dialogs, sheets and menus, newest last: back closes only the newest.
 const backStack: BackEntry[] = [];
+let releaseDeviceBack: (() => void) | undefined;
 
-/** Closes the newest one when it may be dismissed; tells whether one was open at all. */
-function closeNewest(): boolean {
+/**
+ * Closes the newest one when it may be dismissed; tells whether one was open at all. The device's back key
+ * comes here through the app state port while one is open (Ionic's own back handling is off).
+ */
+export function closeNewestOnBack(): boolean {
   if (backStack.length === 0) return false;
   const newest = backStack.findLast((e) => e.aboveOverlays) ?? backStack[backStack.length - 1];
   newest.current?.();
   return true;
 }
 
-function onBackButton(ev: Event) {
-  (ev as CustomEvent<BackButtonEventDetail>).detail?.register(100, (processNextHandler) => {
-    if (!closeNewest()) processNextHandler();
-  });
-}
-
 function onEscape(ev: KeyboardEvent) {
-  if (ev.key === 'Escape' && closeNewest()) ev.stopPropagation();
+  if (ev.key === 'Escape' && closeNewestOnBack()) ev.stopPropagation();
 }
 
 /**
- * The hardware back button and Escape close the newest dialog or sheet first. With `aboveOverlays`, the
+ * The device's back key and Escape close the newest dialog or sheet first. With `aboveOverlays`, the
  * caller is drawn over every dialog and sheet, and back is its own first.
  */
 export function useCloseOnBack(
@@ -50,14 +45,16 @@ export function useCloseOnBack(
     const entry = latest.current;
     backStack.push(entry);
     if (backStack.length === 1) {
-      document.addEventListener('ionBackButton', onBackButton);
+      // Registered after the page's own handler, so asked before it.
+      releaseDeviceBack = platformIfSet()?.appState.onBackButton(closeNewestOnBack);
       document.addEventListener('keydown', onEscape);
     }
     return () => {
       const i = backStack.indexOf(entry);
       if (i >= 0) backStack.splice(i, 1);
       if (backStack.length === 0) {
-        document.removeEventListener('ionBackButton', onBackButton);
+        releaseDeviceBack?.();
+        releaseDeviceBack = undefined;
         document.removeEventListener('keydown', onEscape);
       }
     };

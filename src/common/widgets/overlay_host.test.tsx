@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageShown } from '@/helper/page_life';
-import { setUpTestApp } from '@/test/test_app';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
 import { DialogFrame } from './dialog_frame';
 import {
@@ -13,8 +13,9 @@ import {
   showOverlay,
 } from './overlay_host';
 
+let app: TestApp;
 beforeEach(async () => {
-  await setUpTestApp();
+  app = await setUpTestApp();
 });
 afterEach(() => act(() => resetOverlays()));
 
@@ -41,6 +42,41 @@ describe('closeAllOverlays', () => {
     expect(closed).toEqual(['sheet undefined', 'dialog undefined']);
     expect(isOverlayOpen()).toBe(false);
     expect(screen.queryByText('dialog')).toBeNull();
+  });
+});
+
+describe("the device's back key", () => {
+  it('closes the newest dialog or sheet only, and goes on to the page once none is open', async () => {
+    render(<OverlayHost />);
+    const pageBack = vi.fn(() => true);
+    app.appState.onBackButton(pageBack);
+    sheet('menu');
+    act(() => void showOverlay((close) => <DialogFrame onDismiss={() => close()}>dialog</DialogFrame>));
+
+    let taken = false;
+    act(() => void (taken = app.appState.pressBack()));
+    expect(taken).toBe(true);
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.getByText('menu')).toBeInTheDocument();
+    act(() => void app.appState.pressBack());
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(pageBack).not.toHaveBeenCalled();
+
+    act(() => void app.appState.pressBack());
+    expect(pageBack).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a dialog that may not be dismissed open, and the page where it is', () => {
+    render(<OverlayHost />);
+    const pageBack = vi.fn(() => false);
+    app.appState.onBackButton(pageBack);
+    act(() => void showOverlay(() => <DialogFrame>must answer</DialogFrame>));
+
+    let taken = false;
+    act(() => void (taken = app.appState.pressBack()));
+    expect(taken).toBe(true);
+    expect(screen.getByText('must answer')).toBeInTheDocument();
+    expect(pageBack).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useWhileShown } from '../../helper/page_life';
 import { platform } from '../../platform/platform';
+import { closeNewestOnBack } from './dialog_frame';
 import { isOverlayOpen } from './overlay_host';
 
 const here = () => `${window.location.pathname}${window.location.search}`;
@@ -19,7 +20,11 @@ export function usePageBackButton(handler: () => boolean): void {
     const at = here();
     return platform().appState.onBackButton(() => {
       if (here() !== at) return false;
-      if (isOverlayOpen()) return true;
+      // A page shown after the overlay opened is asked before the overlay's own handler.
+      if (isOverlayOpen()) {
+        closeNewestOnBack();
+        return true;
+      }
       return latest.current();
     });
   }, []);

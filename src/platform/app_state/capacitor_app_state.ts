@@ -7,11 +7,10 @@ let backListening = false;
 function listenBack(): void {
   if (backListening) return;
   backListening = true;
-  void App.addListener('backButton', ({ canGoBack }) => {
-    // The newest handler is asked first.
+  // The only taker of the key (Ionic's own handling is turned off at start): one press, one step. The newest
+  // handler is asked first; the app's oldest one steps back or leaves.
+  void App.addListener('backButton', () => {
     for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return;
-    if (canGoBack) window.history.back();
-    else void App.exitApp();
   });
 }
 
@@ -29,6 +28,7 @@ export const capacitorAppState: AppStatePort = {
     };
   },
   exitApp() {
-    void App.exitApp();
+    // A browser build cannot leave.
+    void App.exitApp().catch(() => undefined);
   },
 };

@@ -1,20 +1,32 @@
 import type { BarcodeScannerPort } from './barcode_scanner_port';
 
-// On the phone ML Kit draws the camera behind the web view; the sheet lets it show through.
+// On the phone ML Kit draws the camera behind the web view. While it scans the document carries this class, and
+// the scanner's styles clear every layer above the camera; the class goes with the scan, however it ends.
+const scanningClass = 'barcode-scanner-active';
+const showCameraThrough = (on: boolean) => {
+  document.documentElement.classList.toggle(scanningClass, on);
+};
+
 export const capacitorBarcodeScanner: BarcodeScannerPort = {
   async start(_video, onCapture) {
     // The plugin comes with the first scan, not with the app's start.
     const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
     const { camera } = await BarcodeScanner.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') throw new Error('camera not allowed');
-    document.body.classList.add('barcode-scanner-active');
     const listener = await BarcodeScanner.addListener('barcodesScanned', (event) =>
       onCapture(event.barcodes.map((b) => b.rawValue)),
     );
-    await BarcodeScanner.startScan();
+    showCameraThrough(true);
+    try {
+      await BarcodeScanner.startScan();
+    } catch (e) {
+      showCameraThrough(false);
+      await listener.remove();
+      throw e;
+    }
     return {
       async stop() {
-        document.body.classList.remove('barcode-scanner-active');
+        showCameraThrough(false);
         await listener.remove();
         await BarcodeScanner.stopScan();
       },

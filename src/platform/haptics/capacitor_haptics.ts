@@ -10,6 +10,16 @@ export const capacitorHaptics: HapticsPort = {
       // no feedback on this device
     }
   },
+  async selectionClick() {
+    try {
+      // The plugin ticks on a change within a started selection.
+      await Haptics.selectionStart();
+      await Haptics.selectionChanged();
+      await Haptics.selectionEnd();
+    } catch {
+      // no feedback on this device
+    }
+  },
   async vibrate(durationMs) {
     try {
       await Haptics.vibrate({ duration: durationMs });

@@ -128,6 +128,15 @@ describe('VendorAssistantScreen', () => {
     expect(sends).toHaveLength(1);
   });
 
+  it('the new-chat button gives a selection click, not an impact', async () => {
+    await signIn('owner@pelanta.test');
+    await registry.find(VendorAssistantController).send('আজকের বিক্রি কত?');
+    renderChat();
+    fireEvent.click(await screen.findByRole('button', { name: 'নতুন কথোপকথন' }));
+    expect(app.haptics.selectionClicks).toBe(1);
+    expect(app.haptics.impacts).toBe(0);
+  });
+
   it('reopened while a chat is held shows it at once without asking for the history', async () => {
     await signIn('owner@pelanta.test');
     await registry.find(VendorAssistantController).send('আজকের বিক্রি কত?');

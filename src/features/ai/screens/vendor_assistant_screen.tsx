@@ -316,7 +316,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
             title="নতুন কথোপকথন"
             aria-label="নতুন কথোপকথন"
             onClick={() => {
-              void platform().haptics.impact();
+              void platform().haptics.selectionClick();
               assistant.startNewChat();
             }}
           >

@@ -15,6 +15,7 @@ import { platform } from '@/platform/platform';
 import type { ScanSession } from '@/platform/barcode_scanner/barcode_scanner_port';
 import { BizTheme } from './business_theme';
 import { ScanGate } from './scan_gate';
+import './biz.css';
 import './scanner.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -184,6 +185,9 @@ function ManualEntry({
   );
 }
 
+// The layer is named so that, while the phone's camera shows behind the page, what lies beneath it can be hidden.
+const scannerSheet = () => ({ transparent: true, height: window.innerHeight, layerClass: 'scanner-layer' });
+
 export const SmartBarcodeScanner = {
   /** Single shot: the first code taken, or nothing when the sheet closes without one. */
   scan({ title = 'বারকোড স্ক্যান করুন' }: { title?: string } = {}): Promise<string | undefined> {
@@ -196,7 +200,7 @@ export const SmartBarcodeScanner = {
           onClose={() => closeSheet()}
         />
       ),
-      { transparent: true, height: window.innerHeight },
+      scannerSheet(),
     );
   },
 };
@@ -205,6 +209,6 @@ export const SmartBarcodeScanner = {
 export function openContinuousScanner(title: string, onScanned: (code: string) => void): Promise<unknown> {
   return showCustomBottomSheet(
     (closeSheet) => <ScannerSheet title={title} continuous onCode={onScanned} onClose={() => closeSheet()} />,
-    { transparent: true, height: window.innerHeight },
+    scannerSheet(),
   );
 }
