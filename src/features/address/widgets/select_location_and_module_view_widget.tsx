@@ -20,7 +20,7 @@ import type { ZoneModel } from '../domain/models/zone_model';
 import { checkLocationPermission } from './location_permission';
 import { showLocationSearchDialog } from './location_search_dialog_widget';
 import { ModuleViewWidget } from './module_view_widget';
-import { showPermissionDialog } from './permission_dialog_widget';
+import { showLocationPermissionDialog } from './permission_dialog_widget';
 import { PickupZoneWidget } from './pickup_zone_widget';
 import { ZoneSelectionWidget } from './zone_selection_widget';
 import './address.css';
@@ -99,7 +99,7 @@ export function SelectLocationAndModuleViewWidget({
     void checkLocationPermission(
       position,
       () => c.getCurrentLocation(ownMap.current),
-      () => showPermissionDialog(() => position.openAppSettings()),
+      () => showLocationPermissionDialog(() => platform().appSettings.open()),
     );
   };
 
