@@ -1,3 +1,4 @@
+import { micOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomButtonWidget } from './custom_button_widget';
 import { showCustomSnackBar } from './custom_snackbar_widget';
@@ -77,3 +78,10 @@ export async function tellPermissionRefused(
   if (permission === 'deniedForever') await showPermissionDialog(texts.icon, texts.deniedForever, openSettings);
   else showCustomSnackBar(texts.denied);
 }
+
+/** The microphone's refusal: the screen's own message, in the red bar or with the way to the settings. */
+export const microphoneRefusalTexts = (message: string): RefusalTexts => ({
+  denied: message,
+  deniedForever: message,
+  icon: micOutline,
+});

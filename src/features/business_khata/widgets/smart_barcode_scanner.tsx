@@ -12,11 +12,36 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { platform } from '@/platform/platform';
+import { isPermissionRefused } from '@/platform/permissions/runtime_permission';
+import { cameraRefusalTexts } from '@/common/widgets/camera_refusal';
+import { tr } from '@/util/translations';
 import type { ScanSession } from '@/platform/barcode_scanner/barcode_scanner_port';
 import { BizTheme } from './business_theme';
 import { ScanGate } from './scan_gate';
 import './scanner.css';
 import { Icon } from '@/common/widgets/icon';
+
+type CameraFailure = 'failed' | 'denied' | 'deniedForever';
+
+/** In place of the picture: why there is none, and where a camera refused for good can be allowed. */
+function CameraError({ failure }: { failure: CameraFailure }) {
+  if (failure === 'failed') return <p className="scanner__error">ক্যামেরা চালু করা যায়নি</p>;
+  const texts = cameraRefusalTexts();
+  return (
+    <div className="scanner__error" role="alert">
+      <p>{failure === 'denied' ? texts.denied : texts.deniedForever}</p>
+      {failure === 'deniedForever' ? (
+        <button
+          type="button"
+          className="scanner__manual"
+          onClick={() => void platform().appSettings.open()}
+        >
+          {tr('settings')}
+        </button>
+      ) : null}
+    </div>
+  );
+}
 
 /** A scanned code is plain text: it is only ever searched for or filled in, never opened or rendered as markup. */
 function ScannerSheet({
@@ -33,7 +58,7 @@ function ScannerSheet({
   const video = useRef<HTMLVideoElement>(null);
   const [lastCode, setLastCode] = useState<string | null>(null);
   const [torchOn, setTorchOn] = useState(false);
-  const [cameraFailed, setCameraFailed] = useState(false);
+  const [cameraFailed, setCameraFailed] = useState<CameraFailure | null>(null);
   const session = useRef<ScanSession | null>(null);
   const gate = useRef<ScanGate | null>(null);
   const onCodeRef = useRef(onCode);
@@ -59,7 +84,7 @@ function ScannerSheet({
           if (stopped) void s.stop();
           else session.current = s;
         },
-        () => setCameraFailed(true),
+        (e: unknown) => setCameraFailed(isPermissionRefused(e) ? e.permission : 'failed'),
       );
     return () => {
       stopped = true;
@@ -78,7 +103,7 @@ function ScannerSheet({
   return (
     <div className="scanner" style={{ height: '82vh' }}>
       <video ref={video} className="scanner__video" muted playsInline />
-      {cameraFailed ? <p className="scanner__error">ক্যামেরা চালু করা যায়নি</p> : null}
+      {cameraFailed ? <CameraError failure={cameraFailed} /> : null}
       <div
         className="scanner__frame"
         style={{ borderColor: BizTheme.primary, boxShadow: BizTheme.glow(BizTheme.primary) }}
