@@ -75,7 +75,8 @@ export async function tellPermissionRefused(
   texts: RefusalTexts,
   openSettings: () => Promise<unknown>,
 ): Promise<void> {
-  if (permission === 'deniedForever') await showPermissionDialog(texts.icon, texts.deniedForever, openSettings);
+  if (permission === 'deniedForever')
+    await showPermissionDialog(texts.icon, texts.deniedForever, openSettings);
   else showCustomSnackBar(texts.denied);
 }
 

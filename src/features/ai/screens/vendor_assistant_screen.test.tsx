@@ -161,22 +161,25 @@ describe('VendorAssistantScreen', () => {
   it.each<['denied' | 'deniedForever', boolean]>([
     ['denied', false],
     ['deniedForever', true],
-  ])('a microphone %s says so and does not listen; for good, its dialog opens the settings', async (permission, dialog) => {
-    await signIn('owner@pelanta.test');
-    app.speech.permission = permission;
-    renderChat();
-    fireEvent.click(await screen.findByRole('button', { name: 'mic' }));
-    if (dialog) {
-      const shown = await screen.findByRole('dialog', { name: 'মাইক্রোফোনের অনুমতি দিন' });
-      fireEvent.click(within(shown).getByRole('button', { name: 'সেটিংস' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(app.appSettings.opened).toBe(1);
-    } else {
-      await waitFor(() => expect(currentSnackBar()?.message).toBe('মাইক্রোফোনের অনুমতি দিন'));
-      expect(app.appSettings.opened).toBe(0);
-    }
-    expect([app.speech.permissionRequests, app.speech.listening]).toEqual([1, false]);
-  });
+  ])(
+    'a microphone %s says so and does not listen; for good, its dialog opens the settings',
+    async (permission, dialog) => {
+      await signIn('owner@pelanta.test');
+      app.speech.permission = permission;
+      renderChat();
+      fireEvent.click(await screen.findByRole('button', { name: 'mic' }));
+      if (dialog) {
+        const shown = await screen.findByRole('dialog', { name: 'মাইক্রোফোনের অনুমতি দিন' });
+        fireEvent.click(within(shown).getByRole('button', { name: 'সেটিংস' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        expect(app.appSettings.opened).toBe(1);
+      } else {
+        await waitFor(() => expect(currentSnackBar()?.message).toBe('মাইক্রোফোনের অনুমতি দিন'));
+        expect(app.appSettings.opened).toBe(0);
+      }
+      expect([app.speech.permissionRequests, app.speech.listening]).toEqual([1, false]);
+    },
+  );
 
   it('stops listening when the page is left, though the page stays mounted', async () => {
     await signIn('owner@pelanta.test');

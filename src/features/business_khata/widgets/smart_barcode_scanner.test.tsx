@@ -17,18 +17,21 @@ describe('the scanner without a camera', () => {
     ['refused once', 'denied', false, 'you_have_to_allow_camera', false],
     ['refused for good', 'deniedForever', false, 'you_denied_camera_permission', true],
     ['failing to start', 'granted', true, null, false],
-  ])('%s says why in place of the picture; typing a code still works', async (_, permission, fails, key, settings) => {
-    app.barcodeScanner.permission = permission;
-    app.barcodeScanner.failStart = fails;
-    act(() => void SmartBarcodeScanner.scan());
-    await screen.findByText(key ? tr(key) : 'ক্যামেরা চালু করা যায়নি');
-    expect(screen.getByRole('button', { name: /ম্যানুয়াল টাইপ/ })).toBeTruthy();
-    const button = screen.queryByRole('button', { name: tr('settings') });
-    expect(!!button).toBe(settings);
-    if (button) {
-      fireEvent.click(button);
-      await waitFor(() => expect(app.appSettings.opened).toBe(1));
-    }
-    expect(app.barcodeScanner.running).toBe(false);
-  });
+  ])(
+    '%s says why in place of the picture; typing a code still works',
+    async (_, permission, fails, key, settings) => {
+      app.barcodeScanner.permission = permission;
+      app.barcodeScanner.failStart = fails;
+      act(() => void SmartBarcodeScanner.scan());
+      await screen.findByText(key ? tr(key) : 'ক্যামেরা চালু করা যায়নি');
+      expect(screen.getByRole('button', { name: /ম্যানুয়াল টাইপ/ })).toBeTruthy();
+      const button = screen.queryByRole('button', { name: tr('settings') });
+      expect(!!button).toBe(settings);
+      if (button) {
+        fireEvent.click(button);
+        await waitFor(() => expect(app.appSettings.opened).toBe(1));
+      }
+      expect(app.barcodeScanner.running).toBe(false);
+    },
+  );
 });

@@ -31,11 +31,7 @@ function CameraError({ failure }: { failure: CameraFailure }) {
     <div className="scanner__error" role="alert">
       <p>{failure === 'denied' ? texts.denied : texts.deniedForever}</p>
       {failure === 'deniedForever' ? (
-        <button
-          type="button"
-          className="scanner__manual"
-          onClick={() => void platform().appSettings.open()}
-        >
+        <button type="button" className="scanner__manual" onClick={() => void platform().appSettings.open()}>
           {tr('settings')}
         </button>
       ) : null}
