@@ -8,6 +8,7 @@ import {
   keypadOutline,
   qrCodeOutline,
 } from 'ionicons/icons';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -23,19 +24,19 @@ import { Icon } from '@/common/widgets/icon';
 
 type CameraFailure = 'failed' | 'denied' | 'deniedForever';
 
-/** In place of the picture: why there is none, and where a camera refused for good can be allowed. */
+/** In place of the picture: why there is none. */
 function CameraError({ failure }: { failure: CameraFailure }) {
-  if (failure === 'failed') return <p className="scanner__error">ক্যামেরা চালু করা যায়নি</p>;
   const texts = cameraRefusalTexts();
+  const message =
+    failure === 'failed'
+      ? 'ক্যামেরা চালু করা যায়নি'
+      : failure === 'denied'
+        ? texts.denied
+        : texts.deniedForever;
   return (
-    <div className="scanner__error" role="alert">
-      <p>{failure === 'denied' ? texts.denied : texts.deniedForever}</p>
-      {failure === 'deniedForever' ? (
-        <button type="button" className="scanner__manual" onClick={() => void platform().appSettings.open()}>
-          {tr('settings')}
-        </button>
-      ) : null}
-    </div>
+    <p className="scanner__error" role="alert" style={{ padding: '0 24px', boxSizing: 'border-box' }}>
+      {message}
+    </p>
   );
 }
 
@@ -138,6 +139,16 @@ function ScannerSheet({
             <Icon icon={checkmarkCircle} aria-hidden="true" />
             <span>{`স্ক্যান করা হয়েছে: ${lastCode}`}</span>
           </p>
+        ) : null}
+        {cameraFailed === 'deniedForever' ? (
+          // Only the app's settings page can allow the camera now.
+          <CustomButtonWidget
+            buttonText={tr('settings')}
+            width={160}
+            color={BizTheme.primary}
+            margin="0 auto 12px"
+            onPressed={() => void platform().appSettings.open()}
+          />
         ) : null}
         <p className="scanner__hint">প্রোডাক্টের বারকোড অথবা QR কোড ক্যামেরার সামনে ধরুন</p>
         <div className="scanner__row">
