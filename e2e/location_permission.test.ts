@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, signInAsRentalProvider } from './fixtures';
 
 // The browser's own location permission plays the phone's: blocked is refused for good, allowed reads the
 // position. (Headless Chromium answers its question itself by blocking, so a refusal that may be asked again is
@@ -49,4 +49,26 @@ test.describe('the location permission of the shop map', () => {
     await expect(address(page)).toHaveValue('মিরপুর ১০, ঢাকা, বাংলাদেশ');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+});
+
+test("the trip picker, with the location blocked, keeps the trip's pickup and offers the settings", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied' });
+  await signInAsRentalProvider(page);
+  await page
+    .getByTestId('taxi-home-screen')
+    .getByRole('button', { name: /#100305/ })
+    .click();
+  await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+  await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
+  const pickup = page.getByRole('textbox', { name: 'পিকআপের জায়গা লিখুন' });
+  await expect(pickup).not.toHaveValue('');
+  const before = await pickup.inputValue();
+  await page.getByRole('button', { name: 'আমার অবস্থান' }).click();
+  const dialog = page.getByRole('dialog', { name: 'আপনি অবস্থানের অনুমতি দেননি। সেটিংসে গিয়ে অনুমতি দিন।' });
+  await dialog.getByRole('button', { name: 'বন্ধ করুন' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(pickup).toHaveValue(before);
 });
