@@ -20,7 +20,8 @@ export const webBarcodeScanner: BarcodeScannerPort = {
       await run();
     } catch (e) {
       // The browser's refusal; a browser has no settings page of the app's to send the seller to.
-      if ((e as { name?: unknown } | null)?.name === 'NotAllowedError') throw new PermissionRefusedError('denied');
+      if ((e as { name?: unknown } | null)?.name === 'NotAllowedError')
+        throw new PermissionRefusedError('denied');
       throw e;
     }
     const session: ScanSession = {

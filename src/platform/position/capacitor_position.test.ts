@@ -4,18 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const plugin = vi.hoisted(() => ({
   native: true,
   check: { location: 'prompt', coarseLocation: 'prompt' } as
-    | { location: string; coarseLocation: string }
-    | Error,
+    { location: string; coarseLocation: string } | Error,
   request: { location: 'granted', coarseLocation: 'granted' } as
-    | { location: string; coarseLocation: string }
-    | Error,
+    { location: string; coarseLocation: string } | Error,
   read: null as Error | null,
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
 
 vi.mock('@capacitor/geolocation', () => {
-  const answer = async <T,>(a: T | Error) => {
+  const answer = async <T>(a: T | Error) => {
     if (a instanceof Error) throw a;
     return a;
   };
@@ -57,10 +55,18 @@ describe('the plugin permission in our terms', () => {
 
 describe('the phone', () => {
   it.each<[string, { location: string; coarseLocation: string } | Error, string]>([
-    ['refused once', { location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' }, 'denied'],
+    [
+      'refused once',
+      { location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' },
+      'denied',
+    ],
     ['refused for good', { location: 'denied', coarseLocation: 'denied' }, 'deniedForever'],
     // A permission missing from the manifest: the plugin rejects the request, which is no grant.
-    ['request rejected', pluginError('', 'Missing the following permissions in AndroidManifest.xml'), 'denied'],
+    [
+      'request rejected',
+      pluginError('', 'Missing the following permissions in AndroidManifest.xml'),
+      'denied',
+    ],
     ['location switched off', servicesOff(), 'servicesOff'],
   ])('a request %s answers %s', async (_, request, want) => {
     plugin.request = request;

@@ -41,21 +41,24 @@ describe('the background-notification flag', () => {
     ['permanentlyDenied', 'settings', true],
     ['restricted', 'settings', true],
     ['notAvailable', 'settings', true],
-  ])('follows %s on the %s screen as %s, a moment after the sheet closes', async (state, screen, expected) => {
-    vi.useFakeTimers();
-    try {
-      const { permissions, flags, settings } = setUp(true);
-      permissions.battery = state;
-      const check = settings.checkBatteryPermission(screen);
-      await vi.advanceTimersByTimeAsync(batteryRecheckDelayMs - 1);
-      expect(flags).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      await check;
-      expect(flags).toEqual([expected]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  ])(
+    'follows %s on the %s screen as %s, a moment after the sheet closes',
+    async (state, screen, expected) => {
+      vi.useFakeTimers();
+      try {
+        const { permissions, flags, settings } = setUp(true);
+        permissions.battery = state;
+        const check = settings.checkBatteryPermission(screen);
+        await vi.advanceTimersByTimeAsync(batteryRecheckDelayMs - 1);
+        expect(flags).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        await check;
+        expect(flags).toEqual([expected]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each<[PermissionState, string, number]>([
     ['granted', 'batteryExemptionStatus', 1],
