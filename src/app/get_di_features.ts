@@ -289,6 +289,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         platform().permissions,
         registry.find(AuthController),
         registry.find(ProfileController),
+        platform().appSettings,
       ),
   );
   registry.lazyPut(NotificationController, () =>
@@ -495,11 +496,16 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   registry.lazyPut(
     HomeController,
     () =>
-      new HomeController(sharedPreferences, () => platform().permissions, {
-        setNotificationActive: (on) => registry.find(AuthController).setNotificationActive(on),
-        setBackgroundNotificationActive: (on) =>
-          registry.find(ProfileController).setBackgroundNotificationActive(on),
-      }),
+      new HomeController(
+        sharedPreferences,
+        () => platform().permissions,
+        {
+          setNotificationActive: (on) => registry.find(AuthController).setNotificationActive(on),
+          setBackgroundNotificationActive: (on) =>
+            registry.find(ProfileController).setBackgroundNotificationActive(on),
+        },
+        () => platform().appSettings,
+      ),
   );
   // ReelsController
   registry.put(ReelRepositoryInterface, new ReelRepository(apiClient, newVariationOn));

@@ -4,6 +4,8 @@ import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { loadFeatures, register, translationFiles } from './get_di';
 import { platform, setPlatform } from '../platform/platform';
 import { capacitorPermissions } from '../platform/permissions/capacitor_permissions';
+import { capacitorAppSettings } from '../platform/app_settings/capacitor_app_settings';
+import { imagePickerTellingRefusals } from '../common/widgets/camera_refusal';
 import { capacitorClipboard } from '../platform/clipboard/capacitor_clipboard';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor_connectivity';
 import { capacitorAppState } from '../platform/app_state/capacitor_app_state';
@@ -93,7 +95,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   setPlatform({
     connectivity: capacitorConnectivity,
     appState: capacitorAppState,
-    imagePicker: capacitorImagePicker,
+    imagePicker: imagePickerTellingRefusals(capacitorImagePicker, () => capacitorAppSettings.open()),
     links: capacitorLinks,
     clipboard: capacitorClipboard,
     localFiles: capacitorLocalFiles,
@@ -115,7 +117,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
       : leafletMapView,
     position: capacitorPosition,
     filePicker: webFilePicker,
-    permissions: capacitorPermissions(native || hasFirebaseWebConfig(import.meta.env)),
+    permissions: capacitorPermissions(native || hasFirebaseWebConfig(import.meta.env), native),
+    appSettings: capacitorAppSettings,
     haptics: capacitorHaptics,
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
     speech: native ? capacitorSpeech : webSpeech,

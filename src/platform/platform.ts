@@ -23,6 +23,7 @@ import type { InAppPagePort } from './in_app_page/in_app_page_port';
 import type { PaymentBrowserPort } from './payment_browser/payment_browser_port';
 import type { VideoPickerPort } from './video_picker/video_picker_port';
 import type { ImageCompressorPort } from './image_compressor/image_compressor_port';
+import type { AppSettingsPort } from './app_settings/app_settings_port';
 
 /** The device facilities in use: Capacitor adapters in the app, fakes in tests. */
 export interface Platform {
@@ -44,6 +45,7 @@ export interface Platform {
   position: PositionPort;
   filePicker: FilePickerPort;
   permissions: PermissionsPort;
+  appSettings: AppSettingsPort;
   haptics: HapticsPort;
   barcodeScanner: BarcodeScannerPort;
   speech: SpeechPort;

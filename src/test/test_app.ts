@@ -27,6 +27,7 @@ import { FakeFilePicker } from '../platform/file_picker/fake_file_picker';
 import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { FakeBarcodeScanner } from '../platform/barcode_scanner/fake_barcode_scanner';
 import { FakeSpeech } from '../platform/speech/fake_speech';
+import { FakeAppSettings } from '../platform/app_settings/fake_app_settings';
 import { FakeInAppPage } from '../platform/in_app_page/fake_in_app_page';
 import { FakePaymentBrowser } from '../platform/payment_browser/fake_payment_browser';
 import { FakeVideoPicker } from '../platform/video_picker/fake_video_picker';
@@ -79,6 +80,7 @@ export interface TestApp {
   haptics: FakeHaptics;
   barcodeScanner: FakeBarcodeScanner;
   speech: FakeSpeech;
+  appSettings: FakeAppSettings;
   inAppPage: FakeInAppPage;
   paymentBrowser: FakePaymentBrowser;
   videoPicker: FakeVideoPicker;
@@ -110,6 +112,7 @@ export async function setUpTestApp(
     position: new FakePosition(),
     filePicker: new FakeFilePicker(),
     permissions: new FakePermissions(),
+    appSettings: new FakeAppSettings(),
     haptics: new FakeHaptics(),
     barcodeScanner: new FakeBarcodeScanner(),
     speech: new FakeSpeech(),
@@ -137,6 +140,7 @@ export async function setUpTestApp(
     position: app.position,
     filePicker: app.filePicker,
     permissions: app.permissions,
+    appSettings: app.appSettings,
     haptics: app.haptics,
     barcodeScanner: app.barcodeScanner,
     speech: app.speech,

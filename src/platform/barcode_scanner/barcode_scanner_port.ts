@@ -9,7 +9,7 @@ export interface ScanSession {
 export interface BarcodeScannerPort {
   /**
    * Starts the camera. The browser draws the picture into `video`; the phone draws it behind the web view.
-   * Rejects when there is no camera or it may not be used.
+   * Rejects when there is no camera, with `PermissionRefusedError` when it may not be used.
    */
   start(
     video: HTMLVideoElement,

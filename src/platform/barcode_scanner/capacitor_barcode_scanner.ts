@@ -1,3 +1,4 @@
+import { fromPluginState, PermissionRefusedError } from '../permissions/runtime_permission';
 import type { BarcodeScannerPort } from './barcode_scanner_port';
 
 // On the phone ML Kit draws the camera behind the web view. While it scans the document carries this class, and
@@ -11,8 +12,9 @@ export const capacitorBarcodeScanner: BarcodeScannerPort = {
   async start(_video, onCapture) {
     // The plugin comes with the first scan, not with the app's start.
     const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    const { camera } = await BarcodeScanner.requestPermissions();
-    if (camera !== 'granted' && camera !== 'limited') throw new Error('camera not allowed');
+    // The state after the request is the seller's answer (see `fromPluginState`).
+    const permission = fromPluginState((await BarcodeScanner.requestPermissions()).camera);
+    if (permission !== 'granted') throw new PermissionRefusedError(permission);
     const listener = await BarcodeScanner.addListener('barcodesScanned', (event) =>
       onCapture(event.barcodes.map((b) => b.rawValue)),
     );

@@ -1,4 +1,5 @@
 import type { IScannerControls } from '@zxing/browser';
+import { PermissionRefusedError } from '../permissions/runtime_permission';
 import type { BarcodeScannerPort, ScanSession } from './barcode_scanner_port';
 
 // The browser build reads codes from the camera picture with a barcode-reading library, fetched when the
@@ -15,7 +16,14 @@ export const webBarcodeScanner: BarcodeScannerPort = {
         if (result) onCapture([result.getText()]);
       });
     };
-    await run();
+    try {
+      await run();
+    } catch (e) {
+      // The browser's refusal; a browser has no settings page of the app's to send the seller to.
+      if ((e as { name?: unknown } | null)?.name === 'NotAllowedError')
+        throw new PermissionRefusedError('denied');
+      throw e;
+    }
     const session: ScanSession = {
       async stop() {
         controls?.stop();

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PickedFile } from '../../common/models/picked_file';
+import { fromPluginState, PermissionRefusedError } from '../permissions/runtime_permission';
 import type { ImagePickerPort, PickImageOptions } from './image_picker_port';
 import { webImagePicker } from './web_image_picker';
 
@@ -7,9 +8,20 @@ import { webImagePicker } from './web_image_picker';
 export const capacitorImagePicker: ImagePickerPort = {
   async pickImage(options: PickImageOptions): Promise<PickedFile | null> {
     if (!Capacitor.isNativePlatform()) return webImagePicker.pickImage(options);
+    // Loaded with the first pick, not at start-up.
+    const plugin = await import('@capacitor/camera').catch(() => null);
+    if (!plugin) return null;
+    const { Camera, CameraResultType, CameraSource } = plugin;
+    if (options.source === 'camera') {
+      // Asked first, so that a refusal is told apart from a cancelled photo. The gallery needs no permission:
+      // the plugin uses the system's photo picker.
+      const permission = await Camera.requestPermissions({ permissions: ['camera'] }).then(
+        (s) => fromPluginState(s.camera),
+        () => 'denied' as const,
+      );
+      if (permission !== 'granted') throw new PermissionRefusedError(permission);
+    }
     try {
-      // Loaded with the first pick, not at start-up.
-      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         quality: options.quality,
@@ -21,7 +33,7 @@ export const capacitorImagePicker: ImagePickerPort = {
       const path = photo.path ?? photo.webPath;
       return { path, name: path.slice(path.lastIndexOf('/') + 1), blob };
     } catch {
-      // Cancelled, or the permission was refused: nothing was picked.
+      // Cancelled: nothing was picked.
       return null;
     }
   },

@@ -1,10 +1,13 @@
 import type { PickedFile } from '../../common/models/picked_file';
+import { PermissionRefusedError, type RuntimePermission } from '../permissions/runtime_permission';
 import type { ImagePickerPort, PickImageOptions } from './image_picker_port';
 
 /** Hands out the pictures a test queued, in order; with none queued the seller "cancels". */
 export class FakeImagePicker implements ImagePickerPort {
   readonly calls: PickImageOptions[] = [];
   private queued: Array<PickedFile | null> = [];
+  /** The camera's permission; a refused one fails camera picks as the device does. */
+  cameraPermission: RuntimePermission = 'granted';
 
   /** Queues the answers of the next picks; null plays a cancelled pick. */
   willPick(...files: Array<PickedFile | null>): void {
@@ -13,6 +16,8 @@ export class FakeImagePicker implements ImagePickerPort {
 
   async pickImage(options: PickImageOptions): Promise<PickedFile | null> {
     this.calls.push(options);
+    if (options.source === 'camera' && this.cameraPermission !== 'granted')
+      throw new PermissionRefusedError(this.cameraPermission);
     return this.queued.shift() ?? null;
   }
 }

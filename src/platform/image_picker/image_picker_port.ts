@@ -12,6 +12,9 @@ export interface PickImageOptions {
 
 /** Takes one picture with the camera or chooses one from the gallery. */
 export interface ImagePickerPort {
-  /** Resolves null when the seller cancels or no picture could be had. */
+  /**
+   * Resolves null when the seller cancels or no picture could be had; rejects with `PermissionRefusedError`
+   * when the camera may not be used.
+   */
   pickImage(options: PickImageOptions): Promise<PickedFile | null>;
 }

@@ -43,7 +43,7 @@ export const capacitorMultiImagePicker: MultiImagePickerPort = {
       }
       return files;
     } catch {
-      // Cancelled, or the permission was refused.
+      // Cancelled. The gallery is the system's photo picker, which needs no permission to refuse.
       return [];
     }
   },

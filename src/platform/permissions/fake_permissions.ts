@@ -31,8 +31,4 @@ export class FakePermissions implements PermissionsPort {
     if (this.batteryAfterRequest) this.battery = this.batteryAfterRequest;
     return this.battery;
   }
-
-  async openAppSettings(): Promise<void> {
-    this.calls.push('openAppSettings');
-  }
 }

@@ -9,18 +9,18 @@ export interface PermissionsPort {
   requestNotification(): Promise<PermissionState>;
   /** The app's exemption from battery optimisation. */
   batteryExemptionStatus(): Promise<PermissionState>;
-  /** Shows the system's exemption request; resolves when it has closed. */
+  /** Shows the system's exemption request; resolves with the state once it has closed. */
   requestBatteryExemption(): Promise<PermissionState>;
-  /** Opens the app's page of the system settings, without waiting for the seller to come back. */
-  openAppSettings(): Promise<void>;
 }
 
 /**
- * The background-notification flag of every screen that shows it: granted is on; denied, permanently
- * denied and restricted are off; a device that cannot tell keeps background alerts on.
+ * The background-notification flag after the sheet of the profile screen or of the settings screen closes:
+ * the profile screen's is on only when exempted, the settings screen's is off only when denied. A device that
+ * cannot tell (a browser) keeps background alerts on for both.
  */
-export function backgroundNotificationFor(state: PermissionState): boolean {
-  return state === 'granted' || state === 'notAvailable';
+export function backgroundNotificationFor(state: PermissionState, screen: 'profile' | 'settings'): boolean {
+  if (state === 'notAvailable') return true;
+  return screen === 'profile' ? state === 'granted' : state !== 'denied';
 }
 
 export const isDenied = (s: PermissionState): boolean => s === 'denied' || s === 'permanentlyDenied';

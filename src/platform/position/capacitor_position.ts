@@ -1,15 +1,18 @@
+import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { fromPluginState } from '../permissions/runtime_permission';
 import type { DevicePosition, LocationPermission, PositionPort } from './position_port';
 
-// The plugin says "denied" only once the system will not ask again (Android after a second refusal, a
-// browser that blocks the site); a refusal that may still be asked again comes as a prompt state.
+/** Either location permission will do: coarse alone is the seller's choice of "approximate". */
 export function permissionOf(status: PermissionStatus): LocationPermission {
-  const state =
-    status.location === 'granted' || status.coarseLocation === 'granted' ? 'granted' : status.location;
-  if (state === 'granted') return 'granted';
-  if (state === 'denied') return 'deniedForever';
-  return 'denied';
+  if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
+  return fromPluginState(status.location);
 }
+
+/** The plugin's error when the phone's location is switched off. */
+const servicesOffCode = 'OS-PLUG-GLOC-0007';
+
+const isServicesOff = (e: unknown) => (e as { code?: unknown } | null)?.code === servicesOffCode;
 
 function devicePosition(p: Position): DevicePosition {
   const c = p.coords;
@@ -28,28 +31,47 @@ function devicePosition(p: Position): DevicePosition {
   };
 }
 
+/**
+ * The browser has no request of its own: it asks when the position is first read. Reading it once is the
+ * request; the state it leaves is the answer ("prompt" again when the seller closed the question).
+ */
+async function browserRequest(): Promise<LocationPermission> {
+  const refused = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000 }).then(
+    () => false,
+    // GeolocationPositionError.PERMISSION_DENIED
+    (e: { code?: unknown }) => e?.code === 1,
+  );
+  try {
+    return permissionOf(await Geolocation.checkPermissions());
+  } catch {
+    // No permission API in this browser: the read is all there is to tell.
+    return refused ? 'denied' : 'granted';
+  }
+}
+
+/**
+ * On the phone the state after the request is the seller's answer (see `fromPluginState`); a request the
+ * plugin refuses (a permission missing from the manifest) is a refusal, never a grant.
+ */
 export const capacitorPosition: PositionPort = {
   async checkPermission() {
     try {
       return permissionOf(await Geolocation.checkPermissions());
-    } catch {
-      // Location services switched off: nothing to ask for now.
+    } catch (e) {
+      if (isServicesOff(e)) return 'servicesOff';
+      // A browser without the permission API: the request tells.
       return 'denied';
     }
   },
   async requestPermission() {
+    if (!Capacitor.isNativePlatform()) return browserRequest();
     try {
       return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
-    } catch {
-      // The web build has no request: the browser asks when the position is read.
-      return 'granted';
+    } catch (e) {
+      return isServicesOff(e) ? 'servicesOff' : 'denied';
     }
   },
   async getCurrentPosition() {
     return devicePosition(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000 }));
-  },
-  // No settings plugin is installed with Capacitor 7 here: nothing opens.
-  async openAppSettings() {
-    return false;
   },
 };

@@ -7,7 +7,6 @@ export class FakePosition implements PositionPort {
   afterRequest: LocationPermission = 'granted';
   position: DevicePosition | null = null;
   requests = 0;
-  settingsOpened = 0;
 
   async checkPermission() {
     return this.permission;
@@ -20,9 +19,5 @@ export class FakePosition implements PositionPort {
   async getCurrentPosition() {
     if (!this.position || this.permission !== 'granted') throw new Error('no position');
     return this.position;
-  }
-  async openAppSettings() {
-    this.settingsOpened++;
-    return true;
   }
 }

@@ -1,5 +1,11 @@
-/** The app's permission to read the device position, as the picker needs to tell the cases apart. */
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+import type { RuntimePermission } from '../permissions/runtime_permission';
+
+/**
+ * The app's permission to read the device position, as the picker needs to tell the cases apart.
+ * "servicesOff": the phone's location is switched off, so the permission cannot be read; reading the
+ * position then fails, which the picker's own rule for that case answers.
+ */
+export type LocationPermission = RuntimePermission | 'servicesOff';
 
 /** The device location service's record. */
 export interface DevicePosition {
@@ -23,6 +29,4 @@ export interface PositionPort {
   requestPermission(): Promise<LocationPermission>;
   /** The current position at high accuracy; rejects when it cannot be read. */
   getCurrentPosition(): Promise<DevicePosition>;
-  /** Opens the app's page in the system settings; resolves false where there is none to open. */
-  openAppSettings(): Promise<boolean>;
 }

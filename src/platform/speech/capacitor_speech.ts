@@ -1,13 +1,20 @@
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
-import type { SpeechPort } from './speech_port';
+import { fromPluginState } from '../permissions/runtime_permission';
+import { languageTag, type SpeechPort } from './speech_port';
 
 export const capacitorSpeech: SpeechPort = {
+  async requestPermission() {
+    try {
+      // The state after the request is the seller's answer (see `fromPluginState`).
+      const { speechRecognition } = await SpeechRecognition.requestPermissions();
+      return fromPluginState(speechRecognition);
+    } catch {
+      return 'denied';
+    }
+  },
   async available() {
     try {
-      const { available } = await SpeechRecognition.available();
-      if (!available) return false;
-      const { speechRecognition } = await SpeechRecognition.requestPermissions();
-      return speechRecognition === 'granted';
+      return (await SpeechRecognition.available()).available;
     } catch {
       return false;
     }
@@ -22,7 +29,13 @@ export const capacitorSpeech: SpeechPort = {
     const state = await SpeechRecognition.addListener('listeningState', (data) => {
       if (data.status === 'stopped') onResult(last, true);
     });
-    await SpeechRecognition.start({ language: locale, partialResults: true, popup: false });
+    try {
+      await SpeechRecognition.start({ language: languageTag(locale), partialResults: true, popup: false });
+    } catch (e) {
+      await partial.remove();
+      await state.remove();
+      throw e;
+    }
     return {
       async stop() {
         await partial.remove();

@@ -1,4 +1,5 @@
-import type { SpeechPort } from './speech_port';
+import { PermissionRefusedError } from '../permissions/runtime_permission';
+import { languageTag, type SpeechPort } from './speech_port';
 
 interface RecognitionResult {
   isFinal: boolean;
@@ -27,6 +28,10 @@ const recognitionClass = (): RecognitionClass | undefined => {
 
 // The browser's own recogniser, where it has one.
 export const webSpeech: SpeechPort = {
+  // The browser asks for the microphone when listening starts; a refusal then fails the listen.
+  async requestPermission() {
+    return 'granted';
+  },
   async available() {
     return recognitionClass() !== undefined;
   },
@@ -34,7 +39,7 @@ export const webSpeech: SpeechPort = {
     const Impl = recognitionClass();
     if (!Impl) throw new Error('no speech recognition');
     const r = new Impl();
-    r.lang = locale.replace('_', '-');
+    r.lang = languageTag(locale);
     r.interimResults = true;
     r.continuous = false;
     let words = '';
@@ -58,7 +63,7 @@ export const webSpeech: SpeechPort = {
       r.onerror = (e) => {
         if (listening) return;
         ended = true;
-        refused(new Error(e.error));
+        refused(e.error === 'not-allowed' ? new PermissionRefusedError('denied') : new Error(e.error));
       };
       r.start();
     });

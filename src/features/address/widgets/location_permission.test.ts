@@ -11,6 +11,8 @@ describe('the location permission before the device position is read', () => {
     ['asked and refused', 'denied', 'denied', 'message', 1],
     ['asked and refused for good', 'denied', 'deniedForever', 'dialog', 1],
     ['refused for good before: not asked again', 'deniedForever', 'granted', 'dialog', 0],
+    // The permission cannot be read: the position read fails and the picker's default point applies.
+    ['location switched off', 'servicesOff', 'granted', 'action', 0],
   ])('%s', async (_, now, afterRequest, outcome, requests) => {
     const position = new FakePosition();
     position.permission = now;

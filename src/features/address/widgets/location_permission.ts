@@ -4,7 +4,8 @@ import { tr } from '@/util/translations';
 
 /**
  * Makes sure the app may read the device position, then runs the action: a refusal says why, one for good
- * offers the settings.
+ * offers the settings. With the phone's location off the action runs: its position read fails, and the
+ * picker's rule for that (the configured default point) applies.
  */
 export async function checkLocationPermission(
   position: PositionPort,

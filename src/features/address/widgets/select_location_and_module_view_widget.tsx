@@ -17,10 +17,9 @@ import { tr } from '@/util/translations';
 import { AddressController } from '../controllers/address_controller';
 import { boundsFromLatLngList, mapPoint } from '../domain/models/map_point';
 import type { ZoneModel } from '../domain/models/zone_model';
-import { checkLocationPermission } from './location_permission';
 import { showLocationSearchDialog } from './location_search_dialog_widget';
 import { ModuleViewWidget } from './module_view_widget';
-import { showPermissionDialog } from './permission_dialog_widget';
+import { withLocationPermission } from './permission_dialog_widget';
 import { PickupZoneWidget } from './pickup_zone_widget';
 import { ZoneSelectionWidget } from './zone_selection_widget';
 import './address.css';
@@ -95,12 +94,7 @@ export function SelectLocationAndModuleViewWidget({
   };
 
   const myLocation = () => {
-    const position = platform().position;
-    void checkLocationPermission(
-      position,
-      () => c.getCurrentLocation(ownMap.current),
-      () => showPermissionDialog(() => position.openAppSettings()),
-    );
+    void withLocationPermission(() => c.getCurrentLocation(ownMap.current));
   };
 
   const zoom = async (step: number) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
@@ -153,7 +153,8 @@ describe('VendorAssistantScreen', () => {
     renderChat();
     fireEvent.click(await screen.findByRole('button', { name: 'mic' }));
     await waitFor(() => expect(app.speech.listening).toBe(true));
-    expect(app.speech.locales).toEqual(['bn_BD']);
+    // The recogniser is given a language tag.
+    expect(app.speech.locales).toEqual(['bn-BD']);
     act(() => app.speech.hear('আজকের', false));
     expect(field().placeholder).toBe('শুনছি…');
     act(() => app.speech.hear('আজকের বিক্রি কত'));
@@ -165,6 +166,29 @@ describe('VendorAssistantScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'mic' }));
     await waitFor(() => expect(currentSnackBar()?.message).toBe('এই ফোনে ভয়েস কাজ করছে না'));
   });
+
+  it.each<['denied' | 'deniedForever', boolean]>([
+    ['denied', false],
+    ['deniedForever', true],
+  ])(
+    'a microphone %s says so and does not listen; for good, its dialog opens the settings',
+    async (permission, dialog) => {
+      await signIn('owner@pelanta.test');
+      app.speech.permission = permission;
+      renderChat();
+      fireEvent.click(await screen.findByRole('button', { name: 'mic' }));
+      if (dialog) {
+        const shown = await screen.findByRole('dialog', { name: 'মাইক্রোফোনের অনুমতি দিন' });
+        fireEvent.click(within(shown).getByRole('button', { name: 'সেটিংস' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        expect(app.appSettings.opened).toBe(1);
+      } else {
+        await waitFor(() => expect(currentSnackBar()?.message).toBe('মাইক্রোফোনের অনুমতি দিন'));
+        expect(app.appSettings.opened).toBe(0);
+      }
+      expect([app.speech.permissionRequests, app.speech.listening]).toEqual([1, false]);
+    },
+  );
 
   it('stops listening when the page is left, though the page stays mounted', async () => {
     await signIn('owner@pelanta.test');

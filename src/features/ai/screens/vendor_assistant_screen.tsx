@@ -14,6 +14,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
 import { Nav } from '@/helper/navigation';
 import { usePageShownRef, useWhileShown } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
@@ -26,6 +27,7 @@ import './vendor_assistant_screen.css';
 import { Icon } from '@/common/widgets/icon';
 
 const closeShop = 'দোকান বন্ধ করে দাও';
+const micRefused = 'মাইক্রোফোনের অনুমতি দিন';
 const suggestions = [
   'আজকের বিক্রি কত?',
   'কোন অর্ডার বাকি আছে?',
@@ -262,6 +264,14 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
       return;
     }
     const speech = platform().speech;
+    const permission = await speech.requestPermission();
+    if (!open.current) return;
+    if (permission !== 'granted') {
+      void tellPermissionRefused(permission, microphoneRefusalTexts(micRefused), () =>
+        platform().appSettings.open(),
+      );
+      return;
+    }
     if (!(await speech.available())) {
       showCustomSnackBar('এই ফোনে ভয়েস কাজ করছে না');
       return;
@@ -283,9 +293,9 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
         setListening(false);
       } else session.current = s;
     } catch {
-      // The microphone was refused once listening was asked for.
+      // The microphone was refused once listening was asked for (the browser asks only then).
       setListening(false);
-      showCustomSnackBar('মাইক্রোফোনের অনুমতি দিন');
+      showCustomSnackBar(micRefused);
     }
   };
 

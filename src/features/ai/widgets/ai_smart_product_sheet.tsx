@@ -15,6 +15,7 @@ import { realText } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -38,6 +39,7 @@ import './ai_smart_product_sheet.css';
 import { Icon } from '@/common/widgets/icon';
 
 const purple = '#9E77ED';
+const micFailed = 'মাইক্রোফোন সংযোগ ব্যর্থ হয়েছে। টাইপ করুন।';
 const green = '#12B76A';
 
 interface Reading extends VoiceProduct {
@@ -120,10 +122,18 @@ function SmartProductSheet({ close }: { close: () => void }) {
       return;
     }
     const speech = platform().speech;
-    const available = await speech.available().catch(() => false);
+    // Getting the recogniser ready takes the microphone too: either missing is the one message.
+    const permission = await speech.requestPermission().catch(() => 'denied' as const);
+    const available = permission === 'granted' && (await speech.available().catch(() => false));
     if (!open.current) return;
+    if (permission !== 'granted') {
+      void tellPermissionRefused(permission, microphoneRefusalTexts(micFailed), () =>
+        platform().appSettings.open(),
+      );
+      return;
+    }
     if (!available) {
-      showCustomSnackBar('মাইক্রোফোন সংযোগ ব্যর্থ হয়েছে। টাইপ করুন।');
+      showCustomSnackBar(micFailed);
       return;
     }
     setListening(true);
@@ -141,7 +151,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
       else session.current = s;
     } catch {
       setListening(false);
-      showCustomSnackBar('মাইক্রোফোন সংযোগ ব্যর্থ হয়েছে। টাইপ করুন।');
+      showCustomSnackBar(micFailed);
     }
   };
 

@@ -8,16 +8,38 @@ import {
   keypadOutline,
   qrCodeOutline,
 } from 'ionicons/icons';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { platform } from '@/platform/platform';
+import { isPermissionRefused } from '@/platform/permissions/runtime_permission';
+import { cameraRefusalTexts } from '@/common/widgets/camera_refusal';
+import { tr } from '@/util/translations';
 import type { ScanSession } from '@/platform/barcode_scanner/barcode_scanner_port';
 import { BizTheme } from './business_theme';
 import { ScanGate } from './scan_gate';
 import './biz.css';
 import './scanner.css';
 import { Icon } from '@/common/widgets/icon';
+
+type CameraFailure = 'failed' | 'denied' | 'deniedForever';
+
+/** In place of the picture: why there is none. */
+function CameraError({ failure }: { failure: CameraFailure }) {
+  const texts = cameraRefusalTexts();
+  const message =
+    failure === 'failed'
+      ? 'ক্যামেরা চালু করা যায়নি'
+      : failure === 'denied'
+        ? texts.denied
+        : texts.deniedForever;
+  return (
+    <p className="scanner__error" role="alert" style={{ padding: '0 24px', boxSizing: 'border-box' }}>
+      {message}
+    </p>
+  );
+}
 
 /** A scanned code is plain text: it is only ever searched for or filled in, never opened or rendered as markup. */
 function ScannerSheet({
@@ -34,7 +56,7 @@ function ScannerSheet({
   const video = useRef<HTMLVideoElement>(null);
   const [lastCode, setLastCode] = useState<string | null>(null);
   const [torchOn, setTorchOn] = useState(false);
-  const [cameraFailed, setCameraFailed] = useState(false);
+  const [cameraFailed, setCameraFailed] = useState<CameraFailure | null>(null);
   const session = useRef<ScanSession | null>(null);
   const gate = useRef<ScanGate | null>(null);
   const onCodeRef = useRef(onCode);
@@ -60,7 +82,7 @@ function ScannerSheet({
           if (stopped) void s.stop();
           else session.current = s;
         },
-        () => setCameraFailed(true),
+        (e: unknown) => setCameraFailed(isPermissionRefused(e) ? e.permission : 'failed'),
       );
     return () => {
       stopped = true;
@@ -79,7 +101,7 @@ function ScannerSheet({
   return (
     <div className="scanner" style={{ height: '82vh' }}>
       <video ref={video} className="scanner__video" muted playsInline />
-      {cameraFailed ? <p className="scanner__error">ক্যামেরা চালু করা যায়নি</p> : null}
+      {cameraFailed ? <CameraError failure={cameraFailed} /> : null}
       <div
         className="scanner__frame"
         style={{ borderColor: BizTheme.primary, boxShadow: BizTheme.glow(BizTheme.primary) }}
@@ -118,6 +140,16 @@ function ScannerSheet({
             <Icon icon={checkmarkCircle} aria-hidden="true" />
             <span>{`স্ক্যান করা হয়েছে: ${lastCode}`}</span>
           </p>
+        ) : null}
+        {cameraFailed === 'deniedForever' ? (
+          // Only the app's settings page can allow the camera now.
+          <CustomButtonWidget
+            buttonText={tr('settings')}
+            width={160}
+            color={BizTheme.primary}
+            margin="0 auto 12px"
+            onPressed={() => void platform().appSettings.open()}
+          />
         ) : null}
         <p className="scanner__hint">প্রোডাক্টের বারকোড অথবা QR কোড ক্যামেরার সামনে ধরুন</p>
         <div className="scanner__row">

@@ -2,12 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { micOutline } from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { platform } from '@/platform/platform';
 import type { Listening } from '@/platform/speech/speech_port';
 import { BizTheme } from './business_theme';
 import { parseVoiceExpense, type VoiceExpenseResult } from './voice_expense_parser';
 import { Icon } from '@/common/widgets/icon';
+
+const noVoice = 'মাইক্রোফোন অনুমতি দিন বা ভয়েস সাপোর্ট নেই';
+const openSettings = () => platform().appSettings.open();
 
 function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
   const [heard, setHeard] = useState('');
@@ -28,11 +32,14 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
     const speech = platform().speech;
     let open = true;
     void (async () => {
-      if (!(await speech.available())) {
+      // Getting the recogniser ready takes the microphone too: either missing is the one message.
+      const permission = await speech.requestPermission().catch(() => 'denied' as const);
+      if (permission !== 'granted' || !(await speech.available())) {
         if (open && !finished.current) {
           finished.current = true;
           close();
-          showCustomSnackBar('মাইক্রোফোন অনুমতি দিন বা ভয়েস সাপোর্ট নেই');
+          if (permission === 'granted') showCustomSnackBar(noVoice);
+          else void tellPermissionRefused(permission, microphoneRefusalTexts(noVoice), openSettings);
         }
         return;
       }
@@ -52,7 +59,7 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
         if (open && !finished.current) {
           finished.current = true;
           close();
-          showCustomSnackBar('মাইক্রোফোন অনুমতি দিন বা ভয়েস সাপোর্ট নেই');
+          showCustomSnackBar(noVoice);
         }
       }
     })();

@@ -1,5 +1,6 @@
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_port';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { FakeAppSettings } from '@/platform/app_settings/fake_app_settings';
 import { fromPushPermission, type PermissionState } from '@/platform/permissions/permissions_port';
 import { dailyTargetKey, HomeController, streakDateKey, streakKey } from './home_controller';
 
@@ -9,11 +10,17 @@ function setUp(prefs: Record<string, string | number> = {}) {
     void (typeof v === 'number' ? preferences.setDouble(k, v) : preferences.setString(k, v));
   const permissions = new FakePermissions();
   const calls: string[] = [];
-  const home = new HomeController(preferences, () => permissions, {
-    setNotificationActive: async (on) => calls.push(`server pushes ${on}`),
-    setBackgroundNotificationActive: (on) => calls.push(`background ${on}`),
-  });
-  return { home, preferences, permissions, calls };
+  const settings = new FakeAppSettings();
+  const home = new HomeController(
+    preferences,
+    () => permissions,
+    {
+      setNotificationActive: async (on) => calls.push(`server pushes ${on}`),
+      setBackgroundNotificationActive: (on) => calls.push(`background ${on}`),
+    },
+    () => settings,
+  );
+  return { home, preferences, permissions, settings, calls };
 }
 
 describe('the engagement card', () => {
@@ -93,15 +100,38 @@ describe('the permission warnings', () => {
     t.permissions.notification = 'denied';
     t.permissions.notificationAfterRequest = 'permanentlyDenied';
     await t.home.requestNotificationPermission();
-    expect(t.permissions.calls.filter((c) => c === 'openAppSettings').length).toBe(1);
+    expect(t.settings.opened).toBe(1);
     await vi.waitFor(() => expect(t.home.notificationAllowed).toBe(false));
 
     const g = setUp();
     g.permissions.notification = 'denied';
     g.permissions.notificationAfterRequest = 'granted';
     await g.home.requestNotificationPermission();
-    expect([g.permissions.calls.filter((c) => c === 'openAppSettings').length, g.calls]).toEqual([0, []]);
+    expect([g.settings.opened, g.calls]).toEqual([0, []]);
   });
+});
+
+describe('the background warning', () => {
+  it.each<[PermissionState, PermissionState | null, string[], number, boolean]>([
+    ['granted', null, ['batteryExemptionStatus'], 0, true],
+    // Refused in the system dialog: the warning stays.
+    ['denied', 'denied', ['batteryExemptionStatus', 'requestBatteryExemption'], 0, false],
+    ['denied', 'granted', ['batteryExemptionStatus', 'requestBatteryExemption'], 0, true],
+    ['permanentlyDenied', null, ['batteryExemptionStatus'], 1, true],
+    ['restricted', null, ['batteryExemptionStatus'], 1, true],
+  ])(
+    'a tap with the exemption %s (the request leaving %s) asks %j, opens the settings %i times',
+    async (state, afterRequest, asked, opened, allowedAfter) => {
+      const t = setUp();
+      t.permissions.battery = state;
+      t.permissions.batteryAfterRequest = afterRequest;
+      t.home.batteryAllowed = false;
+      await t.home.requestBatteryOptimization();
+      expect(t.permissions.calls.slice(0, asked.length)).toEqual(asked);
+      expect(t.settings.opened).toBe(opened);
+      if (state !== 'granted') await vi.waitFor(() => expect(t.home.batteryAllowed).toBe(allowedAfter));
+    },
+  );
 });
 
 describe("the push plugin's answers", () => {

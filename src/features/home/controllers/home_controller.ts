@@ -1,6 +1,7 @@
 import { Controller } from '@/common/controllers/controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import { isDenied, type PermissionsPort } from '@/platform/permissions/permissions_port';
+import type { AppSettingsPort } from '@/platform/app_settings/app_settings_port';
 import { nextStreak } from '../home_logic';
 
 export const dailyTargetKey = 'home_daily_target';
@@ -24,6 +25,7 @@ export class HomeController extends Controller {
     private readonly preferences: PreferencesStore,
     private readonly permissions: () => PermissionsPort,
     private readonly switches: HomeNotificationSwitches,
+    private readonly settings: () => AppSettingsPort,
   ) {
     super();
   }
@@ -82,7 +84,7 @@ export class HomeController extends Controller {
   async requestNotificationPermission(): Promise<void> {
     const answer = await this.permissions().requestNotification();
     if (answer === 'granted') return;
-    await this.permissions().openAppSettings();
+    await this.settings().open();
     void this.checkPermission();
   }
 
@@ -90,7 +92,7 @@ export class HomeController extends Controller {
     const status = await this.permissions().batteryExemptionStatus();
     if (status === 'granted') return;
     if (status === 'denied') await this.permissions().requestBatteryExemption();
-    else void this.permissions().openAppSettings();
+    else void this.settings().open();
     void this.checkPermission();
   }
 

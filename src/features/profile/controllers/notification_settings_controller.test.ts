@@ -1,4 +1,5 @@
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { FakeAppSettings } from '@/platform/app_settings/fake_app_settings';
 import type { PermissionState } from '@/platform/permissions/permissions_port';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { tr } from '@/util/translations';
@@ -18,7 +19,9 @@ function setUp(notification: boolean) {
   };
   const flags: boolean[] = [];
   const flag = { setBackgroundNotificationActive: (on: boolean) => void flags.push(on) };
-  return { permissions, push, flags, settings: new NotificationSettingsController(permissions, push, flag) };
+  const appSettings = new FakeAppSettings();
+  const settings = new NotificationSettingsController(permissions, push, flag, appSettings);
+  return { permissions, push, flags, appSettings, settings };
 }
 
 beforeAll(async () => {
@@ -26,36 +29,45 @@ beforeAll(async () => {
 });
 
 describe('the background-notification flag', () => {
-  it.each<[PermissionState, boolean]>([
-    ['granted', true],
-    ['denied', false],
-    ['permanentlyDenied', false],
-    ['restricted', false],
-    ['notAvailable', true],
-  ])('follows %s as %s, a moment after the sheet closes', async (state, expected) => {
-    vi.useFakeTimers();
-    try {
-      const { permissions, flags, settings } = setUp(true);
-      permissions.battery = state;
-      const check = settings.checkBatteryPermission();
-      await vi.advanceTimersByTimeAsync(batteryRecheckDelayMs - 1);
-      expect(flags).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      await check;
-      expect(flags).toEqual([expected]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  // The profile screen's flag is on only when exempted, the settings screen's off only when denied.
+  it.each<[PermissionState, 'profile' | 'settings', boolean]>([
+    ['granted', 'profile', true],
+    ['denied', 'profile', false],
+    ['permanentlyDenied', 'profile', false],
+    ['restricted', 'profile', false],
+    ['notAvailable', 'profile', true],
+    ['granted', 'settings', true],
+    ['denied', 'settings', false],
+    ['permanentlyDenied', 'settings', true],
+    ['restricted', 'settings', true],
+    ['notAvailable', 'settings', true],
+  ])(
+    'follows %s on the %s screen as %s, a moment after the sheet closes',
+    async (state, screen, expected) => {
+      vi.useFakeTimers();
+      try {
+        const { permissions, flags, settings } = setUp(true);
+        permissions.battery = state;
+        const check = settings.checkBatteryPermission(screen);
+        await vi.advanceTimersByTimeAsync(batteryRecheckDelayMs - 1);
+        expect(flags).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        await check;
+        expect(flags).toEqual([expected]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
-  it.each<[PermissionState, string]>([
-    ['granted', 'openAppSettings'],
-    ['denied', 'requestBatteryExemption'],
-  ])('"okay" with the exemption %s goes to %s', async (state, call) => {
-    const { permissions, settings } = setUp(true);
+  it.each<[PermissionState, string, number]>([
+    ['granted', 'batteryExemptionStatus', 1],
+    ['denied', 'requestBatteryExemption', 0],
+  ])('"okay" with the exemption %s: last asked %s, settings opened %i times', async (state, call, opened) => {
+    const { permissions, appSettings, settings } = setUp(true);
     permissions.battery = state;
     await settings.changeBatteryExemption();
-    expect(permissions.calls.at(-1)).toBe(call);
+    expect([permissions.calls.at(-1), appSettings.opened]).toEqual([call, opened]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type PermissionState,
   type PermissionsPort,
 } from '@/platform/permissions/permissions_port';
+import type { AppSettingsPort } from '@/platform/app_settings/app_settings_port';
 import { tr } from '@/util/translations';
 
 /** The push switch of the sign-in controller. */
@@ -29,6 +30,7 @@ export class NotificationSettingsController extends Controller {
     private readonly permissions: PermissionsPort,
     private readonly push: PushSwitch,
     private readonly flag: BackgroundFlag,
+    private readonly settings: AppSettingsPort,
   ) {
     super();
   }
@@ -41,16 +43,16 @@ export class NotificationSettingsController extends Controller {
   /** "okay" of the background sheet: withdraw the exemption in the system settings, or ask for it. */
   async changeBatteryExemption(): Promise<void> {
     const state = await this.permissions.batteryExemptionStatus();
-    if (state === 'granted') void this.permissions.openAppSettings();
+    if (state === 'granted') void this.settings.open();
     else await this.permissions.requestBatteryExemption();
   }
 
   /** After the background sheet closes: the flag follows the exemption's state a moment later. */
-  async checkBatteryPermission(): Promise<void> {
+  async checkBatteryPermission(screen: 'profile' | 'settings'): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, batteryRecheckDelayMs));
     const state = await this.permissions.batteryExemptionStatus();
     this.batteryState = state;
-    this.flag.setBackgroundNotificationActive(backgroundNotificationFor(state));
+    this.flag.setBackgroundNotificationActive(backgroundNotificationFor(state, screen));
   }
 
   /**

@@ -110,5 +110,5 @@ export function showBgNotificationBottomSheet(
   void settings.readBatteryState();
   void showCustomBottomSheet((close) => (
     <BackgroundSheet enabled={enabled} variant={variant} close={() => close()} />
-  )).then(() => settings.checkBatteryPermission());
+  )).then(() => settings.checkBatteryPermission(variant));
 }

@@ -6,6 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
+import { withLocationPermission } from '@/features/address/widgets/permission_dialog_widget';
 import type { CameraPosition, LatLng, MapController } from '@/platform/map_view/map_view_port';
 import { useDebouncedSearch } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
@@ -185,7 +186,7 @@ export function SelectLocationMapScreen() {
           <button
             type="button"
             aria-label={tr('my_location')}
-            onClick={() => void picker.useMyLocation(map, start.current)}
+            onClick={() => void withLocationPermission(() => picker.useMyLocation(map, start.current))}
           >
             <Icon icon={locate} aria-hidden="true" />
           </button>

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import type { RuntimePermission } from '@/platform/permissions/runtime_permission';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { tr } from '@/util/translations';
+import { SmartBarcodeScanner } from './smart_barcode_scanner';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await setUpTestApp();
+  resetOverlays();
+  render(<OverlayHost />);
+});
+
+describe('the scanner without a camera', () => {
+  it.each<[string, RuntimePermission, boolean, string | null, boolean]>([
+    ['refused once', 'denied', false, 'you_have_to_allow_camera', false],
+    ['refused for good', 'deniedForever', false, 'you_denied_camera_permission', true],
+    ['failing to start', 'granted', true, null, false],
+  ])(
+    '%s says why in place of the picture; typing a code still works',
+    async (_, permission, fails, key, settings) => {
+      app.barcodeScanner.permission = permission;
+      app.barcodeScanner.failStart = fails;
+      act(() => void SmartBarcodeScanner.scan());
+      await screen.findByText(key ? tr(key) : 'ক্যামেরা চালু করা যায়নি');
+      expect(screen.getByRole('button', { name: /ম্যানুয়াল টাইপ/ })).toBeTruthy();
+      const button = screen.queryByRole('button', { name: tr('settings') });
+      expect(!!button).toBe(settings);
+      if (button) {
+        fireEvent.click(button);
+        await waitFor(() => expect(app.appSettings.opened).toBe(1));
+      }
+      expect(app.barcodeScanner.running).toBe(false);
+    },
+  );
+});

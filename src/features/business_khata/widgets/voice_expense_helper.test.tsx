@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
+import type { RuntimePermission } from '@/platform/permissions/runtime_permission';
+import { setUpTestApp, type TestApp } from '@/test/test_app';
+import { VoiceExpenseHelper } from './voice_expense_helper';
+
+const noVoice = 'মাইক্রোফোন অনুমতি দিন বা ভয়েস সাপোর্ট নেই';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await setUpTestApp();
+  resetOverlays();
+  resetSnackBars();
+  render(<OverlayHost />);
+});
+
+describe('the voice expense sheet', () => {
+  it('hears Bengali through the recogniser and closes with what it heard', async () => {
+    let result!: Promise<unknown>;
+    act(() => void (result = VoiceExpenseHelper.capture()));
+    await waitFor(() => expect(app.speech.listening).toBe(true));
+    expect(app.speech.locales).toEqual(['bn-BD']);
+    act(() => app.speech.hear('চা পঞ্চাশ টাকা'));
+    expect(await result).toBeTruthy();
+  });
+
+  it.each<[string, RuntimePermission, boolean, 'bar' | 'dialog']>([
+    ['microphone refused', 'denied', true, 'bar'],
+    ['no recogniser', 'granted', false, 'bar'],
+    ['microphone refused for good', 'deniedForever', true, 'dialog'],
+  ])('%s: closes with nothing and says so', async (_, permission, available, told) => {
+    app.speech.permission = permission;
+    app.speech.isAvailable = available;
+    let result!: Promise<unknown>;
+    act(() => void (result = VoiceExpenseHelper.capture()));
+    expect(await result).toBeUndefined();
+    expect(app.speech.listening).toBe(false);
+    if (told === 'bar') {
+      await waitFor(() => expect(currentSnackBar()?.message).toBe(noVoice));
+      return;
+    }
+    const dialog = await screen.findByRole('dialog', { name: noVoice });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'সেটিংস' }));
+    await waitFor(() => expect(app.appSettings.opened).toBe(1));
+  });
+});
