@@ -35,4 +35,12 @@ describe('one module per icon', () => {
       expect(new Function(`return ${icons.get(name)}`)()).toBe(value);
     }
   });
+
+  // The plugin reads ionicons' module file with a pattern: a change in how that file is written loses icons.
+  it('reads every icon ionicons/icons exports, each with its picture', async () => {
+    const all: Record<string, string> = await import('ionicons/icons');
+    const icons = readIcons();
+    expect([...icons.keys()].sort()).toEqual(Object.keys(all).sort());
+    for (const [name, literal] of icons) expect(new Function(`return ${literal}`)()).toBe(all[name]);
+  });
 });

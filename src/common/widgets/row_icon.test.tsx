@@ -4,6 +4,17 @@ import { RowIcon, rowIcon, rowIconMask } from './row_icon';
 import { recordImageLoads } from '@/test/image_loads';
 
 describe('rowIconMask', () => {
+  // The mask copies what ion-icon's own sheet gives the classes inside its pictures: a class an icon of a newer
+  // ionicons uses beyond these would be drawn unstyled.
+  it('knows every class the pictures of ionicons use', async () => {
+    const all: Record<string, string> = await import('ionicons/icons');
+    const classes = new Set<string>();
+    for (const icon of Object.values(all))
+      for (const [, names] of icon.matchAll(/class=['"]([^'"]*)['"]/g))
+        for (const c of names.split(/\s+/)) if (c) classes.add(c);
+    expect([...classes].sort()).toEqual(['ionicon', 'ionicon-fill-none', 'ionicon-stroke-width']);
+  });
+
   it.each([
     ['an outline icon', createOutline],
     ['a filled icon', ellipsisVertical],
