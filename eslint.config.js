@@ -233,6 +233,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
   },
   {
+    // The bench's floor is a bare Ionic page the app is measured against: it keeps Ionic's own parts.
+    files: ['bench/floor/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepPath] }] },
+  },
+  {
     files: [pullToRefresh],
     rules: {
       'no-restricted-imports': [
