@@ -82,7 +82,7 @@ const cases: Array<[string, string, string, RegExp | null]> = [
   [
     'React.lazy',
     'src/app/planted_page.tsx',
-    "import { lazy } from 'react';\nexport const A = lazy(() => import('./app'));",
+    "import { lazy } from 'react';\nexport const A = lazy(() => import('./held_routes'));",
     /lazyPage or lazyChunk.*performance\.md#code-loaded-late/,
   ],
   [
@@ -113,13 +113,13 @@ const cases: Array<[string, string, string, RegExp | null]> = [
   [
     'app code importing the sandbox',
     'src/features/planted/planted.ts',
-    "import { handlers } from '@sandbox/handlers';\nexport const A = handlers;",
+    "import { say } from '@sandbox/language';\nexport const A = say;",
     /The sandbox stays out of the app/,
   ],
   [
     'the developer page importing the sandbox',
     'src/features/dev/planted.ts',
-    "import { handlers } from '@sandbox/handlers';\nexport const A = handlers;",
+    "import { say } from '@sandbox/language';\nexport const A = say;",
     null,
   ],
   [
@@ -165,13 +165,18 @@ describe('the lint rules that guard the app', () => {
   // The first run loads the configuration with its plugins, which takes a while on a busy machine.
   beforeAll(() => problems('', 'src/features/planted/warm_up.ts'), 60_000);
 
-  it.each(cases)('%s', async (_, file, code, message) => {
-    const found = await problems(code, file);
-    if (message === null) expect(found).toEqual([]);
-    else expect(found).toEqual([expect.stringMatching(message)]);
-  });
+  // A case that imports app code has lint follow its imports (the cycle rule): slow on a busy machine.
+  it.each(cases)(
+    '%s',
+    async (_, file, code, message) => {
+      const found = await problems(code, file);
+      if (message === null) expect(found).toEqual([]);
+      else expect(found).toEqual([expect.stringMatching(message)]);
+    },
+    30_000,
+  );
 
-  it('points every speed message to a section the speed page has', async () => {
+  it('points every speed message to a section the speed page has', { timeout: 60_000 }, async () => {
     const slug = (heading: string) =>
       heading
         .toLowerCase()
