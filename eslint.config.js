@@ -23,20 +23,37 @@ const registryOrServer = {
   message:
     'Screens and widgets take controllers through useController and anything else as props; the registry and the server client stay with the controllers.',
 };
+// The speed rules below are written down, with the measurements behind them, in docs/performance.md.
+const speedPage = (section) => ` (docs/performance.md#${section})`;
 // Ionic's <IonIcon> reads the router's context: every icon of every page would draw again on each move.
 const ionIcon = {
   name: '@ionic/react',
   importNames: ['IonIcon'],
-  message: 'Use `Icon` from @/common/widgets/icon, which draws only when its props change.',
+  message: `Use \`Icon\` from @/common/widgets/icon, which draws only when its props change${speedPage('icons')}.`,
 };
 // A refresher built with a page's first rows held them back: the shared one is built a frame later.
 const ionRefresher = {
   name: '@ionic/react',
   importNames: ['IonRefresher', 'IonRefresherContent'],
-  message: 'Use `PullToRefreshWidget` from @/common/widgets/pull_to_refresh_widget.',
+  message: `Use \`PullToRefreshWidget\` from @/common/widgets/pull_to_refresh_widget${speedPage('pull-to-refresh')}.`,
+};
+// Ionic's header and toolbar are two components with a shadow tree each, built with every page opened.
+const ionHeader = {
+  name: '@ionic/react',
+  importNames: ['IonHeader', 'IonToolbar', 'IonTitle'],
+  message: `Use \`CustomAppBarWidget\` from @/common/widgets/custom_app_bar_widget${speedPage('the-app-bar')}.`,
+};
+// React.lazy builds a page in time slices once its code is in, and holds it back after an empty frame.
+const reactLazy = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: `Load code late with lazyPage or lazyChunk from @/helper/page_prefetch${speedPage('code-loaded-late')}.`,
 };
 const pullToRefresh = 'src/common/widgets/pull_to_refresh_widget.tsx';
-const restrict = (...patterns) => ['error', { paths: [ionIcon, ionRefresher], patterns }];
+const restrict = (...patterns) => [
+  'error',
+  { paths: [ionIcon, ionRefresher, ionHeader, reactLazy], patterns },
+];
 // The lower layers serve every feature, so they never reach up into one, nor into the app's wiring.
 const lowerLayers = ['common', 'helper', 'util', 'platform', 'api', 'interface', 'theme'].map(
   (d) => `./src/${d}`,
@@ -85,11 +102,12 @@ const restrictedSyntax = [
       'Write aria-hidden="true": a bare aria-hidden does not hide an Ionic element from a screen reader.',
   },
   {
-    // An ion-icon is an image to a screen reader: without either it is read out as an unnamed one.
+    // An ion-icon is an image to a screen reader: without either it is read out as an unnamed one. The app
+    // draws it as `Icon`; RowIcon hides itself unless it is given a label.
     selector:
-      "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label|labelledby)$/])):not(:has(JSXSpreadAttribute))",
+      'JSXOpeningElement[name.name=/^(Icon|IonIcon|ion-icon)$/]:not(:has(JSXAttribute[name.name=/^aria-(hidden|label|labelledby)$/])):not(:has(JSXSpreadAttribute))',
     message:
-      'Give an IonIcon aria-hidden="true" when it is decorative, or a name (aria-label) when it is not.',
+      'Give an icon (Icon, IonIcon, ion-icon) aria-hidden="true" when it is decorative, or a name (aria-label) when it is not.',
   },
   {
     // React may render a screen twice or throw a render away: a controller changed while rendering is changed
@@ -105,8 +123,7 @@ const restrictedSyntax = [
 // asked for, lengthen that frame. src/common/widgets/scroll_end.ts does both in a task of their own.
 const scrollEndBySelf = {
   selector: "MemberExpression[property.name='scrollHeight']",
-  message:
-    "Find a scroll's end with src/common/widgets/scroll_end.ts (watchScrollEnd, useScrollEndCheck, useContentScrollEnd, useScrollEnd): it looks for it, and asks for the next page, outside the scroll's frame.",
+  message: `Find a scroll's end with src/common/widgets/scroll_end.ts (watchScrollEnd, useScrollEndCheck, useContentScrollEnd, useScrollEnd): it looks for it, and asks for the next page, outside the scroll's frame${speedPage('scroll-ends')}.`,
 };
 
 // sandboxSettled() and eventually() know what is in flight from listeners on the sandbox's events: a test that
@@ -216,11 +233,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict(deepPath, capacitor, registryOrServer) },
   },
   {
+    // The bench's floor is a bare Ionic page the app is measured against: it keeps Ionic's own parts.
+    files: ['bench/floor/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepPath] }] },
+  },
+  {
     files: [pullToRefresh],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [ionIcon], patterns: [deepPath, capacitor, registryOrServer] },
+        { paths: [ionIcon, ionHeader, reactLazy], patterns: [deepPath, capacitor, registryOrServer] },
       ],
     },
   },

@@ -14,9 +14,9 @@ test.describe('an address that matches no route', () => {
     await prepare(page, { prefs: returningDevice });
     await page.goto('/dev/no-such-page');
     await expect(page.getByTestId('unavailable-page')).toHaveText('এই পাতাটি এখনও তৈরি হয়নি।');
-    await expect(shownPage(page).locator('ion-title')).toHaveText('/dev/no-such-page');
+    await expect(shownPage(page).getByRole('banner').getByRole('heading')).toHaveText('/dev/no-such-page');
 
-    await shownPage(page).locator('ion-back-button').click();
+    await shownPage(page).getByRole('banner').getByRole('button', { name: 'পেছনে' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
   });
 
@@ -30,12 +30,12 @@ test.describe('an address that matches no route', () => {
       },
     });
     await page.goto('/dev/no-such-page');
-    await expect(shownPage(page).locator('ion-title')).toHaveText('/dev/no-such-page');
+    await expect(shownPage(page).getByRole('banner').getByRole('heading')).toHaveText('/dev/no-such-page');
 
-    await shownPage(page).locator('ion-back-button').click();
+    await shownPage(page).getByRole('banner').getByRole('button', { name: 'পেছনে' }).click();
     await expect(page).toHaveURL(/:\d+\/$/);
     await expect(page.getByTestId('dashboard-bar')).toBeVisible();
-    await expect(page.locator('ion-title', { hasText: '/dev/no-such-page' })).toHaveCount(0);
+    await expect(page.locator('.custom-app-bar', { hasText: '/dev/no-such-page' })).toHaveCount(0);
   });
 });
 
@@ -67,7 +67,7 @@ test.describe('leaving the first pages of a start', () => {
       window.history.pushState(null, '', '/no-such-page');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect(shownPage(page).locator('ion-title')).toHaveText('/no-such-page');
+    await expect(shownPage(page).getByRole('banner').getByRole('heading')).toHaveText('/no-such-page');
     await expect(page.getByTestId('unavailable-page')).toBeVisible();
   });
 });

@@ -203,7 +203,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   if (rootRules.length) {
     console.error(
       'Rules outside src/theme/ that restyle every element once their sheet is loaded (move them into the theme, ' +
-        `or scope them under a class of the screen):\n  ${rootRules.join('\n  ')}`,
+        `or scope them under a class of the screen; docs/performance.md#style-sheets):\n  ${rootRules.join('\n  ')}`,
     );
   }
   if (clashes.length || rootRules.length) process.exit(1);

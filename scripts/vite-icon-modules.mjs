@@ -26,7 +26,8 @@ export function splitIconImports(code) {
 
 /** Each icon of ionicons/icons as the text of its JavaScript literal, by export name. */
 export function readIcons() {
-  // The package's ES module beside the CommonJS file that require finds.
+  // The package's ES module beside the CommonJS file that require finds, read by the way it is written (a private
+  // detail of ionicons: docs/performance.md#ionics-private-details).
   const file = path.join(path.dirname(createRequire(import.meta.url).resolve('ionicons/icons')), 'index.mjs');
   const icons = new Map();
   for (const m of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("(?:[^"\\\n]|\\.)*");?$/gm)) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as ionicons from 'ionicons/icons';
 import { arrowBack, close } from 'ionicons/icons';
 import { readIcons, splitIconImports } from './vite-icon-modules.mjs';
 
@@ -34,5 +35,13 @@ describe('one module per icon', () => {
     ]) {
       expect(new Function(`return ${icons.get(name)}`)()).toBe(value);
     }
+  });
+
+  // The plugin reads ionicons' module file with a pattern: a change in how that file is written loses icons.
+  it('reads every icon ionicons/icons exports, each with its picture', () => {
+    const all = ionicons as unknown as Record<string, string>;
+    const icons = readIcons();
+    expect([...icons.keys()].sort()).toEqual(Object.keys(all).sort());
+    for (const [name, literal] of icons) expect(new Function(`return ${literal}`)()).toBe(all[name]);
   });
 });

@@ -5,6 +5,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/fonts.css';
 import './theme/theme.css';
+import './theme/ionic_private.css';
 import './theme/touch_target.css';
 import './theme/camera_scan.css';
 import { Capacitor } from '@capacitor/core';

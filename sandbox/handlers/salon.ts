@@ -100,13 +100,6 @@ export function salonDay(salonId: number): SalonDay {
   return day;
 }
 
-/** The delivery zones of the demo marketplace. */
-export const zones = [
-  { id: 1, name: 'ঢাকা উত্তর', display_name: 'Dhaka North' },
-  { id: 2, name: 'ঢাকা দক্ষিণ', display_name: 'Dhaka South' },
-  { id: 3, name: null, display_name: 'Chattogram' },
-];
-
 const salonJson = (s: SandboxSalon) => ({ id: s.id, name: s.name, name_bn: s.nameBn, type: s.type });
 
 const ownerOf = (login: string) =>
@@ -279,12 +272,6 @@ export const handlers: RequestHandler[] = [
         bn: 'নিবন্ধন সফল হয়েছে, অনুমোদনের পর লগইন করতে পারবেন',
       }),
     });
-  }),
-
-  // The marketplace's zone list; no sign-in needed.
-  http.get(api('/zone/list'), async () => {
-    await sandboxDelay();
-    return HttpResponse.json(zones);
   }),
 ];
 

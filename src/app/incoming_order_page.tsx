@@ -1,5 +1,4 @@
 // The incoming-order screen, opened above the current page with what it needs.
-import { lazy } from 'react';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { OrderServiceInterface } from '@/features/order/domain/services/order_service_interface';
 import { platform } from '@/platform/platform';
@@ -9,8 +8,9 @@ import { NotificationIds } from '../helper/notification_channels';
 import { OrderRinger } from '../helper/order_ringer';
 import { registry } from '../helper/registry';
 import { openTripDetailsPage } from '../features/rental_module/trips/trip_details_page';
+import { lazyPage } from '../helper/page_prefetch';
 
-const IncomingOrderScreen = lazy(() => import('@/features/order/screens/incoming_order_screen'));
+const IncomingOrderScreen = lazyPage(() => import('@/features/order/screens/incoming_order_screen'));
 
 /** Pushes the incoming-order screen for the order (0 when the push had no usable id). */
 export function openIncomingOrderScreen(orderId: number): void {

@@ -1,6 +1,8 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '@/common/widgets/widget_types';
+import { LanguageScreen } from '@/features/language/screens/language_screen';
 import { prefetchFonts, prefetchImage } from '../util/assets';
-import { tr } from '../util/translations';
 import { setUpTestApp } from '../test/test_app';
 import { prefetchRoute } from './route_pages';
 
@@ -10,22 +12,40 @@ vi.mock('../util/assets', async (importOriginal) => ({
   prefetchFonts: vi.fn(),
 }));
 
+/** The pictures a rendered page shows, as addresses. */
+const picturesShown = (root: HTMLElement) =>
+  [...root.querySelectorAll('img[src], [data-src]')].map(
+    (el) => el.getAttribute('src') ?? el.getAttribute('data-src'),
+  );
+
+/** Every text the page writes. */
+function textsShown(root: HTMLElement): string[] {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) texts.push(text);
+  }
+  return texts;
+}
+
 describe('a page fetched ahead by its route', () => {
-  it('fetches the pictures and the fonts of the language page, by its route', async () => {
+  // The splash fetches the language page ahead: what it fetched must be what the page's first frame shows.
+  it("fetches the language page's pictures and the fonts of its texts, and nothing it does not show", async () => {
     await setUpTestApp();
     vi.mocked(prefetchImage).mockClear();
     vi.mocked(prefetchFonts).mockClear();
     prefetchRoute('/language?page=splash');
-    expect(vi.mocked(prefetchImage).mock.calls.map(([path]) => path)).toEqual([
-      'assets/image/language_bg.svg',
-      'assets/image/bangla.png',
-      'assets/image/english.png',
-      'assets/image/arabic.png',
-      'assets/image/spanish.png',
-    ]);
-    const [[text]] = vi.mocked(prefetchFonts).mock.calls;
-    expect(text).toContain(tr('choose_your_language'));
-    expect(text).toContain('বাংলা');
+    const fetched = vi.mocked(prefetchImage).mock.calls.map(([path]) => assetUrl(path));
+    const [[fontText]] = vi.mocked(prefetchFonts).mock.calls;
+
+    const { container } = render(<LanguageScreen fromMenu={false} />);
+    const shown = picturesShown(container);
+    expect(shown.length).toBeGreaterThan(1);
+    expect([...fetched].sort()).toEqual([...new Set(shown)].sort());
+    const texts = textsShown(container);
+    expect(texts.length).toBeGreaterThan(2);
+    expect(texts.filter((t) => !fontText.includes(t))).toEqual([]);
   });
 
   it('fetches nothing for a page that is not fetched ahead', () => {

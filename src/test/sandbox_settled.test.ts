@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_ORIGIN, sandboxServer } from '@sandbox/node';
 import { eventually, sandboxSettled } from './sandbox_settled';
@@ -50,10 +50,12 @@ describe('sandboxSettled', () => {
     expect(seen).toEqual(['/first']);
   });
 
-  // The two run in order: the first leaves the sandbox's events without any listener.
-  it('a test that takes every listener off the sandbox', () => {
-    // eslint-disable-next-line no-restricted-syntax -- the clean-up the next test must survive
-    sandboxServer.events.removeAllListeners();
+  describe('after a test that took every listener off the sandbox', () => {
+    // What such a test leaves behind, before this test's own set-up runs.
+    beforeAll(() => {
+      // eslint-disable-next-line no-restricted-syntax -- the clean-up the next test must survive
+      sandboxServer.events.removeAllListeners();
+    });
+    it('still settles only once the sandbox has answered', settlesOnlyAfterTheAnswer);
   });
-  it('does not leave the next test settling before the sandbox answers', settlesOnlyAfterTheAnswer);
 });

@@ -4,7 +4,8 @@ import { registry, type Token } from '../../helper/registry';
 
 export type { Token };
 
-// State holders of the app. Screens re-render on every update().
+// State holders of the app. update() signals the components that read the controller: a shown one draws again
+// (through useControllerValue only when its value changed), a hidden page or tab once it is shown again.
 export abstract class Controller {
   private listeners = new Set<() => void>();
   private version = 0;

@@ -134,12 +134,16 @@ export type TableRecord<S extends FieldSpecs> = FieldValues<S> & Writable;
 export interface TableRecordClass<S extends FieldSpecs> {
   new (init?: Partial<FieldValues<S>>): TableRecord<S>;
   fromJson(json: JsonMap): TableRecord<S>;
+  /** The table it is read and written by. */
+  readonly table: FieldTable<S>;
 }
 
 /** The class of a record described by a table, or the base of one that adds to it. */
 export function tableRecord<S extends FieldSpecs>(table: FieldTable<S>): TableRecordClass<S> {
   // fromJson is handed around as a plain function, so it names the class rather than `this`.
   const Record = class {
+    static readonly table = table;
+
     constructor(init: Partial<FieldValues<S>> = {}) {
       Object.assign(this, table.startFields(), init);
     }

@@ -20,6 +20,8 @@ export interface CustomAppBarWidgetProps {
   titleWidget?: ReactNode;
   /** A tab strip under the bar. */
   tabBar?: ReactNode;
+  /** A class of the page's own, for a page whose bar looks otherwise. */
+  className?: string;
 }
 
 /** The bar's height: 60, or 100 with a tab strip under it. */
@@ -34,11 +36,16 @@ export function CustomAppBarWidget({
   action,
   titleWidget,
   tabBar,
+  className,
 }: CustomAppBarWidgetProps) {
   const hasTabs = tabBar !== undefined && tabBar !== null && tabBar !== false;
+  // A bar of only a back button names no page: an empty heading would be read out as one.
+  const untitled = title === undefined && titleWidget === undefined;
   return (
+    // The page's banner, as Ionic's header is.
     <div
-      className="custom-app-bar"
+      role="banner"
+      className={className ? `custom-app-bar ${className}` : 'custom-app-bar'}
       // The status bar's inset comes on top of the bar's own height, as on the phone.
       style={{ height: `calc(${customAppBarPreferredHeight(hasTabs)}px + var(--ion-safe-area-top, 0px))` }}
       data-preferred-height={customAppBarPreferredHeight(hasTabs)}
@@ -56,7 +63,7 @@ export function CustomAppBarWidget({
             </button>
           ) : null}
         </div>
-        <div className="custom-app-bar__title" role="heading" aria-level={1}>
+        <div className="custom-app-bar__title" {...(untitled ? {} : { role: 'heading', 'aria-level': 1 })}>
           {titleWidget ?? (
             <span className="custom-app-bar__title-text">
               <bdi>{title ?? ''}</bdi>

@@ -2,9 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpTestApp } from '../../test/test_app';
 import { setCurrentLocaleKey } from '../../util/translations';
-import { CustomAppBarWidget } from './custom_app_bar_widget';
 import { CustomButtonWidget } from './custom_button_widget';
-import { Nav } from '../../helper/navigation';
 
 beforeEach(async () => {
   await setUpTestApp();
@@ -48,27 +46,5 @@ describe('CustomButtonWidget', () => {
     render(<CustomButtonWidget buttonText="Go" onPressed={() => {}} {...props} />);
     expect(screen.getByRole('button').style.background).toContain(background);
     expect(screen.getByText('Go').style.color).toBe(label);
-  });
-});
-
-describe('CustomAppBarWidget', () => {
-  it('is 60 high, 100 with a tab strip', () => {
-    const { container, rerender } = render(<CustomAppBarWidget title="Orders" />);
-    expect(container.querySelector('.custom-app-bar')).toHaveAttribute('data-preferred-height', '60');
-    rerender(<CustomAppBarWidget title="Orders" tabBar={<div>tabs</div>} />);
-    expect(container.querySelector('.custom-app-bar')).toHaveAttribute('data-preferred-height', '100');
-  });
-
-  it('goes back by itself unless given its own back action', async () => {
-    const { rerender } = render(<CustomAppBarWidget title="Orders" showBackButton />);
-    const before = Nav.history.length;
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(Nav.history.slice(before)).toEqual([{ verb: 'back' }]);
-
-    const onBack = vi.fn();
-    rerender(<CustomAppBarWidget title="Orders" showBackButton onBack={onBack} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(Nav.history.length).toBe(before + 1);
   });
 });

@@ -45,13 +45,16 @@ describe('Icon', () => {
   it('shows the picture it was last given when it is changed before the first one is drawn', async () => {
     // A picture not drawn before is read a moment later; one drawn before is put in at once.
     const fresh = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M1 1h9'/></svg>`;
-    const drawn = render(<Icon icon={checkmark} />).container.querySelector('ion-icon')!;
-    await waitFor(() => expect(drawn.shadowRoot?.querySelector('svg')).not.toBeNull());
-    const { container, rerender } = render(<Icon icon={fresh} />);
-    rerender(<Icon icon={checkmark} />);
-    const picture = () => container.querySelector('ion-icon')?.shadowRoot?.querySelector('svg')?.outerHTML;
-    await waitFor(() => expect(picture()).toBe(drawn.shadowRoot!.querySelector('svg')!.outerHTML));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(picture()).toBe(drawn.shadowRoot!.querySelector('svg')!.outerHTML);
+    const shown = (el: Element | null | undefined) => el?.shadowRoot?.querySelector('svg')?.outerHTML;
+    const drawn = render(<Icon icon={checkmark} aria-hidden="true" />).container.querySelector('ion-icon')!;
+    await waitFor(() => expect(shown(drawn)).toBeDefined());
+    const { container, rerender } = render(<Icon icon={fresh} aria-hidden="true" />);
+    rerender(<Icon icon={checkmark} aria-hidden="true" />);
+    const picture = () => shown(container.querySelector('ion-icon'));
+    await waitFor(() => expect(picture()).toBe(shown(drawn)));
+    // Once another icon shows the fresh picture, its late reading has come in: it must not have replaced it.
+    const after = render(<Icon icon={fresh} aria-hidden="true" />).container.querySelector('ion-icon')!;
+    await waitFor(() => expect(shown(after)).toContain('M1 1h9'));
+    expect(picture()).toBe(shown(drawn));
   });
 });

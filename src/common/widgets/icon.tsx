@@ -23,6 +23,7 @@ export interface IconProps {
  * one draws only when its props change.
  */
 export const Icon = memo(function Icon({ className, icon, ...rest }: IconProps) {
+  // How ion-icon keeps its classes and reads a picture is its own (docs/performance.md#ionics-private-details).
   // The element's own classes (its colour, "hydrated") live in its class list beside the given ones: a new
   // class name builds a fresh element rather than overwriting them. A new picture does too: the element reads
   // a picture it has not drawn before a moment later, and put over by one it has, it then showed the old one.

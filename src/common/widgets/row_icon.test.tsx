@@ -1,9 +1,21 @@
 import { render, screen } from '@testing-library/react';
+import * as ionicons from 'ionicons/icons';
 import { alarmOutline, createOutline, ellipsisVertical } from 'ionicons/icons';
 import { RowIcon, rowIcon, rowIconMask } from './row_icon';
 import { recordImageLoads } from '@/test/image_loads';
 
 describe('rowIconMask', () => {
+  // The mask copies what ion-icon's own sheet gives the classes inside its pictures: a class an icon of a newer
+  // ionicons uses beyond these would be drawn unstyled.
+  it('knows every class the pictures of ionicons use', () => {
+    const all = ionicons as unknown as Record<string, string>;
+    const classes = new Set<string>();
+    for (const icon of Object.values(all))
+      for (const [, names] of icon.matchAll(/class=['"]([^'"]*)['"]/g))
+        for (const c of names.split(/\s+/)) if (c) classes.add(c);
+    expect([...classes].sort()).toEqual(['ionicon', 'ionicon-fill-none', 'ionicon-stroke-width']);
+  });
+
   it.each([
     ['an outline icon', createOutline],
     ['a filled icon', ellipsisVertical],

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { warmPicture } from '@/util/assets';
 import './row_icon.css';
 
-// What <IonIcon>'s own style sheet gives the classes inside its pictures, for a picture drawn without it.
+// What <IonIcon>'s own style sheet gives the classes inside its pictures, for a picture drawn without it (a
+// private detail of ionicons: docs/performance.md#ionics-private-details).
 const iconSheet =
   '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 

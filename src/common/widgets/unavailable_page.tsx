@@ -1,5 +1,8 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { Nav } from '../../helper/navigation';
 import { tr } from '../../util/translations';
+import { CustomAppBarWidget } from './custom_app_bar_widget';
+import './unavailable_page.css';
 
 /** The notice of a page or part not built yet (or whose arguments are unusable), with what it stands for. */
 export function UnavailableNotice({ route, reason }: { route: string; reason?: string }) {
@@ -40,16 +43,12 @@ export function UnavailablePage({
 }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeHref} />
-          </IonButtons>
-          <IonTitle>
-            <bdi>{title ?? route}</bdi>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBarWidget
+        className="unavailable-page__bar"
+        title={title ?? route}
+        showBackButton={homeHref !== undefined || Nav.canGoBack()}
+        onBack={() => (Nav.canGoBack() || homeHref === undefined ? Nav.back() : Nav.offAll(homeHref))}
+      />
       <IonContent className="ion-padding">
         <UnavailableNotice route={route} reason={reason} />
       </IonContent>

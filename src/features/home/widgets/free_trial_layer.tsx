@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { lazyPage } from '@/helper/page_prefetch';
 import { trialToShow } from '../trial_rules';
 
 // The card's code comes only when a trial is running.
-const TrialWidget = lazy(() => import('./trial_widget').then((m) => ({ default: m.TrialWidget })));
+const TrialWidget = lazyPage(async () => ({ default: (await import('./trial_widget')).TrialWidget }));
 
 /** Over every page: the free-trial card while the shop's trial runs. */
 export function FreeTrialLayer() {
@@ -21,9 +21,7 @@ export function FreeTrialLayer() {
         zIndex: 20,
       }}
     >
-      <Suspense fallback={null}>
-        <TrialWidget subscription={subscription} />
-      </Suspense>
+      <TrialWidget subscription={subscription} />
     </div>
   );
 }

@@ -1,15 +1,15 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronForward, gift } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { chevronForward, gift } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { PartnerRole, partnerRoleSwitchOn } from '../domain/models/partner_role';
 import { openSalonLogin, openServiceProviderRegister } from '../partner_pages';
 import '../widgets/onboarding.css';
 import { Icon } from '@/common/widgets/icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 
 interface Role {
   key: string;
@@ -105,19 +105,7 @@ export function RolePickerScreen() {
   const shown = roles.filter((r) => partnerRoleSwitchOn(splash.configModel, r.key));
   return (
     <>
-      <IonHeader className="ion-no-border role-picker__bar">
-        <IonToolbar>
-          <button
-            type="button"
-            slot="start"
-            className="role-picker__back"
-            aria-label={tr('back')}
-            onClick={() => Nav.back()}
-          >
-            <Icon icon={arrowBack} aria-hidden="true" />
-          </button>
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBarWidget className="role-picker__bar" />
       <IonContent className="role-picker">
         <div className="role-picker__list">
           {/* Isolated so that the question mark stays at the end of the Bengali text in a right-to-left layout. */}
