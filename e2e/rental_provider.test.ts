@@ -104,8 +104,12 @@ test.describe('the rental provider', () => {
     await expect(screen.getByRole('tab', { name: 'অপেক্ষমাণ' })).toHaveText('অপেক্ষমাণ');
     await page.evaluate(() => (window as unknown as { releaseTrips: () => void }).releaseTrips());
     await expect(screen.getByRole('tab', { selected: true })).toHaveText('সম্পন্ন (3)');
-    await expect(screen.getByTestId('trip-card-100334').getByTestId('trip-payment-status')).toHaveText('অপরিশোধিত');
-    await expect(screen.getByTestId('trip-card-100335').getByTestId('trip-payment-status')).toHaveText('পরিশোধিত');
+    await expect(screen.getByTestId('trip-card-100334').getByTestId('trip-payment-status')).toHaveText(
+      'অপরিশোধিত',
+    );
+    await expect(screen.getByTestId('trip-card-100335').getByTestId('trip-payment-status')).toHaveText(
+      'পরিশোধিত',
+    );
     await screen.getByRole('tab', { name: 'নিশ্চিত' }).click();
     await expect(screen.getByRole('tab', { selected: true })).toHaveText('নিশ্চিত (3)');
     await expect(screen.getByTestId('trip-card-100328')).toBeVisible();

@@ -124,7 +124,7 @@ describe('the trip card', () => {
     expect(open()).toEqual(['false', 'false']);
   });
 
-  it('a driver\'s trip opens with the details button, not cancel and confirm', () => {
+  it("a driver's trip opens with the details button, not cancel and confirm", () => {
     const { trips } = controllerWithPages();
     trips.setExpandedIndex(0);
     render(<TaxiOrderList list={[row(1, { trip_status: 'pending' })]} trips={trips} showDetailsButton />);

@@ -1,4 +1,10 @@
-import { chevronDownOutline, chevronUpOutline, locationOutline, sendOutline, timerOutline } from 'ionicons/icons';
+import {
+  chevronDownOutline,
+  chevronUpOutline,
+  locationOutline,
+  sendOutline,
+  timerOutline,
+} from 'ionicons/icons';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { Icon } from '@/common/widgets/icon';
@@ -21,8 +27,10 @@ export function tripQuantity(trip: Pick<Trips, 'tripType' | 'estimatedHours' | '
   unit: string;
 } {
   const hours = trip.estimatedHours ?? 0;
-  if (trip.tripType === 'hourly') return { label: 'estimated', quantity: String(Math.trunc(hours)), unit: 'hrs' };
-  if (trip.tripType === 'day_wise') return { label: 'total', quantity: String(Math.round(hours / 24)), unit: 'day' };
+  if (trip.tripType === 'hourly')
+    return { label: 'estimated', quantity: String(Math.trunc(hours)), unit: 'hrs' };
+  if (trip.tripType === 'day_wise')
+    return { label: 'total', quantity: String(Math.round(hours / 24)), unit: 'day' };
   return { label: 'estimated', quantity: (trip.distance ?? 0).toFixed(2), unit: 'km' };
 }
 
@@ -59,7 +67,11 @@ export function TaxiOrderWidget({
     <article className="taxi-order" data-testid={`trip-card-${trip.id}`} onClick={() => openTrip(trip)}>
       <div className="taxi-order__head">
         <div className="taxi-order__column">
-          <button type="button" className="taxi-order__id" onClick={(e) => (e.stopPropagation(), openTrip(trip))}>
+          <button
+            type="button"
+            className="taxi-order__id"
+            onClick={(e) => (e.stopPropagation(), openTrip(trip))}
+          >
             {tr('trip_id')}: <bdi dir="ltr">#{trip.id}</bdi>
           </button>
           <small className="taxi-order__muted">
@@ -95,7 +107,9 @@ export function TaxiOrderWidget({
             <div className="taxi-order__line">
               <span>
                 <Icon aria-hidden="true" icon={timerOutline} /> {titled(trip.tripType)}{' '}
-                <span className="taxi-order__muted">({tr(trip.scheduled === 1 ? 'scheduled' : 'instant')})</span>
+                <span className="taxi-order__muted">
+                  ({tr(trip.scheduled === 1 ? 'scheduled' : 'instant')})
+                </span>
               </span>
               <span>
                 {tr(label)}{' '}
@@ -192,7 +206,8 @@ export function TaxiOrderButtonWidget({
   // The list the controller holds belongs to one status; another tab's list is no count of this one.
   const loaded = list !== null && tripController.listStatus === statusModel.value;
   const count = selected && loaded ? (list.length > 0 ? `(${tripController.totalSize ?? 0})` : '(0)') : '';
-  const separated = fromHistory && index !== statusCount - 1 && index !== selectedIndex && index !== selectedIndex - 1;
+  const separated =
+    fromHistory && index !== statusCount - 1 && index !== selectedIndex && index !== selectedIndex - 1;
   return (
     <>
       <button
