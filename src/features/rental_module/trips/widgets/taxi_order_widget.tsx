@@ -34,12 +34,12 @@ export function tripQuantity(trip: Pick<Trips, 'tripType' | 'estimatedHours' | '
   return { label: 'estimated', quantity: (trip.distance ?? 0).toFixed(2), unit: 'km' };
 }
 
-export function openTrip(trip: Trips): void {
+function openTrip(trip: Trips): void {
   openTripDetailsPage(trip.id ?? 0, { fromNotification: false, tripStatus: trip.tripStatus });
 }
 
 /** The list's toggle: the open card closes, any other opens in its place. */
-export function toggleExpanded(trips: TripController, index: number): void {
+function toggleExpanded(trips: TripController, index: number): void {
   trips.setExpandedIndex(trips.expandedIndex === index ? null : index);
 }
 
