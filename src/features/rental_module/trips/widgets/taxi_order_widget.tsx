@@ -70,7 +70,10 @@ export function TaxiOrderWidget({
           <button
             type="button"
             className="taxi-order__id"
-            onClick={(e) => (e.stopPropagation(), openTrip(trip))}
+            onClick={(e) => {
+              e.stopPropagation();
+              openTrip(trip);
+            }}
           >
             {tr('trip_id')}: <bdi dir="ltr">#{trip.id}</bdi>
           </button>
