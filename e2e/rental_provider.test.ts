@@ -61,32 +61,84 @@ test.describe('the rental provider', () => {
     await signInAsRentalProvider(page);
     await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
     const screen = page.getByTestId('trip-history-screen');
-    await expect(screen.getByTestId('trip-card-100301')).toContainText('সেক্টর ১১, উত্তরা, ঢাকা');
+    const card = screen.getByTestId('trip-card-100301');
+    // Closed, a card shows its number, when it was made and its amount; its arrow opens the places.
+    await expect(card).toContainText('ট্রিপ আইডি: #100301');
+    await expect(card).not.toContainText('সেক্টর ১১, উত্তরা, ঢাকা');
+    await card.getByRole('button', { name: 'বিস্তারিত দেখুন' }).click();
+    await expect(card).toContainText('সেক্টর ১১, উত্তরা, ঢাকা');
     await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(25);
+    await expect(screen.getByRole('tab', { selected: true })).toHaveText('অপেক্ষমাণ (27)');
     await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(27);
     await screen.getByRole('tab', { name: 'সম্পন্ন' }).click();
     await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(3);
-    await expect(screen.getByTestId(/^trip-card-/).first()).toContainText('সম্পন্ন');
+    await expect(screen.getByRole('tab', { selected: true })).toHaveText('সম্পন্ন (3)');
+  });
+
+  test('the selected status counts its trips once they have come, and a completed trip shows whether it was paid', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
+    const screen = page.getByTestId('trip-history-screen');
+    await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(25);
+    // Held back, the completed trips leave the button without a count while they load.
+    await page.evaluate(() => {
+      const w = window as unknown as { releaseTrips: () => void };
+      const held = new Promise<void>((resolve) => (w.releaseTrips = resolve));
+      const { open, send } = XMLHttpRequest.prototype;
+      const urls = new WeakMap<XMLHttpRequest, string>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL) {
+        const address = String(url);
+        urls.set(this, address);
+        open.call(this, method, address, true);
+      };
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        if (urls.get(this)?.includes('/trip/list/completed?')) void held.then(() => send.call(this, body));
+        else send.call(this, body);
+      };
+    });
+    await screen.getByRole('tab', { name: 'সম্পন্ন' }).click();
+    await expect(screen.getByRole('tab', { selected: true })).toHaveText('সম্পন্ন');
+    await expect(screen.getByRole('tab', { name: 'অপেক্ষমাণ' })).toHaveText('অপেক্ষমাণ');
+    await page.evaluate(() => (window as unknown as { releaseTrips: () => void }).releaseTrips());
+    await expect(screen.getByRole('tab', { selected: true })).toHaveText('সম্পন্ন (3)');
+    await expect(screen.getByTestId('trip-card-100334').getByTestId('trip-payment-status')).toHaveText(
+      'অপরিশোধিত',
+    );
+    await expect(screen.getByTestId('trip-card-100335').getByTestId('trip-payment-status')).toHaveText(
+      'পরিশোধিত',
+    );
+    await screen.getByRole('tab', { name: 'নিশ্চিত' }).click();
+    await expect(screen.getByRole('tab', { selected: true })).toHaveText('নিশ্চিত (3)');
+    await expect(screen.getByTestId('trip-card-100328')).toBeVisible();
+    await expect(screen.getByTestId('trip-payment-status')).toHaveCount(0);
   });
 
   test('accepts one pending trip and cancels another', async ({ page }) => {
     await signInAsRentalProvider(page);
     await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();
     const screen = page.getByTestId('trip-history-screen');
-    await screen.getByTestId('trip-card-100301').getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    const first = screen.getByTestId('trip-card-100301');
+    await first.getByRole('button', { name: 'বিস্তারিত দেখুন' }).click();
+    await first.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await expect(page.getByText('ট্রিপের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
-    await expect(screen.getByTestId('trip-card-100301')).toHaveCount(0);
+    await expect(first).toHaveCount(0);
 
-    await screen.getByTestId('trip-card-100302').getByRole('button', { name: 'বাতিল' }).click();
+    // The open card is the first of the list: now trip 100302.
+    const second = screen.getByTestId('trip-card-100302');
+    await second.getByRole('button', { name: 'বাতিল' }).click();
     await page.getByRole('button', { name: 'হ্যাঁ' }).click();
-    await expect(screen.getByTestId('trip-card-100302')).toHaveCount(0);
+    await expect(second).toHaveCount(0);
 
     await screen.getByRole('tab', { name: 'নিশ্চিত' }).click();
-    await expect(screen.getByTestId('trip-card-100301')).toContainText('নিশ্চিত');
     await expect(screen.getByTestId(/^trip-card-/)).toHaveCount(4);
+    await expect(first).toBeVisible();
+    // A confirmed trip opens with no actions.
+    await expect(first.getByRole('button', { name: 'বাতিল' })).toHaveCount(0);
     await screen.getByRole('tab', { name: 'বাতিল' }).click();
-    await expect(screen.getByTestId('trip-card-100302')).toBeVisible();
+    await expect(second).toBeVisible();
   });
 
   test('opens the rental menu, a back-office page from it, and signs out', async ({ page }) => {

@@ -170,6 +170,9 @@ test.describe('rental trips', () => {
     // Opened from the alert: back goes to the dashboard, where the trip has left the pending list.
     await page.getByRole('button', { name: 'পেছনে' }).first().click();
     await expect(page).toHaveURL(/\/$/);
+    // The dashboard, met for the first time, warns of the missing withdraw method; the warning holds focus.
+    await expect(page.getByRole('dialog', { name: 'দৃষ্টি আকর্ষণ' })).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(home.getByRole('button', { name: /#100302/ })).toBeVisible();
     await expect(home.getByRole('button', { name: /#100301/ })).toHaveCount(0);
   });

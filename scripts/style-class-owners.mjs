@@ -31,6 +31,11 @@ export const allowedClasses = [
     owners: ['shared', 'reports'],
     why: "the earning report's filter button keeps its gap to the app bar's edge, only where it holds the filter (`:has(.report-filter)`)",
   },
+  {
+    name: 'custom-app-bar',
+    owners: ['shared', 'reports'],
+    why: "the report filter's gap to the edge belongs to the app bar only (`.custom-app-bar .report-filter`): the expense report's calendar button, in the page, ends its search row",
+  },
 ];
 
 const shared = 'shared';

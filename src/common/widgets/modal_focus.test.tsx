@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setUpTestApp } from '@/test/test_app';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
 import { DialogFrame } from './dialog_frame';
+import { keyboardFocusAttribute } from './modal_focus';
 import { OverlayHost, resetOverlays, showOverlay } from './overlay_host';
 
 beforeEach(async () => {
@@ -105,5 +106,26 @@ describe('useModalFocus', () => {
     expect(one).toHaveFocus();
     fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
     expect(two).toHaveFocus();
+  });
+
+  it('draws its own ring only when a key sent focus onto it, not as it opens or takes focus back', () => {
+    renderPage();
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    const opener = screen.getByRole('button', { name: 'মুছুন' });
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'মুছবেন?' });
+    expect(dialog).toHaveFocus();
+    expect(focus).toHaveBeenLastCalledWith({ preventScroll: true, focusVisible: false });
+    expect(dialog).toHaveAttribute('data-modal-frame');
+    expect(dialog).not.toHaveAttribute(keyboardFocusAttribute);
+    // jsdom draws no boxes, so the dialog holds no control Tab could reach: Tab leaves focus on the frame.
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(dialog).toHaveFocus();
+    expect(focus).toHaveBeenLastCalledWith({ preventScroll: true, focusVisible: true });
+    expect(dialog).toHaveAttribute(keyboardFocusAttribute);
+    opener.focus();
+    expect(dialog).toHaveFocus();
+    expect(dialog).not.toHaveAttribute(keyboardFocusAttribute);
+    focus.mockRestore();
   });
 });

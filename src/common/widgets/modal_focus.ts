@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import './modal_focus.css';
 
 /**
  * Layers that stay reachable while a dialog or sheet is open: the snack bars (their messages must still be
@@ -26,6 +27,19 @@ const tabbableSelector = [
   'ion-toggle:not([disabled])',
   'ion-checkbox:not([disabled])',
 ].join(',');
+
+/** Set on a modal while it holds focus itself because a key sent it there: only then does it draw a ring. */
+export const keyboardFocusAttribute = 'data-keyboard-focus';
+
+/**
+ * Focus on the modal's own frame. Moved there by script (a sheet that opened by itself, focus coming back from
+ * behind), Chromium would still draw the ring when no pointer was used before; only a key shows it.
+ */
+function focusFrame(modal: HTMLElement, byKeyboard = false): void {
+  if (byKeyboard) modal.setAttribute(keyboardFocusAttribute, '');
+  else modal.removeAttribute(keyboardFocusAttribute);
+  modal.focus({ preventScroll: true, focusVisible: byKeyboard });
+}
 
 function tabbables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
@@ -73,7 +87,7 @@ function onKeyDown(ev: KeyboardEvent) {
   const inside = tabbables(modal);
   if (inside.length === 0) {
     ev.preventDefault();
-    modal.focus({ preventScroll: true });
+    focusFrame(modal, true);
     return;
   }
   const first = inside[0];
@@ -95,7 +109,7 @@ function onFocusIn(ev: FocusEvent) {
   if (!modal || !(target instanceof Node) || modal.contains(target)) return;
   // Layers that stay reachable keep the focus they were given.
   if (target instanceof Element && target.closest(`[${outsideModalAttribute}]`)) return;
-  modal.focus({ preventScroll: true });
+  focusFrame(modal);
 }
 
 /** Names the modal after its first heading, or else its first line of text, when it was given no name. */
@@ -137,13 +151,14 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
     if (!opener.current?.isConnected && active !== document.body && !modal.contains(active))
       opener.current = active;
     if (!modal.hasAttribute('tabindex')) modal.tabIndex = -1;
+    modal.setAttribute('data-modal-frame', '');
     modals.push(modal);
     if (modals.length === 1) {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn);
     }
     // Into the modal before what is behind it is hidden: the browser ignores aria-hidden on the focused branch.
-    if (!modal.contains(document.activeElement)) modal.focus({ preventScroll: true });
+    if (!modal.contains(document.activeElement)) focusFrame(modal);
     hideOutside();
     return () => {
       const i = modals.indexOf(modal);
@@ -166,7 +181,7 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
     if (!modal) return;
     nameFromContent(modal);
     const active = document.activeElement;
-    if (!(active instanceof Node) || !modal.contains(active)) modal.focus({ preventScroll: true });
+    if (!(active instanceof Node) || !modal.contains(active)) focusFrame(modal);
   }, [modal]);
 
   return setModal;

@@ -50,8 +50,10 @@ vi.mock('@/features/rental_module/provider/screens/provider_screen', async () =>
 let app: TestApp;
 let navStart = 0;
 
+/** Manual payouts: no warning of a missing withdraw method comes up over the dashboard. */
+const manualPayouts = { config: { disbursement_type: 'manual' } };
 /** A shop with nothing low on stock, under manual payouts: nothing comes up over the dashboard. */
-const quiet = { email: 'newshop@pelanta.test', scenario: { config: { disbursement_type: 'manual' } } };
+const quiet = { email: 'newshop@pelanta.test', scenario: manualPayouts };
 
 /** Signs the demo account in with its profile and the configuration loaded, then opens the dashboard. */
 async function openDashboard({
@@ -165,7 +167,7 @@ describe('DashboardScreen', () => {
   });
 
   it('gives a rental provider its trips and provider pages', async () => {
-    await openDashboard({ email: 'rental@pelanta.test', startPage: 1 });
+    await openDashboard({ email: 'rental@pelanta.test', startPage: 1, scenario: manualPayouts });
     expect(selected()).toHaveAccessibleName(tr('trips'));
     // The trips tab is a lazy chunk: wait for it on the real clock.
     vi.useRealTimers();
@@ -177,7 +179,7 @@ describe('DashboardScreen', () => {
   });
 
   it('shows a tab once its code is in, and not at all when another tab was tapped meanwhile', async () => {
-    await openDashboard({ email: 'rental@pelanta.test', fakeFrames: true });
+    await openDashboard({ email: 'rental@pelanta.test', fakeFrames: true, scenario: manualPayouts });
     expect(selected()).toHaveAccessibleName(tr('home'));
     // The other tabs' code is fetched once the dashboard is on screen, after its next painted frame.
     expect(providerCode.asked).toBe(false);
@@ -203,7 +205,7 @@ describe('DashboardScreen', () => {
   });
 
   it('builds a tab whose code is in within the tap, its first effects run before any frame', async () => {
-    await openDashboard({ email: 'rental@pelanta.test' });
+    await openDashboard({ email: 'rental@pelanta.test', scenario: manualPayouts });
     await providerCode.gate;
     const effects = providerCode.effects;
     const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -239,7 +241,10 @@ describe('DashboardScreen', () => {
   });
 
   it('stops at the trial-end gate when the plan has ended, and shows the sheet a second later', async () => {
-    await openDashboard({ email: 'newshop@pelanta.test', scenario: { subscription: { status: 0 } } });
+    await openDashboard({
+      email: 'newshop@pelanta.test',
+      scenario: { ...manualPayouts, subscription: { status: 0 } },
+    });
     fireEvent.click(bar().getByRole('button', { name: tr('wallet') }));
     await settle();
     expect(selected()).toHaveAccessibleName(tr('home'));

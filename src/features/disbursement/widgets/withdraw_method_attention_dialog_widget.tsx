@@ -1,6 +1,7 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
+import { useModalFocus } from '@/common/widgets/modal_focus';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -49,6 +50,8 @@ export function WithdrawMethodAttentionDialogWidget({
 
 function BottomDialogFrame({ close, fromDashboard }: { close: () => void; fromDashboard: boolean }) {
   useCloseOnBack(close);
+  // It opens by itself on the dashboard: focus goes into it and stays there until it closes.
+  const dialog = useModalFocus();
   return (
     <div
       className="withdraw-attention-backdrop"
@@ -57,6 +60,7 @@ function BottomDialogFrame({ close, fromDashboard }: { close: () => void; fromDa
       }}
     >
       <div
+        ref={dialog}
         className="withdraw-attention-dialog"
         role="dialog"
         aria-modal="true"

@@ -4,7 +4,8 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { StatusListModel } from '@/features/rental_module/trips/domain/models/trip_model';
-import { TripCardWidget } from '@/features/rental_module/trips/screens/trip_history_screen';
+import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import { TaxiOrderList } from '@/features/rental_module/trips/widgets/taxi_order_widget';
 import { Nav } from '@/helper/navigation';
 import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
@@ -19,6 +20,7 @@ import '../widgets/driver.css';
 /** One driver: his contact, trip counts and his trips by status; edit, delete, switch on or off. */
 export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   const controller = useController(DriverController);
+  const trips = useController(TripController);
   const [statuses] = useState(() => StatusListModel.getDriverStatusList());
 
   useOnPageOpened(() => controller.setDriverActive(driver.status === 1));
@@ -96,11 +98,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
             ) : shown.length === 0 ? (
               <p className="driver-centre">{tr('no_trip_found')}</p>
             ) : (
-              <div className="driver-list">
-                {shown.map((t, i) => (
-                  <TripCardWidget key={t.id ?? `i${i}`} trip={t} />
-                ))}
-              </div>
+              <TaxiOrderList list={shown} trips={trips} showDetailsButton />
             )}
           </div>
         )}

@@ -17,20 +17,10 @@ import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripController } from '../../trips/controllers/trip_controller';
 import { StatusListModel } from '../../trips/domain/models/trip_model';
-import { TripCardWidget } from '../../trips/screens/trip_history_screen';
+import { TaxiOrderButtonWidget, TaxiOrderList, TripListShimmer } from '../../trips/widgets/taxi_order_widget';
 import '../../provider/widgets/rental_provider.css';
 import '../../trips/widgets/rental_trips.css';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
-
-function TripListShimmer() {
-  return (
-    <div className="rental-list">
-      {Array.from({ length: 3 }, (_, i) => (
-        <CustomShimmerWidget key={i} height={140} width="100%" />
-      ))}
-    </div>
-  );
-}
 
 /** The rental dashboard's first tab: the store, the temporary-off switch, earnings and the running trips. */
 export function TaxiHomeScreen() {
@@ -79,7 +69,6 @@ export function TaxiHomeScreen() {
 
   const list = trips.tripList;
   const statuses = StatusListModel.getHomeStatusList();
-  const selected = statuses.findIndex((s) => s.value === trips.selectedStatus);
 
   return (
     <>
@@ -159,21 +148,16 @@ export function TaxiHomeScreen() {
             <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
           ) : (
             <>
-              <div className="rental-chips" role="tablist">
+              <div className="taxi-status-row" role="tablist">
                 {statuses.map((s, i) => (
-                  <button
+                  <TaxiOrderButtonWidget
                     key={s.value}
-                    type="button"
-                    role="tab"
-                    aria-selected={i === Math.max(0, selected)}
-                    className={i === Math.max(0, selected) ? 'rental-chip rental-chip--on' : 'rental-chip'}
-                    onClick={() => {
-                      trips.setSelectedStatusIndex(i, s.value);
-                      void trips.getTripList('1', s.value);
-                    }}
-                  >
-                    {s.title}
-                  </button>
+                    statusModel={s}
+                    index={i}
+                    tripController={trips}
+                    statusCount={statuses.length}
+                    fromHistory={false}
+                  />
                 ))}
               </div>
               {trips.listFailed ? (
@@ -190,11 +174,7 @@ export function TaxiHomeScreen() {
               ) : list.length === 0 ? (
                 <p className="rental-centre">{tr('no_trip_found')}</p>
               ) : (
-                <div className="rental-list">
-                  {list.map((t) => (
-                    <TripCardWidget key={t.id} trip={t} />
-                  ))}
-                </div>
+                <TaxiOrderList list={list} trips={trips} />
               )}
               {trips.trips.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
             </>

@@ -26,6 +26,8 @@ export class TripController extends Controller implements SessionDataHolder {
   selectedStatus = 'pending';
   selectedHistoryStatusIndex = 0;
   selectedHistoryStatus = 'pending';
+  /** The one trip card shown open, by its place in the list; every list opens the card at that place. */
+  expandedIndex: number | null = null;
   /** The trip of the details screen; null while it loads and after a failed load. */
   tripDetailsModel: TripDetailsModel | null = null;
   isDetailsLoading = false;
@@ -252,6 +254,11 @@ export class TripController extends Controller implements SessionDataHolder {
     this.update();
   }
 
+  setExpandedIndex(index: number | null): void {
+    this.expandedIndex = index;
+    this.update();
+  }
+
   setSelectedHistoryStatusIndex(index: number, status: string): void {
     this.selectedHistoryStatusIndex = index;
     this.selectedHistoryStatus = status;
@@ -267,6 +274,7 @@ export class TripController extends Controller implements SessionDataHolder {
     this.selectedStatus = 'pending';
     this.selectedHistoryStatusIndex = 0;
     this.selectedHistoryStatus = 'pending';
+    this.expandedIndex = null;
     this.detailsRun++;
     this.detailsTripId = null;
     this.tripDetailsModel = null;
