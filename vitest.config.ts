@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { pathAliases } from './vite.config';
+import { pathAliases } from './vite.config.ts';
 
 const reportDir = process.env.TEST_REPORT_DIR;
 
