@@ -1,6 +1,7 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './vite.config.ts';
+import { outputFolders } from './scripts/output-folders.mjs';
 
 const reportDir = process.env.TEST_REPORT_DIR;
 
@@ -12,6 +13,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/node_multipart.ts', './src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    exclude: [...configDefaults.exclude, ...outputFolders.map((folder) => `${folder}/**`)],
     env: { TZ: 'Asia/Dhaka' },
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
     // The server client's debug lines are noise in test output.
