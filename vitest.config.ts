@@ -16,8 +16,13 @@ export default defineConfig({
     exclude: [...configDefaults.exclude, ...outputFolders.map((folder) => `${folder}/**`)],
     env: { TZ: 'Asia/Dhaka' },
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
-    // The server client's debug lines are noise in test output.
-    onConsoleLog: (log) => !log.startsWith('====> API'),
+    // The server client's debug lines are noise in test output. Ionic's refresher looks for its slot when it is
+    // connected, which in jsdom comes before React has set it (its widget's test shows it set, as in a browser).
+    onConsoleLog: (log) =>
+      !log.startsWith('====> API') && !log.startsWith('[Ionic Error]: [ion-refresher] - Make sure you use'),
+    // Each test file in a worker of its own, as always (said here, so Vitest does not suggest otherwise): the
+    // registry, the sandbox's data and the modules' own state never pass from one file to the next.
+    isolate: true,
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
     // Half the cores, not all but one: the tests are bound by the processor, and two runs at once (or another
     // developer's build) on all cores each would make every test slower than its time-out allows.

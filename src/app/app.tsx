@@ -278,7 +278,7 @@ function DocumentLayers() {
 }
 
 // React Router 7's behaviour now: navigations as transitions, splat routes resolving relative links from the route.
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 export function MyApp() {
   useEffect(() => {

@@ -8,6 +8,9 @@ import { resetSnackBars } from '../common/widgets/snack_bar_host';
 import { resetOverlays } from '../common/widgets/overlay_host';
 import { endWaits, trackRequests } from './sandbox_settled';
 import { stopSandboxListeners } from './sandbox_requests';
+import { failOnUnwaitedUpdates, watchUnwaitedUpdates } from './unwaited_updates';
+
+watchUnwaitedUpdates();
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(trackRequests);
@@ -20,5 +23,7 @@ afterEach(() => {
   registry.reset();
   resetSnackBars();
   resetOverlays();
+  // Last, so that the clean-up runs whatever it finds, and an update the clean-up itself causes counts too.
+  failOnUnwaitedUpdates();
 });
 afterAll(() => sandboxServer.close());
