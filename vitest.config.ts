@@ -20,9 +20,9 @@ export default defineConfig({
     // connected, which in jsdom comes before React has set it (its widget's test shows it set, as in a browser).
     onConsoleLog: (log) =>
       !log.startsWith('====> API') && !log.startsWith('[Ionic Error]: [ion-refresher] - Make sure you use'),
-    // Each test file in a worker of its own, as always (said here, so Vitest does not suggest otherwise): the
-    // registry, the sandbox's data and the modules' own state never pass from one file to the next.
-    isolate: true,
+    // Vitest's closing hints (isolate: false, a vm pool, a module cache) do not fit here: each test file starts with
+    // a fresh registry, sandbox and module state, and a hint printed after every run buries any real warning.
+    experimental: { diagnostics: false },
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
     // Half the cores, not all but one: the tests are bound by the processor, and two runs at once (or another
     // developer's build) on all cores each would make every test slower than its time-out allows.
