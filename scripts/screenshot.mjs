@@ -3,6 +3,7 @@
 // It waits until the app is drawn past its launch logo: the launch screen gone, the splash left, a page shown
 // and its entrance finished, the fonts loaded. extraWaitMs (0 unless given) waits on after that, for a page that
 // draws more once it is shown. FULL=1 takes the whole page instead of the screen.
+/* global document, location, Element */
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 
