@@ -1,7 +1,7 @@
 // Takes a phone-sized screenshot (390 x 844, twice the pixels) of a page of the app:
 //   node scripts/screenshot.mjs <url> <out.png> [extraWaitMs]
 // It waits until the app is drawn past its launch logo: the launch screen gone, the splash left, a page shown
-// and its entrance finished, the fonts loaded. extraWaitMs (0 unless given) waits on after that, for a page that
+// with its entrance finished and something on it, what it draws settled, the fonts loaded. extraWaitMs (0 unless given) waits on after that, for a page that
 // draws more once it is shown. FULL=1 takes the whole page instead of the screen.
 /* global document, location, Element */
 import { chromium } from 'playwright-core';
@@ -35,20 +35,28 @@ page.on('response', (r) => {
 });
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
 await page.goto(url);
+// The page shown: past the launch screen and the splash, in place (its entrance done) and with something on it.
+const drawn = () => {
+  if (document.getElementById('launch-screen') || location.pathname.startsWith('/splash')) return null;
+  const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+  const shown = pages[pages.length - 1];
+  const entering = document
+    .getAnimations()
+    .some((a) => a.effect?.target instanceof Element && a.effect.target.classList.contains('ion-page'));
+  if (!shown || entering || shown.innerText.trim() === '') return null;
+  return `${shown.innerText.length}/${shown.getElementsByTagName('*').length}`;
+};
 try {
-  // A cold dev server compiles the app on its first request, which can take a while.
-  await page.waitForFunction(
-    () => {
-      if (document.getElementById('launch-screen') || location.pathname.startsWith('/splash')) return false;
-      const shown = document.querySelector('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-      const entering = document
-        .getAnimations()
-        .some((a) => a.effect?.target instanceof Element && a.effect.target.classList.contains('ion-page'));
-      return shown !== null && !entering;
-    },
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
+  // A cold dev server compiles a page's code on its first request, which can take a while.
+  await page.waitForFunction(drawn, undefined, { timeout: 60_000, polling: 100 });
+  // Then until what the page draws stays the same over two readings (its lazy parts, its first answers).
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = await page.evaluate(drawn);
+    if (now !== null && now === last) break;
+    last = now ?? '';
+    await page.waitForTimeout(250);
+  }
   await page.evaluate(() => document.fonts.ready);
 } catch {
   console.log(
