@@ -12,6 +12,18 @@ import { failOnUnwaitedUpdates, watchUnwaitedUpdates } from './unwaited_updates'
 
 watchUnwaitedUpdates();
 
+// jsdom plays no media: its pause() and load() only print "Not implemented", and every page that stops its
+// player when it is left (or unmounted at the end of a test) calls them. A test that needs them spies on these.
+if (typeof HTMLMediaElement !== 'undefined') {
+  for (const name of ['pause', 'load'] as const) {
+    Object.defineProperty(HTMLMediaElement.prototype, name, {
+      configurable: true,
+      writable: true,
+      value() {},
+    });
+  }
+}
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(trackRequests);
 afterEach(() => {
