@@ -4,6 +4,11 @@ import { pathAliases } from './vite.config.ts';
 import { outputFolders } from './scripts/output-folders.mjs';
 
 const reportDir = process.env.TEST_REPORT_DIR;
+const quietLines = [
+  '====> API',
+  'Phone Number Parse Error: ',
+  '[Ionic Error]: [ion-refresher] - Make sure you use',
+];
 
 export default defineConfig({
   plugins: [react()],
@@ -16,10 +21,10 @@ export default defineConfig({
     exclude: [...configDefaults.exclude, ...outputFolders.map((folder) => `${folder}/**`)],
     env: { TZ: 'Asia/Dhaka' },
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
-    // The server client's debug lines are noise in test output. Ionic's refresher looks for its slot when it is
-    // connected, which in jsdom comes before React has set it (its widget's test shows it set, as in a browser).
-    onConsoleLog: (log) =>
-      !log.startsWith('====> API') && !log.startsWith('[Ionic Error]: [ion-refresher] - Make sure you use'),
+    // The app's debug lines (the server client's, a refused phone number's) are noise in test output. Ionic's
+    // refresher looks for its slot when it is connected, which in jsdom comes before React has set it (its
+    // widget's test shows it set, as in a browser).
+    onConsoleLog: (log) => !quietLines.some((start) => log.startsWith(start)),
     // Vitest's closing hints (isolate: false, a vm pool, a module cache) do not fit here: each test file starts with
     // a fresh registry, sandbox and module state, and a hint printed after every run buries any real warning.
     experimental: { diagnostics: false },
