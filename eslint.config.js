@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { outputFolders } from './scripts/output-folders.mjs';
 
 const resolver = createTypeScriptImportResolver({ project: './tsconfig.json' });
 
@@ -184,18 +185,7 @@ const notPages = [
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      '.e2e-dist',
-      '.bench-dist',
-      '.bench-floor-dist',
-      'android',
-      'node_modules',
-      'public',
-      'test-results',
-      'playwright-report',
-      '.test-report',
-    ],
+    ignores: [...outputFolders, 'android', 'node_modules', 'public'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -1,4 +1,4 @@
-// Start-up benchmark: npm run bench (not part of npm test; see the README).
+// Start-up benchmark: npm run bench (not part of npm test; see bench/README.md).
 // Builds the app for a small local fake server and the bare stack's floor app (bench/floor/), opens both in
 // Chromium with the CPU slowed down four times, one after the other in each round, and prints each start-up
 // figure beside the floor's with the median of the per-round differences and ratios, against its budget. On a

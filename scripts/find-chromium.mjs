@@ -4,10 +4,17 @@ import { existsSync } from 'node:fs';
 export const chromiumHelp =
   'Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH';
 
+/** What is wrong with a CHROMIUM_PATH that names no file, with what to do; undefined when it is unset or exists. */
+export function chromiumPathProblem(chosen = process.env.CHROMIUM_PATH) {
+  if (!chosen || existsSync(chosen)) return undefined;
+  return `CHROMIUM_PATH is "${chosen}", which does not exist: set it to Chromium's program (Debian: /usr/bin/chromium) or unset it to use the chromium on PATH`;
+}
+
 /** CHROMIUM_PATH, else the first Chromium on PATH; undefined when there is none. */
 export function lookForChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  // A path set on purpose is never swapped for another browser behind the user's back.
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
@@ -22,7 +29,7 @@ export function lookForChromium() {
 // Browser tests use the machine's Chromium: CHROMIUM_PATH, else the first Chromium on PATH.
 export function findChromium() {
   const found = lookForChromium();
-  if (!found) throw new Error(chromiumHelp);
+  if (!found) throw new Error(chromiumPathProblem() ?? chromiumHelp);
   return found;
 }
 
@@ -48,11 +55,15 @@ export function chromiumInstaller() {
  * not there, with what to do.
  */
 export function ensureChromium({
+  chosen = process.env.CHROMIUM_PATH,
   look = lookForChromium,
   installer = chromiumInstaller,
   run = (argv) => spawnSync(argv[0], argv.slice(1), { stdio: 'inherit' }).status === 0,
   log = console.log,
 } = {}) {
+  // Installing a package would not mend a setting that names a missing file.
+  const wrongPath = chromiumPathProblem(chosen);
+  if (wrongPath) return { problem: wrongPath };
   const found = look();
   if (found) return { path: found };
   const steps = installer();

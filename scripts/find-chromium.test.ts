@@ -48,6 +48,7 @@ describe('the Chromium of the browser tests', () => {
     const looks = [...found];
     const run: string[] = [];
     const outcome = ensureChromium({
+      chosen: undefined,
       look: () => looks.shift(),
       installer: () => installer,
       run: (argv) => (run.push(argv.join(' ')), !fails.includes(argv.join(' '))),
@@ -55,6 +56,21 @@ describe('the Chromium of the browser tests', () => {
     });
     expect(outcome).toEqual(result);
     expect(run).toEqual(ran);
+  });
+
+  it('a CHROMIUM_PATH naming no file is reported as such, before any look-up or installation', () => {
+    const looked: string[] = [];
+    const outcome = ensureChromium({
+      chosen: '/nowhere/chromium',
+      look: () => (looked.push('look'), '/usr/bin/chromium'),
+      installer: () => steps,
+      run: () => true,
+      log: () => {},
+    });
+    expect(outcome.problem).toMatch(
+      /^CHROMIUM_PATH is "\/nowhere\/chromium", which does not exist: set it to /,
+    );
+    expect(looked).toEqual([]);
   });
 
   it('missing on a machine that cannot install it stops the test command at its first step', () => {

@@ -3,6 +3,13 @@
 // Plain http is only for a server on the developer's own machine.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
+// Names reserved for examples and tests (RFC 2606): an address copied from the documentation without filling it in.
+const EXAMPLE_DOMAINS = ['example.com', 'example.net', 'example.org'];
+const EXAMPLE_TOP_LEVEL = ['example', 'invalid', 'test'];
+const isReservedExample = (host) =>
+  EXAMPLE_DOMAINS.some((d) => host === d || host.endsWith(`.${d}`)) ||
+  EXAMPLE_TOP_LEVEL.includes(host.split('.').at(-1));
+
 /** The origin of the configured server; throws for an address that a release build must not talk to. */
 export function releaseServerOrigin(serverUrl) {
   let url;
@@ -10,6 +17,11 @@ export function releaseServerOrigin(serverUrl) {
     url = new URL(serverUrl);
   } catch {
     throw new Error(`VITE_API_BASE_URL is not an address: "${serverUrl}"`);
+  }
+  if (isReservedExample(url.hostname)) {
+    throw new Error(
+      `VITE_API_BASE_URL is a placeholder: "${serverUrl}" is a name reserved for examples, never a server; put the marketplace server's own address in its place`,
+    );
   }
   if (url.protocol === 'https:' && url.hostname !== '') return url.origin;
   if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.origin;

@@ -29,6 +29,21 @@ describe('releaseServerOrigin', () => {
   ])('refuses %s', (url) => {
     expect(() => releaseServerOrigin(url)).toThrow(/VITE_API_BASE_URL/);
   });
+
+  it.each([
+    'https://market.example.com',
+    'https://EXAMPLE.org',
+    'https://api.shop.test',
+    'https://x.invalid:8443',
+  ])('refuses the placeholder %s as one', (url) => {
+    expect(() => releaseServerOrigin(url)).toThrow(
+      /VITE_API_BASE_URL is a placeholder: .* put the marketplace/,
+    );
+  });
+
+  it('takes a real name that merely holds "example"', () => {
+    expect(releaseServerOrigin('https://myexample.com')).toBe('https://myexample.com');
+  });
 });
 
 describe('contentSecurityPolicy', () => {

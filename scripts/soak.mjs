@@ -1,4 +1,4 @@
-// A seller's day in twenty minutes: npm run soak (not part of npm test; see the README).
+// A seller's day in twenty minutes: npm run soak (not part of npm test; see bench/README.md).
 // Builds the app on the sandbox, signs the demo owner in and goes round the main road many times: a new-order push
 // accepted, order details opened and left, the tabs switched, chat messages sent, the book opened. After every
 // round it takes the JS heap after a forced collection, the mounted pages, the DOM nodes, the open timers and

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { MemoryRouter, Route, Routes, useNavigate, type NavigateFunction } from 'react-router-dom';
-import { PageHost, PageObjectHost } from './app';
+import { PageHost, PageObjectHost, routerFuture } from './app';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { setUpTestApp } from '../test/test_app';
 import { registry } from '../helper/registry';
@@ -14,7 +14,7 @@ import { Controller, useController } from '../common/controllers/controller';
 
 function host(entry: PageEntry, at = entry.path) {
   return render(
-    <MemoryRouter initialEntries={[at]}>
+    <MemoryRouter future={routerFuture} initialEntries={[at]}>
       <PageHost entry={entry} />
     </MemoryRouter>,
   );
@@ -120,7 +120,7 @@ describe('the page host', () => {
         return null;
       };
       render(
-        <MemoryRouter initialEntries={[at]}>
+        <MemoryRouter future={routerFuture} initialEntries={[at]}>
           <Mover />
           <PageHost entry={{ path, page: () => <Count /> }} />
         </MemoryRouter>,
@@ -163,7 +163,7 @@ describe('the page host', () => {
       for (let i = 0; i < 100; i++) {
         void Nav.toPage(<p data-testid="handed">{`page ${i}`}</p>);
         const view = render(
-          <MemoryRouter initialEntries={[pushed.at(-1)!]}>
+          <MemoryRouter future={routerFuture} initialEntries={[pushed.at(-1)!]}>
             <Routes>
               <Route path={`${pageObjectPath}/:id`} element={<PageObjectHost />} />
             </Routes>

@@ -277,6 +277,9 @@ function DocumentLayers() {
   );
 }
 
+// React Router 7's behaviour now: navigations as transitions, splat routes resolving relative links from the route.
+export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function MyApp() {
   useEffect(() => {
     void platform().systemBars.setTransparentWithDarkIcons();
@@ -286,7 +289,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <NavBinder />
         <PageTable />
       </IonReactRouter>

@@ -103,16 +103,21 @@ describe('a page fetched ahead', () => {
     const host = document.createElement('div');
     const root = createRoot(host);
     try {
-      // Nothing of the chunk is in yet: the page draws nothing until it comes.
-      flushSync(() => root.render(<Second />));
-      expect(host.textContent).toBe('');
+      // Nothing of the chunk is in yet: the page draws nothing until it comes. Each check comes straight after
+      // its render, before act() would flush anything more.
+      act(() => {
+        flushSync(() => root.render(<Second />));
+        expect(host.textContent).toBe('');
+      });
       await act(async () => {});
       expect(host.textContent).toBe('the second page');
-      flushSync(() => root.render(<First />));
-      expect(host.textContent).toBe('the page');
+      act(() => {
+        flushSync(() => root.render(<First />));
+        expect(host.textContent).toBe('the page');
+      });
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
-      root.unmount();
+      act(() => root.unmount());
     }
   });
 

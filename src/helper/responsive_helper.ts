@@ -22,7 +22,6 @@ export class ResponsiveHelper {
 let width = screenWidth();
 const listeners = new Set<() => void>();
 if (typeof window !== 'undefined') {
-  // eslint-disable-next-line no-restricted-syntax -- the app's one reading of the screen's width: view state only
   window.addEventListener('resize', () => {
     const now = screenWidth();
     if (now === width) return;

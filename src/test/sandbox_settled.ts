@@ -25,6 +25,9 @@ trackRequests();
 const realSetImmediate = globalThis.setImmediate;
 const realNow = performance.now.bind(performance);
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+// A turn inside act(): what the turn brought (an answer, a timer's step) updates the screen within the test,
+// rendered at the end of the turn, and not after the test has gone on.
+const actTurn = () => act(nextTurn);
 
 // A test that timed out leaves its waits running: they stop when it ends instead of acting inside the next
 // test, and a request it left unanswered is not waited for there.
@@ -43,7 +46,7 @@ export async function eventually(condition: () => boolean, what = 'the condition
   const run = testsEnded;
   while (!condition()) {
     if (realNow() > deadline) throw new Error(`${what} was not met`);
-    await nextTurn();
+    await actTurn();
     stopIfEnded(run);
   }
 }
@@ -54,9 +57,9 @@ export async function eventually(condition: () => boolean, what = 'the condition
  */
 export async function sandboxSettled(): Promise<void> {
   do {
-    await nextTurn();
+    await actTurn();
     await eventually(() => underWay.size === 0, 'the sandbox answering every request');
-    await nextTurn();
+    await actTurn();
   } while (underWay.size > 0);
 }
 
@@ -76,6 +79,6 @@ export async function passes(check: () => void): Promise<void> {
     } catch (error) {
       if (realNow() > deadline) throw error;
     }
-    await act(nextTurn);
+    await actTurn();
   }
 }

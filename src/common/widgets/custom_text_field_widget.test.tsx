@@ -165,7 +165,7 @@ describe('labels and validation', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
-    controller.text = '5';
+    act(() => void (controller.text = '5'));
     act(() => {
       valid = form.validate();
     });
@@ -189,7 +189,7 @@ describe('labels and validation', () => {
         <CustomTextFieldWidget hintText="Other" showLabelText={false} controller={other} validator={email} />
       </FormScope>,
     );
-    other.text = 'a@b';
+    act(() => void (other.text = 'a@b'));
     act(() => void form.validate());
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
     const field = screen.getByRole('textbox', { name: 'E-mail' });

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { act, render } from '@testing-library/react';
 import { PullToRefreshWidget } from './pull_to_refresh_widget';
 
@@ -7,7 +8,11 @@ describe('PullToRefreshWidget', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
       const onRefresh = vi.fn();
-      const { container } = render(<PullToRefreshWidget onRefresh={onRefresh} />);
+      const { container } = render(
+        <IonContent>
+          <PullToRefreshWidget onRefresh={onRefresh} />
+        </IonContent>,
+      );
       expect(container.querySelector('ion-refresher')).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(20));
       const refresher = container.querySelector('ion-refresher')!;

@@ -465,7 +465,7 @@ describe('the cancel dialog', () => {
   it('without a reason closes and says so', async () => {
     await open(100137);
     const sent = statusChanges();
-    orders().setOrderCancelReason('stale');
+    act(() => orders().setOrderCancelReason('stale'));
     fireEvent.click(screen.getByRole('button', { name: tr('cancel') }));
     const dialog = await screen.findByRole('dialog');
     await within(dialog).findAllByRole('radio');

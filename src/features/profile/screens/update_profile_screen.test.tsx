@@ -13,6 +13,8 @@ describe('UpdateProfileScreen', () => {
     await signedInShop(email);
     render(<UpdateProfileScreen imagePicker={new FakeImagePicker()} />);
     await eventually(() => screen.queryByTestId('update-profile') !== null, 'the form');
+    // The stored phone is split from its dial code once the form is filled.
+    await eventually(() => screen.queryByDisplayValue(/^\+880/) === null, 'the phone without its dial code');
     expect(screen.queryAllByRole('button', { name: tr('more') })).toHaveLength(menus);
     expect(screen.queryAllByText(tr('change_password'))).toHaveLength(menus);
   });

@@ -1,3 +1,4 @@
+import { marketplaceWebAddress } from '@/util/marketplace_web';
 import { internationalDigits } from '@/util/phone_normaliser';
 import { isJsonMap, numFromText, ownEntry, textFormOrNull, type JsonMap } from '@/common/models/json_read';
 
@@ -156,11 +157,10 @@ export function httpsAddress(v: unknown): string | undefined {
   }
 }
 
-/** The marketplace's public web site, where the salon's TV and standee pages live. */
-export const publicWebBase =
-  (import.meta.env.VITE_PUBLIC_WEB_URL as string | undefined) || 'https://pelanta.com.bd';
-
-/** A link of the "salon" record, or the public page built from the salon id. */
+/**
+ * A link of the "salon" record, or the salon's page on the marketplace's public web site (the one setting,
+ * VITE_MARKETPLACE_WEB_URL, that the shop links and the home tab's pages use too), built from the salon id.
+ */
 export function salonPageLink(
   salon: JsonMap,
   key: string,
@@ -170,7 +170,7 @@ export function salonPageLink(
   const given = textFormOrNull(salon[key]);
   if (given !== null) return given;
   const id = textFormOrNull(salon['id']) ?? (fallbackId === undefined ? '' : String(fallbackId));
-  return `${publicWebBase}/salon/${id}/${page}`;
+  return marketplaceWebAddress(`/salon/${id}/${page}`);
 }
 
 /** An amount of the accounts tab: a number, or a number's text; anything else is 0. */

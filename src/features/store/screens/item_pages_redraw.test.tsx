@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
@@ -40,9 +40,12 @@ describe('a page of the item lists', () => {
       const before = bars.drawn;
       const rows = store.stockItemList?.length ?? 0;
       // The loader under the list, then the page's answer; or, on a list of one page, a bare update.
-      const asked = next(store);
-      if (asked) await asked;
-      else store.update();
+      let asked: Promise<void> | null = null;
+      await act(async () => {
+        asked = next(store);
+        if (asked) await asked;
+        else store.update();
+      });
       await sandboxSettled();
       if (asked && card === 'item-card') expect(store.itemList!.length).toBeGreaterThan(10);
       if (asked && card === 'stock-card') expect(store.stockItemList!.length).toBeGreaterThan(rows);

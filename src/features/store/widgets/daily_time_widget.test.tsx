@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { answer, bodiesPostedTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
@@ -14,7 +14,8 @@ async function pickTime(box: HTMLElement, hourSteps: number) {
   const steps = document.querySelectorAll<HTMLElement>('.time-dialog__step');
   for (let i = 0; i < hourSteps; i++) fireEvent.click(steps[0]);
   const buttons = document.querySelectorAll<HTMLElement>('.time-dialog__text-button');
-  fireEvent.click(buttons[buttons.length - 1]);
+  // The picker takes the dialog's answer once it has closed, in the same act.
+  await act(async () => void fireEvent.click(buttons[buttons.length - 1]));
   await eventually(() => document.querySelector('.time-dialog') === null, 'the time dialog to close');
 }
 

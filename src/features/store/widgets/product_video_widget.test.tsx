@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { eventually } from '@/test/sandbox_settled';
 import { pickedVideo } from '@/platform/video_picker/fake_video_picker';
@@ -38,7 +38,7 @@ describe('the product video card', () => {
 
     // A file picked over the saved video, then removed: the saved one shows again and stays.
     app.videoPicker.willPick(pickedVideo('new.mp4'));
-    await store.pickVideo();
+    await act(() => store.pickVideo());
     expect(await screen.findByText('new.mp4')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'remove video' }));
     expect(await screen.findByText('Saved video preview')).toBeInTheDocument();
@@ -48,7 +48,7 @@ describe('the product video card', () => {
     fireEvent.click(screen.getByRole('button', { name: 'remove video' }));
     expect(store.isVideoRemoved).toBe(true);
     app.videoPicker.willPick(pickedVideo('other.mp4'));
-    await store.pickVideo();
+    await act(() => store.pickVideo());
     expect(store.isVideoRemoved).toBe(false);
     fireEvent.click(await screen.findByRole('button', { name: 'remove video' }));
     expect(await screen.findByRole('button', { name: 'Add Video' })).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('the product video card', () => {
     const { store, app } = await signedInShop();
     render(<ProductVideoWidget item={saved({})} />);
     app.videoPicker.willPick(pickedVideo('clip.mp4'));
-    await store.pickVideo();
+    await act(() => store.pickVideo());
     fireEvent.click(screen.getByLabelText('Upload Video Link'));
     expect(store.isUploadMode).toBe(false);
     expect(screen.queryByText('clip.mp4')).toBeNull();

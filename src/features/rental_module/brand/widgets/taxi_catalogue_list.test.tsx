@@ -23,7 +23,9 @@ describe('TaxiCatalogueList', () => {
   it('asks for the first page on opening and offers a retry when it failed', async () => {
     const loadFirst = vi.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
     show({ loadFirst });
-    fireEvent.click(await screen.findByText(tr('retry'), { selector: 'button' }));
+    const retry = await screen.findByText(tr('retry'), { selector: 'button' });
+    // The retry's answer is taken in the same act.
+    await act(async () => void fireEvent.click(retry));
     expect(loadFirst).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('taxi-catalogue-retry')).toBeNull();
   });

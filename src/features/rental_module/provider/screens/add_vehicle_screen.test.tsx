@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_ORIGIN, sandboxServer } from '@sandbox/node';
@@ -35,7 +35,7 @@ async function editVehicleTwo() {
 }
 
 afterEach(() => {
-  resetOverlays();
+  act(() => resetOverlays());
   sandboxServer.resetHandlers();
   vi.restoreAllMocks();
 });

@@ -1,0 +1,2 @@
+export const outputFolders: string[];
+export const outputFiles: string[];
