@@ -7,6 +7,7 @@ import { confirmationBusyFlags, inputDialogBusyFlags } from '@/common/controller
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
 import { AddonController } from '@/features/addon/controllers/addon_controller';
 import { AddonRepository } from '@/features/addon/domain/repositories/addon_repository';
@@ -236,31 +237,45 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // A push reloads the order lists and the inbox through these.
   registry.lazyPut(OrderListsReloader, () => registry.find(OrderController));
   registry.lazyPut(InboxReloader, () => registry.find(NotificationController));
+  registry.lazyPut(StoreItemsController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new StoreItemsController(registry.find(StoreServiceInterface), {
+        categories: () => registry.find(CategoryController),
+        moduleType: () => splash.moduleType,
+        shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
+      }),
+    );
+  });
+  confirmationBusyFlags.add(StoreItemsController, (c) => c.isLoading);
   registry.lazyPut(StoreController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
     return clearedOnSignOut(
-      new StoreController(registry.find(StoreServiceInterface), {
-        categories: () => registry.find(CategoryController),
-        moduleType: () => splash.moduleType,
-        shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
-        maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
-        imagePicker: platform().imagePicker,
-        reloadProfile: () => profile.getProfile(),
-        firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
-        showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
-        moduleSwitches: () => splash.configModel?.moduleConfig?.module,
-        newVariation: () => splash.getStoreModuleConfig().newVariation === true,
-        systemTaxType: () => splash.configModel?.systemTaxType,
-        maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
-        maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
-        videoPicker: platform().videoPicker,
-        addons: () => registry.find(AddonController),
-        ai: () => registry.find(AiController),
-        aiCategories: () => registry.find(CategoryController),
-        closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
-        openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
-      }),
+      new StoreController(
+        registry.find(StoreServiceInterface),
+        {
+          shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
+          maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
+          imagePicker: platform().imagePicker,
+          reloadProfile: () => profile.getProfile(),
+          firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
+          showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+          moduleSwitches: () => splash.configModel?.moduleConfig?.module,
+          newVariation: () => splash.getStoreModuleConfig().newVariation === true,
+          systemTaxType: () => splash.configModel?.systemTaxType,
+          maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
+          maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
+          videoPicker: platform().videoPicker,
+          addons: () => registry.find(AddonController),
+          ai: () => registry.find(AiController),
+          aiCategories: () => registry.find(CategoryController),
+          closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
+          openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
+        },
+        registry.find(StoreItemsController),
+      ),
     );
   });
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);

@@ -11,6 +11,7 @@ import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import { AppConstants } from '@/util/app_constants';
 import { setUpTestApp, type TestApp } from './test_app';
 import { onSandboxRequest } from './sandbox_requests';
@@ -20,7 +21,9 @@ export const foodOwner = 'food@pelanta.test';
 
 export interface SignedInShop {
   app: TestApp;
+  /** The shop's settings and the item form. */
   store: StoreController;
+  items: StoreItemsController;
   profile: ProfileController;
 }
 
@@ -44,7 +47,12 @@ export async function signedInShop(
   await registry.find(SplashController).getConfigData();
   const profile = registry.find(ProfileController);
   await profile.getProfile();
-  return { app, store: registry.find(StoreController), profile };
+  return {
+    app,
+    store: registry.find(StoreController),
+    items: registry.find(StoreItemsController),
+    profile,
+  };
 }
 
 /** Every request sent to a path from now on, with its query. */

@@ -9,7 +9,8 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr, trArgs } from '@/util/translations';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreControllerDeps } from './store_deps';
-import { StoreItemActions } from './store_item_actions';
+import { StoreItemForm } from './store_item_form';
+import type { StoreItemsController } from './store_items_controller';
 
 /** The delivery time units the shop offers. */
 export const durationList = ['min', 'hours', 'days'] as const;
@@ -22,7 +23,7 @@ export const imagePreviewTypeList = ['large', 'medium', 'small'] as const;
  * status switches, the quick price and stock updates, deletion and the category filter (store_item_lists.ts,
  * store_item_actions.ts), the item form (store_item_form.ts), and here the shop's own settings.
  */
-export class StoreController extends StoreItemActions implements SessionDataHolder {
+export class StoreController extends StoreItemForm implements SessionDataHolder {
   // ---- The shop's own settings.
 
   /** The opening-hours rows of the shop being edited. */
@@ -60,8 +61,26 @@ export class StoreController extends StoreItemActions implements SessionDataHold
   imagePreviewType = 'large';
   readonly imagePreviewTypeList: readonly string[] = imagePreviewTypeList;
 
-  constructor(storeServiceInterface: StoreServiceInterface, deps: StoreControllerDeps) {
+  /** Set while the shop's settings are being sent. */
+  saving = false;
+  /** Bumped when the session ends: answers of the old session are dropped. */
+  private session = 0;
+
+  constructor(
+    storeServiceInterface: StoreServiceInterface,
+    private readonly deps: StoreControllerDeps,
+    private readonly items: StoreItemsController,
+  ) {
     super(storeServiceInterface, deps);
+  }
+
+  /** Busy sending the shop's settings or the item form: their buttons and dialogs follow it. */
+  get isLoading(): boolean {
+    return this.saving || this.submitting;
+  }
+
+  protected restartItemList(): Promise<void> {
+    return this.items.restartItemList();
   }
 
   // ---- The shop itself.
@@ -93,7 +112,7 @@ export class StoreController extends StoreItemActions implements SessionDataHold
 
   /** Saves the shop's name, address, contact, pictures and search-engine data; true when saved. */
   async updateStoreBasicInfo(store: Store, translations: Translation[]): Promise<boolean> {
-    return this.busyWith(async () => {
+    return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateStoreBasicInfo(
         store,
         this.pickedLogo,
@@ -158,7 +177,7 @@ export class StoreController extends StoreItemActions implements SessionDataHold
    * overlay, a page its route), so that nothing under it is closed by mistake.
    */
   async updateAnnouncement(status: number, message: string): Promise<boolean> {
-    return this.busyWith(async () => {
+    return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateAnnouncement(status, message);
       if (!saved) return false;
       showCustomSnackBar(tr('announcement_updated_successfully'), { isError: false });
@@ -238,7 +257,7 @@ export class StoreController extends StoreItemActions implements SessionDataHold
    * the dashboard opens on its shop tab with nothing under it. True when saved.
    */
   async updateStore(store: Store, minTime: string, maxTime: string): Promise<boolean> {
-    return this.busyWith(async () => {
+    return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateStore(
         store,
         minTime,
@@ -247,9 +266,9 @@ export class StoreController extends StoreItemActions implements SessionDataHold
       );
       if (!saved) return false;
       await this.reloadProfile();
-      void this.getItemList(0, '1', '', 'all');
+      void this.items.getItemList(0, '1', '', 'all');
       const storeId = this.deps.firstStoreId?.();
-      if (storeId != null) void this.getStoreReviewList(storeId);
+      if (storeId != null) void this.items.getStoreReviewList(storeId);
       showCustomSnackBar(
         tr(
           this.showsRestaurantText()
@@ -308,8 +327,6 @@ export class StoreController extends StoreItemActions implements SessionDataHold
 
   clearSessionData(): void {
     this.session++;
-    this.clearItemLists();
-    this.clearItemActions();
     this.scheduleList = null;
     this.announcementStatus = 0;
     this.selectedDurationType = null;

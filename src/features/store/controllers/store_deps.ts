@@ -114,10 +114,6 @@ export interface CategoryListSource {
 }
 
 export interface StoreControllerDeps extends ItemFormDeps {
-  /** Asked each time: the category controller is built after this one. */
-  categories: () => CategoryListSource;
-  /** The module type the configuration was last switched to ("food", "grocery", ...). */
-  moduleType: () => string | null | undefined;
   /** Reloads the seller's profile (the shop screens read the saved values from it). */
   reloadProfile?: () => Promise<void>;
   /** The id of the profile's first shop. */
