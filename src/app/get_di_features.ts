@@ -8,6 +8,8 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
+import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
+import { ItemFormController } from '@/features/store/controllers/item_form_controller';
 import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
 import { AddonController } from '@/features/addon/controllers/addon_controller';
 import { AddonRepository } from '@/features/addon/domain/repositories/addon_repository';
@@ -249,6 +251,42 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     );
   });
   confirmationBusyFlags.add(StoreItemsController, (c) => c.isLoading);
+  registry.lazyPut(StoreMediaController, () => {
+    const splash = registry.find(SplashController);
+    const service = registry.find(StoreServiceInterface);
+    return clearedOnSignOut(
+      new StoreMediaController({
+        maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
+        maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
+        maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
+        imagePicker: platform().imagePicker,
+        videoPicker: platform().videoPicker,
+        pickCover: () => service.pickImageFromGallery(),
+      }),
+    );
+  });
+  registry.lazyPut(ItemFormController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new ItemFormController(
+        registry.find(StoreServiceInterface),
+        {
+          shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
+          moduleSwitches: () => splash.configModel?.moduleConfig?.module,
+          newVariation: () => splash.getStoreModuleConfig().newVariation === true,
+          systemTaxType: () => splash.configModel?.systemTaxType,
+          addons: () => registry.find(AddonController),
+          ai: () => registry.find(AiController),
+          aiCategories: () => registry.find(CategoryController),
+          closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
+          openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
+        },
+        registry.find(StoreMediaController),
+        registry.find(StoreItemsController),
+      ),
+    );
+  });
   registry.lazyPut(StoreController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
@@ -256,24 +294,11 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       new StoreController(
         registry.find(StoreServiceInterface),
         {
-          shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
-          maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
-          imagePicker: platform().imagePicker,
           reloadProfile: () => profile.getProfile(),
           firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
           showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
-          moduleSwitches: () => splash.configModel?.moduleConfig?.module,
-          newVariation: () => splash.getStoreModuleConfig().newVariation === true,
-          systemTaxType: () => splash.configModel?.systemTaxType,
-          maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
-          maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
-          videoPicker: platform().videoPicker,
-          addons: () => registry.find(AddonController),
-          ai: () => registry.find(AiController),
-          aiCategories: () => registry.find(CategoryController),
-          closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
-          openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
         },
+        registry.find(StoreMediaController),
         registry.find(StoreItemsController),
       ),
     );
@@ -356,7 +381,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   );
   confirmationBusyFlags.add(BannerController, (c) => c.isLoading);
   // The banner form borrows the store controller's first picture slot.
-  registry.lazyPut(StorePictureSlot, () => registry.find(StoreController));
+  registry.lazyPut(StorePictureSlot, () => registry.find(StoreMediaController));
   // OrderEditController: a saved edit reloads the order through the order controller.
   registry.put(OrderEditRepositoryInterface, new OrderEditRepository(apiClient));
   registry.put(OrderEditServiceInterface, new OrderEditService(registry.find(OrderEditRepositoryInterface)));

@@ -12,6 +12,8 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
+import { ItemFormController } from '@/features/store/controllers/item_form_controller';
+import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
 import { AppConstants } from '@/util/app_constants';
 import { setUpTestApp, type TestApp } from './test_app';
 import { onSandboxRequest } from './sandbox_requests';
@@ -21,9 +23,11 @@ export const foodOwner = 'food@pelanta.test';
 
 export interface SignedInShop {
   app: TestApp;
-  /** The shop's settings and the item form. */
+  /** The shop's settings. */
   store: StoreController;
   items: StoreItemsController;
+  form: ItemFormController;
+  media: StoreMediaController;
   profile: ProfileController;
 }
 
@@ -51,6 +55,8 @@ export async function signedInShop(
     app,
     store: registry.find(StoreController),
     items: registry.find(StoreItemsController),
+    form: registry.find(ItemFormController),
+    media: registry.find(StoreMediaController),
     profile,
   };
 }

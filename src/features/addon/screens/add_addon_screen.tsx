@@ -9,7 +9,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { ItemFormController } from '@/features/store/controllers/item_form_controller';
 import { VatTaxPicker } from '@/features/store/widgets/vat_tax_picker';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -24,7 +24,7 @@ import { useOnPageOpened } from '@/helper/page_life';
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   const controller = useController(AddonController);
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const splash = useController(SplashController);
   const config = splash.configModel;
   const languages = config?.language ?? [];

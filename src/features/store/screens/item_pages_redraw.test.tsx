@@ -21,7 +21,9 @@ vi.mock('@/common/widgets/custom_app_bar_widget', async (original) => {
   };
 });
 
-const cases: Array<[string, () => ReactElement, string, (items: StoreItemsController) => Promise<void> | null]> = [
+const cases: Array<
+  [string, () => ReactElement, string, (items: StoreItemsController) => Promise<void> | null]
+> = [
   ['the shop tab', () => <StoreScreen placeholderPhaseMs={0} />, 'item-card', (s) => askNextItemPage(s, '')],
   ['all items', () => <AllItemsScreen />, 'item-card', (s) => askNextItemPage(s, '')],
   ['low stock', () => <LowStockScreen />, 'stock-card', askNextStockPage],

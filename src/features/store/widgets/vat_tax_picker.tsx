@@ -4,7 +4,7 @@ import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
 import './vat_tax_picker.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -12,7 +12,7 @@ const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realTe
 
 /** Chooses rates from the store's VAT/tax list into its selection. */
 export function VatTaxPicker() {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   return (
     <div className="vat-tax-picker" data-testid="vat-tax-picker">
       <CustomDropdownButton
