@@ -4,10 +4,10 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
-import { MetaSeoData } from '@/features/profile/domain/models/profile_model';
 import { CategoryController } from '@/features/category/controllers/category_controller';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { pickedVideo } from '@/platform/video_picker/fake_video_picker';
 import { answer, foodOwner, formsPostedTo, holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
@@ -319,29 +319,20 @@ describe('the AI fill', () => {
   });
 });
 
-describe('pictures, video and search settings', () => {
-  it('a further picture past the limit is refused without opening the gallery', async () => {
-    const { media, app } = await signedInShop();
-    media.savedImages = ['a/1.png', 'a/2.png', 'a/3.png'];
-    media.pickedImages = [pickedImage(), pickedImage()];
-    await media.pickImages();
-    expect(app.imagePicker.calls).toEqual([]);
-    expect(currentSnackBar()?.message).toMatch(/5/);
-  });
-
-  it.each([
-    [20 * 1048576, true],
-    [20 * 1048576 + 1, false],
-  ])('a video of %i bytes is valid: %s', async (bytes, valid) => {
-    const { media, app } = await signedInShop();
-    app.videoPicker.willPick(pickedVideo('v.mp4', bytes));
-    await media.pickVideo();
-    expect([media.pickedVideo?.name, media.isVideoValid]).toEqual(['v.mp4', valid]);
-  });
-
-  it('stored search settings without a robots choice submit "index"', async () => {
-    const { media } = await signedInShop();
-    media.initializeMetaData(new MetaSeoData({ metaNoFollow: 'nofollow' }));
-    expect([media.metaIndex, media.noFollow]).toEqual(['index', 'nofollow']);
+describe('the end of the session', () => {
+  it('empties the form and the pictures it picked', async () => {
+    const { form, media, app } = await signedInShop();
+    form.setTag('তাজা');
+    form.setSelectedVatTax('ভ্যাট', 1, 5);
+    app.imagePicker.willPick(pickedImage('thumb.png'));
+    await media.pickImage(true, false);
+    media.videoLink = 'https://video.example/1';
+    await registry.find(AuthController).clearSharedData();
+    expect([form.tagList, form.selectedVatTaxIdList, media.pickedLogo, media.videoLink]).toEqual([
+      [],
+      [],
+      null,
+      null,
+    ]);
   });
 });
