@@ -19,8 +19,6 @@ export const durationList = ['min', 'hours', 'days'] as const;
  * pictures the media controller holds and restarts the item list and the reviews after the business setup.
  */
 export class StoreController extends Controller implements SessionDataHolder {
-  // ---- The shop's own settings.
-
   /** The opening-hours rows of the shop being edited. */
   scheduleList: Schedules[] | null = null;
   scheduleLoading = false;
