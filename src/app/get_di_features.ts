@@ -10,6 +10,7 @@ import { StoreController } from '@/features/store/controllers/store_controller';
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
 import { ItemFormController } from '@/features/store/controllers/item_form_controller';
+import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
 import { AddonController } from '@/features/addon/controllers/addon_controller';
 import { AddonRepository } from '@/features/addon/domain/repositories/addon_repository';
@@ -265,6 +266,9 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
       }),
     );
   });
+  registry.lazyPut(VatTaxChoiceController, () =>
+    clearedOnSignOut(new VatTaxChoiceController(registry.find(StoreServiceInterface))),
+  );
   registry.lazyPut(ItemFormController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);

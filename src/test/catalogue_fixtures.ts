@@ -14,6 +14,7 @@ import { StoreController } from '@/features/store/controllers/store_controller';
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import { ItemFormController } from '@/features/store/controllers/item_form_controller';
 import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
+import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { AppConstants } from '@/util/app_constants';
 import { setUpTestApp, type TestApp } from './test_app';
 import { onSandboxRequest } from './sandbox_requests';
@@ -28,6 +29,7 @@ export interface SignedInShop {
   items: StoreItemsController;
   form: ItemFormController;
   media: StoreMediaController;
+  taxes: VatTaxChoiceController;
   profile: ProfileController;
 }
 
@@ -57,6 +59,7 @@ export async function signedInShop(
     items: registry.find(StoreItemsController),
     form: registry.find(ItemFormController),
     media: registry.find(StoreMediaController),
+    taxes: registry.find(VatTaxChoiceController),
     profile,
   };
 }

@@ -221,7 +221,7 @@ describe('the sandbox refuses what a real server must', () => {
 
 describe('the AI fill', () => {
   it('writes what a fresh answer holds and leaves what it leaves out', async () => {
-    const { form } = await signedInShop();
+    const { form, taxes } = await signedInShop();
     form.newFormSession();
     form.setTag('পুরনো');
     answer('get', '/ai/generate-other-data', {
@@ -240,7 +240,7 @@ describe('the AI fill', () => {
     expect(form.tagList).toEqual(['আম', 'ফল']);
     expect(registry.find(CategoryController).selectedCategoryId).toBe('14');
     // No VAT rate is attached by the fill.
-    expect(form.selectedVatTaxIdList).toEqual([]);
+    expect(taxes.selectedVatTaxIdList).toEqual([]);
   });
 
   it('a failed request applies nothing, not even an earlier answer', async () => {
@@ -320,15 +320,15 @@ describe('the AI fill', () => {
 });
 
 describe('the end of the session', () => {
-  it('empties the form and the pictures it picked', async () => {
-    const { form, media, app } = await signedInShop();
+  it('empties the form, the taxes and the pictures it picked', async () => {
+    const { form, media, taxes, app } = await signedInShop();
     form.setTag('তাজা');
-    form.setSelectedVatTax('ভ্যাট', 1, 5);
+    taxes.setSelectedVatTax('ভ্যাট', 1, 5);
     app.imagePicker.willPick(pickedImage('thumb.png'));
     await media.pickImage(true, false);
     media.videoLink = 'https://video.example/1';
     await registry.find(AuthController).clearSharedData();
-    expect([form.tagList, form.selectedVatTaxIdList, media.pickedLogo, media.videoLink]).toEqual([
+    expect([form.tagList, taxes.selectedVatTaxIdList, media.pickedLogo, media.videoLink]).toEqual([
       [],
       [],
       null,

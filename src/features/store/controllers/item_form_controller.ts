@@ -1,9 +1,7 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
-import type { VatTaxModel } from '@/common/models/vat_tax_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { tr } from '@/util/translations';
 import {
   Attr,
   type BrandModel,
@@ -65,12 +63,6 @@ export class ItemFormController extends Controller implements SessionDataHolder 
   selectedAllergicIngredientsList: string[] = [];
   selectedGenericNameList: string[] = [];
 
-  vatTaxList: VatTaxModel[] | null = null;
-  selectedVatTaxName: string | null = null;
-  selectedVatTaxNameList: string[] = [];
-  selectedVatTaxIdList: number[] = [];
-  selectedTaxRateList: number[] = [];
-
   /** Raised when the form opens or closes: look-ups and AI answers of an earlier opening are dropped. */
   protected formSession = 0;
 
@@ -125,12 +117,6 @@ export class ItemFormController extends Controller implements SessionDataHolder 
       this.suitableTagList = tags;
       this.suitableTagIndex = this.storeServiceInterface.setSuitableTagIndex(tags, item);
     }
-    this.update();
-  }
-
-  async getVatTaxList(): Promise<void> {
-    const taxes = await this.storeServiceInterface.getVatTaxList();
-    if (taxes) this.vatTaxList = [...taxes];
     this.update();
   }
 
@@ -478,53 +464,6 @@ export class ItemFormController extends Controller implements SessionDataHolder 
     this.update();
   }
 
-  // ---- VAT/tax.
-
-  preloadVatTax(taxIds: number[]): void {
-    this.selectedVatTaxNameList = [];
-    this.selectedVatTaxIdList = [];
-    this.selectedTaxRateList = [];
-    for (const id of taxIds) {
-      const tax = this.vatTaxList?.find((t) => t.id === id);
-      if (!tax) continue;
-      this.selectedVatTaxNameList.push(tax.name ?? '');
-      this.selectedVatTaxIdList.push(id);
-      this.selectedTaxRateList.push(tax.taxRate ?? 0);
-    }
-  }
-
-  setSelectedVatTax(name: string | null, id: number | null, rate: number | null): void {
-    if (name == null || id == null) return;
-    if (this.selectedVatTaxNameList.includes(name) || this.selectedVatTaxIdList.includes(id)) {
-      showCustomSnackBar(tr('vat_tax_already_added_please_select_another'));
-      return;
-    }
-    this.selectedVatTaxName = name;
-    this.selectedVatTaxNameList.push(name);
-    this.selectedVatTaxIdList.push(id);
-    this.selectedTaxRateList.push(rate ?? 0);
-    this.update();
-  }
-
-  removeVatTax(name: string, id: number, rate: number): void {
-    this.selectedVatTaxName = null;
-    const drop = <T>(list: T[], v: T) => {
-      const i = list.indexOf(v);
-      if (i >= 0) list.splice(i, 1);
-    };
-    drop(this.selectedVatTaxNameList, name);
-    drop(this.selectedVatTaxIdList, id);
-    drop(this.selectedTaxRateList, rate);
-    this.update();
-  }
-
-  clearVatTax(): void {
-    this.selectedVatTaxName = null;
-    this.selectedVatTaxNameList = [];
-    this.selectedVatTaxIdList = [];
-    this.selectedTaxRateList = [];
-  }
-
   // ---- Submission.
 
   /** Sends the form; true when the server saved the item (the app is on the shop page then). */
@@ -730,8 +669,6 @@ export class ItemFormController extends Controller implements SessionDataHolder 
     this.brandIndex = null;
     this.suitableTagList = null;
     this.suitableTagIndex = null;
-    this.vatTaxList = null;
-    this.clearVatTax();
     this.tagList = [];
     this.selectedNutritionList = null;
     this.selectedAllergicIngredientsList = [];

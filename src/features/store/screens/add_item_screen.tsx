@@ -15,6 +15,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
 import { ItemFormController } from '../controllers/item_form_controller';
+import { VatTaxChoiceController } from '../controllers/vat_tax_choice_controller';
 import { StoreMediaController } from '../controllers/store_media_controller';
 import { Item } from '../domain/models/item_model';
 import {
@@ -96,6 +97,7 @@ export function AddItemScreen({
   prefill?: ItemPrefill | null;
 }) {
   const store = useController(ItemFormController);
+  const taxes = useController(VatTaxChoiceController);
   const media = useController(StoreMediaController);
   const categories = useController(CategoryController);
   const ai = useController(AiController);
@@ -144,8 +146,8 @@ export function AddItemScreen({
     store.initItemData(isFood, isGrocery, isPharmacy, item);
     void categories.initCategoryData(item);
     ai.clearProductContext();
-    if (config?.systemTaxType === 'product_wise') void store.getVatTaxList();
-    store.clearVatTax();
+    if (config?.systemTaxType === 'product_wise') void taxes.getVatTaxList();
+    taxes.clearVatTax();
     setTranslationData(state, item);
     state.texts.genericName.text = item?.genericName?.[0] ?? '';
     setPriceVariationFieldData(state, item);
@@ -177,21 +179,22 @@ export function AddItemScreen({
     }
     store.update();
     media.update();
+    taxes.update();
     return () => {
       // Answers that come after the form closed are dropped.
       open.current = false;
       store.newFormSession();
       ai.clearProductContext();
     };
-  }, [store, media, categories, ai, item, prefill, state, flags, config]);
+  }, [store, media, taxes, categories, ai, item, prefill, state, flags, config]);
 
   // While editing, the stored taxes are chosen once, when the tax list has come.
   useEffect(() => {
-    if (!update || preloadedTaxes.current || !store.vatTaxList) return;
+    if (!update || preloadedTaxes.current || !taxes.vatTaxList) return;
     preloadedTaxes.current = true;
-    if ((item.taxIds ?? []).length > 0 && store.selectedVatTaxIdList.length === 0) {
-      store.preloadVatTax(item.taxIds!);
-      store.update();
+    if ((item.taxIds ?? []).length > 0 && taxes.selectedVatTaxIdList.length === 0) {
+      taxes.preloadVatTax(item.taxIds!);
+      taxes.update();
     }
   });
 
@@ -206,6 +209,7 @@ export function AddItemScreen({
     languageKeys: state.languageKeys,
     store,
     media,
+    taxes,
     categories,
     module,
     newVariation: flags.isFood,
@@ -249,9 +253,9 @@ export function AddItemScreen({
       state.allergy.clear();
       await categories.initCategoryData(item);
       store.initItemData(flags.isFood, flags.isGrocery, flags.isPharmacy, item);
-      if (config?.systemTaxType === 'product_wise' && !store.vatTaxList) await store.getVatTaxList();
-      store.clearVatTax();
-      if ((item?.taxIds ?? []).length > 0) store.preloadVatTax(item!.taxIds!);
+      if (config?.systemTaxType === 'product_wise' && !taxes.vatTaxList) await taxes.getVatTaxList();
+      taxes.clearVatTax();
+      if ((item?.taxIds ?? []).length > 0) taxes.preloadVatTax(item!.taxIds!);
       if (flags.isEcommerce || flags.isGrocery) await store.getBrandList(item);
       if (flags.isPharmacy) await store.getSuitableTagList(item);
       media.resetItemThumbnail();
@@ -262,6 +266,7 @@ export function AddItemScreen({
       if (item?.isPrescriptionRequired === 1) store.togglePrescriptionRequired({ willUpdate: false });
       store.update();
       media.update();
+      taxes.update();
     } else if (section === 1) {
       setPriceVariationFieldData(state, item);
       state.addonSearch.clear();

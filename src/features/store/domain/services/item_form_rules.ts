@@ -12,6 +12,7 @@ import { ValidateCheck } from '@/helper/validate_check';
 import { tr, trArgs } from '@/util/translations';
 import type { ItemFormController } from '../../controllers/item_form_controller';
 import type { StoreMediaController } from '../../controllers/store_media_controller';
+import type { VatTaxChoiceController } from '../../controllers/vat_tax_choice_controller';
 import { CategoryIds, FoodVariation, Item, VariationValue } from '../models/item_model';
 
 /** The form's own text inputs. */
@@ -46,6 +47,8 @@ export interface ItemFormContext {
   store: ItemFormController;
   /** The form's pictures, video and search-engine choices. */
   media: StoreMediaController;
+  /** The VAT and taxes chosen. */
+  taxes: Pick<VatTaxChoiceController, 'selectedVatTaxIdList'>;
   categories: CategoryChoice;
   module: Module | null | undefined;
   newVariation: boolean;
@@ -76,11 +79,11 @@ export function hasThumbnail(ctx: ItemFormContext): boolean {
 const ownCategoriesShown = (c: CategoryChoice) => c.myCategoryEnabled && (c.myCategoryList?.length ?? 0) > 0;
 
 export function validateGeneralInfoSection(ctx: ItemFormContext): string | null {
-  const { store, media, categories } = ctx;
+  const { media, categories } = ctx;
   if (isEnglishDataIncomplete(ctx)) return tr('enter_data_for_english');
   if (!categories.selectedCategoryId) return tr('select_a_category');
   if (ownCategoriesShown(categories) && !categories.selectedMyCategoryId) return tr('select_my_category');
-  if (ctx.systemTaxType === 'product_wise' && store.selectedVatTaxIdList.length === 0) {
+  if (ctx.systemTaxType === 'product_wise' && ctx.taxes.selectedVatTaxIdList.length === 0) {
     return tr('select_vat_tax');
   }
   if (!hasThumbnail(ctx)) return tr('upload_item_thumbnail_image');
@@ -310,7 +313,7 @@ export function buildItem(ctx: ItemFormContext): Item | string {
     item.unitType = String(store.unitList![store.unitIndex]?.id ?? '');
   }
   if (ctx.module?.stock === true) item.stock = intFromText(t(texts.stock));
-  if (ctx.systemTaxType === 'product_wise') item.taxIds = [...store.selectedVatTaxIdList];
+  if (ctx.systemTaxType === 'product_wise') item.taxIds = [...ctx.taxes.selectedVatTaxIdList];
   const firstName = texts.names[0] ? t(texts.names[0]) : '';
   const firstDescription = texts.descriptions[0] ? t(texts.descriptions[0]) : '';
   item.translations = ctx.languageKeys.flatMap((locale, i) => [
