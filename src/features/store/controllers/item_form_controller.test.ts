@@ -48,7 +48,7 @@ function newItem(over: Partial<Item> = {}): Item {
 
 describe('saving the form', () => {
   it('a new pharmacy item goes as one ordered form with its picture, and lands in the shop list', async () => {
-    const { form, media } = await signedInShop(pharmacyOwner);
+    const { form, media, items } = await signedInShop(pharmacyOwner);
     const forms = formsPostedTo('/vendor/item/store');
     media.pickedLogo = pickedImage('syrup.jpg');
     media.pickedImages = [pickedImage('side.jpg')];
@@ -89,6 +89,8 @@ describe('saving the form', () => {
     expect(Nav.history.at(-1)).toEqual({ verb: 'offAll', path: '/main?page=cart' });
     expect(currentSnackBar()?.message).toBe('পণ্যটি যোগ হয়েছে!');
     expect(form.tagList).toEqual([]);
+    // The shop's item list starts again and shows it.
+    expect(items.itemList?.[0]?.name).toBe('প্যারাসিটামল সিরাপ');
   });
 
   it('a refused save keeps the form and the shop unchanged', async () => {

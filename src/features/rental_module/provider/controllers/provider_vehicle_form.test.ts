@@ -250,3 +250,26 @@ describe('the end of the session', () => {
     expect([form.tagList, form.isAc, form.pickedVehicleImages]).toEqual([[], false, []]);
   });
 });
+
+describe('the fleet after a save', () => {
+  it.each([
+    ['a new vehicle reloads the list only', true, 200, [null]],
+    ['an edited one reloads its details too', false, 200, [4]],
+    ['a refused one reloads nothing', false, 422, []],
+  ])('%s', async (_, isCreate, status, reloads) => {
+    await signedIn();
+    const saved: Array<number | null> = [];
+    const service = registry.find(ProviderServiceInterface);
+    vi.spyOn(service, 'addVehicle').mockResolvedValue({ statusCode: status } as Awaited<
+      ReturnType<typeof service.addVehicle>
+    >);
+    const form = new VehicleFormController(
+      service,
+      { currencySymbol: () => '৳', providerId: () => 1 },
+      { vehicleSaved: async (id) => void saved.push(id) },
+    );
+    const vehicle = (await registry.find(ProviderController).getVehicleDetailsWithTrans(4))!;
+    expect(await form.addVehicle(isCreate, vehicle)).toBe(status === 200);
+    expect([saved, form.isLoading]).toEqual([reloads, false]);
+  });
+});
