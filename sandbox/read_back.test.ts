@@ -31,14 +31,14 @@ describe('an unchanged item save keeps what the item had', () => {
 
   /** Opens the item's form as the seller does and saves it without a change. */
   async function saveUnchanged(email: string, id: number) {
-    const { store } = await signedInShop(email);
+    const { form, media } = await signedInShop(email);
     const item = Item.fromJson(storedItem(email, id));
-    store.resetItemMedia(item);
-    await store.getAttributeList(item);
+    media.resetItemMedia(item);
+    await form.getAttributeList(item);
     // The form sends the add-ons chosen on the shop's add-on list.
     const list = registry.find(AddonController).addonList ?? [];
-    item.addOns = (store.selectedAddons ?? []).map((i) => list[i]!);
-    expect(await store.addItem(item, false, '')).toBe(true);
+    item.addOns = (form.selectedAddons ?? []).map((i) => list[i]!);
+    expect(await form.addItem(item, false, '')).toBe(true);
     await sandboxSettled();
     return storedItem(email, id);
   }

@@ -12,7 +12,7 @@ import { OrderController } from '../features/order/controllers/order_controller'
 import { PresenceController } from '../features/presence/controllers/presence_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
-import { StoreController } from '../features/store/controllers/store_controller';
+import { StoreItemsController } from '../features/store/controllers/store_items_controller';
 import { OrderEditController } from '../features/order_edit/controllers/order_edit_controller';
 import { ChatController } from '../features/chat/controllers/chat_controller';
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
@@ -101,7 +101,7 @@ describe('the sign-out hook', () => {
     const banners = registry.find(BannerController);
     await banners.getBannerList();
     expect([categories.myCategoryList, banners.bannerList]).not.toContain(null);
-    const store = registry.find(StoreController);
+    const store = registry.find(StoreItemsController);
     await store.getItemList(0, '1', '', 'all');
     const book = registry.find(BusinessKhataController);
     await book.getDuesSummary();

@@ -7,6 +7,10 @@ import { confirmationBusyFlags, inputDialogBusyFlags } from '@/common/controller
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
+import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
+import { ItemFormController } from '@/features/store/controllers/item_form_controller';
+import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { NotificationSettingsController } from '@/features/profile/controllers/notification_settings_controller';
 import { AddonController } from '@/features/addon/controllers/addon_controller';
 import { AddonRepository } from '@/features/addon/domain/repositories/addon_repository';
@@ -236,31 +240,71 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   // A push reloads the order lists and the inbox through these.
   registry.lazyPut(OrderListsReloader, () => registry.find(OrderController));
   registry.lazyPut(InboxReloader, () => registry.find(NotificationController));
+  registry.lazyPut(StoreItemsController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new StoreItemsController(registry.find(StoreServiceInterface), {
+        categories: () => registry.find(CategoryController),
+        moduleType: () => splash.moduleType,
+        shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
+      }),
+    );
+  });
+  confirmationBusyFlags.add(StoreItemsController, (c) => c.isLoading);
+  registry.lazyPut(StoreMediaController, () => {
+    const splash = registry.find(SplashController);
+    const service = registry.find(StoreServiceInterface);
+    return clearedOnSignOut(
+      new StoreMediaController({
+        maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
+        maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
+        maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
+        imagePicker: platform().imagePicker,
+        videoPicker: platform().videoPicker,
+        pickCover: () => service.pickImageFromGallery(),
+      }),
+    );
+  });
+  registry.lazyPut(VatTaxChoiceController, () =>
+    clearedOnSignOut(new VatTaxChoiceController(registry.find(StoreServiceInterface))),
+  );
+  registry.lazyPut(ItemFormController, () => {
+    const splash = registry.find(SplashController);
+    const profile = registry.find(ProfileController);
+    return clearedOnSignOut(
+      new ItemFormController(
+        registry.find(StoreServiceInterface),
+        {
+          shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
+          moduleSwitches: () => splash.configModel?.moduleConfig?.module,
+          newVariation: () => splash.getStoreModuleConfig().newVariation === true,
+          systemTaxType: () => splash.configModel?.systemTaxType,
+          addons: () => registry.find(AddonController),
+          ai: () => registry.find(AiController),
+          aiCategories: () => registry.find(CategoryController),
+          closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
+          openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
+        },
+        registry.find(StoreMediaController),
+        registry.find(StoreItemsController),
+      ),
+    );
+  });
   registry.lazyPut(StoreController, () => {
     const splash = registry.find(SplashController);
     const profile = registry.find(ProfileController);
     return clearedOnSignOut(
-      new StoreController(registry.find(StoreServiceInterface), {
-        categories: () => registry.find(CategoryController),
-        moduleType: () => splash.moduleType,
-        shopModuleType: () => profile.profileModel?.stores?.[0]?.module?.moduleType,
-        maxImageSizeMb: () => splash.configModel?.validationConfig.maxFileSize ?? 2,
-        imagePicker: platform().imagePicker,
-        reloadProfile: () => profile.getProfile(),
-        firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
-        showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
-        moduleSwitches: () => splash.configModel?.moduleConfig?.module,
-        newVariation: () => splash.getStoreModuleConfig().newVariation === true,
-        systemTaxType: () => splash.configModel?.systemTaxType,
-        maxVideoSizeMb: () => splash.configModel?.validationConfig.productVideoMaxFileSize ?? 20,
-        maxUploadFileCount: () => splash.configModel?.validationConfig.maxUploadFileCount ?? 5,
-        videoPicker: platform().videoPicker,
-        addons: () => registry.find(AddonController),
-        ai: () => registry.find(AiController),
-        aiCategories: () => registry.find(CategoryController),
-        closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
-        openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
-      }),
+      new StoreController(
+        registry.find(StoreServiceInterface),
+        {
+          reloadProfile: () => profile.getProfile(),
+          firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
+          showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+        },
+        registry.find(StoreMediaController),
+        registry.find(StoreItemsController),
+      ),
     );
   });
   confirmationBusyFlags.add(StoreController, (c) => c.isLoading);
@@ -342,7 +386,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
   );
   confirmationBusyFlags.add(BannerController, (c) => c.isLoading);
   // The banner form borrows the store controller's first picture slot.
-  registry.lazyPut(StorePictureSlot, () => registry.find(StoreController));
+  registry.lazyPut(StorePictureSlot, () => registry.find(StoreMediaController));
   // OrderEditController: a saved edit reloads the order through the order controller.
   registry.put(OrderEditRepositoryInterface, new OrderEditRepository(apiClient));
   registry.put(OrderEditServiceInterface, new OrderEditService(registry.find(OrderEditRepositoryInterface)));

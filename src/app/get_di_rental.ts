@@ -11,6 +11,7 @@ import {
   TaxiProfileServiceInterface,
 } from '@/features/rental_module/profile/domain/services/taxi_profile_service';
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { VehicleFormController } from '@/features/rental_module/provider/controllers/provider_vehicle_form';
 import {
   ProviderRepository,
   ProviderRepositoryInterface,
@@ -120,10 +121,20 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.lazyPut(ProviderController, () =>
     clearedOnSignOut(
       new ProviderController(registry.find(ProviderServiceInterface), {
-        currencySymbol: () => registry.find(SplashController).configModel?.currencySymbol ?? '',
-        providerId: () => registry.find(TaxiProfileController).profileModel?.stores?.[0]?.id ?? null,
         reloadRentalProfile: () => registry.find(TaxiProfileController).getProfile(),
       }),
+    ),
+  );
+  registry.lazyPut(VehicleFormController, () =>
+    clearedOnSignOut(
+      new VehicleFormController(
+        registry.find(ProviderServiceInterface),
+        {
+          currencySymbol: () => registry.find(SplashController).configModel?.currencySymbol ?? '',
+          providerId: () => registry.find(TaxiProfileController).profileModel?.stores?.[0]?.id ?? null,
+        },
+        registry.find(ProviderController),
+      ),
     ),
   );
   confirmationBusyFlags.add(ProviderController, (c) => c.isLoading || c.scheduleLoading);

@@ -21,6 +21,7 @@ import { TaxiAnnouncementScreen } from '@/features/rental_module/provider/screen
 import { TripAssignmentController } from '@/features/rental_module/trips/controllers/trip_assignment_controller';
 import { AssignDriverBottomSheet } from '@/features/rental_module/trips/widgets/assign_driver_bottom_sheet';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import { Item } from '@/features/store/domain/models/item_model';
 import { AnnouncementScreen } from '@/features/store/screens/announcement_screen';
 import { ImageViewerScreen } from '@/features/store/screens/image_viewer_screen';
@@ -63,7 +64,7 @@ const cases: Array<[string, () => ReactElement, () => ReturnType<typeof vi.spyOn
   [
     'the image viewer',
     () => <ImageViewerScreen item={Item.fromJson({ image_full_url: '' })} />,
-    () => vi.spyOn(registry.find(StoreController), 'setImageIndex'),
+    () => vi.spyOn(registry.find(StoreItemsController), 'setImageIndex'),
   ],
   [
     'the shop announcement',

@@ -11,6 +11,10 @@ import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
+import { ItemFormController } from '@/features/store/controllers/item_form_controller';
+import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
+import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { AppConstants } from '@/util/app_constants';
 import { setUpTestApp, type TestApp } from './test_app';
 import { onSandboxRequest } from './sandbox_requests';
@@ -20,7 +24,12 @@ export const foodOwner = 'food@pelanta.test';
 
 export interface SignedInShop {
   app: TestApp;
+  /** The shop's settings. */
   store: StoreController;
+  items: StoreItemsController;
+  form: ItemFormController;
+  media: StoreMediaController;
+  taxes: VatTaxChoiceController;
   profile: ProfileController;
 }
 
@@ -44,7 +53,15 @@ export async function signedInShop(
   await registry.find(SplashController).getConfigData();
   const profile = registry.find(ProfileController);
   await profile.getProfile();
-  return { app, store: registry.find(StoreController), profile };
+  return {
+    app,
+    store: registry.find(StoreController),
+    items: registry.find(StoreItemsController),
+    form: registry.find(ItemFormController),
+    media: registry.find(StoreMediaController),
+    taxes: registry.find(VatTaxChoiceController),
+    profile,
+  };
 }
 
 /** Every request sent to a path from now on, with its query. */

@@ -3,7 +3,7 @@ import { showCustomSnackBar } from '../../common/widgets/custom_snackbar_widget'
 import { tr } from '../../util/translations';
 import { ProfileController } from '../profile/controllers/profile_controller';
 import { SplashController } from '../splash/controllers/splash_controller';
-import { StoreController } from './controllers/store_controller';
+import { StoreItemsController } from './controllers/store_items_controller';
 import type { Item } from './domain/models/item_model';
 
 /** What an item card needs from the shop: its module switch, the seller's right to change items, the item actions. */
@@ -38,7 +38,7 @@ export function canChangeItems(profile: ProfileController): boolean {
 export function useItemCardShop(): ItemCardShop {
   const splash = useController(SplashController);
   const profile = useController(ProfileController);
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const moduleType = profile.profileModel?.stores?.[0]?.module?.moduleType;
   return {
     // Off while no configuration is loaded.

@@ -24,19 +24,19 @@ function bodiesSentTo(path: string, method: string): Array<Record<string, unknow
 describe('the add-on form where taxes are per product', () => {
   it('preloads the stored taxes when editing and sends the chosen ones as "tax_ids"', async () => {
     setScenario({ config: { system_tax_type: 'product_wise' } });
-    const { store } = await signedInShop(foodOwner);
+    const { taxes } = await signedInShop(foodOwner);
     const addons = registry.find(AddonController);
     await addons.getAddonList();
     // Taxes chosen on an earlier form must not carry over.
-    await store.getVatTaxList();
-    store.setSelectedVatTax('সম্পূরক শুল্ক', 3, 10);
+    await taxes.getVatTaxList();
+    taxes.setSelectedVatTax('সম্পূরক শুল্ক', 3, 10);
     const cheese = addons.addonList!.find((a) => a.id === 3)!;
     const sent = bodiesSentTo('/vendor/addon/update', 'PUT');
 
     render(<AddAddonScreen addon={cheese} />);
     const picker = await screen.findByTestId('vat-tax-picker');
     await eventually(() => within(picker).queryByText('ভ্যাট (5.0%)') !== null, 'the stored tax chip');
-    expect(store.selectedVatTaxIdList).toEqual([1]);
+    expect(taxes.selectedVatTaxIdList).toEqual([1]);
 
     // By text within their part of the form: a role query over the whole form costs most of a second.
     fireEvent.click(

@@ -9,7 +9,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { VatTaxPicker } from '@/features/store/widgets/vat_tax_picker';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -24,7 +24,7 @@ import { useOnPageOpened } from '@/helper/page_life';
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   const controller = useController(AddonController);
-  const store = useController(StoreController);
+  const taxes = useController(VatTaxChoiceController);
   const splash = useController(SplashController);
   const config = splash.configModel;
   const languages = config?.language ?? [];
@@ -33,7 +33,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   // Made once per opening: the form starts without the choices of an earlier one.
   useOnPageOpened(() => {
     controller.resetAddonCategory();
-    store.clearVatTax();
+    taxes.clearVatTax();
     if (editing?.addonCategoryId != null) controller.setAddonCategory(editing.addonCategoryId);
   });
   const [form] = useState(() => {
@@ -47,17 +47,17 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   // An edited add-on's taxes are chosen again once, as soon as the tax list is there.
   const preloaded = useRef(false);
   useEffect(() => {
-    if (productWiseTax && !store.vatTaxList) void store.getVatTaxList();
+    if (productWiseTax && !taxes.vatTaxList) void taxes.getVatTaxList();
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (preloaded.current || !productWiseTax || !store.vatTaxList) return;
+    if (preloaded.current || !productWiseTax || !taxes.vatTaxList) return;
     preloaded.current = true;
     const taxIds = editing?.taxIds ?? [];
-    if (taxIds.length > 0 && store.selectedVatTaxIdList.length === 0) {
-      store.preloadVatTax(taxIds);
-      store.update();
+    if (taxIds.length > 0 && taxes.selectedVatTaxIdList.length === 0) {
+      taxes.preloadVatTax(taxIds);
+      taxes.update();
     }
   });
   const [tab, setTab] = useState(0);
@@ -72,7 +72,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
       price: form.price.text,
       categoryId: controller.addonCategoryId,
       productWiseTax,
-      taxIds: store.selectedVatTaxIdList,
+      taxIds: taxes.selectedVatTaxIdList,
     });
     if (!check.ok) {
       showCustomSnackBar(tr(check.message));

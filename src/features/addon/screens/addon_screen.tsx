@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -79,7 +79,7 @@ export function AddonScreen() {
   const addon = useController(AddonController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
-  const store = useController(StoreController);
+  const taxes = useController(VatTaxChoiceController);
   const [failed, setFailed] = useState(false);
   const load = () =>
     addon.getAddonList().then(() => {
@@ -88,7 +88,7 @@ export function AddonScreen() {
   useEffect(() => {
     void load();
     void addon.getAddonCategoryList();
-    if (splash.configModel?.systemTaxType === 'product_wise') void store.getVatTaxList();
+    if (splash.configModel?.systemTaxType === 'product_wise') void taxes.getVatTaxList();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

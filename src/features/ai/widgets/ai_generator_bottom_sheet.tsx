@@ -17,7 +17,8 @@ import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AiFillInputs } from '@/features/store/controllers/store_deps';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { ItemFormController } from '@/features/store/controllers/item_form_controller';
+import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
 import { tr } from '@/util/translations';
 import { AiController } from '../controllers/ai_controller';
 import './ai.css';
@@ -191,16 +192,17 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
 
 export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
   const ai = useController(AiController);
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
+  const media = useController(StoreMediaController);
   // Every analysis starts without a picture and with no request type.
   useEffect(() => {
     ai.setRequestType('', { willUpdate: false });
-    void store.pickImage(false, true);
-  }, [ai, store]);
-  const picture = usePickedPictureAddress(store.pickedLogo);
+    void media.pickImage(false, true);
+  }, [ai, media]);
+  const picture = usePickedPictureAddress(media.pickedLogo);
 
   const analyze = async () => {
-    if (!store.pickedLogo) {
+    if (!media.pickedLogo) {
       showCustomSnackBar(tr('please_upload_an_image'));
       return;
     }
@@ -239,7 +241,7 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
         type="button"
         className="ai-picture"
         aria-label={tr('upload_image')}
-        onClick={() => void store.pickImage(true, false)}
+        onClick={() => void media.pickImage(true, false)}
       >
         {picture ? (
           <>

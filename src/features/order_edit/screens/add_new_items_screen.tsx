@@ -11,7 +11,7 @@ import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { useOnPageClosed } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -44,7 +44,7 @@ export function cardDiscount(item: Item): number {
 
 /** The shop's items to add to an edited order, searched, by category and ten at a time. */
 export function AddNewItemsScreen() {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const search = useTextEditingController();
   const scroll = useRef<HTMLDivElement | null>(null);
 

@@ -8,7 +8,7 @@ import { LongList } from '@/common/widgets/long_list';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
@@ -130,7 +130,7 @@ const ReviewCards = memo(function ReviewCards({
 
 /** The customers' reviews of the shop's items, with the rating summary. */
 export function CustomerReviewScreen() {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const shop = profile.profileModel?.stores?.[0];

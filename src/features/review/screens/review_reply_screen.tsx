@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -20,7 +20,7 @@ export function ReviewReplyScreen({
   review: ReviewModel;
   storeReviewReplyStatus: boolean;
 }) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const splash = useController(SplashController);
   const [reply] = useState(() => new TextEditingController(isGiveReply ? (review.reply ?? '') : ''));
   const [expanded, setExpanded] = useState(false);

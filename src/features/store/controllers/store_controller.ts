@@ -1,30 +1,24 @@
-import type { SessionDataHolder } from '@/common/controllers/controller';
-import type { PickedFile } from '@/common/models/picked_file';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeDialog } from '@/common/widgets/overlay_host';
-import { MetaSeoData, Schedules, type Store } from '@/features/profile/domain/models/profile_model';
+import { Schedules, type Store } from '@/features/profile/domain/models/profile_model';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { tr, trArgs } from '@/util/translations';
+import { tr } from '@/util/translations';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreControllerDeps } from './store_deps';
-import { StoreItemActions } from './store_item_actions';
+import type { StoreItemsController } from './store_items_controller';
+import type { StoreMediaController } from './store_media_controller';
 
 /** The delivery time units the shop offers. */
 export const durationList = ['min', 'hours', 'days'] as const;
-/** The sizes a search engine may preview the shop's pictures in. */
-export const imagePreviewTypeList = ['large', 'medium', 'small'] as const;
 
 /**
- * The one controller of the store feature, kept for the app's lifetime: the shop's item list with its
- * filters, the low-stock and pending lists, the item open on the details screens with its reviews and
- * status switches, the quick price and stock updates, deletion and the category filter (store_item_lists.ts,
- * store_item_actions.ts), the item form (store_item_form.ts), and here the shop's own settings.
+ * The shop's own settings: its basic information, opening hours, announcement and business setup. It sends the
+ * pictures the media controller holds and restarts the item list and the reviews after the business setup.
  */
-export class StoreController extends StoreItemActions implements SessionDataHolder {
-  // ---- The shop's own settings.
-
+export class StoreController extends Controller implements SessionDataHolder {
   /** The opening-hours rows of the shop being edited. */
   scheduleList: Schedules[] | null = null;
   scheduleLoading = false;
@@ -46,22 +40,23 @@ export class StoreController extends StoreItemActions implements SessionDataHold
   selectedDurationType: string | null = null;
   readonly durationList: readonly string[] = durationList;
 
-  pickedMetaImage: PickedFile | null = null;
-  isMetaImageValid = true;
-  // The search-engine choices of the shop editor.
-  metaIndex: string | null = null;
-  noFollow: string | null = null;
-  noImageIndex: string | null = null;
-  noArchive: string | null = null;
-  noSnippet: string | null = null;
-  maxSnippet: string | null = null;
-  maxVideoPreview: string | null = null;
-  maxImagePreview: string | null = null;
-  imagePreviewType = 'large';
-  readonly imagePreviewTypeList: readonly string[] = imagePreviewTypeList;
+  /** Set while the shop's settings are being sent. */
+  saving = false;
+  /** Bumped when the session ends: answers of the old session are dropped. */
+  private session = 0;
 
-  constructor(storeServiceInterface: StoreServiceInterface, deps: StoreControllerDeps) {
-    super(storeServiceInterface, deps);
+  constructor(
+    private readonly storeServiceInterface: StoreServiceInterface,
+    private readonly deps: StoreControllerDeps,
+    private readonly media: StoreMediaController,
+    private readonly items: StoreItemsController,
+  ) {
+    super();
+  }
+
+  /** Busy sending the shop's settings: their buttons and dialogs follow it. */
+  get isLoading(): boolean {
+    return this.saving;
   }
 
   // ---- The shop itself.
@@ -78,11 +73,6 @@ export class StoreController extends StoreItemActions implements SessionDataHold
     return this.durationList;
   }
 
-  /** The shop logo's size check (the logo shares the first picture slot). */
-  get isLogoValid(): boolean {
-    return this.isThumbnailValid;
-  }
-
   private showsRestaurantText(): boolean {
     return this.deps.showRestaurantText?.() === true;
   }
@@ -93,19 +83,16 @@ export class StoreController extends StoreItemActions implements SessionDataHold
 
   /** Saves the shop's name, address, contact, pictures and search-engine data; true when saved. */
   async updateStoreBasicInfo(store: Store, translations: Translation[]): Promise<boolean> {
-    return this.busyWith(async () => {
+    return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateStoreBasicInfo(
         store,
-        this.pickedLogo,
-        this.pickedCover,
+        this.media.pickedLogo,
+        this.media.pickedCover,
         translations,
-        this.pickedMetaImage,
+        this.media.pickedMetaImage,
       );
       if (!saved) return false;
-      // Sent once: a later update does not upload them again.
-      this.pickedLogo = null;
-      this.pickedCover = null;
-      this.pickedMetaImage = null;
+      this.media.clearStorePictures();
       await this.reloadProfile();
       Nav.back();
       showCustomSnackBar(
@@ -158,7 +145,7 @@ export class StoreController extends StoreItemActions implements SessionDataHold
    * overlay, a page its route), so that nothing under it is closed by mistake.
    */
   async updateAnnouncement(status: number, message: string): Promise<boolean> {
-    return this.busyWith(async () => {
+    return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateAnnouncement(status, message);
       if (!saved) return false;
       showCustomSnackBar(tr('announcement_updated_successfully'), { isError: false });
@@ -188,15 +175,6 @@ export class StoreController extends StoreItemActions implements SessionDataHold
     this.isPrescriptionStatusEnable = store.prescriptionOrder === true;
     this.isHalalEnabled = store.halalTagStatus === true;
     this.showLowStockCount = store.showLowStockCount ?? true;
-  }
-
-  /** The shop editor opens with no picture picked. */
-  initStoreBasicData(): void {
-    this.pickedLogo = null;
-    this.pickedCover = null;
-    this.pickedMetaImage = null;
-    this.isThumbnailValid = true;
-    this.isMetaImageValid = true;
   }
 
   setGstEnabled = (v: boolean): void => this.set('isGstEnabled', v);
@@ -238,7 +216,7 @@ export class StoreController extends StoreItemActions implements SessionDataHold
    * the dashboard opens on its shop tab with nothing under it. True when saved.
    */
   async updateStore(store: Store, minTime: string, maxTime: string): Promise<boolean> {
-    return this.busyWith(async () => {
+    return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateStore(
         store,
         minTime,
@@ -247,9 +225,9 @@ export class StoreController extends StoreItemActions implements SessionDataHold
       );
       if (!saved) return false;
       await this.reloadProfile();
-      void this.getItemList(0, '1', '', 'all');
+      void this.items.getItemList(0, '1', '', 'all');
       const storeId = this.deps.firstStoreId?.();
-      if (storeId != null) void this.getStoreReviewList(storeId);
+      if (storeId != null) void this.items.getStoreReviewList(storeId);
       showCustomSnackBar(
         tr(
           this.showsRestaurantText()
@@ -263,57 +241,11 @@ export class StoreController extends StoreItemActions implements SessionDataHold
     });
   }
 
-  /** The search-engine choices from the shop's stored data; without any, "index" and nothing else. */
-  initializeMetaData(meta: MetaSeoData | null | undefined): void {
-    this.metaIndex = meta?.metaIndex ?? 'index';
-    this.noFollow = meta?.metaNoFollow ?? null;
-    this.noImageIndex = meta?.metaNoImageIndex ?? null;
-    this.noArchive = meta?.metaNoArchive ?? null;
-    this.noSnippet = meta?.metaNoSnippet ?? null;
-    this.maxSnippet = meta?.metaMaxSnippet ?? null;
-    this.maxVideoPreview = meta?.metaMaxVideoPreview ?? null;
-    this.maxImagePreview = meta?.metaMaxImagePreview ?? null;
-    this.imagePreviewType = meta?.metaMaxImagePreviewValue || 'large';
-  }
-
-  setMetaIndex = (v: string): void => this.setMeta('metaIndex', v);
-  setNoFollow = (v: string): void => this.setMeta('noFollow', v);
-  setNoImageIndex = (v: string): void => this.setMeta('noImageIndex', v);
-  setNoArchive = (v: string): void => this.setMeta('noArchive', v);
-  setNoSnippet = (v: string): void => this.setMeta('noSnippet', v);
-  setMaxSnippet = (v: string): void => this.setMeta('maxSnippet', v);
-  setMaxVideoPreview = (v: string): void => this.setMeta('maxVideoPreview', v);
-  setMaxImagePreview = (v: string): void => this.setMeta('maxImagePreview', v);
-  setImagePreviewType = (v: string): void => {
-    this.imagePreviewType = v;
-    this.update();
-  };
-
-  private setMeta(key: MetaChoice, value: string): void {
-    this[key] = value;
-    this.update();
-  }
-
-  /** Picks the meta image; one over the size limit stays picked, marked invalid. */
-  async pickMetaImage(): Promise<void> {
-    const picked = await this.deps.imagePicker.pickImage({ source: 'gallery', quality: 100 });
-    if (picked) {
-      const limit = this.deps.maxImageSizeMb();
-      this.pickedMetaImage = picked;
-      this.isMetaImageValid = picked.blob.size / 1048576 <= limit;
-      if (!this.isMetaImageValid) showCustomSnackBar(trArgs('image_size_exceeds', { size: String(limit) }));
-    }
-    this.update();
-  }
-
   clearSessionData(): void {
     this.session++;
-    this.clearItemLists();
-    this.clearItemActions();
     this.scheduleList = null;
     this.announcementStatus = 0;
     this.selectedDurationType = null;
-    this.clearItemForm();
     this.update();
   }
 }
@@ -331,13 +263,3 @@ type BusinessSwitch =
   | 'isPrescriptionStatusEnable'
   | 'isHalalEnabled'
   | 'showLowStockCount';
-
-type MetaChoice =
-  | 'metaIndex'
-  | 'noFollow'
-  | 'noImageIndex'
-  | 'noArchive'
-  | 'noSnippet'
-  | 'maxSnippet'
-  | 'maxVideoPreview'
-  | 'maxImagePreview';

@@ -95,9 +95,9 @@ describe('the business setup', () => {
 
 describe('the basic information', () => {
   it('sends the picked logo once: a later update does not upload it again', async () => {
-    const { app, store, profile } = await signedInShop();
+    const { app, store, media, profile } = await signedInShop();
     app.imagePicker.willPick(pickedImage('logo.jpg'));
-    await store.pickImage(true, false);
+    await media.pickImage(true, false);
     const forms = formsPostedTo('/vendor/update-basic-info');
     const shop = profile.profileModel!.stores![0];
     const translations = [new Translation({ locale: 'bn', key: 'name', value: 'নতুন নাম' })];

@@ -1,12 +1,10 @@
-// What the item form and the store controller are handed: configuration read when it is needed, the pickers, and
-// the controllers they work with, each asked for when used so that none is built before it is needed.
+// What the item form and the store controller are handed: configuration read when it is needed and the
+// controllers they work with, each asked for when used so that none is built before it is needed.
 import type { Response } from '@/api/api_client';
 import type { PickedFile } from '@/common/models/picked_file';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AddOns } from '@/features/addon/domain/models/addon_model';
 import type { Module } from '@/features/splash/domain/models/config_model';
-import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
-import type { VideoPickerPort } from '@/platform/video_picker/video_picker_port';
 
 /** The shop's add-ons, as the add-on controller keeps them. */
 export interface AddonListSource {
@@ -86,18 +84,11 @@ export interface AiFillInputs {
 export interface ItemFormDeps {
   /** The module type of the signed-in shop (the profile's first store); none without a profile. */
   shopModuleType: () => string | null | undefined;
-  /** The configuration's largest picture, in megabytes. */
-  maxImageSizeMb: () => number;
-  imagePicker: ImagePickerPort;
   /** The configuration's current module switches. */
   moduleSwitches: () => Module | null | undefined;
   /** The shop's module has option groups instead of attribute variants. */
   newVariation: () => boolean;
   systemTaxType: () => string | null | undefined;
-  /** The product video limit, in megabytes. */
-  maxVideoSizeMb: () => number;
-  maxUploadFileCount: () => number;
-  videoPicker: VideoPickerPort;
   addons: () => AddonListSource;
   ai: () => AiFormSource;
   aiCategories: () => AiCategorySelection;
@@ -113,11 +104,7 @@ export interface CategoryListSource {
   getCategoryList(): Promise<void>;
 }
 
-export interface StoreControllerDeps extends ItemFormDeps {
-  /** Asked each time: the category controller is built after this one. */
-  categories: () => CategoryListSource;
-  /** The module type the configuration was last switched to ("food", "grocery", ...). */
-  moduleType: () => string | null | undefined;
+export interface StoreControllerDeps {
   /** Reloads the seller's profile (the shop screens read the saved values from it). */
   reloadProfile?: () => Promise<void>;
   /** The id of the profile's first shop. */

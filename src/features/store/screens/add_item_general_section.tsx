@@ -14,7 +14,8 @@ import { CategoryController } from '@/features/category/controllers/category_con
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr, trArgs } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
+import { StoreMediaController } from '../controllers/store_media_controller';
 import {
   AddItemSectionHeaderWidget,
   AiGenerateWrapper,
@@ -37,7 +38,8 @@ export function GeneralInfoSection({
   refreshProductContext,
   rebuild,
 }: SectionProps) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
+  const media = useController(StoreMediaController);
   const ai = useController(AiController);
   const names = state.texts.names;
   const descriptions = state.texts.descriptions;
@@ -120,7 +122,7 @@ export function GeneralInfoSection({
         <AddItemSectionHeaderWidget
           title={tr('thumbnail_image')}
           isRequired
-          subtitle={trArgs('thumbnail_image_format', { size: store.maxFileSizeText })}
+          subtitle={trArgs('thumbnail_image_format', { size: media.maxFileSizeText })}
         >
           <div className="item-form-thumb" data-testid="thumbnail">
             <DashedBorderBox
@@ -130,11 +132,11 @@ export function GeneralInfoSection({
               width={150}
               height={150}
               label={tr('thumbnail_image')}
-              onClick={() => void store.pickImage(true, false)}
+              onClick={() => void media.pickImage(true, false)}
             >
-              <PickedOrSaved picked={store.pickedLogo} saved={state.item.imageFullUrl} size={150} />
-              {store.pickedLogo && !store.isThumbnailValid ? (
-                <InvalidImageView maxSizeText={store.maxFileSizeText} />
+              <PickedOrSaved picked={media.pickedLogo} saved={state.item.imageFullUrl} size={150} />
+              {media.pickedLogo && !media.isThumbnailValid ? (
+                <InvalidImageView maxSizeText={media.maxFileSizeText} />
               ) : null}
             </DashedBorderBox>
           </div>
@@ -212,7 +214,7 @@ function GeneralInfoFields({
   flags: Flags;
   refreshProductContext: () => void;
 }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const splash = useController(SplashController);
   const config = splash.configModel;
   return (
@@ -358,7 +360,7 @@ function CategoryPickers({ refreshProductContext }: { refreshProductContext: () 
 
 /** Veg or not, the halal tag and the basic-medicine switch, where the module and the shop offer them. */
 function ItemKindFields({ flags }: { flags: Flags }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const splash = useController(SplashController);
   const profile = useController(ProfileController);
   const config = splash.configModel;

@@ -13,7 +13,8 @@ import { AiController } from '@/features/ai/controllers/ai_controller';
 import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_container';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr, trArgs } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
+import { StoreMediaController } from '../controllers/store_media_controller';
 import { AddItemSectionHeaderWidget, Chips, InvalidImageView, MetaSeoItem } from '../widgets/item_form_parts';
 import { ProductVideoWidget } from '../widgets/product_video_widget';
 import type { FormState } from './add_item_form_state';
@@ -21,7 +22,7 @@ import { PickedOrSaved, type SectionProps } from './add_item_section_parts';
 import { Icon } from '@/common/widgets/icon';
 
 export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps & { mediaResetKey: number }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const ai = useController(AiController);
   const splash = useController(SplashController);
   const module = splash.configModel?.moduleConfig?.module;
@@ -87,14 +88,14 @@ export function OtherSetupSection({ state, flags, mediaResetKey }: SectionProps 
 
 /** The saved and the newly picked further pictures, each removable, and the slot that adds one more. */
 function AdditionalImagesCard() {
-  const store = useController(StoreController);
-  const saved = store.savedImages;
-  const picked = store.pickedImages;
+  const media = useController(StoreMediaController);
+  const saved = media.savedImages;
+  const picked = media.pickedImages;
   return (
     <AnimatedBorderContainer animate={false}>
       <AddItemSectionHeaderWidget
         title={tr('additional_images')}
-        subtitle={trArgs('thumbnail_image_format', { size: store.maxFileSizeText })}
+        subtitle={trArgs('thumbnail_image_format', { size: media.maxFileSizeText })}
       >
         <div className="item-form-grid" data-testid="image-grid">
           {saved.map((address, i) => (
@@ -104,7 +105,7 @@ function AdditionalImagesCard() {
                 type="button"
                 className="item-form-grid__delete"
                 aria-label={tr('delete')}
-                onClick={() => store.removeSavedImage(i)}
+                onClick={() => media.removeSavedImage(i)}
               >
                 <Icon aria-hidden="true" icon={closeCircle} />
               </button>
@@ -113,14 +114,14 @@ function AdditionalImagesCard() {
           {picked.map((file, i) => (
             <div key={`picked-${i}-${file.path}`} className="item-form-grid__cell" data-testid="picked-image">
               <PickedOrSaved picked={file} saved={null} size={100} />
-              {store.imageValidity[i] === false ? (
-                <InvalidImageView maxSizeText={store.maxFileSizeText} />
+              {media.imageValidity[i] === false ? (
+                <InvalidImageView maxSizeText={media.maxFileSizeText} />
               ) : null}
               <button
                 type="button"
                 className="item-form-grid__delete"
                 aria-label={tr('delete')}
-                onClick={() => store.removeImage(i)}
+                onClick={() => media.removeImage(i)}
               >
                 <Icon aria-hidden="true" icon={closeCircle} />
               </button>
@@ -133,11 +134,11 @@ function AdditionalImagesCard() {
               color="var(--primary)"
               height={100}
               label={tr('click_to_upload')}
-              onClick={() => void store.pickImages()}
+              onClick={() => void media.pickImages()}
             >
               <Icon icon={camera} aria-hidden="true" />
               <span className="item-form-grid__text">{tr('click_to_upload')}</span>
-              <span className="item-form-grid__count">{`${saved.length + picked.length}/${store.maxUploadFileCount}`}</span>
+              <span className="item-form-grid__count">{`${saved.length + picked.length}/${media.maxUploadFileCount}`}</span>
             </DashedBorderBox>
           </div>
         </div>
@@ -148,7 +149,7 @@ function AdditionalImagesCard() {
 
 /** The e-commerce item's search-engine data: title, description, picture and the robots choices. */
 function MetaDataCard({ state }: { state: FormState }) {
-  const store = useController(StoreController);
+  const media = useController(StoreMediaController);
   const toggle = (value: boolean, on: string) => (value ? on : '0');
   return (
     <div className="item-form-col" data-testid="meta-data">
@@ -178,11 +179,11 @@ function MetaDataCard({ state }: { state: FormState }) {
             color="var(--primary)"
             height={150}
             label={tr('meta_image')}
-            onClick={() => void store.pickMetaImage()}
+            onClick={() => void media.pickMetaImage()}
           >
-            <PickedOrSaved picked={store.pickedMetaImage} saved={state.item.metaImage} size={150} />
-            {store.pickedMetaImage && !store.isMetaImageValid ? (
-              <InvalidImageView maxSizeText={store.maxFileSizeText} />
+            <PickedOrSaved picked={media.pickedMetaImage} saved={state.item.metaImage} size={150} />
+            {media.pickedMetaImage && !media.isMetaImageValid ? (
+              <InvalidImageView maxSizeText={media.maxFileSizeText} />
             ) : null}
           </DashedBorderBox>
           <span className="item-form-meta-image__edit" aria-hidden="true">
@@ -190,46 +191,46 @@ function MetaDataCard({ state }: { state: FormState }) {
           </span>
         </div>
         <div className="item-form-col">
-          <label className="item-form-check" onClick={() => pickIndex(store, 'index')}>
-            <input type="radio" readOnly checked={store.metaIndex === 'index'} />
+          <label className="item-form-check" onClick={() => pickIndex(media, 'index')}>
+            <input type="radio" readOnly checked={media.metaIndex === 'index'} />
             {tr('index')}
             <CustomToolTip message={tr('allow_search_engines_to_index_this_page')} />
           </label>
           <MetaSeoItem
             title={tr('no_follow')}
-            value={store.noFollow === 'nofollow'}
+            value={media.noFollow === 'nofollow'}
             explanation={tr('instruct_search_engines_not_to_follow_links_from_this_page')}
-            onChanged={(v) => store.setNoFollow(toggle(v, 'nofollow'))}
+            onChanged={(v) => media.setNoFollow(toggle(v, 'nofollow'))}
           />
           <MetaSeoItem
             title={tr('no_image_index')}
-            value={store.noImageIndex === 'noimageindex'}
+            value={media.noImageIndex === 'noimageindex'}
             explanation={tr('prevent_images_from_being_indexed')}
-            onChanged={(v) => store.setNoImageIndex(toggle(v, 'noimageindex'))}
+            onChanged={(v) => media.setNoImageIndex(toggle(v, 'noimageindex'))}
           />
-          <label className="item-form-check" onClick={() => pickIndex(store, 'noindex')}>
-            <input type="radio" readOnly checked={store.metaIndex === 'noindex'} />
+          <label className="item-form-check" onClick={() => pickIndex(media, 'noindex')}>
+            <input type="radio" readOnly checked={media.metaIndex === 'noindex'} />
             {tr('no_index')}
             <CustomToolTip message={tr('disallow_search_engines_from_indexing_this_page')} />
           </label>
           <MetaSeoItem
             title={tr('no_archive')}
-            value={store.noArchive === 'noarchive'}
+            value={media.noArchive === 'noarchive'}
             explanation={tr('prevent_search_engines_from_caching_this_page')}
-            onChanged={(v) => store.setNoArchive(toggle(v, 'noarchive'))}
+            onChanged={(v) => media.setNoArchive(toggle(v, 'noarchive'))}
           />
           <MetaSeoItem
             title={tr('no_snippet')}
-            value={store.noSnippet === 'nosnippet'}
+            value={media.noSnippet === 'nosnippet'}
             explanation={tr('prevent_search_engines_from_showing_snippet')}
-            onChanged={(v) => store.setNoSnippet(toggle(v, 'nosnippet'))}
+            onChanged={(v) => media.setNoSnippet(toggle(v, 'nosnippet'))}
           />
         </div>
         <div className="item-form-preview">
           <MetaSeoItem
             title={tr('max_snippet')}
-            value={store.maxSnippet === '1'}
-            onChanged={(v) => store.setMaxSnippet(v ? '1' : '0')}
+            value={media.maxSnippet === '1'}
+            onChanged={(v) => media.setMaxSnippet(v ? '1' : '0')}
           />
           <CustomTextFieldWidget
             controller={state.texts.maxSnippetValue}
@@ -239,8 +240,8 @@ function MetaDataCard({ state }: { state: FormState }) {
           />
           <MetaSeoItem
             title={tr('max_video_preview')}
-            value={store.maxVideoPreview === '1'}
-            onChanged={(v) => store.setMaxVideoPreview(v ? '1' : '0')}
+            value={media.maxVideoPreview === '1'}
+            onChanged={(v) => media.setMaxVideoPreview(v ? '1' : '0')}
           />
           <CustomTextFieldWidget
             controller={state.texts.maxVideoPreviewValue}
@@ -250,14 +251,14 @@ function MetaDataCard({ state }: { state: FormState }) {
           />
           <MetaSeoItem
             title={tr('max_image_preview')}
-            value={store.maxImagePreview === '1'}
-            onChanged={(v) => store.setMaxImagePreview(v ? '1' : '0')}
+            value={media.maxImagePreview === '1'}
+            onChanged={(v) => media.setMaxImagePreview(v ? '1' : '0')}
           />
           <CustomDropdownButton
-            items={[...store.imagePreviewTypeList]}
+            items={[...media.imagePreviewTypeList]}
             showBorder
-            selectedValue={store.imagePreviewType}
-            onChanged={(v) => store.setImagePreviewType(v)}
+            selectedValue={media.imagePreviewType}
+            onChanged={(v) => media.setImagePreviewType(v)}
           />
         </div>
       </div>
@@ -266,11 +267,11 @@ function MetaDataCard({ state }: { state: FormState }) {
 }
 
 /** "index" clears the four robots options; "noindex" sets them all. */
-function pickIndex(store: StoreController, value: 'index' | 'noindex') {
+function pickIndex(media: StoreMediaController, value: 'index' | 'noindex') {
   const on = value === 'noindex';
-  store.noFollow = on ? 'nofollow' : '0';
-  store.noImageIndex = on ? 'noimageindex' : '0';
-  store.noArchive = on ? 'noarchive' : '0';
-  store.noSnippet = on ? 'nosnippet' : '0';
-  store.setMetaIndex(value);
+  media.noFollow = on ? 'nofollow' : '0';
+  media.noImageIndex = on ? 'noimageindex' : '0';
+  media.noArchive = on ? 'noarchive' : '0';
+  media.noSnippet = on ? 'nosnippet' : '0';
+  media.setMetaIndex(value);
 }

@@ -9,7 +9,7 @@ import { AiController } from '@/features/ai/controllers/ai_controller';
 import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_container';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
 import { checkDiscount, marginPreview } from '../domain/services/item_form_rules';
 import { AttributeViewWidget } from '../widgets/attribute_view_widget';
 import { FoodVariationViewWidget } from '../widgets/food_variation_view_widget';
@@ -25,7 +25,7 @@ export function PriceVariationSection({
   refreshProductContext,
   rebuild,
 }: SectionProps) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const ai = useController(AiController);
   const splash = useController(SplashController);
   const module = splash.configModel?.moduleConfig?.module;
@@ -158,7 +158,7 @@ export function PriceVariationSection({
 
 /** The add-ons card: a search over the shop's active add-ons not chosen yet, and the chosen ones as chips. */
 function AddonsCard({ state, animate }: { state: FormState; animate: boolean }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const addons = useController(AddonController);
   const search = useText(state.addonSearch);
   const addonList = addons.addonList ?? [];

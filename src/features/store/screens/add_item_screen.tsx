@@ -14,7 +14,9 @@ import { CategoryController } from '@/features/category/controllers/category_con
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
+import { VatTaxChoiceController } from '../controllers/vat_tax_choice_controller';
+import { StoreMediaController } from '../controllers/store_media_controller';
 import { Item } from '../domain/models/item_model';
 import {
   buildItem,
@@ -94,7 +96,9 @@ export function AddItemScreen({
   /** A new item's name, price and stock, filled in once the form has started. */
   prefill?: ItemPrefill | null;
 }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
+  const taxes = useController(VatTaxChoiceController);
+  const media = useController(StoreMediaController);
   const categories = useController(CategoryController);
   const ai = useController(AiController);
   const addons = useController(AddonController);
@@ -142,20 +146,20 @@ export function AddItemScreen({
     store.initItemData(isFood, isGrocery, isPharmacy, item);
     void categories.initCategoryData(item);
     ai.clearProductContext();
-    if (config?.systemTaxType === 'product_wise') void store.getVatTaxList();
-    store.clearVatTax();
+    if (config?.systemTaxType === 'product_wise') void taxes.getVatTaxList();
+    taxes.clearVatTax();
     setTranslationData(state, item);
     state.texts.genericName.text = item?.genericName?.[0] ?? '';
     setPriceVariationFieldData(state, item);
     setOtherSetupFieldData(state, item);
     if (isEcommerce || isGrocery) void store.getBrandList(item);
     // A meta image picked in a form left without saving does not carry over.
-    store.pickedMetaImage = null;
-    store.isMetaImageValid = true;
-    if (isEcommerce) store.initializeMetaData(item?.metaData);
+    media.pickedMetaImage = null;
+    media.isMetaImageValid = true;
+    if (isEcommerce) media.initializeMetaData(item?.metaData);
     if (isPharmacy) void store.getSuitableTagList(item);
     void store.getAttributeList(item);
-    store.removeImageFromList();
+    media.removeImageFromList();
     store.setAvailableTimeStarts(item?.availableTimeStarts ?? null, { willUpdate: false });
     store.setAvailableTimeEnds(item?.availableTimeEnds ?? null, { willUpdate: false });
     store.setTag('', { isClear: true });
@@ -174,21 +178,23 @@ export function AddItemScreen({
       if (prefill.stock !== null) state.texts.stock.text = String(Math.round(prefill.stock));
     }
     store.update();
+    media.update();
+    taxes.update();
     return () => {
       // Answers that come after the form closed are dropped.
       open.current = false;
       store.newFormSession();
       ai.clearProductContext();
     };
-  }, [store, categories, ai, item, prefill, state, flags, config]);
+  }, [store, media, taxes, categories, ai, item, prefill, state, flags, config]);
 
   // While editing, the stored taxes are chosen once, when the tax list has come.
   useEffect(() => {
-    if (!update || preloadedTaxes.current || !store.vatTaxList) return;
+    if (!update || preloadedTaxes.current || !taxes.vatTaxList) return;
     preloadedTaxes.current = true;
-    if ((item.taxIds ?? []).length > 0 && store.selectedVatTaxIdList.length === 0) {
-      store.preloadVatTax(item.taxIds!);
-      store.update();
+    if ((item.taxIds ?? []).length > 0 && taxes.selectedVatTaxIdList.length === 0) {
+      taxes.preloadVatTax(item.taxIds!);
+      taxes.update();
     }
   });
 
@@ -202,6 +208,8 @@ export function AddItemScreen({
     texts: state.texts,
     languageKeys: state.languageKeys,
     store,
+    media,
+    taxes,
     categories,
     module,
     newVariation: flags.isFood,
@@ -245,18 +253,20 @@ export function AddItemScreen({
       state.allergy.clear();
       await categories.initCategoryData(item);
       store.initItemData(flags.isFood, flags.isGrocery, flags.isPharmacy, item);
-      if (config?.systemTaxType === 'product_wise' && !store.vatTaxList) await store.getVatTaxList();
-      store.clearVatTax();
-      if ((item?.taxIds ?? []).length > 0) store.preloadVatTax(item!.taxIds!);
+      if (config?.systemTaxType === 'product_wise' && !taxes.vatTaxList) await taxes.getVatTaxList();
+      taxes.clearVatTax();
+      if ((item?.taxIds ?? []).length > 0) taxes.preloadVatTax(item!.taxIds!);
       if (flags.isEcommerce || flags.isGrocery) await store.getBrandList(item);
       if (flags.isPharmacy) await store.getSuitableTagList(item);
-      store.resetItemThumbnail();
+      media.resetItemThumbnail();
       store.isVeg = item?.veg === 1;
       store.initSetup();
       if (item?.isHalal === 1) store.toggleHalal({ willUpdate: false });
       if (item?.isBasic === 1) store.toggleBasicMedicine({ willUpdate: false });
       if (item?.isPrescriptionRequired === 1) store.togglePrescriptionRequired({ willUpdate: false });
       store.update();
+      media.update();
+      taxes.update();
     } else if (section === 1) {
       setPriceVariationFieldData(state, item);
       state.addonSearch.clear();
@@ -269,13 +279,14 @@ export function AddItemScreen({
       setOtherSetupFieldData(state, item);
       store.setTag('', { isClear: true });
       for (const t of item?.tags ?? []) store.setTag(t.tag ?? '', { isUpdate: false });
-      store.resetItemMedia(item);
-      store.pickedMetaImage = null;
-      store.isMetaImageValid = true;
-      store.initializeMetaData(item?.metaData);
+      media.resetItemMedia(item);
+      media.pickedMetaImage = null;
+      media.isMetaImageValid = true;
+      media.initializeMetaData(item?.metaData);
       store.setAvailableTimeStarts(item?.availableTimeStarts ?? null, { willUpdate: false });
       store.setAvailableTimeEnds(item?.availableTimeEnds ?? null, { willUpdate: false });
       store.update();
+      media.update();
       setMediaResetKey((k) => k + 1);
     }
     rebuild();

@@ -71,7 +71,7 @@ describe('AllItemsScreen', () => {
   });
 
   it('searches on submit, then a category shows without the search while the word stays', async () => {
-    const { asked, store } = await open();
+    const { asked, items } = await open();
     fireEvent.change(field(), { target: { value: 'চাল' } });
     fireEvent.submit(field().closest('form')!);
     await sandboxSettled();
@@ -82,7 +82,7 @@ describe('AllItemsScreen', () => {
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ search: '', category_id: '14' });
     expect(field()).toHaveValue('চাল');
-    expect(store.isSearching).toBe(false);
+    expect(items.isSearching).toBe(false);
     expect(screen.getByLabelText(tr('search'))).toBeInstanceOf(HTMLButtonElement);
   });
 
@@ -113,13 +113,13 @@ describe('AllItemsScreen', () => {
   });
 
   it('leaving the screen puts the shared list back to all items', async () => {
-    const { asked, store, view } = await open();
+    const { asked, items, view } = await open();
     fireEvent.click(strip().getByRole('button', { name: 'মৌসুমি ফল' }));
     await sandboxSettled();
     view.unmount();
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ category_id: '0', type: 'all', search: '' });
-    expect([store.categoryIndex, store.isSearchVisible]).toEqual([0, false]);
+    expect([items.categoryIndex, items.isSearchVisible]).toEqual([0, false]);
   });
 
   it('without the item right: the message and no add button', async () => {

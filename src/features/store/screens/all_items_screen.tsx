@@ -18,7 +18,7 @@ import { Nav } from '@/helper/navigation';
 import { useDebouncedSearch, useOnPageClosed } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import { showFilterPopup } from '../widgets/item_type_filter';
 import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
@@ -107,10 +107,10 @@ function CategoryStrip({
 
 /** Every item of the shop, ten at a time, under the shop's categories, with search and the veg filter. */
 export function AllItemsScreen() {
-  const store = useControllerWithoutUpdates(StoreController);
+  const store = useControllerWithoutUpdates(StoreItemsController);
   const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
-  const isSearchVisible = useControllerValue(StoreController, (s) => s.isSearchVisible);
-  const listStarted = useControllerValue(StoreController, (s) => s.isLoading || s.itemList !== null);
+  const isSearchVisible = useControllerValue(StoreItemsController, (s) => s.isSearchVisible);
+  const listStarted = useControllerValue(StoreItemsController, (s) => s.isLoading || s.itemList !== null);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const searchController = useTextEditingController();

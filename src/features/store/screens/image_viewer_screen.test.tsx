@@ -24,8 +24,8 @@ describe('ImageViewerScreen', () => {
   });
 
   it('shows the arrows by the page on show, swiped to or set', async () => {
-    const { store } = await signedInShop();
-    store.imageIndex = 2;
+    const { items } = await signedInShop();
+    items.imageIndex = 2;
     const item = Item.fromJson({
       image_full_url: picture('1005'),
       images_full_url: [picture('1005-1'), picture('1005-2')],
@@ -40,9 +40,9 @@ describe('ImageViewerScreen', () => {
     Object.defineProperty(gallery, 'clientWidth', { value: 400, configurable: true });
     gallery.scrollLeft = 400;
     fireEvent.scroll(gallery);
-    expect(store.imageIndex).toBe(1);
+    expect(items.imageIndex).toBe(1);
     expect(arrows()).toBe(`${tr('previous')},${tr('next')}`);
-    act(() => store.setImageIndex(2, true));
+    act(() => items.setImageIndex(2, true));
     expect(arrows()).toBe(tr('previous'));
   });
 

@@ -7,7 +7,7 @@ import { placeholderImage } from '@/common/widgets/custom_image_widget';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import '../widgets/image_viewer.css';
 import { Icon } from '@/common/widgets/icon';
@@ -181,7 +181,7 @@ function scrollToPage(gallery: HTMLElement, page: number): void {
 
 /** The pictures of one item full size, one page each, with pinch zoom, swiping and two arrows. */
 export function ImageViewerScreen({ item }: { item: Item }) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   // Every viewer opens at its first page.
   useOnPageOpened(() => store.setImageIndex(0, false));
   const pages = imagePages(item);

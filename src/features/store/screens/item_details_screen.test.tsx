@@ -38,7 +38,7 @@ const switchNamed = (name: string) => screen.getByRole('switch', { name });
 
 describe('the status switches', () => {
   it('show the item state at once, turn only after the server has it, and take no taps meanwhile', async () => {
-    const { store } = await show(1005);
+    const { items } = await show(1005);
     expect(switchNamed(tr('available'))).toHaveAttribute('aria-checked', 'true');
     expect(switchNamed(tr('organic'))).toHaveAttribute('aria-checked', 'true');
 
@@ -48,7 +48,7 @@ describe('the status switches', () => {
     expect(switchNamed(tr('available'))).toHaveAttribute('aria-checked', 'true');
     expect(switchNamed(tr('available'))).toBeDisabled();
     held.release();
-    await eventually(() => !store.togglingAvailable);
+    await eventually(() => !items.togglingAvailable);
     expect(switchNamed(tr('available'))).toHaveAttribute('aria-checked', 'false');
     expect(switchNamed(tr('available'))).toBeEnabled();
     expect(grocery().items.find((i) => i.id === 1005)?.status).toBe(0);
@@ -56,9 +56,9 @@ describe('the status switches', () => {
 
   it('are seeded and the reviews asked for once per opened item, not on every redraw', async () => {
     const reviews = requestsTo('/items/reviews/1005');
-    const { store, view, item } = await show(1005);
+    const { items, view, item } = await show(1005);
     await sandboxSettled();
-    await act(async () => store.toggleRecommendedProduct(1005));
+    await act(async () => items.toggleRecommendedProduct(1005));
     view.rerender(
       <>
         <ItemDetailsScreen item={item} />

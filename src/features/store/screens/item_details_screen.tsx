@@ -18,7 +18,7 @@ import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import { FoodVariationView, ReviewWidget, VariationView } from '../widgets/variation_views';
@@ -94,7 +94,7 @@ function NamesSection({ title, names }: { title: string; names: string[] | null 
 
 /** One item of the shop with its status switches, and the way to its stock sheet and its form. */
 export function ItemDetailsScreen({ item: opened }: { item: Item }) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const categories = useController(CategoryController);

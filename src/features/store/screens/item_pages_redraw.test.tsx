@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
-import type { StoreController } from '../controllers/store_controller';
+import type { StoreItemsController } from '../controllers/store_items_controller';
 import { askNextItemPage } from '../widgets/item_view_widget';
 import { AllItemsScreen } from './all_items_screen';
 import { askNextStockPage, LowStockScreen } from './low_stock_screen';
@@ -21,7 +21,9 @@ vi.mock('@/common/widgets/custom_app_bar_widget', async (original) => {
   };
 });
 
-const cases: Array<[string, () => ReactElement, string, (store: StoreController) => Promise<void> | null]> = [
+const cases: Array<
+  [string, () => ReactElement, string, (items: StoreItemsController) => Promise<void> | null]
+> = [
   ['the shop tab', () => <StoreScreen placeholderPhaseMs={0} />, 'item-card', (s) => askNextItemPage(s, '')],
   ['all items', () => <AllItemsScreen />, 'item-card', (s) => askNextItemPage(s, '')],
   ['low stock', () => <LowStockScreen />, 'stock-card', askNextStockPage],
@@ -31,24 +33,24 @@ describe('a page of the item lists', () => {
   it.each(cases)(
     '%s: the next page of the list comes in without the page being drawn again',
     async (_, page, card, next) => {
-      const { store } = await signedInShop();
+      const { items } = await signedInShop();
       render(page());
       await sandboxSettled();
       await eventually(() => screen.queryAllByTestId(card).length > 0, 'the first rows');
       // What the page asks for after its first rows (the shop tab's reviews) is in too.
       await sandboxSettled();
       const before = bars.drawn;
-      const rows = store.stockItemList?.length ?? 0;
+      const rows = items.stockItemList?.length ?? 0;
       // The loader under the list, then the page's answer; or, on a list of one page, a bare update.
       let asked: Promise<void> | null = null;
       await act(async () => {
-        asked = next(store);
+        asked = next(items);
         if (asked) await asked;
-        else store.update();
+        else items.update();
       });
       await sandboxSettled();
-      if (asked && card === 'item-card') expect(store.itemList!.length).toBeGreaterThan(10);
-      if (asked && card === 'stock-card') expect(store.stockItemList!.length).toBeGreaterThan(rows);
+      if (asked && card === 'item-card') expect(items.itemList!.length).toBeGreaterThan(10);
+      if (asked && card === 'stock-card') expect(items.stockItemList!.length).toBeGreaterThan(rows);
       expect(bars.drawn).toBe(before);
     },
   );

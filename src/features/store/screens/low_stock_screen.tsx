@@ -15,7 +15,7 @@ import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { currentLocaleKey, tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import '../widgets/store.css';
@@ -28,7 +28,7 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 const addPicture = rowIcon(addCircle);
 
 /** What the end of the low-stock list asks for, as the item list does. */
-export function askNextStockPage(store: StoreController): Promise<void> | null {
+export function askNextStockPage(store: StoreItemsController): Promise<void> | null {
   if (store.stockItemList === null || store.stockBottomLoading) return null;
   if (store.stockOffset >= Math.ceil((store.stockPendingTotalSize ?? 0) / 10)) return null;
   store.stockOffset++;
@@ -99,7 +99,7 @@ const drawStockCard = (item: Item) => <StockCard item={item} />;
 /** The shop's items low on stock, ten at a time, each one a tap away from its stock sheet. */
 export function LowStockScreen() {
   // The page itself draws nothing of the store: a page of items coming in redraws the list alone.
-  const store = useControllerWithoutUpdates(StoreController);
+  const store = useControllerWithoutUpdates(StoreItemsController);
   const content = useRef<HTMLIonContentElement | null>(null);
 
   useEffect(() => {
@@ -131,7 +131,7 @@ export function LowStockScreen() {
 
 /** The items low on stock, or their loading or empty view, and the loader under them. */
 function LowStockList() {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const list = store.stockItemList;
   return (
     <>

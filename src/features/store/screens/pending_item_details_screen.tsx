@@ -15,7 +15,7 @@ import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import { showItemDeleteDialog } from '../widgets/item_delete_dialog';
 import { InformationTextWidget, TitleTagWidget } from '../widgets/item_detail_parts';
@@ -50,7 +50,7 @@ export function EnglishLanguageItemTab({
   languages,
 }: {
   item: Item;
-  store: StoreController;
+  store: StoreItemsController;
   languages: Language[];
 }) {
   const splash = useController(SplashController);
@@ -216,7 +216,7 @@ export function EnglishLanguageItemTab({
 
 /** One item request: its state, its texts per language, its pictures and data, delete and resubmit. */
 export function PendingItemDetailsScreen({ id }: { id: number }) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const splash = useController(SplashController);
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');

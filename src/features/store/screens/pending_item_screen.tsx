@@ -9,7 +9,7 @@ import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_delete_dialog';
 import { showChoiceMenu } from '../widgets/item_type_filter';
@@ -41,7 +41,7 @@ function useSystemBack(fromNotification: boolean): void {
   });
 }
 
-function PendingRow({ item, store }: { item: Items; store: StoreController }) {
+function PendingRow({ item, store }: { item: Items; store: StoreItemsController }) {
   const rejected = item.isRejected !== 0;
   const edit = async () => {
     if (item.id == null) return;
@@ -79,7 +79,7 @@ function PendingRow({ item, store }: { item: Items; store: StoreController }) {
 
 /** The item requests waiting for the marketplace's approval, and the rejected ones, by status. */
 export function PendingItemScreen({ fromNotification }: { fromNotification: boolean }) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const filterButton = useRef<HTMLButtonElement | null>(null);
   useSystemBack(fromNotification);
 

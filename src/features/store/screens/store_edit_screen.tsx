@@ -18,6 +18,7 @@ import { MetaSeoData, Store } from '@/features/profile/domain/models/profile_mod
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr, trArgs } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
+import { StoreMediaController } from '../controllers/store_media_controller';
 import { checkBasicInfo, splitPhone } from './store_edit_form';
 import '../widgets/store.css';
 import '../widgets/shop_settings.css';
@@ -103,14 +104,14 @@ function MetaSeoItem({
 /** The shop's page as search engines read it: title, description, picture and the robots' rules. */
 function MetaDataCard({
   shop,
-  store: s,
+  media: s,
   metaTitle,
   metaDescription,
   maxSnippetValue,
   maxVideoValue,
 }: {
   shop: Store;
-  store: StoreController;
+  media: StoreMediaController;
   metaTitle: TextEditingController;
   metaDescription: TextEditingController;
   maxSnippetValue: TextEditingController;
@@ -254,6 +255,7 @@ function useFields(count: number, fill: (i: number) => string): TextEditingContr
 /** Edits the shop's name and address per language, contact number, logo, cover and search-engine data. */
 export function StoreEditScreen({ store: shop }: { store: Store }) {
   const storeController = useController(StoreController);
+  const media = useController(StoreMediaController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const config = splash.configModel;
@@ -265,8 +267,8 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
 
   // Filled once per opening: a redraw keeps the seller's edits.
   useOnPageOpened(() => {
-    storeController.initStoreBasicData();
-    storeController.initializeMetaData(shop.metaData);
+    media.initStoreBasicData();
+    media.initializeMetaData(shop.metaData);
   });
   const [initial] = useState(() => {
     const configured = countryFor(config?.country ?? 'BD');
@@ -301,11 +303,11 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
       addresses: addresses.map((a) => a.text),
       contact: contact.text,
       dialCode,
-      hasLogo: !!shop.logoFullUrl || !!s.pickedLogo,
-      hasCover: !!shop.coverPhotoFullUrl || !!s.pickedCover,
+      hasLogo: !!shop.logoFullUrl || !!media.pickedLogo,
+      hasCover: !!shop.coverPhotoFullUrl || !!media.pickedCover,
       metaTitle: metaTitle.text,
       metaDescription: metaDescription.text,
-      imageTooLarge: !s.isLogoValid || !s.isMetaImageValid,
+      imageTooLarge: !media.isLogoValid || !media.isMetaImageValid,
       restaurant,
     });
     if (!check.ok) {
@@ -321,17 +323,17 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
     edited.metaTitle = metaTitle.text.trim();
     edited.metaDescription = metaDescription.text.trim();
     edited.metaData = new MetaSeoData({
-      metaIndex: s.metaIndex,
-      metaNoFollow: s.noFollow,
-      metaNoImageIndex: s.noImageIndex,
-      metaNoArchive: s.noArchive,
-      metaNoSnippet: s.noSnippet,
-      metaMaxSnippet: s.maxSnippet,
+      metaIndex: media.metaIndex,
+      metaNoFollow: media.noFollow,
+      metaNoImageIndex: media.noImageIndex,
+      metaNoArchive: media.noArchive,
+      metaNoSnippet: media.noSnippet,
+      metaMaxSnippet: media.maxSnippet,
       metaMaxSnippetValue: maxSnippetValue.text.trim(),
-      metaMaxVideoPreview: s.maxVideoPreview,
+      metaMaxVideoPreview: media.maxVideoPreview,
       metaMaxVideoPreviewValue: maxVideoValue.text.trim(),
-      metaMaxImagePreview: s.maxImagePreview,
-      metaMaxImagePreviewValue: s.imagePreviewType,
+      metaMaxImagePreview: media.maxImagePreview,
+      metaMaxImagePreviewValue: media.imagePreviewType,
     });
     await s.updateStoreBasicInfo(edited, check.translations);
   };
@@ -395,11 +397,11 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
             note={tr('image_format_and_ratio_for_business_logo')}
           >
             <PictureBox
-              picked={s.pickedLogo}
+              picked={media.pickedLogo}
               stored={shop.logoFullUrl}
               wide={false}
               label={tr('business_logo')}
-              onPick={() => void s.pickImage(true, false)}
+              onPick={() => void media.pickImage(true, false)}
             />
           </Card>
           <Card
@@ -411,16 +413,16 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
             note={tr('image_format_and_ratio_for_business_cover')}
           >
             <PictureBox
-              picked={s.pickedCover}
+              picked={media.pickedCover}
               stored={shop.coverPhotoFullUrl}
               wide
               label={tr('cover_photo')}
-              onPick={() => void s.pickImage(false, false)}
+              onPick={() => void media.pickImage(false, false)}
             />
           </Card>
           <MetaDataCard
             shop={shop}
-            store={s}
+            media={media}
             metaTitle={metaTitle}
             metaDescription={metaDescription}
             maxSnippetValue={maxSnippetValue}

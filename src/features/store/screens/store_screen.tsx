@@ -32,7 +32,7 @@ import { useDebouncedSearch } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import { showAnnouncementBottomSheet } from '../widgets/announcement_bottom_sheet';
 import { showFilterPopup } from '../widgets/item_type_filter';
 import { useItemListHeading } from '../widgets/item_list_heading';
@@ -279,7 +279,7 @@ function stripToStart(strip: HTMLElement | null): void {
 }
 
 /** What the shop tab shows of the item list: some items, none yet, none at all, or the placeholder. */
-function shownItemsState(store: StoreController): 'some' | 'loading' | 'none' | 'empty' {
+function shownItemsState(store: StoreItemsController): 'some' | 'loading' | 'none' | 'empty' {
   const items = store.itemList;
   if (items && items.length > 0) return 'some';
   if (store.isLoading) return 'loading';
@@ -288,9 +288,9 @@ function shownItemsState(store: StoreController): 'some' | 'loading' | 'none' | 
 
 /** The seller's own shop as customers see it, with its items, search and categories. */
 export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholderPhaseMs?: number }) {
-  const store = useControllerWithoutUpdates(StoreController);
+  const store = useControllerWithoutUpdates(StoreItemsController);
   const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
-  const itemsState = useControllerValue(StoreController, shownItemsState);
+  const itemsState = useControllerValue(StoreItemsController, shownItemsState);
   const profile = useController(ProfileController);
   const searchController = useTextEditingController();
   const [searchText, setSearchText] = useState('');

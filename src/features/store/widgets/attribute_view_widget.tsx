@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
 import type { AttributeModel } from '../domain/models/editing_models';
 import type { Item } from '../domain/models/item_model';
 import { Chips } from './item_form_parts';
@@ -21,7 +21,7 @@ function ValueEntry({
   index: number;
   item: Item | null;
 }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   useSyncExternalStore(attribute.controller.subscribe, attribute.controller.getSnapshot);
   const add = () => {
     const value = attribute.controller.text.trim();
@@ -57,7 +57,7 @@ function ValueEntry({
 
 /** The attribute variants of an item: which attributes apply, their values, and a price and stock per variant. */
 export function AttributeViewWidget({ item }: { item: Item | null }) {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const splash = useController(SplashController);
   const stockOn = splash.configModel?.moduleConfig?.module?.stock === true;
   const currency = splash.configModel?.currencySymbol ?? '';

@@ -3,13 +3,13 @@ import { useController } from '@/common/controllers/controller';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LabelWidget } from '@/common/widgets/label_widget';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { ItemFormController } from '../controllers/item_form_controller';
 import './item_form.css';
 import { Icon } from '@/common/widgets/icon';
 
 /** The option groups of a food item: each with a name, single or multiple choice, and priced options. */
 export function FoodVariationViewWidget() {
-  const store = useController(StoreController);
+  const store = useController(ItemFormController);
   const groups = store.variationList ?? [];
   if (groups.length === 0) {
     return (

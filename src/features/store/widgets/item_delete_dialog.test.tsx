@@ -15,16 +15,16 @@ const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
 
 const grocery = () => catalogueOf(accountByIdentifier('owner@pelanta.test')!);
 
-describe('the confirmation dialog and the store controller', () => {
+describe('the confirmation dialog and the store items controller', () => {
   it('swaps its buttons for a spinner while a delete runs, and closes itself when it is done', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     render(<OverlayHost />);
     const held = holdAnswers('delete', '/vendor/item/delete');
     act(() => {
       void showConfirmationDialog({
         icon: 'assets/image/warning.png',
         description: tr('are_you_sure_want_to_delete_this_product'),
-        onYesPressed: () => void store.deleteItem(1037),
+        onYesPressed: () => void items.deleteItem(1037),
       });
     });
     fireEvent.click(button('yes')!);
@@ -40,7 +40,7 @@ describe('the confirmation dialog and the store controller', () => {
 describe('ItemDeleteDialog', () => {
   async function open() {
     const shop = await signedInShop();
-    expect(await shop.store.getPendingItemDetails(5005)).toBe(true);
+    expect(await shop.items.getPendingItemDetails(5005)).toBe(true);
     render(<OverlayHost />);
     const onDeleted = vi.fn();
     act(() => void showItemDeleteDialog(onDeleted));

@@ -6,7 +6,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import './item_delete_dialog.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -18,7 +18,7 @@ export interface ItemDeleteDialogProps {
 
 /** Withdraws the pending request loaded last (`currentItem`). */
 export function ItemDeleteDialog({ onCancel, onDeleted }: ItemDeleteDialogProps) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const remove = async () => {
     const id = store.currentItem?.id;
     if (id == null) return;

@@ -1,5 +1,5 @@
 import { useControllerValue } from '@/common/controllers/controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 
 /** What a page of the shop's items shows above the list: its search, its count and its categories. */
 export interface ItemListHeading {
@@ -16,9 +16,9 @@ export interface ItemListHeading {
  */
 export function useItemListHeading(): ItemListHeading {
   return {
-    isSearching: useControllerValue(StoreController, (s) => s.isSearching),
-    itemSize: useControllerValue(StoreController, (s) => s.itemSize),
-    categoryNames: useControllerValue(StoreController, (s) => s.categoryNameList),
-    categoryIndex: useControllerValue(StoreController, (s) => s.categoryIndex),
+    isSearching: useControllerValue(StoreItemsController, (s) => s.isSearching),
+    itemSize: useControllerValue(StoreItemsController, (s) => s.itemSize),
+    categoryNames: useControllerValue(StoreItemsController, (s) => s.categoryNameList),
+    categoryIndex: useControllerValue(StoreItemsController, (s) => s.categoryIndex),
   };
 }

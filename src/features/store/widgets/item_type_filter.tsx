@@ -2,7 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import { itemTypeList } from '../controllers/store_item_lists';
+import { itemTypeList } from '../controllers/store_items_controller';
 import './item_lists.css';
 import { Icon } from '@/common/widgets/icon';
 

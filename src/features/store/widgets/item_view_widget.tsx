@@ -5,7 +5,7 @@ import { LongList } from '@/common/widgets/long_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { watchScrollEnd } from '@/common/widgets/scroll_end';
 import { currentLocaleKey, tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import { useItemCardShop } from '../item_card_shop';
 import './store.css';
@@ -15,7 +15,7 @@ import './item_lists.css';
  * What the end of the item list asks for: the next page while the counter is below the page count and no
  * page is loading. The page's query is the run's own, so the search text of a later keystroke is not sent.
  */
-export function askNextItemPage(store: StoreController, search: string): Promise<void> | null {
+export function askNextItemPage(store: StoreItemsController, search: string): Promise<void> | null {
   if (store.itemList === null || store.isLoading) return null;
   const pageCount = Math.ceil((store.itemSize ?? 0) / 10);
   if (store.offset >= pageCount) return null;
@@ -42,7 +42,7 @@ export function ItemViewWidget({
   search,
   firstRows,
 }: ItemViewWidgetProps) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const shop = useItemCardShop();
   const latestSearch = useRef(search ?? '');
   useEffect(() => {

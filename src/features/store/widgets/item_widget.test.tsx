@@ -5,7 +5,7 @@ import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import { Item } from '../domain/models/item_model';
 import { useItemCardShop } from '../item_card_shop';
 import { setUpShop, type ShopOptions } from '@/test/shop_fixtures';
@@ -30,8 +30,8 @@ const baseItem: JsonMap = {
 };
 
 // The card's calls on the shop's store controller; the full item comes back.
-let getItemDetails: MockInstance<StoreController['getItemDetails']>;
-let deleteItem: MockInstance<StoreController['deleteItem']>;
+let getItemDetails: MockInstance<StoreItemsController['getItemDetails']>;
+let deleteItem: MockInstance<StoreItemsController['deleteItem']>;
 
 /** A list of one card: the shop comes from the signed-in shop's controllers, as in the item lists. */
 function ListedItem({ item }: { item: Item }) {
@@ -40,7 +40,7 @@ function ListedItem({ item }: { item: Item }) {
 
 async function showItem(json: JsonMap, shop: ShopOptions = {}) {
   await setUpShop(shop);
-  const store = registry.find(StoreController);
+  const store = registry.find(StoreItemsController);
   const newVariation = registry.find(SplashController).getStoreModuleConfig().newVariation === true;
   getItemDetails = vi
     .spyOn(store, 'getItemDetails')

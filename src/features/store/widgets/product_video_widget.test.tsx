@@ -23,48 +23,48 @@ describe('the product video card', () => {
     ],
     ['nothing saved: upload mode', {}, true, null],
   ])('%s', async (_, json, upload, link) => {
-    const { store } = await signedInShop();
-    store.isUploadMode = true;
+    const { media } = await signedInShop();
+    media.isUploadMode = true;
     render(<ProductVideoWidget item={saved(json)} />);
-    await eventually(() => store.isUploadMode === upload);
-    expect(store.videoLink).toBe(link);
+    await eventually(() => media.isUploadMode === upload);
+    expect(media.videoLink).toBe(link);
     expect(screen.queryByText('Saved video preview') !== null).toBe('video_full_url' in json);
   });
 
   it('removing the saved video, then a picked one, leaves it removed; over a saved one, brings it back', async () => {
-    const { store, app } = await signedInShop();
+    const { media, app } = await signedInShop();
     render(<ProductVideoWidget item={saved({ video_full_url: 'https://x/v.mp4', video_size: 500000 })} />);
     expect(screen.getByText('Saved video size: 488.28 KB')).toBeInTheDocument();
 
     // A file picked over the saved video, then removed: the saved one shows again and stays.
     app.videoPicker.willPick(pickedVideo('new.mp4'));
-    await act(() => store.pickVideo());
+    await act(() => media.pickVideo());
     expect(await screen.findByText('new.mp4')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'remove video' }));
     expect(await screen.findByText('Saved video preview')).toBeInTheDocument();
-    expect(store.isVideoRemoved).toBe(false);
+    expect(media.isVideoRemoved).toBe(false);
 
     // The saved video removed, then a file picked and removed: the drop zone, and the saved one stays removed.
     fireEvent.click(screen.getByRole('button', { name: 'remove video' }));
-    expect(store.isVideoRemoved).toBe(true);
+    expect(media.isVideoRemoved).toBe(true);
     app.videoPicker.willPick(pickedVideo('other.mp4'));
-    await act(() => store.pickVideo());
-    expect(store.isVideoRemoved).toBe(false);
+    await act(() => media.pickVideo());
+    expect(media.isVideoRemoved).toBe(false);
     fireEvent.click(await screen.findByRole('button', { name: 'remove video' }));
     expect(await screen.findByRole('button', { name: 'Add Video' })).toBeInTheDocument();
-    expect(store.isVideoRemoved).toBe(true);
+    expect(media.isVideoRemoved).toBe(true);
   });
 
   it('switching to a link and back keeps the picked file', async () => {
-    const { store, app } = await signedInShop();
+    const { media, app } = await signedInShop();
     render(<ProductVideoWidget item={saved({})} />);
     app.videoPicker.willPick(pickedVideo('clip.mp4'));
-    await act(() => store.pickVideo());
+    await act(() => media.pickVideo());
     fireEvent.click(screen.getByLabelText('Upload Video Link'));
-    expect(store.isUploadMode).toBe(false);
+    expect(media.isUploadMode).toBe(false);
     expect(screen.queryByText('clip.mp4')).toBeNull();
     fireEvent.click(screen.getByLabelText('Upload Video'));
     expect(await screen.findByText('clip.mp4')).toBeInTheDocument();
-    expect(store.pickedVideo?.name).toBe('clip.mp4');
+    expect(media.pickedVideo?.name).toBe('clip.mp4');
   });
 });

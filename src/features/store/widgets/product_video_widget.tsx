@@ -11,8 +11,8 @@ import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_c
 import { Functions } from '@/helper/functions';
 import { ValidateCheck } from '@/helper/validate_check';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
-import { limitText } from '../controllers/item_form_state';
+import { StoreMediaController } from '../controllers/store_media_controller';
+import { limitText } from '../controllers/store_media_controller';
 import type { Item } from '../domain/models/item_model';
 import './item_form.css';
 import { Icon } from '@/common/widgets/icon';
@@ -84,7 +84,7 @@ function FirstFramePreview({ source, onTap }: { source: PreviewSource; onTap: ()
 
 /** The item's one optional video: a file from the gallery, or a link. */
 export function ProductVideoWidget({ item }: { item: Item }) {
-  const store = useController(StoreController);
+  const store = useController(StoreMediaController);
   const savedUrl = (item.videoFullUrl ?? '').trim();
   const savedLink = (item.videoLink ?? '').trim();
   const [start] = useState(() =>

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import { amountCharacters, FilteredInput } from './filtered_input';
 import './store.css';
@@ -60,7 +60,7 @@ const chips: Array<[string, number]> = [
 
 /** Changes an item's price, discount and stock from its card, without the item form. */
 export function QuickPriceBottomSheet({ item, onClose }: QuickPriceBottomSheetProps) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const priceController = useTextEditingController(openingText(item.price ?? 0));
   const discountController = useTextEditingController(openingText(item.discount ?? 0));
   const stockController = useTextEditingController(item.stock == null ? '' : String(Math.trunc(item.stock)));

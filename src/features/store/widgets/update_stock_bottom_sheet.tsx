@@ -5,7 +5,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widg
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemsController } from '../controllers/store_items_controller';
 import type { Item } from '../domain/models/item_model';
 import { amountCharacters, digitCharacters, FilteredInput } from './filtered_input';
 import './store.css';
@@ -48,7 +48,7 @@ export function stockUpdateBody(
 
 /** Sets an item's stock and, for an item with variations, the price and stock of each. */
 export function UpdateStockBottomSheet({ item, onDone, onClose }: UpdateStockBottomSheetProps) {
-  const store = useController(StoreController);
+  const store = useController(StoreItemsController);
   const variations = item.variations ?? [];
   const [inputs] = useState(() => ({
     total: new TextEditingController(String(item.stock ?? 0)),

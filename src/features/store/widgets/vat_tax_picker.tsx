@@ -4,7 +4,7 @@ import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { tr } from '@/util/translations';
-import { StoreController } from '../controllers/store_controller';
+import { VatTaxChoiceController } from '../controllers/vat_tax_choice_controller';
 import './vat_tax_picker.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -12,18 +12,18 @@ const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realTe
 
 /** Chooses rates from the store's VAT/tax list into its selection. */
 export function VatTaxPicker() {
-  const store = useController(StoreController);
+  const taxes = useController(VatTaxChoiceController);
   return (
     <div className="vat-tax-picker" data-testid="vat-tax-picker">
       <CustomDropdownButton
         // The closed picker never shows a chosen tax: each choice starts it afresh.
-        key={`taxes-${store.selectedVatTaxNameList.length}`}
-        dropdownMenuItems={store.vatTaxList?.map((t) => ({
+        key={`taxes-${taxes.selectedVatTaxNameList.length}`}
+        dropdownMenuItems={taxes.vatTaxList?.map((t) => ({
           value: t.name ?? '',
           label: (
             <span>
               {taxLabel(t.name, t.taxRate)}
-              {store.selectedVatTaxNameList.includes(t.name ?? '') ? (
+              {taxes.selectedVatTaxNameList.includes(t.name ?? '') ? (
                 <Icon aria-hidden="true" icon={checkmarkCircle} style={{ color: '#12B76A' }} />
               ) : null}
             </span>
@@ -33,19 +33,19 @@ export function VatTaxPicker() {
         showBorder
         selectedValue={null}
         onChanged={(name) => {
-          const tax = store.vatTaxList?.find((t) => t.name === name);
-          if (tax) store.setSelectedVatTax(tax.name, tax.id, tax.taxRate);
+          const tax = taxes.vatTaxList?.find((t) => t.name === name);
+          if (tax) taxes.setSelectedVatTax(tax.name, tax.id, tax.taxRate);
         }}
       />
       <div className="vat-tax-chips">
-        {store.selectedVatTaxNameList.map((name, i) => (
+        {taxes.selectedVatTaxNameList.map((name, i) => (
           <span key={`${name}-${i}`} className="vat-tax-chip">
-            {taxLabel(name, store.selectedTaxRateList[i] ?? 0)}
+            {taxLabel(name, taxes.selectedTaxRateList[i] ?? 0)}
             <button
               type="button"
               aria-label={`${tr('remove')} ${name}`}
               onClick={() =>
-                store.removeVatTax(name, store.selectedVatTaxIdList[i], store.selectedTaxRateList[i])
+                taxes.removeVatTax(name, taxes.selectedVatTaxIdList[i], taxes.selectedTaxRateList[i])
               }
             >
               <Icon aria-hidden="true" icon={closeCircle} style={{ color: '#D92D20' }} />

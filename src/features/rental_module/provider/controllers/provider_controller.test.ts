@@ -7,8 +7,16 @@ import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
+import { Schedules } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { resetShopChanges } from '@sandbox/seed/shop_changes';
 import { ProviderController } from './provider_controller';
 import { onSandboxRequest } from '@/test/sandbox_requests';
+
+const snacks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
+  showCustomSnackBar: (message: string | null | undefined) => snacks.push(message ?? ''),
+}));
 
 const rental = accountByIdentifier('rental@pelanta.test')!;
 
@@ -147,5 +155,58 @@ describe('the fleet', () => {
     const provider = registry.find(ProviderController);
     await provider.getVehicleList('1', '');
     expect(provider.vehicleList).toBeNull();
+  });
+});
+
+describe('the opening slots and the business setup', () => {
+  beforeEach(() => {
+    resetShopChanges();
+    snacks.length = 0;
+  });
+
+  /** The setup reads the rental profile's shop. */
+  async function signedInWithProfile() {
+    const provider = await signedIn();
+    await registry.find(TaxiProfileController).getProfile();
+    return provider;
+  }
+
+  it('sends a slot with seconds and keeps it with the id the server gave', async () => {
+    const provider = await signedInWithProfile();
+    provider.initProviderData(registry.find(TaxiProfileController).profileModel!.stores![0]);
+    expect(await provider.deleteSchedule(rental.storeId * 10 + 2)).toBe(true);
+    const added = await provider.addSchedule(
+      new Schedules({ day: 2, openingTime: '08:30', closingTime: '17:00' }),
+    );
+    expect(added).toBe(true);
+    const slot = provider.scheduleList!.at(-1)!;
+    expect([slot.day, slot.openingTime, slot.closingTime, typeof slot.id]).toEqual([
+      2,
+      '08:30:00',
+      '17:00:00',
+      'number',
+    ]);
+    // The server refuses an overlap; the list stays as it was.
+    const before = provider.scheduleList!.length;
+    expect(
+      await provider.addSchedule(new Schedules({ day: 2, openingTime: '09:00', closingTime: '10:00' })),
+    ).toBe(false);
+    expect([provider.scheduleList!.length, provider.scheduleLoading]).toEqual([before, false]);
+  });
+
+  it('tells a refused setup and stays busy-free; a saved one reloads the profile', async () => {
+    const provider = await signedInWithProfile();
+    const profile = registry.find(TaxiProfileController);
+    const store = profile.profileModel!.stores![0];
+    expect(await provider.updateProviderBusinessSetup('30', 'abc', store, 'min')).toBe(false);
+    expect(snacks.at(-1)).toBe('The pickup time is not valid.');
+    expect(provider.isLoading).toBe(false);
+
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(store)), store, {
+      phone: '+8801700000000',
+    });
+    expect(await provider.updateProviderBusinessSetup('3', '1', copy, 'hours')).toBe(true);
+    expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-3 hours');
+    expect(profile.profileModel!.stores![0].phone).toBe('+8801700000000');
   });
 });

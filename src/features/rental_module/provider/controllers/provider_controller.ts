@@ -1,5 +1,5 @@
-import type { MultipartDocument } from '@/api/api_client';
-import type { SessionDataHolder } from '@/common/controllers/controller';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import type { PickedFile } from '@/common/models/picked_file';
 import { Schedules, type Store } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
@@ -14,10 +14,10 @@ import {
   type Vehicles,
 } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service';
-import { ProviderVehicleForm, type FormFile, type VehicleFormDeps } from './provider_vehicle_form';
+import type { SavedVehicleReload } from './provider_vehicle_form';
 
 /** What the controller needs of the rest of the app. */
-export interface ProviderControllerDeps extends VehicleFormDeps {
+export interface ProviderControllerDeps {
   reloadRentalProfile: () => Promise<void>;
 }
 
@@ -27,9 +27,10 @@ const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
 /**
  * The rental provider's fleet: the paged vehicle list with its search, category chips and filters, one vehicle's
  * details and switches, the brand and category pages, and the customers' reviews with their replies. Each list
- * pages on its own, with its own busy flag. The vehicle form's state comes from `ProviderVehicleForm`.
+ * pages on its own, with its own busy flag; and the business setup with its logo and cover. The vehicle form is
+ * its own controller, which reloads the list here when a vehicle is saved.
  */
-export class ProviderController extends ProviderVehicleForm implements SessionDataHolder {
+export class ProviderController extends Controller implements SessionDataHolder, SavedVehicleReload {
   readonly vehicles = new PagingHelper<Vehicles>(() => this.update(), 10);
   readonly categories = new PagingHelper<Categories>(() => this.update(), 20);
   readonly brands = new PagingHelper<Brands>(() => this.update(), 20);
@@ -50,6 +51,10 @@ export class ProviderController extends ProviderVehicleForm implements SessionDa
   filterSelectedTransmissionType = '';
   filterSelectedFuelType = '';
 
+  // The filter's choices.
+  readonly vehicleTypeList = TaxiConstantTypeModel.getVehicleTypeList();
+  readonly fuelTypeList = TaxiConstantTypeModel.getFuelTypeList();
+  readonly transmissionTypeList = TaxiConstantTypeModel.getTransmissionTypeList();
   readonly seatList = TaxiConstantTypeModel.getVehicleSeatList();
   readonly coolingList = TaxiConstantTypeModel.getVehicleCoolingList();
 
@@ -60,7 +65,9 @@ export class ProviderController extends ProviderVehicleForm implements SessionDa
   isSwitching = false;
   currentImageIndex = 0;
 
-  // The business setup.
+  // The business setup, with its picture slots.
+  pickedLogo: PickedFile | null = null;
+  pickedCover: PickedFile | null = null;
   scheduleList: Schedules[] | null = null;
   scheduleLoading = false;
   scheduleTripStatus = false;
@@ -82,17 +89,11 @@ export class ProviderController extends ProviderVehicleForm implements SessionDa
   /** Bumped at sign-out and at each details load, so that older answers are dropped. */
   private detailsRequest = 0;
 
-  declare protected readonly deps: ProviderControllerDeps;
-
   constructor(
-    service: ProviderServiceInterface,
-    deps: ProviderControllerDeps = {
-      currencySymbol: () => '',
-      providerId: () => null,
-      reloadRentalProfile: async () => {},
-    },
+    private readonly service: ProviderServiceInterface,
+    private readonly deps: ProviderControllerDeps = { reloadRentalProfile: async () => {} },
   ) {
-    super(service, deps);
+    super();
   }
 
   get vehicleList(): Vehicles[] | null {
@@ -372,37 +373,11 @@ export class ProviderController extends ProviderVehicleForm implements SessionDa
     return done;
   }
 
-  /** Sends the vehicle with the form's files. True when the server took it. */
-  async addVehicle(isCreate: boolean, vehicle: Vehicles): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    try {
-      const files = (list: FormFile[]) =>
-        list.flatMap((f) => (f.state === 'ready' && f.file ? [f.file] : []));
-      const documents: MultipartDocument[] = files(this.pickedDocuments).map((f) => ({
-        key: 'documents[]',
-        file: [f],
-      }));
-      const response = await this.service.addVehicle(
-        isCreate,
-        documents,
-        vehicle,
-        files(this.pickedVehicleImages),
-        this.pickedThumbnail,
-      );
-      if (response.statusCode !== 200) return false;
-      this.setCategoryInit();
-      await this.getVehicleList('1', '');
-      if (!isCreate && vehicle.id != null) void this.getVehicleDetails(vehicle.id);
-      showCustomSnackBar(tr(isCreate ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'), {
-        isError: false,
-      });
-      return true;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  /** A saved vehicle: the list starts again on all its vehicles, and an edited one's details reload. */
+  async vehicleSaved(editedId: number | null): Promise<void> {
+    this.setCategoryInit();
+    await this.getVehicleList('1', '');
+    if (editedId != null) void this.getVehicleDetails(editedId);
   }
 
   // ---- The business setup ----
@@ -413,6 +388,22 @@ export class ProviderController extends ProviderVehicleForm implements SessionDa
     this.scheduleList = (store.schedules ?? []).map((s) => new Schedules({ ...s }));
     this.scheduleTripStatus = store.scheduleOrder === true;
     this.gstStatus = store.gstStatus === true;
+  }
+
+  /** Picks the logo or the cover; a cancelled pick empties the slot, and `isRemove` empties both. */
+  async pickImage({
+    isLogo = false,
+    isRemove = false,
+  }: { isLogo?: boolean; isRemove?: boolean } = {}): Promise<void> {
+    if (isRemove) {
+      this.pickedLogo = null;
+      this.pickedCover = null;
+      return;
+    }
+    const picked = await this.service.pickImageFromGallery();
+    if (isLogo) this.pickedLogo = picked;
+    else this.pickedCover = picked;
+    this.update();
   }
 
   updateGstStatus(): void {
@@ -498,7 +489,8 @@ export class ProviderController extends ProviderVehicleForm implements SessionDa
   }
 
   clearSessionData(): void {
-    this.resetVehicleData(false);
+    this.pickedLogo = null;
+    this.pickedCover = null;
     this.scheduleList = null;
     this.selectedDuration = null;
     this.selectedDurationKey = null;

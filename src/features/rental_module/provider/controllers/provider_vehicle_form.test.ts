@@ -4,15 +4,16 @@ import { SANDBOX_ORIGIN, sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
 import { resetShopChanges } from '@sandbox/seed/shop_changes';
-import { Schedules } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { registry } from '@/helper/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { existingFileDownload } from '../domain/services/existing_file_download';
 import { ProviderServiceInterface } from '../domain/services/provider_service';
+import { VehicleFormController } from './provider_vehicle_form';
 import { ProviderController } from './provider_controller';
 import { onSandboxRequest } from '@/test/sandbox_requests';
 
@@ -24,7 +25,11 @@ vi.mock('@/common/widgets/custom_snackbar_widget', () => ({
 const rental = accountByIdentifier('rental@pelanta.test')!;
 const storage = `${SANDBOX_ORIGIN}/storage/vehicle`;
 
-async function signedIn(): Promise<{ provider: ProviderController; app: TestApp }> {
+async function signedIn(): Promise<{
+  form: VehicleFormController;
+  provider: ProviderController;
+  app: TestApp;
+}> {
   registry.reset();
   const app = await setUpTestApp({
     [AppConstants.token]: rental.token,
@@ -33,7 +38,7 @@ async function signedIn(): Promise<{ provider: ProviderController; app: TestApp 
     [AppConstants.languageCode]: 'en',
   });
   await registry.find(TaxiProfileController).getProfile();
-  return { provider: registry.find(ProviderController), app };
+  return { form: registry.find(VehicleFormController), provider: registry.find(ProviderController), app };
 }
 
 /** The multipart requests to the given path, as their parts: [name, text or "file"]. */
@@ -65,7 +70,7 @@ afterEach(() => {
 
 describe('editing a vehicle', () => {
   it('keeps the stored pictures in their order however the downloads end, and sends them all again', async () => {
-    const { provider } = await signedIn();
+    const { form, provider } = await signedIn();
     // The first picture comes last.
     sandboxServer.use(
       http.get(`${storage}/vehicle-1-1.png`, async () => {
@@ -74,22 +79,22 @@ describe('editing a vehicle', () => {
       }),
     );
     const vehicle = (await provider.getVehicleDetailsWithTrans(1))!;
-    provider.initVehicleData(vehicle);
-    provider.clearVehicleImage();
-    for (const url of vehicle.imagesFullUrl ?? []) void provider.saveVehicleImage(url);
-    provider.clearLicenseFile();
-    for (const url of vehicle.documentsFullUrl ?? []) void provider.saveLicenseFile(url);
-    await provider.waitForDownloads();
-    expect(provider.pickedVehicleImages.map((p) => p.file?.name)).toEqual([
+    form.initVehicleData(vehicle);
+    form.clearVehicleImage();
+    for (const url of vehicle.imagesFullUrl ?? []) void form.saveVehicleImage(url);
+    form.clearLicenseFile();
+    for (const url of vehicle.documentsFullUrl ?? []) void form.saveLicenseFile(url);
+    await form.waitForDownloads();
+    expect(form.pickedVehicleImages.map((p) => p.file?.name)).toEqual([
       'vehicle-1-1.png',
       'vehicle-1-2.png',
       'vehicle-1-3.png',
     ]);
-    expect(provider.failedDownloads()).toEqual([]);
+    expect(form.failedDownloads()).toEqual([]);
 
     const forms = sentForms('/vehicle/update/1');
     const send = vi.spyOn(registry.find(ProviderServiceInterface), 'addVehicle');
-    expect([await provider.addVehicle(false, vehicle), snacks]).toEqual([
+    expect([await form.addVehicle(false, vehicle), snacks]).toEqual([
       true,
       [tr('vehicle_updated_successfully')],
     ]);
@@ -109,21 +114,21 @@ describe('editing a vehicle', () => {
   });
 
   it('names a picture that could not be fetched, and a retry brings it back', async () => {
-    const { provider } = await signedIn();
+    const { form, provider } = await signedIn();
     sandboxServer.use(
       http.get(`${storage}/vehicle-2-2.png`, () => new HttpResponse(null, { status: 404 }), { once: true }),
     );
     const vehicle = (await provider.getVehicleDetailsWithTrans(2))!;
-    for (const url of vehicle.imagesFullUrl ?? []) void provider.saveVehicleImage(url);
-    await provider.waitForDownloads();
+    for (const url of vehicle.imagesFullUrl ?? []) void form.saveVehicleImage(url);
+    await form.waitForDownloads();
     expect(snacks).toContain(`${tr('failed_to_download_file')} 404`);
-    expect(provider.failedDownloads()).toEqual(['vehicle-2-2.png']);
-    expect(provider.pickedVehicleImages.map((p) => p.state)).toEqual(['ready', 'failed', 'ready']);
+    expect(form.failedDownloads()).toEqual(['vehicle-2-2.png']);
+    expect(form.pickedVehicleImages.map((p) => p.state)).toEqual(['ready', 'failed', 'ready']);
 
-    provider.retryDownloads();
-    await provider.waitForDownloads();
-    expect(provider.failedDownloads()).toEqual([]);
-    expect(provider.pickedVehicleImages.map((p) => p.file?.name)).toEqual([
+    form.retryDownloads();
+    await form.waitForDownloads();
+    expect(form.failedDownloads()).toEqual([]);
+    expect(form.pickedVehicleImages.map((p) => p.file?.name)).toEqual([
       'vehicle-2-1.png',
       'vehicle-2-2.png',
       'vehicle-2-3.png',
@@ -131,14 +136,14 @@ describe('editing a vehicle', () => {
   });
 
   it('sends the form fields in order, with amounts as reals and a missing one as null', async () => {
-    const { provider, app } = await signedIn();
+    const { form, provider, app } = await signedIn();
     app.imagePicker.willPick(pickedImage('front.jpg'), pickedImage('side.jpg'));
-    await provider.pickImage({ isVehicleThumbnail: true });
-    await provider.pickVehicleImages();
+    await form.pickThumbnail();
+    await form.pickVehicleImages();
     const vehicle = (await provider.getVehicleDetailsWithTrans(4))!;
     vehicle.tag = ['a', 'b'];
     const forms = sentForms('/vehicle/create');
-    expect(await provider.addVehicle(true, vehicle)).toBe(true);
+    expect(await form.addVehicle(true, vehicle)).toBe(true);
     await vi.waitFor(() => expect(forms).toHaveLength(1));
     const keys = forms[0].map(([k]) => k);
     expect(keys.slice(0, 20)).toEqual([
@@ -190,16 +195,16 @@ describe('picking files', () => {
     ['a document of 2,000,000 bytes', 'document', 2000000, true, false],
     ['a document of 2,000,001 bytes', 'document', 2000001, false, true],
   ])('%s', async (_, kind, bytes, taken, told) => {
-    const { provider, app } = await signedIn();
+    const { form, app } = await signedIn();
     if (kind === 'picture') {
       app.imagePicker.willPick(sized('car.jpg', bytes));
-      await provider.pickVehicleImages();
+      await form.pickVehicleImages();
     } else {
       app.filePicker.queue.push(sized('papers.pdf', bytes));
-      await provider.pickFiles();
+      await form.pickFiles();
       expect(app.filePicker.asked).toEqual([['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png']]);
     }
-    const list = kind === 'picture' ? provider.pickedVehicleImages : provider.pickedDocuments;
+    const list = kind === 'picture' ? form.pickedVehicleImages : form.pickedDocuments;
     expect([list.length === 1, snacks.includes(tr('please_upload_lower_size_file'))]).toEqual([taken, told]);
   });
 });
@@ -236,43 +241,35 @@ describe('fetching stored files', () => {
   });
 });
 
-describe('the opening slots and the business setup', () => {
-  it('sends a slot with seconds and keeps it with the id the server gave', async () => {
-    const { provider } = await signedIn();
-    provider.initProviderData(registry.find(TaxiProfileController).profileModel!.stores![0]);
-    expect(await provider.deleteSchedule(rental.storeId * 10 + 2)).toBe(true);
-    const added = await provider.addSchedule(
-      new Schedules({ day: 2, openingTime: '08:30', closingTime: '17:00' }),
-    );
-    expect(added).toBe(true);
-    const slot = provider.scheduleList!.at(-1)!;
-    expect([slot.day, slot.openingTime, slot.closingTime, typeof slot.id]).toEqual([
-      2,
-      '08:30:00',
-      '17:00:00',
-      'number',
-    ]);
-    // The server refuses an overlap; the list stays as it was.
-    const before = provider.scheduleList!.length;
-    expect(
-      await provider.addSchedule(new Schedules({ day: 2, openingTime: '09:00', closingTime: '10:00' })),
-    ).toBe(false);
-    expect([provider.scheduleList!.length, provider.scheduleLoading]).toEqual([before, false]);
+describe('the end of the session', () => {
+  it('empties the form it held', async () => {
+    const { form } = await signedIn();
+    form.setTag('ac');
+    form.setFormValue('isAc', true);
+    await registry.find(AuthController).clearSharedData();
+    expect([form.tagList, form.isAc, form.pickedVehicleImages]).toEqual([[], false, []]);
   });
+});
 
-  it('tells a refused setup and stays busy-free; a saved one reloads the profile', async () => {
-    const { provider } = await signedIn();
-    const profile = registry.find(TaxiProfileController);
-    const store = profile.profileModel!.stores![0];
-    expect(await provider.updateProviderBusinessSetup('30', 'abc', store, 'min')).toBe(false);
-    expect(snacks.at(-1)).toBe('The pickup time is not valid.');
-    expect(provider.isLoading).toBe(false);
-
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(store)), store, {
-      phone: '+8801700000000',
-    });
-    expect(await provider.updateProviderBusinessSetup('3', '1', copy, 'hours')).toBe(true);
-    expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-3 hours');
-    expect(profile.profileModel!.stores![0].phone).toBe('+8801700000000');
+describe('the fleet after a save', () => {
+  it.each([
+    ['a new vehicle reloads the list only', true, 200, [null]],
+    ['an edited one reloads its details too', false, 200, [4]],
+    ['a refused one reloads nothing', false, 422, []],
+  ])('%s', async (_, isCreate, status, reloads) => {
+    await signedIn();
+    const saved: Array<number | null> = [];
+    const service = registry.find(ProviderServiceInterface);
+    vi.spyOn(service, 'addVehicle').mockResolvedValue({ statusCode: status } as Awaited<
+      ReturnType<typeof service.addVehicle>
+    >);
+    const form = new VehicleFormController(
+      service,
+      { currencySymbol: () => '৳', providerId: () => 1 },
+      { vehicleSaved: async (id) => void saved.push(id) },
+    );
+    const vehicle = (await registry.find(ProviderController).getVehicleDetailsWithTrans(4))!;
+    expect(await form.addVehicle(isCreate, vehicle)).toBe(status === 200);
+    expect([saved, form.isLoading]).toEqual([reloads, false]);
   });
 });

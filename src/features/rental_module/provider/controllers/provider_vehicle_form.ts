@@ -1,4 +1,5 @@
-import { Controller } from '@/common/controllers/controller';
+import type { MultipartDocument } from '@/api/api_client';
+import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -13,6 +14,11 @@ export interface VehicleFormDeps {
   currencySymbol: () => string;
   /** The rental store's id, from the rental profile. */
   providerId: () => number | null;
+}
+
+/** What a saved vehicle refreshes: the fleet's list, and the details of an edited vehicle. */
+export interface SavedVehicleReload {
+  vehicleSaved(editedId: number | null): Promise<void>;
 }
 
 /**
@@ -35,11 +41,10 @@ const nameOfAddress = (address: string) => {
 };
 
 /**
- * The vehicle form's state, with the picture slots it shares with the business setup: the choices, the
- * identities, the tags, and the pictures and papers with the fetches of a stored vehicle's files. The provider
- * controller is built on it, so that the screens read the form through the one controller they find.
+ * The vehicle form: the choices, the identities, the tags, and the pictures and papers with the fetches of a
+ * stored vehicle's files, and the submission, after which the fleet reloads.
  */
-export abstract class ProviderVehicleForm extends Controller {
+export class VehicleFormController extends Controller implements SessionDataHolder {
   readonly vehicleTypeList = TaxiConstantTypeModel.getVehicleTypeList();
   readonly fuelTypeList = TaxiConstantTypeModel.getFuelTypeList();
   readonly transmissionTypeList = TaxiConstantTypeModel.getTransmissionTypeList();
@@ -68,15 +73,14 @@ export abstract class ProviderVehicleForm extends Controller {
   pickedThumbnail: PickedFile | null = null;
   pickedVehicleImages: FormFile[] = [];
   pickedDocuments: FormFile[] = [];
+  /** Set while the vehicle is being sent. */
+  isLoading = false;
   private downloads = new Set<Promise<void>>();
 
-  // The picture slots of the business setup; the form's reset empties them too.
-  pickedLogo: PickedFile | null = null;
-  pickedCover: PickedFile | null = null;
-
-  protected constructor(
-    protected readonly service: ProviderServiceInterface,
-    protected readonly deps: VehicleFormDeps,
+  constructor(
+    private readonly service: ProviderServiceInterface,
+    private readonly deps: VehicleFormDeps,
+    private readonly fleet: SavedVehicleReload,
   ) {
     super();
   }
@@ -130,8 +134,6 @@ export abstract class ProviderVehicleForm extends Controller {
     this.selectedTransmissionTypeKey = null;
     this.vinControllerList = [new TextEditingController()];
     this.licensePlateControllerList = [new TextEditingController()];
-    this.pickedLogo = null;
-    this.pickedCover = null;
     this.pickedThumbnail = null;
     this.pickedVehicleImages = [];
     this.pickedDocuments = [];
@@ -282,21 +284,45 @@ export abstract class ProviderVehicleForm extends Controller {
     return this.deps.currencySymbol();
   }
 
-  /** Picks the thumbnail, the logo or the cover; a cancelled pick empties the slot. */
-  async pickImage({
-    isLogo = false,
-    isRemove = false,
-    isVehicleThumbnail = false,
-  }: { isLogo?: boolean; isRemove?: boolean; isVehicleThumbnail?: boolean } = {}): Promise<void> {
-    if (isRemove) {
-      this.pickedLogo = null;
-      this.pickedCover = null;
-      return;
+  /** Picks the thumbnail; a cancelled pick empties the slot. */
+  async pickThumbnail(): Promise<void> {
+    this.pickedThumbnail = await this.service.pickImageFromGallery();
+    this.update();
+  }
+
+  /** Sends the vehicle with the form's files. True when the server took it. */
+  async addVehicle(isCreate: boolean, vehicle: Vehicles): Promise<boolean> {
+    if (this.isLoading) return false;
+    this.isLoading = true;
+    this.update();
+    try {
+      const files = (list: FormFile[]) =>
+        list.flatMap((f) => (f.state === 'ready' && f.file ? [f.file] : []));
+      const documents: MultipartDocument[] = files(this.pickedDocuments).map((f) => ({
+        key: 'documents[]',
+        file: [f],
+      }));
+      const response = await this.service.addVehicle(
+        isCreate,
+        documents,
+        vehicle,
+        files(this.pickedVehicleImages),
+        this.pickedThumbnail,
+      );
+      if (response.statusCode !== 200) return false;
+      await this.fleet.vehicleSaved(isCreate ? null : vehicle.id);
+      showCustomSnackBar(tr(isCreate ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'), {
+        isError: false,
+      });
+      return true;
+    } finally {
+      this.isLoading = false;
+      this.update();
     }
-    const picked = await this.service.pickImageFromGallery();
-    if (isLogo) this.pickedLogo = picked;
-    else if (isVehicleThumbnail) this.pickedThumbnail = picked;
-    else this.pickedCover = picked;
+  }
+
+  clearSessionData(): void {
+    this.resetVehicleData(false);
     this.update();
   }
 }

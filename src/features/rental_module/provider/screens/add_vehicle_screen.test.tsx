@@ -10,6 +10,7 @@ import { signedInShop } from '@/test/catalogue_fixtures';
 import { eventually } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
+import { VehicleFormController } from '../controllers/provider_vehicle_form';
 import { ProviderServiceInterface } from '../domain/services/provider_service';
 import { AddVehicleScreen } from './add_vehicle_screen';
 
@@ -30,8 +31,9 @@ async function editVehicleTwo() {
       <OverlayHost />
     </>,
   );
-  await eventually(() => provider.failedDownloads().length === 1, 'the failed picture');
-  return { provider, vehicle, send };
+  const form = registry.find(VehicleFormController);
+  await eventually(() => form.failedDownloads().length === 1, 'the failed picture');
+  return { vehicle, send };
 }
 
 afterEach(() => {

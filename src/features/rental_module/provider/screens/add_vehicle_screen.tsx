@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useController } from '@/common/controllers/controller';
+import { useController, useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -11,6 +11,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
+import { VehicleFormController } from '../controllers/provider_vehicle_form';
 import { checkVehicleForm, writeVehicle, type VehicleFormInput } from '../controllers/vehicle_form_submit';
 import { Vehicles } from '../domain/models/vehicle_model';
 import { LanguageNameFields, useLanguageTexts } from '../widgets/language_name_fields';
@@ -41,7 +42,9 @@ function storedText(vehicle: Vehicles | undefined, locale: string | null, key: s
  * takes the saved values only when the server has taken them.
  */
 export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
-  const provider = useController(ProviderController);
+  // Only its brand and category pages are asked for here; the form draws from its own controller.
+  const provider = useControllerWithoutUpdates(ProviderController);
+  const form = useController(VehicleFormController);
   const splash = useController(SplashController);
   const update = vehicle !== undefined;
   const general = useLanguageTexts(splash.configModel?.language ?? [], (l) => ({
@@ -62,19 +65,19 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
   // vehicle's stored pictures and papers, which its update sends again.
   useLayoutEffect(() => {
     if (!vehicle) {
-      provider.resetVehicleData();
+      form.resetVehicleData();
       return;
     }
-    provider.initVehicleData(vehicle, false);
-    provider.clearTags();
-    for (const t of vehicle.tag ?? []) provider.setTag(t, false);
-    provider.pickedThumbnail = null;
-    provider.clearVehicleImage();
-    for (const url of vehicle.imagesFullUrl ?? []) void provider.saveVehicleImage(url);
-    provider.clearLicenseFile();
-    for (const url of vehicle.documentsFullUrl ?? []) void provider.saveLicenseFile(url);
-    provider.update();
-  }, [provider, vehicle]);
+    form.initVehicleData(vehicle, false);
+    form.clearTags();
+    for (const t of vehicle.tag ?? []) form.setTag(t, false);
+    form.pickedThumbnail = null;
+    form.clearVehicleImage();
+    for (const url of vehicle.imagesFullUrl ?? []) void form.saveVehicleImage(url);
+    form.clearLicenseFile();
+    for (const url of vehicle.documentsFullUrl ?? []) void form.saveLicenseFile(url);
+    form.update();
+  }, [form, vehicle]);
 
   useEffect(() => {
     void (async () => {
@@ -90,7 +93,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
   const storedThumbnail = vehicle?.thumbnailFullUrl ?? null;
 
   const reset = () => {
-    provider.resetVehicleData();
+    form.resetVehicleData();
     names[0]?.clear();
     descriptions[0]?.clear();
     for (const c of [hourly, distance, perDay, discount, seats, engineCapacity, enginePower, tag]) c.clear();
@@ -103,36 +106,36 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
     names: names.map((c) => c.text),
     descriptions: descriptions.map((c) => c.text),
     hasStoredThumbnail: !!storedThumbnail,
-    hasPickedThumbnail: provider.pickedThumbnail !== null,
-    imageCount: provider.pickedVehicleImages.length,
-    documentCount: provider.pickedDocuments.length,
-    tripHourly: provider.tripHourly,
-    tripDayWise: provider.tripDayWise,
-    tripDistance: provider.tripDistance,
+    hasPickedThumbnail: form.pickedThumbnail !== null,
+    imageCount: form.pickedVehicleImages.length,
+    documentCount: form.pickedDocuments.length,
+    tripHourly: form.tripHourly,
+    tripDayWise: form.tripDayWise,
+    tripDistance: form.tripDistance,
     hourlyPrice: hourly.text,
     dayWisePrice: perDay.text,
     distancePrice: distance.text,
     discount: discount.text,
-    discountType: provider.discountType,
-    brandId: provider.selectedBrandId,
-    categoryId: provider.selectedFormCategoryId,
-    vehicleTypeKey: provider.selectedVehicleTypeKey,
+    discountType: form.discountType,
+    brandId: form.selectedBrandId,
+    categoryId: form.selectedFormCategoryId,
+    vehicleTypeKey: form.selectedVehicleTypeKey,
     seatingCapacity: seats.text,
     engineCapacity: engineCapacity.text,
     enginePower: enginePower.text,
-    fuelTypeKey: provider.selectedFuelTypeKey,
-    transmissionTypeKey: provider.selectedTransmissionTypeKey,
-    vins: provider.vinControllerList.map((c) => c.text),
-    plates: provider.licensePlateControllerList.map((c) => c.text),
-    tags: provider.tagList,
-    isAc: provider.isAc,
-    sameModelMultipleVehicle: provider.sameModelMultipleVehicle,
-    providerId: provider.providerId,
+    fuelTypeKey: form.selectedFuelTypeKey,
+    transmissionTypeKey: form.selectedTransmissionTypeKey,
+    vins: form.vinControllerList.map((c) => c.text),
+    plates: form.licensePlateControllerList.map((c) => c.text),
+    tags: form.tagList,
+    isAc: form.isAc,
+    sameModelMultipleVehicle: form.sameModelMultipleVehicle,
+    providerId: form.providerId,
   });
 
   const send = async () => {
     const target = writeVehicle(new Vehicles({ ...(vehicle ?? {}) }), formInput());
-    if (await provider.addVehicle(!update, target)) {
+    if (await form.addVehicle(!update, target)) {
       if (vehicle) Object.assign(vehicle, target);
       Nav.back();
     }
@@ -140,7 +143,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
 
   const [waiting, setWaiting] = useState(false);
   const submit = async () => {
-    if (provider.isLoading || waiting) return;
+    if (form.isLoading || waiting) return;
     const message = checkVehicleForm(formInput());
     if (message) {
       showCustomSnackBar(tr(message));
@@ -148,9 +151,9 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
     }
     // The update sends the whole set of files again: none may be missing without the seller knowing.
     setWaiting(true);
-    await provider.waitForDownloads();
+    await form.waitForDownloads();
     setWaiting(false);
-    const failed = provider.failedDownloads();
+    const failed = form.failedDownloads();
     if (failed.length === 0) {
       await send();
       return;
@@ -162,18 +165,18 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
       yesText: tr('retry'),
       noText: tr('save_without_it'),
       onYesPressed: (close) => {
-        provider.retryDownloads();
+        form.retryDownloads();
         close();
       },
       onNoPressed: () => {
         closeDialog();
-        provider.dropFailedDownloads();
+        form.dropFailedDownloads();
         void send();
       },
     });
   };
 
-  const busy = provider.isLoading || waiting;
+  const busy = form.isLoading || waiting;
 
   return (
     <>

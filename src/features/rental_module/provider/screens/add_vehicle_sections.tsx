@@ -1,5 +1,5 @@
 // The sections of the vehicle form, each under its own heading, and the form's footer. Each section reads the
-// form's state from the provider controller; the texts typed into it come in as the screen's controllers.
+// form's state from the vehicle form controller; the texts typed into it come in as the screen's controllers.
 import { add, closeCircle, documentOutline, documentTextOutline, trash } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -13,6 +13,7 @@ import type { TextEditingController } from '@/common/widgets/text_editing_contro
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
+import { VehicleFormController } from '../controllers/provider_vehicle_form';
 import type { FormFile } from '../controllers/provider_vehicle_form';
 import type { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
 import { UploadPrompt, UploadTile } from '../widgets/upload_tile';
@@ -105,19 +106,16 @@ function OptionDropdown({
 
 /** The thumbnail and the pictures: a stored thumbnail shows until another is picked. */
 export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: string | null }) {
-  const provider = useController(ProviderController);
-  const pictures = provider.pickedVehicleImages;
-  const thumbnailAddress = usePickedPictureAddress(provider.pickedThumbnail);
+  const form = useController(VehicleFormController);
+  const pictures = form.pickedVehicleImages;
+  const thumbnailAddress = usePickedPictureAddress(form.pickedThumbnail);
   return (
     <>
       <h3>{tr('images')}</h3>
       <section className="vehicle-editor__box">
         <b>{tr('vehicle_thumbnail')}</b>
         <small className="rental-muted">{tr('image_format_and_ratio_for_cover')}</small>
-        <Tile
-          label={tr('vehicle_thumbnail')}
-          onClick={() => void provider.pickImage({ isVehicleThumbnail: true })}
-        >
+        <Tile label={tr('vehicle_thumbnail')} onClick={() => void form.pickThumbnail()}>
           {thumbnailAddress ? (
             <img className="vehicle-editor__shown" src={thumbnailAddress} alt="" />
           ) : storedThumbnail ? (
@@ -130,14 +128,14 @@ export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: str
         <small className="rental-muted">{tr('image_format_and_ratio_for_cover')}</small>
         <div className="vehicle-editor__column">
           {pictures.map((p, i) => (
-            <PictureTile key={i} picture={p} onRemove={() => provider.removeVehicleImage(i)} />
+            <PictureTile key={i} picture={p} onRemove={() => form.removeVehicleImage(i)} />
           ))}
           <Tile
             label={tr('vehicle_images')}
             onClick={() =>
               pictures.length >= maxFiles
                 ? showCustomSnackBar(tr('maximum_image_limit_is_6'))
-                : void provider.pickVehicleImages()
+                : void form.pickVehicleImages()
             }
           >
             <UploadPrompt />
@@ -160,8 +158,8 @@ export function VehiclePricingSection({
   distance: TextEditingController;
   discount: TextEditingController;
 }) {
-  const provider = useController(ProviderController);
-  const currency = provider.currencySymbol;
+  const form = useController(VehicleFormController);
+  const currency = form.currencySymbol;
   // Each trip type: its check box, and its price once checked.
   const trips = [
     { key: 'hourly', flag: 'tripHourly', price: hourly, label: 'hourly_price' },
@@ -178,15 +176,15 @@ export function VehiclePricingSection({
             <label key={key}>
               <input
                 type="checkbox"
-                checked={provider[flag]}
-                onChange={(e) => provider.setFormValue(flag, e.target.checked)}
+                checked={form[flag]}
+                onChange={(e) => form.setFormValue(flag, e.target.checked)}
               />
               {tr(key)}
             </label>
           ))}
         </div>
         {trips.map(({ key, flag, price, label }) =>
-          provider[flag] ? (
+          form[flag] ? (
             <CustomTextFieldWidget
               key={key}
               controller={price}
@@ -196,7 +194,7 @@ export function VehiclePricingSection({
             />
           ) : null,
         )}
-        {trips.some(({ flag }) => provider[flag]) ? (
+        {trips.some(({ flag }) => form[flag]) ? (
           <div className="vehicle-editor__discount">
             <CustomTextFieldWidget
               controller={discount}
@@ -212,8 +210,8 @@ export function VehiclePricingSection({
                   { value: '%', label: '%' },
                   { value: currency, label: currency },
                 ]}
-                selectedValue={provider.discountTypeSymbol}
-                onChanged={(v) => provider.setDiscountType(v)}
+                selectedValue={form.discountTypeSymbol}
+                onChanged={(v) => form.setDiscountType(v)}
               />
             </div>
           </div>
@@ -234,6 +232,7 @@ export function VehicleInformationSection({
   enginePower: TextEditingController;
 }) {
   const provider = useController(ProviderController);
+  const form = useController(VehicleFormController);
   const brands = provider.brandList;
   const categories = provider.categoryList;
   return (
@@ -250,10 +249,10 @@ export function VehicleInformationSection({
             hintText={tr('brand')}
             showBorder
             dropdownMenuItems={brands.map((b) => ({ value: String(b.id), label: b.name ?? '' }))}
-            selectedValue={provider.selectedBrandId}
+            selectedValue={form.selectedBrandId}
             onChanged={(id) => {
-              provider.setFormValue('selectedBrand', brands.find((b) => String(b.id) === id)?.name ?? null);
-              provider.setFormValue('selectedBrandId', id);
+              form.setFormValue('selectedBrand', brands.find((b) => String(b.id) === id)?.name ?? null);
+              form.setFormValue('selectedBrandId', id);
             }}
           />
         )}
@@ -264,22 +263,19 @@ export function VehicleInformationSection({
             value: String(c.id),
             label: c.name ?? '',
           }))}
-          selectedValue={provider.selectedFormCategoryId}
+          selectedValue={form.selectedFormCategoryId}
           onChanged={(id) => {
-            provider.setFormValue(
-              'selectedCategory',
-              categories?.find((c) => String(c.id) === id)?.name ?? null,
-            );
-            provider.setFormValue('selectedFormCategoryId', id);
+            form.setFormValue('selectedCategory', categories?.find((c) => String(c.id) === id)?.name ?? null);
+            form.setFormValue('selectedFormCategoryId', id);
           }}
         />
         <OptionDropdown
           hint="vehicle_type"
-          options={provider.vehicleTypeList}
-          selected={provider.selectedVehicleTypeKey}
+          options={form.vehicleTypeList}
+          selected={form.selectedVehicleTypeKey}
           onPick={(o) => {
-            provider.setFormValue('selectedVehicleType', tr(o.title));
-            provider.setFormValue('selectedVehicleTypeKey', o.value);
+            form.setFormValue('selectedVehicleType', tr(o.title));
+            form.setFormValue('selectedVehicleTypeKey', o.value);
           }}
         />
         <CustomTextFieldWidget
@@ -302,20 +298,20 @@ export function VehicleInformationSection({
         />
         <OptionDropdown
           hint="fuel_type"
-          options={provider.fuelTypeList}
-          selected={provider.selectedFuelTypeKey}
+          options={form.fuelTypeList}
+          selected={form.selectedFuelTypeKey}
           onPick={(o) => {
-            provider.setFormValue('selectedFuelType', tr(o.title));
-            provider.setFormValue('selectedFuelTypeKey', o.value);
+            form.setFormValue('selectedFuelType', tr(o.title));
+            form.setFormValue('selectedFuelTypeKey', o.value);
           }}
         />
         <OptionDropdown
           hint="transmission_type"
-          options={provider.transmissionTypeList}
-          selected={provider.selectedTransmissionTypeKey}
+          options={form.transmissionTypeList}
+          selected={form.selectedTransmissionTypeKey}
           onPick={(o) => {
-            provider.setFormValue('selectedTransmissionType', tr(o.title));
-            provider.setFormValue('selectedTransmissionTypeKey', o.value);
+            form.setFormValue('selectedTransmissionType', tr(o.title));
+            form.setFormValue('selectedTransmissionTypeKey', o.value);
           }}
         />
         <b>{tr('air_condition')}</b>
@@ -325,8 +321,8 @@ export function VehicleInformationSection({
               <input
                 type="radio"
                 name="air_condition"
-                checked={provider.isAc === on}
-                onChange={() => provider.setFormValue('isAc', on)}
+                checked={form.isAc === on}
+                onChange={() => form.setFormValue('isAc', on)}
               />
               {tr(on ? 'yes' : 'no')}
             </label>
@@ -339,7 +335,7 @@ export function VehicleInformationSection({
 
 /** One VIN and plate per vehicle; more than one only for several vehicles of the same model. */
 export function VehicleIdentitySection() {
-  const provider = useController(ProviderController);
+  const form = useController(VehicleFormController);
   return (
     <>
       <div className="rental-row vehicle-editor__identity-head">
@@ -348,12 +344,12 @@ export function VehicleIdentitySection() {
           {tr('same_model_multiple_vehicles')}{' '}
           <input
             type="checkbox"
-            checked={provider.sameModelMultipleVehicle}
-            onChange={(e) => provider.setFormValue('sameModelMultipleVehicle', e.target.checked)}
+            checked={form.sameModelMultipleVehicle}
+            onChange={(e) => form.setFormValue('sameModelMultipleVehicle', e.target.checked)}
           />
         </label>
       </div>
-      {provider.vinControllerList.map((vin, i) => (
+      {form.vinControllerList.map((vin, i) => (
         <section key={i} className="vehicle-editor__box" data-testid={`identity-${i}`}>
           <div className="rental-row">
             <b>{`${tr('vehicle')} ${i + 1}`}</b>
@@ -362,7 +358,7 @@ export function VehicleIdentitySection() {
                 type="button"
                 className="vehicle-editor__round-remove"
                 aria-label={tr('remove')}
-                onClick={() => provider.removeIdentity(i)}
+                onClick={() => form.removeIdentity(i)}
               >
                 <Icon aria-hidden="true" icon={closeCircle} />
               </button>
@@ -374,19 +370,19 @@ export function VehicleIdentitySection() {
             labelText={tr('vin_number')}
           />
           <CustomTextFieldWidget
-            controller={provider.licensePlateControllerList[i]}
+            controller={form.licensePlateControllerList[i]}
             hintText={tr('enter_license_plate_number')}
             labelText={tr('license_plate_number')}
           />
         </section>
       ))}
-      {provider.sameModelMultipleVehicle ? (
+      {form.sameModelMultipleVehicle ? (
         <CustomButtonWidget
           buttonText={tr('add_new')}
           icon={add}
           transparent
           isBorder
-          onPressed={() => provider.addNewIdentity()}
+          onPressed={() => form.addNewIdentity()}
         />
       ) : null}
     </>
@@ -395,11 +391,11 @@ export function VehicleIdentitySection() {
 
 /** The tags: typed one at a time, each added once the seller presses add or done. */
 export function VehicleTagSection({ tag }: { tag: TextEditingController }) {
-  const provider = useController(ProviderController);
+  const form = useController(VehicleFormController);
   const [, redraw] = useState(0);
   const addTag = (text: string) => {
     if (text === '') return;
-    provider.setTag(text);
+    form.setTag(text);
     tag.clear();
   };
   return (
@@ -423,12 +419,12 @@ export function VehicleTagSection({ tag }: { tag: TextEditingController }) {
             }}
           />
         </div>
-        {provider.tagList.length > 0 ? (
+        {form.tagList.length > 0 ? (
           <div className="rental-chips">
-            {provider.tagList.map((t, i) => (
+            {form.tagList.map((t, i) => (
               <span key={i} className="rental-chip rental-chip--on vehicle-editor__tag">
                 {t}
-                <button type="button" aria-label={tr('remove')} onClick={() => provider.removeTag(i)}>
+                <button type="button" aria-label={tr('remove')} onClick={() => form.removeTag(i)}>
                   <Icon aria-hidden="true" icon={closeCircle} />
                 </button>
               </span>
@@ -442,8 +438,8 @@ export function VehicleTagSection({ tag }: { tag: TextEditingController }) {
 
 /** The vehicle's license and other papers. */
 export function VehicleDocumentsSection() {
-  const provider = useController(ProviderController);
-  const documents = provider.pickedDocuments;
+  const form = useController(VehicleFormController);
+  const documents = form.pickedDocuments;
   return (
     <>
       <h3>{tr('vehicle_other_documents')}</h3>
@@ -452,7 +448,7 @@ export function VehicleDocumentsSection() {
         <small className="rental-muted">{tr('vehicle_doc_format')}</small>
         <div className="vehicle-editor__strip">
           {documents.map((d, i) => (
-            <DocumentTile key={i} doc={d} onRemove={() => provider.removeFile(i)} />
+            <DocumentTile key={i} doc={d} onRemove={() => form.removeFile(i)} />
           ))}
           <button
             type="button"
@@ -461,7 +457,7 @@ export function VehicleDocumentsSection() {
             onClick={() =>
               documents.length >= maxFiles
                 ? showCustomSnackBar(tr('maximum_image_limit_is_6'))
-                : void provider.pickFiles()
+                : void form.pickFiles()
             }
           >
             <UploadPrompt />

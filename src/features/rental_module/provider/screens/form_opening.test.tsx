@@ -9,6 +9,7 @@ import { registry } from '@/helper/registry';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
+import { VehicleFormController } from '../controllers/provider_vehicle_form';
 import { AddVehicleScreen } from './add_vehicle_screen';
 import { ProviderSettingScreen } from './provider_setting_screen';
 
@@ -22,6 +23,7 @@ async function signedInRental() {
   await profile.getProfile();
   return {
     provider: registry.find(ProviderController),
+    form: registry.find(VehicleFormController),
     address: registry.find(AddressController),
     store: profile.profileModel!.stores![0],
   };
@@ -31,15 +33,15 @@ afterEach(() => resetOverlays());
 
 describe('opening the vehicle form and the business setup', () => {
   it('the vehicle form resets what an earlier form left only once it opens', async () => {
-    const { provider } = await signedInRental();
-    provider.setTag('left-over');
-    provider.setFormValue('tripHourly', true);
+    const { form } = await signedInRental();
+    form.setTag('left-over');
+    form.setFormValue('tripHourly', true);
 
     renderToStaticMarkup(<AddVehicleScreen />);
-    expect([provider.tagList, provider.tripHourly]).toEqual([['left-over'], true]);
+    expect([form.tagList, form.tripHourly]).toEqual([['left-over'], true]);
 
     render(<AddVehicleScreen />);
-    expect([provider.tagList, provider.tripHourly]).toEqual([[], false]);
+    expect([form.tagList, form.tripHourly]).toEqual([[], false]);
     expect(screen.queryByText('left-over')).toBeNull();
     expect(screen.getByLabelText(tr('hourly'))).not.toBeChecked();
   });

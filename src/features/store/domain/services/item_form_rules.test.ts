@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TextEditingController as Input } from '@/common/widgets/text_editing_controller';
 import { Module } from '@/features/splash/domain/models/config_model';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
-import type { StoreItemForm } from '../../controllers/store_item_form';
+import type { ItemFormController } from '../../controllers/item_form_controller';
+import type { StoreMediaController } from '../../controllers/store_media_controller';
+import type { VatTaxChoiceController } from '../../controllers/vat_tax_choice_controller';
 import { Attr } from '../models/catalogue_models';
 import { AttributeModel, Option, VariantTypeModel, VariationModelBodyModel } from '../models/editing_models';
 import { Item } from '../models/item_model';
@@ -69,7 +71,10 @@ function validForm(): ItemFormContext {
       maxVideoPreviewValue: text(),
     },
     languageKeys: ['bn', 'en'],
-    store: store as unknown as StoreItemForm,
+    // One fake stands for the form, its media and its taxes: each case breaks one field of one of them.
+    store: store as unknown as ItemFormController,
+    media: store as unknown as StoreMediaController,
+    taxes: store as unknown as VatTaxChoiceController,
     categories: {
       selectedCategoryId: '11',
       selectedSubCategoryId: null,

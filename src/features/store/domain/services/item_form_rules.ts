@@ -10,7 +10,9 @@ import type { Module } from '@/features/splash/domain/models/config_model';
 import { plainFixed } from '@/helper/price_converter_helper';
 import { ValidateCheck } from '@/helper/validate_check';
 import { tr, trArgs } from '@/util/translations';
-import type { StoreItemForm } from '../../controllers/store_item_form';
+import type { ItemFormController } from '../../controllers/item_form_controller';
+import type { StoreMediaController } from '../../controllers/store_media_controller';
+import type { VatTaxChoiceController } from '../../controllers/vat_tax_choice_controller';
 import { CategoryIds, FoodVariation, Item, VariationValue } from '../models/item_model';
 
 /** The form's own text inputs. */
@@ -42,7 +44,11 @@ export interface ItemFormContext {
   texts: ItemFormTexts;
   /** The configured language keys, in order. */
   languageKeys: string[];
-  store: StoreItemForm;
+  store: ItemFormController;
+  /** The form's pictures, video and search-engine choices. */
+  media: StoreMediaController;
+  /** The VAT and taxes chosen. */
+  taxes: Pick<VatTaxChoiceController, 'selectedVatTaxIdList'>;
   categories: CategoryChoice;
   module: Module | null | undefined;
   newVariation: boolean;
@@ -55,8 +61,8 @@ export interface ItemFormContext {
 const t = (c: TextEditingController) => c.text.trim();
 const isNumberText = (text: string) => numFromText(text) !== null;
 
-export function imageSizeErrorText(store: StoreItemForm): string {
-  return trArgs('image_size_exceeds', { size: store.maxFileSizeText });
+export function imageSizeErrorText(media: StoreMediaController): string {
+  return trArgs('image_size_exceeds', { size: media.maxFileSizeText });
 }
 
 /** The first language of key "en" has a blank name or description; passes without such a language. */
@@ -67,21 +73,21 @@ export function isEnglishDataIncomplete(ctx: ItemFormContext): boolean {
 }
 
 export function hasThumbnail(ctx: ItemFormContext): boolean {
-  return ctx.store.pickedLogo != null || (ctx.item.imageFullUrl ?? '').trim() !== '';
+  return ctx.media.pickedLogo != null || (ctx.item.imageFullUrl ?? '').trim() !== '';
 }
 
 const ownCategoriesShown = (c: CategoryChoice) => c.myCategoryEnabled && (c.myCategoryList?.length ?? 0) > 0;
 
 export function validateGeneralInfoSection(ctx: ItemFormContext): string | null {
-  const { store, categories } = ctx;
+  const { media, categories } = ctx;
   if (isEnglishDataIncomplete(ctx)) return tr('enter_data_for_english');
   if (!categories.selectedCategoryId) return tr('select_a_category');
   if (ownCategoriesShown(categories) && !categories.selectedMyCategoryId) return tr('select_my_category');
-  if (ctx.systemTaxType === 'product_wise' && store.selectedVatTaxIdList.length === 0) {
+  if (ctx.systemTaxType === 'product_wise' && ctx.taxes.selectedVatTaxIdList.length === 0) {
     return tr('select_vat_tax');
   }
   if (!hasThumbnail(ctx)) return tr('upload_item_thumbnail_image');
-  if (store.pickedLogo && !store.isThumbnailValid) return imageSizeErrorText(store);
+  if (media.pickedLogo && !media.isThumbnailValid) return imageSizeErrorText(media);
   return null;
 }
 
@@ -140,19 +146,19 @@ export function validatePriceAndVariationSection(ctx: ItemFormContext): string |
 }
 
 export function validateOtherSetupSection(ctx: ItemFormContext): string | null {
-  const { store } = ctx;
-  if ((store.pickedMetaImage && !store.isMetaImageValid) || store.hasInvalidAdditionalImages) {
-    return imageSizeErrorText(store);
+  const { store, media } = ctx;
+  if ((media.pickedMetaImage && !media.isMetaImageValid) || media.hasInvalidAdditionalImages) {
+    return imageSizeErrorText(media);
   }
   if (ctx.module?.itemAvailableTime === true) {
     if (!store.availableTimeStarts) return tr('pick_start_time');
     if (!store.availableTimeEnds) return tr('pick_end_time');
   }
-  if (!store.isUploadMode) {
-    const error = ValidateCheck.validateUrl(store.videoLink ?? '');
+  if (!media.isUploadMode) {
+    const error = ValidateCheck.validateUrl(media.videoLink ?? '');
     if (error) return tr('please_enter_a_valid_url');
   }
-  if (store.isUploadMode && store.pickedVideo && !store.isVideoValid)
+  if (media.isUploadMode && media.pickedVideo && !media.isVideoValid)
     return tr('video_size_should_be_reduce');
   return null;
 }
@@ -261,21 +267,21 @@ export const discountTypeIndexForItem = (item: Item | null | undefined): number 
  * a name or an option's name or price instead.
  */
 export function buildItem(ctx: ItemFormContext): Item | string {
-  const { store, texts, categories } = ctx;
+  const { store, media, texts, categories } = ctx;
   const item = ctx.item;
   const maxQuantity = intFromText(t(texts.maxQuantity)) ?? 0;
   item.metaData = new MetaSeoData({
-    metaIndex: store.metaIndex,
-    metaNoFollow: store.noFollow,
-    metaNoImageIndex: store.noImageIndex,
-    metaNoArchive: store.noArchive,
-    metaNoSnippet: store.noSnippet,
-    metaMaxSnippet: store.maxSnippet,
+    metaIndex: media.metaIndex,
+    metaNoFollow: media.noFollow,
+    metaNoImageIndex: media.noImageIndex,
+    metaNoArchive: media.noArchive,
+    metaNoSnippet: media.noSnippet,
+    metaMaxSnippet: media.maxSnippet,
     metaMaxSnippetValue: t(texts.maxSnippetValue),
-    metaMaxVideoPreview: store.maxVideoPreview,
+    metaMaxVideoPreview: media.maxVideoPreview,
     metaMaxVideoPreviewValue: t(texts.maxVideoPreviewValue),
-    metaMaxImagePreview: store.maxImagePreview,
-    metaMaxImagePreviewValue: store.imagePreviewType,
+    metaMaxImagePreview: media.maxImagePreview,
+    metaMaxImagePreviewValue: media.imagePreviewType,
   });
   item.metaTitle = t(texts.metaTitle);
   item.metaDescription = t(texts.metaDescription);
@@ -307,7 +313,7 @@ export function buildItem(ctx: ItemFormContext): Item | string {
     item.unitType = String(store.unitList![store.unitIndex]?.id ?? '');
   }
   if (ctx.module?.stock === true) item.stock = intFromText(t(texts.stock));
-  if (ctx.systemTaxType === 'product_wise') item.taxIds = [...store.selectedVatTaxIdList];
+  if (ctx.systemTaxType === 'product_wise') item.taxIds = [...ctx.taxes.selectedVatTaxIdList];
   const firstName = texts.names[0] ? t(texts.names[0]) : '';
   const firstDescription = texts.descriptions[0] ? t(texts.descriptions[0]) : '';
   item.translations = ctx.languageKeys.flatMap((locale, i) => [

@@ -4,10 +4,10 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
-import { MetaSeoData } from '@/features/profile/domain/models/profile_model';
 import { CategoryController } from '@/features/category/controllers/category_controller';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { pickedVideo } from '@/platform/video_picker/fake_video_picker';
 import { answer, foodOwner, formsPostedTo, holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
@@ -48,14 +48,14 @@ function newItem(over: Partial<Item> = {}): Item {
 
 describe('saving the form', () => {
   it('a new pharmacy item goes as one ordered form with its picture, and lands in the shop list', async () => {
-    const { store } = await signedInShop(pharmacyOwner);
+    const { form, media, items } = await signedInShop(pharmacyOwner);
     const forms = formsPostedTo('/vendor/item/store');
-    store.pickedLogo = pickedImage('syrup.jpg');
-    store.pickedImages = [pickedImage('side.jpg')];
-    store.imageValidity = [true];
-    store.setTag('fever  syrup');
+    media.pickedLogo = pickedImage('syrup.jpg');
+    media.pickedImages = [pickedImage('side.jpg')];
+    media.imageValidity = [true];
+    form.setTag('fever  syrup');
 
-    expect(await store.addItem(newItem(), true, ' প্যারাসিটামল ')).toBe(true);
+    expect(await form.addItem(newItem(), true, ' প্যারাসিটামল ')).toBe(true);
     await sandboxSettled();
 
     expect(forms[0].map(([k]) => k)).toEqual([
@@ -88,41 +88,43 @@ describe('saving the form', () => {
     expect((saved.images_full_url as string[]).length).toBe(1);
     expect(Nav.history.at(-1)).toEqual({ verb: 'offAll', path: '/main?page=cart' });
     expect(currentSnackBar()?.message).toBe('পণ্যটি যোগ হয়েছে!');
-    expect(store.tagList).toEqual([]);
+    expect(form.tagList).toEqual([]);
+    // The shop's item list starts again and shows it.
+    expect(items.itemList?.[0]?.name).toBe('প্যারাসিটামল সিরাপ');
   });
 
   it('a refused save keeps the form and the shop unchanged', async () => {
-    const { store } = await signedInShop(pharmacyOwner);
+    const { form } = await signedInShop(pharmacyOwner);
     const before = shopOf(pharmacyOwner).items.length;
     // No picture: the marketplace refuses a new item without one.
-    expect(await store.addItem(newItem(), true, '')).toBe(false);
+    expect(await form.addItem(newItem(), true, '')).toBe(false);
     expect(shopOf(pharmacyOwner).items.length).toBe(before);
-    expect(store.isLoading).toBe(false);
+    expect(form.isLoading).toBe(false);
     expect(currentSnackBar()?.message).toBe('পণ্যের ছবি দিন।');
   });
 
   it('an oversized picture stops the save before anything is sent', async () => {
-    const { store } = await signedInShop(pharmacyOwner);
+    const { form, media } = await signedInShop(pharmacyOwner);
     const forms = formsPostedTo('/vendor/item/store');
-    store.pickedLogo = pickedImage();
-    store.pickedMetaImage = pickedImage();
-    store.isMetaImageValid = false;
-    expect(await store.addItem(newItem(), true, '')).toBe(false);
+    media.pickedLogo = pickedImage();
+    media.pickedMetaImage = pickedImage();
+    media.isMetaImageValid = false;
+    expect(await form.addItem(newItem(), true, '')).toBe(false);
     await sandboxSettled();
     expect(forms).toEqual([]);
   });
 
   it('an edit keeps the saved pictures left, drops the removed ones by file name, and a new video', async () => {
-    const { store } = await signedInShop();
+    const { form, media } = await signedInShop();
     const rice = Item.fromJson(shopOf('owner@pelanta.test').items.find((i) => i.id === 1001)!);
-    store.resetItemMedia(rice);
-    expect(store.savedImages).toHaveLength(2);
-    store.removeSavedImage(0);
-    expect(store.removedImageKeys).toEqual(['1001-1.png']);
-    store.pickedVideo = pickedVideo('rice.mp4', 2048);
+    media.resetItemMedia(rice);
+    expect(media.savedImages).toHaveLength(2);
+    media.removeSavedImage(0);
+    expect(media.removedImageKeys).toEqual(['1001-1.png']);
+    media.pickedVideo = pickedVideo('rice.mp4', 2048);
     const forms = formsPostedTo('/vendor/item/update');
 
-    expect(await store.addItem(rice, false, '')).toBe(true);
+    expect(await form.addItem(rice, false, '')).toBe(true);
     await sandboxSettled();
 
     const sent = Object.fromEntries(forms[0]);
@@ -142,12 +144,12 @@ describe('saving the form', () => {
 describe('what the sandbox keeps of an edit', () => {
   /** An edit of Nazirshail rice (kilograms, in daily essentials) after the seller's changes. */
   async function editRice(change: (rice: Item) => void) {
-    const { store } = await signedInShop();
+    const { form, media } = await signedInShop();
     await registry.find(CategoryController).getMyCategoryList();
     const rice = Item.fromJson(shopOf('owner@pelanta.test').items.find((i) => i.id === 1016)!);
-    store.resetItemMedia(rice);
+    media.resetItemMedia(rice);
     change(rice);
-    const saved = await store.addItem(rice, false, '');
+    const saved = await form.addItem(rice, false, '');
     await sandboxSettled();
     const kept = shopOf('owner@pelanta.test').items.find((i) => i.id === 1016)!;
     return { saved, message: saved ? undefined : currentSnackBar()?.message, kept };
@@ -182,12 +184,12 @@ describe('what the sandbox keeps of an edit', () => {
 });
 
 describe('the sandbox refuses what a real server must', () => {
-  async function editRice(change: (store: Awaited<ReturnType<typeof signedInShop>>['store']) => void) {
-    const { store } = await signedInShop();
+  async function editRice(change: (media: Awaited<ReturnType<typeof signedInShop>>['media']) => void) {
+    const { form, media } = await signedInShop();
     const rice = Item.fromJson(shopOf('owner@pelanta.test').items.find((i) => i.id === 1001)!);
-    store.resetItemMedia(rice);
-    change(store);
-    const saved = await store.addItem(rice, false, '');
+    media.resetItemMedia(rice);
+    change(media);
+    const saved = await form.addItem(rice, false, '');
     return { saved, message: currentSnackBar()?.message };
   }
 
@@ -195,12 +197,12 @@ describe('the sandbox refuses what a real server must', () => {
     ['a removed key with a folder', ['../1001-1.png'], 'শুধু এই পণ্যের নিজের ছবিই মোছা যায়।'],
     ['a removed key of another item', ['1002-1.png'], 'শুধু এই পণ্যের নিজের ছবিই মোছা যায়।'],
   ])('%s', async (_, keys, message) => {
-    expect(await editRice((store) => (store.removedImageKeys = keys))).toEqual({ saved: false, message });
+    expect(await editRice((media) => (media.removedImageKeys = keys))).toEqual({ saved: false, message });
     expect(shopOf('owner@pelanta.test').items.find((i) => i.id === 1001)!.images_full_url).toHaveLength(2);
   });
 
   it('keeping a picture that is not the item’s own', async () => {
-    const result = await editRice((store) => store.savedImages.push('https://elsewhere.example/x.png'));
+    const result = await editRice((media) => media.savedImages.push('https://elsewhere.example/x.png'));
     expect(result).toEqual({ saved: false, message: 'শুধু এই পণ্যের নিজের ছবিই রাখা যায়।' });
   });
 
@@ -221,57 +223,57 @@ describe('the sandbox refuses what a real server must', () => {
 
 describe('the AI fill', () => {
   it('writes what a fresh answer holds and leaves what it leaves out', async () => {
-    const { store } = await signedInShop();
-    store.newFormSession();
-    store.setTag('পুরনো');
+    const { form, taxes } = await signedInShop();
+    form.newFormSession();
+    form.setTag('পুরনো');
     answer('get', '/ai/generate-other-data', {
       generalData: { data: { is_halal: true, category_id: 14, search_tags: ['আম', 'ফল'] } },
       priceData: { unit_price: 120 },
     });
     const typed = inputs();
-    await store.generateAndSetOtherData('Sweet mangoes', 'Mango', typed);
+    await form.generateAndSetOtherData('Sweet mangoes', 'Mango', typed);
     expect([typed.price.text, typed.discount.text, typed.stock.text, typed.maxQuantity.text]).toEqual([
       '120.0',
       '1',
       '7',
       '2',
     ]);
-    expect(store.isHalal).toBe(true);
-    expect(store.tagList).toEqual(['আম', 'ফল']);
+    expect(form.isHalal).toBe(true);
+    expect(form.tagList).toEqual(['আম', 'ফল']);
     expect(registry.find(CategoryController).selectedCategoryId).toBe('14');
     // No VAT rate is attached by the fill.
-    expect(store.selectedVatTaxIdList).toEqual([]);
+    expect(taxes.selectedVatTaxIdList).toEqual([]);
   });
 
   it('a failed request applies nothing, not even an earlier answer', async () => {
-    const { store } = await signedInShop();
-    store.newFormSession();
+    const { form } = await signedInShop();
+    form.newFormSession();
     const typed = inputs();
-    await store.generateAndSetOtherData('Sweet mangoes', 'Mango', typed);
+    await form.generateAndSetOtherData('Sweet mangoes', 'Mango', typed);
     expect(typed.price.text).not.toBe('99');
     const filled = typed.price.text;
     typed.price.text = '55';
     answer('get', '/ai/generate-other-data', { errors: [{ code: 'x', message: 'busy' }] }, 500);
-    await store.generateAndSetOtherData('Sweet mangoes', 'Mango', typed);
+    await form.generateAndSetOtherData('Sweet mangoes', 'Mango', typed);
     expect([filled !== '55', typed.price.text]).toEqual([true, '55']);
   });
 
   it('an answer that arrives after the form closed is dropped', async () => {
-    const { store } = await signedInShop();
-    store.newFormSession();
+    const { form } = await signedInShop();
+    form.newFormSession();
     const held = holdAnswers('get', '/ai/generate-variation-data');
-    const filling = store.generateAndSetAttributeData('desc', 'Mango');
+    const filling = form.generateAndSetAttributeData('desc', 'Mango');
     await held.underWay;
-    store.attributeList = [];
-    store.newFormSession();
+    form.attributeList = [];
+    form.newFormSession();
     held.release();
     await filling;
-    expect(store.attributeList).toEqual([]);
+    expect(form.attributeList).toEqual([]);
   });
 
   it('attributes without options come switched off; option groups keep single or multiple choice', async () => {
-    const { store } = await signedInShop();
-    store.newFormSession();
+    const { form } = await signedInShop();
+    form.newFormSession();
     answer('get', '/ai/generate-variation-data', {
       data: {
         choice_attributes: [
@@ -280,8 +282,8 @@ describe('the AI fill', () => {
         ],
       },
     });
-    await store.generateAndSetAttributeData('d', 'n');
-    expect(store.attributeList!.map((a) => [a.attribute.name, a.active, a.variants])).toEqual([
+    await form.generateAndSetAttributeData('d', 'n');
+    expect(form.attributeList!.map((a) => [a.attribute.name, a.active, a.variants])).toEqual([
       ['ওজন', true, ['1kg']],
       ['রং', false, []],
     ]);
@@ -296,8 +298,8 @@ describe('the AI fill', () => {
         },
       ],
     });
-    await store.generateAndSetVariationData('d', 'n');
-    const [group] = store.variationList!;
+    await form.generateAndSetVariationData('d', 'n');
+    const [group] = form.variationList!;
     expect([group.isSingle, group.minController.text, group.options[0].optionPriceController.text]).toEqual([
       false,
       '1',
@@ -306,42 +308,33 @@ describe('the AI fill', () => {
   });
 
   it('the picture fill names the item in the selected tab, then fills the rest', async () => {
-    const { store, app } = await signedInShop(foodOwner);
-    store.newFormSession();
-    store.pickedLogo = pickedImage('dish.jpg', [1, 2, 3]);
+    const { form, media, app } = await signedInShop(foodOwner);
+    form.newFormSession();
+    media.pickedLogo = pickedImage('dish.jpg', [1, 2, 3]);
     const names = [new TextEditingController(), new TextEditingController()];
     const descriptions = [new TextEditingController(), new TextEditingController()];
-    expect(await store.generateAndSetDataFromImage(names, descriptions, 'en', 1, inputs())).toBe(true);
+    expect(await form.generateAndSetDataFromImage(names, descriptions, 'en', 1, inputs())).toBe(true);
     expect(names.map((n) => n.text)).toEqual(['', 'Chicken Biryani']);
     expect(descriptions[1].text).toMatch(/^Chicken Biryani — /);
-    expect(store.variationList?.length).toBe(2);
+    expect(form.variationList?.length).toBe(2);
     expect(app.imageCompressor.calls[0]).toMatchObject({ quality: 10, minWidth: 800, minHeight: 800 });
   });
 });
 
-describe('pictures, video and search settings', () => {
-  it('a further picture past the limit is refused without opening the gallery', async () => {
-    const { store, app } = await signedInShop();
-    store.savedImages = ['a/1.png', 'a/2.png', 'a/3.png'];
-    store.pickedImages = [pickedImage(), pickedImage()];
-    await store.pickImages();
-    expect(app.imagePicker.calls).toEqual([]);
-    expect(currentSnackBar()?.message).toMatch(/5/);
-  });
-
-  it.each([
-    [20 * 1048576, true],
-    [20 * 1048576 + 1, false],
-  ])('a video of %i bytes is valid: %s', async (bytes, valid) => {
-    const { store, app } = await signedInShop();
-    app.videoPicker.willPick(pickedVideo('v.mp4', bytes));
-    await store.pickVideo();
-    expect([store.pickedVideo?.name, store.isVideoValid]).toEqual(['v.mp4', valid]);
-  });
-
-  it('stored search settings without a robots choice submit "index"', async () => {
-    const { store } = await signedInShop();
-    store.initializeMetaData(new MetaSeoData({ metaNoFollow: 'nofollow' }));
-    expect([store.metaIndex, store.noFollow]).toEqual(['index', 'nofollow']);
+describe('the end of the session', () => {
+  it('empties the form, the taxes and the pictures it picked', async () => {
+    const { form, media, taxes, app } = await signedInShop();
+    form.setTag('তাজা');
+    taxes.setSelectedVatTax('ভ্যাট', 1, 5);
+    app.imagePicker.willPick(pickedImage('thumb.png'));
+    await media.pickImage(true, false);
+    media.videoLink = 'https://video.example/1';
+    await registry.find(AuthController).clearSharedData();
+    expect([form.tagList, taxes.selectedVatTaxIdList, media.pickedLogo, media.videoLink]).toEqual([
+      [],
+      [],
+      null,
+      null,
+    ]);
   });
 });

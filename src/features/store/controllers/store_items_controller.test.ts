@@ -24,7 +24,7 @@ import {
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { askNextItemPage } from '../widgets/item_view_widget';
-import type { StoreController } from './store_controller';
+import type { StoreItemsController } from './store_items_controller';
 
 const itemsPath = '/vendor/get-items-list';
 const grocery = () => catalogueOf(accountByIdentifier('owner@pelanta.test')!);
@@ -46,7 +46,7 @@ function serveItems(total: number) {
 }
 
 /** The end of the list reached, as the list screens handle it. */
-const scrollToEnd = (store: StoreController) => askNextItemPage(store, '') ?? Promise.resolve();
+const scrollToEnd = (items: StoreItemsController) => askNextItemPage(items, '') ?? Promise.resolve();
 
 const queryOf = (url: URL) => Object.fromEntries(url.searchParams);
 
@@ -56,131 +56,131 @@ describe('the item list', () => {
     [11, ['1', '2']],
     [35, ['1', '2', '3', '4']],
   ])('with %i items, scrolling to the end again and again asks for the pages %j', async (total, pages) => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     serveItems(total);
     const asked = requestsTo(itemsPath);
-    await store.getItemList(0, '1', '', 'all', { willUpdate: false });
-    for (let i = 0; i < 5; i++) await scrollToEnd(store);
+    await items.getItemList(0, '1', '', 'all', { willUpdate: false });
+    for (let i = 0; i < 5; i++) await scrollToEnd(items);
     expect(asked.map((u) => u.searchParams.get('offset'))).toEqual(pages);
-    expect(store.itemList).toHaveLength(total);
-    expect([store.offset, store.isLoading]).toEqual([pages.length, false]);
+    expect(items.itemList).toHaveLength(total);
+    expect([items.offset, items.isLoading]).toEqual([pages.length, false]);
   });
 
   it('sends the filters in the server order with every value encoded, a typed "&" included', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const asked = requestsTo(itemsPath);
-    await store.getItemList(0, '1', '', 'all');
-    await store.getItemList(5, '1', 'a&category_id=5', 'veg');
+    await items.getItemList(0, '1', '', 'all');
+    await items.getItemList(5, '1', 'a&category_id=5', 'veg');
     expect(asked[0].search).toBe('?offset=1&limit=10&type=all&search=&category_id=0');
     expect(asked[1].search).toBe('?offset=1&limit=10&type=veg&search=a%26category_id%3D5&category_id=5');
     expect(queryOf(asked[1])).toMatchObject({ search: 'a&category_id=5', category_id: '5' });
   });
 
   it('asks for every page of one run with the search, category and type of its first page', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     serveItems(25);
     const asked = requestsTo(itemsPath);
-    await store.getItemList(11, '1', 'চাল', 'all');
-    store.offset = 2;
-    store.showBottomLoader();
+    await items.getItemList(11, '1', 'চাল', 'all');
+    items.offset = 2;
+    items.showBottomLoader();
     // The field now holds another text: the run keeps its own.
-    await store.getItemList(0, '2', 'ডাল', 'veg');
+    await items.getItemList(0, '2', 'ডাল', 'veg');
     expect(queryOf(asked[1])).toMatchObject({ offset: '2', search: 'চাল', category_id: '11', type: 'all' });
   });
 
   it.each(failureKinds)(
     'after %s on a further page, clears the loader and asks for the same page at the next end',
     async (_kind, fail) => {
-      const { store } = await signedInShop();
+      const { items } = await signedInShop();
       serveItems(25);
-      await store.getItemList(0, '1', '', 'all');
+      await items.getItemList(0, '1', '', 'all');
       fail('get', itemsPath);
-      await scrollToEnd(store);
-      expect([store.isLoading, store.offset, store.offsetList]).toEqual([false, 1, ['1']]);
-      expect(store.itemList).toHaveLength(10);
+      await scrollToEnd(items);
+      expect([items.isLoading, items.offset, items.offsetList]).toEqual([false, 1, ['1']]);
+      expect(items.itemList).toHaveLength(10);
 
       serveItems(25);
       const asked = requestsTo(itemsPath);
-      await scrollToEnd(store);
+      await scrollToEnd(items);
       expect(asked.map((u) => u.searchParams.get('offset'))).toEqual(['2']);
-      expect(store.itemList).toHaveLength(20);
+      expect(items.itemList).toHaveLength(20);
     },
   );
 
   it.each(failureKinds)(
     'after %s on the first page, keeps the placeholders (no list)',
     async (_kind, fail) => {
-      const { store } = await signedInShop();
+      const { items } = await signedInShop();
       fail('get', itemsPath);
-      await store.getItemList(0, '1', '', 'all');
-      expect([store.itemList, store.itemSize, store.isLoading]).toEqual([null, null, false]);
+      await items.getItemList(0, '1', '', 'all');
+      expect([items.itemList, items.itemSize, items.isLoading]).toEqual([null, null, false]);
     },
   );
 
   it('drops a further page that arrives after a restart began', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     serveItems(25);
-    await store.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '1', '', 'all');
     const held = holdAnswers('get', itemsPath, (u) => u.searchParams.get('offset') === '2');
-    store.offset = 2;
-    store.showBottomLoader();
-    const late = store.getItemList(0, '2', '', 'all');
+    items.offset = 2;
+    items.showBottomLoader();
+    const late = items.getItemList(0, '2', '', 'all');
     await held.underWay;
-    const restart = store.getItemList(0, '1', '', 'all');
+    const restart = items.getItemList(0, '1', '', 'all');
     await restart;
     held.release();
     await late;
-    expect(store.itemList!.map((i) => i.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect([store.offset, store.offsetList, store.isLoading]).toEqual([1, ['1'], false]);
+    expect(items.itemList!.map((i) => i.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect([items.offset, items.offsetList, items.isLoading]).toEqual([1, ['1'], false]);
   });
 
   it('asking again for a page already asked for only hides the loader', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     serveItems(25);
-    await store.getItemList(0, '1', '', 'all');
-    await store.getItemList(0, '2', '', 'all');
+    await items.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '2', '', 'all');
     const asked = requestsTo(itemsPath);
-    store.showBottomLoader();
-    await store.getItemList(0, '2', '', 'all');
+    items.showBottomLoader();
+    await items.getItemList(0, '2', '', 'all');
     expect(asked).toHaveLength(0);
-    expect(store.isLoading).toBe(false);
+    expect(items.isLoading).toBe(false);
   });
 
   it('a restart empties the list at once and signals, unless told not to', async () => {
-    const { store } = await signedInShop();
-    await store.getItemList(0, '1', '', 'all');
+    const { items } = await signedInShop();
+    await items.getItemList(0, '1', '', 'all');
     const signals = vi.fn();
-    store.subscribe(signals);
-    const quiet = store.getItemList(0, '1', '', 'all', { willUpdate: false });
-    expect([store.itemList, signals.mock.calls.length]).toEqual([null, 0]);
+    items.subscribe(signals);
+    const quiet = items.getItemList(0, '1', '', 'all', { willUpdate: false });
+    expect([items.itemList, signals.mock.calls.length]).toEqual([null, 0]);
     await quiet;
-    const loud = store.getItemList(0, '1', '', 'all');
-    expect([store.itemList, signals.mock.calls.length > 1]).toEqual([null, true]);
+    const loud = items.getItemList(0, '1', '', 'all');
+    expect([items.itemList, signals.mock.calls.length > 1]).toEqual([null, true]);
     await loud;
   });
 
   it('filters: a category keeps the type, a search goes back to all categories, a reset clears all', async () => {
-    const { store } = await signedInShop(foodOwner);
+    const { items } = await signedInShop(foodOwner);
     const asked = requestsTo(itemsPath);
-    await store.getStoreCategories();
-    expect(store.categoryNameList?.[0]).toBe('all');
-    expect(store.categoryIdList).toEqual([0, 21, 22, 23, 24, 25, 26]);
+    await items.getStoreCategories();
+    expect(items.categoryNameList?.[0]).toBe('all');
+    expect(items.categoryIdList).toEqual([0, 21, 22, 23, 24, 25, 26]);
 
-    store.setType('veg');
-    await store.getItemList(store.categoryId, '1', '', 'veg');
-    store.setCategory(2);
+    items.setType('veg');
+    await items.getItemList(items.categoryId, '1', '', 'veg');
+    items.setCategory(2);
     await sandboxSettled();
     expect(queryOf(asked.at(-1)!)).toMatchObject({ category_id: '22', type: 'veg' });
-    expect(store.itemList!.every((i) => i.veg === 1)).toBe(true);
+    expect(items.itemList!.every((i) => i.veg === 1)).toBe(true);
 
-    store.setCategoryForSearch();
-    await store.getItemList(0, '1', 'কাবাব', store.type);
-    expect([store.categoryIndex, store.categoryId, store.isSearching]).toEqual([0, 0, true]);
+    items.setCategoryForSearch();
+    await items.getItemList(0, '1', 'কাবাব', items.type);
+    expect([items.categoryIndex, items.categoryId, items.isSearching]).toEqual([0, 0, true]);
 
-    store.isSearchVisible = true;
-    store.resetFilters();
+    items.isSearchVisible = true;
+    items.resetFilters();
     await sandboxSettled();
-    expect([store.type, store.categoryId, store.isSearching, store.isSearchVisible]).toEqual([
+    expect([items.type, items.categoryId, items.isSearching, items.isSearchVisible]).toEqual([
       'all',
       0,
       false,
@@ -190,10 +190,10 @@ describe('the item list', () => {
   });
 
   it('setCategory at position 0 asks for all categories whatever the first id is', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const asked = requestsTo(itemsPath);
-    store.categoryIdList = [9, 11];
-    store.setCategory(0);
+    items.categoryIdList = [9, 11];
+    items.setCategory(0);
     await sandboxSettled();
     expect(asked[0].searchParams.get('category_id')).toBe('0');
   });
@@ -201,54 +201,54 @@ describe('the item list', () => {
 
 describe('the three lists keep their own state', () => {
   it('the pending status and the item type are two fields, and each list pages on its own', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const pending = requestsTo('/vendor/item/pending/item/list');
     const stock = requestsTo('/vendor/item/stock-limit-list');
-    expect(store.pendingStatus).toBe('all');
+    expect(items.pendingStatus).toBe('all');
 
-    await store.getItemList(0, '1', '', 'veg');
-    await store.getPendingItemList('1', 'rejected');
-    await store.getLimitedStockItemList('1');
-    await store.getLimitedStockItemList('2');
-    await store.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '1', '', 'veg');
+    await items.getPendingItemList('1', 'rejected');
+    await items.getLimitedStockItemList('1');
+    await items.getLimitedStockItemList('2');
+    await items.getItemList(0, '1', '', 'all');
 
-    expect([store.type, store.pendingStatus]).toEqual(['all', 'rejected']);
+    expect([items.type, items.pendingStatus]).toEqual(['all', 'rejected']);
     expect(pending[0].search).toBe('?status=rejected&offset=1&limit=20');
     expect(stock.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2']);
     // The main list's restart leaves the other two lists as they were.
-    expect(store.stockOffset).toBe(2);
-    expect(store.stockItemList).toHaveLength(grocery().items.filter((i) => (i.stock as number) <= 5).length);
-    expect(store.pendingItemList!.every((i) => i.isRejected === 1)).toBe(true);
+    expect(items.stockOffset).toBe(2);
+    expect(items.stockItemList).toHaveLength(grocery().items.filter((i) => (i.stock as number) <= 5).length);
+    expect(items.pendingItemList!.every((i) => i.isRejected === 1)).toBe(true);
 
     // Page 2 of the low-stock list again: nothing is asked.
-    store.showStockBottomLoader();
-    await store.getLimitedStockItemList('2');
-    expect([stock.length, store.stockBottomLoading]).toEqual([2, false]);
+    items.showStockBottomLoader();
+    await items.getLimitedStockItemList('2');
+    expect([stock.length, items.stockBottomLoading]).toEqual([2, false]);
   });
 });
 
 describe('one item', () => {
   it('loads the details; a failed load answers none and keeps the earlier item', async () => {
-    const { store } = await signedInShop();
-    const item = await store.getItemDetails(1001);
+    const { items } = await signedInShop();
+    const item = await items.getItemDetails(1001);
     expect(item?.variations?.map((v) => v.type)).toEqual(['1kg', '5kg']);
-    expect(store.currentItem).toBe(item);
+    expect(items.currentItem).toBe(item);
     answer('get', '/vendor/item/details/1002', { errors: [{ code: 'x', message: 'gone' }] }, 404);
-    expect(await store.getItemDetails(1002)).toBeNull();
-    expect(store.currentItem).toBe(item);
+    expect(await items.getItemDetails(1002)).toBeNull();
+    expect(items.currentItem).toBe(item);
   });
 
   it('toggles send the opposite state and turn only when the server has it', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const asked = requestsTo('/vendor/item/status');
-    store.isAvailable = true;
-    const toggle = store.toggleAvailable(1001);
-    expect([store.isAvailable, store.togglingAvailable]).toEqual([true, true]);
+    items.isAvailable = true;
+    const toggle = items.toggleAvailable(1001);
+    expect([items.isAvailable, items.togglingAvailable]).toEqual([true, true]);
     // A tap while the request runs sends nothing more.
-    await store.toggleAvailable(1001);
+    await items.toggleAvailable(1001);
     await toggle;
     expect(asked.map((u) => u.search)).toEqual(['?id=1001&status=0']);
-    expect([store.isAvailable, store.togglingAvailable]).toEqual([false, false]);
+    expect([items.isAvailable, items.togglingAvailable]).toEqual([false, false]);
     expect(currentSnackBar()).toMatchObject({
       message: tr('item_status_updated_successfully'),
       background: snackBarGreen,
@@ -256,103 +256,103 @@ describe('one item', () => {
     expect(grocery().items.find((i) => i.id === 1001)?.status).toBe(0);
 
     answer('get', '/vendor/item/organic', { errors: [{ code: 'x', message: 'No' }] }, 403);
-    await store.toggleOrganicProduct(1001);
-    expect(store.isOrganic).toBe(false);
+    await items.toggleOrganicProduct(1001);
+    expect(items.isOrganic).toBe(false);
   });
 
   it('the recommended and organic messages name food in a food shop', async () => {
-    const { store } = await signedInShop(foodOwner);
-    await store.toggleRecommendedProduct(2001);
+    const { items } = await signedInShop(foodOwner);
+    await items.toggleRecommendedProduct(2001);
     expect(currentSnackBar()?.message).toBe(tr('food_status_updated_successfully'));
-    expect(store.isRecommended).toBe(true);
+    expect(items.isRecommended).toBe(true);
   });
 
   it('reviews: none while loading, an answer for an earlier item is dropped', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const held = holdAnswers('get', '/items/reviews/1001');
-    const first = store.getItemReviewList(1001);
+    const first = items.getItemReviewList(1001);
     await held.underWay;
-    await store.getItemReviewList(1013);
+    await items.getItemReviewList(1013);
     held.release();
     await first;
-    expect(store.itemReviewList?.every((r) => r.itemName === 'ঈদ স্পেশাল বাজার বক্স')).toBe(true);
+    expect(items.itemReviewList?.every((r) => r.itemName === 'ঈদ স্পেশাল বাজার বক্স')).toBe(true);
   });
 
   it('a deletion from a tile closes only its dialog and reloads that list with its own filters', async () => {
-    const { store } = await signedInShop();
-    await store.getItemList(14, '1', '', 'all');
+    const { items } = await signedInShop();
+    await items.getItemList(14, '1', '', 'all');
     let dialogClosed = false;
     void showCustomBottomSheet('list sheet');
     void showOverlay(() => 'confirm').then(() => (dialogClosed = true));
     const asked = requestsTo(itemsPath);
     const categories = requestsTo('/vendor/categories');
 
-    expect(await store.deleteItem(1037)).toBe(true);
+    expect(await items.deleteItem(1037)).toBe(true);
     await sandboxSettled();
     expect(dialogClosed).toBe(true);
     expect(isOverlayOpen()).toBe(true);
     expect(queryOf(asked[0])).toMatchObject({ offset: '1', category_id: '14' });
     expect(categories).toHaveLength(1);
-    expect(store.itemList!.some((i) => i.id === 1037)).toBe(false);
+    expect(items.itemList!.some((i) => i.id === 1037)).toBe(false);
     expect(currentSnackBar()?.message).toBe(tr('product_deleted_successfully'));
   });
 
   it('a refused deletion keeps the dialog open', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     answer('delete', '/vendor/item/delete', { errors: [{ code: 'x', message: 'No' }] }, 403);
     void showOverlay(() => 'confirm');
-    expect(await store.deleteItem(1037)).toBe(false);
-    expect([isOverlayOpen(), store.isLoading]).toEqual([true, false]);
+    expect(await items.deleteItem(1037)).toBe(false);
+    expect([isOverlayOpen(), items.isLoading]).toEqual([true, false]);
   });
 
   it('withdrawing a request reloads the pending list of its status', async () => {
-    const { store } = await signedInShop();
-    await store.getPendingItemList('1', 'rejected');
+    const { items } = await signedInShop();
+    await items.getPendingItemList('1', 'rejected');
     const asked = requestsTo('/vendor/item/pending/item/list');
     const deleted = requestsTo('/vendor/item/delete', 'DELETE');
-    expect(await store.deleteItem(5005, { pendingItem: true })).toBe(true);
+    expect(await items.deleteItem(5005, { pendingItem: true })).toBe(true);
     await sandboxSettled();
     expect(deleted[0].search).toBe('?id=5005&temp_product=1');
     expect(asked[0].search).toBe('?status=rejected&offset=1&limit=20');
-    expect(store.pendingItemList!.map((i) => i.id)).toEqual([5006]);
+    expect(items.pendingItemList!.map((i) => i.id)).toEqual([5006]);
   });
 
   it('pending details: cleared at once, the newer request wins', async () => {
-    const { store } = await signedInShop();
-    store.currentItem = await store.getItemDetails(1001);
+    const { items } = await signedInShop();
+    items.currentItem = await items.getItemDetails(1001);
     const held = holdAnswers('get', '/vendor/item/requested/item/view/5001');
-    const first = store.getPendingItemDetails(5001, { canUpdate: false });
-    expect([store.currentItem, store.languageSelectIndex]).toEqual([null, 0]);
+    const first = items.getPendingItemDetails(5001, { canUpdate: false });
+    expect([items.currentItem, items.languageSelectIndex]).toEqual([null, 0]);
     await held.underWay;
-    expect(await store.getPendingItemDetails(5005)).toBe(true);
+    expect(await items.getPendingItemDetails(5005)).toBe(true);
     held.release();
     expect(await first).toBe(false);
-    expect(store.currentItem?.note).toContain('মেয়াদোত্তীর্ণের');
-    expect(await store.getPendingItemDetails(9999)).toBe(false);
+    expect(items.currentItem?.note).toContain('মেয়াদোত্তীর্ণের');
+    expect(await items.getPendingItemDetails(9999)).toBe(false);
   });
 });
 
 describe('the stock and price updates', () => {
   it('a stock update reloads the item list and the low-stock list from their first pages', async () => {
-    const { store } = await signedInShop();
-    await store.getLimitedStockItemList('1');
-    await store.getLimitedStockItemList('2');
+    const { items } = await signedInShop();
+    await items.getLimitedStockItemList('1');
+    await items.getLimitedStockItemList('2');
     const stock = requestsTo('/vendor/item/stock-limit-list');
     const body = { _method: 'put', product_id: '1019', current_stock: '40', type: '[]' };
-    expect(await store.stockUpdate(body)).toBe(true);
+    expect(await items.stockUpdate(body)).toBe(true);
     await sandboxSettled();
     expect(stock.map((u) => u.searchParams.get('offset'))).toEqual(['1']);
-    expect(store.stockItemList!.some((i) => i.id === 1019)).toBe(false);
+    expect(items.stockItemList!.some((i) => i.id === 1019)).toBe(false);
     expect(grocery().items.find((i) => i.id === 1019)?.stock).toBe(40);
 
     answer('post', '/vendor/item/stock-update', { errors: [{ code: 'x', message: 'No' }] }, 422);
-    expect(await store.stockUpdate(body)).toBe(false);
+    expect(await items.stockUpdate(body)).toBe(false);
   });
 
   it('a quick price update posts the whole item back with the new values', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const forms = formsPostedTo('/vendor/item/update');
-    expect(await store.quickPriceUpdate(' 5 ', 'amount', 1003, '150', '  ')).toBe(true);
+    expect(await items.quickPriceUpdate(' 5 ', 'amount', 1003, '150', '  ')).toBe(true);
     await eventually(() => forms.length === 1);
     const form = new Map(forms[0]);
     expect([...form.keys()].slice(0, 8)).toEqual([
@@ -400,59 +400,59 @@ describe('the stock and price updates', () => {
     ['a stock of blanks keeps the stock', ['0', 'percent', 1003, '99', '   '], { current_stock: '64' }],
     ['a stock text sets it', ['0', 'percent', 1003, '99', ' 7 '], { current_stock: '7' }],
   ] as const)('%s', async (_n, args, fields) => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const forms = formsPostedTo('/vendor/item/update');
-    await store.quickPriceUpdate(...(args as Parameters<StoreController['quickPriceUpdate']>));
+    await items.quickPriceUpdate(...(args as Parameters<StoreItemsController['quickPriceUpdate']>));
     await eventually(() => forms.length === 1);
     expect(Object.fromEntries(forms[0])).toMatchObject(fields);
   });
 
   it('tags go without blanks, joined by commas', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     grocery().items.find((i) => i.id === 1003)!.tags = [
       { id: 1, tag: 'summer sale' },
       { id: 2, tag: 'new' },
     ];
     const forms = formsPostedTo('/vendor/item/update');
-    await store.quickPriceUpdate('0', 'percent', 1003, '140', null);
+    await items.quickPriceUpdate('0', 'percent', 1003, '140', null);
     await eventually(() => forms.length === 1);
     expect(new Map(forms[0]).get('tags')).toBe('summersale,new');
   });
 
   it('a 200 whose body does not read saves nothing: stock and price answer false, the price tells of it', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const cut = (path: string) =>
       sandboxServer.use(
         http.post(api(path), () => new HttpResponse('{"message":"Stock upd', { status: 200 })),
       );
     cut('/vendor/item/stock-update');
     expect(
-      await store.stockUpdate({ _method: 'put', product_id: '1019', current_stock: '40', type: '[]' }),
+      await items.stockUpdate({ _method: 'put', product_id: '1019', current_stock: '40', type: '[]' }),
     ).toBe(false);
     cut('/vendor/item/update');
-    expect(await store.quickPriceUpdate('0', 'percent', 1003, '150', null)).toBe(false);
+    expect(await items.quickPriceUpdate('0', 'percent', 1003, '150', null)).toBe(false);
     expect(currentSnackBar()).toMatchObject({ background: snackBarRed });
-    expect(store.isLoading).toBe(false);
+    expect(items.isLoading).toBe(false);
   });
 
   it('a refused update shows the failure and answers false; an unknown item sends nothing', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     answer('post', '/vendor/item/update', { errors: [{ code: 'price', message: 'Too low' }] }, 422);
-    expect(await store.quickPriceUpdate('0', 'percent', 1003, '150', null)).toBe(false);
+    expect(await items.quickPriceUpdate('0', 'percent', 1003, '150', null)).toBe(false);
     expect(currentSnackBar()).toMatchObject({ background: snackBarRed });
 
     const forms = formsPostedTo('/vendor/item/update');
-    expect(await store.quickPriceUpdate('0', 'percent', 424242, '150', null)).toBe(false);
+    expect(await items.quickPriceUpdate('0', 'percent', 424242, '150', null)).toBe(false);
     expect(forms).toHaveLength(0);
-    expect(store.isLoading).toBe(false);
+    expect(items.isLoading).toBe(false);
   });
 });
 
 describe('the rest', () => {
   it('the stock sheet body reaches the server as the sheet wrote it', async () => {
-    const { store } = await signedInShop();
+    const { items } = await signedInShop();
     const bodies = bodiesPostedTo('/vendor/item/stock-update');
-    await store.stockUpdate({
+    await items.stockUpdate({
       _method: 'put',
       product_id: '1002',
       current_stock: '23',
@@ -473,24 +473,24 @@ describe('the rest', () => {
   });
 
   it('isFoodModule follows the signed-in shop', async () => {
-    const { store, profile } = await signedInShop(foodOwner);
-    expect(store.isFoodModule()).toBe(true);
+    const { items, profile } = await signedInShop(foodOwner);
+    expect(items.isFoodModule()).toBe(true);
     profile.profileModel = undefined;
-    expect(store.isFoodModule()).toBe(false);
+    expect(items.isFoodModule()).toBe(false);
   });
 
   it('sign-out empties every list and the item held', async () => {
-    const { store } = await signedInShop();
-    await store.getItemList(0, '1', '', 'veg');
-    await store.getPendingItemList('1', 'pending');
-    await store.getItemDetails(1001);
+    const { items } = await signedInShop();
+    await items.getItemList(0, '1', '', 'veg');
+    await items.getPendingItemList('1', 'pending');
+    await items.getItemDetails(1001);
     await registry.find(AuthController).clearSharedData();
     expect([
-      store.itemList,
-      store.pendingItemList,
-      store.currentItem,
-      store.type,
-      store.pendingStatus,
+      items.itemList,
+      items.pendingItemList,
+      items.currentItem,
+      items.type,
+      items.pendingStatus,
     ]).toEqual([null, null, null, 'all', 'all']);
   });
 });
