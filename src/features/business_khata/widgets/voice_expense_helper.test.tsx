@@ -32,16 +32,16 @@ describe('the voice expense sheet', () => {
   ])('%s: closes with nothing and says so', async (_, permission, available, told) => {
     app.speech.permission = permission;
     app.speech.isAvailable = available;
-    let result!: Promise<unknown>;
-    act(() => void (result = VoiceExpenseHelper.capture()));
-    expect(await result).toBeUndefined();
+    // The sheet opens, closes and tells why within the one call: all of it inside act().
+    const result = await act(() => VoiceExpenseHelper.capture());
+    expect(result).toBeUndefined();
     expect(app.speech.listening).toBe(false);
     if (told === 'bar') {
       await waitFor(() => expect(currentSnackBar()?.message).toBe(noVoice));
       return;
     }
     const dialog = await screen.findByRole('dialog', { name: noVoice });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'সেটিংস' }));
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'সেটিংস' })));
     await waitFor(() => expect(app.appSettings.opened).toBe(1));
   });
 });
