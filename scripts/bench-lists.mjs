@@ -173,7 +173,7 @@ export const listScreens = [
         .waitFor({ timeout: 30_000 });
       await settledPage(page);
     },
-    tap: { within: '.ion-page:not(.ion-page-hidden) .conversation-rows', text: 'তানজিলা ইসলাম' },
+    tap: { within: '.ion-page:not(.ion-page-hidden) .conversation-list', text: 'তানজিলা ইসলাম' },
     rows: row('message'),
     count: 500,
     up: true,

@@ -1,13 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import {
-  endInReach,
-  groupRows,
-  LongList,
-  scrollParentOf,
-  useLinesInSteps,
-  windowPlan,
-  type GroupPlace,
-} from './long_list';
+import { endInReach, groupRows, LongList, scrollParentOf, windowPlan, type GroupPlace } from './long_list';
 
 describe('groupRows', () => {
   const keys = (...names: string[]) => names;
@@ -500,50 +492,6 @@ describe('LongList', () => {
       vi.useRealTimers();
       spy.mockRestore();
       scroller.remove();
-    }
-  });
-
-  it('draws a row of many lines a few at a time, and all of them in the end', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    try {
-      function Day({ lines }: { lines: number }) {
-        const [drawn, ref] = useLinesInSteps<HTMLUListElement>(lines);
-        return (
-          <ul ref={ref}>
-            {Array.from({ length: drawn }, (_, i) => (
-              <li key={i} />
-            ))}
-          </ul>
-        );
-      }
-      const { container, rerender } = render(<Day lines={30} />);
-      const count = () => container.querySelectorAll('li').length;
-      expect(count()).toBe(8);
-      // A step a frame.
-      act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(16);
-      for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(30);
-      // A day that loses sales on a reload draws what is left.
-      rerender(<Day lines={3} />);
-      expect(count()).toBe(3);
-
-      // Two days drawing at once take turns, a step a frame between them.
-      rerender(
-        <>
-          <Day key="a" lines={30} />
-          <Day key="b" lines={30} />
-        </>,
-      );
-      expect(count()).toBe(16);
-      act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(24);
-      for (let i = 0; i < 12; i++) act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(60);
-    } finally {
-      vi.useRealTimers();
     }
   });
 });

@@ -347,27 +347,6 @@ interface LetGo {
   rows: number;
 }
 
-/**
- * How many of a row's own `total` lines to draw: `first` at once, then `maxRowsPerStep` more a task. For a row
- * that holds many lines (a day and its sales), so that building it is a step like any other row's. The ref goes
- * on the element that holds the lines: each step lays them out in its own task, not in the next frame's.
- */
-export function useLinesInSteps<E extends HTMLElement>(
-  total: number,
-  first = maxRowsPerStep,
-): [drawn: number, lines: RefObject<E | null>] {
-  const [drawn, setDrawn] = useState(first);
-  const lines = useRef<E | null>(null);
-  useLayoutEffect(() => {
-    if (drawn > first) void lines.current?.offsetHeight;
-  }, [drawn, first]);
-  useEffect(() => {
-    if (drawn >= total) return;
-    return afterNextFrame(() => setDrawn(drawn + maxRowsPerStep), lines);
-  }, [drawn, total]);
-  return [Math.min(drawn, total), lines];
-}
-
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
 export function LongList<T>({
   items,
