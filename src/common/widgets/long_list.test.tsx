@@ -1,5 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { endInReach, groupRows, LongList, scrollParentOf, windowPlan, type GroupPlace } from './long_list';
+import {
+  endInReach,
+  firstRowsFor,
+  groupRows,
+  LongList,
+  scrollParentOf,
+  windowPlan,
+  type GroupPlace,
+} from './long_list';
 
 describe('groupRows', () => {
   const keys = (...names: string[]) => names;
@@ -184,6 +192,20 @@ function fakeFrames(): (frames: number) => void {
     for (let i = 0; i < frames; i++) act(() => vi.advanceTimersByTime(16));
   };
 }
+
+describe('firstRowsFor', () => {
+  it.each([
+    // The rows that can be in sight below where the list starts, whatever the phone's screen.
+    { screen: 839, top: 211, rowHeight: 160, rows: 4 },
+    { screen: 640, top: 211, rowHeight: 160, rows: 3 },
+    { screen: 1280, top: 211, rowHeight: 160, rows: 7 },
+    { screen: 839, top: 0, rowHeight: 140, rows: 6 },
+    // A list that starts below the screen still builds a row.
+    { screen: 600, top: 690, rowHeight: 120, rows: 1 },
+  ])('$rows rows on a screen of $screen px from $top px', ({ screen, top, rowHeight, rows }) => {
+    expect(firstRowsFor(screen, { top, rowHeight })).toBe(rows);
+  });
+});
 
 describe('endInReach', () => {
   // A view from 100 to 900: a list running down reaches 1.5 views below it, one running up 1.5 views above.
