@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchFonts, prefetchImage } from '../util/assets';
+import { prefetchImage } from '../helper/picture_queue';
+import { prefetchFonts } from '../util/assets';
 import { tr } from '../util/translations';
 import { setUpTestApp } from '../test/test_app';
 import { prefetchRoute } from './route_pages';
 
+vi.mock('../helper/picture_queue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../helper/picture_queue')>()),
+  prefetchImage: vi.fn(),
+}));
 vi.mock('../util/assets', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../util/assets')>()),
-  prefetchImage: vi.fn(),
   prefetchFonts: vi.fn(),
 }));
 
