@@ -354,8 +354,8 @@ async function main() {
       env: { ...process.env, VITE_API_BASE_URL: origin },
     });
   }
-  // A part of a name measures only the screens whose name holds it.
-  const only = process.env.BENCH_LISTS_ONLY;
+  // Parts of names, by commas: only the screens whose name holds one are measured.
+  const only = process.env.BENCH_LISTS_ONLY?.split(',');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -368,7 +368,7 @@ async function main() {
   try {
     const pictures = await drawPictures(browser);
     for (const size of listSizes()) {
-      const screens = listScreensOf(size).filter((s) => !only || s.name.includes(only));
+      const screens = listScreensOf(size).filter((s) => !only || only.some((part) => s.name.includes(part)));
       const server = await startListsServer(outDir, port, size, pictures);
       const results = [];
       try {
