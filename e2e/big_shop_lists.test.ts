@@ -205,6 +205,11 @@ test.describe('a big shop', () => {
     { name: 'the ledger customers', open: book('বাকির খাতা'), row: '[data-testid="customer-card"]' },
     { name: 'the sales history', open: book('বিক্রির তালিকা'), row: '[data-testid="sale-row"]' },
     {
+      name: 'the conversation list',
+      open: (page) => openMenuEntry(page, 'কথোপকথন'),
+      row: '.conversation-row',
+    },
+    {
       name: "a customer's ledger",
       open: async (page) => {
         await book('বাকির খাতা')(page);
