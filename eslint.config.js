@@ -118,6 +118,12 @@ const restrictedSyntax = [
     message:
       "Don't change controllers inside a render (a useState initialiser): use useOnPageOpened from src/helper/page_life.ts, or an effect.",
   },
+  {
+    // A paged list grows with every page: a plain map builds and lays out every loaded row again on each one.
+    selector: "JSXAttribute[name.name='itemView'] CallExpression[callee.property.name='map']",
+    message:
+      'Draw a paged list with `LongList` from @/common/widgets/long_list: it builds the rows ahead of the seller and redraws a row only when its record changes.',
+  },
 ];
 
 // A scroll event comes inside the frame that draws the scroll: a list's end looked for there, and its next page

@@ -85,25 +85,36 @@ test.describe('a big shop', () => {
     await page.screenshot({ path: 'e2e/screens/big_shop_reviews_end.png' });
   });
 
-  test('its sales history is one entry a day, the oldest day last', async ({ page }) => {
+  test('its sales history is drawn sale by sale under each day, the oldest day last', async ({ page }) => {
     await openDashboard(page);
     await openMenuEntry(page, 'ব্যবসার হিসাব');
     await page.locator('.biz-tile', { hasText: 'বিক্রির তালিকা' }).click();
     const rows = page.getByTestId('sale-row');
     await expect(rows.first()).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/big_shop_sales_top.png' });
     const days = page.locator('.ion-page:not(.ion-page-hidden) .cash-day');
     const oldest = dayText(new Date(Date.now() - 29 * 86_400_000));
+    // Thirty days of a thousand sales, each a row under its day's header, and a due line where a day left one.
     await scrollUntil(page, rows.first(), async () => {
       await expect(days.last()).toContainText(oldest, { timeout: 100 });
+      expect(await built(page)).toBeGreaterThanOrEqual(30 + 1000);
       await expect(rows.last()).toBeInViewport({ timeout: 100 });
     });
-    expect(await built(page)).toBe(30);
+    expect(await built(page)).toBeLessThanOrEqual(30 + 1000 + 30);
     expect(await days.count()).toBeLessThan(30);
+    // The range is read: the loader at its end is gone.
+    await expect(shown(page).getByRole('progressbar')).toHaveCount(0);
     // The last day's sales all came, whichever page of the answer they were on.
-    const lastDay = page.locator('.ion-page:not(.ion-page-hidden) [data-long-list-row]').last();
-    await expect(lastDay.getByTestId('sale-row')).toHaveCount(
-      Number((await lastDay.locator('.cash-day .biz-grow').textContent())!.replace(/\D/g, '')),
-    );
+    const lastDay = await shown(page).evaluate((p) => {
+      const all = [...p.querySelectorAll('[data-long-list-row]')];
+      const head = all.findLastIndex((r) => r.querySelector('.cash-day'));
+      return {
+        count: Number(all[head].querySelector('.cash-day .biz-grow')!.textContent!.replace(/\D/g, '')),
+        rows: all.slice(head + 1).filter((r) => r.querySelector('[data-testid="sale-row"]')).length,
+      };
+    });
+    expect(lastDay.rows).toBe(lastDay.count);
     await page.screenshot({ path: 'e2e/screens/big_shop_sales_end.png' });
   });
 
@@ -193,6 +204,11 @@ test.describe('a big shop', () => {
     { name: "the counter sale's items", open: book('বিক্রি করুন'), row: '[data-testid="product-card"]' },
     { name: 'the ledger customers', open: book('বাকির খাতা'), row: '[data-testid="customer-card"]' },
     { name: 'the sales history', open: book('বিক্রির তালিকা'), row: '[data-testid="sale-row"]' },
+    {
+      name: 'the conversation list',
+      open: (page) => openMenuEntry(page, 'কথোপকথন'),
+      row: '.conversation-row',
+    },
     {
       name: "a customer's ledger",
       open: async (page) => {

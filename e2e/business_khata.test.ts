@@ -254,6 +254,36 @@ test.describe('the shop book', () => {
     expect(box.last).toBeGreaterThan(box.first);
   });
 
+  test('the counter sale and the customers search once typing pauses, and a search left behind is never asked', async ({
+    page,
+  }) => {
+    const searched: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (/\/vendor\/business\/(products|customers)$/.test(url.pathname) && url.searchParams.get('search'))
+        searched.push(`${url.pathname.split('/').pop()}:${url.searchParams.get('search')}`);
+    });
+    await openBook(page);
+
+    await tile(page, 'বিক্রি করুন').click();
+    await page.getByPlaceholder('প্রোডাক্ট / বারকোড খুঁজুন').pressSequentially('চিনি', { delay: 40 });
+    await expect(page.getByTestId('product-card')).toHaveCount(1);
+    await expect(page.getByTestId('product-card')).toContainText('চিনি');
+    expect(searched).toEqual(['products:চিনি']);
+    await back(page);
+
+    // Typed, then left before the pause ends: the search dies with the page. A later search asked with the
+    // same pause on the next page comes after it would have.
+    await tile(page, 'বাকির খাতা').click();
+    await page.getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').pressSequentially('রহি', { delay: 40 });
+    await back(page);
+    await tile(page, 'কাস্টমার').click();
+    await page.getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').fill('সাল');
+    await expect(page.getByTestId('customer-card')).toHaveCount(1);
+    await expect(page.getByTestId('customer-card')).toContainText('সালমা আক্তার');
+    expect(searched).toEqual(['products:চিনি', 'customers:সাল']);
+  });
+
   test('an expense, a salary and an instalment paid', async ({ page }) => {
     await openBook(page);
     await tile(page, 'খরচ').click();

@@ -8,6 +8,7 @@ export interface SandboxScenario {
   subscription?: Record<string, unknown>;
   salonSessionExpired?: boolean;
   bigShop?: boolean;
+  bigShopSize?: number;
   flaky?: { seed: number; rate?: number; kinds?: Array<'html500' | 'json503' | 'hang' | 'drop' | 'notJson'> };
 }
 

@@ -42,6 +42,12 @@ describe('the big-shop scenario', () => {
       1000,
     ],
     ['ledger customers', '/vendor/business/customers?search=', (b) => b, 1000],
+    [
+      'conversations',
+      '/vendor/message/list?offset=1&limit=10',
+      (b: { total_size: number }) => Array(b.total_size),
+      1000,
+    ],
     ['products of the sale', '/vendor/business/products', (b) => b, 1000],
     [
       'a customer’s ledger',
@@ -83,6 +89,32 @@ describe('the big-shop scenario', () => {
       ),
     );
     expect(Math.max(...found.map((f) => f.total_size))).toBe(500);
+  });
+
+  it('grows to the size it is given, each copy with a picture of its own', async () => {
+    setScenario({ bigShop: true, bigShopSize: 5000 });
+    fresh();
+    const reviews = (await get('/vendor/item/reviews?store_id=1&search=')) as {
+      item_image_full_url: string;
+    }[];
+    expect(reviews).toHaveLength(5000);
+    expect(new Set(reviews.map((r) => r.item_image_full_url)).size).toBeGreaterThan(4900);
+    const inbox = (await get('/vendor/notifications')) as { image_full_url: string | null }[];
+    expect(inbox).toHaveLength(5000);
+    expect(inbox.filter((n) => n.image_full_url).length).toBeGreaterThan(4900);
+    const { total_size, conversation } = (await get('/vendor/message/list?offset=2&limit=10')) as {
+      total_size: number;
+      conversation: Array<Record<'sender' | 'receiver', { image_full_url: string }>>;
+    };
+    expect(total_size).toBe(5000);
+    // The other party's picture: the shop's own side is the same in every conversation.
+    const theirs = conversation.map((c) =>
+      [c.sender, c.receiver].find((p) => p.image_full_url.includes('copy=')),
+    );
+    expect(theirs.every(Boolean)).toBe(true);
+    expect(
+      ((await get('/vendor/business/customers/1/ledger')) as { entries: unknown[] }).entries,
+    ).toHaveLength(2500);
   });
 
   it('leaves the shop as seeded without it', async () => {

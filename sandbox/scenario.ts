@@ -15,6 +15,8 @@ export interface Scenario {
   manyRunningOrders?: boolean;
   /** The demo grocery is a big shop: a thousand reviews, products, customers, sales and more (big_shop.ts). */
   bigShop?: boolean;
+  /** Records in each of the big shop's long lists (1,000 unless given). */
+  bigShopSize?: number;
   /** Overrides merged into the shop of every profile answer (such as {"item_section": false}). */
   store?: Record<string, unknown>;
   /** Overrides merged into the plan of every profile answer that has one (such as {"status": 0}). */

@@ -1,13 +1,19 @@
-// The other long lists of a big shop: a thousand reviews, products, customers, notifications, sales and wallet
-// entries, a customer's ledger of five hundred entries, the earnings of fourteen months; in Chromium with the CPU
-// slowed down four times.
+// The other long lists of a big shop, in Chromium with the CPU slowed down four times, at each size of
+// BENCH_LISTS_SIZES (1,000 and 5,000 records a list unless given): reviews, products, customers, notifications,
+// sales, wallet entries, items and conversations of that many, a customer's ledger and a thread of half as
+// many, the earnings of fourteen months. Every record names a picture of its own, which the server serves: an
+// 800 × 800 JPEG drawn at the start (scripts/bench-pictures.mjs), so rows decode and paint pictures as on a phone.
 // `npm run bench` runs it after the orders tab; alone: node scripts/bench-lists.mjs (builds into .bench-dist/
-// first unless --no-build is given).
+// first unless --no-build is given; BENCH_DIST measures another build made for the same origin).
 //
-// The same server as the orders tab's, with the sandbox's "big-shop" scenario. One run of a screen signs the demo
-// owner in on the device, goes to the page the list is opened from, taps the way there, and once the first rows
-// are on screen flings the list to its end as the orders tab is flung: steps of 60% of the view at a finger's
-// fastest speed. Each screen is its own line.
+// The same server as the orders tab's, with the sandbox's "big-shop" scenario at the size. One run of a screen
+// signs the demo owner in on the device, goes to the page the list is opened from, taps the way there, and once
+// the first rows are on screen flings the list to its end as the orders tab is flung: steps of 60% of the view at
+// a finger's fastest speed. Each screen gives three lines, headed by the size:
+// - "tap to first content": from the tap to the frame that first shows the list's rows (budget 300 ms);
+// - "longest task while opening": the longest task from the tap until 300 ms after that frame (budget 200 ms);
+// - "scrolled to its end, longest task": the longest task of the fling to the list's end, with every record
+//   built (budget 50 ms); a fling that never reached the end is over budget whatever its tasks.
 /* global window, document, HTMLElement, ShadowRoot, getComputedStyle -- page.evaluate runs these in the page */
 import { execSync } from 'node:child_process';
 import os from 'node:os';
@@ -16,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { dashboardReady, flingSpeed, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
+import { drawPictures } from './bench-pictures.mjs';
 
 const cpuSlowdown = 4;
 /** Steps a fling may take before its list counts as not reaching its end. */
@@ -40,37 +47,39 @@ const wallet = async (page, tab) => {
 };
 const row = (testId) => `.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`;
 
+const half = (size) => Math.round(size / 2);
+
 /**
  * The screens: how to reach the page a list opens from, what the tap is (a selector or text of the shown page),
  * the selector of the list's rows and how many the list holds (the sandbox's big shop); a paged list's count is
  * open but for the shop's items, whose thousand are known: without it a fling that stopped short of them (at 341
  * in one run) was taken for one that had reached the list's end. A tap's target is looked up in the shown page
- * only.
+ * only. `size`: the records of each of the big shop's lists (its ledger and thread hold half as many).
  */
-export const listScreens = [
+export const listScreensOf = (size = 1000) => [
   {
     name: 'customer reviews (menu → রিভিউ)',
     before: (page) => menu(page, 'রিভিউ'),
     tap: { within: '[data-testid="menu-sheet"]', text: 'রিভিউ' },
     rows: row('review-card'),
-    count: 1000,
+    count: size,
   },
   {
     name: "counter sale's item picker",
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রি করুন' },
     rows: row('product-card'),
-    count: 1000,
+    count: size,
   },
   {
     name: 'ledger customers',
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বাকির খাতা' },
     rows: row('customer-card'),
-    count: 1000,
+    count: size,
   },
   {
-    name: "a customer's ledger (500 entries)",
+    name: `a customer's ledger (${half(size)} entries)`,
     before: async (page) => {
       await book(page);
       await page.locator('.biz-tile', { hasText: 'বাকির খাতা' }).click();
@@ -80,36 +89,36 @@ export const listScreens = [
     // The card is drawn under one named button that covers it.
     tap: { selector: `${row('customer-card')} .card-action` },
     rows: row('ledger-entry'),
-    count: 500,
+    count: half(size),
   },
   {
     name: 'notifications',
     before: async () => {},
     tap: { selector: '.ion-page:not(.ion-page-hidden) [aria-label="নোটিফিকেশন"]' },
     rows: row('notification-entry'),
-    count: 1000,
+    count: size,
   },
   {
     name: 'sales history',
     before: book,
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'বিক্রির তালিকা' },
+    // Its rows: a header a day, a row a sale and a line for a day's dues; its sales fall on thirty days.
     rows: row('sale-row'),
-    // An entry a day: its thousand sales fall on thirty days.
-    count: 30,
+    count: size + 30,
   },
   {
     name: 'wallet: withdraw history (view all)',
     before: (page) => wallet(page),
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
     rows: '.ion-page:not(.ion-page-hidden) .long-list .withdraw-row',
-    count: 1000,
+    count: size,
   },
   {
     name: 'wallet: payment history (view all)',
     before: (page) => wallet(page, 'পেমেন্টের ইতিহাস'),
     tap: { within: '.ion-page:not(.ion-page-hidden)', text: 'সব দেখুন' },
     rows: '.ion-page:not(.ion-page-hidden) .long-list .payment-row',
-    count: 1000,
+    count: size,
   },
   {
     name: 'earning report (paged by 10)',
@@ -132,14 +141,14 @@ export const listScreens = [
     before: (page) => menu(page, 'সব পণ্য'),
     tap: { within: '[data-testid="menu-sheet"]', text: 'সব পণ্য' },
     rows: row('item-card'),
-    count: 1000,
+    count: size,
   },
   {
     name: 'shop tab (paged by 10)',
     before: settledPage,
     tap: { selector: '[data-testid="dashboard-bar"] .dashboard-bar__centre' },
     rows: row('item-card'),
-    count: 1000,
+    count: size,
   },
   {
     // This year's cash movements: the big shop's sales of the last thirty days (in January, those of this year).
@@ -160,10 +169,11 @@ export const listScreens = [
     before: (page) => menu(page, 'কথোপকথন'),
     tap: { within: '[data-testid="menu-sheet"]', text: 'কথোপকথন' },
     rows: '.ion-page:not(.ion-page-hidden) .conversation-row',
+    count: size,
   },
   {
     // The thread runs bottom to top: its older messages page in as it is scrolled up.
-    name: 'a 500-message thread',
+    name: `a ${half(size)}-message thread`,
     before: async (page) => {
       await menu(page, 'কথোপকথন');
       await page.getByTestId('menu-sheet').getByText('কথোপকথন', { exact: true }).click();
@@ -173,31 +183,50 @@ export const listScreens = [
         .waitFor({ timeout: 30_000 });
       await settledPage(page);
     },
-    tap: { within: '.ion-page:not(.ion-page-hidden) .conversation-rows', text: 'তানজিলা ইসলাম' },
+    tap: { within: '.ion-page:not(.ion-page-hidden) .conversation-list', text: 'তানজিলা ইসলাম' },
     rows: row('message'),
-    count: 500,
+    count: half(size),
     up: true,
   },
 ];
 
-/** Each screen's three figures, with the orders tab's budgets; a run is the screens' results in turn. */
-export const listFiguresOf = (screens) =>
-  screens.flatMap((screen, i) => [
-    { name: `${screen.name}: tap to first content`, unit: 'ms', budget: 300, value: (r) => r[i].open.ms },
+/** The lists of the bench's own big shop. */
+export const listScreens = listScreensOf();
+
+/**
+ * Each screen's three figures, with the orders tab's budgets; a run is the screens' results in turn. `size`, when
+ * given, heads each line: the lists are measured at more than one size.
+ */
+export const listFiguresOf = (screens, size) => {
+  const of = (screen) => (size === undefined ? screen.name : `[${size.toLocaleString('en-US')}] ${screen.name}`);
+  return screens.flatMap((screen, i) => [
+    { name: `${of(screen)}: tap to first content`, unit: 'ms', budget: 300, value: (r) => r[i].open.ms },
     {
-      name: `${screen.name}: longest task while opening`,
+      name: `${of(screen)}: longest task while opening`,
       unit: 'ms',
       budget: 200,
       value: (r) => r[i].open.longest,
     },
     {
-      name: `${screen.name}: scrolled to its end, longest task`,
+      name: `${of(screen)}: scrolled to its end, longest task`,
       unit: 'ms',
       budget: 50,
       value: (r) => r[i].scroll.longest,
       reached: (r) => r[i].scroll.atEnd,
     },
   ]);
+};
+
+/** The sizes the lists are measured at: BENCH_LISTS_SIZES, as "1000,5000" (the default). */
+export const listSizes = () =>
+  (process.env.BENCH_LISTS_SIZES ?? '1000,5000')
+    .split(',')
+    .map((n) => Number(n.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
+
+/** The server of the big shop at one size, serving a picture for every record. */
+export const startListsServer = (outDir, port, size, pictures) =>
+  startOrdersServer(outDir, port, 'big-shop', { settings: { bigShopSize: size }, pictures });
 
 /** One screen of one run: a fresh page on a signed-in device, the way to the list, the tap, a fling to its end. */
 async function measureScreen(browser, origin, screen) {
@@ -314,7 +343,8 @@ export async function measureListsRun(browser, server, screens = listScreens) {
 }
 
 async function main() {
-  const outDir = path.resolve('.bench-dist');
+  // BENCH_DIST measures another build (made for the same origin), beside this one, on this sandbox.
+  const outDir = path.resolve(process.env.BENCH_DIST ?? '.bench-dist');
   const port = Number(process.env.BENCH_PORT) || 4180;
   const runs = Math.max(1, Number(process.env.BENCH_LISTS_RUNS) || 5);
   const origin = `http://127.0.0.1:${port}`;
@@ -324,10 +354,8 @@ async function main() {
       env: { ...process.env, VITE_API_BASE_URL: origin },
     });
   }
-  // A part of a name measures only the screens whose name holds it.
-  const only = process.env.BENCH_LISTS_ONLY;
-  const screens = only ? listScreens.filter((s) => s.name.includes(only)) : listScreens;
-  const server = await startOrdersServer(outDir, port, 'big-shop');
+  // Parts of names, by commas: only the screens whose name holds one are measured.
+  const only = process.env.BENCH_LISTS_ONLY?.split(',');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -336,31 +364,45 @@ async function main() {
       '--disable-background-networking',
     ],
   });
-  const results = [];
+  const measured = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const load = os.loadavg()[0];
-      const run = await measureListsRun(browser, server, screens);
-      run.load = load;
-      results.push(run);
+    const pictures = await drawPictures(browser);
+    for (const size of listSizes()) {
+      const screens = listScreensOf(size).filter((s) => !only || only.some((part) => s.name.includes(part)));
+      const server = await startListsServer(outDir, port, size, pictures);
+      const results = [];
+      try {
+        for (let i = 0; i < runs; i++) {
+          const load = os.loadavg()[0];
+          const run = await measureListsRun(browser, server, screens);
+          run.load = load;
+          results.push(run);
+        }
+      } finally {
+        await server.close();
+      }
+      measured.push({ size, screens, results });
     }
   } finally {
     await browser.close();
-    await server.close();
   }
-  const loads = results.map((r) => r.load.toFixed(1));
-  console.log(`CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`);
   let over = false;
-  for (const f of listFiguresOf(screens)) {
-    const values = results.map(f.value).sort((a, b) => a - b);
-    const median = values[Math.floor(values.length / 2)];
-    // A fling that never reached the list's end does not hold the scrolling budget, whatever its tasks.
-    const short = f.reached !== undefined && results.some((r) => !f.reached(r));
-    const verdict = median <= f.budget && !short ? 'ok' : short ? 'OVER (end not reached)' : 'OVER';
-    over ||= verdict === 'OVER';
+  for (const { size, screens, results } of measured) {
+    const loads = results.map((r) => r.load.toFixed(1));
     console.log(
-      `${f.name}: ${Math.round(median)} ${f.unit}  (budget ${f.budget} ${f.unit})  ${verdict}  [${values.map(Math.round).join(', ')}]`,
+      `${size.toLocaleString('en-US')} records, CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`,
     );
+    for (const f of listFiguresOf(screens, size)) {
+      const values = results.map(f.value).sort((a, b) => a - b);
+      const median = values[Math.floor(values.length / 2)];
+      // A fling that never reached the list's end does not hold the scrolling budget, whatever its tasks.
+      const short = f.reached !== undefined && results.some((r) => !f.reached(r));
+      const verdict = median <= f.budget && !short ? 'ok' : short ? 'OVER (end not reached)' : 'OVER';
+      over ||= verdict !== 'ok';
+      console.log(
+        `${f.name}: ${Math.round(median)} ${f.unit}  (budget ${f.budget} ${f.unit})  ${verdict}  [${values.map(Math.round).join(', ')}]`,
+      );
+    }
   }
   process.exitCode = over ? 1 : 0;
 }

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { pictureOf } from './bench-pictures.mjs';
 import { defaultPorts, portFrom } from './ports.mjs';
 
 const cpuSlowdown = 4;
@@ -58,7 +59,7 @@ const contentTypes = {
 };
 
 /** The sandbox's request handlers, loaded through Vite (they are TypeScript), with the given scenario. */
-async function sandboxHandlers(scenarioName) {
+async function sandboxHandlers(scenarioName, settings) {
   const { createServer } = await import('vite');
   const vite = await createServer({
     server: { middlewareMode: true, hmr: false, ws: false },
@@ -68,7 +69,7 @@ async function sandboxHandlers(scenarioName) {
   });
   const { scenarioFromNames, setScenario } = await vite.ssrLoadModule('/sandbox/scenario.ts');
   const { handlers } = await vite.ssrLoadModule('/sandbox/handlers.ts');
-  setScenario(scenarioFromNames(scenarioName));
+  setScenario({ ...scenarioFromNames(scenarioName), ...settings });
   return { handlers, close: () => vite.close() };
 }
 
@@ -78,10 +79,17 @@ async function bodyOf(req) {
   return chunks.length ? Buffer.concat(chunks) : undefined;
 }
 
-/** Serves the build in outDir and answers /api/ with the sandbox in a scenario, on one origin. */
-export async function startOrdersServer(outDir, port, scenarioName = 'many-orders') {
+/** Where the sandbox's records keep their pictures; the server serves them from its own /storage/. */
+const pictureOrigin = 'https://sandbox.pelanta.test';
+
+/**
+ * Serves the build in outDir and answers /api/ with the sandbox in a scenario, on one origin. `settings` are
+ * merged into the scenario (the big shop's size); with `pictures` (scripts/bench-pictures.mjs) every picture
+ * address of the answers is served, a file of its own each.
+ */
+export async function startOrdersServer(outDir, port, scenarioName = 'many-orders', { settings, pictures } = {}) {
   const { getResponse } = await import('msw');
-  let sandbox = await sandboxHandlers(scenarioName);
+  let sandbox = await sandboxHandlers(scenarioName, settings);
   let seededOn = new Date().toDateString();
   const origin = `http://127.0.0.1:${port}`;
   const server = http.createServer(async (req, res) => {
@@ -95,8 +103,18 @@ export async function startOrdersServer(outDir, port, scenarioName = 'many-order
         res.end(JSON.stringify({ errors: [{ code: 'not_found', message: 'not in the sandbox' }] }));
         return;
       }
-      res.writeHead(response.status, Object.fromEntries(response.headers));
-      res.end(Buffer.from(await response.arrayBuffer()));
+      let answer = Buffer.from(await response.arrayBuffer());
+      if (pictures && (response.headers.get('content-type') ?? '').includes('json'))
+        answer = Buffer.from(answer.toString('utf8').replaceAll(`${pictureOrigin}/storage/`, `${origin}/storage/`));
+      const headers = Object.fromEntries(response.headers);
+      delete headers['content-length'];
+      res.writeHead(response.status, headers);
+      res.end(answer);
+      return;
+    }
+    if (pictures && url.pathname.startsWith('/storage/')) {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=86400' });
+      res.end(pictureOf(pictures, url.pathname + url.search));
       return;
     }
     let file = path.join(outDir, decodeURIComponent(url.pathname));
@@ -117,7 +135,7 @@ export async function startOrdersServer(outDir, port, scenarioName = 'many-order
     today: async (now = new Date()) => {
       if (now.toDateString() === seededOn) return;
       const old = sandbox;
-      sandbox = await sandboxHandlers(scenarioName);
+      sandbox = await sandboxHandlers(scenarioName, settings);
       seededOn = now.toDateString();
       await old.close();
     },

@@ -13,7 +13,8 @@ import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { defaultPorts, portFrom } from './ports.mjs';
 import { measureOrdersRun, ordersFigures, startOrdersServer } from './bench-orders.mjs';
-import { listFiguresOf, listScreens, measureListsRun } from './bench-lists.mjs';
+import { listFiguresOf, listScreensOf, listSizes, measureListsRun, startListsServer } from './bench-lists.mjs';
+import { drawPictures } from './bench-pictures.mjs';
 
 const port = portFrom('BENCH_PORT', defaultPorts.bench);
 const floorPort = portFrom('BENCH_FLOOR_PORT', port + 1);
@@ -308,18 +309,24 @@ try {
     }
   }
   if (doLists) {
-    // The big shop's other lists: the sandbox with its "big-shop" scenario, on the same origin.
-    const listsServer = await startOrdersServer(app.outDir, port, 'big-shop');
-    try {
-      for (let i = 0; i < listsRuns; i++) {
-        const load = os.loadavg()[0];
-        const run = await measureListsRun(browser, listsServer);
-        run.load = load;
-        listsResults.push(run);
-        process.stdout.write(`lists run ${i + 1}/${listsRuns}\n`);
+    // The big shop's other lists at each size, every record with a picture of its own, on the same origin.
+    const pictures = await drawPictures(browser);
+    for (const size of listSizes()) {
+      const screens = listScreensOf(size);
+      const results = [];
+      const listsServer = await startListsServer(app.outDir, port, size, pictures);
+      try {
+        for (let i = 0; i < listsRuns; i++) {
+          const load = os.loadavg()[0];
+          const run = await measureListsRun(browser, listsServer, screens);
+          run.load = load;
+          results.push(run);
+          process.stdout.write(`lists of ${size} records: run ${i + 1}/${listsRuns}\n`);
+        }
+      } finally {
+        await listsServer.close();
       }
-    } finally {
-      await listsServer.close();
+      listsResults.push({ size, screens, results });
     }
   }
 } finally {
@@ -378,7 +385,11 @@ function ordersRow(f, results = ordersResults) {
 const rows = [
   ...(doStartUp ? figures.map(startUpRow) : []),
   ...(doOrders ? ordersFigures.map((f) => ordersRow(f)) : []),
-  ...(doLists ? listFiguresOf(listScreens).map((f) => ordersRow(f, listsResults)) : []),
+  ...(doLists
+    ? listsResults.flatMap(({ size, screens, results }) =>
+        listFiguresOf(screens, size).map((f) => ordersRow(f, results)),
+      )
+    : []),
 ];
 
 console.log(
@@ -391,7 +402,8 @@ console.log(
       : '') +
     (doOrders ? `\nThe orders tab of a signed-in shop with 1,000 running orders: ${ordersRuns} runs` : '') +
     (doLists
-      ? `\nThe other long lists of a big shop (1,000 records; a ledger of 500): ${listsRuns} runs`
+      ? `\nThe other long lists of a big shop (${listSizes().map((n) => n.toLocaleString('en-US')).join(' and ')} records a list, ` +
+        `a ledger and a thread of half as many; a picture of its own for every record): ${listsRuns} runs a size`
       : '') +
     '\n',
 );

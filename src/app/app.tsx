@@ -29,7 +29,7 @@ import { OverlayHost } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { PageClosedContext, PageLeavingContext, PageShown, pageLeaving } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
-import { holdWarming } from '../util/assets';
+import { holdWarming } from '../helper/picture_queue';
 import { watchConnection } from '../helper/connection_notice';
 import { platform } from '../platform/platform';
 import { parseQuery, RouteArgumentError, type PageEntry } from '../helper/page_args';

@@ -2,13 +2,17 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { LanguageScreen } from '@/features/language/screens/language_screen';
-import { prefetchFonts, prefetchImage } from '../util/assets';
+import { prefetchImage } from '../helper/picture_queue';
+import { prefetchFonts } from '../util/assets';
 import { setUpTestApp } from '../test/test_app';
 import { prefetchRoute } from './route_pages';
 
+vi.mock('../helper/picture_queue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../helper/picture_queue')>()),
+  prefetchImage: vi.fn(),
+}));
 vi.mock('../util/assets', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../util/assets')>()),
-  prefetchImage: vi.fn(),
   prefetchFonts: vi.fn(),
 }));
 

@@ -308,6 +308,9 @@ export function usePageTimeout(delayMs: number): PageTimeout {
  */
 export const useDebouncedSearch: (delayMs: number) => PageTimeout = usePageTimeout;
 
+/** How long typing must pause before a list's search is asked of the server. */
+export const searchPauseMs = 400;
+
 /** Stops a player for good: the download ends and the decoder is freed. */
 export function releaseMedia(media: HTMLMediaElement | null | undefined): void {
   if (!media) return;

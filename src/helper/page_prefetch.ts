@@ -1,7 +1,8 @@
 // Fetching a page ahead: its code, the pictures and the font faces its first frame shows.
 import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
-import { prefetchFonts, prefetchImage } from '../util/assets';
+import { prefetchFonts } from '../util/assets';
+import { prefetchImage } from './picture_queue';
 import { featuresReady } from './feature_gate';
 import { RouteHelper } from './route_helper';
 

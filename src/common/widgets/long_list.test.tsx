@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import {
   endInReach,
+  firstRowsFor,
   groupRows,
   LongList,
   scrollParentOf,
-  useLinesInSteps,
   windowPlan,
   type GroupPlace,
 } from './long_list';
@@ -192,6 +192,20 @@ function fakeFrames(): (frames: number) => void {
     for (let i = 0; i < frames; i++) act(() => vi.advanceTimersByTime(16));
   };
 }
+
+describe('firstRowsFor', () => {
+  it.each([
+    // The rows that can be in sight below where the list starts, whatever the phone's screen.
+    { screen: 839, top: 211, rowHeight: 160, rows: 4 },
+    { screen: 640, top: 211, rowHeight: 160, rows: 3 },
+    { screen: 1280, top: 211, rowHeight: 160, rows: 7 },
+    { screen: 839, top: 0, rowHeight: 140, rows: 6 },
+    // A list that starts below the screen still builds a row.
+    { screen: 600, top: 690, rowHeight: 120, rows: 1 },
+  ])('$rows rows on a screen of $screen px from $top px', ({ screen, top, rowHeight, rows }) => {
+    expect(firstRowsFor(screen, { top, rowHeight })).toBe(rows);
+  });
+});
 
 describe('endInReach', () => {
   // A view from 100 to 900: a list running down reaches 1.5 views below it, one running up 1.5 views above.
@@ -500,50 +514,6 @@ describe('LongList', () => {
       vi.useRealTimers();
       spy.mockRestore();
       scroller.remove();
-    }
-  });
-
-  it('draws a row of many lines a few at a time, and all of them in the end', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    try {
-      function Day({ lines }: { lines: number }) {
-        const [drawn, ref] = useLinesInSteps<HTMLUListElement>(lines);
-        return (
-          <ul ref={ref}>
-            {Array.from({ length: drawn }, (_, i) => (
-              <li key={i} />
-            ))}
-          </ul>
-        );
-      }
-      const { container, rerender } = render(<Day lines={30} />);
-      const count = () => container.querySelectorAll('li').length;
-      expect(count()).toBe(8);
-      // A step a frame.
-      act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(16);
-      for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(30);
-      // A day that loses sales on a reload draws what is left.
-      rerender(<Day lines={3} />);
-      expect(count()).toBe(3);
-
-      // Two days drawing at once take turns, a step a frame between them.
-      rerender(
-        <>
-          <Day key="a" lines={30} />
-          <Day key="b" lines={30} />
-        </>,
-      );
-      expect(count()).toBe(16);
-      act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(24);
-      for (let i = 0; i < 12; i++) act(() => vi.advanceTimersByTime(17));
-      expect(count()).toBe(60);
-    } finally {
-      vi.useRealTimers();
     }
   });
 });

@@ -15,7 +15,21 @@ import './long_list.css';
 // screen up for seconds, and laying rows out as they scroll into view would hold up the scrolling. So the rows
 // are built ahead of the seller, a few at a time, while the end of those built is less than a screen and a half
 // below the view; rows far behind the seller are let go and built again, ahead of the view, on the way back.
-const defaultFirstRows = 6;
+// The first task builds the rows that can be in sight as the list opens: those that fit between where the list
+// starts on the opening screen and the screen's bottom, by the row's height in the screen's design. Counted on
+// the phone's own screen, a taller one gets more rows and a shorter one fewer.
+const defaultFirstScreen: FirstScreen = { top: 0, rowHeight: 140 };
+
+/** Where a list starts on its opening screen and how tall one of its rows is with its gap, in CSS px. */
+export interface FirstScreen {
+  top: number;
+  rowHeight: number;
+}
+
+/** The rows the first task builds on a screen `screenHeight` high: those that can be in sight, one at least. */
+export function firstRowsFor(screenHeight: number, { top, rowHeight }: FirstScreen): number {
+  return Math.max(1, Math.ceil((screenHeight - top) / rowHeight));
+}
 const buildAheadScreens = 1.5;
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
 // so a row added or changed redraws its group alone.
@@ -54,8 +68,8 @@ export interface LongListProps<T> {
    * them, and none comes before the first.
    */
   gap?: number;
-  /** Rows built in the first task. */
-  firstRows?: number;
+  /** Where the list starts on its opening screen and its row's height, by design: the first task's rows. */
+  firstScreen?: FirstScreen;
   /** Rows laid out and painted together: fewer for rows a screen high, so that a group stays about a screen. */
   rowsPerGroup?: number;
   /**
@@ -347,27 +361,6 @@ interface LetGo {
   rows: number;
 }
 
-/**
- * How many of a row's own `total` lines to draw: `first` at once, then `maxRowsPerStep` more a task. For a row
- * that holds many lines (a day and its sales), so that building it is a step like any other row's. The ref goes
- * on the element that holds the lines: each step lays them out in its own task, not in the next frame's.
- */
-export function useLinesInSteps<E extends HTMLElement>(
-  total: number,
-  first = maxRowsPerStep,
-): [drawn: number, lines: RefObject<E | null>] {
-  const [drawn, setDrawn] = useState(first);
-  const lines = useRef<E | null>(null);
-  useLayoutEffect(() => {
-    if (drawn > first) void lines.current?.offsetHeight;
-  }, [drawn, first]);
-  useEffect(() => {
-    if (drawn >= total) return;
-    return afterNextFrame(() => setDrawn(drawn + maxRowsPerStep), lines);
-  }, [drawn, total]);
-  return [Math.min(drawn, total), lines];
-}
-
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
 export function LongList<T>({
   items,
@@ -378,14 +371,14 @@ export function LongList<T>({
   className,
   rowClassName,
   gap,
-  firstRows = defaultFirstRows,
+  firstScreen = defaultFirstScreen,
   rowsPerGroup = defaultRowsPerGroup,
   upward = false,
 }: LongListProps<T>) {
-  const [built, setBuilt] = useState(firstRows);
+  const [built, setBuilt] = useState(() => firstRowsFor(window.innerHeight, firstScreen));
   // The rows from `shown` to `built` are built but still hidden: rows are built in one task and laid out in the
   // next, so that neither task holds the screen up for long. Hidden, they cost the frames in between nothing.
-  const [shown, setShown] = useState(firstRows);
+  const [shown, setShown] = useState(built);
   // The rows before this one have been laid out, by the step that came after they were shown. A group skipped
   // before its first layout would be laid out in the frame that scrolls it into view, which is what the steps
   // are there to spare.

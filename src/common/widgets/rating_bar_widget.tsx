@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { star } from 'ionicons/icons';
-import { warmPicture } from '@/util/assets';
+import { warmPicture } from '@/helper/picture_queue';
 import './widget_styles';
 import './rating_bar_widget.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { warmPicture } from '@/util/assets';
+import { warmPicture } from '@/helper/picture_queue';
 import './row_icon.css';
 
 // What <IonIcon>'s own style sheet gives the classes inside its pictures, for a picture drawn without it (a

@@ -21,7 +21,10 @@ export class BizSalesBook extends BizPartiesBook {
   productResults: BizProduct[] | null = null;
   posItems: BizPosItem[] | null = null;
   readonly carts = new BizCarts();
+  /** The range's sales read so far; none until its first page is in. */
   sales: BizSale[] | null = null;
+  /** Whether every page of the range is in `sales`: until then the last day read may still grow. */
+  salesComplete = false;
 
   get cart(): BizCartLine[] {
     return this.carts.sale;
@@ -39,6 +42,7 @@ export class BizSalesBook extends BizPartiesBook {
     this.posItems = null;
     this.carts.clearAll();
     this.sales = null;
+    this.salesComplete = false;
   }
 
   // Products and the shop's own items.
@@ -76,22 +80,37 @@ export class BizSalesBook extends BizPartiesBook {
 
   // Sales.
 
-  /** Clears the list, then reads page after page while pages come back full and bring new sales. */
+  /**
+   * Clears the list, then reads page after page while pages come back full and bring new sales. What is in
+   * shows as each page comes, so that a long range's first days do not wait for its last.
+   */
   async getSales({
     from = null,
     to = null,
   }: { from?: string | null; to?: string | null } = {}): Promise<void> {
     this.sales = null;
+    this.salesComplete = false;
     this.update();
-    const r = await this.latest('sales', () =>
+    const session = this.session;
+    const reading = this.latest('sales', () =>
       readAllPages(
         salesPageSize,
         (page) => this.repo.getSales(from, to, page),
         (s) => s.id,
+        (soFar) => {
+          // A newer read of the range, or a sign-out, has taken the list over.
+          if (session !== this.session || this.readIds.get('sales') !== id) return;
+          this.sales = [...soFar];
+          this.update();
+        },
       ),
     );
+    // `latest` has counted this read by now; the pages before the last are told only while it is the newest.
+    const id = this.readIds.get('sales');
+    const r = await reading;
     if (!r) return;
     this.sales = r.value;
+    this.salesComplete = true;
     this.update();
   }
 

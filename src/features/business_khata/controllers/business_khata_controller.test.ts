@@ -200,6 +200,32 @@ describe('reads', () => {
     ]);
   });
 
+  it('the sales read so far show while later pages come; a newer read of the range takes the list over', async () => {
+    const c = await book();
+    let releaseOld: () => void = () => undefined;
+    const oldPage2 = new Promise<void>((resolve) => (releaseOld = resolve));
+    sandboxServer.use(
+      http.get(api('sales'), async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const page = Number(q.get('page') ?? 1);
+        const base = q.get('from') === '2024-05-01' ? 0 : 1000;
+        if (base === 0 && page > 1) await oldPage2;
+        const ids =
+          page === 1 ? Array.from({ length: 100 }, (_, i) => base + i + 1) : page === 2 ? [base + 101] : [];
+        return HttpResponse.json({ data: ids.map((id) => ({ id, total: 1 })) });
+      }),
+    );
+    const old = c.getSales({ from: '2024-05-01', to: '2024-05-31' });
+    await vi.waitFor(() => expect(c.sales).toHaveLength(100));
+    expect(c.salesComplete).toBe(false);
+
+    await c.getSales({ from: '2024-06-01', to: '2024-06-30' });
+    expect([c.sales?.[0].id, c.sales?.length, c.salesComplete]).toEqual([1001, 101, true]);
+    releaseOld();
+    await old;
+    expect([c.sales?.[0].id, c.sales?.length, c.salesComplete]).toEqual([1001, 101, true]);
+  });
+
   it('cash history: page 1 replaces, page 2 appends, a failed page 2 keeps what was loaded', async () => {
     const c = await book();
     await c.getCashHistory(null, 1, null);

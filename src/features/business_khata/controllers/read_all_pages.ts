@@ -12,12 +12,15 @@ export async function readAllPages<T>(
   pageSize: number,
   read: (page: number) => Promise<T[] | null>,
   idOf: (row: T) => number,
+  /** Told the rows read so far after each page but the last, while more are being read. */
+  onPage?: (rowsSoFar: readonly T[]) => void,
 ): Promise<T[] | null> {
   const first = await read(1);
   if (first === null) return null;
   const rows = [...first];
   const held = new Set(first.map(idOf));
   if (first.length < pageSize) return rows;
+  onPage?.(rows);
   const asked = new Map<number, Promise<T[] | null>>();
   const ask = (page: number) => {
     const answer = read(page);
@@ -35,6 +38,7 @@ export async function readAllPages<T>(
     for (const row of fresh) held.add(idOf(row));
     rows.push(...fresh);
     if (next.length < pageSize) break;
+    onPage?.(rows);
     ask(page + 1 + pagesAhead);
   }
   return rows;

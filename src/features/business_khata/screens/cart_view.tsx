@@ -17,6 +17,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
+import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, type BizProduct } from '../domain/models/business_models';
@@ -175,14 +176,16 @@ export function useCartScreen(kind: CartKind) {
   const c = useController(BusinessKhataController);
   const [search, setSearch] = useState('');
   const stillShown = useStillShown();
+  const searchDelay = useDebouncedSearch(searchPauseMs);
   useEffect(() => {
     kind.clear(c);
     void c.searchProducts();
     kind.people(c);
   }, [c, kind]);
+  // Each keystroke of a big shop asked for the whole list again: the search waits for typing to pause.
   const onSearch = (text: string) => {
     setSearch(text);
-    void c.searchProducts({ search: text });
+    searchDelay.schedule(() => void c.searchProducts({ search: text }));
   };
   return { kind, c, search, onSearch, stillShown };
 }

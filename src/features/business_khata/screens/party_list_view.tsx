@@ -12,6 +12,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
+import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizCustomer, BizSupplier } from '../domain/models/business_models';
@@ -157,6 +158,8 @@ export function PartyListView<T extends { id: number; name: string }>({
   onDelete: (item: T) => void;
 }) {
   const [search, setSearch] = useState('');
+  // Each keystroke of a big shop asked for the whole list again: the search waits for typing to pause.
+  const searchDelay = useDebouncedSearch(searchPauseMs);
   const list = kind.items(c);
   // A card drawn once stays until its person changes: its taps reach the screen's latest callbacks.
   const latest = useRef({ onOpen, onEdit, onDelete });
@@ -211,7 +214,7 @@ export function PartyListView<T extends { id: number; name: string }>({
         hint={kind.hint}
         onChange={(t) => {
           setSearch(t);
-          kind.load(c, { search: t });
+          searchDelay.schedule(() => kind.load(c, { search: t }));
         }}
         trailing={
           searchAdd ? (

@@ -14,7 +14,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
-import { useDebouncedSearch } from '@/helper/page_life';
+import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
@@ -246,7 +246,7 @@ function AddItemSheet({
 }) {
   useController(BusinessKhataController);
   const [search, setSearch] = useState('');
-  const searchDelay = useDebouncedSearch(400);
+  const searchDelay = useDebouncedSearch(searchPauseMs);
   const typed = (text: string) => {
     setSearch(text);
     searchDelay.schedule(() => void c.searchProducts({ search: text.trim() }));

@@ -9,7 +9,7 @@ import { AppConstants } from '@/util/app_constants';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import type { BizSale } from '../domain/models/business_models';
 import { money } from '../widgets/biz_widgets';
-import { SaleDays } from './sales_history_screen';
+import { SaleDays, saleLines } from './sales_history_screen';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -33,7 +33,7 @@ function salesOf(page: number) {
 }
 
 describe('the sales history', () => {
-  it('is one entry per day, and each day counts and sums every sale of every page', async () => {
+  it('draws each day as its header, a row per sale and its due, counting and summing every sale of every page', async () => {
     await setUpTestApp({ [AppConstants.token]: owner.token, [AppConstants.type]: 'owner' });
     const c = registry.find(BusinessKhataController);
     const pages: number[] = [];
@@ -48,30 +48,49 @@ describe('the sales history', () => {
     // Pages 5 to 7 were asked for ahead, and come back empty.
     expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const sales = c.sales as BizSale[];
-    expect(sales).toHaveLength(330);
+    expect([sales.length, c.salesComplete]).toEqual([330, true]);
 
-    const { container } = render(<SaleDays sales={sales} onOpen={() => {}} />);
+    const { container } = render(<SaleDays sales={sales} complete onOpen={() => {}} />);
     const built = () => container.querySelectorAll('[data-long-list-row]:not(.long-list__row--pending)');
-    // The first days come at once, the rest one at a time after them.
-    expect(built().length).toBeLessThan(11);
-    await waitFor(() => expect(built()).toHaveLength(11), { timeout: 20_000 });
-    const entries = [...built()];
-    const shown = entries.map((entry) => {
-      const [day, sum] = [...entry.querySelectorAll('.cash-day strong')].map((s) => s.textContent);
-      return { day, count: entry.querySelector('.cash-day .biz-grow')?.textContent, sum };
+    const total = 11 + 330 + 11;
+    // The first rows come at once, the rest a few at a time after them.
+    expect(built().length).toBeLessThan(total);
+    await waitFor(() => expect(built()).toHaveLength(total), { timeout: 20_000 });
+    const shown = [...container.querySelectorAll('.cash-day')].map((head) => {
+      const [day, sum] = [...head.querySelectorAll('strong')].map((s) => s.textContent);
+      return { day, count: head.querySelector('.biz-grow')?.textContent, sum };
     });
     const days = [...new Set(sales.map((s) => s.saleDate))].sort().reverse();
     expect(shown).toEqual(
       days.map((day) => {
         const ofDay = sales.filter((s) => s.saleDate === day);
-        return {
-          day,
-          count: `(${ofDay.length})`,
-          sum: money(ofDay.reduce((n, s) => n + s.netTotal, 0)),
-        };
+        return { day, count: `(${ofDay.length})`, sum: money(ofDay.reduce((n, s) => n + s.netTotal, 0)) };
       }),
     );
-    // Every sale of the day is a row under it.
-    expect(entries[0].querySelectorAll('[data-testid="sale-row"]')).toHaveLength(30);
+    // Under the newest day's header, its thirty sales, then what it left owing.
+    const rows = [...built()];
+    expect(rows.slice(1, 31).every((r) => r.querySelector('[data-testid="sale-row"]'))).toBe(true);
+    expect(rows[31].textContent).toBe(`এই দিনের বাকি: ${money(6 * 3)}`);
+  });
+
+  const sale = (id: number, day: string) => ({ id, saleDate: day, netTotal: 1, netDue: 0 }) as BizSale;
+  const heads = (lines: ReturnType<typeof saleLines>) =>
+    lines.flatMap((l) => (l.kind === 'day' ? [`${l.day}:${l.count}`] : []));
+
+  it.each([
+    {
+      name: 'newest first: the days before the last one read are whole',
+      sales: [sale(1, '05-03'), sale(2, '05-03'), sale(3, '05-02'), sale(4, '05-01')],
+      reading: ['05-03:2', '05-02:1'],
+    },
+    { name: 'one day so far: nothing yet', sales: [sale(1, '05-03'), sale(2, '05-03')], reading: [] },
+    {
+      name: 'in another order: every day waits for the last page',
+      sales: [sale(1, '05-03'), sale(2, '05-01'), sale(3, '05-02')],
+      reading: [],
+    },
+  ])('while pages are still coming, $name', ({ sales, reading }) => {
+    expect(heads(saleLines(sales, false))).toEqual(reading);
+    expect(heads(saleLines(sales, true))).toHaveLength(new Set(sales.map((s) => s.saleDate)).size);
   });
 });

@@ -15,7 +15,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
-import { LongList, useLinesInSteps } from '@/common/widgets/long_list';
+import { LongList } from '@/common/widgets/long_list';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
@@ -69,62 +69,108 @@ export function groupSales(sales: readonly BizSale[]): Array<[string, BizSale[]]
   return [...groups.entries()].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0));
 }
 
-type SaleDay = [string, BizSale[]];
+/** One row of the list: a day's header, one of its sales, or what it left owing. */
+type SaleLine =
+  | { kind: 'day'; day: string; count: number; sum: number; first: boolean }
+  | { kind: 'sale'; sale: BizSale; place: 'first' | 'middle' | 'last' | 'only' }
+  | { kind: 'due'; day: string; due: number };
 
-const dayKey = ([day]: SaleDay) => day;
-/** A day is drawn again only when one of its sales changed: a reload that brings the same sales keeps it. */
-const sameDay = ([dayA, a]: SaleDay, [dayB, b]: SaleDay) =>
-  dayA === dayB && a.length === b.length && a.every((s, i) => s === b[i]);
+/**
+ * The day before which every day is whole, while pages are still coming: the server sends the newest day first,
+ * so only the day of the last sale read (and older ones) may yet grow. Sales read in any other order leave every
+ * day waiting for the last page.
+ */
+function wholeDaysAfter(sales: readonly BizSale[]): string | null {
+  for (let i = 1; i < sales.length; i++) if (sales[i].saleDate > sales[i - 1].saleDate) return null;
+  return sales.at(-1)?.saleDate ?? null;
+}
 
-/** One entry of the list: a day's header with its count and sum, its sales and what it left owing. */
-function SaleDayEntry({ day, rows, onOpen }: { day: string; rows: BizSale[]; onOpen: (s: BizSale) => void }) {
-  const dayDue = rows.reduce((s, r) => s + r.netDue, 0);
-  // A busy day has dozens of sales: they are drawn a few at a time, below the day's sums of them all.
-  const [drawn, lines] = useLinesInSteps<HTMLDivElement>(rows.length);
+/** The days as rows, newest first; while pages are still coming, only the days no later page can add to. */
+export function saleLines(sales: readonly BizSale[], complete: boolean): SaleLine[] {
+  const after = complete ? null : wholeDaysAfter(sales);
+  const lines: SaleLine[] = [];
+  if (!complete && after === null) return lines;
+  for (const [day, rows] of groupSales(sales)) {
+    if (after !== null && day <= after) continue;
+    lines.push({
+      kind: 'day',
+      day,
+      count: rows.length,
+      sum: rows.reduce((s, r) => s + r.netTotal, 0),
+      first: lines.length === 0,
+    });
+    rows.forEach((sale, i) => {
+      const end = i === rows.length - 1;
+      lines.push({ kind: 'sale', sale, place: i === 0 ? (end ? 'only' : 'first') : end ? 'last' : 'middle' });
+    });
+    const due = rows.reduce((s, r) => s + r.netDue, 0);
+    if (due > 0) lines.push({ kind: 'due', day, due });
+  }
+  return lines;
+}
+
+const lineKey = (l: SaleLine) => (l.kind === 'sale' ? `s-${l.sale.id}` : `${l.kind}-${l.day}`);
+/** A row is drawn again only when what it shows changed: the next page's days keep the rows drawn. */
+const sameLine = (a: SaleLine, b: SaleLine) => {
+  if (a.kind === 'day' && b.kind === 'day')
+    return a.day === b.day && a.count === b.count && a.sum === b.sum && a.first === b.first;
+  if (a.kind === 'sale' && b.kind === 'sale') return a.sale === b.sale && a.place === b.place;
+  if (a.kind === 'due' && b.kind === 'due') return a.day === b.day && a.due === b.due;
+  return false;
+};
+
+/** A day's header: its count and the sum of all its sales. */
+function DayHeader({ day, count, sum, first }: { day: string; count: number; sum: number; first: boolean }) {
   return (
-    <div>
+    <div className={first ? 'sale-day-head' : 'sale-day-head sale-day-head--next'}>
       <div className="biz-row cash-day">
         <RowIcon icon={pictures.day} />
         <strong style={{ color: 'var(--biz-ink)' }}>{day}</strong>
-        <span className="biz-grow">{`(${rows.length})`}</span>
-        <strong style={{ color: BizTheme.success }}>{money(rows.reduce((s, r) => s + r.netTotal, 0))}</strong>
+        <span className="biz-grow">{`(${count})`}</span>
+        <strong style={{ color: BizTheme.success }}>{money(sum)}</strong>
       </div>
-      <div ref={lines} className="biz-card" style={{ padding: '4px 14px' }}>
-        {rows.slice(0, drawn).map((s) => (
-          <SaleRow key={s.id} sale={s} onOpen={onOpen} />
-        ))}
-      </div>
-      {dayDue > 0 ? (
-        <p className="biz-sub" style={{ color: BizTheme.danger }}>{`এই দিনের বাকি: ${money(dayDue)}`}</p>
-      ) : null}
     </div>
   );
 }
 
 /**
- * The range's sales, one entry per day, built lazily as the seller scrolls. Every sale of the range is here
- * (the controller reads all its pages), so a day's count and sum are whole whatever was drawn.
+ * The range's sales by day, built row by row as the seller scrolls: a busy day's hundreds of sales are rows
+ * of their own, so that building the next ones repaints no card of them all. Each sale is a slice of its day's
+ * card.
  */
-export function SaleDays({ sales, onOpen }: { sales: readonly BizSale[]; onOpen: (s: BizSale) => void }) {
-  const days = useMemo(() => groupSales(sales), [sales]);
+export function SaleDays({
+  sales,
+  complete,
+  onOpen,
+}: {
+  sales: readonly BizSale[];
+  complete: boolean;
+  onOpen: (s: BizSale) => void;
+}) {
+  const lines = useMemo(() => saleLines(sales, complete), [sales, complete]);
   const latest = useRef(onOpen);
   useEffect(() => {
     latest.current = onOpen;
   });
-  const drawDay = useCallback(
-    ([day, rows]: SaleDay) => <SaleDayEntry day={day} rows={rows} onOpen={(s) => latest.current(s)} />,
-    [],
-  );
+  const drawLine = useCallback((line: SaleLine) => {
+    if (line.kind === 'day') return <DayHeader {...line} />;
+    if (line.kind === 'due')
+      return (
+        <div className="sale-day-due">
+          <p className="biz-sub" style={{ color: BizTheme.danger }}>{`এই দিনের বাকি: ${money(line.due)}`}</p>
+        </div>
+      );
+    return (
+      <div className={`sale-day-card sale-day-card--${line.place}`}>
+        <SaleRow sale={line.sale} onOpen={(s) => latest.current(s)} />
+      </div>
+    );
+  }, []);
   return (
-    <LongList
-      items={days}
-      itemKey={dayKey}
-      renderItem={drawDay}
-      sameItem={sameDay}
-      gap={12}
-      firstRows={1}
-      rowsPerGroup={1}
-    />
+    <>
+      <LongList items={lines} itemKey={lineKey} renderItem={drawLine} sameItem={sameLine} />
+      {complete ? null : <BizSpinner />}
+    </>
   );
 }
 
@@ -161,10 +207,14 @@ export function SalesHistoryScreen() {
       ) : null}
       {sales === null ? (
         <BizSpinner />
-      ) : sales.length === 0 ? (
+      ) : sales.length === 0 && c.salesComplete ? (
         <BizEmptyState icon={storefrontOutline} text="এই সময়ে কোনো বিক্রি নেই" />
       ) : (
-        <SaleDays sales={sales} onOpen={(s) => void showSaleDetail(c, s, () => load())} />
+        <SaleDays
+          sales={sales}
+          complete={c.salesComplete}
+          onOpen={(s) => void showSaleDetail(c, s, () => load())}
+        />
       )}
     </BizScreen>
   );

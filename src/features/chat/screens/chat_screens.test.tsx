@@ -15,7 +15,8 @@ import { AppConstants } from '@/util/app_constants';
 import { ChatController } from '../controllers/chat_controller';
 import { Conversation, LastMessage, User } from '../domain/models/conversation_model';
 import { ChatScreen, reloadAfterSendMs } from './chat_screen';
-import { counterpartOf, unreadBadge } from './conversation_screen';
+import { ConversationScreen, counterpartOf, unreadBadge } from './conversation_screen';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -76,6 +77,29 @@ describe('ChatScreen', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it('the conversation list draws a row, and its time, once until its conversation changes', async () => {
+    const formatted = vi.spyOn(DateConverterHelper, 'localDateToIsoStringAMPM');
+    const { container } = render(<ConversationScreen />);
+    const rows = () => container.querySelectorAll('.conversation-row');
+    const count = demoThreads().length;
+    await eventually(() => rows().length === count, 'the rows');
+    const first = rows()[0];
+    const times = formatted.mock.calls.length;
+    // A removed account's row shows no time.
+    expect(times).toBe(demoThreads().filter((t) => t.person).length);
+
+    // Coming back from a thread reloads the list: the same conversations redraw nothing.
+    const chat = registry.find(ChatController);
+    await act(() => chat.getConversationList(1));
+    expect([rows()[0], formatted.mock.calls.length]).toEqual([first, times]);
+
+    // A new message in one of them redraws that row alone.
+    demoThreads()[1].unread = 5;
+    await act(() => chat.getConversationList(1));
+    expect(formatted.mock.calls.length).toBe(times + 1);
+    expect(rows()[0]).toBe(first);
   });
 
   const body = new NotificationBodyModel({ customerId: 501, type: 'customer' });

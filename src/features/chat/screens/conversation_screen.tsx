@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useController, type Token } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LongList } from '@/common/widgets/long_list';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
@@ -16,7 +17,7 @@ import {
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { ChatController } from '../controllers/chat_controller';
 import type { Conversation, User } from '../domain/models/conversation_model';
 import '../widgets/chat.css';
@@ -108,6 +109,16 @@ export function ConversationListView({
     void controller.getConversationList(1);
   };
 
+  // A row drawn once stays until its conversation changes: its tap reaches the screen's latest `open`.
+  const latestOpen = useRef(open);
+  useEffect(() => {
+    latestOpen.current = open;
+  });
+  const drawRow = useCallback(
+    (row: Conversation) => <ConversationRow row={row} onOpen={() => void latestOpen.current(row)} />,
+    [],
+  );
+
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void controller.getConversationList(1).finally(() => e.detail.complete());
   };
@@ -158,11 +169,14 @@ export function ConversationListView({
               enabledPagination={!searchMode}
               onPaginate={(p) => controller.getConversationList(p)}
               itemView={
-                <ul className="conversation-rows">
-                  {rows.map((row, i) => (
-                    <ConversationRow key={row.id ?? `i${i}`} row={row} onOpen={() => void open(row)} />
-                  ))}
-                </ul>
+                <LongList
+                  items={rows}
+                  itemKey={conversationKey}
+                  renderItem={drawRow}
+                  sameItem={sameConversation}
+                  redrawKey={currentLocaleKey()}
+                  gap={8}
+                />
               }
             />
           )}
@@ -171,6 +185,31 @@ export function ConversationListView({
     </>
   );
 }
+
+const conversationKey = (row: Conversation, index: number) =>
+  row.id != null ? `id-${row.id}` : `at-${index}`;
+
+const sameUser = (a: User | null, b: User | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.id === b.id &&
+    a.userId === b.userId &&
+    a.fName === b.fName &&
+    a.lName === b.lName &&
+    a.imageFullUrl === b.imageFullUrl);
+
+/** What a row shows: the reload after a thread is closed brings the same conversations and redraws none of them. */
+const sameConversation = (a: Conversation, b: Conversation) =>
+  a === b ||
+  (a.id === b.id &&
+    a.senderType === b.senderType &&
+    a.receiverType === b.receiverType &&
+    a.unreadMessageCount === b.unreadMessageCount &&
+    a.lastMessageTime === b.lastMessageTime &&
+    a.lastMessage?.senderId === b.lastMessage?.senderId &&
+    sameUser(a.sender, b.sender) &&
+    sameUser(a.receiver, b.receiver));
 
 function ConversationRow({ row, onOpen }: { row: Conversation; onOpen: () => void }) {
   const { user, type } = counterpartOf(row);
@@ -187,29 +226,27 @@ function ConversationRow({ row, onOpen }: { row: Conversation; onOpen: () => voi
     }
   }
   return (
-    <li>
-      <button type="button" className="conversation-row" onClick={onOpen}>
-        <span className="conversation-row__avatar">
-          <CustomImageWidget image={user?.imageFullUrl} fit="cover" width={50} height={50} />
+    <button type="button" className="conversation-row" onClick={onOpen}>
+      <span className="conversation-row__avatar">
+        <CustomImageWidget image={user?.imageFullUrl} fit="cover" width={50} height={50} />
+      </span>
+      <span className="conversation-row__texts">
+        <span className="conversation-row__name">{name}</span>
+        {user ? <span className="conversation-row__type">{tr(type)}</span> : null}
+      </span>
+      {badge.show ? (
+        <span
+          className={`conversation-row__badge${badge.count === null ? ' conversation-row__badge--dot' : ''}`}
+          data-testid="unread-badge"
+        >
+          {badge.count ?? ''}
         </span>
-        <span className="conversation-row__texts">
-          <span className="conversation-row__name">{name}</span>
-          {user ? <span className="conversation-row__type">{tr(type)}</span> : null}
+      ) : null}
+      {time ? (
+        <span className="conversation-row__time">
+          <bdi dir="ltr">{time}</bdi>
         </span>
-        {badge.show ? (
-          <span
-            className={`conversation-row__badge${badge.count === null ? ' conversation-row__badge--dot' : ''}`}
-            data-testid="unread-badge"
-          >
-            {badge.count ?? ''}
-          </span>
-        ) : null}
-        {time ? (
-          <span className="conversation-row__time">
-            <bdi dir="ltr">{time}</bdi>
-          </span>
-        ) : null}
-      </button>
-    </li>
+      ) : null}
+    </button>
   );
 }

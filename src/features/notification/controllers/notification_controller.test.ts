@@ -55,6 +55,17 @@ describe('NotificationController.getNotificationList', () => {
     expect(list[0].imageFullUrl).toBeNull();
   });
 
+  it("gives each entry's calendar day, or its own text when that is no time", async () => {
+    answer([row(1, '2025-06-20 23:59:59'), row(2, 'soon'), row(3, '2025-06-21 00:00:00')]);
+    const c = await controller();
+    await c.getNotificationList();
+    expect(c.notificationList!.map((n) => [n.id, c.dayOf(n)])).toEqual([
+      [3, '2025-06-21'],
+      [1, '2025-06-20'],
+      [2, 'soon'],
+    ]);
+  });
+
   it('takes a description that is no text as its text form', async () => {
     answer([row(1, '2025-06-20 10:00:00', { title: 'Code', description: 4711 })]);
     const c = await controller();

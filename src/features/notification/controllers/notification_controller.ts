@@ -1,5 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { DateConverterHelper, pickerDay } from '@/helper/date_converter_helper';
 import type { NotificationModel } from '../domain/models/notification_model';
 import type { NotificationServiceInterface } from '../domain/services/notification_service_interface';
 
@@ -10,6 +10,9 @@ export class NotificationController extends Controller implements SessionDataHol
   /** The number of entries differs from the count the seller has seen. */
   hasNewNotification = false;
   private requestId = 0;
+  // Each entry's calendar day, read with its time as the list is sorted: the screen's date headers then read
+  // no date while the page is drawn.
+  private days = new WeakMap<NotificationModel, string>();
 
   constructor(private readonly notificationService: NotificationServiceInterface) {
     super();
@@ -21,11 +24,16 @@ export class NotificationController extends Controller implements SessionDataHol
     // A newer load, or the end of the session, has replaced this one.
     if (id !== this.requestId) return;
     if (list) {
-      this.notificationList = newestFirst(list);
+      this.notificationList = newestFirst(list, this.days);
       // An absent count differs from any number.
       this.hasNewNotification = this.getSeenNotificationCount() !== list.length;
     }
     this.update();
+  }
+
+  /** The calendar day of an entry ("yyyy-MM-dd"), or its own text when that is no time. */
+  dayOf(entry: NotificationModel): string {
+    return this.days.get(entry) ?? dayOfTime(entry, timeOf(entry));
   }
 
   getSeenNotificationCount(): number | undefined {
@@ -50,10 +58,20 @@ function timeOf(entry: NotificationModel): number {
   return Number.isNaN(t) ? -Infinity : t;
 }
 
+const dayOfTime = (entry: NotificationModel, time: number) =>
+  time === -Infinity ? (entry.createdAt ?? '') : pickerDay(new Date(time));
+
 /** Sorted from oldest to newest, then turned round. Each date is read once: a thousand entries are compared
- * some ten thousand times. */
-function newestFirst(list: NotificationModel[]): NotificationModel[] {
-  const timed = list.map((entry) => ({ entry, time: timeOf(entry) }));
+ * some ten thousand times. Each entry's day goes into `days`. */
+function newestFirst(
+  list: NotificationModel[],
+  days: WeakMap<NotificationModel, string>,
+): NotificationModel[] {
+  const timed = list.map((entry) => {
+    const time = timeOf(entry);
+    days.set(entry, dayOfTime(entry, time));
+    return { entry, time };
+  });
   timed.sort((a, b) => Math.sign(a.time - b.time) || 0);
   return timed.reverse().map((t) => t.entry);
 }

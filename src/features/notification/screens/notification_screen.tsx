@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
-import { DateConverterHelper, pickerDay } from '@/helper/date_converter_helper';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { currentLocaleKey, tr } from '@/util/translations';
@@ -15,12 +15,6 @@ import { showNotificationDialog } from '../widgets/notification_dialog_widget';
 import '../widgets/notification_widgets.css';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
-/** The calendar day of an entry, for the date headers. */
-function dayOf(entry: NotificationModel): string {
-  const d = DateConverterHelper.dateTimeStringToDate(entry.createdAt ?? '');
-  return Number.isNaN(d.getTime()) ? (entry.createdAt ?? '') : pickerDay(d);
-}
-
 interface NotificationRow {
   entry: NotificationModel;
   index: number;
@@ -28,7 +22,11 @@ interface NotificationRow {
   header: boolean;
 }
 
-function rowsOf(list: readonly NotificationModel[]): NotificationRow[] {
+/** The rows of the list; `dayOf` gives an entry's calendar day, for the date headers. */
+function rowsOf(
+  list: readonly NotificationModel[],
+  dayOf: (e: NotificationModel) => string,
+): NotificationRow[] {
   const days = new Set<string>();
   return list.map((entry, index) => {
     const day = dayOf(entry);
@@ -107,7 +105,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
     void controller.getNotificationList().finally(() => e.detail.complete());
   };
 
-  const rows = useMemo(() => rowsOf(list ?? []), [list]);
+  const rows = useMemo(() => rowsOf(list ?? [], (e) => controller.dayOf(e)), [controller, list]);
   // The server's texts and the English dates keep their own direction on a right-to-left page.
   return (
     <>

@@ -107,6 +107,9 @@ const reviewKey = (review: ReviewModel, i: number) => (review.id != null ? `id-$
 const drawAnswerable = (review: ReviewModel) => <ReviewCardWidget review={review} replyAllowed />;
 const drawUnanswerable = (review: ReviewModel) => <ReviewCardWidget review={review} replyAllowed={false} />;
 
+// The cards start under the app bar and the rating summary; a card is 145 px high with its 15 px gap.
+const reviewsFirstScreen = { top: 211, rowHeight: 160 };
+
 /** A big shop's thousand reviews, built ahead of the seller's scrolling. */
 const ReviewCards = memo(function ReviewCards({
   reviews,
@@ -122,8 +125,7 @@ const ReviewCards = memo(function ReviewCards({
       renderItem={replyAllowed ? drawAnswerable : drawUnanswerable}
       redrawKey={`${currentLocaleKey()}|${replyAllowed}`}
       gap={15}
-      // Under the rating summary a phone's first screen holds four cards: the rest are built a frame later.
-      firstRows={4}
+      firstScreen={reviewsFirstScreen}
     />
   );
 });

@@ -15,7 +15,8 @@ import {
   type NotificationBodyModel,
 } from '../../notification/domain/models/notification_body_model';
 import { prefetchPage } from '@/helper/page_prefetch';
-import { prefetchFonts, prefetchImage } from '@/util/assets';
+import { prefetchImage } from '@/helper/picture_queue';
+import { prefetchFonts } from '@/util/assets';
 import { featuresReady, prefetchFeatures } from '@/helper/feature_gate';
 import { openTripDetailsPage } from '@/features/rental_module/trips/trip_details_page';
 import { SplashController } from '../controllers/splash_controller';

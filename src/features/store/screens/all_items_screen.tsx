@@ -15,7 +15,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
-import { useDebouncedSearch, useOnPageClosed } from '@/helper/page_life';
+import { searchPauseMs, useDebouncedSearch, useOnPageClosed } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { StoreItemsController } from '../controllers/store_items_controller';
@@ -35,7 +35,6 @@ const pictures = {
 };
 
 export const searchHint = 'পণ্যের নাম বাংলা/ইংরেজিতে লিখুন...';
-const searchDelayMs = 400;
 
 /** Eases a horizontal strip back to its start. */
 function scrollStripToStart(strip: HTMLElement | null, durationMs: number): void {
@@ -115,7 +114,7 @@ export function AllItemsScreen() {
   const splash = useController(SplashController);
   const searchController = useTextEditingController();
   const [searchText, setSearchText] = useState('');
-  const searchDelay = useDebouncedSearch(searchDelayMs);
+  const searchDelay = useDebouncedSearch(searchPauseMs);
   const page = useRef<HTMLDivElement | null>(null);
   const strip = useRef<HTMLDivElement | null>(null);
   const pinnedStrip = useRef<HTMLDivElement | null>(null);

@@ -62,6 +62,8 @@ const pictures = {
 
 export const shopSearchHint = 'পণ্য খুঁজুন — নাম লিখে দ্রুত আপডেট করুন';
 const searchDelayMs = 400;
+// The cards start under the shop's header, about 690 px down; a card is 110 px high with its 10 px gap.
+const shopTabFirstScreen = { top: 690, rowHeight: 120 };
 /** How long missing data shows placeholders before the page says what is missing. */
 export const placeholderMs = 3000;
 
@@ -500,8 +502,12 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         </div>
         {itemsState === 'some' ? (
           canSeeItems ? (
-            // Below the shop's header a phone's first screen shows two or three cards.
-            <ItemViewWidget scrollController={scroller} noMargin search={searchText} firstRows={3} />
+            <ItemViewWidget
+              scrollController={scroller}
+              noMargin
+              search={searchText}
+              firstScreen={shopTabFirstScreen}
+            />
           ) : (
             <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
           )

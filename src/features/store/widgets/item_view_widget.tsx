@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { LongList } from '@/common/widgets/long_list';
+import { LongList, type FirstScreen } from '@/common/widgets/long_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { watchScrollEnd } from '@/common/widgets/scroll_end';
 import { currentLocaleKey, tr } from '@/util/translations';
@@ -31,8 +31,8 @@ export interface ItemViewWidgetProps {
   scrollController: RefObject<HTMLElement | null>;
   noMargin?: boolean;
   search?: string;
-  /** Cards built in the first task: those a phone's first screen shows below whatever sits above the list. */
-  firstRows?: number;
+  /** Where the list starts on its opening screen, below whatever sits above it, and a card's height. */
+  firstScreen?: FirstScreen;
 }
 
 /** The shop's items, ten a page, asked for page by page as the page scrolls to its end. */
@@ -40,7 +40,7 @@ export function ItemViewWidget({
   scrollController,
   noMargin = false,
   search,
-  firstRows,
+  firstScreen,
 }: ItemViewWidgetProps) {
   const store = useController(StoreItemsController);
   const shop = useItemCardShop();
@@ -75,7 +75,7 @@ export function ItemViewWidget({
           renderItem={drawItem}
           redrawKey={`${currentLocaleKey()}|${shop.newVariation}`}
           gap={10}
-          firstRows={firstRows}
+          firstScreen={firstScreen}
         />
       )}
       {store.isLoading && items !== null ? (

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdWarming, openingHoldMs, warmPicture } from './assets';
+import { holdWarming, openingHoldMs, warmPicture } from './picture_queue';
 import { recordImageLoads } from '@/test/image_loads';
 
 // The pictures are loaded one after another in microtasks of the task that loads them.
