@@ -121,8 +121,7 @@ const restrictedSyntax = [
   {
     // A paged list grows with every page: a plain map builds and lays out every loaded row again on each one.
     selector: "JSXAttribute[name.name='itemView'] CallExpression[callee.property.name='map']",
-    message:
-      'Draw a paged list with `LongList` from @/common/widgets/long_list: it builds the rows ahead of the seller and redraws a row only when its record changes.',
+    message: `Draw a paged list with \`LongList\` from @/common/widgets/long_list: it builds the rows ahead of the seller and redraws a row only when its record changes${speedPage('long-lists')}.`,
   },
 ];
 
