@@ -3,7 +3,7 @@ import { accountByIdentifier, resetAccounts } from '../../sandbox/seed/accounts'
 import { resetPresence } from '../../sandbox/handlers/presence';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { BannerController } from '../features/banner/controllers/banner_controller';
-import { BusinessKhataController } from '../features/business_khata/controllers/business_khata_controller';
+import { BizPartiesController } from '../features/business_khata/controllers/biz_parties_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { ClinicController } from '../features/clinic/controllers/clinic_controller';
 import { ClinicEmergencyController } from '../features/clinic/controllers/clinic_emergency_controller';
@@ -103,7 +103,7 @@ describe('the sign-out hook', () => {
     expect([categories.myCategoryList, banners.bannerList]).not.toContain(null);
     const store = registry.find(StoreItemsController);
     await store.getItemList(0, '1', '', 'all');
-    const book = registry.find(BusinessKhataController);
+    const book = registry.find(BizPartiesController);
     await book.getDuesSummary();
     expect(book.duesSummary).not.toBeNull();
     await store.getStoreCategories();

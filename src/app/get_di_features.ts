@@ -92,6 +92,9 @@ import { CampaignController } from '@/features/campaign/controllers/campaign_con
 import { BusinessRepository } from '@/features/business_khata/domain/repositories/business_repository';
 import { BusinessRepositoryInterface } from '@/features/business_khata/domain/repositories/business_repository_interface';
 import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
+import type { BizDevice } from '@/features/business_khata/controllers/biz_book_part';
+import { BizPartiesController } from '@/features/business_khata/controllers/biz_parties_controller';
+import { BizSalesController } from '@/features/business_khata/controllers/biz_sales_controller';
 import { PinLock } from '@/features/business_khata/widgets/pin_lock';
 import { ReportRepository } from '@/features/reports/domain/repositories/report_repository';
 import { ReportRepositoryInterface } from '@/features/reports/domain/repositories/report_repository_interface';
@@ -498,17 +501,35 @@ function registerPeopleFeatures({ apiClient, sharedPreferences }: FeatureContext
   registry.lazyPut(ChatPushHook, () => chatPushHook(registry.find(ChatController)));
   // BusinessRepository and the shop book's controller
   registry.put(BusinessRepositoryInterface, new BusinessRepository(apiClient));
+  // One PIN lock for the book and its parts, so that setting the PIN guards them all.
+  let bizDevice: BizDevice | null = null;
+  const bizBookDevice = (): BizDevice =>
+    (bizDevice ??= {
+      pinLock: new PinLock(sharedPreferences),
+      prefs: sharedPreferences,
+      clipboard: platform().clipboard,
+      storeName: () => registry.find(ProfileController).profileModel?.stores?.[0]?.name ?? '',
+    });
   registry.lazyPut(BusinessKhataController, () =>
     clearedOnSignOut(
-      new BusinessKhataController(registry.find(BusinessRepositoryInterface), {
-        pinLock: new PinLock(sharedPreferences),
-        prefs: sharedPreferences,
-        clipboard: platform().clipboard,
-        storeName: () => registry.find(ProfileController).profileModel?.stores?.[0]?.name ?? '',
-      }),
+      new BusinessKhataController(registry.find(BusinessRepositoryInterface), bizBookDevice()),
+    ),
+  );
+  registry.lazyPut(BizPartiesController, () =>
+    clearedOnSignOut(new BizPartiesController(registry.find(BusinessRepositoryInterface), bizBookDevice())),
+  );
+  registry.lazyPut(BizSalesController, () =>
+    clearedOnSignOut(
+      new BizSalesController(
+        registry.find(BusinessRepositoryInterface),
+        bizBookDevice(),
+        registry.find(BusinessKhataController),
+      ),
     ),
   );
   confirmationBusyFlags.add(BusinessKhataController, (c) => c.isLoading);
+  confirmationBusyFlags.add(BizPartiesController, (c) => c.isLoading);
+  confirmationBusyFlags.add(BizSalesController, (c) => c.isLoading);
   // ReportController: the earning report is the seller's, the expense list the first store's.
   registry.put(ReportRepositoryInterface, new ReportRepository(apiClient));
   registry.put(ReportServiceInterface, new ReportService(registry.find(ReportRepositoryInterface)));

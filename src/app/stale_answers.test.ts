@@ -3,7 +3,7 @@ import { PackageModel } from '@/features/auth/domain/models/package_model';
 import type { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
-import type { BizDevice } from '@/features/business_khata/controllers/biz_book_base';
+import type { BizDevice } from '@/features/business_khata/controllers/biz_book_part';
 import type { BusinessRepositoryInterface } from '@/features/business_khata/domain/repositories/business_repository_interface';
 import { BizCashHistoryPage } from '@/features/business_khata/domain/models/business_models';
 import { ClinicController } from '@/features/clinic/controllers/clinic_controller';

@@ -24,7 +24,7 @@ import type { ImageSource } from '@/platform/image_picker/image_picker_port';
 import type { Listening } from '@/platform/speech/speech_port';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { tr } from '@/util/translations';
-import { BusinessKhataController } from '@/features/business_khata/controllers/business_khata_controller';
+import { BizSalesController } from '@/features/business_khata/controllers/biz_sales_controller';
 import { BizPrimaryButton } from '@/features/business_khata/widgets/biz_widgets';
 import { ItemPrefill } from '@/features/store/domain/models/item_prefill';
 import {
@@ -83,7 +83,7 @@ function Row({ label, value, barcode }: { label: string; value: string; barcode?
 }
 
 function SmartProductSheet({ close }: { close: () => void }) {
-  const biz = useController(BusinessKhataController);
+  const biz = useController(BizSalesController);
   const [text, setText] = useState('');
   const [listening, setListening] = useState(false);
   const [picked, setPicked] = useState<PickedFile | null>(null);

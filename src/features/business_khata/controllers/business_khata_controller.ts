@@ -1,7 +1,9 @@
 import { LatestRequest } from '@/helper/latest_request';
 import type { PickedFile } from '@/common/models/picked_file';
+import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 import {
   BizCashHistoryPage,
+  type BizConfig,
   type BizCashbook,
   type BizChallanPage,
   type BizDailyReport,
@@ -13,17 +15,17 @@ import {
   type BizStaffPage,
 } from '../domain/models/business_models';
 import type { InstallmentPlanInput } from '../domain/repositories/business_repository_interface';
-import { createdId } from './biz_book_base';
-import { BizSalesBook } from './biz_sales_book';
+import { BizBookPart, createdId } from './biz_book_part';
 import { readAllPages } from './read_all_pages';
 
 const installmentsPageSize = 50;
 
 /**
- * The shop book the screens use: the reports, expenses, cash, staff, challans and instalments here, the
- * parties and sales in the layers below it (biz_parties_book.ts, biz_sales_book.ts).
+ * The shop book: its configuration and plan, the reports, expenses, cash, staff, challans and instalments. The
+ * parties and the sales are controllers of their own (biz_parties_controller.ts, biz_sales_controller.ts).
  */
-export class BusinessKhataController extends BizSalesBook {
+export class BusinessKhataController extends BizBookPart {
+  config: BizConfig | null = null;
   expenseCategories: BizExpenseCategory[] | null = null;
   expenses: BizExpense[] | null = null;
   expenseTotal = 0;
@@ -42,8 +44,13 @@ export class BusinessKhataController extends BizSalesBook {
 
   private readonly cashHistoryRequest = new LatestRequest();
 
-  protected override forget(): void {
-    super.forget();
+  /** The device's preferences, for the dashboard's target and streak. */
+  get prefs(): PreferencesStore {
+    return this.device.prefs;
+  }
+
+  protected forget(): void {
+    this.config = null;
     this.expenseCategories = null;
     this.expenses = null;
     this.expenseTotal = 0;
@@ -59,6 +66,26 @@ export class BusinessKhataController extends BizSalesBook {
     this.cashbook = null;
     this.cashHistory = null;
     this.isHistoryLoading = false;
+  }
+
+  // Configuration and plan.
+
+  async getConfig(): Promise<void> {
+    const r = await this.latest('config', () => this.repo.getConfig());
+    if (!r) return;
+    this.config = r.value;
+    this.update();
+  }
+
+  async togglePos(): Promise<void> {
+    await this.quietWrite(
+      () => this.repo.togglePos(),
+      () => this.getConfig(),
+    );
+  }
+
+  hasFeature(name: string): boolean {
+    return this.config?.plan?.has(name) ?? false;
   }
 
   // Reports.

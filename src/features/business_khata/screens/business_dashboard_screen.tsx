@@ -38,6 +38,7 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { showSmartProductSheet } from '@/features/ai/ai_openers';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
@@ -120,6 +121,7 @@ const tiles: Tile[] = [
 /** The shop book's home: the day's figures, the target, the tiles the plan allows and the largest dues. */
 export function BusinessDashboardScreen() {
   const c = useController(BusinessKhataController);
+  const parties = useController(BizPartiesController);
   const [target, setTarget] = useState(5000);
   const [streak, setStreak] = useState(0);
   const shown = useRef(true);
@@ -128,16 +130,16 @@ export function BusinessDashboardScreen() {
     shown.current = true;
     void c.getConfig();
     void c.getDailyReport();
-    void c.getDuesSummary();
+    void parties.getDuesSummary();
     setTarget(readTarget(c.prefs));
     void countOpening(c.prefs).then((s) => shown.current && setStreak(s));
     return () => {
       shown.current = false;
     };
-  }, [c]);
+  }, [c, parties]);
 
   const refresh = async (e: CustomEvent) => {
-    await Promise.all([c.getConfig(), c.getDailyReport(), c.getDuesSummary()]);
+    await Promise.all([c.getConfig(), c.getDailyReport(), parties.getDuesSummary()]);
     (e.target as HTMLIonRefresherElement).complete();
   };
 
@@ -147,7 +149,7 @@ export function BusinessDashboardScreen() {
 
   const report = c.dailyReport;
   const figuresReady = config !== null && report !== null;
-  const dues = c.duesSummary;
+  const dues = parties.duesSummary;
   const storeName = c.storeName;
   const plan = config?.plan;
 

@@ -13,12 +13,13 @@ import {
   removeOutline,
   returnDownBackOutline,
 } from 'ionicons/icons';
-import { useController } from '@/common/controllers/controller';
+import { useController, useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
 import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, type BizProduct } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
@@ -55,7 +56,7 @@ export type CartLineActions =
   | { kind: 'stepper'; onQty: (index: number, qty: number) => void }
   | { kind: 'remove'; onRemove: (index: number) => void };
 
-type C = BusinessKhataController;
+type C = BizSalesController;
 
 export interface CartKind {
   title: string;
@@ -80,7 +81,7 @@ export interface CartKind {
   recorded?: string;
   /** The controller's side: emptied on opening, the people a due goes to, the lines and their total. */
   clear: (c: C) => void;
-  people: (c: C) => void;
+  people: (parties: BizPartiesController) => void;
   rows: (c: C) => CartRow[];
   amount: (c: C) => number;
   actions: (c: C) => CartLineActions;
@@ -110,7 +111,7 @@ export const carts = {
     total: { label: 'মোট', testId: 'cart-total' },
     submit: { label: 'বিক্রি সম্পন্ন', colour: BizTheme.success },
     clear: (c) => c.clearCart(),
-    people: (c) => void c.getCustomers(),
+    people: (parties) => void parties.getCustomers(),
     rows: (c) => c.cart.map(priced),
     amount: (c) => c.cartTotal(),
     actions: (c) => ({ kind: 'stepper', onQty: (i, qty) => c.updateCartLine(i, qty) }),
@@ -137,7 +138,7 @@ export const carts = {
     submit: { label: 'ফেরত নিশ্চিত', colour: BizTheme.danger },
     recorded: 'মাল ফেরত রেকর্ড হয়েছে, স্টকে ফিরেছে',
     clear: (c) => c.clearReturnCart(),
-    people: (c) => void c.getCustomers(),
+    people: (parties) => void parties.getCustomers(),
     rows: (c) => c.returnCart.map(priced),
     amount: (c) => c.returnTotal(),
     actions: (c) => ({ kind: 'stepper', onQty: (i, qty) => c.updateReturnLine(i, qty) }),
@@ -164,7 +165,7 @@ export const carts = {
     submit: { label: 'কেনা সম্পন্ন' },
     recorded: 'কেনা রেকর্ড হয়েছে, স্টক বেড়েছে',
     clear: (c) => c.clearPurchaseCart(),
-    people: (c) => void c.getSuppliers(),
+    people: (parties) => void parties.getSuppliers(),
     rows: (c) => c.purchaseCart.map((l) => ({ label: l.label, price: l.unitCost, qty: l.qty })),
     amount: (c) => c.purchaseTotal(),
     actions: (c) => ({ kind: 'remove', onRemove: (i) => c.removePurchaseLine(i) }),
@@ -173,15 +174,17 @@ export const carts = {
 
 /** On opening a cart screen: its own cart emptied, all products asked for, then its people loaded. */
 export function useCartScreen(kind: CartKind) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizSalesController);
+  // The people are shown by the payment sheets, which follow them; the screen only asks for them.
+  const parties = useControllerWithoutUpdates(BizPartiesController);
   const [search, setSearch] = useState('');
   const stillShown = useStillShown();
   const searchDelay = useDebouncedSearch(searchPauseMs);
   useEffect(() => {
     kind.clear(c);
     void c.searchProducts();
-    kind.people(c);
-  }, [c, kind]);
+    kind.people(parties);
+  }, [c, parties, kind]);
   // Each keystroke of a big shop asked for the whole list again: the search waits for typing to pause.
   const onSearch = (text: string) => {
     setSearch(text);

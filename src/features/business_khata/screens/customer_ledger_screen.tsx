@@ -18,7 +18,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
 import { chatLink, smsLink, telLink } from '@/util/phone_normaliser';
@@ -116,7 +116,7 @@ function LedgerEntries({
 
 /** One customer's balance and entries. */
 export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizPartiesController);
   const stillShown = useStillShown();
   useEffect(() => {
     void c.getLedger(customerId);
@@ -220,7 +220,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
 }
 
 function showEntrySheet(
-  c: BusinessKhataController,
+  c: BizPartiesController,
   customerId: number,
   type: string,
   entry: BizLedgerEntry | null,
@@ -237,13 +237,13 @@ function EntrySheet({
   entry,
   close,
 }: {
-  c: BusinessKhataController;
+  c: BizPartiesController;
   customerId: number;
   type: string;
   entry: BizLedgerEntry | null;
   close: () => void;
 }) {
-  useController(BusinessKhataController);
+  useController(BizPartiesController);
   const [amount, setAmount] = useState(entry ? entryAmountText(entry.amount) : '');
   const [note, setNote] = useState(entry?.note ?? '');
   const due = type === 'due';
@@ -292,7 +292,7 @@ function EntrySheet({
   );
 }
 
-function showReminderSheet(c: BusinessKhataController, customer: BizCustomer) {
+function showReminderSheet(c: BizPartiesController, customer: BizCustomer) {
   const text = reminderText(c.storeName, customer.dueBalance);
   return BizBottomSheet.show((close) => (
     <BizSheetFrame title="বাকির তাগাদা পাঠান">

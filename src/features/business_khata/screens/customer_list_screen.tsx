@@ -1,5 +1,5 @@
 import { Nav } from '@/helper/navigation';
-import type { BusinessKhataController } from '../controllers/business_khata_controller';
+import type { BizPartiesController } from '../controllers/biz_parties_controller';
 import type { BizCustomer } from '../domain/models/business_models';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
 import { BizConfirm } from '../widgets/biz_widgets';
@@ -40,7 +40,7 @@ export function CustomerListScreen() {
   );
 }
 
-function showCustomerSheet(c: BusinessKhataController, customer: BizCustomer | null) {
+function showCustomerSheet(c: BizPartiesController, customer: BizCustomer | null) {
   const editing = customer && {
     name: customer.name,
     company: '',

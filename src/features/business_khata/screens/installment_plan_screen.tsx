@@ -10,6 +10,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import { dayText, parseDay } from '../domain/dates';
 import { realText } from '@/common/models/json_read';
@@ -50,6 +51,7 @@ export function InstallmentPlanScreen({
   downPayment,
 }: InstallmentPlanArgs) {
   const c = useController(BusinessKhataController);
+  const parties = useController(BizPartiesController);
   const fromSale = saleId != null;
   const [totalText, setTotalText] = useState(fromSale ? realText(totalAmount ?? 0) : '');
   const [downText, setDownText] = useState(fromSale ? realText(downPayment ?? 0) : '');
@@ -62,8 +64,8 @@ export function InstallmentPlanScreen({
   const [errors, setErrors] = useState<{ customer?: string; total?: string }>({});
 
   useEffect(() => {
-    void c.getCustomers();
-  }, [c]);
+    void parties.getCustomers();
+  }, [parties]);
 
   const { remaining, perInstallment } = planFigures(totalText, downText, count);
   const fixedCustomer = fromSale && customerId != null;
@@ -125,7 +127,7 @@ export function InstallmentPlanScreen({
               onChange={(e) => setChosen(e.target.value === '' ? null : Number(e.target.value))}
             >
               <option value="">কাস্টমার নির্বাচন করুন</option>
-              {(c.customers ?? []).map((x) => (
+              {(parties.customers ?? []).map((x) => (
                 <option key={x.id} value={x.id}>
                   {x.name + (x.phone ? ` (${x.phone})` : '')}
                 </option>

@@ -13,7 +13,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizCustomer, BizSupplier } from '../domain/models/business_models';
 import { balanceLook, initial, payableLook } from '../widgets/balance_look';
@@ -40,7 +40,7 @@ const supplierPicture = rowIcon(busOutline);
 // The customers and the suppliers are one list: a search, a card per person with a balance, and an add sheet.
 // What each calls things and which list of the controller it shows stand in `parties`.
 
-type C = BusinessKhataController;
+type C = BizPartiesController;
 
 /** The texts of the add and edit sheet; the supplier's has a company field. */
 export interface PartySheetTexts {
@@ -132,7 +132,7 @@ export const parties = {
 
 /** The list as it opens: all of them, asked for once on opening. */
 export function usePartyList<T>(kind: PartyKind<T>) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizPartiesController);
   useEffect(() => {
     kind.load(c);
   }, [c, kind]);
@@ -271,7 +271,7 @@ function PartySheet({
   save: (v: PartyValues) => Promise<boolean>;
   close: () => void;
 }) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizPartiesController);
   const [name, setName] = useState(editing?.name ?? '');
   const [company, setCompany] = useState(editing?.company ?? '');
   const [phone, setPhone] = useState(editing?.phone ?? '');

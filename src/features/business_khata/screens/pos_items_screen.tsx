@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { addOutline, barcodeOutline, cubeOutline, scanOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import type { BizPosItem } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
@@ -24,7 +24,7 @@ import { Icon } from '@/common/widgets/icon';
 
 /** The shop's own items, sold at the counter beside the marketplace items. */
 export function PosItemsScreen() {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizSalesController);
   const stillShown = useStillShown();
   useEffect(() => {
     void c.getPosItems();
@@ -100,7 +100,7 @@ export function PosItemsScreen() {
   );
 }
 
-function showItemSheet(c: BusinessKhataController, item: BizPosItem | null) {
+function showItemSheet(c: BizSalesController, item: BizPosItem | null) {
   return BizBottomSheet.show((close) => <ItemSheet c={c} item={item} close={close} />);
 }
 
@@ -111,11 +111,11 @@ function ItemSheet({
   item,
   close,
 }: {
-  c: BusinessKhataController;
+  c: BizSalesController;
   item: BizPosItem | null;
   close: () => void;
 }) {
-  useController(BusinessKhataController);
+  useController(BizSalesController);
   const [name, setName] = useState(item?.name ?? '');
   const [price, setPrice] = useState(optionalText(item?.price));
   const [cost, setCost] = useState(optionalText(item?.costPrice));

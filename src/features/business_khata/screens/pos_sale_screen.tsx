@@ -6,12 +6,14 @@ import {
   personAddOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useController } from '@/common/controllers/controller';
+import { useController, useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { checkoutFigures, plainNumber } from '../controllers/cart_math';
 import { dayText, daysBefore } from '../domain/dates';
 import { BizCartLine, type BizProduct, type BizSaleResult } from '../domain/models/business_models';
@@ -39,6 +41,7 @@ export const productLine = (p: BizProduct) => new BizCartLine(p, null, 1, p.pric
 export function PosSaleScreen() {
   const screen = useCartScreen(carts.sale);
   const { c, search, stillShown } = screen;
+  const book = useControllerWithoutUpdates(BusinessKhataController);
 
   const handleScanned = async (code: string) => {
     let product = localMatch(c.productResults, code);
@@ -52,7 +55,7 @@ export function PosSaleScreen() {
   };
 
   const openScanner = () => {
-    if (!c.hasFeature('barcode')) return showCustomSnackBar('বারকোড স্ক্যান ফিচারটি আপনার প্ল্যানে চালু নেই');
+    if (!book.hasFeature('barcode')) return showCustomSnackBar('বারকোড স্ক্যান ফিচারটি আপনার প্ল্যানে চালু নেই');
     void openContinuousScanner('ক্যামেরা পস স্ক্যানার', (code) => void handleScanned(code));
   };
 
@@ -94,11 +97,13 @@ function CheckoutSheet({
   close,
   stillShown,
 }: {
-  c: BusinessKhataController;
+  c: BizSalesController;
   close: (o?: Outcome) => void;
   stillShown: () => boolean;
 }) {
-  useController(BusinessKhataController);
+  useController(BizSalesController);
+  const parties = useController(BizPartiesController);
+  const book = useControllerWithoutUpdates(BusinessKhataController);
   // null: the seller has not typed a paid amount, so the exact bill is taken.
   const [paidText, setPaidText] = useState<string | null>(null);
   const [discountText, setDiscountText] = useState('');
@@ -106,8 +111,8 @@ function CheckoutSheet({
   const [method, setMethod] = useState('cash');
   const [dueKind, setDueKind] = useState<'due' | 'installment'>('due');
   const [date, setDate] = useState(() => dayText(new Date()));
-  const [dueAllowed] = useState(() => c.hasFeature('due_sale'));
-  const [instalmentsAllowed] = useState(() => c.hasFeature('installments'));
+  const [dueAllowed] = useState(() => book.hasFeature('due_sale'));
+  const [instalmentsAllowed] = useState(() => book.hasFeature('installments'));
 
   const f = checkoutFigures(c.cartTotal(), paidText, discountText);
   const today = dayText(new Date());
@@ -122,12 +127,12 @@ function CheckoutSheet({
       result,
       instalment: f.due > 0 && dueKind === 'installment',
       customerId: id,
-      customerName: c.customers?.find((x) => x.id === id)?.name ?? null,
+      customerName: parties.customers?.find((x) => x.id === id)?.name ?? null,
     });
   };
 
   const quickAdd = async () => {
-    const id = await BizBottomSheet.show<number>((done) => <QuickCustomerSheet c={c} close={done} />);
+    const id = await BizBottomSheet.show<number>((done) => <QuickCustomerSheet close={done} />);
     if (id !== undefined) setCustomerId(id);
   };
 
@@ -195,7 +200,7 @@ function CheckoutSheet({
             <div className="biz-row">
               <CustomerPicker
                 className="biz-field biz-grow"
-                customers={c.customers}
+                customers={parties.customers}
                 value={customerId}
                 onChange={setCustomerId}
               />
@@ -254,8 +259,8 @@ export function pickNewCustomer(
   return matches.length > 0 ? matches[matches.length - 1].id : null;
 }
 
-function QuickCustomerSheet({ c, close }: { c: BusinessKhataController; close: (id?: number) => void }) {
-  useController(BusinessKhataController);
+function QuickCustomerSheet({ close }: { close: (id?: number) => void }) {
+  const c = useController(BizPartiesController);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const add = async () => {
@@ -288,7 +293,7 @@ function openPlan(o: Outcome) {
   );
 }
 
-function afterSale(c: BusinessKhataController, o: Outcome, search: string) {
+function afterSale(c: BizSalesController, o: Outcome, search: string) {
   const { result } = o;
   if (o.instalment && o.customerId !== null && result.dueAmount > 0) {
     c.clearCart();

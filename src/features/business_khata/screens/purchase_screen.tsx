@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { informationCircleOutline, pricetagOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizPurchaseLine, type BizProduct } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
@@ -54,7 +55,7 @@ function CostSheet({
   freeName,
   close,
 }: {
-  c: BusinessKhataController;
+  c: BizSalesController;
   product: BizProduct | null;
   freeName: string | null;
   close: () => void;
@@ -85,8 +86,9 @@ function CostSheet({
   );
 }
 
-function CheckoutSheet({ c, close }: { c: BusinessKhataController; close: (done?: boolean) => void }) {
-  useController(BusinessKhataController);
+function CheckoutSheet({ c, close }: { c: BizSalesController; close: (done?: boolean) => void }) {
+  useController(BizSalesController);
+  const parties = useController(BizPartiesController);
   const total = c.purchaseTotal();
   const [supplier, setSupplier] = useState<number | null>(null);
   // The exact total, until the seller types what was paid.
@@ -109,7 +111,7 @@ function CheckoutSheet({ c, close }: { c: BusinessKhataController; close: (done?
         label="সাপ্লায়ার (বাকিতে কিনলে আবশ্যক)"
         ariaLabel="সাপ্লায়ার"
         style={{ border: 0 }}
-        choices={(c.suppliers ?? []).map((s) => ({ id: s.id, text: s.name }))}
+        choices={(parties.suppliers ?? []).map((s) => ({ id: s.id, text: s.name }))}
         value={supplier}
         onChange={setSupplier}
       />

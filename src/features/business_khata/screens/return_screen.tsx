@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { BizCartLine } from '../domain/models/business_models';
 import { BizTheme } from '../widgets/business_theme';
 import { carts, CartView, recordThenLeave, showFreeLineSheet, useCartScreen } from './cart_view';
@@ -23,8 +24,9 @@ export function ReturnScreen() {
   );
 }
 
-function RefundSheet({ c, close }: { c: BusinessKhataController; close: (done?: boolean) => void }) {
-  useController(BusinessKhataController);
+function RefundSheet({ c, close }: { c: BizSalesController; close: (done?: boolean) => void }) {
+  useController(BizSalesController);
+  const parties = useController(BizPartiesController);
   const [method, setMethod] = useState<'cash' | 'due_adjust'>('cash');
   const [customer, setCustomer] = useState<number | null>(null);
   const confirm = async () => {
@@ -58,7 +60,7 @@ function RefundSheet({ c, close }: { c: BusinessKhataController; close: (done?: 
         {methodChip('due_adjust', 'বাকি থেকে কাটুন')}
       </div>
       {method === 'due_adjust' ? (
-        <CustomerPicker customers={c.customers} value={customer} onChange={setCustomer} />
+        <CustomerPicker customers={parties.customers} value={customer} onChange={setCustomer} />
       ) : null}
     </PaymentSheet>
   );

@@ -15,7 +15,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
@@ -54,7 +54,7 @@ interface EditLine {
 
 /** Corrects a sale without returns: its lines, the cash received and the note. */
 export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizSalesController);
   const stillShown = useStillShown();
   const nextKey = useRef(0);
   const wrap = (line: BizCartLine): EditLine => ({
@@ -237,14 +237,8 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
   );
 }
 
-function AddItemSheet({
-  c,
-  close,
-}: {
-  c: BusinessKhataController;
-  close: (r?: BizCartLine | 'free') => void;
-}) {
-  useController(BusinessKhataController);
+function AddItemSheet({ c, close }: { c: BizSalesController; close: (r?: BizCartLine | 'free') => void }) {
+  useController(BizSalesController);
   const [search, setSearch] = useState('');
   const searchDelay = useDebouncedSearch(searchPauseMs);
   const typed = (text: string) => {

@@ -6,7 +6,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import type { BizSale } from '../domain/models/business_models';
 import { money } from '../widgets/biz_widgets';
 import { SaleDays, saleLines } from './sales_history_screen';
@@ -35,7 +35,7 @@ function salesOf(page: number) {
 describe('the sales history', () => {
   it('draws each day as its header, a row per sale and its due, counting and summing every sale of every page', async () => {
     await setUpTestApp({ [AppConstants.token]: owner.token, [AppConstants.type]: 'owner' });
-    const c = registry.find(BusinessKhataController);
+    const c = registry.find(BizSalesController);
     const pages: number[] = [];
     sandboxServer.use(
       http.get('*/api/v1/vendor/business/sales', ({ request }) => {

@@ -18,7 +18,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { LongList } from '@/common/widgets/long_list';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import { BizCartLine, BizProduct, type BizSale, type BizSaleDetail } from '../domain/models/business_models';
@@ -176,7 +176,7 @@ export function SaleDays({
 
 /** The counter sales of a range of days, with their detail, corrections and returns. */
 export function SalesHistoryScreen() {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizSalesController);
   const [[from, to], setRange] = useState<[string, string]>(() => [
     dayText(new Date(Date.now() - 2_505_600_000)),
     dayText(new Date()),
@@ -262,7 +262,7 @@ const SaleRow = memo(function SaleRow({ sale, onOpen }: { sale: BizSale; onOpen:
 
 type DetailChoice = { action: 'edit' | 'return' | 'adjust' | 'delete'; detail: BizSaleDetail };
 
-async function showSaleDetail(c: BusinessKhataController, sale: BizSale, reload: () => void) {
+async function showSaleDetail(c: BizSalesController, sale: BizSale, reload: () => void) {
   const choice = await BizBottomSheet.show<DetailChoice>((close) => (
     <SaleDetailSheet c={c} saleId={sale.id} close={close} />
   ));
@@ -323,7 +323,7 @@ function SaleDetailSheet({
   saleId,
   close,
 }: {
-  c: BusinessKhataController;
+  c: BizSalesController;
   saleId: number;
   close: (choice?: DetailChoice) => void;
 }) {
@@ -490,7 +490,7 @@ function AdjustSheet({
   sale: BizSale;
   close: (r?: { amount: number; note: string | null }) => void;
 }) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizSalesController);
   // The exact amount paid, so that confirming unchanged changes nothing.
   const [amount, setAmount] = useState(plainNumber(sale.paidAmount));
   const [reason, setReason] = useState('');
@@ -543,11 +543,11 @@ function ReturnSheet({
   detail,
   close,
 }: {
-  c: BusinessKhataController;
+  c: BizSalesController;
   detail: BizSaleDetail;
   close: (done?: boolean) => void;
 }) {
-  useController(BusinessKhataController);
+  useController(BizSalesController);
   const { sale } = detail;
   const remaining = returnableQty(detail.items, detail.returns);
   const [chosen, setChosen] = useState<number[]>(() => detail.items.map(() => 0));

@@ -12,7 +12,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { BusinessKhataController } from '../controllers/business_khata_controller';
+import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizSupplier } from '../domain/models/business_models';
 import { payableLook } from '../widgets/balance_look';
@@ -50,7 +50,7 @@ export function SupplierListScreen() {
   );
 }
 
-function showSupplierSheet(c: BusinessKhataController, s: BizSupplier | null) {
+function showSupplierSheet(c: BizPartiesController, s: BizSupplier | null) {
   const editing = s && {
     name: s.name,
     company: s.company ?? '',
@@ -66,7 +66,7 @@ function showSupplierSheet(c: BusinessKhataController, s: BizSupplier | null) {
 
 /** One supplier's balance and entries, and paying them. */
 export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
-  const c = useController(BusinessKhataController);
+  const c = useController(BizPartiesController);
   useEffect(() => {
     void c.getSupplierLedger(supplierId);
   }, [c, supplierId]);
@@ -156,11 +156,11 @@ function PaySupplierSheet({
   supplierId,
   close,
 }: {
-  c: BusinessKhataController;
+  c: BizPartiesController;
   supplierId: number;
   close: () => void;
 }) {
-  useController(BusinessKhataController);
+  useController(BizPartiesController);
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
   const save = async () => {

@@ -5,10 +5,10 @@ import type {
   BizSupplier,
   BizSupplierLedgerResponse,
 } from '../domain/models/business_models';
-import { BizBookBase, createdId } from './biz_book_base';
+import { BizBookPart, createdId } from './biz_book_part';
 
-/** The book's parties: customers with their ledgers and dues, suppliers with theirs. */
-export class BizPartiesBook extends BizBookBase {
+/** The shop book's parties: customers with their ledgers and dues, suppliers with theirs. */
+export class BizPartiesController extends BizBookPart {
   customers: BizCustomer[] | null = null;
   ledger: BizLedgerResponse | null = null;
   duesSummary: BizDuesSummary | null = null;
@@ -17,8 +17,7 @@ export class BizPartiesBook extends BizBookBase {
   /** The id of the last customer created here, when the server named it. */
   lastCreatedCustomerId: number | null = null;
 
-  protected override forget(): void {
-    super.forget();
+  protected forget(): void {
     this.customers = null;
     this.ledger = null;
     this.duesSummary = null;

@@ -9,15 +9,23 @@ import {
   type BizSaleDetail,
 } from '../domain/models/business_models';
 import { deleteSaleReason } from '../domain/repositories/business_repository';
-import type { PosItemInput } from '../domain/repositories/business_repository_interface';
+import type {
+  BusinessRepositoryInterface,
+  PosItemInput,
+} from '../domain/repositories/business_repository_interface';
 import { BizCarts } from './cart_math';
-import { BizPartiesBook } from './biz_parties_book';
+import { BizBookPart, type BizDevice } from './biz_book_part';
 import { readAllPages } from './read_all_pages';
 
 const salesPageSize = 100;
 
-/** The book's sales: the product search, the shop's own items, the sales list and the three carts. */
-export class BizSalesBook extends BizPartiesBook {
+/** The book, whose configuration is read again once a sale or a return is recorded. */
+export interface BizConfigSource {
+  getConfig(): Promise<void>;
+}
+
+/** The shop book's sales: the product search, the shop's own items, the sales list and the three carts. */
+export class BizSalesController extends BizBookPart {
   productResults: BizProduct[] | null = null;
   posItems: BizPosItem[] | null = null;
   readonly carts = new BizCarts();
@@ -36,8 +44,15 @@ export class BizSalesBook extends BizPartiesBook {
     return this.carts.purchase;
   }
 
-  protected override forget(): void {
-    super.forget();
+  constructor(
+    repo: BusinessRepositoryInterface,
+    device: BizDevice,
+    private readonly book: BizConfigSource,
+  ) {
+    super(repo, device);
+  }
+
+  protected forget(): void {
     this.productResults = null;
     this.posItems = null;
     this.carts.clearAll();
@@ -174,7 +189,7 @@ export class BizSalesBook extends BizPartiesBook {
       () => this.repo.submitSale(lines, customerId, discount, paymentMethod, saleDate, paidAmount),
       async (response) => {
         this.clearCart();
-        void this.getConfig();
+        void this.book.getConfig();
         result = readSaleResult(response.body);
       },
     );
@@ -203,7 +218,7 @@ export class BizSalesBook extends BizPartiesBook {
       () => this.repo.submitReturn(lines, customerId, refundMethod, null),
       async () => {
         this.clearReturnCart();
-        void this.getConfig();
+        void this.book.getConfig();
       },
     );
   }
@@ -212,7 +227,7 @@ export class BizSalesBook extends BizPartiesBook {
     return this.write(
       () => this.repo.submitReturn(lines, customerId, refundMethod, saleId),
       async () => {
-        void this.getConfig();
+        void this.book.getConfig();
       },
     );
   }

@@ -2,7 +2,6 @@ import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { isJsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import type { BizConfig } from '../domain/models/business_models';
 import type { BusinessRepositoryInterface } from '../domain/repositories/business_repository_interface';
 import { copyRecoveryCode, type PinLock } from '../widgets/pin_lock';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
@@ -29,18 +28,16 @@ export function createdId(response: Response): number | null {
 }
 
 /**
- * The ground floor of the shop book: the device, the plan, and the read and write rules every part of the book
- * follows. The parts (parties, sales, the rest) are layers on it, one file each; `BusinessKhataController` is
- * the top one.
+ * What every part of the shop book (the book itself, its parties, its sales) shares: the device's PIN that guards
+ * their edits and deletes, and one rule for reads (the newest read of a slot wins, none survives a sign-out) and
+ * for writes (busy while sending, the server's error shown). Each part owns its state and its `update()`.
  */
-export class BizBookBase extends Controller implements SessionDataHolder {
+export abstract class BizBookPart extends Controller implements SessionDataHolder {
   // Writes overlap: the buttons stay disabled until the last one ends.
   private pendingWrites = 0;
   get isLoading(): boolean {
     return this.pendingWrites > 0;
   }
-
-  config: BizConfig | null = null;
 
   // Answers of a read that a newer read of the same slot replaced are dropped.
   protected readIds = new Map<string, number>();
@@ -48,7 +45,7 @@ export class BizBookBase extends Controller implements SessionDataHolder {
 
   constructor(
     protected readonly repo: BusinessRepositoryInterface,
-    private readonly device: BizDevice,
+    protected readonly device: BizDevice,
   ) {
     super();
   }
@@ -61,12 +58,7 @@ export class BizBookBase extends Controller implements SessionDataHolder {
   /** Copies the recovery code; it leaves the clipboard again after a minute. */
   copyRecoveryCode = (code: string): Promise<void> => copyRecoveryCode(this.device.clipboard, code);
 
-  /** The device's preferences, for the dashboard's target and streak. */
-  get prefs(): PreferencesStore {
-    return this.device.prefs;
-  }
-
-  /** The shop's name for messages to customers; empty when no profile is loaded. */
+  /** The shop's name, for the dashboard and for messages to customers; empty when no profile is loaded. */
   get storeName(): string {
     return this.device.storeName();
   }
@@ -78,11 +70,8 @@ export class BizBookBase extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** Drops what this layer holds of the account; each layer adds its own and calls the one below. */
-  protected forget(): void {
-    this.config = null;
-  }
-
+  /** Drops what this part holds of the account. */
+  protected abstract forget(): void;
   /** Runs a read for one slot; gives the answer only when no newer read of that slot started since. */
   protected async latest<T>(slot: string, read: () => Promise<T>): Promise<{ value: T } | null> {
     const id = (this.readIds.get(slot) ?? 0) + 1;
@@ -144,25 +133,5 @@ export class BizBookBase extends Controller implements SessionDataHolder {
     }
     message ??= response.statusText || fallbackErrorText;
     showCustomSnackBar(message);
-  }
-
-  // Configuration and plan.
-
-  async getConfig(): Promise<void> {
-    const r = await this.latest('config', () => this.repo.getConfig());
-    if (!r) return;
-    this.config = r.value;
-    this.update();
-  }
-
-  async togglePos(): Promise<void> {
-    await this.quietWrite(
-      () => this.repo.togglePos(),
-      () => this.getConfig(),
-    );
-  }
-
-  hasFeature(name: string): boolean {
-    return this.config?.plan?.has(name) ?? false;
   }
 }
