@@ -22,7 +22,6 @@ import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { telLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
-import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
 import { CustomSliderButton } from '../../common/widgets/custom_slider_button';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { User } from '../../chat/domain/models/taxi_conversation_model';
@@ -45,6 +44,7 @@ import {
   type TripUnitView,
 } from '../widgets/trip_assignment_sections';
 import { TripBillWidget } from '../widgets/trip_bill_widget';
+import { PendingTripButtons } from '../widgets/pending_trip_buttons';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
@@ -196,24 +196,12 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
   if (action.kind === 'pending') {
     return (
       <footer className="trip-action-bar rental-row rental-row--buttons" ref={bottomBar}>
-        <CustomButtonWidget
-          buttonText={tr('cancel_booking')}
-          transparent
-          isBorder
-          borderColor="var(--ion-color-medium)"
-          textColor="var(--ion-text-color)"
-          onPressed={() =>
-            void showRentalConfirmationDialog({
-              icon: 'assets/image/warning.png',
-              description: tr('are_you_sure_to_cancel'),
-              onYesPressed: (close) => void trips.updateTripStatus('canceled', id).finally(close),
-            })
-          }
-        />
-        <CustomButtonWidget
-          buttonText={tr('confirm')}
-          isLoading={trips.isStatusUpdating}
-          onPressed={trips.isStatusUpdating ? null : () => void trips.updateTripStatus('confirmed', id)}
+        <PendingTripButtons
+          trips={trips}
+          id={id}
+          cancelText={tr('cancel_booking')}
+          cancelColor="var(--ion-color-medium)"
+          cancelTextColor="var(--ion-text-color)"
         />
       </footer>
     );

@@ -12,10 +12,10 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { StringCasingExtension } from '@/helper/string_casing_extension';
 import { tr } from '@/util/translations';
-import { showRentalConfirmationDialog } from '../../common/widgets/confirmation_dialog_widget';
 import type { TripController } from '../controllers/trip_controller';
 import type { StatusListModel, Trips } from '../domain/models/trip_model';
 import { openTripDetailsPage } from '../trip_details_page';
+import { PendingTripButtons } from './pending_trip_buttons';
 import './taxi_order_widget.css';
 
 const titled = (key: string | null) => StringCasingExtension.toTitleCase(tr(key ?? ''));
@@ -162,24 +162,11 @@ function TripActions({
   if (trip.tripStatus !== 'pending') return null;
   return (
     <div className="taxi-order__actions" onClick={(e) => e.stopPropagation()} role="presentation">
-      <CustomButtonWidget
-        buttonText={tr('cancel')}
-        transparent
-        isBorder
-        borderColor="var(--ion-color-danger)"
-        textColor="var(--ion-color-danger)"
-        onPressed={() =>
-          void showRentalConfirmationDialog({
-            icon: 'assets/image/warning.png',
-            description: tr('are_you_sure_to_cancel'),
-            onYesPressed: (close) => void trips.updateTripStatus('canceled', id).finally(close),
-          })
-        }
-      />
-      <CustomButtonWidget
-        buttonText={tr('confirm')}
-        isLoading={trips.isStatusUpdating}
-        onPressed={trips.isStatusUpdating ? null : () => void trips.updateTripStatus('confirmed', id)}
+      <PendingTripButtons
+        trips={trips}
+        id={id}
+        cancelText={tr('cancel')}
+        cancelColor="var(--ion-color-danger)"
       />
     </div>
   );
