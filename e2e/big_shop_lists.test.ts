@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
 
 // A big shop's long lists open at once and are built ahead of the seller: scrolled to their end, the last
 // record is there. Rows far behind the seller are let go, so the list says itself how many it has built.
 
-const owner = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-};
+const owner = signedInOwner;
 
 async function openDashboard(page: Page) {
   await prepare(page, { scenario: { bigShop: true }, prefs: owner });

@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, signedInOwner } from './fixtures';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
 // a counter sale typed by barcode, a return, an expense, a salary and an instalment plan.
 
-const owner = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-};
+const owner = signedInOwner;
 
 /** The demo owner, signed in earlier on this device, opens the book from the menu. */
 async function openBook(page: Page, { language = 'bn', country = 'BD', menu = 'মেনু' } = {}) {

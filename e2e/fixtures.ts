@@ -121,6 +121,16 @@ export async function signInAsRentalProvider(page: Page) {
   await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
 }
 
+/** The stored preferences of a device on which the demo grocery owner is signed in, in Bengali. */
+export const signedInOwner = {
+  brivon_store_intro: false,
+  brivon_store_language_code: 'bn',
+  brivon_store_country_code: 'BD',
+  brivon_store_token: 'sandbox-token-owner-rahman',
+  brivon_store_type: 'owner',
+  brivon_store_module_type: 'grocery',
+};
+
 /** Signs the demo grocery owner in, as a seller does, on a device that has chosen Bengali; the low-stock warning is dismissed. */
 export async function signInAsOwner(page: Page, scenario: SandboxScenario = {}) {
   await prepare(page, {

@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, pauseClockSoon, prepare, settled, shown } from './fixtures';
+import { test, expect, pauseClockSoon, prepare, settled, shown, signedInOwner } from './fixtures';
 
 // Ionic keeps a page that was left mounted and hidden: its work must stop all the same, and a page opened
 // anew starts afresh.
 
-const owner = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-};
+const owner = signedInOwner;
 
 async function openDashboard(page: Page) {
   await prepare(page, { prefs: owner });

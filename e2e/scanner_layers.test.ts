@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, signedInOwner } from './fixtures';
 
 // On the phone ML Kit draws the camera behind the web view, and the scanner port marks the document while it
 // scans. Set here by hand, as the port does: every layer under the scan frame must let the camera through.
 
-const owner = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-};
+const owner = signedInOwner;
 
 const scanning = 'barcode-scanner-active';
 

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, signedInOwner } from './fixtures';
 
 // The owner's staff tools from the menu: a cash payout confirmed, and a staff ID card checked by a typed token.
 
-const owner = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-};
+const owner = signedInOwner;
 
 async function openFromMenu(page: Page, entry: string) {
   await prepare(page, { prefs: owner });
