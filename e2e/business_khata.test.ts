@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, signedInOwner } from './fixtures';
+import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
 // a counter sale typed by barcode, a return, an expense, a salary and an instalment plan.
@@ -28,10 +28,14 @@ const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''
 /** The amount on a customer's or supplier's card. */
 const balanceOf = async (card: Locator) => money(await card.locator('.biz-pill__amount').textContent());
 const amount = (n: number) => `৳ ${n.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
-/** Back from the page on show. A page being opened is out of sight, TalkBack's too, until it comes in. */
+/**
+ * Back from the page on show, until the page below is in. A page being opened is out of sight, TalkBack's too,
+ * until it comes in; a page going out still holds its fields until it has gone.
+ */
 const back = async (page: Page) => {
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
   await page.getByRole('button', { name: 'ফিরে যান' }).last().click();
+  await settled(page);
 };
 
 test.describe('the shop book', () => {
@@ -271,7 +275,8 @@ test.describe('the shop book', () => {
     await page.getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').pressSequentially('রহি', { delay: 40 });
     await back(page);
     await tile(page, 'কাস্টমার').click();
-    await page.getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').fill('সাল');
+    await settled(page);
+    await shown(page).getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').fill('সাল');
     await expect(page.getByTestId('customer-card')).toHaveCount(1);
     await expect(page.getByTestId('customer-card')).toContainText('সালমা আক্তার');
     expect(searched).toEqual(['products:চিনি', 'customers:সাল']);
