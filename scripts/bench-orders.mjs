@@ -87,7 +87,12 @@ const pictureOrigin = 'https://sandbox.pelanta.test';
  * merged into the scenario (the big shop's size); with `pictures` (scripts/bench-pictures.mjs) every picture
  * address of the answers is served, a file of its own each.
  */
-export async function startOrdersServer(outDir, port, scenarioName = 'many-orders', { settings, pictures } = {}) {
+export async function startOrdersServer(
+  outDir,
+  port,
+  scenarioName = 'many-orders',
+  { settings, pictures } = {},
+) {
   const { getResponse } = await import('msw');
   let sandbox = await sandboxHandlers(scenarioName, settings);
   let seededOn = new Date().toDateString();
@@ -105,7 +110,9 @@ export async function startOrdersServer(outDir, port, scenarioName = 'many-order
       }
       let answer = Buffer.from(await response.arrayBuffer());
       if (pictures && (response.headers.get('content-type') ?? '').includes('json'))
-        answer = Buffer.from(answer.toString('utf8').replaceAll(`${pictureOrigin}/storage/`, `${origin}/storage/`));
+        answer = Buffer.from(
+          answer.toString('utf8').replaceAll(`${pictureOrigin}/storage/`, `${origin}/storage/`),
+        );
       const headers = Object.fromEntries(response.headers);
       delete headers['content-length'];
       res.writeHead(response.status, headers);
@@ -243,15 +250,25 @@ export async function measureOrdersRun(browser, origin) {
     // Counted beforehand: a script evaluated in the page between the steps would be compiled mid-measure.
     const steps = Math.ceil((tab.count * 130 + box.height) / step);
     const from = await page.evaluate(() => performance.now());
-    for (let i = 0; i < steps; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.8),
-        yDistance: -step,
-        speed: flingSpeed,
-        gestureSourceType: 'mouse',
+    const fling = async (count) => {
+      for (let i = 0; i < count; i++) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height * 0.8),
+          yDistance: -step,
+          speed: flingSpeed,
+          gestureSourceType: 'mouse',
+        });
+      }
+    };
+    await fling(steps);
+    // Tiles taller than the estimate leave the tab's end below the view: flung on, ten steps at a time.
+    const atEnd = () =>
+      page.evaluate(() => {
+        const el = document.querySelector('[data-testid="running-orders"]');
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       });
-    }
+    for (let more = 0; more < steps && !(await atEnd()); more += 10) await fling(10);
     const scroll = await page.evaluate((from) => {
       const to = performance.now();
       const el = document.querySelector('[data-testid="running-orders"]');
