@@ -1,3 +1,3 @@
 export const badPorts: Set<number>;
-export const defaultPorts: { e2e: number; bench: number; soak: number };
+export const defaultPorts: { e2e: number; bench: number; picturesFloor: number; soak: number };
 export function portFrom(variable: string, fallback: number): number;

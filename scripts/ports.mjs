@@ -11,7 +11,7 @@ export const badPorts = new Set([
 
 /** The ports used unless the environment names others (the bench's floor takes the next one after the bench's);
  * `npm start`'s is in package.json. */
-export const defaultPorts = { e2e: 4173, bench: 4180, soak: 4192 };
+export const defaultPorts = { e2e: 4173, bench: 4180, picturesFloor: 4186, soak: 4192 };
 
 /** The port named by an environment variable, else the default; a forbidden one stops the run with why. */
 export function portFrom(variable, fallback) {

@@ -32,6 +32,7 @@ const used = [
   ['the browser tests', defaultPorts.e2e],
   ['the bench', defaultPorts.bench],
   ["the bench's floor", defaultPorts.bench + 1],
+  ["the pictures' floor", defaultPorts.picturesFloor],
   ['the soak run', defaultPorts.soak],
 ] as const;
 

@@ -1,0 +1,93 @@
+// What pictures cost a fling on a bare page, with no app, no framework and no Ionic: a thousand rows of a
+// picture each in a plain scroller, flung as the lists bench flings, in Chromium with the CPU slowed four times.
+// It prints the garbage collections' pauses on the page's thread, for rows kept or let go behind the view, and
+// for pictures of a few sizes. Alone: node scripts/bench-pictures-floor.mjs (BENCH_PORT, 4186 unless set).
+import http from 'node:http';
+import { chromium } from 'playwright-core';
+import { drawPictures } from './bench-pictures.mjs';
+import { findChromium } from './find-chromium.mjs';
+import { defaultPorts, portFrom } from './ports.mjs';
+
+const rows = 1000;
+const rowHeight = 120;
+const steps = 150;
+
+// Rows let go behind the view are dropped with their pictures, as a long list lets go of rows far from the view.
+const pageOf = (letGo, shared) => `<!doctype html><meta name=viewport content="width=device-width">
+<style>body{margin:0}#s{height:100vh;overflow:auto;position:relative}
+.r{position:absolute;left:0;right:0;height:${rowHeight}px;display:flex;gap:8px}.r img{width:80px;height:80px;object-fit:cover}</style>
+<div id=s><div style="height:${rows * rowHeight}px"></div></div><script>
+const s = document.getElementById('s'); const drawn = new Map();
+function draw() {
+  const from = Math.max(0, Math.floor((s.scrollTop - 2500) / ${rowHeight}));
+  const to = Math.min(${rows}, Math.ceil((s.scrollTop + 3500) / ${rowHeight}));
+  if (${letGo}) for (const [i, el] of drawn) if (i < from || i >= to) { el.remove(); drawn.delete(i); }
+  for (let i = from; i < to; i++) if (!drawn.has(i)) {
+    const row = document.createElement('div'); row.className = 'r'; row.style.top = i * ${rowHeight} + 'px';
+    row.innerHTML = '<img loading=lazy decoding=async src="/p/' + (${shared} ? 0 : i) + '.jpg"><span>row ' + i + '</span>';
+    s.appendChild(row); drawn.set(i, row);
+  }
+}
+s.addEventListener('scroll', draw, { passive: true }); draw();
+</script>`;
+
+async function measure(browser, port, pictures, { letGo, shared }) {
+  const server = http.createServer((req, res) => {
+    const picture = /^\/p\/(\d+)\.jpg$/.exec(req.url ?? '');
+    if (picture) {
+      res.writeHead(200, { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' });
+      res.end(pictures[Number(picture[1]) % pictures.length]);
+    } else {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(pageOf(letGo, shared));
+    }
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const page = await browser.newPage({ viewport: { width: 412, height: 839 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await browser.startTracing(page, { categories: ['v8.gc', 'devtools.timeline'] });
+    for (let i = 0; i < steps; i++)
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 200,
+        y: 600,
+        yDistance: -500,
+        speed: 8000,
+        gestureSourceType: 'mouse',
+      });
+    const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+    return traceEvents.filter((e) => e.name === 'MajorGC' && e.ph === 'X').map((e) => e.dur / 1000);
+  } finally {
+    await page.close();
+    server.close();
+  }
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--disable-gpu',
+    '--disable-background-networking',
+  ],
+});
+try {
+  const port = portFrom('BENCH_PORT', defaultPorts.picturesFloor);
+  for (const size of [200, 400, 800]) {
+    const pictures = await drawPictures(browser, 48, size);
+    for (const [name, how] of [
+      ['rows kept', { letGo: false, shared: false }],
+      ['rows let go', { letGo: true, shared: false }],
+      ['rows let go, one picture for all', { letGo: true, shared: true }],
+    ]) {
+      const pauses = await measure(browser, port, pictures, how);
+      console.log(
+        `${size} px pictures, ${name}: ${pauses.length} full collections, longest ${Math.round(Math.max(0, ...pauses))} ms`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+}
