@@ -1,13 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
-import {
-  endInReach,
-  firstRowsFor,
-  groupRows,
-  LongList,
-  scrollParentOf,
-  windowPlan,
-  type GroupPlace,
-} from './long_list';
+import { endInReach, groupRows, LongList, scrollParentOf, windowPlan, type GroupPlace } from './long_list';
+import { firstRowsFor } from './long_list_first_screen';
 
 describe('groupRows', () => {
   const keys = (...names: string[]) => names;

@@ -9,27 +9,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { defaultFirstScreen, firstRowsFor, type FirstScreen } from './long_list_first_screen';
+import { VirtuaLongList } from './long_list_virtua';
 import './long_list.css';
 
 // A big shop's lists run to a thousand records. Building and laying out all their rows at once would hold the
 // screen up for seconds, and laying rows out as they scroll into view would hold up the scrolling. So the rows
 // are built ahead of the seller, a few at a time, while the end of those built is less than a screen and a half
 // below the view; rows far behind the seller are let go and built again, ahead of the view, on the way back.
-// The first task builds the rows that can be in sight as the list opens: those that fit between where the list
-// starts on the opening screen and the screen's bottom, by the row's height in the screen's design. Counted on
-// the phone's own screen, a taller one gets more rows and a shorter one fewer.
-const defaultFirstScreen: FirstScreen = { top: 0, rowHeight: 140 };
-
-/** Where a list starts on its opening screen and how tall one of its rows is with its gap, in CSS px. */
-export interface FirstScreen {
-  top: number;
-  rowHeight: number;
-}
-
-/** The rows the first task builds on a screen `screenHeight` high: those that can be in sight, one at least. */
-export function firstRowsFor(screenHeight: number, { top, rowHeight }: FirstScreen): number {
-  return Math.max(1, Math.ceil((screenHeight - top) / rowHeight));
-}
 const buildAheadScreens = 1.5;
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
 // so a row added or changed redraws its group alone.
@@ -361,8 +348,15 @@ interface LetGo {
   rows: number;
 }
 
+// The bench measures a build on a virtualiser beside this one: VITE_LONG_LIST=virtua, read here alone.
+const onVirtua = import.meta.env.VITE_LONG_LIST === 'virtua';
+
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
-export function LongList<T>({
+export function LongList<T>(props: LongListProps<T>) {
+  return onVirtua && !props.upward ? <VirtuaLongList {...props} /> : <BuiltAheadList {...props} />;
+}
+
+function BuiltAheadList<T>({
   items,
   itemKey,
   renderItem,
