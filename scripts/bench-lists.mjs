@@ -16,6 +16,7 @@
 //   built (budget 50 ms); a fling that never reached the end is over budget whatever its tasks.
 /* global window, document, HTMLElement, ShadowRoot, getComputedStyle -- page.evaluate runs these in the page */
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -342,18 +343,40 @@ export async function measureListsRun(browser, server, screens = listScreens) {
   return run;
 }
 
+/**
+ * The builds measured: BENCH_DIST, one folder or several by commas (each made for the same origin), else
+ * .bench-dist/. Several take turns run by run, each going first as often as the others, so that the machine's
+ * load falls on them alike.
+ */
+export const benchBuilds = (value = process.env.BENCH_DIST) =>
+  (value ?? '.bench-dist')
+    .split(',')
+    .map((dir) => dir.trim())
+    .filter((dir) => dir !== '');
+
+/** The order the builds go in on run `run`: each goes first in turn. */
+export const buildsInRun = (builds, run) => builds.map((_, i) => builds[(i + run) % builds.length]);
+
+/** A build's name in the lines: its folder and its entry script, which changes with its code. */
+function buildName(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/?assets\/([^"]+)"/.exec(html)?.[1] ?? '?';
+  return `${path.relative('.', dir) || '.'} (${entry})`;
+}
+
 async function main() {
-  // BENCH_DIST measures another build (made for the same origin), beside this one, on this sandbox.
-  const outDir = path.resolve(process.env.BENCH_DIST ?? '.bench-dist');
+  const dirs = benchBuilds().map((dir) => path.resolve(dir));
   const port = Number(process.env.BENCH_PORT) || 4180;
   const runs = Math.max(1, Number(process.env.BENCH_LISTS_RUNS) || 5);
   const origin = `http://127.0.0.1:${port}`;
+  // The first build is made here unless --no-build is given; the others come made.
   if (!process.argv.includes('--no-build')) {
-    execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, {
+    execSync(`npx vite build --outDir ${dirs[0]} --emptyOutDir --logLevel warn`, {
       stdio: 'inherit',
       env: { ...process.env, VITE_API_BASE_URL: origin },
     });
   }
+  const names = dirs.map(buildName);
   // Parts of names, by commas: only the screens whose name holds one are measured.
   const only = process.env.BENCH_LISTS_ONLY?.split(',');
   const browser = await chromium.launch({
@@ -369,28 +392,33 @@ async function main() {
     const pictures = await drawPictures(browser);
     for (const size of listSizes()) {
       const screens = listScreensOf(size).filter((s) => !only || only.some((part) => s.name.includes(part)));
-      const server = await startListsServer(outDir, port, size, pictures);
-      const results = [];
+      const server = await startListsServer(dirs[0], port, size, pictures);
+      const results = dirs.map(() => []);
       try {
         for (let i = 0; i < runs; i++) {
-          const load = os.loadavg()[0];
-          const run = await measureListsRun(browser, server, screens);
-          run.load = load;
-          results.push(run);
+          for (const dir of buildsInRun(dirs, i)) {
+            const b = dirs.indexOf(dir);
+            if (dirs.length > 1) console.log(`run ${i + 1}, ${names[b]}`);
+            server.serveFrom(dir);
+            const load = os.loadavg()[0];
+            const run = await measureListsRun(browser, server, screens);
+            run.load = load;
+            results[b].push(run);
+          }
         }
       } finally {
         await server.close();
       }
-      measured.push({ size, screens, results });
+      dirs.forEach((_, b) => measured.push({ size, screens, results: results[b], build: names[b] }));
     }
   } finally {
     await browser.close();
   }
   let over = false;
-  for (const { size, screens, results } of measured) {
+  for (const { size, screens, results, build } of measured) {
     const loads = results.map((r) => r.load.toFixed(1));
     console.log(
-      `${size.toLocaleString('en-US')} records, CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`,
+      `${size.toLocaleString('en-US')} records, ${dirs.length > 1 ? `${build}, ` : ''}CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`,
     );
     for (const f of listFiguresOf(screens, size)) {
       const values = results.map(f.value).sort((a, b) => a - b);
