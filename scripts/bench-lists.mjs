@@ -4,7 +4,8 @@
 // many, the earnings of fourteen months. Every record names a picture of its own, which the server serves: an
 // 800 × 800 JPEG drawn at the start (scripts/bench-pictures.mjs), so rows decode and paint pictures as on a phone.
 // `npm run bench` runs it after the orders tab; alone: node scripts/bench-lists.mjs (builds into .bench-dist/
-// first unless --no-build is given; BENCH_DIST measures another build made for the same origin).
+// first unless --no-build is given; BENCH_DIST measures another build made for the same origin, or several by
+// commas, in turns run by run: scripts/bench-builds.mjs).
 //
 // The same server as the orders tab's, with the sandbox's "big-shop" scenario at the size. One run of a screen
 // signs the demo owner in on the device, goes to the page the list is opened from, taps the way there, and once
@@ -23,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { dashboardReady, flingSpeed, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
+import { benchBuilds, buildsInRun } from './bench-builds.mjs';
 import { drawPictures } from './bench-pictures.mjs';
 
 const cpuSlowdown = 4;
@@ -342,20 +344,6 @@ export async function measureListsRun(browser, server, screens = listScreens) {
   }
   return run;
 }
-
-/**
- * The builds measured: BENCH_DIST, one folder or several by commas (each made for the same origin), else
- * .bench-dist/. Several take turns run by run, each going first as often as the others, so that the machine's
- * load falls on them alike.
- */
-export const benchBuilds = (value = process.env.BENCH_DIST) =>
-  (value ?? '.bench-dist')
-    .split(',')
-    .map((dir) => dir.trim())
-    .filter((dir) => dir !== '');
-
-/** The order the builds go in on run `run`: each goes first in turn. */
-export const buildsInRun = (builds, run) => builds.map((_, i) => builds[(i + run) % builds.length]);
 
 /** A build's name in the lines: its folder and its entry script, which changes with its code. */
 function buildName(dir) {
