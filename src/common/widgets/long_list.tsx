@@ -3,7 +3,6 @@ import { useBuildAhead } from './long_list_build_ahead';
 import { useEndInReach } from './long_list_end';
 import { defaultFirstScreen, firstRowsFor, type FirstScreen } from './long_list_first_screen';
 import { defaultRowsPerGroup, drawGroups, groupsKept } from './long_list_groups';
-import { VirtuaLongList } from './long_list_virtua';
 import { useLetGoWindow } from './long_list_window';
 import './long_list.css';
 
@@ -49,15 +48,8 @@ export interface LongListProps<T> {
 
 const sameObject = (a: unknown, b: unknown) => Object.is(a, b);
 
-// The bench measures a build on a virtualiser beside this one: VITE_LONG_LIST=virtua, read here alone.
-const onVirtua = import.meta.env.VITE_LONG_LIST === 'virtua';
-
 /** A long list's rows, in list order, built ahead of the seller's scrolling. */
-export function LongList<T>(props: LongListProps<T>) {
-  return onVirtua && !props.upward ? <VirtuaLongList {...props} /> : <BuiltAheadList {...props} />;
-}
-
-function BuiltAheadList<T>({
+export function LongList<T>({
   items,
   itemKey,
   renderItem,
