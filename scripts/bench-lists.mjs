@@ -4,7 +4,8 @@
 // many, the earnings of fourteen months. Every record names a picture of its own, which the server serves: an
 // 800 × 800 JPEG drawn at the start (scripts/bench-pictures.mjs), so rows decode and paint pictures as on a phone.
 // `npm run bench` runs it after the orders tab; alone: node scripts/bench-lists.mjs (builds into .bench-dist/
-// first unless --no-build is given; BENCH_DIST measures another build made for the same origin).
+// first unless --no-build is given; BENCH_DIST measures another build made for the same origin, or several by
+// commas, in turns run by run: scripts/bench-builds.mjs).
 //
 // The same server as the orders tab's, with the sandbox's "big-shop" scenario at the size. One run of a screen
 // signs the demo owner in on the device, goes to the page the list is opened from, taps the way there, and once
@@ -16,12 +17,14 @@
 //   built (budget 50 ms); a fling that never reached the end is over budget whatever its tasks.
 /* global window, document, HTMLElement, ShadowRoot, getComputedStyle -- page.evaluate runs these in the page */
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { dashboardReady, flingSpeed, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
+import { benchBuilds, buildsInRun } from './bench-builds.mjs';
 import { drawPictures } from './bench-pictures.mjs';
 
 const cpuSlowdown = 4;
@@ -342,18 +345,26 @@ export async function measureListsRun(browser, server, screens = listScreens) {
   return run;
 }
 
+/** A build's name in the lines: its folder and its entry script, which changes with its code. */
+function buildName(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/?assets\/([^"]+)"/.exec(html)?.[1] ?? '?';
+  return `${path.relative('.', dir) || '.'} (${entry})`;
+}
+
 async function main() {
-  // BENCH_DIST measures another build (made for the same origin), beside this one, on this sandbox.
-  const outDir = path.resolve(process.env.BENCH_DIST ?? '.bench-dist');
+  const dirs = benchBuilds().map((dir) => path.resolve(dir));
   const port = Number(process.env.BENCH_PORT) || 4180;
   const runs = Math.max(1, Number(process.env.BENCH_LISTS_RUNS) || 5);
   const origin = `http://127.0.0.1:${port}`;
+  // The first build is made here unless --no-build is given; the others come made.
   if (!process.argv.includes('--no-build')) {
-    execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, {
+    execSync(`npx vite build --outDir ${dirs[0]} --emptyOutDir --logLevel warn`, {
       stdio: 'inherit',
       env: { ...process.env, VITE_API_BASE_URL: origin },
     });
   }
+  const names = dirs.map(buildName);
   // Parts of names, by commas: only the screens whose name holds one are measured.
   const only = process.env.BENCH_LISTS_ONLY?.split(',');
   const browser = await chromium.launch({
@@ -369,28 +380,33 @@ async function main() {
     const pictures = await drawPictures(browser);
     for (const size of listSizes()) {
       const screens = listScreensOf(size).filter((s) => !only || only.some((part) => s.name.includes(part)));
-      const server = await startListsServer(outDir, port, size, pictures);
-      const results = [];
+      const server = await startListsServer(dirs[0], port, size, pictures);
+      const results = dirs.map(() => []);
       try {
         for (let i = 0; i < runs; i++) {
-          const load = os.loadavg()[0];
-          const run = await measureListsRun(browser, server, screens);
-          run.load = load;
-          results.push(run);
+          for (const dir of buildsInRun(dirs, i)) {
+            const b = dirs.indexOf(dir);
+            if (dirs.length > 1) console.log(`run ${i + 1}, ${names[b]}`);
+            server.serveFrom(dir);
+            const load = os.loadavg()[0];
+            const run = await measureListsRun(browser, server, screens);
+            run.load = load;
+            results[b].push(run);
+          }
         }
       } finally {
         await server.close();
       }
-      measured.push({ size, screens, results });
+      dirs.forEach((_, b) => measured.push({ size, screens, results: results[b], build: names[b] }));
     }
   } finally {
     await browser.close();
   }
   let over = false;
-  for (const { size, screens, results } of measured) {
+  for (const { size, screens, results, build } of measured) {
     const loads = results.map((r) => r.load.toFixed(1));
     console.log(
-      `${size.toLocaleString('en-US')} records, CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`,
+      `${size.toLocaleString('en-US')} records, ${dirs.length > 1 ? `${build}, ` : ''}CPU ×${cpuSlowdown}, ${runs} runs; the machine's 1-minute load average: ${loads.join(', ')}`,
     );
     for (const f of listFiguresOf(screens, size)) {
       const values = results.map(f.value).sort((a, b) => a - b);

@@ -97,6 +97,8 @@ export async function startOrdersServer(
   let sandbox = await sandboxHandlers(scenarioName, settings);
   let seededOn = new Date().toDateString();
   const origin = `http://127.0.0.1:${port}`;
+  // The build served; the lists bench turns it to another between runs (`serveFrom`).
+  let folder = outDir;
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, origin);
     if (url.pathname.startsWith('/api/')) {
@@ -124,9 +126,9 @@ export async function startOrdersServer(
       res.end(pictureOf(pictures, url.pathname + url.search));
       return;
     }
-    let file = path.join(outDir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(outDir, 'index.html');
+    let file = path.join(folder, decodeURIComponent(url.pathname));
+    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(folder, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
@@ -134,6 +136,10 @@ export async function startOrdersServer(
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     origin,
+    /** Serves another build made for the same origin from now on. */
+    serveFrom: (dir) => {
+      folder = dir;
+    },
     /**
      * The sandbox dates its records from the day it starts (the big shop's sales fall on the last thirty days), and
      * the page counts its ranges from its own day: past midnight the two disagree (a day of sales short, this

@@ -1,13 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
-import {
-  endInReach,
-  firstRowsFor,
-  groupRows,
-  LongList,
-  scrollParentOf,
-  windowPlan,
-  type GroupPlace,
-} from './long_list';
+import { LongList } from './long_list';
+import { endInReach, scrollParentOf } from './long_list_end';
+import { groupRows } from './long_list_groups';
+import { windowPlan, type GroupPlace } from './long_list_window';
+import { firstRowsFor } from './long_list_first_screen';
 
 describe('groupRows', () => {
   const keys = (...names: string[]) => names;

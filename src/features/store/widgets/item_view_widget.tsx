@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { LongList, type FirstScreen } from '@/common/widgets/long_list';
+import { LongList } from '@/common/widgets/long_list';
+import type { FirstScreen } from '@/common/widgets/long_list_first_screen';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { watchScrollEnd } from '@/common/widgets/scroll_end';
 import { currentLocaleKey, tr } from '@/util/translations';
