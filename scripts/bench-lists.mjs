@@ -22,7 +22,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumLaunchOptions } from './find-chromium.mjs';
 import { dashboardReady, flingSpeed, settledPage, startOrdersServer, watchOrders } from './bench-orders.mjs';
 import { benchBuilds, buildsInRun } from './bench-builds.mjs';
 import { drawPictures } from './bench-pictures.mjs';
@@ -367,14 +367,7 @@ async function main() {
   const names = dirs.map(buildName);
   // Parts of names, by commas: only the screens whose name holds one are measured.
   const only = process.env.BENCH_LISTS_ONLY?.split(',');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--disable-background-networking',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const measured = [];
   try {
     const pictures = await drawPictures(browser);

@@ -5,7 +5,7 @@
 import http from 'node:http';
 import { chromium } from 'playwright-core';
 import { drawPictures } from './bench-pictures.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumLaunchOptions } from './find-chromium.mjs';
 import { defaultPorts, portFrom } from './ports.mjs';
 
 const rows = 1000;
@@ -65,14 +65,7 @@ async function measure(browser, port, pictures, { letGo, shared }) {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    '--disable-gpu',
-    '--disable-background-networking',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const port = portFrom('BENCH_PORT', defaultPorts.picturesFloor);
   for (const size of [200, 400, 800]) {

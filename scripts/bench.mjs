@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumLaunchOptions } from './find-chromium.mjs';
 import { defaultPorts, portFrom } from './ports.mjs';
 import { measureOrdersRun, ordersFigures, startOrdersServer } from './bench-orders.mjs';
 import { listFiguresOf, listScreensOf, listSizes, measureListsRun, startListsServer } from './bench-lists.mjs';
@@ -262,14 +262,7 @@ for (const target of doStartUp ? [app, floor] : [app]) {
   });
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    '--disable-gpu',
-    '--disable-background-networking',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 /** One round: a fresh start of the app and one of the floor, in turns first, with the load before it. */
 const rounds = [];
 const ordersResults = [];

@@ -10,3 +10,4 @@ export function ensureChromium(parts?: {
   run?: (argv: string[]) => boolean;
   log?: (line: string) => void;
 }): { path: string; problem?: undefined } | { path?: undefined; problem: string };
+export function chromiumLaunchOptions(): { executablePath: string; args: string[] };

@@ -75,3 +75,13 @@ export function ensureChromium({
   const installed = look();
   return installed ? { path: installed } : { problem: chromiumHelp };
 }
+
+/** The options every script launches the machine's Chromium with (as root it needs no sandbox to start). */
+export const chromiumLaunchOptions = () => ({
+  executablePath: findChromium(),
+  args: [
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--disable-gpu',
+    '--disable-background-networking',
+  ],
+});

@@ -5,7 +5,7 @@
 // draws more once it is shown. FULL=1 takes the whole page instead of the screen.
 /* global document, location, Element */
 import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumLaunchOptions } from './find-chromium.mjs';
 
 const [url, out, extra = '0'] = process.argv.slice(2);
 if (!url || !out || !/^\d+$/.test(extra)) {
@@ -13,14 +13,7 @@ if (!url || !out || !/^\d+$/.test(extra)) {
   console.error('  e.g. node scripts/screenshot.mjs http://127.0.0.1:5173/dev/widgets widgets.png');
   process.exit(2);
 }
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    '--disable-gpu',
-    '--disable-background-networking',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 const page = await browser.newPage({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
