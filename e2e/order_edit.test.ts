@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
-
-// The demo owner, signed in on a device that speaks Bengali.
-const signedInDevice = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-};
+import { test, expect, prepare, settled, signedInOwner } from './fixtures';
 
 /** A new order rings on the dashboard; the seller receives it and lands on its details. */
 async function openOrder(page: Page, orderId: number) {
-  await prepare(page, { prefs: signedInDevice });
+  await prepare(page, { prefs: signedInOwner });
   await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
   // The shop has items running low: the dashboard warns of them first.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, signedInOwner } from './fixtures';
 
 // The shop's reels as the owner of the demo grocery works with them: the list, a new reel with its video,
 // a reel's details, and its menu.
@@ -21,16 +21,7 @@ const video = {
 };
 
 async function openReels(page: Page) {
-  await prepare(page, {
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: 'bn',
-      brivon_store_country_code: 'BD',
-      brivon_store_token: 'sandbox-token-owner-rahman',
-      brivon_store_type: 'owner',
-      brivon_store_module_type: 'grocery',
-    },
-  });
+  await prepare(page, { prefs: signedInOwner });
   await page.goto('/');
   await expect(page.getByTestId('low-stock-text')).toBeVisible();
   await page.keyboard.press('Escape');
