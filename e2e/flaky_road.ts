@@ -199,7 +199,8 @@ export class Road {
   async loaded(content: Locator, retry?: Locator): Promise<void> {
     await this.tried(
       async () => {
-        if (retry && (await retry.isVisible())) await retry.click();
+        // The button goes once the content comes in by itself: a click that waited for it would wait forever.
+        if (retry && (await retry.isVisible())) await retry.click({ timeout: 5_000 }).catch(() => undefined);
       },
       async () => soon(visible(content)),
       { silent: true },

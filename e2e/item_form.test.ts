@@ -60,6 +60,8 @@ async function openItemList(page: Page, language: Language = 'bn') {
     .getByRole('button', { name: t('menu', language) })
     .click();
   await page.getByTestId('menu-sheet').getByText(t('all_items', language), { exact: true }).click();
+  // The shop tab under it shows the same cards: until the list's own title is in, `shown` is that tab.
+  await expect(shown(page).getByRole('heading', { name: t('all_items', language) })).toBeVisible();
   await expect(shown(page).getByTestId('item-card').first()).toBeVisible();
 }
 
