@@ -33,8 +33,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The build that scripts/run-e2e.mjs made.
-    command: `npx vite preview --outDir .e2e-dist --port ${port} --strictPort`,
+    // The build that scripts/run-e2e.mjs made. The last run's server takes a moment to go, and Vite's lock would
+    // refuse a run straight after it; the strict port still refuses a server that is really there.
+    command: `npx vite preview --outDir .e2e-dist --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
