@@ -43,26 +43,3 @@ test.describe('the developer page', () => {
     expect(drawn.mask).toContain('svg');
   });
 });
-
-test.describe('server pictures', () => {
-  test('one bigger than its box is drawn from a copy of the box size; a missing one shows the placeholder', async ({
-    page,
-  }) => {
-    await prepare(page);
-    await page.goto('/dev/widgets');
-    const pictures = page.locator('section').filter({ has: page.getByRole('heading', { name: 'Images' }) });
-    // The 512 px logo in a 60 px box, on a phone of 2.625 device pixels to the CSS pixel.
-    const logo = pictures.getByTestId('custom-image').nth(0).locator('img');
-    await expect(logo).toHaveAttribute('src', /^blob:/);
-    // Loaded lazily: only near the view.
-    await logo.scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => logo.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
-      .toBe(Math.ceil(60 * 2.625));
-    await expect(logo).toBeVisible();
-
-    const missing = pictures.getByTestId('custom-image').nth(1);
-    await expect(missing.locator('[data-placeholder]')).toBeVisible();
-    await expect(missing.locator('img')).toHaveCount(0);
-  });
-});

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useShrunkPicture } from '@/common/pictures/shrunk_picture';
 import { maskSizeCss, objectFitCss, type BoxFit } from './widget_types';
 import './widget_styles';
 import './custom_image_widget.css';
@@ -32,12 +31,10 @@ export function CustomImageWidget({
   });
   const status = state.for === address ? state.status : 'loading';
   const failed = address === '' || status === 'failed';
-  const [box, setBox] = useState<HTMLSpanElement | null>(null);
-  const src = useShrunkPicture(box, address);
   const objectFit = objectFitCss(fit);
 
   return (
-    <span ref={setBox} className="custom-image" style={{ width, height }} data-testid="custom-image">
+    <span className="custom-image" style={{ width, height }} data-testid="custom-image">
       {status !== 'loaded' ? (
         // Drawn from the style sheet: a list's thousand rows share one image, and none asks the page's loader.
         <span
@@ -51,10 +48,10 @@ export function CustomImageWidget({
           data-placeholder="true"
         />
       ) : null}
-      {!failed && src !== undefined ? (
+      {!failed ? (
         <img
           key={address}
-          src={src}
+          src={address}
           alt=""
           loading="lazy"
           decoding="async"
