@@ -207,6 +207,8 @@ test.describe('a page that was closed', () => {
     await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
     await expect(page.getByTestId('dashboard-page-2').getByTestId('item-card')).toHaveCount(10);
     await openFromMenu(page, 'সব পণ্য');
+    // The shop tab under it shows the same count and search: until the list's own title is in, `shown` is that tab.
+    await expect(shown(page).getByRole('heading', { name: 'সব পণ্য' })).toBeVisible();
     await expect(shown(page).getByText('পণ্য (72)')).toBeVisible();
     await shown(page).getByRole('searchbox').fill('চাল');
     await expect(shown(page).getByText('পণ্য (72)')).toHaveCount(0);
