@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { LongList } from './long_list';
 import { endInReach, scrollParentOf } from './long_list_end';
-import { groupRows } from './long_list_groups';
+import { bandsKept, groupsPerBand, inBands } from './long_list_bands';
+import { groupRows } from './long_list_runs';
 import { windowPlan, type GroupPlace } from './long_list_window';
 import { firstRowsFor } from './long_list_first_screen';
 
@@ -82,6 +83,32 @@ describe('groupRows', () => {
     for (let built = 2; built <= reloaded.length; built++)
       groups = groupRows(reloaded.slice(0, built), 3, groupOf, next, groups);
     expect(spans(groups)).toEqual(spans(whole));
+  });
+});
+
+describe('inBands', () => {
+  const run = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+  const bandsOf = (kept: ReturnType<typeof bandsKept>, keys: number[]) =>
+    inBands(
+      keys.map((key, i) => ({ key, from: i, to: i + 1 })),
+      keys.map((key) => <i key={key} />),
+      kept,
+    ).map((band) => [
+      band.key,
+      (band.props as { children: { key: string }[] }).children.map((g) => Number(g.key)),
+    ]);
+
+  it('keeps each group in its band when groups come before them, and puts new ones in bands of their own', () => {
+    const kept = bandsKept();
+    expect(bandsOf(kept, run(0, 20))).toEqual([
+      ['0', run(0, groupsPerBand)],
+      ['1', run(groupsPerBand, 20)],
+    ]);
+    expect(bandsOf(kept, [40, 41, ...run(0, 22)])).toEqual([
+      ['2', [40, 41]],
+      ['0', run(0, groupsPerBand)],
+      ['1', run(groupsPerBand, 22)],
+    ]);
   });
 });
 
@@ -352,6 +379,27 @@ describe('LongList', () => {
     await waitFor(() => expect(new Set(drawn).size).toBe(21));
   });
 
+  it('draws only the new rows when a reload brings records before the bands already drawn', async () => {
+    const items = recs(300);
+    const drawn: number[] = [];
+    const draw = (r: Rec) => {
+      drawn.push(r.id);
+      return <p>{r.text}</p>;
+    };
+    const { container, rerender } = render(<LongList items={items} itemKey={key} renderItem={draw} />);
+    await waitFor(() => expect(shownTexts(container)).toHaveLength(300));
+    expect(container.querySelectorAll('.long-list__band').length).toBeGreaterThan(1);
+    drawn.length = 0;
+
+    const next = [...Array.from({ length: 9 }, (_, i) => ({ id: 1000 + i, text: `n${i}` })), ...items];
+    rerender(<LongList items={next} itemKey={key} renderItem={draw} />);
+    await waitFor(() => expect(shownTexts(container)).toHaveLength(309));
+    // Built rows move on by as many places, and the last few wait to be shown again; none is built again.
+    expect(drawn.filter((id) => id <= 280)).toEqual([]);
+    expect(drawn).toEqual(expect.arrayContaining(next.slice(0, 9).map((r) => r.id)));
+    expect(shownTexts(container)).toEqual(next.map((r) => r.text));
+  });
+
   it('keeps the room between rows and none before the first', () => {
     const { container } = render(
       <LongList items={recs(3)} itemKey={key} renderItem={(r: Rec) => r.text} gap={12} />,
@@ -465,7 +513,7 @@ describe('LongList', () => {
       this: Element,
     ) {
       if (this === scroller) return rect(0, 100);
-      const index = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+      const index = [...document.querySelectorAll('[data-long-list-group]')].indexOf(this);
       return (this as HTMLElement).dataset.longListGroup !== undefined
         ? rect(index * 80 - scrollY, 80)
         : rect(5000, 0);

@@ -1,4 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
+import { bandsKept, inBands, type BandsKept } from './long_list_bands';
+import { groupRows, type RowGroup } from './long_list_runs';
 import type { LetGo, ListWindow } from './long_list_window';
 
 // A step's cost must not grow with the list: the rows sit in small groups, each laid out and painted on its own,
@@ -66,8 +68,9 @@ function GroupView<T>({
   render,
   same,
 }: GroupProps<T>) {
-  if (letGo !== undefined)
-    return <div className="long-list__group" data-long-list-group={id} style={{ height: letGo }} />;
+  // A plain block: every group contained and clipped is a layer of its own that each frame goes through, so the
+  // hundreds let go at the far ends of a long list are not.
+  if (letGo !== undefined) return <div data-long-list-group={id} style={{ height: letGo }} />;
   const rows = [];
   for (let i = from; i < to; i++) {
     rows.push(
@@ -127,53 +130,6 @@ function drawsAlike<T>(
 /** A group is drawn again only when one of its rows would be: the caller's new list alone redraws nothing. */
 const Group = memo(GroupView, (a, b) => drawsAlike(a, b, b.items, b.keys)) as typeof GroupView;
 
-export interface RowGroup {
-  key: number;
-  from: number;
-  to: number;
-}
-
-/**
- * Splits the rows into runs of at most `size`. A row keeps the group it was first put in (kept in `groupOf`
- * between calls), so that a reload which adds or drops records moves no built row to another group, which would
- * build it again; a new row joins the group before it while that has room.
- *
- * `before`: the groups of this list's first rows, from the last call, when rows have only been added at its end
- * since: they stay as they are but for the last, and only the new rows are looked at.
- */
-export function groupRows(
-  keys: readonly string[],
-  size: number,
-  groupOf: Map<string, number>,
-  nextKey: { current: number },
-  before: readonly RowGroup[] = [],
-): RowGroup[] {
-  const groups = before.slice(0, -1);
-  const used = new Set(groups.map((g) => g.key));
-  const from = before.length > 0 ? before[before.length - 1].from : 0;
-  for (let i = from; i < keys.length; i++) {
-    const last = groups[groups.length - 1];
-    let key = groupOf.get(keys[i]);
-    if (key !== undefined && last?.key === key) {
-      last.to = i + 1;
-      continue;
-    }
-    // A group already left behind in this pass cannot take the row again: the groups must stay contiguous.
-    if (key === undefined || used.has(key)) {
-      if (last && last.to - last.from < size) {
-        groupOf.set(keys[i], last.key);
-        last.to = i + 1;
-        continue;
-      }
-      key = nextKey.current++;
-      groupOf.set(keys[i], key);
-    }
-    used.add(key);
-    groups.push({ key, from: i, to: i + 1 });
-  }
-  return groups;
-}
-
 export interface GroupsToDraw<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
@@ -194,6 +150,7 @@ interface Kept<T> {
   nextGroup: { current: number };
   layout: { items: readonly T[] | null; keys: string[]; groups: RowGroup[] };
   drawn: Map<number, { props: GroupProps<T>; element: ReactElement }>;
+  bands: BandsKept;
 }
 
 /** What `drawGroups` keeps from one render to the next: one per list, for its life. */
@@ -203,6 +160,7 @@ export function groupsKept<T>(): Kept<T> {
     nextGroup: { current: 0 },
     layout: { items: null, keys: [], groups: [] },
     drawn: new Map(),
+    bands: bandsKept(),
   };
 }
 
@@ -213,6 +171,14 @@ export function groupsKept<T>(): Kept<T> {
  * it did.
  */
 export function drawGroups<T>(kept: Kept<T>, d: GroupsToDraw<T>): ReactElement[] {
+  const { groups, elements } = drawnGroups(kept, d);
+  return inBands(groups, elements, kept.bands);
+}
+
+function drawnGroups<T>(
+  kept: Kept<T>,
+  d: GroupsToDraw<T>,
+): { groups: readonly RowGroup[]; elements: ReactElement[] } {
   const { items, rowsPerGroup } = d;
   const count = Math.min(d.built, items.length);
   const last = kept.layout;
@@ -270,5 +236,5 @@ export function drawGroups<T>(kept: Kept<T>, d: GroupsToDraw<T>): ReactElement[]
     const live = new Set(groups.map((g) => g.key));
     for (const key of elements.keys()) if (!live.has(key)) elements.delete(key);
   }
-  return children;
+  return { groups, elements: children };
 }

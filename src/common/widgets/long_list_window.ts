@@ -63,11 +63,11 @@ export interface ListWindow {
   redrawing: { key: number; height: number } | null;
 }
 
-/** The places of the list's groups (its children with `data-long-list-group`), and each one's rows. */
+/** The places of the list's groups (its bands' children with `data-long-list-group`), and each one's rows. */
 function placesOf(list: Element): { places: GroupPlace[]; rows: Map<number, number> } {
   const places: GroupPlace[] = [];
   const rows = new Map<number, number>();
-  for (const child of list.children) {
+  for (const child of list.querySelectorAll(':scope > .long-list__band > [data-long-list-group]')) {
     const id = (child as HTMLElement).dataset.longListGroup;
     if (id === undefined) continue;
     const r = child.getBoundingClientRect();
