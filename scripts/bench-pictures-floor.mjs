@@ -1,7 +1,8 @@
 // What pictures cost a fling on a bare page, with no app, no framework and no Ionic: a thousand rows of a
 // picture each in a plain scroller, flung as the lists bench flings, in Chromium with the CPU slowed four times.
 // It prints the garbage collections' pauses on the page's thread, for rows kept or let go behind the view, and
-// for pictures of a few sizes; with the bench's 800 px pictures, also for three other ways of letting rows go. Alone: node scripts/bench-pictures-floor.mjs (BENCH_PORT, 4186 unless set).
+// for pictures of a few sizes; with the bench's 800 px pictures, also for three other ways of letting rows go.
+// Alone: node scripts/bench-pictures-floor.mjs (BENCH_PORT, 4186 unless set).
 import http from 'node:http';
 import { chromium } from 'playwright-core';
 import { drawPictures } from './bench-pictures.mjs';
