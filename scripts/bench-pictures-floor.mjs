@@ -4,10 +4,14 @@
 // for pictures of a few sizes; with the bench's 800 px pictures, also for three other ways of letting rows go.
 // Alone: node scripts/bench-pictures-floor.mjs (BENCH_PORT, 4186 unless set).
 import http from 'node:http';
-import { chromium } from 'playwright-core';
+import { ensureDeps } from './ensure-deps.mjs';
 import { drawPictures } from './bench-pictures.mjs';
-import { chromiumLaunchOptions } from './find-chromium.mjs';
 import { defaultPorts, portFrom } from './ports.mjs';
+
+// A fresh clone has no packages or browser yet: both come before the browser driver is loaded.
+ensureDeps({ chromium: true });
+const { chromium } = await import('playwright-core');
+const { chromiumLaunchOptions } = await import('./find-chromium.mjs');
 
 const rows = 1000;
 const rowHeight = 120;

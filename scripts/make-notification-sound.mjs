@@ -4,7 +4,11 @@
 // Usage: node scripts/make-notification-sound.mjs
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { Mp3Encoder } from '@breezystack/lamejs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+// A fresh clone has no packages yet: install them before the encoder is loaded.
+ensureDeps();
+const { Mp3Encoder } = await import('@breezystack/lamejs');
 
 const asset = 'public/assets/notification.mp3';
 const raw = 'android/app/src/main/res/raw/notification.mp3';

@@ -4,8 +4,12 @@
 // with its entrance finished and something on it, what it draws settled, the fonts loaded. extraWaitMs (0 unless given) waits on after that, for a page that
 // draws more once it is shown. FULL=1 takes the whole page instead of the screen.
 /* global document, location, Element */
-import { chromium } from 'playwright-core';
-import { chromiumLaunchOptions } from './find-chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+// A fresh clone has no packages yet: install them before the first one is loaded.
+ensureDeps();
+const { chromium } = await import('playwright-core');
+const { chromiumLaunchOptions } = await import('./find-chromium.mjs');
 
 const [url, out, extra = '0'] = process.argv.slice(2);
 if (!url || !out || !/^\d+$/.test(extra)) {
