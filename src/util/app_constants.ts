@@ -1,8 +1,12 @@
 import type { LanguageModel } from '../common/models/language_model';
+import { appVersionText } from './app_version';
 
 export const AppConstants = {
   appName: 'Pelanta Vendor',
-  appVersion: 4.0,
+  /** Compared with the configuration's minimum version, a number. */
+  appVersion: Number(appVersionText),
+  /** The version as the screens show it: "4.0". */
+  appVersionText,
   /** The marketplace's page for downloading the app; a build may name its own (VITE_APP_DOWNLOAD_URL). */
   appDownloadUrl:
     (import.meta.env.VITE_APP_DOWNLOAD_URL as string | undefined) || 'https://pelanta.com.bd/vendor-app',

@@ -16,6 +16,7 @@ import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
+import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { NotificationSettingsController } from '../controllers/notification_settings_controller';
 import { ProfileController } from '../controllers/profile_controller';
@@ -25,8 +26,6 @@ import { showStoreQrCodeDialog } from '../widgets/store_qr_code_widget';
 import { showBgNotificationBottomSheet, showNotificationStatusSheet } from '../widgets/notification_sheets';
 import { profileCards, profileRows, type ProfileRow } from './profile_rows';
 import '../widgets/profile.css';
-
-export const appVersion = '4.0';
 
 /** Asks before the account is removed; "yes" removes it. */
 export function showDeleteAccountDialog(profile: ProfileController): Promise<unknown> {
@@ -173,7 +172,7 @@ export function ProfileScreen() {
               </div>
             ))}
           </div>
-          <p className="profile-version">{`${tr('version')}:${appVersion}`}</p>
+          <p className="profile-version">{`${tr('version')}:${AppConstants.appVersionText}`}</p>
         </div>
       }
     />

@@ -13,7 +13,6 @@ import { tr } from '@/util/translations';
 import { NotificationSettingsController } from '../controllers/notification_settings_controller';
 import { ProfileController } from '../controllers/profile_controller';
 import { showBgNotificationBottomSheet, showNotificationStatusSheet } from '../widgets/notification_sheets';
-import { appVersion } from './profile_screen';
 import '../widgets/profile.css';
 
 /** The app's settings: language, theme, push and background notifications. */
@@ -59,7 +58,7 @@ export function SettingScreen() {
             isButtonActive={profile.backgroundNotification}
             onTap={() => showBgNotificationBottomSheet(settings, profile.backgroundNotification, 'settings')}
           />
-          <p className="profile-version">{`${tr('version')}:${appVersion}`}</p>
+          <p className="profile-version">{`${tr('version')}:${AppConstants.appVersionText}`}</p>
         </div>
       </IonContent>
     </>

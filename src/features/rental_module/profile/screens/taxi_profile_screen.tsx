@@ -12,7 +12,6 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { appVersion } from '@/features/profile/screens/profile_screen';
 import { ProfileBgWidget, ProfileCardWidget } from '@/features/profile/widgets/profile_bg_widget';
 import { ProfileLoadGate } from '@/features/profile/widgets/profile_load_gate';
 import { showNotificationStatusSheet } from '@/features/profile/widgets/notification_sheets';
@@ -20,6 +19,7 @@ import '@/features/profile/widgets/profile.css';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
+import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../controllers/taxi_profile_controller';
 import { TaxiUpdateProfileScreen } from './taxi_update_profile_screen';
@@ -113,7 +113,7 @@ export function TaxiProfileScreen() {
               </>
             ) : null}
           </div>
-          <p className="profile-version">{`${tr('version')}:${appVersion}`}</p>
+          <p className="profile-version">{`${tr('version')}:${AppConstants.appVersionText}`}</p>
         </div>
       }
     />
