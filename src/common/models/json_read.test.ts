@@ -37,6 +37,7 @@ import {
   wordFlag,
   type JsonMap,
 } from './json_read';
+import { depthCases, writtenAs } from '@/test/json_depth_cases';
 
 type Reader = (json: JsonMap, key: string) => unknown;
 /** What the decoder makes of 1e999. */
@@ -207,6 +208,12 @@ describe('json readers', () => {
     ['true', true],
   ])('lenient numbers read %s as unparsable', (_name, value) => {
     for (const [name, read, unparsable] of lenientNumbers) expect(read(value), name).toEqual(unparsable);
+  });
+
+  it.each(depthCases)('writes nesting by its own depth rule, whatever the engine: %s', (_, sent, written) => {
+    const as = written ? 'written' : 'not written';
+    expect(writtenAs(sent, textFormOrNull(JSON.parse(sent)))).toBe(as);
+    expect(textForm(jsonValue(JSON.parse(sent))) === 'null').toBe(!written);
   });
 
   it('keeps a free-form value as a copy: too large numbers as null, every key its own', () => {

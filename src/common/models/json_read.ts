@@ -287,12 +287,32 @@ export function realText(n: number): string {
 export const textForm = (v: unknown): string => textFormOrNull(v) ?? 'null';
 
 /**
+ * How deep a value may nest and still be written out: far deeper than any answer of the server. The rule is the
+ * app's own, since how deep `JSON.stringify` goes before its stack runs out differs from one engine to the next.
+ */
+export const maxWrittenDepth = 1000;
+
+/** Whether lists and objects nest deeper than `limit` (a list is one level); without recursion. */
+function nestedDeeperThan(v: object, limit: number): boolean {
+  const work: Array<[object, number]> = [[v, 1]];
+  for (let next = work.pop(); next; next = work.pop()) {
+    const [x, depth] = next;
+    if (depth > limit) return true;
+    for (const child of Object.values(x)) {
+      if (typeof child === 'object' && child !== null) work.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+/**
  * Any JSON value written out as text, as `textForm` does; a missing value, a number that is not finite and
- * an object nested too deep to write stay null.
+ * an object nested deeper than `maxWrittenDepth` stay null.
  */
 export function textFormOrNull(v: unknown): string | null {
   if (absent(v) || !finite(v)) return null;
   if (typeof v !== 'object') return String(v);
+  if (nestedDeeperThan(v, maxWrittenDepth)) return null;
   try {
     return JSON.stringify(v);
   } catch {
