@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, settled } from './fixtures';
 
 /** Signs an employee in through the welcome page, as a seller does, on a device that has chosen Bengali. */
 async function signInAsEmployee(page: Page, taps: string[], employee: string, email: string) {
@@ -32,6 +32,8 @@ test.describe('what an employee may open', () => {
       'রিপোর্ট', 'ব্যবসার হিসাব', 'কর্মী যাচাই', 'স্টাফ পেমেন্ট', 'বিজ্ঞাপন দিন', 'অ্যাপ আপডেট', 'ডিসবার্সমেন্ট',
       'সেটিংস', 'গোপনীয়তা নীতি', 'শর্তাবলী', 'লগআউট',
     ]); // prettier-ignore
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/employee_menu.png' });
     await page.getByTestId('menu-sheet').getByText('কুপন', { exact: true }).click();
     await expect(page).toHaveURL(/\/coupon$/);
   });
@@ -74,5 +76,7 @@ test.describe('what an employee may open', () => {
       'প্রোফাইল', 'গাড়ি যোগ করুন', 'ক্যাটাগরি', 'ব্র্যান্ড', 'ব্যানার', 'চালক', 'রিভিউ', 'রিলস',
       'ব্যবসার প্ল্যান', 'চ্যাট', 'ভাষা', 'কুপন', 'রিপোর্ট', 'গোপনীয়তা নীতি', 'শর্তাবলী', 'লগআউট',
     ]); // prettier-ignore
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/rental_employee_menu.png' });
   });
 });
