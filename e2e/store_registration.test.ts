@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, prepare, settled } from './fixtures';
+import { keepFormsWithFilesSentTo } from './multipart';
 
 const device = (language: string, country: string) => ({
   brivon_store_intro: false,
@@ -89,11 +90,14 @@ test.describe('store registration', () => {
     page,
   }) => {
     await prepare(page, { prefs: device('bn', 'BD') });
+    const sent = await keepFormsWithFilesSentTo(page, '/auth/vendor/register');
     page.on('filechooser', (chooser) =>
       chooser.setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: picture }),
     );
     await openRegistration(page);
 
+    // The packages load with the module chosen on the first step.
+    const packages = page.waitForResponse((r) => r.url().includes('/api/v1/vendor/package-view'));
     await fillShopAndOwner(page, { email: 'karim@pelanta.test', phone: '1799887766' }, true);
 
     // Step 3: the plan. The subscription shows the packages; the shop joins on commission.
@@ -109,6 +113,15 @@ test.describe('store registration', () => {
     await expect(page).toHaveURL(
       /\/subscription-success\?flag=success&from_subscription=false&store_id=501&package_id=null$/,
     );
+    // The first package card travels with the commission plan too.
+    const [first] = ((await (await packages).json()) as { packages: Array<{ id: number }> }).packages;
+    const [form, ...more] = await sent();
+    expect(more).toHaveLength(0);
+    expect([form.business_plan, form.package_id, form.logo]).toEqual([
+      'commission',
+      String(first.id),
+      'file:picture.png',
+    ]);
     await expect(page.getByTestId('subscription-result')).toContainText('আপনার দোকান কমিশন প্ল্যানে আছে');
     await page.getByRole('button', { name: 'হোম পেজে যান' }).click();
     await expect(page).toHaveURL(/\/sign-in$/);

@@ -371,7 +371,10 @@ function headerValue(headers: Record<string, string>, name: string): string | un
   return key === undefined ? undefined : headers[key];
 }
 
-/** Uploads get 120 s plus 10 s for every MiB they send. */
+/**
+ * Uploads get 120 s plus 10 s for every MiB they send: an answer that never comes would otherwise keep the
+ * form busy for good, while a slow line (about 100 KiB/s) still gets its upload through.
+ */
 function uploadTimeoutMs(fields: Record<string, string>, files: Array<[string, PickedFile]>): number {
   const encoder = new TextEncoder();
   let bytes = 0;

@@ -43,7 +43,7 @@ export async function setUpShop({
     };
     if (itemSection !== undefined) store.item_section = itemSection;
     profile.profileModel = ProfileModel.fromJson({ id: 3, f_name: 'রহিম', l_name: 'উদ্দিন', stores: [store] });
-    profile.modulePermission = ModulePermissionModel.fromRoles(roles, roles ? 'employee' : 'owner');
+    profile.modulePermission = ModulePermissionModel.fromRoles(roles);
   }
   registry.put(ProfileController, profile);
   return profile;

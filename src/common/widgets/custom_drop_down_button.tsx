@@ -58,9 +58,11 @@ export function CustomDropdownButton({
     setValue(selectedValue ?? null);
   }
   const [open, setOpen] = useState(false);
+  // A pick does not clear the message: the field is checked again only with its form.
   const errorText = useFormFieldValidation(
     (v) => (v === '' ? tr('please_select_an_option') : null),
     () => value ?? '',
+    { untilValidated: true },
   );
 
   const entries = dropdownEntries(items, dropdownMenuItems);

@@ -43,6 +43,25 @@ describe('CustomDropdownButton', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Please select an option');
   });
 
+  it('keeps its message after a pick until the form is validated again', async () => {
+    const form = new FormKey();
+    render(
+      <FormScope formKey={form}>
+        <CustomDropdownButton items={['yes', 'no']} showBorder onChanged={() => {}} />
+      </FormScope>,
+    );
+    act(() => void form.validate());
+    await userEvent.click(screen.getByRole('button', { name: 'Select an option' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Yes' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select an option');
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('passes validation with a chosen value', () => {
     const form = new FormKey();
     render(

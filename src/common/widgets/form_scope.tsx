@@ -44,11 +44,12 @@ export function FormScope({ formKey, children }: { formKey: FormKey; children?: 
 /**
  * Joins a field to the enclosing form; returns the message shown under the field after validation. Once
  * shown, the message follows the field's value: a field filled in since shows none. A field that showed no
- * message gets none while typing.
+ * message gets none while typing. With `untilValidated`, a message stays until the form is validated again.
  */
 export function useFormFieldValidation(
   validator: FieldValidator | undefined,
   readValue: () => string,
+  { untilValidated = false }: { untilValidated?: boolean } = {},
 ): string | null {
   const form = useContext(FormContext);
   const [shown, setShown] = useState<{ message: string; value: string } | null>(null);
@@ -70,6 +71,7 @@ export function useFormFieldValidation(
     });
   }, [form]);
   if (!shown) return null;
+  if (untilValidated) return shown.message;
   const value = readValue();
   return value === shown.value ? shown.message : validator?.(value) || null;
 }

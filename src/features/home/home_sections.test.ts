@@ -29,10 +29,7 @@ function gate(
   json.stores = [{ ...(json.stores as Record<string, unknown>[])[0], ...store }];
   if (subscription !== undefined) json.subscription = subscription;
   const profile = ProfileModel.fromJson(json);
-  const permission = ModulePermissionModel.fromRoles(
-    roles === undefined ? profile.roles : roles,
-    account.vendorType,
-  );
+  const permission = ModulePermissionModel.fromRoles(roles === undefined ? profile.roles : roles);
   return {
     profile,
     permission,

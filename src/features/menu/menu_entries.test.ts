@@ -41,9 +41,8 @@ function inputs({
   const features_ = profile.storeFeatures ?? {};
   return {
     profile,
-    permissions: ModulePermissionModel.fromRoles(profile.roles, account.vendorType),
+    permissions: ModulePermissionModel.fromRoles(profile.roles),
     config: configModel,
-    isOwner: account.vendorType === 'owner',
     hasFeature: (key) => !Object.hasOwn(features_, key) || features_[key],
     appDownloadUrl: 'https://pelanta.com.bd/vendor-app',
   };
@@ -55,7 +54,10 @@ const entry = (seller: Seller, title: string) => menuEntries(inputs(seller)).fin
 const alwaysShown = [
   'edit_profile',
   'language',
+  'ব্যবসার হিসাব',
   'কর্মী যাচাই',
+  'স্টাফ পেমেন্ট',
+  'বিজ্ঞাপন দিন',
   'অ্যাপ আপডেট',
   'settings',
   'privacy_policy',
@@ -96,35 +98,30 @@ describe('the menu entries', () => {
     ]);
   });
 
+  it.each<[string, Seller]>([
+    ['without a role list', { email: 'helper@pelanta.test' }],
+    ['with an empty role list', { email: 'staff@pelanta.test', roles: [] }],
+  ])('gives an employee %s every entry the owner sees', (_, seller) => {
+    expect(titles(seller)).toEqual(titles());
+  });
+
+  // A role list that names no right.
+  const noRights = { email: 'staff@pelanta.test', roles: ['none'] };
   it.each<[string, Seller, string[]]>([
     [
-      'an employee without a role list (no rights) of a grocery',
-      { email: 'helper@pelanta.test', features: { reels: 0 } },
-      [
-        'edit_profile',
-        'low_stock',
-        'language',
-        'কর্মী যাচাই',
-        'অ্যাপ আপডেট',
-        'settings',
-        'privacy_policy',
-        'terms_condition',
-        'logout',
-      ],
+      'an employee without rights of a grocery',
+      { ...noRights, features: { reels: 0 } },
+      ['edit_profile', 'low_stock', ...alwaysShown.slice(1)],
     ],
     [
       'an employee without rights of a food shop',
-      {
-        email: 'helper@pelanta.test',
-        store: { module: { id: 2, module_type: 'food' } },
-        features: { reels: 0 },
-      },
+      { ...noRights, store: { module: { id: 2, module_type: 'food' } }, features: { reels: 0 } },
       alwaysShown,
     ],
     [
       // Reels hang on the marketplace and the shop, not on a right.
       'an employee without rights of a food shop with reels',
-      { email: 'helper@pelanta.test', store: { module: { id: 2, module_type: 'food' } } },
+      { ...noRights, store: { module: { id: 2, module_type: 'food' } } },
       ['edit_profile', 'reels', ...alwaysShown.slice(1)],
     ],
   ])('gives %s only the entries shown to everyone', (_, seller, expected) => {
@@ -200,29 +197,14 @@ describe('the menu entries', () => {
     ],
     ['reels switched off for the shop', { features: { reels: 0 } }, 'reels', false],
     ['manual payouts', { config: { disbursement_type: 'manual' } }, 'disbursement', false],
-    ['the ledger switched off for the shop', { features: { business_khata: 0 } }, 'ব্যবসার হিসাব', false],
-    ['an employee with the POS right', { email: 'staff@pelanta.test' }, 'ব্যবসার হিসাব', true],
+    // The ledger, staff payment and placing an ad hang on no right and no plan feature.
+    ['the ledger switched off for the shop', { features: { business_khata: 0 } }, 'ব্যবসার হিসাব', true],
     [
-      'an employee without the POS right',
-      { email: 'staff@pelanta.test', roles: ['wallet', 'advertisement'] },
-      'ব্যবসার হিসাব',
-      false,
-    ],
-    ['an employee without the wallet right', { email: 'staff@pelanta.test' }, 'স্টাফ পেমেন্ট', false],
-    [
-      'an employee with the wallet right',
-      { email: 'staff@pelanta.test', roles: ['wallet'] },
+      'an employee without the POS, wallet and advertisement rights',
+      { email: 'staff@pelanta.test', roles: ['order'] },
       'স্টাফ পেমেন্ট',
       true,
     ],
-    ['an employee without the advertisement right', { email: 'staff@pelanta.test' }, 'বিজ্ঞাপন দিন', false],
-    [
-      'an employee with the advertisement right',
-      { email: 'staff@pelanta.test', roles: ['advertisement'] },
-      'বিজ্ঞাপন দিন',
-      true,
-    ],
-    ['an employee with no rights', { email: 'helper@pelanta.test' }, 'কর্মী যাচাই', true],
   ])('with %s, "%s" shown: %s', (_, seller, title, shown) => {
     expect(titles(seller).includes(title)).toBe(shown);
   });

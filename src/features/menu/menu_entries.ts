@@ -13,8 +13,6 @@ export interface MenuInputs {
   profile: ProfileModel | undefined;
   permissions: ModulePermissionModel | undefined;
   config: ConfigModel | null;
-  /** The signed-in seller is the shop's owner, not an employee. */
-  isOwner: boolean;
   hasFeature: (key: string) => boolean;
   /** The marketplace's app download page. */
   appDownloadUrl: string;
@@ -50,7 +48,6 @@ export function menuEntries({
   profile,
   permissions,
   config,
-  isOwner,
   hasFeature,
   appDownloadUrl,
 }: MenuInputs): MenuModel[] {
@@ -136,19 +133,10 @@ export function menuEntries({
       new MenuModel({ icon: image('coupon.png'), title: tr('coupon'), route: RouteHelper.coupon }),
     (can('expense_report') || can('vat_report')) &&
       new MenuModel({ icon: image('expense.png'), title: tr('reports'), route: RouteHelper.reports }),
-    // The ledger holds the counter sales: an employee needs the POS right for it.
-    hasFeature('business_khata') &&
-      (isOwner || can('pos')) &&
-      new MenuModel({ icon: image('expense.png'), title: 'ব্যবসার হিসাব', route: RouteHelper.businessKhata }),
+    new MenuModel({ icon: image('expense.png'), title: 'ব্যবসার হিসাব', route: RouteHelper.businessKhata }),
     new MenuModel({ icon: image('qr_icon.png'), title: 'কর্মী যাচাই', route: RouteHelper.staffVerify }),
-    can('wallet') &&
-      new MenuModel({
-        icon: image('disbursement.png'),
-        title: 'স্টাফ পেমেন্ট',
-        route: RouteHelper.staffPayout,
-      }),
-    can('advertisement') &&
-      new MenuModel({ icon: image('ads_menu.png'), title: 'বিজ্ঞাপন দিন', route: RouteHelper.placementAd }),
+    new MenuModel({ icon: image('disbursement.png'), title: 'স্টাফ পেমেন্ট', route: RouteHelper.staffPayout }),
+    new MenuModel({ icon: image('ads_menu.png'), title: 'বিজ্ঞাপন দিন', route: RouteHelper.placementAd }),
     new MenuModel({
       icon: image('update.png'),
       title: 'অ্যাপ আপডেট',

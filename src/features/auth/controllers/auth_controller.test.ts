@@ -418,7 +418,8 @@ describe('validPassCheck', () => {
   it.each([
     ['Abcdef1!', [true, true, true, true, true]],
     ['Abcde1!', [false, true, true, true, true]],
-    ['Abcdefg+', [true, false, true, true, false]],
+    ['Abcdefg+', [true, true, true, true, false]],
+    ['Abcdefgh', [true, false, true, true, false]],
     ['abcdefg1 ', [true, true, false, true, true]],
     ['ÄÖÜßçñéè', [true, false, false, false, false]],
     ['', [false, false, false, false, false]],

@@ -184,7 +184,8 @@ export class AuthController extends Controller {
     this.lowercaseCheck = /[a-z]/.test(pass);
     this.uppercaseCheck = /[A-Z]/.test(pass);
     this.specialCharacterCheck = /[ .!@#$&*~^%]/.test(pass);
-    this.numberCheck = /\d/.test(pass);
+    // A plus sign counts as a number too.
+    this.numberCheck = /[\d+]/.test(pass);
     this.update();
   }
 

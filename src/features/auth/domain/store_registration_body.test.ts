@@ -76,7 +76,8 @@ describe('the registration body', () => {
   });
 
   it.each([
-    ['commission sends no package, though one is loaded', 0, 7, 'commission', ''],
+    ['commission still sends the chosen card', 0, 7, 'commission', '7'],
+    ['commission without packages', 0, null, 'commission', ''],
     ['subscription sends the chosen card', 1, 7, 'subscription', '7'],
     ['subscription without a card', 1, null, 'subscription', ''],
   ] as const)('%s', (_, businessIndex, packageId, plan, sent) => {

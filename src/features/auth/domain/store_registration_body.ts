@@ -25,7 +25,7 @@ export interface StoreRegistrationInput {
   moduleId: number | null;
   /** 0 commission, 1 subscription. */
   businessIndex: number;
-  /** The chosen card's package; only a subscription sends it. */
+  /** The package of the chosen card, sent whatever the plan; none while no package has loaded. */
   packageId: number | null;
   pickupZoneIds: number[];
   tin: string;
@@ -58,7 +58,7 @@ export function buildStoreBody(i: StoreRegistrationInput): StoreBodyModel {
     moduleId: i.moduleId === null ? '' : String(i.moduleId),
     deliveryTimeType: i.deliveryTimeType,
     businessPlan: subscription ? 'subscription' : 'commission',
-    packageId: subscription && i.packageId !== null ? String(i.packageId) : '',
+    packageId: i.packageId === null ? '' : String(i.packageId),
     pickupZoneId: i.pickupZoneIds.map(String),
     tin: i.tin.trim(),
     tinExpireDate: i.tinExpireDate,

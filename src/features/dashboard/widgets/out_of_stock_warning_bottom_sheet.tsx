@@ -5,7 +5,10 @@ import { tr } from '@/util/translations';
 import '@/features/store/widgets/store_sheets.css';
 import './dashboard_widgets.css';
 
-/** The warning line: the number in bold, then the message; a few items read singular, more plural. */
+/**
+ * The warning line: the number in bold, then the message; a few items read singular, more plural. It says the
+ * whole count: the count less one, followed by "more", would tell a seller with 7 items low that 6 are.
+ */
 export function lowStockText(count: number): { number: string; message: string } {
   return count <= 3
     ? { number: `${count}`, message: tr('product_is_low_on_stock') }

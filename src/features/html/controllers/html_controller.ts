@@ -25,7 +25,8 @@ export class HtmlController extends Controller {
       this.htmlText =
         typeof body === 'string' && body !== '' ? body.replaceAll('href=', 'target="_blank" href=') : '';
     } else {
-      // The server client's checker has already told the seller why.
+      // The server client's checker has already told the seller why; the page offers a retry rather than
+      // a spinner that never ends.
       this.loadFailed = true;
     }
     this.update();

@@ -29,7 +29,6 @@ export function MenuScreen({ close }: { close: () => void }) {
     profile,
     permissions: profileController.modulePermission,
     config: splash.configModel,
-    isOwner,
     hasFeature: (key) => profileController.hasFeature(key),
     appDownloadUrl: AppConstants.appDownloadUrl,
   });

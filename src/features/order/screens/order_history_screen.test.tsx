@@ -124,7 +124,8 @@ describe('running orders', () => {
   });
 
   it('a seller without the order right sees no campaign filter and no history', async () => {
-    await signedIn('helper@pelanta.test');
+    accountByIdentifier('staff@pelanta.test')!.roles = ['chat'];
+    await signedIn('staff@pelanta.test');
     render(<OrderHistoryScreen />);
     await passes(() => expect(cards(running()).length).toBeGreaterThan(0));
     expect(campaignBox()).toBeNull();

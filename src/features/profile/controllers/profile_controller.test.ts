@@ -100,7 +100,7 @@ describe('getProfile', () => {
   it.each([
     ['an owner without a role list', 'owner@pelanta.test', [...modulePermissionKeys]],
     ['an employee with a role', 'staff@pelanta.test', ['dashboard', 'order', 'pos', 'item', 'chat']],
-    ['an employee without a role list', 'helper@pelanta.test', []],
+    ['an employee without a role list', 'helper@pelanta.test', [...modulePermissionKeys]],
   ])('builds the permissions of %s', async (_, email, expected) => {
     const profile = await signedIn(email);
     await profile.getProfile();
@@ -110,7 +110,7 @@ describe('getProfile', () => {
 
   it.each([
     ['an empty role list of an owner', 'owner', [], modulePermissionKeys.length],
-    ['an empty role list of an employee', 'employee', [], 0],
+    ['an empty role list of an employee', 'employee', [], modulePermissionKeys.length],
     ['names compared exactly', 'employee', ['Order', 'chat', 'unknown'], 1],
   ])('%s', async (_, vendorType, roles, count) => {
     const account = accountByIdentifier('staff@pelanta.test')!;

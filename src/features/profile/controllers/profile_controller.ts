@@ -56,10 +56,7 @@ export class ProfileController extends ProfileHub<ProfileModel> {
       await this.moduleSwitch.setModule(module.id, module.moduleType);
       this.profileServiceInterface.updateHeader(module.id);
     }
-    this.modulePermission = ModulePermissionModel.fromRoles(
-      profile.roles,
-      this.profileServiceInterface.getVendorType(),
-    );
+    this.modulePermission = ModulePermissionModel.fromRoles(profile.roles);
     if (store) this.isStoreActive = store.active ?? true;
     try {
       this.heartbeat.startHeartbeat();

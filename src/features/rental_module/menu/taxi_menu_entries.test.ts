@@ -14,13 +14,11 @@ const always = [plan, 'language', R.privacyPolicy, R.termsAndCondition, 'logout'
 
 function entries({
   roles,
-  vendorType = 'owner',
   store = {},
   subscription = { chat: 1, review: 1 },
   reels = false,
 }: {
   roles?: string[];
-  vendorType?: string;
   store?: Record<string, unknown>;
   subscription?: Record<string, unknown>;
   reels?: boolean;
@@ -31,7 +29,7 @@ function entries({
     subscription,
     ...(roles ? { roles } : {}),
   });
-  const permissions = TaxiModulePermissionModel.fromRoles(profile.roles, vendorType);
+  const permissions = TaxiModulePermissionModel.fromRoles(profile.roles);
   const config = ConfigModel.fromJson({ reels_module: { vendor_can_upload_reels: reels ? 1 : 0 } });
   return taxiMenuEntries({
     profile,
@@ -45,39 +43,39 @@ function entries({
 }
 const routes = (list: ReturnType<typeof entries>) => list.map((e) => e.route);
 
+// Everything a profile without roles sees, owner or employee, with reels allowed.
+const everything = [
+  R.taxiProfile,
+  R.taxiAddVehicle,
+  R.taxiCategory,
+  R.taxiBrand,
+  R.taxiBannerList,
+  R.taxiDriverList,
+  R.taxiCustomerReview,
+  R.reels,
+  plan,
+  R.taxiConversation,
+  'language',
+  R.taxiCoupon,
+  R.taxiReports,
+  R.privacyPolicy,
+  R.termsAndCondition,
+  'logout',
+];
+
 describe('the rental menu entries', () => {
   it.each<[string, Parameters<typeof entries>[0], string[]]>([
-    [
-      'an owner without roles, reels allowed',
-      { reels: true },
-      [
-        R.taxiProfile,
-        R.taxiAddVehicle,
-        R.taxiCategory,
-        R.taxiBrand,
-        R.taxiBannerList,
-        R.taxiDriverList,
-        R.taxiCustomerReview,
-        R.reels,
-        plan,
-        R.taxiConversation,
-        'language',
-        R.taxiCoupon,
-        R.taxiReports,
-        R.privacyPolicy,
-        R.termsAndCondition,
-        'logout',
-      ],
-    ],
+    ['no roles, reels allowed', { reels: true }, everything],
+    ['an empty role list', { roles: [] }, everything.filter((r) => r !== R.reels)],
     [
       'an employee with a few rights',
-      { roles: ['vehicle', 'chat', 'trip'], vendorType: 'employee' },
+      { roles: ['vehicle', 'chat', 'trip'] },
       [R.taxiAddVehicle, R.taxiCategory, R.taxiBrand, plan, R.taxiConversation, ...always.slice(1)],
     ],
-    ['an employee without roles', { vendorType: 'employee' }, always],
+    ['roles that name no key', { roles: ['Trip', 'vehicles'] }, always],
     [
       'marketing and reports only',
-      { roles: ['marketing', 'rental_report'], vendorType: 'employee' },
+      { roles: ['marketing', 'rental_report'] },
       [R.taxiBannerList, plan, 'language', R.taxiCoupon, R.taxiReports, ...always.slice(2)],
     ],
   ])('%s', (_name, inputs, expected) => {

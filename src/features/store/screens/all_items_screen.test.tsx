@@ -124,10 +124,10 @@ describe('AllItemsScreen', () => {
 
   it('without the item right: the message and no add button', async () => {
     const shop = await signedInShop();
-    shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order'], 'employee');
+    shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order']);
     render(<AllItemsScreen />);
     await sandboxSettled();
-    shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order'], 'employee');
+    shop.profile.modulePermission = ModulePermissionModel.fromRoles(['order']);
     act(() => shop.profile.update());
     expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
     expect(screen.queryByLabelText(tr('add_item'))).toBeNull();

@@ -9,19 +9,13 @@ describe('ModulePermissionModel.fromRoles', () => {
       .map(([k]) => k);
 
   it.each([
-    ['an owner without a role list', null, 'owner', [...modulePermissionKeys]],
-    ['an owner with an empty role list', [], 'owner', [...modulePermissionKeys]],
-    [
-      'an employee with roles',
-      ['order', 'pos', 'wallet_method'],
-      'employee',
-      ['order', 'pos', 'wallet_method'],
-    ],
-    ['an employee without a role list', null, 'employee', []],
-    ['an employee with an empty role list', [], 'employee', []],
-    ['a session of unknown type without roles', undefined, '', []],
-  ])('%s', (_, roles, vendorType, expected) => {
-    const model = ModulePermissionModel.fromRoles(roles, vendorType);
+    ['without a role list', null, [...modulePermissionKeys]],
+    ['with an empty role list', [], [...modulePermissionKeys]],
+    ['with no role list at all', undefined, [...modulePermissionKeys]],
+    ['with roles', ['order', 'pos', 'wallet_method'], ['order', 'pos', 'wallet_method']],
+    ['with names it does not know or spells otherwise', ['Order', 'orders', 'chat'], ['chat']],
+  ])('%s', (_, roles, expected) => {
+    const model = ModulePermissionModel.fromRoles(roles);
     expect(granted(model)).toEqual(expected);
     expect(Object.values(model.toJson()).every((v) => typeof v === 'boolean')).toBe(true);
   });

@@ -1,3 +1,5 @@
+import { grantedByRoles } from '@/common/models/role_grants';
+
 // What a signed-in seller may open: one flag per permission key, in the server's key order.
 export const modulePermissionKeys = [
   'dashboard',
@@ -68,17 +70,11 @@ export class ModulePermissionModel {
     }
   }
 
-  /**
-   * The flags of a seller after a profile load: with a role list, exactly the keys it names. Without one (or
-   * with an empty one) only an owner may do everything; anyone else ("employee") gets nothing.
-   */
-  static fromRoles(roles: readonly string[] | null | undefined, vendorType: string): ModulePermissionModel {
-    const all = !roles || roles.length === 0;
-    const granted = new Set(roles ?? []);
+  /** The flags of a seller after a profile load, from the role list (`grantedByRoles`). */
+  static fromRoles(roles: readonly string[] | null | undefined): ModulePermissionModel {
+    const granted = grantedByRoles(modulePermissionKeys, roles);
     const flags: ModulePermissionFlags = {};
-    for (const key of modulePermissionKeys) {
-      flags[key] = all ? vendorType === 'owner' : granted.has(key);
-    }
+    for (const key of modulePermissionKeys) flags[key] = granted.has(key);
     return new ModulePermissionModel(flags);
   }
 

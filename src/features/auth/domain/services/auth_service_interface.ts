@@ -6,7 +6,8 @@ import type { PickedFile } from '@/common/models/picked_file';
 
 /**
  * Runs on a sign-in answer that opens a session, after the module type is stored and before the session is
- * written; an outcome refuses the sign-in with it.
+ * written; an outcome refuses the sign-in with it. Refusing before the session exists sends no push token for
+ * the refused account and no "@" that would withdraw the token of its own phone, and opens no plan page for it.
  */
 export type SessionGate = (moduleType: string) => Promise<ResponseModel | undefined>;
 

@@ -61,8 +61,4 @@ export class ProfileRepository extends GenericOperationsUnused implements Profil
       prefs.getString(AppConstants.type),
     );
   }
-
-  getVendorType(): string {
-    return this.sharedPreferences.getString(AppConstants.type) ?? '';
-  }
 }

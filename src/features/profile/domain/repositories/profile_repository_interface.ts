@@ -12,8 +12,6 @@ export interface ProfileRepositoryInterface extends RepositoryInterface {
   deleteVendor(): Promise<ResponseModel>;
   /** Rebuilds the server client's main headers with the stored session and the given module. */
   updateHeader(moduleId: number | null | undefined): void;
-  /** The stored vendor type: "owner", "employee", or "" when none is stored. */
-  getVendorType(): string;
 }
 export const ProfileRepositoryInterface = interfaceToken<ProfileRepositoryInterface>(
   'ProfileRepositoryInterface',

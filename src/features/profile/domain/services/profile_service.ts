@@ -22,8 +22,4 @@ export class ProfileService implements ProfileServiceInterface {
   updateHeader(moduleId: number | null | undefined): void {
     this.profileRepositoryInterface.updateHeader(moduleId);
   }
-
-  getVendorType(): string {
-    return this.profileRepositoryInterface.getVendorType();
-  }
 }

@@ -8,6 +8,5 @@ export interface ProfileServiceInterface {
   updateProfile(userInfoModel: ProfileModel, data: PickedFile | null | undefined): Promise<boolean>;
   deleteVendor(): Promise<ResponseModel>;
   updateHeader(moduleId: number | null | undefined): void;
-  getVendorType(): string;
 }
 export const ProfileServiceInterface = interfaceToken<ProfileServiceInterface>('ProfileServiceInterface');

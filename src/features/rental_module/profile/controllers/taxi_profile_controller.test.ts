@@ -61,8 +61,8 @@ describe('the rental profile hub', () => {
   it.each([
     ['no role list, an owner', 'owner', undefined, [...taxiPermissionKeys]],
     ['an empty role list, an owner', 'owner', [], [...taxiPermissionKeys]],
-    ['no role list, an employee', 'employee', undefined, []],
-    ['an empty role list, an employee', 'employee', [], []],
+    ['no role list, an employee', 'employee', undefined, [...taxiPermissionKeys]],
+    ['an empty role list, an employee', 'employee', [], [...taxiPermissionKeys]],
     ['trip and chat', 'employee', ['trip', 'chat'], ['trip', 'chat']],
     ['a capitalised key', 'employee', ['Trip'], []],
     ['a key and a stranger', 'employee', ['rental_report', 'orders'], ['rental_report']],

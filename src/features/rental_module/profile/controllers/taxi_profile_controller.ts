@@ -34,7 +34,7 @@ export class TaxiProfileController extends ProfileHub<TaxiProfileModel> {
     this.profileModel = profile;
     void this.moduleSwitch.setModule(module.id, module.moduleType);
     this.service.updateHeader(module.id);
-    this.modulePermission = TaxiModulePermissionModel.fromRoles(profile.roles, this.service.getVendorType());
+    this.modulePermission = TaxiModulePermissionModel.fromRoles(profile.roles);
   }
 
   /** Denied until the first profile has loaded. */

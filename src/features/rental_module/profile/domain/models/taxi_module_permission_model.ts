@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/common/models/json_read';
+import { grantedByRoles } from '@/common/models/role_grants';
 
 export const taxiPermissionKeys = [
   'trip',
@@ -25,15 +26,9 @@ export class TaxiModulePermissionModel {
     this.flags = new Set(flags);
   }
 
-  /**
-   * An empty or absent role list means the person has no role of their own: the owner gets everything, an
-   * employee nothing. Otherwise exactly the listed keys (whole, case-sensitive) are granted.
-   */
-  static fromRoles(roles: string[] | null | undefined, vendorType: string): TaxiModulePermissionModel {
-    if (!roles || roles.length === 0) {
-      return new TaxiModulePermissionModel(vendorType === 'owner' ? taxiPermissionKeys : []);
-    }
-    return new TaxiModulePermissionModel(taxiPermissionKeys.filter((k) => roles.includes(k)));
+  /** The flags of the signed-in person, from the profile's role list (`grantedByRoles`). */
+  static fromRoles(roles: readonly string[] | null | undefined): TaxiModulePermissionModel {
+    return new TaxiModulePermissionModel(grantedByRoles(taxiPermissionKeys, roles));
   }
 
   has(key: TaxiPermissionKey): boolean {

@@ -16,7 +16,6 @@ export interface TaxiProfileRepositoryInterface {
   getProfileInfo(): Promise<TaxiProfileModel | null>;
   updateHeader(moduleId: number | null | undefined): void;
   deleteVendor(): Promise<ResponseModel>;
-  getVendorType(): string;
   updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined): Promise<boolean>;
 }
 export const TaxiProfileRepositoryInterface = interfaceToken<TaxiProfileRepositoryInterface>(
@@ -53,10 +52,6 @@ export class TaxiProfileRepository implements TaxiProfileRepositoryInterface {
     const response = await this.apiClient.deleteData(removeAccountUri, { handleError: false });
     if (response.statusCode === 200) return new ResponseModel(true, tr('your_account_remove_successfully'));
     return new ResponseModel(false, response.statusText);
-  }
-
-  getVendorType(): string {
-    return this.sharedPreferences.getString(AppConstants.type) ?? '';
   }
 
   /** The names and phone, with the picture when one was picked; the e-mail is not sent. */

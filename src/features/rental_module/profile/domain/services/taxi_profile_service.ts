@@ -8,7 +8,6 @@ export interface TaxiProfileServiceInterface {
   getProfileInfo(): Promise<TaxiProfileModel | null>;
   updateHeader(moduleId: number | null | undefined): void;
   deleteVendor(): Promise<ResponseModel>;
-  getVendorType(): string;
   updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined): Promise<boolean>;
 }
 export const TaxiProfileServiceInterface = interfaceToken<TaxiProfileServiceInterface>(
@@ -25,9 +24,6 @@ export class TaxiProfileService implements TaxiProfileServiceInterface {
   }
   deleteVendor() {
     return this.repository.deleteVendor();
-  }
-  getVendorType() {
-    return this.repository.getVendorType();
   }
   updateProfile(model: TaxiProfileModel, picked: PickedFile | undefined) {
     return this.repository.updateProfile(model, picked);
