@@ -38,8 +38,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     return country ? countryFor(country).dialCode : null;
   });
   const [menuOpen, setMenuOpen] = useState(false);
-  // A picture picked on an earlier opening is not sent with this one.
-  const { failed, load } = useProfileOnOpening(profile, () => profile.clearPickedFile());
+  const { failed, load } = useProfileOnOpening(profile);
 
   const model = profile.profileModel;
   useFillOnce(model, (m) => {
