@@ -104,8 +104,8 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
   );
   return (
     <ProfileEditPage
-      // Only the owner may remove the account.
-      popupMenu={isOwner ? menu : undefined}
+      // Staff are offered it too: whether they may remove the account is the server's to say.
+      popupMenu={menu}
       testId="update-profile"
       hub={profile}
       imagePicker={imagePicker}
