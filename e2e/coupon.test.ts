@@ -43,7 +43,16 @@ test.describe('coupons', () => {
     await form.getByRole('textbox', { name: 'কোড *' }).fill('RAIN15');
     await form.getByRole('textbox', { name: 'ছাড় *' }).fill('15');
     await form.getByRole('textbox', { name: 'সর্বোচ্চ ছাড়' }).fill('300');
+    await expect(form.getByRole('combobox', { name: 'ছাড়ের ধরন' }).getByRole('option')).toHaveText([
+      '%',
+      '$',
+    ]);
     await form.getByTestId('start_date-picker').fill('2030-06-01');
+    // Dates out of order are the server's to refuse; the form keeps what was typed.
+    await form.getByTestId('expire_date-picker').fill('2030-05-31');
+    await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+    await expect(page.getByText('শেষের তারিখ শুরুর আগে হতে পারে না।')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'কোড *' })).toHaveValue('RAIN15');
     await form.getByTestId('expire_date-picker').fill('2030-06-30');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/coupon/store'));
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();

@@ -52,12 +52,13 @@ test.describe('delivery men', () => {
     await (await chooser).setFiles(photo);
     await expect(form.getByTestId('picked-photo')).toBeVisible();
 
-    // A password that misses a rule is refused; the checklist shows which.
+    // Five characters are too short; six pass, though the checklist shows the rules they miss.
     const password = form.getByLabel('পাসওয়ার্ড *');
-    await password.fill('sohel123');
+    await password.fill('sohel');
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
-    await expect(page.getByText(/পাসওয়ার্ডে কমপক্ষে ৮টি অক্ষর/)).toBeVisible();
-    await password.fill('Sohel#123');
+    await expect(page.getByText('পাসওয়ার্ড খুব ছোট')).toBeVisible();
+    await password.fill('sohel1');
+    await expect(form.getByText('৮ বা তার বেশি অক্ষর')).toBeVisible();
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('ডেলিভারি ম্যান সফলভাবে যোগ হয়েছে')).toBeVisible();
     await expect(page).toHaveURL(/\/delivery-man$/);
@@ -72,5 +73,22 @@ test.describe('delivery men', () => {
     expect(new URL((await status).url()).searchParams.get('status')).toBe('0');
     await expect(page.getByText('ডেলিভারি ম্যানকে স্থগিত করা হয়েছে')).toBeVisible();
     await expect(page.getByRole('button', { name: 'এই ডেলিভারি ম্যানকে আবার সক্রিয় করুন' })).toBeVisible();
+  });
+
+  test('an edit sends a password of any length, or none', async ({ page }) => {
+    await signInAsOwner(page);
+    await openFromMenu(page, 'ডেলিভারি ম্যান', '/delivery-man');
+    for (const typed of ['abc', '']) {
+      const row = shown(page).getByTestId('delivery-man').filter({ hasText: 'কামরুল' });
+      await row.getByRole('button', { name: 'সম্পাদনা' }).click();
+      await expect(page).toHaveURL(/\/add-delivery-man\?data=/);
+      await shown(page).getByLabel('পাসওয়ার্ড *').fill(typed);
+      const sent = page.waitForRequest((r) => r.url().includes('/api/v1/vendor/delivery-man/update/'));
+      await page.getByRole('button', { name: 'আপডেট', exact: true }).click();
+      const body = (await sent).postDataBuffer()?.toString() ?? '';
+      expect(body).toMatch(new RegExp(`name="password"\r\n\r\n${typed}\r\n`));
+      await expect(page.getByText('ডেলিভারি ম্যানের তথ্য হালনাগাদ হয়েছে')).toBeVisible();
+      await expect(page).toHaveURL(/\/delivery-man$/);
+    }
   });
 });

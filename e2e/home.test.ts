@@ -212,6 +212,12 @@ test.describe('reports', () => {
     await expect(page.getByTestId('earning-report')).toBeVisible();
     await expect(page.getByTestId('trend-chart')).toBeVisible();
     await expect(page.getByTestId('transaction-card').first()).toBeVisible();
+    // Each transaction card fills its row.
+    const widths = await page
+      .getByTestId('transaction-card')
+      .first()
+      .evaluate((card) => [card.getBoundingClientRect().width, card.parentElement!.clientWidth]);
+    expect(widths[0]).toBeCloseTo(widths[1], 0);
     await page.getByTestId('report-filter').click();
     await page.getByRole('menuitem', { name: 'নিজের মতো' }).click();
     const picker = page.getByTestId('date-range-picker');

@@ -90,14 +90,18 @@ test.describe('the shop tab and its settings', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/shop_tab.png' });
 
+    // The end of the field stays blank until there is a search to clear.
+    const clear = page.getByRole('button', { name: 'মুছুন' });
+    await expect(clear).toHaveCount(0);
     await page.getByRole('searchbox').fill('ডাল');
     await expect(page.getByText('পণ্য (4)')).toBeVisible();
     const searches = sentTo(requests, '/vendor/get-items-list').map((r) => new URL(r.url()));
     expect(searches.at(-1)?.searchParams.get('search')).toBe('ডাল');
     // One request for the burst of typing.
     expect(searches.filter((u) => u.searchParams.get('search') !== '')).toHaveLength(1);
-    await page.getByRole('button', { name: 'মুছুন' }).click();
+    await clear.click();
     await expect(page.getByText('পণ্য (72)')).toBeVisible();
+    await expect(clear).toHaveCount(0);
   });
 
   test("the header counts the item list's items; the shop's, the seller's and the inbox's pictures load", async ({

@@ -77,7 +77,6 @@ for (const name of [
   'readOneFlag',
   'readTrueFlag',
   'readOneOrTrueFlag',
-  'readOptionalOneOrTrueFlag',
   'readLooseFlag',
   'readMap',
   'readNumFromText',

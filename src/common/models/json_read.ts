@@ -150,11 +150,6 @@ export function readOneOrTrueFlag(json: JsonMap, key: string): boolean {
   return v === true || v === 1;
 }
 
-/** As `readOneOrTrueFlag`, but a missing key or null gives null, so "not set" stays apart from off. */
-export function readOptionalOneOrTrueFlag(json: JsonMap, key: string): boolean | null {
-  return absent(json[key]) ? null : readOneOrTrueFlag(json, key);
-}
-
 /** Lenient flag: true, 1 and "1" are true, any other value false; a missing key or null gives `missing`. */
 export function readLooseFlag(json: JsonMap, key: string, missing = false): boolean {
   const v = json[key];

@@ -7,8 +7,10 @@ import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 export interface SearchFieldWidgetProps {
   controller: TextEditingController;
   hint: string;
-  /** An ionicons icon, shown as a button at the end of the field. */
-  suffixIcon: string;
+  /** An ionicons icon, shown as a button at the end of the field; null leaves a blank there. */
+  suffixIcon: string | null;
+  /** An ionicons icon shown, as decoration, before the text. */
+  prefixIcon?: string;
   suffixLabel: string;
   iconPressed: () => void;
   onSubmit?: (text: string) => void;
@@ -24,6 +26,7 @@ export function SearchFieldWidget({
   controller,
   hint,
   suffixIcon,
+  prefixIcon,
   suffixLabel,
   iconPressed,
   onSubmit,
@@ -41,6 +44,11 @@ export function SearchFieldWidget({
         onSubmit?.(controller.text);
       }}
     >
+      {prefixIcon ? (
+        <span className={`${classBase}__prefix`} aria-hidden="true">
+          <RowIcon icon={rowIcon(prefixIcon)} />
+        </span>
+      ) : null}
       <input
         ref={(el) => {
           inputRef.current = el;
@@ -55,9 +63,18 @@ export function SearchFieldWidget({
         aria-label={hint}
         onChange={onChange}
       />
-      <button type="button" className={`${classBase}__suffix`} aria-label={suffixLabel} onClick={iconPressed}>
-        <RowIcon icon={rowIcon(suffixIcon)} />
-      </button>
+      {suffixIcon ? (
+        <button
+          type="button"
+          className={`${classBase}__suffix`}
+          aria-label={suffixLabel}
+          onClick={iconPressed}
+        >
+          <RowIcon icon={rowIcon(suffixIcon)} />
+        </button>
+      ) : (
+        <span className={`${classBase}__suffix`} />
+      )}
     </form>
   );
 }

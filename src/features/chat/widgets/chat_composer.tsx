@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { closeCircle, imageOutline, send } from 'ionicons/icons';
+import { closeCircle, send } from 'ionicons/icons';
 import type { PickedFile } from '@/common/models/picked_file';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { tr } from '@/util/translations';
 import './chat.css';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { Icon } from '@/common/widgets/icon';
 
 export const maxMessageLength = 250;
@@ -47,7 +48,10 @@ export function ChatComposer({
       ) : null}
       <div className="chat-input__row">
         <button type="button" className="chat-input__icon" aria-label={tr('pick_pictures')} onClick={onPick}>
-          {pickIcon ?? <Icon icon={imageOutline} aria-hidden="true" />}
+          {pickIcon ?? (
+            // The picture has its own grey ground: a tint would fill the whole square.
+            <CustomAssetImageWidget image="assets/image/image.png" width={25} height={25} fit="contain" />
+          )}
         </button>
         <span className="chat-input__divider" />
         <textarea

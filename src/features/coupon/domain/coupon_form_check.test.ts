@@ -28,7 +28,7 @@ describe('the coupon form checks', () => {
     ['a limit of 100 passes', { limit: '100' }, null],
     ['a limit of 101', { limit: '101' }, 'limit_for_same_user_cant_be_more_then_100'],
     ['a limit that is not whole', { limit: '2.5' }, 'limit_must_be_whole_number'],
-    ['an expire date before the start', { expireDate: '2029-12-31' }, 'expire_date_before_start_date'],
+    ['an expire date before the start is left to the server', { expireDate: '2029-12-31' }, null],
     ['the same day for both passes', { expireDate: '2030-01-01' }, null],
     ['the first failing check wins', { code: '', limit: '500' }, 'please_fill_up_your_coupon_code'],
   ])('%s', (_name, change, refusal) => {

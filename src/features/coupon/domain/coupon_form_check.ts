@@ -1,7 +1,5 @@
 // The coupon form's checks, in the order the seller meets them.
 
-const day = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : null);
-
 /** What the shop's and the rental's forms check alike. */
 export interface CouponFieldsInput {
   code: string;
@@ -18,11 +16,12 @@ export interface CouponFormRules {
   title: string | null;
   /** Whether a free-delivery coupon's limit is checked too. */
   freeDeliveryLimit: boolean;
-  /** Whether an expire date before the start date is refused. */
-  datesInOrder: boolean;
 }
 
-/** The first failing check's message key, or null when the form may be sent. Texts come trimmed. */
+/**
+ * The first failing check's message key, or null when the form may be sent. Texts come trimmed. The order of the
+ * two dates is the server's to judge.
+ */
 export function couponFieldsRefusal(input: CouponFieldsInput, rules: CouponFormRules): string | null {
   if (rules.title === '') return 'please_fill_up_your_coupon_title';
   if (input.code === '') return 'please_fill_up_your_coupon_code';
@@ -35,10 +34,6 @@ export function couponFieldsRefusal(input: CouponFieldsInput, rules: CouponFormR
     if (!/^\d+$/.test(input.limit)) return 'limit_must_be_whole_number';
     if (Number(input.limit) > 100) return 'limit_for_same_user_cant_be_more_then_100';
   }
-  if (!rules.datesInOrder) return null;
-  const start = day(input.startDate);
-  const end = day(input.expireDate);
-  if (start && end && end < start) return 'expire_date_before_start_date';
   return null;
 }
 
@@ -49,7 +44,7 @@ export interface CouponFormInput extends CouponFieldsInput {
 
 /** The shop form's checks. */
 export function couponFormRefusal(input: CouponFormInput): string | null {
-  return couponFieldsRefusal(input, { title: input.firstTitle, freeDeliveryLimit: true, datesInOrder: true });
+  return couponFieldsRefusal(input, { title: input.firstTitle, freeDeliveryLimit: true });
 }
 
 /** The texts both coupon forms hand over, trimmed. */

@@ -3,7 +3,6 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { tr } from '@/util/translations';
 import { CouponController } from '../controllers/coupon_controller';
 import { couponFormRefusal } from '../domain/coupon_form_check';
@@ -28,7 +27,6 @@ function FormCard({ title, des, children }: { title: string; des: string; childr
 /** Adds a coupon (no `coupon`) or edits one: a title per language, code, types, amounts, limit and dates. */
 export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | null }) {
   const controller = useController(CouponController);
-  const splash = useController(SplashController);
   const form = useCouponForm(
     coupon,
     controller,
@@ -37,7 +35,6 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | null })
   const [tab, setTab] = useState(0);
 
   const { languages } = form;
-  const currency = splash.configModel?.currencySymbol ?? '';
 
   const submit = () => {
     const refusal = couponFormRefusal({ ...form.fields(), firstTitle: form.titles()[0] ?? '' });
@@ -79,7 +76,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | null })
           form={form}
           required={false}
           discountHint={`${tr('discount')} *`}
-          typeLook={{ percent: '%', amount: currency, captioned: false }}
+          typeLook={{ percent: '%', amount: '$', captioned: false }}
         />
       </FormCard>
 

@@ -1,9 +1,4 @@
-import {
-  deliveryManFormRefusal,
-  isValidEmail,
-  passwordRules,
-  type DeliveryManFormInput,
-} from './delivery_man_form_check';
+import { deliveryManFormRefusal, isValidEmail, type DeliveryManFormInput } from './delivery_man_form_check';
 import { DeliverymanService } from './services/deliveryman_service';
 import { DeliveryManModel } from './models/delivery_man_model';
 
@@ -29,11 +24,10 @@ describe('the delivery man form checks', () => {
     ['no phone', { phone: '' }, 'enter_delivery_man_phone_number'],
     ['a phone the validator refuses', { phoneValid: false }, 'enter_a_valid_phone_number'],
     ['adding without a password', { password: '' }, 'enter_password_for_delivery_man'],
-    ['adding with 6 characters', { password: 'Ab1#cd' }, 'password_should_be'],
-    ['adding without a special character', { password: 'Secret123' }, 'password_should_be'],
-    ['adding without an upper-case letter', { password: 'secret#12' }, 'password_should_be'],
+    ['adding with 5 characters', { password: 'abc12' }, 'password_should_be'],
+    ['adding with 6 characters that meet no checklist rule passes', { password: 'abcdef' }, null],
     ['updating with an empty password passes', { isAdd: false, password: '' }, null],
-    ['updating with a weak password', { isAdd: false, password: 'abc' }, 'password_should_be'],
+    ['updating with 3 characters passes', { isAdd: false, password: 'abc' }, null],
     ['no identity number', { identityNumber: '' }, 'enter_delivery_man_identity_number'],
     ['adding without a photo', { hasPhoto: false }, 'upload_delivery_man_image'],
     ['updating without a new photo passes', { isAdd: false, hasPhoto: false }, null],
@@ -51,16 +45,6 @@ describe('the delivery man form checks', () => {
     ['a b@example.com', false],
   ])('the e-mail %s is %s', (email, valid) => {
     expect(isValidEmail(email)).toBe(valid);
-  });
-
-  it('the checklist names each rule a password meets', () => {
-    expect(passwordRules('abcdefgh')).toEqual({
-      '8_or_more_character': true,
-      '1_number': false,
-      '1_upper_case': false,
-      '1_lower_case': true,
-      '1_special_character': false,
-    });
   });
 });
 

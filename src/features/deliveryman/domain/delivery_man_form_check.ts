@@ -19,20 +19,6 @@ const emailPattern =
 
 export const isValidEmail = (email: string): boolean => emailPattern.test(email);
 
-/** The checklist's five rules; a password must meet every one. */
-export function passwordRules(password: string): Record<string, boolean> {
-  return {
-    '8_or_more_character': password.length >= 8,
-    '1_number': /\d/.test(password),
-    '1_upper_case': /[A-Z]/.test(password),
-    '1_lower_case': /[a-z]/.test(password),
-    '1_special_character': /[ .!@#$&*~^%]/.test(password),
-  };
-}
-
-export const meetsPasswordRules = (password: string): boolean =>
-  Object.values(passwordRules(password)).every(Boolean);
-
 /** The first failing check's message key, or null when the form may be sent. Texts come trimmed. */
 export function deliveryManFormRefusal(input: DeliveryManFormInput): string | null {
   if (input.firstName === '') return 'enter_delivery_man_first_name';
@@ -42,8 +28,8 @@ export function deliveryManFormRefusal(input: DeliveryManFormInput): string | nu
   if (input.phone === '') return 'enter_delivery_man_phone_number';
   if (!input.phoneValid) return 'enter_a_valid_phone_number';
   if (input.isAdd && input.password === '') return 'enter_password_for_delivery_man';
-  // On an update an empty password keeps the old one; any other must meet the rules, as a new one must.
-  if (input.password !== '' && !meetsPasswordRules(input.password)) return 'password_should_be';
+  // The checklist under the field only informs. An update sends whatever was typed: empty keeps the old one.
+  if (input.isAdd && input.password.length < 6) return 'password_should_be';
   if (input.identityNumber === '') return 'enter_delivery_man_identity_number';
   if (input.isAdd && !input.hasPhoto) return 'upload_delivery_man_image';
   return null;

@@ -86,20 +86,20 @@ describe('running orders', () => {
     await passes(() => expect(cards(running())).toHaveLength(6));
     expect(running().queryAllByTestId('order-shimmer')).toHaveLength(0);
     expect(chipTexts()).toEqual([
-      `${tr('pending')} (6)`,
-      `${tr('confirmed')} (4)`,
-      `${tr('processing')} (2)`,
-      `${tr('ready_for_handover')} (2)`,
-      `${tr('food_on_the_way')} (2)`,
+      `${tr('pending')}(6)`,
+      `${tr('confirmed')}(4)`,
+      `${tr('processing')}(2)`,
+      `${tr('ready_for_handover')}(2)`,
+      `${tr('food_on_the_way')}(2)`,
     ]);
-    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('pending')} (6)` })).toHaveAttribute(
+    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('pending')}(6)` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
 
-    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (4)` }));
+    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')}(4)` }));
     await passes(() => expect(cards(running())).toHaveLength(4));
-    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (4)` })).toHaveAttribute(
+    expect(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')}(4)` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -118,7 +118,7 @@ describe('running orders', () => {
     expect(chipTexts().map((c) => c?.replace(/\D/g, ''))).toEqual(['1', '0', '1', '0', '1']);
     await passes(() => expect(cards(running())).toHaveLength(1));
 
-    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')} (0)` }));
+    fireEvent.click(chipsOf('running-orders').getByRole('button', { name: `${tr('confirmed')}(0)` }));
     expect(await running().findByText(tr('no_order_found'))).toBeInTheDocument();
     expect(cards(running())).toHaveLength(0);
   });

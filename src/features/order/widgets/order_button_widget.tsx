@@ -26,12 +26,7 @@ export function OrderButtonWidget({
       onClick={() => (fromHistory ? order.setHistoryIndex(index) : order.setOrderIndex(index))}
     >
       {title}
-      {count === null ? null : (
-        <>
-          {' '}
-          <bdi>({count})</bdi>
-        </>
-      )}
+      {count === null ? null : <bdi>({count})</bdi>}
     </button>
   );
 }

@@ -189,9 +189,9 @@ describe('getProfile', () => {
 });
 
 describe('hasFeature', () => {
-  it('is off while no profile is held, then follows the shop switches', async () => {
+  it('is on while no profile is held, then follows the shop switches', async () => {
     const profile = await signedIn();
-    expect(profile.hasFeature('reels')).toBe(false);
+    expect(profile.hasFeature('reels')).toBe(true);
 
     answerProfileWith({
       ...profileOf(accountByIdentifier('owner@pelanta.test')!),
@@ -221,7 +221,7 @@ describe('sign-out', () => {
     expect(profile.modulePermission).toBeUndefined();
     expect(profile.pickedFile).toBeUndefined();
     expect([profile.categories, profile.earningSeries]).toEqual([[], []]);
-    expect(profile.hasFeature('reels')).toBe(false);
+    expect(profile.hasFeature('reels')).toBe(true);
     const presence = registry.find(PresenceController);
     expect(presence.isRunning).toBe(false);
     await until(() => presenceLog.length === 2);
@@ -324,11 +324,10 @@ describe('shop and profile actions', () => {
     await profile.pickImage(async () => ({ path: '/photos/me.jpg', name: 'me.jpg', blob: new Blob(['x']) }));
     await profile.pickImage(async () => null);
     expect(await profile.updateUserInfo(update)).toBe(true);
-    // Sent once: the next update does not upload the same picture again.
-    expect(profile.pickedFile).toBeUndefined();
+    // The picture stays picked: the next update sends it again.
     expect(await profile.updateUserInfo(update)).toBe(true);
     await until(() => sent.length === 3);
-    expect(sent[2]).not.toHaveProperty('image');
+    expect(sent[2].image).toMatch(/^file:/);
 
     expect(sent[0]).toEqual({
       _method: 'put',

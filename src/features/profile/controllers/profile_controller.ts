@@ -65,11 +65,9 @@ export class ProfileController extends ProfileHub<ProfileModel> {
     }
   }
 
-  /** A feature switch of the shop; nothing is on until a profile is loaded. */
+  /** A feature switch of the shop: on unless the loaded profile turns it off. */
   hasFeature(key: string): boolean {
-    const profile = this.profileModel;
-    if (!profile) return false;
-    const features = profile.storeFeatures;
+    const features = this.profileModel?.storeFeatures;
     if (!features || !Object.hasOwn(features, key)) return true;
     return features[key] ?? true;
   }
@@ -117,11 +115,6 @@ export class ProfileController extends ProfileHub<ProfileModel> {
   setStoreStatus(active: boolean): void {
     this.isStoreActive = active;
     this.update();
-  }
-
-  /** The profile form opens without a picture picked. */
-  clearPickedFile(): void {
-    this.pickedFile = undefined;
   }
 
   setBackgroundNotificationActive(isActive: boolean): void {

@@ -38,7 +38,7 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
 {
   profileModel?: M;
   isLoading = false;
-  /** The picture picked for the profile form. */
+  /** The picture picked for the profile form; it stays picked, and is sent with each update, until another is. */
   pickedFile?: PickedFile;
 
   /** Bumped when the session ends, so that a load started before sign-out cannot bring its profile back. */
@@ -79,8 +79,6 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
       this.isLoading = false;
     });
     if (isSuccess) {
-      // Sent once: a later update does not upload the same picture again.
-      this.pickedFile = undefined;
       await this.getProfile();
       Nav.back();
       showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });

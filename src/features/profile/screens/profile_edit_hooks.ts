@@ -7,18 +7,14 @@ export interface ProfileSource<M> {
   getProfile(): Promise<void>;
 }
 
-/**
- * Loads the profile on opening when the hub holds none yet (after `onOpen`), and tells when that load
- * failed; `load` tries again.
- */
-export function useProfileOnOpening<M>(hub: ProfileSource<M>, onOpen?: () => void) {
+/** Loads the profile on opening when the hub holds none yet, and tells when that load failed; `load` tries again. */
+export function useProfileOnOpening<M>(hub: ProfileSource<M>) {
   const [failed, setFailed] = useState(false);
   const load = () => {
     setFailed(false);
     void hub.getProfile().then(() => setFailed(!hub.profileModel));
   };
   useOnPageOpened(() => {
-    onOpen?.();
     if (!hub.profileModel) load();
   });
   return { failed, load };

@@ -1,21 +1,44 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { OverlayHost } from '@/common/widgets/overlay_host';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { eventually } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { UpdateProfileScreen } from './update_profile_screen';
 
+async function open(email: string) {
+  await signedInShop(email);
+  render(
+    <>
+      <UpdateProfileScreen imagePicker={new FakeImagePicker()} />
+      <OverlayHost />
+    </>,
+  );
+  await eventually(() => screen.queryByTestId('update-profile') !== null, 'the form');
+  // The stored phone is split from its dial code once the form is filled.
+  await eventually(() => screen.queryByDisplayValue(/^\+880/) === null, 'the phone without its dial code');
+}
+
 describe('UpdateProfileScreen', () => {
   it.each([
     ['the owner', 'owner@pelanta.test', 1],
     ['staff', 'staff@pelanta.test', 0],
-  ])('%s (%s) sees the account-removal menu %i times', async (_, email, menus) => {
-    await signedInShop(email);
-    render(<UpdateProfileScreen imagePicker={new FakeImagePicker()} />);
-    await eventually(() => screen.queryByTestId('update-profile') !== null, 'the form');
-    // The stored phone is split from its dial code once the form is filled.
-    await eventually(() => screen.queryByDisplayValue(/^\+880/) === null, 'the phone without its dial code');
-    expect(screen.queryAllByRole('button', { name: tr('more') })).toHaveLength(menus);
-    expect(screen.queryAllByText(tr('change_password'))).toHaveLength(menus);
+  ])('%s (%s) has the account-removal menu, and the password row %i times', async (_, email, rows) => {
+    await open(email);
+    expect(screen.queryAllByRole('button', { name: tr('more') })).toHaveLength(1);
+    expect(screen.queryAllByText(tr('change_password'))).toHaveLength(rows);
+  });
+
+  it("shows the server's refusal when staff ask to remove the account, and keeps the form", async () => {
+    await open('staff@pelanta.test');
+    fireEvent.click(screen.getByRole('button', { name: tr('more') }));
+    fireEvent.click(await screen.findByText(tr('delete_account')));
+    fireEvent.click(await screen.findByRole('button', { name: tr('yes') }));
+    await eventually(
+      () => currentSnackBar()?.message === 'শুধু দোকানের মালিক অ্যাকাউন্ট মুছতে পারেন।',
+      'the refusal',
+    );
+    expect(screen.getByTestId('update-profile')).toBeInTheDocument();
   });
 });

@@ -38,8 +38,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     return country ? countryFor(country).dialCode : null;
   });
   const [menuOpen, setMenuOpen] = useState(false);
-  // A picture picked on an earlier opening is not sent with this one.
-  const { failed, load } = useProfileOnOpening(profile, () => profile.clearPickedFile());
+  const { failed, load } = useProfileOnOpening(profile);
 
   const model = profile.profileModel;
   useFillOnce(model, (m) => {
@@ -105,8 +104,8 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
   );
   return (
     <ProfileEditPage
-      // Only the owner may remove the account.
-      popupMenu={isOwner ? menu : undefined}
+      // Staff are offered it too: whether they may remove the account is the server's to say.
+      popupMenu={menu}
       testId="update-profile"
       hub={profile}
       imagePicker={imagePicker}

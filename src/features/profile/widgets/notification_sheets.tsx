@@ -1,12 +1,11 @@
-import { warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { tr } from '@/util/translations';
 import { NotificationSettingsController } from '../controllers/notification_settings_controller';
 import './profile.css';
-import { Icon } from '@/common/widgets/icon';
 
 const appName = 'Pelanta Vendor';
 
@@ -17,7 +16,12 @@ export function NotificationStatusChangeBottomSheet({ close }: { close: () => vo
   return (
     <div className="profile-sheet profile-sheet--center" data-testid="push-status-sheet">
       <span className="profile-sheet__grabber" />
-      <Icon className="profile-sheet__caution" icon={warningOutline} aria-hidden="true" />
+      <CustomAssetImageWidget
+        image="assets/image/caution_dialog_icon.png"
+        width={60}
+        height={60}
+        fit="contain"
+      />
       <h3>{tr('are_you_sure')}</h3>
       <p>{tr(auth.notification ? 'you_want_to_disable_notification' : 'you_want_to_enable_notification')}</p>
       <div className="profile-sheet__buttons">

@@ -10,6 +10,5 @@ export function taxiCouponFormRefusal(input: TaxiCouponFormInput): string | null
   return couponFieldsRefusal(input, {
     title: input.englishTitle,
     freeDeliveryLimit: false,
-    datesInOrder: false,
   });
 }

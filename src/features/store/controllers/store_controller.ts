@@ -174,7 +174,7 @@ export class StoreController extends Controller implements SessionDataHolder {
     this.isTakeAwayEnabled = store.takeAway === true;
     this.isPrescriptionStatusEnable = store.prescriptionOrder === true;
     this.isHalalEnabled = store.halalTagStatus === true;
-    this.showLowStockCount = store.showLowStockCount ?? true;
+    this.showLowStockCount = store.showLowStockCount;
   }
 
   setGstEnabled = (v: boolean): void => this.set('isGstEnabled', v);

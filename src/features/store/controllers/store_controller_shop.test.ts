@@ -67,8 +67,8 @@ describe('the business setup', () => {
   });
 
   it.each([
-    ['absent', {}, null, true],
-    ['null', { show_low_stock_count: null }, null, true],
+    ['absent', {}, false, false],
+    ['null', { show_low_stock_count: null }, false, false],
     ['1', { show_low_stock_count: 1 }, true, true],
     ['0', { show_low_stock_count: 0 }, false, false],
   ])('a shop whose low-stock value is %s reads %j and shows the switch %j', async (_n, json, read, shown) => {

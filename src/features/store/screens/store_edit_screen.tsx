@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { cloudUploadOutline, pencil } from 'ionicons/icons';
+import { pencil } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -64,7 +65,7 @@ function PictureBox({
         <CustomImageWidget image={shown} fit="cover" height={wide ? 140 : 120} width={wide ? 320 : 120} />
       ) : (
         <span className="shop-picture__prompt">
-          <Icon icon={cloudUploadOutline} aria-hidden="true" />
+          <CustomAssetImageWidget image="assets/image/taxi_image/upload_icon.svg" width={32} height={32} />
           <span>{tr('click_to_upload')}</span>
         </span>
       )}

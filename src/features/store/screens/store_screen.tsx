@@ -455,9 +455,10 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           <SearchFieldWidget
             controller={searchController}
             hint={shopSearchHint}
-            suffixIcon={isSearching ? close : searchIcon}
-            suffixLabel={isSearching ? tr('clear') : tr('search')}
-            iconPressed={() => (store.isSearching ? clearSearch() : triggerSearch())}
+            prefixIcon={searchIcon}
+            suffixIcon={isSearching ? close : null}
+            suffixLabel={tr('clear')}
+            iconPressed={clearSearch}
             onSubmit={() => triggerSearch()}
             onChanged={onChanged}
             roundedStyle

@@ -29,6 +29,9 @@ import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 
+// Looked up like every hint, though no language file translates it: the pattern reads the same everywhere.
+const gstHint = 'XXX XXXX XXXX';
+
 const fieldNames = [
   'minimumOrder',
   'minCharge',
@@ -311,7 +314,7 @@ export function StoreSettingsScreen({ store: shop }: { store: Store }) {
             <p className="shop-card__note">{tr('gst_description')}</p>
             <CustomTextFieldWidget
               controller={f.gstCode}
-              hintText="XXX XXXX XXXX"
+              hintText={tr(gstHint)}
               labelText={tr('gst_number')}
               showLabelText
               isAmount

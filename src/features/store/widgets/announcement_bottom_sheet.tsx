@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { close as closeIcon, warningOutline } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -20,7 +21,12 @@ export function AnnouncementStatusBottomSheet({ close }: { close: () => void }) 
   return (
     <div className="shop-sheet shop-sheet--center" data-testid="announcement-status-sheet">
       <span className="shop-sheet__grabber" />
-      <Icon className="shop-sheet__caution" icon={warningOutline} aria-hidden="true" />
+      <CustomAssetImageWidget
+        image="assets/image/caution_dialog_icon.png"
+        width={60}
+        height={60}
+        fit="contain"
+      />
       <h3>{tr('are_you_sure')}</h3>
       <p>{tr(on ? 'you_want_to_disable_announcement' : 'you_want_to_enable_announcement')}</p>
       <div className="shop-sheet__buttons">

@@ -71,7 +71,7 @@ describe('missing keys', () => {
     expect([s.minimumShippingCharge, s.perKmShippingCharge, s.maximumShippingCharge]).toEqual([0, 0, null]);
     expect([s.totalOrder, s.extraPackagingStatus, s.halalTagStatus]).toEqual(['null', false, false]);
     expect([s.showLowStockCount, s.verifiedSeller, s.canEditOrder, s.minimumStockForWarning]).toEqual([
-      null,
+      false,
       false,
       false,
       0,
@@ -100,6 +100,7 @@ describe('lenient kinds', () => {
     ['show_low_stock_count', true, true],
     ['show_low_stock_count', '1', false],
     ['show_low_stock_count', 0, false],
+    ['show_low_stock_count', null, false],
     ['verified_seller', 1, true],
     ['verified_seller', 'true', false],
     ['can_edit_order', 'true', true],

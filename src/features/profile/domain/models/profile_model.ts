@@ -8,7 +8,6 @@ import {
   readMap,
   readNum,
   readOneOrTrueFlag,
-  readOptionalOneOrTrueFlag,
   readRequiredTextList,
   readText,
   readTextForm,
@@ -200,8 +199,7 @@ const storeTable = new FieldTable({
   metaImageFullUrl: ['meta_image_full_url', readText],
   ...storeNotice,
   ...storePackaging,
-  /** Null when the shop has never set it: the settings treat that as on. */
-  showLowStockCount: ['show_low_stock_count', readOptionalOneOrTrueFlag],
+  showLowStockCount: ['show_low_stock_count', readOneOrTrueFlag],
   minimumStockForWarning: ['minimum_stock_for_warning', zeroIntFromText],
   metaData: ['meta_data', readAs.record(MetaSeoData.fromJson), writeAs.record],
   verifiedSeller: ['verified_seller', readOneOrTrueFlag],
