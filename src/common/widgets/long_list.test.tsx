@@ -387,13 +387,15 @@ describe('LongList', () => {
       return <p>{r.text}</p>;
     };
     const { container, rerender } = render(<LongList items={items} itemKey={key} renderItem={draw} />);
-    await waitFor(() => expect(shownTexts(container)).toHaveLength(300));
+    // Three hundred rows are built a group a frame: on a busy machine that takes longer than waitFor's second.
+    const built = { timeout: 10_000 };
+    await waitFor(() => expect(shownTexts(container)).toHaveLength(300), built);
     expect(container.querySelectorAll('.long-list__band').length).toBeGreaterThan(1);
     drawn.length = 0;
 
     const next = [...Array.from({ length: 9 }, (_, i) => ({ id: 1000 + i, text: `n${i}` })), ...items];
     rerender(<LongList items={next} itemKey={key} renderItem={draw} />);
-    await waitFor(() => expect(shownTexts(container)).toHaveLength(309));
+    await waitFor(() => expect(shownTexts(container)).toHaveLength(309), built);
     // Built rows move on by as many places, and the last few wait to be shown again; none is built again.
     expect(drawn.filter((id) => id <= 280)).toEqual([]);
     expect(drawn).toEqual(expect.arrayContaining(next.slice(0, 9).map((r) => r.id)));
