@@ -48,7 +48,7 @@ function statusChanges(page: Page): Array<Record<string, string>> {
 
 /** Drags the slider's knob to the far end, as a thumb would, once the last step's message is swiped off it. */
 async function swipe(page: Page, label: string) {
-  await swipeAway(page, 'Status updated successfully!');
+  await swipeAway(page, 'অর্ডারের অবস্থা হালনাগাদ হয়েছে!');
   const knob = page.getByRole('slider', { name: label });
   await expect(knob).toBeEnabled();
   await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
@@ -131,7 +131,7 @@ test.describe('order details', () => {
     );
     await dialog.getByRole('button', { name: 'জমা দিন' }).click();
 
-    await expect(page.getByText('Status updated successfully!')).toBeVisible();
+    await expect(page.getByText('অর্ডারের অবস্থা হালনাগাদ হয়েছে!')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     // Opened from the alert: a cancelled order leaves for the dashboard.
     await expect(page).toHaveURL(/\/$/);

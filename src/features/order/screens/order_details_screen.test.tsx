@@ -320,7 +320,7 @@ describe('status changes', () => {
     swipe('swipe_to_process');
     await screen.findByRole('slider', { name: tr('swipe_if_ready_for_handover') });
     expect(sent).toEqual([expect.objectContaining({ status: 'processing', processing_time: '' })]);
-    expect(currentSnackBar()?.message).toBe('Status updated successfully!');
+    expect(currentSnackBar()?.message).toBe('অর্ডারের অবস্থা হালনাগাদ হয়েছে!');
     expect(navigations()).toEqual([]);
   });
 
@@ -416,7 +416,7 @@ describe('status changes', () => {
     fireEvent.change(await screen.findByLabelText(tr('enter_otp_number')), { target: { value: '9999' } });
     fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
     await waitFor(() => expect(isOverlayOpen()).toBe(false));
-    expect(currentSnackBar()).toMatchObject({ message: 'Your OTP does not match!', background: snackBarRed });
+    expect(currentSnackBar()).toMatchObject({ message: 'আপনার ওটিপি মেলেনি!', background: snackBarRed });
     expect(screen.queryByText(tr('collect_money_from_customer'))).toBeNull();
     expect(navigations()).toEqual([]);
   });
