@@ -86,7 +86,7 @@ describe('running orders', () => {
     await passes(() => expect(cards(running())).toHaveLength(6));
     expect(running().queryAllByTestId('order-shimmer')).toHaveLength(0);
     // A tile names the way its order is paid in the app's language.
-    const partlyPaid = cards(running()).find((c) => c.textContent?.includes('# 100136'));
+    const partlyPaid = cards(running()).find((c: HTMLElement) => c.textContent?.includes('# 100136'));
     expect(partlyPaid).toHaveTextContent(tr('partial_payment'));
     expect(chipTexts()).toEqual([
       `${tr('pending')} (6)`,
