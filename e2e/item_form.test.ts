@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, shown, swipeAway } from './fixtures';
+import { test, expect, prepare, shown, swipeAway, type SandboxScenario } from './fixtures';
 import { formsSentTo } from './multipart';
 
 // The item form as a seller fills it: a grocery item with attributes, its edit, a seeded item's edit, a food
@@ -27,9 +27,15 @@ const picture = {
   ),
 };
 
-async function openSignedIn(page: Page, shop: keyof typeof owners, language: Language = 'bn') {
+async function openSignedIn(
+  page: Page,
+  shop: keyof typeof owners,
+  language: Language = 'bn',
+  scenario: SandboxScenario = {},
+) {
   const owner = owners[shop];
   await prepare(page, {
+    scenario,
     prefs: {
       brivon_store_intro: false,
       brivon_store_language_code: language,
@@ -221,6 +227,35 @@ test('edits a seeded grocery item: its shop category, a new unit and its categor
   await openItemList(page);
   await shown(page).getByTestId('item-card').filter({ hasText: 'নাজিরশাইল চাল' }).click();
   await expect(shown(page).getByText('চাল, ডাল ও আটা, চাল')).toBeVisible();
+});
+
+test("the picture boxes name the server's size limit, and a picture above it is refused", async ({
+  page,
+}) => {
+  const validation = {
+    video_format: 'mp4,webm,ogg',
+    video_extension: '.mp4,.webm,.ogg',
+    product_video_max_file_size: '20',
+    max_file_size: '5',
+    max_upload_file_count: '5',
+  };
+  await openSignedIn(page, 'grocery', 'bn', { config: { validation_config: validation } });
+  await openItemList(page);
+  await openEdit(page, 'নাজিরশাইল চাল');
+  const limit = 'jpg, png, gif; সর্বোচ্চ 5 MB';
+  await expect(page.getByTestId('item-form').getByText(limit)).toHaveCount(1);
+  await next(page);
+  await next(page);
+  // The additional pictures' box.
+  await expect(page.getByTestId('image-grid')).toBeVisible();
+  await expect(page.getByTestId('item-form').getByText(limit)).toHaveCount(1);
+  // A picture above the limit shows it too, and is refused on saving with the same limit.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-grid').getByRole('button').last().click();
+  await (await chooser).setFiles({ ...picture, buffer: Buffer.alloc(5 * 1024 * 1024 + 1) });
+  await expect(page.getByTestId('invalid-image')).toHaveText(/5 MB/);
+  await page.getByRole('button', { name: t('update'), exact: true }).click();
+  await expect(page.getByText('ছবির আকার 5 MB-এর বেশি')).toBeVisible();
 });
 
 test('adds a food item with an option group and an add-on', async ({ page }) => {

@@ -47,8 +47,8 @@ function statusChanges(page: Page): Array<Record<string, string>> {
 }
 
 /** Drags the slider's knob to the far end, as a thumb would, once the last step's message is swiped off it. */
-async function swipe(page: Page, label: string) {
-  await swipeAway(page, 'Status updated successfully!');
+async function swipe(page: Page, label: string, { afterMessage = true } = {}) {
+  if (afterMessage) await swipeAway(page, 'অর্ডারের অবস্থা হালনাগাদ হয়েছে!');
   const knob = page.getByRole('slider', { name: label });
   await expect(knob).toBeEnabled();
   await expect(knob).not.toHaveAttribute('aria-disabled', 'true');
@@ -82,7 +82,9 @@ test.describe('order details', () => {
 
     await swipe(page, 'প্রস্তুত শুরু করতে সোয়াইপ করুন');
     await expect(heading(page)).toContainText('প্রস্তুত হচ্ছে');
-    await swipe(page, 'হস্তান্তরের জন্য প্রস্তুত হলে সোয়াইপ করুন');
+    // The move to processing takes its own message away: the next slider is free at once.
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await swipe(page, 'হস্তান্তরের জন্য প্রস্তুত হলে সোয়াইপ করুন', { afterMessage: false });
     await expect(heading(page)).toContainText('হস্তান্তর');
 
     // The shop delivers itself: the proof photo step opens; the seller goes on without a photo.
@@ -131,7 +133,7 @@ test.describe('order details', () => {
     );
     await dialog.getByRole('button', { name: 'জমা দিন' }).click();
 
-    await expect(page.getByText('Status updated successfully!')).toBeVisible();
+    await expect(page.getByText('অর্ডারের অবস্থা হালনাগাদ হয়েছে!')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     // Opened from the alert: a cancelled order leaves for the dashboard.
     await expect(page).toHaveURL(/\/$/);

@@ -87,3 +87,20 @@ test('the owner edits a pending order: one more of a line, a new item with its v
     add_on_qtys: [],
   });
 });
+
+test('a new item added to the edit counts up; a tap on its count opens nothing', async ({ page }) => {
+  await openOrder(page, 100138);
+  await page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await page.getByRole('button', { name: 'আরও পণ্য যোগ করুন' }).click();
+  await expect(page).toHaveURL(/\/add-new-items$/);
+  const card = page.getByTestId('add-item-card').filter({ hasText: 'নাজিরশাইল চাল' });
+  await card.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+  await card.getByRole('button', { name: 'বাড়ান' }).click();
+  await expect(card.getByTestId('add-item-count')).toHaveText('2');
+  await card.getByTestId('add-item-count').click();
+  // Had the options sheet opened, it would lie over the card's buttons.
+  await card.getByRole('button', { name: 'বাড়ান' }).click();
+  await expect(card.getByTestId('add-item-count')).toHaveText('3');
+  await expect(page.getByTestId('item-options-sheet')).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, prepare, settled } from './fixtures';
+import { formsSentTo } from './multipart';
 
 // The shop tab and the shop's settings as a signed-in seller works with them, then the profile pages.
 
@@ -161,6 +162,33 @@ test.describe('the shop tab and its settings', () => {
     await expect(page.getByRole('textbox', { name: /দোকানের নাম \(English\)/ })).toHaveValue(
       'Rahman Super Shop',
     );
+  });
+
+  test('the shop editor sends the search-engine settings the shop lacks as the server reads them', async ({
+    page,
+  }) => {
+    // The shop's settings hold an index, no nofollow and a snippet limit, and nothing else.
+    await openSignedIn(page, 'grocery');
+    const forms = formsSentTo(page, '/vendor/update-basic-info');
+    await openShopTab(page);
+    await page.getByTestId('shop-header').getByRole('button', { name: 'সম্পাদনা' }).click();
+    await expect(page.getByTestId('store-edit')).toBeVisible();
+    await page.getByRole('tab', { name: 'English' }).click();
+    await page.getByRole('textbox', { name: /দোকানের নাম \(English\)/ }).fill('Rahman Grocery');
+    await page.getByRole('textbox', { name: /ঠিকানা \(English\)/ }).fill('House 12, Road 5, Dhanmondi');
+    await page.getByRole('button', { name: 'আপডেট' }).click();
+    await expect(page.getByText('দোকানের তথ্য হালনাগাদ হয়েছে')).toBeVisible();
+    expect(forms).toHaveLength(1);
+    expect(forms[0]).toMatchObject({
+      meta_index: 'index',
+      meta_no_follow: '',
+      meta_no_image_index: '',
+      meta_no_archive: '',
+      meta_no_snippet: '',
+      meta_max_snippet: '-1',
+      meta_max_video_preview: 'null',
+      meta_max_image_preview: 'null',
+    });
   });
 
   test('an opening-hours slot is added, an overlapping one refused; the announcement is posted', async ({

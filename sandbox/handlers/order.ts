@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, errors, sandboxDelay } from '../util';
+import { api, bodyOf, errors, sandboxDelay, unauthorized } from '../util';
+import { say } from '../language';
 import { scenario } from '../scenario';
 import { accountOfRequest } from '../seed/accounts';
 import { cancellationReasons, freshOrderBook, nowStamps, type Json, type OrderBook } from '../seed/orders';
@@ -28,8 +29,10 @@ export function orderBookOf(storeId: number): OrderBook {
   return book;
 }
 
-const unauthorized = () => errors(401, 'auth-001', 'Unauthorized.');
-const notFound = () => errors(404, 'order', 'Order not found!');
+const notFound = (request: Request) =>
+  errors(404, 'order', say(request, { en: 'Order not found!', bn: 'অর্ডার পাওয়া যায়নি!' }));
+const completed = (request: Request, code: string) =>
+  errors(403, code, say(request, { en: 'The order is already completed.', bn: 'অর্ডারটি আগেই শেষ হয়েছে।' }));
 
 function bookOfRequest(request: Request): OrderBook | null {
   const account = accountOfRequest(request);
@@ -81,14 +84,14 @@ export const handlers: RequestHandler[] = [
   http.get(api('/vendor/current-orders'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     return HttpResponse.json(book.running);
   }),
 
   http.get(api('/vendor/completed-orders'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const status = query(request).get('status') ?? 'all';
     const list = status === 'all' ? book.history : book.history.filter((o) => o.order_status === status);
     return HttpResponse.json(page(list, request, 'orders'));
@@ -97,26 +100,26 @@ export const handlers: RequestHandler[] = [
   http.get(api('/vendor/order'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const order = findOrder(book, wholeNumber(query(request).get('order_id')));
-    return order ? HttpResponse.json(order) : notFound();
+    return order ? HttpResponse.json(order) : notFound(request);
   }),
 
   http.get(api('/vendor/order-details'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const id = wholeNumber(query(request).get('order_id'));
-    if (!findOrder(book, id)) return notFound();
+    if (!findOrder(book, id)) return notFound(request);
     return HttpResponse.json(book.lines.get(id!) ?? []);
   }),
 
   http.get(api('/vendor/order-edit-log'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const id = wholeNumber(query(request).get('order_id'));
-    if (!findOrder(book, id)) return notFound();
+    if (!findOrder(book, id)) return notFound(request);
     return HttpResponse.json({ order_id: id, ...page(book.editLogs.get(id!) ?? [], request, 'edit_logs') });
   }),
 
@@ -130,29 +133,45 @@ export const handlers: RequestHandler[] = [
   http.post(api('/vendor/update-order-status'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const form = await request.formData();
     const field = (name: string) => {
       const v = form.get(name);
       return typeof v === 'string' ? v.trim() : '';
     };
     const order = findOrder(book, wholeNumber(field('order_id')));
-    if (!order) return notFound();
+    if (!order) return notFound(request);
     const status = field('status');
     if (!settableStatuses.has(status))
-      return errors(403, 'status', 'This status can not be set from the app.');
+      return errors(
+        403,
+        'status',
+        say(request, {
+          en: 'This status can not be set from the app.',
+          bn: 'এই অবস্থা অ্যাপ থেকে দেওয়া যায় না।',
+        }),
+      );
     if (finalStatuses.has(order.order_status as string)) {
-      return errors(403, 'status', 'The order is already completed.');
+      return completed(request, 'status');
     }
     if (
       status === 'canceled' &&
       order.order_status === 'pending' &&
       configValue('canceled_by_store') !== true
     ) {
-      return errors(403, 'status', 'You can not cancel this order.');
+      return errors(
+        403,
+        'status',
+        say(request, { en: 'You can not cancel this order.', bn: 'আপনি এই অর্ডার বাতিল করতে পারবেন না।' }),
+      );
     }
     if (status === 'delivered' && configValue('order_delivery_verification') === true) {
-      if (field('otp') !== order.otp) return errors(406, 'otp', 'Your OTP does not match!');
+      if (field('otp') !== order.otp)
+        return errors(
+          406,
+          'otp',
+          say(request, { en: 'Your OTP does not match!', bn: 'আপনার ওটিপি মেলেনি!' }),
+        );
     }
 
     const { wall, iso } = nowStamps();
@@ -181,18 +200,20 @@ export const handlers: RequestHandler[] = [
       book.history.unshift(order);
     }
     countApplied('status');
-    return HttpResponse.json({ message: 'Status updated successfully!' });
+    return HttpResponse.json({
+      message: say(request, { en: 'Status updated successfully!', bn: 'অর্ডারের অবস্থা হালনাগাদ হয়েছে!' }),
+    });
   }),
 
   http.post(api('/vendor/update-order-amount'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const body = await bodyOf(request);
     const order = findOrder(book, wholeNumber(body.order_id));
-    if (!order) return notFound();
+    if (!order) return notFound(request);
     if (finalStatuses.has(order.order_status as string)) {
-      return errors(403, 'order', 'The order is already completed.');
+      return completed(request, 'order');
     }
     const isAmount = 'order_amount' in body;
     const text = String(isAmount ? body.order_amount : (body.discount_amount ?? '')).trim();
@@ -201,7 +222,10 @@ export const handlers: RequestHandler[] = [
       return errors(
         422,
         isAmount ? 'order_amount' : 'discount_amount',
-        'The amount must be a positive number.',
+        say(request, {
+          en: 'The amount must be a positive number.',
+          bn: 'পরিমাণ শূন্যের বেশি একটি সংখ্যা হতে হবে।',
+        }),
       );
     }
     const current = order.order_amount as number;
@@ -210,23 +234,31 @@ export const handlers: RequestHandler[] = [
     } else {
       const before = (order.store_discount_amount as number | null) ?? 0;
       if (amount > current + before)
-        return errors(422, 'discount_amount', 'The discount is more than the order.');
+        return errors(
+          422,
+          'discount_amount',
+          say(request, { en: 'The discount is more than the order.', bn: 'ছাড় অর্ডারের চেয়ে বেশি।' }),
+        );
       order.store_discount_amount = amount;
       order.order_amount = Math.round((current + before - amount) * 100) / 100;
     }
     order.updated_at = nowStamps().iso;
     return HttpResponse.json({
-      message: isAmount ? 'Order amount updated successfully!' : 'Discount updated successfully!',
+      message: isAmount
+        ? say(request, { en: 'Order amount updated successfully!', bn: 'অর্ডারের পরিমাণ হালনাগাদ হয়েছে!' })
+        : say(request, { en: 'Discount updated successfully!', bn: 'ছাড় হালনাগাদ হয়েছে!' }),
     });
   }),
 
   http.post(api('/vendor/send-order-otp'), async ({ request }) => {
     await sandboxDelay();
     const book = bookOfRequest(request);
-    if (!book) return unauthorized();
+    if (!book) return unauthorized(request);
     const body = await bodyOf(request);
     const order = findOrder(book, wholeNumber(body.order_id));
-    if (!order || finalStatuses.has(order.order_status as string)) return notFound();
-    return HttpResponse.json({ message: 'OTP sent to the customer.' });
+    if (!order || finalStatuses.has(order.order_status as string)) return notFound(request);
+    return HttpResponse.json({
+      message: say(request, { en: 'OTP sent to the customer.', bn: 'গ্রাহকের কাছে ওটিপি পাঠানো হয়েছে।' }),
+    });
   }),
 ];

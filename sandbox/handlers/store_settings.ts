@@ -158,6 +158,8 @@ export const handlers: RequestHandler[] = [
       const v = form.get(name);
       return typeof v === 'string' ? v : '';
     };
+    // The app writes a robots setting the shop lacks as the text "null".
+    const robots = (name: string) => (field(name) === 'null' ? null : field(name) || null);
     let translations: unknown;
     try {
       translations = JSON.parse(field('translations') || '[]');
@@ -199,17 +201,17 @@ export const handlers: RequestHandler[] = [
       ...('cover_photo' in cover ? { cover_photo_full_url: cover.cover_photo } : {}),
       ...('meta_image' in meta ? { meta_image_full_url: meta.meta_image } : {}),
       meta_data: {
-        meta_index: field('meta_index') || null,
-        meta_no_follow: field('meta_no_follow') || null,
-        meta_no_image_index: field('meta_no_image_index') || null,
-        meta_no_archive: field('meta_no_archive') || null,
-        meta_no_snippet: field('meta_no_snippet') || null,
-        meta_max_snippet: field('meta_max_snippet') || null,
-        meta_max_snippet_value: field('meta_max_snippet_value') || null,
-        meta_max_video_preview: field('meta_max_video_preview') || null,
-        meta_max_video_preview_value: field('meta_max_video_preview_value') || null,
-        meta_max_image_preview: field('meta_max_image_preview') || null,
-        meta_max_image_preview_value: field('meta_max_image_preview_value') || null,
+        meta_index: robots('meta_index'),
+        meta_no_follow: robots('meta_no_follow'),
+        meta_no_image_index: robots('meta_no_image_index'),
+        meta_no_archive: robots('meta_no_archive'),
+        meta_no_snippet: robots('meta_no_snippet'),
+        meta_max_snippet: robots('meta_max_snippet'),
+        meta_max_snippet_value: robots('meta_max_snippet_value'),
+        meta_max_video_preview: robots('meta_max_video_preview'),
+        meta_max_video_preview_value: robots('meta_max_video_preview_value'),
+        meta_max_image_preview: robots('meta_max_image_preview'),
+        meta_max_image_preview_value: robots('meta_max_image_preview_value'),
       },
       ...(typeof name === 'string' ? { name } : {}),
       ...(typeof text('address') === 'string' ? { address: text('address') } : {}),

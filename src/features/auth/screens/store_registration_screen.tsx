@@ -36,7 +36,7 @@ import { dateOfPickerDay, pickerDay } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { ValidateCheck } from '@/helper/validate_check';
-import { tr } from '@/util/translations';
+import { tr, trArgs } from '@/util/translations';
 import { AuthController } from '../controllers/auth_controller';
 import { buildStoreBody } from '../domain/store_registration_body';
 import { storeStepOneFailure } from '../domain/store_registration_checks';
@@ -271,7 +271,12 @@ function PictureBox({ isLogo }: { isLogo: boolean }) {
           <span className="reg-picture__empty">
             <Icon icon={cameraOutline} aria-hidden="true" />
             <span>{tr(isLogo ? 'upload_vendor_logo' : 'upload_vendor_cover')}</span>
-            <small>{tr(isLogo ? 'thumbnail_image_format' : 'upload_jpg_png_gif_maximum_2_mb')}</small>
+            <small>
+              {/* The registration's hints name the 2 MB of the cover's own text; they check nothing. */}
+              {isLogo
+                ? trArgs('thumbnail_image_format', { size: '2' })
+                : tr('upload_jpg_png_gif_maximum_2_mb')}
+            </small>
           </span>
         )}
       </DashedBorderBox>

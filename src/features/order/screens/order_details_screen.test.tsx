@@ -314,14 +314,30 @@ describe('status changes', () => {
     expect(navigations()).toEqual([]);
   });
 
-  it('moves a confirmed order to processing without leaving the screen or hiding the message', async () => {
+  it('moves a confirmed order to processing without leaving the screen; the message gives way to the next slider', async () => {
     await open(100132);
     const sent = statusChanges();
     swipe('swipe_to_process');
     await screen.findByRole('slider', { name: tr('swipe_if_ready_for_handover') });
     expect(sent).toEqual([expect.objectContaining({ status: 'processing', processing_time: '' })]);
-    expect(currentSnackBar()?.message).toBe('Status updated successfully!');
+    await waitFor(() => expect(currentSnackBar()).toBeUndefined());
     expect(navigations()).toEqual([]);
+  });
+
+  it('keeps the message of a refused move to processing', async () => {
+    await open(100132);
+    sandboxServer.use(
+      http.post(api('/vendor/update-order-status'), () =>
+        HttpResponse.json(
+          { errors: [{ code: 'status', message: 'অর্ডারটি আগেই শেষ হয়েছে।' }] },
+          { status: 403 },
+        ),
+      ),
+    );
+    swipe('swipe_to_process');
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('অর্ডারটি আগেই শেষ হয়েছে।'));
+    expect(currentSnackBar()?.background).toBe(snackBarRed);
+    expect(screen.getByRole('slider', { name: tr('swipe_to_process') })).toBeInTheDocument();
   });
 
   it('asks a food order for its processing time first', async () => {
@@ -416,7 +432,7 @@ describe('status changes', () => {
     fireEvent.change(await screen.findByLabelText(tr('enter_otp_number')), { target: { value: '9999' } });
     fireEvent.click(screen.getByRole('button', { name: tr('verify') }));
     await waitFor(() => expect(isOverlayOpen()).toBe(false));
-    expect(currentSnackBar()).toMatchObject({ message: 'Your OTP does not match!', background: snackBarRed });
+    expect(currentSnackBar()).toMatchObject({ message: 'আপনার ওটিপি মেলেনি!', background: snackBarRed });
     expect(screen.queryByText(tr('collect_money_from_customer'))).toBeNull();
     expect(navigations()).toEqual([]);
   });

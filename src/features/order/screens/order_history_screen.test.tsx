@@ -85,6 +85,9 @@ describe('running orders', () => {
 
     await passes(() => expect(cards(running())).toHaveLength(6));
     expect(running().queryAllByTestId('order-shimmer')).toHaveLength(0);
+    // A tile names the way its order is paid in the app's language.
+    const partlyPaid = cards(running()).find((c: HTMLElement) => c.textContent?.includes('# 100136'));
+    expect(partlyPaid).toHaveTextContent(tr('partial_payment'));
     expect(chipTexts()).toEqual([
       `${tr('pending')}(6)`,
       `${tr('confirmed')}(4)`,

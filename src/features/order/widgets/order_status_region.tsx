@@ -8,6 +8,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showInputDialog } from '@/common/widgets/input_dialog_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { LocalizationController } from '../../language/controllers/localization_controller';
@@ -89,6 +90,11 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
   const showProof =
     orders.showDeliveryImageField && switches.pictureUpload && order.orderStatus !== 'delivered';
 
+  // The next slider takes over from the success message at once; a refusal keeps its message, or the
+  // seller would not learn that the order did not move.
+  const afterProcessing = (done: boolean) => {
+    if (done) hideCurrentSnackBar();
+  };
   const onSwipe = (step: SliderStep) => {
     switch (step) {
       case 'confirm':
@@ -101,10 +107,12 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
             title: tr('are_you_sure_to_confirm'),
             description: tr('enter_processing_time_in_minutes'),
             onPressed: (minutes) =>
-              void orders.updateOrderStatus(orderId, 'processing', { processingTime: minutes }),
+              void orders
+                .updateOrderStatus(orderId, 'processing', { processingTime: minutes })
+                .then(afterProcessing),
           });
         }
-        return void orders.updateOrderStatus(orderId, 'processing');
+        return void orders.updateOrderStatus(orderId, 'processing').then(afterProcessing);
       case 'deliver':
         if (deliverStep(order, switches.deliveryVerification) === 'deliver_now') {
           return void orders.updateOrderStatus(orderId, 'delivered');

@@ -225,7 +225,8 @@ function Trailing({ item }: { item: Item }) {
     else showCustomSnackBar(tr('order_must_contain_at_least_one_item'));
   };
   return (
-    <span className="add-items__quantity">
+    // The whole control, the count between the buttons too, is outside the card's tap.
+    <span className="add-items__quantity" onClick={stop}>
       <QuantityButton isIncrement={false} showDelete={count === 1} size={26} onTap={minus} />
       <span data-testid="add-item-count">{count}</span>
       <QuantityButton isIncrement size={26} onTap={() => edit.increaseEditItemQuantity(index)} />

@@ -181,7 +181,7 @@ export function AddItemScreen({
     media.update();
     taxes.update();
     return () => {
-      // Answers that come after the form closed are dropped.
+      // Answers that come after the form closed are dropped, and a product question still waiting is not sent.
       open.current = false;
       store.newFormSession();
       ai.clearProductContext();

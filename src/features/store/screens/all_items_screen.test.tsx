@@ -43,9 +43,9 @@ describe('AllItemsScreen', () => {
     expect(asked.map(queryOf)).toEqual([
       { offset: '1', limit: '10', type: 'all', search: '', category_id: '0' },
     ]);
-    // The profile and the categories are asked for once the first items are drawn.
-    expect(order.map((r) => r.path)).toEqual([itemsPath, '/vendor/profile', '/vendor/categories']);
-    expect(order[1].cards).toBeGreaterThan(0);
+    // The profile, the items and the categories are asked for together, before any answer is in.
+    expect(order.map((r) => r.path)).toEqual(['/vendor/profile', itemsPath, '/vendor/categories']);
+    expect(order.map((r) => r.cards)).toEqual([0, 0, 0]);
     expect(within(screen.getByRole('search')).getByRole('searchbox', { name: searchHint })).toBe(field());
     expect(strip().getByRole('button', { name: tr('all') })).toHaveAttribute('aria-pressed', 'true');
     expect(strip().getByRole('button', { name: 'মৌসুমি ফল' })).toBeInTheDocument();

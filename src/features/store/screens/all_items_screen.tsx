@@ -121,13 +121,11 @@ export function AllItemsScreen() {
   const stripTop = useRef(0);
   const [pinned, setPinned] = useState(false);
 
-  // Start: the list unfiltered without a redraw first, then the profile and the category filter. Those two are
-  // asked for once the list's first page is in: their answers, read before it, held up the first items.
+  // Start: the profile, the list unfiltered without a redraw first, and the category filter, all at once.
   useEffect(() => {
-    void store.getItemList(0, '1', '', 'all', { willUpdate: false }).finally(() => {
-      void profile.getProfile();
-      void store.getStoreCategories();
-    });
+    void profile.getProfile();
+    void store.getItemList(0, '1', '', 'all', { willUpdate: false });
+    void store.getStoreCategories();
   }, [profile, store]);
   // Other screens that show the item list find it unfiltered.
   useOnPageClosed(() => store.resetFilters());

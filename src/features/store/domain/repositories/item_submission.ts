@@ -57,7 +57,7 @@ export const intText = (n: number | null | undefined): string => (n == null ? 'n
 export const decimalText = (n: number | null | undefined): string => (n == null ? 'null' : realText(n));
 
 /** A field of the item's search-engine settings as its JSON text form ("null" when missing). */
-const metaTextForm = (v: string | null | undefined): string => (v == null ? 'null' : v);
+export const metaTextForm = (v: string | null | undefined): string => (v == null ? 'null' : v);
 
 export function itemSubmissionFields(
   submission: ItemSubmission,

@@ -159,39 +159,54 @@ describe('the store requests', () => {
 
   it.each<[string, MetaSeoData | null, Record<string, string>]>([
     [
-      'some settings',
+      'some settings: a missing index or limit is "null", a missing switch or preview value empty',
       new MetaSeoData({ metaIndex: 'index', metaNoFollow: 'nofollow', metaMaxVideoPreviewValue: '30' }),
       {
         meta_index: 'index',
         meta_no_follow: 'nofollow',
+        meta_no_image_index: '',
         meta_no_archive: '',
-        meta_max_snippet: '',
-        meta_max_snippet_value: '',
-        meta_max_video_preview: '',
+        meta_no_snippet: '',
+        meta_max_snippet: 'null',
+        meta_max_snippet_value: 'null',
+        meta_max_video_preview: 'null',
         meta_max_video_preview_value: '30',
-        meta_max_image_preview: '',
+        meta_max_image_preview: 'null',
         meta_max_image_preview_value: '',
       },
     ],
     [
-      'no settings',
+      'no settings: every robots field is empty',
       null,
-      { meta_index: '', meta_no_follow: '', meta_max_video_preview: '', meta_max_image_preview: '' },
+      {
+        meta_index: '',
+        meta_no_follow: '',
+        meta_no_image_index: '',
+        meta_no_archive: '',
+        meta_no_snippet: '',
+        meta_max_snippet: '',
+        meta_max_snippet_value: '',
+        meta_max_video_preview: '',
+        meta_max_video_preview_value: '',
+        meta_max_image_preview: '',
+        meta_max_image_preview_value: '',
+      },
     ],
-  ])('the basic shop information with %s: a missing value goes as empty text', async (_n, metaData, sent) => {
+  ])('the basic shop information with %s', async (_n, metaData, sent) => {
     const r = await repository();
     const forms = formsPostedTo('/vendor/update-basic-info');
     const store = new Store({ phone: '+8801712345678', metaTitle: 'রহমান', metaData });
     expect(await r.updateStoreBasicInfo(store, null, null, [], null)).toBe(true);
     await eventually(() => forms.length === 1);
     const fields = Object.fromEntries(forms[0]);
-    expect(fields).toMatchObject({
+    expect(fields).toEqual({
       _method: 'put',
       translations: '[]',
       contact_number: '+8801712345678',
+      meta_title: 'রহমান',
+      meta_description: '',
       meta_image: '',
       ...sent,
     });
-    expect(Object.values(fields)).not.toContain('null');
   });
 });

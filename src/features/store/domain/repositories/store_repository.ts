@@ -24,6 +24,7 @@ import {
   itemSubmissionFiles,
   updateItemUri,
   type ItemSubmission,
+  metaTextForm,
 } from './item_submission';
 import type { StoreRepositoryInterface } from './store_repository_interface';
 import { businessSetupBody, updateBusinessSetupUri } from './business_setup_body';
@@ -216,13 +217,15 @@ export class StoreRepository implements StoreRepositoryInterface {
     metaImage: PickedFile | null | undefined,
   ): Promise<boolean> {
     const meta = store.metaData;
-    // A value the settings lack, or settings that are missing altogether, go as empty text, never "null".
+    // Without settings every robots field is empty; within them a missing index or limit is the text "null"
+    // (as in the item request), a missing switch or image-preview value the empty text.
+    const form = (v: string | null | undefined) => (meta ? metaTextForm(v) : '');
     const text = (v: string | null | undefined) => v ?? '';
     const fields: Record<string, string> = {
       _method: 'put',
       translations: JSON.stringify(translations.map((t) => t.toJson())),
       contact_number: store.phone ?? '',
-      meta_index: text(meta?.metaIndex),
+      meta_index: form(meta?.metaIndex),
       meta_title: store.metaTitle ?? '',
       meta_description: store.metaDescription ?? '',
       meta_image: store.metaImageFullUrl ?? '',
@@ -230,11 +233,11 @@ export class StoreRepository implements StoreRepositoryInterface {
       meta_no_image_index: text(meta?.metaNoImageIndex),
       meta_no_archive: text(meta?.metaNoArchive),
       meta_no_snippet: text(meta?.metaNoSnippet),
-      meta_max_snippet: text(meta?.metaMaxSnippet),
-      meta_max_snippet_value: text(meta?.metaMaxSnippetValue),
-      meta_max_video_preview: text(meta?.metaMaxVideoPreview),
-      meta_max_video_preview_value: text(meta?.metaMaxVideoPreviewValue),
-      meta_max_image_preview: text(meta?.metaMaxImagePreview),
+      meta_max_snippet: form(meta?.metaMaxSnippet),
+      meta_max_snippet_value: form(meta?.metaMaxSnippetValue),
+      meta_max_video_preview: form(meta?.metaMaxVideoPreview),
+      meta_max_video_preview_value: form(meta?.metaMaxVideoPreviewValue),
+      meta_max_image_preview: form(meta?.metaMaxImagePreview),
       meta_max_image_preview_value: text(meta?.metaMaxImagePreviewValue),
     };
     const response = await this.apiClient.postMultipartData(updateBasicInfoUri, fields, [
