@@ -18,6 +18,8 @@ export interface SnackBarRequest {
   centered?: boolean;
   /** The floating look of the app's own bars; the plain bar sits on the bottom edge. */
   floating?: boolean;
+  /** A floating bar shown at the top of the screen instead of the bottom. */
+  top?: boolean;
 }
 
 interface Shown extends SnackBarRequest {
@@ -191,7 +193,7 @@ function SnackBar({ lane }: { lane: Lane }) {
         key={leaving.id}
         aria-hidden="true"
         data-testid="snack-bar-leaving"
-        className={`snack-bar snack-bar--${lane} snack-bar--leaving`}
+        className={`snack-bar snack-bar--${lane}${leaving.top ? ' snack-bar--top' : ''} snack-bar--leaving`}
         style={{ background: leaving.background, textAlign: leaving.centered ? 'center' : 'start' }}
       >
         {leaving.message ?? ''}
@@ -205,7 +207,7 @@ function SnackBar({ lane }: { lane: Lane }) {
       role="status"
       aria-live="polite"
       data-testid="snack-bar"
-      className={`snack-bar snack-bar--${lane}`}
+      className={`snack-bar snack-bar--${lane}${shown.top ? ' snack-bar--top' : ''}`}
       style={{
         background: shown.background,
         textAlign: shown.centered ? 'center' : 'start',

@@ -78,7 +78,10 @@ export function InstallmentPlanScreen({
     setErrors(found);
     if (found.customer || found.total || chosen === null) return;
     if (remaining <= 0)
-      return showTitledSnackBar('ত্রুটি', 'বাকির পরিমাণ শূন্যের বেশি হতে হবে', { background: BizTheme.danger });
+      return showTitledSnackBar('ত্রুটি', 'বাকির পরিমাণ শূন্যের বেশি হতে হবে', {
+        background: BizTheme.danger,
+        top: true,
+      });
     const done = await c.createInstallmentPlan({
       customerId: chosen,
       installmentsCount: count,

@@ -16,7 +16,7 @@ import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
-import { chatLink, telLink } from '@/util/phone_normaliser';
+import { chatLink, storedTelLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,
@@ -267,7 +267,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 className="biz-icon-button"
                 style={{ color: '#fff' }}
                 aria-label="কল করুন"
-                onClick={() => void openBizLink(telLink(plan.customerPhone))}
+                onClick={() => void openBizLink(storedTelLink(plan.customerPhone))}
               >
                 <Icon icon={callOutline} aria-hidden="true" />
               </button>
