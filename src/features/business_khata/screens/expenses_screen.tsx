@@ -237,8 +237,9 @@ function NewCategoryDialog({
     const n = name.trim();
     if (!n) return showCustomSnackBar('খাতের নাম দিন');
     if (!(await c.addExpenseCategory(n))) return;
-    // The id the server gave, else the one category of exactly that name; never a guess.
-    const id = c.lastCreatedCategoryId ?? c.expenseCategories?.find((x) => x.name === n)?.id ?? null;
+    // The id the server gave, else the first category of exactly that name, else the last of the list.
+    const list = c.expenseCategories ?? [];
+    const id = c.lastCreatedCategoryId ?? (list.find((x) => x.name === n) ?? list.at(-1))?.id ?? null;
     close(id);
     showCustomSnackBar('খাত যোগ হয়েছে', { isError: false });
   };

@@ -247,7 +247,10 @@ function CheckoutSheet({
   );
 }
 
-/** A customer added in passing: the id the server gave, else the one exact match of name (and phone). */
+/**
+ * A customer added in passing: the id the server gave, else the last match of name (and phone), else the last
+ * customer of the list.
+ */
 export function pickNewCustomer(
   createdId: number | null,
   customers: ReadonlyArray<{ id: number; name: string; phone: string | null }> | null,
@@ -256,7 +259,7 @@ export function pickNewCustomer(
 ): number | null {
   if (createdId !== null) return createdId;
   const matches = (customers ?? []).filter((x) => x.name === name && (!phone || x.phone === phone));
-  return matches.length > 0 ? matches[matches.length - 1].id : null;
+  return (matches.length > 0 ? matches : (customers ?? [])).at(-1)?.id ?? null;
 }
 
 function QuickCustomerSheet({ close }: { close: (id?: number) => void }) {
