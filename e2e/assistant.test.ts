@@ -39,6 +39,11 @@ test.describe('the business assistant', () => {
     await expect(chat(page).getByLabel('প্রশ্ন')).toHaveValue('');
     await chat(page).getByRole('button', { name: 'নতুন কথোপকথন' }).click();
     await expect(chat(page).getByTestId('assistant-empty')).toBeVisible();
+
+    // A suggestion is a question like any other: one tap sends it.
+    await chat(page).getByRole('button', { name: 'দোকান বন্ধ করে দাও' }).click();
+    await expect(chat(page).getByTestId('user-bubble')).toHaveText('দোকান বন্ধ করে দাও');
+    await expect(chat(page).getByTestId('assistant-bubble')).toContainText('দোকান বন্ধ করা হয়েছে');
   });
 
   test('an insight card of the home tab opens the chat with its question', async ({ page }) => {
