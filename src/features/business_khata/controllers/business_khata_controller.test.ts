@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { registry } from '@/helper/registry';
@@ -7,6 +7,7 @@ import { BizPartiesController } from './biz_parties_controller';
 import { BizSalesController } from './biz_sales_controller';
 import { BusinessKhataController } from './business_khata_controller';
 import { readAllPages } from './read_all_pages';
+import { onSandboxRequest } from '@/test/sandbox_requests';
 import { api, freshBookEachTest, product, signedIn } from '@/test/shop_book_fixtures';
 
 const book = () => signedIn(BusinessKhataController);
@@ -37,15 +38,13 @@ describe('request bodies', () => {
   /** The raw text of each body the book sends, in order. */
   function sentBodies(): string[] {
     const sent: string[] = [];
-    const listen = ({ request }: { request: Request }) => {
+    onSandboxRequest(({ request }) => {
       if (request.method !== 'GET')
         void request
           .clone()
           .text()
           .then((t) => sent.push(t));
-    };
-    sandboxServer.events.on('request:start', listen);
-    onTestFinished(() => sandboxServer.events.removeListener('request:start', listen));
+    });
     return sent;
   }
 
