@@ -16,8 +16,10 @@ import {
 
 /** The value as sent: a number text with blanks around it is unreadable, not trimmed. */
 const untrimmed = (v: unknown): unknown => (typeof v === 'string' && v.trim() !== v ? null : v);
-const num = (json: JsonMap, key: string, missing = 0): number => numFromText(untrimmed(json[key])) ?? missing;
-const numOrNull = (json: JsonMap, key: string): number | null => numFromText(untrimmed(json[key]));
+/** A decimal of the book: a JSON number or its text, as sent; null when it does not read. */
+export const bookDecimal = (v: unknown): number | null => numFromText(untrimmed(v));
+const num = (json: JsonMap, key: string, missing = 0): number => bookDecimal(json[key]) ?? missing;
+const numOrNull = (json: JsonMap, key: string): number | null => bookDecimal(json[key]);
 const int = (json: JsonMap, key: string, missing = 0): number => intFromText(untrimmed(json[key])) ?? missing;
 const intOrNull = (json: JsonMap, key: string): number | null => intFromText(untrimmed(json[key]));
 const text = (json: JsonMap, key: string, missing = ''): string => readText(json, key) ?? missing;

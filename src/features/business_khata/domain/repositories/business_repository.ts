@@ -3,7 +3,6 @@ import type { ApiClient, Response } from '@/api/api_client';
 import {
   asJsonMap,
   JsonFormatError,
-  numFromText,
   primitiveText,
   jsonReal,
   realText,
@@ -33,6 +32,7 @@ import {
   BizStaffPage,
   BizSupplier,
   BizSupplierLedgerResponse,
+  bookDecimal,
   type BizCartLine,
   type BizPurchaseLine,
 } from '../models/business_models';
@@ -150,7 +150,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
       const json = asJsonMap(body);
       const raw = json.expenses;
       return {
-        total: numFromText(json.total) ?? 0,
+        total: bookDecimal(json.total) ?? 0,
         expenses: raw == null ? [] : listOf(BizExpense.fromJson, 'expenses')(raw),
       };
     });
