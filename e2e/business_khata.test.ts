@@ -38,6 +38,15 @@ const back = async (page: Page) => {
   await settled(page);
 };
 
+/** From the dashboard, a new instalment plan for করিম মিয়া with the total and down payment typed. */
+async function newPlanForKarim(page: Page, total: string, down: string) {
+  await tile(page, 'কিস্তি').click();
+  await page.getByRole('button', { name: 'নতুন কিস্তি' }).click();
+  await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
+  await page.getByLabel('মোট টাকা *').fill(total);
+  await page.getByLabel('আগাম পরিশোধ').fill(down);
+}
+
 test.describe('the shop book', () => {
   test('a PIN is set with its recovery code and then guards deleting a customer', async ({ page }) => {
     await openBook(page);
@@ -313,11 +322,7 @@ test.describe('the shop book', () => {
     await page.keyboard.press('Escape');
     await back(page);
 
-    await tile(page, 'কিস্তি').click();
-    await page.getByRole('button', { name: 'নতুন কিস্তি' }).click();
-    await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
-    await page.getByLabel('মোট টাকা *').fill('3000');
-    await page.getByLabel('আগাম পরিশোধ').fill('600');
+    await newPlanForKarim(page, '3000', '600');
     await page.getByRole('button', { name: '4 টি' }).click();
     await expect(page.getByTestId('plan-summary')).toContainText('প্রতি কিস্তি ≈ ৳ 600.00');
     await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
@@ -387,11 +392,7 @@ test.describe('the shop book', () => {
 
   test('an instalment plan with nothing left to pay says so at the top of the screen', async ({ page }) => {
     await openBook(page);
-    await tile(page, 'কিস্তি').click();
-    await page.getByRole('button', { name: 'নতুন কিস্তি' }).click();
-    await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
-    await page.getByLabel('মোট টাকা *').fill('3000');
-    await page.getByLabel('আগাম পরিশোধ').fill('3000');
+    await newPlanForKarim(page, '3000', '3000');
     await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
     const bar = page.getByTestId('snack-bar');
     await expect(bar).toContainText('বাকির পরিমাণ শূন্যের বেশি হতে হবে');
