@@ -358,6 +358,8 @@ test.describe('the shop book', () => {
     await expect(page.getByLabel('কেনা দাম')).toHaveValue('104.0');
     await expect(page.getByLabel('একক (কেজি/পিস)')).toHaveValue('কেজি');
     await expect(page.getByLabel('বারকোড / SKU')).toHaveValue('2000000000015');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_pos_item_sheet.png' });
     await page.getByLabel('বিক্রির দাম *').fill('135.5');
     await page.getByRole('button', { name: 'সেভ করুন' }).click();
     await expect(page.getByText('আপডেট হয়েছে')).toBeVisible();
@@ -396,7 +398,11 @@ test.describe('the shop book', () => {
     await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
     const bar = page.getByTestId('snack-bar');
     await expect(bar).toContainText('বাকির পরিমাণ শূন্যের বেশি হতে হবে');
-    await expect(bar).toContainText('ত্রুটি');
+    // The title stands in bold over the message.
+    await expect(bar.locator('.snack-bar__title')).toHaveText('ত্রুটি');
+    await expect(bar.locator('.snack-bar__title')).toHaveCSS('font-weight', '700');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_plan_error_top.png' });
     const box = (await bar.boundingBox())!;
     expect(box.y + box.height).toBeLessThan(page.viewportSize()!.height / 2);
   });

@@ -20,6 +20,8 @@ export interface SnackBarRequest {
   floating?: boolean;
   /** A floating bar shown at the top of the screen instead of the bottom. */
   top?: boolean;
+  /** A bold line above the message. */
+  title?: string;
 }
 
 interface Shown extends SnackBarRequest {
@@ -196,7 +198,7 @@ function SnackBar({ lane }: { lane: Lane }) {
         className={`snack-bar snack-bar--${lane}${leaving.top ? ' snack-bar--top' : ''} snack-bar--leaving`}
         style={{ background: leaving.background, textAlign: leaving.centered ? 'center' : 'start' }}
       >
-        {leaving.message ?? ''}
+        <SnackBarText bar={leaving} />
       </div>
     );
   }
@@ -237,9 +239,18 @@ function SnackBar({ lane }: { lane: Lane }) {
         setDragX(0);
       }}
     >
-      {/* Its own direction: a fixed Bengali message keeps its "!" at its end in a right-to-left page. */}
-      <bdi>{shown.message ?? ''}</bdi>
+      <SnackBarText bar={shown} />
     </div>
+  );
+}
+
+function SnackBarText({ bar }: { bar: SnackBarRequest }) {
+  // Each in its own direction: a fixed Bengali message keeps its "!" at its end in a right-to-left page.
+  return (
+    <>
+      {bar.title ? <bdi className="snack-bar__title">{bar.title}</bdi> : null}
+      <bdi>{bar.message ?? ''}</bdi>
+    </>
   );
 }
 

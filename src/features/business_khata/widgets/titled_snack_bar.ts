@@ -10,5 +10,5 @@ export function showTitledSnackBar(
     top = false,
   }: { background?: string; durationMs?: number; top?: boolean } = {},
 ): void {
-  enqueueSnackBar({ message: `${title}\n${message}`, background, durationMs, floating: true, top });
+  enqueueSnackBar({ title, message, background, durationMs, floating: true, top });
 }
