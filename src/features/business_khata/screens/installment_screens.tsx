@@ -267,7 +267,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 className="biz-icon-button"
                 style={{ color: '#fff' }}
                 aria-label="কল করুন"
-                onClick={() => void openBizLink(storedTelLink(plan.customerPhone))}
+                onClick={() => void openBizLink(storedTelLink(plan.customerPhone), { quiet: true })}
               >
                 <Icon icon={callOutline} aria-hidden="true" />
               </button>
@@ -277,7 +277,9 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 style={{ color: '#fff' }}
                 title="WhatsApp reminder"
                 aria-label="WhatsApp reminder"
-                onClick={() => void openBizLink(chatLink(plan.customerPhone, planReminder(plan)))}
+                onClick={() =>
+                  void openBizLink(chatLink(plan.customerPhone, planReminder(plan)), { quiet: true })
+                }
               >
                 <Icon icon={logoWhatsapp} aria-hidden="true" />
               </button>
