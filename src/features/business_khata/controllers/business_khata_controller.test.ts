@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { registry } from '@/helper/registry';
 import { BizCartLine } from '../domain/models/business_models';
+import { pickNewCategory } from '../screens/expenses_screen';
 import { BizPartiesController } from './biz_parties_controller';
 import { BizSalesController } from './biz_sales_controller';
 import { BusinessKhataController } from './business_khata_controller';
@@ -31,6 +32,20 @@ describe('writes', () => {
     release();
     expect(await slow).toBe(true);
     expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('expense categories', () => {
+  it('a new category is found by the id the server gave, else by its name, else is the last of the list', () => {
+    const list = [
+      { id: 1, name: 'বিদ্যুৎ' },
+      { id: 2, name: 'ভাড়া' },
+      { id: 3, name: 'বিদ্যুৎ' },
+    ];
+    expect(pickNewCategory(9, list, 'বিদ্যুৎ')).toBe(9);
+    expect(pickNewCategory(null, list, 'বিদ্যুৎ')).toBe(1);
+    expect(pickNewCategory(null, list, 'বিদ্যুৎ ')).toBe(3);
+    expect(pickNewCategory(null, [], 'বিদ্যুৎ')).toBeNull();
   });
 });
 
