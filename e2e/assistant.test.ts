@@ -39,6 +39,11 @@ test.describe('the business assistant', () => {
     await expect(chat(page).getByLabel('প্রশ্ন')).toHaveValue('');
     await chat(page).getByRole('button', { name: 'নতুন কথোপকথন' }).click();
     await expect(chat(page).getByTestId('assistant-empty')).toBeVisible();
+
+    // A suggestion is a question like any other: one tap sends it.
+    await chat(page).getByRole('button', { name: 'দোকান বন্ধ করে দাও' }).click();
+    await expect(chat(page).getByTestId('user-bubble')).toHaveText('দোকান বন্ধ করে দাও');
+    await expect(chat(page).getByTestId('assistant-bubble')).toContainText('দোকান বন্ধ করা হয়েছে');
   });
 
   test('an insight card of the home tab opens the chat with its question', async ({ page }) => {
@@ -79,7 +84,7 @@ test.describe('the business assistant', () => {
     ]);
     expect(posts[0]).not.toHaveProperty('cost_price');
 
-    // For the marketplace shop only: nothing is saved here, the new item's form opens with what was read.
+    // For the marketplace shop only: nothing is saved here, and the new item's form opens empty.
     await expect(page.getByText('AI সাহায্যে সরাসরি প্রডাক্ট যুক্ত হয়েছে! 🎉')).toHaveCount(0);
     await page.getByTestId('ai-banner').getByRole('button', { name: 'প্রডাক্ট যোগ' }).click();
     await sheet.getByLabel('প্রডাক্টের বিবরণ').fill('ডিম ১২ টি ১৫০ টাকা কেনা ১৩০');
@@ -87,7 +92,7 @@ test.describe('the business assistant', () => {
     await preview.getByLabel('ব্যবসার খাতা (POS)').uncheck();
     await preview.getByRole('button', { name: /হ্যাঁ, সরাসরি মেইন পণ্যে সেভ করুন/ }).click();
     const form = page.getByTestId('item-form');
-    await expect(form.getByLabel(/^নাম \(Default\)/)).toHaveValue('ডিম');
+    await expect(form.getByLabel(/^নাম \(Default\)/)).toHaveValue('');
     expect(posts).toHaveLength(1);
     await expect(page.getByText('AI সাহায্যে সরাসরি প্রডাক্ট যুক্ত হয়েছে! 🎉')).toHaveCount(0);
   });

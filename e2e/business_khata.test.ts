@@ -38,6 +38,15 @@ const back = async (page: Page) => {
   await settled(page);
 };
 
+/** From the dashboard, a new instalment plan for করিম মিয়া with the total and down payment typed. */
+async function newPlanForKarim(page: Page, total: string, down: string) {
+  await tile(page, 'কিস্তি').click();
+  await page.getByRole('button', { name: 'নতুন কিস্তি' }).click();
+  await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
+  await page.getByLabel('মোট টাকা *').fill(total);
+  await page.getByLabel('আগাম পরিশোধ').fill(down);
+}
+
 test.describe('the shop book', () => {
   test('a PIN is set with its recovery code and then guards deleting a customer', async ({ page }) => {
     await openBook(page);
@@ -313,11 +322,7 @@ test.describe('the shop book', () => {
     await page.keyboard.press('Escape');
     await back(page);
 
-    await tile(page, 'কিস্তি').click();
-    await page.getByRole('button', { name: 'নতুন কিস্তি' }).click();
-    await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
-    await page.getByLabel('মোট টাকা *').fill('3000');
-    await page.getByLabel('আগাম পরিশোধ').fill('600');
+    await newPlanForKarim(page, '3000', '600');
     await page.getByRole('button', { name: '4 টি' }).click();
     await expect(page.getByTestId('plan-summary')).toContainText('প্রতি কিস্তি ≈ ৳ 600.00');
     await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
@@ -333,5 +338,72 @@ test.describe('the shop book', () => {
     await expect(page.getByTestId('plan-outstanding')).toHaveText('৳ 1,800.00');
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/khata_instalment.png' });
+  });
+
+  test('a shop item opens for editing under the fields the seller knows, its prices written as decimals', async ({
+    page,
+  }) => {
+    const saved: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/business\/pos-items\/\d+$/.test(new URL(r.url()).pathname))
+        saved.push(r.postDataJSON());
+    });
+    await openBook(page);
+    await tile(page, 'আমার প্রোডাক্ট').click();
+    const sugar = page.getByTestId('pos-item').filter({ hasText: 'চিনি (খোলা)' });
+    await sugar.getByRole('button', { name: 'আরো' }).click();
+    await page.getByRole('menuitem', { name: 'এডিট করুন' }).click();
+    await expect(page.getByLabel('নাম *')).toHaveValue('চিনি (খোলা)');
+    await expect(page.getByLabel('বিক্রির দাম *')).toHaveValue('130.0');
+    await expect(page.getByLabel('কেনা দাম')).toHaveValue('104.0');
+    await expect(page.getByLabel('একক (কেজি/পিস)')).toHaveValue('কেজি');
+    await expect(page.getByLabel('বারকোড / SKU')).toHaveValue('2000000000015');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_pos_item_sheet.png' });
+    await page.getByLabel('বিক্রির দাম *').fill('135.5');
+    await page.getByRole('button', { name: 'সেভ করুন' }).click();
+    await expect(page.getByText('আপডেট হয়েছে')).toBeVisible();
+    expect(saved).toEqual([expect.objectContaining({ price: '135.5', cost_price: '104.0', stock: '50.0' })]);
+  });
+
+  test('a day typed into the daily report outside its range is never asked for', async ({ page }) => {
+    const days: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/business/reports/daily')) days.push(url.searchParams.get('date') ?? '');
+    });
+    await openBook(page);
+    await tile(page, 'দৈনিক রিপোর্ট').click();
+    await expect(page.getByRole('heading', { name: 'দৈনিক রিপোর্ট' })).toBeVisible();
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    const field = shown(page).getByLabel('তারিখ');
+    await field.focus();
+    // Month, day and year of a day before the first one the picker offers.
+    await page.keyboard.type('05012023');
+    // Nothing was taken: the card keeps its day, and the field comes back to it once left.
+    await expect(shown(page).locator('.report-date strong')).toHaveText(today);
+    await field.blur();
+    await expect(field).toHaveValue(today);
+    expect(days.filter((d) => d !== '')).toEqual([today]);
+    // A day within the range is taken as soon as it is whole.
+    await field.focus();
+    await page.keyboard.type('06012025');
+    await expect(shown(page).locator('.report-date strong')).toHaveText('2025-06-01');
+    await expect.poll(() => days.filter((d) => d !== '')).toEqual([today, '2025-06-01']);
+  });
+
+  test('an instalment plan with nothing left to pay says so at the top of the screen', async ({ page }) => {
+    await openBook(page);
+    await newPlanForKarim(page, '3000', '3000');
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toContainText('বাকির পরিমাণ শূন্যের বেশি হতে হবে');
+    // The title stands in bold over the message.
+    await expect(bar.locator('.snack-bar__title')).toHaveText('ত্রুটি');
+    await expect(bar.locator('.snack-bar__title')).toHaveCSS('font-weight', '700');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/khata_plan_error_top.png' });
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(page.viewportSize()!.height / 2);
   });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chatLink, internationalDigits, smsLink, telLink } from './phone_normaliser';
+import {
+  chatLink,
+  internationalDigits,
+  smsLink,
+  storedSmsLink,
+  storedTelLink,
+  telLink,
+} from './phone_normaliser';
 
 describe('phone numbers for links', () => {
   it.each([
@@ -24,5 +31,15 @@ describe('phone numbers for links', () => {
     );
     expect(chatLink('01711223344', 'hi there')).toBe('https://wa.me/8801711223344?text=hi%20there');
     expect([telLink(null), smsLink('—', 'x'), chatLink('', 'x')]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    ['01711223344', 'tel:01711223344'],
+    ['০১৭১২-৩৪৫৬৭৮', 'tel:01712345678'],
+    [' +880 1711 223344', 'tel:+8801711223344'],
+    ['—', null],
+  ])('the phone as stored, %s, is dialled as %s', (phone, link) => {
+    expect(storedTelLink(phone)).toBe(link);
+    expect(storedSmsLink(phone, 'x')).toBe(link && `${link.replace('tel:', 'sms:')}?body=x`);
   });
 });

@@ -32,6 +32,28 @@ export function smsLink(phone: string | null | undefined, body: string): string 
   return d ? `sms:+${d}?body=${encode(body)}` : null;
 }
 
+/**
+ * The phone as it was stored, in the form a dialer link takes: Bengali digits read as ASCII, a leading "+"
+ * kept and the signs between digits dropped; no country code is added. Empty when no digits are left.
+ */
+export function storedDigits(phone: string | null | undefined): string {
+  const ascii = toAsciiDigits(phone ?? '').trim();
+  const digits = ascii.replace(/\D/g, '');
+  return digits && ascii.startsWith('+') ? `+${digits}` : digits;
+}
+
+/** "tel:" and the phone as stored ("tel:01711…"); null when the number has no digits. */
+export function storedTelLink(phone: string | null | undefined): string | null {
+  const d = storedDigits(phone);
+  return d ? `tel:${d}` : null;
+}
+
+/** "sms:" and the phone as stored, with the message; null when the number has no digits. */
+export function storedSmsLink(phone: string | null | undefined, body: string): string | null {
+  const d = storedDigits(phone);
+  return d ? `sms:${d}?body=${encode(body)}` : null;
+}
+
 /** The click-to-chat link with the message; null when the number has no digits. */
 export function chatLink(phone: string | null | undefined, text: string): string | null {
   const d = internationalDigits(phone);

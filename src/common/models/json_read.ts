@@ -275,6 +275,16 @@ export function realText(n: number): string {
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
 }
 
+const withRaw = JSON as { rawJSON?: (text: string) => unknown };
+
+/**
+ * A real for a JSON body, written with its fraction as `realText` writes it (1500 goes out as 1500.0). A
+ * runtime without raw JSON, or a number that is not finite, gives the plain number.
+ */
+export function jsonReal(n: number): unknown {
+  return withRaw.rawJSON && Number.isFinite(n) ? withRaw.rawJSON(realText(n)) : n;
+}
+
 /**
  * Any JSON value written out as text: numbers in decimal, objects as JSON, and a missing value, or a number
  * that is not finite, as "null".

@@ -18,6 +18,10 @@ export interface SnackBarRequest {
   centered?: boolean;
   /** The floating look of the app's own bars; the plain bar sits on the bottom edge. */
   floating?: boolean;
+  /** A floating bar shown at the top of the screen instead of the bottom. */
+  top?: boolean;
+  /** A bold line above the message. */
+  title?: string;
 }
 
 interface Shown extends SnackBarRequest {
@@ -191,10 +195,10 @@ function SnackBar({ lane }: { lane: Lane }) {
         key={leaving.id}
         aria-hidden="true"
         data-testid="snack-bar-leaving"
-        className={`snack-bar snack-bar--${lane} snack-bar--leaving`}
+        className={`snack-bar snack-bar--${lane}${leaving.top ? ' snack-bar--top' : ''} snack-bar--leaving`}
         style={{ background: leaving.background, textAlign: leaving.centered ? 'center' : 'start' }}
       >
-        {leaving.message ?? ''}
+        <SnackBarText bar={leaving} />
       </div>
     );
   }
@@ -205,7 +209,7 @@ function SnackBar({ lane }: { lane: Lane }) {
       role="status"
       aria-live="polite"
       data-testid="snack-bar"
-      className={`snack-bar snack-bar--${lane}`}
+      className={`snack-bar snack-bar--${lane}${shown.top ? ' snack-bar--top' : ''}`}
       style={{
         background: shown.background,
         textAlign: shown.centered ? 'center' : 'start',
@@ -235,9 +239,18 @@ function SnackBar({ lane }: { lane: Lane }) {
         setDragX(0);
       }}
     >
-      {/* Its own direction: a fixed Bengali message keeps its "!" at its end in a right-to-left page. */}
-      <bdi>{shown.message ?? ''}</bdi>
+      <SnackBarText bar={shown} />
     </div>
+  );
+}
+
+function SnackBarText({ bar }: { bar: SnackBarRequest }) {
+  // Each in its own direction: a fixed Bengali message keeps its "!" at its end in a right-to-left page.
+  return (
+    <>
+      {bar.title ? <bdi className="snack-bar__title">{bar.title}</bdi> : null}
+      <bdi>{bar.message ?? ''}</bdi>
+    </>
   );
 }
 

@@ -87,21 +87,15 @@ describe('VendorAssistantScreen', () => {
     expect(screen.getByTestId('assistant-bubble').querySelector('.va-text')).toBeNull();
   });
 
-  it('the shop-closing suggestion shows to those who may set the shop up, and asks first', async () => {
-    await signIn('owner@pelanta.test');
+  it.each([
+    ['owner@pelanta.test', 'দোকান বন্ধ করা হয়েছে'],
+    ['staff@pelanta.test', 'অনুমতি'],
+  ])('the shop-closing suggestion is sent at its first tap, by %s too', async (who, answer) => {
+    await signIn(who);
     renderChat();
     fireEvent.click(await screen.findByRole('button', { name: 'দোকান বন্ধ করে দাও' }));
-    expect(sends).toEqual([]);
-    fireEvent.click(await screen.findByRole('button', { name: 'হ্যাঁ, বন্ধ করুন' }));
-    await screen.findByText('দোকান বন্ধ করা হয়েছে');
+    await screen.findByText(answer, { exact: false });
     expect(sends).toEqual([{ message: 'দোকান বন্ধ করে দাও' }]);
-  });
-
-  it('an employee without the shop-setup right sees no shop-closing suggestion', async () => {
-    await signIn('staff@pelanta.test');
-    renderChat();
-    await screen.findByRole('button', { name: 'আজকের বিক্রি কত?' });
-    expect(screen.queryByRole('button', { name: 'দোকান বন্ধ করে দাও' })).toBeNull();
   });
 
   it('keeps a question in the field while another is in flight', async () => {

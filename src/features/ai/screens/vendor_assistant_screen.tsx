@@ -12,21 +12,18 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
-import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
 import { Nav } from '@/helper/navigation';
 import { usePageShownRef, useWhileShown } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import type { Listening } from '@/platform/speech/speech_port';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
 import type { AssistantMessage } from '../domain/models/assistant_models';
 import { AiSmartProductSheet } from '../widgets/ai_smart_product_sheet';
 import './vendor_assistant_screen.css';
 import { Icon } from '@/common/widgets/icon';
 
-const closeShop = 'দোকান বন্ধ করে দাও';
 const micRefused = 'মাইক্রোফোনের অনুমতি দিন';
 const suggestions = [
   'আজকের বিক্রি কত?',
@@ -34,7 +31,7 @@ const suggestions = [
   'কোন মাল শেষ হয়ে গেছে?',
   'এই সপ্তাহে কী বেশি বিক্রি হলো?',
   'কার কাছে কত বাকি?',
-  closeShop,
+  'দোকান বন্ধ করে দাও',
 ];
 
 const alertColours: Record<string, string> = {
@@ -136,7 +133,7 @@ function Bubble({ message }: { message: AssistantMessage }) {
   );
 }
 
-function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q: string) => void }) {
+function EmptyState({ onAsk }: { onAsk: (q: string) => void }) {
   return (
     <div className="va-empty" data-testid="assistant-empty">
       <span className="va-empty__icon">
@@ -149,13 +146,11 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
         {'বিক্রি, অর্ডার, স্টক, বাকি — যা খুশি জিজ্ঞেস করুন।\nচাইলে কাজও করে দিতে পারি।'}
       </p>
       <div className="va-suggestions">
-        {suggestions
-          .filter((s) => s !== closeShop || mayCloseShop)
-          .map((s) => (
-            <button key={s} type="button" className="va-suggestion" onClick={() => onAsk(s)}>
-              <bdi>{s}</bdi>
-            </button>
-          ))}
+        {suggestions.map((s) => (
+          <button key={s} type="button" className="va-suggestion" onClick={() => onAsk(s)}>
+            <bdi>{s}</bdi>
+          </button>
+        ))}
       </div>
       <button type="button" className="va-add-product" onClick={() => void AiSmartProductSheet.show()}>
         <span className="va-add-product__icon">
@@ -177,14 +172,12 @@ function EmptyState({ mayCloseShop, onAsk }: { mayCloseShop: boolean; onAsk: (q:
 /** The chat with the shop's business assistant, typed or spoken in Bengali. */
 export default function VendorAssistantScreen({ initialQuestion }: { initialQuestion?: string | null }) {
   const assistant = useController(VendorAssistantController);
-  const profile = useController(ProfileController);
   const [text, setText] = useState('');
   const [listening, setListening] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
   const input = useRef<HTMLTextAreaElement>(null);
   const session = useRef<Listening | null>(null);
   const open = useRef(true);
-  const mayCloseShop = profile.modulePermission?.get('store_setup') === true;
 
   const scrollToBottom = () => {
     requestAnimationFrame(() => {
@@ -201,25 +194,6 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     input.current?.blur();
     await assistant.send(question);
     scrollToBottom();
-  };
-
-  const ask = (question: string) => {
-    if (question !== closeShop) {
-      void send(question);
-      return;
-    }
-    void showConfirmationDialog({
-      icon: 'assets/image/warning.png',
-      title: closeShop,
-      // The mark keeps the question mark at the end of the Bengali line in a right-to-left layout.
-      description: 'দোকান বন্ধ হলে নতুন অর্ডার আসবে না। বন্ধ করবেন?\u200e',
-      yesText: 'হ্যাঁ, বন্ধ করুন',
-      noText: 'না',
-      onYesPressed: (close) => {
-        close();
-        void send(question);
-      },
-    });
   };
 
   useEffect(() => {
@@ -340,7 +314,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
             <span className="va-spinner va-spinner--large" role="progressbar" />
           </div>
         ) : messages.length === 0 ? (
-          <EmptyState mayCloseShop={mayCloseShop} onAsk={ask} />
+          <EmptyState onAsk={(q) => void send(q)} />
         ) : (
           <div className="va-list" data-testid="assistant-messages">
             {messages.map((m, i) => (

@@ -26,7 +26,6 @@ import { assetUrl } from '@/common/widgets/widget_types';
 import { tr } from '@/util/translations';
 import { BizSalesController } from '@/features/business_khata/controllers/biz_sales_controller';
 import { BizPrimaryButton } from '@/features/business_khata/widgets/biz_widgets';
-import { ItemPrefill } from '@/features/store/domain/models/item_prefill';
 import {
   generatedBarcode,
   parseVoiceProduct,
@@ -182,11 +181,8 @@ function SmartProductSheet({ close }: { close: () => void }) {
     if (!open.current) return;
     close();
     if (saved) showCustomSnackBar('AI সাহায্যে সরাসরি প্রডাক্ট যুক্ত হয়েছে! 🎉', { isError: false });
-    if (saveToMainShop) {
-      void Nav.to(
-        RouteHelper.getAddItemPrefillRoute(new ItemPrefill(reading.name, reading.price, reading.stock)),
-      );
-    }
+    // The shop's own form starts empty: the seller fills the marketplace item in there.
+    if (saveToMainShop) void Nav.to(RouteHelper.getAddItemRoute(null));
   };
 
   return (

@@ -9,15 +9,16 @@ const parties = () => signedIn(BizPartiesController);
 freshBookEachTest();
 
 describe('customers', () => {
-  it('a customer added in passing is found by the id the server gave, else by its exact name and phone', () => {
+  it('a customer added in passing is found by the id the server gave, else by its name and phone, else is the last', () => {
     const list = [
       { id: 1, name: 'রহিম', phone: '017' },
       { id: 9, name: 'zzz', phone: null },
     ];
     expect(pickNewCustomer(77, list, 'রহিম', null)).toBe(77);
     expect(pickNewCustomer(null, list, 'রহিম', '017')).toBe(1);
-    expect(pickNewCustomer(null, list, 'রহিম', '018')).toBeNull();
-    expect(pickNewCustomer(null, list, 'নতুন', null)).toBeNull();
+    expect(pickNewCustomer(null, list, 'রহিম', '018')).toBe(9);
+    expect(pickNewCustomer(null, list, 'নতুন', null)).toBe(9);
+    expect(pickNewCustomer(null, [], 'নতুন', null)).toBeNull();
   });
 
   it('a customer added here is named by the id the server gave and joins the list', async () => {

@@ -2,10 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { registry } from '@/helper/registry';
+import { BizCartLine } from '../domain/models/business_models';
+import { pickNewCategory } from '../screens/expenses_screen';
 import { BizPartiesController } from './biz_parties_controller';
+import { BizSalesController } from './biz_sales_controller';
 import { BusinessKhataController } from './business_khata_controller';
 import { readAllPages } from './read_all_pages';
-import { api, freshBookEachTest, signedIn } from '@/test/shop_book_fixtures';
+import { onSandboxRequest } from '@/test/sandbox_requests';
+import { api, freshBookEachTest, product, signedIn } from '@/test/shop_book_fixtures';
 
 const book = () => signedIn(BusinessKhataController);
 freshBookEachTest();
@@ -28,6 +32,52 @@ describe('writes', () => {
     release();
     expect(await slow).toBe(true);
     expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('expense categories', () => {
+  it('a new category is found by the id the server gave, else by its name, else is the last of the list', () => {
+    const list = [
+      { id: 1, name: 'বিদ্যুৎ' },
+      { id: 2, name: 'ভাড়া' },
+      { id: 3, name: 'বিদ্যুৎ' },
+    ];
+    expect(pickNewCategory(9, list, 'বিদ্যুৎ')).toBe(9);
+    expect(pickNewCategory(null, list, 'বিদ্যুৎ')).toBe(1);
+    expect(pickNewCategory(null, list, 'বিদ্যুৎ ')).toBe(3);
+    expect(pickNewCategory(null, [], 'বিদ্যুৎ')).toBeNull();
+  });
+});
+
+describe('request bodies', () => {
+  /** The raw text of each body the book sends, in order. */
+  function sentBodies(): string[] {
+    const sent: string[] = [];
+    onSandboxRequest(({ request }) => {
+      if (request.method !== 'GET')
+        void request
+          .clone()
+          .text()
+          .then((t) => sent.push(t));
+    });
+    return sent;
+  }
+
+  it('amounts keep their fraction; an empty sale note and a missing salary are left out', async () => {
+    const c = await book();
+    const sales = registry.find(BizSalesController);
+    const sent = sentBodies();
+    await c.updateStaff(1, 'রহিম', '', '', null);
+    await c.updateStaff(1, 'রহিম', '', '', 1500);
+    await sales.updateSale(1, [new BizCartLine(product(3), null, 2, 50)], '', 300);
+    await sales.updateSale(1, [new BizCartLine(null, 'খোলা', 1.5, 20.25)], 'ফেরত', 0);
+    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent).toEqual([
+      '{"name":"রহিম","phone":"","role":""}',
+      '{"name":"রহিম","phone":"","role":"","monthly_salary":1500.0}',
+      '{"cart":[{"item_id":3,"qty":2.0,"unit_price":50.0}],"paid_amount":300.0}',
+      '{"cart":[{"name":"খোলা","qty":1.5,"unit_price":20.25}],"paid_amount":0.0,"note":"ফেরত"}',
+    ]);
   });
 });
 

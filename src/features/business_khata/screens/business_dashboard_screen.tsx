@@ -43,7 +43,7 @@ import { amountOf } from '../controllers/cart_math';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
 import { BizPrimaryButton, BizSheetFrame, money } from '../widgets/biz_widgets';
-import { countOpening, readTarget, targetKey } from '../widgets/target_streak';
+import { countOpening, readTarget, saveTarget } from '../widgets/target_streak';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import '../widgets/biz.css';
 import './business_dashboard.css';
@@ -157,7 +157,7 @@ export function BusinessDashboardScreen() {
     const value = await showOverlay<number>((close) => <TargetDialog current={target} close={close} />);
     if (value === undefined) return;
     setTarget(value);
-    void c.prefs.setString(targetKey, String(value));
+    void saveTarget(c.prefs, value);
   };
 
   const pinSettings = async () => {

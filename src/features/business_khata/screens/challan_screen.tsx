@@ -23,6 +23,7 @@ import { BusinessKhataController } from '../controllers/business_khata_controlle
 import { amountOf } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizChallan } from '../domain/models/business_models';
+import { DayInput } from '../widgets/day_input';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,
@@ -215,13 +216,12 @@ function AddChallanSheet({ c, close }: { c: BusinessKhataController; close: () =
         <BizTextField label="চালান নম্বর" icon={pricetagOutline} value={no} onChange={setNo} />
         <label className="pos-date">
           <span className="biz-grow">{date}</span>
-          <input
-            type="date"
-            aria-label="চালানের তারিখ"
+          <DayInput
+            label="চালানের তারিখ"
             min="2020-01-01"
             max={dayText(new Date(Date.now() + 86_400_000))}
             value={date}
-            onChange={(e) => e.target.value && setDate(e.target.value)}
+            onPick={setDate}
           />
         </label>
       </div>

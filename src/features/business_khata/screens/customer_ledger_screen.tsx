@@ -21,7 +21,7 @@ import { Nav } from '@/helper/navigation';
 import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
-import { chatLink, smsLink, telLink } from '@/util/phone_normaliser';
+import { chatLink, storedSmsLink, storedTelLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
 import {
@@ -168,7 +168,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
                 style={{ color: '#fff' }}
                 title="কল করুন"
                 aria-label="কল করুন"
-                onClick={() => void openBizLink(telLink(customer.phone))}
+                onClick={() => void openBizLink(storedTelLink(customer.phone))}
               >
                 <Icon icon={callOutline} aria-hidden="true" />
               </button>
@@ -308,7 +308,7 @@ function showReminderSheet(c: BizPartiesController, customer: BizCustomer) {
           loading={false}
           onTap={() => {
             close();
-            void openBizLink(smsLink(customer.phone, text));
+            void openBizLink(storedSmsLink(customer.phone, text));
           }}
         />
         <BizPrimaryButton

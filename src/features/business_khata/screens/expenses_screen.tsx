@@ -224,6 +224,16 @@ function AddExpenseSheet({ c, close }: { c: BusinessKhataController; close: () =
   );
 }
 
+/** A category just made: the id the server gave, else the first of exactly that name, else the last of the list. */
+export function pickNewCategory(
+  createdId: number | null,
+  categories: ReadonlyArray<{ id: number; name: string }> | null,
+  name: string,
+): number | null {
+  const list = categories ?? [];
+  return createdId ?? (list.find((x) => x.name === name) ?? list.at(-1))?.id ?? null;
+}
+
 function NewCategoryDialog({
   c,
   close,
@@ -237,8 +247,7 @@ function NewCategoryDialog({
     const n = name.trim();
     if (!n) return showCustomSnackBar('খাতের নাম দিন');
     if (!(await c.addExpenseCategory(n))) return;
-    // The id the server gave, else the one category of exactly that name; never a guess.
-    const id = c.lastCreatedCategoryId ?? c.expenseCategories?.find((x) => x.name === n)?.id ?? null;
+    const id = pickNewCategory(c.lastCreatedCategoryId, c.expenseCategories, n);
     close(id);
     showCustomSnackBar('খাত যোগ হয়েছে', { isError: false });
   };

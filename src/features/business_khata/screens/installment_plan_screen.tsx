@@ -14,6 +14,7 @@ import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import { dayText, parseDay } from '../domain/dates';
 import { realText } from '@/common/models/json_read';
+import { DayInput } from '../widgets/day_input';
 import { BizTheme } from '../widgets/business_theme';
 import { BizPrimaryButton, BizTextField, money } from '../widgets/biz_widgets';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
@@ -77,7 +78,10 @@ export function InstallmentPlanScreen({
     setErrors(found);
     if (found.customer || found.total || chosen === null) return;
     if (remaining <= 0)
-      return showTitledSnackBar('ত্রুটি', 'বাকির পরিমাণ শূন্যের বেশি হতে হবে', { background: BizTheme.danger });
+      return showTitledSnackBar('ত্রুটি', 'বাকির পরিমাণ শূন্যের বেশি হতে হবে', {
+        background: BizTheme.danger,
+        top: true,
+      });
     const done = await c.createInstallmentPlan({
       customerId: chosen,
       installmentsCount: count,
@@ -192,15 +196,14 @@ export function InstallmentPlanScreen({
         <Icon icon={calendarOutline} aria-hidden="true" />
         <span className="biz-grow">{format(firstDue, 'd/M/yyyy')}</span>
         <Icon icon={createOutline} aria-hidden="true" />
-        <input
-          type="date"
+        <DayInput
           lang="bn"
-          aria-label="প্রথম কিস্তির তারিখ"
+          label="প্রথম কিস্তির তারিখ"
           min={dayText(new Date())}
           max={dayText(new Date(Date.now() + 31_536_000_000))}
           value={dayText(firstDue)}
-          onChange={(e) => {
-            const d = parseDay(e.target.value);
+          onPick={(day) => {
+            const d = parseDay(day);
             if (d) setFirstDue(d);
           }}
         />

@@ -16,7 +16,7 @@ import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
-import { chatLink, telLink } from '@/util/phone_normaliser';
+import { chatLink, storedTelLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,
@@ -267,7 +267,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 className="biz-icon-button"
                 style={{ color: '#fff' }}
                 aria-label="কল করুন"
-                onClick={() => void openBizLink(telLink(plan.customerPhone))}
+                onClick={() => void openBizLink(storedTelLink(plan.customerPhone), { quiet: true })}
               >
                 <Icon icon={callOutline} aria-hidden="true" />
               </button>
@@ -277,7 +277,9 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
                 style={{ color: '#fff' }}
                 title="WhatsApp reminder"
                 aria-label="WhatsApp reminder"
-                onClick={() => void openBizLink(chatLink(plan.customerPhone, planReminder(plan)))}
+                onClick={() =>
+                  void openBizLink(chatLink(plan.customerPhone, planReminder(plan)), { quiet: true })
+                }
               >
                 <Icon icon={logoWhatsapp} aria-hidden="true" />
               </button>

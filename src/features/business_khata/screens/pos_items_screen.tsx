@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { addOutline, barcodeOutline, cubeOutline, scanOutline } from 'ionicons/icons';
+import { addOutline, cubeOutline, pricetagOutline, qrCodeOutline, scanOutline } from 'ionicons/icons';
+import { realText } from '@/common/models/json_read';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { BizSalesController } from '../controllers/biz_sales_controller';
@@ -105,6 +106,8 @@ function showItemSheet(c: BizSalesController, item: BizPosItem | null) {
 }
 
 const optionalText = (n: number | null | undefined) => (n == null ? '' : plainNumber(n));
+/** A price as the seller last wrote one: always with its fraction (120 shows as 120.0). */
+const priceText = (n: number | null | undefined) => (n == null ? '' : realText(n));
 
 function ItemSheet({
   c,
@@ -117,8 +120,8 @@ function ItemSheet({
 }) {
   useController(BizSalesController);
   const [name, setName] = useState(item?.name ?? '');
-  const [price, setPrice] = useState(optionalText(item?.price));
-  const [cost, setCost] = useState(optionalText(item?.costPrice));
+  const [price, setPrice] = useState(priceText(item?.price));
+  const [cost, setCost] = useState(priceText(item?.costPrice));
   const [stock, setStock] = useState(optionalText(item?.stock));
   const [unit, setUnit] = useState(item?.unit ?? '');
   const [barcode, setBarcode] = useState(item?.barcode ?? '');
@@ -147,18 +150,18 @@ function ItemSheet({
   };
   return (
     <BizSheetFrame title={item ? 'প্রোডাক্ট এডিট' : 'নতুন প্রোডাক্ট'}>
-      <BizTextField label="প্রোডাক্টের নাম *" icon={cubeOutline} value={name} onChange={setName} />
+      <BizTextField label="নাম *" icon={pricetagOutline} value={name} onChange={setName} />
       <div className="biz-two">
-        <BizTextField label="বিক্রয় মূল্য *" keyboard="number" prefix="৳ " value={price} onChange={setPrice} />
+        <BizTextField label="বিক্রির দাম *" keyboard="number" prefix="৳ " value={price} onChange={setPrice} />
         <BizTextField label="কেনা দাম" keyboard="number" prefix="৳ " value={cost} onChange={setCost} />
       </div>
       <div className="biz-two">
         <BizTextField label="স্টক" keyboard="number" value={stock} onChange={setStock} />
-        <BizTextField label="একক (যেমন: কেজি)" value={unit} onChange={setUnit} />
+        <BizTextField label="একক (কেজি/পিস)" value={unit} onChange={setUnit} />
       </div>
       <div className="biz-row">
         <div className="biz-grow">
-          <BizTextField label="বারকোড" icon={barcodeOutline} value={barcode} onChange={setBarcode} />
+          <BizTextField label="বারকোড / SKU" icon={qrCodeOutline} value={barcode} onChange={setBarcode} />
         </div>
         <button
           type="button"

@@ -17,6 +17,7 @@ import { BizSalesController } from '../controllers/biz_sales_controller';
 import { checkoutFigures, plainNumber } from '../controllers/cart_math';
 import { dayText, daysBefore } from '../domain/dates';
 import { BizCartLine, type BizProduct, type BizSaleResult } from '../domain/models/business_models';
+import { DayInput } from '../widgets/day_input';
 import { BizTheme } from '../widgets/business_theme';
 import { BizBottomSheet, BizPrimaryButton, BizSheetFrame, BizTextField, money } from '../widgets/biz_widgets';
 import { openContinuousScanner } from '../widgets/smart_barcode_scanner';
@@ -153,13 +154,12 @@ function CheckoutSheet({
         <Icon icon={calendarOutline} aria-hidden="true" />
         <span className="biz-grow">বিক্রির তারিখ</span>
         <span>{date === today ? `আজ (${date})` : date}</span>
-        <input
-          type="date"
-          aria-label="বিক্রির তারিখ"
+        <DayInput
+          label="বিক্রির তারিখ"
           min={dayText(daysBefore(new Date(), 365))}
           max={today}
           value={date}
-          onChange={(e) => e.target.value && setDate(e.target.value)}
+          onPick={setDate}
         />
       </label>
       <div className="biz-two">
@@ -247,7 +247,10 @@ function CheckoutSheet({
   );
 }
 
-/** A customer added in passing: the id the server gave, else the one exact match of name (and phone). */
+/**
+ * A customer added in passing: the id the server gave, else the last match of name (and phone), else the last
+ * customer of the list.
+ */
 export function pickNewCustomer(
   createdId: number | null,
   customers: ReadonlyArray<{ id: number; name: string; phone: string | null }> | null,
@@ -256,7 +259,7 @@ export function pickNewCustomer(
 ): number | null {
   if (createdId !== null) return createdId;
   const matches = (customers ?? []).filter((x) => x.name === name && (!phone || x.phone === phone));
-  return matches.length > 0 ? matches[matches.length - 1].id : null;
+  return (matches.length > 0 ? matches : (customers ?? [])).at(-1)?.id ?? null;
 }
 
 function QuickCustomerSheet({ close }: { close: (id?: number) => void }) {

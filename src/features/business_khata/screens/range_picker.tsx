@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { calendarOutline } from 'ionicons/icons';
 import { dayText } from '../domain/dates';
 import { BizTheme } from '../widgets/business_theme';
+import { DayInput, dayWithin } from '../widgets/day_input';
 import { Icon } from '@/common/widgets/icon';
 
 /** The chosen range, start to end; a tap opens the picker. */
@@ -33,28 +34,14 @@ export function RangePicker({
   onDone: (range: [string, string] | null) => void;
 }) {
   const today = dayText(new Date());
-  const valid = (d: string) => (/^\d{4}-\d{2}-\d{2}$/.test(d) ? d : today);
+  const valid = (d: string) => (dayWithin(d, first, today) ? d : today);
   const [a, setA] = useState(valid(from));
   const [b, setB] = useState(valid(to));
   return (
     <div className="biz-card biz-range">
       <div className="biz-two">
-        <input
-          type="date"
-          aria-label="শুরু"
-          min={first}
-          max={today}
-          value={a}
-          onChange={(e) => e.target.value && setA(e.target.value)}
-        />
-        <input
-          type="date"
-          aria-label="শেষ"
-          min={first}
-          max={today}
-          value={b}
-          onChange={(e) => e.target.value && setB(e.target.value)}
-        />
+        <DayInput label="শুরু" min={first} max={today} value={a} onPick={setA} />
+        <DayInput label="শেষ" min={first} max={today} value={b} onPick={setB} />
       </div>
       <div className="biz-dialog__actions">
         <button type="button" className="biz-text-button" onClick={() => onDone(null)}>

@@ -17,6 +17,7 @@ import { BizTheme, withOpacity } from '../widgets/business_theme';
 import { BizCard, BizSpinner, money } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangeBox, RangePicker } from './range_picker';
+import { DayInput } from '../widgets/day_input';
 import { Icon } from '@/common/widgets/icon';
 
 function Row({
@@ -112,16 +113,14 @@ export function DailyReportScreen() {
         <Icon icon={calendarOutline} aria-hidden="true" />
         <strong style={{ color: BizTheme.primary }}>{date}</strong>
         <Icon icon={chevronDown} aria-hidden="true" />
-        <input
-          type="date"
-          aria-label="তারিখ"
+        <DayInput
+          label="তারিখ"
           min="2024-01-01"
           max={dayText(new Date())}
           value={date}
-          onChange={(e) => {
-            if (!e.target.value) return;
-            setDate(e.target.value);
-            void c.getDailyReport({ date: e.target.value });
+          onPick={(day) => {
+            setDate(day);
+            void c.getDailyReport({ date: day });
           }}
         />
       </label>

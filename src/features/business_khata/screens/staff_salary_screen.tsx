@@ -19,7 +19,7 @@ import { BusinessKhataController } from '../controllers/business_khata_controlle
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
 import type { BizStaff } from '../domain/models/business_models';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
 import {
   BizBottomSheet,
@@ -202,7 +202,7 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
             type="button"
             className="biz-icon-button"
             aria-label="কল করুন"
-            onClick={() => void openBizLink(telLink(staff.phone))}
+            onClick={() => void openBizLink(storedTelLink(staff.phone))}
           >
             <Icon icon={callOutline} style={{ color: BizTheme.success }} aria-hidden="true" />
           </button>

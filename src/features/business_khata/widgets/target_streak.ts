@@ -6,11 +6,16 @@ export const streakKey = 'biz_streak';
 export const streakDateKey = 'biz_streak_date';
 export const defaultTarget = 5000;
 
-/** The daily target as stored; 5000 when none is. */
+/** The daily target as stored (a real number; earlier builds kept its text); 5000 when none is. */
 export function readTarget(prefs: PreferencesStore): number {
-  const raw = prefs.getString(targetKey);
-  const n = raw === undefined ? NaN : Number(raw);
+  const raw = prefs.getInt(targetKey) ?? prefs.getString(targetKey);
+  const n = raw === undefined || raw === '' ? NaN : Number(raw);
   return Number.isFinite(n) ? n : defaultTarget;
+}
+
+/** Keeps the daily target as a real number. */
+export function saveTarget(prefs: PreferencesStore, value: number): Promise<boolean> {
+  return prefs.setDouble(targetKey, value);
 }
 
 /**

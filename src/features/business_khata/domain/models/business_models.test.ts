@@ -20,6 +20,8 @@ describe('reading the book records', () => {
     ['an id as text', { id: '42' }, (j: JsonMap) => BizCustomer.fromJson(j).id, 42],
     ['an id as a number', { id: 42 }, (j: JsonMap) => BizCustomer.fromJson(j).id, 42],
     ['an id with a fraction', { id: 4.5 }, (j: JsonMap) => BizCustomer.fromJson(j).id, 0],
+    ['an id with blanks', { id: ' 42' }, (j: JsonMap) => BizCustomer.fromJson(j).id, 0],
+    ['a price with blanks', { price: '120.50 ' }, (j: JsonMap) => BizProduct.fromJson(j).price, 0],
     ['a price as text', { price: '120.50' }, (j: JsonMap) => BizProduct.fromJson(j).price, 120.5],
     ['a price that is no number', { price: 'দাম' }, (j: JsonMap) => BizProduct.fromJson(j).price, 0],
     ['a missing price', {}, (j: JsonMap) => BizProduct.fromJson(j).price, 0],
@@ -90,19 +92,19 @@ describe('writing cart lines', () => {
     [
       'a marketplace item',
       new BizCartLine(product('catalog'), null, 2, 50),
-      '{"item_id":7,"qty":2,"unit_price":50}',
+      '{"item_id":7,"qty":2.0,"unit_price":50.0}',
     ],
     [
       'a shop item',
       new BizCartLine(product('pos'), null, 1, 50),
-      '{"pos_item_id":7,"qty":1,"unit_price":50}',
+      '{"pos_item_id":7,"qty":1.0,"unit_price":50.0}',
     ],
-    ['another source', new BizCartLine(product('other'), null, 1, 50), '{"qty":1,"unit_price":50}'],
-    ['an open line', new BizCartLine(null, 'খোলা', 1.5, 20), '{"name":"খোলা","qty":1.5,"unit_price":20}'],
+    ['another source', new BizCartLine(product('other'), null, 1, 50), '{"qty":1.0,"unit_price":50.0}'],
+    ['an open line', new BizCartLine(null, 'খোলা', 1.5, 20), '{"name":"খোলা","qty":1.5,"unit_price":20.0}'],
     [
       'a purchase line',
       new BizPurchaseLine(product('pos'), null, 4, 30),
-      '{"pos_item_id":7,"qty":4,"unit_cost":30}',
+      '{"pos_item_id":7,"qty":4.0,"unit_cost":30.0}',
     ],
   ])('%s', (_, line, json) => {
     expect(JSON.stringify(line.toJson())).toBe(json);

@@ -4,6 +4,7 @@ import {
   asJsonMap,
   intFromText,
   isJsonMap,
+  jsonReal,
   numFromText,
   primitiveText,
   readList,
@@ -13,10 +14,14 @@ import {
   type JsonMap,
 } from '@/common/models/json_read';
 
-const num = (json: JsonMap, key: string, missing = 0): number => numFromText(json[key]) ?? missing;
-const numOrNull = (json: JsonMap, key: string): number | null => numFromText(json[key]);
-const int = (json: JsonMap, key: string, missing = 0): number => intFromText(json[key]) ?? missing;
-const intOrNull = (json: JsonMap, key: string): number | null => intFromText(json[key]);
+/** The value as sent: a number text with blanks around it is unreadable, not trimmed. */
+const untrimmed = (v: unknown): unknown => (typeof v === 'string' && v.trim() !== v ? null : v);
+/** A decimal of the book: a JSON number or its text, as sent; null when it does not read. */
+export const bookDecimal = (v: unknown): number | null => numFromText(untrimmed(v));
+const num = (json: JsonMap, key: string, missing = 0): number => bookDecimal(json[key]) ?? missing;
+const numOrNull = (json: JsonMap, key: string): number | null => bookDecimal(json[key]);
+const int = (json: JsonMap, key: string, missing = 0): number => intFromText(untrimmed(json[key])) ?? missing;
+const intOrNull = (json: JsonMap, key: string): number | null => intFromText(untrimmed(json[key]));
 const text = (json: JsonMap, key: string, missing = ''): string => readText(json, key) ?? missing;
 const list = <T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T[] =>
   readList(json, key, recordOf(reader)) ?? [];
@@ -244,7 +249,11 @@ export class BizCartLine {
     return this.product?.name ?? this.name ?? '';
   }
   toJson(): JsonMap {
-    return { ...itemKeys(this.product, this.name), qty: this.qty, unit_price: this.unitPrice };
+    return {
+      ...itemKeys(this.product, this.name),
+      qty: jsonReal(this.qty),
+      unit_price: jsonReal(this.unitPrice),
+    };
   }
 }
 
@@ -259,7 +268,11 @@ export class BizPurchaseLine {
     return this.product?.name ?? this.name ?? '';
   }
   toJson(): JsonMap {
-    return { ...itemKeys(this.product, this.name), qty: this.qty, unit_cost: this.unitCost };
+    return {
+      ...itemKeys(this.product, this.name),
+      qty: jsonReal(this.qty),
+      unit_cost: jsonReal(this.unitCost),
+    };
   }
 }
 

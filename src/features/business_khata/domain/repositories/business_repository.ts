@@ -3,8 +3,8 @@ import type { ApiClient, Response } from '@/api/api_client';
 import {
   asJsonMap,
   JsonFormatError,
-  numFromText,
   primitiveText,
+  jsonReal,
   realText,
   recordOf,
   type JsonMap,
@@ -32,6 +32,7 @@ import {
   BizStaffPage,
   BizSupplier,
   BizSupplierLedgerResponse,
+  bookDecimal,
   type BizCartLine,
   type BizPurchaseLine,
 } from '../models/business_models';
@@ -149,7 +150,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
       const json = asJsonMap(body);
       const raw = json.expenses;
       return {
-        total: numFromText(json.total) ?? 0,
+        total: bookDecimal(json.total) ?? 0,
         expenses: raw == null ? [] : listOf(BizExpense.fromJson, 'expenses')(raw),
       };
     });
@@ -204,24 +205,24 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
   addCustomer(name: string, phone: string | null, openingDue: number | null) {
     const body: JsonMap = { name };
     if (filled(phone)) body.phone = phone;
-    if (openingDue != null) body.opening_due = openingDue;
+    if (openingDue != null) body.opening_due = jsonReal(openingDue);
     return this.post('customers', body);
   }
   updateCustomer(id: number, name: string, phone: string, openingDue: number) {
     // The form has no address field: it is left out, so an address kept elsewhere is not wiped.
-    return this.put(`customers/${id}`, { name, phone, opening_due: openingDue });
+    return this.put(`customers/${id}`, { name, phone, opening_due: jsonReal(openingDue) });
   }
   deleteCustomer(id: number) {
     return this.remove(`customers/${id}`);
   }
   addLedgerEntry(customerId: number, type: string, amount: number, note: string | null) {
-    const body: JsonMap = { customer_id: customerId, type, amount };
+    const body: JsonMap = { customer_id: customerId, type, amount: jsonReal(amount) };
     if (filled(note)) body.note = note;
     return this.post('ledger', body);
   }
   updateLedgerEntry(entryId: number, type: string, amount: number, note: string | null) {
     // A cleared note goes out empty, so that the old note is removed.
-    return this.put(`ledger/${entryId}`, { type, amount, note: note ?? '' });
+    return this.put(`ledger/${entryId}`, { type, amount: jsonReal(amount), note: note ?? '' });
   }
   deleteLedgerEntry(entryId: number) {
     return this.remove(`ledger/${entryId}`);
@@ -230,22 +231,27 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     const body: JsonMap = { name };
     if (filled(phone)) body.phone = phone;
     if (filled(company)) body.company = company;
-    body.opening_payable = openingPayable;
+    body.opening_payable = jsonReal(openingPayable);
     return this.post('suppliers', body);
   }
   updateSupplier(id: number, name: string, phone: string, company: string, openingPayable: number) {
-    return this.put(`suppliers/${id}`, { name, phone, company, opening_payable: openingPayable });
+    return this.put(`suppliers/${id}`, {
+      name,
+      phone,
+      company,
+      opening_payable: jsonReal(openingPayable),
+    });
   }
   deleteSupplier(id: number) {
     return this.remove(`suppliers/${id}`);
   }
   addSupplierLedgerEntry(supplierId: number, amount: number, note: string | null) {
-    const body: JsonMap = { supplier_id: supplierId, type: 'payment', amount };
+    const body: JsonMap = { supplier_id: supplierId, type: 'payment', amount: jsonReal(amount) };
     if (filled(note)) body.note = note;
     return this.post('supplier-ledger', body);
   }
   submitPurchase(lines: BizPurchaseLine[], supplierId: number | null, paidAmount: number) {
-    const body: JsonMap = { cart: lines.map((l) => l.toJson()), paid_amount: paidAmount };
+    const body: JsonMap = { cart: lines.map((l) => l.toJson()), paid_amount: jsonReal(paidAmount) };
     if (supplierId != null) body.supplier_id = supplierId;
     body.payment_method = 'cash';
     return this.post('purchases', body);
@@ -267,22 +273,20 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     saleDate: string,
     paidAmount: number,
   ) {
-    const body: JsonMap = { cart: lines.map((l) => l.toJson()), paid_amount: paidAmount };
-    if (discount != null && discount > 0) body.discount = discount;
+    const body: JsonMap = { cart: lines.map((l) => l.toJson()), paid_amount: jsonReal(paidAmount) };
+    if (discount != null && discount > 0) body.discount = jsonReal(discount);
     if (customerId != null) body.customer_id = customerId;
     body.payment_method = paymentMethod;
     body.sale_date = saleDate;
     return this.post('sales', body);
   }
   updateSale(saleId: number, lines: BizCartLine[], note: string | null, paidAmount: number) {
-    return this.put(`sales/${saleId}`, {
-      cart: lines.map((l) => l.toJson()),
-      paid_amount: paidAmount,
-      note: note ?? '',
-    });
+    const body: JsonMap = { cart: lines.map((l) => l.toJson()), paid_amount: jsonReal(paidAmount) };
+    if (filled(note)) body.note = note;
+    return this.put(`sales/${saleId}`, body);
   }
   adjustSalePayment(saleId: number, note: string | null, paidAmount: number) {
-    const body: JsonMap = { paid_amount: paidAmount };
+    const body: JsonMap = { paid_amount: jsonReal(paidAmount) };
     if (filled(note)) body.note = note;
     return this.put(`sales/${saleId}/payment`, body);
   }
@@ -296,7 +300,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     return this.post('returns', body);
   }
   addExpense(categoryId: number | null, note: string | null, amount: number) {
-    const body: JsonMap = { amount };
+    const body: JsonMap = { amount: jsonReal(amount) };
     if (categoryId != null) body.category_id = categoryId;
     if (filled(note)) body.note = note;
     return this.post('expenses', body);
@@ -308,7 +312,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     return this.post('expense-categories', { name });
   }
   addCashAdjustment(type: string, amount: number, note: string | null) {
-    const body: JsonMap = { type, amount };
+    const body: JsonMap = { type, amount: jsonReal(amount) };
     if (filled(note)) body.note = note;
     return this.post('cash-adjustment', body);
   }
@@ -316,17 +320,19 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     const body: JsonMap = { name };
     if (filled(phone)) body.phone = phone;
     if (filled(role)) body.role = role;
-    if (monthlySalary != null) body.monthly_salary = monthlySalary;
+    if (monthlySalary != null) body.monthly_salary = jsonReal(monthlySalary);
     return this.post('staff', body);
   }
   updateStaff(id: number, name: string, phone: string, role: string, monthlySalary: number | null) {
-    return this.put(`staff/${id}`, { name, phone, role, monthly_salary: monthlySalary ?? '' });
+    const body: JsonMap = { name, phone, role };
+    if (monthlySalary != null) body.monthly_salary = jsonReal(monthlySalary);
+    return this.put(`staff/${id}`, body);
   }
   deleteStaff(id: number) {
     return this.remove(`staff/${id}`);
   }
   paySalary(staffId: number, amount: number, forMonth: string, type: string, note: string) {
-    const body: JsonMap = { biz_staff_id: staffId, amount };
+    const body: JsonMap = { biz_staff_id: staffId, amount: jsonReal(amount) };
     if (filled(forMonth)) body.for_month = forMonth;
     if (filled(type)) body.type = type;
     if (filled(note)) body.note = note;
@@ -355,11 +361,11 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
       installments_count: p.installmentsCount,
       interval_days: p.intervalDays,
       first_due_date: p.firstDueDate,
-      late_fee_percent: p.lateFeePercent,
+      late_fee_percent: jsonReal(p.lateFeePercent),
     };
     if (p.saleId != null) body.sale_id = p.saleId;
-    if (p.totalAmount != null) body.total_amount = p.totalAmount;
-    if (p.downPayment != null) body.down_payment = p.downPayment;
+    if (p.totalAmount != null) body.total_amount = jsonReal(p.totalAmount);
+    if (p.downPayment != null) body.down_payment = jsonReal(p.downPayment);
     if (filled(p.note)) body.note = p.note;
     return this.post('installments', body);
   }
@@ -367,7 +373,7 @@ export class BusinessRepository extends GenericOperationsUnused implements Busin
     return this.post(`installments/${planId}/cancel`, {});
   }
   payInstallment(installmentId: number, amount: number, note: string | null) {
-    const body: JsonMap = { amount };
+    const body: JsonMap = { amount: jsonReal(amount) };
     if (filled(note)) body.note = note;
     return this.post(`installments/${installmentId}/pay`, body);
   }
