@@ -46,6 +46,8 @@ export interface SubscriptionDeps {
   };
   config: () => ConfigModel | null;
   sheets: PlanSheets;
+  /** Reloads the rental provider's profile, which a rental shop's screens read its plan from. */
+  reloadRentalProfile: () => Promise<void>;
 }
 
 const pageSize = 10;
@@ -278,6 +280,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
   }
 
   private async reloadProfiles(): Promise<void> {
+    const { auth, reloadRentalProfile } = this.need;
+    if (auth.getModuleType() === 'rental') await reloadRentalProfile();
     await this.profile.getProfile?.();
     this.getProfile(this.profile.profileModel);
   }

@@ -50,6 +50,7 @@ function plan(
     },
     config: () => ConfigModel.fromJson(configFields),
     sheets: { openCheckout: () => {}, openDowngradeDialog: () => {}, pickDateRange: async () => null },
+    reloadRentalProfile: async () => {},
   };
   const c = new SubscriptionController({ profileModel }, async () => {}, deps);
   c.getProfile(profileModel);
@@ -135,6 +136,33 @@ describe('the checkout body', () => {
     expect(c.hasPaymentChoice).toBe(false);
     c.setPaymentIndex(1);
     expect(c.hasPaymentChoice).toBe(false);
+  });
+});
+
+describe('the profiles after a plan change', () => {
+  it.each([
+    ['rental', ['rental', 'shop']],
+    ['grocery', ['shop']],
+  ])('are reloaded for a %s shop after a renewal and a cancellation', async (moduleType, expected) => {
+    const loads: string[] = [];
+    const done = async () => ({ statusCode: 200, body: {}, headers: {} });
+    const deps: SubscriptionDeps = {
+      service: {
+        renewBusinessPlan: done,
+        cancelSubscription: done,
+      } as Partial<SubscriptionServiceInterface> as SubscriptionServiceInterface,
+      auth: { packageModel: null, getPackageList: async () => {}, getModuleType: () => moduleType },
+      config: () => null,
+      sheets: { openCheckout: () => {}, openDowngradeDialog: () => {}, pickDateRange: async () => null },
+      reloadRentalProfile: async () => void loads.push('rental'),
+    };
+    const profile = { getProfile: async () => void loads.push('shop') };
+    const c = new SubscriptionController(profile, async () => {}, deps);
+    await c.renewBusinessPlan(false, '7', Packages.fromJson({ id: 1, price: 10 }));
+    expect(loads).toEqual(expected);
+    loads.length = 0;
+    await c.cancelSubscription(7, 700);
+    expect(loads).toEqual(expected);
   });
 });
 
