@@ -75,12 +75,13 @@ describe('the plan cards', () => {
     expect(c.packageList?.map((p) => p.id)).toEqual([1, 2]);
   });
 
-  it('show a feature as included only when its value is exactly 1', () => {
+  it('show a feature as included unless its value is 0, an absent one too', () => {
     const lines = (json: Record<string, unknown>) =>
       packageFeatureLines(Packages.fromJson({ price: 1, max_order: '5', max_product: '6', ...json }), false)
         .length;
-    expect(lines({})).toBe(2);
-    expect(lines({ pos: 0, chat: 1, review: 1 })).toBe(4);
+    expect(lines({})).toBe(7);
+    expect(lines({ pos: 0, mobile_app: 0, chat: 1, review: 1, self_delivery: 0 })).toBe(4);
+    expect(lines({ pos: 0, chat: 1 })).toBe(6);
     expect(lines({ pos: 1, mobile_app: 1, chat: 1, review: 1, self_delivery: 1 })).toBe(7);
   });
 });
