@@ -125,7 +125,8 @@ test.describe('wallet and business plan', () => {
     await signIn();
     await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
     const plan = page.getByTestId('subscription-payment');
-    await expect(plan.getByRole('radio', { name: /14 day/ })).toHaveAttribute('aria-checked', 'false');
+    // The free trial is the choice until the seller taps another.
+    await expect(plan.getByRole('radio', { name: /14 day/ })).toHaveAttribute('aria-checked', 'true');
     await plan.getByRole('radio', { name: /SSLCommerz/ }).click();
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/plan_payment.png' });
@@ -142,10 +143,10 @@ test.describe('wallet and business plan', () => {
     await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
 
     await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
-    await page
-      .getByTestId('subscription-payment')
-      .getByRole('radio', { name: /SSLCommerz/ })
-      .click();
+    // The page comes back with the gateway chosen before.
+    await expect(
+      page.getByTestId('subscription-payment').getByRole('radio', { name: /SSLCommerz/ }),
+    ).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await page.frameLocator('.payment-browser iframe').getByRole('link', { name: 'Pay now' }).click();
     await expect(page).toHaveURL(/\/subscription-success\?flag=success/);
