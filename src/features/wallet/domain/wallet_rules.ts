@@ -25,7 +25,7 @@ export function walletButtons(profile: ProfileModel, config: ConfigModel | null)
 export type PayNowAction =
   | { kind: 'sheet' }
   | { kind: 'belowMinimum'; minimum: number }
-  | { kind: 'notOffered' }
+  | { kind: 'nothing' }
   | { kind: 'noOptions' };
 
 export function payNowAction(profile: ProfileModel, config: ConfigModel | null): PayNowAction {
@@ -33,8 +33,8 @@ export function payNowAction(profile: ProfileModel, config: ConfigModel | null):
   if ((config?.activePaymentMethodList?.length ?? 0) > 0 && config?.digitalPayment === true) {
     const minimum = config.minAmountToPayStore ?? 0;
     if (minimum > (profile.cashInHands ?? 0)) return { kind: 'belowMinimum', minimum };
-    // The server does not offer the payment yet, though the amount is payable: say so rather than nothing.
-    return { kind: 'notOffered' };
+    // The dimmed button tells that the server does not offer the payment yet.
+    return { kind: 'nothing' };
   }
   return { kind: 'noOptions' };
 }
