@@ -98,6 +98,8 @@ test.describe('wallet and business plan', () => {
     await expect(page).toHaveURL(/\/success\?status=success&is_wallet_payment=true$/);
     await expect(page.getByTestId('payment-result')).toContainText('আপনার পেমেন্ট সম্পন্ন হয়েছে');
     await expect(page.locator('.payment-browser')).toHaveCount(0);
+    // The plan page that started the payment has left with the payment page: the dashboard is beneath.
+    await expect(page.locator('.plan-page')).toHaveCount(0);
     await page.getByRole('button', { name: 'ঠিক আছে' }).click();
     await expect(page).toHaveURL(/\/$/);
 

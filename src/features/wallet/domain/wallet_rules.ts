@@ -23,10 +23,7 @@ export function walletButtons(profile: ProfileModel, config: ConfigModel | null)
 
 /** What a tap on pay-now (or the alert's "pay the due") leads to. */
 export type PayNowAction =
-  | { kind: 'sheet' }
-  | { kind: 'belowMinimum'; minimum: number }
-  | { kind: 'nothing' }
-  | { kind: 'noOptions' };
+  { kind: 'sheet' } | { kind: 'belowMinimum'; minimum: number } | { kind: 'nothing' } | { kind: 'noOptions' };
 
 export function payNowAction(profile: ProfileModel, config: ConfigModel | null): PayNowAction {
   if (profile.showPayNowButton === true) return { kind: 'sheet' };
