@@ -186,7 +186,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
       list.push(this.commissionPackage(configModel));
     list.push(...Packages.listFrom(auth.packageModel?.packages));
     this.packageList = list;
-    this.update();
+    // The change sheet draws its cards a moment after they are in, once it has slid up.
+    setTimeout(() => this.update(), 800);
   }
 
   /** The check before a switch: warns about items that would be switched off, else opens the checkout. */
