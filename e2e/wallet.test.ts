@@ -79,6 +79,8 @@ test.describe('wallet and business plan', () => {
 
     const checkout = page.getByTestId('checkout-sheet');
     await expect(checkout).toContainText('৳ 999.00');
+    // The plan left behind: the marketplace's commission as it is configured.
+    await expect(checkout).toContainText('10.0%');
     // Nothing is chosen for the seller.
     await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
     await expect(page.getByText('অনুগ্রহ করে পেমেন্ট পদ্ধতি নির্বাচন করুন')).toBeVisible();

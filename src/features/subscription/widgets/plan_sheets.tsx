@@ -333,7 +333,7 @@ export function RenewSubscriptionPlanBottomSheet({
                 <CheckoutCard
                   left
                   name={tr('commission_base_plan')}
-                  price={`${realText(config?.adminCommission ?? 0).replace(/\.0$/, '')}%`}
+                  price={`${realText(config?.adminCommission ?? 0)}%`}
                 />
               ) : (
                 <CheckoutCard
