@@ -171,6 +171,10 @@ test.describe('advertisements', () => {
     const screen = shown(page);
     await expect(screen.getByTestId('placement-wallet')).toContainText('৳18421');
     await expect(screen.getByRole('button', { name: 'বুক করুন' })).toBeDisabled();
+    // The button ends the scrolling column, after the summary once a slot is chosen.
+    await expect(
+      screen.getByTestId('placement-screen').getByRole('button', { name: 'বুক করুন' }),
+    ).toBeVisible();
 
     const booked = requestsTo(page, '/vendor/advertisement/placement-store');
     // The premium splash for five days costs more than the wallet holds.

@@ -72,6 +72,10 @@ test.describe('categories', () => {
     await form.getByLabel('নাম (English)').fill('Baby food');
     await form.getByRole('button', { name: /অগ্রাধিকার বাছাই করুন/ }).click();
     await page.getByRole('option', { name: 'উচ্চ' }).click();
+    // Without a picture the form is sent, and the server's refusal shows; what was entered stays.
+    await form.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
+    await expect(page.getByText('ছবি দিন।', { exact: true })).toBeVisible();
+    await expect(form.getByLabel('নাম (English)')).toHaveValue('Baby food');
     await pickPicture(page, form.getByRole('button', { name: 'ক্যাটাগরির ছবি' }));
     await expect(form.getByTestId('picked-picture')).toBeVisible();
     await form.getByRole('button', { name: 'যোগ করুন', exact: true }).click();

@@ -36,6 +36,10 @@ test('a store-ad application is paid from the wallet and shows as pending', asyn
   await form.getByRole('button', { name: 'নির্দিষ্ট পোস্ট' }).click();
   await form.getByRole('button', { name: 'খাবার' }).click();
   await form.getByLabel('দিন').fill('5');
+  // The slider's bubble shows the chosen days.
+  await expect(form.locator('.sa-slider__bubble')).toHaveText('5');
+  await form.locator('.sa-slider-box').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screens/store_ad_apply.png' });
   await expect(form.getByTestId('store-ad-summary')).toContainText('৳ 600');
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/store-ads/apply'));
   await confirm.click();

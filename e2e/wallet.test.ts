@@ -79,6 +79,8 @@ test.describe('wallet and business plan', () => {
 
     const checkout = page.getByTestId('checkout-sheet');
     await expect(checkout).toContainText('৳ 999.00');
+    // The plan left behind: the marketplace's commission as it is configured.
+    await expect(checkout).toContainText('10.0%');
     // Nothing is chosen for the seller.
     await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
     await expect(page.getByText('অনুগ্রহ করে পেমেন্ট পদ্ধতি নির্বাচন করুন')).toBeVisible();
@@ -98,6 +100,8 @@ test.describe('wallet and business plan', () => {
     await expect(page).toHaveURL(/\/success\?status=success&is_wallet_payment=true$/);
     await expect(page.getByTestId('payment-result')).toContainText('আপনার পেমেন্ট সম্পন্ন হয়েছে');
     await expect(page.locator('.payment-browser')).toHaveCount(0);
+    // The plan page that started the payment has left with the payment page: the dashboard is beneath.
+    await expect(page.locator('.plan-page')).toHaveCount(0);
     await page.getByRole('button', { name: 'ঠিক আছে' }).click();
     await expect(page).toHaveURL(/\/$/);
 
@@ -125,7 +129,8 @@ test.describe('wallet and business plan', () => {
     await signIn();
     await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
     const plan = page.getByTestId('subscription-payment');
-    await expect(plan.getByRole('radio', { name: /14 day/ })).toHaveAttribute('aria-checked', 'false');
+    // The free trial is the choice until the seller taps another.
+    await expect(plan.getByRole('radio', { name: /14 day/ })).toHaveAttribute('aria-checked', 'true');
     await plan.getByRole('radio', { name: /SSLCommerz/ }).click();
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/plan_payment.png' });
@@ -142,10 +147,10 @@ test.describe('wallet and business plan', () => {
     await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
 
     await expect(page).toHaveURL(/\/subscription-payment\?id=21&package_id=2$/);
-    await page
-      .getByTestId('subscription-payment')
-      .getByRole('radio', { name: /SSLCommerz/ })
-      .click();
+    // The page comes back with the gateway chosen before.
+    await expect(
+      page.getByTestId('subscription-payment').getByRole('radio', { name: /SSLCommerz/ }),
+    ).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
     await page.frameLocator('.payment-browser iframe').getByRole('link', { name: 'Pay now' }).click();
     await expect(page).toHaveURL(/\/subscription-success\?flag=success/);

@@ -66,6 +66,7 @@ import { ClinicEmergencyController } from '@/features/clinic/controllers/clinic_
 import { ClinicPatientLookupController } from '@/features/clinic/controllers/clinic_patient_lookup_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { RegistrationPlanStep } from '@/features/auth/domain/registration_plan_step';
+import { RentalProfileLoader } from '@/features/auth/domain/services/profile_loader';
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
 import { ChatRepositoryInterface } from '@/features/chat/domain/repositories/chat_repository_interface';
 import { ChatService } from '@/features/chat/domain/services/chat_service';
@@ -372,6 +373,10 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
             openDowngradeDialog: (count, onYes) =>
               void planSheets().then((m) => m.planSheets.openDowngradeDialog(count, onYes)),
             pickDateRange: async () => (await planSheets()).planSheets.pickDateRange(),
+          },
+          reloadRentalProfile: async () => {
+            if (registry.isRegistered(RentalProfileLoader))
+              await registry.find(RentalProfileLoader).getProfile();
           },
         },
       ),

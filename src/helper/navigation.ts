@@ -132,10 +132,15 @@ class NavigationService {
     for (let step = 0; step < navigationHistoryLimit; step++) {
       const r = this.router;
       if (!r || !r.canGoBack() || r.currentPath() === path) return;
-      const moved = new Promise<void>((resolve) => this.moveWaiters.push(resolve));
-      this.back();
-      await Promise.race([moved, new Promise((resolve) => setTimeout(resolve, 1000))]);
+      await this.backAndWait();
     }
+  }
+
+  /** Closes the top page and resolves once the location has moved (at most a second later). */
+  async backAndWait(): Promise<void> {
+    const moved = new Promise<void>((resolve) => this.moveWaiters.push(resolve));
+    this.back();
+    await Promise.race([moved, new Promise((resolve) => setTimeout(resolve, 1000))]);
   }
 
   back(result?: unknown): void {

@@ -35,6 +35,8 @@ export interface TextFieldWidgetProps {
   isEnabled?: boolean;
   capitalization?: TextCapitalization;
   showTitle?: boolean;
+  /** The title in the disabled colour without the red mark, for a field that is not marked as required. */
+  plainTitle?: boolean;
   isNumber?: boolean;
   showCodePicker?: boolean;
   countryDialCode?: string;
@@ -63,6 +65,7 @@ export function TextFieldWidget({
   isEnabled = true,
   capitalization = 'none',
   showTitle = true,
+  plainTitle = false,
   isNumber = false,
   showCodePicker = false,
   countryDialCode,
@@ -116,9 +119,12 @@ export function TextFieldWidget({
   return (
     <div className={classes.join(' ')}>
       {showTitle ? (
-        <label className="light-field__title" htmlFor={showLabelText ? undefined : id}>
+        <label
+          className={`light-field__title${plainTitle ? ' light-field__title--plain' : ''}`}
+          htmlFor={showLabelText ? undefined : id}
+        >
           {titleText ?? hintText}
-          <span className="light-field__title-mark">{' *'}</span>
+          {plainTitle ? null : <span className="light-field__title-mark">{' *'}</span>}
         </label>
       ) : null}
       <div className="text-field__box">

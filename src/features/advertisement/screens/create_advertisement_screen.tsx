@@ -171,16 +171,23 @@ export function CreateAdvertisementScreen({
   };
 
   const preview = () => {
+    let stillPlaying = playing;
     if (controller.pickedVideo && videoReady) {
       videoRef.current?.pause();
       setPlaying(false);
+      stillPlaying = false;
     }
     const first = languages[0];
     const title = first?.title.text ?? '';
     const description = first?.description.text ?? '';
     void showOverlay((close) =>
       controller.adsType === 'video_promotion' ? (
-        <PreviewVideoDialogWidget title={title} description={description} onClose={() => close()} />
+        <PreviewVideoDialogWidget
+          title={title}
+          description={description}
+          playing={stillPlaying}
+          onClose={() => close()}
+        />
       ) : (
         <PreviewProviderPromotionWidget
           title={title}

@@ -142,26 +142,21 @@ export function PlacementAdScreen() {
                 </div>
               </>
             ) : null}
-            <div style={{ height: 90 }} />
+            <button
+              type="button"
+              className="placement-book"
+              disabled={!slot || controller.isSubmitting}
+              onClick={() => void book()}
+            >
+              {controller.isSubmitting ? (
+                <span className="cw-spinner" role="progressbar" style={{ width: 20, height: 20 }} />
+              ) : (
+                label
+              )}
+            </button>
           </div>
         )}
       </IonContent>
-      {!controller.isLoading && controller.placements.length > 0 ? (
-        <div className="ads-bottom-bar">
-          <button
-            type="button"
-            className="placement-book"
-            disabled={!slot || controller.isSubmitting}
-            onClick={() => void book()}
-          >
-            {controller.isSubmitting ? (
-              <span className="cw-spinner" role="progressbar" style={{ width: 20, height: 20 }} />
-            ) : (
-              label
-            )}
-          </button>
-        </div>
-      ) : null}
     </>
   );
 }

@@ -3,6 +3,7 @@ import {
   closeCircle,
   cloudUploadOutline,
   heartOutline,
+  pause,
   play,
   playCircle,
   star,
@@ -177,10 +178,13 @@ function PreviewFrame({
 export function PreviewVideoDialogWidget({
   title,
   description,
+  playing = false,
   onClose,
 }: {
   title: string;
   description: string;
+  /** The form's video was playing when the preview opened: it plays on here. */
+  playing?: boolean;
   onClose: () => void;
 }) {
   const controller = useController(AdvertisementController);
@@ -189,7 +193,7 @@ export function PreviewVideoDialogWidget({
     <PreviewFrame onClose={onClose} raised>
       <div className="ads-preview__stage">
         {source ? (
-          <PreviewVideo source={source} />
+          <PreviewVideo source={source} playing={playing} />
         ) : (
           <div className="ads-preview__empty-video">
             <Icon icon={playCircle} aria-hidden="true" />
@@ -218,13 +222,17 @@ export function PreviewVideoDialogWidget({
   );
 }
 
-function PreviewVideo({ source }: { source: Blob | string }) {
+function PreviewVideo({ source, playing }: { source: Blob | string; playing: boolean }) {
   const src = useVideoSrc(source, typeof source === 'string');
   return (
     <div className="ads-preview__video">
-      <video src={src} muted playsInline preload="metadata" />
-      <span className="ads-preview__play">
-        <Icon icon={play} aria-hidden="true" />
+      <video src={src} muted playsInline preload="metadata" autoPlay={playing} />
+      <span
+        className="ads-preview__play"
+        data-testid="preview-play-state"
+        data-playing={playing || undefined}
+      >
+        <Icon icon={playing ? pause : play} aria-hidden="true" />
       </span>
     </div>
   );
@@ -272,7 +280,9 @@ export function PreviewProviderPromotionWidget({
                 {Number.isInteger(rating) ? rating.toFixed(1) : String(rating)}
               </>
             ) : null}
-            {showReview ? ` (${count}+)` : null}
+            {showReview ? (
+              <span style={{ marginInlineStart: showRating ? 4 : 0 }}>{`(${count}+)`}</span>
+            ) : null}
           </span>
         ) : null}
         <div className="ads-preview__card ads-preview__card--store">

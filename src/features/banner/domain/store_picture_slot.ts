@@ -9,8 +9,6 @@ import { interfaceToken } from '@/helper/registry';
 export interface StorePictureSlot extends Controller {
   /** The picture in the first slot, or none. */
   readonly pickedLogo: PickedFile | null;
-  /** The picture in the first slot is within the configured size (true without one). */
-  readonly isThumbnailValid: boolean;
   /** With `isRemove` both slots are emptied; with `isLogo` one picture is picked into the first slot. */
   pickImage(isLogo: boolean, isRemove: boolean): Promise<void>;
 }

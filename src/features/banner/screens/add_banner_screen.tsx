@@ -3,8 +3,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Translation } from '@/features/profile/domain/models/translation_model';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { tr, trArgs } from '@/util/translations';
+import { tr } from '@/util/translations';
 import { BannerController } from '../controllers/banner_controller';
 import { isBannerLink } from '../domain/banner_link';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
@@ -26,7 +25,6 @@ function startTitles(banner: StoreBannerListModel | null | undefined, codes: str
 export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | null }) {
   const controller = useController(BannerController);
   const slot = useController(StorePictureSlot);
-  const splash = useController(SplashController);
   const form = useBannerForm(banner, (languages) =>
     startTitles(
       banner,
@@ -42,7 +40,6 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
   }, [slot]);
 
   const picked = usePickedPictureAddress(slot.pickedLogo);
-  const maxFileSize = splash.configModel?.validationConfig.maxFileSize ?? 2;
 
   const submit = () => {
     if (!form.formKey.validate()) {
@@ -51,9 +48,6 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
       return;
     }
     if (!update && !slot.pickedLogo) return showCustomSnackBar(tr('upload_a_banner'));
-    if (slot.pickedLogo && !slot.isThumbnailValid) {
-      return showCustomSnackBar(trArgs('image_size_exceeds', { size: String(maxFileSize) }));
-    }
     const first = (titles[0]?.text.text ?? '').trim();
     working.translations = titles.map(
       (t) => new Translation({ locale: t.key, key: 'name', value: t.text.text.trim() || first }),

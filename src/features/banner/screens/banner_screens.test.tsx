@@ -5,7 +5,7 @@ import { api } from '@sandbox/util';
 import { categoryBookOf, resetCategories } from '@sandbox/handlers/category';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
-import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route_helper';
@@ -242,23 +242,17 @@ describe('AddBannerScreen', () => {
   it.each([
     ['a new banner', false],
     ['an edited banner', true],
-  ])(
-    'stops %s with a picture over the size limit, told at the pick and at the submit',
-    async (_n, update) => {
-      registry.find(SplashController).configModel!.validationConfig.maxFileSize = 0.00001;
-      const send = vi.spyOn(banners(), update ? 'updateBanner' : 'addBanner');
-      openForm(update ? edited() : undefined);
-      fireEvent.change(titleInputs()[0], { target: { value: 'অফার' } });
-      fireEvent.change(linkInput(), { target: { value: 'https://pelanta.com.bd' } });
-      await pick(100);
-      const tooLarge = trArgs('image_size_exceeds', { size: '0.00001' });
-      expect(currentSnackBar()?.message).toBe(tooLarge);
-      hideCurrentSnackBar();
-      submit(update);
-      expect(currentSnackBar()?.message).toBe(tooLarge);
-      expect(send).not.toHaveBeenCalled();
-    },
-  );
+  ])('tells of %s picture over the size limit at the pick and still sends it', async (_n, update) => {
+    registry.find(SplashController).configModel!.validationConfig.maxFileSize = 0.00001;
+    const send = vi.spyOn(banners(), update ? 'updateBanner' : 'addBanner').mockResolvedValue();
+    openForm(update ? edited() : undefined);
+    fireEvent.change(titleInputs()[0], { target: { value: 'অফার' } });
+    fireEvent.change(linkInput(), { target: { value: 'https://pelanta.com.bd' } });
+    await pick(100);
+    expect(currentSnackBar()?.message).toBe(trArgs('image_size_exceeds', { size: '0.00001' }));
+    submit(update);
+    expect(send.mock.calls[0][1]?.name).toBe('banner.png');
+  });
 
   it('starts an edited banner with its titles by language and keeps its picture when none is picked', async () => {
     const update = vi.spyOn(banners(), 'updateBanner').mockResolvedValue();

@@ -15,10 +15,11 @@ function business() {
 }
 
 describe('the plan choice of a new shop', () => {
-  it('sends nothing for a package until a way of paying is chosen, nor a trial that is not offered', async () => {
+  it('takes the free trial without a tap, and sends nothing for a trial not offered or a gateway not chosen', async () => {
     const { controller, sent } = business();
     await controller.submitBusinessPlan(2, 21);
-    controller.setPaymentIndex(0);
+    expect(sent.map((b) => b.payment)).toEqual(['free_trial']);
+    sent.length = 0;
     await controller.submitBusinessPlan(2, 21, { freeTrialOffered: false });
     controller.setPaymentIndex(1);
     await controller.submitBusinessPlan(2, 21);

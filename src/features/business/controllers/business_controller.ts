@@ -7,8 +7,8 @@ import type { BusinessServiceInterface } from '../domain/services/business_servi
 /** The plan a newly registered shop chooses, and how it pays for it. */
 export class BusinessController extends Controller {
   isLoading = false;
-  /** 0: the free trial, 1: a digital gateway; -1 until the seller has chosen. */
-  paymentIndex = -1;
+  /** 0: the free trial, 1: a digital gateway; kept for the next plan payment page. */
+  paymentIndex = 0;
   digitalPaymentName: string | null = null;
   isFreeTrialExpanded = false;
 
@@ -31,18 +31,13 @@ export class BusinessController extends Controller {
     this.update();
   }
 
-  /** Each plan payment page starts with no choice made: the seller makes one. */
-  resetPaymentChoice(): void {
-    this.paymentIndex = -1;
-    this.digitalPaymentName = null;
-  }
-
   async submitBusinessPlan(
     packageId: number | null,
     storeId: number,
     { freeTrialOffered = true } = {},
   ): Promise<void> {
-    if (packageId != null && (this.paymentIndex === -1 || (this.paymentIndex === 0 && !freeTrialOffered))) {
+    // The free trial is not taken where the marketplace does not offer it.
+    if (packageId != null && this.paymentIndex === 0 && !freeTrialOffered) {
       showCustomSnackBar(tr('please_select_payment_method'));
       return;
     }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -24,11 +23,6 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
   const config = splash.configModel;
   const trialOffered = config?.subscriptionFreeTrialStatus === true;
   const twoColumns = window.innerWidth >= 650 && window.innerWidth < 1300;
-
-  useEffect(() => {
-    business.resetPaymentChoice();
-    business.update();
-  }, [business]);
 
   const askBack = () => {
     void showConfirmationDialog({
@@ -64,7 +58,7 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
                 chosen={business.paymentIndex === 0}
                 onTap={() => business.setPaymentIndex(0)}
               />
-              <div style={{ height: 16 }} />
+              <div style={{ height: 30 }} />
             </>
           ) : null}
           <p style={{ margin: 0 }}>

@@ -92,8 +92,6 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
         (c) => (c.name ?? '').toLowerCase() === defaultName.toLowerCase(),
       );
       if (taken) return showCustomSnackBar(tr('category_already_exists'));
-      // A new category needs its picture; an edited one keeps the saved picture.
-      if (!controller.pickedCategoryImage) return showCustomSnackBar(tr('please_upload_an_image'));
     }
     const translations = inputs.map(
       (input) =>

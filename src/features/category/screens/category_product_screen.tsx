@@ -42,6 +42,7 @@ export function CategoryProductScreen({ categoryId, categoryName }: CategoryList
     const pageCount = Math.ceil((controller.categoryItemTotal ?? 0) / pageSize);
     if (controller.categoryItemOffset >= pageCount) return;
     controller.categoryItemOffset++;
+    if (import.meta.env.DEV) console.debug('end of the page');
     controller.showBottomLoader();
     void controller.getCategoryItemList(
       controller.filterSubCategoryId ?? categoryId,

@@ -217,7 +217,6 @@ describe('AddMyCategoryScreen', () => {
     ['a name of blanks only', '   ', 'high', true, 'enter_category_name'],
     ['no priority', 'শিশুখাদ্য', null, true, 'select_priority'],
     ['a name taken in another letter case', 'weekly OFFERS', 'high', true, 'category_already_exists'],
-    ['no picture', 'শিশুখাদ্য', 'normal', false, 'please_upload_an_image'],
   ])('refuses %s and sends nothing', async (_n, name, priority, withPicture, message) => {
     const sent = requestsTo('/vendor/store-category/store');
     await openForm();
@@ -233,6 +232,17 @@ describe('AddMyCategoryScreen', () => {
     expect(currentSnackBar()?.message).toBe(tr(message));
     await sandboxSettled();
     expect(sent).toEqual([]);
+  });
+
+  it('sends a new category without a picture and shows what the server answers', async () => {
+    const sent = requestsTo('/vendor/store-category/store');
+    await openForm();
+    fireEvent.change(nameInput(), { target: { value: 'শিশুখাদ্য' } });
+    choosePriority('normal');
+    submit();
+    await sandboxSettled();
+    expect(currentSnackBar()?.message).toBe('ছবি দিন।');
+    expect(sent).toHaveLength(1);
   });
 
   it('sends the default name for every language left empty, then opens the assignment sheet', async () => {

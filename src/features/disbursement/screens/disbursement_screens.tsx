@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import {
-  closeOutline,
-  informationCircleOutline,
-  receiptOutline,
-  walletOutline,
-  documentTextOutline,
-} from 'ionicons/icons';
+import { closeOutline, informationCircleOutline, walletOutline, documentTextOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -36,10 +31,25 @@ export function disbursementDay(createdAt: string | null): string {
   return dayOnly.startsWith(day) ? day : dayOnly;
 }
 
-function SubMenuCardWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+/** A card of the menu: a picture of the app's own (`image`) or, where the app has none, an icon. */
+function SubMenuCardWidget({
+  title,
+  image,
+  icon,
+  onTap,
+}: {
+  title: string;
+  image?: string;
+  icon?: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="submenu-card" onClick={onTap}>
-      <Icon icon={icon} aria-hidden="true" style={{ fontSize: 40, color: 'var(--primary)' }} />
+      {image ? (
+        <CustomAssetImageWidget image={image} width={40} height={40} fit="contain" color="var(--primary)" />
+      ) : (
+        <Icon icon={icon ?? ''} aria-hidden="true" style={{ fontSize: 40, color: 'var(--primary)' }} />
+      )}
       {title}
     </button>
   );
@@ -57,7 +67,7 @@ export function DisbursementMenuScreen() {
           {permission?.disbursementReport ? (
             <SubMenuCardWidget
               title={tr('view_disbursement_history')}
-              icon={receiptOutline}
+              image="assets/image/disbursement.png"
               onTap={() => void Nav.to(RouteHelper.disbursement)}
             />
           ) : null}

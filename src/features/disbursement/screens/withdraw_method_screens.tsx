@@ -9,6 +9,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PaymentController } from '@/features/wallet/controllers/payment_controller';
 import { fieldKeyboard, fieldTitle } from '@/features/wallet/domain/withdraw_form';
 import { DateFieldButton, MethodSelect } from '@/features/wallet/widgets/withdraw_field_widgets';
 import { Nav } from '@/helper/navigation';
@@ -57,10 +58,13 @@ const fieldLabel = (name: string | null) =>
 export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean }) {
   const controller = useController(DisbursementController);
   const splash = useController(SplashController);
+  const payment = useController(PaymentController);
   const [helper] = useState(() => new DisbursementHelper(splash, controller));
   useEffect(() => {
+    // The method kinds are ready by the time the seller opens the add screen.
+    void payment.getWithdrawMethodList();
     void helper.enableDisbursementWarningMessage(false, { canShowDialog: !fromDashboard });
-  }, [helper, fromDashboard]);
+  }, [helper, fromDashboard, payment]);
 
   const body = controller.disbursementMethodBody;
   const methods = body?.methods ?? [];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import {
   arrowBack,
@@ -181,6 +181,9 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
 
           <span className="sa-label">{`কত দিন? (${e.days} দিন)`}</span>
           <div className="sa-slider-box">
+            <output className="sa-slider__bubble" aria-hidden="true" style={bubbleAt(dayCount, min, max)}>
+              {e.days}
+            </output>
             <input
               type="range"
               className="sa-slider"
@@ -230,4 +233,10 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
       </footer>
     </div>
   );
+}
+
+/** Puts the value bubble over the slider's thumb (16 px wide) for the value between min and max. */
+function bubbleAt(value: number, min: number, max: number): CSSProperties {
+  const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+  return { insetInlineStart: `calc(12px + ${share} * (100% - 24px - 16px) + 8px)` };
 }

@@ -46,6 +46,8 @@ export interface SubscriptionDeps {
   };
   config: () => ConfigModel | null;
   sheets: PlanSheets;
+  /** Reloads the rental provider's profile, which a rental shop's screens read its plan from. */
+  reloadRentalProfile: () => Promise<void>;
 }
 
 const pageSize = 10;
@@ -184,7 +186,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
       list.push(this.commissionPackage(configModel));
     list.push(...Packages.listFrom(auth.packageModel?.packages));
     this.packageList = list;
-    this.update();
+    // The change sheet draws its cards a moment after they are in, once it has slid up.
+    setTimeout(() => this.update(), 800);
   }
 
   /** The check before a switch: warns about items that would be switched off, else opens the checkout. */
@@ -278,6 +281,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
   }
 
   private async reloadProfiles(): Promise<void> {
+    const { auth, reloadRentalProfile } = this.need;
+    if (auth.getModuleType() === 'rental') await reloadRentalProfile();
     await this.profile.getProfile?.();
     this.getProfile(this.profile.profileModel);
   }

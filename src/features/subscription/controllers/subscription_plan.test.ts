@@ -50,6 +50,7 @@ function plan(
     },
     config: () => ConfigModel.fromJson(configFields),
     sheets: { openCheckout: () => {}, openDowngradeDialog: () => {}, pickDateRange: async () => null },
+    reloadRentalProfile: async () => {},
   };
   const c = new SubscriptionController({ profileModel }, async () => {}, deps);
   c.getProfile(profileModel);
@@ -74,12 +75,13 @@ describe('the plan cards', () => {
     expect(c.packageList?.map((p) => p.id)).toEqual([1, 2]);
   });
 
-  it('show a feature as included only when its value is exactly 1', () => {
+  it('show a feature as included unless its value is 0, an absent one too', () => {
     const lines = (json: Record<string, unknown>) =>
       packageFeatureLines(Packages.fromJson({ price: 1, max_order: '5', max_product: '6', ...json }), false)
         .length;
-    expect(lines({})).toBe(2);
-    expect(lines({ pos: 0, chat: 1, review: 1 })).toBe(4);
+    expect(lines({})).toBe(7);
+    expect(lines({ pos: 0, mobile_app: 0, chat: 1, review: 1, self_delivery: 0 })).toBe(4);
+    expect(lines({ pos: 0, chat: 1 })).toBe(6);
     expect(lines({ pos: 1, mobile_app: 1, chat: 1, review: 1, self_delivery: 1 })).toBe(7);
   });
 });
@@ -135,6 +137,33 @@ describe('the checkout body', () => {
     expect(c.hasPaymentChoice).toBe(false);
     c.setPaymentIndex(1);
     expect(c.hasPaymentChoice).toBe(false);
+  });
+});
+
+describe('the profiles after a plan change', () => {
+  it.each([
+    ['rental', ['rental', 'shop']],
+    ['grocery', ['shop']],
+  ])('are reloaded for a %s shop after a renewal and a cancellation', async (moduleType, expected) => {
+    const loads: string[] = [];
+    const done = async () => ({ statusCode: 200, body: {}, headers: {} });
+    const deps: SubscriptionDeps = {
+      service: {
+        renewBusinessPlan: done,
+        cancelSubscription: done,
+      } as Partial<SubscriptionServiceInterface> as SubscriptionServiceInterface,
+      auth: { packageModel: null, getPackageList: async () => {}, getModuleType: () => moduleType },
+      config: () => null,
+      sheets: { openCheckout: () => {}, openDowngradeDialog: () => {}, pickDateRange: async () => null },
+      reloadRentalProfile: async () => void loads.push('rental'),
+    };
+    const profile = { getProfile: async () => void loads.push('shop') };
+    const c = new SubscriptionController(profile, async () => {}, deps);
+    await c.renewBusinessPlan(false, '7', Packages.fromJson({ id: 1, price: 10 }));
+    expect(loads).toEqual(expected);
+    loads.length = 0;
+    await c.cancelSubscription(7, 700);
+    expect(loads).toEqual(expected);
   });
 });
 

@@ -6,7 +6,7 @@ import { commissionPackageId, type Packages } from '../domain/models/packages';
 import './subscription_widgets.css';
 import { Icon } from '@/common/widgets/icon';
 
-/** The feature lines of a package card: the two limits, then each switch that is on (exactly 1). */
+/** The feature lines of a package card: the two limits, then each switch that is not 0 (an absent one shows). */
 export function packageFeatureLines(pkg: Packages, isRental: boolean): string[] {
   const lines = [
     `${tr(isRental ? 'max_trip' : 'max_order')} (${tr(pkg.maxOrder ?? '')})`,
@@ -19,7 +19,7 @@ export function packageFeatureLines(pkg: Packages, isRental: boolean): string[] 
     ['review', 'review'],
     ['selfDelivery', 'self_delivery'],
   ];
-  for (const [field, key] of switches) if (pkg[field] === 1) lines.push(tr(key));
+  for (const [field, key] of switches) if (pkg[field] !== 0) lines.push(tr(key));
   return lines;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { subDays } from 'date-fns';
-import { newspaperOutline, swapHorizontal, timeOutline } from 'ionicons/icons';
+import { newspaperOutline, swapHorizontal, timeOutline, walletOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -333,7 +333,7 @@ export function RenewSubscriptionPlanBottomSheet({
                 <CheckoutCard
                   left
                   name={tr('commission_base_plan')}
-                  price={`${realText(config?.adminCommission ?? 0).replace(/\.0$/, '')}%`}
+                  price={`${realText(config?.adminCommission ?? 0)}%`}
                 />
               ) : (
                 <CheckoutCard
@@ -397,6 +397,7 @@ export function RenewSubscriptionPlanBottomSheet({
             }}
           >
             <span className="wallet-gateway__mark">{walletChosen ? '✓' : ''}</span>
+            <Icon icon={walletOutline} aria-hidden="true" style={{ fontSize: 20, flex: 'none' }} />
             <span className="wallet-gateway__title">{tr('wallet')}</span>
             <b style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
               {PriceConverterHelper.convertPrice(profile?.balance ?? 0)}

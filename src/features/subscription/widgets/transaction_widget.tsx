@@ -161,6 +161,7 @@ export function TransactionWidget() {
       if (!entries.some((e) => e.isIntersecting)) return;
       if (!controller.transactionList || controller.isLoading || !controller.hasMorePages) return;
       controller.transactionOffset += 1;
+      if (import.meta.env.DEV) console.debug('end of the page');
       controller.showBottomLoader();
       void controller.getSubscriptionTransactionList(
         controller.fromDate,

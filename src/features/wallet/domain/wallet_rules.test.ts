@@ -56,10 +56,10 @@ describe('payNowAction', () => {
       { kind: 'belowMinimum', minimum: 500 },
     ],
     [
-      'payable, but not offered yet: said, not silent',
+      'payable, but not offered yet: the dimmed button does nothing',
       { show_pay_now_button: false, cash_in_hands: 800 },
       { digital_payment: true, active_payment_method_list: gateways, min_amount_to_pay_store: 500 },
-      { kind: 'notOffered' },
+      { kind: 'nothing' },
     ],
     [
       'no gateway',

@@ -23,18 +23,15 @@ export function walletButtons(profile: ProfileModel, config: ConfigModel | null)
 
 /** What a tap on pay-now (or the alert's "pay the due") leads to. */
 export type PayNowAction =
-  | { kind: 'sheet' }
-  | { kind: 'belowMinimum'; minimum: number }
-  | { kind: 'notOffered' }
-  | { kind: 'noOptions' };
+  { kind: 'sheet' } | { kind: 'belowMinimum'; minimum: number } | { kind: 'nothing' } | { kind: 'noOptions' };
 
 export function payNowAction(profile: ProfileModel, config: ConfigModel | null): PayNowAction {
   if (profile.showPayNowButton === true) return { kind: 'sheet' };
   if ((config?.activePaymentMethodList?.length ?? 0) > 0 && config?.digitalPayment === true) {
     const minimum = config.minAmountToPayStore ?? 0;
     if (minimum > (profile.cashInHands ?? 0)) return { kind: 'belowMinimum', minimum };
-    // The server does not offer the payment yet, though the amount is payable: say so rather than nothing.
-    return { kind: 'notOffered' };
+    // The dimmed button tells that the server does not offer the payment yet.
+    return { kind: 'nothing' };
   }
   return { kind: 'noOptions' };
 }

@@ -41,8 +41,10 @@ export function PaymentScreen({
       // Paid while signed in: the balances and the plan shown next must be the new ones.
       await payment.reloadAfterPayment();
       if (left) return;
-      // The result page takes the payment page's place; its "okay" clears the stack.
-      Nav.off(RouteHelper.getSuccessRoute(status, callbackForm));
+      // The payment page and the page that started the payment leave; the first page stays under the result.
+      await Nav.backAndWait();
+      if (Nav.canGoBack()) await Nav.backAndWait();
+      void Nav.to(RouteHelper.getSuccessRoute(status, callbackForm));
     };
     const payWindow = new MyInAppBrowser(
       payment.platformBrowser,

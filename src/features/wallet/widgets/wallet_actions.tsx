@@ -26,8 +26,7 @@ export function runPayNow(profile: ProfileModel, config: ConfigModel | null): vo
         `${tr('you_do_not_have_sufficient_balance_to_pay_the_minimum_payable_balance_is')} ${PriceConverterHelper.convertPrice(action.minimum)}`,
       );
       return;
-    case 'notOffered':
-      showCustomSnackBar(tr('payment_not_offered_yet_for_your_collected_cash'));
+    case 'nothing':
       return;
     case 'noOptions':
       showCustomSnackBar(

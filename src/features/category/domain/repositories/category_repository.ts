@@ -154,13 +154,24 @@ export class CategoryRepository extends GenericOperationsUnused implements Categ
   }
 
   async assignFoodsToCategory(id: number, itemIds: number[]): Promise<boolean> {
+    const debug = import.meta.env.DEV;
+    if (debug) console.debug(`DEBUG assignFoodsToCategory id: ${typeof id}, itemIds: ${typeof itemIds}`);
     const response = await this.apiClient.postMultipartData(
       assignItemsUri,
       { category_id: String(id), item_ids: JSON.stringify(itemIds) },
       [],
     );
     const status = response.statusCode;
-    return status !== undefined && status >= 200 && status <= 299;
+    const done = status !== undefined && status >= 200 && status <= 299;
+    if (debug) {
+      console.debug(`DEBUG assignFoodsToCategory Response statusCode: ${status}`);
+      console.debug(`DEBUG assignFoodsToCategory Response statusText: ${response.statusText}`);
+      console.debug(
+        `DEBUG assignFoodsToCategory Response body: ${response.bodyString ?? JSON.stringify(response.body)}`,
+      );
+      console.debug(`DEBUG assignFoodsToCategory returning: ${done}`);
+    }
+    return done;
   }
 }
 

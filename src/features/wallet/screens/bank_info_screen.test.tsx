@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
+import { registry } from '@/helper/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { sandboxSettled } from '@/test/sandbox_settled';
+import { onSandboxRequest } from '@/test/sandbox_requests';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { BankInfoScreen } from './bank_info_screen';
+
+const owner = accountByIdentifier('owner@pelanta.test')!;
+
+beforeEach(async () => {
+  await setUpTestApp({ [AppConstants.token]: owner.token, [AppConstants.type]: owner.vendorType });
+  await registry.find(SplashController).getConfigData();
+});
+
+describe('the bank account sheet', () => {
+  it('titles its fields plainly, refuses an unchanged account and sends the changed one in order', async () => {
+    const sent: unknown[] = [];
+    onSandboxRequest(({ request }) => {
+      if (request.url.endsWith('/vendor/update-bank-info'))
+        void request
+          .clone()
+          .json()
+          .then((b) => sent.push(b));
+    });
+    render(
+      <>
+        <BankInfoScreen />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
+    const sheet = within(await screen.findByTestId('bank-sheet'));
+    const titles = ['bank_name', 'branch_name', 'holder_name', 'account_no'].map((key) =>
+      sheet.getByText(tr(key), { selector: 'label' }),
+    );
+    expect(titles.map((t) => t.textContent)).toEqual(
+      ['bank_name', 'branch_name', 'holder_name', 'account_no'].map((key) => tr(key)),
+    );
+
+    const field = (key: string) => sheet.getByLabelText(tr(key), { selector: 'input' });
+    fireEvent.change(field('branch_name'), {
+      target: { value: ` ${(field('branch_name') as HTMLInputElement).value} ` },
+    });
+    fireEvent.click(sheet.getByRole('button', { name: tr('update') }));
+    expect(currentSnackBar()?.message).toBe(tr('change_something_to_update'));
+    hideCurrentSnackBar();
+
+    fireEvent.change(field('branch_name'), { target: { value: '  বনানী শাখা ' } });
+    fireEvent.click(sheet.getByRole('button', { name: tr('update') }));
+    await sandboxSettled();
+    expect(Object.entries(sent[0] as Record<string, string>)).toEqual([
+      ['bank_name', expect.any(String)],
+      ['branch', 'বনানী শাখা'],
+      ['holder_name', expect.any(String)],
+      ['account_no', expect.any(String)],
+    ]);
+    expect(currentSnackBar()?.message).toBe(tr('bank_info_updated'));
+  });
+});
