@@ -101,6 +101,9 @@ for (const name of [
 // Exported functions of the record modules that take the app's own values, not a server's.
 const notReaders = new Set([
   'realText',
+  'jsonReal',
+  // Takes the app's keys and a role list its record's reader has already read.
+  'grantedByRoles',
   'fileNameOf',
   'mapPoint',
   'coordinateText',
