@@ -1,0 +1,66 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect, prepare } from './fixtures';
+
+// A language chosen in the menu's sheet reaches the dashboard's tabs at once, and the shop's items are asked for
+// again in that language.
+
+async function openShopTab(page: Page) {
+  await prepare(page, {
+    prefs: {
+      brivon_store_intro: false,
+      brivon_store_language_code: 'bn',
+      brivon_store_country_code: 'BD',
+      brivon_store_token: 'sandbox-token-owner-rahman',
+      brivon_store_type: 'owner',
+      brivon_store_module_type: 'grocery',
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dashboard-bar').getByRole('button').nth(2).click();
+  await expect(page.getByTestId('shop-header')).toBeVisible();
+}
+
+/** The item-list requests from now on. */
+function itemListRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v1/vendor/get-items-list') seen.push(url);
+  });
+  return seen;
+}
+
+test('a language tapped in the sheet turns the open shop tab and its items at once, and each change reloads the items', async ({
+  page,
+}) => {
+  await openShopTab(page);
+  const shop = page.getByTestId('dashboard-page-2');
+  await expect(shop.getByText('চিনিগুঁড়া চাল').first()).toBeVisible();
+  const reloads = itemListRequests(page);
+
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText('ভাষা', { exact: true }).click();
+  await page.getByText('English', { exact: true }).click();
+  // Under the sheet, the shop tab already speaks English, its items included.
+  await expect(shop.getByText('My shop', { exact: true })).toBeAttached();
+  await expect(shop.getByText('Items (72)')).toBeAttached();
+  await expect(shop.getByText('Chinigura rice').first()).toBeAttached();
+  await expect.poll(() => reloads.length).toBe(1);
+
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('dashboard-bar').getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(shop.getByRole('heading', { name: 'My shop' })).toBeVisible();
+  await expect(shop.getByText('Items (72)')).toBeVisible();
+  await expect(shop.getByText('Chinigura rice').first()).toBeVisible();
+  // One for the tap, one for the close; each from the first page, unfiltered.
+  await expect.poll(() => reloads.length).toBe(2);
+  for (const url of reloads)
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      offset: '1',
+      category_id: '0',
+      search: '',
+      type: 'all',
+    });
+});
