@@ -1,20 +1,11 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, signedInOwner } from './fixtures';
 
 // A language chosen in the menu's sheet reaches the dashboard's tabs at once, and the shop's items are asked for
 // again in that language.
 
 async function openShopTab(page: Page) {
-  await prepare(page, {
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: 'bn',
-      brivon_store_country_code: 'BD',
-      brivon_store_token: 'sandbox-token-owner-rahman',
-      brivon_store_type: 'owner',
-      brivon_store_module_type: 'grocery',
-    },
-  });
+  await prepare(page, { prefs: signedInOwner });
   await page.goto('/');
   await expect(page.getByTestId('low-stock-text')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { test, expect, prepare } from './fixtures';
+import { test, expect, prepare, signedInOwner } from './fixtures';
 
 // A sheet whose button opens a page and stays open: the page comes on top and takes the taps, and the sheet is
 // there again when the seller comes back.
@@ -6,14 +6,7 @@ import { test, expect, prepare } from './fixtures';
 test('the ended plan sheet stays beneath the plan page it opens, which can be used', async ({ page }) => {
   await prepare(page, {
     scenario: { subscription: { status: 0 } },
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: 'bn',
-      brivon_store_country_code: 'BD',
-      brivon_store_token: 'sandbox-token-owner-farhana',
-      brivon_store_type: 'owner',
-      brivon_store_module_type: 'grocery',
-    },
+    prefs: { ...signedInOwner, brivon_store_token: 'sandbox-token-owner-farhana' },
   });
   await page.goto('/');
   // No default withdrawal method: the dashboard warns once.
