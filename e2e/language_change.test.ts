@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare, signedInOwner } from './fixtures';
+import { test, expect, prepare, settled, signedInOwner } from './fixtures';
 
 // A language chosen in the menu's sheet reaches the dashboard's tabs at once, and the shop's items are asked for
 // again in that language.
@@ -39,6 +39,8 @@ test('a language tapped in the sheet turns the open shop tab and its items at on
   await expect(shop.getByText('Items (72)')).toBeAttached();
   await expect(shop.getByText('Chinigura rice').first()).toBeAttached();
   await expect.poll(() => reloads.length).toBe(1);
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/language_preview_shop.png' });
 
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByTestId('dashboard-bar').getByRole('button', { name: 'Menu' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, prepare, signedInOwner } from './fixtures';
+import { test, expect, prepare, settled, signedInOwner } from './fixtures';
 
 // A sheet whose button opens a page and stays open: the page comes on top and takes the taps, and the sheet is
 // there again when the seller comes back.
@@ -20,6 +20,8 @@ test('the ended plan sheet stays beneath the plan page it opens, which can be us
   await sheet.getByRole('button', { name: 'প্ল্যান বেছে নিন' }).click();
   await expect(page).toHaveURL(/\/my-subscription\?from_notification=false/);
   await expect(sheet).toBeHidden();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screens/plan_over_trial_sheet.png' });
   // The plan page's own button takes the tap: its change sheet opens over it.
   await page.getByRole('button', { name: 'প্ল্যান বদলান বা নবায়ন করুন' }).click();
   await expect(page.getByText('সাবস্ক্রিপশন প্ল্যান বদলান')).toBeVisible();
