@@ -25,7 +25,7 @@ import { ThemeController } from '../common/controllers/theme_controller';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
 import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
-import { OverlayHost } from '../common/widgets/overlay_host';
+import { OverlayHost, overlayPageMoved } from '../common/widgets/overlay_host';
 import { Nav, pageObjectPath } from '../helper/navigation';
 import { PageClosedContext, PageLeavingContext, PageShown, pageLeaving } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
@@ -82,6 +82,7 @@ function NavBinder() {
   useEffect(() => {
     keyRef.current = location.key;
     Nav.locationChanged(location.key);
+    overlayPageMoved();
     holdWarming();
   }, [location.key]);
   return null;

@@ -25,6 +25,7 @@ import { LanguageRepositoryInterface } from '../features/language/domain/reposit
 import { LanguageService } from '../features/language/domain/services/language_service';
 import { LanguageServiceInterface } from '../features/language/domain/services/language_service_interface';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
+import { StoreItemReload } from '../features/language/domain/store_item_reload';
 import { ApiChecker } from '../api/api_checker';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
@@ -168,7 +169,14 @@ export async function register(options: InitOptions): Promise<void> {
   );
   registry.lazyPut(
     LocalizationController,
-    () => new LocalizationController(registry.find(LanguageServiceInterface)),
+    () =>
+      new LocalizationController(registry.find(LanguageServiceInterface), {
+        isLoggedIn: () => registry.find(AuthController).isLoggedIn(),
+        // The item list comes with the shop's features: before they are loaded there is none to reload.
+        reloadItems: () => {
+          if (registry.isRegistered(StoreItemReload)) registry.find(StoreItemReload).reloadItems();
+        },
+      }),
   );
   // ProfileController, then the presence chain
   registry.lazyPut(ProfileController, () =>

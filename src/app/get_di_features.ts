@@ -8,6 +8,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
+import { StoreItemReload } from '@/features/language/domain/store_item_reload';
 import { StoreMediaController } from '@/features/store/controllers/store_media_controller';
 import { ItemFormController } from '@/features/store/controllers/item_form_controller';
 import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
@@ -256,6 +257,10 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
     );
   });
   confirmationBusyFlags.add(StoreItemsController, (c) => c.isLoading);
+  // A language change reloads the item list through this.
+  registry.lazyPut(StoreItemReload, () => ({
+    reloadItems: () => void registry.find(StoreItemsController).getItemList(0, '1', '', 'all'),
+  }));
   registry.lazyPut(StoreMediaController, () => {
     const splash = registry.find(SplashController);
     const service = registry.find(StoreServiceInterface);

@@ -20,6 +20,7 @@ import { hasFirebaseWebConfig, WebPush } from '../platform/push/web_push';
 import { capacitorLocalNotifications } from '../platform/local_notifications/capacitor_local_notifications';
 import { capacitorRingingService } from '../platform/ringing_service/capacitor_ringing_service';
 import { webSound } from '../platform/sound/web_sound';
+import { capacitorSound } from '../platform/sound/capacitor_sound';
 import { capacitorSecureStorage } from '../platform/secure_storage/capacitor_secure_storage';
 import { webSecureStorage } from '../platform/secure_storage/web_secure_storage';
 import { capacitorSystemBars } from '../platform/system_bars/capacitor_system_bars';
@@ -103,7 +104,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
     push: native ? capacitorPush : webPush,
     ringingService: capacitorRingingService(),
     secureStorage: native ? capacitorSecureStorage : webSecureStorage,
-    sound: webSound(),
+    // The phone reads its ringer mode; a browser cannot, and rings.
+    sound: native ? capacitorSound() : webSound(),
     systemBars: capacitorSystemBars,
     // No Bluetooth serial plugin that sends raw bytes is on Capacitor 8 yet: no printer on any build.
     printer: webPrinter,

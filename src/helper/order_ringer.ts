@@ -56,6 +56,8 @@ export class OrderRinger {
     audioFocus: 'gainTransient',
     stayAwake: true,
     speakerphone: false,
+    audioMode: 'normal',
+    iosCategory: 'playback',
   });
 
   isRinging = false;

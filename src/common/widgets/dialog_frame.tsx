@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { platformIfSet } from '../../platform/platform';
-import { useModalFocus } from './modal_focus';
+import { OverlayShownContext, useModalFocus } from './modal_focus';
 import './widget_styles';
 import './dialog_frame.css';
 
@@ -8,6 +8,8 @@ interface BackEntry {
   current: (() => void) | undefined;
   /** Drawn above every dialog and sheet: asked before them, whenever it opened. */
   aboveOverlays: boolean;
+  /** False while kept open beneath a page opened over it: back is that page's. */
+  shown: boolean;
 }
 
 // Open dialogs, sheets and menus, newest last: back closes only the newest.
@@ -19,8 +21,8 @@ let releaseDeviceBack: (() => void) | undefined;
  * comes here through the app state port while one is open (Ionic's own back handling is off).
  */
 export function closeNewestOnBack(): boolean {
-  if (backStack.length === 0) return false;
-  const newest = backStack.findLast((e) => e.aboveOverlays) ?? backStack[backStack.length - 1];
+  const newest = backStack.findLast((e) => e.aboveOverlays) ?? backStack.findLast((e) => e.shown);
+  if (!newest) return false;
   newest.current?.();
   return true;
 }
@@ -37,9 +39,11 @@ export function useCloseOnBack(
   onClose: (() => void) | undefined,
   { aboveOverlays = false }: { aboveOverlays?: boolean } = {},
 ): void {
-  const latest = useRef<BackEntry>({ current: onClose, aboveOverlays });
+  const shown = useContext(OverlayShownContext);
+  const latest = useRef<BackEntry>({ current: onClose, aboveOverlays, shown });
   useEffect(() => {
     latest.current.current = onClose;
+    latest.current.shown = shown;
   });
   useEffect(() => {
     const entry = latest.current;

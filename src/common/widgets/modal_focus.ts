@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './modal_focus.css';
 
 /**
@@ -6,6 +6,9 @@ import './modal_focus.css';
  * read out) and the pages drawn above every dialog and sheet.
  */
 export const outsideModalAttribute = 'data-outside-modal';
+
+/** False inside a dialog or sheet kept open beneath a page opened over it: it holds neither focus nor keys. */
+export const OverlayShownContext = createContext(true);
 
 // Open dialogs and sheets, newest last: only the newest holds focus, everything else is hidden from screen readers.
 const modals: HTMLElement[] = [];
@@ -143,9 +146,10 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
   if (opener.current === null && typeof document !== 'undefined') opener.current = document.activeElement;
   // A state, not a ref: the modal's element may be drawn a moment after the rest (a sheet that waits first).
   const [modal, setModal] = useState<HTMLElement | null>(null);
+  const shown = useContext(OverlayShownContext);
 
   useLayoutEffect(() => {
-    if (!modal) return;
+    if (!modal || !shown) return;
     // The opener went with this commit (a menu row): whatever took focus in its place is the one to return to.
     const active = document.activeElement;
     if (!opener.current?.isConnected && active !== document.body && !modal.contains(active))
@@ -175,14 +179,14 @@ export function useModalFocus(): (el: HTMLElement | null) => void {
       if (lost && wasNewest && back instanceof HTMLElement && back.isConnected && !back.closest('[inert]'))
         back.focus({ preventScroll: true });
     };
-  }, [modal]);
+  }, [modal, shown]);
 
   useEffect(() => {
-    if (!modal) return;
+    if (!modal || !shown) return;
     nameFromContent(modal);
     const active = document.activeElement;
     if (!(active instanceof Node) || !modal.contains(active)) focusFrame(modal);
-  }, [modal]);
+  }, [modal, shown]);
 
   return setModal;
 }

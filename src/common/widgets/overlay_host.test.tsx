@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Nav } from '@/helper/navigation';
 import { PageShown } from '@/helper/page_life';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { showCustomBottomSheet } from './custom_bottom_sheet_widget';
@@ -7,8 +9,10 @@ import { DialogFrame } from './dialog_frame';
 import {
   AboveOverlays,
   closeAllOverlays,
+  closeTopOverlay,
   isOverlayOpen,
   OverlayHost,
+  overlayPageMoved,
   resetOverlays,
   showOverlay,
 } from './overlay_host';
@@ -126,5 +130,67 @@ describe('AboveOverlays', () => {
     pressBack();
     expect(onBack).toHaveBeenCalledOnce();
     expect(screen.getByText('menu again')).toBeInTheDocument();
+  });
+});
+
+describe('a page opened over an open sheet', () => {
+  /** Moves the shown page to this depth of the stack, as the router numbers its entries. */
+  const showPageAt = (idx: number) =>
+    act(() => {
+      window.history.replaceState({ idx }, '');
+      overlayPageMoved();
+    });
+  afterEach(() => window.history.replaceState(null, ''));
+
+  function Note() {
+    const [text, setText] = useState('');
+    return <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />;
+  }
+
+  it('is drawn above the sheet, which is back as it was when the seller comes back', () => {
+    render(<OverlayHost />);
+    const pageBack = vi.fn(() => true);
+    app.appState.onBackButton(pageBack);
+    showPageAt(3);
+    let closed = false;
+    act(() => void showCustomBottomSheet(<Note />).then(() => (closed = true)));
+    fireEvent.change(screen.getByRole('textbox', { name: 'note' }), { target: { value: 'half written' } });
+
+    // The sheet's button opens a page and leaves the sheet open.
+    showPageAt(4);
+    const slot = document.querySelector('.overlay-slot')!;
+    expect(slot).toHaveAttribute('hidden');
+    expect(slot).toHaveAttribute('inert');
+    expect(isOverlayOpen()).toBe(false);
+    // Back and the page's own closing are the page's; the sheet beneath stays.
+    act(() => void app.appState.pressBack());
+    expect(pageBack).toHaveBeenCalledOnce();
+    let closedOne = true;
+    act(() => void (closedOne = closeTopOverlay()));
+    expect(closedOne).toBe(false);
+    expect(closed).toBe(false);
+
+    showPageAt(3);
+    expect(slot).not.toHaveAttribute('hidden');
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('half written');
+    act(() => void app.appState.pressBack());
+    expect(pageBack).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('textbox', { name: 'note' })).toBeNull();
+  });
+
+  it('draws a sheet opened on the new page as usual, and keeps an older one drawn after a root navigation', () => {
+    render(<OverlayHost />);
+    showPageAt(1);
+    sheet('kept');
+    showPageAt(2);
+    sheet('on the new page');
+    expect(screen.getByText('on the new page')).toBeVisible();
+    expect(screen.getByText('kept').closest('.overlay-slot')).toHaveAttribute('hidden');
+
+    // A root navigation clears the pages: what is still open is drawn over the page now shown.
+    vi.spyOn(Nav, 'rootNavigations', 'get').mockReturnValue(Nav.rootNavigations + 1);
+    showPageAt(3);
+    expect(screen.getByText('kept').closest('.overlay-slot')).not.toHaveAttribute('hidden');
+    expect(screen.getByText('on the new page').closest('.overlay-slot')).not.toHaveAttribute('hidden');
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { currentLocaleKey, onLocaleChange } from '../../util/translations';
+import { Nav } from '../../helper/navigation';
 import { usePageShown } from '../../helper/page_life';
 import { useCloseOnBack } from './dialog_frame';
-import { outsideModalAttribute } from './modal_focus';
+import { OverlayShownContext, outsideModalAttribute } from './modal_focus';
 import './widget_styles';
 import './overlay_host.css';
 
@@ -17,10 +18,44 @@ interface OpenOverlay {
   kind: OverlayKind;
   render: Render;
   close: (result?: unknown) => void;
+  /** The depth in the page stack of the page it was opened over. */
+  page: number;
 }
 
 // Dialogs and bottom sheets opened from anywhere, controllers included; each resolves with its result.
 let open: OpenOverlay[] = [];
+
+/** Where the shown page stands in the page stack: the router numbers the history's entries. */
+function shownPageDepth(): number {
+  if (typeof window === 'undefined') return 0;
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+// The page shown when the overlays were last drawn, and the root navigations up to then.
+let shownPage = shownPageDepth();
+let roots = Nav.rootNavigations;
+
+/**
+ * An overlay belongs to the page it was opened over: a page opened on top of it (a sheet's button that opens a
+ * page and leaves the sheet open) is drawn above it, and the overlay is there again once the seller comes back.
+ * Hidden meanwhile, it keeps its state but takes no taps, keys, focus or back presses.
+ */
+const drawn = (o: OpenOverlay) => o.page >= shownPage;
+
+/**
+ * The shown page moved (the root view calls it on every move). After a root navigation, or back past the page
+ * an overlay was opened over, the overlay stays drawn over the page now shown, as it always was.
+ */
+export function overlayPageMoved(): void {
+  const depth = shownPageDepth();
+  const root = Nav.rootNavigations !== roots;
+  roots = Nav.rootNavigations;
+  shownPage = depth;
+  // A new list, also when no overlay moved: the host draws again for the page now shown.
+  if (open.length > 0) open = open.map((o) => (root || o.page > depth ? { ...o, page: depth } : o));
+  emit();
+}
 let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => {
@@ -39,26 +74,30 @@ export function showOverlay<T = unknown>(
       emit();
       resolve(result as T | undefined);
     };
-    open = [...open, { id, kind, render: render as Render, close }];
+    open = [...open, { id, kind, render: render as Render, close, page: shownPageDepth() }];
     emit();
   });
 }
 
-/** Closes the newest overlay, as the back button does. Returns whether one was open. */
+/** The newest overlay over the shown page. */
+const topOverlay = (): OpenOverlay | undefined => open.findLast(drawn);
+
+/** Closes the newest overlay over the shown page, as the back button does. Returns whether one was open. */
 export function closeTopOverlay(result?: unknown): boolean {
-  const top = open[open.length - 1];
+  const top = topOverlay();
   if (!top) return false;
   top.close(result);
   return true;
 }
 
+/** Whether a dialog or sheet is open over the shown page. */
 export function isOverlayOpen(): boolean {
-  return open.length > 0;
+  return topOverlay() !== undefined;
 }
 
-/** Whether the newest overlay is a dialog. */
+/** Whether the newest overlay over the shown page is a dialog. */
 export function isDialogOpen(): boolean {
-  return open[open.length - 1]?.kind === 'dialog';
+  return topOverlay()?.kind === 'dialog';
 }
 
 /** Closes the newest overlay with the result when it is a dialog; a sheet on top stays. */
@@ -73,6 +112,8 @@ export function closeAllOverlays(): void {
 
 export function resetOverlays(): void {
   open = [];
+  shownPage = shownPageDepth();
+  roots = Nav.rootNavigations;
   emit();
 }
 
@@ -150,5 +191,13 @@ function Cover({
 }
 
 function OverlaySlot({ overlay }: { overlay: OpenOverlay }) {
-  return <>{overlay.render(overlay.close)}</>;
+  const shown = drawn(overlay);
+  // Always in a slot of its own, so that hiding and showing it again keeps what it holds.
+  return (
+    <div className="overlay-slot" hidden={!shown} inert={!shown}>
+      <OverlayShownContext.Provider value={shown}>
+        {overlay.render(overlay.close)}
+      </OverlayShownContext.Provider>
+    </div>
+  );
 }

@@ -8,6 +8,9 @@ export interface RingAudioContext {
   audioFocus: 'gainTransient';
   stayAwake: boolean;
   speakerphone: boolean;
+  audioMode: 'normal';
+  /** The audio session category on iOS. */
+  iosCategory: 'playback';
 }
 
 /** One player of an app asset sound. Every step may reject. */

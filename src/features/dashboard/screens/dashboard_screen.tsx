@@ -18,7 +18,7 @@ import { TabShown, usePageTimeout } from '@/helper/page_life';
 import { codeReady, firstRealPageShown, lazyPage, prefetchInTurn } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { DisbursementController } from '../../disbursement/controllers/disbursement_controller';
 import { DisbursementHelper } from '../../disbursement/disbursement_helper';
@@ -113,9 +113,15 @@ function tabCode(isRental: boolean): Array<(() => Promise<void> | void) | undefi
 
 /**
  * A built tab page. Switching tabs leaves the pages alone (the home page with its chart is costly to draw
- * again, and hidden meanwhile); the dashboard's own redrawing still passes through.
+ * again, and hidden meanwhile); the dashboard's own redrawing and a language change still pass through.
  */
-const TabPage = memo(function TabPage({ page }: { page: () => ReactElement; generation: number }) {
+const TabPage = memo(function TabPage({
+  page,
+}: {
+  page: () => ReactElement;
+  generation: number;
+  localeKey: string;
+}) {
   return page();
 });
 
@@ -265,7 +271,9 @@ export function DashboardScreen({ startPage }: { startPage: number }) {
           data-testid={`dashboard-page-${index}`}
         >
           <TabShown shown={index === currentPage}>
-            {pages[index] ? <TabPage page={pages[index]} generation={generation} /> : null}
+            {pages[index] ? (
+              <TabPage page={pages[index]} generation={generation} localeKey={currentLocaleKey()} />
+            ) : null}
           </TabShown>
         </div>
       ))}

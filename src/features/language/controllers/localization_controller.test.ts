@@ -6,6 +6,7 @@ import { AppConstants } from '@/util/app_constants';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProfileModel } from '../../profile/domain/models/profile_model';
+import { StoreItemsController } from '../../store/controllers/store_items_controller';
 import { LanguageServiceInterface } from '../domain/services/language_service_interface';
 import { LocalizationController } from './localization_controller';
 
@@ -79,6 +80,23 @@ describe('LocalizationController', () => {
     c.setLanguage({ languageCode: 'bn', countryCode: 'BD' });
     expect(headers().moduleId).toBe('');
   });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['signed out', {}, 0],
+    ['signed in', { brivon_store_token: 'sandbox-token-owner-rahman', brivon_store_type: 'owner' }, 1],
+  ])(
+    'reloads the item list from its first page on each change only while %s',
+    async (_name, prefs, perChange) => {
+      await setUpTestApp(prefs);
+      const c = registry.find(LocalizationController);
+      const reload = vi.spyOn(registry.find(StoreItemsController), 'getItemList').mockResolvedValue();
+
+      c.setLanguage({ languageCode: 'en', countryCode: 'US' }, { fromBottomSheet: true });
+      c.setLanguage({ languageCode: 'ar', countryCode: 'SA' });
+      expect(reload).toHaveBeenCalledTimes(2 * perChange);
+      for (const call of reload.mock.calls) expect(call).toEqual([0, '1', '', 'all']);
+    },
+  );
 
   it('keeps an unknown saved language but highlights the first entry', async () => {
     await setUpTestApp({ brivon_store_language_code: 'fr', brivon_store_country_code: 'FR' });

@@ -4,6 +4,13 @@ import { setCurrentLocaleKey } from '@/util/translations';
 import { localeKey, type AppLocale, type LanguageModel } from '@/common/models/language_model';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
 
+/** What a language change reaches beyond the interface. */
+export interface LocalizationDeps {
+  isLoggedIn(): boolean;
+  /** The shop's item list from its first page: the server names the items in the new language. */
+  reloadItems(): void;
+}
+
 /** The interface language: the current locale, its direction and the highlight of the language lists. */
 export class LocalizationController extends Controller {
   locale: AppLocale = {
@@ -15,7 +22,10 @@ export class LocalizationController extends Controller {
   selectedLanguageIndex = 0;
   languages: LanguageModel[] = [];
 
-  constructor(private readonly languageService: LanguageServiceInterface) {
+  constructor(
+    private readonly languageService: LanguageServiceInterface,
+    private readonly deps: LocalizationDeps = { isLoggedIn: () => false, reloadItems: () => {} },
+  ) {
     super();
     this.loadCurrentLanguage();
   }
@@ -40,6 +50,7 @@ export class LocalizationController extends Controller {
     setCurrentLocaleKey(localeKey(next));
     this.languageService.updateHeader(next);
     if (!fromBottomSheet) void this.languageService.saveLanguage(next);
+    if (this.deps.isLoggedIn()) this.deps.reloadItems();
     this.update();
   }
 

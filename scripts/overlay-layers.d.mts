@@ -1,0 +1,1 @@
+export function findOverlayLayers(projectRoot?: string, allow?: ReadonlyMap<string, string>): string[];

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { findOverlayLayers } from './overlay-layers.mjs';
+
+// A layer drawn above the pages without the overlay host would cover a page opened while it is open.
+
+describe('the overlay layer check', () => {
+  let dir: string;
+  const project = (files: Record<string, string>) => {
+    dir = mkdtempSync(path.join(tmpdir(), 'overlay-layers-'));
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), text);
+    }
+    return dir;
+  };
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('finds planted layers of their own, and leaves the host, allowed files and tests alone', () => {
+    const root = project({
+      'src/features/planted/widgets/portal_sheet.tsx':
+        "import { createPortal } from 'react-dom';\nexport const S = () => createPortal(<div />, document.body);",
+      'src/features/planted/screens/ionic_modal.tsx': 'export const M = () => <IonModal isOpen />;',
+      'src/features/planted/screens/ionic_alert.tsx': 'const [show] = useIonAlert();',
+      'src/features/planted/widgets/host_sheet.tsx': 'showCustomBottomSheet(<div />);',
+      'src/features/planted/widgets/portal_sheet.test.tsx': 'createPortal(<div />, document.body);',
+      'src/common/widgets/overlay_host.tsx': 'createPortal(layer, host);',
+      'src/common/widgets/menu.tsx': 'createPortal(<div />, document.body);',
+    });
+    const allow = new Map([
+      ['src/common/widgets/overlay_host.tsx', 'the host'],
+      ['src/common/widgets/menu.tsx', 'a menu'],
+      ['src/common/widgets/gone.tsx', 'a menu since removed'],
+    ]);
+    expect(findOverlayLayers(root, allow)).toEqual([
+      'src/common/widgets/gone.tsx: allowed above, but no longer there',
+      'src/features/planted/screens/ionic_alert.tsx: an Ionic overlay',
+      'src/features/planted/screens/ionic_modal.tsx: an Ionic overlay',
+      'src/features/planted/widgets/portal_sheet.tsx: createPortal(',
+    ]);
+  });
+
+  it('finds nothing in the app as it stands', () => {
+    expect(findOverlayLayers()).toEqual([]);
+  });
+});
