@@ -47,8 +47,11 @@ describe('HtmlViewerScreen', () => {
   });
 
   it('asks for the terms with its own four headers and no session', async () => {
+    // A signed-in language change reloads the item list too: only the page's own request is looked at.
     const seen: Headers[] = [];
-    const stop = onSandboxRequest(({ request }) => void seen.push(request.headers));
+    const stop = onSandboxRequest(({ request }) => {
+      if (new URL(request.url).pathname === '/api/v1/terms-and-conditions') seen.push(request.headers);
+    });
     act(() => registry.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }));
 
     open(false);
