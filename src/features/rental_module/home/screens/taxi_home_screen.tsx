@@ -18,6 +18,7 @@ import { TaxiProfileController } from '../../profile/controllers/taxi_profile_co
 import { TripController } from '../../trips/controllers/trip_controller';
 import { StatusListModel } from '../../trips/domain/models/trip_model';
 import { TaxiOrderButtonWidget, TaxiOrderList, TripListShimmer } from '../../trips/widgets/taxi_order_widget';
+import '../../common/widgets/rental_columns.css';
 import '../../provider/widgets/rental_provider.css';
 import '../../trips/widgets/rental_trips.css';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
@@ -114,7 +115,10 @@ export function TaxiHomeScreen() {
           </div>
         ) : null}
         {permission?.has('my_wallet') ? (
-          <div className="taxi-home__earnings" data-testid="taxi-home-earnings">
+          <div
+            className="rental-columns rental-columns--rows taxi-home__earnings"
+            data-testid="taxi-home-earnings"
+          >
             <div className="taxi-home__earning taxi-home__earning--tall">
               <CustomAssetImageWidget
                 image="assets/image/wallet_icon_sign.png"

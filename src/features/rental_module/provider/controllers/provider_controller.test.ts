@@ -82,7 +82,11 @@ describe('the fleet', () => {
     expect(await provider.loadNextVehicles()).toBe(false);
     expect(seen).toHaveLength(2);
     expect(provider.brandList).toHaveLength(4);
-    expect(provider.categoryTabList?.map((c) => c.id)).toEqual([0, 1, 2, 3]);
+    // "All" and the first page of 20 categories.
+    expect(provider.categoryTabList?.map((c) => c.id)).toEqual([
+      0,
+      ...Array.from({ length: 20 }, (_, i) => i + 1),
+    ]);
   });
 
   it('a failed page can be asked again and leaves no loader behind', async () => {

@@ -171,13 +171,16 @@ export class ProviderController extends Controller implements SessionDataHolder,
     this.selectedCategoryId = null;
   }
 
-  /** A chip: its category (none for "all") filters the list, which starts again. */
-  selectCategory(index: number): void {
+  /**
+   * A chip: its category (none for "all") filters the list, which starts again with the search as typed (by
+   * default the last one asked for).
+   */
+  selectCategory(index: number, search = this.searchText): void {
     const category = this.categoryTabList?.[index];
     this.selectedCategoryIndex = index;
     this.selectedCategoryId = category && category.id !== 0 ? String(category.id) : null;
     this.update();
-    void this.getVehicleList('1', this.searchText);
+    void this.getVehicleList('1', search);
   }
 
   setSearchVisibility(): void {

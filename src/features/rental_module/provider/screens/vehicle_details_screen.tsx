@@ -16,6 +16,7 @@ import {
   TripTypeCard,
   VehicleDeleteBottomSheet,
 } from '../widgets/vehicle_card_widget';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
 import { useWhileShown } from '@/helper/page_life';
@@ -132,7 +133,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                   {(vehicle.vehicleIdentities ?? []).map((i) => i.licensePlateNumber).join(', ')}
                 </p>
                 <p className="rental-muted">{vehicle.description}</p>
-                <div className="vehicle-details__facts">
+                <div className="rental-columns rental-columns--rows vehicle-details__facts">
                   {facts.map((f, i) => (
                     <span key={i}>
                       <bdi>{f}</bdi>

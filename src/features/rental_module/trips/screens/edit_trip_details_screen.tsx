@@ -13,6 +13,7 @@ import { TripController } from '../controllers/trip_controller';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import { TripRouteMap } from '../widgets/trip_route_map';
 import { SelectLocationMapScreen } from './select_location_map_screen';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { toAsciiDigits } from '@/util/digits';
@@ -147,7 +148,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                         {estimate === null ? '' : PriceConverterHelper.convertPrice(estimate)}
                       </bdi>
                     </p>
-                    <div className="trip-edit__fields">
+                    <div className="rental-columns trip-edit__fields">
                       <label>
                         <span>{tr('quantity')}</span>
                         <input
