@@ -188,7 +188,7 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
         </div>
       </button>
       <div className="rental-row">
-        <div className="rental-columns vehicle-card__prices" data-testid="vehicle-card-prices">
+        <div className="rental-columns vehicle-card__prices">
           {vehiclePrices(vehicle).map(({ price, suffix }) => (
             <div key={suffix} className="vehicle-card__price">
               {/* Kept left to right, so that "/hr" stays after the amount in Arabic too. */}
