@@ -89,6 +89,30 @@ describe('the fleet', () => {
     ]);
   });
 
+  it('counts the brand pages by the page size the server answers with', async () => {
+    const provider = await signedIn();
+    const asked: string[] = [];
+    sandboxServer.use(
+      http.get(api('/rental/vendor/brand/list'), ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        asked.push(String(offset));
+        const brands = [1, 2].map((n) => ({ id: offset * 10 + n, name: `Brand ${offset}.${n}` }));
+        return HttpResponse.json({
+          total_size: 5,
+          limit: 2,
+          offset,
+          brands: offset === 3 ? brands.slice(0, 1) : brands,
+        });
+      }),
+    );
+    await provider.getBrandList('1');
+    while (await provider.loadNextBrands()) {
+      /* next page */
+    }
+    expect(asked).toEqual(['1', '2', '3']);
+    expect(provider.brandList).toHaveLength(5);
+  });
+
   it('a failed page can be asked again and leaves no loader behind', async () => {
     const provider = await signedIn();
     await provider.getVehicleList('1', '');
