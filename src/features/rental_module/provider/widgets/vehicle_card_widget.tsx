@@ -1,6 +1,6 @@
 import { assetUrl } from '@/common/widgets/widget_types';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
-import { ellipsisVertical, star } from 'ionicons/icons';
+import { closeOutline, createOutline, ellipsisVertical, star, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -64,6 +64,12 @@ export function VehicleDeleteBottomSheet({
   const provider = useController(ProviderController);
   return (
     <div className="rental-sheet" data-testid="vehicle-delete-sheet">
+      <div className="rental-sheet__top">
+        <span className="rental-sheet__handle" aria-hidden="true" />
+        <button type="button" className="rental-sheet__close" aria-label={tr('close')} onClick={close}>
+          <Icon aria-hidden="true" icon={closeOutline} />
+        </button>
+      </div>
       <img src={assetUrl('assets/image/warning.png')} alt="" width={50} height={50} />
       <h3>{tr('are_you_sure')}</h3>
       <p className="rental-muted">{tr('vehicle_delete_confirmation')}</p>
@@ -94,6 +100,16 @@ export function VehicleDeleteBottomSheet({
 export async function openVehicleEditor(provider: ProviderController, id: number): Promise<void> {
   const vehicle = await provider.getVehicleDetailsWithTrans(id);
   if (vehicle) void Nav.toPage(<AddVehicleScreen vehicle={vehicle} />);
+}
+
+/** One fact of a vehicle: its icon and one line of text. */
+export function VehicleGridItem({ text, icon }: { text: string; icon: string }) {
+  return (
+    <span className="vehicle-grid-item">
+      <Icon aria-hidden="true" icon={icon} />
+      <bdi>{text}</bdi>
+    </span>
+  );
 }
 
 /** One trip type with its price, or without it where only the kind matters. */
@@ -235,7 +251,8 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                   ));
                 }}
               >
-                {tr('delete')}
+                <span>{tr('delete')}</span>
+                <Icon aria-hidden="true" icon={trashOutline} className="vehicle-card__menu-icon" />
               </button>
               <button
                 type="button"
@@ -245,7 +262,8 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                   void openVehicleEditor(provider, id);
                 }}
               >
-                {tr('edit')}
+                <span>{tr('edit')}</span>
+                <Icon aria-hidden="true" icon={createOutline} className="vehicle-card__menu-icon" />
               </button>
             </div>
           ) : null}
