@@ -44,10 +44,12 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   return (
     <>
       <CustomAppBarWidget
+        className="driver-details__bar"
         title={tr('driver_details')}
         action={
           <DriverMenuButton
             isActive={controller.isDriverActive}
+            light
             order={['status', 'edit', 'delete']}
             onSelected={onMenu}
           />
