@@ -34,6 +34,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
     if (value === 'edit') void Nav.toPage(<AddDriverScreen driver={driver} />);
     else if (value === 'delete')
       void showDriverDeleteSheet(driver.id).then((deleted) => {
+        // The page closes on a deleted driver: left open, its menu would act on an id the server no longer has.
         if (deleted) Nav.back();
       });
     else void controller.updateDriverStatus(driver.id);
