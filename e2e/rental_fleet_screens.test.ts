@@ -108,6 +108,27 @@ test.describe('the rental screens', () => {
     await expect(page.getByText('কোনো গাড়ি পাওয়া যায়নি')).toBeVisible();
   });
 
+  test('the trip editor’s quantity and fare fields stay side by side inside their card at 320 px', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 800 });
+    await openRental(page);
+    await page.getByRole('button', { name: /#100305/ }).click();
+    await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+    const line = page.getByTestId('edit-line-0');
+    await expect(line.getByRole('textbox')).toHaveCount(2);
+    const [card, quantity, fare] = await line.evaluate((el) =>
+      [el.closest('section')!, ...Array.from(el.querySelectorAll('input'))].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width };
+      }),
+    );
+    expect(quantity.left).toBeGreaterThanOrEqual(card.left);
+    expect(fare.left).toBeGreaterThanOrEqual(quantity.right);
+    expect(fare.right).toBeLessThanOrEqual(card.right);
+    expect(Math.abs(fare.width - quantity.width)).toBeLessThanOrEqual(1);
+  });
+
   for (const [language, width] of [
     ['bn', 320],
     ['bn', 360],
