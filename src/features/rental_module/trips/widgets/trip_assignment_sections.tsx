@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { callOutline, chevronDown, chevronForward, chevronUp, createOutline } from 'ionicons/icons';
+import { chevronDown, chevronForward, chevronUp, createOutline } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { launchUrl } from '@/helper/launch_url';
@@ -125,7 +125,7 @@ export function AssignDriverWidget({
             aria-label={tr('call')}
             onClick={() => void callDriver(u.driver!.phone)}
           >
-            <Icon icon={callOutline} aria-hidden="true" />
+            <CustomAssetImageWidget image="assets/image/call_icon.png" width={24} height={24} />
           </button>
         </div>
       ))}
