@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import type { TaxiProfileModel } from '../../profile/domain/models/taxi_profile_model';
 import { StatusListModel } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
-import { TaxiOrderButtonWidget, TaxiOrderList, TripListShimmer } from '../widgets/taxi_order_widget';
+import { TaxiStatusStrip, TripListBody } from '../widgets/taxi_order_widget';
 import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_trips.css';
 import '../../provider/widgets/rental_provider.css';
@@ -49,7 +48,6 @@ export function TripHistoryScreen() {
     void trips.getTripList('1', trips.selectedHistoryStatus);
   }, [trips]);
 
-  const list = trips.tripList;
   const model = profile.profileModel;
   return (
     <div className="trip-history">
@@ -64,35 +62,12 @@ export function TripHistoryScreen() {
         >
           {model ? <TripCountersCard profile={model} /> : null}
           <header className="rental-vehicle-header">
-            <div className="taxi-status-strip" role="tablist">
-              {statuses.map((s, i) => (
-                <TaxiOrderButtonWidget
-                  key={s.value}
-                  statusModel={s}
-                  index={i}
-                  tripController={trips}
-                  statusCount={statuses.length}
-                  fromHistory
-                />
-              ))}
-            </div>
+            <TaxiStatusStrip trips={trips} statuses={statuses} fromHistory className="taxi-status-strip" />
           </header>
-          {trips.listFailed ? (
-            <div className="rental-centre trip-retry">
-              <p>{tr('trip_list_not_loaded')}</p>
-              <CustomButtonWidget
-                buttonText={tr('retry')}
-                width={140}
-                onPressed={() => void trips.getTripList('1', trips.selectedHistoryStatus)}
-              />
-            </div>
-          ) : list === null ? (
-            <TripListShimmer />
-          ) : list.length === 0 ? (
-            <p className="rental-centre">{tr('no_trip_found')}</p>
-          ) : (
-            <TaxiOrderList list={list} trips={trips} />
-          )}
+          <TripListBody
+            trips={trips}
+            reload={() => void trips.getTripList('1', trips.selectedHistoryStatus)}
+          />
         </div>
       )}
     </div>
