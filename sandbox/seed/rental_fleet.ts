@@ -16,10 +16,35 @@ export const rentalBrands = [
   image_full_url: img(`brand/${b.image}`),
 }));
 
+// More categories than one page of 20, so that the provider's chips page: the fleet uses the first three.
 export const rentalCategories = [
   { id: 1, name: 'কার', image: 'car.png' },
   { id: 2, name: 'মাইক্রোবাস', image: 'microbus.png' },
   { id: 3, name: 'এসইউভি', image: 'suv.png' },
+  ...[
+    'হায়েস',
+    'মিনিবাস',
+    'বাস',
+    'এসি বাস',
+    'ট্যুরিস্ট কোচ',
+    'পিকআপ',
+    'ডাবল কেবিন পিকআপ',
+    'কাভার্ড ভ্যান',
+    'মোটরসাইকেল',
+    'স্কুটার',
+    'সিএনজি অটোরিকশা',
+    'অ্যাম্বুলেন্স',
+    'লিমুজিন',
+    'বিলাসবহুল কার',
+    'ইলেকট্রিক কার',
+    'হাইব্রিড কার',
+    'কনভার্টিবল',
+    'স্টেশন ওয়াগন',
+    'মিনি ট্রাক',
+    'ট্রাক',
+    'কার্গো ট্রাক',
+    'ফ্রিজার ভ্যান',
+  ].map((name, i) => ({ id: 4 + i, name, image: 'car.png' })),
 ].map((c) => ({
   ...c,
   status: 1,

@@ -312,13 +312,7 @@ export const routes: PageEntry[] = [
   },
   {
     path: R.addItem,
-    page: ({ params }) => (
-      <AddItemPage
-        json={readNullableObject(params, 'data')}
-        prefillJson={readNullableObject(params, 'prefill')}
-        route={R.addItem}
-      />
-    ),
+    page: ({ params }) => <AddItemPage json={readNullableObject(params, 'data')} route={R.addItem} />,
   },
   plain(R.categories, CategoryScreen),
   {

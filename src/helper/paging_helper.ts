@@ -4,6 +4,8 @@
 export interface PageResult<T> {
   items: T[];
   totalSize: number | null;
+  /** The page size the answer says it used, for a list that counts its pages by it; absent: the helper's own. */
+  pageSize?: number | null;
 }
 
 export interface PagingLoadOptions {
@@ -23,6 +25,8 @@ export class PagingHelper<T> {
   /** The last page held. */
   offset = 0;
   isLoading = false;
+  /** The page size the last answer gave, if any. */
+  private answeredPageSize: number | null = null;
 
   private requested = new Set<number>();
   private generation = 0;
@@ -34,9 +38,9 @@ export class PagingHelper<T> {
     readonly pageSize = 10,
   ) {}
 
-  /** ceil(total / page size); 0 while the total is unknown. */
+  /** ceil(total / page size), by the size the answers gave where they gave one; 0 while the total is unknown. */
   get pageCount(): number {
-    return this.totalSize == null ? 0 : Math.ceil(this.totalSize / this.pageSize);
+    return this.totalSize == null ? 0 : Math.ceil(this.totalSize / (this.answeredPageSize ?? this.pageSize));
   }
 
   get hasMore(): boolean {
@@ -60,6 +64,7 @@ export class PagingHelper<T> {
     this.requested.clear();
     this.items = null;
     this.totalSize = null;
+    this.answeredPageSize = null;
     this.offset = 0;
     this.isLoading = false;
     this.onChange();
@@ -98,6 +103,8 @@ export class PagingHelper<T> {
         if (result) {
           this.items = page === 1 ? [...result.items] : [...(this.items ?? []), ...result.items];
           this.totalSize = result.totalSize;
+          const size = result.pageSize;
+          this.answeredPageSize = size != null && size > 0 ? size : null;
           this.offset = page;
         } else {
           this.requested.delete(page);

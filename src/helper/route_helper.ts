@@ -151,11 +151,6 @@ export class RouteHelper {
     return `${RouteHelper.addItem}?data=${encodeNullableObject(item)}`;
   }
 
-  /** A new item's form with a name, price and stock filled in. */
-  static getAddItemPrefillRoute(prefill: JsonEncodable): string {
-    return `${RouteHelper.addItem}?data=null&prefill=${encodeObject(prefill)}`;
-  }
-
   static getItemDetailsRoute(item: JsonEncodable): string {
     return `${RouteHelper.itemDetails}?data=${encodeObject(item)}`;
   }

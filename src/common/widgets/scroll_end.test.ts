@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isAtScrollEnd, watchScrollEnd } from './scroll_end';
+import { isAtScrollEnd, isAtScrollEndSideways, watchScrollEnd } from './scroll_end';
 
 /** A scroller 400 px high over 1000 px of content, scrolled to `top`. */
 function scroller(top: number) {
@@ -20,6 +20,17 @@ describe('isAtScrollEnd', () => {
   ])('%s', (_name, top, atEnd) => {
     const el = { scrollTop: top, scrollHeight: 1000, clientHeight: 400 };
     expect(isAtScrollEnd(el)).toBe(atEnd);
+  });
+});
+
+describe('isAtScrollEndSideways', () => {
+  it.each([
+    ['a strip at its end', 600, true],
+    ['a strip short of it', 500, false],
+    ['a right-to-left strip at its far end', -599, true],
+    ['a right-to-left strip at its start', 0, false],
+  ])('%s', (_name, left, atEnd) => {
+    expect(isAtScrollEndSideways({ scrollLeft: left, scrollWidth: 1000, clientWidth: 400 })).toBe(atEnd);
   });
 });
 

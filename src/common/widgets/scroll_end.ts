@@ -16,6 +16,15 @@ export function isAtScrollEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight'
   return Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - endTolerancePx;
 }
 
+/** The same for a strip that scrolls sideways; right to left its position runs negative towards the end. */
+export function isAtScrollEndSideways(
+  el: Pick<HTMLElement, 'scrollLeft' | 'scrollWidth' | 'clientWidth'>,
+): boolean {
+  return Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - endTolerancePx;
+}
+
+type EndTest = (el: HTMLElement) => boolean;
+
 export interface ScrollEndCheck {
   /** Called for each scroll of `element`: the check follows in a task of its own, once for scrolls meanwhile. */
   scrolled: (element: HTMLElement) => void;
@@ -24,7 +33,10 @@ export interface ScrollEndCheck {
 }
 
 /** Calls `atEnd` after a scroll that has brought its element to its far end, in a task of its own. */
-export function scrollEndCheck(atEnd: (element: HTMLElement) => void): ScrollEndCheck {
+export function scrollEndCheck(
+  atEnd: (element: HTMLElement) => void,
+  isAtEnd: EndTest = isAtScrollEnd,
+): ScrollEndCheck {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let last: HTMLElement | undefined;
   return {
@@ -33,7 +45,7 @@ export function scrollEndCheck(atEnd: (element: HTMLElement) => void): ScrollEnd
       if (timer !== undefined) return;
       timer = setTimeout(() => {
         timer = undefined;
-        if (last && isAtScrollEnd(last)) atEnd(last);
+        if (last && isAtEnd(last)) atEnd(last);
       }, 0);
     },
     cancel: () => {
@@ -58,12 +70,15 @@ export function watchScrollEnd(element: HTMLElement, atEnd: (element: HTMLElemen
  * `scrollEndCheck` for a component's scroll handler (`onScroll={(e) => scrolled(e.currentTarget)}`): it calls
  * the latest `atEnd`, and nothing once the component is gone.
  */
-export function useScrollEndCheck(atEnd: (element: HTMLElement) => void): (element: HTMLElement) => void {
+export function useScrollEndCheck(
+  atEnd: (element: HTMLElement) => void,
+  isAtEnd: EndTest = isAtScrollEnd,
+): (element: HTMLElement) => void {
   const latest = useRef(atEnd);
   useEffect(() => {
     latest.current = atEnd;
   });
-  const [check] = useState(() => scrollEndCheck((element) => latest.current(element)));
+  const [check] = useState(() => scrollEndCheck((element) => latest.current(element), isAtEnd));
   useEffect(() => check.cancel, [check]);
   return check.scrolled;
 }

@@ -5,28 +5,9 @@ import { JsonFormatError, type JsonMap } from '@/common/models/json_read';
 import { UnavailablePage } from '@/common/widgets/unavailable_page';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Item } from './domain/models/item_model';
-import { ItemPrefill } from './domain/models/item_prefill';
 import { AddItemScreen } from './screens/add_item_screen';
 
-function readPrefill(json: JsonMap): ItemPrefill | string {
-  try {
-    return ItemPrefill.fromJson(json);
-  } catch (e) {
-    if (e instanceof JsonFormatError) return `the prefill does not read (${e.message})`;
-    throw e;
-  }
-}
-
-export default function AddItemPage({
-  json,
-  prefillJson,
-  route,
-}: {
-  json: JsonMap | undefined;
-  prefillJson?: JsonMap;
-  route: string;
-}) {
-  const [prefill] = useState(() => (prefillJson ? readPrefill(prefillJson) : null));
+export default function AddItemPage({ json, route }: { json: JsonMap | undefined; route: string }) {
   const splash = useControllerWithoutUpdates(SplashController);
   const [item] = useState(() => {
     if (!json) return null;
@@ -38,6 +19,5 @@ export default function AddItemPage({
     }
   });
   if (typeof item === 'string') return <UnavailablePage route={route} reason={item} />;
-  if (typeof prefill === 'string') return <UnavailablePage route={route} reason={prefill} />;
-  return <AddItemScreen item={item} prefill={prefill} />;
+  return <AddItemScreen item={item} />;
 }

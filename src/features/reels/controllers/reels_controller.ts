@@ -220,6 +220,7 @@ export class ReelsController extends Controller implements SessionDataHolder {
           { isError: false },
         );
       } else {
+        // An empty "errors" list still says that the save failed: silence would leave the seller guessing.
         showCustomSnackBar(firstErrorMessage(response) ?? failureText(response));
       }
     });

@@ -117,6 +117,8 @@ export function ReelValiditySection({
       </div>
       {validityType === 1 ? (
         <button type="button" className="reel-date-field" onClick={onPickDates} data-testid="reel-date-field">
+          {/* A read-only field: its label rises above the border once it holds the dates. */}
+          {dateRange ? <small className="reel-date-field__label">{tr('select_date')}</small> : null}
           <span className={dateRange ? 'reel-date-field__text' : 'reel-date-field__hint'}>
             {dateRange ? rangeText(dateRange) : tr('select_date')}
           </span>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { add, close, listOutline, search, videocamOutline } from 'ionicons/icons';
+import { add, close, filmOutline, listOutline, search } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -182,7 +182,7 @@ export function ReelsScreen() {
             )
           ) : shown.length === 0 ? (
             <div className="reels-center reels-empty" data-testid="reels-empty">
-              <Icon icon={videocamOutline} aria-hidden="true" />
+              <Icon icon={filmOutline} aria-hidden="true" />
               <b>{tr(controller.isSearching ? 'no_reels_found' : 'no_reels_available')}</b>
               <span>{tr(controller.isSearching ? 'try_different_search' : 'create_your_first_reel')}</span>
             </div>

@@ -32,7 +32,6 @@ import { AddItemSectionSelectorWidget } from '../widgets/item_form_parts';
 import { GeneralInfoSection } from './add_item_general_section';
 import { OtherSetupSection } from './add_item_other_section';
 import { PriceVariationSection } from './add_item_price_section';
-import type { ItemPrefill } from '../domain/models/item_prefill';
 import type { FormState } from './add_item_form_state';
 import '../widgets/item_form.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
@@ -88,14 +87,7 @@ function setOtherSetupFieldData(state: FormState, item: Item | null) {
 }
 
 /** Adds a new item (no `item`) or edits one, in three sections: general, price and variation, other setup. */
-export function AddItemScreen({
-  item = null,
-  prefill = null,
-}: {
-  item?: Item | null;
-  /** A new item's name, price and stock, filled in once the form has started. */
-  prefill?: ItemPrefill | null;
-}) {
+export function AddItemScreen({ item = null }: { item?: Item | null }) {
   const store = useController(ItemFormController);
   const taxes = useController(VatTaxChoiceController);
   const media = useController(StoreMediaController);
@@ -172,11 +164,6 @@ export function AddItemScreen({
     store.discountTypeIndex = discountTypeIndexForItem(item);
     if (item && isFood) store.setExistingVariation(state.item.foodVariations);
     else if (!item) store.setEmptyVariationList();
-    if (!item && prefill) {
-      if (state.texts.names[0]) state.texts.names[0].text = prefill.name;
-      state.texts.price.text = numberText(prefill.price);
-      if (prefill.stock !== null) state.texts.stock.text = String(Math.round(prefill.stock));
-    }
     store.update();
     media.update();
     taxes.update();
@@ -186,7 +173,7 @@ export function AddItemScreen({
       store.newFormSession();
       ai.clearProductContext();
     };
-  }, [store, media, taxes, categories, ai, item, prefill, state, flags, config]);
+  }, [store, media, taxes, categories, ai, item, state, flags, config]);
 
   // While editing, the stored taxes are chosen once, when the tax list has come.
   useEffect(() => {

@@ -21,6 +21,7 @@ import { tr } from '@/util/translations';
 import { DriverController, type IdentityPicture } from '../controllers/driver_controller';
 import { driverFormRefusal } from '../domain/driver_form_check';
 import { Drivers } from '../domain/models/driver_model';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/driver.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -222,7 +223,7 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
           </div>
         </div>
       </IonContent>
-      <div className="driver-bottom-bar">
+      <div className="rental-columns driver-bottom-bar">
         {isUpdate ? (
           <CustomButtonWidget
             buttonText={tr('cancel')}

@@ -15,6 +15,7 @@ import { showDriverDeleteSheet } from '../widgets/driver_delete_bottom_sheet';
 import { DriverMenuButton, type DriverMenuValue } from '../widgets/driver_menu_button';
 import { StatusWiseOrderButtonWidget } from '../widgets/status_wise_order_button_widget';
 import { AddDriverScreen } from './add_driver_screen';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/driver.css';
 
 /** One driver: his contact, trip counts and his trips by status; edit, delete, switch on or off. */
@@ -33,6 +34,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
     if (value === 'edit') void Nav.toPage(<AddDriverScreen driver={driver} />);
     else if (value === 'delete')
       void showDriverDeleteSheet(driver.id).then((deleted) => {
+        // The page closes on a deleted driver: left open, its menu would act on an id the server no longer has.
         if (deleted) Nav.back();
       });
     else void controller.updateDriverStatus(driver.id);
@@ -43,10 +45,12 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   return (
     <>
       <CustomAppBarWidget
+        className="driver-details__bar"
         title={tr('driver_details')}
         action={
           <DriverMenuButton
             isActive={controller.isDriverActive}
+            light
             order={['status', 'edit', 'delete']}
             onSelected={onMenu}
           />
@@ -69,7 +73,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
                 <span>{driver.email ?? ''}</span>
               </div>
             </div>
-            <div className="driver-details__counts">
+            <div className="rental-columns driver-details__counts">
               <span className="driver-counter driver-counter--blue">
                 {tr('total_trip')}
                 <b>{details.tripsCount ?? 0}</b>

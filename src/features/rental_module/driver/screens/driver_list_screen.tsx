@@ -18,6 +18,7 @@ import { showDriverDeleteSheet } from '../widgets/driver_delete_bottom_sheet';
 import { DriverMenuButton, type DriverMenuValue } from '../widgets/driver_menu_button';
 import { AddDriverScreen } from './add_driver_screen';
 import { DriverDetailsScreen } from './driver_details_screen';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/driver.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -35,7 +36,7 @@ export function DriverListShimmer() {
             </div>
             <CustomShimmerWidget height={24} width={24} />
           </div>
-          <div className="driver-counts">
+          <div className="rental-columns driver-counts">
             {[0, 1, 2].map((n) => (
               <CustomShimmerWidget key={n} height={44} width="100%" />
             ))}
@@ -87,7 +88,7 @@ export function DriverCard({
           onSelected={onMenu}
         />
       </div>
-      <div className="driver-counts">
+      <div className="rental-columns driver-counts">
         <span className="driver-count driver-count--blue">
           {tr('total_trip')}
           <b>{driver.tripsCount ?? 0}</b>

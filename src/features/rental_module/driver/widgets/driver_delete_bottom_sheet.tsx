@@ -4,6 +4,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
 import { DriverController } from '../controllers/driver_controller';
+import '../../common/widgets/rental_columns.css';
 import './driver.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -38,7 +39,7 @@ export function DriverDeleteBottomSheet({
       <Icon icon={personRemoveOutline} className="driver-sheet__picture" aria-hidden="true" />
       <h3>{tr('are_you_sure')}</h3>
       <p className="driver-muted driver-centre-text">{tr('driver_delete_confirmation')}</p>
-      <div className="driver-buttons">
+      <div className="rental-columns driver-buttons">
         <CustomButtonWidget
           buttonText={tr('no')}
           color="var(--disabled-light, #eeeeee)"

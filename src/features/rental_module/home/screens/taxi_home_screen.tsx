@@ -17,7 +17,8 @@ import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripController } from '../../trips/controllers/trip_controller';
 import { StatusListModel } from '../../trips/domain/models/trip_model';
-import { TaxiOrderButtonWidget, TaxiOrderList, TripListShimmer } from '../../trips/widgets/taxi_order_widget';
+import { TaxiStatusStrip, TripListBody, TripListShimmer } from '../../trips/widgets/taxi_order_widget';
+import '../../common/widgets/rental_columns.css';
 import '../../provider/widgets/rental_provider.css';
 import '../../trips/widgets/rental_trips.css';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
@@ -114,7 +115,10 @@ export function TaxiHomeScreen() {
           </div>
         ) : null}
         {permission?.has('my_wallet') ? (
-          <div className="taxi-home__earnings" data-testid="taxi-home-earnings">
+          <div
+            className="rental-columns rental-columns--rows taxi-home__earnings"
+            data-testid="taxi-home-earnings"
+          >
             <div className="taxi-home__earning taxi-home__earning--tall">
               <CustomAssetImageWidget
                 image="assets/image/wallet_icon_sign.png"
@@ -148,34 +152,13 @@ export function TaxiHomeScreen() {
             <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
           ) : (
             <>
-              <div className="taxi-status-row" role="tablist">
-                {statuses.map((s, i) => (
-                  <TaxiOrderButtonWidget
-                    key={s.value}
-                    statusModel={s}
-                    index={i}
-                    tripController={trips}
-                    statusCount={statuses.length}
-                    fromHistory={false}
-                  />
-                ))}
-              </div>
-              {trips.listFailed ? (
-                <div className="rental-centre trip-retry">
-                  <p>{tr('trip_list_not_loaded')}</p>
-                  <CustomButtonWidget
-                    buttonText={tr('retry')}
-                    width={140}
-                    onPressed={() => void trips.getTripList('1', trips.selectedStatus)}
-                  />
-                </div>
-              ) : list === null ? (
-                <TripListShimmer />
-              ) : list.length === 0 ? (
-                <p className="rental-centre">{tr('no_trip_found')}</p>
-              ) : (
-                <TaxiOrderList list={list} trips={trips} />
-              )}
+              <TaxiStatusStrip
+                trips={trips}
+                statuses={statuses}
+                fromHistory={false}
+                className="taxi-status-row"
+              />
+              <TripListBody trips={trips} reload={() => void trips.getTripList('1', trips.selectedStatus)} />
               {trips.trips.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
             </>
           )}

@@ -82,7 +82,35 @@ describe('the fleet', () => {
     expect(await provider.loadNextVehicles()).toBe(false);
     expect(seen).toHaveLength(2);
     expect(provider.brandList).toHaveLength(4);
-    expect(provider.categoryTabList?.map((c) => c.id)).toEqual([0, 1, 2, 3]);
+    // "All" and the first page of 20 categories.
+    expect(provider.categoryTabList?.map((c) => c.id)).toEqual([
+      0,
+      ...Array.from({ length: 20 }, (_, i) => i + 1),
+    ]);
+  });
+
+  it('counts the brand pages by the page size the server answers with', async () => {
+    const provider = await signedIn();
+    const asked: string[] = [];
+    sandboxServer.use(
+      http.get(api('/rental/vendor/brand/list'), ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        asked.push(String(offset));
+        const brands = [1, 2].map((n) => ({ id: offset * 10 + n, name: `Brand ${offset}.${n}` }));
+        return HttpResponse.json({
+          total_size: 5,
+          limit: 2,
+          offset,
+          brands: offset === 3 ? brands.slice(0, 1) : brands,
+        });
+      }),
+    );
+    await provider.getBrandList('1');
+    while (await provider.loadNextBrands()) {
+      /* next page */
+    }
+    expect(asked).toEqual(['1', '2', '3']);
+    expect(provider.brandList).toHaveLength(5);
   });
 
   it('a failed page can be asked again and leaves no loader behind', async () => {

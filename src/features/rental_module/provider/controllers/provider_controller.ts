@@ -24,6 +24,10 @@ export interface ProviderControllerDeps {
 const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
   page ? { items: page.items ?? [], totalSize: page.totalSize } : null;
 
+/** The brand pages are counted by the page size the server answers with. */
+const brandResult = <T>(page: Page<T> | null): PageResult<T> | null =>
+  page ? { items: page.items ?? [], totalSize: page.totalSize, pageSize: page.limit } : null;
+
 /**
  * The rental provider's fleet: the paged vehicle list with its search, category chips and filters, one vehicle's
  * details and switches, the brand and category pages, and the customers' reviews with their replies. Each list
@@ -155,11 +159,11 @@ export class ProviderController extends Controller implements SessionDataHolder,
 
   /** Resolves true when the page came in. */
   getBrandList(page: string): Promise<boolean> {
-    return this.brands.load(Number(page), (p) => this.service.getBrandList(String(p)).then(asResult));
+    return this.brands.load(Number(page), (p) => this.service.getBrandList(String(p)).then(brandResult));
   }
 
   loadNextBrands(): Promise<boolean> {
-    return this.brands.loadNext((p) => this.service.getBrandList(String(p)).then(asResult));
+    return this.brands.loadNext((p) => this.service.getBrandList(String(p)).then(brandResult));
   }
 
   loadNextCategories(): Promise<boolean> {
@@ -171,13 +175,16 @@ export class ProviderController extends Controller implements SessionDataHolder,
     this.selectedCategoryId = null;
   }
 
-  /** A chip: its category (none for "all") filters the list, which starts again. */
-  selectCategory(index: number): void {
+  /**
+   * A chip: its category (none for "all") filters the list, which starts again with the search as typed (by
+   * default the last one asked for).
+   */
+  selectCategory(index: number, search = this.searchText): void {
     const category = this.categoryTabList?.[index];
     this.selectedCategoryIndex = index;
     this.selectedCategoryId = category && category.id !== 0 ? String(category.id) : null;
     this.update();
-    void this.getVehicleList('1', this.searchText);
+    void this.getVehicleList('1', search);
   }
 
   setSearchVisibility(): void {

@@ -253,12 +253,13 @@ describe('the end of the session', () => {
 
 describe('the fleet after a save', () => {
   it.each([
-    ['a new vehicle reloads the list only', true, 200, [null]],
-    ['an edited one reloads its details too', false, 200, [4]],
-    ['a refused one reloads nothing', false, 422, []],
+    ['a new vehicle closes the editor, then reloads the list only', true, 200, [null]],
+    ['an edited one closes the editor, then reloads its details too', false, 200, [4]],
+    ['a refused one closes nothing and reloads nothing', false, 422, []],
   ])('%s', async (_, isCreate, status, reloads) => {
     await signedIn();
     const saved: Array<number | null> = [];
+    const steps: string[] = [];
     const service = registry.find(ProviderServiceInterface);
     vi.spyOn(service, 'addVehicle').mockResolvedValue({ statusCode: status } as Awaited<
       ReturnType<typeof service.addVehicle>
@@ -266,10 +267,18 @@ describe('the fleet after a save', () => {
     const form = new VehicleFormController(
       service,
       { currencySymbol: () => '৳', providerId: () => 1 },
-      { vehicleSaved: async (id) => void saved.push(id) },
+      {
+        vehicleSaved: async (id) => {
+          steps.push(`reload with ${snacks.length} messages`);
+          saved.push(id);
+        },
+      },
     );
     const vehicle = (await registry.find(ProviderController).getVehicleDetailsWithTrans(4))!;
-    expect(await form.addVehicle(isCreate, vehicle)).toBe(status === 200);
+    snacks.length = 0;
+    expect(await form.addVehicle(isCreate, vehicle, () => steps.push('closed'))).toBe(status === 200);
     expect([saved, form.isLoading]).toEqual([reloads, false]);
+    expect(steps).toEqual(status === 200 ? ['closed', 'reload with 0 messages'] : []);
+    expect(snacks).toHaveLength(status === 200 ? 1 : 0);
   });
 });

@@ -290,8 +290,11 @@ export class VehicleFormController extends Controller implements SessionDataHold
     this.update();
   }
 
-  /** Sends the vehicle with the form's files. True when the server took it. */
-  async addVehicle(isCreate: boolean, vehicle: Vehicles): Promise<boolean> {
+  /**
+   * Sends the vehicle with the form's files. True when the server took it. `onAccepted` runs as soon as it was
+   * (the editor closes there), before the fleet reloads and the message shows.
+   */
+  async addVehicle(isCreate: boolean, vehicle: Vehicles, onAccepted?: () => void): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
@@ -310,6 +313,7 @@ export class VehicleFormController extends Controller implements SessionDataHold
         this.pickedThumbnail,
       );
       if (response.statusCode !== 200) return false;
+      onAccepted?.();
       await this.fleet.vehicleSaved(isCreate ? null : vehicle.id);
       showCustomSnackBar(tr(isCreate ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'), {
         isError: false,

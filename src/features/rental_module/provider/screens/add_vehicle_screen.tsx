@@ -135,10 +135,10 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
 
   const send = async () => {
     const target = writeVehicle(new Vehicles({ ...(vehicle ?? {}) }), formInput());
-    if (await form.addVehicle(!update, target)) {
+    await form.addVehicle(!update, target, () => {
       if (vehicle) Object.assign(vehicle, target);
       Nav.back();
-    }
+    });
   };
 
   const [waiting, setWaiting] = useState(false);

@@ -15,11 +15,11 @@ import { useController } from '@/common/controllers/controller';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { useScrollEndCheck } from '@/common/widgets/scroll_end';
+import { isAtScrollEndSideways, useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { ProviderController } from '../controllers/provider_controller';
-import { VehicleCardWidget } from '../widgets/vehicle_card_widget';
+import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import { AddVehicleScreen } from './add_vehicle_screen';
 import { ProviderSettingScreen } from './provider_setting_screen';
@@ -39,6 +39,7 @@ export function ProviderScreen() {
   const scroller = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
   const scrolledToEnd = useScrollEndCheck(() => void provider.loadNextVehicles());
+  const chipsAtEnd = useScrollEndCheck(() => void provider.loadNextCategories(), isAtScrollEndSideways);
 
   useEffect(() => {
     provider.setCategoryInit();
@@ -198,9 +199,16 @@ export function ProviderScreen() {
                 </button>
               </form>
             ) : null}
-            <div className="rental-chips" role="tablist">
+            <div
+              className={chips === null ? 'rental-chips rental-chips--loading' : 'rental-chips'}
+              role="tablist"
+              data-testid="category-chips"
+              onScroll={(e) => chipsAtEnd(e.currentTarget)}
+            >
               {chips === null
-                ? Array.from({ length: 4 }, (_, i) => <CustomShimmerWidget key={i} width={100} height={24} />)
+                ? Array.from({ length: 10 }, (_, i) => (
+                    <CustomShimmerWidget key={i} width={100} height={24} />
+                  ))
                 : chips.map((c, i) => (
                     <button
                       key={c.id ?? i}
@@ -210,7 +218,7 @@ export function ProviderScreen() {
                       className={
                         i === provider.selectedCategoryIndex ? 'rental-chip rental-chip--on' : 'rental-chip'
                       }
-                      onClick={() => provider.selectCategory(i)}
+                      onClick={() => provider.selectCategory(i, search.trim())}
                     >
                       {c.name}
                     </button>
@@ -218,11 +226,7 @@ export function ProviderScreen() {
             </div>
           </header>
           {list === null ? (
-            <div className="rental-list">
-              {Array.from({ length: 3 }, (_, i) => (
-                <CustomShimmerWidget key={i} height={220} width="100%" />
-              ))}
-            </div>
+            <VehicleListShimmer />
           ) : list.length === 0 ? (
             <p className="rental-centre">{tr('no_vehicle_found')}</p>
           ) : (

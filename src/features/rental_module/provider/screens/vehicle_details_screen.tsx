@@ -1,7 +1,18 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
 import { useEffect, useRef } from 'react';
-import { calendarOutline, speedometerOutline, timeOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  carSportOutline,
+  cogOutline,
+  flameOutline,
+  flashOutline,
+  peopleOutline,
+  snowOutline,
+  speedometerOutline,
+  starOutline,
+  timeOutline,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -15,7 +26,9 @@ import {
   ratingText,
   TripTypeCard,
   VehicleDeleteBottomSheet,
+  VehicleGridItem,
 } from '../widgets/vehicle_card_widget';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
 import { useWhileShown } from '@/helper/page_life';
@@ -60,16 +73,16 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
     }, 4000);
     return () => window.clearInterval(timer);
   }, [pageCount]);
-  const facts = vehicle
+  const facts: Array<[string, string]> = vehicle
     ? [
-        ratingText(vehicle.avgRating) ?? '0.0',
-        vehicle.category?.name ?? '',
-        `${vehicle.seatingCapacity ?? ''} ${tr('seats')}`,
-        tr(vehicle.airCondition === 1 ? 'ac' : 'non_ac'),
-        vehicle.transmissionType ? tr(vehicle.transmissionType) : '',
-        `${vehicle.engineCapacity ?? ''} cc`,
-        vehicle.fuelType ? tr(vehicle.fuelType) : '',
-        vehicle.enginePower ?? '',
+        [ratingText(vehicle.avgRating) ?? '0.0', starOutline],
+        [vehicle.category?.name ?? '', carSportOutline],
+        [`${vehicle.seatingCapacity ?? ''} ${tr('seats')}`, peopleOutline],
+        [tr(vehicle.airCondition === 1 ? 'ac' : 'non_ac'), snowOutline],
+        [vehicle.transmissionType ? tr(vehicle.transmissionType) : '', cogOutline],
+        [`${vehicle.engineCapacity ?? ''} cc`, speedometerOutline],
+        [vehicle.fuelType ? tr(vehicle.fuelType) : '', flameOutline],
+        [vehicle.enginePower ?? '', flashOutline],
       ]
     : [];
 
@@ -132,11 +145,9 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                   {(vehicle.vehicleIdentities ?? []).map((i) => i.licensePlateNumber).join(', ')}
                 </p>
                 <p className="rental-muted">{vehicle.description}</p>
-                <div className="vehicle-details__facts">
-                  {facts.map((f, i) => (
-                    <span key={i}>
-                      <bdi>{f}</bdi>
-                    </span>
+                <div className="rental-columns rental-columns--rows vehicle-details__facts">
+                  {facts.map(([text, icon], i) => (
+                    <VehicleGridItem key={i} text={text} icon={icon} />
                   ))}
                 </div>
               </section>

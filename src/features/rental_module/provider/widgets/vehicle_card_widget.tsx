@@ -1,17 +1,20 @@
 import { assetUrl } from '@/common/widgets/widget_types';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
-import { ellipsisVertical, star } from 'ionicons/icons';
+import { closeOutline, createOutline, ellipsisVertical, star, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { FitText } from '@/common/widgets/fit_text';
+import { PriceConverterHelper, type PriceDiscount } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { useState } from 'react';
 import { Nav } from '@/helper/navigation';
 import { AddVehicleScreen } from '../screens/add_vehicle_screen';
+import '../../common/widgets/rental_columns.css';
 import './vehicle_editor.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -33,6 +36,16 @@ export function discountRibbon(v: Vehicles): string | null {
     : `-${PriceConverterHelper.convertPrice(d)} ${tr('off')}`;
 }
 
+/**
+ * The discount the card takes off each price, or none: with one, the card shows the price before it struck
+ * through above the price after it. Any kind but "percent" is an amount, as on the ribbon.
+ */
+export function vehicleDiscount(v: Vehicles): PriceDiscount | null {
+  const d = v.discountPrice ?? 0;
+  if (d === 0) return null;
+  return { discount: d, discountType: v.discountType === 'percent' ? 'percent' : 'amount' };
+}
+
 /** The rating shown on the chip, or nothing for an absent or zero rating. */
 export function ratingText(avgRating: string | null): string | null {
   const n = Number(avgRating ?? '0');
@@ -51,6 +64,12 @@ export function VehicleDeleteBottomSheet({
   const provider = useController(ProviderController);
   return (
     <div className="rental-sheet" data-testid="vehicle-delete-sheet">
+      <div className="rental-sheet__top">
+        <span className="rental-sheet__handle" aria-hidden="true" />
+        <button type="button" className="rental-sheet__close" aria-label={tr('close')} onClick={close}>
+          <Icon aria-hidden="true" icon={closeOutline} />
+        </button>
+      </div>
       <img src={assetUrl('assets/image/warning.png')} alt="" width={50} height={50} />
       <h3>{tr('are_you_sure')}</h3>
       <p className="rental-muted">{tr('vehicle_delete_confirmation')}</p>
@@ -83,6 +102,16 @@ export async function openVehicleEditor(provider: ProviderController, id: number
   if (vehicle) void Nav.toPage(<AddVehicleScreen vehicle={vehicle} />);
 }
 
+/** One fact of a vehicle: its icon and one line of text. */
+export function VehicleGridItem({ text, icon }: { text: string; icon: string }) {
+  return (
+    <span className="vehicle-grid-item">
+      <Icon aria-hidden="true" icon={icon} />
+      <bdi>{text}</bdi>
+    </span>
+  );
+}
+
 /** One trip type with its price, or without it where only the kind matters. */
 export function TripTypeCard({
   title,
@@ -113,12 +142,43 @@ export function TripTypeCard({
   );
 }
 
+/** Ten card-shaped placeholders while the fleet's first page loads. */
+export function VehicleListShimmer() {
+  return (
+    <div className="rental-list" aria-hidden="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="vehicle-card">
+          <div className="rental-row">
+            <span>
+              <CustomShimmerWidget width={100} height={20} />
+            </span>
+            <span className="vehicle-card__rating">
+              <Icon aria-hidden="true" icon={star} /> 0.0
+            </span>
+          </div>
+          <div className="vehicle-card__picture">
+            <CustomShimmerWidget width="100%" height={145} />
+          </div>
+          <div className="rental-row">
+            <span>
+              <CustomShimmerWidget width={100} height={20} />
+            </span>
+            <CustomShimmerWidget width={20} height={20} />
+            <CustomShimmerWidget width={20} height={20} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** One vehicle of the fleet, with its status switch, delete and edit actions. */
 export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOpen: () => void }) {
   const provider = useController(ProviderController);
   const [menuOpen, setMenuOpen] = useState(false);
   const rating = ratingText(vehicle.avgRating);
   const ribbon = discountRibbon(vehicle);
+  const discount = vehicleDiscount(vehicle);
   const id = vehicle.id ?? 0;
   return (
     <article className="vehicle-card" data-testid={`vehicle-card-${id}`}>
@@ -134,8 +194,8 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
         <div className="vehicle-card__picture">
           <CustomImageWidget image={vehicle.thumbnailFullUrl} fit="cover" height={145} width={1000} />
           {ribbon ? (
-            <span className="vehicle-card__ribbon vehicle-card__ribbon--start" dir="ltr">
-              {ribbon}
+            <span className="vehicle-card__ribbon vehicle-card__ribbon--start">
+              <bdi dir="ltr">{ribbon}</bdi>
             </span>
           ) : null}
           {vehicle.newTag === 1 ? (
@@ -144,15 +204,28 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
         </div>
       </button>
       <div className="rental-row">
-        {vehiclePrices(vehicle).map(({ price, suffix }) => (
-          <div key={suffix} className="vehicle-card__price">
-            {/* Kept left to right, so that "/hr" stays after the amount in Arabic too. */}
-            <bdi dir="ltr">
-              <b>{PriceConverterHelper.convertPrice(price)}</b>
-              <small>{suffix}</small>
-            </bdi>
-          </div>
-        ))}
+        <div className="rental-columns vehicle-card__prices">
+          {vehiclePrices(vehicle).map(({ price, suffix }) => (
+            <div key={suffix} className="vehicle-card__price">
+              {/* Kept left to right, so that "/hr" stays after the amount in Arabic too. */}
+              {/* An amount shrinks to fit its column rather than lose a digit; the suffix may go under it. */}
+              {discount ? (
+                <FitText
+                  className="vehicle-card__was"
+                  dir="ltr"
+                  text={PriceConverterHelper.convertPrice(price)}
+                />
+              ) : null}
+              <span dir="ltr" className="vehicle-card__now">
+                <FitText
+                  className="vehicle-card__amount"
+                  text={PriceConverterHelper.convertPrice(price, discount ?? {})}
+                />
+                <small>{suffix}</small>
+              </span>
+            </div>
+          ))}
+        </div>
         <div className="vehicle-card__menu">
           <button type="button" aria-label={tr('more')} onClick={() => setMenuOpen((o) => !o)}>
             <Icon aria-hidden="true" icon={ellipsisVertical} />
@@ -178,7 +251,8 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                   ));
                 }}
               >
-                {tr('delete')}
+                <span>{tr('delete')}</span>
+                <Icon aria-hidden="true" icon={trashOutline} className="vehicle-card__menu-icon" />
               </button>
               <button
                 type="button"
@@ -188,7 +262,8 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                   void openVehicleEditor(provider, id);
                 }}
               >
-                {tr('edit')}
+                <span>{tr('edit')}</span>
+                <Icon aria-hidden="true" icon={createOutline} className="vehicle-card__menu-icon" />
               </button>
             </div>
           ) : null}

@@ -89,6 +89,17 @@ describe('the location picker', () => {
     ]).toEqual([name, name, zoneOk, false]);
   });
 
+  it('confirm waits for a first zone look-up; a later opening keeps the last one’s answer', async () => {
+    const { picker, held } = setUp({ isSuccess: true, zoneIds: [1] });
+    expect(picker.canConfirm).toBe(false);
+    const moved = picker.updatePosition(at(23.9));
+    held[0]!();
+    await moved;
+    expect(picker.canConfirm).toBe(true);
+    picker.open();
+    expect(picker.canConfirm).toBe(true);
+  });
+
   it('overlapping look-ups: the newest point wins, whichever answers last', async () => {
     const { trips, picker, held } = setUp({ isSuccess: true, zoneIds: [1] });
     picker.selectLocationType(false);

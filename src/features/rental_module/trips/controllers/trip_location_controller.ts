@@ -29,7 +29,10 @@ export class TripLocationController extends Controller {
   isCameraMoving = false;
   /** A zone or place look-up is running; confirm waits for it. */
   isLoading = false;
-  /** The last zone look-up succeeded (a failed one keeps confirm off). */
+  /**
+   * The last zone look-up succeeded (a failed one keeps confirm off). It outlives the picker's openings and is
+   * off until the first look-up, so the first opening confirms only once a place has been looked up.
+   */
   zoneOk = false;
   predictionList: PredictionModel[] = [];
   /** The places held when the picker opened: back restores them. */
@@ -58,7 +61,6 @@ export class TripLocationController extends Controller {
     this.toText = form?.destinationLocation?.locationName ?? '';
     this.isCameraMoving = false;
     this.isLoading = false;
-    this.zoneOk = this.opened.pickup !== null && this.opened.destination !== null;
     this.predictionList = [];
     this.update();
   }
@@ -142,9 +144,9 @@ export class TripLocationController extends Controller {
 
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text.trim() === '') return this.predictionList;
-    const found = await this.address.searchLocation(text).catch(() => []);
+    // A call that fails outright is the field's to say; a refusal was said by the server client.
+    const found = await this.address.searchLocation(text).finally(() => this.update());
     if (found.length > 0) this.predictionList = found;
-    this.update();
     return this.predictionList;
   }
 

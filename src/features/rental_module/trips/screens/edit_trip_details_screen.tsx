@@ -12,7 +12,9 @@ import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import type { TripDetailsModel } from '../domain/models/trip_details_model';
 import { TripRouteMap } from '../widgets/trip_route_map';
+import { TripTypeCard } from '../../provider/widgets/vehicle_card_widget';
 import { SelectLocationMapScreen } from './select_location_map_screen';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { toAsciiDigits } from '@/util/digits';
@@ -105,9 +107,14 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               </div>
               <h3 className="trip-edit__heading">{tr('trip_type')}</h3>
               {type ? (
-                <div className="trip-box trip-fact trip-edit__type">
-                  <Icon icon={type.icon} aria-hidden="true" />
-                  <b>{tr(type.title)}</b>
+                <div className="trip-edit__type">
+                  <TripTypeCard
+                    title={tr(type.title)}
+                    price={0}
+                    suffix={type.suffix}
+                    icon={type.icon}
+                    hidePrice
+                  />
                 </div>
               ) : null}
             </section>
@@ -147,7 +154,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                         {estimate === null ? '' : PriceConverterHelper.convertPrice(estimate)}
                       </bdi>
                     </p>
-                    <div className="trip-edit__fields">
+                    <div className="rental-columns trip-edit__fields">
                       <label>
                         <span>{tr('quantity')}</span>
                         <input

@@ -1,8 +1,9 @@
-import { add, close, locate, locationOutline, navigateOutline, remove } from 'ionicons/icons';
+import { add, close, locate, locationOutline, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
@@ -23,6 +24,9 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
   const [open, setOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [items, setItems] = useState<PredictionModel[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  // The pickup field takes the focus as the page shows; that focus is no choice of the seller's.
+  const focusedOnOpening = useRef(isFrom);
   const searchDelay = useDebouncedSearch(300);
   const text = isFrom ? picker.fromText : picker.toText;
   const label = tr(isFrom ? 'enter_pickup_location' : 'enter_destination_location');
@@ -32,10 +36,14 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
     setOpen(value.trim() !== '');
     setWaiting(true);
     searchDelay.schedule(() => {
-      void picker.searchLocation(value).then((found) => {
-        setItems(found);
-        setWaiting(false);
-      });
+      void picker
+        .searchLocation(value)
+        .then((found) => {
+          setItems(found);
+          setFailure(null);
+        })
+        .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)))
+        .finally(() => setWaiting(false));
     });
   };
 
@@ -47,7 +55,12 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
         value={text}
         autoCapitalize="words"
         enterKeyHint="search"
-        onFocus={() => picker.selectLocationType(isFrom)}
+        autoFocus={isFrom}
+        onClick={() => picker.selectLocationType(isFrom)}
+        onFocus={() => {
+          if (focusedOnOpening.current) focusedOnOpening.current = false;
+          else picker.selectLocationType(isFrom);
+        }}
         onChange={(e) => typed(e.target.value)}
       />
       {text !== '' ? (
@@ -67,7 +80,11 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
       {open ? (
         <ul className="trip-picker__suggestions" role="listbox" aria-label={label}>
           {waiting ? (
-            <li className="rental-muted">…</li>
+            <li className="rental-muted" aria-label={tr('loading')}>
+              <span className="cw-spinner" />
+            </li>
+          ) : failure !== null ? (
+            <li className="rental-muted">Error: {failure}</li>
           ) : items.length === 0 ? (
             <li className="rental-muted">No items found!</li>
           ) : (
@@ -80,7 +97,15 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
                     void picker.setLocationFromPlace(p, isFrom, map);
                   }}
                 >
-                  <Icon icon={isFrom ? navigateOutline : locationOutline} aria-hidden="true" />{' '}
+                  {isFrom ? (
+                    <CustomAssetImageWidget
+                      image="assets/image/taxi_image/taxi_pickup.svg"
+                      width={20}
+                      height={20}
+                    />
+                  ) : (
+                    <Icon icon={locationOutline} aria-hidden="true" />
+                  )}{' '}
                   {p.description}
                 </button>
               </li>

@@ -1,17 +1,43 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import type { TaxiProfileModel } from '../../profile/domain/models/taxi_profile_model';
 import { StatusListModel } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
-import { TaxiOrderButtonWidget, TaxiOrderList, TripListShimmer } from '../widgets/taxi_order_widget';
+import { TaxiStatusStrip, TripListBody } from '../widgets/taxi_order_widget';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_trips.css';
 import '../../provider/widgets/rental_provider.css';
 
-/** The trips tab: six statuses and the paged trips of the chosen one. */
+/** The provider's trip counts: all completed trips, then today's, this week's and this month's. */
+function TripCountersCard({ profile }: { profile: TaxiProfileModel }) {
+  const counters = [
+    ['today', profile.todaysOrderCount],
+    ['this_week', profile.thisWeekOrderCount],
+    ['this_month', profile.thisMonthOrderCount],
+  ] as const;
+  return (
+    <section className="trip-counters" data-testid="trip-counters">
+      <p className="trip-counters__total">
+        <span>{tr('total_completed_trips')}</span>
+        <b>{String(profile.orderCount ?? 0)}</b>
+      </p>
+      <div className="rental-columns trip-counters__row">
+        {counters.map(([key, count]) => (
+          <p key={key} className="trip-counters__counter">
+            <small>{tr(key)}</small>
+            <b>{String(count ?? 0)}</b>
+          </p>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The trips tab: the trip counts, six statuses and the paged trips of the chosen one. */
 export function TripHistoryScreen() {
   const trips = useController(TripController);
   const profile = useController(TaxiProfileController);
@@ -22,48 +48,28 @@ export function TripHistoryScreen() {
     void trips.getTripList('1', trips.selectedHistoryStatus);
   }, [trips]);
 
-  if (!profile.can('trip')) {
-    return <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>;
-  }
-  const list = trips.tripList;
+  const model = profile.profileModel;
   return (
-    <div
-      className="rental-page"
-      data-testid="trip-history-screen"
-      onScroll={(e) => scrolledToEnd(e.currentTarget)}
-    >
-      <header className="rental-vehicle-header">
-        <h3>{tr('trip_history')}</h3>
-        <div className="taxi-status-strip" role="tablist">
-          {statuses.map((s, i) => (
-            <TaxiOrderButtonWidget
-              key={s.value}
-              statusModel={s}
-              index={i}
-              tripController={trips}
-              statusCount={statuses.length}
-              fromHistory
-            />
-          ))}
-        </div>
-      </header>
-      {trips.listFailed ? (
-        <div className="rental-centre trip-retry">
-          <p>{tr('trip_list_not_loaded')}</p>
-          <CustomButtonWidget
-            buttonText={tr('retry')}
-            width={140}
-            onPressed={() => void trips.getTripList('1', trips.selectedHistoryStatus)}
+    <div className="trip-history">
+      <CustomAppBarWidget title={tr('trip_history')} showBackButton={false} />
+      {!profile.can('trip') ? (
+        <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
+      ) : (
+        <div
+          className="rental-page trip-history__body"
+          data-testid="trip-history-screen"
+          onScroll={(e) => scrolledToEnd(e.currentTarget)}
+        >
+          {model ? <TripCountersCard profile={model} /> : null}
+          <header className="rental-vehicle-header">
+            <TaxiStatusStrip trips={trips} statuses={statuses} fromHistory className="taxi-status-strip" />
+          </header>
+          <TripListBody
+            trips={trips}
+            reload={() => void trips.getTripList('1', trips.selectedHistoryStatus)}
           />
         </div>
-      ) : list === null ? (
-        <TripListShimmer />
-      ) : list.length === 0 ? (
-        <p className="rental-centre">{tr('no_trip_found')}</p>
-      ) : (
-        <TaxiOrderList list={list} trips={trips} />
       )}
-      {trips.trips.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
     </div>
   );
 }

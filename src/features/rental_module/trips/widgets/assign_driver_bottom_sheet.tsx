@@ -15,6 +15,7 @@ import {
   type AssignableUnit,
   type TripReload,
 } from '../controllers/trip_assignment_controller';
+import '../../common/widgets/rental_columns.css';
 import './assignment_sheets.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -134,7 +135,7 @@ export function AssignDriverBottomSheet({
           {tr('retry')}
         </button>
       ) : null}
-      <div className="assign-sheet__buttons">
+      <div className="rental-columns assign-sheet__buttons">
         <CustomButtonWidget
           buttonText={tr('cancel')}
           transparent

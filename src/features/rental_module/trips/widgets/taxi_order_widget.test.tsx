@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StatusListModel, TripListModel, Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 import { TripController } from '../controllers/trip_controller';
-import { TaxiOrderButtonWidget, TaxiOrderList, tripQuantity } from './taxi_order_widget';
+import { TaxiOrderList, TaxiStatusStrip, tripQuantity } from './taxi_order_widget';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>
   Trips.fromJson({
@@ -36,20 +36,7 @@ function controllerWithPages() {
 
 function Strip({ trips, fromHistory }: { trips: TripController; fromHistory: boolean }) {
   const statuses = fromHistory ? StatusListModel.getHistoryStatusList() : StatusListModel.getHomeStatusList();
-  return (
-    <div role="tablist" data-testid="strip">
-      {statuses.map((s, i) => (
-        <TaxiOrderButtonWidget
-          key={s.value}
-          statusModel={s}
-          index={i}
-          tripController={trips}
-          statusCount={statuses.length}
-          fromHistory={fromHistory}
-        />
-      ))}
-    </div>
-  );
+  return <TaxiStatusStrip trips={trips} statuses={statuses} fromHistory={fromHistory} className="strip" />;
 }
 
 const labels = () => screen.getAllByRole('tab').map((b) => b.textContent);
@@ -80,7 +67,7 @@ describe('the status buttons', () => {
     const { trips } = controllerWithPages();
     trips.setSelectedHistoryStatusIndex(1, 'confirmed');
     render(<Strip trips={trips} fromHistory />);
-    const followed = [...screen.getByTestId('strip').children]
+    const followed = [...screen.getByRole('tablist').children]
       .map((el, i, all) => (el.getAttribute('role') === 'tab' ? all[i + 1]?.tagName === 'SPAN' : null))
       .filter((f) => f !== null);
     expect(followed).toEqual([false, false, true, true, true, false]);

@@ -260,3 +260,46 @@ export function TaxiOrderList({
     </div>
   );
 }
+
+/** The row of status buttons over a trip list: the history's six or the home tab's three. */
+export function TaxiStatusStrip({
+  trips,
+  statuses,
+  fromHistory,
+  className,
+}: {
+  trips: TripController;
+  statuses: readonly StatusListModel[];
+  fromHistory: boolean;
+  className: string;
+}) {
+  return (
+    <div className={className} role="tablist">
+      {statuses.map((s, i) => (
+        <TaxiOrderButtonWidget
+          key={s.value}
+          statusModel={s}
+          index={i}
+          tripController={trips}
+          statusCount={statuses.length}
+          fromHistory={fromHistory}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The trips of the shown status: a retry after a failed load, placeholders, the empty text, or the cards. */
+export function TripListBody({ trips, reload }: { trips: TripController; reload: () => void }) {
+  const list = trips.tripList;
+  if (trips.listFailed)
+    return (
+      <div className="rental-centre trip-retry">
+        <p>{tr('trip_list_not_loaded')}</p>
+        <CustomButtonWidget buttonText={tr('retry')} width={140} onPressed={reload} />
+      </div>
+    );
+  if (list === null) return <TripListShimmer />;
+  if (list.length === 0) return <p className="rental-centre">{tr('no_trip_found')}</p>;
+  return <TaxiOrderList list={list} trips={trips} />;
+}

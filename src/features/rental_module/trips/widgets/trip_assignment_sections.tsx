@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  callOutline,
-  chevronDown,
-  chevronForward,
-  chevronUp,
-  createOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { chevronDown, chevronForward, chevronUp, createOutline } from 'ionicons/icons';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { launchUrl } from '@/helper/launch_url';
+import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
 import { telLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import type { AssignableUnit, TripReload } from '../controllers/trip_assignment_controller';
@@ -55,10 +49,15 @@ export interface BookedVehicleView {
 const actionable = (status: string | null | undefined) => status === 'confirmed' || status === 'ongoing';
 
 async function callDriver(phone: string | null): Promise<void> {
-  // Only "+" and digits reach the dialer; an empty number opens nothing.
+  // Only "+" and digits reach the dialer; a number that cannot be dialled, an empty one too, is said so.
   const link = telLink(phone);
-  if (!link) return;
-  if (!(await launchUrl(link))) showCustomSnackBar(`Cannot launch ${phone ?? ''}`);
+  if (!link || !(await launchUrl(link)))
+    enqueueSnackBar({
+      message: `Error\nCannot launch ${phone ?? ''}`,
+      background: '#303030',
+      durationMs: 3000,
+      floating: false,
+    });
 }
 
 /** The trip's driver block: the assigned drivers, or the invitation to assign them; nothing without units. */
@@ -126,7 +125,7 @@ export function AssignDriverWidget({
             aria-label={tr('call')}
             onClick={() => void callDriver(u.driver!.phone)}
           >
-            <Icon icon={callOutline} aria-hidden="true" />
+            <CustomAssetImageWidget image="assets/image/call_icon.png" width={24} height={24} />
           </button>
         </div>
       ))}
@@ -163,7 +162,7 @@ export function SelectDriverWidget({
         ) : null}
       </div>
       <div className="assign-block__empty">
-        <Icon icon={personOutline} aria-hidden="true" />
+        <CustomAssetImageWidget image="assets/image/taxi_image/driver_icon.png" width={40} height={40} />
         <span>{tr('no_driver_assign_yet')}</span>
       </div>
     </section>

@@ -13,6 +13,7 @@ import {
   vehicleSelectionRefusal,
   type TripReload,
 } from '../controllers/trip_assignment_controller';
+import '../../common/widgets/rental_columns.css';
 import './assignment_sheets.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -158,7 +159,7 @@ export function VehicleAssignBottomSheet({
           </label>
         ))}
       </div>
-      <div className="assign-sheet__buttons">
+      <div className="rental-columns assign-sheet__buttons">
         <CustomButtonWidget
           buttonText={tr('cancel')}
           transparent
