@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { setCurrentLocaleKey } from '@/util/translations';
@@ -94,6 +95,10 @@ describe('the driver block', () => {
     fireEvent.click(second);
     await waitFor(() => expect(test.links.opened).toEqual(['tel:+8801711000111']));
     expect(test.links.refused).toEqual([]);
+    // The empty number is said so, at the top of the screen, under the title "Error".
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ title: 'Error', message: 'Cannot launch ', top: true }),
+    );
   });
 });
 

@@ -53,10 +53,12 @@ async function callDriver(phone: string | null): Promise<void> {
   const link = telLink(phone);
   if (!link || !(await launchUrl(link)))
     enqueueSnackBar({
-      message: `Error\nCannot launch ${phone ?? ''}`,
+      title: 'Error',
+      message: `Cannot launch ${phone ?? ''}`,
       background: '#303030',
       durationMs: 3000,
       floating: false,
+      top: true,
     });
 }
 
