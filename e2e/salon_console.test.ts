@@ -122,3 +122,20 @@ test('an ended session leaves the console for the salon sign-in at the next relo
   await expect(page.getByRole('button', { name: /লগইন করুন/ })).toBeVisible();
   await expect(page.getByText('মালিক কনসোল')).toHaveCount(0);
 });
+
+test('the profile tab shows the gallery with its count, badge and note, and a picture that fails as a box', async ({
+  page,
+}) => {
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, 'stylezone@pelanta.test');
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+  await tab(page, 'প্রোফাইল');
+  const gallery = shownTab(page).getByTestId('salon-gallery');
+  await expect(gallery).toContainText('সেলুন ও কাজের ছবি (3 টি)');
+  await expect(gallery.getByText('ফিচার সক্রিয়')).toBeVisible();
+  await expect(
+    gallery.getByText('গ্রাহক অ্যাপে আপনার সেলুনের সাজসজ্জা এবং কাজের ফটো গ্যালারি দেখানো হবে।'),
+  ).toBeVisible();
+  await expect(gallery.locator('img')).toHaveCount(2);
+  await expect(gallery.getByTestId('gallery-broken')).toHaveCount(1);
+});

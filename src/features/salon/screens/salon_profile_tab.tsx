@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
+  calendarOutline,
   callOutline,
   checkmarkCircle,
+  checkmarkDoneOutline,
   chevronForward,
   closeCircle,
   cutOutline,
@@ -42,6 +44,7 @@ import {
   useMounted,
   useTvWorkingValues,
 } from '../widgets/salon_widgets';
+import { GalleryCard, WorkingHoursCard } from '../widgets/salon_profile_cards';
 import { openHisabPage } from './salon_hisab_screen';
 import { openChangePasswordSheet } from './salon_password_sheets';
 import { confirmSalonLogout } from './salon_queue_screen';
@@ -431,48 +434,6 @@ function StaffRow({
   );
 }
 
-/** The salon's pictures, or a line saying there are none yet. */
-function GalleryCard({ images }: { images: string[] }) {
-  return (
-    <div className="salon-card">
-      {images.length === 0 ? (
-        <div className="salon-muted">এখনো কোনো ছবি যোগ করা হয়নি</div>
-      ) : (
-        <div className="salon-chips" style={{ padding: 0 }}>
-          {images.map((src) => (
-            <img
-              key={src}
-              src={src}
-              alt=""
-              style={{ width: 90, height: 90, objectFit: 'cover', borderRadius: 10 }}
-            />
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** The week's opening hours; the usual hours while none are set. */
-function WorkingHoursCard({ hours }: { hours: JsonMap[] }) {
-  return (
-    <div className="salon-card">
-      {hours.length === 0 ? (
-        <div className="salon-muted">প্রতিদিন সকাল ৯টা — রাত ১০টা</div>
-      ) : (
-        hours.map((h, i) => (
-          <div key={i} className="salon-row" style={{ padding: '3px 0' }}>
-            <span className="salon-grow">{textOf(h['day_name'])}</span>
-            <span>
-              {h['is_closed'] === true ? 'বন্ধ' : `${textOf(h['open_time'])} - ${textOf(h['close_time'])}`}
-            </span>
-          </div>
-        ))
-      )}
-    </div>
-  );
-}
-
 /** The salon's name, who is signed in, and its rating. */
 function ProfileHero({
   c,
@@ -579,7 +540,7 @@ export function SalonProfileTab() {
   const services = listFrom(c.manageData, detail, 'services');
   const staff = listFrom(c.manageData, detail, 'staff_members');
   const hours = listOf(detail['working_hours']).filter(isJsonMap);
-  const images = listOf(salon['images']).filter((x): x is string => typeof x === 'string');
+  const images = listOf(salon['images']).map((x) => shown(x));
   const rating = detailSalon['rating_avg'] ?? detailSalon['rating'];
   const reviews = detailSalon['rating_count'] ?? detailSalon['total_reviews'];
   const ratingText =
@@ -642,12 +603,13 @@ export function SalonProfileTab() {
       <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>
         {(
           [
-            [shown(today['total'], '0'), 'আজকের বুকিং'],
-            [shown(today['done'], '0'), 'সম্পন্ন'],
-            [String(services.length), 'সেবা'],
+            [calendarOutline, shown(today['total'], '0'), 'আজকের বুকিং'],
+            [checkmarkDoneOutline, shown(today['done'], '0'), 'সম্পন্ন'],
+            [cutOutline, String(services.length), 'সেবা'],
           ] as const
-        ).map(([v, l]) => (
+        ).map(([icon, v, l]) => (
           <div key={l} className="salon-card salon-center">
+            <Icon icon={icon} style={{ color: 'var(--salon-accent)', fontSize: 20 }} aria-hidden="true" />
             <div className="salon-figure">{v}</div>
             <div className="salon-muted">{l}</div>
           </div>
