@@ -139,3 +139,21 @@ test('the profile tab shows the gallery with its count, badge and note, and a pi
   await expect(gallery.locator('img')).toHaveCount(2);
   await expect(gallery.getByTestId('gallery-broken')).toHaveCount(1);
 });
+
+test('an expense saved offline fails with its own text and keeps the sheet with what was typed', async ({
+  page,
+  context,
+}) => {
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, 'stylezone@pelanta.test');
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+  await tab(page, 'হিসাব খাতা');
+  await shownTab(page).getByRole('button', { name: 'নতুন খরচ যুক্ত করুন (ভাউচার এন্ট্রি)' }).click();
+  await page.getByLabel('খরচের বিবরণ / নাম *').fill('শ্যাম্পু');
+  await page.getByLabel('টাকার পরিমাণ (৳) *').fill('300');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'খরচ সেভ করুন' }).click();
+  await expect(page.getByText('খরচ সংরক্ষণ করা যায়নি')).toBeVisible();
+  await expect(page.getByText('কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।')).toHaveCount(0);
+  await expect(page.getByLabel('খরচের বিবরণ / নাম *')).toHaveValue('শ্যাম্পু');
+});

@@ -1,4 +1,4 @@
-import type { Response } from '@/api/api_client';
+import { connectionFailureResponse, type Response } from '@/api/api_client';
 import { Controller } from '@/common/controllers/controller';
 import { PendingChanges } from '@/common/controllers/pending_changes';
 import {
@@ -588,6 +588,9 @@ export class SalonController extends Controller {
     if (salonId === undefined || !token) return new ResponseModel(false, salonNotLoggedIn);
     try {
       const response = await send(salonId, token);
+      // No answer at all (offline, timed out, cut off): the client says so with its own status, not by throwing.
+      if (response.statusCode === connectionFailureResponse().statusCode)
+        return new ResponseModel(false, failed);
       if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
       await reload();
