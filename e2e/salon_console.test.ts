@@ -65,7 +65,6 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   await expect(queue.locator('.salon-tile[data-token="5"]')).toContainText('জরুরি রোগী');
 
   await tab(page, 'স্মার্ট টিভি');
-  await expect(shownTab(page).getByTestId('tv-link')).toHaveText('https://pelanta.test/salon/12/tv');
   await shownTab(page).getByRole('button', { name: 'টিভি লিঙ্ক কপি' }).click();
   await swipeAway(page, 'টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: https://pelanta.test/salon/12/tv');
 

@@ -356,10 +356,10 @@ function consoleGet(path: string, run: (a: SalonAccess, url: URL, request: Reque
 /** The salon's gallery: two pictures and one that cannot be read, to show the broken-picture box. */
 const galleryOf = (salon: SandboxSalon): string[] =>
   salon.type === 'parlour'
-    ? [picture('#be185d', 'ফেসিয়াল', 240, 240)]
+    ? [picture('#be185d', 'FACIAL', 240, 240)]
     : [
-        picture('#0f766e', 'চেয়ার', 240, 240),
-        picture('#7c3aed', 'কাটিং', 240, 240),
+        picture('#0f766e', 'CHAIR', 240, 240),
+        picture('#7c3aed', 'CUT', 240, 240),
         'data:image/png;base64,AAAA',
       ];
 

@@ -15,9 +15,11 @@ import {
   mailOutline,
   createOutline,
   openOutline,
+  optionsOutline,
   saveOutline,
   star,
   trashOutline,
+  tvOutline,
   walletOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -131,7 +133,13 @@ function StaffEditor({ c, entry, close }: { c: SalonController; entry?: JsonMap;
           <SalonField label="চেয়ার নম্বর" inputMode="numeric" value={chair} onText={setChair} />
         </div>
         <div className="salon-grow">
-          <SalonField label="কমিশন (%)" inputMode="decimal" value={commission} onText={setCommission} />
+          <SalonField
+            label="কমিশন (%)"
+            suffix="%"
+            inputMode="decimal"
+            value={commission}
+            onText={setCommission}
+          />
         </div>
       </div>
       <SalonButton
@@ -184,7 +192,13 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
           <SalonField label="মূল্য (৳) *" prefix="৳ " inputMode="decimal" value={price} onText={setPrice} />
         </div>
         <div className="salon-grow">
-          <SalonField label="সময় (মিনিট)" inputMode="numeric" value={minutes} onText={setMinutes} />
+          <SalonField
+            label="সময় (মিনিট)"
+            suffix="মি."
+            inputMode="numeric"
+            value={minutes}
+            onText={setMinutes}
+          />
         </div>
       </div>
       <SalonButton
@@ -212,6 +226,7 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
   return (
     <div className="salon-card">
       <div className="salon-row">
+        <Icon icon={tvOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <strong className="salon-grow">দোকানের টিভি স্ক্রিন ও লাইভ চ্যানেল</strong>
         {tvUrl !== '' ? (
           <button
@@ -264,8 +279,18 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
 function FeatureOverview({ c }: { c: SalonController }) {
   return (
     <div className="salon-card" data-testid="feature-overview">
-      <strong>অ্যাডমিন কন্ট্রোল সেন্টার — লাইভ ফিচার স্ট্যাটাস</strong>
-      <div className="salon-muted">এডমিন প্যানেল থেকে নিয়ন্ত্রিত ১৯টি ফিচার ও কিউ টিউনিং</div>
+      <div className="salon-row" style={{ paddingBottom: 8, borderBottom: '1px solid #e5e7eb' }}>
+        <span className="salon-stat-icon" style={{ background: '#0D9488', color: '#fff' }}>
+          <Icon icon={optionsOutline} aria-hidden="true" />
+        </span>
+        <span className="salon-grow">
+          <strong>অ্যাডমিন কন্ট্রোল সেন্টার — লাইভ ফিচার স্ট্যাটাস</strong>
+          <div className="salon-muted">এডমিন প্যানেল থেকে নিয়ন্ত্রিত ১৯টি ফিচার ও কিউ টিউনিং</div>
+        </span>
+        <span className="salon-badge" style={{ background: 'rgb(13 148 136 / 12%)', color: '#0D9488' }}>
+          লাইভ সিঙ্ক
+        </span>
+      </div>
       {featureGroups.map((g) => (
         <div key={g.title}>
           <div style={{ color: '#0D9488', fontWeight: 700, margin: '10px 0 4px' }}>{g.title}</div>

@@ -61,11 +61,12 @@ interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChan
   label: string;
   icon?: string;
   prefix?: string;
+  suffix?: string;
   onText: (text: string) => void;
   password?: boolean;
 }
 
-export function SalonField({ label, icon, prefix, onText, password, type, ...rest }: FieldProps) {
+export function SalonField({ label, icon, prefix, suffix, onText, password, type, ...rest }: FieldProps) {
   const [visible, setVisible] = useState(false);
   return (
     <label className="salon-field">
@@ -85,6 +86,7 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
             )
           }
         />
+        {suffix ? <span>{suffix}</span> : null}
         {password ? (
           <button
             type="button"
