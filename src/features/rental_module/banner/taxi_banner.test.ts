@@ -137,11 +137,25 @@ describe('the banner records', () => {
         },
       ],
     };
-    expect(Banners.fromJson(json).toJson()).toMatchObject({
-      id: 4,
-      status: true,
-      translations: json.translations,
-    });
+    const written = Banners.fromJson(json).toJson();
+    expect(written).toMatchObject({ id: 4, status: true, translations: json.translations });
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'title',
+      'type',
+      'image',
+      'status',
+      'data',
+      'created_at',
+      'updated_at',
+      'zone_id',
+      'module_id',
+      'featured',
+      'default_link',
+      'created_by',
+      'image_full_url',
+      'translations',
+    ]);
     expect(new BannerListModel({ totalSize: 0 }).toJson()).toEqual({
       total_size: 0,
       limit: null,
