@@ -30,7 +30,7 @@ const text = (value: string | number | null | undefined) =>
 export function useCouponForm(
   coupon: CouponRecord | null | undefined,
   choices: CouponFormController,
-  titleOf: (translations: Translation[], locale: string) => string | null | undefined,
+  titleOf: (translations: Translation[], locale: string, position: number) => string | null | undefined,
 ) {
   const splash = useController(SplashController);
   const profile = useController(ProfileController);
@@ -43,7 +43,7 @@ export function useCouponForm(
       choices.setDiscountTypeIndex(coupon.discountType === 'percent' ? 0 : 1, false);
     }
     return {
-      titles: languages.map((l) => text(titleOf(coupon?.translations ?? [], l.key) ?? '')),
+      titles: languages.map((l, i) => text(titleOf(coupon?.translations ?? [], l.key, i) ?? '')),
       code: text(coupon?.code),
       limit: text(coupon?.limit),
       minPurchase: text(coupon?.minPurchase),
