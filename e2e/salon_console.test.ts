@@ -24,6 +24,14 @@ async function signIn(page: Page, login: string, { staff = false } = {}) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/** The owner of স্টাইল জোন সেলুন signed in, on one tab of the console. */
+async function ownerConsoleTab(page: Page, name: string) {
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, 'stylezone@pelanta.test');
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+  await tab(page, name);
+}
 const shownTab = (page: Page) => page.locator('.salon-shell__tab:not([hidden])');
 
 test('the parlour owner signs in with the code and runs the line, the TV link and the accounts', async ({
@@ -125,10 +133,7 @@ test('an ended session leaves the console for the salon sign-in at the next relo
 test('the profile tab shows the gallery with its count, badge and note, and a picture that fails as a box', async ({
   page,
 }) => {
-  await openSalonSignIn(page, 'সেলুন');
-  await signIn(page, 'stylezone@pelanta.test');
-  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
-  await tab(page, 'প্রোফাইল');
+  await ownerConsoleTab(page, 'প্রোফাইল');
   const gallery = shownTab(page).getByTestId('salon-gallery');
   await expect(gallery).toContainText('সেলুন ও কাজের ছবি (3 টি)');
   await expect(gallery.getByText('ফিচার সক্রিয়')).toBeVisible();
@@ -143,10 +148,7 @@ test('an expense saved offline fails with its own text and keeps the sheet with 
   page,
   context,
 }) => {
-  await openSalonSignIn(page, 'সেলুন');
-  await signIn(page, 'stylezone@pelanta.test');
-  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
-  await tab(page, 'হিসাব খাতা');
+  await ownerConsoleTab(page, 'হিসাব খাতা');
   await shownTab(page).getByRole('button', { name: 'নতুন খরচ যুক্ত করুন (ভাউচার এন্ট্রি)' }).click();
   await page.getByLabel('খরচের বিবরণ / নাম *').fill('শ্যাম্পু');
   await page.getByLabel('টাকার পরিমাণ (৳) *').fill('300');

@@ -50,7 +50,7 @@ import {
   tokenIdOf,
   tokenNoText,
 } from '../domain/salon_queue_view';
-import { salonConfirm, showResult, useMounted } from '../widgets/salon_widgets';
+import { salonConfirm, showResult, TintedIcon, useMounted } from '../widgets/salon_widgets';
 import { openHisabPage } from './salon_hisab_screen';
 import { addWalkIn, callCustomer } from './salon_queue_actions';
 import { Icon } from '@/common/widgets/icon';
@@ -179,26 +179,13 @@ function ChairMonitor({
       <div className="salon-chair-strip">
         {Array.from({ length: total }, (_, i) => i + 1).map((n) => {
           if (n > active)
-            return (
-              <ChairCard
-                key={n}
-                tint="rgb(156 163 175 / 10%)"
-                border="rgb(156 163 175 / 40%)"
-                icon={cutOutline}
-                accent="#9ca3af"
-                status="বন্ধ চেয়ার"
-                label={`চেয়ার ${n}`}
-              />
-            );
+            return <ChairCard key={n} {...chairLooks.closed} status="বন্ধ চেয়ার" label={`চেয়ার ${n}`} />;
           const t = occupant(n);
           if (!t)
             return (
               <ChairCard
                 key={n}
-                tint="rgb(16 185 129 / 8%)"
-                border="rgb(16 185 129 / 35%)"
-                icon={cut}
-                accent="#10B981"
+                {...chairLooks.free}
                 status="ফাঁকা"
                 label={`চেয়ার ${n}`}
                 subText="ট্যাপ করে ডাকুন"
@@ -209,10 +196,7 @@ function ChairMonitor({
           return (
             <ChairCard
               key={n}
-              tint="rgb(59 130 246 / 8%)"
-              border="rgb(59 130 246 / 40%)"
-              icon={person}
-              accent="#3B82F6"
+              {...chairLooks.busy}
               status={`#${tokenNoText(t)} ${customerName(t)}`}
               label={`চেয়ার ${n}`}
               subText={barber ? `নাপিত: ${barber}` : 'সেবা চলছে'}
@@ -223,6 +207,17 @@ function ChairMonitor({
     </div>
   );
 }
+
+const chairLooks = {
+  closed: {
+    tint: 'rgb(156 163 175 / 10%)',
+    border: 'rgb(156 163 175 / 40%)',
+    icon: cutOutline,
+    accent: '#9ca3af',
+  },
+  free: { tint: 'rgb(16 185 129 / 8%)', border: 'rgb(16 185 129 / 35%)', icon: cut, accent: '#10B981' },
+  busy: { tint: 'rgb(59 130 246 / 8%)', border: 'rgb(59 130 246 / 40%)', icon: person, accent: '#3B82F6' },
+};
 
 /** One chair of the monitor: its label and icon on top, its state and a third line below. */
 function ChairCard(p: {
@@ -593,12 +588,7 @@ export function SalonHomeTab({
       style={{ margin: 0, textAlign: 'start', border: 0, cursor: 'pointer' }}
       onClick={run}
     >
-      <span
-        className="salon-cmd-badge"
-        style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
-      >
-        <Icon icon={icon} aria-hidden="true" />
-      </span>
+      <TintedIcon icon={icon} color={color} round />
       <div className="salon-ellipsis" style={{ fontWeight: 700 }}>
         {title}
       </div>
@@ -714,12 +704,7 @@ export function SalonHomeTab({
             ] as const
           ).map(([label, key, color, icon]) => (
             <div key={key} className="salon-card salon-row" style={{ aspectRatio: '1.8' }}>
-              <span
-                className="salon-stat-icon"
-                style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
-              >
-                <Icon icon={icon} aria-hidden="true" />
-              </span>
+              <TintedIcon icon={icon} color={color} />
               <span className="salon-grow" style={{ minWidth: 0 }}>
                 <div className="salon-figure">{shown(today[key], '0')}</div>
                 <div className="salon-muted salon-ellipsis">{label}</div>

@@ -23,6 +23,18 @@ export function showResult(result: ResponseModel, fallback = salonSomethingWrong
   showCustomSnackBar(result.message ?? fallback, { isError: !result.isSuccess });
 }
 
+/** An icon on a square (or round) badge tinted with its colour. */
+export function TintedIcon({ icon, color, round = false }: { icon: string; color: string; round?: boolean }) {
+  return (
+    <span
+      className={round ? 'salon-cmd-badge' : 'salon-stat-icon'}
+      style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+    >
+      <Icon icon={icon} aria-hidden="true" />
+    </span>
+  );
+}
+
 /** Whether the component that asked is still on screen, for results that arrive later. */
 export function useMounted(): () => boolean {
   const mounted = useRef(true);
