@@ -341,6 +341,7 @@ export function CouponDetailsFields({
   discountHint,
   typeLook,
   datesInside = false,
+  inRows = false,
 }: {
   choices: CouponFormController;
   form: ReturnType<typeof useCouponForm>;
@@ -348,15 +349,49 @@ export function CouponDetailsFields({
   discountHint: string;
   typeLook: DiscountTypeLook;
   datesInside?: boolean;
+  /** Pairs side by side: the type and the code, the limit and the minimum purchase, the two dates. */
+  inRows?: boolean;
 }) {
+  const { inputs } = form;
   return (
     <>
-      <CouponTypeField choices={choices} form={form} />
-      <CouponCodeFields inputs={form.inputs} required={required} />
-      {datesInside ? <CouponDates dates={form.dates} /> : null}
+      {inRows ? (
+        <>
+          <div className="coupon-form__row">
+            <CouponTypeField choices={choices} form={form} />
+            <CouponTextField controller={inputs.code} label="code" required />
+          </div>
+          <div className="coupon-form__row">
+            <CouponTextField
+              controller={inputs.limit}
+              label="limit_for_same_user"
+              required={required}
+              isAmount
+            />
+            <CouponTextField
+              controller={inputs.minPurchase}
+              label="min_purchase"
+              required={required}
+              isAmount
+            />
+          </div>
+        </>
+      ) : (
+        <>
+          <CouponTypeField choices={choices} form={form} />
+          <CouponCodeFields inputs={inputs} required={required} />
+        </>
+      )}
+      {datesInside && inRows ? (
+        <div className="coupon-form__row">
+          <CouponDates dates={form.dates} />
+        </div>
+      ) : datesInside ? (
+        <CouponDates dates={form.dates} />
+      ) : null}
       <CouponDiscountFields
         choices={choices}
-        inputs={form.inputs}
+        inputs={inputs}
         discountHint={discountHint}
         maxRequired={required}
         typeLook={typeLook}

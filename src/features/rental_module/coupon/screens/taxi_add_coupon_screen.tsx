@@ -64,6 +64,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
           discountHint={tr('discount')}
           typeLook={{ percent: tr('percent'), amount: tr('amount'), captioned: true }}
           datesInside
+          inRows
         />
       </section>
     </CouponFormPage>

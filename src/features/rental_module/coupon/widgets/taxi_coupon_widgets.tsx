@@ -111,7 +111,7 @@ export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupon
       <div className="taxi-coupon-card__top">
         <Badge coupon={current} onCard />
         <div className="taxi-coupon-card__head">
-          <b>{taxiDiscountText(current, true)}</b>
+          <b style={{ whiteSpace: 'pre-wrap' }}>{taxiDiscountText(current, true)}</b>
           <span>{current.code ?? ''}</span>
         </div>
         <SwitchToggle
