@@ -12,6 +12,7 @@ import {
   cutOutline,
   happyOutline,
   homeOutline,
+  listOutline,
   hourglassOutline,
   megaphoneOutline,
   openOutline,
@@ -277,6 +278,7 @@ function QueuePeek({
   return (
     <div className="salon-card">
       <div className="salon-row">
+        <Icon icon={flash} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <strong className="salon-grow">চলমান সেবা ও অপেক্ষমাণ লাইন</strong>
         <button type="button" className="salon-link" onClick={onOpenQueue}>
           পুরো কিউ ({waiting.length}) →
@@ -284,6 +286,7 @@ function QueuePeek({
       </div>
       {serving.length === 0 ? (
         <div className="salon-muted salon-center" style={{ padding: 10 }}>
+          <Icon icon={cutOutline} style={{ fontSize: 28 }} aria-hidden="true" />
           <div>বর্তমানে কোনো চেয়ারে কাজ চলছে না</div>
           <div>পরবর্তী সিরিয়াল ডাকতে উপরের "পরবর্তী ডাকুন" চাপুন</div>
         </div>
@@ -297,7 +300,11 @@ function QueuePeek({
             <div
               key={i}
               className="salon-card"
-              style={{ margin: '8px 0', background: 'rgb(59 130 246 / 6%)' }}
+              style={{
+                margin: '8px 0',
+                background: 'rgb(59 130 246 / 6%)',
+                border: '1px solid rgb(59 130 246 / 40%)',
+              }}
             >
               <div className="salon-row">
                 <span className="salon-badge">টোকেন #{tokenNoText(t)}</span>
@@ -321,7 +328,12 @@ function QueuePeek({
               <div className="salon-muted">
                 <Icon icon={cutOutline} aria-hidden="true" />{' '}
                 {textOf(service['name_bn']) || textOf(service['name']) || 'সেবা'}
-                {barber ? <span style={{ color: '#3B82F6' }}> · নাপিত: {barber}</span> : null}
+                {barber ? (
+                  <span style={{ color: '#3B82F6' }}>
+                    {' '}
+                    · <Icon icon={person} aria-hidden="true" /> নাপিত: {barber}
+                  </span>
+                ) : null}
               </div>
               <div className="salon-row" style={{ marginTop: 6 }}>
                 <button
@@ -377,7 +389,7 @@ function QueuePeek({
         style={{ marginTop: 8 }}
         onClick={onOpenQueue}
       >
-        সম্পূর্ণ সিরিয়াল তালিকা ও কন্ট্রোল দেখুন
+        <Icon icon={listOutline} aria-hidden="true" /> সম্পূর্ণ সিরিয়াল তালিকা ও কন্ট্রোল দেখুন
       </button>
     </div>
   );
