@@ -43,6 +43,7 @@ import {
   SalonButton,
   SalonField,
   showResult,
+  TintedIcon,
   useMounted,
   useTvWorkingValues,
 } from '../widgets/salon_widgets';
@@ -589,7 +590,7 @@ export function SalonProfileTab() {
   const info = (icon: string, label: string, value: string) =>
     value === '' ? null : (
       <div key={label} className="salon-row" style={{ padding: '6px 0' }}>
-        <Icon icon={icon} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
+        <TintedIcon icon={icon} color="var(--salon-accent)" />
         <div className="salon-grow">
           <div className="salon-muted" style={{ fontSize: 11 }}>
             {label}
