@@ -196,11 +196,10 @@ function CouponTypeField({
   );
 }
 
-/** The code, the limit per customer and the minimum purchase; the code is always marked required. */
-function CouponCodeFields({ inputs, required }: { inputs: CouponFormInputs; required: boolean }) {
+/** The limit per customer and the minimum purchase. */
+function CouponLimitFields({ inputs, required }: { inputs: CouponFormInputs; required: boolean }) {
   return (
     <>
-      <CouponTextField controller={inputs.code} label="code" required />
       <CouponTextField controller={inputs.limit} label="limit_for_same_user" required={required} isAmount />
       <CouponTextField controller={inputs.minPurchase} label="min_purchase" required={required} isAmount />
     </>
@@ -355,6 +354,7 @@ export function CouponDetailsFields({
   const { inputs } = form;
   return (
     <>
+      {/* The code is always marked required. */}
       {inRows ? (
         <>
           <div className="coupon-form__row">
@@ -362,24 +362,14 @@ export function CouponDetailsFields({
             <CouponTextField controller={inputs.code} label="code" required />
           </div>
           <div className="coupon-form__row">
-            <CouponTextField
-              controller={inputs.limit}
-              label="limit_for_same_user"
-              required={required}
-              isAmount
-            />
-            <CouponTextField
-              controller={inputs.minPurchase}
-              label="min_purchase"
-              required={required}
-              isAmount
-            />
+            <CouponLimitFields inputs={inputs} required={required} />
           </div>
         </>
       ) : (
         <>
           <CouponTypeField choices={choices} form={form} />
-          <CouponCodeFields inputs={inputs} required={required} />
+          <CouponTextField controller={inputs.code} label="code" required />
+          <CouponLimitFields inputs={inputs} required={required} />
         </>
       )}
       {datesInside && inRows ? (
