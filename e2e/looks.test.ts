@@ -38,9 +38,9 @@ async function openAt(page: Page, address: string) {
 const box = async (el: Locator) => (await el.boundingBox())!;
 
 test.describe('rules of the app bar stay in the bar', () => {
-  for (const [account, address, testId] of [
-    ['owner', '/expense', 'expense-report'],
-    ['rental', '/TaxiExpenseScreen', 'taxi-expense-report'],
+  for (const [account, address, testId, gap] of [
+    ['owner', '/expense', 'expense-report', 8],
+    ['rental', '/TaxiExpenseScreen', 'taxi-expense-report', 10],
   ] as const)
     for (const language of ['bn', 'ar'] as const)
       test(`the expense report's calendar button ends its search row (${account}, ${language})`, async ({
@@ -57,8 +57,8 @@ test.describe('rules of the app bar stay in the bar', () => {
         // The row's far end, on the reading side: right in Bengali, left in Arabic.
         const end = (b: { x: number; width: number }) => (language === 'ar' ? -b.x : b.x + b.width);
         expect(end(calendar)).toBeCloseTo(end(row), 0);
-        // The field takes the rest of the row, 8 short of the button.
-        expect(field.width).toBeCloseTo(row.width - calendar.width - 8, 0);
+        // The field takes the rest of the row, short of the button by the row's gap.
+        expect(field.width).toBeCloseTo(row.width - calendar.width - gap, 0);
       });
 
   test('the filters in the bar keep clear of its edge', async ({ page }) => {

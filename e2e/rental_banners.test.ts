@@ -59,3 +59,28 @@ test.describe('the rental banners', () => {
     await expect(edit.getByPlaceholder('শিরোনাম লিখুন').nth(1)).toHaveValue('Monsoon hire');
   });
 });
+
+test('a banner whose titles were stored under another key starts each title from its position', async ({
+  page,
+}) => {
+  await signInAsRentalProvider(page);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'ব্যানার' }).click();
+  const card = page
+    .getByTestId('taxi-banner-screen')
+    .getByTestId('taxi-banner-card')
+    .filter({ hasText: 'এয়ারপোর্ট পিকআপ' });
+  await card.getByRole('button', { name: 'সম্পাদনা' }).click();
+  const edit = shown(page);
+  await expect(edit.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toBeVisible();
+  await expect(edit.getByPlaceholder('শিরোনাম লিখুন').first()).toHaveValue('এয়ারপোর্ট পিকআপ');
+  await expect(edit.getByPlaceholder('শিরোনাম লিখুন').nth(1)).toHaveValue('Airport pickup');
+
+  // Saved again, the titles go back under "name" without being retyped.
+  const sent = page.waitForRequest((r) => r.url().includes('/rental/vendor/banner/update/22'));
+  await edit.getByRole('button', { name: 'ব্যানার হালনাগাদ' }).click();
+  const body = (await sent).postDataBuffer()?.toString() ?? '';
+  expect(body).toContain('"locale":"bn","key":"name","value":"এয়ারপোর্ট পিকআপ"');
+  expect(body).toContain('"locale":"en","key":"name","value":"Airport pickup"');
+  await expect(page.getByText('ব্যানার হালনাগাদ হয়েছে').first()).toBeVisible();
+});

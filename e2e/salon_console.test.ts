@@ -24,6 +24,14 @@ async function signIn(page: Page, login: string, { staff = false } = {}) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/** The owner of স্টাইল জোন সেলুন signed in, on one tab of the console. */
+async function ownerConsoleTab(page: Page, name: string) {
+  await openSalonSignIn(page, 'সেলুন');
+  await signIn(page, 'stylezone@pelanta.test');
+  await expect(page.getByText('মালিক কনসোল')).toBeVisible();
+  await tab(page, name);
+}
 const shownTab = (page: Page) => page.locator('.salon-shell__tab:not([hidden])');
 
 test('the parlour owner signs in with the code and runs the line, the TV link and the accounts', async ({
@@ -65,7 +73,6 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   await expect(queue.locator('.salon-tile[data-token="5"]')).toContainText('জরুরি রোগী');
 
   await tab(page, 'স্মার্ট টিভি');
-  await expect(shownTab(page).getByTestId('tv-link')).toHaveText('https://pelanta.test/salon/12/tv');
   await shownTab(page).getByRole('button', { name: 'টিভি লিঙ্ক কপি' }).click();
   await swipeAway(page, 'টিভি ডিসপ্লে লিঙ্ক কপি করা হয়েছে: https://pelanta.test/salon/12/tv');
 
@@ -121,4 +128,33 @@ test('an ended session leaves the console for the salon sign-in at the next relo
   // The stored session is gone: a new start opens the welcome page, not the console.
   await expect(page.getByRole('button', { name: /লগইন করুন/ })).toBeVisible();
   await expect(page.getByText('মালিক কনসোল')).toHaveCount(0);
+});
+
+test('the profile tab shows the gallery with its count, badge and note, and a picture that fails as a box', async ({
+  page,
+}) => {
+  await ownerConsoleTab(page, 'প্রোফাইল');
+  const gallery = shownTab(page).getByTestId('salon-gallery');
+  await expect(gallery).toContainText('সেলুন ও কাজের ছবি (3 টি)');
+  await expect(gallery.getByText('ফিচার সক্রিয়')).toBeVisible();
+  await expect(
+    gallery.getByText('গ্রাহক অ্যাপে আপনার সেলুনের সাজসজ্জা এবং কাজের ফটো গ্যালারি দেখানো হবে।'),
+  ).toBeVisible();
+  await expect(gallery.locator('img')).toHaveCount(2);
+  await expect(gallery.getByTestId('gallery-broken')).toHaveCount(1);
+});
+
+test('an expense saved offline fails with its own text and keeps the sheet with what was typed', async ({
+  page,
+  context,
+}) => {
+  await ownerConsoleTab(page, 'হিসাব খাতা');
+  await shownTab(page).getByRole('button', { name: 'নতুন খরচ যুক্ত করুন (ভাউচার এন্ট্রি)' }).click();
+  await page.getByLabel('খরচের বিবরণ / নাম *').fill('শ্যাম্পু');
+  await page.getByLabel('টাকার পরিমাণ (৳) *').fill('300');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'খরচ সেভ করুন' }).click();
+  await expect(page.getByText('খরচ সংরক্ষণ করা যায়নি')).toBeVisible();
+  await expect(page.getByText('কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।')).toHaveCount(0);
+  await expect(page.getByLabel('খরচের বিবরণ / নাম *')).toHaveValue('শ্যাম্পু');
 });

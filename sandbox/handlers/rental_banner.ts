@@ -15,6 +15,8 @@ const base = '/rental/vendor/banner';
 interface RentalBanner {
   id: number;
   titles: Record<string, string>;
+  /** The key its translations are stored under: "name", or "title" for a banner made before the key was set. */
+  entryKey: string;
   link: string;
   imageFullUrl: string;
   createdAt: string;
@@ -24,13 +26,19 @@ function freshBanners(): RentalBanner[] {
   const banner = (id: number, en: string, bn: string, link: string, colour: string): RentalBanner => ({
     id,
     titles: { en, bn },
+    entryKey: 'name',
     link,
     imageFullUrl: picture(colour, en.toUpperCase(), 500, 100),
     createdAt: '2025-06-01T08:00:00.000000Z',
   });
   return [
     banner(21, 'Eid trips', 'ঈদের যাত্রা', 'https://pelanta.test/rental/eid', '#1565c0'),
-    banner(22, 'Airport pickup', 'এয়ারপোর্ট পিকআপ', '', '#2e7d32'),
+    // Stored under "title", Bengali first: the form starts each language from the entry at its position.
+    {
+      ...banner(22, 'Airport pickup', 'এয়ারপোর্ট পিকআপ', '', '#2e7d32'),
+      titles: { bn: 'এয়ারপোর্ট পিকআপ', en: 'Airport pickup' },
+      entryKey: 'title',
+    },
     banner(23, 'Weekly hire', 'সাপ্তাহিক ভাড়া', 'http://pelanta.test/rental/week', '#6a1b9a'),
   ];
 }
@@ -76,7 +84,7 @@ function bannerJson(request: Request, b: RentalBanner, storeId: number): Json {
       translationable_type: 'App\\Models\\Banner',
       translationable_id: b.id,
       locale,
-      key: 'name',
+      key: b.entryKey,
       value,
     })),
   };
@@ -165,6 +173,7 @@ export const handlers: RequestHandler[] = [
     list.unshift({
       id,
       titles: sent.titles,
+      entryKey: 'name',
       link: sent.link,
       imageFullUrl: await pictureAddress(image),
       createdAt: new Date().toISOString(),
@@ -182,6 +191,7 @@ export const handlers: RequestHandler[] = [
     const sent = fromForm(request, form);
     if (sent instanceof Response) return sent;
     b.titles = sent.titles;
+    b.entryKey = 'name';
     b.link = sent.link;
     const image = form.get('image');
     if (image instanceof File) b.imageFullUrl = await pictureAddress(image);

@@ -5,6 +5,7 @@ import { api, bodyOf, bodyText, errors, sandboxDelay, trimmedBodyText } from '..
 import { say } from '../language';
 import { scenario } from '../scenario';
 import { demoPassword, demoResetCode } from '../seed/accounts';
+import { picture } from '../seed/categories';
 import {
   arrivingCustomers,
   freshSalonDay,
@@ -352,6 +353,16 @@ function consoleGet(path: string, run: (a: SalonAccess, url: URL, request: Reque
   });
 }
 
+/** The salon's gallery: two pictures and one that cannot be read, to show the broken-picture box. */
+const galleryOf = (salon: SandboxSalon): string[] =>
+  salon.type === 'parlour'
+    ? [picture('#be185d', 'FACIAL', 240, 240)]
+    : [
+        picture('#0f766e', 'CHAIR', 240, 240),
+        picture('#7c3aed', 'CUT', 240, 240),
+        'data:image/png;base64,AAAA',
+      ];
+
 const salonLiveJson = (salon: SandboxSalon, day: SalonDay) => ({
   id: salon.id,
   name: salon.name,
@@ -368,6 +379,7 @@ const salonLiveJson = (salon: SandboxSalon, day: SalonDay) => ({
   tv_url: `https://pelanta.test/salon/${salon.id}/tv`,
   standee_url: `https://pelanta.test/salon/${salon.id}/standee`,
   qr_url: `https://pelanta.test/salon/${salon.id}`,
+  images: galleryOf(salon),
   rating_avg: 4.6,
   rating_count: 128,
   open_time: '09:00',

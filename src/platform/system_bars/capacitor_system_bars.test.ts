@@ -40,6 +40,17 @@ describe('capacitorSystemBars', () => {
     ]);
   });
 
+  it('turns the icons light for a dark page top, and back', async () => {
+    await capacitorSystemBars.setLightIcons(true);
+    await capacitorSystemBars.setLightIcons(false);
+    expect(bars.calls).toEqual([
+      'StatusBar.setStyle {"style":"DARK"}',
+      'SystemBars.setStyle {"style":"DARK","bar":"StatusBar"}',
+      'StatusBar.setStyle {"style":"LIGHT"}',
+      'SystemBars.setStyle {"style":"LIGHT","bar":"StatusBar"}',
+    ]);
+  });
+
   it('leaves a browser alone', async () => {
     bars.native = false;
     await capacitorSystemBars.setTransparentWithDarkIcons();

@@ -18,4 +18,17 @@ export const capacitorSystemBars: SystemBarsPort = {
       // an older device without these settings keeps its own bars
     }
   },
+  async setLightIcons(light) {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      // "Dark" is the style for dark backgrounds, that is light icons; both plugins are told, as above.
+      await StatusBar.setStyle({ style: light ? Style.Dark : Style.Light });
+      await SystemBars.setStyle({
+        style: light ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
+        bar: SystemBarType.StatusBar,
+      });
+    } catch {
+      // the bars keep their icons
+    }
+  },
 };

@@ -234,10 +234,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
 
   /**
    * The stored prescription of a serial: `prescription` is null when none is stored (a 200 answer without
-   * one). Null as a whole when the load failed, so that a pad never saves over a prescription it could not read.
+   * one, or a 404). Null as a whole when the load failed, so that a pad never saves over a prescription it
+   * could not read.
    */
   async getPrescription(serialId: number): Promise<{ prescription: JsonMap | null } | null> {
     const response = await this.clinicRepository.getPrescription(serialId);
+    if (response.statusCode === 404) return { prescription: null };
     const body = response.body;
     if (response.statusCode !== 200 || !isJsonMap(body)) return null;
     const prescription = body['prescription'];

@@ -67,6 +67,13 @@ describe('the emergency poll', () => {
     stop();
     await after(60_000);
     expect(polls()).toBe(2);
+
+    // Opened again, the board waits for its first answer instead of showing the old list.
+    const stopAgain = c.startPolling();
+    expect([c.alerts, c.isLoading]).toEqual([undefined, true]);
+    await sandboxSettled();
+    expect(ids(c)).toEqual([901, 902, 903]);
+    stopAgain();
   });
 
   it.each<[string, () => Response]>([

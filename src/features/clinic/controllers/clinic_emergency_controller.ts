@@ -28,6 +28,9 @@ export class ClinicEmergencyController extends Controller implements SessionData
 
   /** Loads now and every 10 s after; the answer stops the polling. */
   startPolling(): () => void {
+    // Each opening of the board starts without the list it showed last time.
+    this.alerts = undefined;
+    this.refreshFailed = false;
     this.isLoading = true;
     void this.load();
     const timer = setInterval(() => void this.load({ silent: true }), emergencyPollMs);

@@ -1,3 +1,4 @@
+import { useSwipeTabs } from '../widgets/clinic_swipe';
 import { arrowBack, bedOutline, businessOutline, medkitOutline, peopleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
@@ -15,6 +16,7 @@ const tabs = ['ডাক্তার', 'সিরিয়াল', 'বেড'];
 export default function ClinicDashboardScreen() {
   const c = useController(ClinicController);
   const [tab, setTab] = useState(0);
+  const swipe = useSwipeTabs(tab, 3, setTab);
   useEffect(() => {
     void c.loadDashboard();
   }, [c]);
@@ -77,7 +79,7 @@ export default function ClinicDashboardScreen() {
               </button>
             ))}
           </div>
-          <div className="clinic-shell__body">
+          <div className="clinic-shell__body" {...swipe}>
             {[<ClinicDoctorsTab key="d" />, <ClinicQueueTab key="q" />, <ClinicBedsTab key="b" />].map(
               (view, i) => (
                 <div key={i} className="clinic-shell__tab" hidden={i !== tab}>

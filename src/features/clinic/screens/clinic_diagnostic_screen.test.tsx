@@ -141,4 +141,24 @@ describe('ClinicDiagnosticScreen', () => {
     expect(xray.querySelector('s')).toBeNull();
     expect(within(xray).queryByText(/হোম কালেকশন/)).toBeNull();
   });
+
+  it('a sideways swipe changes the tab; a short or mostly upright one does not', async () => {
+    render(<ClinicDiagnosticScreen />);
+    await screen.findByText('Complete Blood Count (CBC)');
+    const content = document.querySelector('.clinic-content') as HTMLElement;
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(content, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(content, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(-40);
+    swipe(-100, 120);
+    expect(selected()).toContain('ল্যাব টেস্ট ক্যাটালগ');
+    swipe(-100);
+    expect(selected()).toContain('হোম স্যাম্পল ও অর্ডার');
+    swipe(-100);
+    expect(selected()).toContain('হোম স্যাম্পল ও অর্ডার');
+    swipe(100);
+    expect(selected()).toContain('ল্যাব টেস্ট ক্যাটালগ');
+  });
 });

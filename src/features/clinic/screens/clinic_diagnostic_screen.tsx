@@ -1,3 +1,4 @@
+import { useSwipeTabs } from '../widgets/clinic_swipe';
 import { IonContent, IonSpinner } from '@ionic/react';
 import {
   addCircleOutline,
@@ -130,6 +131,7 @@ export function testBody(input: TestInput): { body: JsonMap } | { error: string 
 export function ClinicDiagnosticScreen() {
   const c = useController(ClinicController);
   const [tab, setTab] = useState(0);
+  const swipe = useSwipeTabs(tab, 2, setTab);
   useEffect(() => {
     void c.getDiagnosticTests();
     void c.getDiagnosticOrders();
@@ -158,7 +160,7 @@ export function ClinicDiagnosticScreen() {
           </button>
         ))}
       </div>
-      <IonContent className="clinic-content">
+      <IonContent className="clinic-content" {...swipe}>
         {tab === 0 ? (
           <DiagnosticList
             list={c.diagnosticTests}

@@ -86,7 +86,6 @@ export default function ClinicForgotPasswordScreen() {
                 <button
                   type="button"
                   className="clinic-link"
-                  disabled={c.isPasswordBusy}
                   onClick={() => void c.sendResetOtp(phone.trim())}
                 >
                   কোড আসেনি? আবার পাঠান

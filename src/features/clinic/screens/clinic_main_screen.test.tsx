@@ -3,6 +3,8 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetClinic } from '@sandbox/seed/clinic';
 import { registry } from '@/helper/registry';
 import { PageShown } from '@/helper/page_life';
+import { platform } from '@/platform/platform';
+import type { FakeSystemBars } from '@/platform/system_bars/fake_system_bars';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
@@ -55,12 +57,14 @@ describe('ClinicMainScreen', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('a hidden console leaves the back key to the page shown above it', () => {
+  it('a hidden console leaves the back key and the status-bar icons to the page shown above it', () => {
+    const bars = platform().systemBars as FakeSystemBars;
     const view = render(
       <PageShown shown={true}>
         <ClinicMainScreen />
       </PageShown>,
     );
+    expect(bars.lightIcons).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: 'প্রোফাইল' }));
     view.rerender(
       <PageShown shown={false}>
@@ -69,6 +73,7 @@ describe('ClinicMainScreen', () => {
     );
     expect(pressBack()).toBe(false);
     expect(shown()).toBe('3');
+    expect(bars.lightIcons).toBe(false);
   });
 
   it(

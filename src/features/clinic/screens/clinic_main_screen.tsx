@@ -2,7 +2,8 @@ import { bedOutline, gridOutline, personOutline, ticketOutline } from 'ionicons/
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
-import { TabShown } from '@/helper/page_life';
+import { TabShown, useWhileShown } from '@/helper/page_life';
+import { platform } from '@/platform/platform';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicBedsTab } from './clinic_beds_tab';
@@ -30,6 +31,13 @@ export default function ClinicMainScreen() {
     void c.loadDashboard();
     void ads.getHomeBanners();
   }, [c, ads]);
+
+  // The console's purple tops take light status-bar icons while it is shown.
+  useWhileShown(() => {
+    const bars = platform().systemBars;
+    void bars.setLightIcons(true);
+    return () => void bars.setLightIcons(false);
+  }, []);
 
   // Back from any tab but the first shows the first tab instead of leaving; only while the console is shown.
   usePageBackButton(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { clinicPrescriptions, resetClinic } from '@sandbox/seed/clinic';
+import { shownBars } from '@/test/snack_bars';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { ClinicAppointment } from '../domain/models/clinic_models';
@@ -127,6 +128,40 @@ describe('ClinicPrescriptionPadScreen', () => {
     fireEvent.click(retry);
     expect(await screen.findByDisplayValue('উচ্চ রক্তচাপ (১৬০/১০০), মাথা ঘোরা')).toBeTruthy();
     expect(screen.getByDisplayValue('Tab Losartan 50mg')).toBeTruthy();
+  });
+
+  it('a serial answered "not found" has no prescription yet: the first one can be written and saved', async () => {
+    const sent: unknown[] = [];
+    sandboxServer.use(
+      http.get('*/api/v1/vendor/clinic/appointment/104/prescription', () =>
+        HttpResponse.json({ errors: [{ code: 'prescription', message: 'Not found' }] }, { status: 404 }),
+      ),
+      http.post('*/api/v1/vendor/clinic/appointment/104/prescription', async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    render(<ClinicPrescriptionPadScreen appointment={serial(104)} />);
+    fireEvent.change(await screen.findByLabelText('ওষুধ 1'), { target: { value: 'Tab Napa' } });
+    expect(shownBars()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /প্রেসক্রিপশন সংরক্ষণ/ }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ medicines: [{ name: 'Tab Napa', dosage: '১+০+১' }] });
+  });
+
+  it.each([
+    ['a refusal', 403],
+    ['a server error', 503],
+  ])('%s still blocks saving and is told', async (_, status) => {
+    sandboxServer.use(
+      http.get('*/api/v1/vendor/clinic/appointment/104/prescription', () =>
+        HttpResponse.json({ errors: [{ code: 'x', message: 'পাওয়া গেল না' }] }, { status }),
+      ),
+    );
+    render(<ClinicPrescriptionPadScreen appointment={serial(104)} />);
+    await screen.findByRole('button', { name: /আবার চেষ্টা করুন/ });
+    expect(shownBars().map((b) => b.message)).toEqual(['পাওয়া গেল না']);
+    expect(screen.queryByLabelText('ওষুধ 1')).toBeNull();
   });
 
   it('no stored prescription: one new row with the defaults, and no delete button', async () => {

@@ -30,7 +30,7 @@ const text = (value: string | number | null | undefined) =>
 export function useCouponForm(
   coupon: CouponRecord | null | undefined,
   choices: CouponFormController,
-  titleOf: (translations: Translation[], locale: string) => string | null | undefined,
+  titleOf: (translations: Translation[], locale: string, position: number) => string | null | undefined,
 ) {
   const splash = useController(SplashController);
   const profile = useController(ProfileController);
@@ -43,7 +43,7 @@ export function useCouponForm(
       choices.setDiscountTypeIndex(coupon.discountType === 'percent' ? 0 : 1, false);
     }
     return {
-      titles: languages.map((l) => text(titleOf(coupon?.translations ?? [], l.key) ?? '')),
+      titles: languages.map((l, i) => text(titleOf(coupon?.translations ?? [], l.key, i) ?? '')),
       code: text(coupon?.code),
       limit: text(coupon?.limit),
       minPurchase: text(coupon?.minPurchase),
@@ -196,11 +196,10 @@ function CouponTypeField({
   );
 }
 
-/** The code, the limit per customer and the minimum purchase; the code is always marked required. */
-function CouponCodeFields({ inputs, required }: { inputs: CouponFormInputs; required: boolean }) {
+/** The limit per customer and the minimum purchase. */
+function CouponLimitFields({ inputs, required }: { inputs: CouponFormInputs; required: boolean }) {
   return (
     <>
-      <CouponTextField controller={inputs.code} label="code" required />
       <CouponTextField controller={inputs.limit} label="limit_for_same_user" required={required} isAmount />
       <CouponTextField controller={inputs.minPurchase} label="min_purchase" required={required} isAmount />
     </>
@@ -341,6 +340,7 @@ export function CouponDetailsFields({
   discountHint,
   typeLook,
   datesInside = false,
+  inRows = false,
 }: {
   choices: CouponFormController;
   form: ReturnType<typeof useCouponForm>;
@@ -348,15 +348,40 @@ export function CouponDetailsFields({
   discountHint: string;
   typeLook: DiscountTypeLook;
   datesInside?: boolean;
+  /** Pairs side by side: the type and the code, the limit and the minimum purchase, the two dates. */
+  inRows?: boolean;
 }) {
+  const { inputs } = form;
   return (
     <>
-      <CouponTypeField choices={choices} form={form} />
-      <CouponCodeFields inputs={form.inputs} required={required} />
-      {datesInside ? <CouponDates dates={form.dates} /> : null}
+      {/* The code is always marked required. */}
+      {inRows ? (
+        <>
+          <div className="coupon-form__row">
+            <CouponTypeField choices={choices} form={form} />
+            <CouponTextField controller={inputs.code} label="code" required />
+          </div>
+          <div className="coupon-form__row">
+            <CouponLimitFields inputs={inputs} required={required} />
+          </div>
+        </>
+      ) : (
+        <>
+          <CouponTypeField choices={choices} form={form} />
+          <CouponTextField controller={inputs.code} label="code" required />
+          <CouponLimitFields inputs={inputs} required={required} />
+        </>
+      )}
+      {datesInside && inRows ? (
+        <div className="coupon-form__row">
+          <CouponDates dates={form.dates} />
+        </div>
+      ) : datesInside ? (
+        <CouponDates dates={form.dates} />
+      ) : null}
       <CouponDiscountFields
         choices={choices}
-        inputs={form.inputs}
+        inputs={inputs}
         discountHint={discountHint}
         maxRequired={required}
         typeLook={typeLook}

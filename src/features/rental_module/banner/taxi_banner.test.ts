@@ -89,7 +89,7 @@ describe('the banner form', () => {
     expect(taxiBannerTranslations([bn, en], ['', 'Eid']).map((t) => t.value)).toEqual(['', 'Eid']);
   });
 
-  it('starts each title from its own locale, never from the entry at its position', () => {
+  it('starts each title from its own "name" entry, else from the entry at its position', () => {
     const banner = new Banners({
       translations: [
         new Translation({ locale: 'bn', key: 'name', value: 'ঈদ' }),
@@ -97,7 +97,18 @@ describe('the banner form', () => {
         new Translation({ locale: 'en', key: 'title', value: 'not a name' }),
       ],
     });
-    expect(taxiBannerStartTitles(banner, [en, bn, { key: 'es', name: 'Español' }])).toEqual(['', 'ঈদ', '']);
+    expect(taxiBannerStartTitles(banner, [en, bn, { key: 'es', name: 'Español' }])).toEqual([
+      'ঈদ',
+      'ঈদ',
+      'not a name',
+    ]);
+    const es = { key: 'es', name: 'Español' };
+    expect(taxiBannerStartTitles(banner, [bn, en, { key: 'ar', name: 'العربية' }, es])).toEqual([
+      'ঈদ',
+      'عيد',
+      'عيد',
+      '',
+    ]);
     expect(taxiBannerStartTitles(null, [en, bn])).toEqual(['', '']);
   });
 });
@@ -126,11 +137,25 @@ describe('the banner records', () => {
         },
       ],
     };
-    expect(Banners.fromJson(json).toJson()).toMatchObject({
-      id: 4,
-      status: true,
-      translations: json.translations,
-    });
+    const written = Banners.fromJson(json).toJson();
+    expect(written).toMatchObject({ id: 4, status: true, translations: json.translations });
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'title',
+      'type',
+      'image',
+      'status',
+      'data',
+      'created_at',
+      'updated_at',
+      'zone_id',
+      'module_id',
+      'featured',
+      'default_link',
+      'created_by',
+      'image_full_url',
+      'translations',
+    ]);
     expect(new BannerListModel({ totalSize: 0 }).toJson()).toEqual({
       total_size: 0,
       limit: null,

@@ -4,13 +4,19 @@ import { Translation, type Banners } from './domain/models/taxi_banner_list_mode
 
 export type { BannerLanguage } from '@/features/banner/domain/banner_language';
 
-/** The title each language starts with: the banner's "name" entry of that locale, else empty. */
+/**
+ * The title each language starts with: the banner's "name" entry of that locale; a banner whose entries were
+ * stored under another key starts from the entry at the language's position, else empty.
+ */
 export function taxiBannerStartTitles(
   banner: Banners | null | undefined,
   languages: BannerLanguage[],
 ): string[] {
   const translations = banner?.translations ?? [];
-  return languages.map((l) => translations.find((t) => t.locale === l.key && t.key === 'name')?.value ?? '');
+  return languages.map(
+    (l, i) =>
+      translations.find((t) => t.locale === l.key && t.key === 'name')?.value ?? translations[i]?.value ?? '',
+  );
 }
 
 /** The link is optional; one that is given must be one whole http or https address. */

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { taxiCouponBody, type TaxiCouponInput } from './controllers/taxi_coupon_controller';
 import { Coupons, TaxiCouponModel } from './domain/models/taxi_coupon_model';
 import { taxiCouponFormRefusal, type TaxiCouponFormInput } from './taxi_coupon_form';
+import { taxiDiscountText } from './widgets/taxi_coupon_widgets';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { tr } from '@/util/translations';
 
 const filled: TaxiCouponFormInput = {
   englishTitle: 'Hill trip',
@@ -75,5 +78,27 @@ describe('the rental coupon body and records', () => {
     ]);
     expect(() => Coupons.fromJson({ discount: 'ten' })).toThrow();
     expect(TaxiCouponModel.fromJson({ total_size: 0 }).coupons).toBeNull();
+  });
+});
+
+describe('the rental discount line', () => {
+  const off = tr('off');
+  it.each<[string, Partial<Coupons>, boolean, string]>([
+    ['a percent coupon in the list', { discountType: 'percent', discount: 10 }, false, `10 %${off}`],
+    ['a percent coupon on its card', { discountType: 'percent', discount: 10 }, true, `10  %${off}`],
+    [
+      'an amount',
+      { discountType: 'amount', discount: 50 },
+      false,
+      `${PriceConverterHelper.convertPrice(50)} ${off}`,
+    ],
+    [
+      'a free delivery',
+      { couponType: 'free_delivery', discountType: 'percent' },
+      true,
+      `${tr('free_delivery')} `,
+    ],
+  ])('%s', (_, coupon, onCard, expected) => {
+    expect(taxiDiscountText(new Coupons(coupon), onCard)).toBe(expected);
   });
 });

@@ -227,6 +227,7 @@ const samePlaced = <T,>(a: Placed<T>, b: Placed<T>) => a.row === b.row && a.inde
 export function EarningReportView<T>({
   report,
   testId,
+  bodyClass,
   period,
   figures,
   chips,
@@ -238,8 +239,10 @@ export function EarningReportView<T>({
 }: {
   report: EarningReportState;
   testId: string;
-  /** The period's first and last day, as shown. */
-  period: readonly [string, string];
+  /** A look of the report's body of its own. */
+  bodyClass?: string;
+  /** The period's first and last day, as shown; the rental report shows none. */
+  period?: readonly [string, string];
   /** Null until the report is loaded. */
   figures: EarningFigures | null;
   chips: ReadonlyArray<{ title: string; count: number | null | undefined }>;
@@ -310,10 +313,12 @@ export function EarningReportView<T>({
             <ReportProgress />
           )
         ) : (
-          <div className="report-body" data-testid={testId}>
-            <p className="report-period" data-testid="report-period">
-              <bdi>{period[0]}</bdi> — <bdi>{period[1]}</bdi>
-            </p>
+          <div className={bodyClass ? `report-body ${bodyClass}` : 'report-body'} data-testid={testId}>
+            {period ? (
+              <p className="report-period" data-testid="report-period">
+                <bdi>{period[0]}</bdi> — <bdi>{period[1]}</bdi>
+              </p>
+            ) : null}
             <EarningCardWidget
               icon="assets/image/doller_icon.png"
               color={reportAccents.earning}

@@ -79,7 +79,7 @@ const shownDay = (day: string | null) => (day ? DateConverterHelper.convertDateT
 /** The expenses of a period, ten a page, with a search by the number of what they belong to. */
 export function ExpenseReportView<E extends ExpenseRow>({
   report,
-  view: { hint, testId, Card },
+  view: { hint, testId, Card, searchClass },
   onPickRange,
 }: {
   report: ExpenseReportState<E>;
@@ -88,6 +88,8 @@ export function ExpenseReportView<E extends ExpenseRow>({
     hint: string;
     testId: string;
     Card: (props: { expense: E }) => ReactNode;
+    /** A look of the search row of its own. */
+    searchClass?: string;
   };
   onPickRange: () => void;
 }) {
@@ -118,7 +120,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
       <CustomAppBarWidget title={tr('expense_report')} />
       <IonContent className="report-page" {...scrolling}>
         <div className="report-body" data-testid={testId}>
-          <div className="report-search">
+          <div className={searchClass ? `report-search ${searchClass}` : 'report-search'}>
             <label className="report-search__field">
               <input
                 value={search}

@@ -34,10 +34,10 @@ interface TaxTotals {
 }
 
 /** Each tax name followed by a blank, and by "," except the last; nothing when the row has no taxes. */
-export function taxNamesText(row: { orderTaxes: TaxLine[] | null }): string | null {
+export function taxNamesText(row: { orderTaxes: TaxLine[] | null }): string[] | null {
   const taxes = row.orderTaxes ?? [];
   if (taxes.length === 0) return null;
-  return taxes.map((t, i) => `${t.taxName ?? ''} ${i < taxes.length - 1 ? ',' : ''}`).join('');
+  return taxes.map((t, i) => `${t.taxName ?? ''} ${i < taxes.length - 1 ? ',' : ''}`);
 }
 
 /** What the tax report reads of its module's controller. */
@@ -164,7 +164,9 @@ export function TaxReportView<O extends TaxedRow>({
                           <bdi>{o.createdAt ? DateConverterHelper.utcToDateTime(o.createdAt) : ''}</bdi>
                         </small>
                         <span className="tax-order__names">
-                          <bdi>{taxNamesText(o) ?? tr('no_tax')}</bdi>
+                          {(taxNamesText(o) ?? [tr('no_tax')]).map((name, i) => (
+                            <bdi key={i}>{name}</bdi>
+                          ))}
                         </span>
                       </span>
                     </div>

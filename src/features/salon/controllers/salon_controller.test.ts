@@ -327,3 +327,31 @@ describe('a back-office write tapped twice while it is on its way', () => {
     expect(salon.pending.has(key)).toBe(false);
   });
 });
+
+describe('a back-office write that gets no answer', () => {
+  it.each<[string, (s: SalonController) => Promise<ResponseModel>, string]>([
+    ['the TV settings', (s) => s.updateTvSettings('somoy', 'স্বাগতম'), 'টিভি সেটিংস সংরক্ষণ ব্যর্থ হয়েছে'],
+    ['a staff switch', (s) => s.toggleStaffStatus(202, false), 'স্ট্যাটাস পরিবর্তন ব্যর্থ হয়েছে'],
+    [
+      'a staff save',
+      (s) => s.saveStaff({ name: 'রনি', chairNo: 1, commissionPercentage: 10 }),
+      'স্টাফ সংরক্ষণ করা যায়নি',
+    ],
+    [
+      'a service save',
+      (s) => s.saveService({ name: 'শেভ', price: 80, durationMinutes: 15 }),
+      'সার্ভিস সংরক্ষণ করা যায়নি',
+    ],
+    ['a service delete', (s) => s.deleteService(23), 'সার্ভিস মুছতে ব্যর্থ হয়েছে'],
+    ['an expense', (s) => s.addExpense({ title: 'চা', amount: 50 }), 'খরচ সংরক্ষণ করা যায়নি'],
+    ['an expense delete', (s) => s.deleteExpense(501), 'মুছতে ব্যর্থ হয়েছে'],
+  ])('%s fails with its own text', async (_, write, text) => {
+    const salon = await start(ownerSession);
+    sandboxServer.use(
+      http.post(api('/salon/profile/*'), () => HttpResponse.error()),
+      http.post(api('/salon/hisab/*'), () => HttpResponse.error()),
+    );
+    const result = await write(salon);
+    expect([result.isSuccess, result.message]).toEqual([false, text]);
+  });
+});

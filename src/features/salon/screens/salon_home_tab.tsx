@@ -2,20 +2,26 @@ import { IonContent } from '@ionic/react';
 import {
   add,
   calculatorOutline,
+  calendarOutline,
   call,
   checkmarkCircle,
   checkmarkDone,
   copyOutline,
+  flash,
+  cut,
   cutOutline,
   happyOutline,
   homeOutline,
+  listOutline,
   hourglassOutline,
   megaphoneOutline,
   openOutline,
   pauseCircle,
+  person,
   personAddOutline,
   printOutline,
   qrCodeOutline,
+  shieldCheckmarkOutline,
   sparklesOutline,
   swapHorizontal,
   tvOutline,
@@ -45,7 +51,7 @@ import {
   tokenIdOf,
   tokenNoText,
 } from '../domain/salon_queue_view';
-import { salonConfirm, showResult, useMounted } from '../widgets/salon_widgets';
+import { salonConfirm, showResult, TintedIcon, useMounted } from '../widgets/salon_widgets';
 import { openHisabPage } from './salon_hisab_screen';
 import { addWalkIn, callCustomer } from './salon_queue_actions';
 import { Icon } from '@/common/widgets/icon';
@@ -74,7 +80,7 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
   useEffect(() => {
     if (link === '') return;
     let live = true;
-    void QRCode.toString(link, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 }).then(
+    void QRCode.toString(link, { type: 'svg', errorCorrectionLevel: 'L', margin: 0 }).then(
       (s) => live && setSvg(s),
     );
     return () => {
@@ -143,10 +149,13 @@ function ChairMonitor({
   const setChairs = async (n: number) => showResult(await c.setChairs(n));
   return (
     <div className="salon-card">
-      <div style={{ fontWeight: 700 }}>চেয়ার মনিটর ও ক্যাপাসিটি</div>
       <div className="salon-row">
-        <span className="salon-muted salon-grow">
-          {active} টি চেয়ার সক্রিয় (মোট {total} টি)
+        <Icon icon={cut} style={{ color: '#3B82F6', fontSize: 22 }} aria-hidden="true" />
+        <span className="salon-grow">
+          <div style={{ fontWeight: 700 }}>চেয়ার মনিটর ও ক্যাপাসিটি</div>
+          <div className="salon-muted">
+            {active} টি চেয়ার সক্রিয় (মোট {total} টি)
+          </div>
         </span>
         <button
           type="button"
@@ -168,52 +177,31 @@ function ChairMonitor({
           <Icon icon={add} aria-hidden="true" />
         </button>
       </div>
-      <div className="salon-grid" style={{ margin: '8px 0 0', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+      <div className="salon-chair-strip">
         {Array.from({ length: total }, (_, i) => i + 1).map((n) => {
           if (n > active)
-            return (
-              <div key={n} className="salon-card salon-center" style={{ background: '#f3f4f6', padding: 8 }}>
-                <div className="salon-muted">বন্ধ চেয়ার</div>
-                <div>চেয়ার {n}</div>
-              </div>
-            );
+            return <ChairCard key={n} {...chairLooks.closed} status="বন্ধ চেয়ার" label={`চেয়ার ${n}`} />;
           const t = occupant(n);
           if (!t)
             return (
-              <button
+              <ChairCard
                 key={n}
-                type="button"
-                className="salon-card salon-center"
-                style={{
-                  background: 'rgb(16 185 129 / 8%)',
-                  border: '1px solid rgb(16 185 129 / 35%)',
-                  padding: 8,
-                }}
-                disabled={c.actionBusy}
-                onClick={() => !c.actionBusy && void c.callNext().then(showResult)}
-              >
-                <div style={{ color: '#10B981', fontWeight: 700 }}>ফাঁকা</div>
-                <div>চেয়ার {n}</div>
-                <div className="salon-muted">ট্যাপ করে ডাকুন</div>
-              </button>
+                {...chairLooks.free}
+                status="ফাঁকা"
+                label={`চেয়ার ${n}`}
+                subText="ট্যাপ করে ডাকুন"
+                onTap={() => !c.actionBusy && void c.callNext().then(showResult)}
+              />
             );
           const barber = textOf(mapOf(t['served_by'])['name']) || textOf(t['served_by']);
           return (
-            <div
+            <ChairCard
               key={n}
-              className="salon-card salon-center"
-              style={{
-                background: 'rgb(59 130 246 / 8%)',
-                border: '1px solid rgb(59 130 246 / 40%)',
-                padding: 8,
-              }}
-            >
-              <div className="salon-ellipsis" style={{ color: '#3B82F6', fontWeight: 700 }}>
-                #{tokenNoText(t)} {customerName(t)}
-              </div>
-              <div>চেয়ার {n}</div>
-              <div className="salon-muted salon-ellipsis">{barber ? `নাপিত: ${barber}` : 'সেবা চলছে'}</div>
-            </div>
+              {...chairLooks.busy}
+              status={`#${tokenNoText(t)} ${customerName(t)}`}
+              label={`চেয়ার ${n}`}
+              subText={barber ? `নাপিত: ${barber}` : 'সেবা চলছে'}
+            />
           );
         })}
       </div>
@@ -221,9 +209,56 @@ function ChairMonitor({
   );
 }
 
-const waitingBadge: Record<string, [string, string]> = {
-  arrived: ['দোকানে উপস্থিত', '#10B981'],
-  on_the_way: ['আসছেন', '#3B82F6'],
+const chairLooks = {
+  closed: {
+    tint: 'rgb(156 163 175 / 10%)',
+    border: 'rgb(156 163 175 / 40%)',
+    icon: cutOutline,
+    accent: '#9ca3af',
+  },
+  free: { tint: 'rgb(16 185 129 / 8%)', border: 'rgb(16 185 129 / 35%)', icon: cut, accent: '#10B981' },
+  busy: { tint: 'rgb(59 130 246 / 8%)', border: 'rgb(59 130 246 / 40%)', icon: person, accent: '#3B82F6' },
+};
+
+/** One chair of the monitor: its label and icon on top, its state and a third line below. */
+function ChairCard(p: {
+  tint: string;
+  border: string;
+  icon: string;
+  accent: string;
+  status: string;
+  label: string;
+  subText?: string;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <span className="salon-row">
+        <strong className="salon-grow">{p.label}</strong>
+        <Icon icon={p.icon} style={{ color: p.accent }} aria-hidden="true" />
+      </span>
+      <span className="salon-grow" />
+      <span className="salon-ellipsis" style={{ color: p.accent, fontWeight: 700 }}>
+        {p.status}
+      </span>
+      {p.subText ? <span className="salon-muted salon-ellipsis">{p.subText}</span> : null}
+    </>
+  );
+  const style = { background: p.tint, border: `1px solid ${p.border}` };
+  return p.onTap ? (
+    <button type="button" className="salon-chair" style={style} onClick={p.onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="salon-chair" style={style}>
+      {body}
+    </div>
+  );
+}
+
+const waitingBadge: Record<string, [string, string, string]> = {
+  arrived: ['দোকানে উপস্থিত', '#10B981', '#10B981'],
+  on_the_way: ['আসছেন', '#3B82F6', '#3B82F6'],
 };
 
 function QueuePeek({
@@ -243,6 +278,7 @@ function QueuePeek({
   return (
     <div className="salon-card">
       <div className="salon-row">
+        <Icon icon={flash} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <strong className="salon-grow">চলমান সেবা ও অপেক্ষমাণ লাইন</strong>
         <button type="button" className="salon-link" onClick={onOpenQueue}>
           পুরো কিউ ({waiting.length}) →
@@ -250,6 +286,7 @@ function QueuePeek({
       </div>
       {serving.length === 0 ? (
         <div className="salon-muted salon-center" style={{ padding: 10 }}>
+          <Icon icon={cutOutline} style={{ fontSize: 28 }} aria-hidden="true" />
           <div>বর্তমানে কোনো চেয়ারে কাজ চলছে না</div>
           <div>পরবর্তী সিরিয়াল ডাকতে উপরের "পরবর্তী ডাকুন" চাপুন</div>
         </div>
@@ -263,7 +300,11 @@ function QueuePeek({
             <div
               key={i}
               className="salon-card"
-              style={{ margin: '8px 0', background: 'rgb(59 130 246 / 6%)' }}
+              style={{
+                margin: '8px 0',
+                background: 'rgb(59 130 246 / 6%)',
+                border: '1px solid rgb(59 130 246 / 40%)',
+              }}
             >
               <div className="salon-row">
                 <span className="salon-badge">টোকেন #{tokenNoText(t)}</span>
@@ -287,7 +328,12 @@ function QueuePeek({
               <div className="salon-muted">
                 <Icon icon={cutOutline} aria-hidden="true" />{' '}
                 {textOf(service['name_bn']) || textOf(service['name']) || 'সেবা'}
-                {barber ? <span style={{ color: '#3B82F6' }}> · নাপিত: {barber}</span> : null}
+                {barber ? (
+                  <span style={{ color: '#3B82F6' }}>
+                    {' '}
+                    · <Icon icon={person} aria-hidden="true" /> নাপিত: {barber}
+                  </span>
+                ) : null}
               </div>
               <div className="salon-row" style={{ marginTop: 6 }}>
                 <button
@@ -314,7 +360,11 @@ function QueuePeek({
         })
       )}
       {waiting.slice(0, 3).map((t, i) => {
-        const [label, color] = waitingBadge[textOf(t['status'])] ?? ['লাইনে আছেন', '#FF6F00'];
+        const [label, color, tint] = waitingBadge[textOf(t['status'])] ?? [
+          'লাইনে আছেন',
+          '#FF6F00',
+          '#F59E0B',
+        ];
         const preferred = preferredStaffName(t);
         return (
           <div key={`w${i}`} className="salon-row" style={{ padding: '6px 0' }}>
@@ -327,7 +377,7 @@ function QueuePeek({
                 <div style={{ color: 'var(--salon-accent)', fontSize: 12 }}>পছন্দের নাপিত: {preferred}</div>
               ) : null}
             </div>
-            <span className="salon-badge" style={{ background: `${color}22`, color }}>
+            <span className="salon-badge" style={{ background: `${tint}22`, color }}>
               {label}
             </span>
           </div>
@@ -339,7 +389,7 @@ function QueuePeek({
         style={{ marginTop: 8 }}
         onClick={onOpenQueue}
       >
-        সম্পূর্ণ সিরিয়াল তালিকা ও কন্ট্রোল দেখুন
+        <Icon icon={listOutline} aria-hidden="true" /> সম্পূর্ণ সিরিয়াল তালিকা ও কন্ট্রোল দেখুন
       </button>
     </div>
   );
@@ -401,40 +451,44 @@ function TodayEarningsCard({ today, status }: { today: JsonMap; status: JsonMap 
 /** The crowd forecast by weekday, with the busy and the quiet hours. */
 function RushHourCard() {
   return (
-    <div className="salon-card">
+    <div className="salon-card salon-rush" data-testid="rush-hour">
       <div className="salon-row">
-        <Icon icon={sparklesOutline} style={{ color: '#6366F1' }} aria-hidden="true" />
-        <strong className="salon-grow">AI রাশ-আওয়ার ও পিক-টাইম ইনসাইটস</strong>
-        <span className="salon-badge" style={{ background: '#dcfce7', color: '#15803d' }}>
+        <Icon icon={sparklesOutline} style={{ color: '#818CF8' }} aria-hidden="true" />
+        <span className="salon-grow">
+          <strong>AI রাশ-আওয়ার ও পিক-টাইম ইনসাইটস</strong>
+          <div className="salon-rush__muted">পূর্ববর্তী তথ্যের ভিত্তিতে স্মার্ট ভিড় পূর্বাভাস</div>
+        </span>
+        <span className="salon-badge" style={{ background: 'rgb(16 185 129 / 20%)', color: '#4ADE80' }}>
           ● লাইভ অ্যানালাইসিস
         </span>
       </div>
-      <div className="salon-muted">পূর্ববর্তী তথ্যের ভিত্তিতে স্মার্ট ভিড় পূর্বাভাস</div>
-      <div className="salon-row" style={{ alignItems: 'flex-end', height: 70, marginTop: 8 }}>
-        {rushDays.map(([day, level]) => (
-          <div key={day} className="salon-grow salon-center">
-            <div
-              style={{
-                height: 50 * level,
-                background: level >= 0.8 ? '#E11D48' : '#FDA4AF',
-                borderRadius: 4,
-              }}
-            />
-            <div style={{ fontSize: 11 }}>{day}</div>
+      <div className="salon-grid" style={{ margin: '10px 0' }}>
+        <div className="salon-rush__tile">
+          <div>
+            <Icon icon={flash} style={{ color: '#F59E0B' }} aria-hidden="true" /> পিক আওয়ার (ভিড়)
+          </div>
+          <strong>বিকাল ৪:০০ — রাত ৮:৩০</strong>
+          <div className="salon-rush__muted">গড় ওয়েটিং ২৫-৩৫ মিনিট</div>
+        </div>
+        <div className="salon-rush__tile">
+          <div>
+            <Icon icon={cutOutline} style={{ color: '#10B981' }} aria-hidden="true" /> ফাঁকা সময় (দ্রুত কাজ)
+          </div>
+          <strong>দুপুর ১২:০০ — দুপুর ২:৩০</strong>
+          <div className="salon-rush__muted">গড় ওয়েটিং ০-৫ মিনিট</div>
+        </div>
+      </div>
+      <div className="salon-row" style={{ justifyContent: 'space-between' }}>
+        {rushDays.map(([day, fill]) => (
+          <div key={day} className="salon-center">
+            <div className="salon-rush__track">
+              <div style={{ height: 36 * fill, background: fill >= 0.8 ? '#EF4444' : '#6366F1' }} />
+            </div>
+            <div className="salon-rush__muted" style={{ fontSize: 11 }}>
+              {day}
+            </div>
           </div>
         ))}
-      </div>
-      <div className="salon-grid" style={{ margin: '8px 0 0' }}>
-        <div>
-          <div>⚡ পিক আওয়ার (ভিড়)</div>
-          <strong>বিকাল ৪:০০ — রাত ৮:৩০</strong>
-          <div className="salon-muted">গড় ওয়েটিং ২৫-৩৫ মিনিট</div>
-        </div>
-        <div>
-          <div>🪑 ফাঁকা সময় (দ্রুত কাজ)</div>
-          <strong>দুপুর ১২:০০ — দুপুর ২:৩০</strong>
-          <div className="salon-muted">গড় ওয়েটিং ০-৫ মিনিট</div>
-        </div>
       </div>
     </div>
   );
@@ -443,7 +497,10 @@ function RushHourCard() {
 /** Shown while home service is switched on. */
 function HomeServiceBanner() {
   return (
-    <div className="salon-card salon-row" style={{ background: '#ecfdf5' }}>
+    <div
+      className="salon-card salon-row"
+      style={{ background: 'rgb(16 185 129 / 8%)', border: '1px solid rgb(16 185 129 / 25%)' }}
+    >
       <Icon icon={homeOutline} style={{ color: '#10B981', fontSize: 24 }} aria-hidden="true" />
       <div className="salon-grow">
         <strong style={{ color: '#065f46' }}>হোম সার্ভিস ও স্পেশাল বুকিং মোড</strong>
@@ -543,9 +600,11 @@ export function SalonHomeTab({
       style={{ margin: 0, textAlign: 'start', border: 0, cursor: 'pointer' }}
       onClick={run}
     >
-      <Icon icon={icon} style={{ color, fontSize: 22 }} aria-hidden="true" />
-      <div style={{ fontWeight: 700 }}>{title}</div>
-      <div className="salon-muted">{subtitle}</div>
+      <TintedIcon icon={icon} color={color} round />
+      <div className="salon-ellipsis" style={{ fontWeight: 700 }}>
+        {title}
+      </div>
+      <div className="salon-muted salon-ellipsis">{subtitle}</div>
     </button>
   );
 
@@ -639,7 +698,7 @@ export function SalonHomeTab({
             'ওয়াক-ইন এন্ট্রি',
             '#3B82F6',
             personAddOutline,
-            () => void addWalkIn(c, stillShown),
+            () => void addWalkIn(c, stillShown, { serverMessage: true }),
           )}
           {command('হিসাব খাতা', 'আয়-ব্যয় ও লাভ', '#F59E0B', calculatorOutline, onOpenHisab)}
         </div>
@@ -650,19 +709,18 @@ export function SalonHomeTab({
         <div className="salon-grid">
           {(
             [
-              ['আজকের বুকিং', 'total', '#E11D48'],
-              ['অপেক্ষমাণ গ্রাহক', 'waiting', '#F59E0B'],
-              ['চলমান সেবা', 'serving', '#3B82F6'],
-              ['সম্পন্ন সেবা', 'done', '#10B981'],
+              ['আজকের বুকিং', 'total', '#E11D48', calendarOutline],
+              ['অপেক্ষমাণ গ্রাহক', 'waiting', '#F59E0B', hourglassOutline],
+              ['চলমান সেবা', 'serving', '#3B82F6', cutOutline],
+              ['সম্পন্ন সেবা', 'done', '#10B981', shieldCheckmarkOutline],
             ] as const
-          ).map(([label, key, color]) => (
-            <div
-              key={key}
-              className="salon-card"
-              style={{ aspectRatio: '1.8', borderInlineStart: `4px solid ${color}` }}
-            >
-              <div className="salon-figure">{shown(today[key], '0')}</div>
-              <div className="salon-muted salon-ellipsis">{label}</div>
+          ).map(([label, key, color, icon]) => (
+            <div key={key} className="salon-card salon-row" style={{ aspectRatio: '1.8' }}>
+              <TintedIcon icon={icon} color={color} />
+              <span className="salon-grow" style={{ minWidth: 0 }}>
+                <div className="salon-figure">{shown(today[key], '0')}</div>
+                <div className="salon-muted salon-ellipsis">{label}</div>
+              </span>
             </div>
           ))}
         </div>

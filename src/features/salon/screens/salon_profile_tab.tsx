@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
 import {
   addCircleOutline,
+  calendarOutline,
   callOutline,
   checkmarkCircle,
+  checkmarkDoneOutline,
   chevronForward,
   closeCircle,
   cutOutline,
@@ -13,9 +15,11 @@ import {
   mailOutline,
   createOutline,
   openOutline,
+  optionsOutline,
   saveOutline,
   star,
   trashOutline,
+  tvOutline,
   walletOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -39,9 +43,11 @@ import {
   SalonButton,
   SalonField,
   showResult,
+  TintedIcon,
   useMounted,
   useTvWorkingValues,
 } from '../widgets/salon_widgets';
+import { GalleryCard, WorkingHoursCard } from '../widgets/salon_profile_cards';
 import { openHisabPage } from './salon_hisab_screen';
 import { openChangePasswordSheet } from './salon_password_sheets';
 import { confirmSalonLogout } from './salon_queue_screen';
@@ -128,7 +134,13 @@ function StaffEditor({ c, entry, close }: { c: SalonController; entry?: JsonMap;
           <SalonField label="চেয়ার নম্বর" inputMode="numeric" value={chair} onText={setChair} />
         </div>
         <div className="salon-grow">
-          <SalonField label="কমিশন (%)" inputMode="decimal" value={commission} onText={setCommission} />
+          <SalonField
+            label="কমিশন (%)"
+            suffix="%"
+            inputMode="decimal"
+            value={commission}
+            onText={setCommission}
+          />
         </div>
       </div>
       <SalonButton
@@ -181,7 +193,13 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
           <SalonField label="মূল্য (৳) *" prefix="৳ " inputMode="decimal" value={price} onText={setPrice} />
         </div>
         <div className="salon-grow">
-          <SalonField label="সময় (মিনিট)" inputMode="numeric" value={minutes} onText={setMinutes} />
+          <SalonField
+            label="সময় (মিনিট)"
+            suffix="মি."
+            inputMode="numeric"
+            value={minutes}
+            onText={setMinutes}
+          />
         </div>
       </div>
       <SalonButton
@@ -209,6 +227,7 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
   return (
     <div className="salon-card">
       <div className="salon-row">
+        <Icon icon={tvOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <strong className="salon-grow">দোকানের টিভি স্ক্রিন ও লাইভ চ্যানেল</strong>
         {tvUrl !== '' ? (
           <button
@@ -261,8 +280,18 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
 function FeatureOverview({ c }: { c: SalonController }) {
   return (
     <div className="salon-card" data-testid="feature-overview">
-      <strong>অ্যাডমিন কন্ট্রোল সেন্টার — লাইভ ফিচার স্ট্যাটাস</strong>
-      <div className="salon-muted">এডমিন প্যানেল থেকে নিয়ন্ত্রিত ১৯টি ফিচার ও কিউ টিউনিং</div>
+      <div className="salon-row" style={{ paddingBottom: 8, borderBottom: '1px solid #e5e7eb' }}>
+        <span className="salon-stat-icon" style={{ background: '#0D9488', color: '#fff' }}>
+          <Icon icon={optionsOutline} aria-hidden="true" />
+        </span>
+        <span className="salon-grow">
+          <strong>অ্যাডমিন কন্ট্রোল সেন্টার — লাইভ ফিচার স্ট্যাটাস</strong>
+          <div className="salon-muted">এডমিন প্যানেল থেকে নিয়ন্ত্রিত ১৯টি ফিচার ও কিউ টিউনিং</div>
+        </span>
+        <span className="salon-badge" style={{ background: 'rgb(13 148 136 / 12%)', color: '#0D9488' }}>
+          লাইভ সিঙ্ক
+        </span>
+      </div>
       {featureGroups.map((g) => (
         <div key={g.title}>
           <div style={{ color: '#0D9488', fontWeight: 700, margin: '10px 0 4px' }}>{g.title}</div>
@@ -431,48 +460,6 @@ function StaffRow({
   );
 }
 
-/** The salon's pictures, or a line saying there are none yet. */
-function GalleryCard({ images }: { images: string[] }) {
-  return (
-    <div className="salon-card">
-      {images.length === 0 ? (
-        <div className="salon-muted">এখনো কোনো ছবি যোগ করা হয়নি</div>
-      ) : (
-        <div className="salon-chips" style={{ padding: 0 }}>
-          {images.map((src) => (
-            <img
-              key={src}
-              src={src}
-              alt=""
-              style={{ width: 90, height: 90, objectFit: 'cover', borderRadius: 10 }}
-            />
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** The week's opening hours; the usual hours while none are set. */
-function WorkingHoursCard({ hours }: { hours: JsonMap[] }) {
-  return (
-    <div className="salon-card">
-      {hours.length === 0 ? (
-        <div className="salon-muted">প্রতিদিন সকাল ৯টা — রাত ১০টা</div>
-      ) : (
-        hours.map((h, i) => (
-          <div key={i} className="salon-row" style={{ padding: '3px 0' }}>
-            <span className="salon-grow">{textOf(h['day_name'])}</span>
-            <span>
-              {h['is_closed'] === true ? 'বন্ধ' : `${textOf(h['open_time'])} - ${textOf(h['close_time'])}`}
-            </span>
-          </div>
-        ))
-      )}
-    </div>
-  );
-}
-
 /** The salon's name, who is signed in, and its rating. */
 function ProfileHero({
   c,
@@ -579,7 +566,7 @@ export function SalonProfileTab() {
   const services = listFrom(c.manageData, detail, 'services');
   const staff = listFrom(c.manageData, detail, 'staff_members');
   const hours = listOf(detail['working_hours']).filter(isJsonMap);
-  const images = listOf(salon['images']).filter((x): x is string => typeof x === 'string');
+  const images = listOf(salon['images']).map((x) => shown(x));
   const rating = detailSalon['rating_avg'] ?? detailSalon['rating'];
   const reviews = detailSalon['rating_count'] ?? detailSalon['total_reviews'];
   const ratingText =
@@ -603,7 +590,7 @@ export function SalonProfileTab() {
   const info = (icon: string, label: string, value: string) =>
     value === '' ? null : (
       <div key={label} className="salon-row" style={{ padding: '6px 0' }}>
-        <Icon icon={icon} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
+        <TintedIcon icon={icon} color="var(--salon-accent)" />
         <div className="salon-grow">
           <div className="salon-muted" style={{ fontSize: 11 }}>
             {label}
@@ -642,12 +629,13 @@ export function SalonProfileTab() {
       <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>
         {(
           [
-            [shown(today['total'], '0'), 'আজকের বুকিং'],
-            [shown(today['done'], '0'), 'সম্পন্ন'],
-            [String(services.length), 'সেবা'],
+            [calendarOutline, shown(today['total'], '0'), 'আজকের বুকিং'],
+            [checkmarkDoneOutline, shown(today['done'], '0'), 'সম্পন্ন'],
+            [cutOutline, String(services.length), 'সেবা'],
           ] as const
-        ).map(([v, l]) => (
+        ).map(([icon, v, l]) => (
           <div key={l} className="salon-card salon-center">
+            <Icon icon={icon} style={{ color: 'var(--salon-accent)', fontSize: 20 }} aria-hidden="true" />
             <div className="salon-figure">{v}</div>
             <div className="salon-muted">{l}</div>
           </div>

@@ -3,19 +3,25 @@ import { launchUrl } from '@/helper/launch_url';
 import { telLink } from '@/util/phone_normaliser';
 import type { SalonController } from '../controllers/salon_controller';
 import { queueTokens, servicesFor } from '../domain/salon_queue_view';
-import { showFailure } from '../widgets/salon_widgets';
+import { showFailure, showResult } from '../widgets/salon_widgets';
 import { openEmergencySheet, openWalkInSheet, walkInTexts } from '../widgets/walk_in_sheet';
 
 // The counter's two ways into the line, shared by the queue screen and the home tab's commands.
 
 export const sheetServices = (c: SalonController) => servicesFor(c.manageData, c.salonDetail);
 
-export async function addWalkIn(c: SalonController, stillShown: () => boolean): Promise<void> {
+/** The queue screen names the customer on success; the home tab's command shows the server's answer. */
+export async function addWalkIn(
+  c: SalonController,
+  stillShown: () => boolean,
+  { serverMessage = false } = {},
+): Promise<void> {
   const entry = await openWalkInSheet(walkInTexts, sheetServices(c));
   if (!entry || !stillShown()) return;
   const result = await c.addWalkIn(entry.name, entry.phone, entry.serviceId);
   if (!stillShown()) return;
-  if (result.isSuccess) showCustomSnackBar(`${entry.name} — সিরিয়ালে যোগ হয়েছে`, { isError: false });
+  if (serverMessage) showResult(result);
+  else if (result.isSuccess) showCustomSnackBar(`${entry.name} — সিরিয়ালে যোগ হয়েছে`, { isError: false });
   else showFailure(result);
 }
 

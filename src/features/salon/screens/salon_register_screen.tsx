@@ -207,6 +207,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             </p>
           ) : null}
           <SalonField
+            icon={cutOutline}
             label="মোট চেয়ার সংখ্যা"
             placeholder="১"
             inputMode="numeric"

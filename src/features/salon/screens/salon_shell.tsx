@@ -3,8 +3,8 @@ import {
   calendarOutline,
   grid,
   gridOutline,
-  person,
-  personOutline,
+  storefront,
+  storefrontOutline,
   tv,
   tvOutline,
   wallet,
@@ -29,7 +29,7 @@ const tabs = [
   { label: 'বুকিং', icons: [calendarOutline, calendar] },
   { label: 'হিসাব খাতা', icons: [walletOutline, wallet] },
   { label: 'স্মার্ট টিভি', icons: [tvOutline, tv] },
-  { label: 'প্রোফাইল', icons: [personOutline, person] },
+  { label: 'প্রোফাইল', icons: [storefrontOutline, storefront] },
 ] as const;
 
 /** The salon console: five tabs kept alive behind a bar, and the queue polled while it is open. */

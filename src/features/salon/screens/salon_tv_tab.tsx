@@ -80,7 +80,7 @@ export function SalonTvTab() {
   }, [c]);
 
   const save = async () => {
-    const result = await c.updateTvSettings(channel, ticker);
+    const result = await c.updateTvSettings(channel, ticker.trim());
     if (mounted()) showResult(result);
   };
 
@@ -110,14 +110,7 @@ export function SalonTvTab() {
               </div>
             </div>
           </div>
-          <div
-            className="salon-muted salon-ellipsis"
-            style={{ color: '#cbd5e1', margin: '8px 0' }}
-            data-testid="tv-link"
-          >
-            {tvLink}
-          </div>
-          <div className="salon-row">
+          <div className="salon-row" style={{ marginTop: 8 }}>
             <button
               type="button"
               className="salon-button salon-button--accent"

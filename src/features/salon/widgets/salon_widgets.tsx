@@ -23,6 +23,18 @@ export function showResult(result: ResponseModel, fallback = salonSomethingWrong
   showCustomSnackBar(result.message ?? fallback, { isError: !result.isSuccess });
 }
 
+/** An icon on a square (or round) badge tinted with its colour. */
+export function TintedIcon({ icon, color, round = false }: { icon: string; color: string; round?: boolean }) {
+  return (
+    <span
+      className={round ? 'salon-cmd-badge' : 'salon-stat-icon'}
+      style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+    >
+      <Icon icon={icon} aria-hidden="true" />
+    </span>
+  );
+}
+
 /** Whether the component that asked is still on screen, for results that arrive later. */
 export function useMounted(): () => boolean {
   const mounted = useRef(true);
@@ -61,11 +73,12 @@ interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChan
   label: string;
   icon?: string;
   prefix?: string;
+  suffix?: string;
   onText: (text: string) => void;
   password?: boolean;
 }
 
-export function SalonField({ label, icon, prefix, onText, password, type, ...rest }: FieldProps) {
+export function SalonField({ label, icon, prefix, suffix, onText, password, type, ...rest }: FieldProps) {
   const [visible, setVisible] = useState(false);
   return (
     <label className="salon-field">
@@ -85,6 +98,7 @@ export function SalonField({ label, icon, prefix, onText, password, type, ...res
             )
           }
         />
+        {suffix ? <span>{suffix}</span> : null}
         {password ? (
           <button
             type="button"

@@ -1,4 +1,5 @@
 import type { ApiClient, Response } from '@/api/api_client';
+import { ApiChecker } from '@/api/api_checker';
 import { asJsonMap, readList, recordOf, textForm, type JsonMap } from '@/common/models/json_read';
 import {
   ClinicAppointment,
@@ -138,8 +139,12 @@ export class ClinicRepository implements ClinicRepositoryInterface {
     return this.apiClient.postData(`${clinic}/appointment/${id}/prescription`, body);
   }
 
-  getPrescription(id: number): Promise<Response> {
-    return this.apiClient.getData(`${clinic}/appointment/${id}/prescription`);
+  async getPrescription(id: number): Promise<Response> {
+    const response = await this.apiClient.getData(`${clinic}/appointment/${id}/prescription`, off);
+    // "Not found" is a serial without a prescription yet: nothing to tell the doctor.
+    if (response.statusCode !== 200 && response.statusCode !== 404)
+      ApiChecker.checkApi(response, this.apiClient);
+    return response;
   }
 
   addBed(body: JsonMap): Promise<Response> {

@@ -28,6 +28,7 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
   return (
     <>
       <CustomAppBarWidget
+        className="tc-chat-bar"
         onBack={leave}
         title={title}
         action={

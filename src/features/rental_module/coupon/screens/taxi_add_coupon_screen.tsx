@@ -15,11 +15,14 @@ import { taxiCouponFormRefusal } from '../taxi_coupon_form';
 /** Adds a rental coupon (no `coupon`) or edits one: a title per language, code, types, amounts and dates. */
 export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
   const controller = useController(TaxiCouponController);
-  // Each language's title is its own entry, found by its locale.
+  // Each language starts from the entry at its position; an entry of its own locale, where there is one,
+  // wins, so that a list in another order never puts one language's title in another's field.
   const form = useCouponForm(
     coupon,
     controller,
-    (translations, locale) => translations.find((t) => t.locale === locale && t.key === 'title')?.value,
+    (translations, locale, position) =>
+      translations.find((t) => t.locale === locale && t.key === 'title')?.value ??
+      translations[position]?.value,
   );
 
   const { languages } = form;
@@ -61,6 +64,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
           discountHint={tr('discount')}
           typeLook={{ percent: tr('percent'), amount: tr('amount'), captioned: true }}
           datesInside
+          inRows
         />
       </section>
     </CouponFormPage>

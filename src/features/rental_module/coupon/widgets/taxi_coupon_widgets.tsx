@@ -4,7 +4,6 @@ import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_m
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
-import { couponDiscountText } from '@/features/coupon/domain/coupon_form_check';
 import {
   CloseFirstButton,
   confirmCouponDelete,
@@ -18,7 +17,15 @@ import { TaxiAddCouponScreen } from '../screens/taxi_add_coupon_screen';
 import './taxi_coupon.css';
 import { Icon } from '@/common/widgets/icon';
 
-const discountOf = (c: Coupons) => couponDiscountText(c, (n) => PriceConverterHelper.convertPrice(n), tr);
+/** The discount line: the list joins the number and "%" with one blank, the card with two. */
+export function taxiDiscountText(
+  c: Pick<Coupons, 'couponType' | 'discountType' | 'discount'>,
+  onCard = false,
+): string {
+  if (c.couponType === 'free_delivery') return `${tr('free_delivery')} `;
+  if (c.discountType === 'percent') return `${c.discount ?? 0} ${onCard ? ' ' : ''}%${tr('off')}`;
+  return `${PriceConverterHelper.convertPrice(c.discount ?? 0)} ${tr('off')}`;
+}
 
 const edit = (controller: TaxiCouponController, id: number | null) =>
   void openCouponForEdit(controller, id, (c) => <TaxiAddCouponScreen coupon={c} />);
@@ -38,8 +45,10 @@ async function switchStatus(controller: TaxiCouponController, id: number | null)
   if (await controller.changeStatus(id)) void controller.getCouponList('1');
 }
 
-function Badge({ coupon }: { coupon: Coupons }) {
-  const mark = coupon.couponType === 'free_delivery' ? '' : coupon.discountType === 'percent' ? '%' : '$';
+/** The list's badge marks a free delivery "$" as any other amount; the card's leaves it unmarked. */
+function Badge({ coupon, onCard = false }: { coupon: Coupons; onCard?: boolean }) {
+  const free = onCard && coupon.couponType === 'free_delivery';
+  const mark = free ? '' : coupon.discountType === 'percent' ? '%' : '$';
   return (
     <span className="taxi-coupon__badge" aria-hidden="true">
       <Icon aria-hidden="true" icon={pricetagOutline} />
@@ -64,7 +73,7 @@ export function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
       </div>
       <div className="taxi-coupon__right">
         <div className="taxi-coupon__top">
-          <b className="taxi-coupon__discount">{discountOf(coupon)}</b>
+          <b className="taxi-coupon__discount">{taxiDiscountText(coupon)}</b>
           <span className="taxi-coupon__actions">
             <SwitchToggle
               checked={coupon.status === 1}
@@ -100,9 +109,9 @@ export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupon
   return (
     <div className="taxi-coupon-card" data-testid="taxi-coupon-dialog">
       <div className="taxi-coupon-card__top">
-        <Badge coupon={current} />
+        <Badge coupon={current} onCard />
         <div className="taxi-coupon-card__head">
-          <b>{discountOf(current)}</b>
+          <b style={{ whiteSpace: 'pre-wrap' }}>{taxiDiscountText(current, true)}</b>
           <span>{current.code ?? ''}</span>
         </div>
         <SwitchToggle

@@ -56,19 +56,18 @@ export function TaxiProfileScreen() {
           <h2 className="profile-name" dir="auto">
             {name}
           </h2>
-          {isOwner || showTrips ? (
-            <div className="profile-cards">
-              {isOwner ? (
-                <ProfileCardWidget
-                  title={tr('since_joining')}
-                  data={`${model.memberSinceDays ?? 0} ${tr('days')}`}
-                />
-              ) : null}
-              {showTrips ? (
-                <ProfileCardWidget title={tr('total_trip')} data={String(model.orderCount ?? 0)} />
-              ) : null}
-            </div>
-          ) : null}
+          {/* The card row stays, empty for an employee without the trip right. */}
+          <div className="profile-cards">
+            {isOwner ? (
+              <ProfileCardWidget
+                title={tr('since_joining')}
+                data={`${model.memberSinceDays ?? 0} ${tr('days')}`}
+              />
+            ) : null}
+            {showTrips ? (
+              <ProfileCardWidget title={tr('total_trip')} data={String(model.orderCount ?? 0)} />
+            ) : null}
+          </div>
           <div className="profile-rows">
             <SwitchButtonWidget
               icon={moonOutline}

@@ -7,7 +7,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../../provider/controllers/provider_controller';
-import { isAnswered, type TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
+import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
 import '../widgets/taxi_review.css';
 
 /** One vehicle review with its reply: shown, written, or written again. */
@@ -30,8 +30,7 @@ export function TaxiReviewReplyScreen({
       return;
     }
     if (review.id == null) return;
-    // A review that had a reply is being changed: the message says it was updated.
-    if (await provider.updateReply(review.id, reply.text, !isAnswered(review))) Nav.back();
+    if (await provider.updateReply(review.id, reply.text, true)) Nav.back();
   };
 
   return (

@@ -169,8 +169,8 @@ describe('TaxiReviewReplyScreen', () => {
 
     fireEvent.change(textField()!, { target: { value: 'Glad you liked it' } });
     fireEvent.click(screen.getByText(tr('send_reply')));
-    // The review had a reply: this one changes it.
-    await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('reply_updated_successfully')));
+    // A changed reply is reported as sent, as a first one is.
+    await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('reply_sent_successfully')));
     expect(Nav.history.slice(navStart).map((h) => h.verb)).toEqual(['off', 'back']);
     await act(async () => {
       await vi.waitFor(() => expect(registry.find(ProviderController).reviewList).not.toBeNull());

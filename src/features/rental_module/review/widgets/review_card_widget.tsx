@@ -19,12 +19,8 @@ export function ReviewCardWidget({
     <article className="taxi-review-card" data-testid="taxi-review-card">
       <div className="taxi-review-card__head">
         <span>
-          {review.reviewId ? (
-            <>
-              {`${tr('review_id')} # `}
-              <b>{review.reviewId}</b>
-            </>
-          ) : null}
+          {`${tr('review_id')} # `}
+          <b>{review.reviewId ?? ''}</b>
         </span>
         <span className="taxi-review-card__time" dir="ltr">
           {review.createdAt ? DateConverterHelper.utcToDateTime(review.createdAt) : ''}

@@ -31,8 +31,12 @@ export class Banners extends BannerRecord<Translation> {
     return new Banners({ ...readBannerFields(json, Translation.fromJson), image: readText(json, 'image') });
   }
 
+  /** The rental answer carries the picture's full address after "created_by", before the translations. */
   toJson(): JsonMap {
-    return this.jsonWith({ image: this.image });
+    const { image_full_url: full, translations, ...rest } = this.jsonWith({ image: this.image });
+    const out: JsonMap = { ...rest, image_full_url: full };
+    if (translations !== undefined) out.translations = translations;
+    return out;
   }
 }
 

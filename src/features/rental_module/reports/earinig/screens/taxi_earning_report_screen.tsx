@@ -76,8 +76,6 @@ function TripSource({ row, category }: { row: TransactionData; category: Categor
   );
 }
 
-const shownDay = (day: string | null) => (day ? DateConverterHelper.convertDateToDate(day) : '');
-
 /** The rental shop's earnings, expenses and profit for a period, their trend, and its transactions by type. */
 export function TaxiEarningReportScreen() {
   const report = useController(TaxiReportController);
@@ -107,7 +105,7 @@ export function TaxiEarningReportScreen() {
     <EarningReportView
       report={report}
       testId="taxi-earning-report"
-      period={[shownDay(report.from), shownDay(report.to)]}
+      bodyClass="taxi-earning"
       figures={
         model && {
           earning: summary?.totalEarning ?? 0,

@@ -22,7 +22,7 @@ describe('the report texts', () => {
 
   it('writes each tax name with a blank and a comma, the last without the comma', () => {
     const trip = Orders.fromJson({ order_taxes: [{ tax_name: 'VAT' }, { tax_name: 'Toll' }] });
-    expect(taxNamesText(trip)).toBe('VAT ,Toll ');
+    expect(taxNamesText(trip)).toEqual(['VAT ,', 'Toll ']);
     expect(taxNamesText(Orders.fromJson({}))).toBeNull();
   });
 });
