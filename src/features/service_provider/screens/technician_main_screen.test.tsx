@@ -7,7 +7,7 @@ import { api } from '@sandbox/util';
 import { demoPassword } from '@sandbox/seed/accounts';
 import { resetTechnicians } from '@sandbox/handlers/service_provider';
 import { OverlayHost } from '@/common/widgets/overlay_host';
-import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
 import { Nav } from '@/helper/navigation';
 import { holdRequests } from '@/test/held_requests';
@@ -139,7 +139,7 @@ describe('TechnicianMainScreen', () => {
     await open();
     fireEvent.click(within(show(2)).getByLabelText('রেফারেল কোড কপি'));
     await passes(() => expect(app.clipboard.copied).toEqual(['TECH31']));
-    expect(currentSnackBar()?.message).toContain('রেফারেল কোড কপি করা হয়েছে');
+    expect(currentSnackBar()).toMatchObject({ title: 'কপি হয়েছে', message: 'রেফারেল কোড কপি করা হয়েছে' });
   });
 
   it('changes the password and closes; a refusal keeps the dialog open', async () => {
@@ -151,6 +151,9 @@ describe('TechnicianMainScreen', () => {
       fireEvent.click(buttonIn(document.body, 'পরিবর্তন করুন'));
     };
     fireEvent.click(buttonIn(show(2), 'পাসওয়ার্ড পরিবর্তন'));
+    fireEvent.click(buttonIn(document.body, 'পরিবর্তন করুন'));
+    expect(currentSnackBar()).toMatchObject({ title: '!', message: 'বর্তমান পাসওয়ার্ড দিন' });
+    hideCurrentSnackBar();
     fill('wrong');
     await passes(() => expect(currentSnackBar()?.message).toBe('বর্তমান পাসওয়ার্ড সঠিক নয়'));
     expect(screen.getByLabelText('বর্তমান পাসওয়ার্ড')).toBeTruthy();

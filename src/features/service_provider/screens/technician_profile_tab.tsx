@@ -42,7 +42,7 @@ function ChangePasswordDialog({ close }: { close: () => void }) {
     const [current, password, again] = texts.map((t) => t.trim());
     const problem = changePasswordProblem(current, password, again);
     if (problem) {
-      showCustomSnackBar(problem);
+      showCustomSnackBar(problem, { title: '!' });
       return;
     }
     if (await c.changePassword(current, password)) close();
@@ -112,7 +112,7 @@ async function confirmLogout(c: TechnicianController, onSignedOut: () => void) {
 
 async function copyReferral(code: string) {
   if (await platform().clipboard.write(code))
-    showCustomSnackBar('কপি হয়েছে: রেফারেল কোড কপি করা হয়েছে', { isError: false });
+    showCustomSnackBar('রেফারেল কোড কপি করা হয়েছে', { isError: false, title: 'কপি হয়েছে' });
 }
 
 function InfoTile({ icon, label, children }: { icon: string; label: string; children: ReactNode }) {
