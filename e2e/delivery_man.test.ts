@@ -58,7 +58,10 @@ test.describe('delivery men', () => {
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('পাসওয়ার্ড খুব ছোট')).toBeVisible();
     await password.fill('sohel1');
-    await expect(form.getByText('৮ বা তার বেশি অক্ষর')).toBeVisible();
+    await expect(form.getByRole('listitem').filter({ hasText: '৮ বা তার বেশি অক্ষর' })).toHaveAttribute(
+      'data-met',
+      'false',
+    );
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('ডেলিভারি ম্যান সফলভাবে যোগ হয়েছে')).toBeVisible();
     await expect(page).toHaveURL(/\/delivery-man$/);

@@ -272,7 +272,7 @@ function PictureBox({ isLogo }: { isLogo: boolean }) {
             <Icon icon={cameraOutline} aria-hidden="true" />
             <span>{tr(isLogo ? 'upload_vendor_logo' : 'upload_vendor_cover')}</span>
             <small>
-              {/* The registration's hints name the 2 MB of the cover's own text; they check nothing. */}
+              {/* Only a hint: nothing here checks the size. The logo's names the cover's 2 MB. */}
               {isLogo
                 ? trArgs('thumbnail_image_format', { size: '2' })
                 : tr('upload_jpg_png_gif_maximum_2_mb')}
