@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { pause, play } from 'ionicons/icons';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -43,13 +44,15 @@ describe('the store promotion preview', () => {
 
 describe('the video preview', () => {
   it.each([
-    [true, 'true'],
-    [false, null],
-  ])('shows pause when the video was playing (%s), play otherwise', (playing, mark) => {
+    ['plays on under a pause mark', true, pause],
+    ['stands still under a play mark', false, play],
+  ])('of a video that was playing (%s)', (_n, playing, mark) => {
     registry.find(AdvertisementController).videoUrl = 'https://pelanta.com.bd/ad.mp4';
-    render(
+    const { baseElement } = render(
       <PreviewVideoDialogWidget title="Eid" description="Offers" playing={playing} onClose={() => {}} />,
     );
-    expect(screen.getByTestId('preview-play-state').getAttribute('data-playing')).toBe(mark);
+    expect(baseElement.querySelector('video')?.autoplay).toBe(playing);
+    const icon = baseElement.querySelector<HTMLElement & { icon?: string }>('.ads-preview__play ion-icon');
+    expect(icon?.icon).toBe(mark);
   });
 });

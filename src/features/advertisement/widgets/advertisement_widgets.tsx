@@ -227,11 +227,7 @@ function PreviewVideo({ source, playing }: { source: Blob | string; playing: boo
   return (
     <div className="ads-preview__video">
       <video src={src} muted playsInline preload="metadata" autoPlay={playing} />
-      <span
-        className="ads-preview__play"
-        data-testid="preview-play-state"
-        data-playing={playing || undefined}
-      >
+      <span className="ads-preview__play">
         <Icon icon={playing ? pause : play} aria-hidden="true" />
       </span>
     </div>

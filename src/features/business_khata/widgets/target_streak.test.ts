@@ -20,8 +20,7 @@ describe('the daily target', () => {
     ['an empty text', '', 5000],
   ])('stored as %s reads %s', async (_, stored, target) => {
     const prefs = new MemoryPreferencesStore();
-    if (typeof stored === 'number') await prefs.setDouble(targetKey, stored);
-    else await prefs.setString(targetKey, stored);
+    await prefs.setString(targetKey, stored);
     expect(readTarget(prefs)).toBe(target);
   });
 });

@@ -36,12 +36,9 @@ describe('the bank account sheet', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
     const sheet = within(await screen.findByTestId('bank-sheet'));
-    const titles = ['bank_name', 'branch_name', 'holder_name', 'account_no'].map((key) =>
-      sheet.getByText(tr(key), { selector: 'label' }),
-    );
-    expect(titles.map((t) => t.textContent)).toEqual(
-      ['bank_name', 'branch_name', 'holder_name', 'account_no'].map((key) => tr(key)),
-    );
+    // The whole title is the name alone: no required mark follows it.
+    for (const key of ['bank_name', 'branch_name', 'holder_name', 'account_no'])
+      expect(sheet.getByText(tr(key), { selector: 'label' })).toHaveClass('light-field__title--plain');
 
     const field = (key: string) => sheet.getByLabelText(tr(key), { selector: 'input' });
     fireEvent.change(field('branch_name'), {
