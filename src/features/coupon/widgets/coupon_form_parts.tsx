@@ -196,16 +196,6 @@ function CouponTypeField({
   );
 }
 
-/** The limit per customer and the minimum purchase. */
-function CouponLimitFields({ inputs, required }: { inputs: CouponFormInputs; required: boolean }) {
-  return (
-    <>
-      <CouponTextField controller={inputs.limit} label="limit_for_same_user" required={required} isAmount />
-      <CouponTextField controller={inputs.minPurchase} label="min_purchase" required={required} isAmount />
-    </>
-  );
-}
-
 export interface DiscountTypeLook {
   percent: string;
   amount: string;
@@ -329,6 +319,11 @@ export function CouponDates({ dates }: { dates: ReturnType<typeof useCouponForm>
   );
 }
 
+/** Fields side by side in one row, or simply one under another. */
+function CouponRow({ inRows, children }: { inRows: boolean; children: ReactNode }) {
+  return inRows ? <div className="coupon-form__row">{children}</div> : <>{children}</>;
+}
+
 /**
  * The coupon's type, code, limit, minimum purchase and discount, with the dates among them when `datesInside`.
  * `required` marks the limit, the minimum purchase and the maximum discount.
@@ -354,30 +349,19 @@ export function CouponDetailsFields({
   const { inputs } = form;
   return (
     <>
-      {/* The code is always marked required. */}
-      {inRows ? (
-        <>
-          <div className="coupon-form__row">
-            <CouponTypeField choices={choices} form={form} />
-            <CouponTextField controller={inputs.code} label="code" required />
-          </div>
-          <div className="coupon-form__row">
-            <CouponLimitFields inputs={inputs} required={required} />
-          </div>
-        </>
-      ) : (
-        <>
-          <CouponTypeField choices={choices} form={form} />
-          <CouponTextField controller={inputs.code} label="code" required />
-          <CouponLimitFields inputs={inputs} required={required} />
-        </>
-      )}
-      {datesInside && inRows ? (
-        <div className="coupon-form__row">
+      <CouponRow inRows={inRows}>
+        <CouponTypeField choices={choices} form={form} />
+        {/* The code is always marked required. */}
+        <CouponTextField controller={inputs.code} label="code" required />
+      </CouponRow>
+      <CouponRow inRows={inRows}>
+        <CouponTextField controller={inputs.limit} label="limit_for_same_user" required={required} isAmount />
+        <CouponTextField controller={inputs.minPurchase} label="min_purchase" required={required} isAmount />
+      </CouponRow>
+      {datesInside ? (
+        <CouponRow inRows={inRows}>
           <CouponDates dates={form.dates} />
-        </div>
-      ) : datesInside ? (
-        <CouponDates dates={form.dates} />
+        </CouponRow>
       ) : null}
       <CouponDiscountFields
         choices={choices}
