@@ -2,6 +2,16 @@ import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacito
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { SystemBarsPort } from './system_bars_port';
 
+// "Light" is the style for light backgrounds, that is dark icons, and "Dark" the reverse. Both plugins put
+// back the style they hold on every configuration change (dark mode, rotation), so both are told.
+async function setIconStyle(light: boolean): Promise<void> {
+  await StatusBar.setStyle({ style: light ? Style.Dark : Style.Light });
+  await SystemBars.setStyle({
+    style: light ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
+    bar: SystemBarType.StatusBar,
+  });
+}
+
 export const capacitorSystemBars: SystemBarsPort = {
   async setTransparentWithDarkIcons() {
     if (!Capacitor.isNativePlatform()) return;
@@ -10,10 +20,7 @@ export const capacitorSystemBars: SystemBarsPort = {
       // edge and these two do nothing; the core's system bars pass the insets to the page's safe-area CSS.
       await StatusBar.setOverlaysWebView({ overlay: true });
       await StatusBar.setBackgroundColor({ color: '#00000000' });
-      // "Light" is the style for light backgrounds, that is dark icons. Both plugins put back the style they
-      // hold on every configuration change (dark mode, rotation), so both are told.
-      await StatusBar.setStyle({ style: Style.Light });
-      await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
+      await setIconStyle(false);
     } catch {
       // an older device without these settings keeps its own bars
     }
@@ -21,12 +28,7 @@ export const capacitorSystemBars: SystemBarsPort = {
   async setLightIcons(light) {
     if (!Capacitor.isNativePlatform()) return;
     try {
-      // "Dark" is the style for dark backgrounds, that is light icons; both plugins are told, as above.
-      await StatusBar.setStyle({ style: light ? Style.Dark : Style.Light });
-      await SystemBars.setStyle({
-        style: light ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
-        bar: SystemBarType.StatusBar,
-      });
+      await setIconStyle(light);
     } catch {
       // the bars keep their icons
     }

@@ -16,7 +16,7 @@ const tabs = ['ডাক্তার', 'সিরিয়াল', 'বেড'];
 export default function ClinicDashboardScreen() {
   const c = useController(ClinicController);
   const [tab, setTab] = useState(0);
-  const swipe = useSwipeTabs(tab, 3, setTab);
+  const swipe = useSwipeTabs(tab, tabs.length, setTab);
   useEffect(() => {
     void c.loadDashboard();
   }, [c]);

@@ -149,18 +149,17 @@ describe('ClinicPrescriptionPadScreen', () => {
     expect(sent[0]).toMatchObject({ medicines: [{ name: 'Tab Napa', dosage: '১+০+১' }] });
   });
 
-  it.each([
-    ['a refusal', 403],
-    ['a server error', 503],
-  ])('%s still blocks saving and is told', async (_, status) => {
-    sandboxServer.use(
-      http.get('*/api/v1/vendor/clinic/appointment/104/prescription', () =>
-        HttpResponse.json({ errors: [{ code: 'x', message: 'পাওয়া গেল না' }] }, { status }),
-      ),
-    );
+  const refused = (status: number) => () =>
+    HttpResponse.json({ errors: [{ code: 'x', message: 'পাওয়া গেল না' }] }, { status });
+  it.each<[string, () => Response, string[]]>([
+    ['a refusal', refused(403), ['পাওয়া গেল না']],
+    ['a server error', refused(503), ['পাওয়া গেল না']],
+    ['no answer at all', () => HttpResponse.error(), []],
+  ])('%s still blocks saving, and a server answer is told', async (_, answer, told) => {
+    sandboxServer.use(http.get('*/api/v1/vendor/clinic/appointment/104/prescription', answer));
     render(<ClinicPrescriptionPadScreen appointment={serial(104)} />);
     await screen.findByRole('button', { name: /আবার চেষ্টা করুন/ });
-    expect(shownBars().map((b) => b.message)).toEqual(['পাওয়া গেল না']);
+    expect(shownBars().map((b) => b.message)).toEqual(told);
     expect(screen.queryByLabelText('ওষুধ 1')).toBeNull();
   });
 

@@ -27,7 +27,7 @@ export function showResult(result: ResponseModel, fallback = salonSomethingWrong
 export function TintedIcon({ icon, color, round = false }: { icon: string; color: string; round?: boolean }) {
   return (
     <span
-      className={round ? 'salon-cmd-badge' : 'salon-stat-icon'}
+      className={round ? 'salon-stat-icon salon-stat-icon--round' : 'salon-stat-icon'}
       style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
     >
       <Icon icon={icon} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import type { ApiClient, Response } from '@/api/api_client';
+import { connectionFailureResponse, type ApiClient, type Response } from '@/api/api_client';
 import { ApiChecker } from '@/api/api_checker';
 import { asJsonMap, readList, recordOf, textForm, type JsonMap } from '@/common/models/json_read';
 import {
@@ -141,8 +141,10 @@ export class ClinicRepository implements ClinicRepositoryInterface {
 
   async getPrescription(id: number): Promise<Response> {
     const response = await this.apiClient.getData(`${clinic}/appointment/${id}/prescription`, off);
-    // "Not found" is a serial without a prescription yet: nothing to tell the doctor.
-    if (response.statusCode !== 200 && response.statusCode !== 404)
+    // "Not found" is a serial without a prescription yet: nothing to tell the doctor. No answer at all is not
+    // told either, as the client tells none for any call.
+    const status = response.statusCode;
+    if (status !== 200 && status !== 404 && status !== connectionFailureResponse().statusCode)
       ApiChecker.checkApi(response, this.apiClient);
     return response;
   }
