@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { add, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
@@ -14,6 +6,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DialogFrame, useCloseOnBack } from '@/common/widgets/dialog_frame';
+import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -28,14 +21,10 @@ import { MyCategoryProductScreen } from './my_category_product_screen';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
-/** A sideways swipe this long changes the tab. */
-const swipeDistance = 60;
-
 /** The marketplace's categories and the shop's own, in two tabs. */
 export function CategoryScreen() {
   const controller = useController(CategoryController);
   const [tabIndex, setTabIndex] = useState(0);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
     void controller.getCategoryList();
@@ -59,17 +48,8 @@ export function CategoryScreen() {
     event.detail.complete();
   };
 
-  const onPointerDown = (e: PointerEvent) => (swipeStart.current = { x: e.clientX, y: e.clientY });
-  const onPointerUp = (e: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (!start || !enabled) return;
-    const dx = e.clientX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(e.clientY - start.y)) return;
-    // Tabs run with the reading direction.
-    const forward = document.documentElement.dir === 'rtl' ? dx > 0 : dx < 0;
-    selectTab(forward ? 1 : 0);
-  };
+  // The shop's own tab is there only when the marketplace lets shops keep categories.
+  const swipe = useSwipeTabs(isMyCategory ? 1 : 0, enabled ? 2 : 1, selectTab);
 
   return (
     <>
@@ -91,12 +71,7 @@ export function CategoryScreen() {
             </>
           )}
         </div>
-        <div
-          className="category-body"
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => (swipeStart.current = null)}
-        >
+        <div className="category-body" {...swipe}>
           {loading ? (
             <ShimmerCategoryCards />
           ) : isMyCategory ? (

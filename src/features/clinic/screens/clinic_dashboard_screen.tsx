@@ -1,4 +1,4 @@
-import { useSwipeTabs } from '../widgets/clinic_swipe';
+import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { arrowBack, bedOutline, businessOutline, medkitOutline, peopleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';

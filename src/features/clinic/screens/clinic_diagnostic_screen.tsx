@@ -1,4 +1,4 @@
-import { useSwipeTabs } from '../widgets/clinic_swipe';
+import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { IonContent, IonSpinner } from '@ionic/react';
 import {
   addCircleOutline,

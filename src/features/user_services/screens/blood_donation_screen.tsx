@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { add, call, heartOutline, handLeftOutline, waterOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { launchUrl } from '@/helper/launch_url';
 import { telLink } from '@/util/phone_normaliser';
 import { UserServiceController } from '../controllers/user_service_controller';
@@ -35,7 +36,7 @@ export function BloodDonationScreen() {
   const c = useController(UserServiceController);
   const [tab, setTab] = useState(0);
   const open = useRef(true);
-  const swipeFrom = useRef(0);
+  const swipe = useSwipeTabs(tab, 2, setTab);
   useEffect(() => {
     open.current = true;
     void c.loadBlood();
@@ -107,16 +108,7 @@ export function BloodDonationScreen() {
       </div>
       <IonContent className="svc-content">
         <PullToRefreshWidget onRefresh={(e) => void c.loadBlood().finally(() => e.detail.complete())} />
-        <div
-          className="svc-swipe"
-          onTouchStart={(e) => (swipeFrom.current = e.touches[0].clientX)}
-          onTouchEnd={(e) => {
-            const dx = e.changedTouches[0].clientX - swipeFrom.current;
-            if (Math.abs(dx) < 60) return;
-            const rtl = document.documentElement.dir === 'rtl';
-            setTab(dx < 0 !== rtl ? 1 : 0);
-          }}
-        >
+        <div className="svc-swipe" {...swipe}>
           {tab === 0 ? (
             <ListPage
               list={c.donors}
