@@ -1,15 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, signedInPrefs } from './fixtures';
 
 // The shop's catalogue as a signed-in seller works with it: from the menu to the item list, its search and
 // filters, an item's details, the quick price and stock sheets, deletion, the low-stock and pending lists.
 
 type Language = 'bn' | 'ar';
-
-const owners = {
-  grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery' },
-  food: { token: 'sandbox-token-owner-shahnaz', moduleType: 'food' },
-};
 
 const texts = {
   bn: {
@@ -31,18 +26,8 @@ const texts = {
 };
 
 /** A seller signed in on this device earlier: the app opens on the dashboard. */
-async function openSignedIn(page: Page, shop: keyof typeof owners, language: Language = 'bn') {
-  const owner = owners[shop];
-  await prepare(page, {
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: language,
-      brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
-      brivon_store_token: owner.token,
-      brivon_store_type: 'owner',
-      brivon_store_module_type: owner.moduleType,
-    },
-  });
+async function openSignedIn(page: Page, shop: 'grocery' | 'food', language: Language = 'bn') {
+  await prepare(page, { prefs: signedInPrefs(shop, language) });
   await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('dashboard-bar')).toBeVisible();

@@ -121,15 +121,27 @@ export async function signInAsRentalProvider(page: Page) {
   await expect(page.getByText('দৃষ্টি আকর্ষণ')).toHaveCount(0);
 }
 
-/** The stored preferences of a device on which the demo grocery owner is signed in, in Bengali. */
-export const signedInOwner = {
-  brivon_store_intro: false,
-  brivon_store_language_code: 'bn',
-  brivon_store_country_code: 'BD',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
+/** The demo shops' owners, by the kind of shop. */
+const demoOwners = {
+  grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery' },
+  food: { token: 'sandbox-token-owner-shahnaz', moduleType: 'food' },
+  rental: { token: 'sandbox-token-rental-saiful', moduleType: 'rental' },
 };
+
+/** The stored preferences of a device on which a demo shop's owner is signed in, in Bengali or Arabic. */
+export function signedInPrefs(shop: keyof typeof demoOwners, language: 'bn' | 'ar' = 'bn') {
+  return {
+    brivon_store_intro: false,
+    brivon_store_language_code: language,
+    brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
+    brivon_store_token: demoOwners[shop].token,
+    brivon_store_type: 'owner',
+    brivon_store_module_type: demoOwners[shop].moduleType,
+  };
+}
+
+/** The stored preferences of a device on which the demo grocery owner is signed in, in Bengali. */
+export const signedInOwner = signedInPrefs('grocery');
 
 /** Signs the demo grocery owner in, as a seller does, on a device that has chosen Bengali; the low-stock warning is dismissed. */
 export async function signInAsOwner(page: Page, scenario: SandboxScenario = {}) {

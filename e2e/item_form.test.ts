@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, shown, swipeAway, type SandboxScenario } from './fixtures';
+import { test, expect, prepare, shown, signedInPrefs, swipeAway, type SandboxScenario } from './fixtures';
 import { formsSentTo } from './multipart';
 
 // The item form as a seller fills it: a grocery item with attributes, its edit, a seeded item's edit, a food
@@ -11,11 +11,6 @@ const readLanguage = (code: string): Record<string, string> =>
 const languages = { bn: readLanguage('bn'), ar: readLanguage('ar') };
 type Language = keyof typeof languages;
 const t = (key: string, language: Language = 'bn') => languages[language][key] ?? key;
-
-const owners = {
-  grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery' },
-  food: { token: 'sandbox-token-owner-shahnaz', moduleType: 'food' },
-};
 
 const picture = {
   name: 'mango.png',
@@ -29,22 +24,11 @@ const picture = {
 
 async function openSignedIn(
   page: Page,
-  shop: keyof typeof owners,
+  shop: 'grocery' | 'food',
   language: Language = 'bn',
   scenario: SandboxScenario = {},
 ) {
-  const owner = owners[shop];
-  await prepare(page, {
-    scenario,
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: language,
-      brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
-      brivon_store_token: owner.token,
-      brivon_store_type: 'owner',
-      brivon_store_module_type: owner.moduleType,
-    },
-  });
+  await prepare(page, { scenario, prefs: signedInPrefs(shop, language) });
   await page.goto('/');
   await expect(page.getByTestId('dashboard-bar')).toBeVisible();
   if (shop === 'grocery') {

@@ -1,22 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, settled, shown, signedInPrefs } from './fixtures';
 
 // Layouts a seller meets on a narrow phone, in Bengali and in Arabic (right to left), and with the browser's
 // text size turned up.
 
-const owner = (language: 'bn' | 'ar') => ({
-  brivon_store_intro: false,
-  brivon_store_language_code: language,
-  brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
-  brivon_store_token: 'sandbox-token-owner-rahman',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: 'grocery',
-});
 const menu = { bn: 'মেনু', ar: 'القائمة' };
 
 /** The demo grocery owner, signed in earlier on this device, on the home tab. */
 async function openHome(page: Page, language: 'bn' | 'ar', prefs: Record<string, unknown> = {}) {
-  await prepare(page, { prefs: { ...owner(language), ...prefs } });
+  await prepare(page, { prefs: { ...signedInPrefs('grocery', language), ...prefs } });
   await page.goto('/');
   await expect(page.getByTestId('low-stock-text')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,23 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, settled, shown, signedInPrefs } from './fixtures';
 
 // What a seller sees rather than does: rules meant for the app bar that reach the page, a focus ring drawn
 // round a sheet nobody moved to, and rows wider than a small phone.
 
 type Language = 'bn' | 'ar';
 
-const signedIn = (account: 'owner' | 'rental', language: Language) => ({
-  brivon_store_intro: false,
-  brivon_store_language_code: language,
-  brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
-  brivon_store_token: account === 'owner' ? 'sandbox-token-owner-rahman' : 'sandbox-token-rental-saiful',
-  brivon_store_type: 'owner',
-  brivon_store_module_type: account === 'owner' ? 'grocery' : 'rental',
-});
-
 /** Starts the app signed in; the warning the dashboard shows at start is left open. */
 async function start(page: Page, account: 'owner' | 'rental', language: Language = 'bn') {
-  await prepare(page, { prefs: signedIn(account, language) });
+  await prepare(page, { prefs: signedInPrefs(account === 'owner' ? 'grocery' : 'rental', language) });
   await page.goto('/');
   await expect(page.getByRole('dialog')).toBeVisible();
 }

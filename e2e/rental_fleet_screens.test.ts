@@ -1,21 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, type SandboxScenario } from './fixtures';
+import { test, expect, prepare, signedInPrefs, type SandboxScenario } from './fixtures';
 
 const tabs = { bn: { store: 'দোকান', trips: 'ট্রিপ' }, ar: { store: 'المتجر', trips: 'الرحلات' } };
 
 /** Opens the app on a device where the demo rental provider is signed in, in the language given. */
 async function openRental(page: Page, language: 'bn' | 'ar' = 'bn', scenario: SandboxScenario = {}) {
-  await prepare(page, {
-    scenario,
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: language,
-      brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
-      brivon_store_token: 'sandbox-token-rental-saiful',
-      brivon_store_type: 'owner',
-      brivon_store_module_type: 'rental',
-    },
-  });
+  await prepare(page, { scenario, prefs: signedInPrefs('rental', language) });
   await page.goto('/');
   // The store has no default withdrawal method: the dashboard warns once.
   await expect(page.getByRole('dialog')).toBeVisible();

@@ -1,31 +1,16 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, prepare, settled, signedInPrefs } from './fixtures';
 import { formsSentTo } from './multipart';
 
 // The shop tab and the shop's settings as a signed-in seller works with them, then the profile pages.
 
-const owners = {
-  grocery: { token: 'sandbox-token-owner-rahman', moduleType: 'grocery', type: 'owner' },
-  food: { token: 'sandbox-token-owner-shahnaz', moduleType: 'food', type: 'owner' },
-};
-
 type Language = 'bn' | 'ar';
 
 /** A seller signed in on this device earlier: the app opens on the dashboard. */
-async function openSignedIn(page: Page, shop: keyof typeof owners, language: Language = 'bn') {
-  const owner = owners[shop];
+async function openSignedIn(page: Page, shop: 'grocery' | 'food', language: Language = 'bn') {
   // The time pickers start at the clock's time: six in the morning.
   await page.clock.setFixedTime(new Date(2025, 5, 1, 6, 0));
-  await prepare(page, {
-    prefs: {
-      brivon_store_intro: false,
-      brivon_store_language_code: language,
-      brivon_store_country_code: language === 'bn' ? 'BD' : 'SA',
-      brivon_store_token: owner.token,
-      brivon_store_type: owner.type,
-      brivon_store_module_type: owner.moduleType,
-    },
-  });
+  await prepare(page, { prefs: signedInPrefs(shop, language) });
   await page.goto('/');
   await expect(page.getByTestId('dashboard-bar')).toBeVisible();
   if (shop === 'grocery') {

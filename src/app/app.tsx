@@ -26,7 +26,7 @@ import { LocalizationController } from '../features/language/controllers/localiz
 import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost, overlayPageMoved } from '../common/widgets/overlay_host';
-import { Nav, pageObjectPath } from '../helper/navigation';
+import { historyIndex, Nav, pageObjectPath } from '../helper/navigation';
 import { PageClosedContext, PageLeavingContext, PageShown, pageLeaving } from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { holdWarming } from '../helper/picture_queue';
@@ -94,12 +94,6 @@ interface Opening {
   /** The history entry the page was built for. */
   key: string;
   n: number;
-}
-
-/** The place of the current entry in the browser's history (the router numbers its entries). */
-function historyIndex(): number | undefined {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' ? idx : undefined;
 }
 
 function historyEntry(): { key: string; search: string; state: unknown } {

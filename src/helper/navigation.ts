@@ -21,6 +21,13 @@ type Verb = 'to' | 'off' | 'offAll' | 'back';
 
 export const navigationHistoryLimit = 100;
 
+/** The place of the current entry in the browser's history (the router numbers its entries). */
+export function historyIndex(): number | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : undefined;
+}
+
 /** Pages without a route name are shown under this path, one number per opened page: "/page/3". */
 export const pageObjectPath = '/page';
 

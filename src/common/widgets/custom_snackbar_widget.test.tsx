@@ -54,6 +54,21 @@ describe('SnackBarHost', () => {
     act(() => hideCurrentSnackBar('plain'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
+
+  it.each([
+    ['at the bottom', false, true],
+    ['at the top', true, false],
+  ])('leaves the pages room below a plain bar only when it is docked %s', (_, top, inset) => {
+    render(<SnackBarHost />);
+    act(() =>
+      enqueueSnackBar({ message: 'x', background: snackBarRed, durationMs: 3000, floating: false, top }),
+    );
+    expect(screen.getByTestId('snack-bar').classList.contains('snack-bar--top')).toBe(top);
+    const room = () => document.documentElement.style.getPropertyValue('--plain-snack-bar-height');
+    expect(room() !== '').toBe(inset);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(room()).toBe('');
+  });
 });
 
 describe('the bar leaving', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { currentLocaleKey, onLocaleChange } from '../../util/translations';
-import { Nav } from '../../helper/navigation';
+import { historyIndex, Nav } from '../../helper/navigation';
 import { usePageShown } from '../../helper/page_life';
 import { useCloseOnBack } from './dialog_frame';
 import { OverlayShownContext, outsideModalAttribute } from './modal_focus';
@@ -25,12 +25,8 @@ interface OpenOverlay {
 // Dialogs and bottom sheets opened from anywhere, controllers included; each resolves with its result.
 let open: OpenOverlay[] = [];
 
-/** Where the shown page stands in the page stack: the router numbers the history's entries. */
-function shownPageDepth(): number {
-  if (typeof window === 'undefined') return 0;
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' ? idx : 0;
-}
+/** Where the shown page stands in the page stack. */
+const shownPageDepth = (): number => historyIndex() ?? 0;
 
 // The page shown when the overlays were last drawn, and the root navigations up to then.
 let shownPage = shownPageDepth();

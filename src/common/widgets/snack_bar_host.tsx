@@ -18,7 +18,7 @@ export interface SnackBarRequest {
   centered?: boolean;
   /** The floating look of the app's own bars; the plain bar sits on the bottom edge. */
   floating?: boolean;
-  /** A floating bar shown at the top of the screen instead of the bottom. */
+  /** Shown at the top of the screen instead of the bottom. */
   top?: boolean;
   /** A bold line above the message. */
   title?: string;
@@ -149,10 +149,11 @@ function SnackBar({ lane }: { lane: Lane }) {
   const swiped = useRef<number | undefined>(undefined);
   const bar = useRef<HTMLDivElement>(null);
 
-  // A plain bar is docked: the app's pages end above it, so that it covers no button at their foot.
+  // A plain bar is docked: the app's pages end above it, so that it covers no button at their foot. One at
+  // the top lies over the page's header instead.
   useLayoutEffect(() => {
     const el = bar.current;
-    if (lane !== 'plain' || !el) return;
+    if (lane !== 'plain' || !el || shown?.top) return;
     const root = document.documentElement;
     const inset = () => root.style.setProperty(plainBarInset, `${el.offsetHeight}px`);
     inset();
