@@ -11,6 +11,7 @@ import { partyCannotBeNamedKey, TaxiChatController } from '../controllers/taxi_c
 import type { Message } from '../domain/models/taxi_message_model';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
 import '@/features/chat/widgets/chat.css';
+import '../../common/widgets/rental_primary_bar.css';
 import '../widgets/taxi_chat.css';
 
 const drawBubble = ({ message, user, sender }: ThreadBubble<Message>) => (
@@ -28,7 +29,7 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
   return (
     <>
       <CustomAppBarWidget
-        className="tc-chat-bar"
+        className="rental-primary-bar"
         onBack={leave}
         title={title}
         action={

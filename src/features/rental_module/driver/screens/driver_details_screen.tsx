@@ -16,6 +16,7 @@ import { DriverMenuButton, type DriverMenuValue } from '../widgets/driver_menu_b
 import { StatusWiseOrderButtonWidget } from '../widgets/status_wise_order_button_widget';
 import { AddDriverScreen } from './add_driver_screen';
 import '../../common/widgets/rental_columns.css';
+import '../../common/widgets/rental_primary_bar.css';
 import '../widgets/driver.css';
 
 /** One driver: his contact, trip counts and his trips by status; edit, delete, switch on or off. */
@@ -45,7 +46,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   return (
     <>
       <CustomAppBarWidget
-        className="driver-details__bar"
+        className="rental-primary-bar"
         title={tr('driver_details')}
         action={
           <DriverMenuButton

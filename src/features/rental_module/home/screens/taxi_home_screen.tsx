@@ -16,7 +16,6 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripController } from '../../trips/controllers/trip_controller';
-import { StatusListModel } from '../../trips/domain/models/trip_model';
 import { TaxiStatusStrip, TripListBody, TripListShimmer } from '../../trips/widgets/taxi_order_widget';
 import '../../common/widgets/rental_columns.css';
 import '../../provider/widgets/rental_provider.css';
@@ -69,7 +68,6 @@ export function TaxiHomeScreen() {
     });
 
   const list = trips.tripList;
-  const statuses = StatusListModel.getHomeStatusList();
 
   return (
     <>
@@ -152,12 +150,7 @@ export function TaxiHomeScreen() {
             <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
           ) : (
             <>
-              <TaxiStatusStrip
-                trips={trips}
-                statuses={statuses}
-                fromHistory={false}
-                className="taxi-status-row"
-              />
+              <TaxiStatusStrip trips={trips} fromHistory={false} className="taxi-status-row" />
               <TripListBody trips={trips} reload={() => void trips.getTripList('1', trips.selectedStatus)} />
               {trips.trips.isLoading && list !== null ? <IonSpinner className="rental-centre" /> : null}
             </>

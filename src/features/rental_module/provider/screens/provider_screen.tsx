@@ -202,7 +202,6 @@ export function ProviderScreen() {
             <div
               className={chips === null ? 'rental-chips rental-chips--loading' : 'rental-chips'}
               role="tablist"
-              data-testid="category-chips"
               onScroll={(e) => chipsAtEnd(e.currentTarget)}
             >
               {chips === null

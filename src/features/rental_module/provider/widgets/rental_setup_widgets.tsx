@@ -16,6 +16,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import { checkNewSlot } from './schedule_rules';
+import '../../common/widgets/rental_columns.css';
 import './rental_provider.css';
 import './vehicle_editor.css';
 import { Icon } from '@/common/widgets/icon';
@@ -39,14 +40,14 @@ function AddSlotDialog({ day, sameDay, close }: { day: number; sameDay: Schedule
   return (
     <div className="rental-slot-dialog" data-testid="add-slot-dialog">
       <h3>{`${tr('schedule_for')} ${tr(dayKeys[day])}`}</h3>
-      <div className="rental-row rental-row--buttons">
+      <div className="rental-columns">
         <CustomTimePickerWidget title={tr('open_time')} time={start} onTimeChanged={setStart} />
         <CustomTimePickerWidget title={tr('close_time')} time={end} onTimeChanged={setEnd} />
       </div>
       {provider.scheduleLoading ? (
         <span className="cw-spinner rental-slot-dialog__busy" role="progressbar" />
       ) : (
-        <div className="rental-row rental-row--buttons">
+        <div className="rental-columns">
           <CustomButtonWidget buttonText={tr('cancel')} transparent isBorder onPressed={close} />
           <CustomButtonWidget buttonText={tr('add')} onPressed={() => void addSlot()} />
         </div>

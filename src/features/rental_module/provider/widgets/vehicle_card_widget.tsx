@@ -73,7 +73,7 @@ export function VehicleDeleteBottomSheet({
       <img src={assetUrl('assets/image/warning.png')} alt="" width={50} height={50} />
       <h3>{tr('are_you_sure')}</h3>
       <p className="rental-muted">{tr('vehicle_delete_confirmation')}</p>
-      <div className="rental-row rental-row--buttons">
+      <div className="rental-columns">
         <CustomButtonWidget
           buttonText={tr('no')}
           onPressed={close}

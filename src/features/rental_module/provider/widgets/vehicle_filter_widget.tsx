@@ -7,6 +7,7 @@ import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import type { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
+import '../../common/widgets/rental_columns.css';
 import './rental_provider.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -148,7 +149,7 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
           pick={(v) => provider.selectFuelType(v)}
         />
       </div>
-      <div className="rental-row rental-row--buttons vehicle-filter__bar">
+      <div className="rental-columns vehicle-filter__bar">
         <CustomButtonWidget
           buttonText={tr('reset')}
           transparent

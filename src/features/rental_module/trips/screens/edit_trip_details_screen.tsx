@@ -183,7 +183,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           </div>
         ) : null}
       </IonContent>
-      <footer className="trip-action-bar rental-row rental-row--buttons" ref={bottomBar}>
+      <footer className="rental-columns trip-action-bar" ref={bottomBar}>
         <CustomButtonWidget
           buttonText={tr('cancel')}
           color="var(--rental-faint, rgba(146,148,156,0.2))"

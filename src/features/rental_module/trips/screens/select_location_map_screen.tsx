@@ -27,6 +27,8 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
   const [failure, setFailure] = useState<string | null>(null);
   // The pickup field takes the focus as the page shows; that focus is no choice of the seller's.
   const focusedOnOpening = useRef(isFrom);
+  // A search answered after the text changed again is dropped: the field shows what was typed last.
+  const lastSearch = useRef(0);
   const searchDelay = useDebouncedSearch(300);
   const text = isFrom ? picker.fromText : picker.toText;
   const label = tr(isFrom ? 'enter_pickup_location' : 'enter_destination_location');
@@ -35,15 +37,22 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
     picker.setText(isFrom, value);
     setOpen(value.trim() !== '');
     setWaiting(true);
+    const search = ++lastSearch.current;
+    const current = () => search === lastSearch.current;
     searchDelay.schedule(() => {
       void picker
         .searchLocation(value)
         .then((found) => {
+          if (!current()) return;
           setItems(found);
           setFailure(null);
         })
-        .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)))
-        .finally(() => setWaiting(false));
+        .catch((error: unknown) => {
+          if (current()) setFailure(error instanceof Error ? error.message : String(error));
+        })
+        .finally(() => {
+          if (current()) setWaiting(false);
+        });
     });
   };
 

@@ -45,6 +45,7 @@ import {
 } from '../widgets/trip_assignment_sections';
 import { TripBillWidget } from '../widgets/trip_bill_widget';
 import { PendingTripButtons } from '../widgets/pending_trip_buttons';
+import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
@@ -195,7 +196,7 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
   if (action.kind === 'none') return null;
   if (action.kind === 'pending') {
     return (
-      <footer className="trip-action-bar rental-row rental-row--buttons" ref={bottomBar}>
+      <footer className="rental-columns trip-action-bar" ref={bottomBar}>
         <PendingTripButtons
           trips={trips}
           id={id}

@@ -5,7 +5,6 @@ import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import type { TaxiProfileModel } from '../../profile/domain/models/taxi_profile_model';
-import { StatusListModel } from '../domain/models/trip_model';
 import { TripController } from '../controllers/trip_controller';
 import { TaxiStatusStrip, TripListBody } from '../widgets/taxi_order_widget';
 import '../../common/widgets/rental_columns.css';
@@ -41,7 +40,6 @@ function TripCountersCard({ profile }: { profile: TaxiProfileModel }) {
 export function TripHistoryScreen() {
   const trips = useController(TripController);
   const profile = useController(TaxiProfileController);
-  const statuses = StatusListModel.getHistoryStatusList();
   const scrolledToEnd = useScrollEndCheck(() => void trips.loadNextTrips());
 
   useEffect(() => {
@@ -62,7 +60,7 @@ export function TripHistoryScreen() {
         >
           {model ? <TripCountersCard profile={model} /> : null}
           <header className="rental-vehicle-header">
-            <TaxiStatusStrip trips={trips} statuses={statuses} fromHistory className="taxi-status-strip" />
+            <TaxiStatusStrip trips={trips} fromHistory className="taxi-status-strip" />
           </header>
           <TripListBody
             trips={trips}

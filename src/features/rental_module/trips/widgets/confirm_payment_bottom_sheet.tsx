@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import { Icon } from '@/common/widgets/icon';
+import '../../common/widgets/rental_columns.css';
 
 /** Asks whether the trip's payment was received; "yes" marks it paid and the sheet closes either way. */
 export function ConfirmPaymentBottomSheet({ close }: { close: () => void }) {
@@ -26,7 +27,7 @@ export function ConfirmPaymentBottomSheet({ close }: { close: () => void }) {
       />
       <h3>{tr('payment_received')}</h3>
       <p className="rental-muted">{tr('confirm_payment_message')}</p>
-      <div className="rental-row rental-row--buttons">
+      <div className="rental-columns">
         <CustomButtonWidget
           buttonText={tr('no')}
           color="var(--rental-faint, rgba(146,148,156,0.2))"

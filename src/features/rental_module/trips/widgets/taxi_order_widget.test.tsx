@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StatusListModel, TripListModel, Trips } from '../domain/models/trip_model';
+import { TripListModel, Trips } from '../domain/models/trip_model';
 import type { TripRepositoryInterface } from '../domain/repositories/trip_repository';
 import { TripController } from '../controllers/trip_controller';
 import { TaxiOrderList, TaxiStatusStrip, tripQuantity } from './taxi_order_widget';
@@ -35,8 +35,7 @@ function controllerWithPages() {
 }
 
 function Strip({ trips, fromHistory }: { trips: TripController; fromHistory: boolean }) {
-  const statuses = fromHistory ? StatusListModel.getHistoryStatusList() : StatusListModel.getHomeStatusList();
-  return <TaxiStatusStrip trips={trips} statuses={statuses} fromHistory={fromHistory} className="strip" />;
+  return <TaxiStatusStrip trips={trips} fromHistory={fromHistory} className="strip" />;
 }
 
 const labels = () => screen.getAllByRole('tab').map((b) => b.textContent);

@@ -13,7 +13,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { StringCasingExtension } from '@/helper/string_casing_extension';
 import { tr } from '@/util/translations';
 import type { TripController } from '../controllers/trip_controller';
-import type { StatusListModel, Trips } from '../domain/models/trip_model';
+import { StatusListModel, type Trips } from '../domain/models/trip_model';
 import { openTripDetailsPage } from '../trip_details_page';
 import { PendingTripButtons } from './pending_trip_buttons';
 import './taxi_order_widget.css';
@@ -264,15 +264,14 @@ export function TaxiOrderList({
 /** The row of status buttons over a trip list: the history's six or the home tab's three. */
 export function TaxiStatusStrip({
   trips,
-  statuses,
   fromHistory,
   className,
 }: {
   trips: TripController;
-  statuses: readonly StatusListModel[];
   fromHistory: boolean;
   className: string;
 }) {
+  const statuses = fromHistory ? StatusListModel.getHistoryStatusList() : StatusListModel.getHomeStatusList();
   return (
     <div className={className} role="tablist">
       {statuses.map((s, i) => (

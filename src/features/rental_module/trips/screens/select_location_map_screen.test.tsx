@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { registry } from '@/helper/registry';
+import { holdAnswers } from '@/test/catalogue_fixtures';
+import { sandboxSettled } from '@/test/sandbox_settled';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/util/app_constants';
+import { tr } from '@/util/translations';
+import { TripLocationController } from '../controllers/trip_location_controller';
+import { SelectLocationMapScreen } from './select_location_map_screen';
+
+describe('the place field of the location picker', () => {
+  it('shows the suggestions of the text typed last, whichever search answers last', async () => {
+    const account = accountByIdentifier('rental@pelanta.test')!;
+    await setUpTestApp({
+      [AppConstants.token]: account.token,
+      [AppConstants.type]: account.vendorType,
+      [AppConstants.moduleType]: 'rental',
+      [AppConstants.languageCode]: 'en',
+      [AppConstants.countryCode]: 'BD',
+    });
+    const searches = vi.spyOn(registry.find(TripLocationController), 'searchLocation');
+    render(<SelectLocationMapScreen />);
+    // The map is made and its first look-ups answered before the typing starts.
+    await sandboxSettled();
+    const field = screen.getByLabelText(tr('enter_pickup_location'));
+
+    const first = holdAnswers('get', '/config/place-api-autocomplete', (u) =>
+      (u.searchParams.get('search_text') ?? '').startsWith('Gul'),
+    );
+    fireEvent.change(field, { target: { value: 'Gulshan' } });
+    await first.underWay;
+    fireEvent.change(field, { target: { value: 'Banani' } });
+    await screen.findByRole('button', { name: /Banani/ });
+
+    first.release();
+    await act(() => Promise.allSettled(searches.mock.results.map((r) => r.value as Promise<unknown>)));
+    await sandboxSettled();
+    expect(searches.mock.calls.map(([text]) => text)).toEqual(['Gulshan', 'Banani']);
+    expect(screen.getByRole('button', { name: /Banani/ })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Gulshan/ })).toBeNull();
+  });
+});
