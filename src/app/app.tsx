@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -79,10 +80,11 @@ function NavBinder() {
     });
   }, [router]);
   useEffect(() => () => Nav.bind(undefined), []);
+  // Before the page is painted: a dialog or sheet of the page left must not show over the page arriving.
+  useLayoutEffect(() => overlayPageMoved(), [location.key]);
   useEffect(() => {
     keyRef.current = location.key;
     Nav.locationChanged(location.key);
-    overlayPageMoved();
     holdWarming();
   }, [location.key]);
   return null;

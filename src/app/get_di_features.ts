@@ -133,7 +133,6 @@ import { AiRepositoryInterface } from '@/features/ai/domain/repositories/ai_repo
 import { AiService } from '@/features/ai/domain/services/ai_service';
 import { AiServiceInterface } from '@/features/ai/domain/services/ai_service_interface';
 import { AiController } from '@/features/ai/controllers/ai_controller';
-import { closeTopOverlay, isDialogOpen, isOverlayOpen } from '@/common/widgets/overlay_host';
 import { Nav } from '../helper/navigation';
 import { RouteHelper } from '../helper/route_helper';
 import { clearedOnSignOut } from './session_holders';
@@ -292,7 +291,6 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
           addons: () => registry.find(AddonController),
           ai: () => registry.find(AiController),
           aiCategories: () => registry.find(CategoryController),
-          closeSheet: () => isOverlayOpen() && !isDialogOpen() && closeTopOverlay(),
           openShopPage: () => Nav.offAll(`${RouteHelper.main}?page=cart`),
         },
         registry.find(StoreMediaController),

@@ -145,7 +145,7 @@ describe('InputDialogWidget', () => {
     openInput(onPressed);
     await userEvent.type(screen.getByRole('textbox'), '  15 ');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(onPressed).toHaveBeenCalledWith('15');
+    expect(onPressed).toHaveBeenCalledWith('15', expect.any(Function));
     expect(isOverlayOpen()).toBe(true);
   });
 

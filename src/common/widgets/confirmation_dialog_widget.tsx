@@ -16,8 +16,8 @@ export interface ConfirmationDialogWidgetProps {
   adminText?: string | null;
   /** The confirmed action; it decides whether and when the dialog closes (`close` does it). */
   onYesPressed: (close: () => void) => void;
-  /** Absent: the refusing button closes the dialog. */
-  onNoPressed?: (() => void) | null;
+  /** Absent: the refusing button closes the dialog; given, it decides as `onYesPressed` does. */
+  onNoPressed?: ((close: () => void) => void) | null;
   /** Log-out style: the plain left button confirms, the prominent right one refuses. */
   isLogOut?: boolean;
   yesText?: string | null;
@@ -44,7 +44,7 @@ export function ConfirmationDialogWidget({
   const rightLabel = yesText ?? tr(isLogOut ? 'no' : 'yes');
   const onLeft = () => {
     if (isLogOut) onYesPressed(close);
-    else if (onNoPressed) onNoPressed();
+    else if (onNoPressed) onNoPressed(close);
     else close();
   };
   const onRight = () => {

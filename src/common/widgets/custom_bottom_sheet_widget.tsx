@@ -32,20 +32,17 @@ export function showCustomBottomSheet<T = unknown>(
     layerClass?: string;
   } = {},
 ): Promise<T | undefined> {
-  return showOverlay<T>(
-    (close) => (
-      <BottomSheetFrame
-        maxHeight={bottomSheetMaxHeight(height, window.innerHeight)}
-        transparent={transparent}
-        onClose={isDismissible ? () => close() : undefined}
-        label={label}
-        layerClass={layerClass}
-      >
-        {typeof child === 'function' ? child(close) : child}
-      </BottomSheetFrame>
-    ),
-    { kind: 'sheet' },
-  );
+  return showOverlay<T>((close) => (
+    <BottomSheetFrame
+      maxHeight={bottomSheetMaxHeight(height, window.innerHeight)}
+      transparent={transparent}
+      onClose={isDismissible ? () => close() : undefined}
+      label={label}
+      layerClass={layerClass}
+    >
+      {typeof child === 'function' ? child(close) : child}
+    </BottomSheetFrame>
+  ));
 }
 
 function BottomSheetFrame({

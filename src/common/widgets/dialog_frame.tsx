@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { platformIfSet } from '../../platform/platform';
-import { OverlayShownContext, useModalFocus } from './modal_focus';
+import { useModalFocus } from './modal_focus';
 import './widget_styles';
 import './dialog_frame.css';
 
@@ -9,8 +9,14 @@ interface BackEntry {
   /** Drawn above every dialog and sheet: asked before them, whenever it opened. */
   aboveOverlays: boolean;
   /** False while kept open beneath a page opened over it: back is that page's. */
-  shown: boolean;
+  drawnNow: () => boolean;
 }
+
+/**
+ * Inside a dialog or sheet of the overlay host, whether it is drawn at this moment, asked by the back key so
+ * that the answer is the host's own and never a render behind. Outside the host, always.
+ */
+export const OverlayDrawnNowContext = createContext<() => boolean>(() => true);
 
 // Open dialogs, sheets and menus, newest last: back closes only the newest.
 const backStack: BackEntry[] = [];
@@ -21,7 +27,7 @@ let releaseDeviceBack: (() => void) | undefined;
  * comes here through the app state port while one is open (Ionic's own back handling is off).
  */
 export function closeNewestOnBack(): boolean {
-  const newest = backStack.findLast((e) => e.aboveOverlays) ?? backStack.findLast((e) => e.shown);
+  const newest = backStack.findLast((e) => e.aboveOverlays) ?? backStack.findLast((e) => e.drawnNow());
   if (!newest) return false;
   newest.current?.();
   return true;
@@ -39,11 +45,11 @@ export function useCloseOnBack(
   onClose: (() => void) | undefined,
   { aboveOverlays = false }: { aboveOverlays?: boolean } = {},
 ): void {
-  const shown = useContext(OverlayShownContext);
-  const latest = useRef<BackEntry>({ current: onClose, aboveOverlays, shown });
+  const drawnNow = useContext(OverlayDrawnNowContext);
+  const latest = useRef<BackEntry>({ current: onClose, aboveOverlays, drawnNow });
   useEffect(() => {
     latest.current.current = onClose;
-    latest.current.shown = shown;
+    latest.current.drawnNow = drawnNow;
   });
   useEffect(() => {
     const entry = latest.current;

@@ -14,8 +14,8 @@ import './confirmation_dialog_widget.css';
 export interface InputDialogWidgetProps {
   title: string;
   description: string;
-  /** Told of the entered time; the caller closes the dialog when its request ends. */
-  onPressed: (text: string) => void;
+  /** Told of the entered time; the caller closes the dialog with `close` when its request ends. */
+  onPressed: (text: string, close: () => void) => void;
   /** Closes the dialog; given by `showInputDialog`. */
   onClose?: () => void;
 }
@@ -31,7 +31,7 @@ export function InputDialogWidget({ title, description, onPressed, onClose }: In
       showCustomSnackBar(tr('please_provide_processing_time'));
       return;
     }
-    onPressed(text);
+    onPressed(text, () => onClose?.());
   };
 
   return (

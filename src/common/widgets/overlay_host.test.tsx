@@ -9,7 +9,6 @@ import { DialogFrame } from './dialog_frame';
 import {
   AboveOverlays,
   closeAllOverlays,
-  closeTopOverlay,
   isOverlayOpen,
   OverlayHost,
   overlayPageMoved,
@@ -26,6 +25,7 @@ afterEach(() => act(() => resetOverlays()));
 const sheet = (text: string) => act(() => void showCustomBottomSheet(<div>{text}</div>).then(() => {}));
 const pressBack = () => fireEvent.keyDown(document, { key: 'Escape' });
 const stack = () => document.querySelector('.overlay-stack')!;
+const flush = () => act(async () => {});
 
 describe('closeAllOverlays', () => {
   it('closes every dialog and sheet, newest first, each with no result', async () => {
@@ -134,17 +134,32 @@ describe('AboveOverlays', () => {
 });
 
 describe('a page opened over an open sheet', () => {
-  /** Moves the shown page to this depth of the stack, as the router numbers its entries. */
-  const showPageAt = (idx: number) =>
-    act(() => {
-      window.history.replaceState({ idx }, '');
-      overlayPageMoved();
-    });
+  /** Moves the shown page to this depth of the history, as the router numbers its entries. */
+  const movePageTo = (idx: number) => {
+    window.history.replaceState({ idx }, '');
+    overlayPageMoved();
+  };
+  const showPageAt = (idx: number) => act(() => movePageTo(idx));
+  const slotOf = (text: string) => screen.getByText(text).closest('.overlay-slot');
   afterEach(() => window.history.replaceState(null, ''));
 
   function Note() {
     const [text, setText] = useState('');
     return <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />;
+  }
+
+  /** Opens a sheet over the page shown; tells how it settled, and gives its own close. */
+  function openSheet(text: string) {
+    const settled: { result?: unknown; done: boolean } = { done: false };
+    let close!: (result?: unknown) => void;
+    act(
+      () =>
+        void showCustomBottomSheet<unknown>((c) => {
+          close = c;
+          return <div>{text}</div>;
+        }).then((result) => Object.assign(settled, { result, done: true })),
+    );
+    return { settled, close: (result?: unknown) => act(() => close(result)) };
   }
 
   it('is drawn above the sheet, which is back as it was when the seller comes back', () => {
@@ -162,12 +177,9 @@ describe('a page opened over an open sheet', () => {
     expect(slot).toHaveAttribute('hidden');
     expect(slot).toHaveAttribute('inert');
     expect(isOverlayOpen()).toBe(false);
-    // Back and the page's own closing are the page's; the sheet beneath stays.
+    // Back is the page's; the sheet beneath stays.
     act(() => void app.appState.pressBack());
     expect(pageBack).toHaveBeenCalledOnce();
-    let closedOne = true;
-    act(() => void (closedOne = closeTopOverlay()));
-    expect(closedOne).toBe(false);
     expect(closed).toBe(false);
 
     showPageAt(3);
@@ -178,19 +190,113 @@ describe('a page opened over an open sheet', () => {
     expect(screen.queryByRole('textbox', { name: 'note' })).toBeNull();
   });
 
-  it('draws a sheet opened on the new page as usual, and keeps an older one drawn after a root navigation', () => {
+  it('is closed by whoever opened it while a page covers it, and is not there again on coming back', async () => {
+    render(<OverlayHost />);
+    showPageAt(3);
+    const below = openSheet('below');
+    const asked = openSheet('asked');
+    // A push (an incoming order, a tapped notification) while the answer is awaited.
+    showPageAt(4);
+    asked.close('done');
+    await flush();
+    expect(asked.settled).toEqual({ result: 'done', done: true });
+    showPageAt(3);
+    expect(screen.queryByText('asked')).toBeNull();
+    expect(slotOf('below')).not.toHaveAttribute('hidden');
+    expect(below.settled.done).toBe(false);
+  });
+
+  it('hands back to the page at once, before the host has drawn again', () => {
+    render(<OverlayHost />);
+    const pageBack = vi.fn(() => true);
+    app.appState.onBackButton(pageBack);
+    showPageAt(3);
+    const sheetOpen = openSheet('sheet');
+    let taken = false;
+    act(() => {
+      movePageTo(4);
+      taken = app.appState.pressBack();
+    });
+    expect([taken, pageBack.mock.calls.length, sheetOpen.settled.done]).toEqual([true, 1, false]);
+  });
+
+  it('draws a sheet opened on the new page as usual', () => {
     render(<OverlayHost />);
     showPageAt(1);
-    sheet('kept');
+    openSheet('kept');
     showPageAt(2);
-    sheet('on the new page');
+    openSheet('on the new page');
     expect(screen.getByText('on the new page')).toBeVisible();
-    expect(screen.getByText('kept').closest('.overlay-slot')).toHaveAttribute('hidden');
+    expect(slotOf('kept')).toHaveAttribute('hidden');
+  });
+});
 
-    // A root navigation clears the pages: what is still open is drawn over the page now shown.
+describe('an overlay whose page has left the history', () => {
+  const movePageTo = (idx: number) =>
+    act(() => {
+      window.history.replaceState({ idx }, '');
+      overlayPageMoved();
+    });
+  afterEach(() => window.history.replaceState(null, ''));
+  const rootNavigation = () =>
     vi.spyOn(Nav, 'rootNavigations', 'get').mockReturnValue(Nav.rootNavigations + 1);
-    showPageAt(3);
-    expect(screen.getByText('kept').closest('.overlay-slot')).not.toHaveAttribute('hidden');
-    expect(screen.getByText('on the new page').closest('.overlay-slot')).not.toHaveAttribute('hidden');
+
+  function open(text: string) {
+    const settled = { done: false, result: 'none' as unknown };
+    act(
+      () =>
+        void showCustomBottomSheet(<div>{text}</div>).then((result) =>
+          Object.assign(settled, { done: true, result }),
+        ),
+    );
+    return settled;
+  }
+
+  it('closes as dismissed after a back below its page; the one beneath stays', async () => {
+    render(<OverlayHost />);
+    movePageTo(3);
+    const beneath = open('beneath');
+    movePageTo(4);
+    const above = open('on the page left');
+    movePageTo(3);
+    await flush();
+    expect(above).toEqual({ done: true, result: undefined });
+    expect(beneath.done).toBe(false);
+    expect(screen.queryByText('on the page left')).toBeNull();
+    expect(screen.getByText('beneath')).toBeVisible();
+  });
+
+  it.each([
+    ['the new root page is deeper', 5],
+    ['the new root page is at the same depth', 2],
+    ['the new root page is shallower', 0],
+  ])('closes every overlay at a root navigation (%s), shown or hidden', async (_n, depth) => {
+    render(<OverlayHost />);
+    movePageTo(1);
+    const hidden = open('trial ended');
+    movePageTo(2);
+    const shown = open('change plan');
+    rootNavigation();
+    movePageTo(depth);
+    await flush();
+    expect([hidden, shown]).toEqual([
+      { done: true, result: undefined },
+      { done: true, result: undefined },
+    ]);
+    expect(isOverlayOpen()).toBe(false);
+    expect(screen.queryByText('trial ended')).toBeNull();
+  });
+
+  it('keeps one opened while the root navigation was on its way, drawn over the new root page', async () => {
+    render(<OverlayHost />);
+    movePageTo(1);
+    const old = open('old');
+    rootNavigation();
+    const fresh = open('fresh');
+    movePageTo(2);
+    await flush();
+    expect(old.done).toBe(true);
+    expect(fresh.done).toBe(false);
+    expect(screen.getByText('fresh')).toBeVisible();
   });
 });

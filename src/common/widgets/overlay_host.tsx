@@ -3,113 +3,131 @@ import { createPortal } from 'react-dom';
 import { currentLocaleKey, onLocaleChange } from '../../util/translations';
 import { historyIndex, Nav } from '../../helper/navigation';
 import { usePageShown } from '../../helper/page_life';
-import { useCloseOnBack } from './dialog_frame';
+import { OverlayDrawnNowContext, useCloseOnBack } from './dialog_frame';
 import { OverlayShownContext, outsideModalAttribute } from './modal_focus';
 import './widget_styles';
 import './overlay_host.css';
 
 type Render = (close: (result?: unknown) => void) => ReactNode;
 
-/** Controllers close dialogs they started; a bottom sheet is no dialog. */
-export type OverlayKind = 'dialog' | 'sheet';
+/** Closes the overlay it was given for, with its result; once closed, a further call does nothing. */
+export type CloseOverlay<T = unknown> = (result?: T) => void;
 
 interface OpenOverlay {
   id: number;
-  kind: OverlayKind;
   render: Render;
-  close: (result?: unknown) => void;
-  /** The depth in the page stack of the page it was opened over. */
-  page: number;
+  close: CloseOverlay;
+  /** The history depth of the page it was opened over. */
+  pageDepth: number;
+  /** The count of root navigations asked for when it opened. */
+  rootCount: number;
+  /** Whether it is drawn at this moment; the back key asks it. */
+  drawnNow: () => boolean;
 }
 
-// Dialogs and bottom sheets opened from anywhere, controllers included; each resolves with its result.
-let open: OpenOverlay[] = [];
+interface OverlayState {
+  /** Dialogs and bottom sheets opened from anywhere, controllers included, newest last. */
+  overlays: readonly OpenOverlay[];
+  /** The history depth of the page shown. */
+  shownDepth: number;
+  /** The count of root navigations once the page shown had arrived. */
+  rootCount: number;
+}
 
-/** Where the shown page stands in the page stack. */
 const shownPageDepth = (): number => historyIndex() ?? 0;
 
-// The page shown when the overlays were last drawn, and the root navigations up to then.
-let shownPage = shownPageDepth();
-let roots = Nav.rootNavigations;
+let state: OverlayState = { overlays: [], shownDepth: shownPageDepth(), rootCount: Nav.rootNavigations };
 
 /**
  * An overlay belongs to the page it was opened over: a page opened on top of it (a sheet's button that opens a
  * page and leaves the sheet open) is drawn above it, and the overlay is there again once the seller comes back.
  * Hidden meanwhile, it keeps its state but takes no taps, keys, focus or back presses.
  */
-const drawn = (o: OpenOverlay) => o.page >= shownPage;
+const isDrawn = (o: OpenOverlay, s: OverlayState): boolean => o.pageDepth >= s.shownDepth;
 
-/**
- * The shown page moved (the root view calls it on every move). After a root navigation, or back past the page
- * an overlay was opened over, the overlay stays drawn over the page now shown, as it always was.
- */
-export function overlayPageMoved(): void {
-  const depth = shownPageDepth();
-  const root = Nav.rootNavigations !== roots;
-  roots = Nav.rootNavigations;
-  shownPage = depth;
-  // A new list, also when no overlay moved: the host draws again for the page now shown.
-  if (open.length > 0) open = open.map((o) => (root || o.page > depth ? { ...o, page: depth } : o));
-  emit();
-}
 let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => {
   for (const l of [...listeners]) l();
 };
 
+/** Takes the overlays out of the list and settles each, newest first, with the result. */
+function settle(
+  closing: readonly OpenOverlay[],
+  keep: readonly OpenOverlay[],
+  shownDepth = state.shownDepth,
+) {
+  state = { ...state, overlays: keep, shownDepth };
+  emit();
+  for (const o of [...closing].reverse()) o.close();
+}
+
+/**
+ * The shown page moved (the root view calls it on every move, before the new page is painted). An overlay
+ * whose page has left the history, by a back below it or a root navigation, closes as if dismissed; one opened
+ * while a root navigation was on its way belongs to the page it brings.
+ */
+export function overlayPageMoved(): void {
+  const depth = shownPageDepth();
+  const rootCount = Nav.rootNavigations;
+  const rooted = rootCount !== state.rootCount;
+  const closing: OpenOverlay[] = [];
+  const keep: OpenOverlay[] = [];
+  for (const o of state.overlays) {
+    if (rooted ? o.rootCount < rootCount : o.pageDepth > depth) closing.push(o);
+    else keep.push(rooted ? { ...o, pageDepth: depth } : o);
+  }
+  state = { ...state, rootCount };
+  settle(closing, keep, depth);
+}
+
+/**
+ * Opens a dialog or sheet over the page shown; resolves with the result it closes with (none when dismissed,
+ * also when its page leaves the history). `render` gets the overlay's own close: whoever opened the overlay
+ * closes it through that, whatever page is shown by then.
+ */
 export function showOverlay<T = unknown>(
-  render: (close: (result?: T) => void) => ReactNode,
-  { kind = 'dialog' }: { kind?: OverlayKind } = {},
+  render: (close: CloseOverlay<T>) => ReactNode,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    const isOpen = () => state.overlays.some((o) => o.id === id);
     const close = (result?: unknown) => {
-      if (!open.some((o) => o.id === id)) return;
-      open = open.filter((o) => o.id !== id);
-      emit();
+      if (isOpen())
+        settle(
+          [],
+          state.overlays.filter((o) => o.id !== id),
+        );
       resolve(result as T | undefined);
     };
-    open = [...open, { id, kind, render: render as Render, close, page: shownPageDepth() }];
+    const overlay: OpenOverlay = {
+      id,
+      render: render as Render,
+      close,
+      pageDepth: shownPageDepth(),
+      rootCount: Nav.rootNavigations,
+      drawnNow: () => {
+        const o = state.overlays.find((x) => x.id === id);
+        return o !== undefined && isDrawn(o, state);
+      },
+    };
+    state = { ...state, overlays: [...state.overlays, overlay] };
     emit();
   });
 }
 
-/** The newest overlay over the shown page. */
-const topOverlay = (): OpenOverlay | undefined => open.findLast(drawn);
-
-/** Closes the newest overlay over the shown page, as the back button does. Returns whether one was open. */
-export function closeTopOverlay(result?: unknown): boolean {
-  const top = topOverlay();
-  if (!top) return false;
-  top.close(result);
-  return true;
-}
-
-/** Whether a dialog or sheet is open over the shown page. */
+/** Whether a dialog or sheet is drawn over the page shown: the back key and Escape go to it first. */
 export function isOverlayOpen(): boolean {
-  return topOverlay() !== undefined;
-}
-
-/** Whether the newest overlay over the shown page is a dialog. */
-export function isDialogOpen(): boolean {
-  return topOverlay()?.kind === 'dialog';
-}
-
-/** Closes the newest overlay with the result when it is a dialog; a sheet on top stays. */
-export function closeDialog(result?: unknown): boolean {
-  return isDialogOpen() && closeTopOverlay(result);
+  return state.overlays.some((o) => isDrawn(o, state));
 }
 
 /** Closes every open dialog and sheet, newest first, each with no result. */
 export function closeAllOverlays(): void {
-  for (const o of [...open].reverse()) o.close();
+  settle(state.overlays, []);
 }
 
 export function resetOverlays(): void {
-  open = [];
-  shownPage = shownPageDepth();
-  roots = Nav.rootNavigations;
+  state = { overlays: [], shownDepth: shownPageDepth(), rootCount: Nav.rootNavigations };
   emit();
 }
 
@@ -117,7 +135,7 @@ const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
 };
-const snapshot = () => open;
+const snapshot = () => state;
 
 // Where content drawn above every dialog and sheet goes, and how many such layers are shown.
 let coverHost: HTMLElement | null = null;
@@ -131,7 +149,7 @@ const coverHostSnapshot = () => coverHost;
 const coveredSnapshot = () => covers > 0;
 
 export function OverlayHost() {
-  const overlays = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   const covered = useSyncExternalStore(subscribe, coveredSnapshot, coveredSnapshot);
   // Re-rendered on every language change, so that open dialogs and sheets follow.
   useSyncExternalStore(onLocaleChange, currentLocaleKey, currentLocaleKey);
@@ -139,8 +157,8 @@ export function OverlayHost() {
     <>
       {/* Under a cover the dialogs and sheets stay open, out of reach of the keyboard and screen readers. */}
       <div className="overlay-stack" inert={covered}>
-        {overlays.map((o) => (
-          <OverlaySlot key={o.id} overlay={o} />
+        {shown.overlays.map((o) => (
+          <OverlaySlot key={o.id} overlay={o} drawn={isDrawn(o, shown)} />
         ))}
       </div>
       <div className="overlay-cover-host" ref={setCoverHost} {...{ [outsideModalAttribute]: '' }} />
@@ -186,14 +204,15 @@ function Cover({
   return host ? createPortal(layer, host) : layer;
 }
 
-function OverlaySlot({ overlay }: { overlay: OpenOverlay }) {
-  const shown = drawn(overlay);
+function OverlaySlot({ overlay, drawn }: { overlay: OpenOverlay; drawn: boolean }) {
   // Always in a slot of its own, so that hiding and showing it again keeps what it holds.
   return (
-    <div className="overlay-slot" hidden={!shown} inert={!shown}>
-      <OverlayShownContext.Provider value={shown}>
-        {overlay.render(overlay.close)}
-      </OverlayShownContext.Provider>
+    <div className="overlay-slot" hidden={!drawn} inert={!drawn}>
+      <OverlayDrawnNowContext.Provider value={overlay.drawnNow}>
+        <OverlayShownContext.Provider value={drawn}>
+          {overlay.render(overlay.close)}
+        </OverlayShownContext.Provider>
+      </OverlayDrawnNowContext.Provider>
     </div>
   );
 }

@@ -15,7 +15,7 @@ export interface ItemCardShop {
   /** The full item, loaded before editing it; nothing when it could not be loaded. */
   getItemDetails(itemId: number): Promise<Item | null>;
   /** True when the item was deleted. */
-  deleteItem(itemId: number): Promise<boolean>;
+  deleteItem(itemId: number, closeDialog: () => void): Promise<boolean>;
 }
 
 /**
@@ -45,6 +45,6 @@ export function useItemCardShop(): ItemCardShop {
     newVariation: splash.getModuleConfig(moduleType).newVariation === true,
     canChangeItems: () => canChangeItems(profile),
     getItemDetails: (itemId) => store.getItemDetails(itemId),
-    deleteItem: (itemId) => store.deleteItem(itemId),
+    deleteItem: (itemId, closeDialog) => store.deleteItem(itemId, closeDialog),
   };
 }

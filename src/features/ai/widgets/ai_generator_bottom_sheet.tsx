@@ -1,8 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import {
   camera,
   checkbox,
-  close,
+  close as closeIcon,
   closeCircle,
   documentTextOutline,
   imageOutline,
@@ -13,7 +13,6 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AiFillInputs } from '@/features/store/controllers/store_deps';
@@ -41,14 +40,25 @@ export interface AiSheetInputs {
 
 /** Opens the AI assistant's entry sheet over the item form. */
 export function showAiGeneratorBottomSheet(inputs: AiSheetInputs): Promise<unknown> {
-  return showCustomBottomSheet(() => <AiGeneratorBottomSheet inputs={inputs} />);
+  return showCustomBottomSheet((close) => <AiGeneratorBottomSheet inputs={inputs} close={() => close()} />);
 }
 
 function Handle() {
   return <div className="ai-sheet__handle" aria-hidden="true" />;
 }
 
-export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
+/** A sheet opened from the entry sheet: `close` closes it, `closeOpener` the entry sheet. */
+interface AiStepProps {
+  inputs: AiSheetInputs;
+  close: () => void;
+  closeOpener: () => void;
+}
+
+export function AiGeneratorBottomSheet({ inputs, close }: { inputs: AiSheetInputs; close: () => void }) {
+  const openStep = (Step: (props: AiStepProps) => ReactNode) =>
+    void showCustomBottomSheet((closeStep) => (
+      <Step inputs={inputs} close={() => closeStep()} closeOpener={close} />
+    ));
   return (
     <div className="ai-sheet" data-testid="ai-generator-sheet">
       <Handle />
@@ -61,20 +71,20 @@ export function AiGeneratorBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
       <CustomButtonWidget
         buttonText={tr('upload_image')}
         icon={imageOutline}
-        onPressed={() => void showCustomBottomSheet(() => <ImageAnalyzeBottomSheet inputs={inputs} />)}
+        onPressed={() => openStep(ImageAnalyzeBottomSheet)}
       />
       <CustomButtonWidget
         buttonText={tr('generate_food_name')}
         icon={documentTextOutline}
         isBorder
         transparent
-        onPressed={() => void showCustomBottomSheet(() => <GenerateTitleBottomSheet inputs={inputs} />)}
+        onPressed={() => openStep(GenerateTitleBottomSheet)}
       />
     </div>
   );
 }
 
-export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
+export function GenerateTitleBottomSheet({ inputs, close, closeOpener }: AiStepProps) {
   const ai = useController(AiController);
   const keyword = useTextEditingController();
   useOnPageOpened(() => ai.initializeKeyWords());
@@ -96,13 +106,8 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
     <div className="ai-sheet" data-testid="ai-title-sheet">
       <Handle />
       <div className="ai-sheet__top">
-        <button
-          type="button"
-          className="ai-sheet__close"
-          aria-label={tr('close')}
-          onClick={() => closeTopOverlay()}
-        >
-          <Icon aria-hidden="true" icon={close} />
+        <button type="button" className="ai-sheet__close" aria-label={tr('close')} onClick={close}>
+          <Icon aria-hidden="true" icon={closeIcon} />
         </button>
       </div>
       <b>{tr('great')}</b>
@@ -174,8 +179,8 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
                   onClick={() => {
                     const input = inputs.nameInputs[inputs.selectedTab()];
                     if (input) input.text = title;
-                    closeTopOverlay();
-                    closeTopOverlay();
+                    close();
+                    closeOpener();
                   }}
                 >
                   {used ? <Icon icon={checkbox} aria-hidden="true" /> : null}
@@ -190,7 +195,7 @@ export function GenerateTitleBottomSheet({ inputs }: { inputs: AiSheetInputs }) 
   );
 }
 
-export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
+export function ImageAnalyzeBottomSheet({ inputs, close, closeOpener }: AiStepProps) {
   const ai = useController(AiController);
   const store = useController(ItemFormController);
   const media = useController(StoreMediaController);
@@ -214,6 +219,10 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
       inputs.languageKeys[tab] ?? '',
       tab,
       inputs.fill,
+      () => {
+        close();
+        closeOpener();
+      },
     );
     if (done) inputs.onSuccess();
   };
@@ -222,13 +231,8 @@ export function ImageAnalyzeBottomSheet({ inputs }: { inputs: AiSheetInputs }) {
     <div className="ai-sheet" data-testid="ai-image-sheet">
       <Handle />
       <div className="ai-sheet__top">
-        <button
-          type="button"
-          className="ai-sheet__close"
-          aria-label={tr('close')}
-          onClick={() => closeTopOverlay()}
-        >
-          <Icon aria-hidden="true" icon={close} />
+        <button type="button" className="ai-sheet__close" aria-label={tr('close')} onClick={close}>
+          <Icon aria-hidden="true" icon={closeIcon} />
         </button>
       </div>
       <b>{tr('upload_image')}</b>

@@ -6,7 +6,6 @@ import { api } from '@sandbox/util';
 import { categoryBookOf, resetCategories } from '@sandbox/handlers/category';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { snackBarGreen } from '@/common/widgets/custom_snackbar_widget';
-import { showOverlay } from '@/common/widgets/overlay_host';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -147,9 +146,7 @@ describe('BannerController', () => {
     let listWhenClosed: Array<number | null> | undefined;
     const busy: boolean[] = [];
     c.subscribe(() => busy.push(c.isLoading));
-    const dialog = showOverlay(() => null).then(() => (listWhenClosed = c.bannerList?.map((b) => b.id)));
-    await c.deleteBanner(31);
-    await dialog;
+    await c.deleteBanner(31, () => (listWhenClosed = c.bannerList?.map((b) => b.id)));
     expect(listWhenClosed).toEqual([32]);
     expect(busy.slice(0, -1).every(Boolean)).toBe(true);
     expect(busy.at(-1)).toBe(false);
@@ -161,8 +158,7 @@ describe('BannerController', () => {
     await c.getBannerList();
     sandboxServer.use(http.delete(api('/vendor/banner/delete'), serverError, { once: true }));
     let closed = false;
-    void showOverlay(() => null).then(() => (closed = true));
-    await c.deleteBanner(31);
+    await c.deleteBanner(31, () => (closed = true));
     expect([closed, c.bannerList?.length, c.isLoading]).toEqual([false, 2, false]);
   });
 

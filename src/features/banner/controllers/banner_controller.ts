@@ -1,7 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
@@ -72,7 +71,7 @@ export class BannerController extends Controller implements SessionDataHolder {
     });
   }
 
-  deleteBanner(id: number): Promise<void> {
+  deleteBanner(id: number, closeDialog: () => void): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.deleteBanner(id))) return;
       await this.getBannerList();

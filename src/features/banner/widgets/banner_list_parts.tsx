@@ -36,7 +36,8 @@ export interface BannerListSource<B extends ListedBanner> {
   /** Loads the list from its start: on opening and on a retry. */
   reloadList(): Promise<void>;
   getBannerDetails(id: number): Promise<B | null>;
-  deleteBanner(id: number): Promise<unknown>;
+  /** `closeDialog` closes the confirmation dialog once the banner is deleted. */
+  deleteBanner(id: number, closeDialog: () => void): Promise<unknown>;
 }
 
 export interface BannerListPageProps<B extends ListedBanner> {
@@ -142,8 +143,8 @@ function BannerCard<B extends ListedBanner>({
     void showConfirmationDialog({
       icon: 'assets/image/support.png',
       description: tr('are_you_sure_to_delete_this_banner'),
-      onYesPressed: () => {
-        if (id != null) void controller.deleteBanner(id);
+      onYesPressed: (close) => {
+        if (id != null) void controller.deleteBanner(id, close);
       },
     });
   };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { resetCampaigns } from '@sandbox/handlers/campaign';
@@ -75,23 +75,26 @@ describe('the confirmation dialog waits for the real controllers', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['joining a campaign', () => registry.find(CampaignController).joinCampaign(1, false)],
-    ['suspending a delivery man', () => registry.find(DeliveryManController).toggleSuspension(41)],
-    ['deleting a coupon', () => registry.find(CouponController).deleteCoupon(11)],
+    [
+      'joining a campaign',
+      (close: () => void) => registry.find(CampaignController).joinCampaign(1, false, close),
+    ],
+    [
+      'suspending a delivery man',
+      (close: () => void) => registry.find(DeliveryManController).toggleSuspension(41, close),
+    ],
+    ['deleting a coupon', (close: () => void) => registry.find(CouponController).deleteCoupon(11, close)],
   ])('%s shows the spinner in place of the buttons until it ends', async (_name, start) => {
+    let work!: Promise<unknown>;
     act(
       () =>
         void showConfirmationDialog({
           icon: 'assets/image/warning.png',
           description: 'Sure?',
-          onYesPressed: () => {},
+          onYesPressed: (close) => (work = start(close)),
         }),
     );
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeInTheDocument();
-    let work!: Promise<unknown>;
-    act(() => {
-      work = start();
-    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
     expect(screen.getByRole('dialog').querySelector('[role="progressbar"]')).not.toBeNull();
     release();

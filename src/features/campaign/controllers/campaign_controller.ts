@@ -1,6 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import type { CampaignModel } from '../domain/models/campaign_model';
@@ -45,23 +44,31 @@ export class CampaignController extends Controller implements SessionDataHolder 
     this.update();
   }
 
-  joinCampaign(id: number, fromDetails: boolean): Promise<void> {
+  /** `closeDialog` closes the confirmation dialog that asked. */
+  joinCampaign(id: number, fromDetails: boolean, closeDialog: () => void): Promise<void> {
     return this.change(
       () => this.campaignServiceInterface.joinCampaign(id),
       'successfully_joined',
       fromDetails,
+      closeDialog,
     );
   }
 
-  leaveCampaign(id: number, fromDetails: boolean): Promise<void> {
+  leaveCampaign(id: number, fromDetails: boolean, closeDialog: () => void): Promise<void> {
     return this.change(
       () => this.campaignServiceInterface.leaveCampaign(id),
       'successfully_leave',
       fromDetails,
+      closeDialog,
     );
   }
 
-  private async change(send: () => Promise<boolean>, message: string, fromDetails: boolean): Promise<void> {
+  private async change(
+    send: () => Promise<boolean>,
+    message: string,
+    fromDetails: boolean,
+    closeDialog: () => void,
+  ): Promise<void> {
     this.isLoading = true;
     this.update();
     try {

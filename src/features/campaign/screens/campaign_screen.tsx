@@ -38,10 +38,10 @@ export function confirmCampaignChange(
     icon: 'assets/image/warning.png',
     description: tr(action === 'join' ? 'are_you_sure_to_join' : 'are_you_sure_to_leave'),
     adminText: '',
-    onYesPressed: () =>
+    onYesPressed: (close) =>
       void (action === 'join'
-        ? controller.joinCampaign(id, fromDetails)
-        : controller.leaveCampaign(id, fromDetails)),
+        ? controller.joinCampaign(id, fromDetails, close)
+        : controller.leaveCampaign(id, fromDetails, close)),
   });
 }
 

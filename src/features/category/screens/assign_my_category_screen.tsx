@@ -226,16 +226,13 @@ export function AssignMyCategoryScreen({ categoryId, categoryName, onClose }: As
 
 /** Opens the sheet over the current page; resolves when it closes. */
 AssignMyCategoryScreen.show = (categoryId: number, categoryName: string): Promise<unknown> =>
-  showOverlay(
-    (closeSheet) => (
-      <AssignMyCategoryScreen
-        categoryId={categoryId}
-        categoryName={categoryName}
-        onClose={() => closeSheet()}
-      />
-    ),
-    { kind: 'sheet' },
-  );
+  showOverlay((closeSheet) => (
+    <AssignMyCategoryScreen
+      categoryId={categoryId}
+      categoryName={categoryName}
+      onClose={() => closeSheet()}
+    />
+  ));
 
 function SheetFrame({
   children,

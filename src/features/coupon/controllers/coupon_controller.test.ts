@@ -61,7 +61,7 @@ describe('CouponController', () => {
 
   it('a refused delete yields false and clears the busy flag', async () => {
     const s = setUp([]);
-    const deleting = s.controller.deleteCoupon(11);
+    const deleting = s.controller.deleteCoupon(11, () => {});
     expect(s.controller.isLoading).toBe(true);
     expect(await deleting).toBe(false);
     expect(s.controller.isLoading).toBe(false);

@@ -1,7 +1,6 @@
 import { Controller } from '@/common/controllers/controller';
 import type { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 
 /** What the shop's and the rental's coupon controllers share: the form's type choices, saves and deletes. */
@@ -22,8 +21,8 @@ export abstract class CouponFormController extends Controller {
     return this.change(send, () => Nav.back(), false);
   }
 
-  /** The confirmation dialog closes only when the delete went through. */
-  deleteCoupon(id: number): Promise<boolean> {
+  /** The confirmation dialog (closed by `closeDialog`) closes only when the delete went through. */
+  deleteCoupon(id: number, closeDialog: () => void): Promise<boolean> {
     return this.change(() => this.sendDelete(id), closeDialog, true);
   }
 

@@ -48,8 +48,8 @@ const edit = (controller: CouponController, id: number | null) =>
   void openCouponForEdit(controller, id, (c) => <AddCouponScreen coupon={c} />);
 
 function confirmDelete(controller: CouponController, id: number | null) {
-  confirmCouponDelete(() => {
-    if (id != null) void controller.deleteCoupon(id);
+  confirmCouponDelete((close) => {
+    if (id != null) void controller.deleteCoupon(id, close);
   });
 }
 

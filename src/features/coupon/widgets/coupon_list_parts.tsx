@@ -29,7 +29,7 @@ export async function openCouponForEdit<C>(
 }
 
 /** Asks before a coupon is deleted; the dialog stays until the delete went through, and a tap outside does nothing. */
-export function confirmCouponDelete(onYes: () => void): void {
+export function confirmCouponDelete(onYes: (close: () => void) => void): void {
   void showOverlay((close) => (
     <DialogFrame label={tr('are_you_sure_to_delete')}>
       <ConfirmationDialogWidget

@@ -48,11 +48,12 @@ describe('DeliveryManController', () => {
     const { controller, statuses } = setUp([true, false, true]);
     controller.openDetails(new DeliveryManModel({ id: 41, status: true }));
     expect(controller.isSuspended).toBe(false);
-    await controller.toggleSuspension(41);
+    const closeDialog = () => {};
+    await controller.toggleSuspension(41, closeDialog);
     expect(controller.isSuspended).toBe(true);
-    await controller.toggleSuspension(41);
+    await controller.toggleSuspension(41, closeDialog);
     expect(controller.isSuspended).toBe(true);
-    await controller.toggleSuspension(41);
+    await controller.toggleSuspension(41, closeDialog);
     expect([statuses, controller.isSuspended]).toEqual([[0, 1, 1], false]);
   });
 });

@@ -1,7 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -66,7 +65,8 @@ export class DeliveryManController extends Controller implements SessionDataHold
     }
   }
 
-  async deleteDeliveryMan(id: number): Promise<void> {
+  /** `closeDialog` closes the confirmation dialog once the delete went through. */
+  async deleteDeliveryMan(id: number, closeDialog: () => void): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
@@ -97,7 +97,7 @@ export class DeliveryManController extends Controller implements SessionDataHold
     this.update();
   }
 
-  async toggleSuspension(id: number): Promise<void> {
+  async toggleSuspension(id: number, closeDialog: () => void): Promise<void> {
     this.isLoading = true;
     this.update();
     try {

@@ -48,8 +48,8 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
           ? 'are_you_sure_want_to_un_suspend_this_delivery_man'
           : 'are_you_sure_want_to_suspend_this_delivery_man',
       ),
-      onYesPressed: () => {
-        if (deliveryMan.id != null) void controller.toggleSuspension(deliveryMan.id);
+      onYesPressed: (close) => {
+        if (deliveryMan.id != null) void controller.toggleSuspension(deliveryMan.id, close);
       },
     });
 

@@ -33,8 +33,8 @@ export function DeliveryManScreen() {
     void showConfirmationDialog({
       icon: 'assets/image/warning.png',
       description: tr('are_you_sure_want_to_delete_this_delivery_man'),
-      onYesPressed: () => {
-        if (man.id != null) void controller.deleteDeliveryMan(man.id);
+      onYesPressed: (close) => {
+        if (man.id != null) void controller.deleteDeliveryMan(man.id, close);
       },
     });
 

@@ -33,7 +33,6 @@ import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { assetUrl } from '@/common/widgets/widget_types';
 import { TilesDemoSection } from '../widgets/tiles_demo_section';
 import { InvoicePrintDemoSection } from '../widgets/invoice_print_demo_section';
@@ -307,7 +306,7 @@ export default function WidgetsDemoScreen() {
                 void showInputDialog({
                   title: 'Are you sure?',
                   description: 'Processing time in minutes',
-                  onPressed: () => closeTopOverlay(),
+                  onPressed: (_minutes, close) => close(),
                 })
               }
             />

@@ -1,6 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -83,7 +82,8 @@ export class DisbursementController extends Controller implements SessionDataHol
     }
   }
 
-  async deleteMethod(id: number): Promise<void> {
+  /** `closeDialog` closes the confirmation dialog once the method is deleted. */
+  async deleteMethod(id: number, closeDialog: () => void): Promise<void> {
     this.isDeleteLoading = true;
     this.update();
     try {

@@ -43,7 +43,10 @@ function ConfirmDialogWidget({ id, close }: { id: number; close: () => void }) {
         ) : (
           <div className="wallet-dialog__buttons">
             <CustomButtonWidget buttonText={tr('cancel')} color="var(--disabled)" onPressed={close} />
-            <CustomButtonWidget buttonText={tr('ok')} onPressed={() => void controller.deleteMethod(id)} />
+            <CustomButtonWidget
+              buttonText={tr('ok')}
+              onPressed={() => void controller.deleteMethod(id, close)}
+            />
           </div>
         )}
       </div>

@@ -105,13 +105,10 @@ function SheetFrame({ close, children }: { close: () => void; children: ReactNod
 export async function showLanguageBottomSheet(controller: LocalizationController): Promise<void> {
   void controller.saveCacheLanguage();
   controller.searchSelectedLanguage();
-  await showOverlay<void>(
-    (close) => (
-      <SheetFrame close={() => close()}>
-        <LanguageBottomSheetWidget close={() => close()} />
-      </SheetFrame>
-    ),
-    { kind: 'sheet' },
-  );
+  await showOverlay<void>((close) => (
+    <SheetFrame close={() => close()}>
+      <LanguageBottomSheetWidget close={() => close()} />
+    </SheetFrame>
+  ));
   controller.setLanguage(controller.getCacheLocaleFromSharedPref());
 }

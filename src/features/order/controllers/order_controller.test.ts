@@ -9,7 +9,7 @@ import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { ApiClient } from '@/api/api_client';
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
-import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
+import { isOverlayOpen } from '@/common/widgets/overlay_host';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -435,15 +435,15 @@ describe('status change', () => {
       if (new URL(request.url).pathname === '/api/v1/vendor/order')
         busyWhenReloaded.push(controller.isLoading);
     });
-    const dialog = showOverlay(() => null);
+    const closeDialog = vi.fn();
     const navigations = Nav.history.length;
 
     controller.setOtp('1234');
-    const done = controller.updateOrderStatus(100124, 'delivered', { back: true });
+    const done = controller.updateOrderStatus(100124, 'delivered', { back: true, closeDialog });
     expect(controller.isLoading).toBe(true);
     expect(await done).toBe(true);
 
-    expect(await dialog).toBe(true);
+    expect(closeDialog.mock.calls).toEqual([[true]]);
     expect(currentSnackBar()).toMatchObject({
       message: 'Status updated successfully!',
       background: snackBarGreen,
@@ -462,7 +462,7 @@ describe('status change', () => {
     const sent = statusRequests();
     const first = controller.updateOrderStatus(100132, 'processing');
     expect(await controller.updateOrderStatus(100132, 'processing')).toBe(false);
-    expect(await controller.updateOrderAmount(100132, '900', true)).toBe(false);
+    expect(await controller.updateOrderAmount(100132, '900', true, () => {})).toBe(false);
     expect(await first).toBe(true);
     expect(sent).toHaveLength(1);
   });
@@ -522,13 +522,13 @@ describe('amount change', () => {
       const controller = await signedIn();
       const sent = amountBodies();
       await controller.getOrderDetails(100138);
-      const dialog = showOverlay(() => null);
+      const closeDialog = vi.fn();
       const navigations = Nav.history.length;
 
-      expect(await controller.updateOrderAmount(100138, '150', isOrderAmount)).toBe(true);
+      expect(await controller.updateOrderAmount(100138, '150', isOrderAmount, closeDialog)).toBe(true);
       expect(sent).toEqual([{ _method: 'PUT', order_id: '100138', [key]: '150' }]);
       expect(Object.keys(sent[0] as object)).toEqual(['_method', 'order_id', key]);
-      expect(await dialog).toBe(true);
+      expect(closeDialog).toHaveBeenCalledOnce();
       expect(Nav.history.length).toBe(navigations);
       expect(currentSnackBar()).toMatchObject({ message, background: snackBarGreen });
       if (isOrderAmount) expect(controller.currentOrder?.orderAmount).toBe(150);
@@ -545,7 +545,7 @@ describe('amount change', () => {
       { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] },
       401,
     );
-    expect(await controller.updateOrderAmount(100138, '150', true)).toBe(false);
+    expect(await controller.updateOrderAmount(100138, '150', true, () => {})).toBe(false);
     expect(currentSnackBar()).toMatchObject({ message: 'Unauthorized.', background: snackBarRed });
     expect(isSignedIn()).toBe(true);
   });
@@ -658,9 +658,9 @@ describe('proof photos and printer', () => {
     expect([controller.pickedPrescriptions, signals.mock.calls.length]).toEqual([[], 1]);
 
     app.imagePicker.willPick(pickedImage('a.jpg'), pickedImage('b.jpg'));
-    const dialog = showOverlay(() => null);
-    await controller.pickPrescriptionImage(true, false);
-    expect(await dialog).toBeUndefined();
+    const closeDialog = vi.fn();
+    await controller.pickPrescriptionImage(true, false, closeDialog);
+    expect(closeDialog).toHaveBeenCalledOnce();
     await controller.pickPrescriptionImage(false, false);
     controller.removePrescriptionImage(0);
     expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['b.jpg']);

@@ -1,7 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import type { EditLog } from '../domain/models/edit_history_log_model';
@@ -34,6 +33,8 @@ export interface UpdateOrderStatusOptions {
   fromNotification?: boolean;
   processingTime?: string | null;
   reason?: string | null;
+  /** Closes the dialog that started the change, with its outcome. */
+  closeDialog?: (done: boolean) => void;
 }
 
 const pageSize = 10;
@@ -303,7 +304,7 @@ export class OrderController extends Controller implements SessionDataHolder {
   async updateOrderStatus(
     orderId: number,
     status: string,
-    { processingTime = null, reason = null }: UpdateOrderStatusOptions = {},
+    { processingTime = null, reason = null, closeDialog }: UpdateOrderStatusOptions = {},
   ): Promise<boolean> {
     if (this.isLoading) return false;
     const session = this.session;
@@ -318,8 +319,7 @@ export class OrderController extends Controller implements SessionDataHolder {
       );
       const response = await this.orderServiceInterface.updateOrderStatus(body, files);
       if (session !== this.session) return false;
-      // The dialog that started the change closes with its outcome.
-      closeDialog(response.isSuccess);
+      closeDialog?.(response.isSuccess);
       if (response.isSuccess) {
         void this.getCurrentOrders();
         void this.reloadProfile();
@@ -332,8 +332,16 @@ export class OrderController extends Controller implements SessionDataHolder {
     });
   }
 
-  /** Changes the order amount (isOrderAmount) or the discount to the amount typed; refused while a change runs. */
-  async updateOrderAmount(orderId: number, amount: string, isOrderAmount: boolean): Promise<boolean> {
+  /**
+   * Changes the order amount (isOrderAmount) or the discount to the amount typed, then closes the dialog with
+   * `closeDialog`; refused while a change runs.
+   */
+  async updateOrderAmount(
+    orderId: number,
+    amount: string,
+    isOrderAmount: boolean,
+    closeDialog: () => void,
+  ): Promise<boolean> {
     if (this.isLoading) return false;
     const session = this.session;
     return this.busy('isLoading', async () => {
@@ -344,7 +352,7 @@ export class OrderController extends Controller implements SessionDataHolder {
       if (response.isSuccess) {
         await this.getOrderDetails(orderId);
         // The amount dialog closes; the screen under it stays.
-        closeDialog(true);
+        closeDialog();
         showCustomSnackBar(response.message, { isError: false });
       } else {
         showCustomSnackBar(response.message);
@@ -363,8 +371,11 @@ export class OrderController extends Controller implements SessionDataHolder {
     if (otp !== '') this.update();
   }
 
-  /** Adds a proof photo from the camera or the gallery, or (isRemove) drops them all without a signal. */
-  async pickPrescriptionImage(isCamera: boolean, isRemove: boolean): Promise<void> {
+  /**
+   * Adds a proof photo from the camera or the gallery, or (isRemove) drops them all without a signal. A picture
+   * taken runs `onPicked` (the dialog that asked for it closes).
+   */
+  async pickPrescriptionImage(isCamera: boolean, isRemove: boolean, onPicked?: () => void): Promise<void> {
     if (isRemove) {
       this._pickedPrescriptions = [];
       return;
@@ -376,7 +387,7 @@ export class OrderController extends Controller implements SessionDataHolder {
       });
       if (picked) {
         this._pickedPrescriptions = [...this._pickedPrescriptions, picked];
-        closeDialog();
+        onPicked?.();
       }
     } finally {
       this.update();

@@ -29,6 +29,8 @@ export interface AmountInputDialogueWidgetProps {
   isOrderAmount: boolean;
   /** The amount shown at the start. */
   amount: number;
+  /** Closes the dialog; given by `showAmountInputDialog`. */
+  onClose?: () => void;
 }
 
 /** Changes a prescription order's amount or its discount. */
@@ -36,6 +38,7 @@ export function AmountInputDialogueWidget({
   orderId,
   isOrderAmount,
   amount,
+  onClose,
 }: AmountInputDialogueWidgetProps) {
   const orders = useController(OrderController);
   const text = useTextEditingController(realText(amount));
@@ -47,8 +50,8 @@ export function AmountInputDialogueWidget({
       showCustomSnackBar(tr('enter_a_valid_amount'));
       return;
     }
-    // On success the controller closes the dialog.
-    void orders.updateOrderAmount(orderId, sent, isOrderAmount);
+    // Only a change that went through closes the dialog.
+    void orders.updateOrderAmount(orderId, sent, isOrderAmount, () => onClose?.());
   };
 
   return (
@@ -83,7 +86,7 @@ export function showAmountInputDialog(props: AmountInputDialogueWidgetProps): Pr
       onDismiss={() => close()}
       label={tr(props.isOrderAmount ? 'update_order_amount' : 'update_discount_amount')}
     >
-      <AmountInputDialogueWidget {...props} />
+      <AmountInputDialogueWidget {...props} onClose={() => close()} />
     </DialogFrame>
   ));
 }

@@ -36,7 +36,12 @@ export function CancellationDialogueWidget({
       return;
     }
     // The change closes the dialog with its outcome.
-    if (await orders.updateOrderStatus(orderId, 'canceled', { back: true, reason: chosen })) onCanceled();
+    const canceled = await orders.updateOrderStatus(orderId, 'canceled', {
+      back: true,
+      reason: chosen,
+      closeDialog: () => onClose(),
+    });
+    if (canceled) onCanceled();
   };
 
   return (

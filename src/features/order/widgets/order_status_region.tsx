@@ -50,7 +50,7 @@ export interface OrderStatusRegionProps {
 }
 
 /** The order confirmation question; only its buttons close it. */
-function confirmOrder(onYes: () => void): Promise<unknown> {
+function confirmOrder(onYes: (close: () => void) => void): Promise<unknown> {
   return showOverlay((close) => (
     <DialogFrame label={tr('are_you_sure_to_confirm')}>
       <ConfirmationDialogWidget
@@ -98,7 +98,9 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
   const onSwipe = (step: SliderStep) => {
     switch (step) {
       case 'confirm':
-        return void confirmOrder(() => void orders.updateOrderStatus(orderId, 'confirmed'));
+        return void confirmOrder(
+          (close) => void orders.updateOrderStatus(orderId, 'confirmed', { closeDialog: close }),
+        );
       case 'handover':
         return void orders.updateOrderStatus(orderId, 'handover');
       case 'process':
@@ -106,9 +108,9 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
           return void showInputDialog({
             title: tr('are_you_sure_to_confirm'),
             description: tr('enter_processing_time_in_minutes'),
-            onPressed: (minutes) =>
+            onPressed: (minutes, close) =>
               void orders
-                .updateOrderStatus(orderId, 'processing', { processingTime: minutes })
+                .updateOrderStatus(orderId, 'processing', { processingTime: minutes, closeDialog: close })
                 .then(afterProcessing),
           });
         }
@@ -207,7 +209,11 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
               isLoading={busy}
               onPressed={() =>
                 void confirmOrder(
-                  () => void orders.updateOrderStatus(orderId, 'confirmed', { fromNotification: true }),
+                  (close) =>
+                    void orders.updateOrderStatus(orderId, 'confirmed', {
+                      fromNotification: true,
+                      closeDialog: close,
+                    }),
                 )
               }
             />

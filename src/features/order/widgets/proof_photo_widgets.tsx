@@ -9,13 +9,18 @@ import { OrderController } from '../controllers/order_controller';
 import './order_widgets.css';
 import { Icon } from '@/common/widgets/icon';
 
-/** Camera or gallery; the choice closes the sheet and picks one picture. */
-export function CameraButtonSheetWidget({ onClose }: { onClose: () => void }) {
+/** Camera or gallery; the choice closes the sheet and picks one picture, which runs `onPicked`. */
+export function CameraButtonSheetWidget({
+  onClose,
+  onPicked,
+}: {
+  onClose: () => void;
+  onPicked?: () => void;
+}) {
   const orders = useController(OrderController);
   const pick = (isCamera: boolean) => {
     onClose();
-    // A picture taken also closes the dialog that asked for it.
-    void orders.pickPrescriptionImage(isCamera, false);
+    void orders.pickPrescriptionImage(isCamera, false, onPicked);
   };
   return (
     <div className="order-sheet camera-sheet">
@@ -38,8 +43,10 @@ export function CameraButtonSheetWidget({ onClose }: { onClose: () => void }) {
   );
 }
 
-export function showCameraButtonSheet(): Promise<unknown> {
-  return showCustomBottomSheet((close) => <CameraButtonSheetWidget onClose={() => close()} />);
+export function showCameraButtonSheet(onPicked?: () => void): Promise<unknown> {
+  return showCustomBottomSheet((close) => (
+    <CameraButtonSheetWidget onClose={() => close()} onPicked={onPicked} />
+  ));
 }
 
 /** Asks for a proof photo; only its close button closes it. */
@@ -55,7 +62,8 @@ export function DialogImageWidget({ onClose }: { onClose: () => void }) {
           type="button"
           className="proof-dialog__tile"
           aria-label={tr('take_a_picture')}
-          onClick={() => void showCameraButtonSheet()}
+          // A picture taken closes this dialog too.
+          onClick={() => void showCameraButtonSheet(onClose)}
         >
           <Icon icon={cameraOutline} aria-hidden="true" />
         </button>

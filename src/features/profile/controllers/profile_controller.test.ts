@@ -8,7 +8,6 @@ import { accountByIdentifier, accounts, resetAccounts } from '@sandbox/seed/acco
 import { ApiClient } from '@/api/api_client';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
-import { showOverlay, isOverlayOpen } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
@@ -346,10 +345,10 @@ describe('shop and profile actions', () => {
   it('deleteVendor: success signs out and clears the stack; a refusal closes the dialog and tells why', async () => {
     const staff = await signedIn('staff@pelanta.test');
     const forget = vi.spyOn(registry.find(AuthController), 'clearUserNumberAndPassword');
-    void showOverlay(() => null);
-    await staff.deleteVendor();
+    const closeDialog = vi.fn();
+    await staff.deleteVendor(closeDialog);
     expect(forget).not.toHaveBeenCalled();
-    expect(isOverlayOpen()).toBe(false);
+    expect(closeDialog).toHaveBeenCalledOnce();
     expect(currentSnackBar()).toMatchObject({
       message: 'Only the owner can remove the account.',
       background: snackBarRed,
@@ -360,7 +359,7 @@ describe('shop and profile actions', () => {
     const auth = registry.find(AuthController);
     await auth.saveUserNumberAndPassword('owner@pelanta.test', 'Secret#99', 'owner');
     await owner.getProfile();
-    await owner.deleteVendor();
+    await owner.deleteVendor(() => {});
     expect(currentSnackBar()?.message).toBe(tr('your_account_remove_successfully'));
     expect(Nav.history[Nav.history.length - 1]).toEqual({ verb: 'offAll', path: '/sign-in' });
     expect(owner.profileModel).toBeUndefined();

@@ -2,7 +2,6 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import type { PickedFile } from '@/common/models/picked_file';
 import type { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -97,7 +96,8 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
     }
   }
 
-  async deleteVendor(): Promise<void> {
+  /** `closeDialog` closes the confirmation dialog when the removal is refused. */
+  async deleteVendor(closeDialog: () => void): Promise<void> {
     this.isLoading = true;
     this.update();
     const result = await this.hubService.deleteVendor().finally(() => {
@@ -111,7 +111,7 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
       Nav.offAll(RouteHelper.signIn);
     } else {
       // The confirmation dialog closes; the page under it stays.
-      if (!closeTopOverlay()) Nav.back();
+      closeDialog();
       showCustomSnackBar(result.message);
     }
     this.update();

@@ -35,7 +35,7 @@ export function showDeleteAccountDialog(profile: ProfileController): Promise<unk
     description: tr('it_will_remove_your_all_information'),
     // The answers swapped: the plain "yes" on the left removes, the emphasised "no" keeps the account.
     isLogOut: true,
-    onYesPressed: () => void profile.deleteVendor(),
+    onYesPressed: (close) => void profile.deleteVendor(close),
   });
 }
 

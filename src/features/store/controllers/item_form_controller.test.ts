@@ -313,7 +313,11 @@ describe('the AI fill', () => {
     media.pickedLogo = pickedImage('dish.jpg', [1, 2, 3]);
     const names = [new TextEditingController(), new TextEditingController()];
     const descriptions = [new TextEditingController(), new TextEditingController()];
-    expect(await form.generateAndSetDataFromImage(names, descriptions, 'en', 1, inputs())).toBe(true);
+    const closeSheets = vi.fn();
+    expect(await form.generateAndSetDataFromImage(names, descriptions, 'en', 1, inputs(), closeSheets)).toBe(
+      true,
+    );
+    expect(closeSheets).toHaveBeenCalledOnce();
     expect(names.map((n) => n.text)).toEqual(['', 'Chicken Biryani']);
     expect(descriptions[1].text).toMatch(/^Chicken Biryani — /);
     expect(form.variationList?.length).toBe(2);

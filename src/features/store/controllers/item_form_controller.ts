@@ -618,13 +618,17 @@ export class ItemFormController extends Controller implements SessionDataHolder 
     this.update();
   }
 
-  /** Everything from the thumbnail: true when the picture was understood and the form filled. */
+  /**
+   * Everything from the thumbnail: true when the picture was understood and the form filled. Once the picture
+   * is understood, `closeSheets` closes the sheets that asked.
+   */
   async generateAndSetDataFromImage(
     nameInputs: TextEditingController[],
     descriptionInputs: TextEditingController[],
     languageKey: string,
     selectedTab: number,
     inputs: AiFillInputs,
+    closeSheets: () => void,
   ): Promise<boolean> {
     const session = this.formSession;
     const ai = this.formDeps.ai();
@@ -638,7 +642,7 @@ export class ItemFormController extends Controller implements SessionDataHolder 
     ai.setRequestType('image');
     const body = response.body as { title?: unknown } | undefined;
     const title = typeof body?.title === 'string' ? body.title : '';
-    for (let i = 0; i < 2; i++) this.formDeps.closeSheet();
+    closeSheets();
     const generated = await ai.generateTitleAndDes(languageKey, title);
     if (!this.isCurrent(session)) return false;
     if (generated) {

@@ -1,6 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { Schedules, type Store } from '@/features/profile/domain/models/profile_model';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
 import { Nav } from '@/helper/navigation';
@@ -109,7 +108,7 @@ export class StoreController extends Controller implements SessionDataHolder {
 
   /**
    * Adds an opening-hours row. The server takes the times with seconds; the caller's row keeps the times it
-   * shows, so that a retry does not add the seconds twice. True when added (the dialog has closed).
+   * shows, so that a retry does not add the seconds twice. True when added: the caller closes its dialog then.
    */
   async addSchedule(schedule: Schedules): Promise<boolean> {
     const row = new Schedules({
@@ -123,7 +122,6 @@ export class StoreController extends Controller implements SessionDataHolder {
       if (id === null || session !== this.session) return false;
       row.id = id;
       this.scheduleList = [...(this.scheduleList ?? []), row];
-      closeDialog();
       showCustomSnackBar(tr('schedule_added_successfully'), { isError: false });
       return true;
     });

@@ -92,8 +92,6 @@ export interface ItemFormDeps {
   addons: () => AddonListSource;
   ai: () => AiFormSource;
   aiCategories: () => AiCategorySelection;
-  /** Closes the top bottom sheet; false when none is open. */
-  closeSheet: () => boolean;
   /** Replaces the whole stack with the dashboard opened on the shop page. */
   openShopPage: () => void;
 }

@@ -7,8 +7,6 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
-import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
-import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { registry } from '@/helper/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import {
@@ -282,15 +280,12 @@ describe('one item', () => {
     const { items } = await signedInShop();
     await items.getItemList(14, '1', '', 'all');
     let dialogClosed = false;
-    void showCustomBottomSheet('list sheet');
-    void showOverlay(() => 'confirm').then(() => (dialogClosed = true));
     const asked = requestsTo(itemsPath);
     const categories = requestsTo('/vendor/categories');
 
-    expect(await items.deleteItem(1037)).toBe(true);
+    expect(await items.deleteItem(1037, () => (dialogClosed = true))).toBe(true);
     await sandboxSettled();
     expect(dialogClosed).toBe(true);
-    expect(isOverlayOpen()).toBe(true);
     expect(queryOf(asked[0])).toMatchObject({ offset: '1', category_id: '14' });
     expect(categories).toHaveLength(1);
     expect(items.itemList!.some((i) => i.id === 1037)).toBe(false);
@@ -300,9 +295,9 @@ describe('one item', () => {
   it('a refused deletion keeps the dialog open', async () => {
     const { items } = await signedInShop();
     answer('delete', '/vendor/item/delete', { errors: [{ code: 'x', message: 'No' }] }, 403);
-    void showOverlay(() => 'confirm');
-    expect(await items.deleteItem(1037)).toBe(false);
-    expect([isOverlayOpen(), items.isLoading]).toEqual([true, false]);
+    const closeDialog = vi.fn();
+    expect(await items.deleteItem(1037, closeDialog)).toBe(false);
+    expect([closeDialog.mock.calls.length, items.isLoading]).toEqual([0, false]);
   });
 
   it('withdrawing a request reloads the pending list of its status', async () => {
@@ -310,7 +305,7 @@ describe('one item', () => {
     await items.getPendingItemList('1', 'rejected');
     const asked = requestsTo('/vendor/item/pending/item/list');
     const deleted = requestsTo('/vendor/item/delete', 'DELETE');
-    expect(await items.deleteItem(5005, { pendingItem: true })).toBe(true);
+    expect(await items.deleteItem(5005, () => {}, { pendingItem: true })).toBe(true);
     await sandboxSettled();
     expect(deleted[0].search).toBe('?id=5005&temp_product=1');
     expect(asked[0].search).toBe('?status=rejected&offset=1&limit=20');

@@ -2,7 +2,6 @@ import { connectionFailureText, isReadAnswer } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { intFromText, numFromText } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
@@ -442,11 +441,13 @@ export class StoreItemsController extends Controller implements SessionDataHolde
   }
 
   /**
-   * Deletes an item, or withdraws a pending request. On success only the confirmation dialog closes, and the
-   * list the item was on reloads its first page with its own filters. True when the server deleted it.
+   * Deletes an item, or withdraws a pending request. On success only the confirmation dialog closes (through
+   * `closeDialog`), and the list the item was on reloads its first page with its own filters. True when the
+   * server deleted it.
    */
   async deleteItem(
     itemId: number,
+    closeDialog: () => void,
     { pendingItem = false }: { pendingItem?: boolean } = {},
   ): Promise<boolean> {
     return this.busyWith(async () => {

@@ -36,7 +36,11 @@ function AddSlotDialog({ day, close }: { day: number; close: () => void }) {
       showCustomSnackBar(tr(failure));
       return;
     }
-    void store.addSchedule(new Schedules({ day, openingTime: opening, closingTime: closing }));
+    void store
+      .addSchedule(new Schedules({ day, openingTime: opening, closingTime: closing }))
+      .then((added) => {
+        if (added) close();
+      });
   };
   return (
     <div className="shop-slot-dialog" data-testid="add-slot-dialog">

@@ -24,7 +24,7 @@ describe('the confirmation dialog and the store items controller', () => {
       void showConfirmationDialog({
         icon: 'assets/image/warning.png',
         description: tr('are_you_sure_want_to_delete_this_product'),
-        onYesPressed: () => void items.deleteItem(1037),
+        onYesPressed: (close) => void items.deleteItem(1037, close),
       });
     });
     fireEvent.click(button('yes')!);

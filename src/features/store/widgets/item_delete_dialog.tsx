@@ -22,7 +22,8 @@ export function ItemDeleteDialog({ onCancel, onDeleted }: ItemDeleteDialogProps)
   const remove = async () => {
     const id = store.currentItem?.id;
     if (id == null) return;
-    if (await store.deleteItem(id, { pendingItem: true })) onDeleted();
+    // The delete closes the dialog as cancelling does.
+    if (await store.deleteItem(id, onCancel, { pendingItem: true })) onDeleted();
   };
   return (
     <div className="item-delete-dialog">

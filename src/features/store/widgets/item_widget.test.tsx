@@ -267,6 +267,6 @@ describe('ItemWidget actions', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent(tr('are_you_sure_want_to_delete_this_product'));
     fireEvent.click(within(dialog).getByRole('button', { name: tr('yes') }));
-    expect(deleteItem).toHaveBeenCalledWith(101);
+    expect(deleteItem).toHaveBeenCalledWith(101, expect.any(Function));
   });
 });

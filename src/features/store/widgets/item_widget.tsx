@@ -65,8 +65,8 @@ function deleteItem(item: Item, shop: ItemCardShop): void {
   void showConfirmationDialog({
     icon: 'assets/image/warning.png',
     description: tr('are_you_sure_want_to_delete_this_product'),
-    onYesPressed: () => {
-      if (id != null) void shop.deleteItem(id);
+    onYesPressed: (close) => {
+      if (id != null) void shop.deleteItem(id, close);
     },
   });
 }

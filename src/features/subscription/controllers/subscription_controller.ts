@@ -2,7 +2,6 @@ import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { isJsonMap, looseText, realText } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog, closeTopOverlay } from '@/common/widgets/overlay_host';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -27,13 +26,15 @@ export interface CheckoutArgs {
   currentPackage?: Packages | null;
   productLimit?: CheckProductLimitModel | null;
   isChoosePlan: boolean;
+  /** Closes the plan sheet the checkout was opened from: a plan bought closes both. */
+  closeOpener: () => void;
 }
 
 /** The sheets and pickers the plan operations open; the widgets give them. */
 export interface PlanSheets {
   openCheckout(args: CheckoutArgs): void;
-  /** The downgrade warning; `onYes` runs on "yes". */
-  openDowngradeDialog(disableItemCount: number, onYes: () => void): void;
+  /** The downgrade warning; `onYes` runs on "yes" with the dialog's close. */
+  openDowngradeDialog(disableItemCount: number, onYes: (close: () => void) => void): void;
   pickDateRange(): Promise<{ start: Date; end: Date } | null>;
 }
 
@@ -196,6 +197,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
     chosenPackage: Packages,
     packageId: number,
     storeId: number,
+    closeOpener: () => void,
   ): Promise<void> {
     const { service, sheets } = this.need;
     const answer = await this.whileBusy(() => service.getProductLimit(packageId, storeId));
@@ -207,11 +209,12 @@ export class SubscriptionController extends Controller implements SessionDataHol
         currentPackage: shownPackage,
         productLimit: answer,
         isChoosePlan: false,
+        closeOpener,
       });
     const count = answer.disableItemCount ?? 0;
     if (count !== 0) {
-      sheets.openDowngradeDialog(count, () => {
-        closeDialog();
+      sheets.openDowngradeDialog(count, (close) => {
+        close();
         open();
       });
     } else {
@@ -241,8 +244,16 @@ export class SubscriptionController extends Controller implements SessionDataHol
     };
   }
 
-  /** Pays for, renews or changes the plan (or moves to commission) for the card that was pressed. */
-  async renewBusinessPlan(shiftToCommission: boolean, storeId: string, pkg: Packages): Promise<void> {
+  /**
+   * Pays for, renews or changes the plan (or moves to commission) for the card that was pressed; `closeSheets`
+   * closes the sheets and dialog that asked, once it went through.
+   */
+  async renewBusinessPlan(
+    shiftToCommission: boolean,
+    storeId: string,
+    pkg: Packages,
+    closeSheets: () => void,
+  ): Promise<void> {
     const { service } = this.need;
     await this.whileBusy(async () => {
       const body = this.renewBody(pkg, storeId, shiftToCommission);
@@ -252,14 +263,12 @@ export class SubscriptionController extends Controller implements SessionDataHol
         const link = looseText(answer['redirect_link']);
         if (link) {
           // The sheets close; the payment page takes over.
-          closeTopOverlay();
-          closeTopOverlay();
+          closeSheets();
           void Nav.to(RouteHelper.getPaymentRoute(this.digitalPaymentName ?? '', link, null, false, null));
           return;
         }
         await this.reloadProfiles();
-        closeTopOverlay();
-        closeTopOverlay();
+        closeSheets();
         showCustomSnackBar(
           tr(
             looseText(answer['store_business_model']) === 'commission'
@@ -287,7 +296,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
     this.getProfile(this.profile.profileModel);
   }
 
-  async cancelSubscription(storeId: number, subscriptionId: number): Promise<void> {
+  /** `closeDialog` closes the confirmation dialog once the plan is cancelled. */
+  async cancelSubscription(storeId: number, subscriptionId: number, closeDialog: () => void): Promise<void> {
     const { service } = this.need;
     await this.whileBusy(async () => {
       const response = await service.cancelSubscription({

@@ -159,10 +159,10 @@ describe('the profiles after a plan change', () => {
     };
     const profile = { getProfile: async () => void loads.push('shop') };
     const c = new SubscriptionController(profile, async () => {}, deps);
-    await c.renewBusinessPlan(false, '7', Packages.fromJson({ id: 1, price: 10 }));
+    await c.renewBusinessPlan(false, '7', Packages.fromJson({ id: 1, price: 10 }), () => {});
     expect(loads).toEqual(expected);
     loads.length = 0;
-    await c.cancelSubscription(7, 700);
+    await c.cancelSubscription(7, 700, () => {});
     expect(loads).toEqual(expected);
   });
 });

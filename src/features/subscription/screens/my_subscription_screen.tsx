@@ -233,8 +233,10 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
             showSubscriptionDialog(
               tr('are_you_sure'),
               `${tr('if_you_cancel_the_subscription_after')} ${daysLeft} ${tr('days_you_will_no_longer_be_able_to_run_the_business_before_subscribe_to_a_new_plan')}`,
-              () => {
-                if (store?.id != null && sub.id != null) void controller.cancelSubscription(store.id, sub.id);
+              (close) => {
+                if (store?.id != null && sub.id != null) {
+                  void controller.cancelSubscription(store.id, sub.id, close);
+                }
               },
             )
           }

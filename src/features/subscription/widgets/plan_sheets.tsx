@@ -9,7 +9,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
-import { closeTopOverlay, showOverlay } from '@/common/widgets/overlay_host';
+import { showOverlay } from '@/common/widgets/overlay_host';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -67,7 +67,8 @@ export function SubscriptionDialogWidget({
 }: {
   title: string;
   description: string;
-  onYesPressed: () => void;
+  /** Runs on "yes" with the dialog's close. */
+  onYesPressed: (close: () => void) => void;
   close: () => void;
 }) {
   const controller = useController(SubscriptionController);
@@ -88,7 +89,7 @@ export function SubscriptionDialogWidget({
               textColor="var(--text)"
               onPressed={close}
             />
-            <CustomButtonWidget buttonText={tr('yes')} height={40} onPressed={onYesPressed} />
+            <CustomButtonWidget buttonText={tr('yes')} height={40} onPressed={() => onYesPressed(close)} />
           </div>
         )}
       </div>
@@ -96,7 +97,11 @@ export function SubscriptionDialogWidget({
   );
 }
 
-export function showSubscriptionDialog(title: string, description: string, onYesPressed: () => void): void {
+export function showSubscriptionDialog(
+  title: string,
+  description: string,
+  onYesPressed: (close: () => void) => void,
+): void {
   void showOverlay((close) => (
     <SubscriptionDialogWidget
       title={title}
@@ -108,7 +113,13 @@ export function showSubscriptionDialog(title: string, description: string, onYes
 }
 
 /** The plan cards to renew, change, buy or move to commission. */
-export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommission: boolean }) {
+export function ChangeSubscriptionPlanBottomSheet({
+  isCommission,
+  close,
+}: {
+  isCommission: boolean;
+  close: () => void;
+}) {
   const controller = useController(SubscriptionController);
   const auth = useController(AuthController);
   const splash = useController(SplashController);
@@ -175,17 +186,21 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
             (splash.configModel?.subscriptionBusinessModel ?? 0) !== 0 &&
             (auth.packageModel?.packages?.length ?? 0) > 0)))
     ) {
-      openCheckout({ isRenew: true, newPackage: pkg, isChoosePlan: choosing });
+      openCheckout({ isRenew: true, newPackage: pkg, isChoosePlan: choosing, closeOpener: close });
       return;
     }
     if (pkg.id === commissionPackageId) {
-      showSubscriptionDialog(tr('are_you_sure'), tr('you_want_to_migrate_to_commission'), () => {
-        void controller.renewBusinessPlan(true, String(storeId), pkg);
+      showSubscriptionDialog(tr('are_you_sure'), tr('you_want_to_migrate_to_commission'), (closeDialog) => {
+        void controller.renewBusinessPlan(true, String(storeId), pkg, () => {
+          closeDialog();
+          close();
+        });
       });
       return;
     }
     const shown = (isCommission ? list?.[controller.selectedIndex] : list?.[currentIndex]) ?? null;
-    if (pkg.id != null && storeId != null) void controller.getProductLimit(shown, pkg, pkg.id, storeId);
+    if (pkg.id != null && storeId != null)
+      void controller.getProductLimit(shown, pkg, pkg.id, storeId, close);
   };
 
   return (
@@ -263,10 +278,13 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
 }
 
 export function openChangePlanSheet(isCommission: boolean): void {
-  void showCustomBottomSheet(<ChangeSubscriptionPlanBottomSheet isCommission={isCommission} />, {
-    height: window.innerHeight * 0.95,
-    transparent: true,
-  });
+  void showCustomBottomSheet(
+    (close) => <ChangeSubscriptionPlanBottomSheet isCommission={isCommission} close={close} />,
+    {
+      height: window.innerHeight * 0.95,
+      transparent: true,
+    },
+  );
 }
 
 function CheckoutCard({
@@ -296,7 +314,9 @@ export function RenewSubscriptionPlanBottomSheet({
   currentPackage,
   productLimit,
   isChoosePlan,
-}: CheckoutArgs) {
+  closeOpener,
+  close,
+}: CheckoutArgs & { close: () => void }) {
   const controller = useController(SubscriptionController);
   const profileController = useController(ProfileController);
   const splash = useController(SplashController);
@@ -436,11 +456,7 @@ export function RenewSubscriptionPlanBottomSheet({
         </div>
       </div>
       <div className="checkout-bar">
-        <CustomButtonWidget
-          buttonText={tr('cancel')}
-          color="var(--disabled)"
-          onPressed={() => closeTopOverlay()}
-        />
+        <CustomButtonWidget buttonText={tr('cancel')} color="var(--disabled)" onPressed={close} />
         <CustomButtonWidget
           buttonText={tr(isRenew ? 'renew_subscription_plan' : 'shift_subscription_plan')}
           isLoading={controller.isLoading}
@@ -452,7 +468,15 @@ export function RenewSubscriptionPlanBottomSheet({
             const storeId = String(
               profile?.stores?.[0]?.id ?? controller.profileModel?.stores?.[0]?.id ?? '',
             );
-            void controller.renewBusinessPlan(newPackage.id === commissionPackageId, storeId, newPackage);
+            void controller.renewBusinessPlan(
+              newPackage.id === commissionPackageId,
+              storeId,
+              newPackage,
+              () => {
+                close();
+                closeOpener();
+              },
+            );
           }}
         />
       </div>
@@ -461,7 +485,7 @@ export function RenewSubscriptionPlanBottomSheet({
 }
 
 export function openCheckout(args: CheckoutArgs): void {
-  void showCustomBottomSheet(<RenewSubscriptionPlanBottomSheet {...args} />, {
+  void showCustomBottomSheet((close) => <RenewSubscriptionPlanBottomSheet {...args} close={close} />, {
     height: window.innerHeight * 0.95,
     transparent: true,
   });

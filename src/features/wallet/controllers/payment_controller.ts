@@ -1,6 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { tr } from '@/util/translations';
 import type {
@@ -110,39 +109,48 @@ export class PaymentController extends Controller implements SessionDataHolder {
     if (isUpdate) this.update();
   }
 
-  async requestWithdraw(body: Record<string, string>): Promise<void> {
+  /** `closeSheet` closes the withdraw sheet once the request is sent. */
+  async requestWithdraw(body: Record<string, string>, closeSheet: () => void): Promise<void> {
     await this.busyWith(async () => {
       if (!(await this.paymentService.requestWithdraw(body))) return;
-      closeTopOverlay();
+      closeSheet();
       void this.getWithdrawList();
       void this.reloadProfile();
       showCustomSnackBar(tr('request_sent_successfully'), { isError: false });
     });
   }
 
-  async updateBankInfo(body: BankInfoBodyModel): Promise<void> {
+  /** `closeSheet` closes the bank sheet once the account is saved. */
+  async updateBankInfo(body: BankInfoBodyModel, closeSheet: () => void): Promise<void> {
     await this.busyWith(async () => {
       if (!(await this.paymentService.updateBankInfo(body))) return;
       void this.reloadProfile();
-      closeTopOverlay();
+      closeSheet();
       showCustomSnackBar(tr('bank_info_updated'), { isError: false });
     });
   }
 
-  async makeCollectCashPayment(paymentGateway: string, amount: number): Promise<ResponseModel> {
+  /** `closeSheet` closes the payment method sheet once the payment page takes over. */
+  async makeCollectCashPayment(
+    paymentGateway: string,
+    amount: number,
+    closeSheet: () => void,
+  ): Promise<ResponseModel> {
     let result: ResponseModel = { isSuccess: false, message: '' };
     await this.busyWith(async () => {
       result = await this.paymentService.makeCollectCashPayment(paymentGateway, amount);
+      if (result.isSuccess) closeSheet();
     });
     return result;
   }
 
-  async makeWalletAdjustment(): Promise<void> {
+  /** `closeDialog` closes the adjustment dialog whatever the answer. */
+  async makeWalletAdjustment(closeDialog: () => void): Promise<void> {
     this.adjustmentLoading = true;
     this.update();
     try {
       const ok = await this.paymentService.makeWalletAdjustment();
-      closeTopOverlay();
+      closeDialog();
       if (ok) {
         void this.reloadProfile();
         showCustomSnackBar(tr('wallet_adjustment_successfully'), { isError: false });

@@ -6,7 +6,6 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { FocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import type { TextCapitalization, TextInputAction } from '@/common/widgets/text_field_input';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
@@ -37,10 +36,13 @@ export function BankInfoScreen() {
   }, [profileController]);
 
   const open = (values?: BankValues) =>
-    void showCustomBottomSheet(<AddBankBottomSheetWidget initial={values} />, {
-      height: window.innerHeight,
-      transparent: true,
-    });
+    void showCustomBottomSheet(
+      (close) => <AddBankBottomSheetWidget initial={values} close={() => close()} />,
+      {
+        height: window.innerHeight,
+        transparent: true,
+      },
+    );
 
   return (
     <>
@@ -117,7 +119,7 @@ function BankFieldWidget({
 }
 
 /** Adds or edits the bank account. */
-export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) {
+export function AddBankBottomSheetWidget({ initial, close }: { initial?: BankValues; close: () => void }) {
   const payment = useController(PaymentController);
   const bank = useTextEditingController(initial?.bankName ?? '');
   const branch = useTextEditingController(initial?.branch ?? '');
@@ -131,7 +133,7 @@ export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) 
       initial,
     );
     if ('error' in result) showCustomSnackBar(tr(result.error));
-    else void payment.updateBankInfo(result.body);
+    else void payment.updateBankInfo(result.body, close);
   };
 
   return (
@@ -143,7 +145,7 @@ export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) 
       <button
         type="button"
         aria-label={tr('close')}
-        onClick={() => closeTopOverlay()}
+        onClick={close}
         style={{ alignSelf: 'center', border: 0, background: 'none', fontSize: 24, color: 'var(--disabled)' }}
       >
         <Icon icon={chevronDown} aria-hidden="true" />

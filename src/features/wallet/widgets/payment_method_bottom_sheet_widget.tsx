@@ -9,7 +9,7 @@ import { PaymentController } from '../controllers/payment_controller';
 import './wallet.css';
 
 /** Pays the collected cash to the marketplace through one of the configured gateways. */
-export function PaymentMethodBottomSheetWidget() {
+export function PaymentMethodBottomSheetWidget({ close }: { close: () => void }) {
   const payment = useController(PaymentController);
   const splash = useController(SplashController);
   const profile = useController(ProfileController);
@@ -55,7 +55,7 @@ export function PaymentMethodBottomSheetWidget() {
             showCustomSnackBar(tr('please_select_payment_method'));
             return;
           }
-          void payment.makeCollectCashPayment(gateway, profile.profileModel?.cashInHands ?? 0);
+          void payment.makeCollectCashPayment(gateway, profile.profileModel?.cashInHands ?? 0, close);
         }}
       />
     </div>

@@ -19,7 +19,7 @@ export function runPayNow(profile: ProfileModel, config: ConfigModel | null): vo
   const action = payNowAction(profile, config);
   switch (action.kind) {
     case 'sheet':
-      void showCustomBottomSheet(<PaymentMethodBottomSheetWidget />);
+      void showCustomBottomSheet((close) => <PaymentMethodBottomSheetWidget close={() => close()} />);
       return;
     case 'belowMinimum':
       showCustomSnackBar(
@@ -38,7 +38,9 @@ export function runPayNow(profile: ProfileModel, config: ConfigModel | null): vo
 }
 
 export function openWithdrawSheet(): void {
-  void showCustomBottomSheet(<WithdrawRequestBottomSheetWidget />, { height: window.innerHeight });
+  void showCustomBottomSheet((close) => <WithdrawRequestBottomSheetWidget close={() => close()} />, {
+    height: window.innerHeight,
+  });
 }
 
 function AdjustmentDialog({ close }: { close: () => void }) {
@@ -58,7 +60,7 @@ function AdjustmentDialog({ close }: { close: () => void }) {
             buttonText={tr('ok')}
             height={45}
             isLoading={payment.adjustmentLoading}
-            onPressed={() => void payment.makeWalletAdjustment()}
+            onPressed={() => void payment.makeWalletAdjustment(close)}
           />
         </div>
       </div>

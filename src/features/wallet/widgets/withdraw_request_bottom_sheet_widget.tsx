@@ -13,7 +13,7 @@ import './wallet.css';
 import { Icon } from '@/common/widgets/icon';
 
 /** Asks for a withdrawal by one of the marketplace's method kinds, with the inputs that kind asks for. */
-export function WithdrawRequestBottomSheetWidget() {
+export function WithdrawRequestBottomSheetWidget({ close }: { close: () => void }) {
   const payment = useController(PaymentController);
   const amount = useTextEditingController();
   const [amountFocus] = useState(() => new FocusNode());
@@ -36,7 +36,7 @@ export function WithdrawRequestBottomSheetWidget() {
       showCustomSnackBar(tr(result.error));
       return;
     }
-    void payment.requestWithdraw(result.body);
+    void payment.requestWithdraw(result.body, close);
   };
 
   const fields = ready ? payment.methodFields : [];

@@ -1,7 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import type { ImagePicker } from '@/features/profile/controllers/profile_controller';
 import { Nav } from '@/helper/navigation';
 import { PagingHelper } from '@/helper/paging_helper';
@@ -93,7 +92,7 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
   }
 
   /** The confirmation dialog closes only when the delete went through. */
-  deleteBanner(id: number): Promise<boolean> {
+  deleteBanner(id: number, closeDialog: () => void): Promise<boolean> {
     return this.save(() => this.service.deleteBanner(id), 'banner_deleted_successfully', true, closeDialog);
   }
 

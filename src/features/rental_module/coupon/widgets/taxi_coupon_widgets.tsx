@@ -32,7 +32,7 @@ const edit = (controller: TaxiCouponController, id: number | null) =>
 
 function confirmDelete(controller: TaxiCouponController, id: number | null) {
   if (id == null) return;
-  confirmCouponDelete(() => void controller.deleteCoupon(id));
+  confirmCouponDelete((close) => void controller.deleteCoupon(id, close));
 }
 
 const cardActions = [

@@ -10,7 +10,6 @@ import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { PersonField, readPersonInputs, usePersonInputs } from '@/common/widgets/person_form';
 import { assetUrl } from '@/common/widgets/widget_types';
@@ -39,9 +38,9 @@ function askAboutFailedPictures(numbers: number[]): Promise<'retry' | 'skip' | n
       choice = 'skip';
       close();
     },
-    onNoPressed: () => {
+    onNoPressed: (close) => {
       choice = 'retry';
-      closeDialog();
+      close();
     },
   }).then(() => choice);
 }

@@ -105,7 +105,7 @@ export function TaxiProfileScreen() {
                       description: tr('it_will_remove_your_all_information'),
                       // The plain "yes" on the left removes, the emphasised "no" keeps the account.
                       isLogOut: true,
-                      onYesPressed: () => void profile.deleteVendor(),
+                      onYesPressed: (close) => void profile.deleteVendor(close),
                     })
                   }
                 />

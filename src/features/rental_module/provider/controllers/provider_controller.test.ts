@@ -168,9 +168,11 @@ describe('the fleet', () => {
   it('a delete reloads the first page without the vehicle; a failed one changes nothing', async () => {
     const provider = await signedIn();
     await provider.getVehicleList('1', '');
-    expect(await provider.deleteVehicle(1)).toBe(true);
+    const closeSheet = vi.fn();
+    expect(await provider.deleteVehicle(1, closeSheet)).toBe(true);
     expect(provider.vehicleList?.map((v) => v.id)).not.toContain(1);
-    expect(await provider.deleteVehicle(1)).toBe(false);
+    expect(await provider.deleteVehicle(1, closeSheet)).toBe(false);
+    expect(closeSheet).toHaveBeenCalledOnce();
     expect(provider.isLoading).toBe(false);
   });
 

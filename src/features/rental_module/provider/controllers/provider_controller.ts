@@ -2,7 +2,6 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import type { PickedFile } from '@/common/models/picked_file';
 import { Schedules, type Store } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
 import { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
@@ -245,10 +244,11 @@ export class ProviderController extends Controller implements SessionDataHolder,
     ].some((v) => v !== '');
   }
 
-  applyFilters(): void {
+  /** `closeSheet` closes the filter sheet once the filters apply. */
+  applyFilters(closeSheet: () => void): void {
     if (!this.isFilterValid()) return;
     void this.getVehicleList('1', '');
-    closeTopOverlay();
+    closeSheet();
     this.update();
   }
 
@@ -324,11 +324,11 @@ export class ProviderController extends Controller implements SessionDataHolder,
     this.update();
   }
 
-  /** Resolves true when the vehicle was deleted (the details screen then closes). */
-  async deleteVehicle(id: number): Promise<boolean> {
+  /** Resolves true when the vehicle was deleted (`closeSheet` has closed the sheet that asked). */
+  async deleteVehicle(id: number, closeSheet: () => void): Promise<boolean> {
     const done = await this.busy('isLoading', () => this.service.deleteVehicle(id));
     if (done) {
-      closeTopOverlay();
+      closeSheet();
       if (this.vehicleDetails?.id === id) this.vehicleDetails = null;
       this.setCategoryInit();
       await this.getVehicleList('1', '');

@@ -4,7 +4,6 @@ import { useController, useControllerWithoutUpdates } from '@/common/controllers
 import { realText } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { closeDialog } from '@/common/widgets/overlay_host';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -168,8 +167,8 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
         form.retryDownloads();
         close();
       },
-      onNoPressed: () => {
-        closeDialog();
+      onNoPressed: (close) => {
+        close();
         form.dropFailedDownloads();
         void send();
       },

@@ -88,7 +88,7 @@ export function VehicleDeleteBottomSheet({
           onPressed={
             provider.isLoading
               ? null
-              : () => void provider.deleteVehicle(vehicleId).then((done) => done && onDeleted?.())
+              : () => void provider.deleteVehicle(vehicleId, close).then((done) => done && onDeleted?.())
           }
         />
       </div>

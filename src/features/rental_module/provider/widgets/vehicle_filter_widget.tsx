@@ -163,7 +163,7 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
           buttonText={tr('apply_filter')}
           radius={5}
           height={43}
-          onPressed={provider.isFilterValid() ? () => provider.applyFilters() : null}
+          onPressed={provider.isFilterValid() ? () => provider.applyFilters(close) : null}
         />
       </div>
     </div>

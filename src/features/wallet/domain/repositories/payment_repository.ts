@@ -1,7 +1,6 @@
 import { readListAnswerInSlices, readObjectAnswerInSlices } from '@/common/models/json_slices';
 import type { ApiClient } from '@/api/api_client';
 import { asJsonMap, isJsonMap, looseText } from '@/common/models/json_read';
-import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import {
@@ -80,8 +79,7 @@ export class PaymentRepository implements PaymentRepositoryInterface {
     if (response.statusCode !== 200) return { isSuccess: false, message: response.statusText ?? '' };
     const link = isJsonMap(response.body) ? looseText(response.body['redirect_link']) : null;
     if (!link) return { isSuccess: false, message: '' };
-    // The payment method sheet closes; the payment page takes over.
-    closeTopOverlay();
+    // The payment page takes over.
     void Nav.to(RouteHelper.getPaymentRoute('null', link, null, false, null));
     return { isSuccess: true, message: response.bodyString ?? JSON.stringify(response.body) };
   }
