@@ -23,6 +23,8 @@ export interface Scenario {
   subscription?: Record<string, unknown>;
   /** Every salon console session has ended: its requests answer 401. */
   salonSessionExpired?: boolean;
+  /** Every seller's session has ended (signed out elsewhere): requests with a token answer 401. */
+  sessionExpired?: boolean;
   /** The public health look-ups (beds, blood, doctors) answer 500. */
   healthServicesDown?: boolean;
   /** A share of the API requests fail, chosen from the seed (sandbox/flaky.ts). */
@@ -57,6 +59,7 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   // A subscription shop (planshop@) on a free trial of 30 days with 12 left.
   trial: { subscription: { is_trial: 1, status: 1, expiry_date: dayAhead(12) } },
   'salon-expired': { salonSessionExpired: true },
+  'session-expired': { sessionExpired: true },
   // The marketplace pays out on request: the wallet offers withdrawals.
   'manual-payouts': { config: { disbursement_type: 'manual' } },
   // The marketplace taxes per product: the item and add-on forms ask for VAT/tax rates.

@@ -1,6 +1,7 @@
 // The demo sellers of the sandbox marketplace. Every account signs in with the same demo password; the
 // password-recovery code is fixed. Other handlers (profile, clinic, ...) read the accounts from here.
 import type { Texts } from '../language';
+import { scenario } from '../scenario';
 
 export const demoPassword = '12345678';
 /** The code the "e-mail" of the password recovery would carry. */
@@ -285,6 +286,7 @@ export function accountByToken(token: string | null | undefined): SandboxAccount
 
 /** The account whose token the request's "Authorization: Bearer ..." carries. */
 export function accountOfRequest(request: Request): SandboxAccount | undefined {
+  if (scenario().sessionExpired) return undefined;
   const header = request.headers.get('Authorization') ?? '';
   return accountByToken(header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined);
 }
