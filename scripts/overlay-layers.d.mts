@@ -1,1 +1,5 @@
-export function findOverlayLayers(projectRoot?: string, allow?: ReadonlyMap<string, string>): string[];
+export function findOverlayLayers(
+  projectRoot?: string,
+  allow?: ReadonlyMap<string, string>,
+  withPage?: ReadonlyMap<string, string>,
+): string[];

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { useCloseOnBack } from './dialog_frame';
+import { useCloseWithPage } from './dialog_frame';
 import './widget_styles';
 import './custom_popup_menu_button.css';
 import { Icon } from '@/common/widgets/icon';
@@ -79,7 +79,7 @@ function PopupMenu({
   onSelected: (value: number) => void;
 }) {
   const [place, setPlace] = useState<Place | null>(null);
-  useCloseOnBack(onClose);
+  useCloseWithPage(onClose);
   useLayoutEffect(() => {
     const r = anchorRef.current?.getBoundingClientRect();
     if (!r) return;

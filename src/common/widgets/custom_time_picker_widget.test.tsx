@@ -8,6 +8,7 @@ import { CustomTimePickerWidget } from './custom_time_picker_widget';
 import { OverlayHost } from './overlay_host';
 import { CustomPopupMenuButton, MenuItem } from './custom_popup_menu_button';
 import { ratingStarFills } from './rating_bar_widget';
+import { PageShown } from '../../helper/page_life';
 import { pencil, trash } from 'ionicons/icons';
 
 beforeEach(async () => {
@@ -95,6 +96,24 @@ describe('CustomPopupMenuButton', () => {
     expect(onSelected).toHaveBeenCalledWith(2);
     act(() => {});
     expect(document.querySelector('[role="menu"]')).toBeNull();
+  });
+
+  it('closes once a page covers its own, which it would be drawn over', async () => {
+    const menuOn = (shown: boolean) => (
+      <PageShown shown={shown}>
+        <CustomPopupMenuButton
+          child={<span>⋮</span>}
+          items={[new MenuItem('Edit', pencil, 1, 'blue')]}
+          onSelected={() => {}}
+        />
+      </PageShown>
+    );
+    const { rerender } = render(menuOn(true));
+    await userEvent.click(screen.getByLabelText('Show actions menu'));
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    rerender(menuOn(false));
+    rerender(menuOn(true));
+    expect(screen.queryByRole('menu')).toBeNull();
   });
 });
 

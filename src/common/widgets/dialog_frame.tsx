@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { usePageShown } from '../../helper/page_life';
 import { platformIfSet } from '../../platform/platform';
-import { useModalFocus } from './modal_focus';
+import { OverlayShownContext, useModalFocus } from './modal_focus';
 import './widget_styles';
 import './dialog_frame.css';
 
@@ -69,6 +70,25 @@ export function useCloseOnBack(
       }
     };
   }, []);
+}
+
+/**
+ * A layer drawn above the pages on behalf of one page or sheet (a menu, a note bubble): back closes it, and so
+ * does a page opened over its page or sheet (a tapped notification, an incoming order), which it would cover
+ * otherwise.
+ */
+export function useCloseWithPage(onClose: () => void): void {
+  useCloseOnBack(onClose);
+  const pageShown = usePageShown();
+  const overlayShown = useContext(OverlayShownContext);
+  const shown = pageShown && overlayShown;
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!shown) latest.current();
+  }, [shown]);
 }
 
 export interface DialogFrameProps {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { useCloseOnBack } from './dialog_frame';
+import { useCloseWithPage } from './dialog_frame';
 import './widget_styles';
 import './dropdown_menu_layer.css';
 
@@ -46,7 +46,7 @@ export function DropdownMenuLayer({
   children,
 }: DropdownMenuLayerProps) {
   const [place, setPlace] = useState<Place | null>(null);
-  useCloseOnBack(onDismiss);
+  useCloseWithPage(onDismiss);
 
   useLayoutEffect(() => {
     const update = () => setPlace(measure(anchorRef.current, gap));

@@ -8,7 +8,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { useCloseOnBack } from '@/common/widgets/dialog_frame';
+import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { launchUrl } from '@/helper/launch_url';
 import { tr } from '@/util/translations';
@@ -238,7 +238,7 @@ function BannerNoteBubble({
   open: boolean;
   onClose: () => void;
 }) {
-  useCloseOnBack(onClose);
+  useCloseWithPage(onClose);
   const rtl = document.documentElement.dir === 'rtl';
   // Under the icon, its far edge a little past the icon's.
   const end = Math.max(8, (rtl ? anchor.left : window.innerWidth - anchor.right) - 10);

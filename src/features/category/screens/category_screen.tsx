@@ -5,7 +5,7 @@ import { add, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { DialogFrame, useCloseOnBack } from '@/common/widgets/dialog_frame';
+import { DialogFrame, useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
@@ -311,7 +311,7 @@ function MyCategoryMenu({
   children: ReactNode;
 }) {
   const [place, setPlace] = useState<{ top?: number; bottom?: number; insetInlineEnd: number } | null>(null);
-  useCloseOnBack(onClose);
+  useCloseWithPage(onClose);
   useLayoutEffect(() => {
     const r = anchorRef.current?.getBoundingClientRect();
     if (!r) return;

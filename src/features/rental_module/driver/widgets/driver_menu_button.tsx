@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { useCloseOnBack } from '@/common/widgets/dialog_frame';
+import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { tr } from '@/util/translations';
 import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
 import './driver.css';
@@ -104,7 +104,7 @@ function DriverMenu({
   children: React.ReactNode;
 }) {
   const [place, setPlace] = useState<{ top: number; left?: number; right?: number } | null>(null);
-  useCloseOnBack(onClose);
+  useCloseWithPage(onClose);
   useLayoutEffect(() => {
     const r = anchor?.getBoundingClientRect();
     if (!r) return;
