@@ -51,15 +51,15 @@ const emit = () => {
   for (const l of [...listeners]) l();
 };
 
-/** Takes the overlays out of the list and settles each, newest first, with the result. */
-function settle(
-  closing: readonly OpenOverlay[],
+/** Puts the list in place, then settles the overlays taken out of it, newest first, as dismissed. */
+function replaceOverlays(
   keep: readonly OpenOverlay[],
+  dismissed: readonly OpenOverlay[] = [],
   shownDepth = state.shownDepth,
-) {
+): void {
   state = { ...state, overlays: keep, shownDepth };
   emit();
-  for (const o of [...closing].reverse()) o.close();
+  for (const o of [...dismissed].reverse()) o.close();
 }
 
 /**
@@ -71,14 +71,14 @@ export function overlayPageMoved(): void {
   const depth = shownPageDepth();
   const rootCount = Nav.rootNavigations;
   const rooted = rootCount !== state.rootCount;
-  const closing: OpenOverlay[] = [];
+  const dismissed: OpenOverlay[] = [];
   const keep: OpenOverlay[] = [];
   for (const o of state.overlays) {
-    if (rooted ? o.rootCount < rootCount : o.pageDepth > depth) closing.push(o);
+    if (rooted ? o.rootCount < rootCount : o.pageDepth > depth) dismissed.push(o);
     else keep.push(rooted ? { ...o, pageDepth: depth } : o);
   }
   state = { ...state, rootCount };
-  settle(closing, keep, depth);
+  replaceOverlays(keep, dismissed, depth);
 }
 
 /**
@@ -93,11 +93,7 @@ export function showOverlay<T = unknown>(
     const id = nextId++;
     const isOpen = () => state.overlays.some((o) => o.id === id);
     const close = (result?: unknown) => {
-      if (isOpen())
-        settle(
-          [],
-          state.overlays.filter((o) => o.id !== id),
-        );
+      if (isOpen()) replaceOverlays(state.overlays.filter((o) => o.id !== id));
       resolve(result as T | undefined);
     };
     const overlay: OpenOverlay = {
@@ -123,7 +119,7 @@ export function isOverlayOpen(): boolean {
 
 /** Closes every open dialog and sheet, newest first, each with no result. */
 export function closeAllOverlays(): void {
-  settle(state.overlays, []);
+  replaceOverlays([], state.overlays);
 }
 
 export function resetOverlays(): void {
