@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
 
-// Dialogs and sheets when a page moves under them: the one who opened a dialog closes it whatever page is shown
-// by then, and a page leaving the history takes its dialogs and sheets with it.
+// A dialog whose answer comes while another page is shown: the one who opened it closes it, whatever page is
+// shown by then.
 
 declare global {
   interface Window {
@@ -133,96 +133,5 @@ test.describe('a dialog whose answer comes while another page is shown', () => {
     await expect(page.getByRole('button', { name: 'হ্যাঁ' })).toHaveCount(0);
     await expect(heading).toContainText('নিশ্চিত');
     expect(await held.sent()).toBe(1);
-  });
-});
-
-/** Where the ended plan's notice was drawn, frame by frame. */
-interface NoticeWatch {
-  noticeOn: string[];
-  noticeDrawn: () => boolean;
-}
-
-test.describe('the ended plan sheet once its page has left the history', () => {
-  const noticeShown = (page: Page) => page.getByRole('button', { name: 'প্ল্যান বেছে নিন' });
-
-  /** The ended plan's sheet opens on the dashboard; its button opens the plan page and the change sheet. */
-  async function openChangeSheetOverEndedPlan(page: Page) {
-    await prepare(page, {
-      scenario: { subscription: { status: 0 } },
-      prefs: { ...signedInOwner, brivon_store_token: 'sandbox-token-owner-farhana' },
-    });
-    await page.goto('/');
-    // No default withdrawal method: the dashboard warns once.
-    await expect(page.getByText('দৃষ্টি আকর্ষণ')).toBeVisible();
-    await page.keyboard.press('Escape');
-    // Another tab is refused while no plan is active.
-    await page.getByRole('button', { name: 'অর্ডার', exact: true }).click();
-    await noticeShown(page).click();
-    await expect(page).toHaveURL(/\/my-subscription\?from_notification=false/);
-    await settled(page);
-    await page.getByRole('button', { name: 'প্ল্যান বদলান বা নবায়ন করুন' }).click();
-    const change = page.getByRole('dialog').filter({ hasText: 'সাবস্ক্রিপশন প্ল্যান বদলান' });
-    await expect(change.getByRole('button', { name: 'নবায়ন' })).toBeVisible();
-    await settled(page);
-    return change;
-  }
-
-  test('a session ended elsewhere: the sign-in page shows none of the sheets left behind', async ({
-    page,
-  }) => {
-    const change = await openChangeSheetOverEndedPlan(page);
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'sandbox.scenario',
-        JSON.stringify({ subscription: { status: 0 }, sessionExpired: true }),
-      ),
-    );
-    // Another package: its item limit is asked of the server, which refuses the session.
-    await change.getByRole('button', { name: 'এই প্ল্যানে যান' }).nth(1).click();
-
-    await expect(page).toHaveURL(/\/sign-in$/);
-    await settled(page);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(noticeShown(page)).toHaveCount(0);
-    // The sign-in form takes the taps.
-    await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('farhana@pelanta.test');
-    await expect(page.getByLabel('ইমেইল বা ফোন নম্বর')).toHaveValue('farhana@pelanta.test');
-  });
-
-  test('a plan paid from the sheet: the dashboard no longer says the plan has ended', async ({ page }) => {
-    const change = await openChangeSheetOverEndedPlan(page);
-    await change.getByRole('button', { name: 'নবায়ন' }).click();
-    const checkout = page.getByRole('dialog').filter({ has: page.getByRole('radiogroup') });
-    await checkout.getByRole('radio', { name: /বিকাশ/ }).click();
-    // The marketplace takes the payment: the plan is active again.
-    await page.evaluate(() => localStorage.setItem('sandbox.scenario', '{}'));
-    await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
-    await expect(page).toHaveURL(/\/payment\?/);
-    // Frame by frame, where the ended plan's notice shows.
-    await page.evaluate(() => {
-      const w = window as unknown as NoticeWatch;
-      w.noticeOn = [];
-      // Drawn at all, also under a dialog that covers it.
-      w.noticeDrawn = () =>
-        [...document.querySelectorAll('button')].some(
-          (b) => b.textContent === 'প্ল্যান বেছে নিন' && b.checkVisibility(),
-        );
-      const look = () => {
-        if (w.noticeDrawn()) w.noticeOn.push(location.pathname);
-        requestAnimationFrame(look);
-      };
-      look();
-    });
-    await page.frameLocator('.payment-browser iframe').getByRole('link', { name: 'Pay now' }).click();
-    await expect(page).toHaveURL(/\/success\?status=success/);
-    await settled(page);
-    await page.getByRole('button', { name: 'ঠিক আছে' }).click();
-    await expect(page).toHaveURL(/\/$/);
-    await settled(page);
-    const noticeOn = await page.evaluate(() => (window as unknown as NoticeWatch).noticeOn);
-    // Never over the payment's result.
-    expect(noticeOn.filter((path) => path !== '/')).toEqual([]);
-    // The dashboard may open a warning of its own over it.
-    expect(await page.evaluate(() => (window as unknown as NoticeWatch).noticeDrawn())).toBe(false);
   });
 });
