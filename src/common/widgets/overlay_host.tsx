@@ -11,7 +11,7 @@ import './overlay_host.css';
 type Render = (close: (result?: unknown) => void) => ReactNode;
 
 /** Closes the overlay it was given for, with its result; once closed, a further call does nothing. */
-export type CloseOverlay<T = unknown> = (result?: T) => void;
+type CloseOverlay<T = unknown> = (result?: T) => void;
 
 interface OpenOverlay {
   id: number;
