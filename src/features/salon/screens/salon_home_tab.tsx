@@ -658,7 +658,8 @@ export function SalonHomeTab({
               <div className="salon-row">
                 স্বাগতম 👋
                 <span className="salon-badge" style={{ background: 'rgb(255 255 255 / 25%)', color: '#fff' }}>
-                  {c.staffId === undefined ? 'মালিক কনসোল' : (c.staffName ?? 'নাপিত')}
+                  {/* A staff session without the member's name holds it as empty text. */}
+                  {c.staffId === undefined ? 'মালিক কনসোল' : c.staffName || 'নাপিত'}
                 </span>
               </div>
               <div className="salon-ellipsis" style={{ fontWeight: 700, fontSize: 17 }}>

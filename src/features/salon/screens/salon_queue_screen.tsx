@@ -60,7 +60,10 @@ export async function confirmSalonLogout(
 export function SalonTopBar({ c, stillShown }: { c: SalonController; stillShown: () => boolean }) {
   const [menu, setMenu] = useState(false);
   return (
-    <div className="salon-bar salon-gradient" style={{ position: 'relative' }}>
+    <div
+      className="salon-bar"
+      style={{ position: 'relative', background: 'var(--salon-accent)', color: '#fff' }}
+    >
       <div className="salon-grow">
         <div className="salon-bar__title salon-ellipsis">{c.salonName ?? 'সেলুন সিরিয়াল'}</div>
         <div className="salon-bar__subtitle">{c.displayName}</div>

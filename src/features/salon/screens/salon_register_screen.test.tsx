@@ -1,4 +1,7 @@
-import { registrationBody, type RegistrationForm } from './salon_register_screen';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { resetSalons } from '@sandbox/handlers/salon';
+import { setUpTestApp } from '@/test/test_app';
+import SalonRegisterScreen, { registrationBody, type RegistrationForm } from './salon_register_screen';
 
 const form: RegistrationForm = {
   name: ' New Style ',
@@ -48,5 +51,35 @@ describe('the registration object', () => {
     [' 4 ', 4],
   ])('chairs %j are sent as %d', (chairs, n) => {
     expect(registrationBody({ ...form, chairs }).total_chairs).toBe(n);
+  });
+});
+
+describe('SalonRegisterScreen', () => {
+  beforeEach(() => {
+    resetSalons();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("the keyboard's action key walks the form field by field", async () => {
+    await setUpTestApp({});
+    render(<SalonRegisterScreen salonType="salon" />);
+    const order = [
+      'সেলুনের নাম *',
+      'নাম (বাংলা, ঐচ্ছিক)',
+      'ইমেইল *',
+      'ফোন নম্বর *',
+      'পাসওয়ার্ড *',
+      'পাসওয়ার্ড আবার লিখুন *',
+      'ঠিকানা *',
+      'জোন (ঐচ্ছিক)',
+    ];
+    for (const [i, label] of order.slice(0, -1).entries()) {
+      const field = screen.getByLabelText(label, { selector: 'input' });
+      expect(field).toHaveAttribute('enterkeyhint', 'next');
+      field.focus();
+      fireEvent.keyDown(field, { key: 'Enter' });
+      expect(document.activeElement).toBe(screen.getByLabelText(order[i + 1], { selector: 'input, select' }));
+    }
   });
 });

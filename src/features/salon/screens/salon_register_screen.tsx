@@ -117,6 +117,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
         </div>
         <div style={{ padding: '0 16px 30px' }}>
           <SalonField
+            next
             label={`${parlour ? 'পার্লারের নাম' : 'সেলুনের নাম'} *`}
             placeholder="যেমন: নিউ স্টাইল সেলুন"
             icon={storefrontOutline}
@@ -124,6 +125,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             onText={set('name')}
           />
           <SalonField
+            next
             label="নাম (বাংলা, ঐচ্ছিক)"
             placeholder="যেমন: নিউ স্টাইল সেলুন"
             icon={storefrontOutline}
@@ -131,6 +133,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             onText={set('nameBn')}
           />
           <SalonField
+            next
             label="ইমেইল *"
             placeholder="ভেন্ডর অ্যাপ লগইনের জন্য"
             icon={mailOutline}
@@ -139,6 +142,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             onText={set('email')}
           />
           <SalonField
+            next
             label="ফোন নম্বর *"
             placeholder="সেলুনের ফোন নম্বর"
             icon={callOutline}
@@ -147,6 +151,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             onText={set('phone')}
           />
           <SalonField
+            next
             label="পাসওয়ার্ড *"
             placeholder="কমপক্ষে ৬ অক্ষর"
             icon={lockClosedOutline}
@@ -155,6 +160,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             onText={set('password')}
           />
           <SalonField
+            next
             label="পাসওয়ার্ড আবার লিখুন *"
             placeholder="পাসওয়ার্ড নিশ্চিত করুন"
             icon={lockClosedOutline}
@@ -163,6 +169,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             onText={set('confirmation')}
           />
           <SalonField
+            next
             label="ঠিকানা *"
             placeholder="দোকানের পূর্ণ ঠিকানা"
             icon={locationOutline}
@@ -207,6 +214,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
             </p>
           ) : null}
           <SalonField
+            next
             icon={cutOutline}
             label="মোট চেয়ার সংখ্যা"
             placeholder="১"

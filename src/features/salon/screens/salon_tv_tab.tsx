@@ -19,7 +19,7 @@ import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { SalonController, salonChangeKey } from '../controllers/salon_controller';
 import { salonPageLink, snapshotSection } from '../domain/salon_queue_view';
-import { SalonField, showResult, useMounted, useTvWorkingValues } from '../widgets/salon_widgets';
+import { SalonField, showResult, TintedIcon, useMounted, useTvWorkingValues } from '../widgets/salon_widgets';
 import { copyText, openSalonPage } from './salon_home_tab';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
@@ -165,7 +165,7 @@ export function SalonTvTab() {
                 }}
                 onClick={() => setChannel(ch.key)}
               >
-                <Icon icon={ch.icon} style={{ color: ch.color, fontSize: 22 }} aria-hidden="true" />
+                <TintedIcon icon={ch.icon} color={ch.color} />
                 <span className="salon-grow">
                   <strong style={on ? { color: ch.color } : undefined}>{ch.label}</strong>
                   <div className="salon-muted">{ch.note}</div>

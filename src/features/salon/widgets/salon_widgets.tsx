@@ -76,9 +76,30 @@ interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChan
   suffix?: string;
   onText: (text: string) => void;
   password?: boolean;
+  /** The keyboard's action key moves on to the form's next field. */
+  next?: boolean;
 }
 
-export function SalonField({ label, icon, prefix, suffix, onText, password, type, ...rest }: FieldProps) {
+/** Focuses the field that follows this one on its page or sheet. */
+function focusNextField(from: HTMLInputElement): void {
+  const scope = from.closest('.ion-page, [role="dialog"]') ?? document.body;
+  const fields = [...scope.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select')].filter(
+    (f) => !f.disabled && f.type !== 'hidden',
+  );
+  fields[fields.indexOf(from) + 1]?.focus();
+}
+
+export function SalonField({
+  label,
+  icon,
+  prefix,
+  suffix,
+  onText,
+  password,
+  type,
+  next = false,
+  ...rest
+}: FieldProps) {
   const [visible, setVisible] = useState(false);
   return (
     <label className="salon-field">
@@ -90,6 +111,13 @@ export function SalonField({ label, icon, prefix, suffix, onText, password, type
           {...rest}
           aria-label={label}
           type={password && !visible ? 'password' : (type ?? 'text')}
+          enterKeyHint={next ? 'next' : rest.enterKeyHint}
+          onKeyDown={(e) => {
+            rest.onKeyDown?.(e);
+            if (!next || e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            focusNextField(e.currentTarget);
+          }}
           onChange={(e) =>
             onText(
               isNumericInputMode(rest.inputMode) || type === 'tel'

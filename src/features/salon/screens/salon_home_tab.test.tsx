@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { resetSalons } from '@sandbox/handlers/salon';
+import { setUpTestApp } from '@/test/test_app';
+import { SalonSessionKeys as K } from '../controllers/salon_controller';
+import { SalonHomeTab } from './salon_home_tab';
+
+const salon = {
+  [K.salonId]: 11,
+  [K.salonName]: 'স্টাইল জোন সেলুন',
+  [K.token]: 'salon-session-stylezone-rasel',
+};
+
+beforeEach(() => {
+  resetSalons();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('SalonHomeTab', () => {
+  it.each([
+    ['the owner', {}, 'মালিক কনসোল'],
+    ['a named staff member', { [K.staffId]: 21, [K.staffName]: 'রাসেল' }, 'রাসেল'],
+    // A session without the staff member's name keeps it as empty text.
+    ['a staff member without a name', { [K.staffId]: 21, [K.staffName]: '' }, 'নাপিত'],
+  ])('the role chip names %s', async (_, staff, chip) => {
+    await setUpTestApp({ ...salon, ...staff });
+    render(<SalonHomeTab onOpenQueue={() => {}} onOpenHisab={() => {}} onOpenTv={() => {}} />);
+    expect(screen.getByText(chip, { exact: true })).toBeInTheDocument();
+  });
+});
