@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { OverlayHost, overlayPageMoved, resetOverlays } from '@/common/widgets/overlay_host';
+import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { leavePages, showPageAt } from '@/test/shown_page';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AiSmartProductSheet } from './ai_smart_product_sheet';
 
@@ -9,13 +10,7 @@ beforeEach(async () => {
   resetOverlays();
   render(<OverlayHost />);
 });
-afterEach(() => window.history.replaceState(null, ''));
-
-const showPageAt = (idx: number) =>
-  act(() => {
-    window.history.replaceState({ idx }, '');
-    overlayPageMoved();
-  });
+afterEach(leavePages);
 
 it('turns the microphone off beneath a page opened over the sheet, and hears nothing meanwhile', async () => {
   showPageAt(3);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { OverlayHost, overlayPageMoved, resetOverlays } from '@/common/widgets/overlay_host';
+import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { leavePages, showPageAt } from '@/test/shown_page';
 import type { RuntimePermission } from '@/platform/permissions/runtime_permission';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
@@ -37,12 +38,7 @@ describe('the scanner without a camera', () => {
 });
 
 describe('a page opened over the scanner', () => {
-  const showPageAt = (idx: number) =>
-    act(() => {
-      window.history.replaceState({ idx }, '');
-      overlayPageMoved();
-    });
-  afterEach(() => window.history.replaceState(null, ''));
+  afterEach(leavePages);
 
   it('lets the camera go, drops a code caught as it went, and scans again once shown', async () => {
     showPageAt(3);
@@ -50,12 +46,9 @@ describe('a page opened over the scanner', () => {
     act(() => void SmartBarcodeScanner.scan().then((code) => (result = code)));
     await waitFor(() => expect(app.barcodeScanner.running).toBe(true));
 
-    // A code is being taken as the page comes over the scanner.
-    act(() => {
-      app.barcodeScanner.capture('4001');
-      window.history.replaceState({ idx: 4 }, '');
-      overlayPageMoved();
-    });
+    // A code is being taken (the phone buzzes first) as the page comes over the scanner.
+    app.barcodeScanner.capture('4001');
+    showPageAt(4);
     await waitFor(() => expect(app.barcodeScanner.running).toBe(false));
     expect(result).toBeNull();
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { OverlayHost, overlayPageMoved, resetOverlays } from '@/common/widgets/overlay_host';
+import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { leavePages, showPageAt } from '@/test/shown_page';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import type { RuntimePermission } from '@/platform/permissions/runtime_permission';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   resetSnackBars();
   render(<OverlayHost />);
 });
-afterEach(() => window.history.replaceState(null, ''));
+afterEach(leavePages);
 
 describe('the voice expense sheet', () => {
   it('hears Bengali through the recogniser and closes with what it heard', async () => {
@@ -27,11 +28,6 @@ describe('the voice expense sheet', () => {
   });
 
   it('stops listening beneath a page opened over it, and listens again once shown', async () => {
-    const showPageAt = (idx: number) =>
-      act(() => {
-        window.history.replaceState({ idx }, '');
-        overlayPageMoved();
-      });
     showPageAt(3);
     let result: unknown = null;
     act(() => void VoiceExpenseHelper.capture().then((r) => (result = r)));
