@@ -53,6 +53,14 @@ describe('TechnicianLoginScreen', () => {
     expect((open.mock.calls[0][0] as ReactElement<{ phone: string }>).props.phone).toBe('01711000111');
   });
 
+  it('the two fields carry their hints inside, with no title over them', async () => {
+    await show(<TechnicianLoginScreen />);
+    expect(screen.getByLabelText('মোবাইল নম্বর')).toHaveAttribute('placeholder', 'মোবাইল নম্বর');
+    expect(screen.getByLabelText('পাসওয়ার্ড')).toHaveAttribute('placeholder', 'পাসওয়ার্ড');
+    expect(screen.queryByText('মোবাইল নম্বর')).toBeNull();
+    expect(screen.queryByText('পাসওয়ার্ড')).toBeNull();
+  });
+
   it('a successful sign-in leaves the panel as the only page', async () => {
     await show(<TechnicianLoginScreen />);
     type('মোবাইল নম্বর', '01711000111');

@@ -84,7 +84,7 @@ export function TechnicianLoginScreen() {
           focusNode={phoneFocus}
           nextFocus={passwordFocus}
           hintText="মোবাইল নম্বর"
-          labelText="মোবাইল নম্বর"
+          showLabelText={false}
           inputType="phone"
           inputAction="next"
         />
@@ -92,7 +92,7 @@ export function TechnicianLoginScreen() {
           controller={password}
           focusNode={passwordFocus}
           hintText="পাসওয়ার্ড"
-          labelText="পাসওয়ার্ড"
+          showLabelText={false}
           isPassword
           inputAction="done"
           onSubmit={() => void login()}
