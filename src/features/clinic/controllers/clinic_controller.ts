@@ -251,7 +251,16 @@ export class ClinicController extends Controller implements SessionDataHolder {
   setAppointmentStatus(serialId: number, status: string): Promise<void> {
     return this.change('serial', serialId, async () => {
       const response = await this.clinicRepository.updateAppointmentStatus(serialId, status);
-      await this.judge(response, appointmentStatusText(status), () => this.reloadQueue(), false);
+      await this.judge(
+        response,
+        appointmentStatusText(status),
+        () => {
+          // Shown at once, and kept when the reload fails: the card must not offer to call the patient again.
+          this.appointments = this.appointments?.map((a) => (a.id === serialId ? a.withStatus(status) : a));
+          return this.reloadQueue();
+        },
+        false,
+      );
     });
   }
 

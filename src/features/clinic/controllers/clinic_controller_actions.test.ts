@@ -168,6 +168,33 @@ describe('a serial status change', () => {
   });
 });
 
+describe('a serial changed when the queue cannot be reloaded', () => {
+  it('shows the status the server took, and only for that serial', async () => {
+    const { repository: others } = fakeRepository(ok());
+    let queueAnswers = 0;
+    const repository = new Proxy(others, {
+      get: (target, name: string) => (name === 'getQueue' ? queue : Reflect.get(target, name)),
+    });
+    const queue = async () =>
+      queueAnswers++ === 0
+        ? {
+            date: '2026-12-26',
+            appointments: [
+              ClinicAppointment.fromJson({ id: 9, serial_no: 3, status: 'confirmed', patient_name: 'Karim' }),
+              ClinicAppointment.fromJson({ id: 10, serial_no: 4, status: 'pending' }),
+            ],
+          }
+        : null;
+    const clinic = new ClinicController(repository, fakePreferences());
+    await clinic.getQueue('2026-12-26');
+    await clinic.setAppointmentStatus(9, 'serving');
+    expect(clinic.appointments?.map((a) => [a.id, a.status, a.patientName, a.serialNo])).toEqual([
+      [9, 'serving', 'Karim', 3],
+      [10, 'pending', null, 4],
+    ]);
+  });
+});
+
 describe('the clinic data at sign-out', () => {
   it('is dropped, the stored clinic flag with it', async () => {
     const prefs = fakePreferences();

@@ -189,6 +189,21 @@ export class ClinicAppointment {
     readonly doctor: ClinicDoctor | null,
   ) {}
 
+  /** The same serial in another status. */
+  withStatus(status: string): ClinicAppointment {
+    return new ClinicAppointment(
+      this.id,
+      this.serialNo,
+      this.patientName,
+      this.patientPhone,
+      this.patientAge,
+      this.appointmentDate,
+      this.problem,
+      status,
+      this.doctor,
+    );
+  }
+
   static fromJson(json: JsonMap): ClinicAppointment {
     return new ClinicAppointment(
       _toI(json['id']),
