@@ -61,6 +61,19 @@ describe('TechnicianLoginScreen', () => {
     expect(screen.queryByText('পাসওয়ার্ড')).toBeNull();
   });
 
+  it('its back arrow closes it: back to the page beneath, or out of the app when it is the only page', async () => {
+    const app = await show(<TechnicianLoginScreen />);
+    const canGoBack = vi.spyOn(Nav, 'canGoBack').mockReturnValue(true);
+    const start = Nav.history.length;
+    press('ফিরে যান');
+    expect(Nav.history.slice(start)).toEqual([{ verb: 'back' }]);
+    expect(app.appState.exited).toBe(false);
+    canGoBack.mockReturnValue(false);
+    press('ফিরে যান');
+    expect(app.appState.exited).toBe(true);
+    expect(Nav.history.slice(start)).toEqual([{ verb: 'back' }]);
+  });
+
   it('a successful sign-in leaves the panel as the only page', async () => {
     await show(<TechnicianLoginScreen />);
     type('মোবাইল নম্বর', '01711000111');

@@ -36,9 +36,15 @@ function useIsOpen(): () => boolean {
   return () => open.current;
 }
 
+/** Closes the page; shown alone (after the panel's sign-out) closing it leaves the app, as the device's back does. */
+function closePage(): void {
+  if (Nav.canGoBack()) Nav.back();
+  else platform().appState.exitApp();
+}
+
 function BackArrow() {
   return (
-    <button type="button" className="tauth-back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
+    <button type="button" className="tauth-back" aria-label="ফিরে যান" onClick={closePage}>
       <Icon icon={arrowBack} aria-hidden="true" />
     </button>
   );
