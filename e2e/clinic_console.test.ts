@@ -78,6 +78,23 @@ test('a double tap on "ভিতরে ডাকুন" or "সম্পন্�
   await expect(page.getByText('এই সিরিয়ালটি বন্ধ হয়ে গেছে।')).toHaveCount(0);
 });
 
+test("the TV bar copies the board's address and says so on two lines", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAsClinic(page);
+  await page.getByRole('tab', { name: 'সিরিয়াল' }).click();
+  const queue = page.locator('.clinic-shell__tab:not([hidden])');
+  await queue.getByRole('button', { name: 'লিংক কপি করুন' }).click();
+  const said = page.getByText(/টিভি ডিসপ্লে লিংক কপি করা হয়েছে:/);
+  await expect(said).toBeVisible();
+  // What the seller sees, line by line.
+  expect(await said.innerText()).toBe(
+    'টিভি ডিসপ্লে লিংক কপি করা হয়েছে:\nhttps://sandbox.pelanta.test/clinic/6/tv',
+  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://sandbox.pelanta.test/clinic/6/tv',
+  );
+});
+
 test('the clinic adds a doctor and gives the doctor a weekly schedule', async ({ page }) => {
   await signInAsClinic(page);
   await page.getByRole('button', { name: /ডাক্তার ও সময়সূচি/ }).click();

@@ -58,9 +58,10 @@ test.describe('delivery men', () => {
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('পাসওয়ার্ড খুব ছোট')).toBeVisible();
     await password.fill('sohel1');
-    await expect(form.getByRole('listitem').filter({ hasText: '৮ বা তার বেশি অক্ষর' })).toHaveAttribute(
-      'data-met',
-      'false',
+    // The rule it misses stays red.
+    await expect(form.getByRole('listitem').filter({ hasText: '৮ বা তার বেশি অক্ষর' })).toHaveCSS(
+      'color',
+      'rgb(244, 67, 54)',
     );
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('ডেলিভারি ম্যান সফলভাবে যোগ হয়েছে')).toBeVisible();

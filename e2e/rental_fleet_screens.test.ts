@@ -45,7 +45,7 @@ test.describe('the rental screens', () => {
   }) => {
     await openRental(page, 'bn', { delayMs: 700 });
     await openTab(page, tabs.bn.trips);
-    const counters = page.getByTestId('trip-counters');
+    const counters = page.locator('section').filter({ hasText: 'মোট সম্পন্ন ট্রিপ' });
     await expect(counters.locator('p').first()).toHaveText('মোট সম্পন্ন ট্রিপ210');
     for (const [label, count] of [
       ['আজ', '0'],

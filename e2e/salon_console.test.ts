@@ -134,14 +134,18 @@ test('the profile tab shows the gallery with its count, badge and note, and a pi
   page,
 }) => {
   await ownerConsoleTab(page, 'প্রোফাইল');
-  const gallery = shownTab(page).getByTestId('salon-gallery');
+  const gallery = shownTab(page).locator('.salon-card').filter({ hasText: 'সেলুন ও কাজের ছবি' });
   await expect(gallery).toContainText('সেলুন ও কাজের ছবি (3 টি)');
   await expect(gallery.getByText('ফিচার সক্রিয়')).toBeVisible();
   await expect(
     gallery.getByText('গ্রাহক অ্যাপে আপনার সেলুনের সাজসজ্জা এবং কাজের ফটো গ্যালারি দেখানো হবে।'),
   ).toBeVisible();
-  await expect(gallery.locator('img')).toHaveCount(2);
-  await expect(gallery.getByTestId('gallery-broken')).toHaveCount(1);
+  // Two pictures load; the one that cannot be loaded leaves a grey box in its place.
+  const pictures = gallery.locator('img');
+  await expect(pictures).toHaveCount(2);
+  const broken = pictures.first().locator('xpath=../span');
+  await expect(broken).toHaveCount(1);
+  await expect(broken).toHaveCSS('background-color', 'rgb(238, 238, 238)');
 });
 
 test('an expense saved offline fails with its own text and keeps the sheet with what was typed', async ({

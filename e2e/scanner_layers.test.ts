@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, signedInOwner } from './fixtures';
+import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
 
 // On the phone ML Kit draws the camera behind the web view, and the scanner port marks the document while it
 // scans. Set here by hand, as the port does: every layer under the scan frame must let the camera through.
@@ -115,4 +115,94 @@ test.describe('the barcode scanner while the phone scans', () => {
       expect(body).not.toBe('rgba(0, 0, 0, 0)');
     });
   }
+});
+
+/**
+ * Plays the phone's camera in the browser: the picture comes from a canvas, and the document carries the
+ * scanning mark while the camera runs, as the phone's scanner port does. Records the cameras started and the
+ * notifications shown, so that a test can tap one.
+ */
+async function playPhoneCamera(page: Page) {
+  await page.addInitScript((mark) => {
+    const w = window as unknown as { cameras: MediaStreamTrack[]; notices: Notification[] };
+    w.cameras = [];
+    w.notices = [];
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const paint = canvas.getContext('2d')!;
+      const frames = setInterval(() => paint.fillRect(0, 0, 64, 48), 100);
+      const stream = canvas.captureStream(10);
+      for (const track of stream.getTracks()) {
+        const stop = track.stop.bind(track);
+        track.stop = () => {
+          stop();
+          clearInterval(frames);
+          if (w.cameras.every((t) => t.readyState === 'ended'))
+            document.documentElement.classList.remove(mark);
+        };
+        w.cameras.push(track);
+      }
+      document.documentElement.classList.add(mark);
+      return stream;
+    };
+    const Shown = window.Notification;
+    window.Notification = class extends Shown {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        w.notices.push(this);
+      }
+    } as typeof Notification;
+  }, scanning);
+}
+
+const liveCameras = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { cameras: MediaStreamTrack[] }).cameras.filter((t) => t.readyState === 'live')
+        .length,
+  );
+
+test('a page opened over the scanner by a notification tap is shown and takes taps, with the camera off', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await playPhoneCamera(page);
+  await sites[0].open(page);
+  const scanner = page.locator('.scanner');
+  await expect(scanner.getByRole('button', { name: 'টর্চ' })).toBeVisible();
+  await expect.poll(() => liveCameras(page)).toBe(1);
+  await expect(page.locator('html')).toHaveClass(new RegExp(scanning));
+
+  // A notice arrives while the seller scans, and the seller taps it.
+  await page.evaluate(() =>
+    window.__sandboxPush!({ title: 'Hello from Pelanta', body: 'A general notice for every shop.' }),
+  );
+  await page.waitForFunction(() => (window as unknown as { notices: Notification[] }).notices.length > 0);
+  await page.evaluate(() =>
+    (window as unknown as { notices: Notification[] }).notices.at(-1)!.dispatchEvent(new Event('click')),
+  );
+  await expect(page).toHaveURL(/\/notification/);
+
+  // The camera is off and the page is the seller's again: drawn, and a tap reaches it.
+  await expect.poll(() => liveCameras(page)).toBe(0);
+  await expect(page.locator('html')).not.toHaveClass(new RegExp(scanning));
+  await settled(page);
+  const back = shown(page).getByRole('button', { name: 'পেছনে' });
+  await expect(back).toBeVisible();
+  const box = (await back.boundingBox())!;
+  const reached = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.ion-page:not(.ion-page-hidden)'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(reached).toBe(true);
+  await back.click();
+
+  // Back beneath it, the scanner is there again with its camera on.
+  await expect(page).not.toHaveURL(/\/notification/);
+  await expect(scanner.getByRole('button', { name: 'টর্চ' })).toBeVisible();
+  await expect.poll(() => liveCameras(page)).toBe(1);
+  await scanner.getByRole('button', { name: 'বন্ধ করুন' }).click();
+  await expect.poll(() => liveCameras(page)).toBe(0);
 });

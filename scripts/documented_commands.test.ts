@@ -115,7 +115,7 @@ describe('the documented commands', () => {
   });
 
   // A clone without node_modules, and an npm whose `ci` only records that it was asked and leaves what the
-  // first step checks after it (the lockfile's stamp, the project's Node): so each first step really runs here.
+  // first step checks after it (the project's Node): so each first step really runs here.
   it('each install the packages first on a clone without them', () => {
     const clone = mkdtempSync(join(tmpdir(), 'fresh-clone-'));
     try {
@@ -131,7 +131,7 @@ describe('the documented commands', () => {
           '#!/bin/sh',
           `echo "$*" >> "${log}"`,
           '[ "$1" = ci ] || exit 1',
-          'mkdir -p node_modules/.bin && touch node_modules/.package-lock.json',
+          'mkdir -p node_modules/.bin',
           `ln -s "${join(bin, 'node')}" node_modules/.bin/node`,
         ].join('\n'),
       );

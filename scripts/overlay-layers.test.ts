@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { plantedProjects } from './planted-project';
 import { findOverlayLayers } from './overlay-layers.mjs';
 
 // A layer drawn above the pages without the overlay host would cover a page opened while it is open.
 
 describe('the overlay layer check', () => {
-  let dir: string;
-  const project = (files: Record<string, string>) => {
-    dir = mkdtempSync(path.join(tmpdir(), 'overlay-layers-'));
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-      writeFileSync(path.join(dir, name), text);
-    }
-    return dir;
-  };
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const project = plantedProjects('overlay-layers-');
 
   it('finds planted layers of their own, and leaves the host, allowed files, closing menus and tests alone', () => {
     const root = project({

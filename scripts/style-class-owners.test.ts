@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { plantedProjects } from './planted-project';
 import { allowedClasses, findClassClashes, findRootRestyles } from './style-class-owners.mjs';
 
-let dir: string;
-function project(files: Record<string, string>): string {
-  dir = mkdtempSync(path.join(tmpdir(), 'style-class-owners-'));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const project = plantedProjects('style-class-owners-');
 
 const allowFrame = [{ name: 'frame', owners: ['shared', 'order'], why: 'planted' }];
 

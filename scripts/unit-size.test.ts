@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { ESLint } from 'eslint';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { plantedProjects } from './planted-project';
 import { findLongStyleSheets, maxStyleSheetLines } from './style-sheet-size.mjs';
 
 // The checks that keep units small enough to read, tried on planted cases.
@@ -11,16 +9,7 @@ import { findLongStyleSheets, maxStyleSheetLines } from './style-sheet-size.mjs'
 const lines = (n: number, line: string) => Array.from({ length: n }, () => line).join('\n');
 
 describe('the style sheet size check', () => {
-  let dir: string;
-  const project = (files: Record<string, string>) => {
-    dir = mkdtempSync(path.join(tmpdir(), 'style-sheet-size-'));
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-      writeFileSync(path.join(dir, name), text);
-    }
-    return dir;
-  };
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const project = plantedProjects('style-sheet-size-');
 
   it('finds a planted long sheet anywhere under src/, counting blank and comment lines', () => {
     const root = project({

@@ -1,13 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { plantedProjects } from './planted-project';
 import { findUnusedExports } from './unused-exports.mjs';
 
-let dir: string;
-function project(files: Record<string, string>): string {
-  dir = mkdtempSync(path.join(tmpdir(), 'unused-exports-'));
-  const all = {
+const planted = plantedProjects('unused-exports-');
+const project = (files: Record<string, string>): string =>
+  planted({
     'tsconfig.json': JSON.stringify({
       compilerOptions: {
         module: 'ESNext',
@@ -18,14 +15,7 @@ function project(files: Record<string, string>): string {
       include: ['src', 'sandbox'],
     }),
     ...files,
-  };
-  for (const [name, text] of Object.entries(all)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  });
 
 describe('the check for exports nothing imports', () => {
   it('finds a planted dead export, and nothing else', () => {

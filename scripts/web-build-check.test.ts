@@ -1,7 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { plantedProjects } from './planted-project';
 import { webBuildProblems } from './web-build-check.mjs';
 
 const serverBuild = {
@@ -10,16 +9,7 @@ const serverBuild = {
   'assets/index-a1.css': 'body{margin:0}',
 };
 
-let dir: string;
-function build(files: Record<string, string>): string {
-  dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const build = plantedProjects('web-build-');
 
 describe('the web build that cap:sync copies into the Android app', () => {
   it('may ship when made for a server', () => {

@@ -6,6 +6,7 @@ import { prefetchImage } from '../helper/picture_queue';
 import { prefetchFonts } from '../util/assets';
 import { setUpTestApp } from '../test/test_app';
 import { prefetchRoute } from './route_pages';
+import { picturesShown } from '@/test/pictures_shown';
 
 vi.mock('../helper/picture_queue', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../helper/picture_queue')>()),
@@ -15,12 +16,6 @@ vi.mock('../util/assets', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../util/assets')>()),
   prefetchFonts: vi.fn(),
 }));
-
-/** The pictures a rendered page shows, as addresses. */
-const picturesShown = (root: HTMLElement) =>
-  [...root.querySelectorAll('img[src], [data-src]')].map(
-    (el) => el.getAttribute('src') ?? el.getAttribute('data-src'),
-  );
 
 /** Every text the page writes. */
 function textsShown(root: HTMLElement): string[] {

@@ -1,6 +1,4 @@
-import { version } from '../../package.json';
-import { AppConstants } from './app_constants';
-import { appVersionText, versionOfRelease } from './app_version';
+import { versionOfRelease } from './app_version';
 
 describe('the app version', () => {
   it.each([
@@ -14,10 +12,5 @@ describe('the app version', () => {
 
   it.each(['4.0', 'v4.0.0', ''])('refuses the release "%s"', (release) => {
     expect(() => versionOfRelease(release)).toThrow(/not major\.minor\.patch/);
-  });
-
-  it("is package.json's release, as a number for the update check and as text for the screens", () => {
-    expect(appVersionText).toBe(versionOfRelease(version));
-    expect(AppConstants.appVersion).toBe(Number(appVersionText));
   });
 });

@@ -21,7 +21,6 @@ export function CustomAssetImageWidget({
   color,
 }: CustomAssetImageWidgetProps) {
   const url = assetUrl(image);
-  const isVector = image.endsWith('.svg');
   if (color) {
     // A mask keeps the picture's shape and lets the colour replace its own colours.
     const mask = `url("${url.replace(/"/g, '%22')}")`;
@@ -30,8 +29,6 @@ export function CustomAssetImageWidget({
         role="img"
         aria-hidden="true"
         className="custom-asset-image custom-asset-image--masked"
-        data-vector={isVector || undefined}
-        data-src={url}
         style={{
           width: width ?? '100%',
           height: height ?? '100%',
@@ -51,7 +48,6 @@ export function CustomAssetImageWidget({
       alt=""
       aria-hidden="true"
       draggable={false}
-      data-vector={isVector || undefined}
       width={width}
       height={height}
       style={{ width, height, objectFit: objectFitCss(fit) }}

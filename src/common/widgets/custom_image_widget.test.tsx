@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CustomImageWidget } from './custom_image_widget';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { picturesShown } from '@/test/pictures_shown';
 
 const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')];
 const placeholderOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-placeholder]');
@@ -68,8 +69,7 @@ describe('CustomAssetImageWidget', () => {
       <CustomAssetImageWidget image="assets/image/logo.svg" width={20} height={20} color="red" />,
     );
     expect(container.querySelector('img')).toBeNull();
-    const masked = container.querySelector('[data-vector]') as HTMLElement;
-    expect(masked.dataset.src).toMatch(/assets\/image\/logo\.svg$/);
+    expect(picturesShown(container)).toEqual([expect.stringMatching(/assets\/image\/logo\.svg$/)]);
     rerender(<CustomAssetImageWidget image="assets/image/logo.png" width={20} height={20} />);
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/image\/logo\.png$/);
   });

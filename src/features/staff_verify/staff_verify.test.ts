@@ -98,4 +98,32 @@ describe('StaffVerifyController', () => {
     c.reset();
     expect([c.failed, c.result, c.isBusy]).toEqual([false, null, false]);
   });
+
+  it('a check still on its way when the screen opens again shows nothing there, and a newer one is not overwritten', async () => {
+    const c = await controller();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.get(api('/employee-app/verify/SLOW'), async () => {
+        await held;
+        return HttpResponse.json({ valid: false, message: 'পুরনো উত্তর' }, { status: 404 });
+      }),
+    );
+    const old = c.verifyScanned('SLOW', null);
+    c.reset();
+    const fresh = c.verifyScanned('https://pelanta.com.bd/verify/PLT-EMP-7Q2K9', null);
+    await fresh;
+    release();
+    await old;
+    expect([c.isBusy, c.failed, c.result?.valid, c.result?.employee?.name]).toEqual([
+      false,
+      false,
+      true,
+      'শাহরিয়ার কবির',
+    ]);
+    const again = c.verifyScanned('SLOW', null);
+    c.reset();
+    await again;
+    expect([c.isBusy, c.failed, c.result]).toEqual([false, false, null]);
+  });
 });

@@ -10,6 +10,15 @@ const launchWindowMs = 300;
 let smallIcon: string | undefined;
 const taps = new Listeners<string | undefined>();
 let launch: Promise<string | undefined> | undefined;
+// Capacitor makes the browser's plugin object on the first call; calls made before that one has answered make
+// one object each, and the tap listener on one never hears of the notifications another shows. In the browser
+// every call waits until the tap listener is in; the phone's plugin is there from the start.
+let listening: Promise<unknown> = Promise.resolve();
+const pluginReady = (): Promise<unknown> => {
+  if (Capacitor.isNativePlatform()) return Promise.resolve();
+  void watchTaps();
+  return listening;
+};
 
 function payloadOf(extra: unknown): string | undefined {
   const payload = (extra as { payload?: unknown } | null | undefined)?.payload;
@@ -20,11 +29,11 @@ function watchTaps(): Promise<string | undefined> {
   launch ??= new Promise((resolve) => {
     let starting = Capacitor.isNativePlatform();
     let first: { payload: string | undefined } | undefined;
-    void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
+    listening = LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
       const payload = payloadOf(notification.extra);
       if (starting) first ??= { payload };
       else taps.emit(payload);
-    });
+    }).catch(() => undefined);
     // A browser page is never started by a notification.
     if (!starting) return resolve(undefined);
     setTimeout(() => {
@@ -62,6 +71,7 @@ export const capacitorLocalNotifications: LocalNotificationsPort = {
     await watchTaps();
   },
   async requestPermission() {
+    await pluginReady();
     const { display } = await LocalNotifications.requestPermissions();
     return display === 'granted';
   },
@@ -85,10 +95,12 @@ export const capacitorLocalNotifications: LocalNotificationsPort = {
     });
   },
   async show(notification) {
+    await pluginReady();
     await LocalNotifications.schedule({ notifications: [schemaOf(notification)] });
   },
   async cancel(id) {
     // On Android this also takes a shown notification off the shade.
+    await pluginReady();
     await LocalNotifications.cancel({ notifications: [{ id }] });
   },
   onTap(listener) {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderRinger } from '@/helper/order_ringer';
 import { FakeSound } from './fake_sound';
 import { capacitorSound } from './capacitor_sound';
@@ -11,6 +11,8 @@ const plugin = (answer: unknown) => ({
 });
 
 describe('the phone sound', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each<[string, unknown, string | Error]>([
     ['not muted', { value: false }, 'normal'],
     ['muted (silent or vibrate)', { value: true }, 'silent'],
@@ -39,6 +41,5 @@ describe('the phone sound', () => {
     expect(web.players[0].playCount).toBe(0);
     expect(web.vibrating).toBeDefined();
     await ringer.stop();
-    vi.useRealTimers();
   });
 });

@@ -38,7 +38,11 @@ export function storedValidity(record: AdsDetailsModel): string {
   return `${storedDay(record.startDate)} - ${storedDay(record.endDate)}`;
 }
 
-/** A language's stored texts: each from its own translation; the first falls back to the record's texts. */
+/**
+ * A language's stored texts: each from its own translation; the first falls back to the record's texts. The
+ * record's own title is in the app's language, which need not be the first one: put in the first tab, it
+ * would be sent back as that language's text.
+ */
 export function storedTexts(record: AdsDetailsModel, code: string, first: boolean): [string, string] {
   const title = record.translation(code, 'title');
   const description = record.translation(code, 'description');

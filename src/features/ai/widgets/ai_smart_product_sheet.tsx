@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   bagHandleOutline,
   cameraOutline,
@@ -16,6 +16,7 @@ import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
+import { OverlayShownContext } from '@/common/widgets/modal_focus';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -106,6 +107,21 @@ function SmartProductSheet({ close }: { close: () => void }) {
     };
   }, []);
 
+  // Beneath a page opened over the sheet the microphone goes off; the seller turns it on again there.
+  const shown = useContext(OverlayShownContext);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  useEffect(() => {
+    if (!shown) return;
+    return () => {
+      const s = session.current;
+      session.current = null;
+      if (!s) return;
+      void s.stop();
+      setListening(false);
+    };
+  }, [shown]);
+
   const read = (sentence: string) => {
     const product = parseVoiceProduct(sentence);
     if (!product) return;
@@ -138,7 +154,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
     setListening(true);
     try {
       const s = await speech.listen('bn_BD', (words, final) => {
-        if (!open.current) return;
+        if (!open.current || !shownNow.current) return;
         setText(words);
         if (final) {
           session.current = null;
@@ -146,8 +162,10 @@ function SmartProductSheet({ close }: { close: () => void }) {
           read(words);
         }
       });
-      if (!open.current) void s.stop();
-      else session.current = s;
+      if (!open.current || !shownNow.current) {
+        void s.stop();
+        setListening(false);
+      } else session.current = s;
     } catch {
       setListening(false);
       showCustomSnackBar(micFailed);

@@ -31,7 +31,6 @@ export function PassViewWidget() {
       {rules.map(([key, met]) => (
         <li
           key={key}
-          data-met={met}
           style={{
             display: 'flex',
             alignItems: 'center',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { leavePages, showPageAt } from '@/test/shown_page';
 import type { RuntimePermission } from '@/platform/permissions/runtime_permission';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
@@ -34,4 +35,27 @@ describe('the scanner without a camera', () => {
       expect(app.barcodeScanner.running).toBe(false);
     },
   );
+});
+
+describe('a page opened over the scanner', () => {
+  afterEach(leavePages);
+
+  it('lets the camera go, drops a code caught as it went, and scans again once shown', async () => {
+    showPageAt(3);
+    let result: string | undefined | null = null;
+    act(() => void SmartBarcodeScanner.scan().then((code) => (result = code)));
+    await waitFor(() => expect(app.barcodeScanner.running).toBe(true));
+
+    // A code is being taken (the phone buzzes first) as the page comes over the scanner.
+    app.barcodeScanner.capture('4001');
+    showPageAt(4);
+    await waitFor(() => expect(app.barcodeScanner.running).toBe(false));
+    expect(result).toBeNull();
+
+    showPageAt(3);
+    await waitFor(() => expect(app.barcodeScanner.running).toBe(true));
+    act(() => app.barcodeScanner.capture('4002'));
+    await waitFor(() => expect(result).toBe('4002'));
+    expect(app.barcodeScanner.running).toBe(false);
+  });
 });

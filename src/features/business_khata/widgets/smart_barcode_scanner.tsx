@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   cameraReverseOutline,
   checkmarkCircle,
@@ -12,6 +12,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { OverlayShownContext } from '@/common/widgets/modal_focus';
 import { platform } from '@/platform/platform';
 import { isPermissionRefused } from '@/platform/permissions/runtime_permission';
 import { cameraRefusalTexts } from '@/common/widgets/camera_refusal';
@@ -41,6 +42,20 @@ function CameraError({ failure }: { failure: CameraFailure }) {
   );
 }
 
+/**
+ * Marks the scanner's entry in the overlay stack, so that while the phone's camera shows through, what was opened
+ * after it (a dialog over the scanner) can stay drawn without a `:has()` rule, which older web views drop.
+ */
+function useMarkScannerLayer(root: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const entry = root.current?.closest('.overlay-stack > *');
+    if (!entry) return;
+    entry.setAttribute(scannerEntryAttribute, '');
+    return () => entry.removeAttribute(scannerEntryAttribute);
+  }, [root]);
+}
+const scannerEntryAttribute = 'data-scanner';
+
 /** A scanned code is plain text: it is only ever searched for or filled in, never opened or rendered as markup. */
 function ScannerSheet({
   title,
@@ -62,8 +77,18 @@ function ScannerSheet({
   const onCodeRef = useRef(onCode);
   onCodeRef.current = onCode;
 
+  // Hidden beneath a page opened over it, the scanner lets the camera go and gives the page back (on the phone
+  // the camera shows through everything while it runs); it starts again when the seller comes back.
+  const shown = useContext(OverlayShownContext);
+  // The last showing's camera, still going off: the next start waits for it.
+  const stopping = useRef<Promise<void>>(Promise.resolve());
+  const root = useRef<HTMLDivElement>(null);
+  useMarkScannerLayer(root);
+
   useEffect(() => {
+    if (!shown) return;
     const haptics = platform().haptics;
+    // A fresh gate each showing: the last one is closed, so a code caught while hidden goes nowhere.
     const g = new ScanGate(
       continuous,
       (code) => onCodeRef.current(code),
@@ -75,22 +100,28 @@ function ScannerSheet({
     );
     gate.current = g;
     let stopped = false;
-    platform()
-      .barcodeScanner.start(video.current!, (values) => void g.capture(values))
-      .then(
-        (s) => {
-          if (stopped) void s.stop();
-          else session.current = s;
-        },
-        (e: unknown) => setCameraFailed(isPermissionRefused(e) ? e.permission : 'failed'),
-      );
+    let started: ScanSession | null = null;
+    const starting = (async () => {
+      await stopping.current;
+      if (stopped) return;
+      try {
+        started = await platform().barcodeScanner.start(video.current!, (values) => void g.capture(values));
+      } catch (e) {
+        if (!stopped) setCameraFailed(isPermissionRefused(e) ? e.permission : 'failed');
+        return;
+      }
+      if (stopped) return;
+      session.current = started;
+      setCameraFailed(null);
+      setTorchOn(false);
+    })();
     return () => {
       stopped = true;
       g.close();
-      void session.current?.stop();
       session.current = null;
+      stopping.current = starting.then(() => started?.stop()).catch(() => undefined);
     };
-  }, [continuous]);
+  }, [continuous, shown]);
 
   const manual = async () => {
     await showOverlay<void>((done) => (
@@ -99,7 +130,7 @@ function ScannerSheet({
   };
 
   return (
-    <div className="scanner" style={{ height: '82vh' }}>
+    <div className="scanner" style={{ height: '82vh' }} ref={root}>
       <video ref={video} className="scanner__video" muted playsInline />
       {cameraFailed ? <CameraError failure={cameraFailed} /> : null}
       <div

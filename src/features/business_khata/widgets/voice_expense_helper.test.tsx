@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { OverlayHost, resetOverlays } from '@/common/widgets/overlay_host';
+import { leavePages, showPageAt } from '@/test/shown_page';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import type { RuntimePermission } from '@/platform/permissions/runtime_permission';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   resetSnackBars();
   render(<OverlayHost />);
 });
+afterEach(leavePages);
 
 describe('the voice expense sheet', () => {
   it('hears Bengali through the recogniser and closes with what it heard', async () => {
@@ -23,6 +25,20 @@ describe('the voice expense sheet', () => {
     expect(app.speech.locales).toEqual(['bn-BD']);
     act(() => app.speech.hear('চা পঞ্চাশ টাকা'));
     expect(await result).toBeTruthy();
+  });
+
+  it('stops listening beneath a page opened over it, and listens again once shown', async () => {
+    showPageAt(3);
+    let result: unknown = null;
+    act(() => void VoiceExpenseHelper.capture().then((r) => (result = r)));
+    await waitFor(() => expect(app.speech.listening).toBe(true));
+    showPageAt(4);
+    await waitFor(() => expect(app.speech.listening).toBe(false));
+
+    showPageAt(3);
+    await waitFor(() => expect(app.speech.listening).toBe(true));
+    act(() => app.speech.hear('দোকান ভাড়া ৫০০০'));
+    await waitFor(() => expect(result).toMatchObject({ amount: 5000 }));
   });
 
   it.each<[string, RuntimePermission, boolean, 'bar' | 'dialog']>([

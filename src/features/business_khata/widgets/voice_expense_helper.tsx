@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { micOutline } from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { OverlayShownContext } from '@/common/widgets/modal_focus';
 import { platform } from '@/platform/platform';
 import type { Listening } from '@/platform/speech/speech_port';
 import { BizTheme } from './business_theme';
@@ -28,7 +29,10 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
     close(text ? parseVoiceExpense(text) : undefined);
   };
 
+  // Beneath a page opened over it the dialog stops listening, and listens again once it is shown.
+  const shown = useContext(OverlayShownContext);
   useEffect(() => {
+    if (!shown) return;
     const speech = platform().speech;
     let open = true;
     void (async () => {
@@ -66,9 +70,11 @@ function VoiceDialog({ close }: { close: (r?: VoiceExpenseResult) => void }) {
     return () => {
       open = false;
       void session.current?.stop();
+      session.current = null;
+      setListening(false);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   return (
     <DialogFrame radius={22} label="ভয়েসে খরচ বলুন">

@@ -152,13 +152,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
     await this.sharedPreferences.remove(AppConstants.isClinicVendor);
   }
 
-  /** The profile, then the doctors. */
-  async loadDashboard(): Promise<void> {
+  /** The profile, then the doctors; a failed profile load leaves `keptProfile` (none unless given). */
+  async loadDashboard(keptProfile?: ClinicProfile): Promise<void> {
     await this.busy('isLoading', async () => {
-      this.profile = (await this.clinicRepository.getProfile()) ?? undefined;
-      if (this.profile) {
-        await this.sharedPreferences.setBool(AppConstants.isClinicVendor, this.profile.isClinic);
-      }
+      const profile = await this.clinicRepository.getProfile();
+      this.profile = profile ?? keptProfile;
+      if (profile) await this.sharedPreferences.setBool(AppConstants.isClinicVendor, profile.isClinic);
       await this.keep('doctors', this.clinicRepository.getDoctors());
     });
   }
@@ -251,7 +250,16 @@ export class ClinicController extends Controller implements SessionDataHolder {
   setAppointmentStatus(serialId: number, status: string): Promise<void> {
     return this.change('serial', serialId, async () => {
       const response = await this.clinicRepository.updateAppointmentStatus(serialId, status);
-      await this.judge(response, appointmentStatusText(status), () => this.reloadQueue(), false);
+      await this.judge(
+        response,
+        appointmentStatusText(status),
+        () => {
+          // Shown at once, and kept when the reload fails: the card must not offer to call the patient again.
+          this.appointments = this.appointments?.map((a) => (a.id === serialId ? a.withStatus(status) : a));
+          return this.reloadQueue();
+        },
+        false,
+      );
     });
   }
 
@@ -368,7 +376,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
       'isSaving',
       () => this.clinicRepository.updateTvSettings(channel, tickerText, voice),
       'টিভি সেটিংস সফলভাবে সংরক্ষণ করা হয়েছে',
-      () => this.loadDashboard(),
+      async () => {
+        // The server holds these now: a reload that fails must not leave the bar unconfigured and a reopened
+        // sheet on the defaults, from which a later save would wipe the notice.
+        this.profile = this.profile?.withTvSettings(channel, tickerText, voice);
+        await this.loadDashboard(this.profile);
+      },
     );
   }
 

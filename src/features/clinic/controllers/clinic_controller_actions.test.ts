@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Response } from '@/api/api_client';
 import { AppConstants } from '@/util/app_constants';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
-import { ClinicAppointment } from '../domain/models/clinic_models';
+import { ClinicAppointment, ClinicProfile } from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
 import { ClinicController, type ClinicList } from './clinic_controller';
 
@@ -165,6 +165,69 @@ describe('a serial status change', () => {
     await clinic.getQueue(upcoming ? null : '2026-12-26', { upcoming });
     await clinic.setAppointmentStatus(9, 'serving');
     expect(calls.at(-1)).toBe(reload);
+  });
+});
+
+describe('a serial changed when the queue cannot be reloaded', () => {
+  it('shows the status the server took, and only for that serial', async () => {
+    const { repository: others } = fakeRepository(ok());
+    let queueAnswers = 0;
+    const repository = new Proxy(others, {
+      get: (target, name: string) => (name === 'getQueue' ? queue : Reflect.get(target, name)),
+    });
+    const queue = async () =>
+      queueAnswers++ === 0
+        ? {
+            date: '2026-12-26',
+            appointments: [
+              ClinicAppointment.fromJson({ id: 9, serial_no: 3, status: 'confirmed', patient_name: 'Karim' }),
+              ClinicAppointment.fromJson({ id: 10, serial_no: 4, status: 'pending' }),
+            ],
+          }
+        : null;
+    const clinic = new ClinicController(repository, fakePreferences());
+    await clinic.getQueue('2026-12-26');
+    await clinic.setAppointmentStatus(9, 'serving');
+    expect(clinic.appointments?.map((a) => [a.id, a.status, a.patientName, a.serialNo])).toEqual([
+      [9, 'serving', 'Karim', 3],
+      [10, 'pending', null, 4],
+    ]);
+  });
+});
+
+describe('TV settings saved when the dashboard cannot be reloaded', () => {
+  it('keep the profile with the values sent, the TV address with it', async () => {
+    const { repository: others } = fakeRepository(ok());
+    let profileAnswers = 0;
+    const repository = new Proxy(others, {
+      get: (target, name: string) => (name === 'getProfile' ? profile : Reflect.get(target, name)),
+    });
+    const profile = async () =>
+      profileAnswers++ === 0
+        ? ClinicProfile.fromJson({
+            is_clinic: true,
+            clinic: {
+              name: 'শেফা',
+              tv_url: 'https://tv.example/7',
+              tv_channel: 'jamuna',
+              tv_ticker_text: 'old',
+            },
+          })
+        : null;
+    const clinic = new ClinicController(repository, fakePreferences());
+    await clinic.loadDashboard();
+    expect(await clinic.updateTvSettings('health', 'নতুন নোটিশ', false)).toBe(true);
+    expect(profileAnswers).toBe(2);
+    expect(clinic.profile?.clinic).toMatchObject({
+      name: 'শেফা',
+      tvUrl: 'https://tv.example/7',
+      tvChannel: 'health',
+      tvTickerText: 'নতুন নোটিশ',
+      tvVoice: false,
+    });
+    // A plain reload that fails still leaves no profile.
+    await clinic.loadDashboard();
+    expect(clinic.profile).toBeUndefined();
   });
 });
 

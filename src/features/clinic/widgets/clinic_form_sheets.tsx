@@ -111,7 +111,8 @@ export function ClinicMiniButton({
   );
 }
 
-// Number rules of the forms. An empty optional field keeps its default; anything unreadable is refused.
+// Number rules of the forms. An empty optional field keeps its default; anything unreadable is refused with a
+// message rather than sent as a default (7.5 minutes going out as 10, a letters-only fee as 0).
 
 /** A price as typed: digits with at most one point. */
 export const isPriceText = (text: string) => /^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/.test(text);

@@ -128,7 +128,8 @@ function TvSettingsSheet({ profile, close }: { profile: ClinicProfile | undefine
   );
 }
 
-/** The sheet edits a copy of the loaded settings; it closes only once the save went through. */
+/** The sheet edits a copy of the loaded settings; it closes only once the save went through, so a refused save
+ *  keeps what was typed. */
 export function showTvSettings(profile: ClinicProfile | undefined): void {
   void openClinicSheet((close) => <TvSettingsSheet profile={profile} close={close} />);
 }

@@ -6,6 +6,7 @@ import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { DisbursementMenuScreen } from './disbursement_screens';
+import { picturesShown } from '@/test/pictures_shown';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -14,8 +15,6 @@ it('shows the disbursement picture on the history card of the menu', async () =>
   await registry.find(ProfileController).getProfile();
   render(<DisbursementMenuScreen />);
   const card = await screen.findByRole('button', { name: tr('view_disbursement_history') });
-  expect(card.querySelector('[data-src]')?.getAttribute('data-src')).toMatch(
-    /assets\/image\/disbursement\.png$/,
-  );
+  expect(picturesShown(card)).toEqual([expect.stringMatching(/assets\/image\/disbursement\.png$/)]);
   expect(screen.getByRole('button', { name: tr('disbursement_method_setup') })).toBeInTheDocument();
 });

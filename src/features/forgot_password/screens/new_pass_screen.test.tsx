@@ -19,6 +19,9 @@ const confirmation = () => screen.getByLabelText(tr('confirm_password'));
 // Buttons by their text: a role query over the whole page costs most of a second.
 const button = (key: string) => screen.getByText(tr(key), { selector: 'button *' }).closest('button')!;
 const rule = (key: string) => screen.getByText(tr(key)).closest('li');
+// A rule the password meets turns green; one it misses stays red.
+const met = { color: '#4CAF50' };
+const unmet = { color: '#F44336' };
 
 beforeEach(async () => {
   resetAccounts();
@@ -53,11 +56,11 @@ describe('NewPassScreen checklist', () => {
     open();
     expect(screen.queryByText(tr('1_upper_case'))).toBeNull();
     fireEvent.change(newPassword(), { target: { value: 'abc1' } });
-    expect(rule('8_or_more_character')).toHaveAttribute('data-met', 'false');
-    expect(rule('1_number')).toHaveAttribute('data-met', 'true');
-    expect(rule('1_upper_case')).toHaveAttribute('data-met', 'false');
-    expect(rule('1_lower_case')).toHaveAttribute('data-met', 'true');
-    expect(rule('1_special_character')).toHaveAttribute('data-met', 'false');
+    expect(rule('8_or_more_character')).toHaveStyle(unmet);
+    expect(rule('1_number')).toHaveStyle(met);
+    expect(rule('1_upper_case')).toHaveStyle(unmet);
+    expect(rule('1_lower_case')).toHaveStyle(met);
+    expect(rule('1_special_character')).toHaveStyle(unmet);
 
     fireEvent.change(newPassword(), { target: { value: '' } });
     expect(screen.queryByText(tr('1_upper_case'))).toBeNull();

@@ -451,7 +451,7 @@ function TodayEarningsCard({ today, status }: { today: JsonMap; status: JsonMap 
 /** The crowd forecast by weekday, with the busy and the quiet hours. */
 function RushHourCard() {
   return (
-    <div className="salon-card salon-rush" data-testid="rush-hour">
+    <div className="salon-card salon-rush">
       <div className="salon-row">
         <Icon icon={sparklesOutline} style={{ color: '#818CF8' }} aria-hidden="true" />
         <span className="salon-grow">

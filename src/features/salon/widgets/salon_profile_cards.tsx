@@ -12,10 +12,7 @@ function GalleryImage({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   const box = { width: 80, height: 80, borderRadius: 10, flex: '0 0 auto' } as const;
   return failed ? (
-    <span
-      data-testid="gallery-broken"
-      style={{ ...box, background: '#eeeeee', display: 'grid', placeItems: 'center', color: '#9e9e9e' }}
-    >
+    <span style={{ ...box, background: '#eeeeee', display: 'grid', placeItems: 'center', color: '#9e9e9e' }}>
       <Icon icon={imageOutline} aria-hidden="true" />
     </span>
   ) : (
@@ -26,7 +23,7 @@ function GalleryImage({ src }: { src: string }) {
 /** The salon's pictures as the customer app shows them, under a header with their count. */
 export function GalleryCard({ images }: { images: string[] }) {
   return (
-    <div className="salon-card" data-testid="salon-gallery">
+    <div className="salon-card">
       <div className="salon-row">
         <Icon icon={imagesOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />
         <strong className="salon-grow">সেলুন ও কাজের ছবি ({images.length} টি)</strong>
@@ -51,7 +48,7 @@ export function GalleryCard({ images }: { images: string[] }) {
 /** The week's opening hours, closed days in red; the usual hours while none are set. */
 export function WorkingHoursCard({ hours }: { hours: JsonMap[] }) {
   return (
-    <div className="salon-card" data-testid="salon-hours">
+    <div className="salon-card">
       {hours.length === 0 ? (
         <div className="salon-row">
           <Icon icon={timeOutline} style={{ color: 'var(--salon-accent)' }} aria-hidden="true" />

@@ -53,6 +53,27 @@ describe('TechnicianLoginScreen', () => {
     expect((open.mock.calls[0][0] as ReactElement<{ phone: string }>).props.phone).toBe('01711000111');
   });
 
+  it('the two fields carry their hints inside, with no title over them', async () => {
+    await show(<TechnicianLoginScreen />);
+    expect(screen.getByLabelText('মোবাইল নম্বর')).toHaveAttribute('placeholder', 'মোবাইল নম্বর');
+    expect(screen.getByLabelText('পাসওয়ার্ড')).toHaveAttribute('placeholder', 'পাসওয়ার্ড');
+    expect(screen.queryByText('মোবাইল নম্বর')).toBeNull();
+    expect(screen.queryByText('পাসওয়ার্ড')).toBeNull();
+  });
+
+  it('its back arrow closes it: back to the page beneath, or out of the app when it is the only page', async () => {
+    const app = await show(<TechnicianLoginScreen />);
+    const canGoBack = vi.spyOn(Nav, 'canGoBack').mockReturnValue(true);
+    const start = Nav.history.length;
+    press('ফিরে যান');
+    expect(Nav.history.slice(start)).toEqual([{ verb: 'back' }]);
+    expect(app.appState.exited).toBe(false);
+    canGoBack.mockReturnValue(false);
+    press('ফিরে যান');
+    expect(app.appState.exited).toBe(true);
+    expect(Nav.history.slice(start)).toEqual([{ verb: 'back' }]);
+  });
+
   it('a successful sign-in leaves the panel as the only page', async () => {
     await show(<TechnicianLoginScreen />);
     type('মোবাইল নম্বর', '01711000111');

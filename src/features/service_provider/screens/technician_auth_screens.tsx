@@ -36,9 +36,15 @@ function useIsOpen(): () => boolean {
   return () => open.current;
 }
 
+/** Closes the page; shown alone (after the panel's sign-out) closing it leaves the app, as the device's back does. */
+function closePage(): void {
+  if (Nav.canGoBack()) Nav.back();
+  else platform().appState.exitApp();
+}
+
 function BackArrow() {
   return (
-    <button type="button" className="tauth-back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
+    <button type="button" className="tauth-back" aria-label="ফিরে যান" onClick={closePage}>
       <Icon icon={arrowBack} aria-hidden="true" />
     </button>
   );
@@ -84,7 +90,7 @@ export function TechnicianLoginScreen() {
           focusNode={phoneFocus}
           nextFocus={passwordFocus}
           hintText="মোবাইল নম্বর"
-          labelText="মোবাইল নম্বর"
+          showLabelText={false}
           inputType="phone"
           inputAction="next"
         />
@@ -92,7 +98,7 @@ export function TechnicianLoginScreen() {
           controller={password}
           focusNode={passwordFocus}
           hintText="পাসওয়ার্ড"
-          labelText="পাসওয়ার্ড"
+          showLabelText={false}
           isPassword
           inputAction="done"
           onSubmit={() => void login()}

@@ -35,7 +35,7 @@ describe('the bank account sheet', () => {
       </>,
     );
     fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
-    const sheet = within(await screen.findByTestId('bank-sheet'));
+    const sheet = within(await screen.findByRole('dialog'));
     // The whole title is the name alone: no required mark follows it.
     for (const key of ['bank_name', 'branch_name', 'holder_name', 'account_no'])
       expect(sheet.getByText(tr(key), { selector: 'label' })).toHaveClass('light-field__title--plain');

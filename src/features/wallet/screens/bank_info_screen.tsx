@@ -137,11 +137,7 @@ export function AddBankBottomSheetWidget({ initial, close }: { initial?: BankVal
   };
 
   return (
-    <div
-      className="wallet-sheet"
-      data-testid="bank-sheet"
-      style={{ background: 'var(--card)', borderRadius: '20px 20px 0 0' }}
-    >
+    <div className="wallet-sheet" style={{ background: 'var(--card)', borderRadius: '20px 20px 0 0' }}>
       <button
         type="button"
         aria-label={tr('close')}

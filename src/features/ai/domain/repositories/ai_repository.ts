@@ -82,7 +82,8 @@ export class AiRepository implements AiRepositoryInterface {
     );
   }
 
-  // The answer is kept as the server sent it: nothing is filled in on the device.
+  // The answer is kept as the server sent it: a stock drawn at random, or a discount type forced to percent,
+  // would go into the seller's item as if the server had said so.
   generateOtherData(name: string, description: string, shop: AiShop, requestType: string, moduleId: number) {
     return this.generate(
       otherDataUri,

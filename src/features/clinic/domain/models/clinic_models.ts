@@ -38,6 +38,11 @@ export class ClinicInfo {
       readLooseFlag(json, 'tv_voice', true),
     );
   }
+
+  /** The same clinic with other TV settings. */
+  withTv(channel: string, tickerText: string, voice: boolean): ClinicInfo {
+    return new ClinicInfo(this.name, this.address, this.managerPhone, this.tvUrl, channel, tickerText, voice);
+  }
 }
 
 /** The clinic's six counters. */
@@ -93,6 +98,18 @@ export class ClinicProfile {
       readObject(json, 'summary', ClinicSummary.fromJson),
       readList(json, 'weekly_appointments', recordOf(ClinicTrendPoint.fromJson)) ?? [],
       readTextFormOrNull(json, 'tv_url'),
+    );
+  }
+
+  /** The same profile with the TV settings the server took. */
+  withTvSettings(channel: string, tickerText: string, voice: boolean): ClinicProfile {
+    const clinic = this.clinic ?? new ClinicInfo(null, null, null, null, 'somoy', null, true);
+    return new ClinicProfile(
+      this.isClinic,
+      clinic.withTv(channel, tickerText, voice),
+      this.summary,
+      this.weeklyAppointments,
+      this.tvUrl,
     );
   }
 }
@@ -188,6 +205,21 @@ export class ClinicAppointment {
     readonly status: string | null,
     readonly doctor: ClinicDoctor | null,
   ) {}
+
+  /** The same serial in another status. */
+  withStatus(status: string): ClinicAppointment {
+    return new ClinicAppointment(
+      this.id,
+      this.serialNo,
+      this.patientName,
+      this.patientPhone,
+      this.patientAge,
+      this.appointmentDate,
+      this.problem,
+      status,
+      this.doctor,
+    );
+  }
 
   static fromJson(json: JsonMap): ClinicAppointment {
     return new ClinicAppointment(

@@ -19,7 +19,7 @@ function TripCountersCard({ profile }: { profile: TaxiProfileModel }) {
     ['this_month', profile.thisMonthOrderCount],
   ] as const;
   return (
-    <section className="trip-counters" data-testid="trip-counters">
+    <section className="trip-counters">
       <p className="trip-counters__total">
         <span>{tr('total_completed_trips')}</span>
         <b>{String(profile.orderCount ?? 0)}</b>

@@ -28,6 +28,7 @@ describe('the rental profile record', () => {
     ['an id as text', { id: '1' }],
     ['a balance as text', { balance: '10' }],
     ['a role that is no text', { roles: [1] }],
+    ['a role that is null', { roles: ['trip', null] }],
     [
       'a store whose schedule has no closing time',
       { stores: [{ schedules: [{ opening_time: '08:00:00' }] }] },

@@ -1,0 +1,1 @@
+export function findTestOnlyAttributes(projectRoot?: string, known?: ReadonlySet<string>): string[];
