@@ -44,9 +44,7 @@ export function VatTaxPicker() {
             <button
               type="button"
               aria-label={`${tr('remove')} ${name}`}
-              onClick={() =>
-                taxes.removeVatTax(name, taxes.selectedVatTaxIdList[i], taxes.selectedTaxRateList[i])
-              }
+              onClick={() => taxes.removeVatTax(i)}
             >
               <Icon aria-hidden="true" icon={closeCircle} style={{ color: '#D92D20' }} />
             </button>
