@@ -75,8 +75,11 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
   return (
     <>
       <IonContent className="campaign-page">
-        <div className="campaign-header">
-          <CustomImageWidget image={campaign.imageFullUrl} fit="cover" />
+        {/* Opens 230 high and, pinned, shrinks to its last 50 as the page scrolls. */}
+        <div className="campaign-header" data-testid="campaign-header">
+          <span className="campaign-header__picture">
+            <CustomImageWidget image={campaign.imageFullUrl} fit="cover" />
+          </span>
           <button
             type="button"
             className="campaign-header__back"
