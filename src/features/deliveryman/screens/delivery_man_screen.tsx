@@ -45,6 +45,7 @@ export function DeliveryManScreen() {
         {!canList ? (
           <p className="dm-center">{tr('you_have_no_permission_to_access_this_feature')}</p>
         ) : list === null ? (
+          // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
           controller.deliveryManListFailed ? (
             <div className="dm-failure" data-testid="list-failure">
               <p>{tr('delivery_men_could_not_be_loaded')}</p>

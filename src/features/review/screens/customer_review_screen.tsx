@@ -157,6 +157,7 @@ export function CustomerReviewScreen() {
             />
           ) : null}
           {reviews === null ? (
+            // A failed load offers to try again: a placeholder that never goes would pass a failure off as loading.
             store.storeReviewListFailed ? (
               <ReviewListFailure
                 onRetry={() => {
