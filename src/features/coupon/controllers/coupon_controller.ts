@@ -34,7 +34,8 @@ export class CouponController extends CouponFormController implements SessionDat
   }
 
   async addCoupon(form: CouponForm): Promise<void> {
-    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)));
+    // An added coupon starts the reload before the form closes; an update reloads after its message.
+    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)), true);
   }
 
   async updateCoupon(couponId: string, form: CouponForm): Promise<void> {
