@@ -40,6 +40,7 @@ function gate(
 }
 
 const labels = (g: QuickAddGate) => quickActions(g).map((a) => a.label);
+const ledgerKinds = ['sale', 'customer', 'expense', 'supplier', 'challan', 'staff'];
 
 describe('which home sections show', () => {
   it('the owner sees the stats and every quick action', () => {
@@ -61,17 +62,8 @@ describe('which home sections show', () => {
     expect([s.stats, s.engagement, s.adsInvitation]).toEqual([false, false, false]);
     // The pages behind the tiles and the server check the rights.
     expect(labels(staff)).toEqual(['পণ্য যোগ', 'রিপোর্ট', 'কুপন', 'হিসাব']);
-    expect(quickAddKinds(staff)).toEqual([
-      'item',
-      'ai_product',
-      'sale',
-      'customer',
-      'expense',
-      'supplier',
-      'challan',
-      'staff',
-      'reels',
-    ]);
+    // Of the quick-add shortcuts only those behind rights the role lacks are left out.
+    expect(quickAddKinds(staff)).toEqual(['item', 'ai_product', ...ledgerKinds, 'reels']);
   });
 
   it('before the profile is loaded the tiles and the feature-gated shortcuts show, nothing behind a right', () => {
@@ -89,11 +81,7 @@ describe('which home sections show', () => {
   it('switching the ledger off hides every way into it', () => {
     const g = gate('owner@pelanta.test', { features: { business_khata: false } });
     expect(labels(g)).not.toContain('হিসাব');
-    expect(
-      quickAddKinds(g).filter((k) =>
-        ['sale', 'customer', 'expense', 'supplier', 'challan', 'staff'].includes(k),
-      ),
-    ).toEqual([]);
+    expect(quickAddKinds(g).filter((k) => ledgerKinds.includes(k))).toEqual([]);
   });
 });
 
