@@ -65,7 +65,10 @@ export class ChatController extends Controller implements SessionDataHolder {
   isSendButtonActive = false;
   /** A message is being sent. */
   isLoading = false;
-  /** The last first-page load of the list failed: the list screen offers to try again. */
+  /**
+   * The last first-page load of the list failed: the list screen offers to try again. The three failure flags
+   * stand in for indicators that would turn for ever and pass a failure off as loading.
+   */
   conversationListFailed = false;
   /** The last search failed. */
   searchFailed = false;

@@ -276,6 +276,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
         {item ? (
           <EnglishLanguageItemTab item={item} store={store} languages={languages} />
         ) : failed ? (
+          // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
           <div className="store-center store-failure" data-testid="pending-failure">
             <p>{tr('page_could_not_be_loaded')}</p>
             <CustomButtonWidget
