@@ -51,6 +51,20 @@ test.describe('campaigns', () => {
     await card.getByRole('button', { name: 'ঈদ মেগা সেল' }).click();
     await expect(page).toHaveURL(/\/campaign-details\?id=1&from_notification=false$/);
     await expect(page.getByText('09:00 AM - 05:30 PM')).toBeVisible();
+    // The header opens 230 high and shrinks to 50 as the page scrolls; the back arrow stays in it.
+    const header = shown(page).getByTestId('campaign-header');
+    expect(Math.round((await header.boundingBox())!.height)).toBe(230);
+    // A phone turned on its side: the terms run past the screen.
+    const upright = page.viewportSize()!;
+    await page.setViewportSize({ width: upright.height, height: upright.width });
+    await header.evaluate(async (el) => {
+      const content = el.closest('ion-content') as HTMLIonContentElement;
+      (await content.getScrollElement()).scrollTop = 10_000;
+    });
+    await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBeLessThan(-40);
+    await expect(header.getByRole('button', { name: 'পেছনে' })).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screens/campaign_details_scrolled.png' });
+    await page.setViewportSize(upright);
     const leave = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/campaign-leave'));
     // The list is still sliding out and its joined cards offer the same word: the button of the details.
     await shown(page).getByRole('button', { name: 'ছেড়ে দিন' }).click();

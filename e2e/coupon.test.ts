@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import { test, expect, prepare, settled, shown, type SandboxScenario } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -7,8 +7,8 @@ const returningDevice = {
   brivon_store_country_code: 'BD',
 };
 
-async function signInAsOwner(page: Page) {
-  await prepare(page, { prefs: returningDevice });
+async function signInAsOwner(page: Page, scenario: SandboxScenario = {}) {
+  await prepare(page, { scenario, prefs: returningDevice });
   await page.goto('/');
   await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
   await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
@@ -93,5 +93,22 @@ test.describe('coupons', () => {
     await page.getByRole('button', { name: 'হ্যাঁ' }).click();
     await expect(shown(page).getByTestId('coupon-card').filter({ hasText: 'RAIN15' })).toHaveCount(0);
     await expect(shown(page).getByTestId('coupon-card')).toHaveCount(3);
+  });
+
+  test('a shop with more coupons than a page sees the first 50, asked for once', async ({ page }) => {
+    await signInAsOwner(page, { bigShop: true, bigShopSize: 60 });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/v1/vendor/coupon/list') asked.push(url.search);
+    });
+    await openFromMenu(page, 'কুপন', '/coupon');
+    await expect(shown(page).getByTestId('coupon-card')).toHaveCount(50);
+    await shown(page).getByTestId('coupon-card').last().scrollIntoViewIfNeeded();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/coupon_list_end.png' });
+    // The list is one page: the end of it asks for nothing more.
+    await expect(shown(page).getByTestId('coupon-card')).toHaveCount(50);
+    expect(asked).toEqual(['?limit=50&offset=1']);
   });
 });

@@ -80,3 +80,38 @@ test.describe('what an employee may open', () => {
     await page.screenshot({ path: 'e2e/screens/rental_employee_menu.png' });
   });
 });
+
+test.describe("an employee's home tab", () => {
+  test('shows every quick action, the shop switch and the barcode scan; the server refuses what the role lacks', async ({
+    page,
+  }) => {
+    await signInAsEmployee(page, ['লগইন করুন (দোকান)'], 'দোকান কর্মচারী', 'staff@pelanta.test');
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    await page.keyboard.press('Escape');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('quick-actions').getByRole('button')).toHaveText([
+      'পণ্য যোগ',
+      'রিপোর্ট',
+      'কুপন',
+      'হিসাব',
+    ]);
+    const toggle = home.getByTestId('store-toggle');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/employee_home.png' });
+    // The role has no "store_setup": the server refuses, and the shop stays open.
+    await toggle.getByRole('switch').click();
+    await expect(page.getByText('এই কাজের অনুমতি আপনার নেই।')).toBeVisible();
+    await expect(toggle).toContainText('দোকান খোলা আছে');
+    await expect(toggle.getByRole('switch')).toBeChecked();
+
+    await home.getByRole('button', { name: 'স্ক্যান' }).click();
+    await expect(page.getByTestId('scan-options').getByText('প্রোডাক্ট বারকোড স্ক্যান')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('scan-options')).toHaveCount(0);
+
+    // Nor has it "coupon": the list is the server's to refuse.
+    await home.getByTestId('quick-actions').getByText('কুপন').click();
+    await expect(page).toHaveURL(/\/coupon$/);
+    await expect(page.getByText('এই কাজের অনুমতি আপনার নেই।')).toBeVisible();
+  });
+});

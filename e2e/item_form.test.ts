@@ -242,6 +242,43 @@ test("the picture boxes name the server's size limit, and a picture above it is 
   await expect(page.getByText('ছবির আকার 5 MB-এর বেশি')).toBeVisible();
 });
 
+test('a removed VAT chip leaves the other chips their own rates, two taxes of one rate among them', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'grocery', 'bn', { config: { system_tax_type: 'product_wise' } });
+  await openItemList(page);
+  await page.getByRole('button', { name: t('add_item') }).click();
+  const picker = page.getByTestId('vat-tax-picker');
+  const chips = picker.locator('.vat-tax-chip');
+  for (const tax of ['ভ্যাট (5.0%)', 'সম্পূরক শুল্ক (10.0%)', 'আবগারি শুল্ক (5.0%)']) {
+    await picker.getByRole('button').first().click();
+    await page.getByRole('option', { name: tax }).click();
+  }
+  await expect(chips).toHaveText(['ভ্যাট (5.0%)', 'সম্পূরক শুল্ক (10.0%)', 'আবগারি শুল্ক (5.0%)']);
+  await picker.getByRole('button', { name: `${t('remove')} আবগারি শুল্ক` }).click();
+  await expect(chips).toHaveText(['ভ্যাট (5.0%)', 'সম্পূরক শুল্ক (10.0%)']);
+  await picker.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screens/vat_chips.png' });
+});
+
+test("while editing, an emptied tax choice takes the item's own tax again", async ({ page }) => {
+  await openSignedIn(page, 'grocery', 'bn', { config: { system_tax_type: 'product_wise' } });
+  await openItemList(page);
+  await shown(page).getByRole('searchbox').fill('বাসমতি');
+  await expect(shown(page).getByTestId('item-card')).toHaveCount(1);
+  await openEdit(page, 'বাসমতি চাল');
+  const picker = page.getByTestId('vat-tax-picker');
+  const chips = picker.locator('.vat-tax-chip');
+  await expect(chips).toHaveText(['ভ্যাট (5.0%)']);
+  // Another tax first: the item's own comes back only to an empty choice.
+  await picker.getByRole('button').first().click();
+  await page.getByRole('option', { name: 'সম্পূরক শুল্ক (10.0%)' }).click();
+  await picker.getByRole('button', { name: `${t('remove')} ভ্যাট` }).click();
+  await expect(chips).toHaveText(['সম্পূরক শুল্ক (10.0%)']);
+  await picker.getByRole('button', { name: `${t('remove')} সম্পূরক শুল্ক` }).click();
+  await expect(chips).toHaveText(['ভ্যাট (5.0%)']);
+});
+
 test('adds a food item with an option group and an add-on', async ({ page }) => {
   const saves = watchSaves(page);
   await openSignedIn(page, 'food');

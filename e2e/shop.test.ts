@@ -173,6 +173,7 @@ test.describe('the shop tab and its settings', () => {
       meta_max_snippet: '-1',
       meta_max_video_preview: 'null',
       meta_max_image_preview: 'null',
+      meta_max_image_preview_value: '',
     });
   });
 

@@ -2,6 +2,7 @@ import { SANDBOX_ORIGIN } from './node';
 import { resetBusiness } from './handlers/business_khata';
 import { resetCatalogue } from './handlers/store';
 import { resetChat } from './handlers/chat';
+import { resetCoupons } from './handlers/coupon';
 import { setScenario } from './scenario';
 import { daysAgo } from './seed/business_khata';
 import { resetWallets } from './seed/wallet';
@@ -18,6 +19,7 @@ const fresh = () => {
   resetBusiness();
   resetCatalogue();
   resetChat();
+  resetCoupons();
   resetWallets();
 };
 
@@ -49,6 +51,7 @@ describe('the big-shop scenario', () => {
       1000,
     ],
     ['products of the sale', '/vendor/business/products', (b) => b, 1000],
+    ['coupons', '/vendor/coupon/list?limit=1000&offset=1', (b) => b, 1000],
     [
       'a customer’s ledger',
       '/vendor/business/customers/1/ledger',

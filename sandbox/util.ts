@@ -31,6 +31,23 @@ export const trimmedBodyText = (body: JsonMap, key: string): string => bodyText(
 export const errors = (status: number, code: string, message: string) =>
   HttpResponse.json({ errors: [{ code, message }] }, { status });
 
+/**
+ * The refusal of an employee whose role list lacks the right, or nothing: the server checks rights itself, as the
+ * app shows some ways in to every employee. An account without a role list has every right.
+ */
+export const refusedWithoutRight = (
+  request: Request,
+  account: { roles: readonly string[] | null },
+  right: string,
+): Response | null =>
+  account.roles === null || account.roles.includes(right)
+    ? null
+    : errors(
+        403,
+        'permission',
+        say(request, { en: 'You have no permission for this.', bn: 'এই কাজের অনুমতি আপনার নেই।' }),
+      );
+
 /** The refusal of a request without a known session. */
 export const unauthorized = (request: Request) =>
   errors(401, 'auth-001', say(request, { en: 'Unauthorized.', bn: 'অনুমতি নেই।' }));

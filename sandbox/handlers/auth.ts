@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, errors, sandboxDelay, bodyText, unauthorized } from '../util';
+import { api, bodyOf, errors, refusedWithoutRight, sandboxDelay, bodyText, unauthorized } from '../util';
 import { say } from '../language';
 import { packagesOf } from '../seed/packages';
 import {
@@ -88,6 +88,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'store_setup');
+    if (refused) return refused;
     const active = !account.storeActive;
     // Every seller of the shop sees the switch.
     for (const a of accounts) if (a.storeId === account.storeId) a.storeActive = active;

@@ -28,8 +28,16 @@ function freshCampaigns(): SandboxCampaign[] {
       id: 1,
       title: { bn: 'ঈদ মেগা সেল', en: 'Eid mega sale' },
       description: {
-        bn: 'ঈদের সপ্তাহে সব পণ্যে বিশেষ ছাড়।',
-        en: 'Special discounts on everything in Eid week.',
+        bn:
+          'ঈদের সপ্তাহে সব পণ্যে বিশেষ ছাড়। অংশ নেওয়া দোকানের পণ্য ক্যাম্পেইনের পাতায় আগে দেখানো হবে। ' +
+          'ছাড় কমপক্ষে ১০% হতে হবে এবং ক্যাম্পেইন চলাকালে দাম বাড়ানো যাবে না। প্রতিটি অর্ডার ২৪ ঘণ্টার মধ্যে ' +
+          'নিশ্চিত করতে হবে। ফেরত ও বদলের নিয়ম দোকানের সাধারণ নিয়মের মতোই থাকবে। ক্যাম্পেইন শেষ হলে ' +
+          'ছাড়ের দাম নিজে থেকে আগের দামে ফিরে যাবে।',
+        en:
+          'Special discounts on everything in Eid week. The products of taking part shops show first on the ' +
+          'campaign page. The discount must be at least 10% and prices may not rise while the campaign runs. ' +
+          'Every order must be confirmed within 24 hours. Returns and exchanges follow the shop’s usual rules. ' +
+          'When the campaign ends, the prices go back by themselves.',
       },
       starts: `${year}-05-01`,
       ends: `${year + 1}-05-31`,

@@ -1,7 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, bodyText, errors, sandboxDelay, unauthorized } from '../util';
+import { api, bodyOf, bodyText, errors, refusedWithoutRight, sandboxDelay, unauthorized } from '../util';
 import { languageOf, say } from '../language';
 import { accountOfRequest } from '../seed/accounts';
+import { enlargeCoupons } from '../seed/big_shop';
+import { scenario } from '../scenario';
 
 // The shop's coupons: list, one for editing (with every language's title), add, change, switch and delete.
 
@@ -83,7 +85,7 @@ const books = new Map<number, SandboxCoupon[]>();
 function couponsOf(storeId: number): SandboxCoupon[] {
   let list = books.get(storeId);
   if (!list) {
-    list = storeId === 1 ? freshCoupons() : [];
+    list = storeId !== 1 ? [] : scenario().bigShop === true ? enlargeCoupons(freshCoupons()) : freshCoupons();
     books.set(storeId, list);
   }
   return list;
@@ -201,6 +203,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'coupon');
+    if (refused) return refused;
     const q = new URL(request.url).searchParams;
     const limit = Math.max(1, whole(q.get('limit')) ?? 50);
     const offset = Math.max(1, whole(q.get('offset')) ?? 1);
@@ -216,6 +220,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'coupon');
+    if (refused) return refused;
     const id = whole(new URL(request.url).searchParams.get('coupon_id'));
     const coupon = couponsOf(account.storeId).find((c) => c.id === id);
     if (!coupon) return notFound(request);
@@ -226,6 +232,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'coupon');
+    if (refused) return refused;
     const list = couponsOf(account.storeId);
     const coupon = readCoupon(request, await bodyOf(request), list, null);
     if (coupon instanceof Response) return coupon;
@@ -239,6 +247,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'coupon');
+    if (refused) return refused;
     const list = couponsOf(account.storeId);
     const body = await bodyOf(request);
     const id = whole(body.coupon_id);
@@ -256,6 +266,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'coupon');
+    if (refused) return refused;
     const body = await bodyOf(request);
     const coupon = couponsOf(account.storeId).find((c) => c.id === body.coupon_id);
     if (!coupon) return notFound(request);
@@ -275,6 +287,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'coupon');
+    if (refused) return refused;
     const body = await bodyOf(request);
     const list = couponsOf(account.storeId);
     const index = list.findIndex((c) => c.id === body.coupon_id);

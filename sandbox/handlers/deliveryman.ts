@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { api, bodyOf, errors, sandboxDelay, unauthorized } from '../util';
+import { api, bodyOf, errors, refusedWithoutRight, sandboxDelay, unauthorized } from '../util';
 import { say } from '../language';
 import { accountOfRequest } from '../seed/accounts';
 import { svgAnswer } from './chat';
@@ -243,6 +243,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'deliveryman_list');
+    if (refused) return refused;
     return HttpResponse.json(menOf(account.storeId).map(manJson));
   }),
 
@@ -250,6 +252,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'deliveryman');
+    if (refused) return refused;
     return save(request, menOf(account.storeId), null);
   }),
 
@@ -257,6 +261,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'deliveryman');
+    if (refused) return refused;
     const list = menOf(account.storeId);
     const man = list.find((m) => m.id === Number(params.id));
     if (!man) return notFound(request);
@@ -267,6 +273,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'deliveryman');
+    if (refused) return refused;
     const body = await bodyOf(request);
     const list = menOf(account.storeId);
     const index = list.findIndex((m) => m.id === body.delivery_man_id);
@@ -279,6 +287,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'deliveryman_list');
+    if (refused) return refused;
     const id = Number(new URL(request.url).searchParams.get('delivery_man_id'));
     const man = menOf(account.storeId).find((m) => m.id === id);
     if (!man) return notFound(request);
@@ -289,6 +299,8 @@ export const handlers: RequestHandler[] = [
     await sandboxDelay();
     const account = accountOfRequest(request);
     if (!account) return unauthorized(request);
+    const refused = refusedWithoutRight(request, account, 'deliveryman');
+    if (refused) return refused;
     const q = new URL(request.url).searchParams;
     const man = menOf(account.storeId).find((m) => m.id === Number(q.get('delivery_man_id')));
     if (!man) return notFound(request);

@@ -146,6 +146,18 @@ export function enlargeInbox(rows: Json[], storeId: number): Json[] {
   ];
 }
 
+/** As many coupons as the other lists have records: copies of the seeded ones under new ids and codes. */
+export function enlargeCoupons<T extends { id: number; code: string }>(seeded: T[]): T[] {
+  if (seeded.length === 0) return seeded;
+  return [
+    ...seeded,
+    ...times(bigShopCount() - seeded.length, (i) => {
+      const from = seeded[i % seeded.length];
+      return { ...from, id: 80_000 + i, code: `${from.code}${i + 1}` };
+    }),
+  ];
+}
+
 /** A thousand withdraw requests and a thousand payments. */
 export function enlargeWallet(wallet: WalletState): void {
   const extra = (list: Json[], make: (from: Json, i: number) => Json) =>

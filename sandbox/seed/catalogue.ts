@@ -159,6 +159,8 @@ export const vatTaxes: readonly Json[] = [
   { id: 1, name: 'ভ্যাট', tax_rate: 5 },
   { id: 2, name: 'ভ্যাট (প্রক্রিয়াজাত পণ্য)', tax_rate: 7.5 },
   { id: 3, name: 'সম্পূরক শুল্ক', tax_rate: 10 },
+  // The rate of "ভ্যাট" again: two chosen taxes may share a rate.
+  { id: 4, name: 'আবগারি শুল্ক', tax_rate: 5 },
 ];
 
 export const nutritionSuggestions: readonly string[] = [

@@ -304,10 +304,8 @@ export const routes: PageEntry[] = [
   {
     path: R.campaignDetails,
     page: ({ params: p }) => (
-      <CampaignDetailsScreen
-        campaignId={readInt(p, 'id')}
-        fromNotification={readFlag(p, 'from_notification')}
-      />
+      // "from_notification" changes nothing on the page.
+      <CampaignDetailsScreen campaignId={readInt(p, 'id')} />
     ),
   },
   {

@@ -14,6 +14,8 @@ export class MenuItem {
     /** The action code handed to `onSelected`. */
     readonly value: number,
     readonly color: string,
+    /** How the icon is drawn: in the colour, mirrored (a switch's knob on the other side), or white in a disc of it. */
+    readonly look: 'plain' | 'mirrored' | 'disc' = 'plain',
   ) {}
 }
 
@@ -111,9 +113,9 @@ function PopupMenu({
           >
             <span className="popup-menu__title">{item.title}</span>
             <Icon
-              className="popup-menu__icon"
+              className={`popup-menu__icon${item.look === 'plain' ? '' : ` popup-menu__icon--${item.look}`}`}
               icon={item.icon}
-              style={{ color: item.color }}
+              style={item.look === 'disc' ? { background: item.color } : { color: item.color }}
               aria-hidden="true"
             />
           </button>

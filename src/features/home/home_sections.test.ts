@@ -40,13 +40,13 @@ function gate(
 }
 
 const labels = (g: QuickAddGate) => quickActions(g).map((a) => a.label);
+const ledgerKinds = ['sale', 'customer', 'expense', 'supplier', 'challan', 'staff'];
 
 describe('which home sections show', () => {
-  it('the owner sees the stats, the switch and every quick action', () => {
+  it('the owner sees the stats and every quick action', () => {
     const owner = gate('owner@pelanta.test');
     expect(homeSections(owner)).toEqual({
       stats: true,
-      storeSwitch: true,
       aiAssistant: true,
       storeAds: true,
       services: true,
@@ -56,35 +56,32 @@ describe('which home sections show', () => {
     expect(labels(owner)).toEqual(['পণ্য যোগ', 'রিপোর্ট', 'কুপন', 'হিসাব']);
   });
 
-  it('an employee without "store_setup", "wallet" or the report rights sees the shop state, no switch, no figures', () => {
+  it('an employee without "wallet" or the report and coupon rights sees no figures but every quick action', () => {
     const staff = gate('staff@pelanta.test');
     const s = homeSections(staff);
-    expect([s.storeSwitch, s.stats, s.engagement, s.adsInvitation]).toEqual([false, false, false, false]);
-    // Items and the counter sale: "পণ্য যোগ" and the ledger; no reports, no coupons.
-    expect(labels(staff)).toEqual(['পণ্য যোগ', 'হিসাব']);
+    expect([s.stats, s.engagement, s.adsInvitation]).toEqual([false, false, false]);
+    // The pages behind the tiles and the server check the rights.
+    expect(labels(staff)).toEqual(['পণ্য যোগ', 'রিপোর্ট', 'কুপন', 'হিসাব']);
+    // Of the quick-add shortcuts only those behind rights the role lacks are left out.
+    expect(quickAddKinds(staff)).toEqual(['item', 'ai_product', ...ledgerKinds, 'reels']);
   });
 
-  it('nothing gated shows before the profile is loaded', () => {
+  it('before the profile is loaded the tiles and the feature-gated shortcuts show, nothing behind a right', () => {
     const none: QuickAddGate = {
       profile: undefined,
       permission: undefined,
       hasFeature: () => true,
       reelUploadsAllowed: true,
     };
-    expect(labels(none)).toEqual([]);
-    expect(homeSections(none).storeSwitch).toBe(false);
-    // Features count as on without a profile; the ledger's shortcuts still need one.
-    expect(quickAddKinds(none)).toEqual(['ai_product', 'reels']);
+    expect(labels(none)).toEqual(['পণ্য যোগ', 'রিপোর্ট', 'কুপন', 'হিসাব']);
+    // Features count as on without a profile; the ledger plan's shortcuts need the ledger registered.
+    expect(quickAddKinds(none)).toEqual(['ai_product', 'sale', 'customer', 'expense', 'supplier', 'reels']);
   });
 
   it('switching the ledger off hides every way into it', () => {
     const g = gate('owner@pelanta.test', { features: { business_khata: false } });
     expect(labels(g)).not.toContain('হিসাব');
-    expect(
-      quickAddKinds(g).filter((k) =>
-        ['sale', 'customer', 'expense', 'supplier', 'challan', 'staff'].includes(k),
-      ),
-    ).toEqual([]);
+    expect(quickAddKinds(g).filter((k) => ledgerKinds.includes(k))).toEqual([]);
   });
 });
 

@@ -15,14 +15,13 @@ export interface HomeGate {
 const can = (g: HomeGate, key: ModulePermissionKey) => g.permission?.get(key) === true;
 
 /**
- * The ledger's ways in need the feature and the counter-sale right, as the menu asks; none without a profile.
+ * The ledger's ways in follow the shop's feature switch alone (on without a profile); the server checks an
+ * employee's rights, as for the menu's way into the ledger.
  */
-export const ledgerOpen = (g: HomeGate): boolean =>
-  g.profile !== undefined && g.hasFeature('business_khata') && can(g, 'pos');
+export const ledgerOpen = (g: HomeGate): boolean => g.hasFeature('business_khata');
 
 export interface HomeSections {
   stats: boolean;
-  storeSwitch: boolean;
   aiAssistant: boolean;
   storeAds: boolean;
   services: boolean;
@@ -34,8 +33,6 @@ export function homeSections(g: HomeGate): HomeSections {
   const wallet = can(g, 'wallet');
   return {
     stats: wallet,
-    // The banner always tells the shop's state; only those who may set the shop up can switch it.
-    storeSwitch: can(g, 'store_setup'),
     aiAssistant: g.hasFeature('ai_assistant'),
     storeAds: g.hasFeature('store_ads'),
     services: g.hasFeature('user_services'),
@@ -49,12 +46,12 @@ export interface QuickAction {
   route: string;
 }
 
-/** The quick-action row, each behind the right it leads to. */
+/** The quick-action row; the pages behind it and the server check an employee's rights. */
 export function quickActions(g: HomeGate): QuickAction[] {
   return [
-    can(g, 'item') && { label: 'পণ্য যোগ', route: RouteHelper.getAddItemRoute(null) },
-    (can(g, 'expense_report') || can(g, 'vat_report')) && { label: 'রিপোর্ট', route: RouteHelper.reports },
-    can(g, 'coupon') && { label: 'কুপন', route: RouteHelper.coupon },
+    { label: 'পণ্য যোগ', route: RouteHelper.getAddItemRoute(null) },
+    { label: 'রিপোর্ট', route: RouteHelper.reports },
+    { label: 'কুপন', route: RouteHelper.coupon },
     ledgerOpen(g) && { label: 'হিসাব', route: RouteHelper.businessKhata },
   ].filter((a): a is QuickAction => a !== false);
 }

@@ -18,6 +18,9 @@ import { AppConstants } from '@/util/app_constants';
 import { CampaignModel, campaignAction, campaignBadge } from '../domain/models/campaign_model';
 import { CampaignService } from '../domain/services/campaign_service';
 import { CampaignController } from './campaign_controller';
+import { CampaignDetailsScreen } from '../screens/campaign_details_screen';
+import { requestsTo } from '@/test/catalogue_fixtures';
+import { sandboxSettled } from '@/test/sandbox_settled';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
 
@@ -101,5 +104,31 @@ describe('the confirmation dialog waits for the real controllers', () => {
     await act(() => work);
     // The change went through: the dialog that asked is closed.
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the details page', () => {
+  beforeEach(async () => {
+    resetCampaigns();
+    await setUpTestApp({ [AppConstants.token]: owner.token, [AppConstants.type]: 'owner' });
+  });
+
+  it('shows no bar while the list loads, and asks for no list it holds, whoever opened it', async () => {
+    const asked = requestsTo('/vendor/get-basic-campaigns');
+    const controller = registry.find(CampaignController);
+    const first = render(<CampaignDetailsScreen campaignId={1} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(async () => {
+      await sandboxSettled();
+    });
+    expect(asked).toHaveLength(1);
+    first.unmount();
+    expect(controller.campaignList?.some((c) => c.id === 1)).toBe(true);
+    render(<CampaignDetailsScreen campaignId={1} />);
+    await act(async () => {
+      await sandboxSettled();
+    });
+    expect(asked).toHaveLength(1);
   });
 });

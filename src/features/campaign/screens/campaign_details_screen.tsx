@@ -24,40 +24,47 @@ const time = (t: string | null) => {
 };
 
 /** One campaign with its dates, daily window and the join or leave button. */
-export function CampaignDetailsScreen({
-  campaignId,
-  fromNotification,
-}: {
-  campaignId: number;
-  fromNotification: boolean;
-}) {
+export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
   const controller = useController(CampaignController);
   const [reloaded, setReloaded] = useState(false);
 
-  // The campaign is looked up among all of them; opened from a push, or when it is not there, they load once.
+  // The campaign is the one of the list as filtered; the list loads only when there is none, or, opened
+  // from a push, when the campaign is not in it.
   useEffect(() => {
-    const all = controller.allCampaigns;
-    if (fromNotification || !all || !all.some((c) => c.id === campaignId)) {
+    const list = controller.campaignList;
+    if (!list || !list.some((c) => c.id === campaignId)) {
       void controller.getCampaignList().finally(() => setReloaded(true));
     } else setReloaded(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const all = controller.allCampaigns;
-  const campaign = all?.find((c) => c.id === campaignId) ?? null;
+  const list = controller.campaignList;
+  const campaign = list?.find((c) => c.id === campaignId) ?? null;
 
   if (!campaign) {
-    const waiting = !reloaded || (all === null && !controller.campaignListFailed);
+    // Loading and an empty list show no bar, as the page itself; a failed load and a campaign not in the list
+    // keep a bar to leave by.
+    if (list === null && !controller.campaignListFailed) {
+      return (
+        <IonContent className="campaign-page">
+          <div className="campaign-center">
+            <span className="cw-spinner" role="progressbar" />
+          </div>
+        </IonContent>
+      );
+    }
+    const empty = <p className="campaign-center">{tr('no_campaign_available')}</p>;
+    if (list !== null && list.length === 0) return <IonContent className="campaign-page">{empty}</IonContent>;
     return (
       <>
         <CustomAppBarWidget title={tr('campaign')} />
         <IonContent className="campaign-page">
-          {waiting ? (
+          {reloaded ? (
+            empty
+          ) : (
             <div className="campaign-center">
               <span className="cw-spinner" role="progressbar" />
             </div>
-          ) : (
-            <p className="campaign-center">{tr('no_campaign_available')}</p>
           )}
         </IonContent>
       </>
@@ -68,8 +75,11 @@ export function CampaignDetailsScreen({
   return (
     <>
       <IonContent className="campaign-page">
-        <div className="campaign-header">
-          <CustomImageWidget image={campaign.imageFullUrl} fit="cover" />
+        {/* Opens 230 high and, pinned, shrinks to its last 50 as the page scrolls. */}
+        <div className="campaign-header" data-testid="campaign-header">
+          <span className="campaign-header__picture">
+            <CustomImageWidget image={campaign.imageFullUrl} fit="cover" />
+          </span>
           <button
             type="button"
             className="campaign-header__back"

@@ -145,8 +145,10 @@ export function CampaignScreen() {
         }
       />
       <IonContent className="campaign-page">
-        <PullToRefreshWidget onRefresh={onRefresh} />
+        {/* Only the list pulls to refresh. */}
+        {list !== null && list.length > 0 ? <PullToRefreshWidget onRefresh={onRefresh} /> : null}
         {list === null ? (
+          // A failed first load offers to try again rather than turning for ever.
           controller.campaignListFailed ? (
             <div className="campaign-failure" data-testid="list-failure">
               <p>{tr('campaigns_could_not_be_loaded')}</p>

@@ -6,19 +6,19 @@ import { Conversation, ConversationsModel, User } from '../domain/models/convers
 import { Message, MessageModel } from '../domain/models/message_model';
 import { sendReceiver, threadReceiver } from '../domain/services/chat_service';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
-import { ChatController, sendButtonActive, sendRefusal } from './chat_controller';
+import { ChatController, sendRefusal } from './chat_controller';
 
 describe('the send rules', () => {
   it.each([
-    ['blanks alone', '   ', 0, 'write_somethings'],
-    ['nothing at all', '', 0, 'write_somethings'],
-    ['text', 'hi', 0, null],
-    ['pictures alone', '', 2, null],
-    ['three pictures and text', 'hi', 3, null],
-    ['four pictures', 'hi', 4, 'you_do_not_send_more_then_3_photos'],
-  ])('%s', (_name, text, pictures, refusal) => {
-    expect(sendRefusal(text, pictures)).toBe(refusal);
-    expect(sendButtonActive(text, pictures)).toBe(refusal !== 'write_somethings');
+    ['an inactive button', false, 'hi', 2, 'write_somethings'],
+    ['blanks alone', true, '   ', 0, 'write_somethings'],
+    ['nothing at all', true, '', 0, 'write_somethings'],
+    ['text', true, 'hi', 0, null],
+    ['pictures alone', true, '', 2, null],
+    ['three pictures and text', true, 'hi', 3, null],
+    ['four pictures', true, 'hi', 4, 'you_do_not_send_more_then_3_photos'],
+  ])('%s', (_name, active, text, pictures, refusal) => {
+    expect(sendRefusal(active, text, pictures)).toBe(refusal);
   });
 });
 
@@ -235,7 +235,7 @@ describe('ChatController sending', () => {
     expect([controller.chatImages.length, controller.isLoading]).toEqual([1, false]);
   });
 
-  it('the send button follows the text, and stays on for pictures alone', async () => {
+  it('the send button follows the text; a pick turns it on, even a cancelled one, and no text turns it off', async () => {
     const { controller, pick } = setUp();
     controller.setSendButtonActivity('   ');
     expect(controller.isSendButtonActive).toBe(false);
@@ -243,10 +243,14 @@ describe('ChatController sending', () => {
     expect(controller.isSendButtonActive).toBe(true);
     controller.setSendButtonActivity('');
     expect(controller.isSendButtonActive).toBe(false);
+    pick.push([]);
+    await controller.pickImage();
+    expect([controller.chatImages.length, controller.isSendButtonActive]).toEqual([0, true]);
     pick.push([pickedImage()]);
     await controller.pickImage();
+    controller.setSendButtonActivity('a');
     controller.setSendButtonActivity('');
-    expect(controller.isSendButtonActive).toBe(true);
+    expect([controller.chatImages.length, controller.isSendButtonActive]).toEqual([1, false]);
   });
 });
 

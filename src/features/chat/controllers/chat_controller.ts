@@ -23,16 +23,17 @@ export interface ChatControllerDeps {
   pickImages(quality: number): Promise<PickedFile[]>;
 }
 
-/** The send button is active for text that is not blank, or for at least one picture. */
-export function sendButtonActive(text: string, pictureCount: number): boolean {
+/** A message has something in it: text that is not blank, or at least one picture. */
+function hasContent(text: string, pictureCount: number): boolean {
   return text.trim() !== '' || pictureCount > 0;
 }
 
 export const maxChatPictures = 3;
 
 /** Why a message cannot be sent, as a translation key; null when it can. */
-export function sendRefusal(text: string, pictureCount: number): string | null {
-  if (!sendButtonActive(text, pictureCount)) return 'write_somethings';
+export function sendRefusal(buttonActive: boolean, text: string, pictureCount: number): string | null {
+  // An active button with nothing in the message (a cancelled pick) still sends nothing: a blank message is no message.
+  if (!buttonActive || !hasContent(text, pictureCount)) return 'write_somethings';
   if (pictureCount > maxChatPictures) return 'you_do_not_send_more_then_3_photos';
   return null;
 }
@@ -65,7 +66,10 @@ export class ChatController extends Controller implements SessionDataHolder {
   isSendButtonActive = false;
   /** A message is being sent. */
   isLoading = false;
-  /** The last first-page load of the list failed: the list screen offers to try again. */
+  /**
+   * The last first-page load of the list failed: the list screen offers to try again. The three failure flags
+   * stand in for indicators that would turn for ever and pass a failure off as loading.
+   */
   conversationListFailed = false;
   /** The last search failed. */
   searchFailed = false;
@@ -231,7 +235,7 @@ export class ChatController extends Controller implements SessionDataHolder {
   async pickImage(): Promise<void> {
     const picked = await this.deps.pickImages(40);
     this.chatImages = [...picked];
-    this.isSendButtonActive = this.isSendButtonActive || picked.length > 0;
+    this.isSendButtonActive = true;
     this.update();
   }
 
@@ -240,12 +244,14 @@ export class ChatController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** Follows the typed text: active for text that is not blank, or while pictures are picked. */
+  /**
+   * Follows the typed text: text turns the button on, no text turns it off, also while pictures stay picked.
+   * Blanks count as no text, so that a message of blanks is never sent.
+   */
   setSendButtonActivity(text: string): void {
-    const active = sendButtonActive(text, this.chatImages.length);
-    if (active === this.isSendButtonActive) return;
-    this.isSendButtonActive = active;
-    this.update();
+    const hasText = text.trim() !== '';
+    if (hasText === this.isSendButtonActive) return;
+    this.toggleSendButtonActivity();
   }
 
   toggleSendButtonActivity(): void {

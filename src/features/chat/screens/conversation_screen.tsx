@@ -145,6 +145,7 @@ export function ConversationListView({
             />
           ) : null}
           {rows === null ? (
+            // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
             failed ? (
               <div className="chat-failure" data-testid="list-failure">
                 <p>{tr(searchMode ? 'search_failed' : 'list_could_not_be_loaded')}</p>

@@ -30,16 +30,13 @@ function setUp(pages: Array<CouponBodyModel[] | null>) {
 
 describe('CouponController', () => {
   it.each([
-    ['a short first page ends the list', [coupons(1, 3)], [1], 3],
-    ['an empty answer is an empty list, not none', [[]], [1], 0],
-    ['a full page asks the next one', [coupons(1, 50), coupons(51, 7)], [1, 2], 57],
-    ['two full pages and an empty third', [coupons(1, 50), coupons(51, 50), []], [1, 2, 3], 100],
-    ['a full page that repeats the last adds none and ends it', [coupons(1, 50), coupons(1, 50)], [1, 2], 50],
-    ['rows already listed are dropped', [coupons(1, 50), coupons(41, 20)], [1, 2], 60],
-  ])('%s', async (_name, pages, asked, count) => {
+    ['a short page', [coupons(1, 3)], 3],
+    ['an empty answer, an empty list and not none', [[]], 0],
+    ['a full page, and no further page asked', [coupons(1, 50), coupons(51, 7)], 50],
+  ])('shows the first page: %s', async (_name, pages, count) => {
     const s = setUp(pages);
     await s.controller.getCouponList();
-    expect(s.asked).toEqual(asked);
+    expect(s.asked).toEqual([1]);
     expect(s.controller.couponList).toHaveLength(count);
   });
 

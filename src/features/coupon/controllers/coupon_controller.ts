@@ -3,7 +3,6 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
 import { tr } from '@/util/translations';
 import { couponRequestBody, type CouponBodyModel, type CouponForm } from '../domain/models/coupon_body_model';
-import { couponPageSize } from '../domain/repositories/coupon_repository';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { CouponFormController } from './coupon_form_controller';
 
@@ -24,38 +23,19 @@ export class CouponController extends CouponFormController implements SessionDat
     super();
   }
 
-  /**
-   * Loads every coupon: a full page of 50 asks for the next one, rows already listed are dropped, and the first
-   * page that adds none ends it. A load that a newer one replaced is dropped.
-   */
+  /** The first 50 coupons, the one page the list asks for. A load that a newer one replaced is dropped. */
   async getCouponList(): Promise<void> {
     const generation = ++this.generation;
-    const rows: CouponBodyModel[] = [];
-    const seen = new Set<number | null>();
-    let failed = false;
-    for (let offset = 1; ; offset++) {
-      const page = await this.couponServiceInterface.getCouponList(offset);
-      if (generation !== this.generation) return;
-      if (page === null) {
-        failed = offset === 1;
-        break;
-      }
-      let added = 0;
-      for (const coupon of page) {
-        if (coupon.id != null && seen.has(coupon.id)) continue;
-        seen.add(coupon.id);
-        rows.push(coupon);
-        added++;
-      }
-      if (page.length < couponPageSize || added === 0) break;
-    }
-    if (!failed) this.couponList = rows;
-    this.couponListFailed = failed && this.couponList === null;
+    const page = await this.couponServiceInterface.getCouponList(1);
+    if (generation !== this.generation) return;
+    if (page !== null) this.couponList = [...page];
+    this.couponListFailed = page === null && this.couponList === null;
     this.update();
   }
 
   async addCoupon(form: CouponForm): Promise<void> {
-    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)));
+    // An added coupon starts the reload before the form closes; an update reloads after its message.
+    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)), true);
   }
 
   async updateCoupon(couponId: string, form: CouponForm): Promise<void> {

@@ -16,9 +16,9 @@ export abstract class CouponFormController extends Controller {
   abstract reloadList(): Promise<void>;
   protected abstract sendDelete(id: number): Promise<ResponseModel>;
 
-  /** A saved coupon closes the form. */
-  protected saveCoupon(send: () => Promise<ResponseModel>): Promise<boolean> {
-    return this.change(send, () => Nav.back(), false);
+  /** A saved coupon closes the form; `reloadFirst` starts the list's reload before that, else after the message. */
+  protected saveCoupon(send: () => Promise<ResponseModel>, reloadFirst = false): Promise<boolean> {
+    return this.change(send, () => Nav.back(), reloadFirst);
   }
 
   /** The confirmation dialog (closed by `closeDialog`) closes only when the delete went through. */

@@ -7,11 +7,12 @@ import {
   eyeOutline,
   flameOutline,
   pencil,
-  toggleOutline,
+  toggle,
   trash,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { FitText } from '@/common/widgets/fit_text';
+import { ShopSwitch } from '@/features/store/widgets/shop_switch';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
@@ -128,9 +129,12 @@ function CouponCard({
           <CustomPopupMenuButton
             child={<Icon icon={ellipsisVertical} aria-label={tr('more_options')} />}
             items={[
-              new MenuItem(tr('status'), toggleOutline, menu.status, active ? '#009688' : 'var(--hint)'),
+              // A switch-shaped pill: its knob on the right while the coupon is on, on the left while off.
+              active
+                ? new MenuItem(tr('status'), toggle, menu.status, '#009688')
+                : new MenuItem(tr('status'), toggle, menu.status, 'var(--hint)', 'mirrored'),
               new MenuItem(tr('view'), eyeOutline, menu.view, 'var(--text)'),
-              new MenuItem(tr('edit'), pencil, menu.edit, '#1e88e5'),
+              new MenuItem(tr('edit'), pencil, menu.edit, '#1e88e5', 'disc'),
               new MenuItem(tr('delete'), trash, menu.delete, 'var(--error)'),
             ]}
             onSelected={(value) => {
@@ -198,15 +202,14 @@ export function CouponCardDialogueWidget({
           aria-hidden="true"
         />
         <span className="coupon-sheet__status">
-          <label className="coupon-switch">
-            <span>{tr('status')}</span>
-            <input
-              type="checkbox"
-              role="switch"
-              checked={current?.status === 1}
-              onChange={(e) => void switchStatus(controller, current, e.target.checked)}
+          <span className="coupon-switch">
+            <span aria-hidden="true">{tr('status')}</span>
+            <ShopSwitch
+              on={current?.status === 1}
+              label={tr('status')}
+              onTap={() => void switchStatus(controller, current, current?.status !== 1)}
             />
-          </label>
+          </span>
           <CloseFirstButton
             className="coupon-sheet__delete"
             label={tr('delete')}

@@ -6,7 +6,6 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ReviewWidget } from '@/features/store/widgets/variation_views';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
@@ -27,8 +26,6 @@ export function AmountCardWidget({ title, amount, color }: { title: string; amou
 /** One delivery man with his figures, his reviews and the suspend switch. */
 export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: DeliveryManModel }) {
   const controller = useController(DeliveryManController);
-  const profile = useController(ProfileController);
-  const canManage = profile.modulePermission?.deliveryman === true;
 
   // Once per opening: a redraw must not put back the standing of the record the page was opened with.
   useLayoutEffect(() => {
@@ -100,15 +97,13 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
           )}
         </div>
       </IonContent>
-      {canManage ? (
-        <div className="dm-bottom-bar">
-          <CustomButtonWidget
-            buttonText={tr(suspended ? 'un_suspend_this_delivery_man' : 'suspend_this_delivery_man')}
-            color={suspended ? '#4CAF50' : 'var(--error)'}
-            onPressed={confirm}
-          />
-        </div>
-      ) : null}
+      <div className="dm-bottom-bar">
+        <CustomButtonWidget
+          buttonText={tr(suspended ? 'un_suspend_this_delivery_man' : 'suspend_this_delivery_man')}
+          color={suspended ? '#4CAF50' : 'var(--error)'}
+          onPressed={confirm}
+        />
+      </div>
     </>
   );
 }

@@ -20,8 +20,8 @@ export function DeliveryManScreen() {
   const controller = useController(DeliveryManController);
   const profile = useController(ProfileController);
   const permission = profile.modulePermission;
-  // Changing or removing a delivery man needs the full right; the list right only shows them.
-  const canManage = permission?.deliveryman === true;
+  // Adding needs the full right; the rows' edit and delete are the server's to refuse.
+  const canAdd = permission?.deliveryman === true;
   const canList = permission?.deliverymanList === true;
 
   useEffect(() => {
@@ -45,6 +45,7 @@ export function DeliveryManScreen() {
         {!canList ? (
           <p className="dm-center">{tr('you_have_no_permission_to_access_this_feature')}</p>
         ) : list === null ? (
+          // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
           controller.deliveryManListFailed ? (
             <div className="dm-failure" data-testid="list-failure">
               <p>{tr('delivery_men_could_not_be_loaded')}</p>
@@ -75,32 +76,28 @@ export function DeliveryManScreen() {
                   </span>
                   <span className="dm-row__name">{`${man.fName ?? ''} ${man.lName ?? ''}`}</span>
                 </button>
-                {canManage ? (
-                  <>
-                    <button
-                      type="button"
-                      className="dm-row__icon dm-row__icon--edit"
-                      aria-label={tr('edit')}
-                      onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(man))}
-                    >
-                      <Icon icon={createOutline} aria-hidden="true" />
-                    </button>
-                    <button
-                      type="button"
-                      className="dm-row__icon dm-row__icon--delete"
-                      aria-label={tr('delete')}
-                      onClick={() => remove(man)}
-                    >
-                      <Icon icon={trashOutline} aria-hidden="true" />
-                    </button>
-                  </>
-                ) : null}
+                <button
+                  type="button"
+                  className="dm-row__icon dm-row__icon--edit"
+                  aria-label={tr('edit')}
+                  onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(man))}
+                >
+                  <Icon icon={createOutline} aria-hidden="true" />
+                </button>
+                <button
+                  type="button"
+                  className="dm-row__icon dm-row__icon--delete"
+                  aria-label={tr('delete')}
+                  onClick={() => remove(man)}
+                >
+                  <Icon icon={trashOutline} aria-hidden="true" />
+                </button>
               </li>
             ))}
           </ul>
         )}
       </IonContent>
-      {canManage ? (
+      {canAdd ? (
         <button
           type="button"
           className="dm-add"

@@ -17,7 +17,6 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { FitText } from '@/common/widgets/fit_text';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { Nav } from '@/helper/navigation';
@@ -38,7 +37,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { HomeController } from '../controllers/home_controller';
 import { avatarLetter, greetingOf } from '../home_logic';
-import { homeSections, ledgerOpen, quickActions, type HomeGate } from '../home_sections';
+import { homeSections, quickActions, type HomeGate } from '../home_sections';
 import { trialToShow } from '../trial_rules';
 import { EngagementCard, WeeklyChart, editTarget } from '../widgets/home_engagement';
 import {
@@ -120,17 +119,8 @@ export function HomeScreen() {
   const store = model?.stores?.[0];
   const storeName = store?.name ?? '';
   const firstName = model?.fName ?? '';
-  const ledger = ledgerOpen(gate);
   // The floating trial card sits at the bottom right: the button rises above it and the page scrolls past both.
   const trialCard = trialToShow(model, profile.trialWidgetNotShow) !== null;
-
-  const openQuickAction = (route: string, label: string) => {
-    if (label === 'পণ্য যোগ' && store?.itemSection !== true) {
-      showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
-      return;
-    }
-    void Nav.to(route);
-  };
 
   const tabs = order.runningOrderTabs;
   const orders = tabs?.[order.orderIndex]?.orderList ?? [];
@@ -159,7 +149,7 @@ export function HomeScreen() {
             type="button"
             className="home-hero__button"
             aria-label="স্ক্যান"
-            onClick={() => void showScanOptions(store, ledger)}
+            onClick={() => void showScanOptions(store)}
           >
             <Icon aria-hidden="true" icon={qrCodeOutline} />
           </button>
@@ -206,20 +196,19 @@ export function HomeScreen() {
             {profile.isStoreActive ? 'গ্রাহকরা এখন অর্ডার করতে পারছেন' : 'নতুন অর্ডার আসছে না'}
           </span>
         </span>
-        {sections.storeSwitch ? (
-          profile.isTogglingStore ? (
-            <span className="cw-spinner home-store-toggle__spinner" role="progressbar" />
-          ) : (
-            <input
-              type="checkbox"
-              role="switch"
-              className="home-switch touch-target"
-              aria-label={profile.isStoreActive ? 'দোকান খোলা আছে' : 'দোকান বন্ধ আছে'}
-              checked={profile.isStoreActive}
-              onChange={() => void profile.toggleStoreActive()}
-            />
-          )
-        ) : null}
+        {/* Every seller gets the switch; the server refuses an employee who may not open or close the shop. */}
+        {profile.isTogglingStore ? (
+          <span className="cw-spinner home-store-toggle__spinner" role="progressbar" />
+        ) : (
+          <input
+            type="checkbox"
+            role="switch"
+            className="home-switch touch-target"
+            aria-label={profile.isStoreActive ? 'দোকান খোলা আছে' : 'দোকান বন্ধ আছে'}
+            checked={profile.isStoreActive}
+            onChange={() => void profile.toggleStoreActive()}
+          />
+        )}
       </section>
 
       {home.notificationAllowed ? null : (
@@ -237,23 +226,21 @@ export function HomeScreen() {
         />
       )}
 
-      {quickActions(gate).length > 0 ? (
-        <nav className="home-quick" data-testid="quick-actions">
-          {quickActions(gate).map((a) => (
-            <button
-              key={a.label}
-              type="button"
-              className="home-quick__tile"
-              onClick={() => openQuickAction(a.route, a.label)}
-            >
-              <span className="home-tile-icon">
-                <Icon aria-hidden="true" icon={quickActionIcons[a.label]} />
-              </span>
-              <span className="home-quick__label">{a.label}</span>
-            </button>
-          ))}
-        </nav>
-      ) : null}
+      <nav className="home-quick" data-testid="quick-actions">
+        {quickActions(gate).map((a) => (
+          <button
+            key={a.label}
+            type="button"
+            className="home-quick__tile"
+            onClick={() => void Nav.to(a.route)}
+          >
+            <span className="home-tile-icon">
+              <Icon aria-hidden="true" icon={quickActionIcons[a.label]} />
+            </span>
+            <span className="home-quick__label">{a.label}</span>
+          </button>
+        ))}
+      </nav>
 
       {sections.aiAssistant ? (
         <>

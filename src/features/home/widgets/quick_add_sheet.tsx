@@ -128,7 +128,7 @@ async function scanIntoLedger(): Promise<void> {
 }
 
 /** The header's scan button: the shop's QR code, or a product barcode. */
-export function showScanOptions(store: Store | null | undefined, ledgerOpen: boolean): Promise<unknown> {
+export function showScanOptions(store: Store | null | undefined): Promise<unknown> {
   return showCustomBottomSheet(
     (close) => (
       <div className="home-sheet" data-testid="scan-options">
@@ -149,23 +149,21 @@ export function showScanOptions(store: Store | null | undefined, ledgerOpen: boo
           </span>
           <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
         </button>
-        {ledgerOpen ? (
-          <button
-            type="button"
-            className="home-scan-option home-scan-option--barcode"
-            onClick={() => {
-              close();
-              void scanIntoLedger();
-            }}
-          >
-            <Icon aria-hidden="true" icon={scanOutline} className="home-scan-option__icon" />
-            <span className="home-scan-option__texts">
-              <span className="home-scan-option__title">প্রোডাক্ট বারকোড স্ক্যান</span>
-              <span className="home-scan-option__line">পণ্য খুঁজুন, স্টক আপডেট বা যোগ করুন</span>
-            </span>
-            <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
-          </button>
-        ) : null}
+        <button
+          type="button"
+          className="home-scan-option home-scan-option--barcode"
+          onClick={() => {
+            close();
+            void scanIntoLedger();
+          }}
+        >
+          <Icon aria-hidden="true" icon={scanOutline} className="home-scan-option__icon" />
+          <span className="home-scan-option__texts">
+            <span className="home-scan-option__title">প্রোডাক্ট বারকোড স্ক্যান</span>
+            <span className="home-scan-option__line">পণ্য খুঁজুন, স্টক আপডেট বা যোগ করুন</span>
+          </span>
+          <Icon aria-hidden="true" icon={chevronForward} className="home-flip-rtl" />
+        </button>
       </div>
     ),
     { transparent: true },

@@ -307,6 +307,7 @@ export function EarningReportView<T>({
       <CustomAppBarWidget title={tr('earning_reports')} action={filterButton} />
       <IonContent className="report-page" {...scrolling}>
         {!figures ? (
+          // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
           report.earningFailed ? (
             <ReportRetry onRetry={() => void report.setFilter(report.filter)} />
           ) : (
@@ -391,7 +392,6 @@ export function EarningReportView<T>({
                 gap={10}
               />
             )}
-            {rows !== null && report.transactionPaging.isLoading ? <ReportProgress height={48} /> : null}
           </div>
         )}
       </IonContent>

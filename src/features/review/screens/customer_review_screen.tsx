@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -138,8 +138,10 @@ export function CustomerReviewScreen() {
   const shop = profile.profileModel?.stores?.[0];
   const storeId = shop?.id;
 
-  useEffect(() => {
-    if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
+  // The page is drawn before this runs: the dropped list is signalled, so that the placeholder shows in place of
+  // the reviews of the last opening until the new ones come.
+  useLayoutEffect(() => {
+    if (storeId != null) void store.getStoreReviewList(storeId);
   }, [store, storeId]);
 
   const reviews = store.storeReviewList;
@@ -157,6 +159,7 @@ export function CustomerReviewScreen() {
             />
           ) : null}
           {reviews === null ? (
+            // A failed load offers to try again: a placeholder that never goes would pass a failure off as loading.
             store.storeReviewListFailed ? (
               <ReviewListFailure
                 onRetry={() => {

@@ -25,9 +25,28 @@ describe('pictures, video and search settings', () => {
     expect([media.pickedVideo?.name, media.isVideoValid]).toEqual(['v.mp4', valid]);
   });
 
-  it('stored search settings without a robots choice submit "index"', async () => {
+  it.each([
+    [
+      'stored settings keep what they lack as "null" or empty',
+      new MetaSeoData({ metaNoFollow: 'nofollow', metaMaxSnippet: '-1' }),
+      ['null', 'nofollow', '-1', 'null', 'null', ''],
+    ],
+    [
+      'stored settings keep their own values',
+      new MetaSeoData({ metaIndex: 'noindex', metaMaxImagePreview: '1', metaMaxImagePreviewValue: 'small' }),
+      ['noindex', null, 'null', 'null', '1', 'small'],
+    ],
+    ['no stored settings start from "index" and "large"', null, ['index', null, null, null, null, 'large']],
+  ])('%s', async (_n, meta, expected) => {
     const { media } = await signedInShop();
-    media.initializeMetaData(new MetaSeoData({ metaNoFollow: 'nofollow' }));
-    expect([media.metaIndex, media.noFollow]).toEqual(['index', 'nofollow']);
+    media.initializeMetaData(meta);
+    expect([
+      media.metaIndex,
+      media.noFollow,
+      media.maxSnippet,
+      media.maxVideoPreview,
+      media.maxImagePreview,
+      media.imagePreviewType,
+    ]).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port'
 import type { VideoPickerPort } from '@/platform/video_picker/video_picker_port';
 import { tr, trArgs } from '@/util/translations';
 import type { Item } from '../domain/models/item_model';
+import { metaTextForm } from '../domain/repositories/item_submission';
 
 /** The sizes a search engine may preview the shop's pictures in. */
 export const imagePreviewTypeList = ['large', 'medium', 'small'] as const;
@@ -234,17 +235,22 @@ export class StoreMediaController extends Controller implements SessionDataHolde
 
   // ---- The search-engine choices.
 
-  /** The choices from the stored data; without any, "index" and nothing else. */
+  /**
+   * The choices from the stored data: within it a missing index or limit is the text "null" and a missing
+   * image-preview size the empty text, so the save sends back what the shop has; without any, "index" and "large".
+   */
   initializeMetaData(meta: MetaSeoData | null | undefined): void {
-    this.metaIndex = meta?.metaIndex ?? 'index';
+    this.pickedMetaImage = null;
+    this.isMetaImageValid = true;
+    this.metaIndex = meta ? metaTextForm(meta.metaIndex) : 'index';
     this.noFollow = meta?.metaNoFollow ?? null;
     this.noImageIndex = meta?.metaNoImageIndex ?? null;
     this.noArchive = meta?.metaNoArchive ?? null;
     this.noSnippet = meta?.metaNoSnippet ?? null;
-    this.maxSnippet = meta?.metaMaxSnippet ?? null;
-    this.maxVideoPreview = meta?.metaMaxVideoPreview ?? null;
-    this.maxImagePreview = meta?.metaMaxImagePreview ?? null;
-    this.imagePreviewType = meta?.metaMaxImagePreviewValue || 'large';
+    this.maxSnippet = meta ? metaTextForm(meta.metaMaxSnippet) : null;
+    this.maxVideoPreview = meta ? metaTextForm(meta.metaMaxVideoPreview) : null;
+    this.maxImagePreview = meta ? metaTextForm(meta.metaMaxImagePreview) : null;
+    this.imagePreviewType = meta ? (meta.metaMaxImagePreviewValue ?? '') : 'large';
   }
 
   setMetaIndex = (v: string): void => this.setMeta('metaIndex', v);

@@ -51,15 +51,17 @@ export class VatTaxChoiceController extends Controller implements SessionDataHol
     this.update();
   }
 
-  removeVatTax(name: string, id: number, rate: number): void {
+  /**
+   * Drops the chosen tax at this position from the three lists. By position, not by the first equal rate: two
+   * taxes of one rate would otherwise leave each chip with the other's rate.
+   */
+  removeVatTax(position: number): void {
     this.selectedVatTaxName = null;
-    const drop = <T>(list: T[], v: T) => {
-      const i = list.indexOf(v);
-      if (i >= 0) list.splice(i, 1);
-    };
-    drop(this.selectedVatTaxNameList, name);
-    drop(this.selectedVatTaxIdList, id);
-    drop(this.selectedTaxRateList, rate);
+    if (position >= 0 && position < this.selectedVatTaxNameList.length) {
+      this.selectedVatTaxNameList.splice(position, 1);
+      this.selectedVatTaxIdList.splice(position, 1);
+      this.selectedTaxRateList.splice(position, 1);
+    }
     this.update();
   }
 

@@ -247,6 +247,7 @@ function GeneralInfoFields({
         />
       ) : null}
       {flags.isPharmacy ? (
+        // What is typed is the generic name at once, so a redraw before the keyboard's action loses nothing.
         <SuggestionField
           controller={state.texts.genericName}
           labelText={tr('generic_name')}

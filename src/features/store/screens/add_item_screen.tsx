@@ -128,7 +128,6 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
   const [mediaResetKey, setMediaResetKey] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
-  const preloadedTaxes = useRef(false);
 
   // Start: each opening of the form sets the shared state up again.
   useLayoutEffect(() => {
@@ -175,14 +174,13 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
     };
   }, [store, media, taxes, categories, ai, item, state, flags, config]);
 
-  // While editing, the stored taxes are chosen once, when the tax list has come.
+  // While editing, an empty tax choice takes the item's own taxes again on each redraw once the list has come.
   useEffect(() => {
-    if (!update || preloadedTaxes.current || !taxes.vatTaxList) return;
-    preloadedTaxes.current = true;
-    if ((item.taxIds ?? []).length > 0 && taxes.selectedVatTaxIdList.length === 0) {
-      taxes.preloadVatTax(item.taxIds!);
-      taxes.update();
-    }
+    if (!update || !taxes.vatTaxList || taxes.selectedVatTaxIdList.length > 0) return;
+    if ((item.taxIds ?? []).length === 0) return;
+    taxes.preloadVatTax(item.taxIds!);
+    // Only a choice that found the item's taxes redraws, so ids the list lacks cannot loop.
+    if (taxes.selectedVatTaxIdList.length > 0) taxes.update();
   });
 
   // With variant rows the total stock is theirs.

@@ -115,6 +115,7 @@ export function TagPicker({
           onPressed={() => {
             if (full()) return;
             const text = input.text.trim();
+            // Blanks alone would add an empty chip.
             if (text === '') return;
             onAdd(text);
             input.clear();

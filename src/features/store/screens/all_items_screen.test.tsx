@@ -4,7 +4,7 @@ import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { ModulePermissionModel } from '@/features/auth/domain/models/module_permission_model';
 import { Nav } from '@/helper/navigation';
-import { foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { answer, foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { onSandboxRequest } from '@/test/sandbox_requests';
 import { tr } from '@/util/translations';
@@ -52,6 +52,24 @@ describe('AllItemsScreen', () => {
     // The cards are built a few at a time after the first.
     await waitFor(() => expect(screen.getAllByTestId('item-card')).toHaveLength(10));
     expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
+  });
+
+  it('a list that fails to start offers to try again, and the retry fills it', async () => {
+    const shop = await signedInShop();
+    answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, 500);
+    render(
+      <>
+        <AllItemsScreen />
+        <OverlayHost />
+      </>,
+    );
+    await sandboxSettled();
+    expect(screen.getByTestId('all-items-failure')).toHaveTextContent(tr('no_item_available'));
+    const { sandboxServer } = await import('@sandbox/node');
+    sandboxServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    await waitFor(() => expect(screen.getAllByTestId('item-card').length).toBeGreaterThan(0));
+    expect(shop.items.itemList).not.toBeNull();
   });
 
   it('types a word and takes it back within 400 ms: one request, with the empty text, after the pause', async () => {

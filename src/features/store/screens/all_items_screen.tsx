@@ -24,6 +24,7 @@ import { useItemListHeading } from '../widgets/item_list_heading';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import '../widgets/store.css';
 import '../widgets/item_lists.css';
+import '../widgets/shop_settings.css';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 
 // Made ready when the page's code comes in, as the rows' icons are.
@@ -122,7 +123,9 @@ export function AllItemsScreen() {
   const [pinned, setPinned] = useState(false);
 
   // Start: the profile, the list unfiltered without a redraw first, and the category filter, all at once.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
+    setAsked(true);
     void profile.getProfile();
     void store.getItemList(0, '1', '', 'all', { willUpdate: false });
     void store.getStoreCategories();
@@ -295,6 +298,18 @@ export function AllItemsScreen() {
               <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
             ) : listStarted ? (
               <ItemViewWidget scrollController={page} noMargin search={searchText} />
+            ) : asked ? (
+              // A list that failed to start offers to try again rather than loading for ever.
+              <div className="shop-empty" data-testid="all-items-failure">
+                <p className="item-view__empty">{tr('no_item_available')}</p>
+                <button
+                  type="button"
+                  className="shop-retry"
+                  onClick={() => void store.getItemList(store.categoryId, '1', searchText, store.type)}
+                >
+                  {tr('retry')}
+                </button>
+              </div>
             ) : (
               <div className="item-view">
                 <ItemShimmerWidget />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward, play, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -12,6 +12,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import type { Language } from '@/features/splash/domain/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { useOnPageClosed, usePageShownRef } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -220,6 +221,12 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
   const splash = useController(SplashController);
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A delete that ends after the seller has left closes nothing: the page under it is not this one.
+  const shown = usePageShownRef();
+  const closed = useRef(false);
+  useOnPageClosed(() => {
+    closed.current = true;
+  });
 
   useEffect(() => {
     let open = true;
@@ -254,7 +261,11 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               type="button"
               className="custom-app-bar__icon-button pending-title__delete"
               aria-label={tr('delete')}
-              onClick={() => void showItemDeleteDialog(() => Nav.back())}
+              onClick={() =>
+                void showItemDeleteDialog(() => {
+                  if (shown.current && !closed.current) void Nav.back();
+                })
+              }
             >
               <Icon icon={trashOutline} aria-hidden="true" />
             </button>
@@ -265,6 +276,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
         {item ? (
           <EnglishLanguageItemTab item={item} store={store} languages={languages} />
         ) : failed ? (
+          // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
           <div className="store-center store-failure" data-testid="pending-failure">
             <p>{tr('page_could_not_be_loaded')}</p>
             <CustomButtonWidget

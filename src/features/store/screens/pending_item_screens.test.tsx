@@ -4,7 +4,7 @@ import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { answer, foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { answer, foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { leavePendingScreen, PendingItemScreen } from './pending_item_screen';
@@ -81,7 +81,7 @@ describe('PendingItemScreen', () => {
 
 describe('PendingItemDetailsScreen', () => {
   function open(id: number) {
-    render(
+    return render(
       <>
         <PendingItemDetailsScreen id={id} />
         <OverlayHost />
@@ -134,5 +134,24 @@ describe('PendingItemDetailsScreen', () => {
     await eventually(() => Nav.history.at(-1)?.verb === 'back');
     expect(isOverlayOpen()).toBe(false);
     expect(grocery().requests.some((r) => r.id === 5002)).toBe(false);
+  });
+
+  it('a delete that ends after the seller cancelled and left closes no other page', async () => {
+    await signedInShop();
+    const held = holdAnswers('delete', '/vendor/item/delete');
+    const { unmount } = open(5002);
+    await screen.findByTestId('pending-name');
+    fireEvent.click(screen.getByRole('button', { name: tr('delete') }));
+    fireEvent.click(screen.getByRole('button', { name: tr('yes_delete') }));
+    await held.underWay;
+    fireEvent.click(screen.getByRole('button', { name: tr('cancel') }));
+    unmount();
+    const navigations = Nav.history.length;
+    await act(async () => {
+      held.release();
+      await sandboxSettled();
+    });
+    expect(grocery().requests.some((r) => r.id === 5002)).toBe(false);
+    expect(Nav.history.length).toBe(navigations);
   });
 });

@@ -1,6 +1,6 @@
 // Small display parts of the item form: the section bar, block headers, the robots options, the overlay over
 // an oversized picture, chips, and a text field with suggestions under it.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { alertCircle, closeCircle, sparkles } from 'ionicons/icons';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
@@ -177,8 +177,19 @@ export function SuggestionField({
 }) {
   const typed = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const matches = matchingSuggestions(suggestions, typed);
+  // The list opens under the field while it has the focus, and closes with a pick until the text changes.
+  const [focused, setFocused] = useState(false);
+  const [closedFor, setClosedFor] = useState<string | null>(null);
+  const listOpen = focused && matches.length > 0 && closedFor !== typed;
   return (
-    <div className="item-form-suggest" data-testid={testId}>
+    <div
+      className="item-form-suggest"
+      data-testid={testId}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
+      }}
+    >
       <div className="item-form-suggest__field">
         <CustomTextFieldWidget
           controller={controller}
@@ -186,14 +197,26 @@ export function SuggestionField({
           hintText={hintText}
           inputAction="done"
           onChanged={onChanged}
-          onSubmit={() => onSubmit?.(matches[0])}
+          onSubmit={() => {
+            setClosedFor(typed);
+            onSubmit?.(listOpen ? matches[0] : undefined);
+          }}
         />
         {tip ? <CustomToolTip message={tip} /> : null}
       </div>
-      {matches.length > 0 ? (
+      {listOpen ? (
         <div className="item-form-suggest__list" role="listbox">
           {matches.map((i) => (
-            <button key={i} type="button" role="option" aria-selected={false} onClick={() => onPick(i)}>
+            <button
+              key={i}
+              type="button"
+              role="option"
+              aria-selected={false}
+              onClick={() => {
+                onPick(i);
+                setClosedFor(controller.text);
+              }}
+            >
               {suggestions![i]}
             </button>
           ))}

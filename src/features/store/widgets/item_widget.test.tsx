@@ -212,21 +212,51 @@ describe('ItemWidget actions', () => {
     }
   });
 
+  const chooseFromMenu = async (entry: string) => {
+    fireEvent.click(screen.getByRole('button', { name: tr('more_options') }));
+    await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: tr(entry) })));
+  };
+
   it.each([
-    ['no profile is loaded', { withProfile: false }, 'you_have_no_permission_to_access_this_feature'],
-    ['the role lacks the item right', { roles: ['order'] }, 'you_have_no_permission_to_access_this_feature'],
-    ['the marketplace blocks the item section', { itemSection: false }, 'this_feature_is_blocked_by_admin'],
-    ['the item section switch is absent', { itemSection: null }, 'this_feature_is_blocked_by_admin'],
-  ])('opens no price editor, stock sheet, edit or delete when %s', async (_n, shop, message) => {
+    ['the marketplace blocks the item section', { itemSection: false }],
+    ['the item section switch is absent', { itemSection: null }],
+  ])(
+    'refuses the price editor, edit and delete when %s, and still opens the stock sheet',
+    async (_n, shop) => {
+      await showItem({}, shop);
+      fireEvent.click(screen.getByTestId('price-line'));
+      expect(currentSnackBar()).toMatchObject({
+        message: tr('this_feature_is_blocked_by_admin'),
+        background: snackBarRed,
+      });
+      await chooseFromMenu('edit');
+      await chooseFromMenu('delete');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(getItemDetails).not.toHaveBeenCalled();
+      await chooseFromMenu('stock');
+      expect(await screen.findByTestId('update-stock-sheet')).toBeInTheDocument();
+    },
+  );
+
+  const noProfile = { withProfile: false };
+  const noItemRight = { roles: ['order'] };
+  it.each<[string, ShopOptions, 'price' | 'stock' | 'edit', boolean]>([
+    ['the price editor opens without a loaded profile', noProfile, 'price', true],
+    ['the stock sheet opens without a loaded profile', noProfile, 'stock', true],
+    ['edit waits for the item switch without a loaded profile', noProfile, 'edit', false],
+    ['the price editor opens for a role without the item right', noItemRight, 'price', true],
+    ['the stock sheet opens for a role without the item right', noItemRight, 'stock', true],
+    ['edit opens for a role without the item right: the server checks it', noItemRight, 'edit', true],
+  ])('%s', async (_n, shop, action, opens) => {
     await showItem({}, shop);
-    fireEvent.click(screen.getByTestId('price-line'));
-    expect(currentSnackBar()).toMatchObject({ message: tr(message), background: snackBarRed });
-    for (const entry of ['stock', 'edit', 'delete']) {
-      fireEvent.click(screen.getByRole('button', { name: tr('more_options') }));
-      await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: tr(entry) })));
-    }
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(getItemDetails).not.toHaveBeenCalled();
+    if (action === 'price') fireEvent.click(screen.getByTestId('price-line'));
+    else await chooseFromMenu(action);
+    if (action === 'edit') expect(getItemDetails.mock.calls.length > 0).toBe(opens);
+    else
+      expect(
+        await screen.findByTestId(action === 'price' ? 'quick-price-sheet' : 'update-stock-sheet'),
+      ).toBeInTheDocument();
+    if (!opens) expect(currentSnackBar()?.message).toBe(tr('this_feature_is_blocked_by_admin'));
   });
 
   it.each([

@@ -48,8 +48,7 @@ export function effectiveDiscount(item: Item): { discount: number; discountType:
   return { discount: storeDiscount, discountType: 'percent' };
 }
 
-function openStockSheet(item: Item, shop: ItemCardShop): void {
-  if (!shop.canChangeItems()) return;
+function openStockSheet(item: Item): void {
   void showUpdateStockSheet(item);
 }
 
@@ -72,7 +71,7 @@ function deleteItem(item: Item, shop: ItemCardShop): void {
 }
 
 async function openPriceEditor(item: Item, shop: ItemCardShop): Promise<void> {
-  if (!shop.canChangeItems()) return;
+  if (!shop.canChangePrices()) return;
   if ((item.variations?.length ?? 0) > 0) {
     void showUpdateStockSheet(item);
   } else if (shop.newVariation && (item.foodVariations?.length ?? 0) > 0) {
@@ -154,7 +153,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
     const value = await showOverlay<MenuValue>((close) => (
       <ItemMenu anchor={anchor} stock={stockEntry} close={close} />
     ));
-    if (value === '1') openStockSheet(item, shop);
+    if (value === '1') openStockSheet(item);
     else if (value === '2') void editItem(item, shop);
     else if (value === '3') deleteItem(item, shop);
   };
@@ -248,7 +247,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
               type="button"
               className="item-card__icon-button"
               aria-label={tr('stock')}
-              onClick={act(() => openStockSheet(item, shop))}
+              onClick={act(() => openStockSheet(item))}
             >
               <RowIcon icon={pictures.stock} />
             </button>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { alertCircleOutline, closeCircle, filmOutline, play, videocamOutline } from 'ionicons/icons';
+import { add, alertCircleOutline, closeCircle, filmOutline, play, playOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomVideoPlayerPage, releaseVideo } from '@/common/widgets/custom_video_player_widget';
@@ -187,67 +187,76 @@ export function ProductVideoWidget({ item }: { item: Item }) {
             </label>
           ))}
         </div>
-        {!upload ? (
-          <div className="item-form-col">
-            <b>Provide Video Link</b>
-            <CustomTextFieldWidget
-              controller={linkInput}
-              hintText="https://www.youtube.com/watch?v=..."
-              showLabelText={false}
-              inputType="url"
-              inputAction="done"
-              onChanged={(text) => {
-                setTyped(true);
-                store.videoLink = text;
-              }}
-            />
-            {linkError ? <span className="item-form-error">{tr('please_enter_a_valid_url')}</span> : null}
-            <span className="item-form-hint">
-              Paste the video URL only. It will be saved with the product.
-            </span>
-          </div>
-        ) : source ? (
-          <div className="item-form-video__preview">
-            <div className="item-form-video__frame">
-              <FirstFramePreview source={source} onTap={openPlayer} />
-              <button
-                type="button"
-                className="item-form-video__remove"
-                aria-label="remove video"
-                onClick={remove}
-              >
-                <Icon aria-hidden="true" icon={closeCircle} />
-              </button>
-            </div>
-            <span className="item-form-video__name">{picked ? picked.name : 'Saved video preview'}</span>
-            {picked ? (
-              <span className={store.isVideoValid ? 'item-form-hint' : 'item-form-error'}>
-                {sizeText?.file === picked ? sizeText.text : 'Preparing'}
+        {/* Each change of what the area holds fades the new content in. */}
+        <div
+          key={!upload ? 'link' : source ? (picked ? 'picked' : 'saved') : 'drop'}
+          className="item-form-video__content"
+        >
+          {!upload ? (
+            <div className="item-form-col">
+              <b>Provide Video Link</b>
+              <CustomTextFieldWidget
+                controller={linkInput}
+                hintText="https://www.youtube.com/watch?v=..."
+                showLabelText={false}
+                inputType="url"
+                inputAction="done"
+                onChanged={(text) => {
+                  setTyped(true);
+                  store.videoLink = text;
+                }}
+              />
+              {linkError ? <span className="item-form-error">{tr('please_enter_a_valid_url')}</span> : null}
+              <span className="item-form-hint">
+                Paste the video URL only. It will be saved with the product.
               </span>
-            ) : savedSize != null ? (
-              <span className="item-form-hint">{`Saved video size: ${Functions.getSizeWithUnit(savedSize)}`}</span>
-            ) : null}
-            <span className="item-form-hint">Tap preview to play</span>
-          </div>
-        ) : (
-          <div className="item-form-col">
-            <DashedBorderBox
-              dash={[8, 4]}
-              radius={10}
-              color="var(--primary)"
-              width={150}
-              height={150}
-              label="Add Video"
-              onClick={() => void store.pickVideo()}
-            >
-              <Icon icon={videocamOutline} style={{ fontSize: 32 }} aria-hidden="true" />
-              <span>Add Video</span>
-            </DashedBorderBox>
-            <span className="item-form-hint">
-              MP4 Size : <b>{`Max ${limit} MB`}</b>
-            </span>
-          </div>
-        )}
+            </div>
+          ) : source ? (
+            <div className="item-form-video__preview">
+              <div className="item-form-video__frame">
+                <FirstFramePreview source={source} onTap={openPlayer} />
+                <button
+                  type="button"
+                  className="item-form-video__remove"
+                  aria-label="remove video"
+                  onClick={remove}
+                >
+                  <Icon aria-hidden="true" icon={closeCircle} />
+                </button>
+              </div>
+              <span className="item-form-video__name">{picked ? picked.name : 'Saved video preview'}</span>
+              {picked ? (
+                <span className={store.isVideoValid ? 'item-form-hint' : 'item-form-error'}>
+                  {sizeText?.file === picked ? sizeText.text : 'Preparing'}
+                </span>
+              ) : savedSize != null ? (
+                <span className="item-form-hint">{`Saved video size: ${Functions.getSizeWithUnit(savedSize)}`}</span>
+              ) : null}
+              <span className="item-form-hint">Tap preview to play</span>
+            </div>
+          ) : (
+            <div className="item-form-col">
+              <DashedBorderBox
+                dash={[8, 4]}
+                radius={10}
+                color="var(--primary)"
+                width={150}
+                height={150}
+                label="Add Video"
+                onClick={() => void store.pickVideo()}
+              >
+                <span className="item-form-video__sign">
+                  <Icon icon={playOutline} style={{ fontSize: 32 }} aria-hidden="true" />
+                  <Icon icon={add} className="item-form-video__plus" aria-hidden="true" />
+                </span>
+                <span>Add Video</span>
+              </DashedBorderBox>
+              <span className="item-form-hint">
+                MP4 Size : <b>{`Max ${limit} MB`}</b>
+              </span>
+            </div>
+          )}
+        </div>
       </div>
     </AnimatedBorderContainer>
   );

@@ -1,4 +1,5 @@
 // The VAT/tax chooser with the chosen rates as chips; the item form and the add-on form share it.
+import { useReducer } from 'react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -13,11 +14,12 @@ const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realTe
 /** Chooses rates from the store's VAT/tax list into its selection. */
 export function VatTaxPicker() {
   const taxes = useController(VatTaxChoiceController);
+  // The closed picker never shows a tax: each pick, a refused one too, starts it afresh.
+  const [picks, countPick] = useReducer((n: number) => n + 1, 0);
   return (
     <div className="vat-tax-picker" data-testid="vat-tax-picker">
       <CustomDropdownButton
-        // The closed picker never shows a chosen tax: each choice starts it afresh.
-        key={`taxes-${taxes.selectedVatTaxNameList.length}`}
+        key={`taxes-${picks}`}
         dropdownMenuItems={taxes.vatTaxList?.map((t) => ({
           value: t.name ?? '',
           label: (
@@ -29,10 +31,12 @@ export function VatTaxPicker() {
             </span>
           ),
         }))}
-        hintText={`${tr('select_vat_tax')} *`}
+        // Marked required until a tax is chosen.
+        hintText={taxes.selectedVatTaxName === null ? `${tr('select_vat_tax')} *` : tr('select_vat_tax')}
         showBorder
         selectedValue={null}
         onChanged={(name) => {
+          countPick();
           const tax = taxes.vatTaxList?.find((t) => t.name === name);
           if (tax) taxes.setSelectedVatTax(tax.name, tax.id, tax.taxRate);
         }}
@@ -44,9 +48,7 @@ export function VatTaxPicker() {
             <button
               type="button"
               aria-label={`${tr('remove')} ${name}`}
-              onClick={() =>
-                taxes.removeVatTax(name, taxes.selectedVatTaxIdList[i], taxes.selectedTaxRateList[i])
-              }
+              onClick={() => taxes.removeVatTax(i)}
             >
               <Icon aria-hidden="true" icon={closeCircle} style={{ color: '#D92D20' }} />
             </button>

@@ -13,7 +13,7 @@ export const couponStatusUri = '/api/v1/vendor/coupon/status';
 export const deleteCouponUri = '/api/v1/vendor/coupon/delete';
 
 /** The coupons one list request asks for. */
-export const couponPageSize = 50;
+const couponPageSize = 50;
 
 function readList(body: unknown): CouponBodyModel[] | null {
   if (!Array.isArray(body)) return null;

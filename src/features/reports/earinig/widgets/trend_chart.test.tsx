@@ -59,14 +59,14 @@ describe('the drawing, 378 wide: periods from 66 to 354, amounts from 194 (botto
     ]);
   });
 
-  it('puts the amounts from the minimum up, with a grid row at each and at the top edge', () => {
+  it('puts the amounts from the minimum up, with a grid row at each and none at the edges', () => {
     const { amounts, rows } = draw([0, 50, 100]);
     expect(amounts.map(([, , text]) => text)).toEqual(['0', '20', '40', '60', '80', '100']);
     expect(amounts[0].slice(0, 2)).toEqual([58, 194]);
     // The axis ends a tenth of a step above the last amount.
     expect(Number(amounts[5][1])).toBeCloseTo(194 - (100 / 107) * 184, 6);
-    expect(rows).toHaveLength(7);
-    expect(rows).toContain(10);
+    expect(rows).toEqual(amounts.map(([, y]) => y));
+    expect(rows).not.toContain(10);
   });
 
   it.each([

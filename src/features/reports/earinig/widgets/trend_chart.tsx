@@ -43,18 +43,6 @@ export function trendScales(points: readonly ChartData[], plot: Plot) {
   return { range, x, y, base };
 }
 
-/**
- * The grid's rows: one at every amount with a label, and at the drawing's top and bottom edges when no label
- * falls there.
- */
-export function gridRows(tickYs: readonly number[], plot: Plot): number[] {
-  const rows = [...tickYs];
-  const bottom = plot.top + plot.height;
-  if (!rows.includes(plot.top)) rows.push(plot.top);
-  if (!rows.includes(bottom)) rows.push(bottom);
-  return rows.filter((r) => r >= plot.top - 0.5 && r <= bottom + 0.5);
-}
-
 interface TrendChartProps {
   points: readonly ChartData[];
   width?: number;
@@ -122,10 +110,7 @@ function TrendChartView({ points, width }: TrendChartProps) {
               </clipPath>
             </defs>
             <g>
-              {gridRows(
-                ticks.map((t) => t.at),
-                plot,
-              ).map((r, i) => (
+              {ticks.map(({ at: r }, i) => (
                 <line
                   key={i}
                   x1={plot.left}
@@ -133,13 +118,12 @@ function TrendChartView({ points, width }: TrendChartProps) {
                   y1={r}
                   y2={r}
                   stroke="var(--primary)"
-                  strokeOpacity={0.35}
                   strokeDasharray="6 4"
                 />
               ))}
             </g>
             <g clipPath={`url(#${clip})`}>
-              <path d={fillPath ?? undefined} fill={`url(#${fill})`} fillOpacity={0.6} stroke="none" />
+              <path d={fillPath ?? undefined} fill={`url(#${fill})`} stroke="none" />
               <path d={edgePath ?? undefined} fill="none" stroke="var(--primary)" strokeWidth={2} />
             </g>
             <line x1={plot.left} x2={plot.left + plot.width} y1={bottom} y2={bottom} stroke="var(--hint)" />

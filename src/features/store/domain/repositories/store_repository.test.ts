@@ -91,7 +91,7 @@ describe('the store requests', () => {
     answer('get', '/item/get-nutrition-name-list', ['প্রোটিন', null]);
     expect(await r.getNutritionSuggestionList()).toEqual(['প্রোটিন', '']);
     expect((await r.getUnitList())?.[0].unit).toBe('কেজি');
-    expect((await r.getVatTaxList())?.map((t) => t.taxRate)).toEqual([5, 7.5, 10]);
+    expect((await r.getVatTaxList())?.map((t) => t.taxRate)).toEqual([5, 7.5, 10, 5]);
     expect((await r.getSuitableTagList())?.length).toBeGreaterThan(0);
   });
 
