@@ -52,3 +52,11 @@ describe('the add-on form where taxes are per product', () => {
     expect(sent.map((b) => b.tax_ids)).toEqual(['[1,2]']);
   });
 });
+
+it("the name's next key moves to the price", async () => {
+  await signedInShop(foodOwner);
+  render(<AddAddonScreen />);
+  const name = await screen.findByRole('textbox', { name: new RegExp(`^${tr('name')}`) });
+  fireEvent.keyDown(name, { key: 'Enter' });
+  expect(screen.getByRole('textbox', { name: new RegExp(`^${tr('price')}`) })).toHaveFocus();
+});
