@@ -50,4 +50,39 @@ describe('DailyTimeWidget', () => {
       ['06:00:00', '08:00:00'],
     ]);
   });
+
+  it('a dialog opened again starts with the times picked last, until a slot is added', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 5, 1, 6, 0));
+    const { store, profile } = await signedInShop();
+    store.initStoreData(profile.profileModel!.stores![0]);
+    render(
+      <>
+        <DailyTimeWidget weekDay={0} />
+        <OverlayHost />
+      </>,
+    );
+    const open = async () => {
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('add')) }));
+      return screen.findByRole('dialog', { name: new RegExp(tr('schedule_for')) });
+    };
+    const shown = (dialog: HTMLElement) =>
+      Array.from(dialog.querySelectorAll<HTMLElement>('.time-picker__box'), (b) => b.textContent);
+    let dialog = await open();
+    const empty = shown(dialog);
+    const boxes = dialog.querySelectorAll<HTMLElement>('.time-picker__box');
+    await pickTime(boxes[0], 0);
+    await pickTime(boxes[1], 2);
+    const picked = shown(dialog);
+    expect(picked).not.toEqual(empty);
+    fireEvent.click(within(dialog).getByRole('button', { name: tr('cancel') }));
+    await eventually(() => screen.queryByRole('dialog') === null, 'the dialog to close');
+
+    dialog = await open();
+    expect(shown(dialog)).toEqual(picked);
+    fireEvent.click(within(dialog).getByRole('button', { name: tr('add') }));
+    await sandboxSettled();
+    await eventually(() => screen.queryByRole('dialog') === null, 'the slot added');
+    expect(shown(await open())).toEqual(empty);
+  });
 });
