@@ -141,7 +141,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
                 }}
               />
             </div>
-            {productWiseTax ? <VatTaxPicker /> : null}
+            {productWiseTax ? <VatTaxPicker showsLastChosen /> : null}
           </section>
         </div>
       </IonContent>

@@ -1,4 +1,5 @@
 // The VAT/tax chooser with the chosen rates as chips; the item form and the add-on form share it.
+import { useState } from 'react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
@@ -10,14 +11,18 @@ import { Icon } from '@/common/widgets/icon';
 
 const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realText(rate)}%)`;
 
-/** Chooses rates from the store's VAT/tax list into its selection. */
-export function VatTaxPicker() {
+/**
+ * Chooses rates from the store's VAT/tax list into its selection. The item form's closed picker never shows a
+ * chosen tax; with `showsLastChosen` (the add-on form) it shows the last one chosen, also after a refused pick.
+ */
+export function VatTaxPicker({ showsLastChosen = false }: { showsLastChosen?: boolean }) {
   const taxes = useController(VatTaxChoiceController);
+  const [picks, setPicks] = useState(0);
   return (
     <div className="vat-tax-picker" data-testid="vat-tax-picker">
       <CustomDropdownButton
-        // The closed picker never shows a chosen tax: each choice starts it afresh.
-        key={`taxes-${taxes.selectedVatTaxNameList.length}`}
+        // Each choice, a refused one too, draws the picker afresh from the selection.
+        key={`taxes-${picks}`}
         dropdownMenuItems={taxes.vatTaxList?.map((t) => ({
           value: t.name ?? '',
           label: (
@@ -29,12 +34,13 @@ export function VatTaxPicker() {
             </span>
           ),
         }))}
-        hintText={`${tr('select_vat_tax')} *`}
+        hintText={showsLastChosen ? tr('select_vat_tax') : `${tr('select_vat_tax')} *`}
         showBorder
-        selectedValue={null}
+        selectedValue={showsLastChosen ? taxes.selectedVatTaxName : null}
         onChanged={(name) => {
           const tax = taxes.vatTaxList?.find((t) => t.name === name);
           if (tax) taxes.setSelectedVatTax(tax.name, tax.id, tax.taxRate);
+          setPicks((n) => n + 1);
         }}
       />
       <div className="vat-tax-chips">
