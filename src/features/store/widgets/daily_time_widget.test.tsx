@@ -19,18 +19,23 @@ async function pickTime(box: HTMLElement, hourSteps: number) {
   await eventually(() => document.querySelector('.time-dialog') === null, 'the time dialog to close');
 }
 
+/** Sunday's row of the signed-in shop, at 6 in the morning. */
+async function showSunday() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 5, 1, 6, 0));
+  const { store, profile } = await signedInShop();
+  store.initStoreData(profile.profileModel!.stores![0]);
+  render(
+    <>
+      <DailyTimeWidget weekDay={0} />
+      <OverlayHost />
+    </>,
+  );
+}
+
 describe('DailyTimeWidget', () => {
   it('a refused add keeps the picked times: the retry sends the same slot', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 5, 1, 6, 0));
-    const { store, profile } = await signedInShop();
-    store.initStoreData(profile.profileModel!.stores![0]);
-    render(
-      <>
-        <DailyTimeWidget weekDay={0} />
-        <OverlayHost />
-      </>,
-    );
+    await showSunday();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('add')) }));
     const dialog = await screen.findByTestId('add-slot-dialog');
     const boxes = dialog.querySelectorAll<HTMLElement>('.time-picker__box');
@@ -52,16 +57,7 @@ describe('DailyTimeWidget', () => {
   });
 
   it('a dialog opened again starts with the times picked last, until a slot is added', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 5, 1, 6, 0));
-    const { store, profile } = await signedInShop();
-    store.initStoreData(profile.profileModel!.stores![0]);
-    render(
-      <>
-        <DailyTimeWidget weekDay={0} />
-        <OverlayHost />
-      </>,
-    );
+    await showSunday();
     const open = async () => {
       fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('add')) }));
       return screen.findByRole('dialog', { name: new RegExp(tr('schedule_for')) });
