@@ -128,6 +128,9 @@ test('adds a grocery item with two attributes and a picture, finds it, and edits
   await next(page);
 
   await field(form(page), t('price')).fill('90');
+  // The price's next key skips the purchase price for the discount.
+  await field(form(page), t('price')).press('Enter');
+  await expect(field(form(page), t('discount'))).toBeFocused();
   await field(form(page), t('discount')).fill('0');
   await form(page).getByRole('button', { name: 'ওজন' }).click();
   await form(page).getByRole('button', { name: 'জাত' }).click();

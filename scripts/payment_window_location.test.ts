@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The payment window (@capgo/inappbrowser) answers a page's location request itself, and as released it grants
-// every origin the app's location without asking. patches/ holds our change, applied by `postinstall` on every
+// The in-app browser window of the payments and the web pages (@capgo/inappbrowser) answers a page's location
+// request itself, and as released it grants every origin the app's location without asking. patches/ holds our change, applied by `postinstall` on every
 // install; these checks read what is really installed, so a new release or a patch that did not apply fails here.
 const root = join(import.meta.dirname, '..');
 const plugin = join(root, 'node_modules/@capgo/inappbrowser');

@@ -38,7 +38,7 @@ import { capacitorSpeech } from '../platform/speech/capacitor_speech';
 import { webSpeech } from '../platform/speech/web_speech';
 import { capacitorPaymentBrowser } from '../platform/payment_browser/capacitor_payment_browser';
 import { framePaymentBrowser } from '../platform/payment_browser/frame_payment_browser';
-import { onTranslationsAdded } from '../util/translations';
+import { onTranslationsAdded, tr } from '../util/translations';
 import { readStartTranslations, type AssetReader } from '../util/translation_files';
 import { localeKey } from '../common/models/language_model';
 import { LocalizationController } from '../features/language/controllers/localization_controller';
@@ -93,6 +93,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     const { installSandboxPush } = await import('../../sandbox/push');
     installSandboxPush((data) => webPush.receive(data));
   }
+  const paymentBrowser = native ? capacitorPaymentBrowser : framePaymentBrowser;
   setPlatform({
     connectivity: capacitorConnectivity,
     appState: capacitorAppState,
@@ -124,9 +125,10 @@ export async function startApp(early: EarlyStart): Promise<void> {
     haptics: capacitorHaptics,
     barcodeScanner: native ? capacitorBarcodeScanner : webBarcodeScanner,
     speech: native ? capacitorSpeech : webSpeech,
-    inAppPage: capacitorInAppPage,
     // The phone's in-app browser; the browser build shows the gateway's pages in a frame of its own.
-    paymentBrowser: native ? capacitorPaymentBrowser : framePaymentBrowser,
+    paymentBrowser,
+    // Web pages open in the phone's in-app browser too; a browser build opens a tab.
+    inAppPage: capacitorInAppPage(native, paymentBrowser, () => tr('close')),
     videoPicker: capacitorVideoPicker,
     imageCompressor: canvasImageCompressor,
   });

@@ -13,29 +13,26 @@ describe('openServiceWeb', () => {
     setPlatform({ inAppPage, links });
   });
 
-  it.each<[string, string, 'tab' | 'browser' | 'nothing']>([
-    ['a page of the site', 'https://pelanta.com.bd/doctors', 'tab'],
-    ['the site with blanks and capitals', '  https://PELANTA.com.bd/  ', 'tab'],
-    ['another host', 'https://example.com/x', 'browser'],
-    ['a look-alike host', 'https://pelanta.com.bd.evil.test/', 'browser'],
-    ['the site as a user name', 'https://pelanta.com.bd@evil.test/', 'browser'],
-    ['another port', 'https://pelanta.com.bd:8443/', 'browser'],
-    ['the site over plain http', 'http://pelanta.com.bd/', 'browser'],
-    ['javascript', 'javascript:alert(1)', 'nothing'],
-    ['a file', 'file:///etc/hosts', 'nothing'],
-    ['an intent', 'intent://scan#Intent;end', 'nothing'],
-    ['data', 'data:text/html,hi', 'nothing'],
-    ['not an address', 'pelanta.com.bd/doctors', 'nothing'],
-    ['empty', '', 'nothing'],
-  ])('%s', async (_, url, where) => {
-    const opened = await openServiceWeb('ডাক্তার', url, 'https://pelanta.com.bd');
-    expect(opened).toBe(where !== 'nothing');
-    expect(inAppPage.opened.length).toBe(where === 'tab' ? 1 : 0);
-    expect(links.opened.length).toBe(where === 'browser' ? 1 : 0);
+  it.each<[string, string, boolean]>([
+    ['a page of the site', 'https://pelanta.com.bd/doctors', true],
+    ['the site with blanks and capitals', '  https://PELANTA.com.bd/  ', true],
+    ['another host', 'https://example.com/x', true],
+    ['plain http', 'http://pelanta.com.bd/', false],
+    ['javascript', 'javascript:alert(1)', false],
+    ['a file', 'file:///etc/hosts', false],
+    ['an intent', 'intent://scan#Intent;end', false],
+    ['data', 'data:text/html,hi', false],
+    ['not an address', 'pelanta.com.bd/doctors', false],
+    ['empty', '', false],
+  ])('%s opens in the in-app page: %s', async (_, url, opens) => {
+    expect(await openServiceWeb('ডাক্তার', url)).toBe(opens);
+    expect(inAppPage.opened.length).toBe(opens ? 1 : 0);
+    // Never handed to the system browser.
+    expect([links.opened, links.refused]).toEqual([[], []]);
   });
 
-  it('gives the tab the title and the address as written', async () => {
-    await openServiceWeb('ফ্ল্যাশ সেল', ' https://pelanta.com.bd/flash-sales ', 'pelanta.com.bd');
-    expect(inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/flash-sales', title: 'ফ্ল্যাশ সেল' }]);
+  it('gives the page its title and the address as written', async () => {
+    await openServiceWeb('ফ্ল্যাশ সেল', ' https://example.com/flash-sales ');
+    expect(inAppPage.opened).toEqual([{ url: 'https://example.com/flash-sales', title: 'ফ্ল্যাশ সেল' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { compressionScale } from './canvas_image_compressor';
+import { canvasImageCompressor, compressionScale } from './canvas_image_compressor';
 
 describe('the recompression scale', () => {
   it.each([
@@ -9,5 +9,23 @@ describe('the recompression scale', () => {
     [0, 0, 1],
   ])('%i × %i scales by %d: down to the 800 minimums, never up', (w, h, scale) => {
     expect(compressionScale(w, h, 800, 800)).toBeCloseTo(scale, 10);
+  });
+});
+
+describe('the recompression', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [undefined, 1],
+    [5, 6],
+  ])('with %s retries tries %i times before it gives up', async (retries, tries) => {
+    const decode = vi.fn(async () => {
+      throw new Error('out of memory');
+    });
+    vi.stubGlobal('createImageBitmap', decode);
+    const file = { path: '/a.jpg', name: 'a.jpg', blob: new Blob([new Uint8Array([1])]) };
+    const options = { quality: 10, minWidth: 800, minHeight: 800, targetPath: '/tmp/x.jpeg', retries };
+    expect(await canvasImageCompressor.compress(file, options)).toBeNull();
+    expect(decode).toHaveBeenCalledTimes(tries);
   });
 });

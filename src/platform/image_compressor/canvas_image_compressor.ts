@@ -10,22 +10,30 @@ export function compressionScale(width: number, height: number, minWidth: number
 /** Draws the picture on a canvas and writes it out as JPEG (the browser corrects its orientation). */
 export const canvasImageCompressor: ImageCompressorPort = {
   async compress(file: PickedFile, options: CompressOptions): Promise<PickedFile | null> {
-    try {
-      const bitmap = await createImageBitmap(file.blob, { imageOrientation: 'from-image' });
-      const scale = compressionScale(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-      canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-      bitmap.close();
-      const blob = await new Promise<Blob | null>((resolve) =>
-        canvas.toBlob(resolve, 'image/jpeg', options.quality / 100),
-      );
-      if (!blob) return null;
-      const name = options.targetPath.slice(options.targetPath.lastIndexOf('/') + 1);
-      return { path: options.targetPath, name, blob };
-    } catch {
-      return null;
+    for (let attempt = 0; attempt <= (options.retries ?? 0); attempt++) {
+      const written = await compressOnce(file, options);
+      if (written) return written;
     }
+    return null;
   },
 };
+
+async function compressOnce(file: PickedFile, options: CompressOptions): Promise<PickedFile | null> {
+  try {
+    const bitmap = await createImageBitmap(file.blob, { imageOrientation: 'from-image' });
+    const scale = compressionScale(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', options.quality / 100),
+    );
+    if (!blob) return null;
+    const name = options.targetPath.slice(options.targetPath.lastIndexOf('/') + 1);
+    return { path: options.targetPath, name, blob };
+  } catch {
+    return null;
+  }
+}

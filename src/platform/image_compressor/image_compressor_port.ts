@@ -8,6 +8,8 @@ export interface CompressOptions {
   minHeight: number;
   /** Where the new file goes; a file of that name is replaced. */
   targetPath: string;
+  /** Further tries after a failed one (a phone short of memory may manage the next); none when absent. */
+  retries?: number;
 }
 
 /** Recompresses a picture as JPEG. */

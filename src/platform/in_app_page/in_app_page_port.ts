@@ -1,4 +1,4 @@
-/** A web page opened over the app in the system's browser tab, never inside the app's own web view. */
+/** A web page opened over the app under a bar that carries its title, never inside the app's own web view. */
 export interface InAppPagePort {
   /** Resolves false when the address is not https or the page could not be opened. */
   open(url: string, title: string): Promise<boolean>;

@@ -9,7 +9,7 @@ import type { PaymentBrowserPort } from './payment_browser_port';
  * when there is no page to go back to). Deep links are never followed by the plugin itself: the app decides.
  */
 export const capacitorPaymentBrowser: PaymentBrowserPort = {
-  async open(url, events, { title }) {
+  async open(url, events, { title, browsing }) {
     const handles: PluginListenerHandle[] = [];
     let closed = false;
     const finish = async () => {
@@ -36,12 +36,25 @@ export const capacitorPaymentBrowser: PaymentBrowserPort = {
       return { close: async () => {} };
     }
     events.onLoadStart(url);
-    await InAppBrowser.openWebView({
+    const opening = InAppBrowser.openWebView({
       url,
       title,
       toolbarType: ToolBarType.COMPACT,
       preventDeeplink: true,
       activeNativeNavigationForWebview: true,
+      ...(browsing && {
+        showReloadButton: true,
+        showArrow: true,
+        openBlankTargetInWebView: true,
+        toolbarColor: browsing.fill,
+        toolbarTextColor: browsing.ink,
+      }),
+    });
+    // A window that never opened must not leave its listeners to hear the next window's pages.
+    await opening.catch((error: unknown) => {
+      closed = true;
+      for (const h of handles.splice(0)) void h.remove();
+      throw error;
     });
     return {
       close: async () => {

@@ -1,16 +1,28 @@
-import type { PaymentBrowserEvents, PaymentBrowserPort, PaymentBrowserWindow } from './payment_browser_port';
+import type {
+  PaymentBrowserEvents,
+  PaymentBrowserOptions,
+  PaymentBrowserPort,
+  PaymentBrowserWindow,
+} from './payment_browser_port';
 
 /** A scripted browser window: a test opens pages in it as a gateway would and reads what was refused. */
 export class FakePaymentBrowser implements PaymentBrowserPort {
   opened: string[] = [];
+  /** The options of each window, in the order opened. */
+  options: PaymentBrowserOptions[] = [];
   outside: string[] = [];
   /** Addresses that the app refused to load. */
   blocked: string[] = [];
   private events?: PaymentBrowserEvents;
   isOpen = false;
 
-  async open(url: string, events: PaymentBrowserEvents): Promise<PaymentBrowserWindow> {
+  async open(
+    url: string,
+    events: PaymentBrowserEvents,
+    opts: PaymentBrowserOptions,
+  ): Promise<PaymentBrowserWindow> {
     this.opened.push(url);
+    this.options.push(opts);
     this.events = events;
     this.isOpen = true;
     this.navigate(url);

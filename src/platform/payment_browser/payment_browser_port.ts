@@ -17,9 +17,14 @@ export interface PaymentBrowserOptions {
   title: string;
   /** The name of the window's close button, in the app's language. */
   closeLabel: string;
+  /**
+   * A page to browse rather than a payment (the phone's window only): a reload button, an arrow that closes at
+   * once, every link kept in the one view, and the bar in these colours ("#RRGGBB").
+   */
+  browsing?: { fill: string; ink: string };
 }
 
-/** A full-screen browser window above the app, for a gateway's payment pages. */
+/** A full-screen browser window above the app, for a gateway's payment pages and the in-app web pages. */
 export interface PaymentBrowserPort {
   open(url: string, events: PaymentBrowserEvents, opts: PaymentBrowserOptions): Promise<PaymentBrowserWindow>;
   /** Hands an address that the window refused to load to the app on the phone that takes it. */

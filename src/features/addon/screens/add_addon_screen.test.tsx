@@ -4,6 +4,7 @@ import { registry } from '@/helper/registry';
 import { foodOwner, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
+import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { AddonController } from '../controllers/addon_controller';
 import { AddAddonScreen } from './add_addon_screen';
 import { onSandboxRequest } from '@/test/sandbox_requests';
@@ -39,11 +40,15 @@ describe('the add-on form where taxes are per product', () => {
     expect(taxes.selectedVatTaxIdList).toEqual([1]);
 
     // By text within their part of the form: a role query over the whole form costs most of a second.
-    fireEvent.click(
-      within(picker).getByText(`${tr('select_vat_tax')} *`, { selector: '.dropdown-button__hint' }),
-    );
+    fireEvent.click(within(picker).getByText(tr('select_vat_tax'), { selector: '.dropdown-button__hint' }));
     fireEvent.click(screen.getByText(/^ভ্যাট \(প্রক্রিয়াজাত পণ্য\)/, { selector: '[role="option"] *' }));
-    expect(within(picker).getByText('ভ্যাট (প্রক্রিয়াজাত পণ্য) (7.5%)')).toBeInTheDocument();
+    // The chip, and the closed chooser with the last chosen name, also after a refused second pick of a rate.
+    const chosen = () => within(picker).getAllByText('ভ্যাট (প্রক্রিয়াজাত পণ্য) (7.5%)');
+    expect(chosen()).toHaveLength(2);
+    fireEvent.click(within(picker).getByRole('button', { expanded: false }));
+    fireEvent.click(screen.getByText(/^ভ্যাট \(5/, { selector: '[role="option"] *' }));
+    expect(currentSnackBar()?.message).toBe(tr('vat_tax_already_added_please_select_another'));
+    expect(chosen()).toHaveLength(2);
 
     await act(async () => {
       fireEvent.click(screen.getByText(tr('update'), { selector: 'button *' }));
@@ -51,4 +56,12 @@ describe('the add-on form where taxes are per product', () => {
     });
     expect(sent.map((b) => b.tax_ids)).toEqual(['[1,2]']);
   });
+});
+
+it("the name's next key moves to the price", async () => {
+  await signedInShop(foodOwner);
+  render(<AddAddonScreen />);
+  const name = await screen.findByRole('textbox', { name: new RegExp(`^${tr('name')}`) });
+  fireEvent.keyDown(name, { key: 'Enter' });
+  expect(screen.getByRole('textbox', { name: new RegExp(`^${tr('price')}`) })).toHaveFocus();
 });

@@ -7,7 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextEditingController, useFocusNode } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
 import { VatTaxPicker } from '@/features/store/widgets/vat_tax_picker';
@@ -30,6 +30,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   const languages = config?.language ?? [];
   const productWiseTax = config?.systemTaxType === 'product_wise';
   const isUpdate = !!editing;
+  const priceFocus = useFocusNode();
   // Made once per opening: the form starts without the choices of an earlier one.
   useOnPageOpened(() => {
     controller.resetAddonCategory();
@@ -110,10 +111,12 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
                 showLabelText
                 isRequired
                 capitalization="words"
+                nextFocus={priceFocus}
               />
             ) : null}
             <CustomTextFieldWidget
               controller={form.price}
+              focusNode={priceFocus}
               labelText={`${tr('price')} (${currency})`}
               hintText={`${tr('price')} (${currency})`}
               showLabelText
@@ -138,7 +141,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
                 }}
               />
             </div>
-            {productWiseTax ? <VatTaxPicker /> : null}
+            {productWiseTax ? <VatTaxPicker showsLastChosen /> : null}
           </section>
         </div>
       </IonContent>

@@ -108,6 +108,7 @@ export function AddonScreen() {
         <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
         {list === null ? (
           <div className="addon-center">
+            {/* A failed load offers a retry beside the pull to refresh: a spinner for ever is a dead end. */}
             {failed ? (
               <>
                 <p>{tr('something_went_wrong')}</p>

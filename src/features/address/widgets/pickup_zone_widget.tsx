@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
@@ -9,6 +10,8 @@ import { Icon } from '@/common/widgets/icon';
 /** A rental shop's pickup zones: a chooser and the chosen ones as chips. */
 export function PickupZoneWidget() {
   const c = useController(AddressController);
+  // Each pick draws the chooser afresh from the held zone, so a refused pick leaves the last chosen one shown.
+  const [picks, setPicks] = useState(0);
   const entries = (c.zoneList ?? []).map((z) => ({
     value: z.name ?? '',
     label: (
@@ -23,6 +26,7 @@ export function PickupZoneWidget() {
   return (
     <div className="pickup-zones" data-testid="pickup-zones">
       <CustomDropdownButton
+        key={picks}
         dropdownMenuItems={entries}
         hintText={tr('select_pick_zone')}
         showBorder
@@ -30,6 +34,7 @@ export function PickupZoneWidget() {
         onChanged={(name) => {
           const zone = c.zoneList?.find((z) => z.name === name);
           if (zone) c.setSelectedPickupZone(zone.name, zone.id);
+          setPicks((n) => n + 1);
         }}
       />
       <div className="pickup-zones__chips">

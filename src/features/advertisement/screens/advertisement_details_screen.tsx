@@ -224,7 +224,7 @@ export function AdvertisementDetailsScreen({
         )}
       </IonContent>
       {ad ? (
-        <div className="ads-bottom-bar">
+        <div className="ads-bottom-bar ads-bottom-bar--details">
           <CustomButtonWidget
             buttonText={tr('edit_ads')}
             icon={pencil}

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { pause, play } from 'ionicons/icons';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { pause, play, playCircle } from 'ionicons/icons';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -51,7 +51,13 @@ describe('the video preview', () => {
     const { baseElement } = render(
       <PreviewVideoDialogWidget title="Eid" description="Offers" playing={playing} onClose={() => {}} />,
     );
-    expect(baseElement.querySelector('video')?.autoplay).toBe(playing);
+    const video = baseElement.querySelector('video')!;
+    expect(video.autoplay).toBe(playing);
+    // The play circle stands in until the video can draw.
+    const circle = () =>
+      baseElement.querySelector<HTMLElement & { icon?: string }>('.ads-preview__video ion-icon');
+    expect(circle()?.icon).toBe(playCircle);
+    fireEvent(video, new Event('loadeddata'));
     const icon = baseElement.querySelector<HTMLElement & { icon?: string }>('.ads-preview__play ion-icon');
     expect(icon?.icon).toBe(mark);
   });

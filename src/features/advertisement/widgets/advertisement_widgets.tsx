@@ -8,7 +8,7 @@ import {
   playCircle,
   star,
 } from 'ionicons/icons';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -224,12 +224,27 @@ export function PreviewVideoDialogWidget({
 
 function PreviewVideo({ source, playing }: { source: Blob | string; playing: boolean }) {
   const src = useVideoSrc(source, typeof source === 'string');
+  // Until the video can draw its picture, the empty box with the play circle covers it.
+  const [loaded, setLoaded] = useState<string | undefined>();
   return (
     <div className="ads-preview__video">
-      <video src={src} muted playsInline preload="metadata" autoPlay={playing} />
-      <span className="ads-preview__play">
-        <Icon icon={playing ? pause : play} aria-hidden="true" />
-      </span>
+      <video
+        src={src}
+        muted
+        playsInline
+        preload="metadata"
+        autoPlay={playing}
+        onLoadedData={() => setLoaded(src)}
+      />
+      {loaded === src ? (
+        <span className="ads-preview__play">
+          <Icon icon={playing ? pause : play} aria-hidden="true" />
+        </span>
+      ) : (
+        <div className="ads-preview__empty-video ads-preview__empty-video--over">
+          <Icon icon={playCircle} aria-hidden="true" />
+        </div>
+      )}
     </div>
   );
 }

@@ -172,14 +172,17 @@ export class AiController extends Controller implements SessionDataHolder {
   }
 
   /** JPEG at quality 10, scaled down no further than 800 by 800. */
-  compressImageFile(image: PickedFile): Promise<PickedFile | null> {
+  async compressImageFile(image: PickedFile): Promise<PickedFile | null> {
     const second = (this.deps.now?.() ?? new Date()).getSeconds();
-    return this.deps.compressor.compress(image, {
+    const compressed = await this.deps.compressor.compress(image, {
       quality: 10,
       minWidth: 800,
       minHeight: 800,
       targetPath: `/tmp/imagetemp-jpeg-10-${second}.jpeg`,
+      retries: 5,
     });
+    if (compressed && import.meta.env.DEV) console.debug(`Compressed image saved to: ${compressed.path}`);
+    return compressed;
   }
 
   setRequestType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {

@@ -241,6 +241,8 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     const permission = await speech.requestPermission();
     if (!open.current) return;
     if (permission !== 'granted') {
+      // A refusal for good cannot be asked again from here: besides the message, the way to the settings is
+      // offered, where the red bar alone would leave voice shut for good.
       void tellPermissionRefused(permission, microphoneRefusalTexts(micRefused), () =>
         platform().appSettings.open(),
       );

@@ -63,7 +63,7 @@ export function AiGeneratorBottomSheet({ inputs, close }: { inputs: AiSheetInput
     <div className="ai-sheet" data-testid="ai-generator-sheet">
       <Handle />
       <div className="ai-sheet__center">
-        <Icon icon={sparkles} style={{ fontSize: 56, color: 'var(--primary)' }} aria-hidden="true" />
+        <Icon icon={sparkles} style={{ fontSize: 70, color: 'var(--primary)' }} aria-hidden="true" />
         <span>{tr('hi_there')}</span>
         <b>{tr('i_am_here_to_help_you')}</b>
         <span>{tr('ai_assistance_description')}</span>

@@ -3,7 +3,6 @@ import {
   cashOutline,
   hourglassOutline,
   informationCircleOutline,
-  newspaperOutline,
   sparkles,
   trendingDown,
   trendingUp,
@@ -23,6 +22,15 @@ interface Row {
 const red = '#D92D20';
 const amber = '#F59E0B';
 const blue = '#3B82F6';
+
+// A seal with an exclamation mark, drawn as the outline icons are: "new", where a newspaper read as news.
+const newReleaseOutline =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M256 40 L302 84 L364 69 L382 130 L443 148 L428 210 L472 256 L428 302 L443 364 L382 382 L364 443 " +
+  "L302 428 L256 472 L210 428 L148 443 L130 382 L69 364 L84 302 L40 256 L84 210 L69 148 L130 130 L148 69 L210 84Z' " +
+  "fill='none' stroke='currentColor' stroke-linejoin='round' stroke-width='32px'/>" +
+  "<path d='M256 160v128' fill='none' stroke='currentColor' stroke-linecap='round' stroke-width='32px'/>" +
+  "<circle cx='256' cy='348' r='24' fill='currentColor'/></svg>";
 
 /** The rows the hint shows for a context, in their order; none when there is nothing to say. */
 export function productContextRows(context: ProductContext | null, currencySymbol: string): Row[] {
@@ -69,7 +77,7 @@ export function productContextRows(context: ProductContext | null, currencySymbo
   if (demand?.isNewCategory) {
     rows.push({
       color: blue,
-      icon: newspaperOutline,
+      icon: newReleaseOutline,
       title: 'নতুন ক্যাটাগরি',
       body: 'এই ক্যাটাগরিতে আপনার এটাই প্রথম পণ্য হবে।',
     });

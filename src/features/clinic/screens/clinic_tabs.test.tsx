@@ -108,14 +108,14 @@ describe('ClinicHomeTab', () => {
 
   it.each([
     ['web', 'https://pelanta.com.bd/eid', 'in', true],
-    ['web', 'https://pelanta.test/eid', 'out', true],
+    ['web', 'https://pelanta.test/eid', 'in', true],
     ['url', 'https://pelanta.test/eid', 'out', true],
     ['web', '', 'in', false],
     ['url', 'javascript:alert(1)', 'out', false],
     ['web', 'http://pelanta.test/eid', 'in', false],
     ['none', 'https://pelanta.test/eid', 'out', false],
   ])(
-    "a %s banner to %j opens only an https address, the site's own in the page over the app (%s: %s)",
+    "a %s banner to %j opens only an https address, 'web' in the in-app page (%s: %s)",
     async (type, value, where, opens) => {
       await signIn();
       onClinicBannerTap(VendorBanner.fromJson({ title: 'ঈদ', action_type: type, action_value: value }));

@@ -20,10 +20,15 @@ describe('a banner tap', () => {
   const banner = (action_type: string, action_value: string | null) =>
     VendorBanner.fromJson({ title: 'ঈদ অফার', action_type, action_value });
 
-  it('"web" opens the page over the app with the banner title; "url" outside the app', () => {
+  it('"web" opens the in-app page with the banner title, on any host; "url" outside the app', async () => {
     onBannerTap(banner('web', 'https://pelanta.com.bd/flash-sales'));
+    onBannerTap(banner('web', 'https://eid.example.com/offer'));
     onBannerTap(banner('url', 'https://pelanta.com.bd/seller-school'));
-    expect(inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/flash-sales', title: 'ঈদ অফার' }]);
+    await vi.waitFor(() => expect(inAppPage.opened).toHaveLength(2));
+    expect(inAppPage.opened).toEqual([
+      { url: 'https://pelanta.com.bd/flash-sales', title: 'ঈদ অফার' },
+      { url: 'https://eid.example.com/offer', title: 'ঈদ অফার' },
+    ]);
     expect(links.opened).toEqual(['https://pelanta.com.bd/seller-school']);
   });
 
@@ -61,5 +66,17 @@ describe('the services grid', () => {
       fireEvent.click(screen.getByText(label).closest('button')!);
     expect(open).toHaveBeenCalledTimes(3);
     expect(open.mock.calls.map(([page]) => (page as ReactElement).type)).not.toContain(UnavailablePage);
+  });
+
+  it('"সব সেবা" opens the site\'s home page in the in-app page under its label', async () => {
+    const inAppPage = new FakeInAppPage();
+    const links = new FakeLinks();
+    setPlatform({ inAppPage, links });
+    render(<ServicesSection />);
+    fireEvent.click(screen.getByText('সব সেবা').closest('button')!);
+    await vi.waitFor(() =>
+      expect(inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd', title: 'সব সেবা' }]),
+    );
+    expect(links.opened).toEqual([]);
   });
 });

@@ -37,7 +37,7 @@ import { hexColor, safeHttpsLink } from '../home_logic';
 import { useWhileVisible } from '@/helper/page_life';
 import { Icon } from '@/common/widgets/icon';
 
-/** The marketplace's web pages open in the browser tab over the app; other sites in the system browser. */
+/** A web page opens in the in-app page under its title. */
 export function openServiceWeb(title: string, url: string): void {
   void openServicePage(title, url);
 }

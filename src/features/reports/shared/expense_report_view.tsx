@@ -154,6 +154,7 @@ export function ExpenseReportView<E extends ExpenseRow>({
             {tr('from')} <bdi>{shownDay(report.from)}</bdi> {tr('to')} <bdi>{shownDay(report.to)}</bdi>
           </p>
           {rows === null ? (
+            // A failed first page offers another try: a spinner would turn for good.
             report.expenseFailed ? (
               <ReportRetry
                 onRetry={() => void report.getExpenseList(report.from, '1', report.searchText, report.to)}

@@ -47,7 +47,6 @@ export interface TaxReportState<O> {
   readonly taxReportModel: TaxTotals | null;
   readonly orders: O[] | null;
   readonly taxFailed: boolean;
-  readonly taxPaging: { readonly isLoading: boolean };
   initTaxReportDate(): void;
   getTaxReport(from: string | null, offset: string, to: string | null): Promise<void>;
   loadMoreTax(): void;
@@ -62,8 +61,6 @@ export interface TaxReportTexts<O> {
   figures: (row: O) => readonly [amount: number | null, tax: number | null];
   /** The rate of a tax summary with one decimal. */
   rateText: (label: string | null) => string;
-  /** A small progress indicator under the rows while a further page loads. */
-  showsMoreLoader?: boolean;
 }
 
 /** The tax report of a period: the totals, the tax per name, and one card per row, ten rows a page. */
@@ -102,6 +99,7 @@ export function TaxReportView<O extends TaxedRow>({
       <CustomAppBarWidget title={tr('tax_report')} action={filter} />
       <IonContent className="report-page" {...scrolling}>
         {!model || orders === null ? (
+          // A failed first page offers another try: a spinner would turn for good.
           report.taxFailed ? (
             <ReportRetry onRetry={() => void report.getTaxReport(report.from, '1', report.to)} />
           ) : (
@@ -173,7 +171,6 @@ export function TaxReportView<O extends TaxedRow>({
                   ))}
               </div>
             )}
-            {texts.showsMoreLoader && report.taxPaging.isLoading ? <ReportProgress height={48} /> : null}
           </div>
         )}
       </IonContent>

@@ -104,7 +104,7 @@ describe('TechnicianMainScreen', () => {
     fireEvent.click(buttonIn(card, 'গ্রহণ'));
     expect(post).not.toHaveBeenCalled();
 
-    // The marketplace's own page opens in the browser tab over the app, under the tile's label.
+    // The marketplace's own page opens in the in-app page, under the tile's label.
     fireEvent.click(buttonIn(show(0), 'ওষুধ'));
     await passes(() =>
       expect(app.inAppPage.opened).toEqual([{ url: 'https://pelanta.com.bd/', title: 'ওষুধ' }]),

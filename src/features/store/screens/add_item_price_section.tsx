@@ -1,9 +1,12 @@
 // The item form's second section: price, discount and stock, the variations (option groups for food, attributes
 // otherwise) and the add-ons.
+import { trendingUp, warning } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomDropdownButton } from '@/common/widgets/custom_drop_down_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { Icon } from '@/common/widgets/icon';
+import { useFocusNode } from '@/common/widgets/text_editing_controller';
 import { AddonController } from '@/features/addon/controllers/addon_controller';
 import { AiController } from '@/features/ai/controllers/ai_controller';
 import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_container';
@@ -35,6 +38,8 @@ export function PriceVariationSection({
   const discount = useText(texts.discount);
   const banner = marginPreview(price, cost, discount, store.discountTypeIndex);
   const hasVariants = (store.variantTypeList?.length ?? 0) > 0;
+  const priceFocus = useFocusNode();
+  const discountFocus = useFocusNode();
 
   const validateDiscount = () => {
     const fault = checkDiscount(texts.price.text, texts.discount.text, store.discountTypeIndex);
@@ -58,6 +63,8 @@ export function PriceVariationSection({
           <div className="item-form-col" data-testid="price-box">
             <CustomTextFieldWidget
               controller={texts.price}
+              focusNode={priceFocus}
+              nextFocus={discountFocus}
               hintText={tr('price')}
               labelText={tr('price')}
               isRequired
@@ -84,7 +91,12 @@ export function PriceVariationSection({
                   borderColor: `${banner.color}40`,
                 }}
               >
-                {banner.text}
+                <Icon
+                  icon={banner.tone === 'loss' ? warning : trendingUp}
+                  style={{ fontSize: 18, flexShrink: 0 }}
+                  aria-hidden="true"
+                />
+                <span>{banner.text}</span>
               </div>
             ) : null}
             <CustomDropdownButton
@@ -98,6 +110,7 @@ export function PriceVariationSection({
             />
             <CustomTextFieldWidget
               controller={texts.discount}
+              focusNode={discountFocus}
               hintText={tr('discount')}
               labelText={tr('discount')}
               isRequired

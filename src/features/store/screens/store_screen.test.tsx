@@ -22,7 +22,7 @@ async function open() {
     </>,
   );
   await sandboxSettled();
-  // The rest of the tab's data is asked for once the first items are in.
+  // Every answer of the tab's start is in.
   await eventually(() => categories.length > 0, 'the categories asked for');
   await sandboxSettled();
   return { ...shop, asked };
@@ -49,25 +49,19 @@ describe('StoreScreen', () => {
     expect(asked.map((u) => u.searchParams.get('search'))).toEqual(['', 'abc']);
   });
 
-  it.each([
-    ['drawn', 200],
-    ['failed', 500],
-  ])('asks for the profile, reviews and categories once, after its first items are %s', async (_, status) => {
+  it('asks for the profile, the first items, the categories and the reviews once each, in that order', async () => {
     await signedInShop();
-    if (status !== 200) answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, status);
-    const rest = ['/vendor/profile', '/vendor/item/reviews', '/vendor/categories'];
-    const seen: Array<{ path: string; cards: number }> = [];
+    const paths = ['/vendor/profile', itemsPath, '/vendor/categories', '/vendor/item/reviews'];
+    const seen: string[] = [];
     onSandboxRequest(({ request }) => {
       const path = new URL(request.url).pathname.replace('/api/v1', '');
-      if (path === itemsPath || rest.includes(path))
-        seen.push({ path, cards: screen.queryAllByTestId('item-card').length });
+      if (paths.includes(path)) seen.push(path);
     });
     render(<StoreScreen placeholderPhaseMs={50} />);
     await sandboxSettled();
     await eventually(() => seen.length === 4, 'all four requests');
-    expect(seen[0].path).toBe(itemsPath);
-    expect(seen.slice(1).map((r) => r.path)).toEqual(rest);
-    expect(seen.slice(1).every((r) => r.cards > 0)).toBe(status === 200);
+    await sandboxSettled();
+    expect(seen).toEqual(paths);
   });
 
   it('a failed first load ends in a message with a retry, which loads the list', async () => {
@@ -93,7 +87,7 @@ describe('StoreScreen', () => {
     render(<StoreScreen />);
     expect(screen.getByText(tr('you_have_no_permission_to_access_this_feature'))).toBeInTheDocument();
     expect(screen.queryByTestId('shop-header')).toBeNull();
-    // What the tab asks for once its first items are in is not left running past the test.
+    // What the tab asks for at its start is not left running past the test.
     await eventually(() => categories.length > 0, 'the categories asked for');
     await sandboxSettled();
   });

@@ -313,13 +313,11 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
   useEffect(() => {
     startPlaceholder();
     const storeId = profile.profileModel?.stores?.[0]?.id;
-    // The rest is asked for once the first items are in: its answers, read before them, held them up (a
-    // thousand reviews most of all).
-    void store.getItemList(0, '1', '', 'all', { willUpdate: false }).finally(() => {
-      void profile.getProfile();
-      if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
-      void store.getStoreCategories();
-    });
+    // The profile, the first items, the categories and the reviews, all at once.
+    void profile.getProfile();
+    void store.getItemList(0, '1', '', 'all', { willUpdate: false });
+    void store.getStoreCategories();
+    if (storeId != null) void store.getStoreReviewList(storeId, { willUpdate: false });
     return () => {
       // eslint-disable-next-line no-restricted-syntax -- ends the placeholders' phase: view state only
       if (placeholderTimer.current) clearTimeout(placeholderTimer.current);
@@ -377,6 +375,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
 
   const permission = profile.modulePermission;
   const shop = profile.profileModel?.stores?.[0];
+  // A profile that has not come within the placeholder phase offers a retry: a spinner for ever is a dead end.
   if (!profile.profileModel || !permission) {
     return (
       <div className="store-center" data-testid="shop-loading">
@@ -520,6 +519,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         ) : (
           <div className="shop-empty" data-testid="shop-no-items">
             <p className="item-view__empty">{tr('no_item_available')}</p>
+            {/* A failed load offers to ask again without a pull to refresh. */}
             {itemsState === 'none' ? (
               <button
                 type="button"

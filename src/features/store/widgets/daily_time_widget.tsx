@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 import { add, closeCircle } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -25,10 +25,23 @@ export const dayName = (day: number | null | undefined): string =>
 const shownTime = (time: string | null | undefined): string =>
   DateConverterHelper.convertStringTimeToTime((time ?? '').slice(0, 5));
 
-function AddSlotDialog({ day, close }: { day: number; close: () => void }) {
+interface PickedTimes {
+  opening: string | null;
+  closing: string | null;
+}
+
+const noTimes = (): PickedTimes => ({ opening: null, closing: null });
+
+function AddSlotDialog({
+  day,
+  picked,
+  close,
+}: {
+  day: number;
+  picked: MutableRefObject<PickedTimes>;
+  close: () => void;
+}) {
   const store = useController(StoreController);
-  // The picked times last as long as the dialog: a retry sends the times it shows.
-  const picked = useRef<{ opening: string | null; closing: string | null }>({ opening: null, closing: null });
   const addSlot = () => {
     const { opening, closing } = picked.current;
     const failure = checkNewSlot(store.scheduleList ?? [], day, opening, closing);
@@ -46,9 +59,14 @@ function AddSlotDialog({ day, close }: { day: number; close: () => void }) {
     <div className="shop-slot-dialog" data-testid="add-slot-dialog">
       <h3>{`${tr('schedule_for')} ${dayName(day)}`}</h3>
       <div className="shop-slot-dialog__times">
-        <CustomTimePickerWidget title={tr('open_time')} onTimeChanged={(t) => (picked.current.opening = t)} />
+        <CustomTimePickerWidget
+          title={tr('open_time')}
+          time={picked.current.opening}
+          onTimeChanged={(t) => (picked.current.opening = t)}
+        />
         <CustomTimePickerWidget
           title={tr('close_time')}
+          time={picked.current.closing}
           onTimeChanged={(t) => (picked.current.closing = t)}
         />
       </div>
@@ -66,11 +84,11 @@ function AddSlotDialog({ day, close }: { day: number; close: () => void }) {
   );
 }
 
-function openAddSlot(day: number): Promise<unknown> {
+function openAddSlot(day: number, picked: MutableRefObject<PickedTimes>): Promise<unknown> {
   return showOverlay((close) => (
     // A tap outside does not close it.
     <DialogFrame onDismiss={() => undefined} label={`${tr('schedule_for')} ${dayName(day)}`}>
-      <AddSlotDialog day={day} close={() => close()} />
+      <AddSlotDialog day={day} picked={picked} close={() => close()} />
     </DialogFrame>
   ));
 }
@@ -79,6 +97,13 @@ function openAddSlot(day: number): Promise<unknown> {
 export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
   const store = useController(StoreController);
   const slots = (store.scheduleList ?? []).filter((s) => s.day === weekDay);
+  // The times picked for a new slot stay with the row, so a dialog opened again starts with them, until the
+  // slots change (an add or a delete went through). A signal alone keeps them: a retry in the dialog, after a
+  // refused add, sends the times it shows.
+  const picked = useRef<PickedTimes>(noTimes());
+  useEffect(() => {
+    picked.current = noTimes();
+  }, [store.scheduleList]);
   const remove = (slot: Schedules) =>
     showConfirmationDialog({
       icon: 'assets/image/warning.png',
@@ -114,7 +139,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
           type="button"
           className="shop-slot__add"
           aria-label={`${tr('add')} ${dayName(weekDay)}`}
-          onClick={() => void openAddSlot(weekDay)}
+          onClick={() => void openAddSlot(weekDay, picked)}
         >
           <Icon icon={add} aria-hidden="true" />
         </button>

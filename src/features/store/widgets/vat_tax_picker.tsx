@@ -11,10 +11,13 @@ import { Icon } from '@/common/widgets/icon';
 
 const taxLabel = (name: string | null, rate: number) => `${name ?? ''} (${realText(rate)}%)`;
 
-/** Chooses rates from the store's VAT/tax list into its selection. */
-export function VatTaxPicker() {
+/**
+ * Chooses rates from the store's VAT/tax list into its selection. The item form's closed picker never shows a
+ * chosen tax; with `showsLastChosen` (the add-on form) it shows the last one chosen, also after a refused pick.
+ */
+export function VatTaxPicker({ showsLastChosen = false }: { showsLastChosen?: boolean }) {
   const taxes = useController(VatTaxChoiceController);
-  // The closed picker never shows a tax: each pick, a refused one too, starts it afresh.
+  // Each pick, a refused one too, draws the picker afresh from the selection.
   const [picks, countPick] = useReducer((n: number) => n + 1, 0);
   return (
     <div className="vat-tax-picker" data-testid="vat-tax-picker">
@@ -31,10 +34,12 @@ export function VatTaxPicker() {
             </span>
           ),
         }))}
-        // Marked required until a tax is chosen.
-        hintText={taxes.selectedVatTaxName === null ? `${tr('select_vat_tax')} *` : tr('select_vat_tax')}
+        // The item form marks it required until a tax is chosen.
+        hintText={
+          showsLastChosen || taxes.selectedVatTaxName !== null ? tr('select_vat_tax') : `${tr('select_vat_tax')} *`
+        }
         showBorder
-        selectedValue={null}
+        selectedValue={showsLastChosen ? taxes.selectedVatTaxName : null}
         onChanged={(name) => {
           countPick();
           const tax = taxes.vatTaxList?.find((t) => t.name === name);

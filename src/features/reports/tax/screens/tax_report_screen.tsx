@@ -15,7 +15,6 @@ const texts: TaxReportTexts<Orders> = {
   testId: 'tax-report',
   figures: (o) => [o.orderAmount, o.totalTaxAmount],
   rateText: taxRateText,
-  showsMoreLoader: true,
 };
 
 /** The VAT and taxes of the shop's orders for a period, one card per order. */
