@@ -17,7 +17,7 @@ import { useController } from '@/common/controllers/controller';
 import { intFromText } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { launchUrl } from '@/helper/launch_url';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { UserServiceController } from '../controllers/user_service_controller';
 import type { DoctorModel, DoctorSlot } from '../domain/models/user_service_models';
 import { _time, dayStrip, sellerName, slotCounts, slotState, tapSlot } from '../domain/service_forms';
@@ -90,20 +90,20 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
     } else showCustomSnackBar(error);
   };
 
-  const tel = d.phone ? telLink(d.phone) : null;
+  const tel = storedTelLink(d.phone);
   return (
     <div className="svc" data-testid="doctor-details">
       <ServiceHeader
         title={d.name}
         subtitle={d.specialty}
         action={
-          tel ? (
+          d.phone ? (
             <button
               type="button"
               className="svc-header__action"
               aria-label="ফোন করুন"
               title="ফোন করুন"
-              onClick={() => void launchUrl(tel)}
+              onClick={() => void (tel && launchUrl(tel))}
             >
               <Icon icon={call} aria-hidden="true" />
             </button>

@@ -20,7 +20,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import { CustomSliderButton } from '../../common/widgets/custom_slider_button';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
@@ -71,7 +71,7 @@ function scheduleText(trip: TripDetailsModel): string {
 
 async function call(trip: TripDetailsModel): Promise<void> {
   const number = callNumber(trip);
-  const link = telLink(number);
+  const link = storedTelLink(number);
   if (link && (await launchUrl(link))) return;
   showCustomSnackBar(`${tr('can_not_launch')} ${number}`);
 }
