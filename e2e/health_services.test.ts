@@ -85,6 +85,15 @@ test.describe('public health services', () => {
     await expect(page.getByText('অনুরোধ পোস্ট হয়েছে')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     await expect(screen.locator('[data-urgent="true"]')).toHaveCount(2);
+
+    // The hospital's landline dials as the request gives it: no country code, no "+".
+    const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));
+    await screen
+      .getByRole('article')
+      .filter({ hasText: 'আয়েশা বেগম' })
+      .getByRole('button', { name: 'ফোন করুন' })
+      .click();
+    expect((await dialled).url()).toBe('tel:0255165088');
   });
 
   test("the owner books a doctor's slot; a full chamber can't be chosen", async ({ page }) => {
