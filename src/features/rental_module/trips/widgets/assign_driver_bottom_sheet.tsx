@@ -95,7 +95,7 @@ export function AssignDriverBottomSheet({
       <div className="assign-sheet__list">
         {units.map((u) => {
           const key = String(u.id);
-          const stored = assignment.selectedDrivers[key];
+          const stored = assignment.selectedDrivers.get(key);
           const shown = stored != null && list.some((d) => d.id === stored) ? String(stored) : null;
           return (
             <div key={key} className="assign-unit" data-testid={`assign-unit-${u.id}`}>

@@ -166,9 +166,24 @@ describe('the driver choice rule', () => {
   ])('%s', async (_name, before, driver, unit, taken) => {
     await signedIn();
     const c = registry.find(TripAssignmentController);
-    c.selectedDrivers = { ...before };
+    c.selectedDrivers = new Map(Object.entries(before));
     expect(c.updateSelectedDriver(driver, unit)).toBe(taken);
-    expect(c.selectedDrivers).toEqual(taken ? { ...before, [unit]: driver } : before);
+    expect(Object.fromEntries(c.selectedDrivers)).toEqual(taken ? { ...before, [unit]: driver } : before);
+  });
+
+  it('sends the choices in the order they were first made, whatever the unit ids', async () => {
+    await signedIn();
+    const trip = confirmed()[1];
+    const [first, second] = unitsOf(trip.id).map((u) => String(u.id));
+    const bodies = posted('/trip/assign-driver');
+    const c = registry.find(TripAssignmentController);
+    c.clearSelectedDriver();
+    c.updateSelectedDriver(302, second);
+    c.updateSelectedDriver(312, first);
+    c.updateSelectedDriver(301, second);
+    await c.assignDriver(trip.id, async () => {});
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]['driver_ids']).toBe(`{"${second}":301,"${first}":312}`);
   });
 });
 
