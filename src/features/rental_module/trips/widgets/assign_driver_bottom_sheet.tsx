@@ -69,15 +69,19 @@ export function AssignDriverBottomSheet({
       </button>
     </div>
   );
+  // While loading, and with no driver at all, the sheet holds only its spinner or its text (a tap outside closes
+  // it). A failed load says so with a retry and a close button, where a spinner would wait for good.
   if (list === null || list.length === 0)
     return (
       <div className="assign-sheet" data-testid="assign-driver-sheet">
-        {top}
         {list === null && failed ? (
-          <div className="assign-sheet__centre">
-            <p>{tr('driver_list_not_loaded')}</p>
-            <CustomButtonWidget buttonText={tr('retry')} width={160} onPressed={load} />
-          </div>
+          <>
+            {top}
+            <div className="assign-sheet__centre">
+              <p>{tr('driver_list_not_loaded')}</p>
+              <CustomButtonWidget buttonText={tr('retry')} width={160} onPressed={load} />
+            </div>
+          </>
         ) : list === null ? (
           <IonSpinner className="assign-sheet__centre" />
         ) : (

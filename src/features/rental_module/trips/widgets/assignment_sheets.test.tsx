@@ -136,6 +136,25 @@ describe('the driver sheet', () => {
     expect(bodies[0]['driver_ids']).toBe(JSON.stringify({ [unitsOf(trip.id)[0].id]: 301 }));
   });
 
+  it('with no driver at all the sheet holds only its text', async () => {
+    await signedIn();
+    sandboxServer.use(
+      http.get(api('/rental/vendor/driver/list'), () =>
+        HttpResponse.json({ total_size: 0, limit: 10, offset: 1, drivers: [] }),
+      ),
+    );
+    render(
+      <AssignDriverBottomSheet
+        units={unitsOf(confirmed()[1].id)}
+        isUpdate={false}
+        reload={async () => {}}
+        close={() => {}}
+      />,
+    );
+    expect(await screen.findByText('No driver found')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('a failed driver list keeps the close button and offers a retry', async () => {
     await signedIn();
     sandboxServer.use(

@@ -84,15 +84,19 @@ export function VehicleAssignBottomSheet({
       </button>
     </div>
   );
+  // While the vehicle loads the sheet holds only its spinner; a failed load says so with a retry and a close
+  // button, where a spinner would wait for good.
   if (!vehicle)
     return (
       <div className="assign-sheet" data-testid="vehicle-assign-sheet">
-        {top}
         {state === 'failed' ? (
-          <div className="assign-sheet__centre">
-            <p>{tr('vehicle_not_loaded')}</p>
-            <CustomButtonWidget buttonText={tr('retry')} width={160} onPressed={load} />
-          </div>
+          <>
+            {top}
+            <div className="assign-sheet__centre">
+              <p>{tr('vehicle_not_loaded')}</p>
+              <CustomButtonWidget buttonText={tr('retry')} width={160} onPressed={load} />
+            </div>
+          </>
         ) : (
           <IonSpinner className="assign-sheet__centre" />
         )}
