@@ -112,7 +112,6 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
           <button
             type="button"
             className="clinic-er__ready"
-            disabled={typeof id === 'number' && board.isMarkingReady(id)}
             onClick={() => typeof id === 'number' && void board.markReady(id)}
           >
             <Icon icon={checkmarkOutline} aria-hidden="true" />
