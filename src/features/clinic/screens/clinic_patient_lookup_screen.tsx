@@ -19,7 +19,7 @@ import { platform } from '@/platform/platform';
 import { storedTelLink } from '@/util/phone_normaliser';
 import { ClinicPatientLookupController } from '../controllers/clinic_patient_lookup_controller';
 import { ClinicCard } from '../widgets/clinic_theme';
-import { safeHttpsLink } from '@/features/home/home_logic';
+import { safeWebLink } from '@/features/home/home_logic';
 import { Icon } from '@/common/widgets/icon';
 
 const text = (v: unknown, fallback: string) => textFormOrNull(v) ?? fallback;
@@ -116,8 +116,8 @@ function PatientRecord({
     if (link) void platform().links.openExternal(link);
   };
   const openReport = (url: string) => {
-    const link = safeHttpsLink(url);
-    if (link) void platform().links.openExternal(link);
+    const link = safeWebLink(url);
+    if (link) void platform().links.openExternal(link, { allowHttp: true });
   };
   const tabs = [
     `প্রেসক্রিপশন (${prescriptions.length})`,

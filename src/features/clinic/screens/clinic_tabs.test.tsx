@@ -112,10 +112,12 @@ describe('ClinicHomeTab', () => {
     ['url', 'https://pelanta.test/eid', 'out', true],
     ['web', '', 'in', false],
     ['url', 'javascript:alert(1)', 'out', false],
-    ['web', 'http://pelanta.test/eid', 'in', false],
+    ['web', 'http://pelanta.test/eid', 'out', true],
+    ['url', 'http://pelanta.test/eid', 'out', true],
+    ['url', 'intent://scan#Intent;end', 'out', false],
     ['none', 'https://pelanta.test/eid', 'out', false],
   ])(
-    "a %s banner to %j opens only an https address, the site's own in the page over the app (%s: %s)",
+    "a %s banner to %j opens only a web address, the site's own in the page over the app (%s: %s)",
     async (type, value, where, opens) => {
       await signIn();
       onClinicBannerTap(VendorBanner.fromJson({ title: 'ঈদ', action_type: type, action_value: value }));
