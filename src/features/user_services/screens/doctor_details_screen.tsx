@@ -11,7 +11,6 @@ import {
   locationOutline,
   personOutline,
   timeOutline,
-  schoolOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { intFromText } from '@/common/models/json_read';
@@ -181,8 +180,9 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
 }
 
 function ProfileCard({ doctor: d }: { doctor: DoctorModel }) {
-  const lines: Array<[string, string]> = [];
-  if (d.qualification) lines.push([schoolOutline, d.qualification]);
+  // The qualification stands alone; the other lines carry their icons.
+  const lines: Array<[string | null, string]> = [];
+  if (d.qualification) lines.push([null, d.qualification]);
   if (d.chamberName) lines.push([businessOutline, d.chamberName]);
   if (d.address) lines.push([locationOutline, d.address]);
   if (d.consultationFee > 0) lines.push([cashOutline, `ভিজিট ফি ${takaWhole(d.consultationFee)}`]);
@@ -191,7 +191,7 @@ function ProfileCard({ doctor: d }: { doctor: DoctorModel }) {
     <div className={`${ServiceTheme.card} svc-profile`}>
       {lines.map(([icon, text]) => (
         <span key={text} className="svc-profile__line">
-          <Icon icon={icon} aria-hidden="true" />
+          {icon ? <Icon icon={icon} aria-hidden="true" /> : null}
           {text}
         </span>
       ))}
