@@ -204,6 +204,23 @@ describe('lists whose reload fails', () => {
     expect(screen.getByText('A-101')).toBeTruthy();
     expect(screen.getByRole('status')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'doctors',
+      '*/api/v1/vendor/clinic/doctors',
+      () => <ClinicDoctorsTab />,
+      'এখনো কোনো ডাক্তার যোগ করা হয়নি',
+    ],
+    ['beds', '*/api/v1/vendor/clinic/beds', () => <ClinicBedsTab />, 'এখনো কোনো বেড যোগ করা হয়নি'],
+  ])('a first load of the %s that fails says so, and not that there are none', async (_, path, tab, none) => {
+    const c = await signIn();
+    sandboxServer.use(http.get(path, () => HttpResponse.error()));
+    render(tab());
+    await act(() => (path.endsWith('beds') ? c.getBeds() : c.getDoctors()));
+    expect(await screen.findByRole('status')).toBeTruthy();
+    expect(screen.queryByText(none)).toBeNull();
+  });
 });
 
 describe('ClinicBedsTab', () => {
