@@ -14,6 +14,7 @@ import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import { TripLocationController } from '../controllers/trip_location_controller';
+import { TripPlaceIcons } from '../widgets/trip_place_icons';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
@@ -206,9 +207,12 @@ export function SelectLocationMapScreen() {
           </span>
         ) : null}
         <div className="trip-picker__card">
-          <AddressInputField isFrom map={map} />
-          <hr />
-          <AddressInputField isFrom={false} map={map} />
+          <TripPlaceIcons tiles />
+          <div className="trip-picker__fields">
+            <AddressInputField isFrom map={map} />
+            <hr />
+            <AddressInputField isFrom={false} map={map} />
+          </div>
         </div>
         <div className="trip-picker__buttons">
           <button type="button" aria-label={tr('zoom_in')} onClick={() => zoomBy(1)}>

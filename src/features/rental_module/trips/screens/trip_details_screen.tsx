@@ -1,11 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import {
-  calendarOutline,
-  createOutline,
-  hourglassOutline,
-  locationOutline,
-  sendOutline,
-} from 'ionicons/icons';
+import { calendarOutline, createOutline, hourglassOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -46,6 +40,7 @@ import {
 import { TripBillWidget } from '../widgets/trip_bill_widget';
 import { PendingTripButtons } from '../widgets/pending_trip_buttons';
 import '../../common/widgets/rental_columns.css';
+import { TripPlaceIcons } from '../widgets/trip_place_icons';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
@@ -157,11 +152,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
         ) : null}
       </div>
       <div className="trip-box trip-places">
-        <div className="trip-places__icons" aria-hidden="true">
-          <Icon aria-hidden="true" icon={locationOutline} />
-          <span className="trip-places__dashes" />
-          <Icon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
-        </div>
+        <TripPlaceIcons />
         <div className="trip-places__names">
           <small className="rental-muted">{tr('home')}</small>
           <p>{trip.pickupLocation?.locationName}</p>
