@@ -127,6 +127,16 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
   );
 }
 
+/** With a place missing, the map moves to the device position once it may be read; otherwise it stays. */
+async function centreOnDevice(map: MapController): Promise<void> {
+  const position = platform().position;
+  if ((await position.requestPermission().catch(() => 'denied')) !== 'granted') return;
+  const at = await position.getCurrentPosition().catch(() => null);
+  if (!at) return;
+  const target = { latitude: at.latitude, longitude: at.longitude };
+  void map.animateCamera({ target, zoom: 17, bearing: 0, tilt: 0 }).catch(() => undefined);
+}
+
 /** The pickup and the destination of the trip being edited, chosen on the map. */
 export function SelectLocationMapScreen() {
   const picker = useController(TripLocationController);
@@ -171,6 +181,7 @@ export function SelectLocationMapScreen() {
         if (closed) return void m.destroy();
         made = m;
         setMap(m);
+        if (!form?.pickupLocation || !form.destinationLocation) void centreOnDevice(m);
       });
     return () => {
       closed = true;
