@@ -124,6 +124,20 @@ describe('the call buttons dial the phone exactly as received', () => {
   });
 });
 
+describe('the doctors search', () => {
+  it('offers its clear button once the list has answered the typed text, not while typing', async () => {
+    await show(<DoctorsScreen />);
+    await screen.findAllByText('ডা. ফারহানা ইসলাম');
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'শিশু' } });
+    expect(screen.queryByRole('button', { name: 'মুছুন' })).toBeNull();
+    fireEvent.submit(field);
+    fireEvent.click(await screen.findByRole('button', { name: 'মুছুন' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'মুছুন' })).toBeNull());
+    expect(field).toHaveValue('');
+  });
+});
+
 describe('the doctor card initial', () => {
   it.each([
     ['ডা. রহিম', 'ডা'],
