@@ -43,14 +43,7 @@ describe('the first camera of the location picker', () => {
 
 describe('the place field of the location picker', () => {
   it('shows the suggestions of the text typed last, whichever search answers last', async () => {
-    const account = accountByIdentifier('rental@pelanta.test')!;
-    await setUpTestApp({
-      [AppConstants.token]: account.token,
-      [AppConstants.type]: account.vendorType,
-      [AppConstants.moduleType]: 'rental',
-      [AppConstants.languageCode]: 'en',
-      [AppConstants.countryCode]: 'BD',
-    });
+    await signedIn();
     const searches = vi.spyOn(registry.find(TripLocationController), 'searchLocation');
     render(<SelectLocationMapScreen />);
     // The map is made and its first look-ups answered before the typing starts.
