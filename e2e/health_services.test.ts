@@ -165,6 +165,22 @@ test.describe('public health services', () => {
     await screen.getByRole('button', { name: 'ICU', exact: true }).click();
     await expect(screen.locator('[data-bed]')).toHaveCount(1);
     await expect(screen.getByRole('button', { name: 'কেবিন' })).toHaveCount(0);
+    // Pulled down by its top, the sheet closes without sending anything; opened again it is sent.
+    await screen.locator('[data-bed="503"]').getByRole('button', { name: 'বুক করুন' }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByLabel('রোগীর নাম') });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    const top = (await sheet.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: top.x + top.width / 2, y }],
+      });
+    await touch('touchStart', top.y + 8);
+    for (let y = top.y + 40; y <= top.y + 400; y += 40) await touch('touchMove', y);
+    await touch('touchEnd', top.y + 400);
+    await expect(sheet).toHaveCount(0);
     await screen.locator('[data-bed="503"]').getByRole('button', { name: 'বুক করুন' }).click();
     await expect(page.getByLabel('রোগীর নাম')).toHaveValue('আব্দুর রহমান');
     await page.getByLabel('বয়স (ঐচ্ছিক)').fill('25');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
 import { useModalFocus } from './modal_focus';
+import { sheetDragHandlers } from './sheet_drag';
 import './widget_styles';
 import './custom_bottom_sheet_widget.css';
 
@@ -66,6 +67,7 @@ function BottomSheetFrame({
 }) {
   useCloseOnBack(onClose);
   const sheet = useModalFocus();
+  const drag = sheetDragHandlers(onClose);
   return (
     <div
       className={layerClass ? `cw-sheet-backdrop ${layerClass}` : 'cw-sheet-backdrop'}
@@ -81,6 +83,8 @@ function BottomSheetFrame({
         aria-label={label}
         style={{ maxHeight }}
         data-max-height={maxHeight}
+        onTouchStart={drag.onTouchStart}
+        onPointerDown={drag.onPointerDown}
       >
         {children}
       </div>
