@@ -172,7 +172,7 @@ test.describe('public health services', () => {
     await settled(page);
     const top = (await sheet.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: top.x + top.width / 2, y }],
