@@ -85,6 +85,15 @@ test.describe('public health services', () => {
     await expect(page.getByText('অনুরোধ পোস্ট হয়েছে')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     await expect(screen.locator('[data-urgent="true"]')).toHaveCount(2);
+
+    // The hospital's landline dials as the request gives it: no country code, no "+".
+    const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));
+    await screen
+      .getByRole('article')
+      .filter({ hasText: 'আয়েশা বেগম' })
+      .getByRole('button', { name: 'ফোন করুন' })
+      .click();
+    expect((await dialled).url()).toBe('tel:0255165088');
   });
 
   test("the owner books a doctor's slot; a full chamber can't be chosen", async ({ page }) => {
@@ -156,6 +165,22 @@ test.describe('public health services', () => {
     await screen.getByRole('button', { name: 'ICU', exact: true }).click();
     await expect(screen.locator('[data-bed]')).toHaveCount(1);
     await expect(screen.getByRole('button', { name: 'কেবিন' })).toHaveCount(0);
+    // Pulled down by its top, the sheet closes without sending anything; opened again it is sent.
+    await screen.locator('[data-bed="503"]').getByRole('button', { name: 'বুক করুন' }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByLabel('রোগীর নাম') });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    const top = (await sheet.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: top.x + top.width / 2, y }],
+      });
+    await touch('touchStart', top.y + 8);
+    for (let y = top.y + 40; y <= top.y + 400; y += 40) await touch('touchMove', y);
+    await touch('touchEnd', top.y + 400);
+    await expect(sheet).toHaveCount(0);
     await screen.locator('[data-bed="503"]').getByRole('button', { name: 'বুক করুন' }).click();
     await expect(page.getByLabel('রোগীর নাম')).toHaveValue('আব্দুর রহমান');
     await page.getByLabel('বয়স (ঐচ্ছিক)').fill('25');

@@ -56,3 +56,58 @@ test.describe('the rental chat', () => {
     await expect(shown(page).getByTestId('party-unnamed')).toBeVisible();
   });
 });
+
+test.describe('the rental chat on a phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("a thread's picture grids stay on the screen, on both sides", async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'চ্যাট' }).click();
+    await shown(page)
+      .getByRole('button', { name: /রাশেদ করিম/ })
+      .click();
+    const thread = shown(page);
+    const theirs = thread.locator('.tc-bubble--other').filter({ hasText: 'লাগেজগুলো এরকম' });
+    await expect(theirs.locator('.tc-bubble__picture img')).toHaveCount(3);
+
+    // The provider sends three pictures of its own.
+    const chooser = page.waitForEvent('filechooser');
+    await thread.getByRole('button', { name: 'ছবি যোগ করুন' }).click();
+    await (await chooser).setFiles(['a', 'b', 'c'].map((n) => ({ ...picture, name: `${n}.png` })));
+    await thread.getByRole('button', { name: 'পাঠান' }).click();
+    const mine = thread
+      .locator('.tc-bubble--own')
+      .filter({ has: page.locator('.tc-bubble__picture') })
+      .last();
+    await expect(mine.locator('.tc-bubble__picture img[src*="/storage/conversation/upload-"]')).toHaveCount(
+      3,
+    );
+
+    for (const width of [320, 360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const [bubble, gap] of [
+        [theirs, 'right'],
+        [mine, 'left'],
+      ] as const) {
+        const cells = await bubble.locator('.tc-bubble__picture').evaluateAll((buttons) =>
+          buttons.map((b) => {
+            const cell = b.getBoundingClientRect();
+            const image = b.querySelector('.custom-image')!.getBoundingClientRect();
+            return { cell, image };
+          }),
+        );
+        expect(cells).toHaveLength(3);
+        for (const { cell, image } of cells) {
+          // On the screen, square, 100 px at most, with the cell's gap beside the picture.
+          expect(image.left).toBeGreaterThanOrEqual(0);
+          expect(image.right).toBeLessThanOrEqual(width);
+          expect(image.width).toBeLessThanOrEqual(100.5);
+          expect(Math.abs(image.width - image.height)).toBeLessThan(1);
+          const side = gap === 'right' ? cell.right - image.right : image.left - cell.left;
+          expect(Math.round(side)).toBe(gap === 'right' ? 8 : 10);
+        }
+      }
+    }
+  });
+});

@@ -13,7 +13,7 @@ export const privacyPolicyHtml = `<h2>গোপনীয়তা নীতি</
 <h3>২. তথ্যের ব্যবহার</h3>
 <p>অর্ডার পৌঁছে দেওয়া, পেমেন্ট নিষ্পত্তি, প্রতারণা রোধ এবং সেবার মান উন্নয়নের জন্য এই তথ্য ব্যবহার করা হয়। আমরা কখনো আপনার তথ্য বিক্রি করি না।</p>
 <h3>৩. যোগাযোগ</h3>
-<p>গোপনীয়তা বিষয়ে যেকোনো প্রশ্নে লিখুন <a href="mailto:privacy@pelanta.com.bd">privacy@pelanta.com.bd</a> ঠিকানায়, অথবা বিস্তারিত দেখুন <a href="https://pelanta.com.bd/privacy-policy">আমাদের ওয়েবসাইটে</a>।</p>
+<p>গোপনীয়তা বিষয়ে যেকোনো প্রশ্নে লিখুন <a href="mailto:privacy@pelanta.com.bd">privacy@pelanta.com.bd</a> ঠিকানায়, ফোন করুন <a href="tel:+880 1712-345678">+880 1712-345678</a> নম্বরে, অথবা বিস্তারিত দেখুন <a href="https://pelanta.com.bd/privacy-policy">আমাদের ওয়েবসাইটে</a>।</p>
 <p><em>সর্বশেষ হালনাগাদ: ১ জানুয়ারি ২০২৫</em></p>`;
 
 export const termsHtml = `<h2>শর্তাবলী</h2>

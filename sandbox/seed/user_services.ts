@@ -183,7 +183,7 @@ export const bloodRequestSeed: SandboxBloodRequest[] = [
     blood_group: 'A+',
     quantity_bag: 2,
     hospital: 'ঢাকা মেডিকেল কলেজ হাসপাতাল',
-    contact_phone: '01711000081',
+    contact_phone: '02-55165088',
     needed_date: '2026-12-28',
     urgency: 'urgent',
     note: null,

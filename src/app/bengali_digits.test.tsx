@@ -40,7 +40,7 @@ const cases: Array<[string, (onText: (t: string) => void) => React.ReactElement,
     "the health services' phone box",
     (f) => <ServiceField value="" onChange={f} hint="box" icon={callOutline} keyboard="phone" />,
     '০১৭-১১',
-    '01711',
+    '017-11',
   ],
 ];
 

@@ -286,7 +286,7 @@ describe('the sign-out hook of the rental module', () => {
         const assignment = registry.find(TripAssignmentController);
         await drivers.getDriverList('1', '');
         await drivers.getDriverDetails(301);
-        assignment.selectedDrivers = { '1': 301 };
+        assignment.selectedDrivers = new Map([['1', 301]]);
         return {
           holders: [drivers, assignment],
           data: () => [
@@ -295,7 +295,7 @@ describe('the sign-out hook of the rental module', () => {
             drivers.confirmedTrips,
             assignment.selectedDrivers,
           ],
-          emptied: [null, null, null, {}],
+          emptied: [null, null, null, new Map()],
         };
       },
     ],

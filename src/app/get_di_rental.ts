@@ -1,5 +1,10 @@
 import type { ApiClient } from '@/api/api_client';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { BannerController } from '@/features/banner/controllers/banner_controller';
+import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
+import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
 import { RentalProfileLoader } from '@/features/auth/domain/services/profile_loader';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import {
@@ -21,7 +26,7 @@ import {
   ProviderServiceInterface,
 } from '@/features/rental_module/provider/domain/services/provider_service';
 import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
-import { tripCancelBusyFlags } from '@/features/rental_module/common/rental_busy_flags';
+import { rentalConfirmationBusyFlags } from '@/features/rental_module/common/rental_busy_flags';
 import { TripLocationController } from '@/features/rental_module/trips/controllers/trip_location_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
@@ -163,7 +168,13 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
   registry.lazyPut(TripAssignmentController, () =>
     clearedOnSignOut(new TripAssignmentController(registry.find(TripAssignmentRepositoryInterface))),
   );
-  tripCancelBusyFlags.add(TripController, (c) => c.isCancelLoading);
+  rentalConfirmationBusyFlags.add(TripController, (c) => c.isCancelLoading);
+  rentalConfirmationBusyFlags.add(OrderController, (c) => c.isLoading);
+  rentalConfirmationBusyFlags.add(CampaignController, (c) => c.isLoading);
+  rentalConfirmationBusyFlags.add(StoreController, (c) => c.isLoading);
+  rentalConfirmationBusyFlags.add(DeliveryManController, (c) => c.isLoading);
+  rentalConfirmationBusyFlags.add(AuthController, (c) => c.isLoading);
+  rentalConfirmationBusyFlags.add(BannerController, (c) => c.isLoading);
   registry.lazyPut(TripListsReloader, () => registry.find(TripController));
   registry.lazyPut(TripLocationController, () => {
     const address = registry.find(AddressServiceInterface);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useCloseOnBack } from './dialog_frame';
 import { showOverlay } from './overlay_host';
 import { useModalFocus } from './modal_focus';
+import { sheetDragHandlers } from './sheet_drag';
 import './widget_styles';
 import './custom_bottom_sheet_widget.css';
 
@@ -63,6 +64,7 @@ function BottomSheetFrame({
 }) {
   useCloseOnBack(onClose);
   const sheet = useModalFocus();
+  const drag = sheetDragHandlers(onClose);
   return (
     <div
       className={layerClass ? `cw-sheet-backdrop ${layerClass}` : 'cw-sheet-backdrop'}
@@ -78,6 +80,8 @@ function BottomSheetFrame({
         aria-label={label}
         style={{ maxHeight }}
         data-max-height={maxHeight}
+        onTouchStart={drag.onTouchStart}
+        onPointerDown={drag.onPointerDown}
       >
         {children}
       </div>

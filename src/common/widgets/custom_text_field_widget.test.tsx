@@ -132,6 +132,16 @@ describe('submit and focus', () => {
     await userEvent.type(input, '42{Enter}');
     expect(onSubmit).toHaveBeenCalledWith('42');
   });
+
+  it('a read-only field takes no typing and runs its tap on a tap, Enter or Space', async () => {
+    const onTap = vi.fn();
+    const onSubmit = vi.fn();
+    const { controller, input } = field({ onTap, onSubmit });
+    await userEvent.click(input);
+    await userEvent.keyboard('12{Enter} ');
+    expect(onTap).toHaveBeenCalledTimes(3);
+    expect([controller.text, input.readOnly, onSubmit.mock.calls.length]).toEqual(['', true, 0]);
+  });
 });
 
 describe('labels and validation', () => {

@@ -55,6 +55,8 @@ export interface CustomTextFieldWidgetProps {
   suffixChild?: ReactNode;
   maxLength?: number;
   onEditingComplete?: () => void;
+  /** Makes the field read-only: nothing can be typed, and a tap (or Enter or Space) runs this, to open a picker. */
+  onTap?: () => void;
 }
 
 export function CustomTextFieldWidget({
@@ -85,6 +87,7 @@ export function CustomTextFieldWidget({
   suffixChild,
   maxLength,
   onEditingComplete,
+  onTap,
 }: CustomTextFieldWidgetProps) {
   const id = useId();
   const [obscureText, setObscureText] = useState(true);
@@ -111,6 +114,11 @@ export function CustomTextFieldWidget({
   );
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap();
+      return;
+    }
     if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
     e.preventDefault();
     onEditingComplete?.();
@@ -137,6 +145,8 @@ export function CustomTextFieldWidget({
       focusNode?.setFocused(false);
     },
     disabled: !isEnabled,
+    readOnly: onTap !== undefined,
+    onClick: onTap,
     placeholder,
     maxLength,
     inputMode: keyboard.inputMode,
@@ -200,7 +210,7 @@ export function CustomTextFieldWidget({
   );
 
   return (
-    <div className={`text-field${errorText ? ' text-field--error' : ''}`}>
+    <div className={`text-field${errorText ? ' text-field--error' : ''}${onTap ? ' text-field--tap' : ''}`}>
       <div className={`text-field__box${prefix ? ' text-field__box--with-prefix' : ''}`}>
         {prefix ? <div className="text-field__prefix">{prefix}</div> : null}
         <div className={`text-field__control${multiline ? ' text-field__control--multiline' : ''}`}>

@@ -70,6 +70,20 @@ export function safeHttpsLink(value: string | null | undefined): string | null {
   }
 }
 
+/**
+ * An http or https address with a host, trimmed; null for anything else. Plain http is no danger in itself: the
+ * links port refuses every unsafe kind, and opens http where its caller allows it.
+ */
+export function safeWebLink(value: string | null | undefined): string | null {
+  const t = (value ?? '').trim();
+  if (!/^https?:\/\//i.test(t)) return null;
+  try {
+    return new URL(t).hostname ? t : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface ChartPoint {
   label: string;
   value: number;

@@ -17,7 +17,7 @@ describe('openServiceWeb', () => {
     ['a page of the site', 'https://pelanta.com.bd/doctors', true],
     ['the site with blanks and capitals', '  https://PELANTA.com.bd/  ', true],
     ['another host', 'https://example.com/x', true],
-    ['plain http', 'http://pelanta.com.bd/', false],
+    ['plain http', 'http://pelanta.com.bd/', true],
     ['javascript', 'javascript:alert(1)', false],
     ['a file', 'file:///etc/hosts', false],
     ['an intent', 'intent://scan#Intent;end', false],

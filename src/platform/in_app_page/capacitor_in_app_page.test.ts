@@ -44,7 +44,7 @@ beforeEach(() => {
 
 const close = () => 'Close';
 
-// Only https with a host opens, nothing that another app handles.
+// Only http or https with a host opens, nothing that another app handles.
 const addresses: Array<[string, boolean]> = [
   ['https://pelanta.com.bd/flash-sales', true],
   ['HTTPS://pelanta.com.bd', true],
@@ -53,7 +53,7 @@ const addresses: Array<[string, boolean]> = [
   ['https://', false],
   ['https:pelanta.com.bd', false],
   ['http:', false],
-  ['http://pelanta.com.bd', false],
+  ['http://pelanta.com.bd', true],
   ['intent://x', false],
   ['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', false],
   ['file://host', false],

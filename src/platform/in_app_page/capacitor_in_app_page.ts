@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import type { PaymentBrowserEvents, PaymentBrowserPort } from '../payment_browser/payment_browser_port';
-import { isHttpsAddress, type InAppPagePort } from './in_app_page_port';
+import { isWebAddress, type InAppPagePort } from './in_app_page_port';
 
 // The app's purple under white, as its own bars.
 const BAR = { fill: '#6A0DAD', ink: '#FFFFFF' };
@@ -22,7 +22,7 @@ export function capacitorInAppPage(
   return {
     async open(url, title) {
       const address = url.trim();
-      if (!isHttpsAddress(address)) return false;
+      if (!isWebAddress(address)) return false;
       try {
         if (native) await window.open(address, ANY_PAGE, { title, closeLabel: closeLabel(), browsing: BAR });
         else await Browser.open({ url: address });

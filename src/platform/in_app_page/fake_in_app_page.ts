@@ -1,11 +1,11 @@
-import { isHttpsAddress, type InAppPagePort } from './in_app_page_port';
+import { isWebAddress, type InAppPagePort } from './in_app_page_port';
 
 export class FakeInAppPage implements InAppPagePort {
   opened: Array<{ url: string; title: string }> = [];
   refused: string[] = [];
 
   async open(url: string, title: string): Promise<boolean> {
-    if (!isHttpsAddress(url)) {
+    if (!isWebAddress(url)) {
       this.refused.push(url);
       return false;
     }

@@ -12,10 +12,18 @@ export interface LinksPort {
   openExternal(url: string, opts?: LinkOptions): Promise<boolean>;
 }
 
-// A phone number as the dialer and the messages app take it: digits, with one "+" in front at most.
-const PHONE_NUMBER = /^\+?\d+$/;
+// A phone number as people write it: digits, blanks (also percent-encoded), "-", ".", "(" and ")", and one "+" in
+// front at most. Nothing else reaches the dialer: no "*" or "#" service codes, pauses, parameters or second numbers.
+const PHONE_SIGNS = /^\+?(?:[\d ().-]|%20)+$/;
+const isPhoneNumber = (text: string) => PHONE_SIGNS.test(text) && /\d/.test(text);
 // A message may carry its text, percent-encoded, as the one "body" parameter.
-const SMS_ADDRESS = /^\+?\d+(\?body=[A-Za-z0-9%\-_.!~*'()]*)?$/;
+const SMS_BODY = /^body=[A-Za-z0-9%\-_.!~*'()]*$/;
+
+function isSmsAddress(rest: string): boolean {
+  const query = rest.indexOf('?');
+  if (query < 0) return isPhoneNumber(rest);
+  return isPhoneNumber(rest.slice(0, query)) && SMS_BODY.test(rest.slice(query + 1));
+}
 
 /** Whether an address may leave the app. Adapters call this before opening anything. */
 export function isAllowedExternalUrl(url: string, opts: LinkOptions = {}): boolean {
@@ -32,9 +40,9 @@ export function isAllowedExternalUrl(url: string, opts: LinkOptions = {}): boole
     case 'mailto':
       return /^[^\s@<>"]+@[^\s@<>"]+$/.test(decodeSafe(rest.split('?')[0]));
     case 'tel':
-      return PHONE_NUMBER.test(rest);
+      return isPhoneNumber(rest);
     case 'sms':
-      return SMS_ADDRESS.test(rest);
+      return isSmsAddress(rest);
     case 'market':
       return opts.allowMarket === true && /^\/\/details\?id=[\w.]+/.test(rest);
     default:

@@ -1,6 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
-import { PendingChanges } from '@/common/controllers/pending_changes';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 
@@ -14,12 +13,6 @@ export class ClinicEmergencyController extends Controller implements SessionData
   isLoading = true;
   /** The last load failed: the board shows the last list it had, and says so. */
   refreshFailed = false;
-  /** The confirmations on their way, by alert: a second tap meanwhile sends nothing. */
-  readonly pending = new PendingChanges(() => this.update());
-
-  isMarkingReady(alertId: number): boolean {
-    return this.pending.has(`alert:${alertId}`);
-  }
   private requestId = 0;
 
   constructor(private readonly apiClient: ApiClient) {
@@ -64,22 +57,23 @@ export class ClinicEmergencyController extends Controller implements SessionData
     this.update();
   }
 
-  /** Confirms that a stretcher and the emergency team are waiting for this patient. */
-  markReady(alertId: number): Promise<void> {
-    return this.pending.run(`alert:${alertId}`, async () => {
-      const response = await this.apiClient.postData(
-        `/api/v1/vendor/clinic/emergency/alert/${encodeURIComponent(alertId)}/ready`,
-        {},
-      );
-      if (response.statusCode === 200) {
-        showCustomSnackBar('স্ট্রেচার ও ইমার্জেন্সি মেডিকেল টিম প্রস্তুতি নিশ্চিত করা হয়েছে!', {
-          isError: false,
-        });
-        await this.load();
-      } else {
-        showCustomSnackBar('আপডেট করা যায়নি');
-      }
-    });
+  /**
+   * Confirms that a stretcher and the emergency team are waiting for this patient. Confirmations are not held
+   * back while one runs: a second one tells the server the same again.
+   */
+  async markReady(alertId: number): Promise<void> {
+    const response = await this.apiClient.postData(
+      `/api/v1/vendor/clinic/emergency/alert/${encodeURIComponent(alertId)}/ready`,
+      {},
+    );
+    if (response.statusCode === 200) {
+      showCustomSnackBar('স্ট্রেচার ও ইমার্জেন্সি মেডিকেল টিম প্রস্তুতি নিশ্চিত করা হয়েছে!', {
+        isError: false,
+      });
+      await this.load();
+    } else {
+      showCustomSnackBar('আপডেট করা যায়নি');
+    }
   }
 
   /** The patients on the board belong to the account that signed out. */

@@ -88,9 +88,9 @@ function ListBody<T>({
       {failed ? <ClinicLoadFailed /> : null}
       {hasItems ? (
         <div className={fab ? 'clinic-list clinic-list--fab' : 'clinic-list'}>{list.map(card)}</div>
-      ) : (
+      ) : list !== undefined ? (
         empty
-      )}
+      ) : null}
     </>
   );
 }

@@ -53,13 +53,16 @@ export function ClinicDoctorsTab() {
       <>
         {failed ? refresher : null}
         {failed ? <ClinicLoadFailed /> : null}
-        <div className="clinic-empty">
-          <Icon icon={medkitOutline} aria-hidden="true" />
-          <p>
-            <b>এখনো কোনো ডাক্তার যোগ করা হয়নি</b>
-          </p>
-          <p>নিচের বাটন থেকে প্রথম ডাক্তার যোগ করুন</p>
-        </div>
+        {/* Without any list loaded yet, a failure says only that: "no doctor yet" would not be known. */}
+        {list ? (
+          <div className="clinic-empty">
+            <Icon icon={medkitOutline} aria-hidden="true" />
+            <p>
+              <b>এখনো কোনো ডাক্তার যোগ করা হয়নি</b>
+            </p>
+            <p>নিচের বাটন থেকে প্রথম ডাক্তার যোগ করুন</p>
+          </div>
+        ) : null}
       </>
     );
   } else {

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { Nav } from '@/helper/navigation';
 import { platform } from '@/platform/platform';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { ClinicEmergencyController } from '../controllers/clinic_emergency_controller';
 import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { useWhileShown } from '@/helper/page_life';
@@ -80,7 +80,7 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
   const condition = alert['patient_condition'];
   const severe = condition === 'critical' || condition === 'trauma';
   const phone = alert['patient_phone'];
-  const tel = phone === undefined || phone === null ? null : telLink(shown(phone, ''));
+  const tel = phone === undefined || phone === null ? null : storedTelLink(shown(phone, ''));
   const id = alert['id'];
   return (
     <div className={ready ? 'clinic-er clinic-er--ready' : 'clinic-er'} data-testid="clinic-alert">
@@ -112,7 +112,6 @@ function AlertCard({ alert, board }: { alert: JsonMap; board: ClinicEmergencyCon
           <button
             type="button"
             className="clinic-er__ready"
-            disabled={typeof id === 'number' && board.isMarkingReady(id)}
             onClick={() => typeof id === 'number' && void board.markReady(id)}
           >
             <Icon icon={checkmarkOutline} aria-hidden="true" />

@@ -27,7 +27,7 @@ import { useController } from '@/common/controllers/controller';
 import { useShownWidth } from '@/common/widgets/use_shown_width';
 import { platform } from '@/platform/platform';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
-import { hexColor, safeHttpsLink } from '@/features/home/home_logic';
+import { hexColor, safeWebLink } from '@/features/home/home_logic';
 import { StoreAdsController } from '@/features/store_ads/controllers/store_ads_controller';
 import { openStoreAdsHome } from '@/features/store_ads/store_ads_openers';
 import { openServiceWeb } from '@/features/services/service_web';
@@ -43,12 +43,12 @@ import { useWhileVisible } from '@/helper/page_life';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
-/** A banner's tap: only an https address opens, as a service page ("web") or outside the app ("url"). */
+/** A banner's tap: a web address opens as a service page ("web") or outside the app ("url"). */
 export function onClinicBannerTap(banner: VendorBanner): void {
-  const link = safeHttpsLink(banner.actionValue);
+  const link = safeWebLink(banner.actionValue);
   if (!link) return;
   if (banner.actionType === 'web') void openServiceWeb(banner.title, link);
-  else if (banner.actionType === 'url') void platform().links.openExternal(link);
+  else if (banner.actionType === 'url') void platform().links.openExternal(link, { allowHttp: true });
 }
 
 /** The clinic's landing tab: counts, the way to every tool, banners, the week's chart and the services. */

@@ -16,10 +16,10 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { platform } from '@/platform/platform';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { ClinicPatientLookupController } from '../controllers/clinic_patient_lookup_controller';
 import { ClinicCard } from '../widgets/clinic_theme';
-import { safeHttpsLink } from '@/features/home/home_logic';
+import { safeWebLink } from '@/features/home/home_logic';
 import { Icon } from '@/common/widgets/icon';
 
 const text = (v: unknown, fallback: string) => textFormOrNull(v) ?? fallback;
@@ -112,12 +112,12 @@ function PatientRecord({
     showCustomSnackBar('হেলথ আইডি কপি করা হয়েছে!', { isError: false });
   };
   const dial = () => {
-    const link = telLink(contactPhone);
+    const link = storedTelLink(contactPhone);
     if (link) void platform().links.openExternal(link);
   };
   const openReport = (url: string) => {
-    const link = safeHttpsLink(url);
-    if (link) void platform().links.openExternal(link);
+    const link = safeWebLink(url);
+    if (link) void platform().links.openExternal(link, { allowHttp: true });
   };
   const tabs = [
     `প্রেসক্রিপশন (${prescriptions.length})`,

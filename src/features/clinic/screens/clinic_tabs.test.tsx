@@ -112,10 +112,12 @@ describe('ClinicHomeTab', () => {
     ['url', 'https://pelanta.test/eid', 'out', true],
     ['web', '', 'in', false],
     ['url', 'javascript:alert(1)', 'out', false],
-    ['web', 'http://pelanta.test/eid', 'in', false],
+    ['web', 'http://pelanta.test/eid', 'in', true],
+    ['url', 'http://pelanta.test/eid', 'out', true],
+    ['url', 'intent://scan#Intent;end', 'out', false],
     ['none', 'https://pelanta.test/eid', 'out', false],
   ])(
-    "a %s banner to %j opens only an https address, 'web' in the in-app page (%s: %s)",
+    "a %s banner to %j opens only a web address, 'web' in the in-app page (%s: %s)",
     async (type, value, where, opens) => {
       await signIn();
       onClinicBannerTap(VendorBanner.fromJson({ title: 'ঈদ', action_type: type, action_value: value }));
@@ -201,6 +203,23 @@ describe('lists whose reload fails', () => {
     await act(() => c.getBeds());
     expect(screen.getByText('A-101')).toBeTruthy();
     expect(screen.getByRole('status')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'doctors',
+      '*/api/v1/vendor/clinic/doctors',
+      () => <ClinicDoctorsTab />,
+      'এখনো কোনো ডাক্তার যোগ করা হয়নি',
+    ],
+    ['beds', '*/api/v1/vendor/clinic/beds', () => <ClinicBedsTab />, 'এখনো কোনো বেড যোগ করা হয়নি'],
+  ])('a first load of the %s that fails says so, and not that there are none', async (_, path, tab, none) => {
+    const c = await signIn();
+    sandboxServer.use(http.get(path, () => HttpResponse.error()));
+    render(tab());
+    await act(() => (path.endsWith('beds') ? c.getBeds() : c.getDoctors()));
+    expect(await screen.findByRole('status')).toBeTruthy();
+    expect(screen.queryByText(none)).toBeNull();
   });
 });
 

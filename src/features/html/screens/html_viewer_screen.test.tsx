@@ -130,7 +130,7 @@ describe('HtmlViewerScreen', () => {
     answer(
       '/privacy-policy',
       '<a href="mailto:privacy@pelanta.com.bd">ই-মেইল</a> <a href="https://pelanta.com.bd/privacy-policy">ওয়েবসাইট</a> ' +
-        '<a href="http://old.pelanta.com.bd">পুরনো সাইট</a> <a href="tel:+8801711223344">ফোন</a> ' +
+        '<a href="http://old.pelanta.com.bd">পুরনো সাইট</a> <a href="tel:+880 1712-345678">ফোন</a> ' +
         '<a href="ftp://pelanta.com.bd/policy.pdf">ফাইল</a> <a href="/about">সম্পর্কে</a>',
     );
     open(true);
@@ -141,7 +141,7 @@ describe('HtmlViewerScreen', () => {
         'mailto:privacy@pelanta.com.bd',
         'https://pelanta.com.bd/privacy-policy',
         'http://old.pelanta.com.bd',
-        'tel:+8801711223344',
+        'tel:+880 1712-345678',
       ]),
     );
 

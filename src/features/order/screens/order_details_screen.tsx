@@ -12,6 +12,7 @@ import { Nav } from '@/helper/navigation';
 import { useOnPageOpened, usePageShown, useWhileShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import { NotificationBodyModel } from '../../notification/domain/models/notification_body_model';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -19,7 +20,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderController } from '../controllers/order_controller';
 import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
 import { openInvoicePrint } from '../invoice_print';
-import { dialerLink, mapsDirectionsLink } from '../domain/services/order_contact_links';
+import { mapsDirectionsLink } from '../domain/services/order_contact_links';
 import { calculateOrderBill } from '../domain/services/order_bill';
 import { showEditHistoryLog } from '../widgets/edit_history_log_bottom_sheet_widget';
 import { OrderStatusRegion, type OrderStatusSwitches } from '../widgets/order_status_region';
@@ -121,7 +122,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
     const phone = order?.customer?.phone ?? '';
     const poll = pollRef.current;
     poll?.dialerOpening();
-    const link = dialerLink(phone);
+    const link = storedTelLink(phone);
     if (link && (await launchUrl(link))) return;
     // The app never left: the reload goes on.
     poll?.dialerFailed();

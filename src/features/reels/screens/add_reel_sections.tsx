@@ -1,7 +1,7 @@
 // The parts of the reel form: the description per language, the validity, the two uploads, the call to
 // action, and the footer with the preview, reset and save.
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { calendarOutline, cloudUploadOutline, eye, videocam } from 'ionicons/icons';
 import type { PickedFile } from '@/common/models/picked_file';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -10,7 +10,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { DashedBorderBox } from '@/common/widgets/dashed_border_box';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { SwitchToggle } from '@/common/widgets/switch_toggle';
-import type { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextEditingController, type FocusNode } from '@/common/widgets/text_editing_controller';
 import { tr, trArgs } from '@/util/translations';
 import type { DayRange } from '../widgets/reel_date_range_picker';
 import { ReelItemSelectorWidget, type ReelTarget } from '../widgets/reel_item_selector_widget';
@@ -115,17 +115,25 @@ export function ReelValiditySection({
           </button>
         ))}
       </div>
-      {validityType === 1 ? (
-        <button type="button" className="reel-date-field" onClick={onPickDates} data-testid="reel-date-field">
-          {/* A read-only field: its label rises above the border once it holds the dates. */}
-          {dateRange ? <small className="reel-date-field__label">{tr('select_date')}</small> : null}
-          <span className={dateRange ? 'reel-date-field__text' : 'reel-date-field__hint'}>
-            {dateRange ? rangeText(dateRange) : tr('select_date')}
-          </span>
-          <Icon icon={calendarOutline} aria-hidden="true" />
-        </button>
-      ) : null}
+      {validityType === 1 ? <ReelDateField dateRange={dateRange} onPickDates={onPickDates} /> : null}
     </Section>
+  );
+}
+
+/** The chosen days in a field that takes no typing: a tap opens the range picker. */
+function ReelDateField({ dateRange, onPickDates }: { dateRange: DayRange | null; onPickDates: () => void }) {
+  const [field] = useState(() => new TextEditingController(dateRange ? rangeText(dateRange) : ''));
+  useEffect(() => {
+    field.text = dateRange ? rangeText(dateRange) : '';
+  }, [field, dateRange]);
+  return (
+    <CustomTextFieldWidget
+      controller={field}
+      hintText={tr('select_date')}
+      labelText={tr('select_date')}
+      onTap={onPickDates}
+      suffixChild={<Icon icon={calendarOutline} aria-hidden="true" />}
+    />
   );
 }
 

@@ -145,6 +145,15 @@ describe('AddReelScreen', () => {
     await waitFor(() => expect(selector()).toHaveTextContent('দেশি মসুর ডাল'));
   });
 
+  it('a custom schedule asks for its days in a read-only field that opens the range picker', async () => {
+    openEditor();
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('custom_schedule')) }));
+    const field = screen.getByRole('textbox', { name: tr('select_date') }) as HTMLInputElement;
+    expect(field.readOnly).toBe(true);
+    fireEvent.click(field);
+    expect(await screen.findByRole('dialog', { name: tr('select_date') })).toBeInTheDocument();
+  });
+
   it('checks the first language on any tab and sends nothing until it is there', async () => {
     const sent = vi.spyOn(reels(), 'submitReel');
     openEditor();

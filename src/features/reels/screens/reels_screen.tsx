@@ -196,7 +196,8 @@ export function ReelsScreen() {
                   onAction={(action) => void runAction(controller, reel, action)}
                 />
               ))}
-              {controller.isLoading && !searching ? (
+              {/* The hidden list may still be paging behind search results: its spinner shows under them too. */}
+              {controller.isLoading ? (
                 <div className="reels-more">
                   <span className="cw-spinner" role="progressbar" style={{ width: 24, height: 24 }} />
                 </div>

@@ -66,7 +66,8 @@ export function ReelItemSelectorWidget({
           <span className="reel-selector__name">{selected.name ?? ''}</span>
         ) : (
           <span className="reel-selector__hint">
-            {tr(isRental ? 'Select_vehicle' : 'select_item')}
+            {/* The rental placeholder is a fixed text, not a translation key. */}
+            {isRental ? 'Select_vehicle' : tr('select_item')}
             <span className="reel-required"> *</span>
           </span>
         )}

@@ -12,7 +12,7 @@ import {
   tokenLocation,
 } from './salon_queue_view';
 import { positionOf } from '../widgets/walk_in_sheet';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 
 const t = (status: string, extra: Record<string, unknown> = {}) => ({ status, ...extra });
 
@@ -107,10 +107,11 @@ describe('links', () => {
 
   it.each([
     ['+880 1712-000005', 'tel:+8801712000005'],
-    ['01712000004', 'tel:+8801712000004'],
+    ['01712000004', 'tel:01712000004'],
+    ['1712000004', 'tel:1712000004'],
     ['call me', null],
-  ])('the dialer gets %s as %s', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
+  ])('the dialer gets %s as held: %s', (phone, link) => {
+    expect(storedTelLink(phone)).toBe(link);
   });
 
   it.each([

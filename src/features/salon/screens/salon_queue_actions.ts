@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { launchUrl } from '@/helper/launch_url';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import type { SalonController } from '../controllers/salon_controller';
 import { queueTokens, servicesFor } from '../domain/salon_queue_view';
 import { showFailure, showResult } from '../widgets/salon_widgets';
@@ -35,9 +35,9 @@ export async function addEmergency(c: SalonController, stillShown: () => boolean
   else showFailure(result);
 }
 
-/** The dialer, only for a number the normaliser accepts. */
+/** The dialer with the phone as held; text that is no phone number is said not to open. */
 export async function callCustomer(phone: string): Promise<void> {
-  const link = telLink(phone);
+  const link = storedTelLink(phone);
   if (!link || !(await launchUrl(link))) showCustomSnackBar('ফোন অ্যাপ খোলা যায়নি');
 }
 

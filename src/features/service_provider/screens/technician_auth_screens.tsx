@@ -427,7 +427,6 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
               labelText="নতুন পাসওয়ার্ড আবার দিন"
               isPassword
               inputAction="done"
-              onSubmit={() => void reset()}
             />
           </>
         )}

@@ -112,11 +112,28 @@ describe('TechnicianMainScreen', () => {
     expect(app.links.opened).toEqual([]);
   });
 
-  it('the call chip dials the normalised number', async () => {
+  it('the call chip dials the customer phone as sent, and opens nothing for text that is no number', async () => {
+    const phones: Array<[string, string | null]> = [
+      ['02-9661234', 'tel:029661234'],
+      ['999', 'tel:999'],
+      ['০১৭১২৩৪৫৬৭৮', 'tel:01712345678'],
+      ['+880 1712-345678', 'tel:+8801712345678'],
+      ['*21*01712345678#', null],
+      ['—', null],
+    ];
+    sandboxServer.use(
+      http.get(api('/technician/panel/bookings'), () =>
+        HttpResponse.json({
+          bookings: phones.map(([phone], i) => ({ id: 60 + i, status: 'completed', customer_phone: phone })),
+        }),
+      ),
+    );
     await open();
-    const card = show(1).querySelector('[data-booking="41"]') as HTMLElement;
-    fireEvent.click(buttonIn(card, 'কল'));
-    await passes(() => expect(app.links.opened).toEqual(['tel:+8801912345670']));
+    const cards = show(1).querySelectorAll<HTMLElement>('.tech-booking');
+    expect(cards).toHaveLength(phones.length);
+    cards.forEach((card) => fireEvent.click(buttonIn(card, 'কল')));
+    await passes(() => expect(app.links.opened).toEqual(phones.flatMap(([, link]) => link ?? [])));
+    expect(app.links.refused).toEqual([]);
   });
 
   it('a cleared amount completes without a final charge', async () => {

@@ -12,7 +12,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { launchUrl } from '@/helper/launch_url';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import type { TechnicianController } from '../controllers/technician_controller';
 import type { TechnicianBookingModel } from '../domain/models/technician_models';
 import {
@@ -121,7 +121,7 @@ export function TechnicianBookingCard({
 }) {
   const look = bookingStatusLook(booking.status);
   const when = bookingWhen(booking);
-  const tel = telLink(booking.customerPhone);
+  const tel = storedTelLink(booking.customerPhone);
   // A change of this booking on its way: "বাতিল" and "গ্রহণ" wait until the list shows its outcome.
   const changing = booking.id !== null && controller.isBookingChanging(booking.id);
   const act = (action: BookingAction) => {
@@ -158,7 +158,9 @@ export function TechnicianBookingCard({
         </div>
       ) : null}
       <div className="tech-booking__actions">
-        {tel && booking.customerPhone ? <ActionChip label="কল" onClick={() => void launchUrl(tel)} /> : null}
+        {booking.customerPhone ? (
+          <ActionChip label="কল" onClick={() => void (tel && launchUrl(tel))} />
+        ) : null}
         <span style={{ flex: 1 }} />
         {look.actions.map((a) => (
           <ActionChip key={a.next} label={a.label} busy={changing} onClick={() => act(a)} />

@@ -61,10 +61,14 @@ describe('UpdateScreen in maintenance mode', () => {
     }
   });
 
-  it('dials a number written with blanks and dashes through the shared phone form', async () => {
-    await open(false, { phone: '+880 1711-223344' });
-    fireEvent.click(screen.getByRole('button', { name: '+880 1711-223344' }));
-    await waitFor(() => expect(app.links.opened).toEqual(['tel:+8801711223344']));
+  it.each([
+    ['+880 1711-223344', 'tel:+8801711223344'],
+    ['02-9661234', 'tel:029661234'],
+    ['16263', 'tel:16263'],
+  ])('dials %s as configured: %s', async (phone, link) => {
+    await open(false, { phone });
+    fireEvent.click(screen.getByRole('button', { name: phone }));
+    await waitFor(() => expect(app.links.opened).toEqual([link]));
     expect(currentSnackBar()).toBeUndefined();
   });
 

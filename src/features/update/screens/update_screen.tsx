@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DottedDivider } from '@/common/widgets/dotted_divider';
 import { launchUrl } from '@/helper/launch_url';
 import type { LinkOptions } from '@/platform/links/links_port';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import './update_screen.css';
@@ -58,7 +58,7 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
               type="button"
               dir="ltr"
               className="update-page__link"
-              onClick={() => void openOrTell(telLink(phone), phone)}
+              onClick={() => void openOrTell(storedTelLink(phone), phone)}
             >
               {phone}
             </button>

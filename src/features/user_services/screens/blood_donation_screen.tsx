@@ -5,7 +5,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { launchUrl } from '@/helper/launch_url';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { UserServiceController } from '../controllers/user_service_controller';
 import type { BloodDonorModel, BloodRequestModel } from '../domain/models/user_service_models';
 import {
@@ -23,9 +23,9 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const bloodGroups = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'] as const;
 
-/** Dials through the shared normaliser: a number it cannot read opens nothing. */
+/** Dials the number as received; text that is no phone number opens nothing. */
 const dial = (phone: string | null | undefined) => {
-  const link = telLink(phone);
+  const link = storedTelLink(phone);
   if (link) void launchUrl(link);
 };
 

@@ -11,13 +11,12 @@ import {
   locationOutline,
   personOutline,
   timeOutline,
-  schoolOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { intFromText } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { launchUrl } from '@/helper/launch_url';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { UserServiceController } from '../controllers/user_service_controller';
 import type { DoctorModel, DoctorSlot } from '../domain/models/user_service_models';
 import { _time, dayStrip, sellerName, slotCounts, slotState, tapSlot } from '../domain/service_forms';
@@ -90,20 +89,20 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
     } else showCustomSnackBar(error);
   };
 
-  const tel = d.phone ? telLink(d.phone) : null;
+  const tel = storedTelLink(d.phone);
   return (
     <div className="svc" data-testid="doctor-details">
       <ServiceHeader
         title={d.name}
         subtitle={d.specialty}
         action={
-          tel ? (
+          d.phone ? (
             <button
               type="button"
               className="svc-header__action"
               aria-label="ফোন করুন"
               title="ফোন করুন"
-              onClick={() => void launchUrl(tel)}
+              onClick={() => void (tel && launchUrl(tel))}
             >
               <Icon icon={call} aria-hidden="true" />
             </button>
@@ -181,8 +180,9 @@ export function DoctorDetailsScreen({ doctor: d }: { doctor: DoctorModel }) {
 }
 
 function ProfileCard({ doctor: d }: { doctor: DoctorModel }) {
-  const lines: Array<[string, string]> = [];
-  if (d.qualification) lines.push([schoolOutline, d.qualification]);
+  // The qualification stands alone; the other lines carry their icons.
+  const lines: Array<[string | null, string]> = [];
+  if (d.qualification) lines.push([null, d.qualification]);
   if (d.chamberName) lines.push([businessOutline, d.chamberName]);
   if (d.address) lines.push([locationOutline, d.address]);
   if (d.consultationFee > 0) lines.push([cashOutline, `ভিজিট ফি ${takaWhole(d.consultationFee)}`]);
@@ -191,7 +191,7 @@ function ProfileCard({ doctor: d }: { doctor: DoctorModel }) {
     <div className={`${ServiceTheme.card} svc-profile`}>
       {lines.map(([icon, text]) => (
         <span key={text} className="svc-profile__line">
-          <Icon icon={icon} aria-hidden="true" />
+          {icon ? <Icon icon={icon} aria-hidden="true" /> : null}
           {text}
         </span>
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import {
   businessOutline,
@@ -36,6 +36,12 @@ export function initialOf(name: string): string {
 export function DoctorsScreen() {
   const c = useController(UserServiceController);
   const [text, setText] = useState('');
+  // The clear button follows the list's changes, not each keystroke: it shows once the controller has signalled
+  // while the field holds text.
+  const typed = useRef(text);
+  typed.current = text;
+  const [clearable, setClearable] = useState(false);
+  useEffect(() => c.subscribe(() => setClearable(typed.current !== '')), [c]);
   useEffect(() => {
     void c.getSpecialties();
     void c.getDoctors();
@@ -62,7 +68,7 @@ export function DoctorsScreen() {
           aria-label="ডাক্তারের নাম বা বিশেষত্ব"
           onChange={(e) => setText(e.target.value)}
         />
-        {text !== '' && (
+        {clearable && (
           <button
             type="button"
             className="svc-search__clear"
@@ -82,7 +88,10 @@ export function DoctorsScreen() {
         onSelected={(s) => c.setSpecialty(s)}
       />
       <IonContent className="svc-content">
-        <PullToRefreshWidget onRefresh={(e) => void c.getDoctors().finally(() => e.detail.complete())} />
+        {/* Only the list of cards can be pulled. */}
+        {c.doctors && c.doctors.length > 0 && !c.doctorsFailed ? (
+          <PullToRefreshWidget onRefresh={(e) => void c.getDoctors().finally(() => e.detail.complete())} />
+        ) : null}
         <DoctorsBody controller={c} />
       </IonContent>
     </div>

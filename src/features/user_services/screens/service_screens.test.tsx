@@ -18,13 +18,14 @@ import { DoctorsScreen, initialOf } from './doctors_screen';
 const signedIn = { [AppConstants.languageCode]: 'bn', [AppConstants.token]: 'sandbox-token-owner-rahman' };
 
 async function show(page: ReactElement) {
-  await setUpTestApp(signedIn);
-  return render(
+  const app = await setUpTestApp(signedIn);
+  render(
     <>
       {page}
       <OverlayHost />
     </>,
   );
+  return app;
 }
 
 /** The path answers 500 (or drops the connection) until `restore` is called. */
@@ -96,6 +97,44 @@ describe('the donor phone', () => {
     fireEvent.click(buttons[0]);
     await waitFor(() => expect(currentSnackBar()?.message).toBe('নম্বর দেখা যাচ্ছে না, পরে চেষ্টা করুন'));
     expect(screen.getAllByText('নম্বর দেখুন', { selector: 'button' })).toHaveLength(buttons.length);
+  });
+});
+
+describe('the call buttons dial the phone exactly as received', () => {
+  it("a revealed donor's landline", async () => {
+    sandboxServer.use(
+      http.get(api('/vendor/services/blood/donor/:id/contact'), () =>
+        HttpResponse.json({ phone: '02-9123456' }),
+      ),
+    );
+    const app = await show(<BloodDonationScreen />);
+    fireEvent.click((await screen.findAllByText('নম্বর দেখুন', { selector: 'button' }))[0]);
+    fireEvent.click((await screen.findAllByText('02-9123456'))[0]);
+    await waitFor(() => expect(app.links.opened).toEqual(['tel:029123456']));
+  });
+
+  it("a doctor's hotline", async () => {
+    const app = await show(
+      <DoctorDetailsScreen
+        doctor={DoctorModel.fromJson({ id: 91, name: 'ডা. ফারহানা ইসলাম', phone: '16263' })}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'ফোন করুন' }));
+    await waitFor(() => expect(app.links.opened).toEqual(['tel:16263']));
+  });
+});
+
+describe('the doctors search', () => {
+  it('offers its clear button once the list has answered the typed text, not while typing', async () => {
+    await show(<DoctorsScreen />);
+    await screen.findAllByText('ডা. ফারহানা ইসলাম');
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'শিশু' } });
+    expect(screen.queryByRole('button', { name: 'মুছুন' })).toBeNull();
+    fireEvent.submit(field);
+    fireEvent.click(await screen.findByRole('button', { name: 'মুছুন' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'মুছুন' })).toBeNull());
+    expect(field).toHaveValue('');
   });
 });
 

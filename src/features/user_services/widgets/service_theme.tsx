@@ -163,13 +163,10 @@ export function ServiceField({
           type={keyboard === 'phone' ? 'tel' : 'text'}
           inputMode={keyboard === 'phone' ? 'tel' : keyboard === 'number' ? 'numeric' : 'text'}
           autoComplete={keyboard === 'phone' ? 'tel' : 'off'}
+          // A phone is kept as typed, blanks and dashes too; Bengali digits count as the same ASCII digits.
           onChange={(e) =>
             onChange(
-              keyboard === 'phone'
-                ? toAsciiDigits(e.target.value).replace(/[^\d+]/g, '')
-                : keyboard === 'number'
-                  ? toAsciiDigits(e.target.value)
-                  : e.target.value,
+              keyboard === undefined || keyboard === 'text' ? e.target.value : toAsciiDigits(e.target.value),
             )
           }
         />

@@ -58,7 +58,7 @@ describe('decideNavigation', () => {
     ['mail', 'mailto:help@market.example.com', rules, 'outside'],
     // tel and mailto pass the links adapter's own check.
     ['a dial code', 'tel:*21*01712345678%23', rules, 'block'],
-    ['a number with blanks', 'tel:+880 1712 345678', rules, 'block'],
+    ['a number with blanks', 'tel:+880 1712 345678', rules, 'outside'],
     ['an empty number', 'tel:', rules, 'block'],
     ['mail without an address', 'mailto:help', rules, 'block'],
     ['mail to nobody', 'mailto:', rules, 'block'],

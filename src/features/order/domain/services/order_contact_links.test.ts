@@ -1,32 +1,5 @@
 import { isAllowedExternalUrl } from '@/platform/links/links_port';
-import { dialerLink, mapsDirectionsLink } from './order_contact_links';
-
-describe('dialerLink', () => {
-  it.each<[string | null, string | null]>([
-    ['+8801711000101', 'tel:+8801711000101'],
-    ['01711000101', 'tel:01711000101'],
-    ['+880 1711-000101', 'tel:+8801711000101'],
-    ['(02) 9661-920', 'tel:029661920'],
-    ['  +8801711000101 ', 'tel:+8801711000101'],
-    ['123', 'tel:123'],
-    ['12', null],
-    ['+880171100010100000000', null],
-    ['---', null],
-    ['+', null],
-    ['880+1711', null],
-    ['++8801711000101', null],
-    ['01711000101;ext=2', null],
-    ['*21*01711000101#', null],
-    ['01711000101?x=1', null],
-    ['javascript:alert(1)', null],
-    ['০১৭১১০০০১০১', null],
-    ['', null],
-    [null, null],
-  ])('%j gives %j', (phone, link) => {
-    expect(dialerLink(phone)).toBe(link);
-    if (link) expect(isAllowedExternalUrl(link)).toBe(true);
-  });
-});
+import { mapsDirectionsLink } from './order_contact_links';
 
 describe('mapsDirectionsLink', () => {
   const of = (lat: string, lng: string) =>

@@ -1,16 +1,5 @@
-// The outside links of an order's customer card. Each is built only from a value that can be what it claims to
-// be; anything else gives no link, and the screen says it cannot open one.
-
-const phoneNumber = /^\+?[0-9 ()-]{3,20}$/;
-
-/** "tel:" with the number's digits, a leading "+" kept; none for anything that is not a phone number. */
-export function dialerLink(phone: string | null | undefined): string | null {
-  const text = (phone ?? '').trim();
-  if (!phoneNumber.test(text)) return null;
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
-}
+// The map link of an order's customer card, built only from values that can be what they claim to be; anything
+// else gives no link, and the screen says it cannot open one. The dialer's link is the shared stored-phone form.
 
 const mapsDirections = 'https://www.google.com/maps/dir/';
 

@@ -39,7 +39,7 @@ export function MessageBubbleWidget({ message, receiver, sender }: MessageBubble
   return (
     <div className={`tc-bubble ${other ? 'tc-bubble--other' : 'tc-bubble--own'}`} data-testid="message">
       <div className="tc-bubble__name">{fullName(writer)}</div>
-      <div className="tc-bubble__line">
+      <div className={files.length > 0 ? 'tc-bubble__line tc-bubble__line--pictures' : 'tc-bubble__line'}>
         <span className="tc-bubble__avatar">
           <CustomImageWidget image={writer?.imageFullUrl ?? ''} fit="cover" width={40} height={40} />
         </span>

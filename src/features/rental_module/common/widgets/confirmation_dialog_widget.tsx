@@ -1,10 +1,10 @@
-import { confirmationBusyFlags, useBusyFlags } from '@/common/controllers/busy_flag_watch';
+import { useBusyFlags } from '@/common/controllers/busy_flag_watch';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { tr } from '@/util/translations';
-import { tripCancelBusyFlags } from '../rental_busy_flags';
+import { rentalConfirmationBusyFlags } from '../rental_busy_flags';
 
 export interface ConfirmationDialogWidgetProps {
   icon: string;
@@ -22,8 +22,7 @@ export function ConfirmationDialogWidget({
   onYesPressed,
   onClose,
 }: ConfirmationDialogWidgetProps) {
-  const busy = useBusyFlags(confirmationBusyFlags);
-  const cancelling = useBusyFlags(tripCancelBusyFlags);
+  const busy = useBusyFlags(rentalConfirmationBusyFlags);
   const close = () => onClose?.();
   return (
     <div className="confirmation-dialog" data-testid="rental-confirmation-dialog">
@@ -31,7 +30,7 @@ export function ConfirmationDialogWidget({
         <CustomAssetImageWidget image={icon} width={50} height={50} fit="contain" />
       </div>
       <p className="confirmation-dialog__text">{description}</p>
-      {busy || cancelling ? (
+      {busy ? (
         <div className="confirmation-dialog__busy">
           <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 4 }} />
         </div>

@@ -130,21 +130,18 @@ describe('status and delete', () => {
     expect(snackBars()).toEqual(['Driver status updated']);
   });
 
-  it.each([
-    ['another store’s driver', 999, 'Driver not found.'],
-    [
-      'a driver when the connection is lost',
-      302,
-      'Connection to API server failed due to internet connection',
-    ],
-  ])('a failed change of %s keeps the switch and says why', async (_name, id, message) => {
+  it.each<[string, number, string[]]>([
+    ['another store’s driver: the server says why', 999, ['Driver not found.']],
+    // The connection bar tells of a lost connection; the change itself adds nothing.
+    ['a driver when the connection is lost: nothing more is said', 302, []],
+  ])('a failed change of %s, and the switch stays', async (_name, id, messages) => {
     const drivers = await signedIn();
     if (id === 302)
       sandboxServer.use(http.get(api('/rental/vendor/driver/status/:id'), () => HttpResponse.error()));
     drivers.setDriverActive(true);
     expect(await drivers.updateDriverStatus(id)).toBe(false);
     expect(drivers.isDriverActive).toBe(true);
-    expect(snackBars()).toEqual([message]);
+    expect(snackBars()).toEqual(messages);
   });
 
   it('deletes a driver, forgets his details and reloads the list; a failed delete says so', async () => {

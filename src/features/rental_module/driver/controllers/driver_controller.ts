@@ -146,8 +146,6 @@ export class DriverController extends Controller implements SessionDataHolder {
       await this.getDriverList('1', '');
       this.isDriverActive = !this.isDriverActive;
       showCustomSnackBar(tr('driver_status_updated_successfully'), { isError: false });
-    } else if (result.offline !== undefined) {
-      showCustomSnackBar(result.offline || tr('driver_status_not_updated'));
     }
     this.update();
     return result.ok;
@@ -164,8 +162,6 @@ export class DriverController extends Controller implements SessionDataHolder {
     if (result.ok) {
       if (this.driverDetails?.id === id) this.clearDetails();
       showCustomSnackBar(tr('driver_deleted_successfully'), { isError: false });
-    } else if (result.offline !== undefined) {
-      showCustomSnackBar(result.offline || tr('driver_not_deleted'));
     }
     this.update();
     return result.ok;

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { rentalDrivers, resetRentalDrivers } from '@sandbox/seed/rental_drivers';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -62,6 +65,16 @@ describe('the driver list', () => {
     expect(await screen.findByText('12 Drivers available')).toBeVisible();
     expect(field()).toHaveValue('');
     expect(screen.getAllByTestId(/^driver-card-/)).toHaveLength(10);
+  });
+
+  it('a failed search offers a retry under the search row, without a count', async () => {
+    sandboxServer.use(http.get(api('/rental/vendor/driver/list'), () => HttpResponse.error()));
+    fireEvent.click(screen.getByLabelText('Search', { selector: 'button' }));
+    fireEvent.change(field(), { target: { value: 'Rakib' } });
+    fireEvent.submit(field());
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(screen.queryByText(/Drivers available/)).toBeNull();
+    expect(screen.getByLabelText('Close', { selector: 'button' })).toBeVisible();
   });
 
   it('deletes a driver after asking, and a second "yes" while it runs sends nothing more', async () => {

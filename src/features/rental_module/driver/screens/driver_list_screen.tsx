@@ -143,7 +143,12 @@ export function DriverListScreen() {
             <>
               <div className="driver-header">
                 <div className="driver-header__row">
-                  <b>{`${list === null ? '' : (controller.totalSize ?? 0)} ${tr('driver_available')}`}</b>
+                  {/* After a failed page 1 the row keeps only its search button: a failed search can be closed. */}
+                  {list === null ? (
+                    <span />
+                  ) : (
+                    <b>{`${controller.totalSize ?? 0} ${tr('driver_available')}`}</b>
+                  )}
                   <button
                     type="button"
                     className="driver-header__search"

@@ -29,8 +29,8 @@ export function vehicleSelectionRefusal(ticked: number, quantity: number): strin
  * The choices of the two assignment sheets of a trip: one driver per unit, and the plates of one booked vehicle.
  */
 export class TripAssignmentController extends Controller implements SessionDataHolder {
-  /** Unit id (as text) to the chosen driver's id. */
-  selectedDrivers: Record<string, number> = {};
+  /** Unit id (as text) to the chosen driver's id, in the order the units were first given one. */
+  selectedDrivers = new Map<string, number>();
   vehicleLicenseSelectionList: boolean[] = [];
   /** The ticked identity ids, in the order ticked. */
   selectedVehicleLicenseIdList: number[] = [];
@@ -41,13 +41,13 @@ export class TripAssignmentController extends Controller implements SessionDataH
   }
 
   clearSelectedDriver(): void {
-    this.selectedDrivers = {};
+    this.selectedDrivers = new Map();
   }
 
   /** Changing assignments starts from the current ones. */
   prefillDrivers(units: AssignableUnit[]): void {
     for (const u of units)
-      if (u.vehicleDriverId != null) this.selectedDrivers[String(u.id)] = u.vehicleDriverId;
+      if (u.vehicleDriverId != null) this.selectedDrivers.set(String(u.id), u.vehicleDriverId);
   }
 
   /**
@@ -55,12 +55,12 @@ export class TripAssignmentController extends Controller implements SessionDataH
    * unit's own driver again is accepted. Resolves whether the choice was taken.
    */
   updateSelectedDriver(driverId: number, unitId: string): boolean {
-    const holder = Object.entries(this.selectedDrivers).find(([, d]) => d === driverId)?.[0];
+    const holder = [...this.selectedDrivers].find(([, d]) => d === driverId)?.[0];
     if (holder !== undefined && holder !== unitId) {
       showCustomSnackBar(tr('driver_already_assigned'));
       return false;
     }
-    this.selectedDrivers[unitId] = driverId;
+    this.selectedDrivers.set(unitId, driverId);
     this.update();
     return true;
   }
@@ -68,7 +68,7 @@ export class TripAssignmentController extends Controller implements SessionDataH
   async assignDriver(tripId: number, reload: TripReload): Promise<boolean> {
     if (this.isLoading) return false;
     return this.busy('isLoading', async () => {
-      const done = await this.repository.assignDriver(tripId, { ...this.selectedDrivers });
+      const done = await this.repository.assignDriver(tripId, new Map(this.selectedDrivers));
       if (done) {
         await reload();
         showCustomSnackBar(tr('driver_assigned_successfully'), { isError: false });
@@ -118,7 +118,7 @@ export class TripAssignmentController extends Controller implements SessionDataH
   }
 
   clearSessionData(): void {
-    this.selectedDrivers = {};
+    this.selectedDrivers = new Map();
     this.vehicleLicenseSelectionList = [];
     this.selectedVehicleLicenseIdList = [];
     this.isLoading = false;

@@ -107,10 +107,14 @@ export class TripLocationController extends Controller {
       const lat = coordinateText(point.latitude);
       const lng = coordinateText(point.longitude);
       const zone = await this.address.getZone(lat, lng);
-      const found = zone.isSuccess && zone.zoneIds.length > 0;
-      let inZone = found;
-      if (found && isFrom)
-        inZone = await this.address.checkInZone(lat, lng, zone.zoneIds[0]!).catch(() => false);
+      // A destination needs only a zone look-up that answered. A pickup must lie in a zone the server accepts:
+      // one in no zone at all is refused too, where an earlier check's verdict would otherwise stand for it.
+      let inZone = zone.isSuccess;
+      if (isFrom)
+        inZone =
+          inZone &&
+          zone.zoneIds.length > 0 &&
+          (await this.address.checkInZone(lat, lng, zone.zoneIds[0]!).catch(() => false));
       const label =
         name ?? (await this.address.getAddressFromGeocode(mapPoint(point.latitude, point.longitude)));
       if (run !== this.lookUp) return false;
@@ -180,10 +184,11 @@ export class TripLocationController extends Controller {
       .getPosition(mapPoint(fallback.latitude, fallback.longitude))
       .catch(() => null);
     if (!position) return;
-    this.clearAddress(this.isFromSelected);
+    // The camera goes there; the point is taken as a dragged one would be, so a refused one leaves the place
+    // held, and while the route is shown nothing is picked.
     const point = { latitude: position.latitude, longitude: position.longitude };
     void map?.animateCamera({ target: point, zoom: 17, bearing: 0, tilt: 0 }).catch(() => undefined);
-    await this.take(point, this.isFromSelected);
+    await this.updatePosition(point);
   }
 
   get canConfirm(): boolean {

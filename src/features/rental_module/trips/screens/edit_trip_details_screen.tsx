@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { calendarOutline, createOutline, locationOutline, sendOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, createOutline, sendOutline, timeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -15,6 +15,7 @@ import { TripRouteMap } from '../widgets/trip_route_map';
 import { TripTypeCard } from '../../provider/widgets/vehicle_card_widget';
 import { SelectLocationMapScreen } from './select_location_map_screen';
 import '../../common/widgets/rental_columns.css';
+import { TripPlaceIcons } from '../widgets/trip_place_icons';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { toAsciiDigits } from '@/util/digits';
@@ -84,11 +85,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                 </button>
               </div>
               <div className="trip-box trip-places">
-                <div className="trip-places__icons" aria-hidden="true">
-                  <Icon aria-hidden="true" icon={locationOutline} />
-                  <span className="trip-places__dashes" />
-                  <Icon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
-                </div>
+                <TripPlaceIcons />
                 <div className="trip-places__names">
                   <small className="rental-muted">Home</small>
                   <p>{form.pickupLocation?.locationName ?? ''}</p>

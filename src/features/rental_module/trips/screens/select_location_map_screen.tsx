@@ -14,6 +14,7 @@ import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
 import { TripLocationController } from '../controllers/trip_location_controller';
+import { TripPlaceIcons } from '../widgets/trip_place_icons';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
@@ -126,6 +127,16 @@ function AddressInputField({ isFrom, map }: { isFrom: boolean; map: MapControlle
   );
 }
 
+/** With a place missing, the map moves to the device position once it may be read; otherwise it stays. */
+async function centreOnDevice(map: MapController): Promise<void> {
+  const position = platform().position;
+  if ((await position.requestPermission().catch(() => 'denied')) !== 'granted') return;
+  const at = await position.getCurrentPosition().catch(() => null);
+  if (!at) return;
+  const target = { latitude: at.latitude, longitude: at.longitude };
+  void map.animateCamera({ target, zoom: 17, bearing: 0, tilt: 0 }).catch(() => undefined);
+}
+
 /** The pickup and the destination of the trip being edited, chosen on the map. */
 export function SelectLocationMapScreen() {
   const picker = useController(TripLocationController);
@@ -170,6 +181,7 @@ export function SelectLocationMapScreen() {
         if (closed) return void m.destroy();
         made = m;
         setMap(m);
+        if (!form?.pickupLocation || !form.destinationLocation) void centreOnDevice(m);
       });
     return () => {
       closed = true;
@@ -206,9 +218,12 @@ export function SelectLocationMapScreen() {
           </span>
         ) : null}
         <div className="trip-picker__card">
-          <AddressInputField isFrom map={map} />
-          <hr />
-          <AddressInputField isFrom={false} map={map} />
+          <TripPlaceIcons tiles />
+          <div className="trip-picker__fields">
+            <AddressInputField isFrom map={map} />
+            <hr />
+            <AddressInputField isFrom={false} map={map} />
+          </div>
         </div>
         <div className="trip-picker__buttons">
           <button type="button" aria-label={tr('zoom_in')} onClick={() => zoomBy(1)}>

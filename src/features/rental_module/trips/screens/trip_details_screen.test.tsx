@@ -10,6 +10,7 @@ import { holdAnswers, requestsTo } from '@/test/catalogue_fixtures';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
+import { DriverController } from '../../driver/controllers/driver_controller';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripDetailsScreen } from './trip_details_screen';
 
@@ -91,5 +92,18 @@ describe('the trip details', () => {
     // Cancelled: no further step.
     await waitFor(() => expect(screen.queryByRole('button', { name: tr('confirm') })).toBeNull());
     expect(screen.queryByRole('slider')).toBeNull();
+  });
+
+  it("the cancel question keeps its buttons while a driver's save runs elsewhere", async () => {
+    await openTrip(100301);
+    fireEvent.click(screen.getByText(tr('cancel_booking')));
+    const dialog = await screen.findByTestId('rental-confirmation-dialog');
+    const drivers = registry.find(DriverController);
+    act(() => {
+      drivers.isLoading = true;
+      drivers.update();
+    });
+    expect(within(dialog).getByRole('button', { name: tr('yes') })).toBeInTheDocument();
+    expect(within(dialog).queryByRole('progressbar')).toBeNull();
   });
 });

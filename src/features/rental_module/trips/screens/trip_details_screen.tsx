@@ -1,11 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import {
-  calendarOutline,
-  createOutline,
-  hourglassOutline,
-  locationOutline,
-  sendOutline,
-} from 'ionicons/icons';
+import { calendarOutline, createOutline, hourglassOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -20,7 +14,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import { CustomSliderButton } from '../../common/widgets/custom_slider_button';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
@@ -46,6 +40,7 @@ import {
 import { TripBillWidget } from '../widgets/trip_bill_widget';
 import { PendingTripButtons } from '../widgets/pending_trip_buttons';
 import '../../common/widgets/rental_columns.css';
+import { TripPlaceIcons } from '../widgets/trip_place_icons';
 import '../widgets/rental_trips.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { Icon } from '@/common/widgets/icon';
@@ -71,7 +66,7 @@ function scheduleText(trip: TripDetailsModel): string {
 
 async function call(trip: TripDetailsModel): Promise<void> {
   const number = callNumber(trip);
-  const link = telLink(number);
+  const link = storedTelLink(number);
   if (link && (await launchUrl(link))) return;
   showCustomSnackBar(`${tr('can_not_launch')} ${number}`);
 }
@@ -157,11 +152,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
         ) : null}
       </div>
       <div className="trip-box trip-places">
-        <div className="trip-places__icons" aria-hidden="true">
-          <Icon aria-hidden="true" icon={locationOutline} />
-          <span className="trip-places__dashes" />
-          <Icon aria-hidden="true" icon={sendOutline} className="trip-places__send" />
-        </div>
+        <TripPlaceIcons />
         <div className="trip-places__names">
           <small className="rental-muted">{tr('home')}</small>
           <p>{trip.pickupLocation?.locationName}</p>

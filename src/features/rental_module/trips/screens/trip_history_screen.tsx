@@ -58,10 +58,13 @@ export function TripHistoryScreen() {
           data-testid="trip-history-screen"
           onScroll={(e) => scrolledToEnd(e.currentTarget)}
         >
-          {model ? <TripCountersCard profile={model} /> : null}
-          <header className="rental-vehicle-header">
-            <TaxiStatusStrip trips={trips} fromHistory className="taxi-status-strip" />
-          </header>
+          {/* The counters and the statuses stay above the trips as the list scrolls. */}
+          <div className="trip-history__top">
+            {model ? <TripCountersCard profile={model} /> : null}
+            <header className="rental-vehicle-header">
+              <TaxiStatusStrip trips={trips} fromHistory className="taxi-status-strip" />
+            </header>
+          </div>
           <TripListBody
             trips={trips}
             reload={() => void trips.getTripList('1', trips.selectedHistoryStatus)}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -10,6 +9,7 @@ import { DriverController } from '@/features/rental_module/driver/controllers/dr
 import type { Drivers } from '@/features/rental_module/driver/domain/models/driver_model';
 import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
+import { AssignSheetFailure, AssignSheetTop } from './assign_sheet_parts';
 import {
   TripAssignmentController,
   type AssignableUnit,
@@ -17,7 +17,6 @@ import {
 } from '../controllers/trip_assignment_controller';
 import '../../common/widgets/rental_columns.css';
 import './assignment_sheets.css';
-import { Icon } from '@/common/widgets/icon';
 
 export const driverLabel = (d: Drivers): string =>
   `${d.firstName ?? ''} ${d.lastName ?? ''} (${d.phone ?? ''})`;
@@ -61,23 +60,14 @@ export function AssignDriverBottomSheet({
   useEffect(load, [drivers]);
 
   const list = drivers.driverList;
-  const top = (
-    <div className="assign-sheet__top">
-      <span className="assign-sheet__handle" />
-      <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={close}>
-        <Icon icon={closeOutline} aria-hidden="true" />
-      </button>
-    </div>
-  );
+  const top = <AssignSheetTop close={close} />;
+  // While loading, and with no driver at all, the sheet holds only its spinner or its text (a tap outside closes
+  // it).
   if (list === null || list.length === 0)
     return (
       <div className="assign-sheet" data-testid="assign-driver-sheet">
-        {top}
         {list === null && failed ? (
-          <div className="assign-sheet__centre">
-            <p>{tr('driver_list_not_loaded')}</p>
-            <CustomButtonWidget buttonText={tr('retry')} width={160} onPressed={load} />
-          </div>
+          <AssignSheetFailure message={tr('driver_list_not_loaded')} close={close} onRetry={load} />
         ) : list === null ? (
           <IonSpinner className="assign-sheet__centre" />
         ) : (
@@ -95,7 +85,7 @@ export function AssignDriverBottomSheet({
       <div className="assign-sheet__list">
         {units.map((u) => {
           const key = String(u.id);
-          const stored = assignment.selectedDrivers[key];
+          const stored = assignment.selectedDrivers.get(key);
           const shown = stored != null && list.some((d) => d.id === stored) ? String(stored) : null;
           return (
             <div key={key} className="assign-unit" data-testid={`assign-unit-${u.id}`}>

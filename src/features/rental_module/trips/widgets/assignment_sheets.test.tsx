@@ -136,6 +136,25 @@ describe('the driver sheet', () => {
     expect(bodies[0]['driver_ids']).toBe(JSON.stringify({ [unitsOf(trip.id)[0].id]: 301 }));
   });
 
+  it('with no driver at all the sheet holds only its text', async () => {
+    await signedIn();
+    sandboxServer.use(
+      http.get(api('/rental/vendor/driver/list'), () =>
+        HttpResponse.json({ total_size: 0, limit: 10, offset: 1, drivers: [] }),
+      ),
+    );
+    render(
+      <AssignDriverBottomSheet
+        units={unitsOf(confirmed()[1].id)}
+        isUpdate={false}
+        reload={async () => {}}
+        close={() => {}}
+      />,
+    );
+    expect(await screen.findByText('No driver found')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('a failed driver list keeps the close button and offers a retry', async () => {
     await signedIn();
     sandboxServer.use(
@@ -166,9 +185,24 @@ describe('the driver choice rule', () => {
   ])('%s', async (_name, before, driver, unit, taken) => {
     await signedIn();
     const c = registry.find(TripAssignmentController);
-    c.selectedDrivers = { ...before };
+    c.selectedDrivers = new Map(Object.entries(before));
     expect(c.updateSelectedDriver(driver, unit)).toBe(taken);
-    expect(c.selectedDrivers).toEqual(taken ? { ...before, [unit]: driver } : before);
+    expect(Object.fromEntries(c.selectedDrivers)).toEqual(taken ? { ...before, [unit]: driver } : before);
+  });
+
+  it('sends the choices in the order they were first made, whatever the unit ids', async () => {
+    await signedIn();
+    const trip = confirmed()[1];
+    const [first, second] = unitsOf(trip.id).map((u) => String(u.id));
+    const bodies = posted('/trip/assign-driver');
+    const c = registry.find(TripAssignmentController);
+    c.clearSelectedDriver();
+    c.updateSelectedDriver(302, second);
+    c.updateSelectedDriver(312, first);
+    c.updateSelectedDriver(301, second);
+    await c.assignDriver(trip.id, async () => {});
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]['driver_ids']).toBe(`{"${second}":301,"${first}":312}`);
   });
 });
 

@@ -81,19 +81,19 @@ describe('the driver block', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('calls through the dialer with "+" and digits only, and opens nothing for an empty number', async () => {
+  it("calls the driver's number as stored, and opens nothing for an empty number", async () => {
     const test = await app();
     render(
       <TripDriverSection
         tripStatus="confirmed"
-        units={[unit(1, 'A', '+880 1711-000111'), unit(2, 'B', '')]}
+        units={[unit(1, 'A', '02-9661234'), unit(2, 'B', '')]}
         reload={reload}
       />,
     );
     const [first, second] = screen.getAllByRole('button', { name: 'Call' });
     fireEvent.click(first);
     fireEvent.click(second);
-    await waitFor(() => expect(test.links.opened).toEqual(['tel:+8801711000111']));
+    await waitFor(() => expect(test.links.opened).toEqual(['tel:029661234']));
     expect(test.links.refused).toEqual([]);
     // The empty number is said so, at the top of the screen, under the title "Error".
     await waitFor(() =>

@@ -4,7 +4,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { launchUrl } from '@/helper/launch_url';
 import { enqueueSnackBar } from '@/common/widgets/snack_bar_host';
-import { telLink } from '@/util/phone_normaliser';
+import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
 import type { AssignableUnit, TripReload } from '../controllers/trip_assignment_controller';
 import { openAssignDriverSheet } from './assign_driver_bottom_sheet';
@@ -49,8 +49,8 @@ export interface BookedVehicleView {
 const actionable = (status: string | null | undefined) => status === 'confirmed' || status === 'ongoing';
 
 async function callDriver(phone: string | null): Promise<void> {
-  // Only "+" and digits reach the dialer; a number that cannot be dialled, an empty one too, is said so.
-  const link = telLink(phone);
+  // The driver's number as stored reaches the dialer; one that cannot be dialled, an empty one too, is said so.
+  const link = storedTelLink(phone);
   if (!link || !(await launchUrl(link)))
     enqueueSnackBar({
       title: 'Error',

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -8,6 +7,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
 import { tr } from '@/util/translations';
+import { AssignSheetFailure, AssignSheetTop } from './assign_sheet_parts';
 import {
   TripAssignmentController,
   vehicleSelectionRefusal,
@@ -15,7 +15,6 @@ import {
 } from '../controllers/trip_assignment_controller';
 import '../../common/widgets/rental_columns.css';
 import './assignment_sheets.css';
-import { Icon } from '@/common/widgets/icon';
 
 export interface VehicleAssignSheetArgs {
   /** The fleet vehicle of the booked line ("vehicle_details" "id"). */
@@ -76,23 +75,13 @@ export function VehicleAssignBottomSheet({
 
   const vehicle =
     state === 'ready' && provider.vehicleDetails?.id === vehicleId ? provider.vehicleDetails : null;
-  const top = (
-    <div className="assign-sheet__top">
-      <span className="assign-sheet__handle" />
-      <button type="button" className="assign-sheet__close" aria-label={tr('close')} onClick={close}>
-        <Icon icon={closeOutline} aria-hidden="true" />
-      </button>
-    </div>
-  );
+  const top = <AssignSheetTop close={close} />;
+  // While the vehicle loads the sheet holds only its spinner.
   if (!vehicle)
     return (
       <div className="assign-sheet" data-testid="vehicle-assign-sheet">
-        {top}
         {state === 'failed' ? (
-          <div className="assign-sheet__centre">
-            <p>{tr('vehicle_not_loaded')}</p>
-            <CustomButtonWidget buttonText={tr('retry')} width={160} onPressed={load} />
-          </div>
+          <AssignSheetFailure message={tr('vehicle_not_loaded')} close={close} onRetry={load} />
         ) : (
           <IonSpinner className="assign-sheet__centre" />
         )}

@@ -6,10 +6,9 @@ import { DriverDetailsModel, DriverListModel, type Drivers } from '../models/dri
 
 const base = '/api/v1/rental/vendor/driver';
 
-/** How a change that the server makes over GET or DELETE ended; `offline` when no answer came. */
+/** How a change that the server makes over GET or DELETE ended. */
 export interface DriverChange {
   ok: boolean;
-  offline?: string;
 }
 
 export interface DriverRepositoryInterface {
@@ -67,14 +66,10 @@ export class DriverRepository implements DriverRepositoryInterface {
     return (await this.apiClient.postMultipartData(uri, fields, files)).statusCode === 200;
   }
 
-  // The two changes report the server's refusal themselves (and a 401 signs out); only a lost
-  // connection is left for the caller to say.
-  private async change(
-    response: Promise<{ statusCode?: number; statusText?: string }>,
-  ): Promise<DriverChange> {
-    const r = await response;
-    if (r.statusCode === 200) return { ok: true };
-    return r.statusCode === 1 ? { ok: false, offline: r.statusText ?? '' } : { ok: false };
+  // The two changes report the server's refusal themselves (and a 401 signs out); a lost connection is told
+  // by the app's connection bar, so nothing more is said of it here.
+  private async change(response: Promise<{ statusCode?: number }>): Promise<DriverChange> {
+    return { ok: (await response).statusCode === 200 };
   }
 
   updateDriverStatus(id: number): Promise<DriverChange> {

@@ -3,7 +3,7 @@ import { interfaceToken } from '@/helper/registry';
 
 export interface TripAssignmentRepositoryInterface {
   /** `driverIds`: unit id (as text) to driver id. */
-  assignDriver(tripId: number, driverIds: Record<string, number>): Promise<boolean>;
+  assignDriver(tripId: number, driverIds: ReadonlyMap<string, number>): Promise<boolean>;
   assignVehicle(
     tripId: number,
     tripDetailsId: number,
@@ -15,11 +15,19 @@ export const TripAssignmentRepositoryInterface = interfaceToken<TripAssignmentRe
   'TripAssignmentRepositoryInterface',
 );
 
+/**
+ * The choices as a JSON object text, its members in the order the choices were made: an object would list
+ * number-like unit ids in ascending order instead.
+ */
+function driverIdsText(driverIds: ReadonlyMap<string, number>): string {
+  return `{${[...driverIds].map(([unit, driver]) => `${JSON.stringify(unit)}:${JSON.stringify(driver)}`).join(',')}}`;
+}
+
 export class TripAssignmentRepository implements TripAssignmentRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  async assignDriver(tripId: number, driverIds: Record<string, number>): Promise<boolean> {
-    const body = { trip_id: tripId, driver_ids: JSON.stringify(driverIds), _method: 'put' };
+  async assignDriver(tripId: number, driverIds: ReadonlyMap<string, number>): Promise<boolean> {
+    const body = { trip_id: tripId, driver_ids: driverIdsText(driverIds), _method: 'put' };
     return (
       (await this.apiClient.postData('/api/v1/rental/vendor/trip/assign-driver', body)).statusCode === 200
     );
