@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { scrollParentOf } from './long_list_end';
 
 // A scroll event is dispatched inside the frame that draws the scroll: a page asked for there (its request, its
 // loader, the layout read to find the end) would lengthen that frame, which a fling cannot spare. So the end is
@@ -8,12 +9,16 @@ import { useEffect, useRef, useState } from 'react';
 const endTolerancePx = 2;
 
 /**
- * Whether the scroll position is at its far end. A reversed list (flex-direction: column-reverse) reports
- * negative positions towards its end, so the distance is taken whatever its sign.
+ * Whether the scroll position is at its far end, or within `within` px of it. A reversed list
+ * (flex-direction: column-reverse) reports negative positions towards its end, so the distance is taken
+ * whatever its sign.
  */
-export function isAtScrollEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
+export function isAtScrollEnd(
+  el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+  within = endTolerancePx,
+): boolean {
   // eslint-disable-next-line no-restricted-syntax -- the one reading of a scroll's end
-  return Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - endTolerancePx;
+  return Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - within;
 }
 
 /** The same for a strip that scrolls sideways; right to left its position runs negative towards the end. */
@@ -30,27 +35,57 @@ export interface ScrollEndCheck {
   scrolled: (element: HTMLElement) => void;
   /** Drops a check still to come. */
   cancel: () => void;
+  /** The list took more entries: its end may be asked for again (a list too short to scroll does not grow). */
+  grown: () => void;
 }
 
-/** Calls `atEnd` after a scroll that has brought its element to its far end, in a task of its own. */
+/** How far the element's content reaches, both ways: a page that came in makes it grow. */
+const extentOf = (el: HTMLElement) => ({
+  // eslint-disable-next-line no-restricted-syntax -- the one reading of a scroll's end
+  down: el.scrollHeight,
+  across: el.scrollWidth,
+});
+
+/**
+ * Calls `atEnd` after a scroll that has brought its element to its far end, in a task of its own.
+ *
+ * Having asked, it waits for the seller: it asks again only once a scroll has left the end and come back, or
+ * once the content has grown past where it reached when it asked (a page came in). Scrolls the browser makes by
+ * itself find the end as it was and ask nothing: a list at its end that loses its loader row after a failed
+ * page is scrolled back into its shorter extent, and a failed page would otherwise be asked for again and again.
+ */
 export function scrollEndCheck(
   atEnd: (element: HTMLElement) => void,
   isAtEnd: EndTest = isAtScrollEnd,
 ): ScrollEndCheck {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let last: HTMLElement | undefined;
+  let askedAt: { down: number; across: number } | null = null;
+  const look = (el: HTMLElement) => {
+    if (!isAtEnd(el)) {
+      askedAt = null;
+      return;
+    }
+    const now = extentOf(el);
+    if (askedAt && now.down <= askedAt.down && now.across <= askedAt.across) return;
+    askedAt = now;
+    atEnd(el);
+  };
   return {
     scrolled: (element) => {
       last = element;
       if (timer !== undefined) return;
       timer = setTimeout(() => {
         timer = undefined;
-        if (last && isAtEnd(last)) atEnd(last);
+        if (last) look(last);
       }, 0);
     },
     cancel: () => {
       clearTimeout(timer);
       timer = undefined;
+    },
+    grown: () => {
+      askedAt = null;
     },
   };
 }
@@ -124,4 +159,68 @@ export function useContentScrollEnd(onScrollEnd: (() => void) | undefined): {
   const [host, setHost] = useState<HTMLIonContentElement | null>(null);
   useScrollEnd(onScrollEnd ? host : null, () => onScrollEnd?.());
   return { ref: setHost };
+}
+
+export interface ListEndOptions {
+  /** How near the end counts as the end, in px. */
+  within?: number;
+  /**
+   * The number of entries held. Given, the end is looked for each time it changes as well, without a scroll, so
+   * that a page too short to scroll is followed by the next; a failed page leaves it as it was, and so asks
+   * nothing more.
+   */
+  held?: number;
+}
+
+/**
+ * The ref for a mark after a list's last row: `onEnd` is called when the seller scrolls what holds the list
+ * (its <ion-content>, or the box that scrolls it) to its end, by the rule of `scrollEndCheck`. The one way a
+ * list asks for its next page: a failed page is asked for again on the seller's next scroll, never by itself.
+ */
+export function useListEnd(
+  onEnd: () => void,
+  { within = endTolerancePx, held }: ListEndOptions = {},
+): (mark: HTMLElement | null) => void {
+  const [mark, setMark] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  const [check] = useState(() =>
+    scrollEndCheck(
+      () => latest.current(),
+      (el) => isAtScrollEnd(el, within),
+    ),
+  );
+  useEffect(() => {
+    if (!mark) return;
+    const content = mark.closest('ion-content');
+    let stopped = false;
+    let el: HTMLElement | null = null;
+    const onScroll = () => {
+      if (el) check.scrolled(el);
+    };
+    // The box that scrolls the mark; before its <ion-content> has drawn its own scroller, that one; without
+    // either (styles not in yet), the box the mark closes.
+    const near = (scrollParentOf(mark) ?? (content ? null : mark.parentElement)) as HTMLElement | null;
+    void (near || !content ? Promise.resolve(near) : scrollElementOf(content)).then((found) => {
+      if (stopped || !found) return;
+      el = found;
+      found.addEventListener('scroll', onScroll, { passive: true });
+      setScroller(found);
+    });
+    return () => {
+      stopped = true;
+      check.cancel();
+      el?.removeEventListener('scroll', onScroll);
+    };
+  }, [mark, check]);
+  useEffect(() => {
+    // A hidden page (Ionic keeps it) has no size: its list is not looked at.
+    if (held === undefined || !scroller || scroller.clientHeight === 0) return;
+    check.grown();
+    check.scrolled(scroller);
+  }, [held, scroller, check]);
+  return setMark;
 }

@@ -22,6 +22,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
+import { useListEnd } from '@/common/widgets/scroll_end';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
@@ -398,7 +399,8 @@ export function CashHistoryScreen({
   const [filter, setFilter] = useState<'all' | 'in' | 'out'>('all');
   const page = useRef(1);
   const [hasMore, setHasMore] = useState(true);
-  const end = useRef<HTMLDivElement>(null);
+  // The last page asked for failed: its row stops turning, and the seller's next scroll asks for it again.
+  const [stalled, setStalled] = useState(false);
 
   const load = async (reset = false) => {
     if (c.isHistoryLoading) return;
@@ -409,6 +411,7 @@ export function CashHistoryScreen({
     const ok = await c.getCashHistory(from, page.current, to);
     const held = c.cashHistory;
     setHasMore(held !== null && held.entries.length < held.total);
+    setStalled(!ok);
     if (ok) page.current++;
   };
 
@@ -417,19 +420,13 @@ export function CashHistoryScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c, from, to]);
 
-  // The next page is asked for while the end of the list is in sight, so a short first page fills the screen.
-  useEffect(() => {
-    const target = end.current;
-    if (!target || !hasMore) return;
-    const watch = new IntersectionObserver(
-      (seen) => {
-        if (seen.some((s) => s.isIntersecting)) void load();
-      },
-      { rootMargin: '200px' },
-    );
-    watch.observe(target);
-    return () => watch.disconnect();
-  });
+  // Within 200 px of the end the next page is asked for; a first page too short to scroll is followed by the next.
+  const endMark = useListEnd(
+    () => {
+      if (hasMore) void load();
+    },
+    { within: 200, held: c.cashHistory?.entries.length ?? 0 },
+  );
 
   const history = c.cashHistory;
   const all = history?.entries ?? noEntries;
@@ -483,12 +480,12 @@ export function CashHistoryScreen({
           gap={12}
         />
       )}
-      {hasMore && all.length > 0 ? (
+      {hasMore && all.length > 0 && (!stalled || c.isHistoryLoading) ? (
         <div className="biz-center" style={{ padding: 8 }}>
           <span className="biz-spinner biz-spinner--primary" style={{ width: 20, height: 20 }} />
         </div>
       ) : null}
-      <div ref={end} style={{ height: 1 }} />
+      <div ref={endMark} style={{ height: 1 }} />
     </BizScreen>
   );
 }
