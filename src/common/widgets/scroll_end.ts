@@ -57,6 +57,7 @@ const extentOf = (el: HTMLElement) => ({
 export function scrollEndCheck(
   atEnd: (element: HTMLElement) => void,
   isAtEnd: EndTest = isAtScrollEnd,
+  { grownByExtent = true }: { grownByExtent?: boolean } = {},
 ): ScrollEndCheck {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let last: HTMLElement | undefined;
@@ -67,7 +68,8 @@ export function scrollEndCheck(
       return;
     }
     const now = extentOf(el);
-    if (askedAt && now.down <= askedAt.down && now.across <= askedAt.across) return;
+    const grown = grownByExtent && askedAt && (now.down > askedAt.down || now.across > askedAt.across);
+    if (askedAt && !grown) return;
     askedAt = now;
     atEnd(el);
   };
@@ -187,10 +189,13 @@ export function useListEnd(
   useEffect(() => {
     latest.current = onEnd;
   });
+  // Told of the entries held, it takes only them for growth: rows a long list builds as the seller nears its
+  // end lengthen the scroll without a page having come in.
   const [check] = useState(() =>
     scrollEndCheck(
       () => latest.current(),
       (el) => isAtScrollEnd(el, within),
+      { grownByExtent: held === undefined },
     ),
   );
   useEffect(() => {

@@ -154,6 +154,19 @@ describe('reads', () => {
     ]);
   });
 
+  it('challans: a failed refresh keeps the page on show; with none on show it tells, for a retry', async () => {
+    const c = await book();
+    await c.getChallans();
+    const shown = c.challanPage;
+    expect(shown?.challans.length).toBeGreaterThan(0);
+    sandboxServer.use(http.get(api('challans'), () => HttpResponse.json({}, { status: 500 })));
+    await c.getChallans();
+    expect([c.challanPage, c.challanFailed]).toEqual([shown, false]);
+    c.setChallanType('purchase');
+    await vi.waitFor(() => expect(c.challanFailed).toBe(true));
+    expect(c.challanPage).toBeNull();
+  });
+
   it('features are off until the configuration says otherwise', async () => {
     const c = await book();
     expect(c.hasFeature('barcode')).toBe(false);

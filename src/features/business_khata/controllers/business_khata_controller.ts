@@ -34,6 +34,8 @@ export class BusinessKhataController extends BizBookPart {
   installmentStatus = 'active';
   selectedInstallment: BizInstallmentPlan | null = null;
   challanPage: BizChallanPage | null = null;
+  /** The challans could not be read with no page on show: the screen offers a retry, not a spinner for good. */
+  challanFailed = false;
   challanType = 'sale';
   staffPage: BizStaffPage | null = null;
   salaryPayments: BizSalaryPayment[] | null = null;
@@ -59,6 +61,7 @@ export class BusinessKhataController extends BizBookPart {
     this.installmentStatus = 'active';
     this.selectedInstallment = null;
     this.challanPage = null;
+    this.challanFailed = false;
     this.challanType = 'sale';
     this.staffPage = null;
     this.salaryPayments = null;
@@ -265,15 +268,18 @@ export class BusinessKhataController extends BizBookPart {
   setChallanType(type: string): void {
     this.challanType = type;
     this.challanPage = null;
+    this.challanFailed = false;
     this.update();
     void this.getChallans();
   }
 
+  /** A failed read keeps the page on show (a refresh, the reload after a save or a delete). */
   async getChallans(): Promise<void> {
     const type = this.challanType;
     const r = await this.latest('challans', () => this.repo.getChallans(type));
     if (!r) return;
-    this.challanPage = r.value;
+    if (r.value) this.challanPage = r.value;
+    this.challanFailed = this.challanPage === null;
     this.update();
   }
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { arrowBack, createOutline, ellipsisVertical, searchOutline, trashOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  createOutline,
+  ellipsisVertical,
+  refreshOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -171,6 +178,16 @@ export function BizEmptyState({ icon, text }: { icon: string; text: string }) {
         <Icon icon={icon} aria-hidden="true" />
       </span>
       <p className="biz-empty__text">{text}</p>
+    </div>
+  );
+}
+
+/** A read that failed with nothing to show: says so, with a retry, in place of a spinner that would turn for good. */
+export function BizLoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="biz-center">
+      <p className="biz-empty__text">{text}</p>
+      <BizPrimaryButton label="আবার চেষ্টা করুন" icon={refreshOutline} loading={false} onTap={onRetry} />
     </div>
   );
 }

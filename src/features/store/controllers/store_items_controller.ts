@@ -87,6 +87,8 @@ export class StoreItemsController extends Controller implements SessionDataHolde
   storeReviewList: ReviewModel[] | null = null;
   /** The last load of the shop's reviews failed: the screen offers to try again. */
   storeReviewListFailed = false;
+  /** The low-stock list's first page failed with none on show. */
+  stockListFailed = false;
   isAvailable = true;
   isRecommended = false;
   isOrganic = false;
@@ -316,16 +318,20 @@ export class StoreItemsController extends Controller implements SessionDataHolde
 
   // ---- The low-stock list.
 
-  /** One page of the items low on stock; page "1" restarts the list. Paged like the main list. */
+  /**
+   * One page of the items low on stock; page "1" restarts the list. Paged like the main list. With `keepShown`
+   * (a pull to refresh) the list on show stays until the new first page replaces it, and stays if it fails.
+   */
   async getLimitedStockItemList(
     offset: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
+    { willUpdate = true, keepShown = false }: { willUpdate?: boolean; keepShown?: boolean } = {},
   ): Promise<void> {
     const page = intFromText(offset);
     if (page === null || page < 1) return;
     if (page === 1) {
       this.stockRestarts++;
       this.stockOffset = 1;
+      this.stockListFailed = false;
     } else if (this.stock.isLoading) {
       return;
     } else if (this.stock.isRequested(page)) {
@@ -339,12 +345,16 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     const session = this.session;
     await this.startLoad(
       () =>
-        this.stock.load(page, async (p) =>
-          pageOf(await this.storeServiceInterface.getStockItemList(String(p))),
+        this.stock.load(
+          page,
+          async (p) => pageOf(await this.storeServiceInterface.getStockItemList(String(p))),
+          { keepItems: keepShown },
         ),
       page === 1 && !willUpdate,
     );
     if (restarts !== this.stockRestarts || session !== this.session) return;
+    // A first page that failed with nothing on show: the screen offers a retry, not a spinner for good.
+    this.stockListFailed = page === 1 && this.stock.items === null;
     this.stockBottomLoading = false;
     this.stockOffset = Math.max(1, this.stock.offset);
     this.update();
@@ -395,6 +405,7 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     this.itemQuery = { categoryId: 0, search: '', type: 'all' };
     this.offset = 1;
     this.stockOffset = 1;
+    this.stockListFailed = false;
     this.pendingOffset = 1;
     this.type = 'all';
     this.pendingStatus = 'all';
