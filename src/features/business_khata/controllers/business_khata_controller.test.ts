@@ -167,6 +167,34 @@ describe('reads', () => {
     expect(c.challanPage).toBeNull();
   });
 
+  it.each([
+    [
+      'cash book',
+      'cashbook',
+      (c: BusinessKhataController, keepShown: boolean) => c.getCashbook({ keepShown }),
+      (c: BusinessKhataController) => [c.cashbook, c.cashbookFailed] as const,
+    ],
+    [
+      'staff page',
+      'staff',
+      (c: BusinessKhataController, keepShown: boolean) => c.getStaff({ keepShown }),
+      (c: BusinessKhataController) => [c.staffPage, c.staffFailed] as const,
+    ],
+  ])(
+    'a failed refresh keeps the %s on show; a failed read of another tells, for a retry',
+    async (_n, path, read, state) => {
+      const c = await book();
+      await read(c, false);
+      const shown = state(c)[0];
+      expect(shown).not.toBeNull();
+      sandboxServer.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
+      await read(c, true);
+      expect(state(c)).toEqual([shown, false]);
+      await read(c, false);
+      expect(state(c)).toEqual([null, true]);
+    },
+  );
+
   it('features are off until the configuration says otherwise', async () => {
     const c = await book();
     expect(c.hasFeature('barcode')).toBe(false);

@@ -38,9 +38,13 @@ export class BusinessKhataController extends BizBookPart {
   challanFailed = false;
   challanType = 'sale';
   staffPage: BizStaffPage | null = null;
+  /** The last read of the staff left no page to show. */
+  staffFailed = false;
   salaryPayments: BizSalaryPayment[] | null = null;
   profitLoss: BizProfitLoss | null = null;
   cashbook: BizCashbook | null = null;
+  /** The last read of the cash book left none to show. */
+  cashbookFailed = false;
   cashHistory: BizCashHistoryPage | null = null;
   isHistoryLoading = false;
 
@@ -64,9 +68,11 @@ export class BusinessKhataController extends BizBookPart {
     this.challanFailed = false;
     this.challanType = 'sale';
     this.staffPage = null;
+    this.staffFailed = false;
     this.salaryPayments = null;
     this.profitLoss = null;
     this.cashbook = null;
+    this.cashbookFailed = false;
     this.cashHistory = null;
     this.isHistoryLoading = false;
   }
@@ -155,10 +161,19 @@ export class BusinessKhataController extends BizBookPart {
 
   // Cash.
 
-  async getCashbook({ from = null, to = null }: { from?: string | null; to?: string | null } = {}) {
+  /**
+   * With `keepShown` (a pull to refresh of the range on show) a failed read keeps the cash book on screen;
+   * otherwise it leaves none, and with none to show the screen offers a retry.
+   */
+  async getCashbook({
+    from = null,
+    to = null,
+    keepShown = false,
+  }: { from?: string | null; to?: string | null; keepShown?: boolean } = {}) {
     const r = await this.latest('cashbook', () => this.repo.getCashbook(from, to));
     if (!r) return;
-    this.cashbook = r.value;
+    if (r.value || !keepShown) this.cashbook = r.value;
+    this.cashbookFailed = this.cashbook === null;
     this.update();
   }
 
@@ -200,10 +215,15 @@ export class BusinessKhataController extends BizBookPart {
 
   // Staff and salary.
 
-  async getStaff({ month = null }: { month?: string | null } = {}): Promise<void> {
+  /** As `getCashbook`: with `keepShown` (a pull to refresh of the month on show) a failed read keeps the page. */
+  async getStaff({
+    month = null,
+    keepShown = false,
+  }: { month?: string | null; keepShown?: boolean } = {}): Promise<void> {
     const r = await this.latest('staff', () => this.repo.getStaff(month));
     if (!r) return;
-    this.staffPage = r.value;
+    if (r.value || !keepShown) this.staffPage = r.value;
+    this.staffFailed = this.staffPage === null;
     this.update();
   }
 

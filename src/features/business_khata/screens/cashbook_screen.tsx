@@ -35,6 +35,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
+  BizLoadFailure,
   BizSpinner,
   BizTextField,
   money,
@@ -99,7 +100,9 @@ export function CashbookScreen() {
       <IonContent className="biz-page">
         <PullToRefreshWidget
           onRefresh={(e) =>
-            void c.getCashbook({ from, to }).then(() => (e.target as HTMLIonRefresherElement).complete())
+            void c
+              .getCashbook({ from, to, keepShown: true })
+              .then(() => (e.target as HTMLIonRefresherElement).complete())
           }
         />
         <div className="biz-page-inner">
@@ -132,7 +135,11 @@ export function CashbookScreen() {
             <Icon icon={calendarOutline} aria-hidden="true" /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
           </p>
           {book === null ? (
-            <BizSpinner />
+            c.cashbookFailed ? (
+              <BizLoadFailure text="ক্যাশবুক লোড করা যায়নি" onRetry={() => void c.getCashbook({ from, to })} />
+            ) : (
+              <BizSpinner />
+            )
           ) : (
             <>
               <button

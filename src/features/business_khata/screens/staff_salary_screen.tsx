@@ -28,6 +28,7 @@ import {
   BizPrimaryButton,
   BizRowMenu,
   BizSheetFrame,
+  BizLoadFailure,
   BizSpinner,
   BizTextField,
   money,
@@ -68,18 +69,16 @@ const paidUp = (s: BizStaff) => s.dueThisMonth <= 0 && s.monthlySalary > 0;
 export function StaffSalaryScreen() {
   const c = useController(BusinessKhataController);
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const load = (m = month) => {
-    void c.getStaff({ month: monthParam(m) });
-    void c.getSalaryPayments();
-  };
+  const load = (m = month, keepShown = false) =>
+    Promise.all([c.getStaff({ month: monthParam(m), keepShown }), c.getSalaryPayments()]);
   useEffect(() => {
-    load();
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
   const shift = (delta: number) => {
     const next = addMonths(month, delta);
     setMonth(next);
-    load(next);
+    void load(next);
   };
   const now = new Date();
   const canGoOn = month < startOfMonth(now);
@@ -88,7 +87,7 @@ export function StaffSalaryScreen() {
   return (
     <BizScreen
       title="কর্মী ও বেতন"
-      onRefresh={async () => load()}
+      onRefresh={() => load(month, true)}
       fab={
         <button
           type="button"
@@ -119,7 +118,11 @@ export function StaffSalaryScreen() {
         </button>
       </div>
       {page === null ? (
-        <BizSpinner />
+        c.staffFailed ? (
+          <BizLoadFailure text="কর্মীদের তালিকা লোড করা যায়নি" onRetry={() => void load()} />
+        ) : (
+          <BizSpinner />
+        )
       ) : (
         <>
           <section

@@ -89,6 +89,8 @@ export class StoreItemsController extends Controller implements SessionDataHolde
   storeReviewListFailed = false;
   /** The low-stock list's first page failed with none on show. */
   stockListFailed = false;
+  /** The same for the pending requests. */
+  pendingListFailed = false;
   isAvailable = true;
   isRecommended = false;
   isOrganic = false;
@@ -367,11 +369,14 @@ export class StoreItemsController extends Controller implements SessionDataHolde
 
   // ---- The pending and rejected requests.
 
-  /** One page of the requests of a status; page "1" restarts the list and makes the status the filter. */
+  /**
+   * One page of the requests of a status; page "1" restarts the list and makes the status the filter. With
+   * `keepShown` (a pull to refresh) the list on show stays until the new page replaces it, and stays if it fails.
+   */
   async getPendingItemList(
     offset: string,
     status: string,
-    { canNotify = true }: { canNotify?: boolean } = {},
+    { canNotify = true, keepShown = false }: { canNotify?: boolean; keepShown?: boolean } = {},
   ): Promise<void> {
     const page = intFromText(offset);
     if (page === null || page < 1) return;
@@ -379,6 +384,7 @@ export class StoreItemsController extends Controller implements SessionDataHolde
       this.pendingRestarts++;
       this.pendingOffset = 1;
       this.pendingStatus = status;
+      this.pendingListFailed = false;
     } else if (this.pending.isLoading || this.pending.isRequested(page)) {
       return;
     }
@@ -387,12 +393,15 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     const session = this.session;
     await this.startLoad(
       () =>
-        this.pending.load(page, async (p) =>
-          pageOf(await this.storeServiceInterface.getPendingItemList(String(p), query)),
+        this.pending.load(
+          page,
+          async (p) => pageOf(await this.storeServiceInterface.getPendingItemList(String(p), query)),
+          { keepItems: keepShown },
         ),
       page === 1 && !canNotify,
     );
     if (restarts !== this.pendingRestarts || session !== this.session) return;
+    this.pendingListFailed = page === 1 && this.pending.items === null;
     this.pendingOffset = Math.max(1, this.pending.offset);
     this.update();
   }
@@ -406,6 +415,7 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     this.offset = 1;
     this.stockOffset = 1;
     this.stockListFailed = false;
+    this.pendingListFailed = false;
     this.pendingOffset = 1;
     this.type = 'all';
     this.pendingStatus = 'all';
