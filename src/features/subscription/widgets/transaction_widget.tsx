@@ -2,6 +2,7 @@ import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { useListEnd } from '@/common/widgets/scroll_end';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -211,7 +212,18 @@ export function TransactionWidget() {
         {` ${tr('to')} `}
         <bdi>{day(controller.toDate)}</bdi>
       </p>
-      {list === null ? (
+      {list === null && controller.transactionListFailed ? (
+        <ListFailure
+          onRetry={() =>
+            void controller.getSubscriptionTransactionList(
+              controller.fromDate,
+              '1',
+              controller.searchText,
+              controller.toDate,
+            )
+          }
+        />
+      ) : list === null ? (
         <div className="plan-center" style={{ minHeight: '60vh' }}>
           <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
         </div>
