@@ -132,5 +132,12 @@ describe('PagingHelper', () => {
     calls[2].resolve(null);
     expect(await failed).toBe(false);
     expect([paging.items, paging.isLoading]).toEqual([['a'], false]);
+    // A slow refresh overtaken by another filter's first page: the old rows go at once, the late answer is dropped.
+    const slow = paging.load(1, loader, { keepItems: true });
+    const other = paging.load(1, loader);
+    expect(paging.items).toBeNull();
+    calls[4].resolve({ items: ['other'], totalSize: 1 });
+    calls[3].resolve({ items: ['late'], totalSize: 1 });
+    expect([await other, await slow, paging.items]).toEqual([true, false, ['other']]);
   });
 });
