@@ -15,7 +15,6 @@ import {
   returnUpBackOutline,
   swapHorizontalOutline,
   timeOutline,
-  busOutline,
   walletOutline,
   storefrontOutline,
 } from 'ionicons/icons';
@@ -122,6 +121,7 @@ export function CashbookScreen() {
           </div>
           {picking ? (
             <RangePicker
+              colour={colour}
               from={from}
               to={to}
               first="2024-01-01"
@@ -277,7 +277,7 @@ function AdjustmentSheet({
     <button
       type="button"
       aria-pressed={type === value}
-      className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+      className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip biz-chip--grey'}
       style={type === value ? { background: chipColour } : undefined}
       onClick={() => setType(value)}
     >
@@ -309,12 +309,19 @@ function AdjustmentSheet({
 }
 
 // Made ready when this code comes in (see rowIcon).
+// The icon set has no delivery truck: one drawn in its outline style.
+const deliveryTruck =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M48 128h240v224H48zM288 208h96l80 80v64H288z' class='ionicon-fill-none ionicon-stroke-width' " +
+  "stroke-linejoin='round'/><circle cx='144' cy='368' r='40' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  "<circle cx='400' cy='368' r='40' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
+
 const entryPictures: Record<string, RowPicture> = {
   sale: rowIcon(storefrontOutline),
   due_collected: rowIcon(cashOutline),
   adj_in: rowIcon(addCircleOutline),
   expense: rowIcon(receiptOutline),
-  purchase: rowIcon(busOutline),
+  purchase: rowIcon(deliveryTruck),
   supplier: rowIcon(handLeftOutline),
   adj_out: rowIcon(removeCircleOutline),
   return: rowIcon(returnUpBackOutline),
@@ -460,9 +467,9 @@ export function CashHistoryScreen({
   return (
     <BizScreen
       title={title}
-      trailing={
+      subtitle={
         from ? (
-          <span className="biz-sub" dir="ltr">
+          <span className="biz-sub" dir="ltr" style={{ textAlign: 'start' }}>
             {rangeLabel(from, to)}
           </span>
         ) : undefined

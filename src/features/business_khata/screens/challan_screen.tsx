@@ -62,7 +62,13 @@ export function ChallanScreen() {
         style={on ? { background: BizTheme.primary, color: '#fff' } : { color: 'var(--biz-ink)' }}
         onClick={() => c.setChallanType(type)}
       >
-        <Icon icon={icon} style={{ color: on ? '#fff' : BizTheme.primary }} aria-hidden="true" /> {label}
+        <Icon
+          icon={icon}
+          className="biz-diagonal"
+          style={{ color: on ? '#fff' : BizTheme.primary }}
+          aria-hidden="true"
+        />{' '}
+        {label}
       </button>
     );
   };
@@ -139,7 +145,11 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
         </button>
       ) : (
         <span className="challan-thumb" style={{ background: withOpacity(colour, 0.1), color: colour }}>
-          <Icon icon={challan.isSale ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
+          <Icon
+            icon={challan.isSale ? arrowUpOutline : arrowDownOutline}
+            className="biz-diagonal"
+            aria-hidden="true"
+          />
         </span>
       )}
       <div className="biz-grow">

@@ -589,7 +589,7 @@ function ReturnSheet({
         return (
           <div key={i} className="biz-row biz-debtor" data-testid="return-line">
             <div className="biz-grow">
-              <p className="biz-name" style={remaining[i] === 0 ? { color: 'var(--biz-muted)' } : undefined}>
+              <p className="biz-name" style={remaining[i] === 0 ? { color: '#EEF0F6' } : undefined}>
                 {l.itemName}
               </p>
               <p className="biz-sub">

@@ -198,7 +198,10 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
               </span>
             ) : null}
           </p>
-          {details ? <p className="biz-sub">{details}</p> : null}
+          {/* Without role and phone the line stays, empty, so that every card keeps one height. */}
+          <p className="biz-sub" style={{ minHeight: '1lh' }}>
+            {details}
+          </p>
         </div>
         {staff.phone ? (
           <button

@@ -28,10 +28,13 @@ export const money = (n: number | null | undefined): string => PriceConverterHel
 
 export function BizAppBar({
   title,
+  subtitle,
   trailing,
   onBack,
 }: {
   title: string;
+  /** A small grey line under the title. */
+  subtitle?: ReactNode;
   trailing?: ReactNode;
   onBack?: () => void;
 }) {
@@ -45,7 +48,14 @@ export function BizAppBar({
       >
         <RowIcon icon={pictures.back} className="biz-flip" />
       </button>
-      <h1 className="biz-appbar__title">{title}</h1>
+      {subtitle ? (
+        <div className="biz-appbar__titles">
+          <h1 className="biz-appbar__title">{title}</h1>
+          {subtitle}
+        </div>
+      ) : (
+        <h1 className="biz-appbar__title">{title}</h1>
+      )}
       {trailing}
     </header>
   );
@@ -59,6 +69,8 @@ export interface BizTextFieldProps {
   /** "number" opens the number keyboard; "tel" the phone keyboard. */
   keyboard?: 'text' | 'number' | 'tel';
   prefix?: string;
+  /** Shown in the empty field. */
+  hint?: string;
   autoFocus?: boolean;
   testId?: string;
 }
@@ -70,6 +82,7 @@ export function BizTextField({
   icon,
   keyboard = 'text',
   prefix,
+  hint,
   autoFocus,
   testId,
 }: BizTextFieldProps) {
@@ -84,6 +97,7 @@ export function BizTextField({
             aria-label={label}
             data-testid={testId}
             value={value}
+            placeholder={hint}
             autoFocus={autoFocus}
             type={keyboard === 'tel' ? 'tel' : 'text'}
             inputMode={keyboard === 'number' ? 'decimal' : keyboard === 'tel' ? 'tel' : 'text'}
@@ -226,7 +240,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <RowIcon icon={menuPicture} style={{ color: 'var(--biz-muted)', fontSize: 22 }} />
+        <RowIcon icon={menuPicture} style={{ color: 'var(--disabled)', fontSize: 22 }} />
       </button>
       {open ? (
         <div className="biz-menu__list" role="menu">
