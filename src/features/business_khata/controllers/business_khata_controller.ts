@@ -254,7 +254,8 @@ export class BusinessKhataController extends BizBookPart {
     to = null,
     staffId = null,
   }: { from?: string | null; to?: string | null; staffId?: number | null } = {}): Promise<void> {
-    // A filtered read must not show the rows of the last filter meanwhile.
+    // Cleared first: a member's history would otherwise show another member's payments under this one's name
+    // until the answer came, a wrong record shown as this member's.
     this.salaryPayments = null;
     this.update();
     const r = await this.latest('salary', () => this.repo.getSalaryPayments(from, staffId, to));
