@@ -82,14 +82,27 @@ async function intoBook(page: Page) {
   await expect(page.getByRole('heading', { name: 'আমার ব্যবসা' })).toBeVisible();
 }
 
-/** The seller scrolls the page on show to its top, or to its end. */
-const scroll = (page: Page, to: 'top' | 'end') =>
-  shown(page)
-    .locator('ion-content')
-    .evaluate(
-      (el: HTMLIonContentElement, to) => (to === 'end' ? el.scrollToBottom(0) : el.scrollToTop(0)),
-      to,
-    );
+/**
+ * The seller scrolls the page on show to its top, or to its end, with the wheel: again and again, as a long list
+ * builds more rows as its end comes near, until it is there.
+ */
+async function scroll(page: Page, to: 'top' | 'end') {
+  const content = shown(page).locator('ion-content');
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, to === 'end' ? 5000 : -5000);
+        return content.evaluate(async (el: HTMLIonContentElement, to) => {
+          const s = await el.getScrollElement();
+          return to === 'top' ? s.scrollTop <= 2 : s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+        }, to);
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+}
 
 /** The seller pulls the page on show down to refresh it. */
 const pull = (page: Page) =>
@@ -114,9 +127,13 @@ test('a failed later page of the cash history waits for the seller to scroll aga
   const firstPage = await amounts.count();
 
   await scroll(page, 'end');
-  await serverBrokeShownOnce(page);
-  // The bar's whole life without a scroll: the page was asked for once.
-  expect(await pageTwo.count()).toBe(1);
+  const bar = page.getByText('Server broke');
+  await expect(bar).toBeVisible();
+  const asked = await pageTwo.count();
+  expect(asked).toBeGreaterThan(0);
+  // The bar's whole life without a scroll: the page is not asked for again.
+  await expect(bar).toBeHidden();
+  expect(await pageTwo.count()).toBe(asked);
   await expect(amounts).toHaveCount(firstPage);
 
   // The seller scrolls up and back to the end: the page is asked for again, and comes.
@@ -124,7 +141,7 @@ test('a failed later page of the cash history waits for the seller to scroll aga
   await scroll(page, 'top');
   await scroll(page, 'end');
   await expect.poll(() => amounts.count()).toBeGreaterThan(firstPage);
-  expect(await pageTwo.count()).toBe(2);
+  expect(await pageTwo.count()).toBeGreaterThan(asked);
 });
 
 test.describe('a refresh that fails keeps the list on show', () => {
@@ -139,6 +156,20 @@ test.describe('a refresh that fails keeps the list on show', () => {
     await expect(shown(page).getByText('করিম মিয়া')).toBeVisible();
     await expect(shown(page).getByText(/এই মাসে \d+টি চালান/)).toBeVisible();
     await expect(shown(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('the cash history', async ({ page }) => {
+    const firstPage = await watchCalls(page, String.raw`/cash-history\?page=1\b`);
+    await intoBook(page);
+    await page.getByRole('button', { name: /হাতে ক্যাশ/ }).click();
+    const amounts = shown(page).getByText(/^[+−] ৳/);
+    await expect(amounts.first()).toBeVisible();
+    await settled(page);
+    const before = await amounts.count();
+    await firstPage.fail(true);
+    await pull(page);
+    await serverBrokeShownOnce(page);
+    await expect(amounts).toHaveCount(before);
   });
 
   test('the low-stock items', async ({ page }) => {
@@ -173,6 +204,7 @@ test('a rental coupon page that failed is not asked for again until the list sta
 
   await scroll(page, 'end');
   await serverBrokeShownOnce(page);
+  // The seller scrolls up and back to the end: the page that failed is not asked for again.
   await scroll(page, 'top');
   await scroll(page, 'end');
   await expect(shown(page).getByText('PAGE9')).toBeInViewport();
@@ -180,8 +212,11 @@ test('a rental coupon page that failed is not asked for again until the list sta
 
   // A pull starts the list over: its second page is asked for at the next scroll to the end.
   await pageTwo.fail(false);
+  const restarted = page.waitForResponse((r) => r.url().endsWith('/coupon/list?limit=10&offset=1'));
   await pull(page);
-  await expect(shown(page).getByText('PAGE0')).toBeAttached();
+  await restarted;
+  // The list started over (emptied at the pull) holds its first page again.
+  await expect(shown(page).getByText('PAGE9')).toBeAttached();
   await scroll(page, 'end');
   await expect.poll(() => pageTwo.count()).toBe(2);
 });

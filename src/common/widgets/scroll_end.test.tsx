@@ -70,6 +70,11 @@ describe('watchScrollEnd', () => {
     ],
     ['a scroll away from the end and back', (el: HTMLElement) => [scrollTo(el, 300), scrollTo(el, 600)], 2],
     ['a scroll to the end of a grown list', (el: HTMLElement) => [grow(el, 2000), scrollTo(el, 1600)], 2],
+    [
+      "the seller's touch, then a scroll at the end (a list started over reaches as far)",
+      (el: HTMLElement) => [el.dispatchEvent(new Event('touchstart')), scrollTo(el, 599)],
+      2,
+    ],
   ])('after asking once, %s', (_name, then, asked) => {
     const el = scroller(0);
     const atEnd = vi.fn();

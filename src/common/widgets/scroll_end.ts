@@ -39,6 +39,9 @@ export interface ScrollEndCheck {
   grown: () => void;
 }
 
+/** What the seller does to a scroller by hand; the browser's own scrolls come with none of them. */
+const sellerInput = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+
 /** How far the element's content reaches, both ways: a page that came in makes it grow. */
 const extentOf = (el: HTMLElement) => ({
   // eslint-disable-next-line no-restricted-syntax -- the one reading of a scroll's end
@@ -49,9 +52,10 @@ const extentOf = (el: HTMLElement) => ({
 /**
  * Calls `atEnd` after a scroll that has brought its element to its far end, in a task of its own.
  *
- * Having asked, it waits for the seller: it asks again only once a scroll has left the end and come back, or
- * once the content has grown past where it reached when it asked (a page came in). Scrolls the browser makes by
- * itself find the end as it was and ask nothing: a list at its end that loses its loader row after a failed
+ * Having asked, it waits for the seller: it asks again only once a scroll has left the end and come back, once
+ * the content has grown past where it reached when it asked (a page came in), or after the seller has touched,
+ * wheeled or keyed the scroller since (a list started over reaches as far as before). Scrolls the browser makes
+ * by itself find the end as it was and ask nothing: a list at its end that loses its loader row after a failed
  * page is scrolled back into its shorter extent, and a failed page would otherwise be asked for again and again.
  */
 export function scrollEndCheck(
@@ -62,6 +66,15 @@ export function scrollEndCheck(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let last: HTMLElement | undefined;
   let askedAt: { down: number; across: number } | null = null;
+  let touched = false;
+  let watched: HTMLElement | undefined;
+  const onInput = () => {
+    touched = true;
+  };
+  const unwatch = () => {
+    for (const kind of sellerInput) watched?.removeEventListener(kind, onInput);
+    watched = undefined;
+  };
   const look = (el: HTMLElement) => {
     if (!isAtEnd(el)) {
       askedAt = null;
@@ -69,13 +82,19 @@ export function scrollEndCheck(
     }
     const now = extentOf(el);
     const grown = grownByExtent && askedAt && (now.down > askedAt.down || now.across > askedAt.across);
-    if (askedAt && !grown) return;
+    if (askedAt && !grown && !touched) return;
     askedAt = now;
+    touched = false;
     atEnd(el);
   };
   return {
     scrolled: (element) => {
       last = element;
+      if (watched !== element) {
+        unwatch();
+        watched = element;
+        for (const kind of sellerInput) element.addEventListener(kind, onInput, { passive: true });
+      }
       if (timer !== undefined) return;
       timer = setTimeout(() => {
         timer = undefined;
@@ -85,6 +104,7 @@ export function scrollEndCheck(
     cancel: () => {
       clearTimeout(timer);
       timer = undefined;
+      unwatch();
     },
     grown: () => {
       askedAt = null;
@@ -163,13 +183,34 @@ export function useContentScrollEnd(onScrollEnd: (() => void) | undefined): {
   return { ref: setHost };
 }
 
+/**
+ * Calls `then` when the scroller turns out too short to scroll. A long list builds its rows over its first
+ * frames, so it counts as too short only once it has stopped growing, looked at a frame apart; it stops looking
+ * at the first sign that it can scroll, after half a second, or at once on a hidden page (no size). Returns the
+ * stop.
+ */
+function whenTooShort(scroller: HTMLElement, then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastHeight = -1;
+  let looks = 0;
+  const look = () => {
+    // eslint-disable-next-line no-restricted-syntax -- whether the list is too short to scroll
+    const height = scroller.scrollHeight;
+    if (scroller.clientHeight === 0 || height > scroller.clientHeight + endTolerancePx) return;
+    if (height === lastHeight) return then();
+    lastHeight = height;
+    if (++looks < 30) timer = setTimeout(look, 16);
+  };
+  timer = setTimeout(look, 16);
+  return () => clearTimeout(timer);
+}
+
 export interface ListEndOptions {
   /** How near the end counts as the end, in px. */
   within?: number;
   /**
-   * The number of entries held. Given, the end is looked for each time it changes as well, without a scroll, so
-   * that a page too short to scroll is followed by the next; a failed page leaves it as it was, and so asks
-   * nothing more.
+   * The number of entries held. Given, each time it changes a list too short to scroll asks for its next page
+   * without a scroll (it has no end to scroll to); a failed page leaves it as it was, and so asks nothing more.
    */
   held?: number;
 }
@@ -222,10 +263,9 @@ export function useListEnd(
     };
   }, [mark, check]);
   useEffect(() => {
-    // A hidden page (Ionic keeps it) has no size: its list is not looked at.
-    if (held === undefined || !scroller || scroller.clientHeight === 0) return;
+    if (held === undefined || !scroller) return;
     check.grown();
-    check.scrolled(scroller);
+    return whenTooShort(scroller, () => check.scrolled(scroller));
   }, [held, scroller, check]);
   return setMark;
 }

@@ -133,6 +133,11 @@ describe('reads', () => {
     sandboxServer.use(http.get(api('cash-history'), () => HttpResponse.json({}, { status: 500 })));
     await c.getCashHistory(null, 3, null);
     expect([c.cashHistory!.entries.length, c.isHistoryLoading]).toEqual([40, false]);
+    // A pull to refresh that fails keeps the pages on show; a first page with nothing on show tells.
+    expect(await c.getCashHistory(null, 1, null, { keepShown: true })).toBe(false);
+    expect([c.cashHistory!.entries.length, c.cashHistoryFailed]).toEqual([40, false]);
+    await c.getCashHistory(null, 1, null);
+    expect([c.cashHistory, c.cashHistoryFailed]).toEqual([null, true]);
   });
 
   it('a failed expense read keeps the last list; a failed customer read empties it', async () => {

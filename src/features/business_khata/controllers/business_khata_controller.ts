@@ -46,6 +46,8 @@ export class BusinessKhataController extends BizBookPart {
   /** The last read of the cash book left none to show. */
   cashbookFailed = false;
   cashHistory: BizCashHistoryPage | null = null;
+  /** The history's first page failed with nothing on show: the screen offers a retry. */
+  cashHistoryFailed = false;
   isHistoryLoading = false;
 
   private readonly cashHistoryRequest = new LatestRequest();
@@ -74,6 +76,7 @@ export class BusinessKhataController extends BizBookPart {
     this.cashbook = null;
     this.cashbookFailed = false;
     this.cashHistory = null;
+    this.cashHistoryFailed = false;
     this.isHistoryLoading = false;
   }
 
@@ -185,9 +188,21 @@ export class BusinessKhataController extends BizBookPart {
   }
 
   /** One page of the cash history; page 1 starts again, a later page is joined to what is held. */
-  async getCashHistory(from: string | null, page: number, to: string | null): Promise<boolean> {
+  /**
+   * One page of the cash history; page 1 starts it again. With `keepShown` (a pull to refresh) the entries on show
+   * stay until the new first page replaces them, and stay if it fails.
+   */
+  async getCashHistory(
+    from: string | null,
+    page: number,
+    to: string | null,
+    { keepShown = false }: { keepShown?: boolean } = {},
+  ): Promise<boolean> {
     this.isHistoryLoading = true;
-    if (page === 1) this.cashHistory = null;
+    if (page === 1) {
+      if (!keepShown) this.cashHistory = null;
+      this.cashHistoryFailed = false;
+    }
     this.update();
     const session = this.session;
     // A new period starts page 1 again: pages of the period it replaced are dropped.
@@ -200,10 +215,11 @@ export class BusinessKhataController extends BizBookPart {
           ...this.cashHistory.entries,
           ...answer.entries,
         ]);
-      } else if (answer || page === 1) {
+      } else if (answer || (page === 1 && !keepShown)) {
         this.cashHistory = answer;
       }
-      // A failed later page keeps the pages already loaded.
+      // A failed later page keeps the pages already loaded; a first one that leaves nothing to show tells.
+      this.cashHistoryFailed = this.cashHistory === null;
       return answer !== null;
     } finally {
       if (isLatest()) {

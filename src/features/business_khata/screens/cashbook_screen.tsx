@@ -416,17 +416,21 @@ export function CashHistoryScreen({
   // The last page asked for failed: its row stops turning, and the seller's next scroll asks for it again.
   const [stalled, setStalled] = useState(false);
 
-  const load = async (reset = false) => {
+  /** With `refresh` (a pull from the top) the entries on show stay until the first page replaces them. */
+  const load = async (reset = false, refresh = false) => {
     if (c.isHistoryLoading) return;
+    const shownUpTo = page.current;
     if (reset) {
       page.current = 1;
       setHasMore(true);
     }
-    const ok = await c.getCashHistory(from, page.current, to);
+    const ok = await c.getCashHistory(from, page.current, to, { keepShown: refresh });
     const held = c.cashHistory;
     setHasMore(held !== null && held.entries.length < held.total);
     setStalled(!ok);
     if (ok) page.current++;
+    // A refresh that failed leaves the pages on show, and the next page after them to ask for.
+    else if (refresh) page.current = shownUpTo;
   };
 
   useEffect(() => {
@@ -474,7 +478,7 @@ export function CashHistoryScreen({
           </span>
         ) : undefined
       }
-      onRefresh={() => load(true)}
+      onRefresh={() => load(true, true)}
     >
       <div className="biz-row" style={{ gap: 8 }}>
         {tab('all', 'সব', BizTheme.primary)}
@@ -483,6 +487,8 @@ export function CashHistoryScreen({
       </div>
       {c.isHistoryLoading && all.length === 0 ? (
         <BizSpinner />
+      ) : c.cashHistoryFailed ? (
+        <BizLoadFailure text="ক্যাশ ইতিহাস লোড করা যায়নি" onRetry={() => void load(true)} />
       ) : rows.length === 0 ? (
         <BizEmptyState icon={walletOutline} text="এই সময়ে কোনো ক্যাশ লেনদেন নেই" />
       ) : (
