@@ -166,9 +166,9 @@ describe('reads', () => {
     expect(shown?.challans.length).toBeGreaterThan(0);
     sandboxServer.use(http.get(api('challans'), () => HttpResponse.json({}, { status: 500 })));
     await c.getChallans();
-    expect([c.challanPage, c.challanFailed]).toEqual([shown, false]);
+    expect(c.challanPage).toBe(shown);
     c.setChallanType('purchase');
-    await vi.waitFor(() => expect(c.challanFailed).toBe(true));
+    await vi.waitFor(() => expect(c.hasFailed('challans')).toBe(true));
     expect(c.challanPage).toBeNull();
   });
 
@@ -177,13 +177,13 @@ describe('reads', () => {
       'cash book',
       'cashbook',
       (c: BusinessKhataController, keepShown: boolean) => c.getCashbook({ keepShown }),
-      (c: BusinessKhataController) => [c.cashbook, c.cashbookFailed] as const,
+      (c: BusinessKhataController) => [c.cashbook, c.hasFailed('cashbook')] as const,
     ],
     [
       'staff page',
       'staff',
       (c: BusinessKhataController, keepShown: boolean) => c.getStaff({ keepShown }),
-      (c: BusinessKhataController) => [c.staffPage, c.staffFailed] as const,
+      (c: BusinessKhataController) => [c.staffPage, c.hasFailed('staff')] as const,
     ],
   ])(
     'a failed refresh keeps the %s on show; a failed read of another tells, for a retry',
@@ -194,11 +194,33 @@ describe('reads', () => {
       expect(shown).not.toBeNull();
       sandboxServer.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
       await read(c, true);
-      expect(state(c)).toEqual([shown, false]);
+      expect(state(c)[0]).toBe(shown);
       await read(c, false);
       expect(state(c)).toEqual([null, true]);
     },
   );
+
+  it('a read that fails is told per slot, for a retry, and a new read of it clears it', async () => {
+    const c = await book();
+    const parties = registry.find(BizPartiesController);
+    const sales = registry.find(BizSalesController);
+    const reads: Array<[string, { hasFailed: (slot: string) => boolean }, () => Promise<unknown>]> = [
+      ['expenses', c, () => c.getExpenses()],
+      ['daily', c, () => c.getDailyReport()],
+      ['installments', c, () => c.getInstallments()],
+      ['customers', parties, () => parties.getCustomers()],
+      ['ledger', parties, () => parties.getLedger(1)],
+      ['posItems', sales, () => sales.getPosItems()],
+      ['sales', sales, () => sales.getSales()],
+    ];
+    const broken = http.get(api('*'), () => HttpResponse.json({}, { status: 500 }));
+    sandboxServer.use(broken);
+    for (const [, , read] of reads) await read();
+    expect(reads.filter(([slot, part]) => !part.hasFailed(slot)).map(([slot]) => slot)).toEqual([]);
+    sandboxServer.resetHandlers();
+    for (const [, , read] of reads) await read();
+    expect(reads.filter(([slot, part]) => part.hasFailed(slot)).map(([slot]) => slot)).toEqual([]);
+  });
 
   it('features are off until the configuration says otherwise', async () => {
     const c = await book();

@@ -34,17 +34,11 @@ export class BusinessKhataController extends BizBookPart {
   installmentStatus = 'active';
   selectedInstallment: BizInstallmentPlan | null = null;
   challanPage: BizChallanPage | null = null;
-  /** The challans could not be read with no page on show: the screen offers a retry, not a spinner for good. */
-  challanFailed = false;
   challanType = 'sale';
   staffPage: BizStaffPage | null = null;
-  /** The last read of the staff left no page to show. */
-  staffFailed = false;
   salaryPayments: BizSalaryPayment[] | null = null;
   profitLoss: BizProfitLoss | null = null;
   cashbook: BizCashbook | null = null;
-  /** The last read of the cash book left none to show. */
-  cashbookFailed = false;
   cashHistory: BizCashHistoryPage | null = null;
   /** The history's first page failed with nothing on show: the screen offers a retry. */
   cashHistoryFailed = false;
@@ -67,14 +61,11 @@ export class BusinessKhataController extends BizBookPart {
     this.installmentStatus = 'active';
     this.selectedInstallment = null;
     this.challanPage = null;
-    this.challanFailed = false;
     this.challanType = 'sale';
     this.staffPage = null;
-    this.staffFailed = false;
     this.salaryPayments = null;
     this.profitLoss = null;
     this.cashbook = null;
-    this.cashbookFailed = false;
     this.cashHistory = null;
     this.cashHistoryFailed = false;
     this.isHistoryLoading = false;
@@ -166,7 +157,7 @@ export class BusinessKhataController extends BizBookPart {
 
   /**
    * With `keepShown` (a pull to refresh of the range on show) a failed read keeps the cash book on screen;
-   * otherwise it leaves none, and with none to show the screen offers a retry.
+   * otherwise it leaves none, and with none to show the screen offers a retry (`hasFailed`).
    */
   async getCashbook({
     from = null,
@@ -176,7 +167,6 @@ export class BusinessKhataController extends BizBookPart {
     const r = await this.latest('cashbook', () => this.repo.getCashbook(from, to));
     if (!r) return;
     if (r.value || !keepShown) this.cashbook = r.value;
-    this.cashbookFailed = this.cashbook === null;
     this.update();
   }
 
@@ -239,7 +229,6 @@ export class BusinessKhataController extends BizBookPart {
     const r = await this.latest('staff', () => this.repo.getStaff(month));
     if (!r) return;
     if (r.value || !keepShown) this.staffPage = r.value;
-    this.staffFailed = this.staffPage === null;
     this.update();
   }
 
@@ -305,7 +294,6 @@ export class BusinessKhataController extends BizBookPart {
   setChallanType(type: string): void {
     this.challanType = type;
     this.challanPage = null;
-    this.challanFailed = false;
     this.update();
     void this.getChallans();
   }
@@ -316,7 +304,6 @@ export class BusinessKhataController extends BizBookPart {
     const r = await this.latest('challans', () => this.repo.getChallans(type));
     if (!r) return;
     if (r.value) this.challanPage = r.value;
-    this.challanFailed = this.challanPage === null;
     this.update();
   }
 

@@ -135,7 +135,7 @@ export function CashbookScreen() {
             <Icon icon={calendarOutline} aria-hidden="true" /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
           </p>
           {book === null ? (
-            c.cashbookFailed ? (
+            c.hasFailed('cashbook') ? (
               <BizLoadFailure text="ক্যাশবুক লোড করা যায়নি" onRetry={() => void c.getCashbook({ from, to })} />
             ) : (
               <BizSpinner />

@@ -92,7 +92,7 @@ export function ChallanScreen() {
         {tab('purchase', 'ক্রয় চালান', arrowDownOutline)}
       </div>
       {page === null ? (
-        c.challanFailed ? (
+        c.hasFailed('challans') ? (
           <BizLoadFailure text="চালানগুলো লোড করা যায়নি" onRetry={() => void c.getChallans()} />
         ) : (
           <BizSpinner />

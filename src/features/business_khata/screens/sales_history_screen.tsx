@@ -30,6 +30,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
+  BizLoading,
   BizSpinner,
   BizTextField,
   money,
@@ -206,7 +207,7 @@ export function SalesHistoryScreen() {
         />
       ) : null}
       {sales === null ? (
-        <BizSpinner />
+        <BizLoading failed={c.hasFailed('sales')} text="বিক্রির তালিকা লোড করা যায়নি" onRetry={() => load()} />
       ) : sales.length === 0 && c.salesComplete ? (
         <BizEmptyState icon={storefrontOutline} text="এই সময়ে কোনো বিক্রি নেই" />
       ) : (

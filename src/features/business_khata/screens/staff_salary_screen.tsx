@@ -118,7 +118,7 @@ export function StaffSalaryScreen() {
         </button>
       </div>
       {page === null ? (
-        c.staffFailed ? (
+        c.hasFailed('staff') ? (
           <BizLoadFailure text="কর্মীদের তালিকা লোড করা যায়নি" onRetry={() => void load()} />
         ) : (
           <BizSpinner />

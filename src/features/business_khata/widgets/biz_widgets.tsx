@@ -206,6 +206,19 @@ export function BizLoadFailure({ text, onRetry }: { text: string; onRetry: () =>
   );
 }
 
+/** A read on its way: a spinner; one that failed with nothing to show: what failed, with a retry. */
+export function BizLoading({
+  failed,
+  text,
+  onRetry,
+}: {
+  failed: boolean;
+  text: string;
+  onRetry: () => void;
+}) {
+  return failed ? <BizLoadFailure text={text} onRetry={onRetry} /> : <BizSpinner />;
+}
+
 export function BizSpinner() {
   return (
     <div className="biz-center">
