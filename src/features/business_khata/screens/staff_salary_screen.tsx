@@ -29,6 +29,7 @@ import {
   BizRowMenu,
   BizSheetFrame,
   BizLoadFailure,
+  BizLoading,
   BizSpinner,
   BizTextField,
   money,
@@ -327,7 +328,11 @@ function History({
   return (
     <BizSheetFrame title={`${staff.name} — বেতনের হিসাব`}>
       {list === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('salary')}
+          text="বেতনের হিসাব লোড করা যায়নি"
+          onRetry={() => void reload()}
+        />
       ) : list.length === 0 ? (
         <BizEmptyState icon={timeOutline} text="এখনো কোনো বেতন দেওয়া হয়নি" />
       ) : (
