@@ -82,6 +82,16 @@ async function intoBook(page: Page) {
   await expect(page.getByRole('heading', { name: 'আমার ব্যবসা' })).toBeVisible();
 }
 
+/** From the book's "হাতে ক্যাশ", the cash history of all dates: its amounts, and how many show once it has opened. */
+async function openCashHistory(page: Page) {
+  await intoBook(page);
+  await page.getByRole('button', { name: /হাতে ক্যাশ/ }).click();
+  const amounts = shown(page).getByText(/^[+−] ৳/);
+  await expect(amounts.first()).toBeVisible();
+  await settled(page);
+  return { amounts, shownAtFirst: await amounts.count() };
+}
+
 /**
  * The seller scrolls the page on show to its top, or to its end, with the wheel: again and again, as a long list
  * builds more rows as its end comes near, until it is there.
@@ -119,12 +129,7 @@ async function serverBrokeShownOnce(page: Page) {
 
 test('a failed later page of the cash history waits for the seller to scroll again', async ({ page }) => {
   const pageTwo = await watchCalls(page, String.raw`/cash-history\?page=2\b`, { failing: true });
-  await intoBook(page);
-  await page.getByRole('button', { name: /হাতে ক্যাশ/ }).click();
-  const amounts = shown(page).getByText(/^[+−] ৳/);
-  await expect(amounts.first()).toBeVisible();
-  await settled(page);
-  const firstPage = await amounts.count();
+  const { amounts, shownAtFirst: firstPage } = await openCashHistory(page);
 
   await scroll(page, 'end');
   const bar = page.getByText('Server broke');
@@ -160,12 +165,7 @@ test.describe('a refresh that fails keeps the list on show', () => {
 
   test('the cash history', async ({ page }) => {
     const firstPage = await watchCalls(page, String.raw`/cash-history\?page=1\b`);
-    await intoBook(page);
-    await page.getByRole('button', { name: /হাতে ক্যাশ/ }).click();
-    const amounts = shown(page).getByText(/^[+−] ৳/);
-    await expect(amounts.first()).toBeVisible();
-    await settled(page);
-    const before = await amounts.count();
+    const { amounts, shownAtFirst: before } = await openCashHistory(page);
     await firstPage.fail(true);
     await pull(page);
     await serverBrokeShownOnce(page);
