@@ -132,6 +132,15 @@ const scrollEndBySelf = {
   message: `Find a scroll's end with src/common/widgets/scroll_end.ts (watchScrollEnd, useScrollEndCheck, useContentScrollEnd, useScrollEnd): it looks for it, and asks for the next page, outside the scroll's frame${speedPage('scroll-ends')}.`,
 };
 
+// An end-of-list watcher of a list's own (an IntersectionObserver on a mark after its rows) asked for a failed page
+// again each time the screen redrew with the mark in sight, hundreds of times a minute. useListEnd asks only
+// after the seller's scroll. The row builder and the animation pauser watch what is in sight for other ends.
+const listEndBySelf = {
+  selector: "NewExpression[callee.name='IntersectionObserver']",
+  message:
+    "Watch a list's end with useListEnd (or another watcher) of src/common/widgets/scroll_end.ts: it asks again for a page that failed only after the seller's next scroll, never by itself.",
+};
+
 // sandboxSettled() and eventually() know what is in flight from listeners on the sandbox's events: a test that
 // cleared them all would settle before the sandbox answers. Tests listen through onSandboxRequest, which
 // takes off only its own listener.
@@ -254,12 +263,20 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, scrollEndBySelf] },
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, scrollEndBySelf, listEndBySelf] },
   },
   {
     files: pageFiles,
     ignores: notPages,
-    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...pageBoundWork, scrollEndBySelf] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...restrictedSyntax,
+        ...pageBoundWork,
+        scrollEndBySelf,
+        listEndBySelf,
+      ],
+    },
   },
   {
     // A unit a reader can hold: a function over 300 lines or a file over 800 (every line counted) is split into

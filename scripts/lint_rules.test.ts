@@ -92,6 +92,24 @@ const cases: Array<[string, string, string, RegExp | null]> = [
     /scroll_end\.ts.*performance\.md#scroll-ends/,
   ],
   [
+    "a list's own end-of-list observer",
+    screen,
+    'export const watch = (mark: Element, next: () => void) =>\n  new IntersectionObserver(() => next()).observe(mark);',
+    /useListEnd.*never by itself/,
+  ],
+  [
+    'an end-of-list observer in a controller',
+    'src/features/planted/controllers/planted.ts',
+    'export const watch = () => new IntersectionObserver(() => {});',
+    /useListEnd.*never by itself/,
+  ],
+  [
+    "a test's own observer",
+    'src/features/planted/planted.test.ts',
+    'export const watch = () => new IntersectionObserver(() => {});',
+    null,
+  ],
+  [
     "a test's scroll height",
     'src/features/planted/planted.test.ts',
     'export const h = (el: HTMLElement) => el.scrollHeight;',

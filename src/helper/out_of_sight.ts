@@ -11,6 +11,7 @@ export interface SightWatch {
 export type WatchSight = (onChange: (target: Element, inSight: boolean) => void) => SightWatch;
 
 const watchInBrowser: WatchSight = (onChange) =>
+  // eslint-disable-next-line no-restricted-syntax -- what is in sight, to pause its animations
   new IntersectionObserver((entries) => {
     for (const entry of entries) onChange(entry.target, entry.isIntersecting);
   });

@@ -72,6 +72,28 @@ describe('PagingHelper', () => {
     expect(paging.items).toHaveLength(20);
   });
 
+  it('keeps a failed page out until the next first page, for a list that keeps failed pages', async () => {
+    const { calls, loader } = controlledLoader();
+    const paging = new PagingHelper<string>(undefined, 10, { keepFailedPages: true });
+    const first = paging.load(1, loader);
+    calls[0].resolve(pageOf(1));
+    await first;
+    const failed = paging.loadNext(loader);
+    calls[1].resolve(null);
+    expect(await failed).toBe(false);
+    expect([paging.isLoading, paging.items?.length]).toEqual([false, 10]);
+    expect(await paging.loadNext(loader)).toBe(false);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+
+    const refresh = paging.load(1, loader);
+    calls[2].resolve(pageOf(1));
+    await refresh;
+    const again = paging.loadNext(loader);
+    calls[3].resolve(pageOf(2));
+    expect(await again).toBe(true);
+    expect(paging.items).toHaveLength(20);
+  });
+
   it('drops the answers of loads that a newer first-page load replaced', async () => {
     const { calls, loader } = controlledLoader();
     const paging = new PagingHelper<string>();
@@ -105,5 +127,17 @@ describe('PagingHelper', () => {
     calls[1].resolve({ items: ['a'], totalSize: 1 });
     await refresh;
     expect(paging.items).toEqual(['a']);
+    // A refresh that fails leaves the list on show as it was.
+    const failed = paging.load(1, loader, { keepItems: true });
+    calls[2].resolve(null);
+    expect(await failed).toBe(false);
+    expect([paging.items, paging.isLoading]).toEqual([['a'], false]);
+    // A slow refresh overtaken by another filter's first page: the old rows go at once, the late answer is dropped.
+    const slow = paging.load(1, loader, { keepItems: true });
+    const other = paging.load(1, loader);
+    expect(paging.items).toBeNull();
+    calls[4].resolve({ items: ['other'], totalSize: 1 });
+    calls[3].resolve({ items: ['late'], totalSize: 1 });
+    expect([await other, await slow, paging.items]).toEqual([true, false, ['other']]);
   });
 });

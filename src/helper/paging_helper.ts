@@ -8,6 +8,15 @@ export interface PageResult<T> {
   pageSize?: number | null;
 }
 
+export interface PagingRules {
+  /**
+   * A failed page stays asked for until the next first-page load (a pull to refresh): the list stops growing
+   * there, with no request and no red bar at each later scroll to its end. Without it a failed page is
+   * forgotten, and the seller's next scroll to the end asks for it again.
+   */
+  keepFailedPages?: boolean;
+}
+
 export interface PagingLoadOptions {
   /** On a first-page load: keep showing the old entries until the new ones arrive. */
   keepItems?: boolean;
@@ -15,8 +24,8 @@ export interface PagingLoadOptions {
 
 /**
  * Keeps the entries of a paged list and which pages were asked for. A page is asked for once; a failed page is
- * forgotten so that it can be asked again; loading a first page starts afresh and drops the answers of the
- * loads it replaced.
+ * forgotten so that it can be asked again (unless the list keeps failed pages out); loading a first page starts
+ * afresh and drops the answers of the loads it replaced.
  */
 export class PagingHelper<T> {
   /** Absent until the first page arrives (and again while a fresh first page loads). */
@@ -36,6 +45,7 @@ export class PagingHelper<T> {
     /** Called on every change of the state, so that the controller can signal its screens. */
     private readonly onChange: () => void = () => {},
     readonly pageSize = 10,
+    private readonly rules: PagingRules = {},
   ) {}
 
   /** ceil(total / page size), by the size the answers gave where they gave one; 0 while the total is unknown. */
@@ -47,12 +57,12 @@ export class PagingHelper<T> {
     return this.offset < this.pageCount;
   }
 
-  /** Whether the page was asked for (and has not failed). */
+  /** Whether the page was asked for (and has not failed, unless failed pages are kept). */
   isRequested(page: number): boolean {
     return this.requested.has(page);
   }
 
-  /** The pages asked for since the last first-page load (failed ones left out), in the order asked. */
+  /** The pages asked for since the last first-page load (failed ones left out unless kept), in the order asked. */
   get requestedPages(): number[] {
     return [...this.requested];
   }
@@ -106,7 +116,7 @@ export class PagingHelper<T> {
           const size = result.pageSize;
           this.answeredPageSize = size != null && size > 0 ? size : null;
           this.offset = page;
-        } else {
+        } else if (!this.rules.keepFailedPages) {
           this.requested.delete(page);
         }
         this.running--;

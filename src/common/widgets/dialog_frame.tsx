@@ -99,22 +99,35 @@ export interface DialogFrameProps {
   maxWidth?: number;
   radius?: number;
   label?: string;
+  /** Space to the screen's edges. */
+  inset?: number;
+  /** Without its card: what it holds lies on the dimmed backdrop itself (a photo shown whole). */
+  bare?: boolean;
 }
 
 /** A centred modal card with 30 of space to the screen's edges over a dimmed backdrop. */
-export function DialogFrame({ children, onDismiss, maxWidth = 500, radius = 5, label }: DialogFrameProps) {
+export function DialogFrame({
+  children,
+  onDismiss,
+  maxWidth = 500,
+  radius = 5,
+  label,
+  inset,
+  bare = false,
+}: DialogFrameProps) {
   useCloseOnBack(onDismiss);
   const card = useModalFocus();
   return (
     <div
       className="cw-dialog-backdrop"
+      style={inset === undefined ? undefined : { padding: inset }}
       onClick={(e) => {
         if (e.target === e.currentTarget) onDismiss?.();
       }}
     >
       <div
         ref={card}
-        className="cw-dialog"
+        className={bare ? 'cw-dialog cw-dialog--bare' : 'cw-dialog'}
         role="dialog"
         aria-modal="true"
         aria-label={label?.trim() || undefined}

@@ -83,6 +83,7 @@ export function useEndInReach({ end, scroller, moreToBuild, onScroll, upward }: 
       scroller.current = root;
       // The observer's word is its last entry: when its task waited past a frame or two, the entries of those
       // frames come together, oldest first.
+      // eslint-disable-next-line no-restricted-syntax -- which rows to build, not a page to ask for
       observer = new IntersectionObserver(
         (entries) => {
           const near = entries[entries.length - 1].isIntersecting;

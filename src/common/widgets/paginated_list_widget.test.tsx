@@ -41,11 +41,14 @@ function Harness({
   );
 }
 
-/** Scrolls the box to the given distance from its end and lets the listener see it. */
-function scrollTo(distanceFromEnd: number) {
+/** The seller scrolls the box from its top to the given distance from its end; the listener sees both. */
+async function scrollTo(distanceFromEnd: number) {
   const el = screen.getByTestId('scroller');
   Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
   Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
+  el.scrollTop = 0;
+  fireEvent.scroll(el);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   el.scrollTop = 600 - distanceFromEnd;
   fireEvent.scroll(el);
 }
@@ -75,16 +78,16 @@ describe('PaginatedListWidget', () => {
     const { onPaginate, finish } = deferredLoads();
     render(<Harness totalSize={11} startOffset={1} onPaginate={onPaginate} />);
     await settle();
-    scrollTo(0.5);
+    await scrollTo(0.5);
     await settle();
     expect(onPaginate).toHaveBeenCalledWith(2);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     expect(onPaginate).toHaveBeenCalledTimes(1);
     await finish();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     // Page 2 was the last one.
     expect(onPaginate).toHaveBeenCalledTimes(1);
@@ -94,7 +97,7 @@ describe('PaginatedListWidget', () => {
     const onPaginate = vi.fn(async (_page: number) => {});
     render(<Harness totalSize={30} startOffset={1} onPaginate={onPaginate} />);
     await settle();
-    scrollTo(3);
+    await scrollTo(3);
     await settle();
     expect(onPaginate).not.toHaveBeenCalled();
   });
@@ -108,7 +111,7 @@ describe('PaginatedListWidget', () => {
     const onPaginate = vi.fn(async (_page: number) => {});
     render(<Harness totalSize={totalSize} startOffset={startOffset} onPaginate={onPaginate} />);
     await settle();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     expect(onPaginate).not.toHaveBeenCalled();
   });
@@ -124,12 +127,12 @@ describe('PaginatedListWidget', () => {
       />,
     );
     await settle();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     expect(onPaginate.mock.calls.map(([p]) => p)).toEqual([2, 2]);
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     expect(onPaginate.mock.calls.map(([p]) => p)).toEqual([2, 2, 3]);
   });
@@ -139,7 +142,7 @@ describe('PaginatedListWidget', () => {
     render(<Harness totalSize={25} onPaginate={onPaginate} />);
     await settle();
     for (let i = 0; i < 4; i++) {
-      scrollTo(0);
+      await scrollTo(0);
       await settle();
     }
     expect(onPaginate.mock.calls.map(([p]) => p)).toEqual([2, 3]);
@@ -149,7 +152,7 @@ describe('PaginatedListWidget', () => {
     const onPaginate = vi.fn(async (_page: number) => {});
     render(<Harness totalSize={30} startOffset={1} enabledPagination={false} onPaginate={onPaginate} />);
     await settle();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     expect(onPaginate).not.toHaveBeenCalled();
   });
@@ -160,7 +163,7 @@ describe('PaginatedListWidget', () => {
     const { onPaginate, finish } = deferredLoads();
     render(<Harness totalSize={20} startOffset={1} enabledPagination={false} onPaginate={onPaginate} />);
     await settle();
-    scrollTo(0);
+    await scrollTo(0);
     await settle();
     expect(onPaginate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'আরও দেখুন' }));

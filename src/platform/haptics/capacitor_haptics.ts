@@ -6,8 +6,10 @@ export const capacitorHaptics: HapticsPort = {
   async impact() {
     try {
       await Haptics.impact({ style: ImpactStyle.Medium });
+      return true;
     } catch {
       // no feedback on this device
+      return false;
     }
   },
   async selectionClick() {

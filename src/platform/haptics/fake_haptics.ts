@@ -2,10 +2,13 @@ import type { HapticsPort } from './haptics_port';
 
 export class FakeHaptics implements HapticsPort {
   impacts = 0;
+  /** Set false to play a device whose impact fails. */
+  impactWorks = true;
   selectionClicks = 0;
   vibrations: number[] = [];
-  async impact(): Promise<void> {
+  async impact(): Promise<boolean> {
     this.impacts++;
+    return this.impactWorks;
   }
   async selectionClick(): Promise<void> {
     this.selectionClicks++;

@@ -17,7 +17,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { ConfirmationBottomSheet } from '../widgets/advertisement_widgets';
-import { ZoomableImage } from '../widgets/zoomable_image';
+import { ZoomableImage } from '@/common/widgets/zoomable_image';
 import { adsCreatedTime, adsTypeText, statusColour } from './ads_texts';
 import { CreateAdvertisementScreen } from './create_advertisement_screen';
 import '../widgets/advertisement.css';
@@ -51,7 +51,7 @@ export function openImageDialog(link: string): Promise<unknown> {
   return showOverlay((close) => (
     <DialogFrame onDismiss={() => close()} radius={15} label={tr('cover_image')}>
       <div className="ads-zoom" data-testid="ads-zoom">
-        <ZoomableImage src={link} />
+        <ZoomableImage src={link} className="ads-zoom__area" />
         <button type="button" className="ads-zoom__close" aria-label={tr('close')} onClick={() => close()}>
           <Icon icon={closeCircle} aria-hidden="true" />
         </button>

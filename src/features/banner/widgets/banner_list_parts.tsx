@@ -7,6 +7,7 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
@@ -80,14 +81,7 @@ export function BannerListPage<B extends ListedBanner>({
         <div className="banner-list" data-testid={testId}>
           {list === null ? (
             failed ? (
-              <div className="banner-failure" data-testid="list-failure">
-                <p>{tr('list_could_not_be_loaded')}</p>
-                <CustomButtonWidget
-                  buttonText={tr('try_again')}
-                  width={200}
-                  onPressed={() => void controller.reloadList()}
-                />
-              </div>
+              <ListFailure onRetry={() => void controller.reloadList()} />
             ) : (
               loading
             )

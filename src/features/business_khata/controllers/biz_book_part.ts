@@ -42,6 +42,16 @@ export abstract class BizBookPart extends Controller implements SessionDataHolde
   // Answers of a read that a newer read of the same slot replaced are dropped.
   protected readIds = new Map<string, number>();
   protected session = 0;
+  // The slots whose newest read failed.
+  private failedReads = new Set<string>();
+
+  /**
+   * Whether the newest read of the slot failed (it is not under way). A screen with nothing of it to show offers a
+   * retry then, in place of a spinner that would turn for good.
+   */
+  hasFailed(slot: string): boolean {
+    return this.failedReads.has(slot);
+  }
 
   constructor(
     protected readonly repo: BusinessRepositoryInterface,
@@ -66,6 +76,7 @@ export abstract class BizBookPart extends Controller implements SessionDataHolde
   clearSessionData(): void {
     this.session++;
     this.readIds.clear();
+    this.failedReads.clear();
     this.forget();
     this.update();
   }
@@ -76,9 +87,11 @@ export abstract class BizBookPart extends Controller implements SessionDataHolde
   protected async latest<T>(slot: string, read: () => Promise<T>): Promise<{ value: T } | null> {
     const id = (this.readIds.get(slot) ?? 0) + 1;
     this.readIds.set(slot, id);
+    this.failedReads.delete(slot);
     const session = this.session;
     const value = await read();
     if (session !== this.session || this.readIds.get(slot) !== id) return null;
+    if (value === null) this.failedReads.add(slot);
     return { value };
   }
 

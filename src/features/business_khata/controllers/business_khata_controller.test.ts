@@ -133,6 +133,11 @@ describe('reads', () => {
     sandboxServer.use(http.get(api('cash-history'), () => HttpResponse.json({}, { status: 500 })));
     await c.getCashHistory(null, 3, null);
     expect([c.cashHistory!.entries.length, c.isHistoryLoading]).toEqual([40, false]);
+    // A pull to refresh that fails keeps the pages on show; a first page with nothing on show tells.
+    expect(await c.getCashHistory(null, 1, null, { keepShown: true })).toBe(false);
+    expect([c.cashHistory!.entries.length, c.cashHistoryFailed]).toEqual([40, false]);
+    await c.getCashHistory(null, 1, null);
+    expect([c.cashHistory, c.cashHistoryFailed]).toEqual([null, true]);
   });
 
   it('a failed expense read keeps the last list; a failed customer read empties it', async () => {
@@ -152,6 +157,69 @@ describe('reads', () => {
       'kept',
       null,
     ]);
+  });
+
+  it('challans: a failed refresh keeps the page on show; with none on show it tells, for a retry', async () => {
+    const c = await book();
+    await c.getChallans();
+    const shown = c.challanPage;
+    expect(shown?.challans.length).toBeGreaterThan(0);
+    sandboxServer.use(http.get(api('challans'), () => HttpResponse.json({}, { status: 500 })));
+    await c.getChallans();
+    expect(c.challanPage).toBe(shown);
+    c.setChallanType('purchase');
+    await vi.waitFor(() => expect(c.hasFailed('challans')).toBe(true));
+    expect(c.challanPage).toBeNull();
+  });
+
+  it.each([
+    [
+      'cash book',
+      'cashbook',
+      (c: BusinessKhataController, keepShown: boolean) => c.getCashbook({ keepShown }),
+      (c: BusinessKhataController) => [c.cashbook, c.hasFailed('cashbook')] as const,
+    ],
+    [
+      'staff page',
+      'staff',
+      (c: BusinessKhataController, keepShown: boolean) => c.getStaff({ keepShown }),
+      (c: BusinessKhataController) => [c.staffPage, c.hasFailed('staff')] as const,
+    ],
+  ])(
+    'a failed refresh keeps the %s on show; a failed read of another tells, for a retry',
+    async (_n, path, read, state) => {
+      const c = await book();
+      await read(c, false);
+      const shown = state(c)[0];
+      expect(shown).not.toBeNull();
+      sandboxServer.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
+      await read(c, true);
+      expect(state(c)[0]).toBe(shown);
+      await read(c, false);
+      expect(state(c)).toEqual([null, true]);
+    },
+  );
+
+  it('a read that fails is told per slot, for a retry, and a new read of it clears it', async () => {
+    const c = await book();
+    const parties = registry.find(BizPartiesController);
+    const sales = registry.find(BizSalesController);
+    const reads: Array<[string, { hasFailed: (slot: string) => boolean }, () => Promise<unknown>]> = [
+      ['expenses', c, () => c.getExpenses()],
+      ['daily', c, () => c.getDailyReport()],
+      ['installments', c, () => c.getInstallments()],
+      ['customers', parties, () => parties.getCustomers()],
+      ['ledger', parties, () => parties.getLedger(1)],
+      ['posItems', sales, () => sales.getPosItems()],
+      ['sales', sales, () => sales.getSales()],
+    ];
+    const broken = http.get(api('*'), () => HttpResponse.json({}, { status: 500 }));
+    sandboxServer.use(broken);
+    for (const [, , read] of reads) await read();
+    expect(reads.filter(([slot, part]) => !part.hasFailed(slot)).map(([slot]) => slot)).toEqual([]);
+    sandboxServer.resetHandlers();
+    for (const [, , read] of reads) await read();
+    expect(reads.filter(([slot, part]) => part.hasFailed(slot)).map(([slot]) => slot)).toEqual([]);
   });
 
   it('features are off until the configuration says otherwise', async () => {

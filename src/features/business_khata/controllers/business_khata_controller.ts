@@ -40,6 +40,8 @@ export class BusinessKhataController extends BizBookPart {
   profitLoss: BizProfitLoss | null = null;
   cashbook: BizCashbook | null = null;
   cashHistory: BizCashHistoryPage | null = null;
+  /** The history's first page failed with nothing on show: the screen offers a retry. */
+  cashHistoryFailed = false;
   isHistoryLoading = false;
 
   private readonly cashHistoryRequest = new LatestRequest();
@@ -65,6 +67,7 @@ export class BusinessKhataController extends BizBookPart {
     this.profitLoss = null;
     this.cashbook = null;
     this.cashHistory = null;
+    this.cashHistoryFailed = false;
     this.isHistoryLoading = false;
   }
 
@@ -152,10 +155,18 @@ export class BusinessKhataController extends BizBookPart {
 
   // Cash.
 
-  async getCashbook({ from = null, to = null }: { from?: string | null; to?: string | null } = {}) {
+  /**
+   * With `keepShown` (a pull to refresh of the range on show) a failed read keeps the cash book on screen;
+   * otherwise it leaves none, and with none to show the screen offers a retry (`hasFailed`).
+   */
+  async getCashbook({
+    from = null,
+    to = null,
+    keepShown = false,
+  }: { from?: string | null; to?: string | null; keepShown?: boolean } = {}) {
     const r = await this.latest('cashbook', () => this.repo.getCashbook(from, to));
     if (!r) return;
-    this.cashbook = r.value;
+    if (r.value || !keepShown) this.cashbook = r.value;
     this.update();
   }
 
@@ -167,9 +178,21 @@ export class BusinessKhataController extends BizBookPart {
   }
 
   /** One page of the cash history; page 1 starts again, a later page is joined to what is held. */
-  async getCashHistory(from: string | null, page: number, to: string | null): Promise<boolean> {
+  /**
+   * One page of the cash history; page 1 starts it again. With `keepShown` (a pull to refresh) the entries on show
+   * stay until the new first page replaces them, and stay if it fails.
+   */
+  async getCashHistory(
+    from: string | null,
+    page: number,
+    to: string | null,
+    { keepShown = false }: { keepShown?: boolean } = {},
+  ): Promise<boolean> {
     this.isHistoryLoading = true;
-    if (page === 1) this.cashHistory = null;
+    if (page === 1) {
+      if (!keepShown) this.cashHistory = null;
+      this.cashHistoryFailed = false;
+    }
     this.update();
     const session = this.session;
     // A new period starts page 1 again: pages of the period it replaced are dropped.
@@ -182,10 +205,11 @@ export class BusinessKhataController extends BizBookPart {
           ...this.cashHistory.entries,
           ...answer.entries,
         ]);
-      } else if (answer || page === 1) {
+      } else if (answer || (page === 1 && !keepShown)) {
         this.cashHistory = answer;
       }
-      // A failed later page keeps the pages already loaded.
+      // A failed later page keeps the pages already loaded; a first one that leaves nothing to show tells.
+      this.cashHistoryFailed = this.cashHistory === null;
       return answer !== null;
     } finally {
       if (isLatest()) {
@@ -197,10 +221,14 @@ export class BusinessKhataController extends BizBookPart {
 
   // Staff and salary.
 
-  async getStaff({ month = null }: { month?: string | null } = {}): Promise<void> {
+  /** As `getCashbook`: with `keepShown` (a pull to refresh of the month on show) a failed read keeps the page. */
+  async getStaff({
+    month = null,
+    keepShown = false,
+  }: { month?: string | null; keepShown?: boolean } = {}): Promise<void> {
     const r = await this.latest('staff', () => this.repo.getStaff(month));
     if (!r) return;
-    this.staffPage = r.value;
+    if (r.value || !keepShown) this.staffPage = r.value;
     this.update();
   }
 
@@ -231,7 +259,8 @@ export class BusinessKhataController extends BizBookPart {
     to = null,
     staffId = null,
   }: { from?: string | null; to?: string | null; staffId?: number | null } = {}): Promise<void> {
-    // A filtered read must not show the rows of the last filter meanwhile.
+    // Cleared first: a member's history would otherwise show another member's payments under this one's name
+    // until the answer came, a wrong record shown as this member's.
     this.salaryPayments = null;
     this.update();
     const r = await this.latest('salary', () => this.repo.getSalaryPayments(from, staffId, to));
@@ -269,11 +298,12 @@ export class BusinessKhataController extends BizBookPart {
     void this.getChallans();
   }
 
+  /** A failed read keeps the page on show (a refresh, the reload after a save or a delete). */
   async getChallans(): Promise<void> {
     const type = this.challanType;
     const r = await this.latest('challans', () => this.repo.getChallans(type));
     if (!r) return;
-    this.challanPage = r.value;
+    if (r.value) this.challanPage = r.value;
     this.update();
   }
 

@@ -6,6 +6,7 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 /** A book page: its bar, the scrolling body and what stays under it. */
 export function BizScreen({
   title,
+  subtitle,
   trailing,
   children,
   bottom,
@@ -16,6 +17,7 @@ export function BizScreen({
   title: string;
   /** A pull from the top runs it; the spinner turns until it ends. */
   onRefresh?: () => Promise<unknown>;
+  subtitle?: ReactNode;
   trailing?: ReactNode;
   children: ReactNode;
   bottom?: ReactNode;
@@ -24,7 +26,7 @@ export function BizScreen({
 }) {
   return (
     <>
-      <BizAppBar title={title} trailing={trailing} onBack={onBack} />
+      <BizAppBar title={title} subtitle={subtitle} trailing={trailing} onBack={onBack} />
       <IonContent className="biz-page">
         {onRefresh ? (
           <PullToRefreshWidget onRefresh={(e) => void onRefresh().finally(() => e.detail.complete())} />

@@ -15,13 +15,13 @@ import {
   returnUpBackOutline,
   swapHorizontalOutline,
   timeOutline,
-  busOutline,
   walletOutline,
   storefrontOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
+import { useListEnd } from '@/common/widgets/scroll_end';
 import { Nav } from '@/helper/navigation';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
@@ -34,6 +34,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
+  BizLoadFailure,
   BizSpinner,
   BizTextField,
   money,
@@ -98,7 +99,9 @@ export function CashbookScreen() {
       <IonContent className="biz-page">
         <PullToRefreshWidget
           onRefresh={(e) =>
-            void c.getCashbook({ from, to }).then(() => (e.target as HTMLIonRefresherElement).complete())
+            void c
+              .getCashbook({ from, to, keepShown: true })
+              .then(() => (e.target as HTMLIonRefresherElement).complete())
           }
         />
         <div className="biz-page-inner">
@@ -118,6 +121,7 @@ export function CashbookScreen() {
           </div>
           {picking ? (
             <RangePicker
+              colour={colour}
               from={from}
               to={to}
               first="2024-01-01"
@@ -131,7 +135,11 @@ export function CashbookScreen() {
             <Icon icon={calendarOutline} aria-hidden="true" /> <bdi dir="ltr">{rangeLabel(from, to)}</bdi>
           </p>
           {book === null ? (
-            <BizSpinner />
+            c.hasFailed('cashbook') ? (
+              <BizLoadFailure text="ক্যাশবুক লোড করা যায়নি" onRetry={() => void c.getCashbook({ from, to })} />
+            ) : (
+              <BizSpinner />
+            )
           ) : (
             <>
               <button
@@ -269,7 +277,7 @@ function AdjustmentSheet({
     <button
       type="button"
       aria-pressed={type === value}
-      className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip'}
+      className={type === value ? 'biz-chip biz-chip--on' : 'biz-chip biz-chip--grey'}
       style={type === value ? { background: chipColour } : undefined}
       onClick={() => setType(value)}
     >
@@ -301,12 +309,19 @@ function AdjustmentSheet({
 }
 
 // Made ready when this code comes in (see rowIcon).
+// The icon set has no delivery truck: one drawn in its outline style.
+const deliveryTruck =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M48 128h240v224H48zM288 208h96l80 80v64H288z' class='ionicon-fill-none ionicon-stroke-width' " +
+  "stroke-linejoin='round'/><circle cx='144' cy='368' r='40' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  "<circle cx='400' cy='368' r='40' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
+
 const entryPictures: Record<string, RowPicture> = {
   sale: rowIcon(storefrontOutline),
   due_collected: rowIcon(cashOutline),
   adj_in: rowIcon(addCircleOutline),
   expense: rowIcon(receiptOutline),
-  purchase: rowIcon(busOutline),
+  purchase: rowIcon(deliveryTruck),
   supplier: rowIcon(handLeftOutline),
   adj_out: rowIcon(removeCircleOutline),
   return: rowIcon(returnUpBackOutline),
@@ -398,18 +413,24 @@ export function CashHistoryScreen({
   const [filter, setFilter] = useState<'all' | 'in' | 'out'>('all');
   const page = useRef(1);
   const [hasMore, setHasMore] = useState(true);
-  const end = useRef<HTMLDivElement>(null);
+  // The last page asked for failed: its row stops turning, and the seller's next scroll asks for it again.
+  const [stalled, setStalled] = useState(false);
 
-  const load = async (reset = false) => {
+  /** With `refresh` (a pull from the top) the entries on show stay until the first page replaces them. */
+  const load = async (reset = false, refresh = false) => {
     if (c.isHistoryLoading) return;
+    const shownUpTo = page.current;
     if (reset) {
       page.current = 1;
       setHasMore(true);
     }
-    const ok = await c.getCashHistory(from, page.current, to);
+    const ok = await c.getCashHistory(from, page.current, to, { keepShown: refresh });
     const held = c.cashHistory;
     setHasMore(held !== null && held.entries.length < held.total);
+    setStalled(!ok);
     if (ok) page.current++;
+    // A refresh that failed leaves the pages on show, and the next page after them to ask for.
+    else if (refresh) page.current = shownUpTo;
   };
 
   useEffect(() => {
@@ -417,19 +438,13 @@ export function CashHistoryScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c, from, to]);
 
-  // The next page is asked for while the end of the list is in sight, so a short first page fills the screen.
-  useEffect(() => {
-    const target = end.current;
-    if (!target || !hasMore) return;
-    const watch = new IntersectionObserver(
-      (seen) => {
-        if (seen.some((s) => s.isIntersecting)) void load();
-      },
-      { rootMargin: '200px' },
-    );
-    watch.observe(target);
-    return () => watch.disconnect();
-  });
+  // Within 200 px of the end the next page is asked for; a first page too short to scroll is followed by the next.
+  const endMark = useListEnd(
+    () => {
+      if (hasMore) void load();
+    },
+    { within: 200, held: c.cashHistory?.entries.length ?? 0 },
+  );
 
   const history = c.cashHistory;
   const all = history?.entries ?? noEntries;
@@ -456,14 +471,14 @@ export function CashHistoryScreen({
   return (
     <BizScreen
       title={title}
-      trailing={
+      subtitle={
         from ? (
-          <span className="biz-sub" dir="ltr">
+          <span className="biz-sub" dir="ltr" style={{ textAlign: 'start' }}>
             {rangeLabel(from, to)}
           </span>
         ) : undefined
       }
-      onRefresh={() => load(true)}
+      onRefresh={() => load(true, true)}
     >
       <div className="biz-row" style={{ gap: 8 }}>
         {tab('all', 'সব', BizTheme.primary)}
@@ -472,6 +487,8 @@ export function CashHistoryScreen({
       </div>
       {c.isHistoryLoading && all.length === 0 ? (
         <BizSpinner />
+      ) : c.cashHistoryFailed ? (
+        <BizLoadFailure text="ক্যাশ ইতিহাস লোড করা যায়নি" onRetry={() => void load(true)} />
       ) : rows.length === 0 ? (
         <BizEmptyState icon={walletOutline} text="এই সময়ে কোনো ক্যাশ লেনদেন নেই" />
       ) : (
@@ -483,12 +500,12 @@ export function CashHistoryScreen({
           gap={12}
         />
       )}
-      {hasMore && all.length > 0 ? (
+      {hasMore && all.length > 0 && (!stalled || c.isHistoryLoading) ? (
         <div className="biz-center" style={{ padding: 8 }}>
           <span className="biz-spinner biz-spinner--primary" style={{ width: 20, height: 20 }} />
         </div>
       ) : null}
-      <div ref={end} style={{ height: 1 }} />
+      <div ref={endMark} style={{ height: 1 }} />
     </BizScreen>
   );
 }

@@ -17,6 +17,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
+import { ZoomableImage } from '@/common/widgets/zoomable_image';
 import type { PickedFile } from '@/common/models/picked_file';
 import { platform } from '@/platform/platform';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
@@ -32,6 +33,7 @@ import {
   BizPrimaryButton,
   BizRowMenu,
   BizSheetFrame,
+  BizLoadFailure,
   BizSpinner,
   BizTextField,
   money,
@@ -60,7 +62,13 @@ export function ChallanScreen() {
         style={on ? { background: BizTheme.primary, color: '#fff' } : { color: 'var(--biz-ink)' }}
         onClick={() => c.setChallanType(type)}
       >
-        <Icon icon={icon} style={{ color: on ? '#fff' : BizTheme.primary }} aria-hidden="true" /> {label}
+        <Icon
+          icon={icon}
+          className="biz-diagonal"
+          style={{ color: on ? '#fff' : BizTheme.primary }}
+          aria-hidden="true"
+        />{' '}
+        {label}
       </button>
     );
   };
@@ -84,7 +92,11 @@ export function ChallanScreen() {
         {tab('purchase', 'ক্রয় চালান', arrowDownOutline)}
       </div>
       {page === null ? (
-        <BizSpinner />
+        c.hasFailed('challans') ? (
+          <BizLoadFailure text="চালানগুলো লোড করা যায়নি" onRetry={() => void c.getChallans()} />
+        ) : (
+          <BizSpinner />
+        )
       ) : (
         <>
           <section
@@ -118,13 +130,9 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
   const colour = challan.isSale ? BizTheme.success : orange;
   const view = () =>
     void showOverlay((close) => (
-      <DialogFrame onDismiss={() => close()} radius={12} label="চালানের ছবি">
-        <div className="biz-dialog" style={{ background: 'transparent', alignItems: 'center' }}>
-          <img
-            src={challan.imageFullUrl ?? ''}
-            alt=""
-            style={{ maxWidth: '100%', maxHeight: '70vh', touchAction: 'pinch-zoom' }}
-          />
+      <DialogFrame onDismiss={() => close()} label="চালানের ছবি" inset={12} maxWidth={4000} bare>
+        <div className="challan-photo">
+          <ZoomableImage src={challan.imageFullUrl ?? ''} maxScale={5} className="challan-photo__picture" />
           <BizPrimaryButton label="বন্ধ করুন" icon={closeOutline} loading={false} onTap={() => close()} />
         </div>
       </DialogFrame>
@@ -137,7 +145,11 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
         </button>
       ) : (
         <span className="challan-thumb" style={{ background: withOpacity(colour, 0.1), color: colour }}>
-          <Icon icon={challan.isSale ? arrowUpOutline : arrowDownOutline} aria-hidden="true" />
+          <Icon
+            icon={challan.isSale ? arrowUpOutline : arrowDownOutline}
+            className="biz-diagonal"
+            aria-hidden="true"
+          />
         </span>
       )}
       <div className="biz-grow">

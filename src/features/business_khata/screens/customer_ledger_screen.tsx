@@ -31,7 +31,7 @@ import {
   BizPrimaryButton,
   BizRowMenu,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -126,7 +126,11 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
   if (ledger === null)
     return (
       <IonContent className="biz-page">
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('ledger')}
+          text="খাতা লোড করা যায়নি"
+          onRetry={() => void c.getLedger(customerId)}
+        />
       </IonContent>
     );
   const customer = ledger.customer;

@@ -24,7 +24,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -84,7 +84,11 @@ export function ExpensesScreen() {
         </p>
       </section>
       {list === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('expenses')}
+          text="খরচের তালিকা লোড করা যায়নি"
+          onRetry={() => void c.getExpenses()}
+        />
       ) : list.length === 0 ? (
         <BizEmptyState icon={receiptOutline} text="এই মাসে কোনো খরচ লেখা হয়নি" />
       ) : (

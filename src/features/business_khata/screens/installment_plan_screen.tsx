@@ -151,7 +151,7 @@ export function InstallmentPlanScreen({
             <BizTextField
               label="মোট টাকা *"
               keyboard="number"
-              prefix="৳ "
+              hint="যেমন: ৫০০০"
               value={totalText}
               onChange={setTotalText}
             />
@@ -166,7 +166,7 @@ export function InstallmentPlanScreen({
           <BizTextField
             label="আগাম পরিশোধ"
             keyboard="number"
-            prefix="৳ "
+            hint="যেমন: ১০০০"
             value={downText}
             onChange={setDownText}
           />

@@ -23,7 +23,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -126,7 +126,11 @@ export function InstallmentListScreen() {
       <IonContent className="biz-page">
         <div className="biz-page-inner">
           {plans === null ? (
-            <BizSpinner />
+            <BizLoading
+              failed={c.hasFailed('installments')}
+              text="কিস্তির তালিকা লোড করা যায়নি"
+              onRetry={reload}
+            />
           ) : plans.length === 0 ? (
             <BizEmptyState icon={calendarOutline} text={'কোনো কিস্তি নেই\nনতুন তৈরি করতে + বাটনে চাপুন'} />
           ) : (
@@ -207,7 +211,11 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
   if (plan === null)
     return (
       <IonContent className="biz-page">
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('installment')}
+          text="কিস্তির হিসাব লোড করা যায়নি"
+          onRetry={() => void c.getInstallmentDetail(planId)}
+        />
       </IonContent>
     );
   const left = outstanding(plan);

@@ -26,7 +26,7 @@ import {
   BizRowMenu,
   BizSearchField,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -64,6 +64,9 @@ export interface PartyKind<T> {
   pillRadius?: number;
   sheet: PartySheetTexts;
   load: (c: C, query?: { search: string }) => void;
+  /** The read the list comes from, and what its failure says. */
+  slot: string;
+  failure: string;
   items: (c: C) => T[] | null;
   card: (item: T) => {
     sub: string | null;
@@ -91,6 +94,8 @@ export const parties = {
       company: false,
     },
     load: (c, query) => void c.getCustomers(query),
+    slot: 'customers',
+    failure: 'কাস্টমারের তালিকা লোড করা যায়নি',
     items: (c) => c.customers,
     card: (x) => {
       const look = balanceLook(x.dueBalance);
@@ -120,6 +125,8 @@ export const parties = {
       company: true,
     },
     load: (c, query) => void c.getSuppliers(query),
+    slot: 'suppliers',
+    failure: 'সাপ্লায়ারের তালিকা লোড করা যায়নি',
     items: (c) => c.suppliers,
     card: (s) => ({
       sub: [s.company, s.phone].filter((x) => x != null && x !== '').join(' • ') || null,
@@ -231,7 +238,11 @@ export function PartyListView<T extends { id: number; name: string }>({
         }
       />
       {list === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed(kind.slot)}
+          text={kind.failure}
+          onRetry={() => kind.load(c, search.trim() ? { search } : undefined)}
+        />
       ) : list.length === 0 ? (
         <BizEmptyState icon={kind.empty.icon} text={kind.empty.text} />
       ) : (

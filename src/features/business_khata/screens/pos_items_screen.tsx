@@ -15,7 +15,7 @@ import {
   BizPrimaryButton,
   BizRowMenu,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -61,7 +61,11 @@ export function PosItemsScreen() {
       }
     >
       {list === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('posItems')}
+          text="প্রোডাক্টের তালিকা লোড করা যায়নি"
+          onRetry={() => void c.getPosItems()}
+        />
       ) : list.length === 0 ? (
         <BizEmptyState
           icon={cubeOutline}

@@ -16,7 +16,7 @@ export function RangeBox({ from, to, onTap }: { from: string; to: string; onTap:
     >
       <Icon icon={calendarOutline} aria-hidden="true" />
       {/* Left to right in every language: in a right-to-left page the end would come first. */}
-      <strong dir="ltr" style={{ color: BizTheme.primary }}>{`${from}  →  ${to}`}</strong>
+      <strong dir="ltr" style={{ color: BizTheme.primary, whiteSpace: 'pre' }}>{`${from}  →  ${to}`}</strong>
     </button>
   );
 }
@@ -27,11 +27,14 @@ export function RangePicker({
   to,
   first,
   onDone,
+  colour = BizTheme.primary,
 }: {
   from: string;
   to: string;
   first: string;
   onDone: (range: [string, string] | null) => void;
+  /** The colour of the screen that asks. */
+  colour?: string;
 }) {
   const today = dayText(new Date());
   const valid = (d: string) => (dayWithin(d, first, today) ? d : today);
@@ -50,7 +53,7 @@ export function RangePicker({
         <button
           type="button"
           className="biz-text-button"
-          style={{ color: BizTheme.primary, fontWeight: 700 }}
+          style={{ color: colour, fontWeight: 700 }}
           onClick={() => onDone(a <= b ? [a, b] : [b, a])}
         >
           ঠিক আছে

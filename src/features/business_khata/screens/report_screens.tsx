@@ -14,7 +14,7 @@ import { FitText } from '@/common/widgets/fit_text';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { dayText } from '../domain/dates';
 import { BizTheme, withOpacity } from '../widgets/business_theme';
-import { BizCard, BizSpinner, money } from '../widgets/biz_widgets';
+import { BizCard, BizLoading, money } from '../widgets/biz_widgets';
 import { BizScreen } from './biz_screen';
 import { RangeBox, RangePicker } from './range_picker';
 import { DayInput } from '../widgets/day_input';
@@ -125,7 +125,11 @@ export function DailyReportScreen() {
         />
       </label>
       {r === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('daily')}
+          text="রিপোর্ট লোড করা যায়নি"
+          onRetry={() => void c.getDailyReport({ date })}
+        />
       ) : (
         <>
           <section
@@ -199,7 +203,11 @@ export function ProfitLossScreen() {
         />
       ) : null}
       {p === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('pl')}
+          text="রিপোর্ট লোড করা যায়নি"
+          onRetry={() => void c.getProfitLoss(from, to)}
+        />
       ) : (
         <>
           <section

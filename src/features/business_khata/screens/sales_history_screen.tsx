@@ -30,6 +30,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
+  BizLoading,
   BizSpinner,
   BizTextField,
   money,
@@ -206,7 +207,7 @@ export function SalesHistoryScreen() {
         />
       ) : null}
       {sales === null ? (
-        <BizSpinner />
+        <BizLoading failed={c.hasFailed('sales')} text="বিক্রির তালিকা লোড করা যায়নি" onRetry={() => load()} />
       ) : sales.length === 0 && c.salesComplete ? (
         <BizEmptyState icon={storefrontOutline} text="এই সময়ে কোনো বিক্রি নেই" />
       ) : (
@@ -589,7 +590,7 @@ function ReturnSheet({
         return (
           <div key={i} className="biz-row biz-debtor" data-testid="return-line">
             <div className="biz-grow">
-              <p className="biz-name" style={remaining[i] === 0 ? { color: 'var(--biz-muted)' } : undefined}>
+              <p className="biz-name" style={remaining[i] === 0 ? { color: '#EEF0F6' } : undefined}>
                 {l.itemName}
               </p>
               <p className="biz-sub">

@@ -28,6 +28,8 @@ import {
   BizPrimaryButton,
   BizRowMenu,
   BizSheetFrame,
+  BizLoadFailure,
+  BizLoading,
   BizSpinner,
   BizTextField,
   money,
@@ -68,18 +70,16 @@ const paidUp = (s: BizStaff) => s.dueThisMonth <= 0 && s.monthlySalary > 0;
 export function StaffSalaryScreen() {
   const c = useController(BusinessKhataController);
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const load = (m = month) => {
-    void c.getStaff({ month: monthParam(m) });
-    void c.getSalaryPayments();
-  };
+  const load = (m = month, keepShown = false) =>
+    Promise.all([c.getStaff({ month: monthParam(m), keepShown }), c.getSalaryPayments()]);
   useEffect(() => {
-    load();
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);
   const shift = (delta: number) => {
     const next = addMonths(month, delta);
     setMonth(next);
-    load(next);
+    void load(next);
   };
   const now = new Date();
   const canGoOn = month < startOfMonth(now);
@@ -88,7 +88,7 @@ export function StaffSalaryScreen() {
   return (
     <BizScreen
       title="কর্মী ও বেতন"
-      onRefresh={async () => load()}
+      onRefresh={() => load(month, true)}
       fab={
         <button
           type="button"
@@ -119,7 +119,11 @@ export function StaffSalaryScreen() {
         </button>
       </div>
       {page === null ? (
-        <BizSpinner />
+        c.hasFailed('staff') ? (
+          <BizLoadFailure text="কর্মীদের তালিকা লোড করা যায়নি" onRetry={() => void load()} />
+        ) : (
+          <BizSpinner />
+        )
       ) : (
         <>
           <section
@@ -195,7 +199,10 @@ function StaffCard({ c, staff, month }: { c: BusinessKhataController; staff: Biz
               </span>
             ) : null}
           </p>
-          {details ? <p className="biz-sub">{details}</p> : null}
+          {/* Without role and phone the line stays, empty, so that every card keeps one height. */}
+          <p className="biz-sub" style={{ minHeight: '1lh' }}>
+            {details}
+          </p>
         </div>
         {staff.phone ? (
           <button
@@ -321,7 +328,11 @@ function History({
   return (
     <BizSheetFrame title={`${staff.name} — বেতনের হিসাব`}>
       {list === null ? (
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('salary')}
+          text="বেতনের হিসাব লোড করা যায়নি"
+          onRetry={() => void reload()}
+        />
       ) : list.length === 0 ? (
         <BizEmptyState icon={timeOutline} text="এখনো কোনো বেতন দেওয়া হয়নি" />
       ) : (

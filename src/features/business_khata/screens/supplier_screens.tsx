@@ -23,7 +23,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -74,7 +74,11 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
   if (ledger === null)
     return (
       <IonContent className="biz-page">
-        <BizSpinner />
+        <BizLoading
+          failed={c.hasFailed('supplierLedger')}
+          text="খাতা লোড করা যায়নি"
+          onRetry={() => void c.getSupplierLedger(supplierId)}
+        />
       </IonContent>
     );
   const s = ledger.supplier;

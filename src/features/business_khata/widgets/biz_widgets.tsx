@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { arrowBack, createOutline, ellipsisVertical, searchOutline, trashOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  createOutline,
+  ellipsisVertical,
+  refreshOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -21,10 +28,13 @@ export const money = (n: number | null | undefined): string => PriceConverterHel
 
 export function BizAppBar({
   title,
+  subtitle,
   trailing,
   onBack,
 }: {
   title: string;
+  /** A small grey line under the title. */
+  subtitle?: ReactNode;
   trailing?: ReactNode;
   onBack?: () => void;
 }) {
@@ -38,7 +48,14 @@ export function BizAppBar({
       >
         <RowIcon icon={pictures.back} className="biz-flip" />
       </button>
-      <h1 className="biz-appbar__title">{title}</h1>
+      {subtitle ? (
+        <div className="biz-appbar__titles">
+          <h1 className="biz-appbar__title">{title}</h1>
+          {subtitle}
+        </div>
+      ) : (
+        <h1 className="biz-appbar__title">{title}</h1>
+      )}
       {trailing}
     </header>
   );
@@ -52,6 +69,8 @@ export interface BizTextFieldProps {
   /** "number" opens the number keyboard; "tel" the phone keyboard. */
   keyboard?: 'text' | 'number' | 'tel';
   prefix?: string;
+  /** Shown in the empty field. */
+  hint?: string;
   autoFocus?: boolean;
   testId?: string;
 }
@@ -63,6 +82,7 @@ export function BizTextField({
   icon,
   keyboard = 'text',
   prefix,
+  hint,
   autoFocus,
   testId,
 }: BizTextFieldProps) {
@@ -77,6 +97,7 @@ export function BizTextField({
             aria-label={label}
             data-testid={testId}
             value={value}
+            placeholder={hint}
             autoFocus={autoFocus}
             type={keyboard === 'tel' ? 'tel' : 'text'}
             inputMode={keyboard === 'number' ? 'decimal' : keyboard === 'tel' ? 'tel' : 'text'}
@@ -175,6 +196,29 @@ export function BizEmptyState({ icon, text }: { icon: string; text: string }) {
   );
 }
 
+/** A read that failed with nothing to show: says so, with a retry, in place of a spinner that would turn for good. */
+export function BizLoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="biz-center">
+      <p className="biz-empty__text">{text}</p>
+      <BizPrimaryButton label="আবার চেষ্টা করুন" icon={refreshOutline} loading={false} onTap={onRetry} />
+    </div>
+  );
+}
+
+/** A read on its way: a spinner; one that failed with nothing to show: what failed, with a retry. */
+export function BizLoading({
+  failed,
+  text,
+  onRetry,
+}: {
+  failed: boolean;
+  text: string;
+  onRetry: () => void;
+}) {
+  return failed ? <BizLoadFailure text={text} onRetry={onRetry} /> : <BizSpinner />;
+}
+
 export function BizSpinner() {
   return (
     <div className="biz-center">
@@ -209,7 +253,7 @@ export function BizRowMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <RowIcon icon={menuPicture} style={{ color: 'var(--biz-muted)', fontSize: 22 }} />
+        <RowIcon icon={menuPicture} style={{ color: 'var(--disabled)', fontSize: 22 }} />
       </button>
       {open ? (
         <div className="biz-menu__list" role="menu">

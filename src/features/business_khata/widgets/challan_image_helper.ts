@@ -2,6 +2,7 @@ import type { PickedFile } from '@/common/models/picked_file';
 import type { ImagePickerPort, ImageSource } from '@/platform/image_picker/image_picker_port';
 
 export const pickerQuality = 90;
+export const pickerMaxWidth = 2000;
 export const targetBytes = 204_800;
 export const widths = [1600, 1280, 1024];
 export const qualities = [85, 70, 55, 45, 35, 25];
@@ -61,7 +62,7 @@ export async function pickChallanImage(
   picker: ImagePickerPort,
   source: ImageSource,
 ): Promise<PickedFile | null> {
-  const picked = await picker.pickImage({ source, quality: pickerQuality });
+  const picked = await picker.pickImage({ source, quality: pickerQuality, maxWidth: pickerMaxWidth });
   return picked ? compressChallanImage(picked) : null;
 }
 

@@ -59,3 +59,18 @@ describe('a page opened over the scanner', () => {
     expect(app.barcodeScanner.running).toBe(false);
   });
 });
+
+describe('the feedback of a code taken', () => {
+  it.each([
+    ['an impact, then a vibration of 80 ms', true, [80]],
+    ['no vibration once the impact has failed', false, []],
+  ])('%s', async (_, impactWorks, vibrations) => {
+    app.haptics.impactWorks = impactWorks;
+    let code!: Promise<unknown>;
+    act(() => void (code = SmartBarcodeScanner.scan()));
+    await waitFor(() => expect(app.barcodeScanner.running).toBe(true));
+    act(() => app.barcodeScanner.capture('8941100500029'));
+    expect(await act(() => code)).toBe('8941100500029');
+    expect([app.haptics.impacts, app.haptics.vibrations]).toEqual([1, vibrations]);
+  });
+});

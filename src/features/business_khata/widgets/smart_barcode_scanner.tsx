@@ -92,9 +92,9 @@ function ScannerSheet({
     const g = new ScanGate(
       continuous,
       (code) => onCodeRef.current(code),
+      // A failed impact ends the feedback: no vibration follows it.
       async () => {
-        await haptics.impact();
-        await haptics.vibrate(80);
+        if (await haptics.impact()) await haptics.vibrate(80);
       },
       () => setLastCode(g.lastCode),
     );

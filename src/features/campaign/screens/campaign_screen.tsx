@@ -4,7 +4,6 @@ import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
@@ -15,6 +14,7 @@ import { campaignAction, campaignBadge, type CampaignModel } from '../domain/mod
 import '../widgets/campaign.css';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 
 export const campaignDay = (day: string | null): string => {
   if (!day) return '';
@@ -150,14 +150,10 @@ export function CampaignScreen() {
         {list === null ? (
           // A failed first load offers to try again rather than turning for ever.
           controller.campaignListFailed ? (
-            <div className="campaign-failure" data-testid="list-failure">
-              <p>{tr('campaigns_could_not_be_loaded')}</p>
-              <CustomButtonWidget
-                buttonText={tr('try_again')}
-                width={200}
-                onPressed={() => void controller.getCampaignList()}
-              />
-            </div>
+            <ListFailure
+              text="campaigns_could_not_be_loaded"
+              onRetry={() => void controller.getCampaignList()}
+            />
           ) : (
             <div className="campaign-center">
               <span className="cw-spinner" role="progressbar" />

@@ -3,7 +3,8 @@ import { ItemWidget } from '@/features/store/widgets/item_widget';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { useItemCardShop } from '@/features/store/item_card_shop';
 import { tr } from '@/util/translations';
-import { CenteredSpinner, ListFailure } from '../widgets/category_widgets';
+import { CenteredSpinner } from '../widgets/category_widgets';
+import { ListFailure } from '@/common/widgets/list_failure';
 
 /** The items of a category list: placeholders, the failure, the empty text or the item cards. */
 export function CategoryItemList({

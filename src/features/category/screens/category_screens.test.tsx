@@ -400,10 +400,13 @@ describe('AssignMyCategoryScreen', () => {
     await screen.findByText('চিনিগুঁড়া চাল');
     const sent = requestsTo('/vendor/store-category/assignable-items');
     const scroller = screen.getByTestId('assign-scroll');
+    // To the end of the rows held: each page makes the list longer.
+    let height = 1000;
     const scrollToEnd = () => {
-      Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
+      height += 1000;
+      Object.defineProperty(scroller, 'scrollHeight', { value: height, configurable: true });
       Object.defineProperty(scroller, 'clientHeight', { value: 500, configurable: true });
-      scroller.scrollTop = 1500;
+      scroller.scrollTop = height - 500;
       fireEvent.scroll(scroller);
     };
     // 72 items, 25 a page.

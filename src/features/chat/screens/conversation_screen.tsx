@@ -3,7 +3,6 @@ import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useController, type Token } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -22,6 +21,7 @@ import { ChatController } from '../controllers/chat_controller';
 import type { Conversation, User } from '../domain/models/conversation_model';
 import '../widgets/chat.css';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 
 /** The other party of a row: the receiver when the shop started the thread, else the sender. */
 export function counterpartOf(row: Conversation): { user: User | null; type: string } {
@@ -147,14 +147,10 @@ export function ConversationListView({
           {rows === null ? (
             // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
             failed ? (
-              <div className="chat-failure" data-testid="list-failure">
-                <p>{tr(searchMode ? 'search_failed' : 'list_could_not_be_loaded')}</p>
-                <CustomButtonWidget
-                  buttonText={tr('try_again')}
-                  width={200}
-                  onPressed={() => (searchMode ? runSearch() : void controller.getConversationList(1))}
-                />
-              </div>
+              <ListFailure
+                text={searchMode ? 'search_failed' : 'list_could_not_be_loaded'}
+                onRetry={() => (searchMode ? runSearch() : void controller.getConversationList(1))}
+              />
             ) : (
               <div className="chat-center">
                 <span className="cw-spinner" role="progressbar" />

@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomLoader } from '@/common/widgets/custom_loader_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -14,6 +13,7 @@ import type { CouponFormController } from '../controllers/coupon_form_controller
 import './coupon.css';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 
 /** Opens the form on the coupon fetched for editing, with a loader while it comes. */
 export async function openCouponForEdit<C>(
@@ -94,14 +94,7 @@ export function CouponListPage<C>({
           {list === null ? (
             // A failed load offers to try again: a spinner that never stops would pass a failure off as loading.
             controller.couponListFailed ? (
-              <div className="coupon-failure" data-testid="list-failure">
-                <p>{tr('coupons_could_not_be_loaded')}</p>
-                <CustomButtonWidget
-                  buttonText={tr('try_again')}
-                  width={200}
-                  onPressed={() => void controller.reloadList()}
-                />
-              </div>
+              <ListFailure text="coupons_could_not_be_loaded" onRetry={() => void controller.reloadList()} />
             ) : (
               <div className="coupon-center">
                 <span className="cw-spinner" role="progressbar" />

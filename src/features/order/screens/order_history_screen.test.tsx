@@ -171,9 +171,12 @@ describe('history', () => {
     await passes(() => expect(cards(history())).toHaveLength(10));
 
     const sent = requestsTo('/vendor/completed-orders');
-    // jsdom reports every scroll position as the end.
-    for (const shown of [20, 24, 24]) {
-      fireEvent.scroll(screen.getByTestId('order-history-list'));
+    // jsdom reports every scroll position as the end; each page makes the list longer.
+    for (const [i, shown] of [20, 24, 24].entries()) {
+      const list = screen.getByTestId('order-history-list');
+      Object.defineProperty(list, 'scrollHeight', { value: 1000 * (i + 1), configurable: true });
+      list.scrollTop = 1000 * (i + 1);
+      fireEvent.scroll(list);
       await passes(() => expect(cards(history())).toHaveLength(shown));
     }
     expect(sent.map((q) => q.get('offset'))).toEqual(['2', '3']);

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useScrollEndCheck } from '@/common/widgets/scroll_end';
+import { useCallback, useEffect } from 'react';
+import { useListEnd } from '@/common/widgets/scroll_end';
 import { close as closeIcon } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -37,16 +37,12 @@ export function EditHistoryLogBottomSheetWidget({
   onClose: () => void;
 }) {
   const orders = useController(OrderController);
-  const listRef = useRef<HTMLDivElement>(null);
-  // The last page asked for because the list could not scroll; a failed one is not asked again on its own.
-  const filledAfter = useRef(0);
 
   useEffect(() => {
     void orders.getEditHistoryLog(orderId, 1, { reload: true });
   }, [orders, orderId]);
 
   const logs = orders.editLogs;
-  const hasMore = () => orders.editLogOffset < Math.ceil(orders.editLogTotalSize / pageSize);
   const askNext = useCallback(() => {
     if (orders.editLogs === null || orders.editLogBottomLoading) return;
     if (orders.editLogOffset >= Math.ceil(orders.editLogTotalSize / pageSize)) return;
@@ -54,19 +50,9 @@ export function EditHistoryLogBottomSheetWidget({
     void orders.getEditHistoryLog(orderId, orders.editLogOffset + 1);
   }, [orders, orderId]);
 
-  const scrolledToEnd = useScrollEndCheck(askNext);
-
-  // A page that leaves the list too short to scroll would never reach its end: ask for the next at once.
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list || logs === null || orders.editLogBottomLoading || !hasMore()) return;
-    if (filledAfter.current === orders.editLogOffset) return;
-    // eslint-disable-next-line no-restricted-syntax -- whether the list is too short to scroll, after a render
-    if (list.scrollHeight <= list.clientHeight) {
-      filledAfter.current = orders.editLogOffset;
-      askNext();
-    }
-  });
+  // A page that leaves the list too short to scroll would never reach its end: the next is asked for each time
+  // the list has grown. A failed page leaves it as it was, so nothing is asked again by itself.
+  const endMark = useListEnd(askNext, { held: logs?.length ?? 0 });
 
   return (
     <div className="edit-log" style={{ maxHeight: '80vh' }}>
@@ -88,12 +74,7 @@ export function EditHistoryLogBottomSheetWidget({
       ) : logs.length === 0 ? (
         <p className="edit-log__empty">{tr('no_data_found')}</p>
       ) : (
-        <div
-          className="edit-log__list"
-          ref={listRef}
-          onScroll={(e) => scrolledToEnd(e.currentTarget)}
-          data-testid="edit-log-list"
-        >
+        <div className="edit-log__list" data-testid="edit-log-list">
           {logs.map((entry, i) => (
             <LogCard key={entry.id ?? `e${i}`} entry={entry} position={i + 1} />
           ))}
@@ -102,6 +83,7 @@ export function EditHistoryLogBottomSheetWidget({
               <span className="cw-spinner" role="progressbar" />
             </div>
           ) : null}
+          <div ref={endMark} />
         </div>
       )}
     </div>

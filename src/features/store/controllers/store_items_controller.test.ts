@@ -225,6 +225,35 @@ describe('the three lists keep their own state', () => {
   });
 });
 
+describe('a pull to refresh that fails', () => {
+  it.each([
+    [
+      'the low-stock items',
+      '/vendor/item/stock-limit-list',
+      (items: StoreItemsController, keepShown: boolean) =>
+        items.getLimitedStockItemList('1', { willUpdate: false, keepShown }),
+      (items: StoreItemsController) => [items.stockItemList, items.stockListFailed] as const,
+    ],
+    [
+      'the pending requests',
+      '/vendor/item/pending/item/list',
+      (items: StoreItemsController, keepShown: boolean) =>
+        items.getPendingItemList('1', 'all', { canNotify: false, keepShown }),
+      (items: StoreItemsController) => [items.pendingItemList, items.pendingListFailed] as const,
+    ],
+  ])('keeps %s on show; a failed first load tells, for a retry', async (_n, path, load, state) => {
+    const { items } = await signedInShop();
+    await load(items, false);
+    const shown = state(items)[0];
+    expect(shown?.length).toBeGreaterThan(0);
+    sandboxServer.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
+    await load(items, true);
+    expect(state(items)).toEqual([shown, false]);
+    await load(items, false);
+    expect(state(items)).toEqual([null, true]);
+  });
+});
+
 describe('one item', () => {
   it('loads the details; a failed load answers none and keeps the earlier item', async () => {
     const { items } = await signedInShop();

@@ -86,6 +86,10 @@ export class StoreItemsController extends Controller implements SessionDataHolde
   storeReviewList: ReviewModel[] | null = null;
   /** The last load of the shop's reviews failed: the screen offers to try again. */
   storeReviewListFailed = false;
+  /** The low-stock list's first page failed with none on show. */
+  stockListFailed = false;
+  /** The same for the pending requests. */
+  pendingListFailed = false;
   isAvailable = true;
   isRecommended = false;
   isOrganic = false;
@@ -315,16 +319,20 @@ export class StoreItemsController extends Controller implements SessionDataHolde
 
   // ---- The low-stock list.
 
-  /** One page of the items low on stock; page "1" restarts the list. Paged like the main list. */
+  /**
+   * One page of the items low on stock; page "1" restarts the list. Paged like the main list. With `keepShown`
+   * (a pull to refresh) the list on show stays until the new first page replaces it, and stays if it fails.
+   */
   async getLimitedStockItemList(
     offset: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
+    { willUpdate = true, keepShown = false }: { willUpdate?: boolean; keepShown?: boolean } = {},
   ): Promise<void> {
     const page = intFromText(offset);
     if (page === null || page < 1) return;
     if (page === 1) {
       this.stockRestarts++;
       this.stockOffset = 1;
+      this.stockListFailed = false;
     } else if (this.stock.isLoading) {
       return;
     } else if (this.stock.isRequested(page)) {
@@ -338,12 +346,16 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     const session = this.session;
     await this.startLoad(
       () =>
-        this.stock.load(page, async (p) =>
-          pageOf(await this.storeServiceInterface.getStockItemList(String(p))),
+        this.stock.load(
+          page,
+          async (p) => pageOf(await this.storeServiceInterface.getStockItemList(String(p))),
+          { keepItems: keepShown },
         ),
       page === 1 && !willUpdate,
     );
     if (restarts !== this.stockRestarts || session !== this.session) return;
+    // A first page that failed with nothing on show: the screen offers a retry, not a spinner for good.
+    this.stockListFailed = page === 1 && this.stock.items === null;
     this.stockBottomLoading = false;
     this.stockOffset = Math.max(1, this.stock.offset);
     this.update();
@@ -356,11 +368,14 @@ export class StoreItemsController extends Controller implements SessionDataHolde
 
   // ---- The pending and rejected requests.
 
-  /** One page of the requests of a status; page "1" restarts the list and makes the status the filter. */
+  /**
+   * One page of the requests of a status; page "1" restarts the list and makes the status the filter. With
+   * `keepShown` (a pull to refresh) the list on show stays until the new page replaces it, and stays if it fails.
+   */
   async getPendingItemList(
     offset: string,
     status: string,
-    { canNotify = true }: { canNotify?: boolean } = {},
+    { canNotify = true, keepShown = false }: { canNotify?: boolean; keepShown?: boolean } = {},
   ): Promise<void> {
     const page = intFromText(offset);
     if (page === null || page < 1) return;
@@ -368,6 +383,7 @@ export class StoreItemsController extends Controller implements SessionDataHolde
       this.pendingRestarts++;
       this.pendingOffset = 1;
       this.pendingStatus = status;
+      this.pendingListFailed = false;
     } else if (this.pending.isLoading || this.pending.isRequested(page)) {
       return;
     }
@@ -376,12 +392,15 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     const session = this.session;
     await this.startLoad(
       () =>
-        this.pending.load(page, async (p) =>
-          pageOf(await this.storeServiceInterface.getPendingItemList(String(p), query)),
+        this.pending.load(
+          page,
+          async (p) => pageOf(await this.storeServiceInterface.getPendingItemList(String(p), query)),
+          { keepItems: keepShown },
         ),
       page === 1 && !canNotify,
     );
     if (restarts !== this.pendingRestarts || session !== this.session) return;
+    this.pendingListFailed = page === 1 && this.pending.items === null;
     this.pendingOffset = Math.max(1, this.pending.offset);
     this.update();
   }
@@ -394,6 +413,8 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     this.itemQuery = { categoryId: 0, search: '', type: 'all' };
     this.offset = 1;
     this.stockOffset = 1;
+    this.stockListFailed = false;
+    this.pendingListFailed = false;
     this.pendingOffset = 1;
     this.type = 'all';
     this.pendingStatus = 'all';

@@ -23,6 +23,7 @@ import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 
 // Made ready when this code comes in (see rowIcon).
 const addPicture = rowIcon(addCircle);
@@ -114,7 +115,7 @@ export function LowStockScreen() {
   }, [store]);
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await store.getLimitedStockItemList('1', { willUpdate: false });
+    await store.getLimitedStockItemList('1', { willUpdate: false, keepShown: true });
     event.detail.complete();
   };
 
@@ -136,9 +137,13 @@ function LowStockList() {
   return (
     <>
       {list === null ? (
-        <div className="store-center">
-          <span className="cw-spinner store-spinner" role="progressbar" />
-        </div>
+        store.stockListFailed ? (
+          <ListFailure onRetry={() => void store.getLimitedStockItemList('1')} />
+        ) : (
+          <div className="store-center">
+            <span className="cw-spinner store-spinner" role="progressbar" />
+          </div>
+        )
       ) : list.length === 0 ? (
         <div className="store-center store-empty">
           <CustomAssetImageWidget

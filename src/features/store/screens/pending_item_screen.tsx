@@ -18,6 +18,7 @@ import '../widgets/item_lists.css';
 import '../widgets/pending_lists.css';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 
 const statusColours: Record<string, string | undefined> = {
   pending: 'var(--primary)',
@@ -103,7 +104,10 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
   };
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await store.getPendingItemList(String(store.pendingOffset), store.pendingStatus, { canNotify: false });
+    await store.getPendingItemList(String(store.pendingOffset), store.pendingStatus, {
+      canNotify: false,
+      keepShown: true,
+    });
     event.detail.complete();
   };
 
@@ -129,9 +133,13 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
           </button>
         </div>
         {list === null ? (
-          <div className="store-center">
-            <span className="cw-spinner store-spinner" role="progressbar" />
-          </div>
+          store.pendingListFailed ? (
+            <ListFailure onRetry={() => void store.getPendingItemList('1', store.pendingStatus)} />
+          ) : (
+            <div className="store-center">
+              <span className="cw-spinner store-spinner" role="progressbar" />
+            </div>
+          )
         ) : list.length === 0 ? (
           <p className="item-view__empty">{tr('no_item_available')}</p>
         ) : (

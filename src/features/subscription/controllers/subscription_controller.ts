@@ -65,6 +65,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
   isWalletSelected = false;
   isDigitalPaymentSelected = false;
   transactionList: Transactions[] | null = null;
+  /** The list's first page failed: the tab offers a retry, not a spinner for good. */
+  transactionListFailed = false;
   transactionTotalSize: number | null = null;
   transactionOffset = 1;
   private requestedOffsets: string[] = [];
@@ -325,6 +327,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
       this.requestedOffsets = [];
       this.transactionOffset = 1;
       this.transactionList = null;
+      this.transactionListFailed = false;
       this.update();
     }
     if (this.requestedOffsets.includes(offset)) {
@@ -350,6 +353,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
     if (!page) {
       // It may be asked for again.
       this.requestedOffsets = this.requestedOffsets.filter((o) => o !== offset);
+      this.transactionListFailed = offset === '1';
       if (offset !== '1') this.transactionOffset = Math.max(1, Number(offset) - 1);
     } else {
       if (offset === '1' || !this.transactionList) this.transactionList = [];
@@ -424,6 +428,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
     this.packageList = null;
     this.selectedIndex = -1;
     this.transactionList = null;
+    this.transactionListFailed = false;
     this.transactionTotalSize = null;
     this.requestedOffsets = [];
     this.resetPaymentChoice();

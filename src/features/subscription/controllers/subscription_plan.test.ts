@@ -194,6 +194,10 @@ describe('the plan transactions', () => {
     await c.getSubscriptionTransactionList('2025-01-01', '2', '', '2025-02-01');
     expect(asked).toEqual(['1', '2', '2']);
     expect(c.transactionList).toHaveLength(20);
+    expect(c.transactionListFailed).toBe(false);
+    // A restart that fails leaves nothing to show: the tab offers a retry.
+    await c.getSubscriptionTransactionList('2025-01-01', '1', '', '2025-02-01');
+    expect([c.transactionList, c.transactionListFailed]).toEqual([null, true]);
   });
 
   it('shows the clear icon exactly while a non-empty search applies', async () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
+import { useListEnd } from '@/common/widgets/scroll_end';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -143,7 +144,6 @@ export function refreshTransactions(controller: SubscriptionController): Promise
 export function TransactionWidget() {
   const controller = useController(SubscriptionController);
   const search = useTextEditingController();
-  const end = useRef<HTMLDivElement>(null);
 
   const runSearch = () => {
     const text = search.text;
@@ -154,25 +154,18 @@ export function TransactionWidget() {
     void controller.setSearchText(controller.fromDate, text, controller.toDate);
   };
 
-  useEffect(() => {
-    const el = end.current;
-    if (!el) return;
-    const watcher = new IntersectionObserver((entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      if (!controller.transactionList || controller.isLoading || !controller.hasMorePages) return;
-      controller.transactionOffset += 1;
-      if (import.meta.env.DEV) console.debug('end of the page');
-      controller.showBottomLoader();
-      void controller.getSubscriptionTransactionList(
-        controller.fromDate,
-        String(controller.transactionOffset),
-        controller.searchText,
-        controller.toDate,
-      );
-    });
-    watcher.observe(el);
-    return () => watcher.disconnect();
-  }, [controller]);
+  const endMark = useListEnd(() => {
+    if (!controller.transactionList || controller.isLoading || !controller.hasMorePages) return;
+    controller.transactionOffset += 1;
+    if (import.meta.env.DEV) console.debug('end of the page');
+    controller.showBottomLoader();
+    void controller.getSubscriptionTransactionList(
+      controller.fromDate,
+      String(controller.transactionOffset),
+      controller.searchText,
+      controller.toDate,
+    );
+  });
 
   const list = controller.transactionList;
   const day = (d: string | null) => readableTime(d, DateConverterHelper.convertDateToDate);
@@ -219,7 +212,18 @@ export function TransactionWidget() {
         {` ${tr('to')} `}
         <bdi>{day(controller.toDate)}</bdi>
       </p>
-      {list === null ? (
+      {list === null && controller.transactionListFailed ? (
+        <ListFailure
+          onRetry={() =>
+            void controller.getSubscriptionTransactionList(
+              controller.fromDate,
+              '1',
+              controller.searchText,
+              controller.toDate,
+            )
+          }
+        />
+      ) : list === null ? (
         <div className="plan-center" style={{ minHeight: '60vh' }}>
           <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
         </div>
@@ -230,7 +234,7 @@ export function TransactionWidget() {
       ) : (
         list.map((t, i) => <TransactionTile key={`${t.id}-${i}`} transaction={t} />)
       )}
-      <div ref={end} style={{ height: 1 }} />
+      <div ref={endMark} style={{ height: 1 }} />
     </div>
   );
 }

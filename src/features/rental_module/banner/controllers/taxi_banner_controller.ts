@@ -14,7 +14,11 @@ const pictureWarnBytes = 1_000_000;
 
 /** The rental provider's banners: the paged list, one banner for editing, the picked picture and the saves. */
 export class TaxiBannerController extends Controller implements SessionDataHolder {
-  readonly pages = new PagingHelper<Banners>(() => this.update(), taxiBannerPageSize);
+  // A page that failed is not asked for again until the list starts over from its first page: no spinner waits
+  // on it, and each later scroll to the end stays quiet instead of repeating the request and its red bar.
+  readonly pages = new PagingHelper<Banners>(() => this.update(), taxiBannerPageSize, {
+    keepFailedPages: true,
+  });
   /** The last first page failed: the list offers a retry. */
   bannerListFailed = false;
   isLoading = false;
@@ -34,7 +38,7 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     return this.pages.totalSize;
   }
 
-  /** Page "1" starts the list over; a page asked for before is not asked again, unless it failed. */
+  /** Page "1" starts the list over; a page asked for before is not asked again, failed or not. */
   async getBannerList(offset: string): Promise<void> {
     const n = Number(offset);
     if (n === 1) this.bannerListFailed = false;

@@ -17,7 +17,11 @@ export function taxiCouponBody(input: TaxiCouponInput): TaxiCouponBody {
 
 /** The rental provider's coupons: the paged list, one coupon for editing, and the saves. */
 export class TaxiCouponController extends CouponFormController implements SessionDataHolder {
-  readonly pages = new PagingHelper<Coupons>(() => this.update(), taxiCouponPageSize);
+  // A page that failed is not asked for again until the list starts over from its first page: no spinner waits
+  // on it, and each later scroll to the end stays quiet instead of repeating the request and its red bar.
+  readonly pages = new PagingHelper<Coupons>(() => this.update(), taxiCouponPageSize, {
+    keepFailedPages: true,
+  });
   /** The last first page failed: the list offers a retry. */
   couponListFailed = false;
   couponDetails: Coupons | null = null;
@@ -34,7 +38,7 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     return this.pages.totalSize;
   }
 
-  /** Page "1" starts the list over; a page asked for before is not asked again, unless it failed. */
+  /** Page "1" starts the list over; a page asked for before is not asked again, failed or not. */
   async getCouponList(page: string): Promise<void> {
     const n = Number(page);
     if (n === 1) this.couponListFailed = false;

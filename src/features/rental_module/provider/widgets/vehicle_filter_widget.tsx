@@ -4,6 +4,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { isAtScrollEndSideways, useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import type { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
@@ -54,6 +55,7 @@ function TextSection({
 /** Narrows the fleet by brand, type, seats, cooling, transmission and fuel; the choice outlives the sheet. */
 export function VehicleFilterWidget({ close }: { close: () => void }) {
   const provider = useController(ProviderController);
+  const brandsAtEnd = useScrollEndCheck(() => void provider.loadNextBrands(), isAtScrollEndSideways);
 
   useEffect(() => {
     void provider.getBrandList('1');
@@ -83,12 +85,7 @@ export function VehicleFilterWidget({ close }: { close: () => void }) {
               className="vehicle-filter__strip vehicle-filter__strip--pictures"
               role="group"
               aria-label={tr('brands')}
-              onScroll={(e) => {
-                const el = e.currentTarget;
-                // Right to left the offset runs negative: its size is what counts.
-                if (Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 2)
-                  void provider.loadNextBrands();
-              }}
+              onScroll={(e) => brandsAtEnd(e.currentTarget)}
             >
               {brands.map((b) => {
                 const value = String(b.id);

@@ -1,10 +1,21 @@
 import { useRef, useState } from 'react';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomImageWidget } from './custom_image_widget';
+import './zoomable_image.css';
 
-const clamp = (n: number) => Math.min(4, Math.max(1, n));
-
-/** A picture that two fingers (or the wheel, or a double tap) zoom, and one finger moves once zoomed. */
-export function ZoomableImage({ src }: { src: string }) {
+/**
+ * A picture that two fingers (or the wheel, or a double tap) zoom up to `maxScale` times, and one finger moves
+ * once zoomed. The caller's class sizes it.
+ */
+export function ZoomableImage({
+  src,
+  maxScale = 4,
+  className,
+}: {
+  src: string;
+  maxScale?: number;
+  className?: string;
+}) {
+  const clamp = (n: number) => Math.min(maxScale, Math.max(1, n));
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
@@ -16,7 +27,7 @@ export function ZoomableImage({ src }: { src: string }) {
 
   return (
     <div
-      className="ads-zoom__area"
+      className={className ? `zoomable-image ${className}` : 'zoomable-image'}
       data-testid="zoomable-image"
       data-scale={view.scale}
       style={{ touchAction: 'none' }}
