@@ -64,6 +64,18 @@ test.describe('the shop book', () => {
     await page.screenshot({ path: 'e2e/screens/khata_pin_recovery.png' });
     await page.getByRole('button', { name: 'বুঝেছি, সংরক্ষণ করেছি' }).click();
 
+    // A seller who starts a change without the old PIN gets out with back (Escape takes the back key's way);
+    // a stray tap beside the sheet keeps it.
+    await tile(page, 'নিরাপত্তা পিন').click();
+    await page.getByRole('button', { name: 'পিন পরিবর্তন করুন' }).click();
+    const oldPin = page.getByText('আগের পিন নিশ্চিত করুন');
+    await expect(oldPin).toBeVisible();
+    await page.mouse.click(180, 60);
+    await expect(oldPin).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(oldPin).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     await tile(page, 'বাকির খাতা').click();
     const card = page.getByTestId('customer-card').filter({ hasText: 'সালমা আক্তার' });
     await card.getByRole('button', { name: 'আরো' }).click();
