@@ -31,6 +31,7 @@ import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
 import { Icon } from '@/common/widgets/icon';
+import { toPaisa } from '@/helper/price_converter_helper';
 
 const tabs: Array<[string, string]> = [
   ['active', 'চলমান'],
@@ -211,7 +212,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
       </IonContent>
     );
   const left = outstanding(plan);
-  const settled = left <= 0;
+  const settled = toPaisa(left) <= 0;
   const progress = progressOf(plan);
 
   const cancel = async () => {
