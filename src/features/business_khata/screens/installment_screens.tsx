@@ -374,15 +374,19 @@ function InstalmentTile({
         {paid ? <Icon icon={checkmarkOutline} aria-hidden="true" /> : item.installmentNumber}
       </span>
       <div className="biz-grow">
-        <p className="biz-name">
-          {`${item.installmentNumber} নং — ${money(item.amount)}`}
+        {/* The pill goes under the amount where the row is too narrow for both, never cut. */}
+        <div className="biz-pill-title">
+          <p className="biz-name">
+            {`${item.installmentNumber} নং — `}
+            <span style={{ whiteSpace: 'nowrap' }}>{money(item.amount)}</span>
+          </p>
           {fee > 0 ? (
             <span
               className="sale-chip"
               style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.1) }}
             >{`+${money(fee)} জরিমানা`}</span>
           ) : null}
-        </p>
+        </div>
         <p className="biz-sub" style={late ? { color: BizTheme.danger } : undefined}>
           {paid ? `পরিশোধ: ${item.paidDate ?? ''}` : `তারিখ: ${item.dueDate}`}
         </p>
