@@ -135,7 +135,7 @@ describe('the menu entries', () => {
       stores: [],
     });
     expect(menuEntries({ ...input, profile: storeless }).map((m) => m.title)).toContain('low_stock');
-    expect(menuEntries({ ...input, profile: null }).map((m) => m.title)).not.toContain('low_stock');
+    expect(menuEntries({ ...input, profile: undefined }).map((m) => m.title)).not.toContain('low_stock');
   });
 
   it('gives a food shop its add-ons and restaurant wording, and no low-stock entry', () => {
