@@ -24,20 +24,14 @@ const time = (t: string | null) => {
 };
 
 /** One campaign with its dates, daily window and the join or leave button. */
-export function CampaignDetailsScreen({
-  campaignId,
-  fromNotification,
-}: {
-  campaignId: number;
-  fromNotification: boolean;
-}) {
+export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
   const controller = useController(CampaignController);
   const [reloaded, setReloaded] = useState(false);
 
-  // The campaign is looked up among all of them; opened from a push, or when it is not there, they load once.
+  // The campaign is looked up among all of them; when it is not there, they load once.
   useEffect(() => {
     const all = controller.allCampaigns;
-    if (fromNotification || !all || !all.some((c) => c.id === campaignId)) {
+    if (!all || !all.some((c) => c.id === campaignId)) {
       void controller.getCampaignList().finally(() => setReloaded(true));
     } else setReloaded(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
