@@ -91,9 +91,10 @@ export async function startApp(early: EarlyStart): Promise<void> {
 
   const { baseUrl, native, toSplash } = early;
   const mapsKey = (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined)?.trim();
-  const webPush = new WebPush();
+  const sandboxed = !import.meta.env.VITE_API_BASE_URL;
+  const webPush = new WebPush(import.meta.env, sandboxed);
   // Read from the build's settings here, so that a release build leaves the sandbox out.
-  if (!import.meta.env.VITE_API_BASE_URL) {
+  if (sandboxed) {
     // The sandbox's pushes come by hand.
     const { installSandboxPush } = await import('../../sandbox/push');
     installSandboxPush((data) => webPush.receive(data));
