@@ -64,6 +64,18 @@ test.describe('the shop book', () => {
     await page.screenshot({ path: 'e2e/screens/khata_pin_recovery.png' });
     await page.getByRole('button', { name: 'বুঝেছি, সংরক্ষণ করেছি' }).click();
 
+    // A seller who starts a change without the old PIN gets out with back (Escape takes the back key's way);
+    // a stray tap beside the sheet keeps it.
+    await tile(page, 'নিরাপত্তা পিন').click();
+    await page.getByRole('button', { name: 'পিন পরিবর্তন করুন' }).click();
+    const oldPin = page.getByText('আগের পিন নিশ্চিত করুন');
+    await expect(oldPin).toBeVisible();
+    await page.mouse.click(180, 60);
+    await expect(oldPin).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(oldPin).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     await tile(page, 'বাকির খাতা').click();
     const card = page.getByTestId('customer-card').filter({ hasText: 'সালমা আক্তার' });
     await card.getByRole('button', { name: 'আরো' }).click();
@@ -229,6 +241,23 @@ test.describe('the shop book', () => {
     await expect(page.getByText('মাল ফেরত রেকর্ড হয়েছে, স্টকে ফিরেছে')).toBeVisible();
     await tile(page, 'বাকির খাতা').click();
     await expect(karim).toContainText(amount(dueBefore - 55));
+  });
+
+  test('goods paid in full need no supplier, also where the bill is a sum like 3 × ৳ 1.10', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'সাপ্লায়ার ও কেনা').click();
+    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+    await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
+    await page.getByLabel('পরিমাণ *', { exact: true }).fill('3');
+    await page.getByLabel('কেনা দাম (প্রতি) *').fill('1.1');
+    await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
+    await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+    await expect(page.getByLabel('নগদ দিলাম')).toHaveValue('3.3');
+    await expect(page.getByText('বাকি থাকবে', { exact: false })).toHaveCount(0);
+    await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
+    await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
   });
 
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({
@@ -405,5 +434,32 @@ test.describe('the shop book', () => {
     await page.screenshot({ path: 'e2e/screens/khata_plan_error_top.png' });
     const box = (await bar.boundingBox())!;
     expect(box.y + box.height).toBeLessThan(page.viewportSize()!.height / 2);
+  });
+
+  test('an overdue instalment shows its whole late-fee pill on narrow and wide phones', async ({ page }) => {
+    await openBook(page);
+    await tile(page, 'কিস্তি').click();
+    await settled(page);
+    await shown(page)
+      .getByRole('button', { name: /জসিম উদ্দিন/ })
+      .click();
+    const pill = page.getByText('+৳ 75.00 জরিমানা', { exact: true });
+    for (const width of [320, 360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(pill).toBeVisible();
+      // Nothing around the pill that cuts what overflows it may cut into the pill.
+      const cut = await pill.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const frame = up.getBoundingClientRect();
+          if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) return up.className;
+        }
+        return null;
+      });
+      expect(cut, `at ${width} px`).toBeNull();
+      await settled(page);
+      await page.screenshot({ path: `e2e/screens/khata_late_fee_${width}.png` });
+    }
   });
 });

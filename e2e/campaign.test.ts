@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, shown } from './fixtures';
+import { test, expect, prepare, settled, shown } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -79,5 +79,27 @@ test.describe('campaigns', () => {
         .filter({ hasText: 'ঈদ মেগা সেল' })
         .getByRole('button', { name: 'যোগ দিন' }),
     ).toBeVisible();
+  });
+
+  test('a campaign opened from a push is the one held, with no second list request', async ({ page }) => {
+    await signInAsOwner(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('ক্যাম্পেইন', { exact: true }).click();
+    await expect(shown(page).getByTestId('campaign-card').first()).toBeVisible();
+    await settled(page);
+    await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    let lists = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/v1/vendor/get-basic-campaigns')) lists++;
+    });
+    // As a notification tap opens it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/campaign-details?id=1&from_notification=true');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(shown(page).getByText('09:00 AM - 05:30 PM')).toBeVisible();
+    expect(lists).toBe(0);
   });
 });

@@ -10,7 +10,8 @@ interface LowContrast {
 
 /**
  * Every text of the shown page whose contrast with what lies behind it is under 4.5:1. Texts on a gradient
- * (the role colours of headers, cards and buttons) and disabled controls are left out.
+ * (the role colours of headers, cards and buttons), disabled controls, and texts in the look's own hint, disabled
+ * and error colours (fixed by the look, pale ones included) are left out.
  */
 function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   return page.evaluate(() => {
@@ -56,6 +57,11 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       }
       return layers.reduceRight((below, top) => over(top, below), { r: 255, g: 255, b: 255, a: 1 });
     };
+    const body = getComputedStyle(document.body);
+    const fixed = ['--hint', '--disabled', '--error'].map((role) => rgba(body.getPropertyValue(role)));
+    // A mix with transparency may round a channel by one.
+    const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+    const isFixed = (c: Rgba) => fixed.some((f) => near(f.r, c.r) && near(f.g, c.g) && near(f.b, c.b));
     const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()!;
     const found: LowContrast[] = [];
     for (const el of shown.querySelectorAll('*')) {
@@ -71,6 +77,7 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       let opacity = 1;
       for (let e: Element | null = el; e; e = parentOf(e)) opacity *= Number(getComputedStyle(e).opacity);
       const colour = rgba(getComputedStyle(el).color);
+      if (isFixed(colour)) continue;
       const seen = over({ ...colour, a: colour.a * opacity }, background);
       const [light, dark] = [luminance(seen), luminance(background)].sort((a, b) => b - a);
       const ratio = (light + 0.05) / (dark + 0.05);

@@ -6,6 +6,7 @@ import { expect, pauseClockSoon } from './fixtures';
 // against what the sandbox applied, and a step tried again after a failure.
 
 const api = (r: Request) => new URL(r.url()).pathname.startsWith('/api/v1/');
+const isUpload = (r: Request) => (r.headers()['content-type'] ?? '').startsWith('multipart/form-data');
 
 export class Road {
   /** Calls under way: an answered one leaves when its answer is in, a held one when the app gives up on it. */
@@ -36,7 +37,7 @@ export class Road {
       if (api(r)) this.pending.add(r);
     });
     page.on('requestfailed', (r) => {
-      // The app's own time-out aborts a held call; any other failure is a dropped connection.
+      // The app's own time-out aborts a held upload; any other failure is a dropped connection.
       if (api(r) && !r.failure()?.errorText.includes('ABORTED')) this.met.add('drop');
       this.pending.delete(r);
     });
@@ -143,10 +144,13 @@ export class Road {
     const waiting = [...this.pending];
     this.log(`jump; held ${held}, waiting ${waiting.map((r) => new URL(r.url()).pathname).join(' ')}`);
     await page.clock.fastForward(31_000);
-    // An upload has a longer time-out: 120 s and 10 s for every MiB.
-    if (!(await soon(async () => waiting.every((r) => !this.pending.has(r)), 2000)))
+    // Past its time-out the app has given up on a call, which runs on unanswered (its late reply would be
+    // ignored); only an upload is stopped, at its own longer time-out: 120 s and 10 s for every MiB.
+    const uploads = waiting.filter(isUpload);
+    for (const r of waiting) if (!isUpload(r)) this.pending.delete(r);
+    if (!(await soon(async () => uploads.every((r) => !this.pending.has(r)), 2000)))
       await page.clock.fastForward(100_000);
-    await expect.poll(() => waiting.filter((r) => this.pending.has(r)).length).toBe(0);
+    await expect.poll(() => uploads.filter((r) => this.pending.has(r)).length).toBe(0);
     if (held > this.heldEnded) this.met.add('hang');
     this.heldEnded = held;
     await page.clock.resume();

@@ -23,7 +23,8 @@ test('the invoice prints the drawn receipt as a bit image of the paper width', a
       await page.getByRole('option', { name: '58mm' }).click();
     }
     await dialog.getByRole('button', { name: 'Print invoice' }).click();
-    await expect(dialog.getByRole('button', { name: 'Print invoice' })).not.toHaveAttribute('aria-busy');
+    // The job of this paper is in.
+    await expect(printed).toHaveJSProperty('width', dots);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
 

@@ -64,6 +64,8 @@ test.describe('rules of the app bar stay in the bar', () => {
       await settled(page);
       const bar = shown(page).locator('.custom-app-bar');
       await expect(bar.getByTestId(filter)).toBeVisible();
+      // The bar stands over the page on its shadow.
+      await expect(bar).not.toHaveCSS('box-shadow', 'none');
       const side = await box(bar);
       const button = await box(bar.getByTestId(filter));
       expect(side.x + side.width - (button.x + button.width)).toBeCloseTo(gap, 0);

@@ -200,6 +200,32 @@ test.describe('a page opened again', () => {
   });
 });
 
+test('pages come in and go back in 500 ms', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { pageDurations: number[] };
+    w.pageDurations = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.classList.contains('ion-page') && typeof options === 'object')
+        w.pageDurations.push(Number(options.duration));
+      return animate.call(this, keyframes, options);
+    };
+  });
+  await openDashboard(page);
+  const durations = () =>
+    page.evaluate(() => (window as unknown as { pageDurations: number[] }).pageDurations);
+  const before = (await durations()).length;
+  await openFromMenu(page, 'স্টাফ পেমেন্ট');
+  await expect(shown(page).getByText('আপনার অনুমোদনের অপেক্ষায় (2)')).toBeVisible();
+  await settled(page);
+  await back(page);
+  await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+  await settled(page);
+  const seen = (await durations()).slice(before);
+  expect(seen.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(seen)).toEqual(new Set([500]));
+});
+
 test.describe('a page that was closed', () => {
   test('all items leave the item list unfiltered for the shop tab', async ({ page }) => {
     await openDashboard(page);

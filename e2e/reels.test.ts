@@ -106,6 +106,18 @@ test.describe('the reels', () => {
     const player = page.getByTestId('network-video-preview').locator('video');
     await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
     expect(await player.evaluate((v: HTMLVideoElement) => v.duration)).toBeGreaterThan(1);
+    // Behind the player, its picture blurred: the copy holds the frame.
+    const copy = page.getByTestId('network-video-preview').locator('canvas');
+    await expect
+      .poll(() =>
+        copy.evaluate((c: HTMLCanvasElement) =>
+          c
+            .getContext('2d')!
+            .getImageData(0, 0, c.width, c.height)
+            .data.some((v, i) => i % 4 === 3 && v > 0),
+        ),
+      )
+      .toBe(true);
     await expect(page.getByTestId('reel-end-date')).toHaveText('সব সময় দেখা যাবে');
 
     // What was kept: both languages and the linked item come back in the editor.

@@ -266,16 +266,20 @@ test.describe('the add-ons of a food shop', () => {
     await expect(cards).toHaveCount(6);
 
     const added = cards.filter({ hasText: 'টক দই' });
-    await added.getByRole('button', { name: 'আরও' }).click();
-    await added.getByRole('menuitem', { name: 'সম্পাদনা' }).click();
+    // The card's menu is the app's actions menu: back closes it.
+    await added.getByRole('button', { name: 'Show actions menu' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await added.getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'সম্পাদনা' }).click();
     await expect(form.getByRole('textbox', { name: /দাম/ })).toHaveValue('30.0');
     await form.getByRole('textbox', { name: /দাম/ }).fill('35');
     await page.getByRole('button', { name: 'আপডেট' }).click();
     await expect(page.getByText('অ্যাড-অন হালনাগাদ হয়েছে')).toBeVisible();
     await expect(cards.filter({ hasText: 'টক দই' })).toContainText('35');
 
-    await cards.filter({ hasText: 'টক দই' }).getByRole('button', { name: 'আরও' }).click();
-    await cards.filter({ hasText: 'টক দই' }).getByRole('menuitem', { name: 'মুছুন' }).click();
+    await cards.filter({ hasText: 'টক দই' }).getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'মুছুন' }).click();
     await page.getByTestId('addon-delete-dialog').getByRole('button', { name: 'হ্যাঁ, মুছুন' }).click();
     await expect(page.getByText('অ্যাড-অন মুছে ফেলা হয়েছে')).toBeVisible();
     await expect(cards).toHaveCount(5);
@@ -292,7 +296,7 @@ test.describe('the seller profile', () => {
     await page.screenshot({ path: 'e2e/screens/profile.png' });
     await page.getByTestId('profile-row-edit_profile').click();
     await expect(page.getByTestId('update-profile')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'আরও' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show actions menu' })).toBeVisible();
     const phone = page.getByRole('textbox', { name: 'ফোন' });
     await expect(phone).toHaveValue('1712345678');
     await page.getByRole('textbox', { name: 'নামের প্রথম অংশ' }).fill('আব্দুল');

@@ -289,11 +289,12 @@ describe('time limits', () => {
     };
   }
 
-  /** Runs the call on fake timers and checks that it answers exactly at `limitMs`, aborting the request. */
+  /** Runs the call on fake timers and checks that it answers exactly at `limitMs`, aborting the request or not. */
   async function expectTimedOutAt(
     limitMs: number,
     route: ReturnType<typeof hangingRoute>,
     call: () => Promise<Response>,
+    { aborts }: { aborts: boolean },
   ) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let result: Response | undefined;
@@ -305,7 +306,7 @@ describe('time limits', () => {
     expect(route.aborted()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toEqual(connectionFailure);
-    expect(route.aborted()).toBe(true);
+    expect(route.aborted()).toBe(aborts);
 
     // The late reply is dropped: nothing reaches the error checker.
     vi.useRealTimers();
@@ -321,11 +322,14 @@ describe('time limits', () => {
     ['POST', (c) => c.postData('/api/v1/vendor/orders', {})],
     ['PUT', (c) => c.putData('/api/v1/vendor/orders', {})],
     ['DELETE', (c) => c.deleteData('/api/v1/vendor/orders')],
-  ])('%s is aborted after 30 s and gives the connection failure', async (_, call) => {
-    const route = hangingRoute('/vendor/orders');
-    const client = makeClient();
-    await expectTimedOutAt(30_000, route, () => call(client));
-  });
+  ])(
+    '%s gives the connection failure after 30 s and is left to run, its late reply ignored',
+    async (_, call) => {
+      const route = hangingRoute('/vendor/orders');
+      const client = makeClient();
+      await expectTimedOutAt(30_000, route, () => call(client), { aborts: false });
+    },
+  );
 
   const mib = (n: number) => new Uint8Array(n * 1_048_576);
 
@@ -345,10 +349,14 @@ describe('time limits', () => {
   ])('an upload %s is aborted at 120 s + 10 s per MiB', async (_, fields, files, documents, limitMs) => {
     const route = hangingRoute('/vendor/reels/store');
     const client = makeClient();
-    await expectTimedOutAt(limitMs, route, () =>
-      client.postMultipartData('/api/v1/vendor/reels/store', fields, files, {
-        multipartDocument: documents,
-      }),
+    await expectTimedOutAt(
+      limitMs,
+      route,
+      () =>
+        client.postMultipartData('/api/v1/vendor/reels/store', fields, files, {
+          multipartDocument: documents,
+        }),
+      { aborts: true },
     );
   });
 

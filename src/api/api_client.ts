@@ -180,6 +180,7 @@ export class ApiClient {
         url,
         { method: 'POST', headers: sent, body: form },
         uploadTimeoutMs(fields, parts),
+        { abortAtLimit: true },
       );
       return this.handleResponse(reply, uri, opts.handleError ?? true);
     } catch {
@@ -272,8 +273,16 @@ export class ApiClient {
     }
   }
 
-  /** Sends the request and reads the whole reply within the time limit; past it the request is aborted. */
-  private async exchange(url: string, init: RequestInit, timeoutMs: number): Promise<RawReply> {
+  /**
+   * Sends the request and reads the whole reply within the time limit. Past it the caller has its failure and a
+   * late reply is ignored; the request itself runs on, except an upload (`abortAtLimit`), which stops sending.
+   */
+  private async exchange(
+    url: string,
+    init: RequestInit,
+    timeoutMs: number,
+    { abortAtLimit = false }: { abortAtLimit?: boolean } = {},
+  ): Promise<RawReply> {
     const abort = new AbortController();
     const read =
       typeof XMLHttpRequest === 'function' && !(init.body instanceof FormData)
@@ -291,7 +300,7 @@ export class ApiClient {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
+        if (abortAtLimit) abort.abort();
         // Answer at the limit even if the transport is slow to honour the abort.
         reject(new Error('timed out'));
       }, timeoutMs);

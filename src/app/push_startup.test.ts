@@ -91,11 +91,14 @@ describe('push start-up', () => {
     },
   );
 
-  it('a failing Firebase start is logged and start-up goes on', async () => {
+  it('a failing Firebase start is logged and the push steps after it are skipped', async () => {
     push.initializeError = new Error('no Firebase configuration');
-    await start();
+    notifications.launchPayload = notificationPayload(orderCall);
+    expect(await start()).toBeUndefined();
     expect(debug).toHaveBeenCalledWith('Firebase init skipped: no Firebase configuration');
-    expect(push.backgroundHandler).toBe(background);
+    expect(push.foreground.size).toBe(0);
+    expect(push.backgroundHandler).toBeUndefined();
+    expect(push.tokenRefresh.size).toBe(0);
   });
 
   it('the first failing step silently skips the rest', async () => {

@@ -22,7 +22,9 @@ export async function startPushMessaging(deps: PushStartupDeps): Promise<Notific
   try {
     await push.initialize();
   } catch (e) {
+    // Without push messaging the steps below have nothing to read or listen to.
     if (import.meta.env.DEV) console.debug(`Firebase init skipped: ${errorText(e)}`);
+    return undefined;
   }
 
   // One guard: the first failure skips the steps after it, silently.

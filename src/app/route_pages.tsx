@@ -301,12 +301,10 @@ export const routes: PageEntry[] = [
   plain(R.withdrawHistory, WithdrawHistoryScreen),
   plain(R.store, StoreScreen),
   plain(R.campaign, CampaignScreen),
+  // "from_notification" changes nothing here: the campaign is the one held, or loaded when none is.
   {
     path: R.campaignDetails,
-    page: ({ params: p }) => (
-      // "from_notification" changes nothing on the page.
-      <CampaignDetailsScreen campaignId={readInt(p, 'id')} />
-    ),
+    page: ({ params: p }) => <CampaignDetailsScreen campaignId={readInt(p, 'id')} />,
   },
   {
     path: R.addItem,

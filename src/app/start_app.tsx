@@ -82,13 +82,19 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // page's first work (its build, its first answer), and the page's entrance waited up to a tenth of a second.
   // The device's back key has one owner, the app state port: with a listener there, Android also sends the
   // document's back event, and Ionic's own handling (on by default in the app) would go back a second time.
-  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation, hardwareBackButton: false });
+  // Pages come and go in 500 ms, both ways, unless a navigation names its own duration.
+  setupIonicReact({
+    mode: 'md',
+    navAnimation: (base, opts) => mdTransitionAnimation(base, { ...opts, duration: opts.duration || 500 }),
+    hardwareBackButton: false,
+  });
 
   const { baseUrl, native, toSplash } = early;
   const mapsKey = (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined)?.trim();
-  const webPush = new WebPush();
+  const sandboxed = !import.meta.env.VITE_API_BASE_URL;
+  const webPush = new WebPush(import.meta.env, sandboxed);
   // Read from the build's settings here, so that a release build leaves the sandbox out.
-  if (!import.meta.env.VITE_API_BASE_URL) {
+  if (sandboxed) {
     // The sandbox's pushes come by hand.
     const { installSandboxPush } = await import('../../sandbox/push');
     installSandboxPush((data) => webPush.receive(data));

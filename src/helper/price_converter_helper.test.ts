@@ -1,4 +1,4 @@
-import { PriceConverterHelper } from './price_converter_helper';
+import { amountLeft, PriceConverterHelper, toPaisa } from './price_converter_helper';
 import { registry } from './registry';
 import { loadedConfig } from './loaded_config';
 import { setUpTestApp } from '../test/test_app';
@@ -72,5 +72,25 @@ describe('PriceConverterHelper.convertWithDiscount', () => {
     [0, 5, 'amount', -5],
   ])('%s less %s (%s) is %s', (price, discount, kind, expected) => {
     expect(PriceConverterHelper.convertWithDiscount(price, discount, kind)).toBe(expected);
+  });
+});
+
+describe('money compared in paisa', () => {
+  it.each([
+    // bill, paid, left
+    [3 * 1.1, 3.3, 0],
+    [0.1 + 0.2, 0.3, 0],
+    [3 * 2.1, 6.3, 0],
+    [3.3, 3 * 1.1, 0],
+    [1249.6, 1250, 0],
+    [100, 99.99, 0.01],
+    [0.1 + 0.2, 0, 0.3],
+    [10, -5, 15],
+  ])('%s less %s leaves %s', (bill, paid, left) => {
+    expect(amountLeft(bill, paid)).toBe(left);
+  });
+
+  it('rounds a half paisa up, also where the binary form falls just short of it', () => {
+    expect([toPaisa(1.005), toPaisa(2.675), toPaisa(0.004)]).toEqual([101, 268, 0]);
   });
 });

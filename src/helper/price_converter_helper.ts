@@ -17,6 +17,19 @@ export function plainFixed(value: number, digits: number): string {
   return BigInt(value).toString() + (digits > 0 ? '.' + '0'.repeat(digits) : '');
 }
 
+/**
+ * An amount in whole paisa. Sums of decimal prices carry binary tails (3 × 1.1 is 3.3000000000000003), so money
+ * is compared in paisa, never as the raw sum.
+ */
+export function toPaisa(amount: number): number {
+  return Math.round(Number((amount * 100).toFixed(4)));
+}
+
+/** What stays to be paid of `bill` once `paid` is given, to the paisa; 0 when nothing does. */
+export function amountLeft(bill: number, paid: number): number {
+  return Math.max(toPaisa(bill) - toPaisa(paid), 0) / 100;
+}
+
 function applyDiscount(price: number, discount: number, discountType: string): number {
   if (discountType === 'amount') return price - discount;
   if (discountType === 'percent') return price - (discount / 100) * price;

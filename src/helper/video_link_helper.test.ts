@@ -20,7 +20,8 @@ describe('VideoLinkHelper.convertUrlToId', () => {
     ['unencrypted short link', `http://youtu.be/${vid}`, null],
     ['10-character id', 'dQw4w9WgXc', null],
     ['10-character id in a link', 'https://youtu.be/dQw4w9WgXc', null],
-    ['11 characters that are no id', 'abc/def?g=h', null],
+    ['any other 11 characters, left to the site', 'hello world', 'hello world'],
+    ['11 characters naming the scheme', 'http://a.bc', null],
     ['other video site', `https://vimeo.com/${vid}`, null],
     ['look-alike host', `https://youtube.com.evil.example/watch?v=${vid}`, null],
     ['music host with shorts', `https://music.youtube.com/shorts/${vid}`, null],
@@ -30,9 +31,12 @@ describe('VideoLinkHelper.convertUrlToId', () => {
     expect(VideoLinkHelper.convertUrlToId(link)).toBe(expected);
   });
 
-  it('embeds the id in the site embed address', () => {
+  it('embeds the id in the site embed address, as one path segment', () => {
     expect(VideoLinkHelper.embedUrl(vid)).toBe(
       `https://www.youtube.com/embed/${vid}?autoplay=1&playsinline=1&rel=0`,
+    );
+    expect(VideoLinkHelper.embedUrl(VideoLinkHelper.convertUrlToId('abc/def?g=h')!)).toBe(
+      'https://www.youtube.com/embed/abc%2Fdef%3Fg%3Dh?autoplay=1&playsinline=1&rel=0',
     );
   });
 });

@@ -1,5 +1,5 @@
 // Links of the video site that the embedded player can show. Only an id this parser gives is ever put into
-// an embed address, so no other part of a pasted link reaches the player.
+// an embed address, encoded as one path segment, so no other part of a pasted link reaches the player.
 
 const id = '([A-Za-z0-9_-]{11})';
 
@@ -11,16 +11,14 @@ const linkForms: RegExp[] = [
   new RegExp(`^https://youtu\\.be/${id}`),
 ];
 
-const bareId = /^[A-Za-z0-9_-]{11}$/;
-
 export class VideoLinkHelper {
   /**
-   * The video id of a link, or null. A bare 11-character id is taken as it is; otherwise only https links of
-   * the forms above give one.
+   * The video id of a link, or null. Any 11 characters without "http" are taken as the id itself (the site
+   * then says whether it knows it); otherwise only https links of the forms above give one.
    */
   static convertUrlToId(link: string | null | undefined): string | null {
     const text = (link ?? '').trim();
-    if (text.length === 11 && !text.includes('http')) return bareId.test(text) ? text : null;
+    if (text.length === 11 && !text.includes('http')) return text;
     for (const form of linkForms) {
       const match = form.exec(text);
       if (match) return match[1];

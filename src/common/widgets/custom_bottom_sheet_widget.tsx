@@ -20,13 +20,16 @@ export function showCustomBottomSheet<T = unknown>(
     height,
     transparent = false,
     isDismissible = true,
+    closesOnBack = isDismissible,
     label,
     layerClass,
   }: {
     height?: number | null;
     transparent?: boolean;
-    /** False: neither a tap outside nor the back key closes it; only its content does. */
+    /** False: a tap outside does not close it, nor does the back key unless `closesOnBack` says so. */
     isDismissible?: boolean;
+    /** Whether the back key closes it; follows `isDismissible` unless given. */
+    closesOnBack?: boolean;
     /** The sheet's name for screen readers; without it the sheet is named by its first heading or text. */
     label?: string;
     /** A class of the sheet's whole layer, backdrop included, for styles that must reach it. */
@@ -37,7 +40,8 @@ export function showCustomBottomSheet<T = unknown>(
     <BottomSheetFrame
       maxHeight={bottomSheetMaxHeight(height, window.innerHeight)}
       transparent={transparent}
-      onClose={isDismissible ? () => close() : undefined}
+      onOutsideTap={isDismissible ? () => close() : undefined}
+      onBack={closesOnBack ? () => close() : undefined}
       label={label}
       layerClass={layerClass}
     >
@@ -50,7 +54,8 @@ function BottomSheetFrame({
   children,
   maxHeight,
   transparent,
-  onClose,
+  onOutsideTap,
+  onBack,
   label,
   layerClass,
 }: {
@@ -60,16 +65,17 @@ function BottomSheetFrame({
   maxHeight: number;
   /** The content draws its own background and corners. */
   transparent: boolean;
-  onClose: (() => void) | undefined;
+  onOutsideTap: (() => void) | undefined;
+  onBack: (() => void) | undefined;
 }) {
-  useCloseOnBack(onClose);
+  useCloseOnBack(onBack);
   const sheet = useModalFocus();
-  const drag = sheetDragHandlers(onClose);
+  const drag = sheetDragHandlers(onOutsideTap);
   return (
     <div
       className={layerClass ? `cw-sheet-backdrop ${layerClass}` : 'cw-sheet-backdrop'}
       onClick={(e) => {
-        if (e.target === e.currentTarget) onClose?.();
+        if (e.target === e.currentTarget) onOutsideTap?.();
       }}
     >
       <div

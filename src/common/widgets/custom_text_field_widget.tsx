@@ -218,7 +218,7 @@ export function CustomTextFieldWidget({
             <label
               htmlFor={id}
               className={`text-field__label${floating ? ' text-field__label--floating' : ''}`}
-              style={{ fontSize: 16, color: 'var(--hint)' }}
+              style={{ fontSize: 16, color: 'color-mix(in srgb, var(--disabled) 75%, transparent)' }}
             >
               {labelText ?? ''}
               {isRequired && labelText ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { tr } from '../../util/translations';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
@@ -23,6 +23,7 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
   const status = state.url === url ? state.status : 'loading';
 
   usePagePlayer(videoRef);
+  const copyRef = useBlurredCopy(videoRef, status === 'ready');
 
   // The element starts loading while the page is still being built; an answer (a cached file, say) that
   // came before the preview was shown fired no event that reached it.
@@ -50,7 +51,12 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
           <CustomShimmerWidget width="100%" height={boxHeight} periodSeconds={2} />
         </div>
       ) : null}
-      {status === 'ready' ? <div className="video-preview__backdrop" /> : null}
+      {status === 'ready' ? (
+        <>
+          <canvas ref={copyRef} className="video-preview__copy" width={96} height={54} aria-hidden="true" />
+          <div className="video-preview__backdrop" />
+        </>
+      ) : null}
       <video
         ref={videoRef}
         src={url}
@@ -66,4 +72,51 @@ export function NetworkVideoPreviewWidget({ url, height }: NetworkVideoPreviewWi
       />
     </div>
   );
+}
+
+type FrameVideo = HTMLVideoElement & {
+  requestVideoFrameCallback?: (callback: () => void) => number;
+  cancelVideoFrameCallback?: (handle: number) => void;
+};
+
+/**
+ * The player's picture, copied small onto a canvas drawn behind it (blurred and darkened by the styles): the
+ * bands beside the player show the video itself. Frames are copied as the player shows them, so a paused or
+ * hidden player costs nothing.
+ */
+function useBlurredCopy(videoRef: RefObject<HTMLVideoElement | null>, ready: boolean) {
+  const copyRef = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const video = videoRef.current as FrameVideo | null;
+    const canvas = copyRef.current;
+    if (!ready || !video || !canvas) return;
+    let context: CanvasRenderingContext2D | null = null;
+    const draw = () => {
+      // Nothing to copy before the first frame.
+      if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+      context ??= canvas.getContext('2d');
+      try {
+        context?.drawImage(video, 0, 0, canvas.width, canvas.height);
+      } catch {
+        // the frame went away
+      }
+    };
+    draw();
+    let handle: number | undefined;
+    const next = () => {
+      draw();
+      handle = video.requestVideoFrameCallback?.(next);
+    };
+    if (video.requestVideoFrameCallback) handle = video.requestVideoFrameCallback(next);
+    else video.addEventListener('timeupdate', draw);
+    video.addEventListener('seeked', draw);
+    video.addEventListener('loadeddata', draw);
+    return () => {
+      if (handle !== undefined) video.cancelVideoFrameCallback?.(handle);
+      video.removeEventListener('timeupdate', draw);
+      video.removeEventListener('seeked', draw);
+      video.removeEventListener('loadeddata', draw);
+    };
+  }, [videoRef, ready]);
+  return copyRef;
 }

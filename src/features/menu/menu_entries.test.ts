@@ -128,6 +128,16 @@ describe('the menu entries', () => {
     expect(titles(seller)).toEqual(expected);
   });
 
+  it('keeps the low-stock entry for a loaded profile without a shop, not before the profile comes', () => {
+    const input = inputs();
+    const storeless = ProfileModel.fromJson({
+      ...profileOf(accountByIdentifier('owner@pelanta.test')!),
+      stores: [],
+    });
+    expect(menuEntries({ ...input, profile: storeless }).map((m) => m.title)).toContain('low_stock');
+    expect(menuEntries({ ...input, profile: undefined }).map((m) => m.title)).not.toContain('low_stock');
+  });
+
   it('gives a food shop its add-ons and restaurant wording, and no low-stock entry', () => {
     const food = {
       store: { module: { id: 2, module_type: 'food' } },

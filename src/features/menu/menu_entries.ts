@@ -105,7 +105,8 @@ export function menuEntries({
         route: RouteHelper.deliveryMan,
         iconColor: white,
       }),
-    store !== null &&
+    // A loaded profile without a shop still has its low-stock list; before the profile comes, nothing is known.
+    profile != null &&
       moduleType !== 'food' &&
       new MenuModel({
         icon: image('warning.png'),

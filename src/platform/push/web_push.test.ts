@@ -26,6 +26,8 @@ describe("the browser build's Firebase configuration", () => {
       'no Firebase configuration (VITE_FIREBASE_APP_ID, VITE_FIREBASE_PROJECT_ID)',
     );
     await expect(new WebPush({}).initialize()).rejects.toThrow('no Firebase configuration');
+    // Pushes handed over by the sandbox need no project.
+    await expect(new WebPush({}, true).initialize()).resolves.toBeUndefined();
     expect([hasFirebaseWebConfig(settings), hasFirebaseWebConfig(rest), hasFirebaseWebConfig({})]).toEqual([
       true,
       false,

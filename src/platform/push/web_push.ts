@@ -49,9 +49,14 @@ export class WebPush implements PushPort {
   private opened = new Listeners<PushMessage>();
   private tokens = new Listeners<string>();
 
-  constructor(private readonly env: Record<string, unknown> = import.meta.env) {}
+  /** `byHand`: the sandbox hands the pushes over, so there is a push facility without a cloud project. */
+  constructor(
+    private readonly env: Record<string, unknown> = import.meta.env,
+    private readonly byHand = false,
+  ) {}
 
   async initialize(): Promise<void> {
+    if (this.byHand && !hasFirebaseWebConfig(this.env)) return;
     const config = firebaseWebConfig(this.env);
     const { initializeApp } = await import('firebase/app');
     initializeApp(config);

@@ -30,13 +30,14 @@ beforeEach(() => {
 describe('capacitorSystemBars', () => {
   // The core's system bars and the status-bar plugin each put their own style back on a configuration change
   // (dark mode, rotation): told only one, the icons turned light over the light pages after such a change.
-  it('gives the status bar dark icons through both plugins, over a transparent bar the page draws under', async () => {
+  it('gives the status bar dark icons through both plugins, over a transparent bar the page draws under, and the navigation bar dark icons', async () => {
     await capacitorSystemBars.setTransparentWithDarkIcons();
     expect(bars.calls).toEqual([
       'StatusBar.setOverlaysWebView {"overlay":true}',
       'StatusBar.setBackgroundColor {"color":"#00000000"}',
       'StatusBar.setStyle {"style":"LIGHT"}',
       'SystemBars.setStyle {"style":"LIGHT","bar":"StatusBar"}',
+      'SystemBars.setStyle {"style":"LIGHT","bar":"NavigationBar"}',
     ]);
   });
 

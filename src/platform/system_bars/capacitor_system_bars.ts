@@ -21,6 +21,8 @@ export const capacitorSystemBars: SystemBarsPort = {
       await StatusBar.setOverlaysWebView({ overlay: true });
       await StatusBar.setBackgroundColor({ color: '#00000000' });
       await setIconStyle(false);
+      // The navigation bar is transparent by the app's theme; its icons are dark too, whatever the phone's look.
+      await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar });
     } catch {
       // an older device without these settings keeps its own bars
     }

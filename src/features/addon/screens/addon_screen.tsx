@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
-import { add, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { add, createOutline, ellipsisVertical, trashBin } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -18,8 +19,9 @@ import '../widgets/addon.css';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
+const menu = { edit: 1, delete: 2 };
+
 function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: string }) {
-  const [open, setOpen] = useState(false);
   return (
     <div className="addon-card" data-testid="addon-card">
       <div className="addon-card__texts">
@@ -31,45 +33,21 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
           {(addon.price ?? 0) > 0 ? PriceConverterHelper.convertPrice(addon.price) : tr('free')}
         </span>
       </div>
-      <div className="addon-menu">
-        <button
-          type="button"
-          className="addon-menu__button"
-          aria-label={tr('more')}
-          aria-expanded={open}
-          onClick={() => setOpen((o) => !o)}
-        >
-          <Icon icon={ellipsisVertical} aria-hidden="true" />
-        </button>
-        {open ? (
-          <div className="addon-menu__list" role="menu">
-            <button
-              type="button"
-              role="menuitem"
-              className="addon-menu__item addon-menu__item--edit"
-              onClick={() => {
-                setOpen(false);
-                void Nav.to(RouteHelper.getAddAddonRoute(addon));
-              }}
-            >
-              <Icon icon={createOutline} aria-hidden="true" />
-              {tr('edit')}
-            </button>
-            <button
-              type="button"
-              role="menuitem"
-              className="addon-menu__item addon-menu__item--delete"
-              onClick={() => {
-                setOpen(false);
-                if (addon.id != null) void showAddonDeleteDialog(addon.id);
-              }}
-            >
-              <Icon icon={trashOutline} aria-hidden="true" />
-              {tr('delete')}
-            </button>
-          </div>
-        ) : null}
-      </div>
+      <CustomPopupMenuButton
+        child={
+          <span className="addon-menu__button">
+            <Icon icon={ellipsisVertical} aria-hidden="true" />
+          </span>
+        }
+        items={[
+          new MenuItem(tr('edit'), createOutline, menu.edit, '#1e88e5'),
+          new MenuItem(tr('delete'), trashBin, menu.delete, 'var(--error)'),
+        ]}
+        onSelected={(value) => {
+          if (value === menu.edit) void Nav.to(RouteHelper.getAddAddonRoute(addon));
+          else if (addon.id != null) void showAddonDeleteDialog(addon.id);
+        }}
+      />
     </div>
   );
 }

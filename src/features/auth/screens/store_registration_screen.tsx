@@ -541,14 +541,8 @@ function PlanStep() {
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isRental = address.selectedModule?.moduleType === 'rental';
 
-  // The carousel opens on the chosen card, so that the card shown is the one sent.
-  useEffect(() => {
-    const card = carousel.current?.children[auth.subscriptionCardIndex] as HTMLElement | undefined;
-    card?.scrollIntoView({ inline: 'center', block: 'nearest' });
-    // Only when the cards first appear.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [packages, auth.businessIndex]);
-
+  // The carousel opens at its first card each time the step is shown; the chosen card stays chosen, and
+  // marked, until the seller moves the carousel or taps a card.
   const onScroll = () => {
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {

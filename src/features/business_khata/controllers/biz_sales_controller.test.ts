@@ -48,6 +48,8 @@ describe('the sale cart', () => {
     ['part paid', 300, '100', '20', { bill: 280, paid: 100, due: 180 }],
     ['a cleared paid text', 300, '', '', { bill: 300, paid: 0, due: 300 }],
     ['more paid than the bill', 300, '500', '', { bill: 300, paid: 500, due: 0 }],
+    ['the bill typed to the paisa over a sum with a binary tail', 3 * 1.1, '3.3', '', { due: 0 }],
+    ['a discount off such a sum', 3 * 1.1 + 1, '3.3', '1', { due: 0 }],
   ])('checkout: %s', (_, total, paid, discount, want) => {
     expect(checkoutFigures(total, paid, discount)).toMatchObject(want);
   });

@@ -1,4 +1,5 @@
 import { toAsciiDigits } from '@/util/phone_normaliser';
+import { amountLeft } from '@/helper/price_converter_helper';
 import type { BizCartLine, BizPurchaseLine } from '../domain/models/business_models';
 
 /** The sale, return and purchase carts. Lines keep the order they were added in. */
@@ -41,7 +42,7 @@ export function checkoutFigures(cartTotal: number, paidText: string | null, disc
   const bill = cartTotal - discount;
   // Until the seller types a paid amount, the exact bill is taken as paid.
   const paid = paidText === null ? Math.max(bill, 0) : (amountOf(paidText) ?? 0);
-  const due = Math.max(bill - paid, 0);
+  const due = amountLeft(bill, paid);
   return { discount, bill, paid, due };
 }
 

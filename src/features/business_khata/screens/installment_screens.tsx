@@ -31,6 +31,7 @@ import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
 import { Icon } from '@/common/widgets/icon';
+import { toPaisa } from '@/helper/price_converter_helper';
 
 const tabs: Array<[string, string]> = [
   ['active', 'চলমান'],
@@ -219,7 +220,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
       </IonContent>
     );
   const left = outstanding(plan);
-  const settled = left <= 0;
+  const settled = toPaisa(left) <= 0;
   const progress = progressOf(plan);
 
   const cancel = async () => {
@@ -381,15 +382,19 @@ function InstalmentTile({
         {paid ? <Icon icon={checkmarkOutline} aria-hidden="true" /> : item.installmentNumber}
       </span>
       <div className="biz-grow">
-        <p className="biz-name">
-          {`${item.installmentNumber} নং — ${money(item.amount)}`}
+        {/* The pill goes under the amount where the row is too narrow for both, never cut. */}
+        <div className="biz-pill-title">
+          <p className="biz-name">
+            {`${item.installmentNumber} নং — `}
+            <span style={{ whiteSpace: 'nowrap' }}>{money(item.amount)}</span>
+          </p>
           {fee > 0 ? (
             <span
               className="sale-chip"
               style={{ color: BizTheme.danger, background: withOpacity(BizTheme.danger, 0.1) }}
             >{`+${money(fee)} জরিমানা`}</span>
           ) : null}
-        </p>
+        </div>
         <p className="biz-sub" style={late ? { color: BizTheme.danger } : undefined}>
           {paid ? `পরিশোধ: ${item.paidDate ?? ''}` : `তারিখ: ${item.dueDate}`}
         </p>

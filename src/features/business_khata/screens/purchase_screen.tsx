@@ -11,6 +11,7 @@ import { BizBottomSheet, BizPrimaryButton, BizSheetFrame, BizTextField, money } 
 import { carts, CartView, recordThenLeave, useCartScreen } from './cart_view';
 import { PartyPicker, PaymentSheet } from './payment_sheet_parts';
 import { Icon } from '@/common/widgets/icon';
+import { amountLeft } from '@/helper/price_converter_helper';
 
 /** Goods bought in: stock goes up, and what was not paid is owed to the supplier. */
 export function PurchaseScreen() {
@@ -94,7 +95,7 @@ function CheckoutSheet({ c, close }: { c: BizSalesController; close: (done?: boo
   // The exact total, until the seller types what was paid.
   const [paid, setPaid] = useState(plainNumber(Math.round(total * 100) / 100));
   const paidAmount = amountOf(paid) ?? 0;
-  const unpaid = Math.max(total - paidAmount, 0);
+  const unpaid = amountLeft(total, paidAmount);
   const confirm = async () => {
     if (unpaid > 0 && supplier === null) return showCustomSnackBar('বাকিতে কেনার জন্য সাপ্লায়ার নির্বাচন করুন');
     if (await c.submitPurchase(supplier, paidAmount)) close(true);

@@ -33,6 +33,7 @@ import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { useStillShown } from './biz_screen';
 import { toAsciiDigits } from '@/util/digits';
 import { Icon } from '@/common/widgets/icon';
+import { amountLeft } from '@/helper/price_converter_helper';
 
 /** A sale line as an edit-cart line: a shop item first, else a catalogue item, else an open line. */
 export function saleLineToCart(l: BizSaleDetail['items'][number]): BizCartLine {
@@ -74,7 +75,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
 
   const lines = cart.map((e) => e.line);
   const subtotal = lines.reduce((s, l) => s + l.qty * l.unitPrice, 0);
-  const due = Math.max(subtotal - (amountOf(paid) ?? 0), 0);
+  const due = amountLeft(subtotal, amountOf(paid) ?? 0);
   const anyZero = cart.some((e) => e.line.qty <= 0 || (amountOf(e.qtyText) ?? 1) <= 0);
 
   const change = (key: number, field: 'qty' | 'price', text: string) =>

@@ -41,6 +41,7 @@ import { RangeBox, RangePicker } from './range_picker';
 import { BizSaleEditScreen } from './sale_edit_screen';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
+import { amountLeft } from '@/helper/price_converter_helper';
 
 // Made ready when this code comes in (see rowIcon).
 const pictures = {
@@ -429,8 +430,8 @@ function SaleDetailSheet({
           <hr className="biz-divider" />
           {total('প্রকৃত মোট', sale.netTotal, BizTheme.primary, true)}
           {total('নগদ পেয়েছেন', sale.netPaid, BizTheme.success)}
-          {sale.paidAmount - sale.netPaid > 0.0001
-            ? total('নগদ ফেরত দিয়েছেন', sale.paidAmount - sale.netPaid, purple, false, true)
+          {amountLeft(sale.paidAmount, sale.netPaid) > 0
+            ? total('নগদ ফেরত দিয়েছেন', amountLeft(sale.paidAmount, sale.netPaid), purple, false, true)
             : null}
           {sale.netDue > 0 ? total('বাকি', sale.netDue, BizTheme.danger) : null}
           <p className="biz-sub" style={{ whiteSpace: 'normal' }}>

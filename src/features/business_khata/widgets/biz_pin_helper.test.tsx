@@ -13,12 +13,16 @@ const copy = async () => {};
 let prefs: MemoryPreferencesStore;
 const clock = 5_000_000;
 
-/** Taps the digits on the pad, then waits until the sheet has checked a full entry. */
-async function pad(pin: string) {
+function tapDigits(pin: string) {
   for (const d of pin) {
     const keys = [...document.querySelectorAll<HTMLButtonElement>('.biz-numpad__key')];
     fireEvent.click(keys.find((k) => k.textContent === bn[Number(d)])!);
   }
+}
+
+/** Taps the digits on the pad, then waits until the sheet has checked a full entry. */
+async function pad(pin: string) {
+  tapDigits(pin);
   await passes(() => expect(document.querySelector('[data-testid="pin-dots"][data-count="4"]')).toBeNull());
 }
 
@@ -100,5 +104,64 @@ describe('the PIN guard', () => {
     expect(await matchesRecord(code.textContent!.replace('-', ''), prefs.getString(recoveryKey))).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'বুঝেছি, সংরক্ষণ করেছি' }));
     expect(await done).toBe(true);
+  });
+
+  it('change, set-up and forgot sheets ignore a tap outside but close on back, answering false', async () => {
+    const lock = await locked();
+    const outside = () => fireEvent.click(document.querySelector('.cw-sheet-backdrop')!);
+    for (const [open, heading] of [
+      [() => BizPinHelper.showChange(lock, copy), 'আগের পিন নিশ্চিত করুন'],
+      [() => BizPinHelper.showSetup(lock, copy), 'নতুন পিন দিন'],
+      [() => BizPinHelper.launchForgotFlow(lock, copy), 'পিন ভুলে গেছেন?'],
+    ] as const) {
+      let answer!: Promise<boolean>;
+      act(() => {
+        answer = open();
+      });
+      await screen.findByText(heading);
+      outside();
+      expect(screen.getByText(heading)).toBeInTheDocument();
+      await userEvent.keyboard('{Escape}');
+      expect(await answer).toBe(false);
+      expect(isOverlayOpen()).toBe(false);
+    }
+    expect(await matchesRecord('2580', prefs.getString(pinKey))).toBe(true);
+  });
+
+  it('back at the recovery card keeps the new PIN and answers false', async () => {
+    const lock = new PinLock(prefs, () => clock);
+    let done!: Promise<boolean>;
+    act(() => {
+      done = BizPinHelper.showSetup(lock, copy);
+    });
+    await screen.findByText('নতুন পিন দিন');
+    await pad('4826');
+    await screen.findByText('পিন আবার দিন');
+    await pad('4826');
+    await screen.findByText('পিন সফলভাবে সেট হয়েছে');
+    await userEvent.keyboard('{Escape}');
+    expect(await done).toBe(false);
+    expect(await matchesRecord('4826', prefs.getString(pinKey))).toBe(true);
+  });
+
+  it("back at the forgot flow's success card leaves the forgot sheet on its full PIN entry", async () => {
+    const lock = await locked();
+    let done!: Promise<boolean>;
+    act(() => {
+      done = BizPinHelper.launchForgotFlow(lock, copy);
+    });
+    await userEvent.type(await screen.findByLabelText('রিকভারি কোড'), '01234567');
+    await userEvent.click(screen.getByRole('button', { name: 'যাচাই করুন' }));
+    await screen.findByText('৪ সংখ্যার নতুন পিন বেছে নিন');
+    await pad('7777');
+    await screen.findByText('নিশ্চিত করতে একই পিন দিন');
+    tapDigits('7777');
+    await screen.findByText('নতুন পিন সেট হয়েছে!');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('নতুন পিন সেট হয়েছে!')).toBeNull());
+    expect(screen.getByText('নিশ্চিত করতে একই পিন দিন')).toBeInTheDocument();
+    expect(await matchesRecord('7777', prefs.getString(pinKey))).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    expect(await done).toBe(false);
   });
 });

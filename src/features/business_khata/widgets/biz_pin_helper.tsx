@@ -405,7 +405,7 @@ function ForgotSheet({
           />
         </BizSheetFrame>
       ),
-      { isDismissible: false, transparent: true },
+      { isDismissible: false, closesOnBack: true, transparent: true },
     );
     if (understood) onDone();
   };
@@ -468,8 +468,16 @@ function ForgotSheet({
   );
 }
 
-const sheet = <T,>(render: (close: (r?: T) => void) => React.ReactNode, dismissible: boolean) =>
-  showCustomBottomSheet<T>(render, { isDismissible: dismissible, transparent: true });
+/**
+ * Every sheet of the lock closes on back; only the verify sheet also closes on a tap outside, so a stray tap
+ * never loses a PIN half chosen.
+ */
+const sheet = <T,>(render: (close: (r?: T) => void) => React.ReactNode, outsideTapCloses: boolean) =>
+  showCustomBottomSheet<T>(render, {
+    isDismissible: outsideTapCloses,
+    closesOnBack: true,
+    transparent: true,
+  });
 
 /** The book's PIN lock: set up, change, remove, and the guard of edits and deletions. */
 export const BizPinHelper = {

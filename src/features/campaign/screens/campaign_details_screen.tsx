@@ -28,8 +28,8 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
   const controller = useController(CampaignController);
   const [reloaded, setReloaded] = useState(false);
 
-  // The campaign is the one of the list as filtered; the list loads only when there is none, or, opened
-  // from a push, when the campaign is not in it.
+  // The campaign is the one of the list as filtered; the list loads when there is none, or when the campaign
+  // is not in it (a push may name one the list never held).
   useEffect(() => {
     const list = controller.campaignList;
     if (!list || !list.some((c) => c.id === campaignId)) {

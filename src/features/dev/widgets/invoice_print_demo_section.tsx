@@ -62,9 +62,19 @@ const demoLines = () =>
     { id: 3, price: 90, quantity: 1, item_details: { name: 'মসুর ডাল ১ কেজি' } },
   ].map((json) => OrderDetailsModel.fromJson(json));
 
-let printer: FakePrinter | undefined;
-function demoPrinter(): FakePrinter {
-  printer ??= new FakePrinter([
+/** The demo's printer, telling the section of every job as it is written. */
+class DemoPrinter extends FakePrinter {
+  readonly onJob = new Set<() => void>();
+  override async writeBytes(bytes: Uint8Array): Promise<boolean> {
+    const written = await super.writeBytes(bytes);
+    for (const tell of this.onJob) tell();
+    return written;
+  }
+}
+
+let printer: DemoPrinter | undefined;
+function demoPrinter(): DemoPrinter {
+  printer ??= new DemoPrinter([
     { name: 'POS-80 (demo)', macAddress: 'DE:MO:00:00:00:80' },
     { name: 'POS-58 (demo)', macAddress: 'DE:MO:00:00:00:58' },
   ]);
@@ -106,6 +116,11 @@ export function InvoicePrintDemoSection() {
   const [jobs, setJobs] = useState(demoPrinter().written.length);
 
   const last = demoPrinter().written.at(-1);
+  useEffect(() => {
+    const tell = () => setJobs(demoPrinter().written.length);
+    demoPrinter().onJob.add(tell);
+    return () => void demoPrinter().onJob.delete(tell);
+  }, []);
   useEffect(() => {
     if (last && canvasRef.current) drawJob(last, canvasRef.current);
   }, [last, jobs]);

@@ -146,6 +146,12 @@ export class OrderController extends Controller implements SessionDataHolder {
 
   // Running orders.
 
+  /** The profile and the running orders again, as the screen asks once an order has gone into processing. */
+  reloadProfileAndRunningOrders(): void {
+    void this.reloadProfile();
+    void this.getCurrentOrders();
+  }
+
   async getCurrentOrders(): Promise<void> {
     const session = this.session;
     const request = ++this.runningRequested;

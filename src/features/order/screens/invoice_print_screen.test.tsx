@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
@@ -170,6 +170,13 @@ describe('InVoicePrintScreen printing', () => {
     await userEvent.click(await screen.findByRole('option', { name: '58mm' }));
     await userEvent.click(printButton());
     await waitFor(() => expect(capture.decodedWidths).toEqual([500, 365]));
+  });
+
+  it('starts a second job for a second tap while the first runs', async () => {
+    const { printer } = await open({ connected: true });
+    fireEvent.click(printButton());
+    fireEvent.click(printButton());
+    await waitFor(() => expect(printer.written).toHaveLength(2));
   });
 
   it.each<[string, (o: Opened) => void, string | undefined]>([

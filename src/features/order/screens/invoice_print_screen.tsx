@@ -58,7 +58,6 @@ export function InVoicePrintScreen({
   const [paperSize, setPaperSize] = useState<PaperSize>(80);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [savedAddress, setSavedAddress] = useState(() => addressStore.getBluetoothMacAddress() ?? '');
-  const [printing, setPrinting] = useState(false);
   const receiptRef = useRef<HTMLDivElement>(null);
   const width = useReceiptWidth(paperSize);
 
@@ -102,24 +101,20 @@ export function InVoicePrintScreen({
     else showCustomSnackBar(tr('printer_connection_failed'));
   };
 
+  // A plain button: a second tap while a job runs starts another one.
   const onPrint = async () => {
-    setPrinting(true);
+    let image: Uint8Array;
     try {
-      let image: Uint8Array;
-      try {
-        // Lets the preview finish drawing at the chosen width.
-        await delay(10);
-        if (!receiptRef.current) return;
-        image = await viewCapture.capture(receiptRef.current, window.devicePixelRatio || 1);
-      } catch {
-        return;
-      }
-      const outcome = await printReceipt(printer, viewCapture, image, paperSize);
-      if (outcome === 'notConnected') showCustomSnackBar(tr('no_thermal_printer_connected'));
-      else if (outcome === 'failed') showCustomSnackBar(tr('invoice_print_failed'));
-    } finally {
-      setPrinting(false);
+      // Lets the preview finish drawing at the chosen width.
+      await delay(10);
+      if (!receiptRef.current) return;
+      image = await viewCapture.capture(receiptRef.current, window.devicePixelRatio || 1);
+    } catch {
+      return;
     }
+    const outcome = await printReceipt(printer, viewCapture, image, paperSize);
+    if (outcome === 'notConnected') showCustomSnackBar(tr('no_thermal_printer_connected'));
+    else if (outcome === 'failed') showCustomSnackBar(tr('invoice_print_failed'));
   };
 
   const config = splash.configModel;
@@ -196,12 +191,7 @@ export function InVoicePrintScreen({
         />
       </div>
 
-      <CustomButtonWidget
-        buttonText={tr('print_invoice')}
-        height={40}
-        isLoading={printing}
-        onPressed={() => void onPrint()}
-      />
+      <CustomButtonWidget buttonText={tr('print_invoice')} height={40} onPressed={() => void onPrint()} />
     </div>
   );
 }

@@ -317,11 +317,24 @@ describe('status changes', () => {
   it('moves a confirmed order to processing without leaving the screen; the message gives way to the next slider', async () => {
     await open(100132);
     const sent = statusChanges();
+    const reloads: string[] = [];
+    onSandboxRequest(({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('/current-orders') || path.endsWith('/vendor/profile')) reloads.push(path);
+    });
     swipe('swipe_to_process');
     await screen.findByRole('slider', { name: tr('swipe_if_ready_for_handover') });
     expect(sent).toEqual([expect.objectContaining({ status: 'processing', processing_time: '' })]);
     await waitFor(() => expect(currentSnackBar()).toBeUndefined());
     expect(navigations()).toEqual([]);
+    // The change reloads both, and the screen asks for both once more when it is through.
+    const twice = (path: string) => [path, path];
+    await waitFor(() =>
+      expect([...reloads].sort()).toEqual([
+        ...twice('/api/v1/vendor/current-orders'),
+        ...twice('/api/v1/vendor/profile'),
+      ]),
+    );
   });
 
   it('keeps the message of a refused move to processing', async () => {
@@ -504,7 +517,7 @@ describe('amount edits of a prescription order', () => {
     return seen;
   };
 
-  it('an unreadable amount is refused with a message; a good one is sent and shown', async () => {
+  it('an unreadable amount sends nothing and keeps the dialog; a good one is sent and shown', async () => {
     await open(100135);
     const sent = amounts();
     const [itemPrice] = screen.getAllByRole('button', { name: tr('edit') });
@@ -512,8 +525,9 @@ describe('amount edits of a prescription order', () => {
     const field = within(await screen.findByRole('dialog')).getByRole('textbox');
     fireEvent.change(field, { target: { value: '12.5.0' } });
     fireEvent.click(screen.getByRole('button', { name: tr('submit') }));
-    expect(currentSnackBar()).toMatchObject({ message: tr('enter_a_valid_amount'), background: snackBarRed });
+    expect(currentSnackBar()).toBeUndefined();
     expect(isOverlayOpen()).toBe(true);
+    expect(field).toHaveValue('12.5.0');
 
     fireEvent.change(field, { target: { value: '1200.50' } });
     fireEvent.click(screen.getByRole('button', { name: tr('submit') }));

@@ -1,7 +1,6 @@
 import { useController } from '@/common/controllers/controller';
 import { realText } from '@/common/models/json_read';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
@@ -46,10 +45,8 @@ export function AmountInputDialogueWidget({
 
   const submit = () => {
     const sent = amountToSend(text.text, isOrderAmount);
-    if (sent === null) {
-      showCustomSnackBar(tr('enter_a_valid_amount'));
-      return;
-    }
+    // An unreadable amount sends nothing and keeps the dialog open, as it stands.
+    if (sent === null) return;
     // Only a change that went through closes the dialog.
     void orders.updateOrderAmount(orderId, sent, isOrderAmount, () => onClose?.());
   };

@@ -63,7 +63,7 @@ function SummaryRow({ label, text }: { label: string; text: string }) {
   return (
     <div className="order-item__summary">
       <span className="order-item__summary-label">{`${label} `}</span>
-      <span className="order-item__summary-colon">:</span>
+      <span className="order-item__summary-colon">{': '}</span>
       <span className="order-item__summary-text">{` ${text}`}</span>
     </div>
   );

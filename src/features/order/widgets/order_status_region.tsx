@@ -93,7 +93,9 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
   // The next slider takes over from the success message at once; a refusal keeps its message, or the
   // seller would not learn that the order did not move.
   const afterProcessing = (done: boolean) => {
-    if (done) hideCurrentSnackBar();
+    if (!done) return;
+    hideCurrentSnackBar();
+    orders.reloadProfileAndRunningOrders();
   };
   const onSwipe = (step: SliderStep) => {
     switch (step) {

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   add,
   checkbox,
@@ -161,6 +161,17 @@ export function ItemDetailsBottomSheetWidget({
     showCustomSnackBar(outcome.message, { isError: false });
   };
 
+  const choicesDrawn = !state.isNewVariation && state.choiceOptions.length > 0;
+  useEffect(() => {
+    if (!import.meta.env.DEV || !choicesDrawn) return;
+    console.debug(`DEBUG: Building choice options, count: ${state.choiceOptions.length}`);
+    state.choiceOptions.forEach((choice, ci) =>
+      console.debug(
+        `DEBUG: Choice ${ci}: title=${choice.title ?? ''}, options=[${(choice.options ?? []).join(', ')}]`,
+      ),
+    );
+  });
+
   const base = state.discountedBasePrice();
   const itemPrice = item.price ?? 0;
   const rating = item.avgRating ?? 0;
@@ -222,7 +233,10 @@ export function ItemDetailsBottomSheetWidget({
             multi={false}
             chosen={vi === state.selectedChoiceIndex[ci]}
             text={value}
-            onTap={act(() => state.selectChoice(ci, vi))}
+            onTap={act(() => {
+              if (import.meta.env.DEV) console.debug(`DEBUG: Selected choice ${ci}, index ${vi}: ${value}`);
+              state.selectChoice(ci, vi);
+            })}
           />
         ))}
       </div>

@@ -26,13 +26,13 @@ describe('UpdateProfileScreen', () => {
     ['staff', 'staff@pelanta.test', 0],
   ])('%s (%s) has the account-removal menu, and the password row %i times', async (_, email, rows) => {
     await open(email);
-    expect(screen.queryAllByRole('button', { name: tr('more') })).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: 'Show actions menu' })).toHaveLength(1);
     expect(screen.queryAllByText(tr('change_password'))).toHaveLength(rows);
   });
 
   it("shows the server's refusal when staff ask to remove the account, and keeps the form", async () => {
     await open('staff@pelanta.test');
-    fireEvent.click(screen.getByRole('button', { name: tr('more') }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show actions menu' }));
     fireEvent.click(await screen.findByText(tr('delete_account')));
     fireEvent.click(await screen.findByRole('button', { name: tr('yes') }));
     await eventually(

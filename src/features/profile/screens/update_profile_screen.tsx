@@ -3,6 +3,7 @@ import { ellipsisVertical, lockClosedOutline, trashBin } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { countryFor } from '@/common/widgets/country_codes';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
@@ -37,7 +38,6 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     const country = splash.configModel?.country;
     return country ? countryFor(country).dialCode : null;
   });
-  const [menuOpen, setMenuOpen] = useState(false);
   const { failed, load } = useProfileOnOpening(profile);
 
   const model = profile.profileModel;
@@ -74,33 +74,15 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
 
   if (!model) return <ProfileLoadGate failed={failed} retry={load} />;
   const menu = (
-    <div className="profile-menu">
-      <button
-        type="button"
-        className="profile-bg__back"
-        aria-label={tr('more')}
-        aria-expanded={menuOpen}
-        onClick={() => setMenuOpen((o) => !o)}
-      >
-        <Icon icon={ellipsisVertical} aria-hidden="true" className="profile-bg__back-icon" />
-      </button>
-      {menuOpen ? (
-        <div className="profile-menu__list" role="menu">
-          <button
-            type="button"
-            role="menuitem"
-            className="profile-menu__item profile-menu__item--danger"
-            onClick={() => {
-              setMenuOpen(false);
-              void showDeleteAccountDialog(profile);
-            }}
-          >
-            <Icon icon={trashBin} aria-hidden="true" />
-            {tr('delete_account')}
-          </button>
-        </div>
-      ) : null}
-    </div>
+    <CustomPopupMenuButton
+      child={
+        <span className="profile-bg__back">
+          <Icon icon={ellipsisVertical} aria-hidden="true" />
+        </span>
+      }
+      items={[new MenuItem(tr('delete_account'), trashBin, 1, 'var(--error)')]}
+      onSelected={() => void showDeleteAccountDialog(profile)}
+    />
   );
   return (
     <ProfileEditPage
