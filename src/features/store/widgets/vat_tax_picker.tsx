@@ -36,7 +36,9 @@ export function VatTaxPicker({ showsLastChosen = false }: { showsLastChosen?: bo
         }))}
         // The item form marks it required until a tax is chosen.
         hintText={
-          showsLastChosen || taxes.selectedVatTaxName !== null ? tr('select_vat_tax') : `${tr('select_vat_tax')} *`
+          showsLastChosen || taxes.selectedVatTaxName !== null
+            ? tr('select_vat_tax')
+            : `${tr('select_vat_tax')} *`
         }
         showBorder
         selectedValue={showsLastChosen ? taxes.selectedVatTaxName : null}
