@@ -199,10 +199,11 @@ test('a page opened over the scanner by a notification tap is shown and takes ta
   expect(reached).toBe(true);
   await back.click();
 
-  // Back beneath it, the scanner is there again with its camera on.
+  // A page opened from a notification goes back to a fresh dashboard (a root navigation): the scanner went with
+  // the history it was opened in, and its camera stays off.
   await expect(page).not.toHaveURL(/\/notification/);
-  await expect(scanner.getByRole('button', { name: 'টর্চ' })).toBeVisible();
-  await expect.poll(() => liveCameras(page)).toBe(1);
-  await scanner.getByRole('button', { name: 'বন্ধ করুন' }).click();
-  await expect.poll(() => liveCameras(page)).toBe(0);
+  await expect(shown(page).getByRole('button', { name: 'স্ক্যান' })).toBeVisible();
+  await expect(scanner).toHaveCount(0);
+  expect(await liveCameras(page)).toBe(0);
+  await expect(page.locator('html')).not.toHaveClass(new RegExp(scanning));
 });

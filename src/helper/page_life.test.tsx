@@ -2,7 +2,9 @@ import { render } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import {
   PageClosedContext,
+  PageLeavingContext,
   PageShown,
+  pageLeaving,
   TabShown,
   useDebouncedSearch,
   useOnPageClosed,
@@ -103,6 +105,29 @@ describe('useDebouncedSearch', () => {
     );
     vi.advanceTimersByTime(5_000);
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('runs nothing while its page is on its way out, and pauses afresh when the seller comes back', () => {
+    const leaving = pageLeaving();
+    render(
+      <PageLeavingContext.Provider value={leaving}>
+        <Page>
+          <Search />
+        </Page>
+      </PageLeavingContext.Provider>,
+    );
+    const run = vi.fn();
+    delay.schedule(run);
+    vi.advanceTimersByTime(100);
+    // The back transition outlasts the pause.
+    leaving.set(true);
+    vi.advanceTimersByTime(1_000);
+    expect(run).not.toHaveBeenCalled();
+    leaving.set(false);
+    vi.advanceTimersByTime(399);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('drops a cancelled search', () => {

@@ -253,6 +253,8 @@ export interface PageTimeout {
 export function usePageTimeout(delayMs: number): PageTimeout {
   // Followed without drawing the page again: the screens holding one (the dashboard's) are large.
   const shown = useContext(ShownNowContext);
+  // A page on its way out runs nothing: its transition may outlast the delay.
+  const leaving = useContext(PageLeavingContext);
   const pending = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -264,24 +266,28 @@ export function usePageTimeout(delayMs: number): PageTimeout {
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = undefined;
+      // Kept for the page's return (the seller came back before it was left).
+      if (!shown.now || leaving.now) return;
       const run = pending.current;
       pending.current = null;
-      if (shown.now) run?.();
+      run?.();
     }, delayMs);
-  }, [delayMs, shown, stopTimer]);
+  }, [delayMs, shown, leaving, stopTimer]);
 
   useEffect(() => {
     const follow = () => {
-      if (!shown.now) stopTimer();
+      if (!shown.now || leaving.now) stopTimer();
       else if (pending.current && timer.current === undefined) startTimer();
     };
     follow();
     const unsubscribe = shown.subscribe(follow);
+    const unsubscribeLeaving = leaving.subscribe(follow);
     return () => {
       unsubscribe();
+      unsubscribeLeaving();
       stopTimer();
     };
-  }, [shown, startTimer, stopTimer]);
+  }, [shown, leaving, startTimer, stopTimer]);
   useOnPageClosed(() => {
     pending.current = null;
     stopTimer();
@@ -291,14 +297,14 @@ export function usePageTimeout(delayMs: number): PageTimeout {
     () => ({
       schedule(run) {
         pending.current = run;
-        if (shown.now) startTimer();
+        if (shown.now && !leaving.now) startTimer();
       },
       cancel() {
         pending.current = null;
         stopTimer();
       },
     }),
-    [shown, startTimer, stopTimer],
+    [shown, leaving, startTimer, stopTimer],
   );
 }
 
