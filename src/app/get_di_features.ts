@@ -441,6 +441,8 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         },
         platform().paymentBrowser,
         { baseUrl: apiClient.appBaseUrl, appSchemes: paymentAppSchemes },
+        ({ bankName, branch, holderName, accountNo }) =>
+          registry.find(ProfileController).showTaken({ bankName, branch, holderName, accountNo }),
       ),
     ),
   );

@@ -158,6 +158,24 @@ describe('getProfile', () => {
     expect(profile.profileModel?.stores?.[0]?.name).toBe('নতুন নাম');
   });
 
+  it('a reload that changes only the rights or the plan signals', async () => {
+    const staff = accountByIdentifier('staff@pelanta.test')!;
+    const profile = await signedIn('staff@pelanta.test');
+    await profile.getProfile();
+    const signals = vi.fn();
+    profile.subscribe(signals);
+    const body = profileOf(staff);
+
+    answerProfileWith({ ...body, roles: [...(staff.roles ?? []), 'campaign'] });
+    await profile.getProfile();
+    expect(signals).toHaveBeenCalledTimes(1);
+    expect(profile.profileModel?.roles).toContain('campaign');
+
+    answerProfileWith({ ...body, roles: [...(staff.roles ?? []), 'campaign'], subscription: { id: 99 } });
+    await profile.getProfile();
+    expect(signals).toHaveBeenCalledTimes(2);
+  });
+
   it('a profile without a shop module leaves module and headers; the active flag follows the first shop', async () => {
     const profile = await signedIn();
     const owner = accountByIdentifier('owner@pelanta.test')!;

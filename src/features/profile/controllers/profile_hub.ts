@@ -2,6 +2,7 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import type { PickedFile } from '@/common/models/picked_file';
 import type { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { withChanges } from '@/common/models/taken_change';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
@@ -32,10 +33,7 @@ export interface ProfileHubOptions {
  * What the seller's and the rental provider's profile hubs do alike: the profile loaded for the session, the
  * picture picked for the profile form, saving that form and removing the account.
  */
-export abstract class ProfileHub<M extends { toJson(): unknown }>
-  extends Controller
-  implements SessionDataHolder
-{
+export abstract class ProfileHub<M extends object> extends Controller implements SessionDataHolder {
   profileModel?: M;
   isLoading = false;
   /** The picture picked for the profile form; it stays picked, and is sent with each update, until another is. */
@@ -65,6 +63,16 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
       await this.takeProfile(profile);
       if (before !== undefined && this.profileModel === profile && sameRecord(before, profile)) return;
     }
+    this.update();
+  }
+
+  /**
+   * A change the server has taken (the bank account, say) shows at once, so that a reload failing after it cannot
+   * show the old values; the next load that succeeds replaces it with what the server holds.
+   */
+  showTaken(changes: Partial<M>): void {
+    if (!this.profileModel) return;
+    this.profileModel = withChanges(this.profileModel, changes);
     this.update();
   }
 
@@ -130,7 +138,10 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
   protected abstract clearAccountData(): void;
 }
 
-/** Whether two loaded records hold the same fields. */
-function sameRecord(a: { toJson(): unknown }, b: { toJson(): unknown }): boolean {
-  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+/**
+ * Whether two loaded records hold the same values in every field the screens read: the held fields themselves,
+ * not what the record writes back (that leaves out the roles and the plan, which only the server sends).
+ */
+function sameRecord(a: object, b: object): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

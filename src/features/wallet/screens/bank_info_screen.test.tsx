@@ -1,4 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
@@ -58,5 +61,29 @@ describe('the bank account sheet', () => {
       ['account_no', expect.any(String)],
     ]);
     expect(currentSnackBar()?.message).toBe(tr('bank_info_updated'));
+  });
+
+  it('shows the account just saved when the profile reload after the update fails', async () => {
+    render(
+      <>
+        <BankInfoScreen />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
+    const sheet = within(await screen.findByTestId('bank-sheet'));
+    const branch = sheet.getByLabelText(tr('branch_name'), { selector: 'input' });
+    const before = (branch as HTMLInputElement).value;
+    sandboxServer.use(http.get(api('/vendor/profile'), () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.change(branch, { target: { value: 'মিরপুর শাখা' } });
+    fireEvent.click(sheet.getByRole('button', { name: tr('update') }));
+    await sandboxSettled();
+
+    expect(screen.queryByTestId('bank-sheet')).toBeNull();
+    expect(screen.getByText('মিরপুর শাখা')).toBeInTheDocument();
+    expect(screen.queryByText(before)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: tr('edit') }));
+    const again = within(await screen.findByTestId('bank-sheet'));
+    expect(again.getByLabelText(tr('branch_name'), { selector: 'input' })).toHaveValue('মিরপুর শাখা');
   });
 });
