@@ -150,7 +150,7 @@ describe('the fleet', () => {
     expect(provider.vehicleList?.map((v) => v.seatingCapacity)).toEqual(['8', '8', '8', '8', '8', '8']);
   });
 
-  it('a switch shows what the server confirmed, once per change', async () => {
+  it('a switch flips once per successful change, also when the reload after it fails', async () => {
     const provider = await signedIn();
     await provider.getVehicleDetails(4);
     expect(provider.isVehicleActive).toBe(false);
@@ -158,6 +158,22 @@ describe('the fleet', () => {
     expect(provider.isVehicleActive).toBe(true);
     await provider.updateVehicleNewTag(4);
     expect(provider.isNewTag).toBe(true);
+
+    // Two flips in a row send two toggles; the switch ends where the server does.
+    const toggles: string[] = [];
+    onSandboxRequest(({ request }) => {
+      if (request.url.endsWith('/rental/vendor/vehicle/new-tag/4')) toggles.push(request.url);
+    });
+    await Promise.all([provider.updateVehicleNewTag(4), provider.updateVehicleNewTag(4)]);
+    expect([toggles.length, provider.isNewTag]).toEqual([2, true]);
+
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/details/:id'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await provider.updateVehicleNewTag(4);
+    expect(provider.isNewTag).toBe(false);
+    expect(snacks.at(-1)).toBe('নতুন চিহ্ন হালনাগাদ হয়েছে');
+
     sandboxServer.use(
       http.get(api('/rental/vendor/vehicle/status/:id'), () => HttpResponse.json({}, { status: 403 })),
     );

@@ -66,7 +66,6 @@ export class ProviderController extends Controller implements SessionDataHolder,
   vehicleEditData: Vehicles | null = null;
   isVehicleActive = false;
   isNewTag = false;
-  isSwitching = false;
   currentImageIndex = 0;
 
   // The business setup, with its picture slots.
@@ -266,7 +265,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
     }
   }
 
-  /** The details screen's vehicle; its switches show the values the server confirmed. */
+  /** The details screen's vehicle; its switches show the loaded vehicle's values. */
   async getVehicleDetails(id: number): Promise<void> {
     const request = ++this.detailsRequest;
     const vehicle = await this.service.getVehicleDetails(id);
@@ -296,6 +295,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
     await this.switchOver(
       id,
       (i) => this.service.updateVehicleActivity(i),
+      'isVehicleActive',
       'vehicle_activity_updated_successfully',
     );
   }
@@ -304,19 +304,24 @@ export class ProviderController extends Controller implements SessionDataHolder,
     await this.switchOver(
       id,
       (i) => this.service.updateVehicleNewTag(i),
+      'isNewTag',
       'vehicle_new_tag_updated_successfully',
     );
   }
 
-  /** A switch changes only by the reloaded vehicle, never by a local flip. */
+  /**
+   * The server toggles the vehicle. Each success flips the switch once, before the vehicle is reloaded: a reload
+   * that succeeds shows what the server holds, and one that fails leaves the change on show.
+   */
   private async switchOver(
     id: number,
     change: (id: number) => Promise<boolean>,
+    flag: 'isVehicleActive' | 'isNewTag',
     message: string,
   ): Promise<void> {
-    if (this.isSwitching) return;
-    const done = await this.busy('isSwitching', () => change(id));
-    if (done) {
+    if (await change(id)) {
+      if (this.vehicleDetails?.id === id) this[flag] = !this[flag];
+      this.update();
       await this.getVehicleDetails(id);
       void this.getVehicleList('1', '');
       showCustomSnackBar(tr(message), { isError: false });

@@ -128,12 +128,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
               ).map(([key, on, flip]) => (
                 <label key={key} className="vehicle-card rental-row">
                   <b>{tr(key)}</b>
-                  <SwitchToggle
-                    label={tr(key)}
-                    checked={on}
-                    disabled={provider.isSwitching}
-                    onToggle={() => void flip()}
-                  />
+                  <SwitchToggle label={tr(key)} checked={on} onToggle={() => void flip()} />
                 </label>
               ))}
               <section className="vehicle-card">

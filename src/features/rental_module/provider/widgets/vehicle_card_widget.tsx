@@ -237,7 +237,6 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                 <SwitchToggle
                   label={tr('Status')}
                   checked={vehicle.status === 1}
-                  disabled={provider.isSwitching}
                   onToggle={() => void provider.updateVehicleActivity(id)}
                 />
               </label>
