@@ -1,4 +1,4 @@
-import { failNextCalls } from './failing_calls';
+import { failNextCalls, faultsLeft } from './failing_calls';
 import { test, expect, signInAsRentalProvider } from './fixtures';
 
 test.describe('the rental provider', () => {
@@ -69,6 +69,7 @@ test.describe('the rental provider', () => {
     await failNextCalls(page, 'GET', '/rental/vendor/vehicle/details/1');
     await newTag.click();
     await expect(page.getByText('নতুন চিহ্ন হালনাগাদ হয়েছে')).toBeVisible();
+    expect(await faultsLeft(page)).toBe(0);
     await expect(newTag).not.toBeChecked();
     await expect(details.getByText('নতুন এসেছে')).toHaveCount(0);
     // The server holds it off: a second tap turns it on again, and the reload agrees.
@@ -288,6 +289,7 @@ test.describe('the rental provider', () => {
     await failNextCalls(page, 'GET', '/rental/vendor/coupon/list');
     await status.click();
     await expect(page.getByText('কুপনের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await expect.poll(() => faultsLeft(page)).toBe(0);
     await expect(status).toHaveAttribute('aria-checked', String(!wasOn));
   });
 });

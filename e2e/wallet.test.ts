@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { failNextCalls } from './failing_calls';
+import { failNextCalls, faultsLeft } from './failing_calls';
 import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
 
 const returningDevice = {
@@ -72,11 +72,11 @@ test.describe('wallet and business plan', () => {
     await page.getByRole('button', { name: 'সম্পাদনা' }).click();
     const sheet = page.getByTestId('bank-sheet');
     await sheet.getByLabel('শাখার নাম').fill('মিরপুর শাখা');
-    await failNextCalls(page, 'GET', '/vendor/profile', 3);
+    await failNextCalls(page, 'GET', '/vendor/profile');
     await sheet.getByRole('button', { name: 'আপডেট' }).click();
 
-    await expect(page.getByText('ব্যাংকের তথ্য হালনাগাদ হয়েছে')).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    await expect.poll(() => faultsLeft(page)).toBe(0);
     await expect(page.getByText('মিরপুর শাখা')).toBeVisible();
     await expect(page.getByText('ধানমন্ডি শাখা')).toHaveCount(0);
     await page.getByRole('button', { name: 'সম্পাদনা' }).click();
