@@ -34,8 +34,6 @@ export const salonRegisterSuccess = 'সফল হয়েছে';
 /** A queue answer that is no object. */
 export const salonQueueUnreadable = 'সংযোগ করা যায়নি। ইন্টারনেট চেক করুন।';
 export const salonNotLoggedIn = 'Not logged in';
-/** Refused on the device: closing for the day is the owner's. */
-export const salonOwnerOnly = 'শুধু মালিক / ম্যানেজার এটি করতে পারেন';
 export const salonPollMs = 10_000;
 
 /** Switches the console reads, with their defaults; only the home service is off unless switched on. */
@@ -75,9 +73,6 @@ class UnreadableAnswer extends Error {}
 
 /** The keys of the back-office writes held one at a time. */
 export const salonChangeKey = {
-  tvSettings: 'tvSettings',
-  staff: (id: number) => `staff:${id}`,
-  service: (id: number) => `service:${id}`,
   expense: (id: number) => `expense:${id}`,
 };
 
@@ -112,8 +107,8 @@ export class SalonController extends Controller {
   /** A token action is in flight; the screens disable their action controls meanwhile. */
   actionBusy = false;
   /**
-   * The back-office writes on their way that a tap could repeat (the TV settings, a staff switch, a delete),
-   * by record: a second call meanwhile sends nothing. Token actions are held by `actionBusy`.
+   * The expense deletes on their way, by expense: a second call meanwhile sends nothing. The other writes send
+   * the wanted state, so a repeat changes nothing; token actions are held by `actionBusy`.
    */
   readonly pending = new PendingChanges(() => this.update());
   hisabLoading = false;
@@ -326,9 +321,8 @@ export class SalonController extends Controller {
     return this.act((id, t) => this.salonRepository.queueChairs(id, t, activeChairs));
   }
 
-  /** Closing for the day is the owner's: a staff member's request is not sent. */
+  /** Sent for a staff member too: the server answers whether they may close the salon. */
   toggleLeave(onLeave: boolean): Promise<ResponseModel> {
-    if (!this.isOwner) return Promise.resolve(new ResponseModel(false, salonOwnerOnly));
     return this.act((id, t) => this.salonRepository.queueToggleLeave(id, t, onLeave));
   }
 
@@ -474,7 +468,17 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'টিভি সেটিংস আপডেট হয়েছে',
       'টিভি সেটিংস সংরক্ষণ ব্যর্থ হয়েছে',
-      salonChangeKey.tvSettings,
+      {
+        taken: () =>
+          this.takeManaged((data) => ({
+            ...data,
+            salon: {
+              ...(isJsonMap(data['salon']) ? data['salon'] : {}),
+              tv_channel: channel,
+              tv_ticker_text: ticker,
+            },
+          })),
+      },
     );
     if (result.isSuccess) {
       this.tvSettingsSaves += 1;
@@ -489,7 +493,16 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'স্ট্যাটাস আপডেট হয়েছে',
       'স্ট্যাটাস পরিবর্তন ব্যর্থ হয়েছে',
-      salonChangeKey.staff(staffId),
+      {
+        taken: () =>
+          this.takeManaged((data) => {
+            const staff = data['staff_members'];
+            if (!Array.isArray(staff)) return data;
+            const member = (m: unknown) =>
+              isJsonMap(m) && m['id'] === staffId ? { ...m, is_active: active } : m;
+            return { ...data, staff_members: staff.map(member) };
+          }),
+      },
     );
   }
 
@@ -517,7 +530,6 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'সার্ভিস ডিলিট হয়েছে',
       'সার্ভিস মুছতে ব্যর্থ হয়েছে',
-      salonChangeKey.service(serviceId),
     );
   }
 
@@ -536,7 +548,7 @@ export class SalonController extends Controller {
       () => this.loadHisabSummary(),
       'খরচ মোছা হয়েছে',
       'মুছতে ব্যর্থ হয়েছে',
-      salonChangeKey.expense(expenseId),
+      { key: salonChangeKey.expense(expenseId) },
     );
   }
 
@@ -566,15 +578,27 @@ export class SalonController extends Controller {
     });
   }
 
+  /**
+   * A back-office write. `taken` shows the change on the screens as soon as the server has taken it, so that the
+   * reload after it, if it fails, leaves the change on show (a successful reload replaces it); `key` holds the
+   * write one at a time per record.
+   */
   private write(
     send: (salonId: number, token: string) => Promise<Response>,
     reload: () => Promise<void>,
     done: string,
     failed: string,
-    key?: string,
+    { key, taken }: { key?: string; taken?: () => void } = {},
   ): Promise<ResponseModel> {
-    const run = () => this.sendWrite(send, reload, done, failed);
+    const run = () => this.sendWrite(send, reload, done, failed, taken);
     return key === undefined ? run() : this.pending.run(key, run);
+  }
+
+  /** The editable salon data with a change the server took; nothing before the data has loaded. */
+  private takeManaged(change: (data: JsonMap) => JsonMap): void {
+    if (!this.manageData) return;
+    this.manageData = change(this.manageData);
+    this.update();
   }
 
   private async sendWrite(
@@ -582,6 +606,7 @@ export class SalonController extends Controller {
     reload: () => Promise<void>,
     done: string,
     failed: string,
+    taken?: () => void,
   ): Promise<ResponseModel> {
     const salonId = this.salonId;
     const token = this.sessionToken;
@@ -593,6 +618,7 @@ export class SalonController extends Controller {
         return new ResponseModel(false, failed);
       if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+      taken?.();
       await reload();
       return new ResponseModel(
         true,

@@ -6,13 +6,11 @@ import { resetSalons, salonDay } from '@sandbox/handlers/salon';
 import { ResponseModel } from '@/common/models/response_model';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
-import { SalonRepositoryInterface } from '../domain/repositories/salon_repository_interface';
 import { groupTokens, queueTokens } from '../domain/salon_queue_view';
 import { hisabFigures } from '../screens/salon_hisab_screen';
 import {
   SalonController,
   salonNotLoggedIn,
-  salonOwnerOnly,
   salonQueueUnreadable,
   SalonSessionKeys as K,
 } from './salon_controller';
@@ -174,15 +172,14 @@ describe('closing for the day', () => {
     expect(salonDay(11).isOnLeave).toBe(false);
   });
 
-  it('a staff member cannot: nothing is sent, and the server would refuse it too', async () => {
+  it("a staff member's request is sent and the server refuses it", async () => {
     const c = await start(staff);
     expect(c.isOwner).toBe(false);
-    expect(await c.toggleLeave(true)).toEqual(new ResponseModel(false, salonOwnerOnly));
+    const ownerOnly = new ResponseModel(false, 'শুধু মালিক / ম্যানেজার এটি করতে পারেন');
+    expect(await c.toggleLeave(true)).toEqual(ownerOnly);
     expect(salonDay(11).isOnLeave).toBe(false);
     const refused = await c.saveService({ serviceId: 21, name: 'Haircut', price: 1, durationMinutes: 5 });
-    expect(refused).toEqual(new ResponseModel(false, salonOwnerOnly));
-    const direct = await registry.find(SalonRepositoryInterface).queueToggleLeave(11, staff[K.token], true);
-    expect(direct.statusCode).toBe(403);
+    expect(refused).toEqual(ownerOnly);
   });
 });
 

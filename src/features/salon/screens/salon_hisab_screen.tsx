@@ -90,9 +90,10 @@ function AddExpenseForm({ c, close }: { c: SalonController; close: () => void })
       category,
       notes: note === '' ? undefined : note,
     });
+    // The result shows also when the sheet was dismissed meanwhile: a failed save is not lost without a word.
+    showResult(result);
     if (!mounted()) return;
     setSaving(false);
-    showResult(result);
     // What was typed stays when the save failed.
     if (result.isSuccess) close();
   };

@@ -630,9 +630,9 @@ export function SalonHomeTab({
       <Icon icon={leaveLook.icon} style={{ color: leaveLook.color, fontSize: 26 }} aria-hidden="true" />
       <span className="salon-grow" style={{ textAlign: 'start' }}>
         <strong>{leaveLook.head}</strong>
-        {c.isOwner ? <div style={{ fontSize: 12 }}>{leaveLook.hint}</div> : null}
+        <div style={{ fontSize: 12 }}>{leaveLook.hint}</div>
       </span>
-      {c.isOwner ? <Icon icon={swapHorizontal} aria-hidden="true" /> : null}
+      <Icon icon={swapHorizontal} aria-hidden="true" />
     </>
   );
   const leaveStyle = {
@@ -670,23 +670,10 @@ export function SalonHomeTab({
               {c.queueLoading ? 'সিঙ্ক...' : 'লাইভ'}
             </span>
           </div>
-          {/* Closing for the day is the owner's; a staff member sees the state only. */}
-          {c.isOwner ? (
-            <button
-              type="button"
-              className="salon-row"
-              style={leaveStyle}
-              // While a change is on its way the state shown may be the old one: a second tap would repeat it.
-              disabled={c.actionBusy}
-              onClick={() => void confirmLeave()}
-            >
-              {leaveBody}
-            </button>
-          ) : (
-            <div className="salon-row" style={leaveStyle} data-testid="leave-state">
-              {leaveBody}
-            </div>
-          )}
+          {/* Staff may tap it too: the server answers whether they may close the salon. */}
+          <button type="button" className="salon-row" style={leaveStyle} onClick={() => void confirmLeave()}>
+            {leaveBody}
+          </button>
         </div>
         <TodayEarningsCard today={today} status={status} />
         <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>

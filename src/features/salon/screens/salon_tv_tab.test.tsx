@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { resetSalons, salonDay } from '@sandbox/handlers/salon';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
@@ -62,6 +65,27 @@ describe('SalonTvTab', () => {
     expect(ticker()).toHaveValue('আজ ২০% ছাড়');
     expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
     expect(jamuna).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('keeps the saved channel and ticker when the reload after the save fails, so the next save sends them', async () => {
+    render(<SalonTvTab />);
+    await act(() => sandboxSettled());
+    const save = screen.getByText('টিভিতে লাইভ পরিবর্তন সেভ করুন', { selector: 'button' });
+    fireEvent.click(screen.getByText(/যমুনা টিভি লাইভ/).closest('button')!);
+    fireEvent.change(ticker(), { target: { value: ' আজ ২০% ছাড় ' } });
+    sandboxServer.use(http.get(api('/salon/profile/:salonId'), () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.click(save);
+    // No busy state: a second tap meanwhile sends the same settings again.
+    expect(save).toBeEnabled();
+    await act(() => sandboxSettled());
+    expect(currentSnackBar()?.message).toBe('টিভি সেটিংস আপডেট হয়েছে');
+    expect(ticker()).toHaveValue('আজ ২০% ছাড়');
+    expect(screen.getByText(/যমুনা টিভি লাইভ/).closest('button')).toHaveAttribute('aria-pressed', 'true');
+
+    salonDay(11).tvChannel = 'somoy';
+    fireEvent.click(save);
+    await act(() => sandboxSettled());
+    expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
   });
 
   it('copies the TV link, and says so', async () => {
