@@ -58,6 +58,20 @@ test.describe('the rental provider', () => {
     await expect(screen.getByTestId('vehicle-card-1')).toHaveCount(0);
   });
 
+  test('the home tab’s closed switch shows the new state when the profile reload after it fails', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    const closed = page.getByTestId('dashboard-page-0').getByRole('switch', { name: 'সাময়িকভাবে বন্ধ' });
+    await expect(closed).toHaveAttribute('aria-checked', 'false');
+    await failNextCalls(page, 'GET', '/rental/vendor/profile');
+    await closed.click();
+    await page.getByRole('button', { name: 'হ্যাঁ', exact: true }).click();
+    await expect(closed).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(closed).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('a vehicle switch shows the new state when the reload after the change fails', async ({ page }) => {
     await signInAsRentalProvider(page);
     await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();

@@ -1,3 +1,4 @@
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { AccountSession, ModuleSwitch } from '@/features/profile/controllers/profile_controller';
 import { ProfileHub } from '@/features/profile/controllers/profile_hub';
@@ -35,6 +36,14 @@ export class TaxiProfileController extends ProfileHub<TaxiProfileModel> {
     void this.moduleSwitch.setModule(module.id, module.moduleType);
     this.service.updateHeader(module.id);
     this.modulePermission = TaxiModulePermissionModel.fromRoles(profile.roles);
+  }
+
+  /** The server flipped the store open or closed (a missing "active" counts as open). */
+  showStoreToggled(): void {
+    const stores = this.profileModel?.stores;
+    const store = stores?.[0];
+    if (!stores || !store) return;
+    this.showTaken({ stores: [withChanges(store, { active: store.active === false }), ...stores.slice(1)] });
   }
 
   /** Denied until the first profile has loaded. */
