@@ -359,6 +359,14 @@ describe('shop and profile actions', () => {
     expect(Nav.history[Nav.history.length - 1]).toEqual({ verb: 'back' });
     expect(currentSnackBar()?.message).toBe(tr('profile_updated_successfully'));
     expect(profile.isLoading).toBe(false);
+
+    // A reload that fails after the update leaves the saved names on show, the rest as it was.
+    const stores = profile.profileModel?.stores;
+    answerProfileWith({}, 500);
+    const renamed = new ProfileModel({ fName: 'রহিম', lName: 'উদ্দিন', phone: '+8801712345678' });
+    expect(await profile.updateUserInfo(renamed)).toBe(true);
+    expect([profile.profileModel?.fName, profile.profileModel?.lName]).toEqual(['রহিম', 'উদ্দিন']);
+    expect(profile.profileModel?.stores).toBe(stores);
   });
 
   it('deleteVendor: success signs out and clears the stack; a refusal closes the dialog and tells why', async () => {

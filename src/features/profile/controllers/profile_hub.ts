@@ -33,7 +33,18 @@ export interface ProfileHubOptions {
  * What the seller's and the rental provider's profile hubs do alike: the profile loaded for the session, the
  * picture picked for the profile form, saving that form and removing the account.
  */
-export abstract class ProfileHub<M extends object> extends Controller implements SessionDataHolder {
+/** The fields the profile form sends, which both kinds of profile hold. */
+export interface ProfileFormFields {
+  fName: string | null;
+  lName: string | null;
+  phone: string | null;
+  email: string | null;
+}
+
+export abstract class ProfileHub<M extends ProfileFormFields>
+  extends Controller
+  implements SessionDataHolder
+{
   profileModel?: M;
   isLoading = false;
   /** The picture picked for the profile form; it stays picked, and is sent with each update, until another is. */
@@ -87,6 +98,8 @@ export abstract class ProfileHub<M extends object> extends Controller implements
       this.isLoading = false;
     });
     if (isSuccess) {
+      const { fName, lName, phone, email } = model;
+      this.showTaken({ fName, lName, phone, email } as Partial<M>);
       await this.getProfile();
       Nav.back();
       showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
