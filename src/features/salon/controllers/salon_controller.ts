@@ -318,12 +318,18 @@ export class SalonController extends Controller {
   }
 
   setChairs(activeChairs: number): Promise<ResponseModel> {
-    return this.act((id, t) => this.salonRepository.queueChairs(id, t, activeChairs));
+    return this.act(
+      (id, t) => this.salonRepository.queueChairs(id, t, activeChairs),
+      (salon) => ({ ...salon, active_chairs: activeChairs }),
+    );
   }
 
   /** Sent for a staff member too: the server answers whether they may close the salon. */
   toggleLeave(onLeave: boolean): Promise<ResponseModel> {
-    return this.act((id, t) => this.salonRepository.queueToggleLeave(id, t, onLeave));
+    return this.act(
+      (id, t) => this.salonRepository.queueToggleLeave(id, t, onLeave),
+      (salon) => ({ ...salon, is_on_leave: onLeave }),
+    );
   }
 
   get isOwner(): boolean {
@@ -557,7 +563,10 @@ export class SalonController extends Controller {
   }
 
   /** The common path of the queue actions: busy, send, and on success reload before reporting. */
-  private async act(send: (salonId: number, token: string) => Promise<Response>): Promise<ResponseModel> {
+  private async act(
+    send: (salonId: number, token: string) => Promise<Response>,
+    taken?: (salon: JsonMap) => JsonMap,
+  ): Promise<ResponseModel> {
     const salonId = this.salonId;
     const token = this.sessionToken;
     if (salonId === undefined || !token) return new ResponseModel(false, salonNotLoggedIn);
@@ -570,6 +579,7 @@ export class SalonController extends Controller {
       }
       if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+      if (taken) this.takeSalonChange(taken);
       await this.loadQueue();
       return new ResponseModel(
         true,
@@ -592,6 +602,21 @@ export class SalonController extends Controller {
   ): Promise<ResponseModel> {
     const run = () => this.sendWrite(send, reload, done, failed, taken);
     return key === undefined ? run() : this.pending.run(key, run);
+  }
+
+  /**
+   * The snapshot's salon with a change the server took, shown until a queue load sent after it replaces it; a
+   * load sent before the change no longer counts.
+   */
+  private takeSalonChange(change: (salon: JsonMap) => JsonMap): void {
+    const snapshot = this.queueSnapshot;
+    if (!snapshot) return;
+    this.queueSnapshot = {
+      ...snapshot,
+      salon: change(isJsonMap(snapshot['salon']) ? snapshot['salon'] : {}),
+    };
+    this.queueHeld = this.queueSent;
+    this.update();
   }
 
   /** The editable salon data with a change the server took; nothing before the data has loaded. */

@@ -172,6 +172,18 @@ describe('closing for the day', () => {
     expect(salonDay(11).isOnLeave).toBe(false);
   });
 
+  it('a change the server took shows when the queue reload after it fails', async () => {
+    const c = await start();
+    await c.loadQueue();
+    sandboxServer.use(
+      http.get(api('/salon/queue/:salonId/list'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    expect((await c.toggleLeave(true)).isSuccess).toBe(true);
+    expect((await c.setChairs(1)).isSuccess).toBe(true);
+    expect(c.queueSnapshot?.['salon']).toMatchObject({ is_on_leave: true, active_chairs: 1 });
+    expect(salonDay(11).isOnLeave).toBe(true);
+  });
+
   it("a staff member's request is sent and the server refuses it", async () => {
     const c = await start(staff);
     expect(c.isOwner).toBe(false);
