@@ -310,6 +310,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
           reloadProfile: () => profile.getProfile(),
           firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
           showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+          showStoreTaken: (changes) => profile.showStoreTaken(changes),
         },
         registry.find(StoreMediaController),
         registry.find(StoreItemsController),

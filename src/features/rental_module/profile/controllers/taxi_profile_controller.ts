@@ -7,7 +7,7 @@ import {
   TaxiModulePermissionModel,
   type TaxiPermissionKey,
 } from '../domain/models/taxi_module_permission_model';
-import type { TaxiProfileModel } from '../domain/models/taxi_profile_model';
+import type { Store, TaxiProfileModel } from '../domain/models/taxi_profile_model';
 import type { TaxiProfileServiceInterface } from '../domain/services/taxi_profile_service';
 
 /**
@@ -40,10 +40,14 @@ export class TaxiProfileController extends ProfileHub<TaxiProfileModel> {
 
   /** The server flipped the store open or closed (a missing "active" counts as open). */
   showStoreToggled(): void {
+    this.showStoreTaken({ active: this.profileModel?.stores?.[0]?.active === false });
+  }
+
+  /** A change of the provider's store that the server took, shown until a reload says what it holds. */
+  showStoreTaken(changes: Partial<Store>): void {
     const stores = this.profileModel?.stores;
-    const store = stores?.[0];
-    if (!stores || !store) return;
-    this.showTaken({ stores: [withChanges(store, { active: store.active === false }), ...stores.slice(1)] });
+    if (!stores?.[0]) return;
+    this.showTaken({ stores: [withChanges(stores[0], changes), ...stores.slice(1)] });
   }
 
   /** Denied until the first profile has loaded. */
