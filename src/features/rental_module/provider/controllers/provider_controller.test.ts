@@ -252,5 +252,11 @@ describe('the opening slots and the business setup', () => {
     expect(await provider.updateProviderBusinessSetup('3', '1', copy, 'hours')).toBe(true);
     expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-3 hours');
     expect(profile.profileModel!.stores![0].phone).toBe('+8801700000000');
+
+    // A failed reload after the next save leaves the saved setup on show.
+    sandboxServer.use(http.get(api('/rental/vendor/profile'), () => HttpResponse.json({}, { status: 500 })));
+    const next = Object.assign(Object.create(Object.getPrototypeOf(store)), store, { gstCode: 'GST-77' });
+    expect(await provider.updateProviderBusinessSetup('3', '1', next, 'hours')).toBe(true);
+    expect(profile.profileModel!.stores![0].gstCode).toBe('GST-77');
   });
 });

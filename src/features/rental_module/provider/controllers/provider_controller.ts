@@ -19,6 +19,8 @@ import type { SavedVehicleReload } from './provider_vehicle_form';
 /** What the controller needs of the rest of the app. */
 export interface ProviderControllerDeps {
   reloadRentalProfile: () => Promise<void>;
+  /** Shows a change of the store that the server took on the rental profile, before (and whatever) the reload. */
+  showStoreTaken?: (changes: Partial<Store>) => void;
 }
 
 const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
@@ -465,6 +467,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
         return false;
       }
       showCustomSnackBar(tr('business_setup_updated_successfully'), { isError: false });
+      this.deps.showStoreTaken?.({ ...store });
       await this.deps.reloadRentalProfile();
       return true;
     } finally {
