@@ -93,6 +93,20 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   await expect(page.getByText('পার্লার লগইন')).toBeVisible();
 });
 
+test('the home tab’s first row of commands shares the width of a 360 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await ownerConsoleTab(page, 'হোম');
+  const home = shownTab(page);
+  const boxes = await Promise.all(
+    ['পরবর্তী ডাকুন', 'দোকানে সিরিয়াল', 'হিসাব খাতা'].map((name) =>
+      home.getByRole('button', { name: new RegExp(`^${name}`) }).boundingBox(),
+    ),
+  );
+  const widths = boxes.map((b) => Math.round(b!.width));
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
+  expect(boxes[2]!.x + boxes[2]!.width).toBeLessThanOrEqual(360);
+});
+
 test('an expense sheet dismissed while its save runs still tells how the save ended', async ({ page }) => {
   await ownerConsoleTab(page, 'হিসাব খাতা');
   const hisab = shownTab(page);

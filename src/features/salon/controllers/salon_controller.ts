@@ -117,7 +117,7 @@ export class SalonController extends Controller {
   /** The type of the last session that ended, so that its sign-in page opens again. */
   endedSessionType?: string;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
-  // Queue loads run side by side: an answer counts only when its request went out after the one whose
+  // Queue loads run side by side: an answer counts only when its request went out after the one whose good
   // answer is held, so a slow poll never overwrites what an action reloaded.
   private queueSent = 0;
   private queueHeld = 0;
@@ -264,9 +264,11 @@ export class SalonController extends Controller {
       response = undefined;
     }
     if (response && (await this.sessionEnded(response))) return;
+    // Only a good answer is held: a failure newer than it shows its error, and a good answer to an older
+    // request that arrives after that failure still counts, so the state ends with the last good answer.
     if (sent > this.queueHeld && this.sessionToken === token) {
-      this.queueHeld = sent;
       if (response?.statusCode === 200 && isJsonMap(response.body)) {
+        this.queueHeld = sent;
         this.queueSnapshot = { ...response.body };
         this.queueError = undefined;
       } else if (response === undefined || response.statusCode === 200) {

@@ -63,7 +63,11 @@ describe('the queue snapshot', () => {
     expect(c.queueError).toBeUndefined();
   });
 
-  it('an older answer arriving late never replaces a newer one', async () => {
+  it.each([
+    ['a newer good answer', 200, 'answer 2', undefined],
+    // The state ends with the last good answer to arrive.
+    ['a newer failure', 500, 'answer 1', undefined],
+  ])('an older answer arriving late after %s', async (_, status, name, error) => {
     const c = await start();
     let call = 0;
     sandboxServer.use(
@@ -71,13 +75,17 @@ describe('the queue snapshot', () => {
         const mine = ++call;
         // The first request is answered last.
         if (mine === 1) await delay(60);
+        if (mine === 2 && status !== 200)
+          return HttpResponse.json({ errors: [{ code: 'x', message: 'QUEUE FAIL' }] }, { status });
         return HttpResponse.json({ queue: [], salon: { id: 11, name: `answer ${mine}` } });
       }),
     );
     const slow = c.loadQueue();
     await c.loadQueue();
+    if (status !== 200) expect(c.queueError).toBe('QUEUE FAIL');
     await slow;
-    expect((c.queueSnapshot?.['salon'] as { name: string }).name).toBe('answer 2');
+    expect((c.queueSnapshot?.['salon'] as { name: string }).name).toBe(name);
+    expect(c.queueError).toBe(error);
   });
 
   it('a refused session ends it: the session is gone and the sign-in of its type is remembered', async () => {

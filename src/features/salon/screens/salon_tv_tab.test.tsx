@@ -32,7 +32,10 @@ describe('SalonTvTab', () => {
   it('fills the form once from the saved values; later reloads keep what is typed', async () => {
     const c = registry.find(SalonController);
     render(<SalonTvTab />);
+    // The console's profile tab loads the profile data; the TV tab only reads it.
     await act(() => sandboxSettled());
+    expect(ticker()).toHaveValue('');
+    await act(() => c.loadProfileManage());
     expect(ticker()).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা');
     fireEvent.change(ticker(), { target: { value: 'আজ ২০% ছাড়' } });
     await act(async () => {
@@ -69,7 +72,7 @@ describe('SalonTvTab', () => {
 
   it('keeps the saved channel and ticker when the reload after the save fails, so the next save sends them', async () => {
     render(<SalonTvTab />);
-    await act(() => sandboxSettled());
+    await act(() => registry.find(SalonController).loadProfileManage());
     const save = screen.getByText('টিভিতে লাইভ পরিবর্তন সেভ করুন', { selector: 'button' });
     fireEvent.click(screen.getByText(/যমুনা টিভি লাইভ/).closest('button')!);
     fireEvent.change(ticker(), { target: { value: ' আজ ২০% ছাড় ' } });

@@ -15,7 +15,6 @@ import {
   videocamOutline,
   micOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { SalonController } from '../controllers/salon_controller';
 import { salonPageLink, snapshotSection } from '../domain/salon_queue_view';
@@ -74,10 +73,6 @@ export function SalonTvTab() {
     salon,
     c.tvSettingsSaves,
   );
-
-  useEffect(() => {
-    void c.loadProfileManage();
-  }, [c]);
 
   const save = async () => {
     const result = await c.updateTvSettings(channel, ticker.trim());
