@@ -113,6 +113,11 @@ export class SalonController extends Controller {
   readonly pending = new PendingChanges(() => this.update());
   hisabLoading = false;
   hisabPeriod = 'today';
+  /**
+   * The period last asked for: its chip lights once its figures are in, and until then a tap on another chip,
+   * the one still lit included, asks for that one instead.
+   */
+  hisabAsked = 'today';
   private readonly hisabRequest = new LatestRequest();
   /** The type of the last session that ended, so that its sign-in page opens again. */
   endedSessionType?: string;
@@ -449,6 +454,7 @@ export class SalonController extends Controller {
     const wanted = period ?? this.hisabPeriod;
     // Another period chosen meanwhile owns the figures and the spinner.
     const isLatest = this.hisabRequest.start();
+    this.hisabAsked = wanted;
     try {
       const response = await this.salonRepository.hisabSummary(salonId, token, wanted);
       if (await this.sessionEnded(response)) return;
@@ -465,6 +471,7 @@ export class SalonController extends Controller {
     } finally {
       if (isLatest()) {
         this.hisabLoading = false;
+        this.hisabAsked = this.hisabPeriod;
         this.update();
       }
     }

@@ -55,3 +55,21 @@ describe('the expense sheet', () => {
     expect(currentSnackBar()).toMatchObject({ message, background });
   });
 });
+
+describe('the period chips', () => {
+  it('a tap back on the lit chip while another period loads asks for it, and it wins', async () => {
+    render(<SalonHisabScreen embedded />);
+    await act(() => sandboxSettled());
+    const chip = (label: string) => screen.getByText(label, { selector: 'button' });
+    const held = holdRequests(['GET']);
+    fireEvent.click(chip('৭ দিন'));
+    await eventually(() => held.seen.length === 1, 'the week asked for');
+    expect(chip('আজ')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(chip('আজ'));
+    await eventually(() => held.seen.length === 2, 'today asked for again');
+    held.release();
+    await act(() => sandboxSettled());
+    expect(chip('আজ')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('৭ দিন')).toHaveAttribute('aria-pressed', 'false');
+  });
+});

@@ -208,7 +208,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
                   type="button"
                   className={c.hisabPeriod === key ? 'salon-chip salon-chip--on' : 'salon-chip'}
                   aria-pressed={c.hisabPeriod === key}
-                  onClick={() => c.hisabPeriod !== key && void c.loadHisabSummary(key)}
+                  onClick={() => c.hisabAsked !== key && void c.loadHisabSummary(key)}
                 >
                   {label}
                 </button>
