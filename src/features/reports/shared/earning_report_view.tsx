@@ -391,7 +391,6 @@ export function EarningReportView<T>({
                 gap={10}
               />
             )}
-            {rows !== null && report.transactionPaging.isLoading ? <ReportProgress height={48} /> : null}
           </div>
         )}
       </IonContent>
