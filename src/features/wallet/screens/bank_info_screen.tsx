@@ -112,6 +112,7 @@ function BankFieldWidget({
       capitalization={capitalization}
       showTitle
       plainTitle
+      showBorder={false}
     />
   );
 }
@@ -136,7 +137,7 @@ export function AddBankBottomSheetWidget({ initial }: { initial?: BankValues }) 
 
   return (
     <div
-      className="wallet-sheet"
+      className="wallet-sheet bank-sheet"
       data-testid="bank-sheet"
       style={{ background: 'var(--card)', borderRadius: '20px 20px 0 0' }}
     >
