@@ -4,6 +4,7 @@ import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
+import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -249,7 +250,10 @@ describe('the opening slots and the business setup', () => {
     const copy = Object.assign(Object.create(Object.getPrototypeOf(store)), store, {
       phone: '+8801700000000',
     });
+    const backs = Nav.history.filter((h) => h.verb === 'back').length;
     expect(await provider.updateProviderBusinessSetup('3', '1', copy, 'hours')).toBe(true);
+    // The setup screen closed once.
+    expect(Nav.history.filter((h) => h.verb === 'back')).toHaveLength(backs + 1);
     expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-3 hours');
     expect(profile.profileModel!.stores![0].phone).toBe('+8801700000000');
 

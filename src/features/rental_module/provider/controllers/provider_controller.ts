@@ -3,6 +3,7 @@ import type { PickedFile } from '@/common/models/picked_file';
 import { Schedules, type Store } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { closeTopOverlay } from '@/common/widgets/overlay_host';
+import { Nav } from '@/helper/navigation';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
 import { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
@@ -466,6 +467,8 @@ export class ProviderController extends Controller implements SessionDataHolder,
         showCustomSnackBar(response.statusText || tr('something_went_wrong'));
         return false;
       }
+      // The setup screen closes at once; the busy flag goes off once the profile has reloaded.
+      Nav.back();
       showCustomSnackBar(tr('business_setup_updated_successfully'), { isError: false });
       this.deps.showStoreTaken?.({ ...store });
       await this.deps.reloadRentalProfile();
