@@ -69,6 +69,8 @@ export interface DialogFrameProps {
   children?: ReactNode;
   /** Tapping outside or pressing back runs it; absent keeps the dialog open. */
   onDismiss?: () => void;
+  /** False: a tap outside leaves the dialog open (back still dismisses it). */
+  dismissOnOutsideTap?: boolean;
   /** Widest the dialog grows. */
   maxWidth?: number;
   radius?: number;
@@ -76,14 +78,21 @@ export interface DialogFrameProps {
 }
 
 /** A centred modal card with 30 of space to the screen's edges over a dimmed backdrop. */
-export function DialogFrame({ children, onDismiss, maxWidth = 500, radius = 5, label }: DialogFrameProps) {
+export function DialogFrame({
+  children,
+  onDismiss,
+  dismissOnOutsideTap = true,
+  maxWidth = 500,
+  radius = 5,
+  label,
+}: DialogFrameProps) {
   useCloseOnBack(onDismiss);
   const card = useModalFocus();
   return (
     <div
       className="cw-dialog-backdrop"
       onClick={(e) => {
-        if (e.target === e.currentTarget) onDismiss?.();
+        if (dismissOnOutsideTap && e.target === e.currentTarget) onDismiss?.();
       }}
     >
       <div
