@@ -6,19 +6,16 @@ import { Conversation, ConversationsModel, User } from '../domain/models/convers
 import { Message, MessageModel } from '../domain/models/message_model';
 import { sendReceiver, threadReceiver } from '../domain/services/chat_service';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
-import { ChatController, sendButtonActive, sendRefusal } from './chat_controller';
+import { ChatController, sendRefusal } from './chat_controller';
 
 describe('the send rules', () => {
   it.each([
-    ['blanks alone', '   ', 0, 'write_somethings'],
-    ['nothing at all', '', 0, 'write_somethings'],
-    ['text', 'hi', 0, null],
-    ['pictures alone', '', 2, null],
-    ['three pictures and text', 'hi', 3, null],
-    ['four pictures', 'hi', 4, 'you_do_not_send_more_then_3_photos'],
-  ])('%s', (_name, text, pictures, refusal) => {
-    expect(sendRefusal(text, pictures)).toBe(refusal);
-    expect(sendButtonActive(text, pictures)).toBe(refusal !== 'write_somethings');
+    ['an inactive button', false, 0, 'write_somethings'],
+    ['an active one', true, 0, null],
+    ['three pictures', true, 3, null],
+    ['four pictures', true, 4, 'you_do_not_send_more_then_3_photos'],
+  ])('%s', (_name, active, pictures, refusal) => {
+    expect(sendRefusal(active, pictures)).toBe(refusal);
   });
 });
 
@@ -235,18 +232,28 @@ describe('ChatController sending', () => {
     expect([controller.chatImages.length, controller.isLoading]).toEqual([1, false]);
   });
 
-  it('the send button follows the text, and stays on for pictures alone', async () => {
+  it('the send button: text turns it on, an empty field off, blanks change nothing, any pick turns it on', async () => {
     const { controller, pick } = setUp();
-    controller.setSendButtonActivity('   ');
-    expect(controller.isSendButtonActive).toBe(false);
-    controller.setSendButtonActivity('a');
-    expect(controller.isSendButtonActive).toBe(true);
-    controller.setSendButtonActivity('');
-    expect(controller.isSendButtonActive).toBe(false);
-    pick.push([pickedImage()]);
+    const steps: Array<[string, boolean]> = [
+      ['   ', false],
+      ['a', true],
+      ['a  ', true],
+      ['   ', true],
+      ['', false],
+    ];
+    for (const [text, active] of steps) {
+      controller.setSendButtonActivity(text);
+      expect([text, controller.isSendButtonActive]).toEqual([text, active]);
+    }
+    // A cancelled pick (an empty list) empties the selection and still turns the button on.
+    pick.push([pickedImage()], [], [pickedImage()]);
+    await controller.pickImage();
+    await controller.pickImage();
+    expect([controller.chatImages, controller.isSendButtonActive]).toEqual([[], true]);
+    // Deleting the last character turns it off, pictures or not.
     await controller.pickImage();
     controller.setSendButtonActivity('');
-    expect(controller.isSendButtonActive).toBe(true);
+    expect([controller.chatImages.length, controller.isSendButtonActive]).toEqual([1, false]);
   });
 });
 

@@ -23,16 +23,11 @@ export interface ChatControllerDeps {
   pickImages(quality: number): Promise<PickedFile[]>;
 }
 
-/** The send button is active for text that is not blank, or for at least one picture. */
-export function sendButtonActive(text: string, pictureCount: number): boolean {
-  return text.trim() !== '' || pictureCount > 0;
-}
-
 export const maxChatPictures = 3;
 
 /** Why a message cannot be sent, as a translation key; null when it can. */
-export function sendRefusal(text: string, pictureCount: number): string | null {
-  if (!sendButtonActive(text, pictureCount)) return 'write_somethings';
+export function sendRefusal(isSendButtonActive: boolean, pictureCount: number): string | null {
+  if (!isSendButtonActive) return 'write_somethings';
   if (pictureCount > maxChatPictures) return 'you_do_not_send_more_then_3_photos';
   return null;
 }
@@ -230,8 +225,9 @@ export class ChatController extends Controller implements SessionDataHolder {
 
   async pickImage(): Promise<void> {
     const picked = await this.deps.pickImages(40);
+    // The list replaces the selection, an empty one (a cancelled pick) too, and turns the send button on.
     this.chatImages = [...picked];
-    this.isSendButtonActive = this.isSendButtonActive || picked.length > 0;
+    this.isSendButtonActive = true;
     this.update();
   }
 
@@ -240,12 +236,13 @@ export class ChatController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** Follows the typed text: active for text that is not blank, or while pictures are picked. */
+  /**
+   * Follows the typed text: a text that is not blank turns the send button on, an empty field turns it off, and
+   * blanks alone change nothing.
+   */
   setSendButtonActivity(text: string): void {
-    const active = sendButtonActive(text, this.chatImages.length);
-    if (active === this.isSendButtonActive) return;
-    this.isSendButtonActive = active;
-    this.update();
+    if (text.trim() !== '' ? !this.isSendButtonActive : text === '' && this.isSendButtonActive)
+      this.toggleSendButtonActivity();
   }
 
   toggleSendButtonActivity(): void {

@@ -78,7 +78,7 @@ export function useChatThread<C extends ChatController>(
   };
 
   const onSend = async () => {
-    const refusal = sendRefusal(text, controller.chatImages.length);
+    const refusal = sendRefusal(controller.isSendButtonActive, controller.chatImages.length);
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;
