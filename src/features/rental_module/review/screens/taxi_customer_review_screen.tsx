@@ -29,11 +29,8 @@ export function TaxiCustomerReviewScreen() {
     void provider.getProviderReviewList('');
   }, [provider]);
 
-  // Leaving search mode (the clear icon, or the reload after a reply) empties the field too.
+  // Only the clear icon empties the field: the reload after a reply leaves search mode but keeps what was typed.
   const searching = provider.isReviewSearch;
-  useEffect(() => {
-    if (!searching) search.text = '';
-  }, [searching, search]);
 
   const submit = () => {
     const text = search.text.trim();
