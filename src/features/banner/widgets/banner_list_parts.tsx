@@ -79,6 +79,7 @@ export function BannerListPage<B extends ListedBanner>({
       <IonContent {...scrolling} className="banner-page">
         <div className="banner-list" data-testid={testId}>
           {list === null ? (
+            // A failed first load offers a retry rather than a spinner that never stops.
             failed ? (
               <div className="banner-failure" data-testid="list-failure">
                 <p>{tr('list_could_not_be_loaded')}</p>

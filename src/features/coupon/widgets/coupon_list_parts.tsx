@@ -92,6 +92,7 @@ export function CouponListPage<C>({
         {pullable ? <PullToRefreshWidget onRefresh={onRefresh} /> : null}
         <div className="coupon-list" data-testid={testId}>
           {list === null ? (
+            // A failed first load offers a retry rather than a spinner that never stops.
             controller.couponListFailed ? (
               <div className="coupon-failure" data-testid="list-failure">
                 <p>{tr('coupons_could_not_be_loaded')}</p>

@@ -307,6 +307,7 @@ export function EarningReportView<T>({
       <CustomAppBarWidget title={tr('earning_reports')} action={filterButton} />
       <IonContent className="report-page" {...scrolling}>
         {!figures ? (
+          // A failed first load offers a retry rather than a spinner that never stops.
           report.earningFailed ? (
             <ReportRetry onRetry={() => void report.setFilter(report.filter)} />
           ) : (

@@ -104,6 +104,7 @@ export function TaxReportView<O extends TaxedRow>({
       <CustomAppBarWidget title={tr('tax_report')} action={filter} />
       <IonContent className="report-page" {...scrolling}>
         {!model || orders === null ? (
+          // A failed first load offers a retry rather than a spinner that never stops.
           report.taxFailed ? (
             <ReportRetry onRetry={() => void report.getTaxReport(report.from, '1', report.to)} />
           ) : (

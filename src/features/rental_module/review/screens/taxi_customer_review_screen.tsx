@@ -42,6 +42,7 @@ export function TaxiCustomerReviewScreen() {
   const reviews = searching ? provider.searchReviewList : provider.reviewList;
   let body;
   if (reviews === null) {
+    // A failed first load offers a retry rather than a spinner that never stops.
     body = provider.reviewListFailed ? (
       <ReviewListFailure onRetry={() => void provider.retryReviewList()} />
     ) : (
