@@ -75,6 +75,10 @@ export interface DialogFrameProps {
   maxWidth?: number;
   radius?: number;
   label?: string;
+  /** Space between the dialog and the screen's edges. */
+  inset?: number;
+  /** No card behind the content: the content draws its own. */
+  transparent?: boolean;
 }
 
 /** A centred modal card with 30 of space to the screen's edges over a dimmed backdrop. */
@@ -85,12 +89,15 @@ export function DialogFrame({
   maxWidth = 500,
   radius = 5,
   label,
+  inset,
+  transparent = false,
 }: DialogFrameProps) {
   useCloseOnBack(onDismiss);
   const card = useModalFocus();
   return (
     <div
       className="cw-dialog-backdrop"
+      style={inset === undefined ? undefined : { padding: inset }}
       onClick={(e) => {
         if (dismissOnOutsideTap && e.target === e.currentTarget) onDismiss?.();
       }}
@@ -101,7 +108,11 @@ export function DialogFrame({
         role="dialog"
         aria-modal="true"
         aria-label={label?.trim() || undefined}
-        style={{ maxWidth, borderRadius: radius }}
+        style={{
+          maxWidth,
+          borderRadius: radius,
+          ...(transparent ? { background: 'transparent', boxShadow: 'none' } : {}),
+        }}
       >
         {children}
       </div>

@@ -1,4 +1,4 @@
-import { ellipsisVertical, pencil, pricetagOutline, trash } from 'ionicons/icons';
+import { ellipsisVertical, pencil, pricetag, pricetagOutline, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { withChanges } from '@/common/models/taken_change';
@@ -55,8 +55,8 @@ function Badge({ coupon, onCard = false }: { coupon: Coupons; onCard?: boolean }
   const free = onCard && coupon.couponType === 'free_delivery';
   const mark = free ? '' : coupon.discountType === 'percent' ? '%' : '$';
   return (
-    <span className="taxi-coupon__badge" aria-hidden="true">
-      <Icon aria-hidden="true" icon={pricetagOutline} />
+    <span className={`taxi-coupon__badge${onCard ? ' taxi-coupon__badge--card' : ''}`} aria-hidden="true">
+      <Icon aria-hidden="true" icon={onCard ? pricetag : pricetagOutline} />
       {mark ? <b>{mark}</b> : null}
     </span>
   );
@@ -159,7 +159,13 @@ export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupon
 /** A tap outside closes the card. */
 export function openCouponCard(coupon: Coupons): Promise<unknown> {
   return showOverlay((close) => (
-    <DialogFrame label={coupon.code ?? tr('coupon')} onDismiss={() => close()}>
+    <DialogFrame
+      label={coupon.code ?? tr('coupon')}
+      onDismiss={() => close()}
+      radius={20}
+      inset={15}
+      transparent
+    >
       <TaxiCouponCardDialogueWidget coupon={coupon} close={() => close()} />
     </DialogFrame>
   ));
