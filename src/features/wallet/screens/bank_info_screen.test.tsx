@@ -21,6 +21,18 @@ beforeEach(async () => {
   await registry.find(SplashController).getConfigData();
 });
 
+/** The screen with the sheet opened by "edit". */
+async function openedForEdit() {
+  render(
+    <>
+      <BankInfoScreen />
+      <OverlayHost />
+    </>,
+  );
+  fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
+  return within(await screen.findByTestId('bank-sheet'));
+}
+
 describe('the bank account sheet', () => {
   it('titles its fields plainly, refuses an unchanged account and sends the changed one in order', async () => {
     const sent: unknown[] = [];
@@ -31,14 +43,7 @@ describe('the bank account sheet', () => {
           .json()
           .then((b) => sent.push(b));
     });
-    render(
-      <>
-        <BankInfoScreen />
-        <OverlayHost />
-      </>,
-    );
-    fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
-    const sheet = within(await screen.findByTestId('bank-sheet'));
+    const sheet = await openedForEdit();
     // The whole title is the name alone: no required mark follows it.
     for (const key of ['bank_name', 'branch_name', 'holder_name', 'account_no'])
       expect(sheet.getByText(tr(key), { selector: 'label' })).toHaveClass('light-field__title--plain');
@@ -64,14 +69,7 @@ describe('the bank account sheet', () => {
   });
 
   it('shows the account just saved when the profile reload after the update fails', async () => {
-    render(
-      <>
-        <BankInfoScreen />
-        <OverlayHost />
-      </>,
-    );
-    fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
-    const sheet = within(await screen.findByTestId('bank-sheet'));
+    const sheet = await openedForEdit();
     const branch = sheet.getByLabelText(tr('branch_name'), { selector: 'input' });
     const before = (branch as HTMLInputElement).value;
     sandboxServer.use(http.get(api('/vendor/profile'), () => HttpResponse.json({}, { status: 500 })));
