@@ -75,6 +75,8 @@ test('a banner whose titles were stored under another key starts each title from
   await expect(edit.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toBeVisible();
   await expect(edit.getByPlaceholder('শিরোনাম লিখুন').first()).toHaveValue('এয়ারপোর্ট পিকআপ');
   await expect(edit.getByPlaceholder('শিরোনাম লিখুন').nth(1)).toHaveValue('Airport pickup');
+  // The upload mark lies over the banner's picture too.
+  await expect(edit.getByText('ছবি বাছাই করতে চাপুন')).toBeVisible();
 
   // Saved again, the titles go back under "name" without being retyped.
   const sent = page.waitForRequest((r) => r.url().includes('/rental/vendor/banner/update/22'));

@@ -1,3 +1,4 @@
+import { failNextCalls, faultsLeft } from './failing_calls';
 import { test, expect, signInAsRentalProvider } from './fixtures';
 
 test.describe('the rental provider', () => {
@@ -55,6 +56,40 @@ test.describe('the rental provider', () => {
     await page.getByTestId('vehicle-delete-sheet').getByRole('button', { name: 'হ্যাঁ' }).click();
     await expect(details).toHaveCount(0);
     await expect(screen.getByTestId('vehicle-card-1')).toHaveCount(0);
+  });
+
+  test('the home tab’s closed switch shows the new state when the profile reload after it fails', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    const closed = page.getByTestId('dashboard-page-0').getByRole('switch', { name: 'সাময়িকভাবে বন্ধ' });
+    await expect(closed).toHaveAttribute('aria-checked', 'false');
+    await failNextCalls(page, 'GET', '/rental/vendor/profile');
+    await closed.click();
+    await page.getByRole('button', { name: 'হ্যাঁ', exact: true }).click();
+    await expect(closed).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(closed).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a vehicle switch shows the new state when the reload after the change fails', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+    const screen = page.getByTestId('provider-screen');
+    await screen.getByTestId('vehicle-card-1').getByText('টয়োটা এক্সিও').click();
+    const details = page.getByTestId('vehicle-details');
+    const newTag = details.getByRole('switch', { name: 'নতুন চিহ্ন' });
+    await expect(newTag).toBeChecked();
+    await failNextCalls(page, 'GET', '/rental/vendor/vehicle/details/1');
+    await newTag.click();
+    await expect(page.getByText('নতুন চিহ্ন হালনাগাদ হয়েছে')).toBeVisible();
+    expect(await faultsLeft(page)).toBe(0);
+    await expect(newTag).not.toBeChecked();
+    await expect(details.getByText('নতুন এসেছে')).toHaveCount(0);
+    // The server holds it off: a second tap turns it on again, and the reload agrees.
+    await newTag.click();
+    await expect(newTag).toBeChecked();
+    await expect(details.getByText('নতুন এসেছে').first()).toBeVisible();
   });
 
   test('sees the trips of each status and pages through the pending ones', async ({ page }) => {
@@ -251,5 +286,24 @@ test.describe('the rental provider', () => {
     await card.getByRole('switch').click();
     await expect(page.getByText('কুপনের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
     await expect(card.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the coupon card shows the new status when the list reload after the change fails', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'কুপন' }).click();
+    const card = page.getByTestId('taxi-coupon-card').first();
+    const wasOn = (await card.getByRole('switch').getAttribute('aria-checked')) === 'true';
+    await card.getByRole('button').first().click();
+    const dialog = page.getByTestId('taxi-coupon-dialog');
+    const status = dialog.getByRole('switch', { name: 'অবস্থা' });
+    await expect(status).toHaveAttribute('aria-checked', String(wasOn));
+    await failNextCalls(page, 'GET', '/rental/vendor/coupon/list');
+    await status.click();
+    await expect(page.getByText('কুপনের অবস্থা হালনাগাদ হয়েছে')).toBeVisible();
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(status).toHaveAttribute('aria-checked', String(!wasOn));
   });
 });

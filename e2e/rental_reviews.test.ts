@@ -34,10 +34,10 @@ test.describe('the rental vehicle reviews', () => {
     });
     await expect(page.getByText('উত্তর সফলভাবে পাঠানো হয়েছে')).toBeVisible();
 
-    // Back on the whole list, the search left, the review answered.
+    // Back on the whole list, the search left (its text stays until the clear icon), the review answered.
     await expect(page).toHaveURL(/\/TaxiCustomerReviewScreen$/);
     await expect(list.getByTestId('taxi-review-card')).toHaveCount(6);
-    await expect(search).toHaveValue('');
+    await expect(search).toHaveValue('এক্সিও');
     await expect(card.getByRole('button', { name: 'উত্তর দেখুন' })).toBeVisible();
     await card.getByRole('button', { name: 'উত্তর দেখুন' }).click();
     await expect(shown(page).getByTestId('reply-box')).toHaveText('ধন্যবাদ, আবার ভাড়া নেবেন');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { failNextCalls } from './failing_calls';
 import { test, expect, prepare, swipeAway } from './fixtures';
 
 const device = {
@@ -92,12 +93,53 @@ test('the parlour owner signs in with the code and runs the line, the TV link an
   await expect(page.getByText('পার্লার লগইন')).toBeVisible();
 });
 
-test('a barber signs in, finds no leave switch, and a staff edit is refused', async ({ page }) => {
+test('the home tab’s first row of commands shares the width of a 360 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await ownerConsoleTab(page, 'হোম');
+  const home = shownTab(page);
+  const boxes = await Promise.all(
+    ['পরবর্তী ডাকুন', 'দোকানে সিরিয়াল', 'হিসাব খাতা'].map((name) =>
+      home.getByRole('button', { name: new RegExp(`^${name}`) }).boundingBox(),
+    ),
+  );
+  const widths = boxes.map((b) => Math.round(b!.width));
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
+  expect(boxes[2]!.x + boxes[2]!.width).toBeLessThanOrEqual(360);
+});
+
+test('an expense sheet dismissed while its save runs still tells how the save ended', async ({ page }) => {
+  await ownerConsoleTab(page, 'হিসাব খাতা');
+  const hisab = shownTab(page);
+  const add = hisab.getByRole('button', { name: 'নতুন খরচ যুক্ত করুন (ভাউচার এন্ট্রি)' });
+  const entries: Array<[string, 'ok' | 'fails', string]> = [
+    ['চা', 'ok', 'খরচ যুক্ত হয়েছে'],
+    ['টিস্যু', 'fails', 'fault'],
+  ];
+  for (const [title, outcome, message] of entries) {
+    await add.click();
+    await page.getByLabel('খরচের বিবরণ / নাম *').fill(title);
+    await page.getByLabel('টাকার পরিমাণ (৳) *').fill('60');
+    await failNextCalls(page, 'POST', '/expense/add', { delayMs: 1500, fail: outcome === 'fails' });
+    await page.getByRole('button', { name: 'খরচ সেভ করুন' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByLabel('খরচের বিবরণ / নাম *')).toHaveCount(0);
+    await swipeAway(page, message);
+  }
+  await expect(hisab.locator('[data-expense="চা"]')).toContainText('- ৳60');
+  await expect(hisab.locator('[data-expense="টিস্যু"]')).toHaveCount(0);
+});
+
+test('a barber signs in, is refused closing the salon and a staff edit', async ({ page }) => {
   await openSalonSignIn(page, 'সেলুন');
   await signIn(page, '01911223366', { staff: true });
   await expect(page.getByText('রাসেল মিয়া').first()).toBeVisible();
-  await expect(shownTab(page).getByTestId('leave-state')).toContainText('সেলুন খোলা আছে — গ্রাহক প্রস্তুত');
-  await expect(shownTab(page).getByText('ট্যাপ করে আজকের ছুটি ঘোষণা করুন')).toHaveCount(0);
+  // The home tab's leave switch opens its dialog for staff too; the server refuses the change.
+  await shownTab(page)
+    .getByRole('button', { name: /সেলুন খোলা আছে — গ্রাহক প্রস্তুত/ })
+    .click();
+  await page.getByRole('button', { name: 'হ্যাঁ, বন্ধ রাখুন' }).click();
+  await swipeAway(page, 'শুধু মালিক / ম্যানেজার এটি করতে পারেন');
+  await expect(shownTab(page).getByText('সেলুন খোলা আছে — গ্রাহক প্রস্তুত')).toBeVisible();
 
   await tab(page, 'বুকিং');
   await expect(shownTab(page).getByText('খোলা আছে', { exact: true })).toBeVisible();

@@ -1,3 +1,4 @@
+import { failNextCalls, faultsLeft } from './failing_calls';
 import { test, expect, prepare, settled } from './fixtures';
 
 const returningDevice = {
@@ -31,9 +32,11 @@ test('the technician signs in, switches availability, accepts a booking and comp
   await settled(page);
   await page.screenshot({ path: 'e2e/screens/technician_home.png' });
 
-  // The switch moves only when the reloaded profile says so.
+  // The switch moves once the server has taken the change, also when the profile reload after it fails.
+  await failNextCalls(page, 'GET', '/technician/panel/profile');
   await page.locator('[data-tab="0"]').getByRole('switch').click();
   await expect(page.getByText('আপনি এখন অনুপলব্ধ')).toBeVisible();
+  expect(await faultsLeft(page)).toBe(0);
 
   await page.getByRole('tab', { name: 'বুকিং' }).click();
   const bookings = page.locator('[data-tab="1"]');

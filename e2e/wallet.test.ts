@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { failNextCalls, faultsLeft } from './failing_calls';
 import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
 
 const returningDevice = {
@@ -58,6 +59,28 @@ test.describe('wallet and business plan', () => {
     await expect(rows.first()).toContainText('Bank transfer');
     await expect(rows.first()).toContainText('অপেক্ষমাণ');
     await expect(wallet.getByTestId('wallet-balance')).toContainText('৳ 15,920.50');
+  });
+
+  test('a saved bank account stays on show when the profile reload after it fails', async ({ page }) => {
+    await signInAsOwner(page);
+    // No menu entry leads here: the route is opened as a link would open it.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/bank-info');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByText('ধানমন্ডি শাখা')).toBeVisible();
+    await page.getByRole('button', { name: 'সম্পাদনা' }).click();
+    const sheet = page.getByTestId('bank-sheet');
+    await sheet.getByLabel('শাখার নাম').fill('মিরপুর শাখা');
+    await failNextCalls(page, 'GET', '/vendor/profile');
+    await sheet.getByRole('button', { name: 'আপডেট' }).click();
+
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(page.getByText('মিরপুর শাখা')).toBeVisible();
+    await expect(page.getByText('ধানমন্ডি শাখা')).toHaveCount(0);
+    await page.getByRole('button', { name: 'সম্পাদনা' }).click();
+    await expect(sheet.getByLabel('শাখার নাম')).toHaveValue('মিরপুর শাখা');
   });
 
   test('the owner changes the business plan and pays on the gateway', async ({ page }) => {

@@ -308,6 +308,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
           reloadProfile: () => profile.getProfile(),
           firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
           showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+          showStoreTaken: (changes) => profile.showStoreTaken(changes),
         },
         registry.find(StoreMediaController),
         registry.find(StoreItemsController),
@@ -439,6 +440,8 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
         },
         platform().paymentBrowser,
         { baseUrl: apiClient.appBaseUrl, appSchemes: paymentAppSchemes },
+        ({ bankName, branch, holderName, accountNo }) =>
+          registry.find(ProfileController).showTaken({ bankName, branch, holderName, accountNo }),
       ),
     ),
   );

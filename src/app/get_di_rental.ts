@@ -127,6 +127,7 @@ export function registerRentalModule(apiClient: ApiClient, sharedPreferences: Pr
     clearedOnSignOut(
       new ProviderController(registry.find(ProviderServiceInterface), {
         reloadRentalProfile: () => registry.find(TaxiProfileController).getProfile(),
+        showStoreTaken: (changes) => registry.find(TaxiProfileController).showStoreTaken(changes),
       }),
     ),
   );

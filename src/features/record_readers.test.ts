@@ -102,6 +102,8 @@ for (const name of [
 const notReaders = new Set([
   'realText',
   'jsonReal',
+  // Copies a record the app already holds with the changes the server took.
+  'withChanges',
   // Takes the app's keys and a role list its record's reader has already read.
   'grantedByRoles',
   'fileNameOf',

@@ -105,6 +105,26 @@ describe('ConfirmationDialogWidget', () => {
     await closed;
     expect(isOverlayOpen()).toBe(false);
   });
+
+  it('a tap outside closes it, unless it was opened to ignore one', async () => {
+    const closed = open();
+    await userEvent.click(document.querySelector('.cw-dialog-backdrop')!);
+    await closed;
+    expect(isOverlayOpen()).toBe(false);
+
+    let kept!: Promise<unknown>;
+    act(() => {
+      kept = showConfirmationDialog(
+        { icon: 'assets/image/warning.png', description: 'Delete this slot?', onYesPressed: () => {} },
+        { dismissOnOutsideTap: false },
+      );
+    });
+    await userEvent.click(document.querySelector('.cw-dialog-backdrop')!);
+    expect(isOverlayOpen()).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await kept;
+    expect(isOverlayOpen()).toBe(false);
+  });
 });
 
 describe('showCustomBottomSheet', () => {

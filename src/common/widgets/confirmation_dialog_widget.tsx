@@ -85,9 +85,14 @@ export function ConfirmationDialogWidget({
 /** Opens the dialog; resolves when it closes, with the value given to its close. */
 export function showConfirmationDialog(
   props: Omit<ConfirmationDialogWidgetProps, 'onClose'>,
+  { dismissOnOutsideTap = true }: { dismissOnOutsideTap?: boolean } = {},
 ): Promise<unknown> {
   return showOverlay((close) => (
-    <DialogFrame onDismiss={() => close()} label={props.title ?? props.description}>
+    <DialogFrame
+      onDismiss={() => close()}
+      dismissOnOutsideTap={dismissOnOutsideTap}
+      label={props.title ?? props.description}
+    >
       <ConfirmationDialogWidget {...props} onClose={() => close()} />
     </DialogFrame>
   ));

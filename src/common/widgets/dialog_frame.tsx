@@ -95,25 +95,28 @@ export interface DialogFrameProps {
   children?: ReactNode;
   /** Tapping outside or pressing back runs it; absent keeps the dialog open. */
   onDismiss?: () => void;
+  /** False: a tap outside leaves the dialog open (back still dismisses it). */
+  dismissOnOutsideTap?: boolean;
   /** Widest the dialog grows. */
   maxWidth?: number;
   radius?: number;
   label?: string;
-  /** Space to the screen's edges. */
+  /** Space between the dialog and the screen's edges. */
   inset?: number;
-  /** Without its card: what it holds lies on the dimmed backdrop itself (a photo shown whole). */
-  bare?: boolean;
+  /** No card behind the content: the content draws its own, or lies on the dimmed backdrop (a photo shown whole). */
+  transparent?: boolean;
 }
 
 /** A centred modal card with 30 of space to the screen's edges over a dimmed backdrop. */
 export function DialogFrame({
   children,
   onDismiss,
+  dismissOnOutsideTap = true,
   maxWidth = 500,
   radius = 5,
   label,
   inset,
-  bare = false,
+  transparent = false,
 }: DialogFrameProps) {
   useCloseOnBack(onDismiss);
   const card = useModalFocus();
@@ -122,12 +125,12 @@ export function DialogFrame({
       className="cw-dialog-backdrop"
       style={inset === undefined ? undefined : { padding: inset }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) onDismiss?.();
+        if (dismissOnOutsideTap && e.target === e.currentTarget) onDismiss?.();
       }}
     >
       <div
         ref={card}
-        className={bare ? 'cw-dialog cw-dialog--bare' : 'cw-dialog'}
+        className={transparent ? 'cw-dialog cw-dialog--bare' : 'cw-dialog'}
         role="dialog"
         aria-modal="true"
         aria-label={label?.trim() || undefined}

@@ -206,8 +206,8 @@ export class AuthController extends Controller {
     const response = await this.authService.toggleStoreClosedStatus();
     if (response.statusCode === 200) {
       const moduleType = this.getModuleType();
-      if (moduleType === 'rental') await loadSellerProfile(moduleType);
-      else void loadSellerProfile(moduleType);
+      if (moduleType === 'rental') await loadSellerProfile(moduleType, { storeToggled: true });
+      else void loadSellerProfile(moduleType, { storeToggled: true });
     }
     this.update();
   }

@@ -80,6 +80,8 @@ export interface BannerFormPageProps {
   isLoading: boolean;
   onSubmit: () => void;
   testId?: string;
+  /** The upload icon and its text lie over the picture too, not only over an empty area. */
+  uploadOverPicture?: boolean;
 }
 
 function Label({ text, marked, gap = false }: { text: string; marked: boolean; gap?: boolean }) {
@@ -104,6 +106,7 @@ export function BannerFormPage({
   isLoading,
   onSubmit,
   testId,
+  uploadOverPicture = false,
 }: BannerFormPageProps) {
   const { titles, tabIndex, setTabIndex } = form;
   return (
@@ -170,12 +173,15 @@ export function BannerFormPage({
                   <span className="banner-form__current">
                     <CustomImageWidget image={currentPicture} fit="cover" />
                   </span>
-                ) : (
-                  <>
+                ) : null}
+                {uploadOverPicture || (!picked && currentPicture === '') ? (
+                  <span
+                    className={picked || currentPicture !== '' ? 'banner-form__over' : 'banner-form__empty'}
+                  >
                     <Icon className="banner-form__upload" icon={cloudUpload} aria-hidden="true" />
                     <span className="banner-form__upload-text">{tr('drag_drop_file_or_browse_file')}</span>
-                  </>
-                )}
+                  </span>
+                ) : null}
               </DashedBorderBox>
               <span className="banner-form__ratio">{tr(ratioKey)}</span>
               <span className="banner-form__format">{tr('image_format_maximum_size_2mb')}</span>

@@ -1,5 +1,5 @@
 // The page the shop's and the rental's banner lists share: the cards, the bar's note, the add button.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import { informationCircleOutline, pencil, trashOutline } from 'ionicons/icons';
@@ -69,7 +69,8 @@ export function BannerListPage<B extends ListedBanner>({
   cardTestId,
 }: BannerListPageProps<B>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
-  useEffect(() => {
+  // Before the first frame: the list is gone by then, so an earlier visit's cards never flash.
+  useLayoutEffect(() => {
     void controller.reloadList();
   }, [controller]);
 
@@ -80,6 +81,7 @@ export function BannerListPage<B extends ListedBanner>({
       <IonContent {...scrolling} className="banner-page">
         <div className="banner-list" data-testid={testId}>
           {list === null ? (
+            // A failed first load offers a retry rather than a spinner that never stops.
             failed ? (
               <ListFailure onRetry={() => void controller.reloadList()} />
             ) : (

@@ -130,7 +130,7 @@ function ChallanCard({ c, challan }: { c: BusinessKhataController; challan: BizC
   const colour = challan.isSale ? BizTheme.success : orange;
   const view = () =>
     void showOverlay((close) => (
-      <DialogFrame onDismiss={() => close()} label="চালানের ছবি" inset={12} maxWidth={4000} bare>
+      <DialogFrame onDismiss={() => close()} label="চালানের ছবি" inset={12} maxWidth={4000} transparent>
         <div className="challan-photo">
           <ZoomableImage src={challan.imageFullUrl ?? ''} maxScale={5} className="challan-photo__picture" />
           <BizPrimaryButton label="বন্ধ করুন" icon={closeOutline} loading={false} onTap={() => close()} />

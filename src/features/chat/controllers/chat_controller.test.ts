@@ -235,18 +235,25 @@ describe('ChatController sending', () => {
     expect([controller.chatImages.length, controller.isLoading]).toEqual([1, false]);
   });
 
-  it('the send button follows the text; a pick turns it on, even a cancelled one, and no text turns it off', async () => {
+  it('the send button: text turns it on, an empty field off, blanks change nothing, any pick turns it on', async () => {
     const { controller, pick } = setUp();
-    controller.setSendButtonActivity('   ');
-    expect(controller.isSendButtonActive).toBe(false);
-    controller.setSendButtonActivity('a');
-    expect(controller.isSendButtonActive).toBe(true);
-    controller.setSendButtonActivity('');
-    expect(controller.isSendButtonActive).toBe(false);
-    pick.push([]);
+    const steps: Array<[string, boolean]> = [
+      ['   ', false],
+      ['a', true],
+      ['a  ', true],
+      ['   ', true],
+      ['', false],
+    ];
+    for (const [text, active] of steps) {
+      controller.setSendButtonActivity(text);
+      expect([text, controller.isSendButtonActive]).toEqual([text, active]);
+    }
+    // A cancelled pick (an empty list) empties the selection and still turns the button on.
+    pick.push([pickedImage()], [], [pickedImage()]);
     await controller.pickImage();
-    expect([controller.chatImages.length, controller.isSendButtonActive]).toEqual([0, true]);
-    pick.push([pickedImage()]);
+    await controller.pickImage();
+    expect([controller.chatImages, controller.isSendButtonActive]).toEqual([[], true]);
+    // Deleting the last character turns it off, pictures or not.
     await controller.pickImage();
     controller.setSendButtonActivity('a');
     controller.setSendButtonActivity('');

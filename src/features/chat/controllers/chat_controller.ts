@@ -234,6 +234,7 @@ export class ChatController extends Controller implements SessionDataHolder {
 
   async pickImage(): Promise<void> {
     const picked = await this.deps.pickImages(40);
+    // The list replaces the selection, an empty one (a cancelled pick) too, and turns the send button on.
     this.chatImages = [...picked];
     this.isSendButtonActive = true;
     this.update();
@@ -245,13 +246,12 @@ export class ChatController extends Controller implements SessionDataHolder {
   }
 
   /**
-   * Follows the typed text: text turns the button on, no text turns it off, also while pictures stay picked.
-   * Blanks count as no text, so that a message of blanks is never sent.
+   * Follows the typed text: a text that is not blank turns the send button on, an empty field turns it off, and
+   * blanks alone change nothing (a message of blanks is still never sent).
    */
   setSendButtonActivity(text: string): void {
-    const hasText = text.trim() !== '';
-    if (hasText === this.isSendButtonActive) return;
-    this.toggleSendButtonActivity();
+    if (text.trim() !== '' ? !this.isSendButtonActive : text === '' && this.isSendButtonActive)
+      this.toggleSendButtonActivity();
   }
 
   toggleSendButtonActivity(): void {

@@ -2,7 +2,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/util/translations';
 import './chat.css';
 
-/** What a thread shows before its first page: a spinner, or after a failed load the offer to try again. */
+/** What a thread shows before its first page: a spinner, or after a failed load the offer to try again (never a spinner that does not stop). */
 export function ThreadPlaceholder({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   if (!failed)
     return (

@@ -2,6 +2,7 @@ import type { Response } from '@/api/api_client';
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import { PendingChanges } from '@/common/controllers/pending_changes';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LatestRequest } from '@/helper/latest_request';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
@@ -266,31 +267,67 @@ export class ClinicController extends Controller implements SessionDataHolder {
   setBookingStatus(bookingId: number, status: string): Promise<void> {
     return this.change('bedBooking', bookingId, async () => {
       const response = await this.clinicRepository.updateBedBookingStatus(bookingId, status);
-      await this.judge(response, clinicStatusUpdatedText, async () => {
-        await this.getBedBookings();
-        await this.getBeds();
-      });
+      await this.judge(
+        response,
+        clinicStatusUpdatedText,
+        async () => {
+          await this.getBedBookings();
+          await this.getBeds();
+        },
+        true,
+        () => {
+          this.bedBookings = this.bedBookings?.map((b) =>
+            b.id === bookingId ? withChanges(b, { status }) : b,
+          );
+        },
+      );
     });
   }
 
   deleteBed(bedId: number): Promise<void> {
     return this.change('bed', bedId, async () => {
       const response = await this.clinicRepository.deleteBed(bedId);
-      await this.judge(response, clinicDeletedText, () => this.getBeds());
+      await this.judge(
+        response,
+        clinicDeletedText,
+        () => this.getBeds(),
+        true,
+        () => {
+          this.beds = this.beds?.filter((b) => b.id !== bedId);
+        },
+      );
     });
   }
 
   setDiagnosticOrderStatus(orderId: number, status: string): Promise<void> {
     return this.change('diagnosticOrder', orderId, async () => {
       const response = await this.clinicRepository.updateDiagnosticOrderStatus(orderId, status);
-      await this.judge(response, 'অর্ডার স্ট্যাটাস আপডেট হয়েছে', () => this.getDiagnosticOrders());
+      await this.judge(
+        response,
+        'অর্ডার স্ট্যাটাস আপডেট হয়েছে',
+        () => this.getDiagnosticOrders(),
+        true,
+        () => {
+          this.diagnosticOrders = this.diagnosticOrders?.map((o) =>
+            o.id === orderId ? withChanges(o, { orderStatus: status }) : o,
+          );
+        },
+      );
     });
   }
 
   deleteDiagnosticTest(testId: number): Promise<void> {
     return this.change('diagnosticTest', testId, async () => {
       const response = await this.clinicRepository.deleteDiagnosticTest(testId);
-      await this.judge(response, clinicDeletedText, () => this.getDiagnosticTests());
+      await this.judge(
+        response,
+        clinicDeletedText,
+        () => this.getDiagnosticTests(),
+        true,
+        () => {
+          this.diagnosticTests = this.diagnosticTests?.filter((t) => t.id !== testId);
+        },
+      );
     });
   }
 
@@ -304,7 +341,15 @@ export class ClinicController extends Controller implements SessionDataHolder {
   removeManager(managerId: number): Promise<void> {
     return this.change('manager', managerId, async () => {
       const response = await this.clinicRepository.removeManager(managerId);
-      await this.judge(response, 'সরানো হয়েছে', () => this.getManagers());
+      await this.judge(
+        response,
+        'সরানো হয়েছে',
+        () => this.getManagers(),
+        true,
+        () => {
+          this.managers = this.managers?.filter((m) => m['id'] !== managerId);
+        },
+      );
     });
   }
 
@@ -445,11 +490,16 @@ export class ClinicController extends Controller implements SessionDataHolder {
   }
 
   /** Shows the outcome of a change and, on success, waits for its reload. */
+  /**
+   * Tells how a change ended and, on success, reloads what it changed. `taken` first shows the change on the
+   * lists held, so that a reload that fails does not bring the old state back (one that succeeds replaces it).
+   */
   private async judge(
     response: Response,
     fallback: string,
     reload: () => Promise<void>,
     serverMessage = true,
+    taken?: () => void,
   ): Promise<boolean> {
     if (response.statusCode !== 200) {
       showCustomSnackBar(failureText(response));
@@ -457,6 +507,10 @@ export class ClinicController extends Controller implements SessionDataHolder {
       return false;
     }
     showCustomSnackBar(serverMessage ? successText(response, fallback) : fallback, { isError: false });
+    if (taken) {
+      taken();
+      this.update();
+    }
     await reload();
     return true;
   }

@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Response } from '@/api/api_client';
 import { AppConstants } from '@/util/app_constants';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
-import { ClinicAppointment, ClinicProfile } from '../domain/models/clinic_models';
+import {
+  ClinicAppointment,
+  ClinicBedBooking,
+  ClinicProfile,
+  VendorDiagnosticTest,
+} from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
 import { ClinicController, type ClinicList } from './clinic_controller';
 
@@ -96,6 +101,37 @@ describe('a change that succeeds', () => {
     const { clinic } = controllerAnswering(ok({ message: 'Done by the server' }));
     await act(clinic);
     expect(snacks).toEqual([{ message: 'Done by the server', isError: false }]);
+  });
+});
+
+describe('a change whose reload fails', () => {
+  it('leaves what the server took on the lists held', async () => {
+    const calls: string[] = [];
+    const repository = new Proxy({} as ClinicRepositoryInterface, {
+      get: (_, name: string) => async () => {
+        calls.push(name);
+        return name.startsWith('get') ? null : ok();
+      },
+    });
+    const clinic = new ClinicController(repository, fakePreferences());
+    const booking = (id: number) => new ClinicBedBooking(id, 'রোগী', null, null, 'pending', '1', 'general');
+    clinic.bedBookings = [booking(3), booking(4)];
+    clinic.diagnosticTests = [
+      new VendorDiagnosticTest(3, 'CBC', null, 'blood', 'blood', 300, null, 300, 24, null, true, 0),
+    ];
+    clinic.managers = [{ id: 3 }, { id: 4 }];
+
+    await clinic.setBookingStatus(3, 'admitted');
+    await clinic.deleteDiagnosticTest(3);
+    await clinic.removeManager(3);
+    expect(calls).toContain('getBedBookings');
+    expect(clinic.bedBookings.map((b) => [b.id, b.status])).toEqual([
+      [3, 'admitted'],
+      [4, 'pending'],
+    ]);
+    expect(clinic.bedBookings[0]).toBeInstanceOf(ClinicBedBooking);
+    expect(clinic.diagnosticTests).toEqual([]);
+    expect(clinic.managers).toEqual([{ id: 4 }]);
   });
 });
 

@@ -56,6 +56,22 @@ describe('CouponController', () => {
     ]);
   });
 
+  it('a status the server took stays on show when the reload after it fails', async () => {
+    const pages: Array<CouponBodyModel[] | null> = [
+      [new CouponBodyModel({ id: 1, status: 1 }), new CouponBodyModel({ id: 2, status: 1 })],
+    ];
+    const s = setUp(pages);
+    await s.controller.getCouponList();
+    pages[0] = null;
+    expect(await s.controller.changeStatus(1, false)).toBe(true);
+    await s.controller.getCouponList();
+    expect(s.controller.couponList?.map((c) => [c.id, c.status])).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+    expect(s.controller.couponList?.[0]).toBeInstanceOf(CouponBodyModel);
+  });
+
   it('a refused delete yields false and clears the busy flag', async () => {
     const s = setUp([]);
     const deleting = s.controller.deleteCoupon(11, () => {});

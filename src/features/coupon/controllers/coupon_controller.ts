@@ -1,4 +1,5 @@
 import type { SessionDataHolder } from '@/common/controllers/controller';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
 import { tr } from '@/util/translations';
@@ -60,9 +61,18 @@ export class CouponController extends CouponFormController implements SessionDat
     return this.couponDetails;
   }
 
-  /** Sends the wanted state as 1 or 0; the caller reloads the list when it went through. */
-  changeStatus(id: number, active: boolean): Promise<boolean> {
-    return this.couponServiceInterface.changeStatus(id, active ? 1 : 0);
+  /**
+   * Sends the wanted state as 1 or 0; the caller reloads the list when it went through. The list shows the new
+   * state at once, so a reload that fails does not bring the old one back.
+   */
+  async changeStatus(id: number, active: boolean): Promise<boolean> {
+    const status = active ? 1 : 0;
+    const done = await this.couponServiceInterface.changeStatus(id, status);
+    if (done && this.couponList) {
+      this.couponList = this.couponList.map((c) => (c.id === id ? withChanges(c, { status }) : c));
+      this.update();
+    }
+    return done;
   }
 
   /** Copies the code; the seller hears of it only once the clipboard took it. */

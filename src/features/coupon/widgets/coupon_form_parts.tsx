@@ -7,6 +7,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { TextInputAction } from '@/common/widgets/text_field_input';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
@@ -145,6 +146,7 @@ function CouponTextField({
   required,
   isAmount = false,
   action = 'next',
+  titled = false,
 }: {
   controller: TextEditingController;
   label: string;
@@ -152,7 +154,20 @@ function CouponTextField({
   required: boolean;
   isAmount?: boolean;
   action?: TextInputAction;
+  /** The label above the field (with the red mark when required), not inside it. */
+  titled?: boolean;
 }) {
+  if (titled)
+    return (
+      <TextFieldWidget
+        controller={controller}
+        titleText={tr(label)}
+        hintText={hint}
+        plainTitle={!required}
+        isNumber={isAmount}
+        inputAction={action}
+      />
+    );
   return (
     <CustomTextFieldWidget
       controller={controller}
@@ -210,12 +225,14 @@ function CouponDiscountFields({
   discountHint,
   maxRequired,
   typeLook,
+  titled,
 }: {
   choices: CouponFormController;
   inputs: CouponFormInputs;
   discountHint: string;
   maxRequired: boolean;
   typeLook: DiscountTypeLook;
+  titled: boolean;
 }) {
   if (choices.couponTypeIndex !== 0) return null;
   const select = (
@@ -239,6 +256,7 @@ function CouponDiscountFields({
             hint={discountHint}
             required
             isAmount
+            titled={titled}
           />
         </div>
         {typeLook.captioned ? (
@@ -257,6 +275,7 @@ function CouponDiscountFields({
           required={maxRequired}
           isAmount
           action="done"
+          titled={titled}
         />
       ) : null}
     </>
@@ -336,6 +355,7 @@ export function CouponDetailsFields({
   typeLook,
   datesInside = false,
   inRows = false,
+  titled = false,
 }: {
   choices: CouponFormController;
   form: ReturnType<typeof useCouponForm>;
@@ -345,6 +365,8 @@ export function CouponDetailsFields({
   datesInside?: boolean;
   /** Pairs side by side: the type and the code, the limit and the minimum purchase, the two dates. */
   inRows?: boolean;
+  /** Every text field with its label above it. */
+  titled?: boolean;
 }) {
   const { inputs } = form;
   return (
@@ -352,11 +374,23 @@ export function CouponDetailsFields({
       <CouponRow inRows={inRows}>
         <CouponTypeField choices={choices} form={form} />
         {/* The code is always marked required. */}
-        <CouponTextField controller={inputs.code} label="code" required />
+        <CouponTextField controller={inputs.code} label="code" required titled={titled} />
       </CouponRow>
       <CouponRow inRows={inRows}>
-        <CouponTextField controller={inputs.limit} label="limit_for_same_user" required={required} isAmount />
-        <CouponTextField controller={inputs.minPurchase} label="min_purchase" required={required} isAmount />
+        <CouponTextField
+          controller={inputs.limit}
+          label="limit_for_same_user"
+          required={required}
+          isAmount
+          titled={titled}
+        />
+        <CouponTextField
+          controller={inputs.minPurchase}
+          label="min_purchase"
+          required={required}
+          isAmount
+          titled={titled}
+        />
       </CouponRow>
       {datesInside ? (
         <CouponRow inRows={inRows}>
@@ -369,6 +403,7 @@ export function CouponDetailsFields({
         discountHint={discountHint}
         maxRequired={required}
         typeLook={typeLook}
+        titled={titled}
       />
     </>
   );

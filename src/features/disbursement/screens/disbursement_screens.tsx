@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { closeOutline, informationCircleOutline, walletOutline, documentTextOutline } from 'ionicons/icons';
+import {
+  closeOutline,
+  informationCircleOutline,
+  walletOutline,
+  documentTextOutline,
+  time,
+} from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -120,6 +126,8 @@ function DisbursementStatusCardWidget({
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span className="disb-card__icon" style={{ background: style.colour }}>
           <Icon icon={documentTextOutline} aria-hidden="true" />
+          {/* The on-hold mark every status card carries at its corner. */}
+          <Icon className="disb-card__icon-mark" icon={time} aria-hidden="true" />
         </span>
         <div>
           <p className="disb-card__amount" style={{ color: style.colour }}>

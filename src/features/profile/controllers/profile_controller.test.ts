@@ -157,6 +157,24 @@ describe('getProfile', () => {
     expect(profile.profileModel?.stores?.[0]?.name).toBe('নতুন নাম');
   });
 
+  it('a reload that changes only the rights or the plan signals', async () => {
+    const staff = accountByIdentifier('staff@pelanta.test')!;
+    const profile = await signedIn('staff@pelanta.test');
+    await profile.getProfile();
+    const signals = vi.fn();
+    profile.subscribe(signals);
+    const body = profileOf(staff);
+
+    answerProfileWith({ ...body, roles: [...(staff.roles ?? []), 'campaign'] });
+    await profile.getProfile();
+    expect(signals).toHaveBeenCalledTimes(1);
+    expect(profile.profileModel?.roles).toContain('campaign');
+
+    answerProfileWith({ ...body, roles: [...(staff.roles ?? []), 'campaign'], subscription: { id: 99 } });
+    await profile.getProfile();
+    expect(signals).toHaveBeenCalledTimes(2);
+  });
+
   it('a profile without a shop module leaves module and headers; the active flag follows the first shop', async () => {
     const profile = await signedIn();
     const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -340,6 +358,14 @@ describe('shop and profile actions', () => {
     expect(Nav.history[Nav.history.length - 1]).toEqual({ verb: 'back' });
     expect(currentSnackBar()?.message).toBe(tr('profile_updated_successfully'));
     expect(profile.isLoading).toBe(false);
+
+    // A reload that fails after the update leaves the saved names on show, the rest as it was.
+    const stores = profile.profileModel?.stores;
+    answerProfileWith({}, 500);
+    const renamed = new ProfileModel({ fName: 'রহিম', lName: 'উদ্দিন', phone: '+8801712345678' });
+    expect(await profile.updateUserInfo(renamed)).toBe(true);
+    expect([profile.profileModel?.fName, profile.profileModel?.lName]).toEqual(['রহিম', 'উদ্দিন']);
+    expect(profile.profileModel?.stores).toBe(stores);
   });
 
   it('deleteVendor: success signs out and clears the stack; a refusal closes the dialog and tells why', async () => {

@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/api/api_client';
 import { isJsonMap, looseText, numFromText, textForm } from '@/common/models/json_read';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ModulePermissionModel } from '../../auth/domain/models/module_permission_model';
-import type { ProfileModel } from '../domain/models/profile_model';
+import type { ProfileModel, Store } from '../domain/models/profile_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { ProfileHub, type AccountSession } from './profile_hub';
 
@@ -63,6 +64,13 @@ export class ProfileController extends ProfileHub<ProfileModel> {
     } catch {
       // the shop just shows as offline
     }
+  }
+
+  /** A change of the shop that the server took, shown until a reload says what it holds. */
+  showStoreTaken(changes: Partial<Store>): void {
+    const stores = this.profileModel?.stores;
+    if (!stores?.[0]) return;
+    this.showTaken({ stores: [withChanges(stores[0], changes), ...stores.slice(1)] });
   }
 
   /** A feature switch of the shop: on unless the loaded profile turns it off. */

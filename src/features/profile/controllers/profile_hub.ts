@@ -2,6 +2,7 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import type { PickedFile } from '@/common/models/picked_file';
 import type { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { withChanges } from '@/common/models/taken_change';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -31,7 +32,15 @@ export interface ProfileHubOptions {
  * What the seller's and the rental provider's profile hubs do alike: the profile loaded for the session, the
  * picture picked for the profile form, saving that form and removing the account.
  */
-export abstract class ProfileHub<M extends { toJson(): unknown }>
+/** The fields the profile form sends, which both kinds of profile hold. */
+export interface ProfileFormFields {
+  fName: string | null;
+  lName: string | null;
+  phone: string | null;
+  email: string | null;
+}
+
+export abstract class ProfileHub<M extends ProfileFormFields>
   extends Controller
   implements SessionDataHolder
 {
@@ -67,6 +76,16 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
     this.update();
   }
 
+  /**
+   * A change the server has taken (the bank account, say) shows at once, so that a reload failing after it cannot
+   * show the old values; the next load that succeeds replaces it with what the server holds.
+   */
+  showTaken(changes: Partial<M>): void {
+    if (!this.profileModel) return;
+    this.profileModel = withChanges(this.profileModel, changes);
+    this.update();
+  }
+
   /** Takes a freshly loaded profile: what the hub sets up from it. */
   protected abstract takeProfile(profile: M): Promise<void>;
 
@@ -78,6 +97,8 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
       this.isLoading = false;
     });
     if (isSuccess) {
+      const { fName, lName, phone, email } = model;
+      this.showTaken({ fName, lName, phone, email } as Partial<M>);
       await this.getProfile();
       Nav.back();
       showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
@@ -130,7 +151,10 @@ export abstract class ProfileHub<M extends { toJson(): unknown }>
   protected abstract clearAccountData(): void;
 }
 
-/** Whether two loaded records hold the same fields. */
-function sameRecord(a: { toJson(): unknown }, b: { toJson(): unknown }): boolean {
-  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+/**
+ * Whether two loaded records hold the same values in every field the screens read: the held fields themselves,
+ * not what the record writes back (that leaves out the roles and the plan, which only the server sends).
+ */
+function sameRecord(a: object, b: object): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

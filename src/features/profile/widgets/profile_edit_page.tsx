@@ -4,6 +4,7 @@ import type { PickedFile } from '@/common/models/picked_file';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -34,6 +35,8 @@ interface ProfileEditPageProps {
   children: ReactNode;
   /** What stands below the card. */
   below?: ReactNode;
+  /** The update button under the form rather than in a bar at the foot of the page. */
+  buttonUnderForm?: boolean;
   onUpdate: () => void;
 }
 
@@ -43,6 +46,9 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
   const picked = usePickedPictureAddress(hub.pickedFile);
   const size = props.avatarSize;
   const bottomBar = useSnackBarClearance<HTMLDivElement>();
+  const button = (
+    <CustomButtonWidget buttonText={tr('update')} isLoading={hub.isLoading} onPressed={props.onUpdate} />
+  );
   return (
     <>
       <ProfileBgWidget
@@ -69,12 +75,15 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
               {props.children}
             </section>
             {props.below}
+            {props.buttonUnderForm ? button : null}
           </div>
         }
       />
-      <div className="profile-bottom-bar" ref={bottomBar}>
-        <CustomButtonWidget buttonText={tr('update')} isLoading={hub.isLoading} onPressed={props.onUpdate} />
-      </div>
+      {props.buttonUnderForm ? null : (
+        <div className="profile-bottom-bar" ref={bottomBar}>
+          {button}
+        </div>
+      )}
     </>
   );
 }
@@ -84,12 +93,24 @@ export function ProfileNameFields(props: {
   fName: TextEditingController;
   lName: TextEditingController;
   isRequired?: boolean;
+  /** Each label above its field (with the required mark), instead of on the field's border. */
+  titled?: boolean;
 }) {
   return (
     <>
       {(['fName', 'lName'] as const).map((name) => {
         const label = name === 'fName' ? 'first_name' : 'last_name';
-        return (
+        return props.titled ? (
+          <TextFieldWidget
+            key={name}
+            controller={props[name]}
+            titleText={tr(label)}
+            hintText={tr(label)}
+            plainTitle={!props.isRequired}
+            inputType="name"
+            capitalization="words"
+          />
+        ) : (
           <CustomTextFieldWidget
             key={name}
             controller={props[name]}

@@ -104,7 +104,8 @@ export function ExpenseReportView<E extends ExpenseRow>({
   }, []);
 
   const submit = (text: string) => {
-    if (text.trim() === '') showCustomSnackBar(tr('your_search_box_is_empty'));
+    // Blanks are a search like any other text (they find nothing): only an empty field is refused.
+    if (text === '') showCustomSnackBar(tr('your_search_box_is_empty'));
     else void report.setSearchText(report.from, text, report.to);
   };
   const endButton = () => {

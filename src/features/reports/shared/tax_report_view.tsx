@@ -61,6 +61,8 @@ export interface TaxReportTexts<O> {
   figures: (row: O) => readonly [amount: number | null, tax: number | null];
   /** The rate of a tax summary with one decimal. */
   rateText: (label: string | null) => string;
+  /** A class of the report's own for the body, for a look that differs. */
+  bodyClass?: string;
 }
 
 /** The tax report of a period: the totals, the tax per name, and one card per row, ten rows a page. */
@@ -106,7 +108,7 @@ export function TaxReportView<O extends TaxedRow>({
             <ReportProgress />
           )
         ) : (
-          <div className="report-body" data-testid={texts.testId}>
+          <div className={`report-body ${texts.bodyClass ?? ''}`} data-testid={texts.testId}>
             <div className="tax-summary">
               <div className="tax-summary__tiles">
                 <div className="tax-summary__tile">

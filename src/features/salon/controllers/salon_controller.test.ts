@@ -293,38 +293,41 @@ describe('error text', () => {
 
 describe('a back-office write tapped twice while it is on its way', () => {
   const profile = '/api/v1/salon/profile/11';
-  it.each<[string, (s: SalonController) => Promise<ResponseModel>, string, string]>([
-    [
-      'the TV settings',
-      (s) => s.updateTvSettings('somoy', 'স্বাগতম'),
-      `${profile}/tv-settings`,
-      salonChangeKey.tvSettings,
-    ],
-    [
-      'a staff switch',
-      (s) => s.toggleStaffStatus(202, false),
-      `${profile}/staff/toggle-status`,
-      salonChangeKey.staff(202),
-    ],
-    ['a service delete', (s) => s.deleteService(23), `${profile}/service/delete`, salonChangeKey.service(23)],
-    [
-      'an expense delete',
-      (s) => s.deleteExpense(501),
-      '/api/v1/salon/hisab/11/expense/delete',
-      salonChangeKey.expense(501),
-    ],
-  ])('%s is sent once', async (_, write, path, key) => {
+  it.each<[string, number, (s: SalonController) => Promise<ResponseModel>, string]>([
+    // These send the wanted state: a repeat changes nothing, so each tap is sent.
+    ['the TV settings', 2, (s) => s.updateTvSettings('somoy', 'স্বাগতম'), `${profile}/tv-settings`],
+    ['a staff switch', 2, (s) => s.toggleStaffStatus(202, false), `${profile}/staff/toggle-status`],
+    ['a service delete', 2, (s) => s.deleteService(23), `${profile}/service/delete`],
+    ['an expense delete', 1, (s) => s.deleteExpense(501), '/api/v1/salon/hisab/11/expense/delete'],
+  ])('%s is sent %i time(s)', async (_, times, write, path) => {
     const salon = await start(ownerSession);
     const held = holdRequests();
     const first = write(salon);
     const second = write(salon);
-    await eventually(() => held.seen.length > 0, 'the request reaching the sandbox');
-    expect(salon.pending.has(key)).toBe(true);
+    await eventually(() => held.seen.length === times, 'the requests reaching the sandbox');
     held.release();
     const results = await Promise.all([first, second]);
-    expect(results.map((r) => r.isSuccess)).toEqual([true, true]);
-    expect(held.seen).toEqual([`POST ${path}`]);
-    expect(salon.pending.has(key)).toBe(false);
+    expect(results[0].isSuccess).toBe(true);
+    expect(held.seen).toEqual(Array(times).fill(`POST ${path}`));
+    expect(salon.pending.has(salonChangeKey.expense(501))).toBe(false);
+  });
+});
+
+describe('a back-office change whose reload fails', () => {
+  it('shows what the server took: the TV settings and the staff switch', async () => {
+    const salon = await start(ownerSession);
+    await salon.loadProfileManage();
+    const member = () =>
+      (salon.manageData?.['staff_members'] as Array<Record<string, unknown>>).find((m) => m['id'] === 202);
+    expect(member()?.['is_active']).not.toBe(false);
+    sandboxServer.use(http.get(api('/salon/profile/:salonId'), () => HttpResponse.json({}, { status: 500 })));
+    const saves = salon.tvSettingsSaves;
+
+    expect((await salon.updateTvSettings('jamuna', 'নতুন অফার')).isSuccess).toBe(true);
+    expect(salon.manageData?.['salon']).toMatchObject({ tv_channel: 'jamuna', tv_ticker_text: 'নতুন অফার' });
+    expect(salon.tvSettingsSaves).toBe(saves + 1);
+    expect((await salon.toggleStaffStatus(202, false)).isSuccess).toBe(true);
+    expect(member()?.['is_active']).toBe(false);
   });
 });
 

@@ -34,8 +34,6 @@ export const salonRegisterSuccess = 'সফল হয়েছে';
 /** A queue answer that is no object. */
 export const salonQueueUnreadable = 'সংযোগ করা যায়নি। ইন্টারনেট চেক করুন।';
 export const salonNotLoggedIn = 'Not logged in';
-/** Refused on the device: closing for the day is the owner's. */
-export const salonOwnerOnly = 'শুধু মালিক / ম্যানেজার এটি করতে পারেন';
 export const salonPollMs = 10_000;
 
 /** Switches the console reads, with their defaults; only the home service is off unless switched on. */
@@ -75,9 +73,6 @@ class UnreadableAnswer extends Error {}
 
 /** The keys of the back-office writes held one at a time. */
 export const salonChangeKey = {
-  tvSettings: 'tvSettings',
-  staff: (id: number) => `staff:${id}`,
-  service: (id: number) => `service:${id}`,
   expense: (id: number) => `expense:${id}`,
 };
 
@@ -112,17 +107,22 @@ export class SalonController extends Controller {
   /** A token action is in flight; the screens disable their action controls meanwhile. */
   actionBusy = false;
   /**
-   * The back-office writes on their way that a tap could repeat (the TV settings, a staff switch, a delete),
-   * by record: a second call meanwhile sends nothing. Token actions are held by `actionBusy`.
+   * The expense deletes on their way, by expense: a second call meanwhile sends nothing. The other writes send
+   * the wanted state, so a repeat changes nothing; token actions are held by `actionBusy`.
    */
   readonly pending = new PendingChanges(() => this.update());
   hisabLoading = false;
   hisabPeriod = 'today';
+  /**
+   * The period last asked for: its chip lights once its figures are in, and until then a tap on another chip,
+   * the one still lit included, asks for that one instead.
+   */
+  hisabAsked = 'today';
   private readonly hisabRequest = new LatestRequest();
   /** The type of the last session that ended, so that its sign-in page opens again. */
   endedSessionType?: string;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
-  // Queue loads run side by side: an answer counts only when its request went out after the one whose
+  // Queue loads run side by side: an answer counts only when its request went out after the one whose good
   // answer is held, so a slow poll never overwrites what an action reloaded.
   private queueSent = 0;
   private queueHeld = 0;
@@ -269,9 +269,11 @@ export class SalonController extends Controller {
       response = undefined;
     }
     if (response && (await this.sessionEnded(response))) return;
+    // Only a good answer is held: a failure newer than it shows its error, and a good answer to an older
+    // request that arrives after that failure still counts, so the state ends with the last good answer.
     if (sent > this.queueHeld && this.sessionToken === token) {
-      this.queueHeld = sent;
       if (response?.statusCode === 200 && isJsonMap(response.body)) {
+        this.queueHeld = sent;
         this.queueSnapshot = { ...response.body };
         this.queueError = undefined;
       } else if (response === undefined || response.statusCode === 200) {
@@ -323,13 +325,18 @@ export class SalonController extends Controller {
   }
 
   setChairs(activeChairs: number): Promise<ResponseModel> {
-    return this.act((id, t) => this.salonRepository.queueChairs(id, t, activeChairs));
+    return this.act(
+      (id, t) => this.salonRepository.queueChairs(id, t, activeChairs),
+      (salon) => ({ ...salon, active_chairs: activeChairs }),
+    );
   }
 
-  /** Closing for the day is the owner's: a staff member's request is not sent. */
+  /** Sent for a staff member too: the server answers whether they may close the salon. */
   toggleLeave(onLeave: boolean): Promise<ResponseModel> {
-    if (!this.isOwner) return Promise.resolve(new ResponseModel(false, salonOwnerOnly));
-    return this.act((id, t) => this.salonRepository.queueToggleLeave(id, t, onLeave));
+    return this.act(
+      (id, t) => this.salonRepository.queueToggleLeave(id, t, onLeave),
+      (salon) => ({ ...salon, is_on_leave: onLeave }),
+    );
   }
 
   get isOwner(): boolean {
@@ -447,6 +454,7 @@ export class SalonController extends Controller {
     const wanted = period ?? this.hisabPeriod;
     // Another period chosen meanwhile owns the figures and the spinner.
     const isLatest = this.hisabRequest.start();
+    this.hisabAsked = wanted;
     try {
       const response = await this.salonRepository.hisabSummary(salonId, token, wanted);
       if (await this.sessionEnded(response)) return;
@@ -463,6 +471,7 @@ export class SalonController extends Controller {
     } finally {
       if (isLatest()) {
         this.hisabLoading = false;
+        this.hisabAsked = this.hisabPeriod;
         this.update();
       }
     }
@@ -474,7 +483,17 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'টিভি সেটিংস আপডেট হয়েছে',
       'টিভি সেটিংস সংরক্ষণ ব্যর্থ হয়েছে',
-      salonChangeKey.tvSettings,
+      {
+        taken: () =>
+          this.takeManaged((data) => ({
+            ...data,
+            salon: {
+              ...(isJsonMap(data['salon']) ? data['salon'] : {}),
+              tv_channel: channel,
+              tv_ticker_text: ticker,
+            },
+          })),
+      },
     );
     if (result.isSuccess) {
       this.tvSettingsSaves += 1;
@@ -489,7 +508,16 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'স্ট্যাটাস আপডেট হয়েছে',
       'স্ট্যাটাস পরিবর্তন ব্যর্থ হয়েছে',
-      salonChangeKey.staff(staffId),
+      {
+        taken: () =>
+          this.takeManaged((data) => {
+            const staff = data['staff_members'];
+            if (!Array.isArray(staff)) return data;
+            const member = (m: unknown) =>
+              isJsonMap(m) && m['id'] === staffId ? { ...m, is_active: active } : m;
+            return { ...data, staff_members: staff.map(member) };
+          }),
+      },
     );
   }
 
@@ -517,7 +545,6 @@ export class SalonController extends Controller {
       () => this.loadProfileManage(),
       'সার্ভিস ডিলিট হয়েছে',
       'সার্ভিস মুছতে ব্যর্থ হয়েছে',
-      salonChangeKey.service(serviceId),
     );
   }
 
@@ -536,7 +563,7 @@ export class SalonController extends Controller {
       () => this.loadHisabSummary(),
       'খরচ মোছা হয়েছে',
       'মুছতে ব্যর্থ হয়েছে',
-      salonChangeKey.expense(expenseId),
+      { key: salonChangeKey.expense(expenseId) },
     );
   }
 
@@ -545,7 +572,10 @@ export class SalonController extends Controller {
   }
 
   /** The common path of the queue actions: busy, send, and on success reload before reporting. */
-  private async act(send: (salonId: number, token: string) => Promise<Response>): Promise<ResponseModel> {
+  private async act(
+    send: (salonId: number, token: string) => Promise<Response>,
+    taken?: (salon: JsonMap) => JsonMap,
+  ): Promise<ResponseModel> {
     const salonId = this.salonId;
     const token = this.sessionToken;
     if (salonId === undefined || !token) return new ResponseModel(false, salonNotLoggedIn);
@@ -558,6 +588,7 @@ export class SalonController extends Controller {
       }
       if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+      if (taken) this.takeSalonChange(taken);
       await this.loadQueue();
       return new ResponseModel(
         true,
@@ -566,15 +597,42 @@ export class SalonController extends Controller {
     });
   }
 
+  /**
+   * A back-office write. `taken` shows the change on the screens as soon as the server has taken it, so that the
+   * reload after it, if it fails, leaves the change on show (a successful reload replaces it); `key` holds the
+   * write one at a time per record.
+   */
   private write(
     send: (salonId: number, token: string) => Promise<Response>,
     reload: () => Promise<void>,
     done: string,
     failed: string,
-    key?: string,
+    { key, taken }: { key?: string; taken?: () => void } = {},
   ): Promise<ResponseModel> {
-    const run = () => this.sendWrite(send, reload, done, failed);
+    const run = () => this.sendWrite(send, reload, done, failed, taken);
     return key === undefined ? run() : this.pending.run(key, run);
+  }
+
+  /**
+   * The snapshot's salon with a change the server took, shown until a queue load sent after it replaces it; a
+   * load sent before the change no longer counts.
+   */
+  private takeSalonChange(change: (salon: JsonMap) => JsonMap): void {
+    const snapshot = this.queueSnapshot;
+    if (!snapshot) return;
+    this.queueSnapshot = {
+      ...snapshot,
+      salon: change(isJsonMap(snapshot['salon']) ? snapshot['salon'] : {}),
+    };
+    this.queueHeld = this.queueSent;
+    this.update();
+  }
+
+  /** The editable salon data with a change the server took; nothing before the data has loaded. */
+  private takeManaged(change: (data: JsonMap) => JsonMap): void {
+    if (!this.manageData) return;
+    this.manageData = change(this.manageData);
+    this.update();
   }
 
   private async sendWrite(
@@ -582,6 +640,7 @@ export class SalonController extends Controller {
     reload: () => Promise<void>,
     done: string,
     failed: string,
+    taken?: () => void,
   ): Promise<ResponseModel> {
     const salonId = this.salonId;
     const token = this.sessionToken;
@@ -593,6 +652,7 @@ export class SalonController extends Controller {
         return new ResponseModel(false, failed);
       if (await this.sessionEnded(response)) return new ResponseModel(false, salonErrorText(response.body));
       if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
+      taken?.();
       await reload();
       return new ResponseModel(
         true,

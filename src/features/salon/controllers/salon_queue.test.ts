@@ -6,13 +6,11 @@ import { resetSalons, salonDay } from '@sandbox/handlers/salon';
 import { ResponseModel } from '@/common/models/response_model';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
-import { SalonRepositoryInterface } from '../domain/repositories/salon_repository_interface';
 import { groupTokens, queueTokens } from '../domain/salon_queue_view';
 import { hisabFigures } from '../screens/salon_hisab_screen';
 import {
   SalonController,
   salonNotLoggedIn,
-  salonOwnerOnly,
   salonQueueUnreadable,
   SalonSessionKeys as K,
 } from './salon_controller';
@@ -65,7 +63,11 @@ describe('the queue snapshot', () => {
     expect(c.queueError).toBeUndefined();
   });
 
-  it('an older answer arriving late never replaces a newer one', async () => {
+  it.each([
+    ['a newer good answer', 200, 'answer 2', undefined],
+    // The state ends with the last good answer to arrive.
+    ['a newer failure', 500, 'answer 1', undefined],
+  ])('an older answer arriving late after %s', async (_, status, name, error) => {
     const c = await start();
     let call = 0;
     sandboxServer.use(
@@ -73,13 +75,17 @@ describe('the queue snapshot', () => {
         const mine = ++call;
         // The first request is answered last.
         if (mine === 1) await delay(60);
+        if (mine === 2 && status !== 200)
+          return HttpResponse.json({ errors: [{ code: 'x', message: 'QUEUE FAIL' }] }, { status });
         return HttpResponse.json({ queue: [], salon: { id: 11, name: `answer ${mine}` } });
       }),
     );
     const slow = c.loadQueue();
     await c.loadQueue();
+    if (status !== 200) expect(c.queueError).toBe('QUEUE FAIL');
     await slow;
-    expect((c.queueSnapshot?.['salon'] as { name: string }).name).toBe('answer 2');
+    expect((c.queueSnapshot?.['salon'] as { name: string }).name).toBe(name);
+    expect(c.queueError).toBe(error);
   });
 
   it('a refused session ends it: the session is gone and the sign-in of its type is remembered', async () => {
@@ -174,15 +180,26 @@ describe('closing for the day', () => {
     expect(salonDay(11).isOnLeave).toBe(false);
   });
 
-  it('a staff member cannot: nothing is sent, and the server would refuse it too', async () => {
+  it('a change the server took shows when the queue reload after it fails', async () => {
+    const c = await start();
+    await c.loadQueue();
+    sandboxServer.use(
+      http.get(api('/salon/queue/:salonId/list'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    expect((await c.toggleLeave(true)).isSuccess).toBe(true);
+    expect((await c.setChairs(1)).isSuccess).toBe(true);
+    expect(c.queueSnapshot?.['salon']).toMatchObject({ is_on_leave: true, active_chairs: 1 });
+    expect(salonDay(11).isOnLeave).toBe(true);
+  });
+
+  it("a staff member's request is sent and the server refuses it", async () => {
     const c = await start(staff);
     expect(c.isOwner).toBe(false);
-    expect(await c.toggleLeave(true)).toEqual(new ResponseModel(false, salonOwnerOnly));
+    const ownerOnly = new ResponseModel(false, 'শুধু মালিক / ম্যানেজার এটি করতে পারেন');
+    expect(await c.toggleLeave(true)).toEqual(ownerOnly);
     expect(salonDay(11).isOnLeave).toBe(false);
     const refused = await c.saveService({ serviceId: 21, name: 'Haircut', price: 1, durationMinutes: 5 });
-    expect(refused).toEqual(new ResponseModel(false, salonOwnerOnly));
-    const direct = await registry.find(SalonRepositoryInterface).queueToggleLeave(11, staff[K.token], true);
-    expect(direct.statusCode).toBe(403);
+    expect(refused).toEqual(ownerOnly);
   });
 });
 

@@ -90,9 +90,10 @@ function AddExpenseForm({ c, close }: { c: SalonController; close: () => void })
       category,
       notes: note === '' ? undefined : note,
     });
+    // The result shows also when the sheet was dismissed meanwhile: a failed save is not lost without a word.
+    showResult(result);
     if (!mounted()) return;
     setSaving(false);
-    showResult(result);
     // What was typed stays when the save failed.
     if (result.isSuccess) close();
   };
@@ -207,7 +208,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
                   type="button"
                   className={c.hisabPeriod === key ? 'salon-chip salon-chip--on' : 'salon-chip'}
                   aria-pressed={c.hisabPeriod === key}
-                  onClick={() => c.hisabPeriod !== key && void c.loadHisabSummary(key)}
+                  onClick={() => c.hisabAsked !== key && void c.loadHisabSummary(key)}
                 >
                   {label}
                 </button>

@@ -89,7 +89,7 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
   }, [link]);
   return (
     <div className="salon salon-dialog salon-center">
-      <Icon icon={qrCodeOutline} style={{ fontSize: 36, color: 'var(--salon-accent)' }} aria-hidden="true" />
+      <TintedIcon icon={qrCodeOutline} color="var(--salon-accent)" round />
       <h2>{title}</h2>
       <p className="salon-muted">
         গ্রাহক তার মোবাইল ক্যামেরা দিয়ে স্ক্যান করে মুহূর্তেই সরাসরি সিরিয়াল নিতে পারবেন।
@@ -307,7 +307,9 @@ function QueuePeek({
               }}
             >
               <div className="salon-row">
-                <span className="salon-badge">টোকেন #{tokenNoText(t)}</span>
+                <span className="salon-badge" style={{ background: '#3B82F6', color: '#fff' }}>
+                  টোকেন #{tokenNoText(t)}
+                </span>
                 <span className="salon-badge salon-grow" style={{ flex: 'none' }}>
                   চলমান সেবা
                 </span>
@@ -340,7 +342,8 @@ function QueuePeek({
                   type="button"
                   className="salon-button salon-button--accent"
                   style={{ background: '#10B981', flex: 2 }}
-                  disabled={c.actionBusy || id === undefined}
+                  // A tap while another action runs is dropped without a message.
+                  disabled={id === undefined}
                   onClick={() => id !== undefined && void act(() => c.complete(id))}
                 >
                   <Icon icon={checkmarkDone} aria-hidden="true" /> সম্পন্ন করুন
@@ -349,7 +352,7 @@ function QueuePeek({
                   type="button"
                   className="salon-button salon-button--outline"
                   style={{ color: '#EF6C00', borderColor: '#EF6C00', flex: 1 }}
-                  disabled={c.actionBusy || id === undefined}
+                  disabled={id === undefined}
                   onClick={() => id !== undefined && void act(() => c.markPending(id))}
                 >
                   পেন্ডিং
@@ -630,9 +633,9 @@ export function SalonHomeTab({
       <Icon icon={leaveLook.icon} style={{ color: leaveLook.color, fontSize: 26 }} aria-hidden="true" />
       <span className="salon-grow" style={{ textAlign: 'start' }}>
         <strong>{leaveLook.head}</strong>
-        {c.isOwner ? <div style={{ fontSize: 12 }}>{leaveLook.hint}</div> : null}
+        <div style={{ fontSize: 12 }}>{leaveLook.hint}</div>
       </span>
-      {c.isOwner ? <Icon icon={swapHorizontal} aria-hidden="true" /> : null}
+      <Icon icon={swapHorizontal} aria-hidden="true" />
     </>
   );
   const leaveStyle = {
@@ -671,26 +674,13 @@ export function SalonHomeTab({
               {c.queueLoading ? 'সিঙ্ক...' : 'লাইভ'}
             </span>
           </div>
-          {/* Closing for the day is the owner's; a staff member sees the state only. */}
-          {c.isOwner ? (
-            <button
-              type="button"
-              className="salon-row"
-              style={leaveStyle}
-              // While a change is on its way the state shown may be the old one: a second tap would repeat it.
-              disabled={c.actionBusy}
-              onClick={() => void confirmLeave()}
-            >
-              {leaveBody}
-            </button>
-          ) : (
-            <div className="salon-row" style={leaveStyle} data-testid="leave-state">
-              {leaveBody}
-            </div>
-          )}
+          {/* Staff may tap it too: the server answers whether they may close the salon. */}
+          <button type="button" className="salon-row" style={leaveStyle} onClick={() => void confirmLeave()}>
+            {leaveBody}
+          </button>
         </div>
         <TodayEarningsCard today={today} status={status} />
-        <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}>
+        <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
           {command('পরবর্তী ডাকুন', 'সিরিয়াল কল', '#E11D48', megaphoneOutline, () => {
             if (!c.actionBusy) void c.callNext().then(showResult);
           })}

@@ -26,7 +26,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { SalonController, salonChangeKey } from '../controllers/salon_controller';
+import { SalonController } from '../controllers/salon_controller';
 import { featureGroups } from '../domain/salon_features';
 import {
   httpsAddress,
@@ -105,9 +105,10 @@ function StaffEditor({ c, entry, close }: { c: SalonController; entry?: JsonMap;
       chairNo: wholeOr(chair, 1),
       commissionPercentage: decimalOr(commission, 0),
     });
+    // The result shows also when the sheet was dismissed meanwhile.
+    showResult(result);
     if (!mounted()) return;
     setSaving(false);
-    showResult(result);
     // A refused save keeps what was typed.
     if (result.isSuccess) close();
   };
@@ -146,7 +147,9 @@ function StaffEditor({ c, entry, close }: { c: SalonController; entry?: JsonMap;
       <SalonButton
         kind="accent"
         label={editing ? 'আপডেট করুন' : 'সেভ করুন'}
-        busy={saving}
+        // An edit sends the wanted values, so a second tap meanwhile changes nothing; a new entry waits, as the
+        // sheet stays open until it is saved and a second tap would add it twice.
+        busy={saving && !editing}
         onPress={() => void save()}
       />
     </>
@@ -174,9 +177,10 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
       price: p,
       durationMinutes: wholeOr(minutes, 20),
     });
+    // The result shows also when the sheet was dismissed meanwhile.
+    showResult(result);
     if (!mounted()) return;
     setSaving(false);
-    showResult(result);
     if (result.isSuccess) close();
   };
   return (
@@ -205,7 +209,9 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
       <SalonButton
         kind="accent"
         label={editing ? 'আপডেট করুন' : 'সেভ করুন'}
-        busy={saving}
+        // An edit sends the wanted values, so a second tap meanwhile changes nothing; a new entry waits, as the
+        // sheet stays open until it is saved and a second tap would add it twice.
+        busy={saving && !editing}
         onPress={() => void save()}
       />
     </>
@@ -266,13 +272,7 @@ function DisplaySettingsCard({ c, salon }: { c: SalonController; salon: JsonMap 
         value={ticker}
         onText={setTicker}
       />
-      <SalonButton
-        kind="accent"
-        icon={saveOutline}
-        label="টিভি সেটিংস সেভ করুন"
-        busy={c.pending.has(salonChangeKey.tvSettings)}
-        onPress={() => void save()}
-      />
+      <SalonButton kind="accent" icon={saveOutline} label="টিভি সেটিংস সেভ করুন" onPress={() => void save()} />
     </div>
   );
 }
@@ -354,12 +354,10 @@ function FeatureOverview({ c }: { c: SalonController }) {
 /** One service of the price list, with its edit and delete buttons. */
 function ServiceRow({
   service: s,
-  deleting,
   onEdit,
   onDelete,
 }: {
   service: JsonMap;
-  deleting: (id: number) => boolean;
   onEdit: () => void;
   onDelete: (id: number) => void;
 }) {
@@ -392,7 +390,6 @@ function ServiceRow({
           className="salon-icon-button"
           title="মুছুন"
           aria-label="মুছুন"
-          disabled={deleting(id)}
           onClick={() => onDelete(id)}
         >
           <Icon icon={trashOutline} aria-hidden="true" />
@@ -405,12 +402,10 @@ function ServiceRow({
 /** One staff member, with the edit button and the switch that sets them active. */
 function StaffRow({
   member: m,
-  switching,
   onEdit,
   onToggle,
 }: {
   member: JsonMap;
-  switching: (id: number) => boolean;
   onEdit: () => void;
   onToggle: (id: number, active: boolean) => void;
 }) {
@@ -451,8 +446,6 @@ function StaffRow({
           className="salon-switch touch-target"
           aria-label={`${name} সক্রিয়`}
           checked={m['is_active'] !== false}
-          // The switch follows the reloaded list: until then a second tap would send the same change.
-          disabled={switching(id)}
           onChange={(e) => onToggle(id, e.target.checked)}
         />
       ) : null}
@@ -684,7 +677,6 @@ export function SalonProfileTab() {
           <ServiceRow
             key={shown(s['id'], String(i))}
             service={s}
-            deleting={(id) => c.pending.has(salonChangeKey.service(id))}
             onEdit={() => editService(s)}
             onDelete={(id) => void deleteService(id, serviceDisplayName(s))}
           />
@@ -698,7 +690,6 @@ export function SalonProfileTab() {
           <StaffRow
             key={shown(m['id'], String(i))}
             member={m}
-            switching={(id) => c.pending.has(salonChangeKey.staff(id))}
             onEdit={() => editStaff(m)}
             onToggle={(id, active) => void toggleStaff(id, active)}
           />

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { resetSalons, salonDay } from '@sandbox/handlers/salon';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { registry } from '@/helper/registry';
@@ -29,7 +32,10 @@ describe('SalonTvTab', () => {
   it('fills the form once from the saved values; later reloads keep what is typed', async () => {
     const c = registry.find(SalonController);
     render(<SalonTvTab />);
+    // The console's profile tab loads the profile data; the TV tab only reads it.
     await act(() => sandboxSettled());
+    expect(ticker()).toHaveValue('');
+    await act(() => c.loadProfileManage());
     expect(ticker()).toHaveValue('স্টাইল জোনে স্বাগতম — শুক্রবার সকাল ৯টা থেকে খোলা');
     fireEvent.change(ticker(), { target: { value: 'আজ ২০% ছাড়' } });
     await act(async () => {
@@ -62,6 +68,27 @@ describe('SalonTvTab', () => {
     expect(ticker()).toHaveValue('আজ ২০% ছাড়');
     expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
     expect(jamuna).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('keeps the saved channel and ticker when the reload after the save fails, so the next save sends them', async () => {
+    render(<SalonTvTab />);
+    await act(() => registry.find(SalonController).loadProfileManage());
+    const save = screen.getByText('টিভিতে লাইভ পরিবর্তন সেভ করুন', { selector: 'button' });
+    fireEvent.click(screen.getByText(/যমুনা টিভি লাইভ/).closest('button')!);
+    fireEvent.change(ticker(), { target: { value: ' আজ ২০% ছাড় ' } });
+    sandboxServer.use(http.get(api('/salon/profile/:salonId'), () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.click(save);
+    // No busy state: a second tap meanwhile sends the same settings again.
+    expect(save).toBeEnabled();
+    await act(() => sandboxSettled());
+    expect(currentSnackBar()?.message).toBe('টিভি সেটিংস আপডেট হয়েছে');
+    expect(ticker()).toHaveValue('আজ ২০% ছাড়');
+    expect(screen.getByText(/যমুনা টিভি লাইভ/).closest('button')).toHaveAttribute('aria-pressed', 'true');
+
+    salonDay(11).tvChannel = 'somoy';
+    fireEvent.click(save);
+    await act(() => sandboxSettled());
+    expect(salonDay(11)).toMatchObject({ tvChannel: 'jamuna', tvTicker: 'আজ ২০% ছাড়' });
   });
 
   it('copies the TV link, and says so', async () => {

@@ -15,9 +15,8 @@ import {
   videocamOutline,
   micOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { SalonController, salonChangeKey } from '../controllers/salon_controller';
+import { SalonController } from '../controllers/salon_controller';
 import { salonPageLink, snapshotSection } from '../domain/salon_queue_view';
 import { SalonField, showResult, TintedIcon, useMounted, useTvWorkingValues } from '../widgets/salon_widgets';
 import { copyText, openSalonPage } from './salon_home_tab';
@@ -74,10 +73,6 @@ export function SalonTvTab() {
     salon,
     c.tvSettingsSaves,
   );
-
-  useEffect(() => {
-    void c.loadProfileManage();
-  }, [c]);
 
   const save = async () => {
     const result = await c.updateTvSettings(channel, ticker.trim());
@@ -185,13 +180,7 @@ export function SalonTvTab() {
             value={ticker}
             onText={setTicker}
           />
-          <button
-            type="button"
-            className="salon-button salon-button--main"
-            disabled={c.pending.has(salonChangeKey.tvSettings)}
-            aria-busy={c.pending.has(salonChangeKey.tvSettings)}
-            onClick={() => void save()}
-          >
+          <button type="button" className="salon-button salon-button--main" onClick={() => void save()}>
             <Icon icon={saveOutline} aria-hidden="true" /> টিভিতে লাইভ পরিবর্তন সেভ করুন
           </button>
         </div>

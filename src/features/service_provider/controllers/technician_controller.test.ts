@@ -301,17 +301,16 @@ describe('booking actions', () => {
   });
 
   it.each([
-    ['accepted', 200, false],
-    ['refused', 500, true],
-  ])('availability %s: the switch follows the reloaded profile only', async (_, status, refused) => {
+    ['accepted', 'availability', false],
+    ['accepted, its profile reload failing,', 'profile', false],
+    ['refused', 'availability', true],
+  ])('availability %s: the switch shows what the server holds', async (_, failing, refused) => {
     const technician = await start(signedIn);
     await technician.loadDashboard();
-    if (refused)
-      sandboxServer.use(
-        http.post(api('/technician/panel/availability'), () =>
-          HttpResponse.json({ errors: [{ code: 'x', message: 'পারা গেল না' }] }, { status }),
-        ),
-      );
+    const fault = () =>
+      HttpResponse.json({ errors: [{ code: 'x', message: 'পারা গেল না' }] }, { status: 500 });
+    if (failing === 'profile') sandboxServer.use(http.get(api('/technician/panel/profile'), fault));
+    if (refused) sandboxServer.use(http.post(api('/technician/panel/availability'), fault));
     await technician.toggleAvailability(false);
     expect(technician.profile?.isAvailable).toBe(refused);
     if (refused) expect(currentSnackBar()?.message).toBe('পারা গেল না');

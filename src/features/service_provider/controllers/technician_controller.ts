@@ -2,6 +2,7 @@ import type { ApiClient, Response } from '@/api/api_client';
 import { Controller } from '@/common/controllers/controller';
 import { PendingChanges } from '@/common/controllers/pending_changes';
 import { asJsonMap, isJsonMap } from '@/common/models/json_read';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LatestRequest } from '@/helper/latest_request';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
@@ -184,15 +185,20 @@ export class TechnicianController extends Controller {
     await this.loadBookings();
   }
 
-  /** The switch follows the reloaded profile, never the tap itself. */
+  /**
+   * The switch follows the profile, never the tap itself: once the server has taken the change the profile shows
+   * it, so a reload that fails after it does not show the old state as the current one.
+   */
   toggleAvailability(available: boolean): Promise<void> {
-    // Until the reloaded profile moves the switch, a second tap would send the same change again.
+    // Until the change is taken the switch shows the old state: a second tap would send the same change again.
     return this.pending.run('availability', async () => {
       const response = await this.technicianRepository.toggleAvailability(available);
       if (response.statusCode !== 200) {
         this._showError(response);
         return;
       }
+      if (this.profile) this.profile = withChanges(this.profile, { isAvailable: available });
+      this.update();
       await this.loadProfile();
       await this.loadStats();
     });

@@ -146,6 +146,7 @@ export class StoreController extends Controller implements SessionDataHolder {
     return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateAnnouncement(status, message);
       if (!saved) return false;
+      this.deps.showStoreTaken?.({ announcement: status, announcementMessage: message });
       showCustomSnackBar(tr('announcement_updated_successfully'), { isError: false });
       void this.reloadProfile();
       this.deps.reloadRentalProfile?.();
@@ -222,6 +223,8 @@ export class StoreController extends Controller implements SessionDataHolder {
         this.selectedDurationType,
       );
       if (!saved) return false;
+      // The settings page and the shop read the saved values from the profile: they show even if its reload fails.
+      this.deps.showStoreTaken?.({ ...store });
       await this.reloadProfile();
       void this.items.getItemList(0, '1', '', 'all');
       const storeId = this.deps.firstStoreId?.();

@@ -90,6 +90,12 @@ describe('the business setup', () => {
     expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-2 hours');
     expect(lastNav()).toEqual({ verb: 'offAll', path: '/main?page=cart' });
     expect(currentSnackBar()?.message).toBe(tr('store_settings_updated_successfully'));
+
+    // A failed reload after the next save leaves the saved setup on show.
+    answer('get', '/vendor/profile', { errors: [{ code: 'server', message: 'Server error' }] }, 500);
+    const next = Store.fromJson({ ...shop.toJson(), minimum_order: 555 });
+    expect(await store.updateStore(next, '1', '2')).toBe(true);
+    expect(profile.profileModel!.stores![0].minimumOrder).toBe(555);
   });
 });
 
@@ -118,5 +124,19 @@ describe('the announcement', () => {
     answer('post', '/vendor/update-announcment', { errors: [{ code: 'x', message: 'no' }] }, 403);
     expect(await store.updateAnnouncement(1, '  ')).toBe(false);
     expect(store.isLoading).toBe(false);
+  });
+
+  it('shows on the shop at once, and stays when the profile reload after it fails', async () => {
+    const { store, profile } = await signedInShop();
+    const shop = profile.profileModel!.stores![0];
+    answer('get', '/vendor/profile', { errors: [{ code: 'server', message: 'Server error' }] }, 500);
+    expect(await store.updateAnnouncement(1, 'ঈদে দোকান বন্ধ')).toBe(true);
+    await vi.waitFor(() => expect(store.isLoading).toBe(false));
+    expect(profile.profileModel!.stores![0]).toMatchObject({
+      announcement: 1,
+      announcementMessage: 'ঈদে দোকান বন্ধ',
+      name: shop.name,
+    });
+    expect(profile.profileModel!.stores![0]).toBeInstanceOf(Store);
   });
 });

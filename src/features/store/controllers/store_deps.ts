@@ -4,6 +4,7 @@ import type { Response } from '@/api/api_client';
 import type { PickedFile } from '@/common/models/picked_file';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AddOns } from '@/features/addon/domain/models/addon_model';
+import type { Store } from '@/features/profile/domain/models/profile_model';
 import type { Module } from '@/features/splash/domain/models/config_model';
 
 /** The shop's add-ons, as the add-on controller keeps them. */
@@ -111,4 +112,6 @@ export interface StoreControllerDeps {
   showRestaurantText?: () => boolean;
   /** Reloads the rental provider's profile, where that module is built. */
   reloadRentalProfile?: () => void;
+  /** Shows a change of the shop that the server took on the profile's shop, before (and whatever) the reload. */
+  showStoreTaken?: (changes: Partial<Store>) => void;
 }

@@ -23,8 +23,8 @@ export interface AnnouncementLook {
   inputAction?: 'done';
   /** The status switch of the bar; a tap asks about the change in a sheet. */
   statusSwitch: (on: boolean, onTap: () => void) => ReactNode;
-  /** After the server took the announcement, before the page goes back. */
-  onPublished?: () => void;
+  /** After the server took the announcement, with what it took, before the page goes back. */
+  onPublished?: (taken: { announcement: number; announcementMessage: string }) => void;
 }
 
 /** The announcement as a page of its own: its text without a length limit, and its status switch. */
@@ -45,8 +45,9 @@ export function AnnouncementPage({
       showCustomSnackBar(tr('enter_announcement'));
       return;
     }
-    if (await store.updateAnnouncement(store.announcementStatus === 1 ? 1 : 0, text.text)) {
-      look.onPublished?.();
+    const status = store.announcementStatus === 1 ? 1 : 0;
+    if (await store.updateAnnouncement(status, text.text)) {
+      look.onPublished?.({ announcement: status, announcementMessage: text.text });
       Nav.back();
     }
   };

@@ -90,10 +90,12 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
     return (
       <div className="plan-page">
         <CommissionView profile={profile} config={config} />
-        <CustomButtonWidget
-          buttonText={tr('change_business_plan')}
-          onPressed={() => openChangePlanSheet(true)}
-        />
+        <div className="plan-buttons">
+          <CustomButtonWidget
+            buttonText={tr('change_business_plan')}
+            onPressed={() => openChangePlanSheet(true)}
+          />
+        </div>
       </div>
     );
   }
@@ -219,29 +221,30 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
           value={String((sub?.totalPackageRenewed ?? 0) + 1)}
         />
       </div>
-      <CustomButtonWidget
-        buttonText={tr('change_or_renew_subscription_plan')}
-        onPressed={() => openChangePlanSheet(false)}
-      />
-      {sub?.isCanceled === '0' ? (
+      <div className="plan-buttons">
         <CustomButtonWidget
-          buttonText={tr('cancel_subscription')}
-          isBorder
-          transparent
-          textColor="var(--primary)"
-          onPressed={() =>
-            showSubscriptionDialog(
-              tr('are_you_sure'),
-              `${tr('if_you_cancel_the_subscription_after')} ${daysLeft} ${tr('days_you_will_no_longer_be_able_to_run_the_business_before_subscribe_to_a_new_plan')}`,
-              (close) => {
-                if (store?.id != null && sub.id != null) {
-                  void controller.cancelSubscription(store.id, sub.id, close);
-                }
-              },
-            )
-          }
+          buttonText={tr('change_or_renew_subscription_plan')}
+          onPressed={() => openChangePlanSheet(false)}
         />
-      ) : null}
+        {sub?.isCanceled === '0' ? (
+          <CustomButtonWidget
+            buttonText={tr('cancel_subscription')}
+            isBorder
+            transparent
+            textColor="var(--primary)"
+            onPressed={() =>
+              showSubscriptionDialog(
+                tr('are_you_sure'),
+                `${tr('if_you_cancel_the_subscription_after')} ${daysLeft} ${tr('days_you_will_no_longer_be_able_to_run_the_business_before_subscribe_to_a_new_plan')}`,
+                (close) => {
+                  if (store?.id != null && sub.id != null)
+                    void controller.cancelSubscription(store.id, sub.id, close);
+                },
+              )
+            }
+          />
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -25,10 +25,13 @@ function controller(service: Partial<PaymentServiceInterface> = {}) {
     ],
     ...service,
   } as PaymentServiceInterface;
-  return new PaymentController(full, async () => {}, new FakePaymentBrowser(), {
-    baseUrl: 'https://m.test',
-    appSchemes: [],
-  });
+  return new PaymentController(
+    full,
+    async () => {},
+    new FakePaymentBrowser(),
+    { baseUrl: 'https://m.test', appSchemes: [] },
+    () => {},
+  );
 }
 
 describe('PaymentController', () => {

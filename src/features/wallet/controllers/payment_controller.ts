@@ -47,6 +47,8 @@ export class PaymentController extends Controller implements SessionDataHolder {
     /** The payment window and the rules it follows, for the payment page. */
     readonly platformBrowser: PaymentBrowserPort,
     readonly browserRules: PaymentBrowserRules,
+    /** Shows a bank account the server has taken on the seller's profile, before (and whatever) the reload. */
+    private readonly showBankInfo: (body: BankInfoBodyModel) => void,
   ) {
     super();
   }
@@ -124,6 +126,7 @@ export class PaymentController extends Controller implements SessionDataHolder {
   async updateBankInfo(body: BankInfoBodyModel, closeSheet: () => void): Promise<void> {
     await this.busyWith(async () => {
       if (!(await this.paymentService.updateBankInfo(body))) return;
+      this.showBankInfo(body);
       void this.reloadProfile();
       closeSheet();
       showCustomSnackBar(tr('bank_info_updated'), { isError: false });

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { currentSnackBar, hideCurrentSnackBar } from '@/common/widgets/snack_bar_host';
@@ -18,6 +21,18 @@ beforeEach(async () => {
   await registry.find(SplashController).getConfigData();
 });
 
+/** The screen with the sheet opened by "edit". */
+async function openedForEdit() {
+  render(
+    <>
+      <BankInfoScreen />
+      <OverlayHost />
+    </>,
+  );
+  fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
+  return within(await screen.findByRole('dialog'));
+}
+
 describe('the bank account sheet', () => {
   it('titles its fields plainly, refuses an unchanged account and sends the changed one in order', async () => {
     const sent: unknown[] = [];
@@ -28,14 +43,7 @@ describe('the bank account sheet', () => {
           .json()
           .then((b) => sent.push(b));
     });
-    render(
-      <>
-        <BankInfoScreen />
-        <OverlayHost />
-      </>,
-    );
-    fireEvent.click(await screen.findByRole('button', { name: tr('edit') }));
-    const sheet = within(await screen.findByRole('dialog'));
+    const sheet = await openedForEdit();
     // The whole title is the name alone: no required mark follows it.
     for (const key of ['bank_name', 'branch_name', 'holder_name', 'account_no'])
       expect(sheet.getByText(tr(key), { selector: 'label' })).toHaveClass('light-field__title--plain');
@@ -58,5 +66,22 @@ describe('the bank account sheet', () => {
       ['account_no', expect.any(String)],
     ]);
     expect(currentSnackBar()?.message).toBe(tr('bank_info_updated'));
+  });
+
+  it('shows the account just saved when the profile reload after the update fails', async () => {
+    const sheet = await openedForEdit();
+    const branch = sheet.getByLabelText(tr('branch_name'), { selector: 'input' });
+    const before = (branch as HTMLInputElement).value;
+    sandboxServer.use(http.get(api('/vendor/profile'), () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.change(branch, { target: { value: 'মিরপুর শাখা' } });
+    fireEvent.click(sheet.getByRole('button', { name: tr('update') }));
+    await sandboxSettled();
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('মিরপুর শাখা')).toBeInTheDocument();
+    expect(screen.queryByText(before)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: tr('edit') }));
+    const again = within(await screen.findByRole('dialog'));
+    expect(again.getByLabelText(tr('branch_name'), { selector: 'input' })).toHaveValue('মিরপুর শাখা');
   });
 });

@@ -114,6 +114,7 @@ function BankFieldWidget({
       capitalization={capitalization}
       showTitle
       plainTitle
+      showBorder={false}
     />
   );
 }
@@ -137,7 +138,10 @@ export function AddBankBottomSheetWidget({ initial, close }: { initial?: BankVal
   };
 
   return (
-    <div className="wallet-sheet" style={{ background: 'var(--card)', borderRadius: '20px 20px 0 0' }}>
+    <div
+      className="wallet-sheet bank-sheet"
+      style={{ background: 'var(--card)', borderRadius: '20px 20px 0 0' }}
+    >
       <button
         type="button"
         aria-label={tr('close')}

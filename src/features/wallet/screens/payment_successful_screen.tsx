@@ -42,7 +42,13 @@ export function PaymentSuccessfulScreen({
               className="payment-result__icon payment-result__icon--ok"
             />
           ) : (
-            <CustomAssetImageWidget image="assets/image/warning.png" width={100} height={100} fit="contain" />
+            <CustomAssetImageWidget
+              image="assets/image/warning.png"
+              width={100}
+              height={100}
+              fit="contain"
+              color="var(--error)"
+            />
           )}
           <p className="payment-result__text">
             {tr(success ? 'your_payment_is_successfully_placed' : 'your_payment_is_not_done')}

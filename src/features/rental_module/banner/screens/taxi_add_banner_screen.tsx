@@ -30,10 +30,8 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
       isUpdate: update,
       hasPicture: controller.pickedImage !== null,
     });
-    if (refusal) {
-      if (refusal === 'enter_title') form.setTabIndex(titles.findIndex((t) => t.key === 'en'));
-      return showCustomSnackBar(tr(refusal));
-    }
+    // A refusal shows its message and leaves every entry, the chosen tab too, as it was.
+    if (refusal) return showCustomSnackBar(tr(refusal));
     working.translations = taxiBannerTranslations(titles, texts);
     working.defaultLink = form.link.text.trim();
     if (update) void controller.updateBanner(controller.pickedImage, working);
@@ -47,6 +45,7 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
     <BannerFormPage
       form={form}
       marked={false}
+      uploadOverPicture
       picked={picked}
       currentPicture={banner?.imageFullUrl ?? ''}
       onPick={pick}

@@ -62,6 +62,7 @@ export function TaxiCatalogueList({
 
   let body;
   if (items === null) {
+    // A failed first load offers a retry rather than a spinner that never stops.
     body = failed ? (
       <div className="rental-centre" data-testid="taxi-catalogue-retry">
         <p>{tr('list_load_failed')}</p>

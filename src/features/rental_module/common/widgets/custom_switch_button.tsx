@@ -10,6 +10,8 @@ export interface CustomSwitchButtonProps {
   showText?: boolean;
   label: string;
   disabled?: boolean;
+  /** Shows only `value`: a tap tells the parent, and the switch moves when the parent's value does. */
+  controlled?: boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function CustomSwitchButton({
   showText = false,
   label,
   disabled,
+  controlled = false,
 }: CustomSwitchButtonProps) {
   const [isOn, setIsOn] = useState(value);
   const [shownValue, setShownValue] = useState(value);
@@ -40,7 +43,7 @@ export function CustomSwitchButton({
       onClick={(e) => {
         e.stopPropagation();
         const next = !isOn;
-        setIsOn(next);
+        if (!controlled) setIsOn(next);
         onChanged(next);
       }}
     >

@@ -1,6 +1,6 @@
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import {
   CouponDetailsFields,
   CouponFormPage,
@@ -47,13 +47,11 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
     >
       <section className="coupon-form__card">
         {form.inputs.titles.map((t, i) => (
-          <CustomTextFieldWidget
+          <TextFieldWidget
             key={languages[i]?.key || i}
             controller={t}
             hintText={tr('title')}
-            labelText={`${tr('title')} (${languages[i]?.name ?? ''})`}
-            isRequired
-            showLabelText
+            titleText={`${tr('title')} (${languages[i]?.name ?? ''})`}
             inputAction="next"
           />
         ))}
@@ -65,6 +63,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
           typeLook={{ percent: tr('percent'), amount: tr('amount'), captioned: true }}
           datesInside
           inRows
+          titled
         />
       </section>
     </CouponFormPage>

@@ -1,5 +1,7 @@
-import { ellipsisVertical, pencil, pricetagOutline, trash } from 'ionicons/icons';
+import { ellipsisVertical, pencil, pricetag, pricetagOutline, trash } from 'ionicons/icons';
+import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
+import { withChanges } from '@/common/models/taken_change';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -40,9 +42,12 @@ const cardActions = [
   ['delete', trash, confirmDelete],
 ] as const;
 
-async function switchStatus(controller: TaxiCouponController, id: number | null) {
+/** On success `taken` runs before the list reloads (the list is away while it loads). */
+async function switchStatus(controller: TaxiCouponController, id: number | null, taken?: () => void) {
   if (id == null) return;
-  if (await controller.changeStatus(id)) void controller.getCouponList('1');
+  if (!(await controller.changeStatus(id))) return;
+  taken?.();
+  void controller.getCouponList('1');
 }
 
 /** The list's badge marks a free delivery "$" as any other amount; the card's leaves it unmarked. */
@@ -50,8 +55,8 @@ function Badge({ coupon, onCard = false }: { coupon: Coupons; onCard?: boolean }
   const free = onCard && coupon.couponType === 'free_delivery';
   const mark = free ? '' : coupon.discountType === 'percent' ? '%' : '$';
   return (
-    <span className="taxi-coupon__badge" aria-hidden="true">
-      <Icon aria-hidden="true" icon={pricetagOutline} />
+    <span className={`taxi-coupon__badge${onCard ? ' taxi-coupon__badge--card' : ''}`} aria-hidden="true">
+      <Icon aria-hidden="true" icon={onCard ? pricetag : pricetagOutline} />
       {mark ? <b>{mark}</b> : null}
     </span>
   );
@@ -103,8 +108,11 @@ export function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
 /** The card of one coupon in full, with its switch, edit and delete; it acts on the coupon's id. */
 export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupons; close: () => void }) {
   const controller = useController(TaxiCouponController);
+  // The coupon as last known: the one opened, or with a status the server took since, for as long as the list
+  // is away (loading, or its reload failed).
+  const [known, setKnown] = useState(coupon);
   // The list may have reloaded since the card opened: the switch follows the coupon of the same id.
-  const current = controller.couponList?.find((c) => c.id === coupon.id) ?? coupon;
+  const current = controller.couponList?.find((c) => c.id === coupon.id) ?? known;
   const line = (label: string, value: string | number | null) => <li>{`- ${tr(label)} : ${value ?? ''}`}</li>;
   return (
     <div className="taxi-coupon-card" data-testid="taxi-coupon-dialog">
@@ -117,7 +125,11 @@ export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupon
         <SwitchToggle
           checked={current.status === 1}
           label={tr('status')}
-          onToggle={() => void switchStatus(controller, coupon.id)}
+          onToggle={() =>
+            void switchStatus(controller, coupon.id, () =>
+              setKnown(withChanges(current, { status: current.status === 1 ? 0 : 1 })),
+            )
+          }
         />
       </div>
       <ul className="taxi-coupon-card__lines">
@@ -147,7 +159,13 @@ export function TaxiCouponCardDialogueWidget({ coupon, close }: { coupon: Coupon
 /** A tap outside closes the card. */
 export function openCouponCard(coupon: Coupons): Promise<unknown> {
   return showOverlay((close) => (
-    <DialogFrame label={coupon.code ?? tr('coupon')} onDismiss={() => close()}>
+    <DialogFrame
+      label={coupon.code ?? tr('coupon')}
+      onDismiss={() => close()}
+      radius={20}
+      inset={15}
+      transparent
+    >
       <TaxiCouponCardDialogueWidget coupon={coupon} close={() => close()} />
     </DialogFrame>
   ));

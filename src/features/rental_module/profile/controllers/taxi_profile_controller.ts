@@ -1,3 +1,4 @@
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { AccountSession, ModuleSwitch } from '@/features/profile/controllers/profile_controller';
 import { ProfileHub } from '@/features/profile/controllers/profile_hub';
@@ -6,7 +7,7 @@ import {
   TaxiModulePermissionModel,
   type TaxiPermissionKey,
 } from '../domain/models/taxi_module_permission_model';
-import type { TaxiProfileModel } from '../domain/models/taxi_profile_model';
+import type { Store, TaxiProfileModel } from '../domain/models/taxi_profile_model';
 import type { TaxiProfileServiceInterface } from '../domain/services/taxi_profile_service';
 
 /**
@@ -35,6 +36,18 @@ export class TaxiProfileController extends ProfileHub<TaxiProfileModel> {
     void this.moduleSwitch.setModule(module.id, module.moduleType);
     this.service.updateHeader(module.id);
     this.modulePermission = TaxiModulePermissionModel.fromRoles(profile.roles);
+  }
+
+  /** The server flipped the store open or closed (a missing "active" counts as open). */
+  showStoreToggled(): void {
+    this.showStoreTaken({ active: this.profileModel?.stores?.[0]?.active === false });
+  }
+
+  /** A change of the provider's store that the server took, shown until a reload says what it holds. */
+  showStoreTaken(changes: Partial<Store>): void {
+    const stores = this.profileModel?.stores;
+    if (!stores?.[0]) return;
+    this.showTaken({ stores: [withChanges(stores[0], changes), ...stores.slice(1)] });
   }
 
   /** Denied until the first profile has loaded. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { useFillOnce, useProfileOnOpening } from '@/features/profile/screens/profile_edit_hooks';
 import { ProfileEditPage, ProfileNameFields } from '@/features/profile/widgets/profile_edit_page';
@@ -61,23 +61,20 @@ export function TaxiUpdateProfileScreen({ imagePicker }: { imagePicker: ImagePic
       avatarSize={100}
       testId="taxi-update-profile"
       onUpdate={() => void update()}
+      buttonUnderForm
     >
-      <ProfileNameFields fName={fields.fName} lName={fields.lName} isRequired />
-      <CustomTextFieldWidget
+      <ProfileNameFields fName={fields.fName} lName={fields.lName} isRequired titled />
+      <TextFieldWidget
         controller={fields.phone}
-        labelText={tr('phone')}
+        titleText={tr('phone')}
         hintText={tr('phone')}
-        showLabelText
-        isRequired
         inputType="phone"
         inputAction="done"
       />
-      <CustomTextFieldWidget
+      <TextFieldWidget
         controller={fields.email}
-        labelText={tr('email')}
+        titleText={tr('email')}
         hintText={tr('email')}
-        showLabelText
-        isRequired
         inputType="emailAddress"
         inputAction="done"
         isEnabled={false}

@@ -4,6 +4,7 @@ import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
+import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -150,7 +151,7 @@ describe('the fleet', () => {
     expect(provider.vehicleList?.map((v) => v.seatingCapacity)).toEqual(['8', '8', '8', '8', '8', '8']);
   });
 
-  it('a switch shows what the server confirmed, once per change', async () => {
+  it('a switch flips once per successful change, also when the reload after it fails', async () => {
     const provider = await signedIn();
     await provider.getVehicleDetails(4);
     expect(provider.isVehicleActive).toBe(false);
@@ -158,6 +159,22 @@ describe('the fleet', () => {
     expect(provider.isVehicleActive).toBe(true);
     await provider.updateVehicleNewTag(4);
     expect(provider.isNewTag).toBe(true);
+
+    // Two flips in a row send two toggles; the switch ends where the server does.
+    const toggles: string[] = [];
+    onSandboxRequest(({ request }) => {
+      if (request.url.endsWith('/rental/vendor/vehicle/new-tag/4')) toggles.push(request.url);
+    });
+    await Promise.all([provider.updateVehicleNewTag(4), provider.updateVehicleNewTag(4)]);
+    expect([toggles.length, provider.isNewTag]).toEqual([2, true]);
+
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/details/:id'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await provider.updateVehicleNewTag(4);
+    expect(provider.isNewTag).toBe(false);
+    expect(snacks.at(-1)).toBe('নতুন চিহ্ন হালনাগাদ হয়েছে');
+
     sandboxServer.use(
       http.get(api('/rental/vendor/vehicle/status/:id'), () => HttpResponse.json({}, { status: 403 })),
     );
@@ -235,8 +252,17 @@ describe('the opening slots and the business setup', () => {
     const copy = Object.assign(Object.create(Object.getPrototypeOf(store)), store, {
       phone: '+8801700000000',
     });
+    const backs = Nav.history.filter((h) => h.verb === 'back').length;
     expect(await provider.updateProviderBusinessSetup('3', '1', copy, 'hours')).toBe(true);
+    // The setup screen closed once.
+    expect(Nav.history.filter((h) => h.verb === 'back')).toHaveLength(backs + 1);
     expect(profile.profileModel!.stores![0].deliveryTime).toBe('1-3 hours');
     expect(profile.profileModel!.stores![0].phone).toBe('+8801700000000');
+
+    // A failed reload after the next save leaves the saved setup on show.
+    sandboxServer.use(http.get(api('/rental/vendor/profile'), () => HttpResponse.json({}, { status: 500 })));
+    const next = Object.assign(Object.create(Object.getPrototypeOf(store)), store, { gstCode: 'GST-77' });
+    expect(await provider.updateProviderBusinessSetup('3', '1', next, 'hours')).toBe(true);
+    expect(profile.profileModel!.stores![0].gstCode).toBe('GST-77');
   });
 });

@@ -2,6 +2,7 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import type { PickedFile } from '@/common/models/picked_file';
 import { Schedules, type Store } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { Nav } from '@/helper/navigation';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import { tr } from '@/util/translations';
 import { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model';
@@ -18,6 +19,8 @@ import type { SavedVehicleReload } from './provider_vehicle_form';
 /** What the controller needs of the rest of the app. */
 export interface ProviderControllerDeps {
   reloadRentalProfile: () => Promise<void>;
+  /** Shows a change of the store that the server took on the rental profile, before (and whatever) the reload. */
+  showStoreTaken?: (changes: Partial<Store>) => void;
 }
 
 const asResult = <T>(page: Page<T> | null): PageResult<T> | null =>
@@ -65,7 +68,6 @@ export class ProviderController extends Controller implements SessionDataHolder,
   vehicleEditData: Vehicles | null = null;
   isVehicleActive = false;
   isNewTag = false;
-  isSwitching = false;
   currentImageIndex = 0;
 
   // The business setup, with its picture slots.
@@ -266,7 +268,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
     }
   }
 
-  /** The details screen's vehicle; its switches show the values the server confirmed. */
+  /** The details screen's vehicle; its switches show the loaded vehicle's values. */
   async getVehicleDetails(id: number): Promise<void> {
     const request = ++this.detailsRequest;
     const vehicle = await this.service.getVehicleDetails(id);
@@ -296,6 +298,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
     await this.switchOver(
       id,
       (i) => this.service.updateVehicleActivity(i),
+      'isVehicleActive',
       'vehicle_activity_updated_successfully',
     );
   }
@@ -304,19 +307,24 @@ export class ProviderController extends Controller implements SessionDataHolder,
     await this.switchOver(
       id,
       (i) => this.service.updateVehicleNewTag(i),
+      'isNewTag',
       'vehicle_new_tag_updated_successfully',
     );
   }
 
-  /** A switch changes only by the reloaded vehicle, never by a local flip. */
+  /**
+   * The server toggles the vehicle. Each success flips the switch once, before the vehicle is reloaded: a reload
+   * that succeeds shows what the server holds, and one that fails leaves the change on show.
+   */
   private async switchOver(
     id: number,
     change: (id: number) => Promise<boolean>,
+    flag: 'isVehicleActive' | 'isNewTag',
     message: string,
   ): Promise<void> {
-    if (this.isSwitching) return;
-    const done = await this.busy('isSwitching', () => change(id));
-    if (done) {
+    if (await change(id)) {
+      if (this.vehicleDetails?.id === id) this[flag] = !this[flag];
+      this.update();
       await this.getVehicleDetails(id);
       void this.getVehicleList('1', '');
       showCustomSnackBar(tr(message), { isError: false });
@@ -459,7 +467,10 @@ export class ProviderController extends Controller implements SessionDataHolder,
         showCustomSnackBar(response.statusText || tr('something_went_wrong'));
         return false;
       }
+      // The setup screen closes at once; the busy flag goes off once the profile has reloaded.
+      Nav.back();
       showCustomSnackBar(tr('business_setup_updated_successfully'), { isError: false });
+      this.deps.showStoreTaken?.({ ...store });
       await this.deps.reloadRentalProfile();
       return true;
     } finally {

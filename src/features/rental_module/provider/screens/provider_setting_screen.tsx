@@ -7,7 +7,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
-import { SwitchToggle } from '@/common/widgets/switch_toggle';
+import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
 import { TextEditingController, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
@@ -122,13 +122,12 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
     copy.gstStatus = provider.gstStatus;
     copy.gstCode = gst.text.trim();
     copy.pickupZoneId = address.pickupZoneIdList.map(String);
-    const saved = await provider.updateProviderBusinessSetup(
+    await provider.updateProviderBusinessSetup(
       maximum.text.trim(),
       minimum.text.trim(),
       copy,
       provider.selectedDurationKey ?? '',
     );
-    if (saved) Nav.back();
   };
 
   return (
@@ -181,10 +180,10 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
                 <br />
                 <small className="rental-muted">{tr('when_on_vendor_will_get_scheduled_trip')}</small>
               </span>
-              <SwitchToggle
+              <CustomSwitchButton
                 label={tr('scheduled_trip')}
-                checked={provider.scheduleTripStatus}
-                onToggle={() => provider.updateScheduleTripStatus()}
+                value={provider.scheduleTripStatus}
+                onChanged={() => provider.updateScheduleTripStatus()}
               />
             </div>
           </section>
@@ -195,10 +194,10 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
                 <br />
                 <small className="rental-muted">{tr('when_on_vendor_will_get_extra_charge')}</small>
               </span>
-              <SwitchToggle
+              <CustomSwitchButton
                 label={tr('gst')}
-                checked={provider.gstStatus}
-                onToggle={() => provider.updateGstStatus()}
+                value={provider.gstStatus}
+                onChanged={() => provider.updateGstStatus()}
               />
             </div>
             <CustomTextFieldWidget

@@ -19,8 +19,12 @@ export function TaxiAnnouncementScreen(props: { announcementStatus: number; anno
         statusSwitch: (on, onTap) => (
           <SwitchToggle checked={on} label={tr('announcement')} onToggle={onTap} />
         ),
-        // The provider page shows the store of the rental profile.
-        onPublished: () => void profile.getProfile(),
+        // The provider page shows the store of the rental profile: the announcement shows there at once, and a
+        // failed reload keeps it.
+        onPublished: (taken) => {
+          profile.showStoreTaken(taken);
+          void profile.getProfile();
+        },
       }}
     />
   );

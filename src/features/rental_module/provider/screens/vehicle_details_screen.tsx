@@ -1,5 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { SwitchToggle } from '@/common/widgets/switch_toggle';
+import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
 import { useEffect, useRef } from 'react';
 import {
   calendarOutline,
@@ -128,12 +128,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
               ).map(([key, on, flip]) => (
                 <label key={key} className="vehicle-card rental-row">
                   <b>{tr(key)}</b>
-                  <SwitchToggle
-                    label={tr(key)}
-                    checked={on}
-                    disabled={provider.isSwitching}
-                    onToggle={() => void flip()}
-                  />
+                  <CustomSwitchButton label={tr(key)} value={on} controlled onChanged={() => void flip()} />
                 </label>
               ))}
               <section className="vehicle-card">

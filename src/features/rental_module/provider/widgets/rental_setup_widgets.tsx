@@ -73,13 +73,16 @@ export function DailyTimeWidget({ day }: { day: number }) {
               className="touch-target touch-target--corner"
               aria-label={tr('delete')}
               onClick={() =>
-                void showConfirmationDialog({
-                  icon: 'assets/image/warning.png',
-                  description: tr('are_you_sure_to_delete_this_schedule'),
-                  onYesPressed: (close) => {
-                    if (s.id != null) void provider.deleteSchedule(s.id).then((done) => done && close());
+                void showConfirmationDialog(
+                  {
+                    icon: 'assets/image/warning.png',
+                    description: tr('are_you_sure_to_delete_this_schedule'),
+                    onYesPressed: (close) => {
+                      if (s.id != null) void provider.deleteSchedule(s.id).then((done) => done && close());
+                    },
                   },
-                })
+                  { dismissOnOutsideTap: false },
+                )
               }
             >
               <Icon aria-hidden="true" icon={closeCircle} />

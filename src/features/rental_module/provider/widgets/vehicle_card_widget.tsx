@@ -1,5 +1,5 @@
 import { assetUrl } from '@/common/widgets/widget_types';
-import { SwitchToggle } from '@/common/widgets/switch_toggle';
+import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
 import { closeOutline, createOutline, ellipsisVertical, star, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
@@ -234,11 +234,11 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
             <div className="vehicle-card__menu-list" role="menu">
               <label className="rental-row">
                 <span>{tr('Status')}</span>
-                <SwitchToggle
+                <CustomSwitchButton
                   label={tr('Status')}
-                  checked={vehicle.status === 1}
-                  disabled={provider.isSwitching}
-                  onToggle={() => void provider.updateVehicleActivity(id)}
+                  value={vehicle.status === 1}
+                  controlled
+                  onChanged={() => void provider.updateVehicleActivity(id)}
                 />
               </label>
               <button

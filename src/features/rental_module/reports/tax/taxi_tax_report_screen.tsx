@@ -3,6 +3,7 @@ import { TaxReportView, type TaxReportTexts } from '@/features/reports/shared/ta
 import { TaxiReportController } from '../controllers/taxi_report_controller';
 import type { Orders } from '../domain/models/taxi_tax_report_model';
 import { pickLastYearRange } from '../widgets/taxi_date_range_picker';
+import '../taxi_reports.css';
 
 /** The rate with one decimal, halves away from zero: 7.25 gives "7.3"; none or no number gives "0.0". */
 export function taxRateText(label: string | null | undefined): string {
@@ -17,6 +18,7 @@ export { taxNamesText } from '@/features/reports/shared/tax_report_view';
 const texts: TaxReportTexts<Orders> = {
   rowLabel: 'trip_id',
   testId: 'taxi-tax-report',
+  bodyClass: 'taxi-tax',
   figures: (trip) => [trip.tripAmount, trip.taxAmount],
   rateText: taxRateText,
 };

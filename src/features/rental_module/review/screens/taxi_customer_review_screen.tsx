@@ -29,11 +29,8 @@ export function TaxiCustomerReviewScreen() {
     void provider.getProviderReviewList('');
   }, [provider]);
 
-  // Leaving search mode (the clear icon, or the reload after a reply) empties the field too.
+  // Only the clear icon empties the field: the reload after a reply leaves search mode but keeps what was typed.
   const searching = provider.isReviewSearch;
-  useEffect(() => {
-    if (!searching) search.text = '';
-  }, [searching, search]);
 
   const submit = () => {
     const text = search.text.trim();
@@ -45,6 +42,7 @@ export function TaxiCustomerReviewScreen() {
   const reviews = searching ? provider.searchReviewList : provider.reviewList;
   let body;
   if (reviews === null) {
+    // A failed first load offers a retry rather than a spinner that never stops.
     body = provider.reviewListFailed ? (
       <ReviewListFailure onRetry={() => void provider.retryReviewList()} />
     ) : (

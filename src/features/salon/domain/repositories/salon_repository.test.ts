@@ -11,6 +11,7 @@ interface Sent {
   body: unknown;
   /** The body's keys in the order they were written. */
   keys: string[];
+  text: string;
 }
 
 let sent: Sent[];
@@ -29,6 +30,7 @@ beforeEach(async () => {
         path: url.pathname + url.search,
         body,
         keys: body && typeof body === 'object' ? Object.keys(body) : [],
+        text,
       });
       return HttpResponse.json({});
     }),
@@ -203,6 +205,17 @@ describe('the console requests', () => {
     expect(sent[0].body).toEqual(body);
     // Fields go in the order the server reads them.
     expect(sent[0].keys).toEqual(Object.keys(body ?? {}));
+  });
+
+  it('writes amounts, prices and commissions as reals, a whole one with its fraction', async () => {
+    await repo().hisabAddExpense(11, T, { title: 'Blades', amount: 250 });
+    await repo().profileStoreService(11, T, { name: 'Haircut', price: 180, durationMinutes: 25 });
+    await repo().profileStoreStaff(11, T, { name: 'Jasim', chairNo: 2, commissionPercentage: 12.5 });
+    expect(sent.map((s) => s.text.match(/"(amount|price|commission_percentage)":([^,}]+)/)?.[2])).toEqual([
+      '250.0',
+      '180.0',
+      '12.5',
+    ]);
   });
 
   it('encodes the token and the period as query values, so that nothing in them adds a parameter', async () => {

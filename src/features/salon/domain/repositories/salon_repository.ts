@@ -1,5 +1,5 @@
 import type { ApiClient, Response } from '@/api/api_client';
-import { isJsonMap, textForm, textFormOrNull, type JsonMap } from '@/common/models/json_read';
+import { isJsonMap, jsonReal, textForm, textFormOrNull, type JsonMap } from '@/common/models/json_read';
 import type {
   SalonCustomer,
   SalonExpenseInput,
@@ -188,7 +188,7 @@ export class SalonRepository implements SalonRepositoryInterface {
       ...(s.phone !== undefined ? { phone: s.phone } : {}),
       ...(s.pin !== undefined ? { pin: s.pin } : {}),
       chair_no: whole(s.chairNo),
-      commission_percentage: s.commissionPercentage,
+      commission_percentage: jsonReal(s.commissionPercentage),
     });
   }
 
@@ -197,7 +197,7 @@ export class SalonRepository implements SalonRepositoryInterface {
       token,
       ...(s.serviceId !== undefined ? { service_id: whole(s.serviceId) } : {}),
       name: s.name,
-      price: s.price,
+      price: jsonReal(s.price),
       duration_minutes: whole(s.durationMinutes),
     });
   }
@@ -221,7 +221,7 @@ export class SalonRepository implements SalonRepositoryInterface {
     return this.post(`${salonHisabUri}/${whole(salonId)}/expense/add`, {
       token,
       title: e.title,
-      amount: e.amount,
+      amount: jsonReal(e.amount),
       ...(e.category !== undefined ? { category: e.category } : {}),
       ...(e.notes !== undefined ? { notes: e.notes } : {}),
     });
