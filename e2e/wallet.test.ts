@@ -70,7 +70,7 @@ test.describe('wallet and business plan', () => {
     });
     await expect(page.getByText('ধানমন্ডি শাখা')).toBeVisible();
     await page.getByRole('button', { name: 'সম্পাদনা' }).click();
-    const sheet = page.getByTestId('bank-sheet');
+    const sheet = page.getByRole('dialog');
     await sheet.getByLabel('শাখার নাম').fill('মিরপুর শাখা');
     await failNextCalls(page, 'GET', '/vendor/profile');
     await sheet.getByRole('button', { name: 'আপডেট' }).click();
