@@ -50,6 +50,11 @@ export function failureText(response: Response): string {
   return response.statusText ? response.statusText : clinicFailureText;
 }
 
+/** The same record with some fields changed. */
+function changed<T extends object>(record: T, fields: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, fields);
+}
+
 /** The records whose changes are held one at a time. */
 export type ClinicRecord =
   | 'serial'
@@ -245,7 +250,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
     return { prescription: isJsonMap(prescription) ? prescription : null };
   }
 
-  // Changes without a busy flag of their own: each record's change runs once at a time.
+  // Changes without a busy flag of their own: each record's change runs once at a time. What the server took
+  // shows at once, before the reload, so that a reload that fails still shows what the server holds.
 
   setAppointmentStatus(serialId: number, status: string): Promise<void> {
     return this.change('serial', serialId, async () => {
@@ -267,6 +273,15 @@ export class ClinicController extends Controller implements SessionDataHolder {
     return this.change('bedBooking', bookingId, async () => {
       const response = await this.clinicRepository.updateBedBookingStatus(bookingId, status);
       await this.judge(response, clinicStatusUpdatedText, async () => {
+        this.bedBookings = this.bedBookings?.map((b) => (b.id === bookingId ? changed(b, { status }) : b));
+        this.beds = this.beds?.map((bed) => {
+          if (bed.activeBooking?.id !== bookingId) return bed;
+          const activeBooking = changed(bed.activeBooking, { status });
+          // A released patient leaves the bed.
+          return status === 'released'
+            ? changed(bed, { isOccupied: false, activeBooking: null })
+            : changed(bed, { activeBooking });
+        });
         await this.getBedBookings();
         await this.getBeds();
       });
@@ -276,35 +291,56 @@ export class ClinicController extends Controller implements SessionDataHolder {
   deleteBed(bedId: number): Promise<void> {
     return this.change('bed', bedId, async () => {
       const response = await this.clinicRepository.deleteBed(bedId);
-      await this.judge(response, clinicDeletedText, () => this.getBeds());
+      await this.judge(response, clinicDeletedText, () => {
+        this.beds = this.beds?.filter((b) => b.id !== bedId);
+        return this.getBeds();
+      });
     });
   }
 
   setDiagnosticOrderStatus(orderId: number, status: string): Promise<void> {
     return this.change('diagnosticOrder', orderId, async () => {
       const response = await this.clinicRepository.updateDiagnosticOrderStatus(orderId, status);
-      await this.judge(response, 'অর্ডার স্ট্যাটাস আপডেট হয়েছে', () => this.getDiagnosticOrders());
+      await this.judge(response, 'অর্ডার স্ট্যাটাস আপডেট হয়েছে', () => {
+        this.diagnosticOrders = this.diagnosticOrders?.map((o) =>
+          o.id === orderId ? changed(o, { orderStatus: status }) : o,
+        );
+        return this.getDiagnosticOrders();
+      });
     });
   }
 
   deleteDiagnosticTest(testId: number): Promise<void> {
     return this.change('diagnosticTest', testId, async () => {
       const response = await this.clinicRepository.deleteDiagnosticTest(testId);
-      await this.judge(response, clinicDeletedText, () => this.getDiagnosticTests());
+      await this.judge(response, clinicDeletedText, () => {
+        this.diagnosticTests = this.diagnosticTests?.filter((t) => t.id !== testId);
+        return this.getDiagnosticTests();
+      });
     });
   }
 
   deleteSchedule(scheduleId: number): Promise<void> {
     return this.change('schedule', scheduleId, async () => {
       const response = await this.clinicRepository.deleteSchedule(scheduleId);
-      await this.judge(response, clinicDeletedText, () => this.getDoctors());
+      await this.judge(response, clinicDeletedText, () => {
+        this.doctors = this.doctors?.map((d) =>
+          d.schedules.some((sc) => sc.id === scheduleId)
+            ? changed(d, { schedules: d.schedules.filter((sc) => sc.id !== scheduleId) })
+            : d,
+        );
+        return this.getDoctors();
+      });
     });
   }
 
   removeManager(managerId: number): Promise<void> {
     return this.change('manager', managerId, async () => {
       const response = await this.clinicRepository.removeManager(managerId);
-      await this.judge(response, 'সরানো হয়েছে', () => this.getManagers());
+      await this.judge(response, 'সরানো হয়েছে', () => {
+        this.managers = this.managers?.filter((m) => m['id'] !== managerId);
+        return this.getManagers();
+      });
     });
   }
 

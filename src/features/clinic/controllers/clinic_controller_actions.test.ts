@@ -2,7 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Response } from '@/api/api_client';
 import { AppConstants } from '@/util/app_constants';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
-import { ClinicAppointment, ClinicProfile } from '../domain/models/clinic_models';
+import {
+  ClinicAppointment,
+  ClinicBed,
+  ClinicBedBooking,
+  ClinicDoctor,
+  ClinicProfile,
+  VendorDiagnosticOrder,
+  VendorDiagnosticTest,
+} from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
 import { ClinicController, type ClinicList } from './clinic_controller';
 
@@ -192,6 +200,96 @@ describe('a serial changed when the queue cannot be reloaded', () => {
       [9, 'serving', 'Karim', 3],
       [10, 'pending', null, 4],
     ]);
+  });
+});
+
+describe('a change the server took when the reload after it fails', () => {
+  const booking = { id: 5, patient_name: 'Rahim', status: 'admitted', bed: { bed_number: 'B-1' } };
+  // Each load answers once, then fails.
+  const firstAnswers: Record<string, unknown> = {
+    getBeds: [
+      ClinicBed.fromJson({ id: 1, bed_number: 'B-1', is_occupied: 1, active_booking: booking }),
+      ClinicBed.fromJson({ id: 2, bed_number: 'B-2' }),
+    ],
+    getBedBookings: [
+      ClinicBedBooking.fromJson(booking),
+      ClinicBedBooking.fromJson({ id: 6, status: 'requested' }),
+    ],
+    getDiagnosticOrders: [
+      VendorDiagnosticOrder.fromJson({ id: 7, order_status: 'pending' }),
+      VendorDiagnosticOrder.fromJson({ id: 8, order_status: 'pending' }),
+    ],
+    getDiagnosticTests: [
+      VendorDiagnosticTest.fromJson({ id: 3, name: 'CBC' }),
+      VendorDiagnosticTest.fromJson({ id: 4 }),
+    ],
+    getDoctors: [ClinicDoctor.fromJson({ id: 1, name: 'Dr. A', schedules: [{ id: 11 }, { id: 12 }] })],
+    getManagers: { isMainManager: true, managers: [{ id: 21, name: 'M' }, { id: 22 }] },
+  };
+  function clinicWithFailingReloads() {
+    const { repository: others } = fakeRepository(ok());
+    const answered = new Set<string>();
+    const repository = new Proxy(others, {
+      get: (target, name: string) =>
+        name in firstAnswers
+          ? async () => (answered.has(name) ? null : (answered.add(name), firstAnswers[name]))
+          : Reflect.get(target, name),
+    });
+    return new ClinicController(repository, fakePreferences());
+  }
+
+  it.each<[string, Act, (c: ClinicController) => unknown, unknown]>([
+    ['a deleted bed leaves', (c) => c.deleteBed(2), (c) => c.beds?.map((b) => b.id), [1]],
+    [
+      'a released patient leaves the bed and the booking shows released',
+      (c) => c.setBookingStatus(5, 'released'),
+      (c) => [
+        c.beds?.map((b) => [b.id, b.isOccupied, b.activeBooking?.status ?? null]),
+        c.bedBookings?.map((b) => [b.id, b.status, b.bedNumber]),
+      ],
+      [
+        [
+          [1, false, null],
+          [2, false, null],
+        ],
+        [
+          [5, 'released', 'B-1'],
+          [6, 'requested', null],
+        ],
+      ],
+    ],
+    [
+      'an order shows its new status',
+      (c) => c.setDiagnosticOrderStatus(8, 'collected'),
+      (c) => c.diagnosticOrders?.map((o) => o.orderStatus),
+      ['pending', 'collected'],
+    ],
+    [
+      'a deleted test leaves',
+      (c) => c.deleteDiagnosticTest(3),
+      (c) => c.diagnosticTests?.map((t) => t.id),
+      [4],
+    ],
+    [
+      'a deleted schedule leaves its doctor',
+      (c) => c.deleteSchedule(11),
+      (c) => c.doctors?.map((d) => [d.name, d.schedules.map((sc) => sc.id)]),
+      [['Dr. A', [12]]],
+    ],
+    ['a removed manager leaves', (c) => c.removeManager(21), (c) => c.managers?.map((m) => m['id']), [22]],
+  ])('%s', async (_, act, shown, expected) => {
+    const clinic = clinicWithFailingReloads();
+    await Promise.all([
+      clinic.getBeds(),
+      clinic.getBedBookings(),
+      clinic.getDiagnosticOrders(),
+      clinic.getDiagnosticTests(),
+      clinic.getDoctors(),
+      clinic.getManagers(),
+    ]);
+    await act(clinic);
+    expect(snacks.at(-1)?.isError).toBe(false);
+    expect(shown(clinic)).toEqual(expected);
   });
 });
 
