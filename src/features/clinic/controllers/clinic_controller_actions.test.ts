@@ -45,6 +45,22 @@ function controllerAnswering(answer: Response) {
   return { clinic: new ClinicController(repository, fakePreferences()), calls };
 }
 
+/** A controller whose named loads answer once with the value given, then fail; every other call answers ok. */
+function clinicAnsweringOnce(firstAnswers: Record<string, unknown>) {
+  const { repository: others } = fakeRepository(ok());
+  const loads: string[] = [];
+  const answerOnce = async (name: string) => {
+    const first = !loads.includes(name);
+    loads.push(name);
+    return first ? firstAnswers[name] : null;
+  };
+  const repository = new Proxy(others, {
+    get: (target, name: string) =>
+      name in firstAnswers ? () => answerOnce(name) : Reflect.get(target, name),
+  });
+  return { clinic: new ClinicController(repository, fakePreferences()), loads };
+}
+
 beforeEach(() => {
   snacks.length = 0;
 });
@@ -178,22 +194,15 @@ describe('a serial status change', () => {
 
 describe('a serial changed when the queue cannot be reloaded', () => {
   it('shows the status the server took, and only for that serial', async () => {
-    const { repository: others } = fakeRepository(ok());
-    let queueAnswers = 0;
-    const repository = new Proxy(others, {
-      get: (target, name: string) => (name === 'getQueue' ? queue : Reflect.get(target, name)),
+    const { clinic } = clinicAnsweringOnce({
+      getQueue: {
+        date: '2026-12-26',
+        appointments: [
+          ClinicAppointment.fromJson({ id: 9, serial_no: 3, status: 'confirmed', patient_name: 'Karim' }),
+          ClinicAppointment.fromJson({ id: 10, serial_no: 4, status: 'pending' }),
+        ],
+      },
     });
-    const queue = async () =>
-      queueAnswers++ === 0
-        ? {
-            date: '2026-12-26',
-            appointments: [
-              ClinicAppointment.fromJson({ id: 9, serial_no: 3, status: 'confirmed', patient_name: 'Karim' }),
-              ClinicAppointment.fromJson({ id: 10, serial_no: 4, status: 'pending' }),
-            ],
-          }
-        : null;
-    const clinic = new ClinicController(repository, fakePreferences());
     await clinic.getQueue('2026-12-26');
     await clinic.setAppointmentStatus(9, 'serving');
     expect(clinic.appointments?.map((a) => [a.id, a.status, a.patientName, a.serialNo])).toEqual([
@@ -226,18 +235,6 @@ describe('a change the server took when the reload after it fails', () => {
     getDoctors: [ClinicDoctor.fromJson({ id: 1, name: 'Dr. A', schedules: [{ id: 11 }, { id: 12 }] })],
     getManagers: { isMainManager: true, managers: [{ id: 21, name: 'M' }, { id: 22 }] },
   };
-  function clinicWithFailingReloads() {
-    const { repository: others } = fakeRepository(ok());
-    const answered = new Set<string>();
-    const repository = new Proxy(others, {
-      get: (target, name: string) =>
-        name in firstAnswers
-          ? async () => (answered.has(name) ? null : (answered.add(name), firstAnswers[name]))
-          : Reflect.get(target, name),
-    });
-    return new ClinicController(repository, fakePreferences());
-  }
-
   it.each<[string, Act, (c: ClinicController) => unknown, unknown]>([
     ['a deleted bed leaves', (c) => c.deleteBed(2), (c) => c.beds?.map((b) => b.id), [1]],
     [
@@ -278,7 +275,7 @@ describe('a change the server took when the reload after it fails', () => {
     ],
     ['a removed manager leaves', (c) => c.removeManager(21), (c) => c.managers?.map((m) => m['id']), [22]],
   ])('%s', async (_, act, shown, expected) => {
-    const clinic = clinicWithFailingReloads();
+    const { clinic } = clinicAnsweringOnce(firstAnswers);
     await Promise.all([
       clinic.getBeds(),
       clinic.getBedBookings(),
@@ -295,27 +292,20 @@ describe('a change the server took when the reload after it fails', () => {
 
 describe('TV settings saved when the dashboard cannot be reloaded', () => {
   it('keep the profile with the values sent, the TV address with it', async () => {
-    const { repository: others } = fakeRepository(ok());
-    let profileAnswers = 0;
-    const repository = new Proxy(others, {
-      get: (target, name: string) => (name === 'getProfile' ? profile : Reflect.get(target, name)),
+    const { clinic, loads } = clinicAnsweringOnce({
+      getProfile: ClinicProfile.fromJson({
+        is_clinic: true,
+        clinic: {
+          name: 'শেফা',
+          tv_url: 'https://tv.example/7',
+          tv_channel: 'jamuna',
+          tv_ticker_text: 'old',
+        },
+      }),
     });
-    const profile = async () =>
-      profileAnswers++ === 0
-        ? ClinicProfile.fromJson({
-            is_clinic: true,
-            clinic: {
-              name: 'শেফা',
-              tv_url: 'https://tv.example/7',
-              tv_channel: 'jamuna',
-              tv_ticker_text: 'old',
-            },
-          })
-        : null;
-    const clinic = new ClinicController(repository, fakePreferences());
     await clinic.loadDashboard();
     expect(await clinic.updateTvSettings('health', 'নতুন নোটিশ', false)).toBe(true);
-    expect(profileAnswers).toBe(2);
+    expect(loads).toEqual(['getProfile', 'getProfile']);
     expect(clinic.profile?.clinic).toMatchObject({
       name: 'শেফা',
       tvUrl: 'https://tv.example/7',
