@@ -161,7 +161,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
   async loadDashboard(keptProfile?: ClinicProfile): Promise<void> {
     await this.busy('isLoading', async () => {
       const profile = await this.clinicRepository.getProfile();
-      this.profile = profile ?? keptProfile;
+      // The kept profile stays only while it is still the one held: a sign-out meanwhile has dropped it.
+      this.profile = profile ?? (this.profile === keptProfile ? keptProfile : undefined);
       if (profile) await this.sharedPreferences.setBool(AppConstants.isClinicVendor, profile.isClinic);
       await this.keep('doctors', this.clinicRepository.getDoctors());
     });

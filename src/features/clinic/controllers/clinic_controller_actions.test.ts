@@ -317,6 +317,27 @@ describe('TV settings saved when the dashboard cannot be reloaded', () => {
     await clinic.loadDashboard();
     expect(clinic.profile).toBeUndefined();
   });
+
+  it('keep nothing when the account signed out while the reload ran', async () => {
+    const { repository: others } = fakeRepository(ok());
+    let profileLoads = 0;
+    const repository = new Proxy(others, {
+      get: (target, name: string) =>
+        name === 'getProfile'
+          ? async () => {
+              if (profileLoads++ === 0)
+                return ClinicProfile.fromJson({ is_clinic: true, clinic: { name: 'শেফা' } });
+              await clinic.clearSessionData();
+              return null;
+            }
+          : Reflect.get(target, name),
+    });
+    const clinic = new ClinicController(repository, fakePreferences());
+    await clinic.loadDashboard();
+    expect(clinic.profile?.clinic?.name).toBe('শেফা');
+    await clinic.updateTvSettings('health', 'x', false);
+    expect(clinic.profile).toBeUndefined();
+  });
 });
 
 describe('the clinic data at sign-out', () => {
