@@ -327,7 +327,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
       await this.judge(response, clinicDeletedText, () => {
         this.doctors = this.doctors?.map((d) =>
           d.schedules.some((sc) => sc.id === scheduleId)
-            ? changed(d, { schedules: d.schedules.filter((sc) => sc.id !== scheduleId) })
+            ? d.withSchedules(d.schedules.filter((sc) => sc.id !== scheduleId))
             : d,
         );
         return this.getDoctors();
@@ -345,7 +345,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
     });
   }
 
-  // Changes with a busy flag; each answers whether it succeeded.
+  // Changes with a busy flag; each answers whether it succeeded. An edit the server took shows as sent at
+  // once, so that a reload that fails neither shows the old record nor offers it to the next edit.
 
   saveDoctor(body: JsonMap, doctorId: number | null): Promise<boolean> {
     return this.save(
@@ -356,7 +357,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
           ? this.clinicRepository.addDoctor(body)
           : this.clinicRepository.updateDoctor(doctorId, body),
       clinicSavedText,
-      () => this.getDoctors(),
+      () => {
+        this.doctors = this.doctors?.map((d) =>
+          doctorId !== null && d.id === doctorId ? d.withSent(body) : d,
+        );
+        return this.getDoctors();
+      },
     );
   }
 
@@ -369,7 +375,14 @@ export class ClinicController extends Controller implements SessionDataHolder {
           ? this.clinicRepository.addSchedule(body)
           : this.clinicRepository.updateSchedule(scheduleId, body),
       clinicSavedText,
-      () => this.getDoctors(),
+      () => {
+        this.doctors = this.doctors?.map((d) =>
+          scheduleId !== null && d.schedules.some((sc) => sc.id === scheduleId)
+            ? d.withSchedules(d.schedules.map((sc) => (sc.id === scheduleId ? sc.withSent(body) : sc)))
+            : d,
+        );
+        return this.getDoctors();
+      },
     );
   }
 
@@ -380,7 +393,10 @@ export class ClinicController extends Controller implements SessionDataHolder {
       () =>
         bedId === null ? this.clinicRepository.addBed(body) : this.clinicRepository.updateBed(bedId, body),
       clinicSavedText,
-      () => this.getBeds(),
+      () => {
+        this.beds = this.beds?.map((b) => (bedId !== null && b.id === bedId ? b.withSent(body) : b));
+        return this.getBeds();
+      },
     );
   }
 
@@ -393,7 +409,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
           ? this.clinicRepository.addDiagnosticTest(body)
           : this.clinicRepository.updateDiagnosticTest(testId, body),
       clinicSavedText,
-      () => this.getDiagnosticTests(),
+      () => {
+        this.diagnosticTests = this.diagnosticTests?.map((t) =>
+          testId !== null && t.id === testId ? t.withSent(body) : t,
+        );
+        return this.getDiagnosticTests();
+      },
     );
   }
 

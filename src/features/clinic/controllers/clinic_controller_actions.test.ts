@@ -274,6 +274,98 @@ describe('a change the server took when the reload after it fails', () => {
       [['Dr. A', [12]]],
     ],
     ['a removed manager leaves', (c) => c.removeManager(21), (c) => c.managers?.map((m) => m['id']), [22]],
+    [
+      'an edited doctor shows as sent, with the schedules kept',
+      (c) =>
+        c.saveDoctor(
+          {
+            name: 'Dr. B',
+            specialty: 'ENT',
+            qualification: '',
+            phone: '',
+            consultation_fee: '600',
+            is_available: true,
+          },
+          1,
+        ),
+      (c) =>
+        c.doctors?.map((d) => [
+          d.id,
+          d.name,
+          d.specialty,
+          d.consultationFee,
+          d.isAvailable,
+          d.schedules.length,
+        ]),
+      [[1, 'Dr. B', 'ENT', 600, true, 2]],
+    ],
+    [
+      'an edited schedule shows as sent',
+      (c) =>
+        c.saveSchedule(
+          {
+            recurrence: 'weekly',
+            day_of_week: 5,
+            start_time: '17:00:00',
+            end_time: '21:00:00',
+            avg_minutes: 15,
+          },
+          12,
+        ),
+      (c) =>
+        c.doctors?.[0].schedules.map((sc) => [
+          sc.id,
+          sc.doctorId,
+          sc.recurrence,
+          sc.startTime,
+          sc.avgMinutes,
+        ]),
+      [
+        [11, null, null, null, 10],
+        [12, null, 'weekly', '17:00:00', 15],
+      ],
+    ],
+    [
+      'an edited bed shows as sent, its patient kept',
+      (c) => c.saveBed({ bed_number: 'B-9', ward_type: 'ICU', charge: '3000', description: '' }, 1),
+      (c) =>
+        c.beds?.map((b) => [
+          b.id,
+          b.bedNumber,
+          b.wardType,
+          b.charge,
+          b.isOccupied,
+          b.activeBooking?.id ?? null,
+        ]),
+      [
+        [1, 'B-9', 'ICU', 3000, true, 5],
+        [2, 'B-2', null, 0, false, null],
+      ],
+    ],
+    [
+      'an edited test shows as sent, charged at its discount price',
+      (c) =>
+        c.saveDiagnosticTest(
+          {
+            name: 'CBC 2',
+            test_code: null,
+            category: 'রক্ত পরীক্ষা (Pathology)',
+            sample_type: 'রক্ত (Blood)',
+            price: 500,
+            discount_price: 450,
+            delivery_hours: 12,
+            preparation_instructions: null,
+            is_home_collection_available: false,
+            home_collection_fee: 0,
+          },
+          3,
+        ),
+      (c) => c.diagnosticTests?.map((t) => [t.id, t.name, t.price, t.effectivePrice, t.deliveryHours]),
+      [
+        [3, 'CBC 2', 500, 450, 12],
+        [4, '', 0, 0, 24],
+      ],
+    ],
   ])('%s', async (_, act, shown, expected) => {
     const { clinic } = clinicAnsweringOnce(firstAnswers);
     await Promise.all([
