@@ -157,7 +157,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
   async loadDashboard(keptProfile?: ClinicProfile): Promise<void> {
     await this.busy('isLoading', async () => {
       const profile = await this.clinicRepository.getProfile();
-      this.profile = profile ?? keptProfile;
+      // The kept profile stays only while it is still the one held: a sign-out meanwhile has dropped it.
+      this.profile = profile ?? (this.profile === keptProfile ? keptProfile : undefined);
       if (profile) await this.sharedPreferences.setBool(AppConstants.isClinicVendor, profile.isClinic);
       await this.keep('doctors', this.clinicRepository.getDoctors());
     });
@@ -246,7 +247,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
     return { prescription: isJsonMap(prescription) ? prescription : null };
   }
 
-  // Changes without a busy flag of their own: each record's change runs once at a time.
+  // Changes without a busy flag of their own: each record's change runs once at a time. What the server took
+  // shows at once, before the reload, so that a reload that fails still shows what the server holds.
 
   setAppointmentStatus(serialId: number, status: string): Promise<void> {
     return this.change('serial', serialId, async () => {
@@ -279,6 +281,14 @@ export class ClinicController extends Controller implements SessionDataHolder {
           this.bedBookings = this.bedBookings?.map((b) =>
             b.id === bookingId ? withChanges(b, { status }) : b,
           );
+          this.beds = this.beds?.map((bed) => {
+            if (bed.activeBooking?.id !== bookingId) return bed;
+            const activeBooking = withChanges(bed.activeBooking, { status });
+            // A released patient leaves the bed.
+            return status === 'released'
+              ? withChanges(bed, { isOccupied: false, activeBooking: null })
+              : withChanges(bed, { activeBooking });
+          });
         },
       );
     });
@@ -334,7 +344,14 @@ export class ClinicController extends Controller implements SessionDataHolder {
   deleteSchedule(scheduleId: number): Promise<void> {
     return this.change('schedule', scheduleId, async () => {
       const response = await this.clinicRepository.deleteSchedule(scheduleId);
-      await this.judge(response, clinicDeletedText, () => this.getDoctors());
+      await this.judge(response, clinicDeletedText, () => {
+        this.doctors = this.doctors?.map((d) =>
+          d.schedules.some((sc) => sc.id === scheduleId)
+            ? d.withSchedules(d.schedules.filter((sc) => sc.id !== scheduleId))
+            : d,
+        );
+        return this.getDoctors();
+      });
     });
   }
 
@@ -353,7 +370,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
     });
   }
 
-  // Changes with a busy flag; each answers whether it succeeded.
+  // Changes with a busy flag; each answers whether it succeeded. An edit the server took shows as sent at
+  // once, so that a reload that fails neither shows the old record nor offers it to the next edit.
 
   saveDoctor(body: JsonMap, doctorId: number | null): Promise<boolean> {
     return this.save(
@@ -364,7 +382,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
           ? this.clinicRepository.addDoctor(body)
           : this.clinicRepository.updateDoctor(doctorId, body),
       clinicSavedText,
-      () => this.getDoctors(),
+      () => {
+        this.doctors = this.doctors?.map((d) =>
+          doctorId !== null && d.id === doctorId ? d.withSent(body) : d,
+        );
+        return this.getDoctors();
+      },
     );
   }
 
@@ -377,7 +400,14 @@ export class ClinicController extends Controller implements SessionDataHolder {
           ? this.clinicRepository.addSchedule(body)
           : this.clinicRepository.updateSchedule(scheduleId, body),
       clinicSavedText,
-      () => this.getDoctors(),
+      () => {
+        this.doctors = this.doctors?.map((d) =>
+          scheduleId !== null && d.schedules.some((sc) => sc.id === scheduleId)
+            ? d.withSchedules(d.schedules.map((sc) => (sc.id === scheduleId ? sc.withSent(body) : sc)))
+            : d,
+        );
+        return this.getDoctors();
+      },
     );
   }
 
@@ -388,7 +418,10 @@ export class ClinicController extends Controller implements SessionDataHolder {
       () =>
         bedId === null ? this.clinicRepository.addBed(body) : this.clinicRepository.updateBed(bedId, body),
       clinicSavedText,
-      () => this.getBeds(),
+      () => {
+        this.beds = this.beds?.map((b) => (bedId !== null && b.id === bedId ? b.withSent(body) : b));
+        return this.getBeds();
+      },
     );
   }
 
@@ -401,7 +434,12 @@ export class ClinicController extends Controller implements SessionDataHolder {
           ? this.clinicRepository.addDiagnosticTest(body)
           : this.clinicRepository.updateDiagnosticTest(testId, body),
       clinicSavedText,
-      () => this.getDiagnosticTests(),
+      () => {
+        this.diagnosticTests = this.diagnosticTests?.map((t) =>
+          testId !== null && t.id === testId ? t.withSent(body) : t,
+        );
+        return this.getDiagnosticTests();
+      },
     );
   }
 
@@ -489,7 +527,6 @@ export class ClinicController extends Controller implements SessionDataHolder {
     return true;
   }
 
-  /** Shows the outcome of a change and, on success, waits for its reload. */
   /**
    * Tells how a change ended and, on success, reloads what it changed. `taken` first shows the change on the
    * lists held, so that a reload that fails does not bring the old state back (one that succeeds replaces it).

@@ -4,8 +4,11 @@ import { AppConstants } from '@/util/app_constants';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import {
   ClinicAppointment,
+  ClinicBed,
   ClinicBedBooking,
+  ClinicDoctor,
   ClinicProfile,
+  VendorDiagnosticOrder,
   VendorDiagnosticTest,
 } from '../domain/models/clinic_models';
 import type { ClinicRepositoryInterface } from '../domain/repositories/clinic_repository_interface';
@@ -40,6 +43,22 @@ function fakeRepository(answer: Response) {
 function controllerAnswering(answer: Response) {
   const { repository, calls } = fakeRepository(answer);
   return { clinic: new ClinicController(repository, fakePreferences()), calls };
+}
+
+/** A controller whose named loads answer once with the value given, then fail; every other call answers ok. */
+function clinicAnsweringOnce(firstAnswers: Record<string, unknown>) {
+  const { repository: others } = fakeRepository(ok());
+  const loads: string[] = [];
+  const answerOnce = async (name: string) => {
+    const first = !loads.includes(name);
+    loads.push(name);
+    return first ? firstAnswers[name] : null;
+  };
+  const repository = new Proxy(others, {
+    get: (target, name: string) =>
+      name in firstAnswers ? () => answerOnce(name) : Reflect.get(target, name),
+  });
+  return { clinic: new ClinicController(repository, fakePreferences()), loads };
 }
 
 beforeEach(() => {
@@ -206,22 +225,15 @@ describe('a serial status change', () => {
 
 describe('a serial changed when the queue cannot be reloaded', () => {
   it('shows the status the server took, and only for that serial', async () => {
-    const { repository: others } = fakeRepository(ok());
-    let queueAnswers = 0;
-    const repository = new Proxy(others, {
-      get: (target, name: string) => (name === 'getQueue' ? queue : Reflect.get(target, name)),
+    const { clinic } = clinicAnsweringOnce({
+      getQueue: {
+        date: '2026-12-26',
+        appointments: [
+          ClinicAppointment.fromJson({ id: 9, serial_no: 3, status: 'confirmed', patient_name: 'Karim' }),
+          ClinicAppointment.fromJson({ id: 10, serial_no: 4, status: 'pending' }),
+        ],
+      },
     });
-    const queue = async () =>
-      queueAnswers++ === 0
-        ? {
-            date: '2026-12-26',
-            appointments: [
-              ClinicAppointment.fromJson({ id: 9, serial_no: 3, status: 'confirmed', patient_name: 'Karim' }),
-              ClinicAppointment.fromJson({ id: 10, serial_no: 4, status: 'pending' }),
-            ],
-          }
-        : null;
-    const clinic = new ClinicController(repository, fakePreferences());
     await clinic.getQueue('2026-12-26');
     await clinic.setAppointmentStatus(9, 'serving');
     expect(clinic.appointments?.map((a) => [a.id, a.status, a.patientName, a.serialNo])).toEqual([
@@ -231,29 +243,192 @@ describe('a serial changed when the queue cannot be reloaded', () => {
   });
 });
 
+describe('a change the server took when the reload after it fails', () => {
+  const booking = { id: 5, patient_name: 'Rahim', status: 'admitted', bed: { bed_number: 'B-1' } };
+  // Each load answers once, then fails.
+  const firstAnswers: Record<string, unknown> = {
+    getBeds: [
+      ClinicBed.fromJson({ id: 1, bed_number: 'B-1', is_occupied: 1, active_booking: booking }),
+      ClinicBed.fromJson({ id: 2, bed_number: 'B-2' }),
+    ],
+    getBedBookings: [
+      ClinicBedBooking.fromJson(booking),
+      ClinicBedBooking.fromJson({ id: 6, status: 'requested' }),
+    ],
+    getDiagnosticOrders: [
+      VendorDiagnosticOrder.fromJson({ id: 7, order_status: 'pending' }),
+      VendorDiagnosticOrder.fromJson({ id: 8, order_status: 'pending' }),
+    ],
+    getDiagnosticTests: [
+      VendorDiagnosticTest.fromJson({ id: 3, name: 'CBC' }),
+      VendorDiagnosticTest.fromJson({ id: 4 }),
+    ],
+    getDoctors: [ClinicDoctor.fromJson({ id: 1, name: 'Dr. A', schedules: [{ id: 11 }, { id: 12 }] })],
+    getManagers: { isMainManager: true, managers: [{ id: 21, name: 'M' }, { id: 22 }] },
+  };
+  it.each<[string, Act, (c: ClinicController) => unknown, unknown]>([
+    ['a deleted bed leaves', (c) => c.deleteBed(2), (c) => c.beds?.map((b) => b.id), [1]],
+    [
+      'a released patient leaves the bed and the booking shows released',
+      (c) => c.setBookingStatus(5, 'released'),
+      (c) => [
+        c.beds?.map((b) => [b.id, b.isOccupied, b.activeBooking?.status ?? null]),
+        c.bedBookings?.map((b) => [b.id, b.status, b.bedNumber]),
+      ],
+      [
+        [
+          [1, false, null],
+          [2, false, null],
+        ],
+        [
+          [5, 'released', 'B-1'],
+          [6, 'requested', null],
+        ],
+      ],
+    ],
+    [
+      'an order shows its new status',
+      (c) => c.setDiagnosticOrderStatus(8, 'collected'),
+      (c) => c.diagnosticOrders?.map((o) => o.orderStatus),
+      ['pending', 'collected'],
+    ],
+    [
+      'a deleted test leaves',
+      (c) => c.deleteDiagnosticTest(3),
+      (c) => c.diagnosticTests?.map((t) => t.id),
+      [4],
+    ],
+    [
+      'a deleted schedule leaves its doctor',
+      (c) => c.deleteSchedule(11),
+      (c) => c.doctors?.map((d) => [d.name, d.schedules.map((sc) => sc.id)]),
+      [['Dr. A', [12]]],
+    ],
+    ['a removed manager leaves', (c) => c.removeManager(21), (c) => c.managers?.map((m) => m['id']), [22]],
+    [
+      'an edited doctor shows as sent, with the schedules kept',
+      (c) =>
+        c.saveDoctor(
+          {
+            name: 'Dr. B',
+            specialty: 'ENT',
+            qualification: '',
+            phone: '',
+            consultation_fee: '600',
+            is_available: true,
+          },
+          1,
+        ),
+      (c) =>
+        c.doctors?.map((d) => [
+          d.id,
+          d.name,
+          d.specialty,
+          d.consultationFee,
+          d.isAvailable,
+          d.schedules.length,
+        ]),
+      [[1, 'Dr. B', 'ENT', 600, true, 2]],
+    ],
+    [
+      'an edited schedule shows as sent',
+      (c) =>
+        c.saveSchedule(
+          {
+            recurrence: 'weekly',
+            day_of_week: 5,
+            start_time: '17:00:00',
+            end_time: '21:00:00',
+            avg_minutes: 15,
+          },
+          12,
+        ),
+      (c) =>
+        c.doctors?.[0].schedules.map((sc) => [
+          sc.id,
+          sc.doctorId,
+          sc.recurrence,
+          sc.startTime,
+          sc.avgMinutes,
+        ]),
+      [
+        [11, null, null, null, 10],
+        [12, null, 'weekly', '17:00:00', 15],
+      ],
+    ],
+    [
+      'an edited bed shows as sent, its patient kept',
+      (c) => c.saveBed({ bed_number: 'B-9', ward_type: 'ICU', charge: '3000', description: '' }, 1),
+      (c) =>
+        c.beds?.map((b) => [
+          b.id,
+          b.bedNumber,
+          b.wardType,
+          b.charge,
+          b.isOccupied,
+          b.activeBooking?.id ?? null,
+        ]),
+      [
+        [1, 'B-9', 'ICU', 3000, true, 5],
+        [2, 'B-2', null, 0, false, null],
+      ],
+    ],
+    [
+      'an edited test shows as sent, charged at its discount price',
+      (c) =>
+        c.saveDiagnosticTest(
+          {
+            name: 'CBC 2',
+            test_code: null,
+            category: 'রক্ত পরীক্ষা (Pathology)',
+            sample_type: 'রক্ত (Blood)',
+            price: 500,
+            discount_price: 450,
+            delivery_hours: 12,
+            preparation_instructions: null,
+            is_home_collection_available: false,
+            home_collection_fee: 0,
+          },
+          3,
+        ),
+      (c) => c.diagnosticTests?.map((t) => [t.id, t.name, t.price, t.effectivePrice, t.deliveryHours]),
+      [
+        [3, 'CBC 2', 500, 450, 12],
+        [4, '', 0, 0, 24],
+      ],
+    ],
+  ])('%s', async (_, act, shown, expected) => {
+    const { clinic } = clinicAnsweringOnce(firstAnswers);
+    await Promise.all([
+      clinic.getBeds(),
+      clinic.getBedBookings(),
+      clinic.getDiagnosticOrders(),
+      clinic.getDiagnosticTests(),
+      clinic.getDoctors(),
+      clinic.getManagers(),
+    ]);
+    await act(clinic);
+    expect(snacks.at(-1)?.isError).toBe(false);
+    expect(shown(clinic)).toEqual(expected);
+  });
+});
+
 describe('TV settings saved when the dashboard cannot be reloaded', () => {
   it('keep the profile with the values sent, the TV address with it', async () => {
-    const { repository: others } = fakeRepository(ok());
-    let profileAnswers = 0;
-    const repository = new Proxy(others, {
-      get: (target, name: string) => (name === 'getProfile' ? profile : Reflect.get(target, name)),
+    const { clinic, loads } = clinicAnsweringOnce({
+      getProfile: ClinicProfile.fromJson({
+        is_clinic: true,
+        clinic: {
+          name: 'শেফা',
+          tv_url: 'https://tv.example/7',
+          tv_channel: 'jamuna',
+          tv_ticker_text: 'old',
+        },
+      }),
     });
-    const profile = async () =>
-      profileAnswers++ === 0
-        ? ClinicProfile.fromJson({
-            is_clinic: true,
-            clinic: {
-              name: 'শেফা',
-              tv_url: 'https://tv.example/7',
-              tv_channel: 'jamuna',
-              tv_ticker_text: 'old',
-            },
-          })
-        : null;
-    const clinic = new ClinicController(repository, fakePreferences());
     await clinic.loadDashboard();
     expect(await clinic.updateTvSettings('health', 'নতুন নোটিশ', false)).toBe(true);
-    expect(profileAnswers).toBe(2);
+    expect(loads).toEqual(['getProfile', 'getProfile']);
     expect(clinic.profile?.clinic).toMatchObject({
       name: 'শেফা',
       tvUrl: 'https://tv.example/7',
@@ -263,6 +438,27 @@ describe('TV settings saved when the dashboard cannot be reloaded', () => {
     });
     // A plain reload that fails still leaves no profile.
     await clinic.loadDashboard();
+    expect(clinic.profile).toBeUndefined();
+  });
+
+  it('keep nothing when the account signed out while the reload ran', async () => {
+    const { repository: others } = fakeRepository(ok());
+    let profileLoads = 0;
+    const repository = new Proxy(others, {
+      get: (target, name: string) =>
+        name === 'getProfile'
+          ? async () => {
+              if (profileLoads++ === 0)
+                return ClinicProfile.fromJson({ is_clinic: true, clinic: { name: 'শেফা' } });
+              await clinic.clearSessionData();
+              return null;
+            }
+          : Reflect.get(target, name),
+    });
+    const clinic = new ClinicController(repository, fakePreferences());
+    await clinic.loadDashboard();
+    expect(clinic.profile?.clinic?.name).toBe('শেফা');
+    await clinic.updateTvSettings('health', 'x', false);
     expect(clinic.profile).toBeUndefined();
   });
 });

@@ -271,6 +271,27 @@ describe('booking actions', () => {
     expect(technician.bookings?.map((b) => b.status)).toEqual(['accepted', 'completed', 'completed']);
   });
 
+  it.each<[string, string, unknown[]]>([
+    [
+      'every status',
+      '',
+      [
+        ['accepted', null],
+        ['completed', 900],
+        ['completed', 850],
+      ],
+    ],
+    // Accepted, the new request leaves the new requests, as the server would list them.
+    ['the new requests', 'requested', []],
+  ])('a change the server took shows under %s when the reload after it fails', async (_, filter, shown) => {
+    const technician = await start(signedIn);
+    await technician.setBookingFilter(filter);
+    sandboxServer.use(http.get(api('/technician/panel/bookings'), () => HttpResponse.error()));
+    await technician.updateBookingStatus(41, 'accepted');
+    if (!filter) await technician.updateBookingStatus(40, 'completed', { finalCharge: 900 });
+    expect(technician.bookings?.map((b) => [b.status, b.finalCharge])).toEqual(shown);
+  });
+
   it('a refused change shows the first error and reloads nothing', async () => {
     const technician = await start(signedIn);
     await technician.loadDashboard();

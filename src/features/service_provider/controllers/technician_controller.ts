@@ -215,6 +215,13 @@ export class TechnicianController extends Controller {
       );
       if (response.statusCode === 200) {
         showCustomSnackBar(successMessageOf(response, 'বুকিং আপডেট হয়েছে'), { isError: false });
+        // Shown at once, and kept when the reload fails: the card must not offer the step just taken again.
+        // Under another status's chip the booking leaves the list, as the server would list it.
+        const listed = this.bookingFilter === '' || this.bookingFilter === status;
+        this.bookings = this.bookings?.flatMap((b) =>
+          b.id !== bookingId ? [b] : listed ? [b.withStatus(status, finalCharge)] : [],
+        );
+        this.update();
         await this.loadBookings({ silent: true });
         await this.loadStats();
       } else {

@@ -94,6 +94,11 @@ describe('TechnicianForgotPasswordScreen', () => {
     await screen.findByLabelText('রিসেট কোড (OTP)');
     resetSnackBars();
     expect((screen.getByLabelText('মোবাইল নম্বর') as HTMLInputElement).disabled).toBe(true);
+    // Each field carries its hint inside, with no title over it.
+    for (const hint of ['মোবাইল নম্বর', 'রিসেট কোড (OTP)', 'নতুন পাসওয়ার্ড', 'নতুন পাসওয়ার্ড আবার দিন']) {
+      expect(screen.getByLabelText(hint)).toHaveAttribute('placeholder', hint);
+      expect(screen.queryByText(hint)).toBeNull();
+    }
     type('নতুন পাসওয়ার্ড', '123');
     press('পাসওয়ার্ড পরিবর্তন করুন');
     await waitFor(() => expect(currentSnackBar()?.message).toBe('রিসেট কোড দিন'));

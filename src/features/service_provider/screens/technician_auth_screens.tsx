@@ -396,7 +396,7 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
           controller={phone}
           focusNode={phoneFocus}
           hintText="মোবাইল নম্বর"
-          labelText="মোবাইল নম্বর"
+          showLabelText={false}
           inputType="phone"
           isEnabled={!codeSent}
         />
@@ -407,7 +407,7 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
               focusNode={codeFocus}
               nextFocus={passwordFocus}
               hintText="রিসেট কোড (OTP)"
-              labelText="রিসেট কোড (OTP)"
+              showLabelText={false}
               inputType="number"
               inputAction="next"
             />
@@ -416,7 +416,7 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
               focusNode={passwordFocus}
               nextFocus={againFocus}
               hintText="নতুন পাসওয়ার্ড"
-              labelText="নতুন পাসওয়ার্ড"
+              showLabelText={false}
               isPassword
               inputAction="next"
             />
@@ -424,7 +424,7 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
               controller={again}
               focusNode={againFocus}
               hintText="নতুন পাসওয়ার্ড আবার দিন"
-              labelText="নতুন পাসওয়ার্ড আবার দিন"
+              showLabelText={false}
               isPassword
               inputAction="done"
             />

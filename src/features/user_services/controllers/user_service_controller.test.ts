@@ -161,6 +161,19 @@ describe('UserServiceController submissions', () => {
     expect(await done).toBeNull();
   });
 
+  it('a booking answered after another day was chosen reloads the day chosen, not the booked one', async () => {
+    const { c, reply } = make();
+    void c.getAvailability(new Date(2026, 11, 5), 91);
+    await reply('getAvailability', [slot]);
+    const done = c.bookAppointment(new Date(2026, 11, 5), 91, null, 'P', '017', null, slot);
+    void c.getAvailability(new Date(2026, 11, 6), 91);
+    await reply('bookAppointment', ok);
+    expect(await reply('getAvailability', [])).toEqual(['2026-12-06', 91]);
+    expect(await reply('getAvailability', [])).toEqual(['2026-12-06', 91]);
+    expect(await done).toBeNull();
+    expect(c.slots).toEqual([]);
+  });
+
   type Submission = [string, (c: UserServiceController) => Promise<string | null>, string, string];
   const submissions: Submission[] = [
     ['a bed booking', (c) => c.bookBed(501, 'P', '017', 25, null, null), 'bookBed', 'getBeds'],

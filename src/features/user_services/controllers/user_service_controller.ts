@@ -94,6 +94,8 @@ export class UserServiceController extends Controller implements SessionDataHold
   private bloodLoad = 0;
   private doctorsLoad = 0;
   private slotsLoad = 0;
+  /** The day and doctor whose slots were asked last: the ones on screen. */
+  private slotsAsked?: { date: Date; doctorId: number };
 
   constructor(
     private readonly service: UserServiceServiceInterface,
@@ -285,6 +287,7 @@ export class UserServiceController extends Controller implements SessionDataHold
 
   async getAvailability(date: Date, doctorId: number): Promise<void> {
     const id = ++this.slotsLoad;
+    this.slotsAsked = { date, doctorId };
     this.isLoadingSlots = true;
     this.slots = undefined;
     this.slotsFailed = false;
@@ -320,7 +323,12 @@ export class UserServiceController extends Controller implements SessionDataHold
     };
     return this.submit(
       () => this.service.bookAppointment(body),
-      () => this.getAvailability(date, doctorId),
+      () => {
+        // The seller may have chosen another day (or doctor) while the booking was sent: the reload
+        // refreshes the slots shown, never the booked day's slots under another day.
+        const shown = this.slotsAsked ?? { date, doctorId };
+        return this.getAvailability(shown.date, shown.doctorId);
+      },
     );
   }
 

@@ -164,6 +164,11 @@ export class ClinicSchedule {
       _toI(json['avg_minutes']) ?? 10,
     );
   }
+
+  /** This schedule as an edit the server took sent it. */
+  withSent(body: JsonMap): ClinicSchedule {
+    return ClinicSchedule.fromJson({ ...body, id: this.id, doctor_id: this.doctorId });
+  }
 }
 
 export class ClinicDoctor {
@@ -188,6 +193,35 @@ export class ClinicDoctor {
       _toD(json['consultation_fee']),
       _toB(json['is_available']),
       listOf(json, 'schedules', ClinicSchedule.fromJson),
+    );
+  }
+
+  /** This doctor as an edit the server took sent it; the schedules are not part of the edit. */
+  withSent(body: JsonMap): ClinicDoctor {
+    const d = ClinicDoctor.fromJson({ ...body, id: this.id });
+    return new ClinicDoctor(
+      d.id,
+      d.name,
+      d.specialty,
+      d.qualification,
+      d.phone,
+      d.consultationFee,
+      d.isAvailable,
+      this.schedules,
+    );
+  }
+
+  /** The same doctor with other schedules. */
+  withSchedules(schedules: ClinicSchedule[]): ClinicDoctor {
+    return new ClinicDoctor(
+      this.id,
+      this.name,
+      this.specialty,
+      this.qualification,
+      this.phone,
+      this.consultationFee,
+      this.isAvailable,
+      schedules,
     );
   }
 }
@@ -285,6 +319,20 @@ export class ClinicBed {
       readObject(json, 'active_booking', ClinicBedBooking.fromJson),
     );
   }
+
+  /** This bed as an edit the server took sent it; who lies in it is not part of the edit. */
+  withSent(body: JsonMap): ClinicBed {
+    const b = ClinicBed.fromJson({ ...body, id: this.id });
+    return new ClinicBed(
+      b.id,
+      b.bedNumber,
+      b.wardType,
+      b.charge,
+      b.description,
+      this.isOccupied,
+      this.activeBooking,
+    );
+  }
 }
 
 /** A lab order placed with the clinic. */
@@ -361,5 +409,14 @@ export class VendorDiagnosticTest {
       _toB(json['is_home_collection_available']),
       _toD(json['home_collection_fee']),
     );
+  }
+
+  /** This test as an edit the server took sent it: a discount price is the price charged. */
+  withSent(body: JsonMap): VendorDiagnosticTest {
+    return VendorDiagnosticTest.fromJson({
+      ...body,
+      id: this.id,
+      effective_price: body['discount_price'] ?? null,
+    });
   }
 }

@@ -160,6 +160,25 @@ export class TechnicianBookingModel {
     );
   }
 
+  /** The same booking in another status, with the final charge sent along with it, if any. */
+  withStatus(status: string, finalCharge?: number | null): TechnicianBookingModel {
+    return new TechnicianBookingModel(
+      this.id,
+      this.customerName,
+      this.customerPhone,
+      this.address,
+      this.category,
+      this.problem,
+      this.urgent,
+      this.preferredDate,
+      this.preferredTime,
+      this.quotedCharge,
+      finalCharge ?? this.finalCharge,
+      status,
+      this.createdAt,
+    );
+  }
+
   /** The bookings of a list answer, in the server's order; every element must be an object. */
   static listFromJson(list: unknown[]): TechnicianBookingModel[] {
     return list.map((e, i) => TechnicianBookingModel.fromJson(asJsonMap(e, `bookings[${i}]`)));
