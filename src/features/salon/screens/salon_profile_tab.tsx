@@ -581,6 +581,7 @@ export function SalonProfileTab() {
       title: 'সেবা ডিলিট করবেন?',
       content: `আপনি কি নিশ্চিত যে "${name}" সেবাটি মুছে ফেলতে চান?`,
       yes: 'হ্যাঁ, মুছুন',
+      color: 'var(--salon-red)',
     });
     if (yes && stillShown()) showResult(await c.deleteService(id));
   };
