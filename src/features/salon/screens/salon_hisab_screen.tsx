@@ -162,6 +162,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
       content: `আপনি কি নিশ্চিত যে "${title}" ভাউচারটি হিসাব খাতা থেকে মুছে ফেলতে চান?`,
       yes: 'মুছে ফেলুন',
       no: 'বাতিল',
+      color: 'var(--salon-red)',
     });
     if (!yes || typeof id !== 'number' || !mounted()) return;
     showResult(await c.deleteExpense(id));

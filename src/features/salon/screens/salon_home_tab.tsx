@@ -16,6 +16,7 @@ import {
   hourglassOutline,
   megaphoneOutline,
   openOutline,
+  pause,
   pauseCircle,
   person,
   personAddOutline,
@@ -23,6 +24,7 @@ import {
   qrCodeOutline,
   shieldCheckmarkOutline,
   sparklesOutline,
+  storefront,
   swapHorizontal,
   tvOutline,
   walletOutline,
@@ -582,6 +584,9 @@ export function SalonHomeTab({
             content: 'সেলুন আবার উন্মুক্ত করা হবে। গ্রাহকরা সরাসরি অনলাইনে ও দোকানে এসে সিরিয়াল বুকিং নিতে পারবেন।',
             yes: 'হ্যাঁ, চালু করুন',
             no: 'বাতিল',
+            icon: storefront,
+            color: '#10B981',
+            filled: true,
           }
         : {
             title: 'সেলুন বন্ধ করবেন?',
@@ -589,6 +594,9 @@ export function SalonHomeTab({
               'আজকের জন্য সেলুন বন্ধ রাখা হবে। অ্যাপে সেলুন সাময়িক বন্ধ দেখাবে এবং নতুন অনলাইন সিরিয়াল স্থগিত থাকবে।',
             yes: 'হ্যাঁ, বন্ধ রাখুন',
             no: 'বাতিল',
+            icon: pause,
+            color: '#E11D48',
+            filled: true,
           },
     );
     if (!yes || !stillShown()) return;

@@ -477,10 +477,22 @@ function ProfileHero({
           : `নাপিত: ${c.staffName ?? ''}`}
       </p>
       {ratingText !== undefined ? (
-        <p>
-          <Icon icon={star} aria-hidden="true" /> {ratingText}
+        <span
+          className="salon-badge"
+          style={{
+            display: 'inline-block',
+            margin: '8px 0 0',
+            padding: '3px 10px',
+            borderRadius: 12,
+            background: 'rgb(255 255 255 / 22%)',
+            color: '#fff',
+            fontSize: 13,
+            whiteSpace: 'pre',
+          }}
+        >
+          <Icon icon={star} style={{ color: '#FFD54F' }} aria-hidden="true" /> {ratingText}
           {reviews !== undefined && reviews !== null ? `  (${shown(reviews)} রিভিউ)` : ''}
-        </p>
+        </span>
       ) : null}
     </div>
   );
@@ -574,6 +586,7 @@ export function SalonProfileTab() {
       title: 'সেবা ডিলিট করবেন?',
       content: `আপনি কি নিশ্চিত যে "${name}" সেবাটি মুছে ফেলতে চান?`,
       yes: 'হ্যাঁ, মুছুন',
+      color: 'var(--salon-red)',
     });
     if (yes && stillShown()) showResult(await c.deleteService(id));
   };

@@ -177,22 +177,35 @@ export function SalonButton({
   );
 }
 
-/** A yes/no dialog; closing it any other way counts as no. */
+/**
+ * A yes/no dialog; closing it any other way counts as no. `color` tints the yes button (the accent unless
+ * given), `filled` fills it with that colour, and `icon` leads the title in it.
+ */
 export async function salonConfirm({
   title,
   content,
   yes,
   no = 'না',
+  color,
+  filled = false,
+  icon,
 }: {
   title: string;
   content: string;
   yes: string;
   no?: string;
+  color?: string;
+  filled?: boolean;
+  icon?: string;
 }): Promise<boolean> {
+  const yesStyle = filled
+    ? { background: color, color: '#fff', borderRadius: 10, padding: '8px 14px' }
+    : { color };
   const answer = await showOverlay<boolean>((close) => (
     <DialogFrame onDismiss={() => close(false)} label={title} radius={16}>
       <div className="salon salon-dialog" role="alertdialog">
-        <h2>
+        <h2 className={icon ? 'salon-row' : undefined}>
+          {icon ? <Icon icon={icon} style={{ color, fontSize: 24 }} aria-hidden="true" /> : null}
           <bdi>{title}</bdi>
         </h2>
         <p>
@@ -207,7 +220,7 @@ export async function salonConfirm({
           >
             {no}
           </button>
-          <button type="button" className="salon-link" onClick={() => close(true)}>
+          <button type="button" className="salon-link" style={yesStyle} onClick={() => close(true)}>
             {yes}
           </button>
         </div>
