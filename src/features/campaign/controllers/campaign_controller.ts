@@ -45,23 +45,28 @@ export class CampaignController extends Controller implements SessionDataHolder 
     this.update();
   }
 
-  joinCampaign(id: number, fromDetails: boolean): Promise<void> {
+  /** `detailsShown` tells whether the details page that asked is still the one shown. */
+  joinCampaign(id: number, fromDetails: boolean, detailsShown: () => boolean = () => true): Promise<void> {
     return this.change(
       () => this.campaignServiceInterface.joinCampaign(id),
       'successfully_joined',
-      fromDetails,
+      fromDetails && detailsShown,
     );
   }
 
-  leaveCampaign(id: number, fromDetails: boolean): Promise<void> {
+  leaveCampaign(id: number, fromDetails: boolean, detailsShown: () => boolean = () => true): Promise<void> {
     return this.change(
       () => this.campaignServiceInterface.leaveCampaign(id),
       'successfully_leave',
-      fromDetails,
+      fromDetails && detailsShown,
     );
   }
 
-  private async change(send: () => Promise<boolean>, message: string, fromDetails: boolean): Promise<void> {
+  private async change(
+    send: () => Promise<boolean>,
+    message: string,
+    detailsShown: false | (() => boolean),
+  ): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
@@ -69,7 +74,8 @@ export class CampaignController extends Controller implements SessionDataHolder 
       // The dialog that asked closes whatever the answer.
       closeDialog();
       if (!done) return;
-      if (fromDetails) Nav.back();
+      // A change that ends after the seller has left the details closes no other page.
+      if (detailsShown && detailsShown()) Nav.back();
       showCustomSnackBar(tr(message), { isError: false });
       void this.getCampaignList();
     } finally {

@@ -30,6 +30,7 @@ export function confirmCampaignChange(
   controller: CampaignController,
   campaign: CampaignModel,
   fromDetails: boolean,
+  detailsShown?: () => boolean,
 ) {
   const action = campaignAction(campaign);
   if (action === null || campaign.id == null) return;
@@ -40,8 +41,8 @@ export function confirmCampaignChange(
     adminText: '',
     onYesPressed: () =>
       void (action === 'join'
-        ? controller.joinCampaign(id, fromDetails)
-        : controller.leaveCampaign(id, fromDetails)),
+        ? controller.joinCampaign(id, fromDetails, detailsShown)
+        : controller.leaveCampaign(id, fromDetails, detailsShown)),
   });
 }
 
