@@ -104,7 +104,7 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
             <b className="campaign-details__title">{campaign.title ?? ''}</b>
           </div>
           <p className="campaign-details__line">
-            <span>{tr('date')}: </span>
+            <span>{tr('date')} </span>
             <span className="campaign-details__value" dir="ltr">
               {`${campaignDay(campaign.availableDateStarts)} - ${campaignDay(campaign.availableDateEnds)}`}
             </span>
