@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -7,7 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
-import { useOnPageClosed, usePageShownRef } from '@/helper/page_life';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { CampaignController } from '../controllers/campaign_controller';
 import { campaignAction, campaignBadge } from '../domain/models/campaign_model';
@@ -29,11 +29,7 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
   const controller = useController(CampaignController);
   const [reloaded, setReloaded] = useState(false);
   // A join or leave that ends after the seller has left this page closes nothing under it.
-  const shown = usePageShownRef();
-  const closed = useRef(false);
-  useOnPageClosed(() => {
-    closed.current = true;
-  });
+  const stillOpen = usePageStillOpen();
 
   // The campaign is the one of the list as filtered; the list loads only when there is none, or, opened
   // from a push, when the campaign is not in it.
@@ -125,10 +121,7 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
           buttonText={tr(campaignBadge(campaign))}
           color={action === 'join' ? undefined : 'var(--error)'}
           onPressed={
-            action === null
-              ? null
-              : () =>
-                  confirmCampaignChange(controller, campaign, true, () => shown.current && !closed.current)
+            action === null ? null : () => confirmCampaignChange(controller, campaign, true, stillOpen)
           }
         />
       </div>
