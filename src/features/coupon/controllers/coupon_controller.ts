@@ -33,13 +33,22 @@ export class CouponController extends CouponFormController implements SessionDat
     this.update();
   }
 
-  async addCoupon(form: CouponForm): Promise<void> {
+  /** `formOpen` tells whether the form that sent it is still the page shown. */
+  async addCoupon(form: CouponForm, formOpen?: () => boolean): Promise<void> {
     // An added coupon starts the reload before the form closes; an update reloads after its message.
-    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)), true);
+    await this.saveCoupon(
+      () => this.couponServiceInterface.addCoupon(couponRequestBody(form)),
+      true,
+      formOpen,
+    );
   }
 
-  async updateCoupon(couponId: string, form: CouponForm): Promise<void> {
-    await this.saveCoupon(() => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)));
+  async updateCoupon(couponId: string, form: CouponForm, formOpen?: () => boolean): Promise<void> {
+    await this.saveCoupon(
+      () => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)),
+      false,
+      formOpen,
+    );
   }
 
   reloadList(): Promise<void> {

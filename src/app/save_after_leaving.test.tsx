@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { resetCoupons } from '@sandbox/handlers/coupon';
+import { resetDeliveryMen } from '@sandbox/handlers/deliveryman';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
+import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
+import { AddDeliveryManScreen } from '@/features/deliveryman/screens/add_delivery_man_screen';
+import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen';
+import { Nav } from '@/helper/navigation';
+import { registry } from '@/helper/registry';
+import { holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
+import { sandboxSettled } from '@/test/sandbox_settled';
+import { tr } from '@/util/translations';
+
+// A form whose save is still on its way when the seller leaves it: the save ends as it may, and closes no
+// page in the form's place (the list under it, or the dashboard under that).
+const forms: Array<[string, string, () => Promise<ReactElement>, string]> = [
+  [
+    'a coupon changed',
+    '/vendor/coupon/update',
+    async () => {
+      const coupon = await registry.find(CouponController).getCouponDetails(11);
+      return <AddCouponScreen coupon={coupon} />;
+    },
+    'update',
+  ],
+  [
+    'a delivery man changed',
+    '/vendor/delivery-man/update/:id',
+    async () => {
+      const men = registry.find(DeliveryManController);
+      await men.getDeliveryManList();
+      return <AddDeliveryManScreen deliveryMan={men.deliveryManList![0]} />;
+    },
+    'update',
+  ],
+  [
+    'a review answered',
+    '/vendor/item/reply-update',
+    async () => {
+      const shop = await signedInShop();
+      const storeId = shop.profile.profileModel!.stores![0].id!;
+      await shop.items.getStoreReviewList(storeId);
+      const review = shop.items.storeReviewList![0];
+      return <ReviewReplyScreen isGiveReply review={review} storeReviewReplyStatus />;
+    },
+    'send_reply',
+  ],
+];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  resetCoupons();
+  resetDeliveryMen();
+  await signedInShop();
+});
+
+it.each(forms)('%s after the seller left the form closes no other page', async (_name, path, form, send) => {
+  const page = render(
+    <>
+      {await form()}
+      <OverlayHost />
+    </>,
+  );
+  const held = holdAnswers('post', path);
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: tr(send) }));
+    await held.underWay;
+  });
+  page.unmount();
+  const navigations = Nav.history.length;
+  await act(async () => {
+    held.release();
+    await sandboxSettled();
+  });
+  expect(Nav.history.length).toBe(navigations);
+});
