@@ -8,6 +8,7 @@ import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
 import { AddDeliveryManScreen } from '@/features/deliveryman/screens/add_delivery_man_screen';
 import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen';
+import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
@@ -16,7 +17,7 @@ import { tr } from '@/util/translations';
 
 // A form whose save is still on its way when the seller leaves it: the save ends as it may, and closes no
 // page in the form's place (the list under it, or the dashboard under that).
-const forms: Array<[string, string, () => Promise<ReactElement>, string]> = [
+const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => void)?]> = [
   [
     'a coupon changed',
     '/vendor/coupon/update',
@@ -48,6 +49,21 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string]> = [
     },
     'send_reply',
   ],
+  [
+    "the shop's information saved",
+    '/vendor/update-basic-info',
+    async () => {
+      const shop = await signedInShop();
+      return <StoreEditScreen store={shop.profile.profileModel!.stores![0]} />;
+    },
+    'update',
+    () => {
+      // The shop's English name and address are asked for; the demo shop has none yet.
+      fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+      for (const box of screen.getAllByRole('textbox', { name: /English/ }))
+        fireEvent.change(box, { target: { value: 'Rahman Grocery, Dhanmondi' } });
+    },
+  ],
 ];
 
 beforeEach(async () => {
@@ -57,23 +73,27 @@ beforeEach(async () => {
   await signedInShop();
 });
 
-it.each(forms)('%s after the seller left the form closes no other page', async (_name, path, form, send) => {
-  const page = render(
-    <>
-      {await form()}
-      <OverlayHost />
-    </>,
-  );
-  const held = holdAnswers('post', path);
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: tr(send) }));
-    await held.underWay;
-  });
-  page.unmount();
-  const navigations = Nav.history.length;
-  await act(async () => {
-    held.release();
-    await sandboxSettled();
-  });
-  expect(Nav.history.length).toBe(navigations);
-});
+it.each(forms)(
+  '%s after the seller left the form closes no other page',
+  async (_name, path, form, send, fill) => {
+    const page = render(
+      <>
+        {await form()}
+        <OverlayHost />
+      </>,
+    );
+    fill?.();
+    const held = holdAnswers('post', path);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: tr(send) }));
+      await held.underWay;
+    });
+    page.unmount();
+    const navigations = Nav.history.length;
+    await act(async () => {
+      held.release();
+      await sandboxSettled();
+    });
+    expect(Nav.history.length).toBe(navigations);
+  },
+);
