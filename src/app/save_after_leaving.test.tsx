@@ -8,6 +8,7 @@ import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
 import { AddDeliveryManScreen } from '@/features/deliveryman/screens/add_delivery_man_screen';
 import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen';
+import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen';
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
@@ -62,6 +63,18 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => 
       fireEvent.click(screen.getByRole('tab', { name: 'English' }));
       for (const box of screen.getAllByRole('textbox', { name: /English/ }))
         fireEvent.change(box, { target: { value: 'Rahman Grocery, Dhanmondi' } });
+    },
+  ],
+  [
+    'a stock update from the item details',
+    '/vendor/item/stock-update',
+    async () => {
+      const shop = await signedInShop();
+      return <ItemDetailsScreen item={(await shop.items.getItemDetails(1005))!} />;
+    },
+    'update',
+    () => {
+      fireEvent.click(screen.getByRole('button', { name: tr('update_stock') }));
     },
   ],
 ];
