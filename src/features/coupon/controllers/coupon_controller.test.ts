@@ -56,6 +56,18 @@ describe('CouponController', () => {
     ]);
   });
 
+  it('a coupon switched off shows off although the reload that follows fails', async () => {
+    const pages: Array<CouponBodyModel[] | null> = [
+      [new CouponBodyModel({ id: 11, status: 1 }), new CouponBodyModel({ id: 12, status: 1 })],
+    ];
+    const s = setUp(pages);
+    await s.controller.getCouponList();
+    expect(await s.controller.changeStatus(11, false)).toBe(true);
+    pages[0] = null;
+    await s.controller.getCouponList();
+    expect(s.controller.couponList?.map((c) => c.status)).toEqual([0, 1]);
+  });
+
   it('a refused delete yields false and clears the busy flag', async () => {
     const s = setUp([]);
     const deleting = s.controller.deleteCoupon(11);

@@ -2,7 +2,7 @@ import type { SessionDataHolder } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
 import { tr } from '@/util/translations';
-import { couponRequestBody, type CouponBodyModel, type CouponForm } from '../domain/models/coupon_body_model';
+import { CouponBodyModel, couponRequestBody, type CouponForm } from '../domain/models/coupon_body_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { CouponFormController } from './coupon_form_controller';
 
@@ -70,8 +70,16 @@ export class CouponController extends CouponFormController implements SessionDat
   }
 
   /** Sends the wanted state as 1 or 0; the caller reloads the list when it went through. */
-  changeStatus(id: number, active: boolean): Promise<boolean> {
-    return this.couponServiceInterface.changeStatus(id, active ? 1 : 0);
+  async changeStatus(id: number, active: boolean): Promise<boolean> {
+    const changed = await this.couponServiceInterface.changeStatus(id, active ? 1 : 0);
+    // The listed coupon takes its new state at once: a reload that then fails would show the old one, and
+    // the seller would switch it back.
+    if (changed && this.couponList?.some((c) => c.id === id)) {
+      const status = active ? 1 : 0;
+      this.couponList = this.couponList.map((c) => (c.id === id ? new CouponBodyModel({ ...c, status }) : c));
+      this.update();
+    }
+    return changed;
   }
 
   /** Copies the code; the seller hears of it only once the clipboard took it. */
