@@ -141,6 +141,11 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     return this.items.items;
   }
 
+  /** A page of the main list is on its way. */
+  get itemListLoading(): boolean {
+    return this.items.isLoading;
+  }
+
   /** The server's total for the current filters. */
   get itemSize(): number | null {
     return this.items.totalSize;
