@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { resetCampaigns } from '@sandbox/handlers/campaign';
 import { resetCoupons } from '@sandbox/handlers/coupon';
 import { resetDeliveryMen } from '@sandbox/handlers/deliveryman';
 import { OverlayHost } from '@/common/widgets/overlay_host';
+import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
+import { CampaignDetailsScreen } from '@/features/campaign/screens/campaign_details_screen';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
@@ -12,16 +15,16 @@ import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen'
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
+import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
 import { sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 
-// A form whose save is still on its way when the seller leaves it: the save ends as it may, and closes no
-// page in the form's place (the list under it, or the dashboard under that).
-const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => void)?]> = [
+// A page whose save is still on its way when the seller leaves it: the save ends as it may, and closes no
+// page in its place (the list under it, or the dashboard under that).
+const forms: Array<[string, [Method, string], () => Promise<ReactElement>, string, (() => void)?]> = [
   [
     'a coupon changed',
-    '/vendor/coupon/update',
+    ['post', '/vendor/coupon/update'],
     async () => {
       const coupon = await registry.find(CouponController).getCouponDetails(11);
       return <AddCouponScreen coupon={coupon} />;
@@ -30,7 +33,7 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => 
   ],
   [
     'a delivery man changed',
-    '/vendor/delivery-man/update/:id',
+    ['post', '/vendor/delivery-man/update/:id'],
     async () => {
       const men = registry.find(DeliveryManController);
       await men.getDeliveryManList();
@@ -40,7 +43,7 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => 
   ],
   [
     'a review answered',
-    '/vendor/item/reply-update',
+    ['post', '/vendor/item/reply-update'],
     async () => {
       const shop = await signedInShop();
       const storeId = shop.profile.profileModel!.stores![0].id!;
@@ -52,7 +55,7 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => 
   ],
   [
     "the shop's information saved",
-    '/vendor/update-basic-info',
+    ['post', '/vendor/update-basic-info'],
     async () => {
       const shop = await signedInShop();
       return <StoreEditScreen store={shop.profile.profileModel!.stores![0]} />;
@@ -67,7 +70,7 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => 
   ],
   [
     'a stock update from the item details',
-    '/vendor/item/stock-update',
+    ['post', '/vendor/item/stock-update'],
     async () => {
       const shop = await signedInShop();
       return <ItemDetailsScreen item={(await shop.items.getItemDetails(1005))!} />;
@@ -77,10 +80,23 @@ const forms: Array<[string, string, () => Promise<ReactElement>, string, (() => 
       fireEvent.click(screen.getByRole('button', { name: tr('update_stock') }));
     },
   ],
+  [
+    'a campaign joined from its details',
+    ['put', '/vendor/campaign-join'],
+    async () => {
+      await registry.find(CampaignController).getCampaignList();
+      return <CampaignDetailsScreen campaignId={1} />;
+    },
+    'yes',
+    () => {
+      fireEvent.click(screen.getByRole('button', { name: tr('join_now') }));
+    },
+  ],
 ];
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  resetCampaigns();
   resetCoupons();
   resetDeliveryMen();
   await signedInShop();
@@ -88,7 +104,7 @@ beforeEach(async () => {
 
 it.each(forms)(
   '%s after the seller left the form closes no other page',
-  async (_name, path, form, send, fill) => {
+  async (_name, [method, path], form, send, fill) => {
     const page = render(
       <>
         {await form()}
@@ -96,7 +112,7 @@ it.each(forms)(
       </>,
     );
     fill?.();
-    const held = holdAnswers('post', path);
+    const held = holdAnswers(method, path);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: tr(send) }));
       await held.underWay;

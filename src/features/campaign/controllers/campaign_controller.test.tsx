@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { resetCampaigns } from '@sandbox/handlers/campaign';
@@ -19,8 +19,7 @@ import { CampaignModel, campaignAction, campaignBadge } from '../domain/models/c
 import { CampaignService } from '../domain/services/campaign_service';
 import { CampaignController } from './campaign_controller';
 import { CampaignDetailsScreen } from '../screens/campaign_details_screen';
-import { holdAnswers, requestsTo } from '@/test/catalogue_fixtures';
-import { tr } from '@/util/translations';
+import { requestsTo } from '@/test/catalogue_fixtures';
 import { sandboxSettled } from '@/test/sandbox_settled';
 
 const owner = accountByIdentifier('owner@pelanta.test')!;
@@ -128,26 +127,5 @@ describe('the details page', () => {
       await sandboxSettled();
     });
     expect(asked).toHaveLength(1);
-  });
-
-  it('a join that ends after the seller left the details closes no other page', async () => {
-    await registry.find(CampaignController).getCampaignList();
-    const held = holdAnswers('put', '/vendor/campaign-join');
-    const page = render(
-      <>
-        <CampaignDetailsScreen campaignId={1} />
-        <OverlayHost />
-      </>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: tr('join_now') }));
-    fireEvent.click(screen.getByRole('button', { name: tr('yes') }));
-    await held.underWay;
-    page.unmount();
-    const navigations = Nav.history.length;
-    await act(async () => {
-      held.release();
-      await sandboxSettled();
-    });
-    expect(Nav.history.length).toBe(navigations);
   });
 });
