@@ -225,6 +225,19 @@ export function useOnPageClosed(onClosed: () => void): void {
 }
 
 /**
+ * Whether the page is still the one shown and still on the stack, for work that ends later: a save that ends
+ * after the seller has left its page must close no other page in its place.
+ */
+export function usePageStillOpen(): () => boolean {
+  const shown = usePageShownRef();
+  const closed = useRef(false);
+  useOnPageClosed(() => {
+    closed.current = true;
+  });
+  return useCallback(() => shown.current && !closed.current, [shown]);
+}
+
+/**
  * Runs `onOpened` once, when the page (or a sheet) opens, before its first frame is painted: the place for
  * resetting the controllers it shows. A render may run twice or be thrown away, so it is no place for that;
  * the screen is drawn again at once with what `onOpened` set, so nothing of the previous visit shows.

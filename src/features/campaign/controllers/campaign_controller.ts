@@ -44,21 +44,34 @@ export class CampaignController extends Controller implements SessionDataHolder 
     this.update();
   }
 
-  /** `closeDialog` closes the confirmation dialog that asked. */
-  joinCampaign(id: number, fromDetails: boolean, closeDialog: () => void): Promise<void> {
+  /**
+   * `closeDialog` closes the confirmation dialog that asked; `detailsShown` tells whether the details page that
+   * asked is still the one shown.
+   */
+  joinCampaign(
+    id: number,
+    fromDetails: boolean,
+    closeDialog: () => void,
+    detailsShown: () => boolean = () => true,
+  ): Promise<void> {
     return this.change(
       () => this.campaignServiceInterface.joinCampaign(id),
       'successfully_joined',
-      fromDetails,
+      fromDetails && detailsShown,
       closeDialog,
     );
   }
 
-  leaveCampaign(id: number, fromDetails: boolean, closeDialog: () => void): Promise<void> {
+  leaveCampaign(
+    id: number,
+    fromDetails: boolean,
+    closeDialog: () => void,
+    detailsShown: () => boolean = () => true,
+  ): Promise<void> {
     return this.change(
       () => this.campaignServiceInterface.leaveCampaign(id),
       'successfully_leave',
-      fromDetails,
+      fromDetails && detailsShown,
       closeDialog,
     );
   }
@@ -66,7 +79,7 @@ export class CampaignController extends Controller implements SessionDataHolder 
   private async change(
     send: () => Promise<boolean>,
     message: string,
-    fromDetails: boolean,
+    detailsShown: false | (() => boolean),
     closeDialog: () => void,
   ): Promise<void> {
     this.isLoading = true;
@@ -76,7 +89,8 @@ export class CampaignController extends Controller implements SessionDataHolder 
       // The dialog that asked closes whatever the answer.
       closeDialog();
       if (!done) return;
-      if (fromDetails) Nav.back();
+      // A change that ends after the seller has left the details closes no other page.
+      if (detailsShown && detailsShown()) Nav.back();
       showCustomSnackBar(tr(message), { isError: false });
       void this.getCampaignList();
     } finally {

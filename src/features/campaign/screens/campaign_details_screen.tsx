@@ -7,6 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { CampaignController } from '../controllers/campaign_controller';
 import { campaignAction, campaignBadge } from '../domain/models/campaign_model';
@@ -27,6 +28,8 @@ const time = (t: string | null) => {
 export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
   const controller = useController(CampaignController);
   const [reloaded, setReloaded] = useState(false);
+  // A join or leave that ends after the seller has left this page closes nothing under it.
+  const stillOpen = usePageStillOpen();
 
   // The campaign is the one of the list as filtered; the list loads when there is none, or when the campaign
   // is not in it (a push may name one the list never held).
@@ -97,7 +100,7 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
             <b className="campaign-details__title">{campaign.title ?? ''}</b>
           </div>
           <p className="campaign-details__line">
-            <span>{tr('date')}: </span>
+            <span>{tr('date')} </span>
             <span className="campaign-details__value" dir="ltr">
               {`${campaignDay(campaign.availableDateStarts)} - ${campaignDay(campaign.availableDateEnds)}`}
             </span>
@@ -117,7 +120,9 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
         <CustomButtonWidget
           buttonText={tr(campaignBadge(campaign))}
           color={action === 'join' ? undefined : 'var(--error)'}
-          onPressed={action === null ? null : () => confirmCampaignChange(controller, campaign, true)}
+          onPressed={
+            action === null ? null : () => confirmCampaignChange(controller, campaign, true, stillOpen)
+          }
         />
       </div>
     </>

@@ -30,6 +30,7 @@ export function confirmCampaignChange(
   controller: CampaignController,
   campaign: CampaignModel,
   fromDetails: boolean,
+  detailsShown?: () => boolean,
 ) {
   const action = campaignAction(campaign);
   if (action === null || campaign.id == null) return;
@@ -40,8 +41,8 @@ export function confirmCampaignChange(
     adminText: '',
     onYesPressed: (close) =>
       void (action === 'join'
-        ? controller.joinCampaign(id, fromDetails, close)
-        : controller.leaveCampaign(id, fromDetails, close)),
+        ? controller.joinCampaign(id, fromDetails, close, detailsShown)
+        : controller.leaveCampaign(id, fromDetails, close, detailsShown)),
   });
 }
 

@@ -3,7 +3,7 @@ import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
 import { tr } from '@/util/translations';
-import { couponRequestBody, type CouponBodyModel, type CouponForm } from '../domain/models/coupon_body_model';
+import { CouponBodyModel, couponRequestBody, type CouponForm } from '../domain/models/coupon_body_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { CouponFormController } from './coupon_form_controller';
 
@@ -34,13 +34,22 @@ export class CouponController extends CouponFormController implements SessionDat
     this.update();
   }
 
-  async addCoupon(form: CouponForm): Promise<void> {
+  /** `formOpen` tells whether the form that sent it is still the page shown. */
+  async addCoupon(form: CouponForm, formOpen?: () => boolean): Promise<void> {
     // An added coupon starts the reload before the form closes; an update reloads after its message.
-    await this.saveCoupon(() => this.couponServiceInterface.addCoupon(couponRequestBody(form)), true);
+    await this.saveCoupon(
+      () => this.couponServiceInterface.addCoupon(couponRequestBody(form)),
+      true,
+      formOpen,
+    );
   }
 
-  async updateCoupon(couponId: string, form: CouponForm): Promise<void> {
-    await this.saveCoupon(() => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)));
+  async updateCoupon(couponId: string, form: CouponForm, formOpen?: () => boolean): Promise<void> {
+    await this.saveCoupon(
+      () => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)),
+      false,
+      formOpen,
+    );
   }
 
   reloadList(): Promise<void> {

@@ -16,9 +16,16 @@ export abstract class CouponFormController extends Controller {
   abstract reloadList(): Promise<void>;
   protected abstract sendDelete(id: number): Promise<ResponseModel>;
 
-  /** A saved coupon closes the form; `reloadFirst` starts the list's reload before that, else after the message. */
-  protected saveCoupon(send: () => Promise<ResponseModel>, reloadFirst = false): Promise<boolean> {
-    return this.change(send, () => Nav.back(), reloadFirst);
+  /**
+   * A saved coupon closes the form; `reloadFirst` starts the list's reload before that, else after the message.
+   * A save that ends after the seller has left the form (`formOpen` false) closes no other page in its place.
+   */
+  protected saveCoupon(
+    send: () => Promise<ResponseModel>,
+    reloadFirst = false,
+    formOpen: () => boolean = () => true,
+  ): Promise<boolean> {
+    return this.change(send, () => void (formOpen() && Nav.back()), reloadFirst);
   }
 
   /** The confirmation dialog (closed by `closeDialog`) closes only when the delete went through. */

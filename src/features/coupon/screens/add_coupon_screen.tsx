@@ -3,6 +3,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { CouponController } from '../controllers/coupon_controller';
 import { couponFormRefusal } from '../domain/coupon_form_check';
@@ -33,6 +34,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | null })
     (translations, locale) => translations.find((t) => t.locale === locale)?.value,
   );
   const [tab, setTab] = useState(0);
+  const formOpen = usePageStillOpen();
 
   const { languages } = form;
 
@@ -45,8 +47,8 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | null })
     }
     const values = form.values(false);
     const sent = { ...values, limit: values.limit === '' ? null : values.limit };
-    if (coupon) void controller.updateCoupon(String(coupon.id), sent);
-    else void controller.addCoupon(sent);
+    if (coupon) void controller.updateCoupon(String(coupon.id), sent, formOpen);
+    else void controller.addCoupon(sent, formOpen);
   };
 
   return (

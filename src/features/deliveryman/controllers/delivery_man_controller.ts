@@ -39,7 +39,13 @@ export class DeliveryManController extends Controller implements SessionDataHold
     this.update();
   }
 
-  async addDeliveryMan(deliveryMan: DeliveryManModel, password: string, isAdd: boolean): Promise<void> {
+  /** `formOpen` tells whether the form that sent it is still the page shown. */
+  async addDeliveryMan(
+    deliveryMan: DeliveryManModel,
+    password: string,
+    isAdd: boolean,
+    formOpen: () => boolean = () => true,
+  ): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
@@ -51,7 +57,8 @@ export class DeliveryManController extends Controller implements SessionDataHold
         isAdd,
       );
       if (!done) return;
-      Nav.back();
+      // A save that ends after the seller has left the form closes no other page in its place.
+      if (formOpen()) Nav.back();
       showCustomSnackBar(
         tr(isAdd ? 'delivery_man_added_successfully' : 'delivery_man_updated_successfully'),
         {

@@ -15,7 +15,7 @@ import { useTextEditingController } from '@/common/widgets/text_editing_controll
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { deliveryManFormRefusal } from '../domain/delivery_man_form_check';
@@ -43,6 +43,7 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
     countryFor(splash.configModel?.country ?? 'BD').dialCode,
   );
   const password = useTextEditingController('');
+  const formOpen = usePageStillOpen();
 
   // Pictures picked on an earlier visit are never sent, and the kind of document is the record's (or the
   // first kind for a new delivery man).
@@ -81,7 +82,7 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
     working.phone = phone.phone;
     working.identityType = controller.identityTypeList[controller.identityTypeIndex];
     working.identityNumber = v.identityNumber;
-    void controller.addDeliveryMan(working, v.password, !update);
+    void controller.addDeliveryMan(working, v.password, !update, formOpen);
   };
 
   const field = (

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import { useOnPageOpened } from '@/helper/page_life';
 import { calendarOutline, closeCircleOutline, optionsOutline, timeOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -257,13 +258,12 @@ export function EarningReportView<T>({
   const [selected, setSelected] = useState(0);
   const chipButtons = useRef<Array<HTMLButtonElement | null>>([]);
 
-  useEffect(() => {
+  // Before the first frame: nothing of the last visit's report shows.
+  useOnPageOpened(() => {
     onOpen();
     report.initSetDate();
     void report.setFilter(FilterType.all);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectChip = (index: number) => {
     setSelected(index);

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import { useOnPageOpened } from '@/helper/page_life';
 import { calendarOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -96,12 +97,11 @@ export function ExpenseReportView<E extends ExpenseRow>({
   const scrolling = useContentScrollEnd(() => report.loadMoreExpenses());
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
+  // Before the first frame: nothing of the last visit's list shows.
+  useOnPageOpened(() => {
     report.initSetDate();
     void report.getExpenseList(report.from, '1', report.searchText, report.to);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = (text: string) => {
     // Blanks are a search like any other text (they find nothing): only an empty field is refused.

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
+import { useOnPageOpened } from '@/helper/page_life';
 import { filterOutline } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -76,12 +76,11 @@ export function TaxReportView<O extends TaxedRow>({
   onPickRange: () => void;
 }) {
   const scrolling = useContentScrollEnd(() => report.loadMoreTax());
-  useEffect(() => {
+  // Before the first frame: nothing of the last visit's report shows.
+  useOnPageOpened(() => {
     report.initTaxReportDate();
     void report.getTaxReport(report.from, '1', report.to);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const model = report.taxReportModel;
   const orders = report.orders;

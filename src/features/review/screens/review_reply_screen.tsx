@@ -5,6 +5,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ReviewReplyLayout } from '../widgets/review_reply_widgets';
@@ -26,6 +27,7 @@ export function ReviewReplyScreen({
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
   const comment = useRef<HTMLParagraphElement>(null);
+  const pageOpen = usePageStillOpen();
 
   // The "view more" switch only for a comment that needs more than three lines.
   useLayoutEffect(() => {
@@ -46,7 +48,7 @@ export function ReviewReplyScreen({
       reply={review.reply}
       isLoading={store.isLoading}
       onSend={() => {
-        if (review.id != null) void store.updateReply(review.id, reply.text);
+        if (review.id != null) void store.updateReply(review.id, reply.text, pageOpen);
       }}
       onUpdate={() =>
         Nav.off(RouteHelper.getReviewReplyRoute(true, review, splash.configModel?.storeReviewReply === true))

@@ -80,8 +80,15 @@ export class StoreController extends Controller implements SessionDataHolder {
     await this.deps.reloadProfile?.().catch(() => undefined);
   }
 
-  /** Saves the shop's name, address, contact, pictures and search-engine data; true when saved. */
-  async updateStoreBasicInfo(store: Store, translations: Translation[]): Promise<boolean> {
+  /**
+   * Saves the shop's name, address, contact, pictures and search-engine data; true when saved. `pageOpen` tells
+   * whether the form that sent it is still the page shown.
+   */
+  async updateStoreBasicInfo(
+    store: Store,
+    translations: Translation[],
+    pageOpen: () => boolean = () => true,
+  ): Promise<boolean> {
     return this.busy('saving', async () => {
       const saved = await this.storeServiceInterface.updateStoreBasicInfo(
         store,
@@ -93,7 +100,8 @@ export class StoreController extends Controller implements SessionDataHolder {
       if (!saved) return false;
       this.media.clearStorePictures();
       await this.reloadProfile();
-      Nav.back();
+      // A save that ends after the seller has left the form closes no other page in its place.
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(
         tr(
           this.showsRestaurantText()

@@ -144,6 +144,11 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     return this.items.items;
   }
 
+  /** A page of the main list is on its way. */
+  get itemListLoading(): boolean {
+    return this.items.isLoading;
+  }
+
   /** The server's total for the current filters. */
   get itemSize(): number | null {
     return this.items.totalSize;
@@ -517,10 +522,11 @@ export class StoreItemsController extends Controller implements SessionDataHolde
   }
 
   /** Sends the answer to a review; on success the reply page closes and the reviews load again. */
-  updateReply(reviewId: number, reply: string): Promise<void> {
+  updateReply(reviewId: number, reply: string, pageOpen: () => boolean = () => true): Promise<void> {
     return this.busyWith(async () => {
       if (!(await this.storeServiceInterface.updateReply(reviewId, reply))) return;
-      Nav.back();
+      // A reply that ends after the seller has left its page closes no other page in its place.
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('reply_updated_successfully'), { isError: false });
       if (this.reviewStoreId != null) void this.getStoreReviewList(this.reviewStoreId);
     });

@@ -4,7 +4,7 @@ import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { ModulePermissionModel } from '@/features/auth/domain/models/module_permission_model';
 import { Nav } from '@/helper/navigation';
-import { answer, foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { answer, foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { onSandboxRequest } from '@/test/sandbox_requests';
 import { tr } from '@/util/translations';
@@ -70,6 +70,25 @@ describe('AllItemsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
     await waitFor(() => expect(screen.getAllByTestId('item-card').length).toBeGreaterThan(0));
     expect(shop.items.itemList).not.toBeNull();
+  });
+
+  it('while the list starts it shows the placeholder, not the retry', async () => {
+    await signedInShop();
+    const held = holdAnswers('get', itemsPath);
+    render(
+      <>
+        <AllItemsScreen />
+        <OverlayHost />
+      </>,
+    );
+    await held.underWay;
+    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
+    expect(screen.queryByText(tr('no_item_available'))).toBeNull();
+    await act(async () => {
+      held.release();
+      await sandboxSettled();
+    });
+    expect(screen.getAllByTestId('item-card').length).toBeGreaterThan(0);
   });
 
   it('types a word and takes it back within 400 ms: one request, with the empty text, after the pause', async () => {

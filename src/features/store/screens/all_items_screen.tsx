@@ -111,6 +111,11 @@ export function AllItemsScreen() {
   const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
   const isSearchVisible = useControllerValue(StoreItemsController, (s) => s.isSearchVisible);
   const listStarted = useControllerValue(StoreItemsController, (s) => s.isLoading || s.itemList !== null);
+  // Only a start that has ended without a list is a failure; a first page still on its way is not.
+  const startEnded = useControllerValue(
+    StoreItemsController,
+    (s) => s.itemList !== null || !s.itemListLoading,
+  );
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const searchController = useTextEditingController();
@@ -298,7 +303,7 @@ export function AllItemsScreen() {
               <p className="item-view__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
             ) : listStarted ? (
               <ItemViewWidget scrollController={page} noMargin search={searchText} />
-            ) : asked ? (
+            ) : asked && startEnded ? (
               // A list that failed to start offers to try again rather than loading for ever.
               <div className="shop-empty" data-testid="all-items-failure">
                 <p className="item-view__empty">{tr('no_item_available')}</p>

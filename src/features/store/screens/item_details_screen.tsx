@@ -15,6 +15,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -125,9 +126,11 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
     if (shop?.itemSection === true) void Nav.to(RouteHelper.getAddItemRoute(item));
     else showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
   };
+  // A stock update that ends after the seller has left this page closes nothing under it.
+  const stillOpen = usePageStillOpen();
   const updateStock = () =>
     void showUpdateStockSheet(item, (updated) => {
-      if (updated) Nav.back();
+      if (updated && stillOpen()) Nav.back();
     });
 
   const showTag = switches?.unit === true || splash.configModel?.toggleVegNonVeg === true;

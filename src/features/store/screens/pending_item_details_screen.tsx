@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward, play, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -12,7 +12,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import type { Language } from '@/features/splash/domain/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
-import { useOnPageClosed, usePageShownRef } from '@/helper/page_life';
+import { usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -222,11 +222,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // A delete that ends after the seller has left closes nothing: the page under it is not this one.
-  const shown = usePageShownRef();
-  const closed = useRef(false);
-  useOnPageClosed(() => {
-    closed.current = true;
-  });
+  const stillOpen = usePageStillOpen();
 
   useEffect(() => {
     let open = true;
@@ -263,7 +259,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               aria-label={tr('delete')}
               onClick={() =>
                 void showItemDeleteDialog(() => {
-                  if (shown.current && !closed.current) void Nav.back();
+                  if (stillOpen()) void Nav.back();
                 })
               }
             >

@@ -25,7 +25,7 @@ import '../widgets/store.css';
 import '../widgets/shop_settings.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 import { Icon } from '@/common/widgets/icon';
 
 function Card({ title, note, children }: { title?: ReactNode; note?: string; children: ReactNode }) {
@@ -257,6 +257,7 @@ function useFields(count: number, fill: (i: number) => string): TextEditingContr
 export function StoreEditScreen({ store: shop }: { store: Store }) {
   const storeController = useController(StoreController);
   const media = useController(StoreMediaController);
+  const pageOpen = usePageStillOpen();
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
   const config = splash.configModel;
@@ -336,7 +337,7 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
       metaMaxImagePreview: media.maxImagePreview,
       metaMaxImagePreviewValue: media.imagePreviewType,
     });
-    await s.updateStoreBasicInfo(edited, check.translations);
+    await s.updateStoreBasicInfo(edited, check.translations, pageOpen);
   };
 
   const required = <span className="shop-required">*</span>;
