@@ -393,6 +393,7 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
           labelText="মোবাইল নম্বর"
           inputType="phone"
           isEnabled={!codeSent}
+          greyWhenDisabled
         />
         {codeSent && (
           <>
