@@ -60,3 +60,28 @@ describe('editing a driver whose saved picture is gone', () => {
     expect(rentalDrivers().find((d) => d.id === 303)?.phone).toBe('+8801710002121');
   });
 });
+
+describe('a double tap on submit', () => {
+  it('sends the driver once', async () => {
+    const drivers = registry.find(DriverController);
+    await drivers.getDriverList('1', '');
+    const row = drivers.driverList!.find((d) => d.id === 302)!;
+    const updates: string[] = [];
+    onSandboxRequest(({ request }) => {
+      if (request.method === 'POST') updates.push(new URL(request.url).pathname);
+    });
+    render(
+      <>
+        <AddDriverScreen driver={row} />
+        <OverlayHost />
+      </>,
+    );
+    const submit = screen.getByText('Submit');
+    // Both taps land before the form has drawn its busy button.
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(updates).toEqual(['/api/v1/rental/vendor/driver/update/302']));
+    await waitFor(() => expect(drivers.isLoading).toBe(false));
+    expect(updates).toHaveLength(1);
+  });
+});
