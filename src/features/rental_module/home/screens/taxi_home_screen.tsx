@@ -32,7 +32,9 @@ export function TaxiHomeScreen() {
   const notifications = useController(NotificationController);
   const [profileFailed, setProfileFailed] = useState(false);
   const scrolling = useContentScrollEnd(() => {
-    if (trips.tripList !== null && !trips.trips.isLoading) void trips.loadNextTrips();
+    if (trips.tripList === null || trips.trips.isLoading || !trips.trips.hasMore) return;
+    if (import.meta.env.DEV) console.debug('end of the page');
+    void trips.loadNextTrips();
   });
 
   const loadProfile = async () => {
