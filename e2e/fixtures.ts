@@ -103,6 +103,13 @@ export async function swipeAway(page: Page, text: string) {
 /** The page on top: pages left behind stay in the document, hidden. */
 export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** A text field's fill and text colour, to tell a locked field drawn greyed from an editable one. */
+export const fieldLook = (input: Locator) =>
+  input.evaluate((el) => {
+    const box = el.closest('.text-field__box')!;
+    return { fill: getComputedStyle(box).backgroundColor, text: getComputedStyle(el).color };
+  });
+
 /** Signs the demo rental provider in, as a seller does, on a device that has chosen Bengali. */
 export async function signInAsRentalProvider(page: Page) {
   await prepare(page, {

@@ -1,5 +1,5 @@
 import { failNextCalls, faultsLeft } from './failing_calls';
-import { test, expect, signInAsRentalProvider } from './fixtures';
+import { test, expect, fieldLook, signInAsRentalProvider } from './fixtures';
 
 test.describe('the rental provider', () => {
   test('sees the fleet, filters it by category and search, switches a vehicle off and deletes one', async ({
@@ -205,6 +205,13 @@ test.describe('the rental provider', () => {
     await profile.getByText('প্রোফাইল সম্পাদনা').click();
     const form = page.getByTestId('taxi-update-profile');
     await expect(form.getByLabel('ইমেইল')).toBeDisabled();
+    // The locked e-mail is greyed, fill and text, beside the editable fields.
+    const [locked, editable] = [
+      await fieldLook(form.getByLabel('ইমেইল')),
+      await fieldLook(form.getByLabel('নামের শেষ অংশ')),
+    ];
+    expect(locked.fill).not.toBe(editable.fill);
+    expect(locked.text).not.toBe(editable.text);
     // The refusal is held where its slide-in starts, lowest on the screen.
     await page.evaluate(() => {
       const hold = (e: AnimationEvent) => {

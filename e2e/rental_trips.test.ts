@@ -120,6 +120,24 @@ async function assignThroughServer(page: Page) {
 }
 
 test.describe('rental trips', () => {
+  test('each tab shows its own status again when the seller comes back to it', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    const bar = page.getByTestId('dashboard-bar');
+    const home = page.getByTestId('dashboard-page-0');
+    await expect(home.getByRole('tab', { name: 'অপেক্ষমাণ (27)' })).toBeVisible();
+    await bar.getByRole('button', { name: 'ট্রিপ' }).click();
+    const history = page.getByTestId('dashboard-page-1');
+    await history.getByRole('tab', { name: 'সম্পন্ন' }).click();
+    await expect(history.getByRole('tab', { name: 'সম্পন্ন (3)' })).toBeVisible();
+    // The shared list held the completed trips: home loads its pending ones again, none of them paid.
+    await bar.getByRole('button', { name: 'হোম' }).click();
+    await expect(home.getByRole('tab', { name: 'অপেক্ষমাণ (27)' })).toBeVisible();
+    await expect(home.getByText('পরিশোধিত')).toHaveCount(0);
+    await bar.getByRole('button', { name: 'ট্রিপ' }).click();
+    await expect(history.getByRole('tab', { name: 'সম্পন্ন (3)' })).toBeVisible();
+    await expect(history.getByText('পরিশোধিত').first()).toBeVisible();
+  });
+
   test('a new trip rings; the provider receives it, accepts it, runs it to the end and confirms the payment', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { failNextCalls, faultsLeft } from './failing_calls';
-import { test, expect, prepare, settled } from './fixtures';
+import { test, expect, fieldLook, prepare, settled } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -131,6 +131,13 @@ test('a new technician applies, recovers the password and signs in on the techni
   await expect(recovery.getByLabel('মোবাইল নম্বর')).toHaveValue('01711000111');
   await recovery.getByRole('button', { name: 'রিসেট কোড পাঠান' }).click();
   await expect(recovery.getByLabel('মোবাইল নম্বর')).toBeDisabled();
+  // The number sent to is greyed, fill and text, beside the code field.
+  const [locked, editable] = [
+    await fieldLook(recovery.getByLabel('মোবাইল নম্বর')),
+    await fieldLook(recovery.getByLabel('রিসেট কোড (OTP)')),
+  ];
+  expect(locked.fill).not.toBe(editable.fill);
+  expect(locked.text).not.toBe(editable.text);
   await recovery.getByLabel('রিসেট কোড (OTP)').fill('1234');
   await recovery.getByLabel('নতুন পাসওয়ার্ড', { exact: true }).fill('abcdef');
   await recovery.getByLabel('নতুন পাসওয়ার্ড আবার দিন').fill('abcdeg');

@@ -195,6 +195,20 @@ export function useWhileVisible(effect: () => void | (() => void), deps: Depende
   useEffectWhile(useContext(ShownNowContext), effect, deps);
 }
 
+/**
+ * Runs `onShown` each time the tab it sits in is shown, the first showing included: the opening steps of a tab
+ * that loads afresh whenever the seller comes back to it, although the page keeps it built. Outside a page of
+ * tabs it runs once.
+ */
+export function useOnTabShown(onShown: () => void): void {
+  const shown = useContext(TabShownContext);
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  useEffect(() => {
+    if (shown) latest.current();
+  }, [shown]);
+}
+
 /** Whether the page is shown, for code that runs later (after an await, in a timer). */
 export function usePageShownRef(): { readonly current: boolean } {
   const shown = usePageShown();

@@ -36,6 +36,8 @@ export interface CustomTextFieldWidgetProps {
   /** Runs on submit when there is no `nextFocus`. */
   onSubmit?: (text: string) => void;
   isEnabled?: boolean;
+  /** A disabled field is drawn greyed, so the seller sees it cannot be changed; by default it keeps the normal look. */
+  greyWhenDisabled?: boolean;
   maxLines?: number;
   capitalization?: TextCapitalization;
   prefixImage?: string;
@@ -70,6 +72,7 @@ export function CustomTextFieldWidget({
   onChanged,
   onSubmit,
   isEnabled = true,
+  greyWhenDisabled = false,
   maxLines = 1,
   capitalization = 'none',
   prefixImage,
@@ -210,7 +213,11 @@ export function CustomTextFieldWidget({
   );
 
   return (
-    <div className={`text-field${errorText ? ' text-field--error' : ''}${onTap ? ' text-field--tap' : ''}`}>
+    <div
+      className={`text-field${errorText ? ' text-field--error' : ''}${onTap ? ' text-field--tap' : ''}${
+        greyWhenDisabled && !isEnabled ? ' text-field--greyed' : ''
+      }`}
+    >
       <div className={`text-field__box${prefix ? ' text-field__box--with-prefix' : ''}`}>
         {prefix ? <div className="text-field__prefix">{prefix}</div> : null}
         <div className={`text-field__control${multiline ? ' text-field__control--multiline' : ''}`}>

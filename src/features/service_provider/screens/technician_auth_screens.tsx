@@ -399,6 +399,7 @@ export function TechnicianForgotPasswordScreen({ phone: given }: { phone: string
           showLabelText={false}
           inputType="phone"
           isEnabled={!codeSent}
+          greyWhenDisabled
         />
         {codeSent && (
           <>

@@ -30,21 +30,27 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Opens the form on a listed driver; gives the paths of the saves it sends. */
+async function editDriver(id: number) {
+  const drivers = registry.find(DriverController);
+  await drivers.getDriverList('1', '');
+  const row = drivers.driverList!.find((d) => d.id === id)!;
+  const updates: string[] = [];
+  onSandboxRequest(({ request }) => {
+    if (request.method === 'POST') updates.push(new URL(request.url).pathname);
+  });
+  render(
+    <>
+      <AddDriverScreen driver={row} />
+      <OverlayHost />
+    </>,
+  );
+  return { drivers, updates };
+}
+
 describe('editing a driver whose saved picture is gone', () => {
   it('waits for the pictures, names the missing one, and saves without it only when told to', async () => {
-    const drivers = registry.find(DriverController);
-    await drivers.getDriverList('1', '');
-    const row = drivers.driverList!.find((d) => d.id === 303)!;
-    const updates: string[] = [];
-    onSandboxRequest(({ request }) => {
-      if (request.method === 'POST') updates.push(new URL(request.url).pathname);
-    });
-    render(
-      <>
-        <AddDriverScreen driver={row} />
-        <OverlayHost />
-      </>,
-    );
+    const { updates } = await editDriver(303);
     // The split phone: the dial code and the national number.
     expect(screen.getByDisplayValue('1710002121')).toBeInTheDocument();
     // Buttons by their text: a role query over the whole form costs half a second.
@@ -58,5 +64,18 @@ describe('editing a driver whose saved picture is gone', () => {
     await waitFor(() => expect(rentalDrivers().find((d) => d.id === 303)?.identity_images).toHaveLength(1));
     // The unchanged number goes back as it was saved.
     expect(rentalDrivers().find((d) => d.id === 303)?.phone).toBe('+8801710002121');
+  });
+});
+
+describe('a double tap on submit', () => {
+  it('sends the driver once', async () => {
+    const { drivers, updates } = await editDriver(302);
+    const submit = screen.getByText('Submit');
+    // Both taps land before the form has drawn its busy button.
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(updates).toEqual(['/api/v1/rental/vendor/driver/update/302']));
+    await waitFor(() => expect(drivers.isLoading).toBe(false));
+    expect(updates).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
 import { closeCircle, warningOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -69,7 +69,19 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
   const picked = usePickedPictureAddress(controller.pickedImage);
   const busy = controller.isLoading || waiting;
 
+  // The inputs are read before the button turns busy: a second tap meanwhile must not send the driver again.
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const send = async () => {
     const { typed: v, phone } = await readPersonInputs(inputs, dialCode);
     const refusal = driverFormRefusal({
       ...v,
@@ -106,7 +118,7 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
     working.phone = phone.phone;
     working.identityType = controller.selectedIdentityTypeKey;
     working.identityNumber = v.identityNumber;
-    void controller.addDriver(working, isUpdate, driver);
+    await controller.addDriver(working, isUpdate, driver);
   };
 
   const reset = () => {

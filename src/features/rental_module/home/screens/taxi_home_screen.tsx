@@ -1,5 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOnTabShown } from '@/helper/page_life';
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -31,7 +32,9 @@ export function TaxiHomeScreen() {
   const notifications = useController(NotificationController);
   const [profileFailed, setProfileFailed] = useState(false);
   const scrolling = useContentScrollEnd(() => {
-    if (trips.tripList !== null && !trips.trips.isLoading) void trips.loadNextTrips();
+    if (trips.tripList === null || trips.trips.isLoading || !trips.trips.hasMore) return;
+    if (import.meta.env.DEV) console.debug('end of the page');
+    void trips.loadNextTrips();
   });
 
   const loadProfile = async () => {
@@ -40,16 +43,15 @@ export function TaxiHomeScreen() {
     if (!rental.profileModel) setProfileFailed(true);
   };
 
-  useEffect(() => {
+  // On every showing of the tab: the history tab may have filled the shared trip list with its own status.
+  useOnTabShown(() => {
     void (async () => {
       await loadProfile();
       await profile.getProfile().catch(() => undefined);
       await notifications.getNotificationList();
     })();
     void trips.getTripList('1', trips.selectedStatus);
-    // Once per showing of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const model = rental.profileModel;
   const store = model?.stores?.[0];

@@ -78,6 +78,7 @@ export function TaxiUpdateProfileScreen({ imagePicker }: { imagePicker: ImagePic
         inputType="emailAddress"
         inputAction="done"
         isEnabled={false}
+        greyWhenDisabled
       />
     </ProfileEditPage>
   );

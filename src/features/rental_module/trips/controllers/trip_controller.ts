@@ -33,6 +33,8 @@ export class TripController extends Controller implements SessionDataHolder {
   isDetailsLoading = false;
   /** The trip whose details were asked for last: an answer for another trip is dropped. */
   private detailsTripId: number | null = null;
+  /** A status change the server took whose trip has not loaded since: a failed reload still names the new status. */
+  private acceptedStatus: { tripId: number; status: string } | null = null;
   private detailsRun = 0;
   /** The trip editor's lines and places; made afresh each time the editor opens. */
   editForm: TripEditForm | null = null;
@@ -105,8 +107,14 @@ export class TripController extends Controller implements SessionDataHolder {
     // A newer load (of this trip or another) owns the state now.
     if (run !== this.detailsRun) return;
     this.tripDetailsModel = trip;
+    if (trip && this.acceptedStatus?.tripId === tripId) this.acceptedStatus = null;
     this.isDetailsLoading = false;
     this.update();
+  }
+
+  /** The status the server last took for this trip by a change from here, until the trip loads again. */
+  acceptedStatusOf(tripId: number): string | null {
+    return this.acceptedStatus?.tripId === tripId ? this.acceptedStatus.status : null;
   }
 
   /** The details load again only when the screen still shows that trip. */
@@ -121,6 +129,7 @@ export class TripController extends Controller implements SessionDataHolder {
     const done = await this.busy(flag, async () => {
       const accepted = await this.repository.updateTripStatus(status, tripId);
       if (accepted) {
+        this.acceptedStatus = { tripId, status };
         showCustomSnackBar(tr('trip_status_updated'), { isError: false });
         this.reloadDetails(tripId);
         await this.reloadShownStatus();
@@ -277,6 +286,7 @@ export class TripController extends Controller implements SessionDataHolder {
     this.expandedIndex = null;
     this.detailsRun++;
     this.detailsTripId = null;
+    this.acceptedStatus = null;
     this.tripDetailsModel = null;
     this.isDetailsLoading = false;
     this.editForm = null;

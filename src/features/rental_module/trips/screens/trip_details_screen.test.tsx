@@ -6,7 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { Nav } from '@/helper/navigation';
 import { readNullableObject } from '@/helper/route_codec';
 import { registry } from '@/helper/registry';
-import { holdAnswers, requestsTo } from '@/test/catalogue_fixtures';
+import { answer, holdAnswers, requestsTo } from '@/test/catalogue_fixtures';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -14,7 +14,7 @@ import { DriverController } from '../../driver/controllers/driver_controller';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TripDetailsScreen } from './trip_details_screen';
 
-async function openTrip(tripId: number) {
+async function openTrip(tripId: number, tripStatus = 'confirmed') {
   resetRentalTrips();
   const account = accountByIdentifier('rental@pelanta.test')!;
   await setUpTestApp({
@@ -28,7 +28,7 @@ async function openTrip(tripId: number) {
   render(
     <>
       <OverlayHost />
-      <TripDetailsScreen tripId={tripId} tripStatus="confirmed" />
+      <TripDetailsScreen tripId={tripId} tripStatus={tripStatus} />
     </>,
   );
   await screen.findByTestId('trip-details');
@@ -105,5 +105,19 @@ describe('the trip details', () => {
     });
     expect(within(dialog).getByRole('button', { name: tr('yes') })).toBeInTheDocument();
     expect(within(dialog).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a confirmed trip whose reload fails still names its new status under the title', async () => {
+    await openTrip(100301, 'pending');
+    answer(
+      'get',
+      '/rental/vendor/trip/details',
+      { errors: [{ code: 'server', message: 'Server error' }] },
+      500,
+    );
+    fireEvent.click(screen.getByRole('button', { name: tr('confirm') }));
+    await screen.findByText(tr('trip_details_not_loaded'));
+    expect(screen.getByText(tr('confirmed'))).toBeInTheDocument();
+    expect(screen.queryByText(tr('pending'))).toBeNull();
   });
 });

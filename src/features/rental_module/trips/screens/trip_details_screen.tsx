@@ -232,7 +232,8 @@ export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false
 
   // Only the trip this page was opened with is shown.
   const trip = trips.tripDetailsModel?.id === tripId ? trips.tripDetailsModel : null;
-  const status = trip?.tripStatus ?? tripStatus;
+  // After a change the server took, a reload that failed still shows the new status, not the opener's.
+  const status = trip?.tripStatus ?? trips.acceptedStatusOf(tripId) ?? tripStatus;
   const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useOnTabShown } from '@/helper/page_life';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { useScrollEndCheck } from '@/common/widgets/scroll_end';
@@ -42,9 +42,8 @@ export function TripHistoryScreen() {
   const profile = useController(TaxiProfileController);
   const scrolledToEnd = useScrollEndCheck(() => void trips.loadNextTrips());
 
-  useEffect(() => {
-    void trips.getTripList('1', trips.selectedHistoryStatus);
-  }, [trips]);
+  // Every visit of the tab starts from page 1 of its status: the home tab may have filled the shared list since.
+  useOnTabShown(() => void trips.getTripList('1', trips.selectedHistoryStatus));
 
   const model = profile.profileModel;
   return (
