@@ -78,7 +78,6 @@ export function TaxiUpdateProfileScreen({ imagePicker }: { imagePicker: ImagePic
         inputType="emailAddress"
         inputAction="done"
         isEnabled={false}
-        greyWhenDisabled
       />
     </ProfileEditPage>
   );
