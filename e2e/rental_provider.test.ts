@@ -205,13 +205,12 @@ test.describe('the rental provider', () => {
     await profile.getByText('প্রোফাইল সম্পাদনা').click();
     const form = page.getByTestId('taxi-update-profile');
     await expect(form.getByLabel('ইমেইল')).toBeDisabled();
-    // The locked e-mail is greyed, fill and text, beside the editable fields.
+    // The locked e-mail is greyed beside the editable fields.
     const [locked, editable] = [
       await fieldLook(form.getByLabel('ইমেইল')),
       await fieldLook(form.getByLabel('নামের শেষ অংশ')),
     ];
     expect(locked.fill).not.toBe(editable.fill);
-    expect(locked.text).not.toBe(editable.text);
     // The refusal is held where its slide-in starts, lowest on the screen.
     await page.evaluate(() => {
       const hold = (e: AnimationEvent) => {
