@@ -50,6 +50,7 @@ describe('language sheet', () => {
       },
     ],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['the back key', () => void app.appState.pressBack()],
   ])('restores the language saved before after %s', async (_, dismiss) => {
     await openSheet();
     fireEvent.click(card('English'));

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { useCloseOnBack } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { useModalFocus } from '@/common/widgets/modal_focus';
 import { AppConstants } from '@/util/app_constants';
@@ -45,8 +46,12 @@ export function LanguageBottomSheetWidget({ close }: { close: () => void }) {
 // A drag of the handle further than this closes the sheet.
 const dismissDistance = 80;
 
-/** A modal sheet at the bottom, at most 80 % of the screen high; a backdrop tap, Escape or a drag down closes it. */
+/**
+ * A modal sheet at the bottom, at most 80 % of the screen high; a backdrop tap, the back key, Escape or a drag
+ * down closes it.
+ */
 function SheetFrame({ close, children }: { close: () => void; children: ReactNode }) {
+  useCloseOnBack(close);
   const panel = useModalFocus();
   const dragStart = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
@@ -77,9 +82,6 @@ function SheetFrame({ close, children }: { close: () => void; children: ReactNod
         tabIndex={-1}
         className={`language-sheet__panel${offset > 0 ? ' language-sheet__panel--dragging' : ''}`}
         style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') close();
-        }}
       >
         <div
           className="language-sheet__grip"
