@@ -98,7 +98,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
         color: statusColours[status],
       })),
       (status) => void store.getPendingItemList(String(store.pendingOffset), status),
-      { current: store.pendingStatus, divided: true },
+      { divided: true },
     );
   };
 

@@ -30,7 +30,11 @@ describe('PendingItemScreen', () => {
 
     // By its label: a role query with a name is slow on a list page.
     fireEvent.click(screen.getByLabelText(tr('filter')));
-    fireEvent.click(screen.getByRole('menuitemradio', { name: tr('rejected') }));
+    // The three statuses in order, none marked as the one on show.
+    expect(screen.getAllByRole('menuitem').map((e) => e.textContent)).toEqual(
+      ['all', 'pending', 'rejected'].map((k) => tr(k)),
+    );
+    fireEvent.click(screen.getByRole('menuitem', { name: tr('rejected') }));
     await eventually(() => screen.queryAllByTestId('pending-row').length === 2);
     expect(asked.at(-1)?.searchParams.get('status')).toBe('rejected');
     for (const row of screen.getAllByTestId('pending-row')) {
