@@ -113,7 +113,6 @@ export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPass
               prefixIcon={lockClosedOutline}
               isPassword
               inputAction="done"
-              onSubmit={update}
             />
           </div>
         </div>
