@@ -53,6 +53,13 @@ describe('ForgetPassScreen', () => {
     expect(sent).toEqual([]);
   });
 
+  it("the field's done key only closes the keyboard: the next button checks the address", () => {
+    const field = screen.getByLabelText(tr('email'));
+    fireEvent.change(field, { target: { value: 'owner@pelanta' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(currentSnackBar()).toBeFalsy();
+  });
+
   it("shows the server's refusal and stays", async () => {
     submit('nobody@pelanta.test');
     await waitFor(() => expect(currentSnackBar()?.message).toBe('এই ইমেইলে কোনো অ্যাকাউন্ট নেই!'));

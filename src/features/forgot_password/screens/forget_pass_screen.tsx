@@ -50,7 +50,6 @@ export function ForgetPassScreen() {
             prefixImage="assets/image/mail.png"
             inputType="emailAddress"
             inputAction="done"
-            onSubmit={() => void next()}
           />
           <div style={{ height: 24 }} />
           <CustomButtonWidget
