@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { catalogueOf } from '@sandbox/handlers/store';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { answer, foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
@@ -64,6 +68,35 @@ describe('PendingItemScreen', () => {
         }),
       ),
     );
+    await sandboxSettled();
+    expect(Nav.history.length).toBe(before);
+  });
+
+  it('a request that loads after the seller has left the list opens no form', async () => {
+    await signedInShop();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // The details wait, then get the sandbox's own answer.
+    sandboxServer.use(
+      http.get(api('/vendor/item/requested/item/view/:id'), async () => {
+        await held;
+      }),
+    );
+    const page = (shown: boolean) => (
+      <PageShown shown={shown}>
+        <PendingItemScreen fromNotification={false} />
+      </PageShown>
+    );
+    const { rerender } = render(page(true));
+    await eventually(() => screen.queryAllByTestId('pending-row').length === 6);
+    fireEvent.click(
+      within(screen.getAllByTestId('pending-row')[0]).getByRole('button', {
+        name: new RegExp(`^${tr('edit')} `),
+      }),
+    );
+    rerender(page(false));
+    const before = Nav.history.length;
+    release();
     await sandboxSettled();
     expect(Nav.history.length).toBe(before);
   });
