@@ -15,6 +15,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageShownRef } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -99,6 +100,7 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
   const splash = useController(SplashController);
   const categories = useController(CategoryController);
   const [item] = useState(opened);
+  const shown = usePageShownRef();
 
   const shop = profile.profileModel?.stores?.[0];
   const moduleType = shop?.module?.moduleType;
@@ -127,7 +129,8 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
   };
   const updateStock = () =>
     void showUpdateStockSheet(item, (updated) => {
-      if (updated) Nav.back();
+      // An update that ends after the seller has left this screen takes them nowhere further back.
+      if (updated && shown.current) Nav.back();
     });
 
   const showTag = switches?.unit === true || splash.configModel?.toggleVegNonVeg === true;

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { http } from 'msw';
 import { catalogueOf } from '@sandbox/handlers/store';
-import { sandboxServer } from '@sandbox/node';
-import { api } from '@sandbox/util';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { PageShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
-import { answer, foodOwner, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import { answer, foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { leavePendingScreen, PendingItemScreen } from './pending_item_screen';
@@ -74,14 +71,7 @@ describe('PendingItemScreen', () => {
 
   it('a request that loads after the seller has left the list opens no form', async () => {
     await signedInShop();
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    // The details wait, then get the sandbox's own answer.
-    sandboxServer.use(
-      http.get(api('/vendor/item/requested/item/view/:id'), async () => {
-        await held;
-      }),
-    );
+    const held = holdAnswers('get', '/vendor/item/requested/item/view/:id');
     const page = (shown: boolean) => (
       <PageShown shown={shown}>
         <PendingItemScreen fromNotification={false} />
@@ -94,9 +84,10 @@ describe('PendingItemScreen', () => {
         name: new RegExp(`^${tr('edit')} `),
       }),
     );
+    await held.underWay;
     rerender(page(false));
     const before = Nav.history.length;
-    release();
+    held.release();
     await sandboxSettled();
     expect(Nav.history.length).toBe(before);
   });
