@@ -104,7 +104,7 @@ export function formsPostedTo(path: string): Array<Array<[string, string]>> {
   return seen;
 }
 
-export type Method = 'get' | 'post' | 'delete';
+export type Method = 'get' | 'post' | 'put' | 'delete';
 
 /** The server answers this path with the given body and status from now on. */
 export function answer(method: Method, path: string, body: JsonBodyType, status = 200): void {
