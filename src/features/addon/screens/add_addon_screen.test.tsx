@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setScenario } from '@sandbox/scenario';
-import { Nav } from '@/helper/navigation';
 import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
-import { foodOwner, holdAnswers, signedInShop } from '@/test/catalogue_fixtures';
+import { foodOwner, holdAnswers, navigationsAfterLeaving, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
@@ -82,10 +81,5 @@ it('a save that succeeds after the seller has left the form takes them no furthe
   await screen.findByRole('textbox', { name: new RegExp(`^${tr('price')}`) });
   const held = holdAnswers('put', '/vendor/addon/update');
   fireEvent.click(screen.getByText(tr('update'), { selector: 'button *' }));
-  await held.underWay;
-  rerender(page(false));
-  const before = Nav.history.length;
-  held.release();
-  await act(() => sandboxSettled());
-  expect(Nav.history.length).toBe(before);
+  expect(await navigationsAfterLeaving(held, () => rerender(page(false)))).toBe(0);
 });

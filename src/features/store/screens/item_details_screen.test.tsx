@@ -7,7 +7,13 @@ import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import {
+  foodOwner,
+  holdAnswers,
+  navigationsAfterLeaving,
+  requestsTo,
+  signedInShop,
+} from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { Item } from '../domain/models/item_model';
@@ -188,11 +194,6 @@ describe('the bottom bar', () => {
     const sheet = await screen.findByTestId('update-stock-sheet');
     const held = holdAnswers('post', '/vendor/item/stock-update');
     fireEvent.click(within(sheet).getByRole('button', { name: tr('update') }));
-    await held.underWay;
-    rerender(page(false));
-    const before = Nav.history.length;
-    held.release();
-    await sandboxSettled();
-    expect(Nav.history.length).toBe(before);
+    expect(await navigationsAfterLeaving(held, () => rerender(page(false)))).toBe(0);
   });
 });

@@ -5,7 +5,14 @@ import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
 import { PageShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
-import { answer, foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import {
+  answer,
+  foodOwner,
+  holdAnswers,
+  navigationsAfterLeaving,
+  requestsTo,
+  signedInShop,
+} from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { leavePendingScreen, PendingItemScreen } from './pending_item_screen';
@@ -84,12 +91,7 @@ describe('PendingItemScreen', () => {
         name: new RegExp(`^${tr('edit')} `),
       }),
     );
-    await held.underWay;
-    rerender(page(false));
-    const before = Nav.history.length;
-    held.release();
-    await sandboxSettled();
-    expect(Nav.history.length).toBe(before);
+    expect(await navigationsAfterLeaving(held, () => rerender(page(false)))).toBe(0);
   });
 
   it.each([
