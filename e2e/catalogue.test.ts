@@ -196,7 +196,7 @@ test.describe('the catalogue of a grocery shop', () => {
     await page.screenshot({ path: 'e2e/screens/pending_items.png' });
 
     await page.getByRole('button', { name: 'ফিল্টার' }).click();
-    await page.getByRole('menuitemradio', { name: 'প্রত্যাখ্যাত' }).click();
+    await page.getByRole('menuitem', { name: 'প্রত্যাখ্যাত' }).click();
     await expect(rows).toHaveCount(2);
     await rows.filter({ hasText: 'এনার্জি ড্রিংক' }).click();
     await expect(page).toHaveURL(/\/pending-item-details\?id=5005$/);

@@ -7,6 +7,8 @@ import { resetCatalogue } from '@sandbox/handlers/store';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
 import { resetShopChanges } from '@sandbox/seed/shop_changes';
 import { resetAddons } from '@sandbox/seed/addons';
+import { act } from '@testing-library/react';
+import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -18,6 +20,7 @@ import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_cho
 import { AppConstants } from '@/util/app_constants';
 import { setUpTestApp, type TestApp } from './test_app';
 import { onSandboxRequest } from './sandbox_requests';
+import { sandboxSettled } from './sandbox_settled';
 
 export const groceryOwner = 'owner@pelanta.test';
 export const foodOwner = 'food@pelanta.test';
@@ -136,4 +139,20 @@ export function holdAnswers(method: Method, path: string, when: (url: URL) => bo
     }),
   );
   return { release, underWay };
+}
+
+/**
+ * Once a held request is under way, the seller leaves the page (`leave`); then its answer comes. Resolves the
+ * number of navigations the late answer made.
+ */
+export async function navigationsAfterLeaving(
+  held: ReturnType<typeof holdAnswers>,
+  leave: () => void,
+): Promise<number> {
+  await held.underWay;
+  leave();
+  const before = Nav.history.length;
+  held.release();
+  await act(() => sandboxSettled());
+  return Nav.history.length - before;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setScenario } from '@sandbox/scenario';
+import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
-import { foodOwner, signedInShop } from '@/test/catalogue_fixtures';
+import { foodOwner, holdAnswers, navigationsAfterLeaving, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
@@ -64,4 +65,21 @@ it("the name's next key moves to the price", async () => {
   const name = await screen.findByRole('textbox', { name: new RegExp(`^${tr('name')}`) });
   fireEvent.keyDown(name, { key: 'Enter' });
   expect(screen.getByRole('textbox', { name: new RegExp(`^${tr('price')}`) })).toHaveFocus();
+});
+
+it('a save that succeeds after the seller has left the form takes them no further back', async () => {
+  await signedInShop(foodOwner);
+  const addons = registry.find(AddonController);
+  await addons.getAddonList();
+  const cheese = addons.addonList!.find((a) => a.id === 3)!;
+  const page = (shown: boolean) => (
+    <PageShown shown={shown}>
+      <AddAddonScreen addon={cheese} />
+    </PageShown>
+  );
+  const { rerender } = render(page(true));
+  await screen.findByRole('textbox', { name: new RegExp(`^${tr('price')}`) });
+  const held = holdAnswers('put', '/vendor/addon/update');
+  fireEvent.click(screen.getByText(tr('update'), { selector: 'button *' }));
+  expect(await navigationsAfterLeaving(held, () => rerender(page(false)))).toBe(0);
 });

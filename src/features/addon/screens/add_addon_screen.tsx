@@ -19,7 +19,7 @@ import { addonFromForm } from './addon_form';
 import '../widgets/addon.css';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
 import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageShownRef } from '@/helper/page_life';
 
 /** Adds an add-on, or edits the one given: its name per language, price and category. */
 export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
@@ -65,6 +65,7 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
   const currency = config?.currencySymbol ?? '';
   const categories = controller.addonCategoryList ?? [];
 
+  const shown = usePageShownRef();
   const submit = async () => {
     if (controller.isLoading) return;
     const check = addonFromForm({
@@ -82,7 +83,8 @@ export function AddAddonScreen({ addon: editing }: { addon?: AddOns | null }) {
     const saved = isUpdate
       ? await controller.updateAddon(Object.assign(check.addon, { id: editing.id }))
       : await controller.addAddon(check.addon);
-    if (saved) Nav.back();
+    // A save that ends after the seller has left the form takes them nowhere further back.
+    if (saved && shown.current) Nav.back();
   };
 
   const language = languages[tab];

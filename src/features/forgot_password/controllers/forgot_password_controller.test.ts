@@ -208,6 +208,17 @@ describe('changePassword', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('a change that succeeds after the seller has left the page closes nothing', async () => {
+    sandboxServer.use(
+      http.post(api('/vendor/update-profile'), () => HttpResponse.json({ message: 'Successfully updated!' })),
+    );
+    const controller = await start({ [AppConstants.token]: 'sandbox-token-owner-rahman' });
+    const before = Nav.history.length;
+    expect(await controller.changePassword(profile, newPassword, () => false)).toBe(true);
+    expect(Nav.history.length).toBe(before);
+    expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
+  });
+
   it('keeps the page open when the server refuses; its message is shown once', async () => {
     sandboxServer.use(
       http.post(api('/vendor/update-profile'), () =>

@@ -79,12 +79,17 @@ export class ForgotPasswordController extends Controller {
     showCustomSnackBar(outcome.message);
   }
 
-  async changePassword(profile: PasswordChangeProfile, password: string): Promise<boolean> {
+  /** `pageShown` tells whether the page is still shown: once the seller has left it, a late success closes nothing. */
+  async changePassword(
+    profile: PasswordChangeProfile,
+    password: string,
+    pageShown: () => boolean = () => true,
+  ): Promise<boolean> {
     const isSuccess = await this.busy('isLoading', () =>
       this.forgotPasswordService.changePassword(profile, password),
     );
     if (isSuccess) {
-      Nav.back();
+      if (pageShown()) Nav.back();
       showCustomSnackBar(tr('password_updated_successfully'), { isError: false });
     }
     return isSuccess;

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
 import { ForgetPassScreen, isRecoveryEmail } from './forget_pass_screen';
@@ -8,6 +9,12 @@ import { sandboxSettled } from '@/test/sandbox_settled';
 import { onSandboxRequest } from '@/test/sandbox_requests';
 
 let navStart = 0;
+let view: ReturnType<typeof render>;
+const page = (shown: boolean) => (
+  <PageShown shown={shown}>
+    <ForgetPassScreen />
+  </PageShown>
+);
 let sent: unknown[] = [];
 const navigations = () => Nav.history.slice(navStart).map((n) => (n.path ? `${n.verb} ${n.path}` : n.verb));
 
@@ -23,7 +30,7 @@ beforeEach(async () => {
   });
   await setUpTestApp();
   navStart = Nav.history.length;
-  render(<ForgetPassScreen />);
+  view = render(page(true));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -51,6 +58,21 @@ describe('ForgetPassScreen', () => {
     expect((screen.getByLabelText(tr('email')) as HTMLInputElement).value).toBe(text);
     await sandboxSettled();
     expect(sent).toEqual([]);
+  });
+
+  it("the field's done key only closes the keyboard: the next button checks the address", () => {
+    const field = screen.getByLabelText(tr('email'));
+    fireEvent.change(field, { target: { value: 'owner@pelanta' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(currentSnackBar()).toBeFalsy();
+  });
+
+  it('a code sent after the seller has left the page opens nothing', async () => {
+    submit('owner@pelanta.test');
+    view.rerender(page(false));
+    await act(() => sandboxSettled());
+    expect(sent).toEqual([{ email: 'owner@pelanta.test' }]);
+    expect(navigations()).toEqual([]);
   });
 
   it("shows the server's refusal and stays", async () => {

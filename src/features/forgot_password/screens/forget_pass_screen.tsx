@@ -7,6 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageShownRef } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
@@ -26,6 +27,7 @@ export function isRecoveryEmail(text: string): boolean {
 export function ForgetPassScreen() {
   const controller = useController(ForgotPasswordController);
   const email = useTextEditingController();
+  const shown = usePageShownRef();
 
   const next = async () => {
     if (controller.isLoading) return;
@@ -33,8 +35,10 @@ export function ForgetPassScreen() {
     if (address === '') return showCustomSnackBar(tr('enter_email_address'));
     if (!isRecoveryEmail(address)) return showCustomSnackBar(tr('enter_a_valid_email_address'));
     const outcome = await controller.forgetPassword(address);
-    if (outcome.isSuccess) void Nav.to(RouteHelper.getVerificationRoute(address));
-    else showCustomSnackBar(outcome.message);
+    // A code sent after the seller has left the page opens nothing over where they went.
+    if (outcome.isSuccess) {
+      if (shown.current) void Nav.to(RouteHelper.getVerificationRoute(address));
+    } else showCustomSnackBar(outcome.message);
   };
 
   return (
@@ -50,7 +54,6 @@ export function ForgetPassScreen() {
             prefixImage="assets/image/mail.png"
             inputType="emailAddress"
             inputAction="done"
-            onSubmit={() => void next()}
           />
           <div style={{ height: 24 }} />
           <CustomButtonWidget

@@ -84,6 +84,16 @@ describe('NewPassScreen update', () => {
     expect(resets).toEqual([]);
   });
 
+  it("the confirmation's done key only closes the keyboard: the update button checks and sends", async () => {
+    open();
+    fireEvent.change(newPassword(), { target: { value: 'Ab1!' } });
+    fireEvent.change(confirmation(), { target: { value: 'Ab1!' } });
+    fireEvent.keyDown(confirmation(), { key: 'Enter' });
+    expect(currentSnackBar()).toBeFalsy();
+    fireEvent.click(button('update'));
+    expect(currentSnackBar()?.message).toBe(tr('password_should_be'));
+  });
+
   it('resets with a trailing blank trimmed away, signs the owner in and opens "/"', async () => {
     setScenario({ delayMs: 50 });
     open();

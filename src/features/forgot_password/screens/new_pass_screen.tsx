@@ -7,7 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageShownRef } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { PassViewWidget } from '../../auth/widgets/pass_view_widget';
@@ -46,6 +46,7 @@ export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPass
   const confirmation = useTextEditingController();
   const passwordFocus = useFocusNode();
   const confirmationFocus = useFocusNode();
+  const shown = usePageShownRef();
 
   // A checklist left on by another form starts hidden here.
   useOnPageOpened(() => {
@@ -70,7 +71,7 @@ export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPass
     if (fromPasswordChange) {
       const profile = profileController.profileModel;
       // Opened from profile editing, which has the profile; without one there is nothing to send back.
-      if (profile) void controller.changePassword(profile, newPassword);
+      if (profile) void controller.changePassword(profile, newPassword, () => shown.current);
       return;
     }
     void controller.resetPasswordAndSignIn(resetToken, email, newPassword, confirmed);
@@ -113,7 +114,6 @@ export function NewPassScreen({ resetToken, email, fromPasswordChange }: NewPass
               prefixIcon={lockClosedOutline}
               isPassword
               inputAction="done"
-              onSubmit={update}
             />
           </div>
         </div>

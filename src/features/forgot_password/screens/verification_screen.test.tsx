@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { setScenario } from '@sandbox/scenario';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
+import { sandboxSettled } from '@/test/sandbox_settled';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { VerificationScreen } from './verification_screen';
@@ -32,7 +34,13 @@ async function open(config?: Record<string, unknown>) {
   if (config) setScenario({ config });
   await registry.find(SplashController).getConfigData();
   navStart = Nav.history.length;
-  return render(<VerificationScreen email="owner@pelanta.test" />);
+  const page = (shown: boolean) => (
+    <PageShown shown={shown}>
+      <VerificationScreen email="owner@pelanta.test" />
+    </PageShown>
+  );
+  const view = render(page(true));
+  return { ...view, leave: () => view.rerender(page(false)) };
 }
 
 describe('VerificationScreen countdown', () => {
@@ -86,6 +94,16 @@ describe('VerificationScreen code', () => {
         'to /reset-password?phone=owner%40pelanta.test&token=1234&page=reset-password',
       ]),
     );
+  });
+
+  it('a code accepted after the seller has left the page opens nothing', async () => {
+    setScenario({ delayMs: 50 });
+    const page = await open();
+    fireEvent.change(codeInput(), { target: { value: '1234' } });
+    fireEvent.click(verifyButton()!);
+    page.leave();
+    await act(() => sandboxSettled());
+    expect(navigations()).toEqual([]);
   });
 
   it("shows the server's refusal of a wrong code and stays", async () => {

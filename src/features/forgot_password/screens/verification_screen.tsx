@@ -11,7 +11,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { PinCodeFields } from '../widgets/pin_code_fields';
 import '../widgets/forgot_password.css';
-import { useWhileShown } from '@/helper/page_life';
+import { usePageShownRef, useWhileShown } from '@/helper/page_life';
 
 const codeLength = 4;
 const resendAfterSeconds = 60;
@@ -47,11 +47,14 @@ export function VerificationScreen({ email }: { email: string }) {
   const controller = useController(ForgotPasswordController);
   const splash = useController(SplashController);
   const { seconds, restart } = useCountdown();
+  const shown = usePageShownRef();
 
   const verify = async () => {
     const outcome = await controller.verifyToken(email);
+    // A code accepted after the seller has left the page opens nothing over where they went.
     if (outcome.isSuccess) {
-      void Nav.to(RouteHelper.getResetPasswordRoute(email, controller.verificationCode, 'reset-password'));
+      if (shown.current)
+        void Nav.to(RouteHelper.getResetPasswordRoute(email, controller.verificationCode, 'reset-password'));
     } else {
       showCustomSnackBar(outcome.message);
     }

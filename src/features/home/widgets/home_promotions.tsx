@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import {
-  addCircleOutline,
+  cameraOutline,
   apps,
   bedOutline,
   chatbubblesOutline,
@@ -76,7 +76,7 @@ export function AiAssistantBanner() {
           <Icon aria-hidden="true" icon={chatbubblesOutline} /> কথা বলুন
         </button>
         <button type="button" className="home-ai__button" onClick={() => void showSmartProductSheet()}>
-          <Icon aria-hidden="true" icon={addCircleOutline} /> প্রডাক্ট যোগ
+          <Icon aria-hidden="true" icon={cameraOutline} /> প্রডাক্ট যোগ
         </button>
       </div>
     </section>

@@ -118,6 +118,15 @@ describe('editing an order', () => {
     expect(edit.isLoading).toBe(false);
   });
 
+  it('a save that succeeds after the seller has left the edit screen closes nothing more', async () => {
+    const { edit } = await editing(100138);
+    edit.increaseEditItemQuantity(0);
+    const backs = Nav.history.filter((h) => h.verb === 'back').length;
+    expect(await edit.updateOrder(100138, () => false)).toBe(true);
+    expect(Nav.history.filter((h) => h.verb === 'back').length).toBe(backs);
+    expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
+  });
+
   it.each<[string, () => void, string]>([
     [
       'an order no longer pending',

@@ -76,9 +76,10 @@ export class OrderEditController extends Controller implements SessionDataHolder
 
   /**
    * Sends the edit. On success the order, its lines and the running orders reload, the edit screen closes
-   * and the server's message shows; on failure the lines stay for another try.
+   * and the server's message shows; on failure the lines stay for another try. `screenShown` tells whether
+   * the edit screen is still the one shown: once the seller has left it, a late success closes nothing more.
    */
-  async updateOrder(orderId: number): Promise<boolean> {
+  async updateOrder(orderId: number, screenShown: () => boolean = () => true): Promise<boolean> {
     const lines = this.editOrderList;
     if (!lines || lines.length === 0 || this.isLoading) return false;
     const session = this.session;
@@ -91,7 +92,7 @@ export class OrderEditController extends Controller implements SessionDataHolder
         await this.reloader.getOrderItemsDetails(orderId);
         await this.reloader.getCurrentOrders();
         if (session !== this.session) return false;
-        Nav.back();
+        if (screenShown()) Nav.back();
         showCustomSnackBar(response.message, { isError: false });
       } else {
         showCustomSnackBar(response.message);

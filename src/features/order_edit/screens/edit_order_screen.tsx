@@ -5,6 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageShownRef } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { OrderEditController } from '../controllers/order_edit_controller';
@@ -19,6 +20,7 @@ const statusText = (status: string | null) =>
 /** The lines of a running order while the seller changes them; nothing is sent before "update". */
 export function EditOrderScreen({ id }: { id: number }) {
   const edit = useController(OrderEditController);
+  const shown = usePageShownRef();
   const orders = useController(OrderController);
   const lines = edit.editOrderList ?? [];
   const order = orders.currentOrder;
@@ -69,7 +71,7 @@ export function EditOrderScreen({ id }: { id: number }) {
           <CustomButtonWidget
             buttonText={tr('update')}
             isLoading={edit.isLoading}
-            onPressed={() => void edit.updateOrder(id)}
+            onPressed={() => void edit.updateOrder(id, () => shown.current)}
             height={45}
           />
         </div>

@@ -3,10 +3,17 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import {
+  foodOwner,
+  holdAnswers,
+  navigationsAfterLeaving,
+  requestsTo,
+  signedInShop,
+} from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { Item } from '../domain/models/item_model';
@@ -169,5 +176,24 @@ describe('the bottom bar', () => {
     expect(Nav.history.at(-1)).toEqual({ verb: 'back' });
     expect(screen.queryByTestId('update-stock-sheet')).toBeNull();
     expect(grocery().items.find((i) => i.id === 1019)?.stock).toBe(30);
+  });
+
+  it('a stock update that succeeds after the seller has left the screen takes no step back', async () => {
+    await signedInShop();
+    const item = Item.fromJson({ ...grocery().items.find((i) => i.id === 1019)! }, false);
+    const page = (shown: boolean) => (
+      <>
+        <PageShown shown={shown}>
+          <ItemDetailsScreen item={item} />
+        </PageShown>
+        <OverlayHost />
+      </>
+    );
+    const { rerender } = render(page(true));
+    fireEvent.click(screen.getByRole('button', { name: tr('update_stock') }));
+    const sheet = await screen.findByTestId('update-stock-sheet');
+    const held = holdAnswers('post', '/vendor/item/stock-update');
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('update') }));
+    expect(await navigationsAfterLeaving(held, () => rerender(page(false)))).toBe(0);
   });
 });

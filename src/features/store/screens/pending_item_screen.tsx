@@ -6,6 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { Nav } from '@/helper/navigation';
+import { usePageShownRef } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -44,9 +45,11 @@ function useSystemBack(fromNotification: boolean): void {
 
 function PendingRow({ item, store }: { item: Items; store: StoreItemsController }) {
   const rejected = item.isRejected !== 0;
+  const shown = usePageShownRef();
   const edit = async () => {
     if (item.id == null) return;
-    if ((await store.getPendingItemDetails(item.id)) && store.currentItem) {
+    // A request that arrives after the seller has left the list opens nothing over where they went.
+    if ((await store.getPendingItemDetails(item.id)) && store.currentItem && shown.current) {
       void Nav.to(RouteHelper.getAddItemRoute(store.currentItem));
     }
   };
@@ -99,7 +102,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
         color: statusColours[status],
       })),
       (status) => void store.getPendingItemList(String(store.pendingOffset), status),
-      { current: store.pendingStatus, divided: true },
+      { divided: true },
     );
   };
 

@@ -3,8 +3,16 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { isOverlayOpen, OverlayHost } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
-import { answer, foodOwner, holdAnswers, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
+import {
+  answer,
+  foodOwner,
+  holdAnswers,
+  navigationsAfterLeaving,
+  requestsTo,
+  signedInShop,
+} from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { leavePendingScreen, PendingItemScreen } from './pending_item_screen';
@@ -30,7 +38,11 @@ describe('PendingItemScreen', () => {
 
     // By its label: a role query with a name is slow on a list page.
     fireEvent.click(screen.getByLabelText(tr('filter')));
-    fireEvent.click(screen.getByRole('menuitemradio', { name: tr('rejected') }));
+    // The three statuses in order, none marked as the one on show.
+    expect(screen.getAllByRole('menuitem').map((e) => e.textContent)).toEqual(
+      ['all', 'pending', 'rejected'].map((k) => tr(k)),
+    );
+    fireEvent.click(screen.getByRole('menuitem', { name: tr('rejected') }));
     await eventually(() => screen.queryAllByTestId('pending-row').length === 2);
     expect(asked.at(-1)?.searchParams.get('status')).toBe('rejected');
     for (const row of screen.getAllByTestId('pending-row')) {
@@ -62,6 +74,24 @@ describe('PendingItemScreen', () => {
     );
     await sandboxSettled();
     expect(Nav.history.length).toBe(before);
+  });
+
+  it('a request that loads after the seller has left the list opens no form', async () => {
+    await signedInShop();
+    const held = holdAnswers('get', '/vendor/item/requested/item/view/:id');
+    const page = (shown: boolean) => (
+      <PageShown shown={shown}>
+        <PendingItemScreen fromNotification={false} />
+      </PageShown>
+    );
+    const { rerender } = render(page(true));
+    await eventually(() => screen.queryAllByTestId('pending-row').length === 6);
+    fireEvent.click(
+      within(screen.getAllByTestId('pending-row')[0]).getByRole('button', {
+        name: new RegExp(`^${tr('edit')} `),
+      }),
+    );
+    expect(await navigationsAfterLeaving(held, () => rerender(page(false)))).toBe(0);
   });
 
   it.each([

@@ -42,7 +42,6 @@ function ValueEntry({
           showLabelText={false}
           capitalization="words"
           inputAction="done"
-          onSubmit={add}
         />
         <CustomButtonWidget buttonText={tr('add')} width={92} fontSize={14} onPressed={add} />
       </div>

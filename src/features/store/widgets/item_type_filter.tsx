@@ -37,8 +37,8 @@ function ChoiceMenu({
             {divided && i > 0 ? <hr className="type-menu__divider" /> : null}
             <button
               type="button"
-              role="menuitemradio"
-              aria-checked={choice.value === current}
+              role={current === undefined ? 'menuitem' : 'menuitemradio'}
+              aria-checked={current === undefined ? undefined : choice.value === current}
               className={`type-menu__entry${choice.value === current ? ' type-menu__entry--on' : ''}`}
               style={choice.color ? { color: choice.color } : undefined}
               onClick={() => close(choice.value)}
@@ -53,7 +53,7 @@ function ChoiceMenu({
   );
 }
 
-/** Shows a menu of choices at a point; the choice arrives later through `onSelected`. */
+/** Shows a menu of choices at a point, `current` marked; the choice arrives later through `onSelected`. */
 export function showChoiceMenu(
   position: { x: number; y: number },
   choices: MenuChoice[],

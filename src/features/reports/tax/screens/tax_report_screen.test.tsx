@@ -2,25 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
-import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { registry } from '@/helper/registry';
-import { setUpTestApp } from '@/test/test_app';
-import { AppConstants } from '@/util/app_constants';
+import { signedInShop } from '@/test/catalogue_fixtures';
 import { tr } from '@/util/translations';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ReportController } from '../../controllers/report_controller';
 import { TaxReportScreen } from './tax_report_screen';
 
-const owner = accountByIdentifier('owner@pelanta.test')!;
-
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpTestApp({
-    [AppConstants.token]: owner.token,
-    [AppConstants.type]: owner.vendorType,
-    [AppConstants.moduleType]: owner.moduleType,
-  });
-  await registry.find(ProfileController).getProfile();
+  await signedInShop();
 });
 afterEach(() => vi.restoreAllMocks());
 
