@@ -9,8 +9,8 @@ const BAR = { fill: '#6A0DAD', ink: '#FFFFFF' };
 const ANY_PAGE: PaymentBrowserEvents = { shouldLoad: () => true, onLoadStart: () => {}, onExit: () => {} };
 
 /**
- * On the phone the page opens in the app's browser window (the payment window's, which refuses pages the
- * location) under the app's bar with the page's title, a reload button and an arrow that closes; the system back
+ * On the phone the page opens in the app's browser window (the payment window's, which never gives a page the
+ * phone's location) under the app's bar with the page's title, a reload button and an arrow that closes; the system back
  * goes back through the page's history first. A browser build has no such window: the page opens in a browser
  * tab, which has bars of its own.
  */
