@@ -33,6 +33,24 @@ describe('writes', () => {
     expect(await slow).toBe(true);
     expect(c.isLoading).toBe(false);
   });
+
+  it('stays busy until its reload has landed, so a second tap on the open sheet cannot send it again', async () => {
+    const c = await book();
+    let release!: () => void;
+    sandboxServer.use(
+      http.get(api('expenses'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ total: 10, expenses: [] });
+      }),
+    );
+    const saving = c.addExpense(null, null, 10);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    expect(c.isLoading).toBe(true);
+    release();
+    expect(await saving).toBe(true);
+    expect(c.isLoading).toBe(false);
+    expect(c.expenseTotal).toBe(10);
+  });
 });
 
 describe('expense categories', () => {
