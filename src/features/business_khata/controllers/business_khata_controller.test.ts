@@ -15,17 +15,26 @@ const book = () => signedIn(BusinessKhataController);
 freshBookEachTest();
 
 describe('writes', () => {
-  it('one busy count: the first write to end leaves the buttons disabled while another runs', async () => {
-    const c = await book();
-    let release!: () => void;
+  /** The next call of `method` to the book's `path` waits until the returned release is called. */
+  function holdNext(method: 'get' | 'post', path: string, answer: object) {
+    let release: (() => void) | undefined;
     sandboxServer.use(
-      http.post(api('expenses'), async () => {
+      http[method](api(path), async () => {
         await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ message: 'ok' });
+        return HttpResponse.json(answer);
       }),
     );
+    return async () => {
+      await vi.waitFor(() => expect(release).toBeDefined());
+      return release!;
+    };
+  }
+
+  it('one busy count: the first write to end leaves the buttons disabled while another runs', async () => {
+    const c = await book();
+    const held = holdNext('post', 'expenses', { message: 'ok' });
     const slow = c.addExpense(null, null, 10);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    const release = await held();
     const quick = await c.addCashAdjustment(null, 'in', 5);
     expect(quick).toBe(true);
     expect(c.isLoading).toBe(true);
@@ -36,15 +45,9 @@ describe('writes', () => {
 
   it('stays busy until its reload has landed, so a second tap on the open sheet cannot send it again', async () => {
     const c = await book();
-    let release!: () => void;
-    sandboxServer.use(
-      http.get(api('expenses'), async () => {
-        await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ total: 10, expenses: [] });
-      }),
-    );
+    const held = holdNext('get', 'expenses', { total: 10, expenses: [] });
     const saving = c.addExpense(null, null, 10);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    const release = await held();
     expect(c.isLoading).toBe(true);
     release();
     expect(await saving).toBe(true);
