@@ -180,6 +180,15 @@ describe('reads', () => {
     ]);
   });
 
+  it('after an expense the server took, a failed reload leaves no old list or total, for a retry', async () => {
+    const c = await book();
+    await c.getExpenses();
+    expect(c.expenses?.length).toBeGreaterThan(0);
+    sandboxServer.use(http.get(api('expenses'), () => HttpResponse.json({}, { status: 500 })));
+    expect(await c.addExpense(null, null, 10)).toBe(true);
+    expect([c.expenses, c.expenseTotal, c.hasFailed('expenses')]).toEqual([null, 0, true]);
+  });
+
   it('challans: a failed refresh keeps the page on show; with none on show it tells, for a retry', async () => {
     const c = await book();
     await c.getChallans();

@@ -109,12 +109,19 @@ export class BusinessKhataController extends BizBookPart {
 
   // Expenses.
 
-  async getExpenses(): Promise<void> {
+  /**
+   * A failed read keeps the last list and total, except after a change the server took (`afterChange`): the old
+   * figures no longer hold, so none are left and the screen offers a retry.
+   */
+  async getExpenses({ afterChange = false }: { afterChange?: boolean } = {}): Promise<void> {
     const r = await this.latest('expenses', () => this.repo.getExpenses());
     if (!r) return;
     if (r.value) {
       this.expenseTotal = r.value.total;
       this.expenses = r.value.expenses;
+    } else if (afterChange) {
+      this.expenseTotal = 0;
+      this.expenses = null;
     }
     this.update();
   }
@@ -122,14 +129,14 @@ export class BusinessKhataController extends BizBookPart {
   addExpense(categoryId: number | null, note: string | null, amount: number) {
     return this.write(
       () => this.repo.addExpense(categoryId, note, amount),
-      () => this.getExpenses(),
+      () => this.getExpenses({ afterChange: true }),
     );
   }
 
   async deleteExpense(id: number): Promise<void> {
     await this.quietWrite(
       () => this.repo.deleteExpense(id),
-      () => this.getExpenses(),
+      () => this.getExpenses({ afterChange: true }),
     );
   }
 
