@@ -180,13 +180,21 @@ describe('reads', () => {
     ]);
   });
 
-  it('after an expense the server took, a failed reload leaves no old list or total, for a retry', async () => {
+  it('after a change the server took, a failed reload leaves nothing old on show, for a retry', async () => {
     const c = await book();
     await c.getExpenses();
+    await c.getChallans();
+    const challan = c.challanPage?.challans[0];
     expect(c.expenses?.length).toBeGreaterThan(0);
-    sandboxServer.use(http.get(api('expenses'), () => HttpResponse.json({}, { status: 500 })));
+    expect(challan).toBeDefined();
+    sandboxServer.use(
+      http.get(api('expenses'), () => HttpResponse.json({}, { status: 500 })),
+      http.get(api('challans'), () => HttpResponse.json({}, { status: 500 })),
+    );
     expect(await c.addExpense(null, null, 10)).toBe(true);
+    expect(await c.deleteChallan(challan!.id)).toBe(true);
     expect([c.expenses, c.expenseTotal, c.hasFailed('expenses')]).toEqual([null, 0, true]);
+    expect([c.challanPage, c.hasFailed('challans')]).toEqual([null, true]);
   });
 
   it('challans: a failed refresh keeps the page on show; with none on show it tells, for a retry', async () => {

@@ -305,12 +305,15 @@ export class BusinessKhataController extends BizBookPart {
     void this.getChallans();
   }
 
-  /** A failed read keeps the page on show (a refresh, the reload after a save or a delete). */
-  async getChallans(): Promise<void> {
+  /**
+   * A failed refresh keeps the page on show; after a save or a delete the server took (`afterChange`) the page
+   * no longer holds, so none is left and the screen offers a retry.
+   */
+  async getChallans({ afterChange = false }: { afterChange?: boolean } = {}): Promise<void> {
     const type = this.challanType;
     const r = await this.latest('challans', () => this.repo.getChallans(type));
     if (!r) return;
-    if (r.value) this.challanPage = r.value;
+    if (r.value || afterChange) this.challanPage = r.value;
     this.update();
   }
 
@@ -329,14 +332,14 @@ export class BusinessKhataController extends BizBookPart {
   ) {
     return this.write(
       () => this.repo.addChallan({ type, challanNo, partyName, amount, challanDate, note, picture }),
-      () => this.getChallans(),
+      () => this.getChallans({ afterChange: true }),
     );
   }
 
   deleteChallan(id: number) {
     return this.quietWrite(
       () => this.repo.deleteChallan(id),
-      () => this.getChallans(),
+      () => this.getChallans({ afterChange: true }),
     );
   }
 
