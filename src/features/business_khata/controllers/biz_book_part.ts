@@ -95,22 +95,26 @@ export abstract class BizBookPart extends Controller implements SessionDataHolde
     return { value };
   }
 
-  /** A busy write: on 200 the reloads run before it answers true; otherwise the error shows. */
+  /**
+   * A busy write: on 200 the reloads run before it answers true; otherwise the error shows. The buttons stay
+   * disabled through the reloads too: the sheet that sent stays open until they end, and a second tap on its save
+   * while they ran sent the same record again.
+   */
   protected async write(
     send: () => Promise<Response>,
     reload?: (r: Response) => Promise<unknown>,
   ): Promise<boolean> {
     this.pendingWrites++;
     this.update();
-    let response: Response;
+    let response: Response | undefined;
     try {
       response = await send();
+      if (ok(response)) await reload?.(response);
     } finally {
       this.pendingWrites--;
     }
     if (ok(response)) {
       this.update();
-      await reload?.(response);
       return true;
     }
     this.showError(response);

@@ -15,23 +15,44 @@ const book = () => signedIn(BusinessKhataController);
 freshBookEachTest();
 
 describe('writes', () => {
-  it('one busy count: the first write to end leaves the buttons disabled while another runs', async () => {
-    const c = await book();
-    let release!: () => void;
+  /** The next call of `method` to the book's `path` waits until the returned release is called. */
+  function holdNext(method: 'get' | 'post', path: string, answer: object) {
+    let release: (() => void) | undefined;
     sandboxServer.use(
-      http.post(api('expenses'), async () => {
+      http[method](api(path), async () => {
         await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ message: 'ok' });
+        return HttpResponse.json(answer);
       }),
     );
+    return async () => {
+      await vi.waitFor(() => expect(release).toBeDefined());
+      return release!;
+    };
+  }
+
+  it('one busy count: the first write to end leaves the buttons disabled while another runs', async () => {
+    const c = await book();
+    const held = holdNext('post', 'expenses', { message: 'ok' });
     const slow = c.addExpense(null, null, 10);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    const release = await held();
     const quick = await c.addCashAdjustment(null, 'in', 5);
     expect(quick).toBe(true);
     expect(c.isLoading).toBe(true);
     release();
     expect(await slow).toBe(true);
     expect(c.isLoading).toBe(false);
+  });
+
+  it('stays busy until its reload has landed, so a second tap on the open sheet cannot send it again', async () => {
+    const c = await book();
+    const held = holdNext('get', 'expenses', { total: 10, expenses: [] });
+    const saving = c.addExpense(null, null, 10);
+    const release = await held();
+    expect(c.isLoading).toBe(true);
+    release();
+    expect(await saving).toBe(true);
+    expect(c.isLoading).toBe(false);
+    expect(c.expenseTotal).toBe(10);
   });
 });
 
@@ -157,6 +178,23 @@ describe('reads', () => {
       'kept',
       null,
     ]);
+  });
+
+  it('after a change the server took, a failed reload leaves nothing old on show, for a retry', async () => {
+    const c = await book();
+    await c.getExpenses();
+    await c.getChallans();
+    const challan = c.challanPage?.challans[0];
+    expect(c.expenses?.length).toBeGreaterThan(0);
+    expect(challan).toBeDefined();
+    sandboxServer.use(
+      http.get(api('expenses'), () => HttpResponse.json({}, { status: 500 })),
+      http.get(api('challans'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    expect(await c.addExpense(null, null, 10)).toBe(true);
+    expect(await c.deleteChallan(challan!.id)).toBe(true);
+    expect([c.expenses, c.expenseTotal, c.hasFailed('expenses')]).toEqual([null, 0, true]);
+    expect([c.challanPage, c.hasFailed('challans')]).toEqual([null, true]);
   });
 
   it('challans: a failed refresh keeps the page on show; with none on show it tells, for a retry', async () => {

@@ -109,12 +109,19 @@ export class BusinessKhataController extends BizBookPart {
 
   // Expenses.
 
-  async getExpenses(): Promise<void> {
+  /**
+   * A failed read keeps the last list and total, except after a change the server took (`afterChange`): the old
+   * figures no longer hold, so none are left and the screen offers a retry.
+   */
+  async getExpenses({ afterChange = false }: { afterChange?: boolean } = {}): Promise<void> {
     const r = await this.latest('expenses', () => this.repo.getExpenses());
     if (!r) return;
     if (r.value) {
       this.expenseTotal = r.value.total;
       this.expenses = r.value.expenses;
+    } else if (afterChange) {
+      this.expenseTotal = 0;
+      this.expenses = null;
     }
     this.update();
   }
@@ -122,14 +129,14 @@ export class BusinessKhataController extends BizBookPart {
   addExpense(categoryId: number | null, note: string | null, amount: number) {
     return this.write(
       () => this.repo.addExpense(categoryId, note, amount),
-      () => this.getExpenses(),
+      () => this.getExpenses({ afterChange: true }),
     );
   }
 
   async deleteExpense(id: number): Promise<void> {
     await this.quietWrite(
       () => this.repo.deleteExpense(id),
-      () => this.getExpenses(),
+      () => this.getExpenses({ afterChange: true }),
     );
   }
 
@@ -298,12 +305,15 @@ export class BusinessKhataController extends BizBookPart {
     void this.getChallans();
   }
 
-  /** A failed read keeps the page on show (a refresh, the reload after a save or a delete). */
-  async getChallans(): Promise<void> {
+  /**
+   * A failed refresh keeps the page on show; after a save or a delete the server took (`afterChange`) the page
+   * no longer holds, so none is left and the screen offers a retry.
+   */
+  async getChallans({ afterChange = false }: { afterChange?: boolean } = {}): Promise<void> {
     const type = this.challanType;
     const r = await this.latest('challans', () => this.repo.getChallans(type));
     if (!r) return;
-    if (r.value) this.challanPage = r.value;
+    if (r.value || afterChange) this.challanPage = r.value;
     this.update();
   }
 
@@ -322,14 +332,14 @@ export class BusinessKhataController extends BizBookPart {
   ) {
     return this.write(
       () => this.repo.addChallan({ type, challanNo, partyName, amount, challanDate, note, picture }),
-      () => this.getChallans(),
+      () => this.getChallans({ afterChange: true }),
     );
   }
 
   deleteChallan(id: number) {
     return this.quietWrite(
       () => this.repo.deleteChallan(id),
-      () => this.getChallans(),
+      () => this.getChallans({ afterChange: true }),
     );
   }
 

@@ -20,6 +20,7 @@ import { BizPrimaryButton, BizTextField, money } from '../widgets/biz_widgets';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { BizScreen } from './biz_screen';
 import { Icon } from '@/common/widgets/icon';
+import { amountLeft } from '@/helper/price_converter_helper';
 
 const counts = [2, 3, 4, 5, 6, 10, 12];
 const intervals: Array<[number, string]> = [
@@ -37,9 +38,9 @@ export interface InstallmentPlanArgs {
   downPayment?: number | null;
 }
 
-/** The amount left after the down payment, never below 0, and the average instalment. */
+/** The amount left after the down payment, to the paisa and never below 0, and the average instalment. */
 export function planFigures(totalText: string, downText: string, count: number) {
-  const remaining = Math.max((amountOf(totalText) ?? 0) - (amountOf(downText) ?? 0), 0);
+  const remaining = amountLeft(amountOf(totalText) ?? 0, amountOf(downText) ?? 0);
   return { remaining, perInstallment: count < 1 ? 0 : remaining / count };
 }
 

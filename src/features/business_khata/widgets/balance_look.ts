@@ -7,10 +7,7 @@ const customerWords = {
   owed: { list: 'বাকি আছে', ledger: 'মোট বাকি আছে' },
   ahead: { list: 'অগ্রিম জমা', ledger: 'অগ্রিম জমা আছে' },
 };
-const supplierWords = {
-  owed: { list: 'দেনা আছে', ledger: 'এই সাপ্লায়ারকে দিতে হবে' },
-  ahead: { list: 'অগ্রিম', ledger: 'অগ্রিম দেওয়া আছে' },
-};
+const supplierOwed: Words = { list: 'দেনা আছে', ledger: 'এই সাপ্লায়ারকে দিতে হবে' };
 
 /** Red while owed, sky blue when paid in advance, green when settled; the words are the book's own. */
 function lookOf(balance: number, words: { owed: Words; ahead: Words }) {
@@ -23,7 +20,10 @@ function lookOf(balance: number, words: { owed: Words; ahead: Words }) {
 /** The colour and words of a customer's balance: owed, paid in advance or settled. */
 export const balanceLook = (due: number) => lookOf(due, customerWords);
 
-/** What the shop owes a supplier, has paid ahead, or neither. */
-export const payableLook = (balance: number) => lookOf(balance, supplierWords);
+/** What the shop owes a supplier, or nothing: a supplier paid ahead is owed nothing too. */
+export const payableLook = (balance: number) =>
+  balance > 0
+    ? { colour: BizTheme.danger, ...supplierOwed, gradient: BizTheme.dangerGradient }
+    : { colour: BizTheme.success, ...settled, gradient: BizTheme.successGradient };
 
 export const initial = (name: string) => [...name][0] ?? '?';
