@@ -91,6 +91,17 @@ function useBlurredCopy(videoRef: RefObject<HTMLVideoElement | null>, ready: boo
     const canvas = copyRef.current;
     if (!ready || !video || !canvas) return;
     let context: CanvasRenderingContext2D | null = null;
+    let retry: number | undefined;
+    let retries = 0;
+    // A frame the decoder has not handed over yet draws nothing; a picture from another site cannot be read
+    // back, and counts as drawn.
+    const copied = () => {
+      try {
+        return (context?.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data[3] ?? 0) > 0;
+      } catch {
+        return true;
+      }
+    };
     const draw = () => {
       // Nothing to copy before the first frame.
       if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
@@ -99,6 +110,14 @@ function useBlurredCopy(videoRef: RefObject<HTMLVideoElement | null>, ready: boo
         context?.drawImage(video, 0, 0, canvas.width, canvas.height);
       } catch {
         // the frame went away
+      }
+      // A paused player shows no further frame to copy: try again for a second or so.
+      if (!copied() && retries < 60 && retry === undefined) {
+        retries++;
+        retry = requestAnimationFrame(() => {
+          retry = undefined;
+          draw();
+        });
       }
     };
     draw();
@@ -109,13 +128,14 @@ function useBlurredCopy(videoRef: RefObject<HTMLVideoElement | null>, ready: boo
     };
     if (video.requestVideoFrameCallback) handle = video.requestVideoFrameCallback(next);
     else video.addEventListener('timeupdate', draw);
-    video.addEventListener('seeked', draw);
-    video.addEventListener('loadeddata', draw);
+    // A paused player shows no new frames: its first one is copied once it can be drawn.
+    const shownEvents = ['seeked', 'loadeddata', 'canplay', 'playing'] as const;
+    for (const e of shownEvents) video.addEventListener(e, draw);
     return () => {
       if (handle !== undefined) video.cancelVideoFrameCallback?.(handle);
+      if (retry !== undefined) cancelAnimationFrame(retry);
       video.removeEventListener('timeupdate', draw);
-      video.removeEventListener('seeked', draw);
-      video.removeEventListener('loadeddata', draw);
+      for (const e of shownEvents) video.removeEventListener(e, draw);
     };
   }, [videoRef, ready]);
   return copyRef;
