@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, prepare, settled, swipeAway } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -117,6 +118,24 @@ test.describe('order details', () => {
       ['delivered', '1234'],
     ]);
     expect(sent.every((f) => f.order_id === '100138' && f._method === 'put')).toBe(true);
+  });
+
+  test('a confirmed order shows so at once and offers the next step when its reloads fail', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    const sent = statusChanges(page);
+    await receiveNewOrder(page, 100138);
+    // The order's reload after the change and the next polls fail, as do the running orders.
+    await failNextCalls(page, 'GET', '/vendor/order', { times: 20 });
+    await failNextCalls(page, 'GET', '/vendor/current-orders', { times: 5 });
+
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(heading(page)).toContainText('নিশ্চিত', { timeout: 5000 });
+    await expect(page.getByRole('slider', { name: 'প্রস্তুত শুরু করতে সোয়াইপ করুন' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'নিশ্চিত করুন' })).toHaveCount(0);
+    expect(sent.map((f) => f.status)).toEqual(['confirmed']);
   });
 
   test('the owner cancels a pending take-away order with a reason', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { tr } from '@/util/translations';
 import type { AddonCategoryModel } from '../domain/models/addon_category_model';
@@ -47,18 +48,36 @@ export class AddonController extends Controller implements SessionDataHolder {
   }
 
   updateAddon(addon: AddOns): Promise<boolean> {
-    return this.submit(() => this.addonServiceInterface.updateAddon(addon), 'addon_updated_successfully');
+    const { name, price, translations, taxIds, addonCategoryId } = addon;
+    const changes = { name, price, translations, taxIds, addonCategoryId };
+    return this.submit(
+      () => this.addonServiceInterface.updateAddon(addon),
+      'addon_updated_successfully',
+      (list) => list.map((a) => (a.id === addon.id ? withChanges(a, changes) : a)),
+    );
   }
 
   deleteAddon(id: number): Promise<boolean> {
-    return this.submit(() => this.addonServiceInterface.deleteAddon(id), 'addon_removed_successfully');
+    return this.submit(
+      () => this.addonServiceInterface.deleteAddon(id),
+      'addon_removed_successfully',
+      (list) => list.filter((a) => a.id !== id),
+    );
   }
 
-  /** Sends one change; true when the server took it. The form or dialog that sent it closes itself then. */
-  private async submit(send: () => Promise<boolean>, message: string): Promise<boolean> {
+  /**
+   * Sends one change; true when the server took it. The form or dialog that sent it closes itself then. The
+   * list shows an update or a removal at once, so that a failed reload after it does not bring the old one back.
+   */
+  private async submit(
+    send: () => Promise<boolean>,
+    message: string,
+    taken?: (list: AddOns[]) => AddOns[],
+  ): Promise<boolean> {
     if (this.isLoading) return false;
     const done = await this.busy('isLoading', send);
     if (done) {
+      if (taken && this.addonList) this.addonList = taken(this.addonList);
       showCustomSnackBar(tr(message), { isError: false });
       void this.getAddonList();
     }

@@ -153,6 +153,15 @@ describe('BannerController', () => {
     expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
   });
 
+  it('a delete whose reload fails drops the banner all the same', async () => {
+    const c = await signedIn();
+    await c.getBannerList();
+    sandboxServer.use(http.get(api('/vendor/banner'), serverError, { once: true }));
+    let closed = false;
+    await c.deleteBanner(31, () => (closed = true));
+    expect([closed, c.bannerList?.map((b) => b.id)]).toEqual([true, [32]]);
+  });
+
   it('a refused delete leaves the dialog and the list', async () => {
     const c = await signedIn();
     await c.getBannerList();

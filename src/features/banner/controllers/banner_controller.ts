@@ -74,6 +74,8 @@ export class BannerController extends Controller implements SessionDataHolder {
   deleteBanner(id: number, closeDialog: () => void): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.deleteBanner(id))) return;
+      // Gone from the list at once: a failed reload must not show it again, to be deleted a second time.
+      this.bannerList = this.bannerList?.filter((b) => b.id !== id) ?? null;
       await this.getBannerList();
       closeDialog();
       showCustomSnackBar(tr('banner_deleted_successfully'), { isError: false });

@@ -457,6 +457,51 @@ describe('status change', () => {
     expect(orderBookOf(1).history[0].id).toBe(100124);
   });
 
+  describe.each(failureKinds)('when the reloads after it fail (%s)', (_n, fail) => {
+    it.each([
+      ['processing', 'processing'],
+      ['canceled', 'none'],
+    ])('a change to "%s" shows on the order and in the tabs (%s)', async (status, tab) => {
+      const { controller } = await controllerWith();
+      await controller.getCurrentOrders();
+      await controller.getOrderDetails(100132);
+      expect(tabOf(controller, 100132)).toBe('confirmed');
+      fail('get', '/vendor/order');
+      fail('get', '/vendor/current-orders');
+
+      expect(await controller.updateOrderStatus(100132, status, { reason: 'x' })).toBe(true);
+      await controller.getOrderDetails(100132);
+      await controller.getCurrentOrders();
+      expect(controller.currentOrder?.orderStatus).toBe(status);
+      expect(controller.currentOrder?.id).toBe(100132);
+      expect(tabOf(controller, 100132)).toBe(tab);
+      expect(controller.runningOrders?.length).toBe(orderBookOf(1).running.length);
+    });
+  });
+
+  it('an order read sent before the change does not bring the old status back', async () => {
+    const { controller } = await controllerWith();
+    await controller.getOrderDetails(100132);
+    const { gate, release } = deferred();
+    const before = { ...orderBookOf(1).running.find((o) => o.id === 100132) };
+    // The first read is held and then answers the order as it was; the reload after the change fails.
+    let reads = 0;
+    sandboxServer.use(
+      http.get(api('/vendor/order'), async () => {
+        if (++reads > 1)
+          return HttpResponse.json({ errors: [{ code: 'e', message: 'Server error' }] }, { status: 500 });
+        await gate;
+        return HttpResponse.json(before);
+      }),
+    );
+    const poll = controller.getOrderDetails(100132);
+    await vi.waitFor(() => expect(reads).toBe(1));
+    expect(await controller.updateOrderStatus(100132, 'processing')).toBe(true);
+    release();
+    await poll;
+    expect(controller.currentOrder?.orderStatus).toBe('processing');
+  });
+
   it('refuses a second change while one runs', async () => {
     const { controller } = await controllerWith();
     const sent = statusRequests();

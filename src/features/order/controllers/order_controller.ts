@@ -1,6 +1,7 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
+import { withChanges } from '@/common/models/taken_change';
 import { PagingHelper, type PageResult } from '@/helper/paging_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import type { EditLog } from '../domain/models/edit_history_log_model';
@@ -38,6 +39,8 @@ export interface UpdateOrderStatusOptions {
 }
 
 const pageSize = 10;
+/** Statuses after which an order is no longer running. */
+const endedStatuses = new Set(['delivered', 'canceled', 'failed', 'refunded']);
 
 /**
  * The shop's orders: the running orders in their five tabs, the paged history, the order open on the details
@@ -172,6 +175,11 @@ export class OrderController extends Controller implements SessionDataHolder {
 
   toggleCampaignOnly(): void {
     this.campaignOnly = !this.campaignOnly;
+    this.sortIntoTabs();
+    this.update();
+  }
+
+  private sortIntoTabs(): void {
     if (this.runningOrderTabs) {
       const tabs = this.runningOrderTabs.map((tab) => new RunningOrderModel(tab.status, []));
       const storeConfirms = this.storeConfirmsRule();
@@ -182,7 +190,6 @@ export class OrderController extends Controller implements SessionDataHolder {
       }
       this.runningOrderTabs = tabs;
     }
-    this.update();
   }
 
   /** Whether the store itself confirms a pending order, read now. */
@@ -327,6 +334,7 @@ export class OrderController extends Controller implements SessionDataHolder {
       if (session !== this.session) return false;
       closeDialog?.(response.isSuccess);
       if (response.isSuccess) {
+        this.takeStatus(orderId, status);
         void this.getCurrentOrders();
         void this.reloadProfile();
         showCustomSnackBar(response.message, { isError: false });
@@ -336,6 +344,26 @@ export class OrderController extends Controller implements SessionDataHolder {
       }
       return response.isSuccess;
     });
+  }
+
+  /**
+   * The status the server took shows at once, on the open order and in the running tabs, so that a failed
+   * reload after it neither brings the old status back nor offers the same step again. Answers to reads sent
+   * before the change are dropped; the reloads sent after it replace what is shown.
+   */
+  private takeStatus(orderId: number, status: string): void {
+    if (this.currentOrder?.id === orderId) {
+      this.currentOrder = withChanges(this.currentOrder, { orderStatus: status });
+      this.orderApplied = this.orderRequested;
+    }
+    if (this.runningOrders?.some((o) => o.id === orderId)) {
+      this.runningOrders = endedStatuses.has(status)
+        ? this.runningOrders.filter((o) => o.id !== orderId)
+        : this.runningOrders.map((o) => (o.id === orderId ? withChanges(o, { orderStatus: status }) : o));
+      this.runningApplied = this.runningRequested;
+      this.sortIntoTabs();
+    }
+    this.update();
   }
 
   /**

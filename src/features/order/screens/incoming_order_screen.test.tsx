@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
@@ -38,7 +39,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(orderId = 100138) {
+function open(orderId = 100138, onTop = true) {
   const props: IncomingOrderScreenProps = {
     orderId,
     orderService: {
@@ -70,7 +71,18 @@ function open(orderId = 100138) {
     },
     openTrip: (tripId) => void calls.push(`trip ${tripId}`),
   };
-  return render(<IncomingOrderScreen {...props} />);
+  const view = render(
+    <PageShown shown={onTop}>
+      <IncomingOrderScreen {...props} />
+    </PageShown>,
+  );
+  const shownAgain = (again: boolean) =>
+    view.rerender(
+      <PageShown shown={again}>
+        <IncomingOrderScreen {...props} />
+      </PageShown>,
+    );
+  return Object.assign(view, { shownAgain });
 }
 
 const order = (json: Record<string, unknown>) =>
@@ -209,6 +221,19 @@ describe('IncomingOrderScreen', () => {
     act(() => onTimeout!());
     expect(navigations()).toEqual(['back']);
     expect(calls.filter((c) => c === 'silence')).toHaveLength(1);
+  });
+
+  it("under a page opened over it, back is that page's; its time-out closes it once it is on top again", () => {
+    const view = open();
+    view.shownAgain(false);
+    expect(backHandler!()).toBe(false);
+    act(() => onTimeout!());
+    expect(calls).toContain('silence');
+    expect(navigations()).toEqual([]);
+    view.shownAgain(true);
+    expect(navigations()).toEqual(['back']);
+    fireEvent.click(screen.getByRole('button', { name: tr('deny') }));
+    expect(navigations()).toEqual(['back']);
   });
 
   it.each<[string, number, string, string[], string | null]>([

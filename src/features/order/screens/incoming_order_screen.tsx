@@ -13,6 +13,7 @@ import {
 } from 'ionicons/icons';
 import { AboveOverlays, closeAllOverlays } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { usePageShown, usePageShownRef } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -118,12 +119,25 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
   const deps = useRef(props).current;
   const rental = deps.getModuleType() === 'rental';
 
+  // A page opened over the alert (a notification tapped while it rings) leaves it hidden but ringing; a back
+  // step then is that page's, and the alert, once closed, goes only when it is on top again.
+  const pageShown = usePageShown();
+  const onTop = usePageShownRef();
+  const popWhenShown = useRef(false);
+
   const close = () => {
     if (closed.current) return;
     closed.current = true;
     void deps.ringer.stop();
-    if (shown.current && Nav.canGoBack()) Nav.back();
+    if (!shown.current) return;
+    if (!onTop.current) popWhenShown.current = true;
+    else if (Nav.canGoBack()) Nav.back();
   };
+  useEffect(() => {
+    if (!pageShown || !popWhenShown.current) return;
+    popWhenShown.current = false;
+    if (Nav.canGoBack()) Nav.back();
+  }, [pageShown]);
 
   const receive = () => {
     void deps.ringer.stop();
@@ -168,6 +182,7 @@ export function IncomingOrderScreen(props: IncomingOrderScreenProps) {
     // Back behaves like Deny.
     // eslint-disable-next-line no-restricted-syntax -- as above
     const releaseBack = deps.onBackButton?.(() => {
+      if (!onTop.current) return false;
       close();
       return true;
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useScrollEndCheck } from '@/common/widgets/scroll_end';
 import { IonContent } from '@ionic/react';
 import { add, close, search as searchIcon } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { useTextEditingController } from '@/common/widgets/text_editing_controll
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
-import { useOnPageClosed } from '@/helper/page_life';
+import { useOnPageClosed, useOnPageOpened } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { OrderEditController } from '../controllers/order_edit_controller';
@@ -48,10 +48,11 @@ export function AddNewItemsScreen() {
   const search = useTextEditingController();
   const scroll = useRef<HTMLDivElement | null>(null);
 
-  useEffect(() => {
+  // Before the first frame: the shared list may hold another screen's search, which must not flash here.
+  useOnPageOpened(() => {
     void store.getItemList(0, '1', '', 'all', { willUpdate: false });
     void store.getStoreCategories();
-  }, [store]);
+  });
   // The shared list goes back to all items however the screen is taken off the stack.
   useOnPageClosed(() => store.resetFilters());
 
