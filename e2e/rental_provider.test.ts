@@ -72,6 +72,21 @@ test.describe('the rental provider', () => {
     await expect(closed).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('the fleet and a vehicle whose first read fails offer a retry that shows them', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await failNextCalls(page, 'GET', '/rental/vendor/vehicle/list');
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+    const screen = page.getByTestId('provider-screen');
+    await screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(screen.getByTestId('vehicle-card-1')).toContainText('টয়োটা এক্সিও');
+
+    await failNextCalls(page, 'GET', '/rental/vendor/vehicle/details/1');
+    await screen.getByTestId('vehicle-card-1').getByText('টয়োটা এক্সিও').click();
+    await expect(page.getByText('পেজটি লোড করা যায়নি')).toBeVisible();
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(page.getByRole('switch', { name: 'নতুন চিহ্ন' })).toBeChecked();
+  });
+
   test('a vehicle switch shows the new state when the reload after the change fails', async ({ page }) => {
     await signInAsRentalProvider(page);
     await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { failNextCalls } from './failing_calls';
 import { test, expect, prepare } from './fixtures';
 
 async function signInAsOwner(page: Page) {
@@ -54,4 +55,27 @@ test('a store-ad application is paid from the wallet and shows as pending', asyn
   await expect(first).toContainText('নতুন বছরের অফার');
   await expect(first).toContainText('অপেক্ষমাণ');
   await expect(home.getByTestId('store-ads-wallet')).toHaveText('৳ 17821');
+});
+
+test('a second tap while the accepted application reloads the wallet sends nothing more', async ({
+  page,
+}) => {
+  await signInAsOwner(page);
+  await page.getByTestId('store-ads-promo').click();
+  await page.getByTestId('store-ads-home').getByRole('button', { name: 'এখনই প্রচার শুরু করুন' }).click();
+  const form = page.getByTestId('store-ad-apply');
+  await form.getByLabel('শিরোনাম').fill('ঈদ অফার');
+  const applications: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/vendor/store-ads/apply')) applications.push(r.url());
+  });
+  // The wallet and the campaigns are read again after the server took the application: slowly here.
+  await failNextCalls(page, 'GET', '/store-ads/config', { fail: false, delayMs: 1500 });
+  const confirm = form.getByRole('button', { name: /^নিশ্চিত করুন/ });
+  await confirm.click();
+  await expect.poll(() => applications.length).toBe(1);
+  // The seller taps again while the reload runs: the button takes no tap until the page has closed.
+  await confirm.click({ timeout: 1000 }).catch(() => {});
+  await expect(page.getByText('আবেদন জমা হয়েছে — অনুমোদনের পর চালু হবে')).toBeVisible();
+  expect(applications).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { failNextCalls, faultsLeft } from './failing_calls';
-import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
+import { test, expect, prepare, settled, shown, type SandboxScenario } from './fixtures';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -26,6 +26,19 @@ async function signInAsOwner(page: Page) {
 }
 
 const bar = (page: Page) => page.getByTestId('dashboard-bar');
+
+/** The checkout of a move from the commission plan to the standard package, paid through bKash. */
+async function openStandardCheckout(page: Page) {
+  await bar(page).getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('menu-sheet').getByText('আমার বিজনেস প্ল্যান', { exact: true }).click();
+  await page.getByRole('button', { name: 'ব্যবসার প্ল্যান বদলান' }).click();
+  const standard = page.getByTestId('change-plan-sheet').getByRole('article', { name: 'স্ট্যান্ডার্ড' });
+  await standard.scrollIntoViewIfNeeded();
+  await standard.getByRole('button', { name: 'এই প্ল্যানে যান' }).click();
+  const checkout = page.getByTestId('checkout-sheet');
+  await checkout.getByRole('radio', { name: /বিকাশ/ }).click();
+  return checkout;
+}
 
 test.describe('wallet and business plan', () => {
   test('the owner asks for a withdrawal from the wallet and finds it in the history', async ({ page }) => {
@@ -136,6 +149,48 @@ test.describe('wallet and business plan', () => {
     await expect(page.getByTestId('plan-transaction').first()).toContainText('স্ট্যান্ডার্ড');
     await page.getByTestId('plan-transaction').first().click();
     await expect(page.getByTestId('receipt-sheet')).toContainText('৳ 999.00');
+  });
+
+  test('a refused plan change leaves the checkout for a new try, and a payment left on the gateway returns to the plan', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    const checkout = await openStandardCheckout(page);
+    const pay = checkout.getByRole('button', { name: 'প্ল্যান বদলান' });
+
+    // The server refuses: its message shows, the choice stays and the button is back.
+    await failNextCalls(page, 'POST', '/business_plan');
+    await pay.click();
+    await expect(page.getByText('fault', { exact: true })).toBeVisible();
+    await expect(checkout.getByRole('radio', { name: /বিকাশ/ })).toHaveAttribute('aria-checked', 'true');
+
+    // The second try reaches the gateway; the seller closes it and leaves the payment page.
+    await pay.click();
+    await expect(page).toHaveURL(/\/payment\?payment-method=bkash&/);
+    const payWindow = page.locator('.payment-browser');
+    await expect(page.frameLocator('.payment-browser iframe').getByText('Amount: 999.00')).toBeVisible();
+    await payWindow.getByRole('button', { name: 'বন্ধ করুন', exact: true }).click();
+    await expect(payWindow).toHaveCount(0);
+    await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+    await page.getByRole('button', { name: 'পেমেন্ট বাতিল' }).click();
+    await expect(page).toHaveURL(/\/my-subscription\?from_notification=false$/);
+    await expect(page.getByTestId('commission-view')).toContainText('10 %');
+  });
+
+  test('a plan payment that fails on the gateway says so and leaves the plan as it was', async ({ page }) => {
+    await signInAsOwner(page);
+    await (await openStandardCheckout(page)).getByRole('button', { name: 'প্ল্যান বদলান' }).click();
+    await page
+      .frameLocator('.payment-browser iframe')
+      .getByRole('link', { name: 'Make the payment fail' })
+      .click();
+    await expect(page).toHaveURL(/\/success\?status=fail&is_wallet_payment=true$/);
+    await expect(page.getByTestId('payment-result')).toContainText('আপনার পেমেন্ট সম্পন্ন হয়নি');
+    await page.getByRole('button', { name: 'ঠিক আছে' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await bar(page).getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('আমার বিজনেস প্ল্যান', { exact: true }).click();
+    await expect(page.getByTestId('commission-view')).toContainText('10 %');
   });
 
   test('a shop whose package awaits payment pays it on the gateway at sign-in, then signs in', async ({

@@ -85,6 +85,9 @@ export class AdvertisementController extends Controller implements SessionDataHo
   /** The answer of the last page request of the current list; none after a failed one. */
   advertisementModel: AdvertisementModel | null = null;
   adsDetailsModel: AdsDetailsModel | null = null;
+  /** The first page of the list, or the details, could not be read: the screen offers a retry. */
+  listFailed = false;
+  detailsFailed = false;
 
   pickedVideo: PickedFile | null = null;
   videoUrl: string | null = null;
@@ -129,6 +132,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
     if (offset === '1') {
       this.type = filter;
       this.listRequest++;
+      this.listFailed = false;
     }
     const request = this.listRequest;
     const type = this.type;
@@ -141,6 +145,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
     });
     // A page of a list that was restarted meanwhile is dropped.
     if (!answered || request !== this.listRequest) return;
+    if (offset === '1') this.listFailed = answer === null;
     this.advertisementModel = answer;
     this.update();
   }
@@ -191,9 +196,11 @@ export class AdvertisementController extends Controller implements SessionDataHo
   async getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {
     const request = ++this.detailsRequest;
     this.adsDetailsModel = null;
+    this.detailsFailed = false;
     const details = await this.service.getAdvertisementDetails(id);
     if (request !== this.detailsRequest) return null;
     if (details) this.adsDetailsModel = details;
+    this.detailsFailed = details === null;
     this.update();
     return this.adsDetailsModel;
   }
@@ -410,6 +417,8 @@ export class AdvertisementController extends Controller implements SessionDataHo
     this.paging.reset();
     this.advertisementModel = null;
     this.adsDetailsModel = null;
+    this.listFailed = false;
+    this.detailsFailed = false;
     this.type = 'all';
     this.statusIndex = 0;
     this.resetAllValues({ shouldUpdate: true });

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { closeCircle, pencil, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -113,7 +114,12 @@ export function AdvertisementDetailsScreen({
     <>
       <CustomAppBarWidget title={tr('ads_details')} onBack={leave} />
       <IonContent className="ads-page">
-        {!ad ? (
+        {!ad && controller.detailsFailed ? (
+          <ListFailure
+            text="page_could_not_be_loaded"
+            onRetry={() => void controller.getAdvertisementDetails(advertisementId)}
+          />
+        ) : !ad ? (
           <div className="ads-center">
             <span
               className="cw-spinner"

@@ -15,6 +15,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -86,7 +87,9 @@ export function AdvertisementListScreen() {
               ))}
             </div>
           ) : null}
-          {list === null ? (
+          {list === null && controller.listFailed ? (
+            <ListFailure onRetry={() => void controller.getAdvertisementList('1', controller.type)} />
+          ) : list === null ? (
             <div className="ads-center">
               <span
                 className="cw-spinner"

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
 import { advertisementBookOf, resetAdvertisements } from '@sandbox/seed/advertisements';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -154,5 +157,33 @@ describe('AdvertisementDetailsScreen', () => {
     expect(screen.getByRole('button', { name: tr('edit_ads') })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: tr('delete_ads') })).toBeNull();
     expect(screen.getByText(tr('paid'))).toBeInTheDocument();
+  });
+});
+
+describe('a first read that fails', () => {
+  it.each<[string, string, () => React.ReactElement, string, () => Promise<unknown>]>([
+    [
+      'the request list',
+      '/vendor/advertisement',
+      () => <AdvertisementListScreen />,
+      'list_could_not_be_loaded',
+      () => screen.findByRole('tab', { name: tabName('all', 8) }),
+    ],
+    [
+      'the request details',
+      '/vendor/advertisement/details/:id',
+      () => <AdvertisementDetailsScreen advertisementId={1009} fromNotification={false} />,
+      'page_could_not_be_loaded',
+      () => screen.findByText(`${tr('ads_id')} #1009`),
+    ],
+  ])('%s offers a retry that shows it', async (_, path, page, text, shown) => {
+    sandboxServer.use(
+      http.get(api(path), () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }),
+    );
+    withHost(page());
+    expect(await screen.findByText(tr(text))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: tr('try_again') }));
+    await shown();
+    expect(screen.queryByText(tr(text))).toBeNull();
   });
 });

@@ -22,6 +22,9 @@ export class DisbursementController extends Controller implements SessionDataHol
   /** The last page that loaded; absent until one has. */
   disbursementMethodBody: DisbursementMethodBody | null = null;
   disbursementReportModel: DisbursementReportModel | null = null;
+  /** The last read failed: a screen with nothing to show offers a retry instead of a spinner. */
+  methodListFailed = false;
+  reportFailed = false;
   isLoading = false;
   isDeleteLoading = false;
   methodIndex = 0;
@@ -47,6 +50,7 @@ export class DisbursementController extends Controller implements SessionDataHol
     const body = await this.disbursementService.getDisbursementMethodList();
     if (session !== this.session) return false;
     if (body) this.disbursementMethodBody = body;
+    this.methodListFailed = body === null;
     this.update();
     return body !== null;
   }
@@ -103,6 +107,7 @@ export class DisbursementController extends Controller implements SessionDataHol
     const report = await this.disbursementService.getDisbursementReport(1);
     if (session !== this.session) return;
     if (report) this.disbursementReportModel = report;
+    this.reportFailed = report === null;
     this.update();
   }
 
@@ -139,6 +144,8 @@ export class DisbursementController extends Controller implements SessionDataHol
     this.session++;
     this.disbursementMethodBody = null;
     this.disbursementReportModel = null;
+    this.methodListFailed = false;
+    this.reportFailed = false;
     this.defaultMethodIndex = -1;
     this.methodIndex = 0;
     this.update();

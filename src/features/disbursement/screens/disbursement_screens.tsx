@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
@@ -220,7 +221,12 @@ export function DisbursementScreen() {
         }
       />
       <IonContent className="wallet-page">
-        {!report ? (
+        {!report && controller.reportFailed ? (
+          <ListFailure
+            text="page_could_not_be_loaded"
+            onRetry={() => void controller.getDisbursementReport()}
+          />
+        ) : !report ? (
           <div className="wallet-center">
             <span
               className="cw-spinner"

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { add, alertCircle, trashOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
@@ -76,7 +77,9 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
       <CustomAppBarWidget title={tr('withdraw_methods')} />
       <IonContent className="wallet-page">
         <div className="wallet-body">
-          {!body ? (
+          {!body && controller.methodListFailed ? (
+            <ListFailure onRetry={() => void controller.getDisbursementMethodList()} />
+          ) : !body ? (
             <div className="wallet-center">
               <span
                 className="cw-spinner"

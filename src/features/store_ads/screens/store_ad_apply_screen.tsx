@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import {
   arrowBack,
@@ -25,6 +25,8 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
   const ads = useController(StoreAdsController);
   const [picture, setPicture] = useState<PickedFile | null>(null);
   const [title, setTitle] = useState('');
+  const [isApplying, setApplying] = useState(false);
+  const applying = useRef(false);
   const [targetType, setTargetType] = useState<'store' | 'post'>('store');
   const [category, setCategory] = useState<string | null>(config.categories[0] ?? null);
   const [area, setArea] = useState('');
@@ -56,20 +58,29 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
   };
 
   const submit = async () => {
-    if (!e.walletEnough || ads.isSubmitting) return;
+    if (!e.walletEnough || ads.isSubmitting || applying.current) return;
     if (!title.trim()) {
       showCustomSnackBar('শিরোনাম লিখুন');
       return;
     }
-    const ok = await ads.apply({
-      title: title.trim(),
-      targetType,
-      days: e.days,
-      caption: caption.trim(),
-      category,
-      targetArea: area.trim(),
-      image: picture,
-    });
+    // Held until the application is through, reloads included: the wallet shown until then is the old one, and a
+    // second tap would pay for a second campaign.
+    applying.current = true;
+    setApplying(true);
+    const ok = await ads
+      .apply({
+        title: title.trim(),
+        targetType,
+        days: e.days,
+        caption: caption.trim(),
+        category,
+        targetArea: area.trim(),
+        image: picture,
+      })
+      .finally(() => {
+        applying.current = false;
+        setApplying(false);
+      });
     if (ok) {
       Nav.back();
       showCustomSnackBar('আবেদন জমা হয়েছে — অনুমোদনের পর চালু হবে', { isError: false });
@@ -221,10 +232,10 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
           type="button"
           className="sa-confirm"
           data-testid="store-ad-confirm"
-          disabled={!e.walletEnough || ads.isSubmitting}
+          disabled={!e.walletEnough || ads.isSubmitting || isApplying}
           onClick={() => void submit()}
         >
-          {ads.isSubmitting ? (
+          {ads.isSubmitting || isApplying ? (
             <span className="sa-spinner sa-spinner--white" role="progressbar" />
           ) : (
             `নিশ্চিত করুন · ${amount(e.totalCost)}`

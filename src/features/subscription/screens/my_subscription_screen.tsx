@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import {
   calendarOutline,
@@ -11,6 +11,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -256,24 +257,31 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const [tab, setTab] = useState(0);
+  // The seller's profile could not be read: a retry is offered rather than a spinner that turns for good.
+  const [profileFailed, setProfileFailed] = useState(false);
+
+  // The start, and its retry when the seller's profile could not be read.
+  const start = useCallback(async () => {
+    if (auth.isLoggedIn()) {
+      setProfileFailed(false);
+      if (!profileController.profileModel) await profileController.getProfile();
+      controller.getProfile(profileController.profileModel);
+      setProfileFailed(!profileController.profileModel);
+    } else controller.getProfile(null);
+    controller.initSetDate();
+    controller.transactionOffset = 1;
+    void controller.getSubscriptionTransactionList(
+      controller.fromDate,
+      '1',
+      controller.searchText,
+      controller.toDate,
+    );
+    void profileController.trialWidgetShow(RouteHelper.mySubscription);
+  }, [auth, controller, profileController]);
 
   useEffect(() => {
-    void (async () => {
-      if (auth.isLoggedIn()) {
-        if (!profileController.profileModel) await profileController.getProfile();
-        controller.getProfile(profileController.profileModel);
-      } else controller.getProfile(null);
-      controller.initSetDate();
-      controller.transactionOffset = 1;
-      void controller.getSubscriptionTransactionList(
-        controller.fromDate,
-        '1',
-        controller.searchText,
-        controller.toDate,
-      );
-      void profileController.trialWidgetShow(RouteHelper.mySubscription);
-    })();
-  }, [controller, profileController, auth]);
+    void start();
+  }, [start]);
 
   const leave = () => {
     void profileController.trialWidgetShow('');
@@ -293,7 +301,9 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   const view = planScreenView(profile);
   const isCommission = profile?.stores?.[0]?.storeBusinessModel === 'commission';
   let body;
-  if (view === 'loading') {
+  if (view === 'loading' && profileFailed) {
+    body = <ListFailure text="page_could_not_be_loaded" onRetry={() => void start()} />;
+  } else if (view === 'loading') {
     body = (
       <div className="plan-center" style={{ minHeight: '70vh' }}>
         <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />

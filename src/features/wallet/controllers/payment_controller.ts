@@ -35,6 +35,8 @@ export class PaymentController extends Controller implements SessionDataHolder {
   focusList: FocusNode[] = [];
   tabIndex = 0;
   walletPaymentList: Transactions[] | null = null;
+  /** The last read of the wallet payments failed: the lists offer a retry instead of a spinner. */
+  walletPaymentListFailed = false;
   adjustmentLoading = false;
   paymentIndex = 0;
   digitalPaymentName: string | null = null;
@@ -177,9 +179,11 @@ export class PaymentController extends Controller implements SessionDataHolder {
   async getWalletPaymentList(): Promise<void> {
     const session = this.session;
     this.walletPaymentList = null;
+    this.walletPaymentListFailed = false;
     const list = await this.paymentService.getWalletPaymentList();
     if (session !== this.session) return;
     if (list) this.walletPaymentList = [...list];
+    else this.walletPaymentListFailed = true;
     this.update();
   }
 
@@ -201,6 +205,7 @@ export class PaymentController extends Controller implements SessionDataHolder {
     this.allWithdrawList = [];
     this.widthDrawMethods = null;
     this.walletPaymentList = null;
+    this.walletPaymentListFailed = false;
     this.methodIndex = 0;
     this.methodList = [];
     this.methodFields = [];

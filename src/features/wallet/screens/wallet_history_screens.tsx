@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { LongList } from '@/common/widgets/long_list';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { PaymentController } from '../controllers/payment_controller';
@@ -129,7 +130,9 @@ export function PaymentHistoryScreen() {
       <CustomAppBarWidget title={tr('payment_history')} />
       <IonContent className="wallet-page">
         <div className="wallet-body">
-          {!list ? (
+          {!list && payment.walletPaymentListFailed ? (
+            <ListFailure onRetry={() => void payment.getWalletPaymentList()} />
+          ) : !list ? (
             <div className="wallet-center">
               <span
                 className="cw-spinner"

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { walletOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
@@ -131,7 +132,9 @@ export function WalletScreen() {
             </button>
           ) : null}
         </div>
-        {!list ? (
+        {!list && tab === 1 && payment.walletPaymentListFailed ? (
+          <ListFailure onRetry={() => void payment.getWalletPaymentList()} />
+        ) : !list ? (
           <div className="wallet-center" style={{ minHeight: 80 }}>
             <span
               className="cw-spinner"

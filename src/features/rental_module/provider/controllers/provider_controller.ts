@@ -65,6 +65,9 @@ export class ProviderController extends Controller implements SessionDataHolder,
   readonly coolingList = TaxiConstantTypeModel.getVehicleCoolingList();
 
   vehicleDetails: Vehicles | null = null;
+  /** The first page of the fleet, or the vehicle asked for, could not be read: the screen offers a retry. */
+  vehiclesFailed = false;
+  vehicleDetailsFailed = false;
   vehicleEditData: Vehicles | null = null;
   isVehicleActive = false;
   isNewTag = false;
@@ -129,7 +132,13 @@ export class ProviderController extends Controller implements SessionDataHolder,
       this.searchText = search;
       this.isSearching = search !== '';
     }
+    if (page === '1') this.vehiclesFailed = false;
     await this.vehicles.load(Number(page), (p) => this.vehiclePage(p));
+    // Nothing held and nothing on its way: the first page failed.
+    if (page === '1' && this.vehicles.items === null && !this.vehicles.isLoading) {
+      this.vehiclesFailed = true;
+      this.update();
+    }
   }
 
   /** The page after the last one held, when the total says there is one. */
@@ -271,8 +280,10 @@ export class ProviderController extends Controller implements SessionDataHolder,
   /** The details screen's vehicle; its switches show the loaded vehicle's values. */
   async getVehicleDetails(id: number): Promise<void> {
     const request = ++this.detailsRequest;
+    this.vehicleDetailsFailed = false;
     const vehicle = await this.service.getVehicleDetails(id);
     if (request !== this.detailsRequest) return;
+    this.vehicleDetailsFailed = vehicle === null;
     if (vehicle) {
       this.vehicleDetails = vehicle;
       this.isVehicleActive = vehicle.status === 1;
@@ -523,6 +534,8 @@ export class ProviderController extends Controller implements SessionDataHolder,
     this.categories.reset();
     this.brands.reset();
     this.vehicleDetails = null;
+    this.vehiclesFailed = false;
+    this.vehicleDetailsFailed = false;
     this.vehicleEditData = null;
     this.searchText = '';
     this.isSearching = false;

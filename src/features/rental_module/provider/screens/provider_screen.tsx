@@ -13,6 +13,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widg
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { isAtScrollEndSideways, useScrollEndCheck } from '@/common/widgets/scroll_end';
@@ -224,7 +225,9 @@ export function ProviderScreen() {
                   ))}
             </div>
           </header>
-          {list === null ? (
+          {list === null && provider.vehiclesFailed ? (
+            <ListFailure onRetry={() => void provider.getVehicleList('1', provider.searchText)} />
+          ) : list === null ? (
             <VehicleListShimmer />
           ) : list.length === 0 ? (
             <p className="rental-centre">{tr('no_vehicle_found')}</p>

@@ -15,6 +15,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -90,7 +91,12 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
     <>
       <CustomAppBarWidget title={tr('vehicle_details')} />
       <IonContent>
-        {!vehicle ? (
+        {!vehicle && provider.vehicleDetailsFailed ? (
+          <ListFailure
+            text="page_could_not_be_loaded"
+            onRetry={() => void provider.getVehicleDetails(vehicleId)}
+          />
+        ) : !vehicle ? (
           <IonSpinner className="rental-centre" />
         ) : (
           <div className="vehicle-details" data-testid="vehicle-details">
