@@ -53,7 +53,11 @@ test.describe('the rental chat', () => {
     await shown(page)
       .getByRole('button', { name: /রবিউল ইসলাম/ })
       .click();
-    await expect(shown(page).getByTestId('party-unnamed')).toBeVisible();
+    await expect(
+      shown(page).getByText(
+        'এই কথোপকথনের অপর পক্ষকে শনাক্ত করা যাচ্ছে না, তাই এখানে এটি খোলা বা এতে লেখা যাবে না।',
+      ),
+    ).toBeVisible();
   });
 });
 

@@ -7,6 +7,7 @@ import { ChatComposer } from '@/features/chat/widgets/chat_composer';
 import { ThreadMessageList, type ThreadBubble } from '@/features/chat/widgets/thread_message_list';
 import { ThreadPlaceholder } from '@/features/chat/widgets/thread_placeholder';
 import { tr } from '@/util/translations';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { partyCannotBeNamedKey, TaxiChatController } from '../controllers/taxi_chat_controller';
 import type { Message } from '../domain/models/taxi_message_model';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
@@ -47,9 +48,7 @@ export function TaxiChatScreen(props: ChatThreadArgs) {
           <div className="chat-thread">
             {thread === null ? (
               unnamed ? (
-                <p className="chat-failure" data-testid="party-unnamed">
-                  {tr(partyCannotBeNamedKey)}
-                </p>
+                <ListFailure text={partyCannotBeNamedKey} />
               ) : (
                 <ThreadPlaceholder
                   failed={controller.messageLoadFailed}

@@ -105,7 +105,7 @@ describe('TaxiChatScreen', () => {
     const body = new NotificationBodyModel({ type: 'vendor' });
     open(body, 303);
     await act(() => sandboxSettled());
-    expect(screen.getByTestId('party-unnamed')).toHaveTextContent(tr('chat_party_cannot_be_named'));
+    expect(screen.getByText(tr('chat_party_cannot_be_named'))).toBeVisible();
     expect(screen.queryByLabelText('Type here')).toBeNull();
 
     const sent = await act(() => registry.find(TaxiChatController).sendMessage('Hello', body, 303));
@@ -160,7 +160,7 @@ describe('the rental chat after a failed load', () => {
     failOnce('get', '/rental/vendor/message/details');
     open(new NotificationBodyModel({ customerId: 7, type: 'customer' }), 301);
     await act(() => sandboxSettled());
-    const failure = screen.getByTestId('thread-failure');
+    const failure = screen.getByText(tr('chat_could_not_be_loaded')).parentElement!;
     fireEvent.click(within(failure).getByRole('button', { name: tr('try_again') }));
     await act(() => sandboxSettled());
     expect(screen.getByText('ড্রাইভারের নম্বরটা দেবেন?')).toBeVisible();
