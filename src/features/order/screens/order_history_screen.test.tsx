@@ -85,9 +85,10 @@ describe('running orders', () => {
 
     await passes(() => expect(cards(running())).toHaveLength(6));
     expect(running().queryAllByTestId('order-shimmer')).toHaveLength(0);
-    // A tile names the way its order is paid in the app's language.
+    // A way of paying the tile has no label for reads as the server names it, underscores as blanks.
     const partlyPaid = cards(running()).find((c: HTMLElement) => c.textContent?.includes('# 100136'));
-    expect(partlyPaid).toHaveTextContent(tr('partial_payment'));
+    expect(partlyPaid).toHaveTextContent('partial payment');
+    expect(partlyPaid).not.toHaveTextContent(tr('partial_payment'));
     expect(chipTexts()).toEqual([
       `${tr('pending')}(6)`,
       `${tr('confirmed')}(4)`,

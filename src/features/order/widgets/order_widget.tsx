@@ -35,12 +35,9 @@ export function paymentLabel(method: string | null | undefined): string {
       return tr('cash');
     case 'digital_payment':
       return tr('digital_payment');
-    default: {
-      // Any other way of paying by its own text; one the app has no text for as the server names it.
-      const key = method ?? '';
-      const text = tr(key);
-      return text === key ? key.replace(/_/g, ' ') : text;
-    }
+    default:
+      // Any other way of paying as the server names it, with blanks for underscores (untranslated).
+      return (method ?? '').replace(/_/g, ' ');
   }
 }
 
