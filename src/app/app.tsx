@@ -253,6 +253,8 @@ export function PageObjectHost() {
  * The document's theme class, direction and language, and the layers above the pages. A theme or language
  * update re-renders these and each page host, not the router with its page table.
  */
+const noLayer = () => null;
+
 function DocumentLayers() {
   const dark = useControllerValue(ThemeController, darkLook);
   const localization = useController(LocalizationController);
@@ -265,11 +267,17 @@ function DocumentLayers() {
     document.documentElement.dir = localization.isLtr ? 'ltr' : 'rtl';
     document.documentElement.lang = localization.locale.languageCode;
   }, [localization.isLtr, localization.locale]);
+  // A layer over the pages that fails to build goes alone and the pages go on; a dialog or sheet that fails
+  // shows the error page in its own place (the overlay host).
   return (
     <>
-      <FreeTrialLayer />
+      <ErrorBoundary fallback={noLayer}>
+        <FreeTrialLayer />
+      </ErrorBoundary>
       <OverlayHost />
-      <SnackBarHost />
+      <ErrorBoundary fallback={noLayer}>
+        <SnackBarHost />
+      </ErrorBoundary>
     </>
   );
 }

@@ -37,8 +37,14 @@ export function ErrorPageView({ error }: { error: unknown }) {
   );
 }
 
+interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** What shows in place of the part that failed; the fixed error page unless given. */
+  fallback?: (error: unknown) => ReactNode;
+}
+
 /** Shows the fixed error page in place of a part of a screen that fails to build. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean; error?: unknown }> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean; error?: unknown }> {
   override state: { failed: boolean; error?: unknown } = { failed: false };
 
   // A flag of its own: a screen may throw undefined or null.
@@ -51,7 +57,12 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 
   override render() {
-    if (this.state.failed) return <ErrorPageView error={this.state.error} />;
+    if (this.state.failed)
+      return this.props.fallback ? (
+        this.props.fallback(this.state.error)
+      ) : (
+        <ErrorPageView error={this.state.error} />
+      );
     return this.props.children;
   }
 }

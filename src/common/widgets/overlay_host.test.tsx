@@ -84,6 +84,37 @@ describe("the device's back key", () => {
   });
 });
 
+describe('a dialog or sheet that fails to build', () => {
+  function Broken(): never {
+    throw new Error('no rows');
+  }
+
+  it('shows the error page in its place, with the page still there; back closes it as a dismissal', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    render(
+      <>
+        <p>the page</p>
+        <OverlayHost />
+      </>,
+    );
+    sheet('menu');
+    let result: Promise<unknown> = Promise.resolve('never');
+    act(() => void (result = showOverlay(() => <Broken />)));
+
+    expect(screen.getByText(/প্রোগ্রাম লোড করতে একটি সাময়িক সমস্যা হয়েছে।/)).toHaveTextContent('Error: no rows');
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    pressBack();
+    await flush();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText(/সাময়িক সমস্যা/)).toBeNull();
+    // The one beneath stays, and later ones build as usual.
+    expect(screen.getByText('menu')).toBeInTheDocument();
+    sheet('next');
+    expect(screen.getByText('next')).toBeInTheDocument();
+  });
+});
+
 describe('AboveOverlays', () => {
   function openCover() {
     const onBack = vi.fn();

@@ -5,6 +5,7 @@ import { historyIndex, Nav } from '../../helper/navigation';
 import { usePageShown } from '../../helper/page_life';
 import { OverlayDrawnNowContext, useCloseOnBack } from './dialog_frame';
 import { OverlayShownContext, outsideModalAttribute } from './modal_focus';
+import { ErrorBoundary, ErrorPageView } from './error_page';
 import './widget_styles';
 import './overlay_host.css';
 
@@ -206,9 +207,21 @@ function OverlaySlot({ overlay, drawn }: { overlay: OpenOverlay; drawn: boolean 
     <div className="overlay-slot" hidden={!drawn} inert={!drawn}>
       <OverlayDrawnNowContext.Provider value={overlay.drawnNow}>
         <OverlayShownContext.Provider value={drawn}>
-          {overlay.render(overlay.close)}
+          <ErrorBoundary fallback={(error) => <FailedOverlay error={error} close={overlay.close} />}>
+            {overlay.render(overlay.close)}
+          </ErrorBoundary>
         </OverlayShownContext.Provider>
       </OverlayDrawnNowContext.Provider>
+    </div>
+  );
+}
+
+/** A dialog or sheet that failed to build: the error page in its place, closed by back as a dismissal. */
+function FailedOverlay({ error, close }: { error: unknown; close: () => void }) {
+  useCloseOnBack(close);
+  return (
+    <div className="overlay-failed">
+      <ErrorPageView error={error} />
     </div>
   );
 }
