@@ -14,3 +14,29 @@ test('a phone number written in the privacy policy dials as written', async ({ p
   expect((await dialled).url()).toBe('tel:+880 1712-345678');
   await expect(page.getByText('খোলা যাচ্ছে না', { exact: false })).toHaveCount(0);
 });
+
+test("the policy text keeps its own look, and a fixed piece of it stays inside the text's box", async ({
+  page,
+}) => {
+  await signInAsOwner(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'মেনু' }).first().click();
+  await page.getByRole('dialog', { name: 'মেনু' }).getByText('গোপনীয়তা নীতি', { exact: true }).click();
+  const policy = shown(page);
+  const updated = policy.getByText('সর্বশেষ হালনাগাদ: ১ জানুয়ারি ২০২৫');
+  await expect(updated).toBeVisible();
+  const look = await updated.evaluate((el) => {
+    const p = getComputedStyle(el.parentElement!);
+    return { color: p.color, align: p.textAlign };
+  });
+  expect(look).toEqual({ color: 'rgb(46, 125, 50)', align: 'center' });
+
+  // A piece styled to cover the whole screen covers no more than the text.
+  await updated.evaluate((el) => {
+    const cover = document.createElement('div');
+    cover.setAttribute('style', 'position: fixed; inset: 0; background: red; z-index: 99999');
+    el.closest('p')!.append(cover);
+  });
+  await policy.getByRole('button', { name: 'পেছনে' }).click();
+  await expect(page).not.toHaveURL(/\/privacy-policy$/);
+});

@@ -10,15 +10,16 @@ import { tr } from '@/util/translations';
 import { HtmlController } from '../controllers/html_controller';
 import './html_viewer_screen.css';
 
-// Policy texts may link plain http pages; the links adapter refuses every unsafe kind of address.
+// Policy texts may link plain http pages; the links adapter refuses every unsafe kind of address. A refused
+// or failed link says so, so a tap is never lost without a word.
 async function openLink(href: string): Promise<void> {
   if (!(await launchUrl(href, { allowHttp: true }))) showCustomSnackBar(`${tr('can_not_launch')} ${href}`);
 }
 
-// The server's HTML is never rendered as it comes: scripts, handlers, forms, styles and unsafe addresses go.
+// The server's HTML is never rendered as it comes: scripts, handlers, forms, style sheets and unsafe
+// addresses go. Inline styles stay (they run nothing); the text's box keeps them inside it.
 const sanitizeOptions = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-  FORBID_ATTR: ['style'],
 };
 
 /** The privacy policy or the terms and conditions, as the server keeps them. */
