@@ -32,11 +32,15 @@ test("the policy text keeps its own look, and a fixed piece of it stays inside t
   expect(look).toEqual({ color: 'rgb(46, 125, 50)', align: 'center' });
 
   // A piece styled to cover the whole screen covers no more than the text.
-  await updated.evaluate((el) => {
+  const inside = await updated.evaluate((el) => {
     const cover = document.createElement('div');
     cover.setAttribute('style', 'position: fixed; inset: 0; background: red; z-index: 99999');
     el.closest('p')!.append(cover);
+    const c = cover.getBoundingClientRect();
+    const box = el.closest('.html-viewer__text')!.getBoundingClientRect();
+    return c.top >= box.top && c.bottom <= box.bottom && c.left >= box.left && c.right <= box.right;
   });
+  expect(inside).toBe(true);
   await policy.getByRole('button', { name: 'পেছনে' }).click();
   await expect(page).not.toHaveURL(/\/privacy-policy$/);
 });
