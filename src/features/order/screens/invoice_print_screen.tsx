@@ -98,6 +98,7 @@ export function InVoicePrintScreen({
     if (!connected) await saveAddress(device.macAddress);
     const ok = await printer.connect(device.macAddress).catch(() => false);
     if (ok) setConnected(true);
+    // A failed connect or print says so; otherwise the seller is left waiting for a receipt that never comes.
     else showCustomSnackBar(tr('printer_connection_failed'));
   };
 

@@ -8,7 +8,7 @@ export interface OrderBill {
   deliveryCharge: number;
   dmTips: number;
   isPrescription: boolean;
-  /** The shop's own discount with both flash-sale discounts. */
+  /** The shop's own discount with both flash-sale discounts, so that the rows add up to the total. */
   storeDiscount: number;
   taxIncluded: boolean;
   tax: number;
