@@ -455,7 +455,8 @@ export class OrderController extends Controller implements SessionDataHolder {
 
   /**
    * Loads one page of an order's edit log. Offset 1 or a reload starts it afresh; a first page that fails
-   * leaves an empty log, a later one that fails is asked again on the next scroll.
+   * leaves an empty log, a later one that fails is asked again on the next scroll. A page that cannot be read
+   * counts as failed, rather than leaving a spinner that never ends.
    */
   async getEditHistoryLog(
     orderId: number,
