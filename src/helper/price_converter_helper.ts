@@ -1,6 +1,9 @@
 import { loadedConfig } from './loaded_config';
 
-/** Puts "," before every group of three digits counted from the end of the integer part. */
+/**
+ * Puts "," before every group of three digits counted from the end of the integer part. The digits after the
+ * point are never grouped: "1,234.5,679" is no number.
+ */
 function groupThousands(fixed: string): string {
   const point = fixed.indexOf('.');
   const whole = point < 0 ? fixed : fixed.slice(0, point);

@@ -4,7 +4,7 @@ import { isJsonMap, JsonFormatError, type JsonMap } from '@/common/models/json_r
 import { ConfigModel, Module } from '../domain/models/config_model';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 
-/** Holds the server configuration for the app's lifetime, the shop's module type and the app's start time. */
+/** A configuration request sent early, and when its answer came in. */
 export interface PrefetchedConfig {
   loaded: Promise<boolean>;
   /** When the answer came in (ms since the epoch). */
@@ -18,6 +18,7 @@ export interface SentConfigRequest {
   arrivedAt(): number | undefined;
 }
 
+/** Holds the server configuration for the app's lifetime, the shop's module type and the app's start time. */
 export class SplashController extends Controller implements SessionDataHolder {
   /** Absent until the first successful load; each later success replaces it. */
   configModel: ConfigModel | null = null;
@@ -35,7 +36,6 @@ export class SplashController extends Controller implements SessionDataHolder {
     super();
   }
 
-  /** Loads the configuration; false (and the previous configuration kept) when it could not be loaded or read. */
   private early?: PrefetchedConfig;
 
   /**
@@ -62,6 +62,7 @@ export class SplashController extends Controller implements SessionDataHolder {
     return early;
   }
 
+  /** Loads the configuration; false (and the previous configuration kept) when it could not be loaded or read. */
   getConfigData(): Promise<boolean> {
     return this.takeConfigAnswer(this.service.getConfigData());
   }
