@@ -16,8 +16,8 @@ export interface SellerSignIn {
   password: string;
   /** The partner role signed in through; the controller refuses accounts the role does not admit. */
   role?: string;
-  /** Whether the page that started the sign-in is still shown. */
-  isShown: () => boolean;
+  /** Whether the page that started the sign-in is still open (not closed). */
+  isOnStack: () => boolean;
 }
 
 /** The message of the first check the typed credentials fail, or none. */
@@ -36,7 +36,7 @@ export async function signInSeller({
   identifier: typedIdentifier,
   password: typedPassword,
   role,
-  isShown,
+  isOnStack,
 }: SellerSignIn): Promise<void> {
   const identifier = typedIdentifier.trim();
   const password = typedPassword.trim();
@@ -53,7 +53,7 @@ export async function signInSeller({
 
   try {
     const outcome = await auth.login(identifier, password, vendorType, role === undefined ? {} : { role });
-    if (!isShown()) return;
+    if (!isOnStack()) return;
     // No outcome: the sign-in has moved on to the plan page.
     if (outcome === undefined) return;
     if (!outcome.isSuccess) {
@@ -66,7 +66,7 @@ export async function signInSeller({
       : auth.clearUserNumberAndPassword();
     remember.catch(() => undefined);
     await loadSignedInAccount(auth.getModuleType());
-    if (isShown()) Nav.offAll(RouteHelper.initial);
+    if (isOnStack()) Nav.offAll(RouteHelper.initial);
   } catch {
     showCustomSnackBar(signInFailedText);
   }

@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { sandboxServer } from '@sandbox/node';
+import { api } from '@sandbox/util';
+import { PageClosedContext } from '@/helper/page_life';
 import { resetAccounts } from '@sandbox/seed/accounts';
 import { currentSnackBar, resetSnackBars } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
@@ -63,6 +67,34 @@ describe('RoleLoginScreen seller roles', () => {
     signIn(identifier);
     await waitFor(() => expect(navigations()).toEqual(['offAll /']));
     expect(registry.find(AuthController).isLoggedIn()).toBe(true);
+  });
+
+  it('does nothing more once the seller has left the page while the sign-in ran', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    await setUpTestApp({ brivon_store_language_code: 'bn' });
+    sandboxServer.use(
+      http.post(api('/auth/vendor/login'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    navStart = Nav.history.length;
+    const page = (closed: boolean) => (
+      <PageClosedContext.Provider value={closed}>
+        <RoleLoginScreen role={roleOf('shop')} />
+      </PageClosedContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    signIn('owner@pelanta.test');
+    // Back: the page is off the stack, still drawn while it slides away.
+    rerender(page(true));
+    await act(async () => answer());
+
+    await waitFor(() => expect(registry.find(AuthController).isLoading).toBe(false));
+    expect(registry.find(AuthController).isLoggedIn()).toBe(true);
+    expect(navigations()).toEqual([]);
+    expect(currentSnackBar()).toBeUndefined();
   });
 
   it('shows the role texts, its segment labels and the remembered identifier', async () => {

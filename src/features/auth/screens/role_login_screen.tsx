@@ -14,7 +14,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
 import { signInFailedText, signInSeller } from '../seller_sign_in';
 import { accentStyle, SellerLoginForm, SignInButton, vendorTypeLabels } from '../widgets/seller_login_form';
-import { useIsShown, useSignInFields } from '../widgets/sign_in_hooks';
+import { usePageOnStack, useSignInFields } from '../widgets/sign_in_hooks';
 import '../widgets/auth_widgets.css';
 import { Icon } from '@/common/widgets/icon';
 
@@ -24,7 +24,7 @@ function TechnicianForm() {
   const password = useTextEditingController();
   const phoneFocus = useFocusNode();
   const passwordFocus = useFocusNode();
-  const isShown = useIsShown();
+  const isOnStack = usePageOnStack();
 
   const submit = async () => {
     if (technician.isLoading) return;
@@ -33,9 +33,9 @@ function TechnicianForm() {
     if (phoneText === '') return showCustomSnackBar('মোবাইল নম্বর দিন');
     if (passwordText === '') return showCustomSnackBar('পাসওয়ার্ড দিন');
     try {
-      if (!(await technician.login(phoneText, passwordText)) || !isShown()) return;
+      if (!(await technician.login(phoneText, passwordText)) || !isOnStack()) return;
       await technician.loadDashboard();
-      if (isShown()) Nav.offAll(RouteHelper.initial);
+      if (isOnStack()) Nav.offAll(RouteHelper.initial);
     } catch {
       showCustomSnackBar(signInFailedText);
     }
@@ -85,14 +85,14 @@ function TechnicianForm() {
 function SellerForm({ role }: { role: PartnerRole }) {
   const auth = useController(AuthController);
   const fields = useSignInFields(auth, true);
-  const isShown = useIsShown();
+  const isOnStack = usePageOnStack();
   // The role decides which accounts may enter; the controller refuses (and signs out) the others.
   const submit = () =>
     void signInSeller({
       identifier: fields.identifier.text,
       password: fields.password.text,
       role: role.key,
-      isShown,
+      isOnStack,
     });
   return (
     <SellerLoginForm labels={vendorTypeLabels(role.key)} colors={role.colors} {...fields} onSubmit={submit} />

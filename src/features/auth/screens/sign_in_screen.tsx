@@ -13,7 +13,7 @@ import type { ConfigModel } from '../../splash/domain/models/config_model';
 import { AuthController } from '../controllers/auth_controller';
 import { signInSeller } from '../seller_sign_in';
 import { accentStyle, SellerLoginForm, vendorTypeLabels } from '../widgets/seller_login_form';
-import { useIsShown, useSignInFields } from '../widgets/sign_in_hooks';
+import { usePageOnStack, useSignInFields } from '../widgets/sign_in_hooks';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { StoreRegistrationSuccessBottomSheet } from '../widgets/store_registration_success_bottom_sheet';
 import '../widgets/auth_widgets.css';
@@ -33,7 +33,7 @@ export function SignInScreen() {
   // The subtitle follows a configuration that arrives while the page is open.
   const splash = useController(SplashController);
   const fields = useSignInFields(auth, true);
-  const isShown = useIsShown();
+  const isOnStack = usePageOnStack();
   const isShownRef = useRef(true);
   useEffect(() => {
     isShownRef.current = true;
@@ -62,7 +62,7 @@ export function SignInScreen() {
   }, [auth]);
 
   const submit = () =>
-    void signInSeller({ identifier: fields.identifier.text, password: fields.password.text, isShown });
+    void signInSeller({ identifier: fields.identifier.text, password: fields.password.text, isOnStack });
 
   return (
     <IonContent className="auth-page">

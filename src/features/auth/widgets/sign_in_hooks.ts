@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AuthController } from '../controllers/auth_controller';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageClosed, useOnPageOpened } from '@/helper/page_life';
 
 /**
  * The inputs of a seller sign-in form. With `prefill` they start with what remember-me kept, and owner or
@@ -18,14 +18,15 @@ export function useSignInFields(auth: AuthController, prefill: boolean) {
   return { identifier, password, identifierFocus, passwordFocus };
 }
 
-/** Whether the page is still shown; long sign-ins check it before they act on the page. */
-export function useIsShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
+/**
+ * Whether the page is still open, for a sign-in that ends later: from the moment the seller leaves it (the back
+ * arrow, the device's back) it is closed, though Ionic keeps it drawn through its transition. A page that
+ * another one was pushed over stays open.
+ */
+export function usePageOnStack(): () => boolean {
+  const closed = useRef(false);
+  useOnPageClosed(() => {
+    closed.current = true;
+  });
+  return () => !closed.current;
 }
