@@ -60,6 +60,14 @@ describe('the registration form and the map pin', () => {
   });
 });
 
+describe('the delivery-time box', () => {
+  it('starts as "-- : -- minute", the unit written as the registration sends it', async () => {
+    render(<StoreRegistrationScreen />);
+    expect(screen.getByRole('button', { name: '-- : -- minute' })).toBeInTheDocument();
+    await sandboxSettled();
+  });
+});
+
 describe('the plan step while the packages load', () => {
   it('spins while they load; a failed load says so and a retry loads them', async () => {
     // jsdom lays nothing out; the carousel scrolls its chosen card into view.

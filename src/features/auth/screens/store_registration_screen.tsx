@@ -11,7 +11,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useController } from '@/common/controllers/controller';
+import { useController, useControllerValue } from '@/common/controllers/controller';
+import { ThemeController } from '@/common/controllers/theme_controller';
 import { realText } from '@/common/models/json_read';
 import { fileNameOf } from '@/common/models/picked_file';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
@@ -59,6 +60,10 @@ const headings: Record<string, string> = {
   '0.1': 'provide_vendor_information_to_proceed_next',
   '0.6': 'provide_owner_information_to_confirm',
 };
+
+const darkLook = (theme: ThemeController) => theme.darkTheme;
+/** The upload picture is drawn grey on the dark look. */
+const uploadIconGrey = '#9e9e9e';
 
 const field = () => ({ text: new TextEditingController(), focus: new FocusNode() });
 
@@ -305,6 +310,7 @@ function ShopStep({
       ? { icon: documentTextOutline, color: '#1e88e5' }
       : { icon: documentOutline, color: 'var(--disabled)' };
   const today = pickerDay();
+  const dark = useControllerValue(ThemeController, darkLook);
   return (
     <div className="registration__step">
       <h3>{tr('vendor_info')}</h3>
@@ -355,7 +361,7 @@ function ShopStep({
       </span>
       <button type="button" className="reg-box" onClick={() => void showRegistrationTimePicker()}>
         <span>
-          {auth.minTime} : {auth.maxTime} {tr(auth.timeUnit)}
+          {auth.minTime} : {auth.maxTime} {auth.timeUnit}
         </span>
         <Icon icon={timeOutline} aria-hidden="true" />
       </button>
@@ -413,6 +419,7 @@ function ShopStep({
                 image="assets/image/taxi_image/upload_icon.svg"
                 width={40}
                 height={40}
+                color={dark ? uploadIconGrey : undefined}
               />
               <span>
                 <b className="reg-upload__click">{tr('click_to_upload')}</b>
