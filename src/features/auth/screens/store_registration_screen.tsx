@@ -118,7 +118,8 @@ export function StoreRegistrationScreen() {
     pinsBefore.current = address.locationUpdates;
   }, [auth, address]);
 
-  // The pin's address replaces what was typed only when the pin's address changes.
+  // The pin's address replaces what was typed only when the pin's address changes: a redraw never erases
+  // what the seller typed.
   useEffect(() => {
     const picked = address.pickAddress;
     // An address from an earlier visit of the page is not this shop's.
