@@ -5,7 +5,6 @@ import {
   cashOutline,
   chevronForward,
   closeOutline,
-  hourglassOutline,
   notificationsOutline,
   pricetagOutline,
   sadOutline,
@@ -31,6 +30,19 @@ const severityColours: Record<string, string> = {
   info: '#6A0DAD',
 };
 
+// The icon set's hourglass has its sand run through: an empty one and one with the sand on top, drawn on its
+// outline, keep the two apart.
+const hourglassGlass =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M145.61 464h220.78c19.8 0 35.55-16.29 33.42-35.06C386.06 308 304 310 304 256s83.11-51 95.8-172.94" +
+  'c2-18.78-13.61-35.06-33.41-35.06H145.61c-19.8 0-35.37 16.28-33.41 35.06C124.89 205 208 201 208 256' +
+  "s-82.06 52-95.8 172.94c-2.14 18.77 13.61 35.06 33.41 35.06' stroke-linecap='round' stroke-linejoin='round' " +
+  "class='ionicon-fill-none ionicon-stroke-width'/>";
+const hourglassEmpty = `${hourglassGlass}</svg>`;
+const hourglassSandOnTop =
+  `${hourglassGlass}<path d='M184.86 144h142.73c8.41 0 10.23 7.43 6.4 12.75C310.82 189 272 204.05 272 224v16h-32` +
+  "v-16c0-19.85-38-35-61.51-67.2-3.88-5.31-3.49-12.8 6.37-12.8z'/></svg>";
+
 const keyIcons: Record<string, string> = {
   late_orders: notificationsOutline,
   closed_in_hours: storefrontOutline,
@@ -39,8 +51,8 @@ const keyIcons: Record<string, string> = {
   sales_down: trendingDownOutline,
   sales_up: trendingUpOutline,
   low_stock: archiveOutline,
-  dead_stock: hourglassOutline,
-  pending_approval: hourglassOutline,
+  dead_stock: hourglassEmpty,
+  pending_approval: hourglassSandOnTop,
   khata_due: walletOutline,
   withdrawable: cashOutline,
   no_coupon: pricetagOutline,
