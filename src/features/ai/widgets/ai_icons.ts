@@ -1,3 +1,5 @@
+import { cartOutline } from 'ionicons/icons';
+
 // The icon set's hourglass has its sand run through: an empty one and one with the sand on top, drawn on its
 // outline, keep the two apart.
 const hourglassGlass =
@@ -10,3 +12,10 @@ export const hourglassEmpty = `${hourglassGlass}</svg>`;
 export const hourglassSandOnTop =
   `${hourglassGlass}<path d='M184.86 144h142.73c8.41 0 10.23 7.43 6.4 12.75C310.82 189 272 204.05 272 224v16h-32` +
   "v-16c0-19.85-38-35-61.51-67.2-3.88-5.31-3.49-12.8 6.37-12.8z'/></svg>";
+
+// Nor has its cart a warning mark: one drawn into the basket.
+export const cartWithWarning = cartOutline.replace(
+  '</svg>',
+  "<path d='M296 168v44' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
+    "<circle cx='296' cy='250' r='18'/></svg>",
+);

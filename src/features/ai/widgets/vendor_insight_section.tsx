@@ -1,7 +1,6 @@
 import {
   archiveOutline,
   bulbOutline,
-  cartOutline,
   cashOutline,
   chevronForward,
   closeOutline,
@@ -22,7 +21,7 @@ import type { VendorInsight } from '../domain/models/vendor_insight';
 import { CardAction } from '@/common/widgets/card_action';
 import './vendor_insight_section.css';
 import { Icon } from '@/common/widgets/icon';
-import { hourglassEmpty, hourglassSandOnTop } from './ai_icons';
+import { cartWithWarning, hourglassEmpty, hourglassSandOnTop } from './ai_icons';
 
 const severityColours: Record<string, string> = {
   urgent: '#D92D20',
@@ -34,7 +33,7 @@ const severityColours: Record<string, string> = {
 const keyIcons: Record<string, string> = {
   late_orders: notificationsOutline,
   closed_in_hours: storefrontOutline,
-  out_of_stock_bestsellers: cartOutline,
+  out_of_stock_bestsellers: cartWithWarning,
   negative_reviews: sadOutline,
   sales_down: trendingDownOutline,
   sales_up: trendingUpOutline,
