@@ -198,6 +198,10 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
 
   useEffect(() => {
     open.current = true;
+    // The recogniser gets ready early; a failure counts as not available and the microphone tries again.
+    void platform()
+      .speech.available()
+      .catch(() => false);
     void (async () => {
       if (initialQuestion && initialQuestion.trim() !== '') {
         assistant.startNewChat();

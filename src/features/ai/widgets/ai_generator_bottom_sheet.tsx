@@ -55,10 +55,11 @@ interface AiStepProps {
 }
 
 export function AiGeneratorBottomSheet({ inputs, close }: { inputs: AiSheetInputs; close: () => void }) {
-  const openStep = (Step: (props: AiStepProps) => ReactNode) =>
-    void showCustomBottomSheet((closeStep) => (
-      <Step inputs={inputs} close={() => closeStep()} closeOpener={close} />
-    ));
+  const openStep = (Step: (props: AiStepProps) => ReactNode, height?: number) =>
+    void showCustomBottomSheet(
+      (closeStep) => <Step inputs={inputs} close={() => closeStep()} closeOpener={close} />,
+      { height },
+    );
   return (
     <div className="ai-sheet" data-testid="ai-generator-sheet">
       <Handle />
@@ -78,7 +79,7 @@ export function AiGeneratorBottomSheet({ inputs, close }: { inputs: AiSheetInput
         icon={documentTextOutline}
         isBorder
         transparent
-        onPressed={() => openStep(GenerateTitleBottomSheet)}
+        onPressed={() => openStep(GenerateTitleBottomSheet, window.innerHeight * 0.8)}
       />
     </div>
   );

@@ -137,6 +137,7 @@ function SmartProductSheet({ close }: { close: () => void }) {
       return;
     }
     const speech = platform().speech;
+    // The recogniser never asks for the microphone and will not listen without it, so the sheet asks first.
     // Getting the recogniser ready takes the microphone too: either missing is the one message.
     const permission = await speech.requestPermission().catch(() => 'denied' as const);
     const available = permission === 'granted' && (await speech.available().catch(() => false));

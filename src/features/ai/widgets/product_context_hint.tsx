@@ -1,7 +1,6 @@
 import {
   alertCircleOutline,
   cashOutline,
-  hourglassOutline,
   informationCircleOutline,
   sparkles,
   trendingDown,
@@ -11,6 +10,7 @@ import { textFormOrNull } from '@/common/models/json_read';
 import type { ProductContext } from '../domain/models/product_context';
 import './ai.css';
 import { Icon } from '@/common/widgets/icon';
+import { hourglassEmpty } from './ai_icons';
 
 interface Row {
   color: string;
@@ -84,7 +84,7 @@ export function productContextRows(context: ProductContext | null, currencySymbo
   } else if (demand && demand.items > 0 && demand.units === 0) {
     rows.push({
       color: amber,
-      icon: hourglassOutline,
+      icon: hourglassEmpty,
       title: 'এই ক্যাটাগরি ইদানীং চলছে না',
       body: `গত ৩০ দিনে এই ক্যাটাগরির ${demand.items}টি পণ্যের একটিও বিক্রি হয়নি।`,
     });

@@ -1,11 +1,9 @@
 import {
   archiveOutline,
   bulbOutline,
-  cartOutline,
   cashOutline,
   chevronForward,
   closeOutline,
-  hourglassOutline,
   notificationsOutline,
   pricetagOutline,
   sadOutline,
@@ -23,6 +21,7 @@ import type { VendorInsight } from '../domain/models/vendor_insight';
 import { CardAction } from '@/common/widgets/card_action';
 import './vendor_insight_section.css';
 import { Icon } from '@/common/widgets/icon';
+import { cartWithWarning, hourglassEmpty, hourglassSandOnTop } from './ai_icons';
 
 const severityColours: Record<string, string> = {
   urgent: '#D92D20',
@@ -34,13 +33,13 @@ const severityColours: Record<string, string> = {
 const keyIcons: Record<string, string> = {
   late_orders: notificationsOutline,
   closed_in_hours: storefrontOutline,
-  out_of_stock_bestsellers: cartOutline,
+  out_of_stock_bestsellers: cartWithWarning,
   negative_reviews: sadOutline,
   sales_down: trendingDownOutline,
   sales_up: trendingUpOutline,
   low_stock: archiveOutline,
-  dead_stock: hourglassOutline,
-  pending_approval: hourglassOutline,
+  dead_stock: hourglassEmpty,
+  pending_approval: hourglassSandOnTop,
   khata_due: walletOutline,
   withdrawable: cashOutline,
   no_coupon: pricetagOutline,

@@ -3,7 +3,8 @@ const pagesAhead = 3;
 
 /**
  * Reads page 1, then the next while the last page came back full, stopping at a page that brings nothing
- * new. A failed first page is no list; a failed later page keeps what came before.
+ * new, so that no sale after the first page is left out. A failed first page is no list; a failed later page
+ * keeps what came before.
  *
  * Once page 1 came back full, the pages after it are asked for a few at a time, so that a long list does not
  * wait for one answer after another; they are still taken in order, and those past the stop are dropped.

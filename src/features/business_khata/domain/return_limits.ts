@@ -6,7 +6,8 @@ const idKey = (l: { itemId: number | null; posItemId: number | null }) =>
 /**
  * How much of each sale line was returned before: a returned line counts against the sale's lines of the
  * same item (by id when the return names it, else by name), filling them in line order; never more than a
- * line sold.
+ * line sold. Counted against one line alone, a second line of the same item would be blocked by the first's
+ * returns.
  */
 export function returnedPerLine(
   items: readonly BizSaleItemLine[],

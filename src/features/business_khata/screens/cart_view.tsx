@@ -410,7 +410,10 @@ function CartLineRow({ row, index, actions }: { row: CartRow; index: number; act
   );
 }
 
-/** A quantity typed in a sheet: 1 when left empty or unreadable; 0 or below is refused (null). */
+/**
+ * A quantity typed in a sheet: 1 when left empty or unreadable; 0 or below is refused (null), as such a line would
+ * take money off the bill.
+ */
 export function typedQty(text: string): number | null {
   const n = amountOf(text);
   if (n === null) return 1;

@@ -8,7 +8,6 @@ import {
   calendarOutline,
   cashOutline,
   documentTextOutline,
-  handLeftOutline,
   optionsOutline,
   receiptOutline,
   removeCircleOutline,
@@ -16,7 +15,6 @@ import {
   swapHorizontalOutline,
   timeOutline,
   walletOutline,
-  storefrontOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
@@ -308,7 +306,6 @@ function AdjustmentSheet({
   );
 }
 
-// Made ready when this code comes in (see rowIcon).
 // The icon set has no delivery truck: one drawn in its outline style.
 const deliveryTruck =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
@@ -316,13 +313,31 @@ const deliveryTruck =
   "stroke-linejoin='round'/><circle cx='144' cy='368' r='40' class='ionicon-fill-none ionicon-stroke-width'/>" +
   "<circle cx='400' cy='368' r='40' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
+// Nor a card terminal or a handshake: each drawn in the same style.
+const cardTerminal =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<rect x='128' y='48' width='256' height='416' rx='40' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  "<rect x='184' y='104' width='144' height='96' rx='12' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  [280, 340, 400]
+    .map((y) => [200, 256, 312].map((x) => `<circle cx='${x}' cy='${y}' r='18'/>`).join(''))
+    .join('') +
+  '</svg>';
+const handshake =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M32 144h64v192H32zM416 144h64v192h-64z' class='ionicon-fill-none ionicon-stroke-width' " +
+  "stroke-linejoin='round'/><path d='M96 176l96-32 64 16M416 176l-96-32-104 64a28 28 0 0040 40l56-32 104 96" +
+  'M96 304l48 40M144 344l40 36a24 24 0 0036-32l-28-28M184 380l24 20a24 24 0 0036-32M244 368a24 24 0 0036-32' +
+  "l-32-32M280 336a24 24 0 0036-32l-16-16M316 304h100' class='ionicon-fill-none ionicon-stroke-width' " +
+  "stroke-linecap='round' stroke-linejoin='round'/></svg>";
+
+// Made ready when this code comes in (see rowIcon).
 const entryPictures: Record<string, RowPicture> = {
-  sale: rowIcon(storefrontOutline),
+  sale: rowIcon(cardTerminal),
   due_collected: rowIcon(cashOutline),
   adj_in: rowIcon(addCircleOutline),
   expense: rowIcon(receiptOutline),
   purchase: rowIcon(deliveryTruck),
-  supplier: rowIcon(handLeftOutline),
+  supplier: rowIcon(handshake),
   adj_out: rowIcon(removeCircleOutline),
   return: rowIcon(returnUpBackOutline),
 };

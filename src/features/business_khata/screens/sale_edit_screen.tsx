@@ -321,6 +321,7 @@ function FreeFormSheet({ close }: { close: (line?: BizCartLine) => void }) {
   const add = () => {
     const p = amountOf(price) ?? 0;
     const q = amountOf(qty) ?? 1;
+    // A quantity of 0 or below would take money off the bill: not taken.
     if (!name.trim() || p <= 0 || q <= 0) return;
     close(new BizCartLine(null, name.trim(), q, p));
   };

@@ -88,6 +88,7 @@ export function StaffSalaryScreen() {
   return (
     <BizScreen
       title="কর্মী ও বেতন"
+      // Also while a failed load left no page: pulling asks again, as its retry does.
       onRefresh={() => load(month, true)}
       fab={
         <button

@@ -129,7 +129,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
                   </span>
                   <div className="biz-grow">
                     <p className="biz-name">{bought ? 'বাকিতে কিনেছেন' : 'টাকা দিয়েছেন'}</p>
-                    <p className="biz-sub">{e.entryDate + (e.note ? ` • ${e.note}` : '')}</p>
+                    <p className="biz-sub">{e.entryDate + (e.note !== null ? ` • ${e.note}` : '')}</p>
                   </div>
                   <strong style={{ color: colour }}>{`${bought ? '+' : '−'} ${money(e.amount)}`}</strong>
                 </div>

@@ -2,7 +2,8 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_port';
 
 // The book's PIN lock on this device: the PIN and the recovery code are kept only as salted PBKDF2 hashes.
 // Misses are counted in the preferences store, so that closing the sheet or restarting the app does not
-// reset the wait that follows five misses in a row.
+// reset the wait that follows five misses in a row: a four-digit PIN that may be tried without end is a lock
+// left open to anyone patient enough to try them all.
 
 export const pinKey = 'biz_security_pin';
 export const recoveryKey = 'biz_recovery_code';
@@ -146,7 +147,8 @@ export const recoveryClipMs = 60_000;
 
 /**
  * Puts the recovery code on the clipboard and takes it off again after a minute, but only while the clipboard
- * still holds the code: whatever the seller copied since stays.
+ * still holds the code: whatever the seller copied since stays. Left there, the code that unlocks the book
+ * could be read by every other app.
  */
 export async function copyRecoveryCode(
   clipboard: { write(text: string): Promise<boolean>; read(): Promise<string | null> },
