@@ -97,11 +97,15 @@ export class ClinicController extends Controller implements SessionDataHolder {
   zones?: ClinicZone[];
   managers?: JsonMap[];
   isMainManager = false;
-  /** The lists whose last reload failed; what they showed before stays, and a pull tries again. */
+  /**
+   * The lists whose last reload failed; what they showed before stays, and a pull tries again: an empty list
+   * after a failure would say there is nothing.
+   */
   failedLoads = new Set<ClinicList>();
   /**
    * The changes on their way, by record: a second tap on a serial, booking or form while its change (and the
-   * reload after it) runs sends nothing. Changes of other records still overlap.
+   * reload after it) runs sends nothing, as a second call-in would announce the patient twice and a second new
+   * record would be added twice. Changes of other records still overlap.
    */
   readonly pending = new PendingChanges(() => this.update());
 
