@@ -110,6 +110,7 @@ function StaffEditor({ c, entry, close }: { c: SalonController; entry?: JsonMap;
     if (!mounted()) return;
     setSaving(false);
     // A refused save keeps what was typed.
+    // The editor stays open until the save succeeds, so a refused save keeps what was typed.
     if (result.isSuccess) close();
   };
   return (
@@ -182,6 +183,7 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
     showResult(result);
     if (!mounted()) return;
     setSaving(false);
+    // The editor stays open until the save succeeds, so a refused save keeps what was typed.
     if (result.isSuccess) close();
   };
   return (
