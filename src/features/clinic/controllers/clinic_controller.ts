@@ -72,7 +72,8 @@ export function clinicChangeKey(record: ClinicRecord, id: number | null = null):
 type BusyFlag = 'isSaving' | 'isLoading' | 'isRegistering' | 'isPasswordBusy';
 
 /** The lists that keep their last content when a reload fails. */
-export type ClinicList = 'doctors' | 'beds' | 'bedBookings' | 'diagnosticTests' | 'diagnosticOrders';
+export type ClinicList =
+  'appointments' | 'doctors' | 'beds' | 'bedBookings' | 'diagnosticTests' | 'diagnosticOrders';
 
 /** The clinic console's state; at start and after every sign-in it decides whether the vendor runs a clinic. */
 export class ClinicController extends Controller implements SessionDataHolder {
@@ -188,7 +189,13 @@ export class ClinicController extends Controller implements SessionDataHolder {
     await this.busy('isLoading', async () => {
       const queue = await this.clinicRepository.getQueue(date, upcoming);
       // Another day (or the waiting list) was chosen meanwhile: its serials stay.
-      if (!queue || !isLatest()) return;
+      if (!isLatest()) return;
+      // The serials on show may be another day's now: the tab says that this load failed.
+      if (!queue) {
+        this.failedLoads.add('appointments');
+        return;
+      }
+      this.failedLoads.delete('appointments');
       this.appointments = queue.appointments;
       this.queueDate = queue.date ?? undefined;
     });
