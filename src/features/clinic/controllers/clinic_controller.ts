@@ -98,6 +98,8 @@ export class ClinicController extends Controller implements SessionDataHolder {
   zones?: ClinicZone[];
   managers?: JsonMap[];
   isMainManager = false;
+  /** The last zone load failed: the registration form offers to try again. */
+  zonesFailed = false;
   /**
    * The lists whose last reload failed; what they showed before stays, and a pull tries again: an empty list
    * after a failure would say there is nothing.
@@ -240,7 +242,9 @@ export class ClinicController extends Controller implements SessionDataHolder {
   }
 
   async loadZones(): Promise<void> {
-    this.zones = (await this.clinicRepository.getZones()) ?? undefined;
+    const zones = await this.clinicRepository.getZones();
+    this.zones = zones ?? undefined;
+    this.zonesFailed = zones === null;
     this.update();
   }
 
