@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { failNextCalls } from './failing_calls';
 import { test, expect, prepare } from './fixtures';
 
 const returningDevice = {
@@ -76,6 +77,24 @@ test('a double tap on "ভিতরে ডাকুন" or "সম্পন্�
   await expect(page.getByText('সম্পন্ন — পরের রোগীদের জানানো হয়েছে')).toBeVisible();
   expect(sent).toEqual([JSON.stringify({ status: 'serving' }), JSON.stringify({ status: 'completed' })]);
   await expect(page.getByText('এই সিরিয়ালটি বন্ধ হয়ে গেছে।')).toHaveCount(0);
+});
+
+test('a day whose serials cannot be loaded says so over the day shown before', async ({ page }) => {
+  await signInAsClinic(page);
+  await page.getByRole('tab', { name: 'সিরিয়াল' }).click();
+  const queue = page.locator('.clinic-shell__tab:not([hidden])');
+  await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toBeVisible();
+
+  await failNextCalls(page, 'GET', '/vendor/clinic/queue');
+  await queue.getByRole('button', { name: 'পরের দিন' }).click();
+  await expect(queue.getByText('আগামীকাল')).toBeVisible();
+  await expect(queue.getByText('হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন')).toBeVisible();
+  await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toBeVisible();
+
+  // The day after loads, and the note goes with the failure.
+  await queue.getByRole('button', { name: 'পরের দিন' }).click();
+  await expect(queue.getByText('হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন')).toHaveCount(0);
+  await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toHaveCount(0);
 });
 
 test("the TV bar copies the board's address and says so on two lines", async ({ page, context }) => {

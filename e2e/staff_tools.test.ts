@@ -82,4 +82,20 @@ test.describe('staff tools', () => {
     await expect(screen.getByText('কার্ড সক্রিয় নয়')).toBeVisible();
     await expect(screen.getByText('এই কার্ডটি প্রত্যাহার করা হয়েছে।')).toBeVisible();
   });
+
+  test('a double tap on the scan button opens one scanner, which a scan closes', async ({ page }) => {
+    await openFromMenu(page, 'কর্মী যাচাই');
+    const screen = page.getByTestId('staff-verify');
+    const verifies: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/employee-app/verify/')) verifies.push(r.url());
+    });
+    await screen.getByRole('button', { name: 'QR স্ক্যান করুন' }).dblclick();
+    await page.getByRole('button', { name: 'ম্যানুয়াল টাইপ' }).click();
+    await page.getByLabel('বারকোড নম্বর').fill('PLT-EMP-7Q2K9');
+    await page.getByRole('button', { name: 'কনফার্ম' }).click();
+    await expect(screen.getByText('যাচাইকৃত কর্মী')).toBeVisible();
+    await expect(page.getByText('কর্মীর QR স্ক্যান করুন', { exact: true })).toHaveCount(0);
+    expect(verifies).toHaveLength(1);
+  });
 });

@@ -72,7 +72,8 @@ export function clinicChangeKey(record: ClinicRecord, id: number | null = null):
 type BusyFlag = 'isSaving' | 'isLoading' | 'isRegistering' | 'isPasswordBusy';
 
 /** The lists that keep their last content when a reload fails. */
-export type ClinicList = 'doctors' | 'beds' | 'bedBookings' | 'diagnosticTests' | 'diagnosticOrders';
+export type ClinicList =
+  'appointments' | 'doctors' | 'beds' | 'bedBookings' | 'diagnosticTests' | 'diagnosticOrders';
 
 /** The clinic console's state; at start and after every sign-in it decides whether the vendor runs a clinic. */
 export class ClinicController extends Controller implements SessionDataHolder {
@@ -97,11 +98,17 @@ export class ClinicController extends Controller implements SessionDataHolder {
   zones?: ClinicZone[];
   managers?: JsonMap[];
   isMainManager = false;
-  /** The lists whose last reload failed; what they showed before stays, and a pull tries again. */
+  /** The last zone load failed: the registration form offers to try again. */
+  zonesFailed = false;
+  /**
+   * The lists whose last reload failed; what they showed before stays, and a pull tries again: an empty list
+   * after a failure would say there is nothing.
+   */
   failedLoads = new Set<ClinicList>();
   /**
    * The changes on their way, by record: a second tap on a serial, booking or form while its change (and the
-   * reload after it) runs sends nothing. Changes of other records still overlap.
+   * reload after it) runs sends nothing, as a second call-in would announce the patient twice and a second new
+   * record would be added twice. Changes of other records still overlap.
    */
   readonly pending = new PendingChanges(() => this.update());
 
@@ -184,7 +191,13 @@ export class ClinicController extends Controller implements SessionDataHolder {
     await this.busy('isLoading', async () => {
       const queue = await this.clinicRepository.getQueue(date, upcoming);
       // Another day (or the waiting list) was chosen meanwhile: its serials stay.
-      if (!queue || !isLatest()) return;
+      if (!isLatest()) return;
+      // The serials on show may be another day's now: the tab says that this load failed.
+      if (!queue) {
+        this.failedLoads.add('appointments');
+        return;
+      }
+      this.failedLoads.delete('appointments');
       this.appointments = queue.appointments;
       this.queueDate = queue.date ?? undefined;
     });
@@ -229,7 +242,9 @@ export class ClinicController extends Controller implements SessionDataHolder {
   }
 
   async loadZones(): Promise<void> {
-    this.zones = (await this.clinicRepository.getZones()) ?? undefined;
+    const zones = await this.clinicRepository.getZones();
+    this.zones = zones ?? undefined;
+    this.zonesFailed = zones === null;
     this.update();
   }
 

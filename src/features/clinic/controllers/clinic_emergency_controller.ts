@@ -11,7 +11,10 @@ export class ClinicEmergencyController extends Controller implements SessionData
   /** Absent until the first answer that could be read. */
   alerts?: JsonMap[];
   isLoading = true;
-  /** The last load failed: the board shows the last list it had, and says so. */
+  /**
+   * The last load failed: the board shows the last list it had, and says so; an emptied board would tell that no
+   * patient is on the way because a request failed.
+   */
   refreshFailed = false;
   private requestId = 0;
 

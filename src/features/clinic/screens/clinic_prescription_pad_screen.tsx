@@ -118,7 +118,11 @@ export function withAdvice(box: string, advice: string): string {
 
 type Load = 'loading' | 'failed' | 'ready';
 
-/** The doctor's prescription for one serial: loaded first, and saved only over a load that succeeded. */
+/**
+ * The doctor's prescription for one serial: loaded first, and saved only over a load that succeeded. Filling the
+ * pad when a late answer comes would overwrite what was typed, and a save over a failed load would blank the
+ * stored prescription.
+ */
 export function ClinicPrescriptionPadScreen({ appointment }: { appointment: ClinicAppointment }) {
   const c = useController(ClinicController);
   const [load, setLoad] = useState<Load>('loading');

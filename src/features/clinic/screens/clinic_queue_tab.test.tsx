@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { accountByIdentifier, resetAccounts } from '@sandbox/seed/accounts';
@@ -55,6 +55,41 @@ describe('a serial card', () => {
     );
     expect(card.getByText('-')).toBeTruthy();
     expect(card.getByText('· 01712345002')).toBeTruthy();
+  });
+});
+
+describe('a failed queue load', () => {
+  const failed = 'হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন';
+  const empty = 'এই দিনে কোনো অ্যাপয়েন্টমেন্ট নেই';
+
+  it('first of all says so, without claiming the day is empty', async () => {
+    sandboxServer.use(
+      http.get('*/api/v1/vendor/clinic/queue', () => new HttpResponse(null, { status: 500 })),
+    );
+    render(<ClinicQueueTab />);
+    expect(await screen.findByText(failed, { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+
+  it('for another day keeps the serials on show under the note, until a load succeeds', async () => {
+    let answer: 'today' | 'fail' | 'empty' = 'today';
+    sandboxServer.use(
+      http.get('*/api/v1/vendor/clinic/queue', () =>
+        answer === 'fail'
+          ? new HttpResponse(null, { status: 500 })
+          : HttpResponse.json({ appointments: answer === 'today' ? [serial(1, 'pending')] : [] }),
+      ),
+    );
+    render(<ClinicQueueTab />);
+    expect(await screen.findByText('রোগী 1')).toBeInTheDocument();
+    answer = 'fail';
+    fireEvent.click(screen.getByRole('button', { name: 'পরের দিন' }));
+    expect(await screen.findByText(failed, { exact: false })).toBeInTheDocument();
+    expect(screen.getByText('রোগী 1')).toBeInTheDocument();
+    answer = 'empty';
+    fireEvent.click(screen.getByRole('button', { name: 'পরের দিন' }));
+    expect(await screen.findByText(empty)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(failed, { exact: false })).toBeNull());
   });
 });
 

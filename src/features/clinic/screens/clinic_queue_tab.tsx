@@ -15,6 +15,7 @@ import { pickerDay } from '@/helper/date_converter_helper';
 import { ClinicController } from '../controllers/clinic_controller';
 import type { ClinicAppointment } from '../domain/models/clinic_models';
 import { ClinicCard, ClinicChip, ClinicSegmented, ClinicTheme, ClinicTopBar } from '../widgets/clinic_theme';
+import { ClinicLoadFailed } from '../widgets/clinic_load_failed';
 import { ClinicTvBar } from '../widgets/clinic_tv_bar';
 import { openPrescriptionPad } from './clinic_prescription_pad_screen';
 import { Icon } from '@/common/widgets/icon';
@@ -58,6 +59,8 @@ export function ClinicQueueTab() {
 
   const now = new Date();
   const list = c.appointments;
+  const failed = c.failedLoads.has('appointments');
+  const cards = list !== undefined && list.length > 0;
 
   const body = () => {
     if (c.isLoading && started) {
@@ -67,7 +70,19 @@ export function ClinicQueueTab() {
         </div>
       );
     }
-    if (!list || list.length === 0) {
+    const rows = (list ?? []).map((a, i) => (
+      <SerialCard key={a.id ?? `i${i}`} serial={a} upcoming={upcoming} clinic={c} />
+    ));
+    // After a failed load the serials kept on show may be another day's, and an empty day is not known.
+    if (failed) {
+      return (
+        <>
+          <ClinicLoadFailed />
+          {rows}
+        </>
+      );
+    }
+    if (rows.length === 0) {
       return (
         <div className="clinic-empty">
           <Icon icon={calendarClearOutline} aria-hidden="true" />
@@ -75,7 +90,7 @@ export function ClinicQueueTab() {
         </div>
       );
     }
-    return list.map((a, i) => <SerialCard key={a.id ?? `i${i}`} serial={a} upcoming={upcoming} clinic={c} />);
+    return rows;
   };
 
   return (
@@ -121,7 +136,7 @@ export function ClinicQueueTab() {
         </ClinicCard>
       )}
       <IonContent className="clinic-queue-content">
-        {list && list.length > 0 && !(c.isLoading && started) ? (
+        {(cards || failed) && !(c.isLoading && started) ? (
           <PullToRefreshWidget onRefresh={(e) => void reload().finally(() => void e.detail.complete())} />
         ) : null}
         <div className="clinic-queue">{body()}</div>

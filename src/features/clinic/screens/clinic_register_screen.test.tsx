@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/node';
 import { resetAccounts } from '@sandbox/seed/accounts';
 import { resetClinic } from '@sandbox/seed/clinic';
 import { OverlayHost } from '@/common/widgets/overlay_host';
@@ -89,6 +91,22 @@ describe('ClinicRegisterScreen', () => {
     const offAll = vi.spyOn(Nav, 'offAll').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: 'ঠিক আছে' }));
     expect(offAll).toHaveBeenCalledWith('/sign-in');
+  });
+
+  it('a zone list that cannot be loaded says so and is asked again on the retry', async () => {
+    let fail = true;
+    sandboxServer.use(
+      http.get('*/api/v1/zone/list', () =>
+        fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json([{ id: 7, name: 'মিরপুর' }]),
+      ),
+    );
+    render(<ClinicRegisterScreen />);
+    const retry = await screen.findByRole('button', { name: 'আবার চেষ্টা করুন' });
+    expect(screen.queryByText('লোড হচ্ছে...')).toBeNull();
+    fail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByRole('option', { name: 'মিরপুর' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeNull();
   });
 });
 

@@ -146,7 +146,7 @@ export default function ClinicRegisterScreen() {
               }
             >
               <option value="" disabled>
-                {zones ? 'এলাকা নির্বাচন করুন' : 'লোড হচ্ছে...'}
+                {zones ? 'এলাকা নির্বাচন করুন' : c.zonesFailed ? 'এলাকা লোড করা যায়নি' : 'লোড হচ্ছে...'}
               </option>
               {(zones ?? []).map((z) => (
                 <option key={String(z.id)} value={String(z.id)}>
@@ -155,6 +155,15 @@ export default function ClinicRegisterScreen() {
               ))}
             </select>
           </label>
+          {/* A failed zone list offers a retry instead of a loading hint that never ends. */}
+          {c.zonesFailed ? (
+            <p className="clinic-auth__retry">
+              এলাকার তালিকা আনা যায়নি।{' '}
+              <button type="button" className="clinic-link" onClick={() => void c.loadZones()}>
+                আবার চেষ্টা করুন
+              </button>
+            </p>
+          ) : null}
           <ClinicField label="ঠিকানা (ঐচ্ছিক)" lines={2} value={input.address} onChange={set('address')} />
           <ClinicButton label="রেজিস্টার করুন" busy={c.isRegistering} onClick={() => void submit()} />
           <p className="clinic-auth__foot">

@@ -75,7 +75,10 @@ export class PresenceController extends Controller implements SessionDataHolder 
     }
   }
 
-  /** The seller signed out: say goodbye and stay quiet until the next profile load starts it again. */
+  /**
+   * The seller signed out: say goodbye and stay quiet until the next profile load starts it again, so that a
+   * signed-out shop is not shown online.
+   */
   clearSessionData(): void {
     if (this.running) this.stopHeartbeat();
     this.armed = false;

@@ -51,7 +51,10 @@ export function groupTokens(tokens: JsonMap[]): TokenGroups {
 /** Calling the next customer needs someone arrived or waiting; parked tokens do not count. */
 export const canCallNext = (g: TokenGroups): boolean => g.arrived.length + g.waiting.length > 0;
 
-/** The token's id for its actions, or none: an id that is not a whole number offers no actions. */
+/**
+ * The token's id for its actions, or none: an id that is not a whole number offers no actions, since sending 0
+ * would act on no token, or on another one.
+ */
 export function tokenIdOf(token: JsonMap): number | undefined {
   const v = token['id'];
   if (typeof v === 'number') return Number.isInteger(v) && v > 0 ? v : undefined;
@@ -70,7 +73,10 @@ export function customerName(token: JsonMap): string {
   return name === '' ? 'গ্রাহক' : name;
 }
 
-/** The name as the server holds it, for editing: a missing name starts empty. */
+/**
+ * The name as the server holds it, for editing: a missing name starts empty, as the placeholder "গ্রাহক" the tile
+ * shows would otherwise be saved as the customer's name.
+ */
 export const customerNameForEdit = (token: JsonMap): string => textOf(customerOf(token)['name']).trim();
 
 export const customerPhone = (token: JsonMap): string => textOf(customerOf(token)['phone']);
@@ -107,7 +113,10 @@ export function tokenLocation(token: JsonMap): [number, number] | undefined {
   return lat !== null && lng !== null ? [lat, lng] : undefined;
 }
 
-/** The digits of a phone for click-to-chat: a local mobile number (01…, 11 digits) gains the country code. */
+/**
+ * The digits of a phone for click-to-chat: a local mobile number (01…, 11 digits, or ten from 1) gains the country
+ * code, as the chat service would otherwise read a ten-digit 1… number as another country's.
+ */
 export function chatDigits(phone: string): string {
   return internationalDigits(phone);
 }

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetSalons } from '@sandbox/handlers/salon';
+import { registry } from '@/helper/registry';
+import { shownBars } from '@/test/snack_bars';
 import { setUpTestApp } from '@/test/test_app';
-import { SalonSessionKeys as K } from '../controllers/salon_controller';
+import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
 import { SalonHomeTab } from './salon_home_tab';
 
 const salon = {
@@ -26,5 +28,20 @@ describe('SalonHomeTab', () => {
     await setUpTestApp({ ...salon, ...staff });
     render(<SalonHomeTab onOpenQueue={() => {}} onOpenHisab={() => {}} onOpenTv={() => {}} />);
     expect(screen.getByText(chip, { exact: true })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['opens', false],
+    ['cannot open', true],
+  ])('the serving card dials the phone as held and says nothing when the dialer %s', async (_, fails) => {
+    const app = await setUpTestApp(salon);
+    app.links.fail = fails;
+    await registry.find(SalonController).loadQueue();
+    render(<SalonHomeTab onOpenQueue={() => {}} onOpenHisab={() => {}} onOpenTv={() => {}} />);
+    shownBars();
+    fireEvent.click(await screen.findByRole('button', { name: 'কল করুন' }));
+    if (!fails) await waitFor(() => expect(app.links.opened).toEqual(['tel:01712000003']));
+    await Promise.resolve();
+    expect(shownBars()).toEqual([]);
   });
 });

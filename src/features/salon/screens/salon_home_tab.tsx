@@ -55,7 +55,7 @@ import {
 } from '../domain/salon_queue_view';
 import { salonConfirm, showResult, TintedIcon, useMounted } from '../widgets/salon_widgets';
 import { openHisabPage } from './salon_hisab_screen';
-import { addWalkIn, callCustomer } from './salon_queue_actions';
+import { addWalkIn, dialQuietly } from './salon_queue_actions';
 import { Icon } from '@/common/widgets/icon';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
@@ -322,7 +322,7 @@ function QueuePeek({
                     className="salon-icon-button"
                     style={{ color: '#10B981' }}
                     aria-label="কল করুন"
-                    onClick={() => void callCustomer(phone)}
+                    onClick={() => dialQuietly(phone)}
                   >
                     <Icon icon={call} aria-hidden="true" />
                   </button>

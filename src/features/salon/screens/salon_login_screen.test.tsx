@@ -64,4 +64,13 @@ describe('SalonLoginScreen', () => {
     expect(screen.getByText('আপনার লগইন সেলুন মালিক সেট করে দেবেন')).toBeInTheDocument();
     expect(screen.queryByText('রেজিস্টার করুন')).toBeNull();
   });
+
+  it("the identifier's action key moves on to the password", () => {
+    render(<SalonLoginScreen salonType="salon" />);
+    const login = screen.getByLabelText('ইমেইল অথবা ফোন নম্বর *');
+    expect(login).toHaveAttribute('enterkeyhint', 'next');
+    login.focus();
+    fireEvent.keyDown(login, { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('পাসওয়ার্ড *'));
+  });
 });

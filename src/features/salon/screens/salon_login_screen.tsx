@@ -106,6 +106,7 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
               icon={personOutline}
               type="email"
               autoComplete="username"
+              next
               value={login}
               onText={setLogin}
             />

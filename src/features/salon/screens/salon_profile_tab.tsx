@@ -110,6 +110,7 @@ function StaffEditor({ c, entry, close }: { c: SalonController; entry?: JsonMap;
     if (!mounted()) return;
     setSaving(false);
     // A refused save keeps what was typed.
+    // The editor stays open until the save succeeds, so a refused save keeps what was typed.
     if (result.isSuccess) close();
   };
   return (
@@ -161,6 +162,7 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
   const editing = entry !== undefined;
   // The request carries one name, "name": the field starts from it, so a price change keeps the name.
   const [name, setName] = useState(textOf(entry?.['name']));
+  // The answer is read as JSON, where 150.0 and 150 are one number, so such a price prefills as "150".
   const [price, setPrice] = useState(shown(entry?.['price'], ''));
   const [minutes, setMinutes] = useState(shown(entry?.['avg_minutes'] ?? entry?.['duration_minutes'], '20'));
   const [saving, setSaving] = useState(false);
@@ -181,6 +183,7 @@ function ServiceEditor({ c, entry, close }: { c: SalonController; entry?: JsonMa
     showResult(result);
     if (!mounted()) return;
     setSaving(false);
+    // The editor stays open until the save succeeds, so a refused save keeps what was typed.
     if (result.isSuccess) close();
   };
   return (

@@ -41,6 +41,12 @@ export async function callCustomer(phone: string): Promise<void> {
   if (!link || !(await launchUrl(link))) showCustomSnackBar('ফোন অ্যাপ খোলা যায়নি');
 }
 
+/** The home tab's peek dials the phone as held and says nothing of how the dialer answered. */
+export function dialQuietly(phone: string): void {
+  const link = storedTelLink(phone);
+  if (link) void launchUrl(link);
+}
+
 export async function openLink(link: string | undefined, failure: string): Promise<void> {
   if (!link || !(await launchUrl(link))) showCustomSnackBar(failure);
 }

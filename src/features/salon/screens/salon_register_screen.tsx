@@ -205,6 +205,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
               </select>
             </span>
           </label>
+          {/* A failed zone list offers a retry instead of a loading hint that never ends. */}
           {c.zonesFailed ? (
             <p className="salon-row salon-muted">
               জোনের তালিকা আনা যায়নি।

@@ -35,6 +35,7 @@ export const serviceTiles: ReadonlyArray<{ icon: string; label: string; color: s
   { icon: briefcase, label: 'ডাক্তার', color: '#12B76A', path: '/doctors' },
   { icon: bed, label: 'বেড', color: technicianAccent, path: '/beds' },
   { icon: water, label: 'রক্তদান', color: '#E11D48', path: '/blood-donation' },
+  // The icon set has no lorry: the bus stands for the parcel van.
   { icon: bus, label: 'পার্সেল', color: '#3B82F6', path: '/parcel-delivery-info' },
   { icon: flash, label: 'ফ্ল্যাশ সেল', color: '#F59E0B', path: '/flash-sales' },
   { icon: medkit, label: 'ওষুধ', color: '#8E24AA', path: '/' },

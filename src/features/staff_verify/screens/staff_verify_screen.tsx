@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
 import {
   checkmarkCircle,
@@ -21,9 +21,17 @@ const green = '#12B76A';
 const orange = '#E65100';
 const red = '#D92D20';
 
-async function scan(c: StaffVerifyController): Promise<void> {
-  const { SmartBarcodeScanner } = await import('@/features/business_khata/widgets/smart_barcode_scanner');
-  const text = await SmartBarcodeScanner.scan({ title: 'কর্মীর QR স্ক্যান করুন' });
+async function scan(c: StaffVerifyController, scanning: { current: boolean }): Promise<void> {
+  // The scanner's code arrives a moment after the tap: a second tap meanwhile would open a second scanner.
+  if (scanning.current) return;
+  scanning.current = true;
+  let text: string | undefined;
+  try {
+    const { SmartBarcodeScanner } = await import('@/features/business_khata/widgets/smart_barcode_scanner');
+    text = await SmartBarcodeScanner.scan({ title: 'কর্মীর QR স্ক্যান করুন' });
+  } finally {
+    scanning.current = false;
+  }
   if (!text || text.trim() === '') return;
   await c.verifyScanned(text, c.hostVendorId());
 }
@@ -104,6 +112,7 @@ function ResultView({ result: r }: { result: StaffVerificationModel }) {
 /** Checks a marketplace staff member's ID card by its QR code. */
 export function StaffVerifyScreen() {
   const c = useController(StaffVerifyController);
+  const scanning = useRef(false);
   useEffect(() => {
     c.reset();
   }, [c]);
@@ -137,7 +146,7 @@ export function StaffVerifyScreen() {
             type="button"
             className="staff-button staff-scan"
             disabled={c.isBusy}
-            onClick={() => void scan(c)}
+            onClick={() => void scan(c, scanning)}
           >
             <Icon icon={qrCodeOutline} aria-hidden="true" />
             {c.result ? 'আবার স্ক্যান করুন' : 'QR স্ক্যান করুন'}
