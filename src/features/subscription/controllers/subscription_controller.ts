@@ -73,7 +73,10 @@ export class SubscriptionController extends Controller implements SessionDataHol
   fromDate: string | null = null;
   toDate: string | null = null;
   searchText: string | null = null;
-  /** A non-empty search filter is applied: the list shows a clear icon. */
+  /**
+   * A non-empty search filter is applied: the list shows a clear icon. Set from the filter, not flipped on each
+   * search, so that a second search in a row still offers the clear icon for the filter it applied.
+   */
   isSearching = false;
   /** The trial-end sheet is up, or about to be: tab changes and menu entries wait until it has closed. */
   trialEndModalShown = false;
