@@ -156,7 +156,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
     return this.getAdvertisementList(String(this.paging.offset + 1), this.type);
   }
 
-  /** A push about a request reloads the tab on show. */
+  /** A push about a request reloads the tab on show, so that the list keeps matching the highlighted tab. */
   reloadShownTab(): Promise<void> {
     return this.getAdvertisementList('1', this.type);
   }

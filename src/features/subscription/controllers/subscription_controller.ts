@@ -126,7 +126,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
     this.isActivePackage = true;
     this.paymentIndex = 0;
   }
-  /** Each checkout starts with no way of paying chosen: the seller must choose one. */
+  /** Each checkout starts with no way of paying chosen, so that no wallet the seller did not pick pays. */
   resetPaymentChoice(): void {
     this.paymentIndex = 0;
     this.digitalPaymentName = null;
@@ -267,7 +267,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
       if (response.statusCode === 200) {
         const link = looseText(answer['redirect_link']);
         if (link) {
-          // The sheets close; the payment page takes over.
+          // The sheets close first: they are overlays, not pages, so the payment page's closing step could
+          // not take them with it, and the seller would come back from the payment to a stale checkout.
           closeSheets();
           void Nav.to(RouteHelper.getPaymentRoute(this.digitalPaymentName ?? '', link, null, false, null));
           return;
