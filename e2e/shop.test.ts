@@ -72,7 +72,7 @@ test.describe('the shop tab and its settings', () => {
     await openShopTab(page);
     await expect(page.getByTestId('shop-name')).toHaveText('রহমান গ্রোসারি');
     await expect(page.getByTestId('discount-marquee')).toContainText('5.0%');
-    await expect(page.getByText('পণ্য (72)')).toBeVisible();
+    await expect(page.getByText('পণ্য(72)')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/shop_tab.png' });
 
@@ -80,13 +80,13 @@ test.describe('the shop tab and its settings', () => {
     const clear = page.getByRole('button', { name: 'মুছুন' });
     await expect(clear).toHaveCount(0);
     await page.getByRole('searchbox').fill('ডাল');
-    await expect(page.getByText('পণ্য (4)')).toBeVisible();
+    await expect(page.getByText('পণ্য(4)')).toBeVisible();
     const searches = sentTo(requests, '/vendor/get-items-list').map((r) => new URL(r.url()));
     expect(searches.at(-1)?.searchParams.get('search')).toBe('ডাল');
     // One request for the burst of typing.
     expect(searches.filter((u) => u.searchParams.get('search') !== '')).toHaveLength(1);
     await clear.click();
-    await expect(page.getByText('পণ্য (72)')).toBeVisible();
+    await expect(page.getByText('পণ্য(72)')).toBeVisible();
     await expect(clear).toHaveCount(0);
   });
 
@@ -95,7 +95,7 @@ test.describe('the shop tab and its settings', () => {
   }) => {
     await openSignedIn(page, 'grocery');
     await openShopTab(page);
-    await expect(page.getByText('পণ্য (72)')).toBeVisible();
+    await expect(page.getByText('পণ্য(72)')).toBeVisible();
     await expect(page.locator('.shop-tile', { hasText: 'পণ্য' }).locator('.shop-tile__value')).toHaveText(
       '72',
     );

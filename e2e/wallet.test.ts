@@ -74,6 +74,25 @@ test.describe('wallet and business plan', () => {
     await expect(wallet.getByTestId('wallet-balance')).toContainText('৳ 15,920.50');
   });
 
+  test('the withdraw history filters by status, and its menu closes on a tap elsewhere', async ({ page }) => {
+    await signInAsOwner(page);
+    await bar(page).getByRole('button', { name: 'ওয়ালেট' }).click();
+    await page.getByTestId('dashboard-page-3').getByRole('button', { name: 'সব দেখুন' }).click();
+    await expect(page.getByRole('heading', { name: 'উত্তোলনের ইতিহাস' })).toBeVisible();
+    const rows = shown(page).getByTestId('withdraw-row');
+    await expect(rows).toHaveCount(4);
+    const menu = page.getByRole('menu');
+    await shown(page).getByRole('button', { name: 'ফিল্টার' }).click();
+    await menu.getByRole('menuitem', { name: 'অনুমোদিত' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(rows.filter({ hasText: 'অনুমোদিত' })).toHaveCount(await rows.count());
+
+    await shown(page).getByRole('button', { name: 'ফিল্টার' }).click();
+    await expect(menu).toBeVisible();
+    await rows.first().click();
+    await expect(menu).toHaveCount(0);
+  });
+
   test('a saved bank account stays on show when the profile reload after it fails', async ({ page }) => {
     await signInAsOwner(page);
     // No menu entry leads here: the route is opened as a link would open it.

@@ -11,6 +11,7 @@ import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
 import { AddDeliveryManScreen } from '@/features/deliveryman/screens/add_delivery_man_screen';
 import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen';
+import { AnnouncementScreen } from '@/features/store/screens/announcement_screen';
 import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen';
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
 import { Nav } from '@/helper/navigation';
@@ -67,6 +68,12 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
       for (const box of screen.getAllByRole('textbox', { name: /English/ }))
         fireEvent.change(box, { target: { value: 'Rahman Grocery, Dhanmondi' } });
     },
+  ],
+  [
+    'an announcement published',
+    ['post', '/vendor/update-announcment'],
+    async () => <AnnouncementScreen announcementStatus={1} announcementMessage="শুক্রবার বন্ধ" />,
+    'publish',
   ],
   [
     'a stock update from the item details',

@@ -265,6 +265,43 @@ describe('AdvertisementController form', () => {
     expect([copy.id, copy.profileImage]).toEqual([1010, record.profileImageFullUrl]);
   });
 
+  it.each([
+    [
+      'a new request',
+      async (c: AdvertisementController, left: () => boolean) => {
+        c.resetAllValues();
+        app.videoPicker.willPick(pickedVideo('clip.webm'));
+        await c.pickVideoFile(false);
+        c.selectedDateRange = { start: new Date(2027, 11, 1), end: new Date(2027, 11, 9) };
+        await c.submitNewAdvertisement(['d'], [{ key: 'bn' }], ['t'], left);
+      },
+    ],
+    [
+      'a copy',
+      async (c: AdvertisementController, left: () => boolean) => {
+        c.initializeAdvertisementValues((await c.getAdvertisementDetails(1009))!);
+        c.selectedDateRange = { start: new Date(2027, 11, 1), end: new Date(2027, 11, 9) };
+        await c.copyAddAdvertisement(1009, ['d'], [{ key: 'bn' }], ['t'], left);
+      },
+    ],
+    [
+      'an update',
+      async (c: AdvertisementController, left: () => boolean) => {
+        const record = (await c.getAdvertisementDetails(1009))!;
+        c.initializeAdvertisementValues(record);
+        await c.editAdvertisement(record, ['d'], [{ key: 'bn' }], ['t'], '12/01/2027 - 12/20/2027', left);
+      },
+    ],
+  ])('%s taken after the seller left the form closes no other page', async (_name, send) => {
+    const c = await signedIn();
+    const reloads = vi.spyOn(c, 'getAdvertisementList');
+    await send(c, () => false);
+    // Taken: the list starts over, as after any accepted request.
+    expect(reloads).toHaveBeenCalledWith('1', 'all');
+    expect(Nav.back).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
+  });
+
   it('keeps the form open with the server’s message when a create is refused', async () => {
     const c = await signedIn();
     c.resetAllValues();

@@ -156,7 +156,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
     return this.getAdvertisementList(String(this.paging.offset + 1), this.type);
   }
 
-  /** A push about a request reloads the tab on show. */
+  /** A push about a request reloads the tab on show, so that the list keeps matching the highlighted tab. */
   reloadShownTab(): Promise<void> {
     return this.getAdvertisementList('1', this.type);
   }
@@ -364,20 +364,27 @@ export class AdvertisementController extends Controller implements SessionDataHo
     return range ? datesText(range.start, range.end) : '';
   }
 
-  private async afterNewRequest(response: Response): Promise<void> {
+  /** `pageOpen` tells whether the form that sent the request is still the page shown. */
+  private async afterNewRequest(response: Response, pageOpen: () => boolean): Promise<void> {
     if (response.statusCode === 200) {
       void this.getAdvertisementList('1', this.type);
-      Nav.back();
+      // A request that ends after the seller has left the form closes no other page in its place.
+      if (pageOpen()) Nav.back();
       setTimeout(() => this.deps.showCreatedSheet(), 800);
     } else {
       showCustomSnackBar(response.statusText);
     }
   }
 
-  submitNewAdvertisement(descriptions: string[], languages: AdsLanguage[], titles: string[]): Promise<void> {
+  submitNewAdvertisement(
+    descriptions: string[],
+    languages: AdsLanguage[],
+    titles: string[],
+    pageOpen: () => boolean = () => true,
+  ): Promise<void> {
     return this.busy('isLoading', async () => {
       const fields = this.fields('create', null, this.rangeText(), languages, titles, descriptions);
-      await this.afterNewRequest(await this.service.submitNewAdvertisement(fields, this.files()));
+      await this.afterNewRequest(await this.service.submitNewAdvertisement(fields, this.files()), pageOpen);
     });
   }
 
@@ -386,10 +393,11 @@ export class AdvertisementController extends Controller implements SessionDataHo
     descriptions: string[],
     languages: AdsLanguage[],
     titles: string[],
+    pageOpen: () => boolean = () => true,
   ): Promise<void> {
     return this.busy('isLoading', async () => {
       const fields = this.fields('copy', sourceId, this.rangeText(), languages, titles, descriptions);
-      await this.afterNewRequest(await this.service.copyAddAdvertisement(fields, this.files()));
+      await this.afterNewRequest(await this.service.copyAddAdvertisement(fields, this.files()), pageOpen);
     });
   }
 
@@ -399,6 +407,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
     languages: AdsLanguage[],
     titles: string[],
     validity: string,
+    pageOpen: () => boolean = () => true,
   ): Promise<void> {
     return this.busy('isLoading', async () => {
       const id = record.id ?? 0;
@@ -407,7 +416,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
       if (response.statusCode !== 200) return;
       await this.getAdvertisementList('1', this.type);
       await this.getAdvertisementDetails(id);
-      Nav.back();
+      if (pageOpen()) Nav.back();
     });
   }
 

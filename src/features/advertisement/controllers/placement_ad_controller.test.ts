@@ -132,6 +132,11 @@ describe('PlacementAdController', () => {
     expect(c.canAfford).toBe(true);
     c.selectPlacement(new AdPlacement({ id: 1, dailyPrice: 500.25, minDays: 1 }));
     expect(c.canAfford).toBe(false);
+    // Three days at 1.1 cost 3.30 even though the sum reads 3.3000000000000003.
+    c.selectPlacement(new AdPlacement({ id: 1, dailyPrice: 1.1, minDays: 1 }));
+    c.setDateRange(day(1), day(3));
+    c.walletBalance = 3.3;
+    expect(c.canAfford).toBe(true);
   });
 
   it.each([

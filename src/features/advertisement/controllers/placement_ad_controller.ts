@@ -4,6 +4,7 @@ import { isJsonMap, numFromText } from '@/common/models/json_read';
 import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
+import { toPaisa } from '@/helper/price_converter_helper';
 import { placementDays, type AdPlacement } from '../domain/models/ad_placement';
 import type { PlacementAdServiceInterface } from '../domain/services/placement_ad_service';
 
@@ -43,8 +44,9 @@ export class PlacementAdController extends Controller implements SessionDataHold
     return this.selectedPlacement ? this.selectedPlacement.dailyPrice * this.days : 0;
   }
 
+  /** Compared in paisa: a sum of decimal prices carries a binary tail. */
   get canAfford(): boolean {
-    return this.walletBalance >= this.totalCost;
+    return toPaisa(this.walletBalance) >= toPaisa(this.totalCost);
   }
 
   async loadPlacements(): Promise<void> {

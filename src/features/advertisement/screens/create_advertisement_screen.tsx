@@ -23,7 +23,7 @@ import {
 } from './create_advertisement_sections';
 import '../widgets/advertisement.css';
 import '../widgets/create_advertisement.css';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 
 const mdy = (d: Date) => format(d, 'MM/dd/yyyy');
 
@@ -81,6 +81,7 @@ export function CreateAdvertisementScreen({
   isCopy?: boolean;
 }) {
   const controller = useController(AdvertisementController);
+  const pageOpen = usePageStillOpen();
   const splash = useController(SplashController);
   const formKey = useFormKey();
   const editing = advertisement != null && !isCopy;
@@ -167,10 +168,11 @@ export function CreateAdvertisementScreen({
     const titles = languages.map((l) => l.title.text);
     const descriptions = languages.map((l) => l.description.text);
     const langs = languages.map((l) => ({ key: l.code }));
-    if (!advertisement) void controller.submitNewAdvertisement(descriptions, langs, titles);
-    else if (isCopy) void controller.copyAddAdvertisement(advertisement.id ?? 0, descriptions, langs, titles);
+    if (!advertisement) void controller.submitNewAdvertisement(descriptions, langs, titles, pageOpen);
+    else if (isCopy)
+      void controller.copyAddAdvertisement(advertisement.id ?? 0, descriptions, langs, titles, pageOpen);
     else if (hasChanges(advertisement, controller, validity.text, texts()))
-      void controller.editAdvertisement(advertisement, descriptions, langs, titles, validity.text);
+      void controller.editAdvertisement(advertisement, descriptions, langs, titles, validity.text, pageOpen);
     else Nav.back();
   };
 

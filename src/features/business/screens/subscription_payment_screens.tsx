@@ -8,6 +8,7 @@ import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
+import { ResponsiveHelper } from '@/helper/responsive_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { BusinessController } from '../controllers/business_controller';
@@ -22,7 +23,7 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
   const splash = useController(SplashController);
   const config = splash.configModel;
   const trialOffered = config?.subscriptionFreeTrialStatus === true;
-  const twoColumns = window.innerWidth >= 650 && window.innerWidth < 1300;
+  const twoColumns = ResponsiveHelper.isTab();
 
   const askBack = () => {
     void showConfirmationDialog({
@@ -80,7 +81,7 @@ export function SubscriptionPaymentScreen({ storeId, packageId }: { storeId: num
                   type="button"
                   role="radio"
                   aria-checked={chosen}
-                  className="wallet-gateway"
+                  className="wallet-gateway wallet-gateway--primary-mark"
                   style={{ minHeight: 55 }}
                   onClick={() => {
                     business.setPaymentIndex(1);
@@ -173,11 +174,12 @@ export function SubscriptionSuccessOrFailedScreen({
         ) : (
           <>
             <b style={{ fontSize: 18 }}>{`${tr('transaction_failed')}!`}</b>
-            <p style={{ margin: 0, color: 'var(--hint)' }}>
+            <p style={{ margin: 0, color: 'var(--hint)', fontSize: 14 }}>
               {tr(
                 'sorry_your_transaction_can_not_be_completed_please_choose_another_payment_method_or_try_again',
               )}
             </p>
+            <div style={{ height: 15 }} />
             <button type="button" className="reg-link" onClick={next}>
               {tr('try_again')}
             </button>

@@ -34,7 +34,7 @@ describe('StoreScreen', () => {
   it('shows the shop, its categories and items; typing searches once after the pause', async () => {
     const { asked } = await open();
     expect(screen.getByTestId('shop-name')).toHaveTextContent('রহমান গ্রোসারি');
-    expect(screen.getByText(`${tr('items')} (72)`)).toBeInTheDocument();
+    expect(screen.getByText(`${tr('items')}(72)`)).toBeInTheDocument();
     expect(screen.getByTestId('shop-category-strip')).toBeInTheDocument();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const field = screen.getByLabelText(shopSearchHint);

@@ -160,7 +160,8 @@ function ShopHeader({
     }
     void Nav.to(RouteHelper.getStoreEditRoute(shop));
   };
-  const hasCounts = shop.totalItems != null && shop.avgRating != null && shop.ratingCount != null;
+  const hasCounts =
+    shop.totalItems != null && shop.totalOrder != null && shop.avgRating != null && shop.ratingCount != null;
   return (
     <section className="shop-header" data-testid="shop-header">
       <div className="shop-header__cover">
@@ -468,6 +469,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
           selected={categoryIndex}
           stripRef={strip}
           onChip={(i) => {
+            // A search still pending would put the list back on all categories after the chip's choice.
             searchDelay.cancel();
             searchController.clear();
             setSearchText('');
@@ -476,7 +478,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
         />
         <div className="shop-pinned" data-testid="shop-pinned-header">
           {itemSize != null ? (
-            <span className="all-items__count">{`${tr('items')} (${itemSize})`}</span>
+            <span className="all-items__count">{`${tr('items')}(${itemSize})`}</span>
           ) : (
             <Placeholder show={showPlaceholder} width={90} height={16} />
           )}

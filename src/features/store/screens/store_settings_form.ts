@@ -139,7 +139,8 @@ function minutesOf(time: string | null | undefined): number {
 
 /**
  * Whether a new slot overlaps a slot of the same day: the two share some time (start < other end and other
- * start < end). A slot that only touches another does not overlap it.
+ * start < end). A slot that only touches another does not overlap it. A slot with the same times as one already
+ * there counts too: it would only add a second row of the same hours.
  */
 export function overlapsSchedule(
   existing: ReadonlyArray<Pick<Schedules, 'day' | 'openingTime' | 'closingTime'>>,

@@ -125,7 +125,6 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                 type="button"
                 className="shop-slot__remove touch-target touch-target--corner"
                 aria-label={tr('delete')}
-                disabled={store.isScheduleLoading}
                 onClick={() => void remove(slot)}
               >
                 <Icon icon={closeCircle} aria-hidden="true" />

@@ -27,6 +27,11 @@ describe('the store-ad estimate', () => {
     ]);
   });
 
+  it('finds the wallet enough for a cost equal to it to the paisa', () => {
+    // 3 × 1.1 sums to 3.3000000000000003.
+    expect(storeAdEstimate(config({ price_per_day: 1.1, wallet_balance: 3.3 }), 3).walletEnough).toBe(true);
+  });
+
   it.each<[number, boolean, string]>([
     [999, false, '999'],
     [1000, false, '1.0K'],

@@ -1,3 +1,4 @@
+import { toPaisa } from '@/helper/price_converter_helper';
 import type { StoreAdsConfig } from './models/store_ads_config';
 
 export interface StoreAdEstimate {
@@ -21,7 +22,8 @@ export function storeAdEstimate(config: StoreAdsConfig, sliderValue: number): St
     totalCost,
     listPrice,
     reach: days * config.reachPerDay,
-    walletEnough: config.walletBalance >= totalCost,
+    // In paisa: the product of decimal prices carries a binary tail.
+    walletEnough: toPaisa(config.walletBalance) >= toPaisa(totalCost),
   };
 }
 

@@ -73,7 +73,10 @@ export class SubscriptionController extends Controller implements SessionDataHol
   fromDate: string | null = null;
   toDate: string | null = null;
   searchText: string | null = null;
-  /** A non-empty search filter is applied: the list shows a clear icon. */
+  /**
+   * A non-empty search filter is applied: the list shows a clear icon. Set from the filter, not flipped on each
+   * search, so that a second search in a row still offers the clear icon for the filter it applied.
+   */
   isSearching = false;
   /** The trial-end sheet is up, or about to be: tab changes and menu entries wait until it has closed. */
   trialEndModalShown = false;
@@ -123,7 +126,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
     this.isActivePackage = true;
     this.paymentIndex = 0;
   }
-  /** Each checkout starts with no way of paying chosen: the seller must choose one. */
+  /** Each checkout starts with no way of paying chosen, so that no wallet the seller did not pick pays. */
   resetPaymentChoice(): void {
     this.paymentIndex = 0;
     this.digitalPaymentName = null;
@@ -264,7 +267,8 @@ export class SubscriptionController extends Controller implements SessionDataHol
       if (response.statusCode === 200) {
         const link = looseText(answer['redirect_link']);
         if (link) {
-          // The sheets close; the payment page takes over.
+          // The sheets close first: they are overlays, not pages, so the payment page's closing step could
+          // not take them with it, and the seller would come back from the payment to a stale checkout.
           closeSheets();
           void Nav.to(RouteHelper.getPaymentRoute(this.digitalPaymentName ?? '', link, null, false, null));
           return;

@@ -58,7 +58,13 @@ export function WithdrawHistoryScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const list = payment.withdrawList ?? [];
   const filter = (
-    <div style={{ position: 'relative' }}>
+    <div
+      style={{ position: 'relative' }}
+      // A tap anywhere else closes the menu, as it does any menu.
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setMenuOpen(false);
+      }}
+    >
       <button
         type="button"
         className="wallet-action"

@@ -16,6 +16,7 @@ export function PaymentMethodBottomSheetWidget({ close }: { close: () => void })
   const gateways = splash.configModel?.activePaymentMethodList ?? [];
   return (
     <div className="wallet-sheet" data-testid="payment-method-sheet">
+      <span className="wallet-sheet__handle" />
       <h2 className="wallet-sheet__title">{tr('payment_method')}</h2>
       <p style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         <b>{tr('pay_via_online')}</b>{' '}

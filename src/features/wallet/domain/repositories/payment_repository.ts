@@ -78,6 +78,7 @@ export class PaymentRepository implements PaymentRepositoryInterface {
     });
     if (response.statusCode !== 200) return { isSuccess: false, message: response.statusText ?? '' };
     const link = isJsonMap(response.body) ? looseText(response.body['redirect_link']) : null;
+    // Without the gateway's page there is nothing to open: the sheet stays for another try.
     if (!link) return { isSuccess: false, message: '' };
     // The payment page takes over.
     void Nav.to(RouteHelper.getPaymentRoute('null', link, null, false, null));
