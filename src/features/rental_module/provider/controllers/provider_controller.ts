@@ -475,7 +475,9 @@ export class ProviderController extends Controller implements SessionDataHolder,
         unit,
       });
       if (response.statusCode !== 200) {
-        showCustomSnackBar(response.statusText || tr('something_went_wrong'));
+        // A refusal is said in red: a silent one would leave the seller guessing whether it was saved. A lost
+        // connection is the connection bar's to tell, not the client's English text.
+        if (response.statusCode !== 1) showCustomSnackBar(response.statusText || tr('something_went_wrong'));
         return false;
       }
       // The setup screen closes at once; the busy flag goes off once the profile has reloaded.
