@@ -32,7 +32,10 @@ import '../widgets/add_reel.css';
 
 const mb = 1048576;
 
-/** Each language's description of the edited reel: its own translation, the default text for the first. */
+/**
+ * Each language's description of the edited reel: its own translation, the default text for the first. Every
+ * language starts from what it holds, since a save sends them all and would blank the ones left empty.
+ */
 export function startDescriptions(reel: Reel | null | undefined, codes: string[]): string[] {
   return codes.map((code, i) => {
     const own = reel?.translations?.find((t) => t.locale === code && t.key === 'description')?.value;

@@ -82,7 +82,10 @@ export class DriverController extends Controller implements SessionDataHolder {
       .then((list) => (list ? { items: list.drivers ?? [], totalSize: list.totalSize } : null));
   }
 
-  /** Page "1" starts the list afresh with this search; a later page keeps the search of the held list. */
+  /**
+   * Page "1" starts the list afresh with this search; a later page keeps the search of the held list, so that
+   * text typed but not yet sent mixes no other search's pages into it.
+   */
   async getDriverList(offset: string, search: string): Promise<void> {
     const page = Number(offset);
     if (page === 1) {

@@ -37,6 +37,7 @@ const brandResult = <T>(page: Page<T> | null): PageResult<T> | null =>
  * its own controller, which reloads the list here when a vehicle is saved.
  */
 export class ProviderController extends Controller implements SessionDataHolder, SavedVehicleReload {
+  // A pager each: one record of asked pages shared by the three lists would skip pages of the others.
   readonly vehicles = new PagingHelper<Vehicles>(() => this.update(), 10);
   readonly categories = new PagingHelper<Categories>(() => this.update(), 20);
   readonly brands = new PagingHelper<Brands>(() => this.update(), 20);

@@ -125,6 +125,8 @@ export class TripController extends Controller implements SessionDataHolder {
   /** A status change; on success the list reloads the status it shows, not always "pending". */
   async updateTripStatus(status: string, tripId: number): Promise<boolean> {
     const flag = status === 'canceled' ? 'isCancelLoading' : 'isStatusUpdating';
+    // "pending" reloaded under another status's button would show trips of the wrong status; and a change still
+    // on its way is not sent again, since each one moves the trip a step further.
     if (this[flag]) return false;
     const done = await this.busy(flag, async () => {
       const accepted = await this.repository.updateTripStatus(status, tripId);

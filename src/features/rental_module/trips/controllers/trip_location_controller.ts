@@ -35,7 +35,7 @@ export class TripLocationController extends Controller {
    */
   zoneOk = false;
   predictionList: PredictionModel[] = [];
-  /** The places held when the picker opened: back restores them. */
+  /** The places held when the picker opened: back restores them, so that the map and what is sent agree. */
   private opened: { pickup: PickupLocation | null; destination: PickupLocation | null } = {
     pickup: null,
     destination: null,
