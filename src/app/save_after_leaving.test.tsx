@@ -14,6 +14,11 @@ import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen
 import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen';
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
 import { Nav } from '@/helper/navigation';
+import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { AddVehicleScreen } from '@/features/rental_module/provider/screens/add_vehicle_screen';
+import { ProviderSettingScreen } from '@/features/rental_module/provider/screens/provider_setting_screen';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
 import { sandboxSettled } from '@/test/sandbox_settled';
@@ -92,7 +97,42 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
       fireEvent.click(screen.getByRole('button', { name: tr('join_now') }));
     },
   ],
+  [
+    "a rental shop's business setup saved",
+    ['post', '/rental/vendor/update-business-setup'],
+    async () => {
+      const profile = await signedInRental();
+      return <ProviderSettingScreen store={profile.profileModel!.stores![0]} />;
+    },
+    'update',
+    () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+      for (const name of [tr('name'), tr('address')])
+        fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: 'Saiful Rent, Mirpur' } });
+    },
+  ],
+  [
+    'a rental vehicle changed',
+    ['post', '/rental/vendor/vehicle/update/:id'],
+    async () => {
+      await signedInRental();
+      return (
+        <AddVehicleScreen
+          vehicle={(await registry.find(ProviderController).getVehicleDetailsWithTrans(1))!}
+        />
+      );
+    },
+    'submit',
+  ],
 ];
+
+async function signedInRental() {
+  resetRentalFleet();
+  await signedInShop('rental@pelanta.test');
+  const profile = registry.find(TaxiProfileController);
+  await profile.getProfile();
+  return profile;
+}
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

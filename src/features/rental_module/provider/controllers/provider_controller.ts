@@ -456,12 +456,16 @@ export class ProviderController extends Controller implements SessionDataHolder,
     if (found) this.selectedDuration = found.title;
   }
 
-  /** Saves the setup from a filled copy of the store; true when saved (the profile is then reloaded). */
+  /**
+   * Saves the setup from a filled copy of the store; true when saved (the profile is then reloaded). `close`
+   * closes the setup screen once the server took it.
+   */
   async updateProviderBusinessSetup(
     maximum: string,
     minimum: string,
     store: Store,
     unit: string,
+    close: () => void = () => void Nav.back(),
   ): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
@@ -482,7 +486,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
         return false;
       }
       // The setup screen closes at once; the busy flag goes off once the profile has reloaded.
-      Nav.back();
+      close();
       showCustomSnackBar(tr('business_setup_updated_successfully'), { isError: false });
       this.deps.showStoreTaken?.({ ...store });
       await this.deps.reloadRentalProfile();
