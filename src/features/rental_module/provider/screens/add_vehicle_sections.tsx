@@ -393,6 +393,7 @@ export function VehicleIdentitySection() {
 export function VehicleTagSection({ tag }: { tag: TextEditingController }) {
   const form = useController(VehicleFormController);
   const [, redraw] = useState(0);
+  // A text of blanks alone adds no empty tag to the vehicle.
   const addTag = (text: string) => {
     if (text === '') return;
     form.setTag(text);

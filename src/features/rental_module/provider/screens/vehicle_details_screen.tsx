@@ -138,9 +138,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 </label>
               ))}
               <section className="vehicle-card">
-                <h3>
-                  {vehicle.brand?.name ?? ''} - {vehicle.name ?? ''}
-                </h3>
+                <h3>{`${vehicle.brand?.name ?? ''} -${vehicle.name ?? ''}`}</h3>
                 <p className="rental-rating">
                   {tr('car_no')}:{' '}
                   {(vehicle.vehicleIdentities ?? []).map((i) => i.licensePlateNumber).join(', ')}
