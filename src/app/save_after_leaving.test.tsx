@@ -18,6 +18,7 @@ import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
 import { AddVehicleScreen } from '@/features/rental_module/provider/screens/add_vehicle_screen';
+import { TaxiAnnouncementScreen } from '@/features/rental_module/provider/screens/taxi_announcement_screen';
 import { ProviderSettingScreen } from '@/features/rental_module/provider/screens/provider_setting_screen';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
@@ -110,6 +111,15 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
       for (const name of [tr('name'), tr('address')])
         fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: 'Saiful Rent, Mirpur' } });
     },
+  ],
+  [
+    "a rental shop's announcement published",
+    ['post', '/vendor/update-announcment'],
+    async () => {
+      await signedInRental();
+      return <TaxiAnnouncementScreen announcementStatus={1} announcementMessage="Eid trips open" />;
+    },
+    'publish',
   ],
   [
     'a rental vehicle changed',

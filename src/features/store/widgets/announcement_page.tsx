@@ -9,7 +9,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { StoreController } from '../controllers/store_controller';
 import { AnnouncementStatusBottomSheet } from './announcement_bottom_sheet';
@@ -40,6 +40,7 @@ export function AnnouncementPage({
   const store = useController(StoreController);
   useOnPageOpened(() => store.setAnnouncementStatus(announcementStatus === 1 ? 1 : 0, { willUpdate: false }));
   const text = useTextEditingController(announcementMessage);
+  const stillOpen = usePageStillOpen();
   const publish = async () => {
     if (text.text === '') {
       showCustomSnackBar(tr('enter_announcement'));
@@ -48,7 +49,8 @@ export function AnnouncementPage({
     const status = store.announcementStatus === 1 ? 1 : 0;
     if (await store.updateAnnouncement(status, text.text)) {
       look.onPublished?.({ announcement: status, announcementMessage: text.text });
-      Nav.back();
+      // Published after the seller left the page: no other page closes in its place.
+      if (stillOpen()) Nav.back();
     }
   };
   return (
