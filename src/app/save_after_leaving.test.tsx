@@ -19,6 +19,15 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
 import { AddVehicleScreen } from '@/features/rental_module/provider/screens/add_vehicle_screen';
 import { TaxiAnnouncementScreen } from '@/features/rental_module/provider/screens/taxi_announcement_screen';
+import { resetReels } from '@sandbox/handlers/reels';
+import { resetRentalDrivers } from '@sandbox/seed/rental_drivers';
+import { resetRentalTrips } from '@sandbox/seed/rental_trips';
+import { ReelsController } from '@/features/reels/controllers/reels_controller';
+import { AddReelScreen } from '@/features/reels/screens/add_reel_screen';
+import { DriverController } from '@/features/rental_module/driver/controllers/driver_controller';
+import { AddDriverScreen } from '@/features/rental_module/driver/screens/add_driver_screen';
+import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import { EditTripDetailsScreen } from '@/features/rental_module/trips/screens/edit_trip_details_screen';
 import { ProviderSettingScreen } from '@/features/rental_module/provider/screens/provider_setting_screen';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
@@ -133,6 +142,43 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
       );
     },
     'submit',
+  ],
+  [
+    'a reel changed',
+    ['post', '/vendor/reel/update'],
+    async () => {
+      resetReels();
+      const shop = await signedInShop();
+      const reel = (await registry.find(ReelsController).getReelDetails(501))!;
+      return (
+        <AddReelScreen reel={reel} imagePicker={shop.app.imagePicker} videoPicker={shop.app.videoPicker} />
+      );
+    },
+    'update',
+  ],
+  [
+    'a rental driver changed',
+    ['post', '/rental/vendor/driver/update/:id'],
+    async () => {
+      resetRentalDrivers();
+      await signedInRental();
+      const drivers = registry.find(DriverController);
+      await drivers.getDriverList('1', '');
+      return <AddDriverScreen driver={drivers.driverList![0]} />;
+    },
+    'submit',
+  ],
+  [
+    'a rental trip edited',
+    ['post', '/rental/vendor/trip/edit-trip'],
+    async () => {
+      resetRentalTrips();
+      await signedInRental();
+      const trips = registry.find(TripController);
+      await trips.getTripDetails(100301);
+      return <EditTripDetailsScreen trip={trips.tripDetailsModel!} />;
+    },
+    'update',
   ],
 ];
 

@@ -121,7 +121,12 @@ export class DriverController extends Controller implements SessionDataHolder {
    * Sends the form's record; resolves true when the server took it (the form has closed then). The opener's
    * record, when given, takes the saved values only then.
    */
-  async addDriver(driver: Drivers, isUpdate: boolean, original?: Drivers | null): Promise<boolean> {
+  async addDriver(
+    driver: Drivers,
+    isUpdate: boolean,
+    original?: Drivers | null,
+    close: () => void = () => Nav.back(),
+  ): Promise<boolean> {
     const files = this.identityImages.filter((p) => p.state === 'ready' && p.file).map((p) => p.file!);
     this.isLoading = true;
     this.update();
@@ -130,7 +135,7 @@ export class DriverController extends Controller implements SessionDataHolder {
       if (!done) return false;
       original?.assign(driver);
       await this.getDriverList('1', '');
-      Nav.back();
+      close();
       showCustomSnackBar(tr(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'), {
         isError: false,
       });

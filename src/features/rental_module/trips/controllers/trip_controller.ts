@@ -175,8 +175,8 @@ export class TripController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** Checks the lines, then saves; on success the trip reloads and the editor closes. */
-  async editTripDetails(tripId: number): Promise<boolean> {
+  /** Checks the lines, then saves; on success the trip reloads and `close` closes the editor. */
+  async editTripDetails(tripId: number, close: () => void = () => Nav.back()): Promise<boolean> {
     const form = this.editForm;
     if (!form || this.isEditLoading) return false;
     const failed = form.check();
@@ -189,7 +189,7 @@ export class TripController extends Controller implements SessionDataHolder {
       if (saved) {
         await this.getTripDetails(tripId);
         showCustomSnackBar(tr('trip_details_updated_successfully'), { isError: false });
-        Nav.back();
+        close();
       }
       return saved;
     });
