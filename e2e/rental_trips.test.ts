@@ -1,3 +1,4 @@
+import { failNextCalls, faultsLeft } from './failing_calls';
 import type { Page } from '@playwright/test';
 import { test, expect, settled, signInAsRentalProvider, shown, swipeAway } from './fixtures';
 
@@ -193,6 +194,34 @@ test.describe('rental trips', () => {
     await page.keyboard.press('Escape');
     await expect(home.getByRole('button', { name: /#100302/ })).toBeVisible();
     await expect(home.getByRole('button', { name: /#100301/ })).toHaveCount(0);
+  });
+
+  test('leaving the location picker while its route loads keeps the trip editor open', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await page
+      .getByTestId('taxi-home-screen')
+      .getByRole('button', { name: /#100305/ })
+      .click();
+    await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+    await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
+    const picker = page.getByTestId('trip-location-picker');
+    const destination = picker.getByLabel('গন্তব্য লিখুন', { exact: true });
+    await destination.fill('Banani');
+    await picker.getByRole('option').getByText('বনানী, ঢাকা, বাংলাদেশ').click();
+    await settled(page);
+    let routes = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/config/direction-api')) routes++;
+    });
+    await failNextCalls(page, 'GET', '/config/direction-api', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    // The seller leaves by the arrow while the confirmed route is still on its way.
+    await page.getByRole('button', { name: 'পেছনে' }).last().click();
+    await expect(picker).toHaveCount(0);
+    await expect.poll(() => routes).toBe(2);
+    await settled(page);
+    await expect(page.getByTestId('edit-trip')).toBeVisible();
   });
 
   test('the provider changes a pending trip’s quantity; the fare follows and the saved trip shows it', async ({

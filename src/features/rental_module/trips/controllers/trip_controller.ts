@@ -197,13 +197,14 @@ export class TripController extends Controller implements SessionDataHolder {
 
   /**
    * Places the two markers, faces the camera along the trip and frames it (on the map given, if any), then
-   * draws the route the server gives; `fromLocation` closes the picker once it is drawn.
+   * draws the route the server gives; `fromLocation` closes the picker once it is drawn, through `close` when
+   * given.
    */
   async setFromToMarker(
     map: MapController | null,
     from: LatLng,
     to: LatLng,
-    { fromLocation = false }: { fromLocation?: boolean } = {},
+    { fromLocation = false, close = () => Nav.back() }: { fromLocation?: boolean; close?: () => void } = {},
   ): Promise<void> {
     this.isRouteLoading = true;
     this.update();
@@ -231,7 +232,7 @@ export class TripController extends Controller implements SessionDataHolder {
     }
     await this.generatePolyLines(from, to);
     this.update();
-    if (fromLocation) Nav.back();
+    if (fromLocation) close();
     this.isRouteLoading = false;
     this.update();
   }
