@@ -17,6 +17,15 @@ function tripChanges(page: Page): string[] {
  * Drags the knob to the far end of the bar, once the message of the step before (a bar that lies over it) is
  * swiped off and the knob takes a swipe.
  */
+/** The trip editor of the pending trip #100305, from the home tab. */
+async function openTripEditor(page: Page) {
+  await page
+    .getByTestId('taxi-home-screen')
+    .getByRole('button', { name: /#100305/ })
+    .click();
+  await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+}
+
 async function swipe(page: Page, label: string, message: string | null = 'ট্রিপের অবস্থা হালনাগাদ হয়েছে') {
   if (message) await swipeAway(page, message);
   const knob = page.getByRole('slider', { name: label });
@@ -198,11 +207,7 @@ test.describe('rental trips', () => {
 
   test('leaving the location picker while its route loads keeps the trip editor open', async ({ page }) => {
     await signInAsRentalProvider(page);
-    await page
-      .getByTestId('taxi-home-screen')
-      .getByRole('button', { name: /#100305/ })
-      .click();
-    await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+    await openTripEditor(page);
     await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
     const picker = page.getByTestId('trip-location-picker');
     const destination = picker.getByLabel('গন্তব্য লিখুন', { exact: true });
@@ -421,11 +426,7 @@ test.describe('rental trips', () => {
       if (theme === 'dark')
         await page.addInitScript(() => localStorage.setItem('CapacitorStorage.brivon_store_theme', 'true'));
       await signInAsRentalProvider(page);
-      await page
-        .getByTestId('taxi-home-screen')
-        .getByRole('button', { name: /#100305/ })
-        .click();
-      await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+      await openTripEditor(page);
       const groundOf = (testId: string) =>
         page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
       await expect(page.getByTestId('trip-route-map').locator('[data-marker-id="to_marker"]')).toBeVisible();
