@@ -28,6 +28,7 @@ import { DriverController } from '@/features/rental_module/driver/controllers/dr
 import { AddDriverScreen } from '@/features/rental_module/driver/screens/add_driver_screen';
 import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
 import { EditTripDetailsScreen } from '@/features/rental_module/trips/screens/edit_trip_details_screen';
+import { VehicleDetailsScreen } from '@/features/rental_module/provider/screens/vehicle_details_screen';
 import { ProviderSettingScreen } from '@/features/rental_module/provider/screens/provider_setting_screen';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
@@ -142,6 +143,19 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
       );
     },
     'submit',
+  ],
+  [
+    'a rental vehicle deleted from its details',
+    ['delete', '/rental/vendor/vehicle/delete/:id'],
+    async () => {
+      await signedInRental();
+      await registry.find(ProviderController).getVehicleDetails(1);
+      return <VehicleDetailsScreen vehicleId={1} />;
+    },
+    'yes',
+    () => {
+      fireEvent.click(screen.getByRole('button', { name: tr('delete') }));
+    },
   ],
   [
     'a reel changed',
