@@ -114,8 +114,8 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
       if (reelId != null) {
         const details = await controller.getReelDetails(reelId);
         if (!mounted.current) return;
-        // The details' link wins; without one the route's reel keeps its own, so a save with the call to action
-        // off does not drop the reel's item without a word.
+        // The details' link wins; without one the route's reel keeps its own: clearing it would show a linked
+        // reel as linked to nothing and silently drop its item from the form.
         const linked = details?.productId ?? details?.itemId;
         if (linked != null) setSelectedItemId(linked);
       }
