@@ -200,6 +200,7 @@ export function VehiclePricingSection({
               controller={discount}
               hintText={tr('discount')}
               labelText={tr('discount')}
+              showLabelText={false}
               inputType="decimal"
             />
             <div className="vehicle-editor__discount-type">
