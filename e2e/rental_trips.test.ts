@@ -1,3 +1,4 @@
+import { failNextCalls, faultsLeft } from './failing_calls';
 import type { Page } from '@playwright/test';
 import { test, expect, settled, signInAsRentalProvider, shown, swipeAway } from './fixtures';
 
@@ -16,6 +17,15 @@ function tripChanges(page: Page): string[] {
  * Drags the knob to the far end of the bar, once the message of the step before (a bar that lies over it) is
  * swiped off and the knob takes a swipe.
  */
+/** The trip editor of the pending trip #100305, from the home tab. */
+async function openTripEditor(page: Page) {
+  await page
+    .getByTestId('taxi-home-screen')
+    .getByRole('button', { name: /#100305/ })
+    .click();
+  await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+}
+
 async function swipe(page: Page, label: string, message: string | null = 'ট্রিপের অবস্থা হালনাগাদ হয়েছে') {
   if (message) await swipeAway(page, message);
   const knob = page.getByRole('slider', { name: label });
@@ -193,6 +203,30 @@ test.describe('rental trips', () => {
     await page.keyboard.press('Escape');
     await expect(home.getByRole('button', { name: /#100302/ })).toBeVisible();
     await expect(home.getByRole('button', { name: /#100301/ })).toHaveCount(0);
+  });
+
+  test('leaving the location picker while its route loads keeps the trip editor open', async ({ page }) => {
+    await signInAsRentalProvider(page);
+    await openTripEditor(page);
+    await page.getByTestId('edit-trip').getByRole('button', { name: 'সম্পাদনা' }).click();
+    const picker = page.getByTestId('trip-location-picker');
+    const destination = picker.getByLabel('গন্তব্য লিখুন', { exact: true });
+    await destination.fill('Banani');
+    await picker.getByRole('option').getByText('বনানী, ঢাকা, বাংলাদেশ').click();
+    await settled(page);
+    let routes = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/config/direction-api')) routes++;
+    });
+    await failNextCalls(page, 'GET', '/config/direction-api', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    // The seller leaves by the arrow while the confirmed route is still on its way.
+    await page.getByRole('button', { name: 'পেছনে' }).last().click();
+    await expect(picker).toHaveCount(0);
+    await expect.poll(() => routes).toBe(2);
+    await settled(page);
+    await expect(page.getByTestId('edit-trip')).toBeVisible();
   });
 
   test('the provider changes a pending trip’s quantity; the fare follows and the saved trip shows it', async ({
@@ -392,11 +426,7 @@ test.describe('rental trips', () => {
       if (theme === 'dark')
         await page.addInitScript(() => localStorage.setItem('CapacitorStorage.brivon_store_theme', 'true'));
       await signInAsRentalProvider(page);
-      await page
-        .getByTestId('taxi-home-screen')
-        .getByRole('button', { name: /#100305/ })
-        .click();
-      await page.getByTestId('trip-details').getByRole('button', { name: 'সম্পাদনা' }).click();
+      await openTripEditor(page);
       const groundOf = (testId: string) =>
         page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
       await expect(page.getByTestId('trip-route-map').locator('[data-marker-id="to_marker"]')).toBeVisible();

@@ -15,6 +15,22 @@ import { AnnouncementScreen } from '@/features/store/screens/announcement_screen
 import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen';
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
 import { Nav } from '@/helper/navigation';
+import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { AddVehicleScreen } from '@/features/rental_module/provider/screens/add_vehicle_screen';
+import { TaxiAnnouncementScreen } from '@/features/rental_module/provider/screens/taxi_announcement_screen';
+import { resetReels } from '@sandbox/handlers/reels';
+import { resetRentalDrivers } from '@sandbox/seed/rental_drivers';
+import { resetRentalTrips } from '@sandbox/seed/rental_trips';
+import { ReelsController } from '@/features/reels/controllers/reels_controller';
+import { AddReelScreen } from '@/features/reels/screens/add_reel_screen';
+import { DriverController } from '@/features/rental_module/driver/controllers/driver_controller';
+import { AddDriverScreen } from '@/features/rental_module/driver/screens/add_driver_screen';
+import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
+import { EditTripDetailsScreen } from '@/features/rental_module/trips/screens/edit_trip_details_screen';
+import { VehicleDetailsScreen } from '@/features/rental_module/provider/screens/vehicle_details_screen';
+import { ProviderSettingScreen } from '@/features/rental_module/provider/screens/provider_setting_screen';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
 import { sandboxSettled } from '@/test/sandbox_settled';
@@ -99,7 +115,101 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
       fireEvent.click(screen.getByRole('button', { name: tr('join_now') }));
     },
   ],
+  [
+    "a rental shop's business setup saved",
+    ['post', '/rental/vendor/update-business-setup'],
+    async () => {
+      const profile = await signedInRental();
+      return <ProviderSettingScreen store={profile.profileModel!.stores![0]} />;
+    },
+    'update',
+    () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'English' }));
+      for (const name of [tr('name'), tr('address')])
+        fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: 'Saiful Rent, Mirpur' } });
+    },
+  ],
+  [
+    "a rental shop's announcement published",
+    ['post', '/vendor/update-announcment'],
+    async () => {
+      await signedInRental();
+      return <TaxiAnnouncementScreen announcementStatus={1} announcementMessage="Eid trips open" />;
+    },
+    'publish',
+  ],
+  [
+    'a rental vehicle changed',
+    ['post', '/rental/vendor/vehicle/update/:id'],
+    async () => {
+      await signedInRental();
+      return (
+        <AddVehicleScreen
+          vehicle={(await registry.find(ProviderController).getVehicleDetailsWithTrans(1))!}
+        />
+      );
+    },
+    'submit',
+  ],
+  [
+    'a rental vehicle deleted from its details',
+    ['delete', '/rental/vendor/vehicle/delete/:id'],
+    async () => {
+      await signedInRental();
+      await registry.find(ProviderController).getVehicleDetails(1);
+      return <VehicleDetailsScreen vehicleId={1} />;
+    },
+    'yes',
+    () => {
+      fireEvent.click(screen.getByRole('button', { name: tr('delete') }));
+    },
+  ],
+  [
+    'a reel changed',
+    ['post', '/vendor/reel/update'],
+    async () => {
+      resetReels();
+      const shop = await signedInShop();
+      const reel = (await registry.find(ReelsController).getReelDetails(501))!;
+      return (
+        <AddReelScreen reel={reel} imagePicker={shop.app.imagePicker} videoPicker={shop.app.videoPicker} />
+      );
+    },
+    'update',
+  ],
+  [
+    'a rental driver changed',
+    ['post', '/rental/vendor/driver/update/:id'],
+    async () => {
+      resetRentalDrivers();
+      await signedInRental();
+      const drivers = registry.find(DriverController);
+      await drivers.getDriverList('1', '');
+      return <AddDriverScreen driver={drivers.driverList![0]} />;
+    },
+    'submit',
+  ],
+  [
+    'a rental trip edited',
+    ['post', '/rental/vendor/trip/edit-trip'],
+    async () => {
+      resetRentalTrips();
+      await signedInRental();
+      const trips = registry.find(TripController);
+      await trips.getTripDetails(100301);
+      return <EditTripDetailsScreen trip={trips.tripDetailsModel!} />;
+    },
+    'update',
+  ],
 ];
+
+async function signedInRental() {
+  resetRentalFleet();
+  await signedInShop('rental@pelanta.test');
+  const profile = registry.find(TaxiProfileController);
+  await profile.getProfile();
+  return profile;
+}
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -202,8 +202,8 @@ export class ReelsController extends Controller implements SessionDataHolder {
     return all;
   }
 
-  /** Creates a reel, or updates the one named by `reelId`; on success the editor closes. */
-  async submitReel(input: ReelSubmitInput): Promise<void> {
+  /** Creates a reel, or updates the one named by `reelId`; on success `close` closes the editor. */
+  async submitReel(input: ReelSubmitInput, close: () => void = () => Nav.back()): Promise<void> {
     if (this.isSubmitting) return;
     await this.busy('isSubmitting', async () => {
       const fields = reelSubmitFields(input);
@@ -214,7 +214,7 @@ export class ReelsController extends Controller implements SessionDataHolder {
         : await this.reelService.storeReel(fields, files);
       if (response.statusCode === 200) {
         void this.getReelsList('1', this.selectedStatus);
-        Nav.back();
+        close();
         showCustomSnackBar(
           answerMessage(response) ?? tr(isUpdate ? 'reel_updated_successfully' : 'reel_created_successfully'),
           { isError: false },

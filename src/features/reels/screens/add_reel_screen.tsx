@@ -11,6 +11,8 @@ import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port'
 import type { VideoPickerPort } from '@/platform/video_picker/video_picker_port';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr, trArgs } from '@/util/translations';
 import { ReelsController } from '../controllers/reels_controller';
 import type { Reel } from '../domain/models/reel_model';
@@ -32,7 +34,10 @@ import '../widgets/add_reel.css';
 
 const mb = 1048576;
 
-/** Each language's description of the edited reel: its own translation, the default text for the first. */
+/**
+ * Each language's description of the edited reel: its own translation, the default text for the first. Every
+ * language starts from what it holds, since a save sends them all and would blank the ones left empty.
+ */
 export function startDescriptions(reel: Reel | null | undefined, codes: string[]): string[] {
   return codes.map((code, i) => {
     const own = reel?.translations?.find((t) => t.locale === code && t.key === 'description')?.value;
@@ -65,6 +70,7 @@ export interface AddReelScreenProps {
 /** Creates a reel, or edits the one handed in. */
 export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenProps) {
   const controller = useController(ReelsController);
+  const stillOpen = usePageStillOpen();
   const splash = useController(SplashController);
   const profile = useController(ProfileController);
   const isUpdate = reel != null;
@@ -108,8 +114,8 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
       if (reelId != null) {
         const details = await controller.getReelDetails(reelId);
         if (!mounted.current) return;
-        // The details' link wins; without one the route's reel keeps its own, so a save with the call to action
-        // off does not drop the reel's item without a word.
+        // The details' link wins; without one the route's reel keeps its own: clearing it would show a linked
+        // reel as linked to nothing and silently drop its item from the form.
         const linked = details?.productId ?? details?.itemId;
         if (linked != null) setSelectedItemId(linked);
       }
@@ -168,17 +174,23 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
     if (!isUpdate && !videoFile) return showCustomSnackBar(tr('upload_a_file'));
     if (validityType === 1 && !dateRange) return showCustomSnackBar(tr('select_date'));
     if (orderNowButton && selectedItemId == null) return showCustomSnackBar(tr('please_select_item'));
-    void controller.submitReel({
-      dateRange,
-      descriptions: inputs.map((i) => i.text.text),
-      languages: config?.language ?? [],
-      alwaysVisible: validityType === 0,
-      orderNowButton,
-      productId: orderNowButton ? selectedItemId : null,
-      reelId: reel?.id ?? null,
-      thumbnail: thumbnailFile,
-      video: videoFile,
-    });
+    void controller.submitReel(
+      {
+        dateRange,
+        descriptions: inputs.map((i) => i.text.text),
+        languages: config?.language ?? [],
+        alwaysVisible: validityType === 0,
+        orderNowButton,
+        productId: orderNowButton ? selectedItemId : null,
+        reelId: reel?.id ?? null,
+        thumbnail: thumbnailFile,
+        video: videoFile,
+      },
+      // A save that ends after the seller has left the editor closes no page in its place.
+      () => {
+        if (stillOpen()) Nav.back();
+      },
+    );
   };
 
   const showPreviewDialog = () => {

@@ -82,7 +82,10 @@ export class DriverController extends Controller implements SessionDataHolder {
       .then((list) => (list ? { items: list.drivers ?? [], totalSize: list.totalSize } : null));
   }
 
-  /** Page "1" starts the list afresh with this search; a later page keeps the search of the held list. */
+  /**
+   * Page "1" starts the list afresh with this search; a later page keeps the search of the held list, so that
+   * text typed but not yet sent mixes no other search's pages into it.
+   */
   async getDriverList(offset: string, search: string): Promise<void> {
     const page = Number(offset);
     if (page === 1) {
@@ -118,7 +121,12 @@ export class DriverController extends Controller implements SessionDataHolder {
    * Sends the form's record; resolves true when the server took it (the form has closed then). The opener's
    * record, when given, takes the saved values only then.
    */
-  async addDriver(driver: Drivers, isUpdate: boolean, original?: Drivers | null): Promise<boolean> {
+  async addDriver(
+    driver: Drivers,
+    isUpdate: boolean,
+    original?: Drivers | null,
+    close: () => void = () => Nav.back(),
+  ): Promise<boolean> {
     const files = this.identityImages.filter((p) => p.state === 'ready' && p.file).map((p) => p.file!);
     this.isLoading = true;
     this.update();
@@ -127,7 +135,7 @@ export class DriverController extends Controller implements SessionDataHolder {
       if (!done) return false;
       original?.assign(driver);
       await this.getDriverList('1', '');
-      Nav.back();
+      close();
       showCustomSnackBar(tr(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'), {
         isError: false,
       });

@@ -15,7 +15,7 @@ import { PersonField, readPersonInputs, usePersonInputs } from '@/common/widgets
 import { assetUrl } from '@/common/widgets/widget_types';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DriverController, type IdentityPicture } from '../controllers/driver_controller';
 import { driverFormRefusal } from '../domain/driver_form_check';
@@ -52,6 +52,7 @@ function askAboutFailedPictures(numbers: number[]): Promise<'retry' | 'skip' | n
 export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
   const controller = useController(DriverController);
   const splash = useController(SplashController);
+  const stillOpen = usePageStillOpen();
   const isUpdate = driver != null;
   const [working] = useState(() => (driver ? driver.copy() : new Drivers()));
   const { inputs, dialCode, setDialCode } = usePersonInputs(
@@ -118,7 +119,10 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
     working.phone = phone.phone;
     working.identityType = controller.selectedIdentityTypeKey;
     working.identityNumber = v.identityNumber;
-    await controller.addDriver(working, isUpdate, driver);
+    // A save that ends after the seller has left the form closes no page in its place.
+    await controller.addDriver(working, isUpdate, driver, () => {
+      if (stillOpen()) Nav.back();
+    });
   };
 
   const reset = () => {

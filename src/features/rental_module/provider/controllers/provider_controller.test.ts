@@ -249,6 +249,15 @@ describe('the opening slots and the business setup', () => {
     expect(snacks.at(-1)).toBe('The pickup time is not valid.');
     expect(provider.isLoading).toBe(false);
 
+    // A lost connection says nothing more here, and keeps the screen open.
+    sandboxServer.use(http.post(api('/rental/vendor/update-business-setup'), () => HttpResponse.error()));
+    const told = snacks.length;
+    const stayed = Nav.history.filter((h) => h.verb === 'back').length;
+    expect(await provider.updateProviderBusinessSetup('3', '1', store, 'hours')).toBe(false);
+    expect([snacks.length, provider.isLoading]).toEqual([told, false]);
+    expect(Nav.history.filter((h) => h.verb === 'back')).toHaveLength(stayed);
+    sandboxServer.resetHandlers();
+
     const copy = Object.assign(Object.create(Object.getPrototypeOf(store)), store, {
       phone: '+8801700000000',
     });

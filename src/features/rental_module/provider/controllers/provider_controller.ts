@@ -37,6 +37,7 @@ const brandResult = <T>(page: Page<T> | null): PageResult<T> | null =>
  * its own controller, which reloads the list here when a vehicle is saved.
  */
 export class ProviderController extends Controller implements SessionDataHolder, SavedVehicleReload {
+  // A pager each: one record of asked pages shared by the three lists would skip pages of the others.
   readonly vehicles = new PagingHelper<Vehicles>(() => this.update(), 10);
   readonly categories = new PagingHelper<Categories>(() => this.update(), 20);
   readonly brands = new PagingHelper<Brands>(() => this.update(), 20);
@@ -455,12 +456,16 @@ export class ProviderController extends Controller implements SessionDataHolder,
     if (found) this.selectedDuration = found.title;
   }
 
-  /** Saves the setup from a filled copy of the store; true when saved (the profile is then reloaded). */
+  /**
+   * Saves the setup from a filled copy of the store; true when saved (the profile is then reloaded). `close`
+   * closes the setup screen once the server took it.
+   */
   async updateProviderBusinessSetup(
     maximum: string,
     minimum: string,
     store: Store,
     unit: string,
+    close: () => void = () => void Nav.back(),
   ): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
@@ -475,11 +480,13 @@ export class ProviderController extends Controller implements SessionDataHolder,
         unit,
       });
       if (response.statusCode !== 200) {
-        showCustomSnackBar(response.statusText || tr('something_went_wrong'));
+        // A refusal is said in red: a silent one would leave the seller guessing whether it was saved. A lost
+        // connection is the connection bar's to tell, not the client's English text.
+        if (response.statusCode !== 1) showCustomSnackBar(response.statusText || tr('something_went_wrong'));
         return false;
       }
       // The setup screen closes at once; the busy flag goes off once the profile has reloaded.
-      Nav.back();
+      close();
       showCustomSnackBar(tr('business_setup_updated_successfully'), { isError: false });
       this.deps.showStoreTaken?.({ ...store });
       await this.deps.reloadRentalProfile();

@@ -8,6 +8,7 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import { VehicleFormController } from '../controllers/provider_vehicle_form';
@@ -45,6 +46,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
   const provider = useControllerWithoutUpdates(ProviderController);
   const form = useController(VehicleFormController);
   const splash = useController(SplashController);
+  const stillOpen = usePageStillOpen();
   const update = vehicle !== undefined;
   const general = useLanguageTexts(splash.configModel?.language ?? [], (l) => ({
     name: storedText(vehicle, l.key, 'name', -2),
@@ -60,8 +62,9 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
   const enginePower = useTextEditingController(vehicle?.enginePower ?? '');
   const tag = useTextEditingController();
 
-  // Once per opening, before the first paint, so that nothing of an earlier form shows. An edit fetches the
-  // vehicle's stored pictures and papers, which its update sends again.
+  // Once per opening, before the first paint, so that nothing of an earlier form shows and no choice the seller
+  // makes while the brands load is overwritten by a late fill. An edit fetches the vehicle's stored pictures and
+  // papers, which its update sends again.
   useLayoutEffect(() => {
     if (!vehicle) {
       form.resetVehicleData();
@@ -136,7 +139,8 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
     const target = writeVehicle(new Vehicles({ ...(vehicle ?? {}) }), formInput());
     await form.addVehicle(!update, target, () => {
       if (vehicle) Object.assign(vehicle, target);
-      Nav.back();
+      // A save that ends after the seller has left the form closes no page in its place.
+      if (stillOpen()) void Nav.back();
     });
   };
 

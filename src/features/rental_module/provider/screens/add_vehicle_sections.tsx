@@ -200,6 +200,7 @@ export function VehiclePricingSection({
               controller={discount}
               hintText={tr('discount')}
               labelText={tr('discount')}
+              showLabelText={false}
               inputType="decimal"
             />
             <div className="vehicle-editor__discount-type">
@@ -393,6 +394,7 @@ export function VehicleIdentitySection() {
 export function VehicleTagSection({ tag }: { tag: TextEditingController }) {
   const form = useController(VehicleFormController);
   const [, redraw] = useState(0);
+  // A text of blanks alone adds no empty tag to the vehicle.
   const addTag = (text: string) => {
     if (text === '') return;
     form.setTag(text);

@@ -14,6 +14,7 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { Store, Translation } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import { LanguageNameFields, useLanguageTexts } from '../widgets/language_name_fields';
@@ -64,6 +65,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
   const address = useController(AddressController);
   const profile = useController(TaxiProfileController);
   const splash = useController(SplashController);
+  const stillOpen = usePageStillOpen();
   const storedText = (locale: string | null, key: string) =>
     (profile.profileModel?.translations ?? []).findLast((t) => t.locale === locale && t.key === key)?.value ??
     '';
@@ -122,11 +124,15 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
     copy.gstStatus = provider.gstStatus;
     copy.gstCode = gst.text.trim();
     copy.pickupZoneId = address.pickupZoneIdList.map(String);
+    // A save that ends after the seller has left the screen closes no page in its place.
     await provider.updateProviderBusinessSetup(
       maximum.text.trim(),
       minimum.text.trim(),
       copy,
       provider.selectedDurationKey ?? '',
+      () => {
+        if (stillOpen()) void Nav.back();
+      },
     );
   };
 

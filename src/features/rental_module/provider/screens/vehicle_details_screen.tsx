@@ -32,7 +32,7 @@ import {
 import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
-import { useWhileShown } from '@/helper/page_life';
+import { usePageStillOpen, useWhileShown } from '@/helper/page_life';
 
 const tripTypes = [
   { flag: 'tripHourly', title: 'hourly', price: 'hourlyPrice', suffix: ' /hr', icon: timeOutline },
@@ -49,6 +49,7 @@ const tripTypes = [
 /** One vehicle of the fleet in full: pictures, the two switches, its facts and trip types, delete. */
 export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
   const provider = useController(ProviderController);
+  const stillOpen = usePageStillOpen();
 
   useEffect(() => {
     void provider.getVehicleDetails(vehicleId);
@@ -138,9 +139,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 </label>
               ))}
               <section className="vehicle-card">
-                <h3>
-                  {vehicle.brand?.name ?? ''} - {vehicle.name ?? ''}
-                </h3>
+                <h3>{`${vehicle.brand?.name ?? ''} -${vehicle.name ?? ''}`}</h3>
                 <p className="rental-rating">
                   {tr('car_no')}:{' '}
                   {(vehicle.vehicleIdentities ?? []).map((i) => i.licensePlateNumber).join(', ')}
@@ -182,8 +181,10 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                 <VehicleDeleteBottomSheet
                   vehicleId={vehicleId}
                   close={() => close()}
-                  // The vehicle is gone: its page closes with the sheet.
-                  onDeleted={() => Nav.back()}
+                  // The vehicle is gone: its page closes with the sheet, unless the seller has left it already.
+                  onDeleted={() => {
+                    if (stillOpen()) Nav.back();
+                  }}
                 />
               ))
             }

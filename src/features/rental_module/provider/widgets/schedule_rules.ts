@@ -4,7 +4,10 @@ export function minutesOf(time: string): number {
   return h * 60 + m;
 }
 
-/** Two slots overlap when each starts before the other ends; slots that only touch do not. */
+/**
+ * Two slots overlap when each starts before the other ends; slots that only touch do not. A slot with the very
+ * same times counts as overlapping too, so that no day gets a duplicate row.
+ */
 export function slotsOverlap(start: string, end: string, otherStart: string, otherEnd: string): boolean {
   return minutesOf(start) < minutesOf(otherEnd) && minutesOf(otherStart) < minutesOf(end);
 }

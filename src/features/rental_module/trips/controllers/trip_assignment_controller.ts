@@ -52,7 +52,8 @@ export class TripAssignmentController extends Controller implements SessionDataH
 
   /**
    * One driver per unit, and a driver on one unit only: a driver held by another unit is refused; choosing the
-   * unit's own driver again is accepted. Resolves whether the choice was taken.
+   * unit's own driver again is accepted: refused, the field would show its hint while that driver stays held and
+   * is sent. Resolves whether the choice was taken.
    */
   updateSelectedDriver(driverId: number, unitId: string): boolean {
     const holder = [...this.selectedDrivers].find(([, d]) => d === driverId)?.[0];

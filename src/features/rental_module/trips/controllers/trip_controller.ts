@@ -125,6 +125,8 @@ export class TripController extends Controller implements SessionDataHolder {
   /** A status change; on success the list reloads the status it shows, not always "pending". */
   async updateTripStatus(status: string, tripId: number): Promise<boolean> {
     const flag = status === 'canceled' ? 'isCancelLoading' : 'isStatusUpdating';
+    // "pending" reloaded under another status's button would show trips of the wrong status; and a change still
+    // on its way is not sent again, since each one moves the trip a step further.
     if (this[flag]) return false;
     const done = await this.busy(flag, async () => {
       const accepted = await this.repository.updateTripStatus(status, tripId);
@@ -173,8 +175,8 @@ export class TripController extends Controller implements SessionDataHolder {
     this.update();
   }
 
-  /** Checks the lines, then saves; on success the trip reloads and the editor closes. */
-  async editTripDetails(tripId: number): Promise<boolean> {
+  /** Checks the lines, then saves; on success the trip reloads and `close` closes the editor. */
+  async editTripDetails(tripId: number, close: () => void = () => Nav.back()): Promise<boolean> {
     const form = this.editForm;
     if (!form || this.isEditLoading) return false;
     const failed = form.check();
@@ -187,7 +189,7 @@ export class TripController extends Controller implements SessionDataHolder {
       if (saved) {
         await this.getTripDetails(tripId);
         showCustomSnackBar(tr('trip_details_updated_successfully'), { isError: false });
-        Nav.back();
+        close();
       }
       return saved;
     });
@@ -195,13 +197,14 @@ export class TripController extends Controller implements SessionDataHolder {
 
   /**
    * Places the two markers, faces the camera along the trip and frames it (on the map given, if any), then
-   * draws the route the server gives; `fromLocation` closes the picker once it is drawn.
+   * draws the route the server gives; `fromLocation` closes the picker once it is drawn, through `close` when
+   * given.
    */
   async setFromToMarker(
     map: MapController | null,
     from: LatLng,
     to: LatLng,
-    { fromLocation = false }: { fromLocation?: boolean } = {},
+    { fromLocation = false, close = () => Nav.back() }: { fromLocation?: boolean; close?: () => void } = {},
   ): Promise<void> {
     this.isRouteLoading = true;
     this.update();
@@ -229,7 +232,7 @@ export class TripController extends Controller implements SessionDataHolder {
     }
     await this.generatePolyLines(from, to);
     this.update();
-    if (fromLocation) Nav.back();
+    if (fromLocation) close();
     this.isRouteLoading = false;
     this.update();
   }

@@ -35,7 +35,7 @@ export class TripLocationController extends Controller {
    */
   zoneOk = false;
   predictionList: PredictionModel[] = [];
-  /** The places held when the picker opened: back restores them. */
+  /** The places held when the picker opened: back restores them, so that the map and what is sent agree. */
   private opened: { pickup: PickupLocation | null; destination: PickupLocation | null } = {
     pickup: null,
     destination: null,
@@ -198,7 +198,7 @@ export class TripLocationController extends Controller {
   }
 
   /** Draws the route between the two places and closes the picker. */
-  async confirm(map: MapController | null): Promise<void> {
+  async confirm(map: MapController | null, close?: () => void): Promise<void> {
     const form = this.form;
     if (!form?.pickupLocation || !form.destinationLocation) {
       showCustomSnackBar(tr('please_select_both_addresses'));
@@ -206,11 +206,12 @@ export class TripLocationController extends Controller {
     }
     await this.trips.setFromToMarker(map, pointOf(form.pickupLocation), pointOf(form.destinationLocation), {
       fromLocation: true,
+      close,
     });
   }
 
   /** Back: the places held when the picker opened, and their route. */
-  async back(map: MapController | null): Promise<void> {
+  async back(map: MapController | null, close?: () => void): Promise<void> {
     const form = this.form;
     this.lookUp++;
     if (!form) {
@@ -222,6 +223,7 @@ export class TripLocationController extends Controller {
     if (form.pickupLocation && form.destinationLocation) {
       await this.trips.setFromToMarker(map, pointOf(form.pickupLocation), pointOf(form.destinationLocation), {
         fromLocation: true,
+        close,
       });
     } else Nav.back();
   }

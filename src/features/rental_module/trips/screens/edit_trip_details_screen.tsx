@@ -7,6 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
@@ -39,6 +40,7 @@ function pickupTime(at: string | null): string {
 /** The trip's places, its lines' quantities and fares, saved in one request. */
 export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
   const trips = useController(TripController);
+  const stillOpen = usePageStillOpen();
 
   useEffect(() => {
     trips.setQuantityAndFairData(trip);
@@ -191,7 +193,13 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           buttonText={tr('update')}
           isLoading={trips.isEditLoading}
           onPressed={
-            trips.isEditLoading || trip.id == null ? null : () => void trips.editTripDetails(trip.id!)
+            trips.isEditLoading || trip.id == null
+              ? null
+              : // A save that ends after the seller has left the editor closes no page in its place.
+                () =>
+                  void trips.editTripDetails(trip.id!, () => {
+                    if (stillOpen()) Nav.back();
+                  })
           }
         />
       </footer>

@@ -9,7 +9,8 @@ import { AddressController } from '@/features/address/controllers/address_contro
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import { withLocationPermission } from '@/features/address/widgets/permission_dialog_widget';
 import type { CameraPosition, LatLng, MapController } from '@/platform/map_view/map_view_port';
-import { useDebouncedSearch } from '@/helper/page_life';
+import { Nav } from '@/helper/navigation';
+import { useDebouncedSearch, usePageStillOpen } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
@@ -141,6 +142,12 @@ async function centreOnDevice(map: MapController): Promise<void> {
 export function SelectLocationMapScreen() {
   const picker = useController(TripLocationController);
   const trips = useController(TripController);
+  const stillOpen = usePageStillOpen();
+  // The picker closes once its route is drawn, unless the seller has left it meanwhile: the editor under it
+  // stays, with what was typed there.
+  const closePicker = () => {
+    if (stillOpen()) Nav.back();
+  };
   const theme = useController(ThemeController);
   const address = useController(AddressController);
   const element = useRef<HTMLDivElement>(null);
@@ -206,7 +213,7 @@ export function SelectLocationMapScreen() {
   const bottomBar = useSnackBarClearance<HTMLElement>();
   return (
     <>
-      <CustomAppBarWidget title={tr('location')} onBack={() => void picker.back(map)} />
+      <CustomAppBarWidget title={tr('location')} onBack={() => void picker.back(map, closePicker)} />
       <div className="trip-picker" data-testid="trip-location-picker">
         <div ref={element} className="trip-picker__map" data-testid="trip-picker-map" />
         {!trips.isRouteShown ? (
@@ -245,7 +252,7 @@ export function SelectLocationMapScreen() {
         <CustomButtonWidget
           buttonText={tr('confirm')}
           isLoading={picker.isLoading || trips.isRouteLoading}
-          onPressed={picker.canConfirm ? () => void picker.confirm(map) : null}
+          onPressed={picker.canConfirm ? () => void picker.confirm(map, closePicker) : null}
         />
       </footer>
     </>

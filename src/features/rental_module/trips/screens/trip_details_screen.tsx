@@ -209,6 +209,8 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
       <CustomSliderButton
         label={action.label ? tr(action.label) : ''}
         action={swipe}
+        // One swipe, one step: while a change or the reload after it runs, a second swipe would move the trip on
+        // once more.
         disabled={trips.isStatusUpdating || trips.isDetailsLoading}
       />
     </footer>

@@ -106,6 +106,7 @@ export function AssignDriverBottomSheet({
                 hintText={tr('select_driver')}
                 showBorder
                 selectedValue={shown}
+                // Each entry is its driver's id: two drivers of one label stay two choices.
                 dropdownMenuItems={list.map((d) => ({
                   value: String(d.id),
                   label: <span>{driverLabel(d)}</span>,
