@@ -187,7 +187,7 @@ export class ChatController extends Controller implements SessionDataHolder {
           receiver: user,
         });
       } else {
-        shopSideFirst(answer);
+        this.turnToShopSide(answer);
       }
       this.messageModel = answer;
       this.messageLoadFailed = false;
@@ -217,7 +217,7 @@ export class ChatController extends Controller implements SessionDataHolder {
         // The answer is the thread's first page with the new message.
         if (!answer.conversation && this.messageModel?.conversation)
           answer.conversation = this.messageModel.conversation;
-        else shopSideFirst(answer);
+        else this.turnToShopSide(answer);
         this.messageModel = answer;
         this.pageOneGeneration++;
       }
@@ -230,6 +230,11 @@ export class ChatController extends Controller implements SessionDataHolder {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  /** Puts the shop's side first in a page whose conversation names the shop as its receiver. */
+  protected turnToShopSide(page: MessageModel): void {
+    shopSideFirst(page);
   }
 
   async pickImage(): Promise<void> {

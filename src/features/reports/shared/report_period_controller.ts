@@ -245,7 +245,11 @@ export abstract class ReportPeriodController<
     return this.getExpenseList(from, '1', search, to);
   }
 
-  /** A list was scrolled to its end: its next page, when it is loaded, has one, and none is loading. */
+  /**
+   * A list was scrolled to its end: its next page, when it is loaded, has one, and none is loading. A page that
+   * failed is asked again here, at the seller's next scroll: kept out, its rows and all after them would stay
+   * unseen until the period or the search changed.
+   */
   protected askNextPage<T>(paging: PagingHelper<T>, loaded: boolean, ask: (page: string) => Promise<void>) {
     if (!loaded || paging.isLoading || !paging.hasMore) return;
     if (this.options.logPageEnd && import.meta.env.DEV) console.debug('end of the page');
