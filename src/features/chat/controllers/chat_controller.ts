@@ -150,6 +150,8 @@ export class ChatController extends Controller implements SessionDataHolder {
     { firstLoad = false }: { firstLoad?: boolean } = {},
   ): Promise<void> {
     const key = threadKey(body, conversationId);
+    // `isLoading` is the send's own and is left alone here: a thread reload (a push) during a send would
+    // otherwise bring the send button back while the message is still on its way, and a second tap sends it twice.
     if (firstLoad) {
       this.threadGeneration++;
       this.openThread = key;
