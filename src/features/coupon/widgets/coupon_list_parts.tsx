@@ -1,5 +1,5 @@
 // The page the shop's and the rental's coupon lists share, and the two dialogs both open from a coupon.
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -76,7 +76,8 @@ export function CouponListPage<C>({
   card,
 }: CouponListPageProps<C>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
-  useEffect(() => {
+  // Before the first frame: a list that starts over is gone by then, so an earlier visit's cards never flash.
+  useLayoutEffect(() => {
     void controller.reloadList();
   }, [controller]);
   const list = controller.couponList;
