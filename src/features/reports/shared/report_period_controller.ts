@@ -45,6 +45,8 @@ export interface ReportPeriodOptions {
   clearTaxOnFirstPage: boolean;
   /** Each further page asked by scrolling writes "end of the page" to the debug log. */
   logPageEnd: boolean;
+  /** A period picked for the expense list or the tax report writes its two dates to the debug log. */
+  logPickedPeriod?: boolean;
 }
 
 const failedFlag = { earning: 'earningFailed', expense: 'expenseFailed', tax: 'taxFailed' } as const;
@@ -230,6 +232,8 @@ export abstract class ReportPeriodController<
     this.from = format(range.start);
     this.to = format(range.end);
     this.update();
+    if (kind !== 'earning' && this.options.logPickedPeriod && import.meta.env.DEV)
+      console.debug(`===${this.from} / ===${this.to}`);
     if (kind === 'tax') await this.getTaxReport(this.from, '1', this.to);
     else if (kind === 'earning') await this.earningPage('1');
     else await this.getExpenseList(this.from, '1', this.searchText, this.to);
