@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { accountByIdentifier } from '@sandbox/seed/accounts';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { resetRentalReviews } from '@sandbox/seed/rental_reviews';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
-import { holdAnswers, type Method } from '@/test/catalogue_fixtures';
-import { sandboxSettled } from '@/test/sandbox_settled';
-import { setUpTestApp } from '@/test/test_app';
-import { AppConstants } from '@/util/app_constants';
+import {
+  holdAnswers,
+  navigationsAfterLeaving,
+  signedInRentalProvider,
+  type Method,
+} from '@/test/catalogue_fixtures';
 import { tr } from '@/util/translations';
 import { TaxiBannerController } from './banner/controllers/taxi_banner_controller';
 import { TaxiAddBannerScreen } from './banner/screens/taxi_add_banner_screen';
@@ -17,8 +17,6 @@ import { TaxiCouponController } from './coupon/controllers/taxi_coupon_controlle
 import { TaxiAddCouponScreen } from './coupon/screens/taxi_add_coupon_screen';
 import { TaxiReviewModel } from './provider/domain/models/vehicle_model';
 import { TaxiReviewReplyScreen } from './review/screens/taxi_review_reply_screen';
-
-const rental = accountByIdentifier('rental@pelanta.test')!;
 
 // A rental form whose save is still on its way when the provider leaves it: the save ends as it may, and
 // closes no page in its place.
@@ -63,11 +61,7 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRentalReviews();
-  await setUpTestApp({
-    [AppConstants.token]: rental.token,
-    [AppConstants.type]: rental.vendorType,
-    [AppConstants.moduleType]: 'rental',
-  });
+  await signedInRentalProvider();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -82,16 +76,7 @@ it.each(forms)(
     );
     fill?.();
     const held = holdAnswers(method, path);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: tr(send) }));
-      await held.underWay;
-    });
-    page.unmount();
-    const navigations = Nav.history.length;
-    await act(async () => {
-      held.release();
-      await sandboxSettled();
-    });
-    expect(Nav.history.length).toBe(navigations);
+    fireEvent.click(screen.getByRole('button', { name: tr(send) }));
+    expect(await navigationsAfterLeaving(held, () => page.unmount())).toBe(0);
   },
 );

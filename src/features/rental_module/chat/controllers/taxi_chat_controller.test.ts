@@ -1,21 +1,13 @@
-import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { resetRentalChat } from '@sandbox/handlers/rental_chat';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { registry } from '@/helper/registry';
-import { setUpTestApp } from '@/test/test_app';
-import { AppConstants } from '@/util/app_constants';
+import { signedInRentalProvider } from '@/test/catalogue_fixtures';
 import { TaxiChatController } from './taxi_chat_controller';
-
-const rental = accountByIdentifier('rental@pelanta.test')!;
 
 beforeEach(async () => {
   resetRentalChat();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpTestApp({
-    [AppConstants.token]: rental.token,
-    [AppConstants.type]: rental.vendorType,
-    [AppConstants.moduleType]: 'rental',
-  });
+  await signedInRentalProvider();
 });
 afterEach(() => vi.restoreAllMocks());
 

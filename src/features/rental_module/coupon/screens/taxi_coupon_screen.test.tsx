@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
-import { requestsTo } from '@/test/catalogue_fixtures';
+import { requestsTo, signedInRentalProvider } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
-import { setUpTestApp } from '@/test/test_app';
-import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { TaxiCouponScreen } from './taxi_coupon_screen';
 
-const rental = accountByIdentifier('rental@pelanta.test')!;
-
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await setUpTestApp({
-    [AppConstants.token]: rental.token,
-    [AppConstants.type]: rental.vendorType,
-    [AppConstants.moduleType]: 'rental',
-  });
+  await signedInRentalProvider();
 });
 afterEach(() => vi.restoreAllMocks());
 
