@@ -48,9 +48,14 @@ export class PagingHelper<T> {
     private readonly rules: PagingRules = {},
   ) {}
 
+  /** The page size in use: the one the last answer gave, else the helper's own. */
+  get currentPageSize(): number {
+    return this.answeredPageSize ?? this.pageSize;
+  }
+
   /** ceil(total / page size), by the size the answers gave where they gave one; 0 while the total is unknown. */
   get pageCount(): number {
-    return this.totalSize == null ? 0 : Math.ceil(this.totalSize / (this.answeredPageSize ?? this.pageSize));
+    return this.totalSize == null ? 0 : Math.ceil(this.totalSize / this.currentPageSize);
   }
 
   get hasMore(): boolean {

@@ -67,6 +67,16 @@ export async function signedInShop(
   };
 }
 
+/** The demo rental provider (rental@) signed in on the device. */
+export async function signedInRentalProvider(): Promise<void> {
+  const account = accountByIdentifier('rental@pelanta.test')!;
+  await setUpTestApp({
+    [AppConstants.token]: account.token,
+    [AppConstants.type]: account.vendorType,
+    [AppConstants.moduleType]: 'rental',
+  });
+}
+
 /** Every request sent to a path from now on, with its query. */
 export function requestsTo(path: string, method = 'GET'): URL[] {
   const seen: URL[] = [];

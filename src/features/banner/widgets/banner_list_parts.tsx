@@ -1,5 +1,5 @@
 // The page the shop's and the rental's banner lists share: the cards, the bar's note, the add button.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import { informationCircleOutline, pencil, trashOutline } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { launchUrl } from '@/helper/launch_url';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { isBannerLink } from '../domain/banner_link';
 import './banner.css';
@@ -70,9 +71,7 @@ export function BannerListPage<B extends ListedBanner>({
 }: BannerListPageProps<B>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
   // Before the first frame: the list is gone by then, so an earlier visit's cards never flash.
-  useLayoutEffect(() => {
-    void controller.reloadList();
-  }, [controller]);
+  useOnPageOpened(() => void controller.reloadList());
 
   const list = controller.bannerList;
   return (

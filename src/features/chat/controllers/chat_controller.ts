@@ -150,6 +150,8 @@ export class ChatController extends Controller implements SessionDataHolder {
     { firstLoad = false }: { firstLoad?: boolean } = {},
   ): Promise<void> {
     const key = threadKey(body, conversationId);
+    // `isLoading` is the send's own and is left alone here: a thread reload (a push) during a send would
+    // otherwise bring the send button back while the message is still on its way, and a second tap sends it twice.
     if (firstLoad) {
       this.threadGeneration++;
       this.openThread = key;
@@ -187,7 +189,7 @@ export class ChatController extends Controller implements SessionDataHolder {
           receiver: user,
         });
       } else {
-        shopSideFirst(answer);
+        this.turnToShopSide(answer);
       }
       this.messageModel = answer;
       this.messageLoadFailed = false;
@@ -217,7 +219,7 @@ export class ChatController extends Controller implements SessionDataHolder {
         // The answer is the thread's first page with the new message.
         if (!answer.conversation && this.messageModel?.conversation)
           answer.conversation = this.messageModel.conversation;
-        else shopSideFirst(answer);
+        else this.turnToShopSide(answer);
         this.messageModel = answer;
         this.pageOneGeneration++;
       }
@@ -230,6 +232,11 @@ export class ChatController extends Controller implements SessionDataHolder {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  /** Puts the shop's side first in a page whose conversation names the shop as its receiver. */
+  protected turnToShopSide(page: MessageModel): void {
+    shopSideFirst(page);
   }
 
   async pickImage(): Promise<void> {

@@ -1,5 +1,5 @@
 // The page the shop's and the rental's coupon lists share, and the two dialogs both open from a coupon.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -8,6 +8,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { Nav } from '@/helper/navigation';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import type { CouponFormController } from '../controllers/coupon_form_controller';
 import './coupon.css';
@@ -76,9 +77,8 @@ export function CouponListPage<C>({
   card,
 }: CouponListPageProps<C>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
-  useEffect(() => {
-    void controller.reloadList();
-  }, [controller]);
+  // Before the first frame: a list that starts over is gone by then, so an earlier visit's cards never flash.
+  useOnPageOpened(() => void controller.reloadList());
   const list = controller.couponList;
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void controller.reloadList().finally(() => e.detail.complete());

@@ -45,6 +45,8 @@ export interface ReportPeriodOptions {
   clearTaxOnFirstPage: boolean;
   /** Each further page asked by scrolling writes "end of the page" to the debug log. */
   logPageEnd: boolean;
+  /** A period picked for the expense list or the tax report writes its two dates to the debug log. */
+  logPickedPeriod?: boolean;
 }
 
 const failedFlag = { earning: 'earningFailed', expense: 'expenseFailed', tax: 'taxFailed' } as const;
@@ -230,6 +232,8 @@ export abstract class ReportPeriodController<
     this.from = format(range.start);
     this.to = format(range.end);
     this.update();
+    if (kind !== 'earning' && this.options.logPickedPeriod && import.meta.env.DEV)
+      console.debug(`===${this.from} / ===${this.to}`);
     if (kind === 'tax') await this.getTaxReport(this.from, '1', this.to);
     else if (kind === 'earning') await this.earningPage('1');
     else await this.getExpenseList(this.from, '1', this.searchText, this.to);
@@ -245,7 +249,11 @@ export abstract class ReportPeriodController<
     return this.getExpenseList(from, '1', search, to);
   }
 
-  /** A list was scrolled to its end: its next page, when it is loaded, has one, and none is loading. */
+  /**
+   * A list was scrolled to its end: its next page, when it is loaded, has one, and none is loading. A page that
+   * failed is asked again here, at the seller's next scroll: kept out, its rows and all after them would stay
+   * unseen until the period or the search changed.
+   */
   protected askNextPage<T>(paging: PagingHelper<T>, loaded: boolean, ask: (page: string) => Promise<void>) {
     if (!loaded || paging.isLoading || !paging.hasMore) return;
     if (this.options.logPageEnd && import.meta.env.DEV) console.debug('end of the page');

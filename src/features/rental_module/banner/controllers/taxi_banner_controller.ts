@@ -12,6 +12,10 @@ import type { TaxiBannerServiceInterface } from '../domain/services/taxi_banner_
 /** Above this a picked picture is warned about, but still taken. */
 const pictureWarnBytes = 1_000_000;
 
+const closeForm = (formOpen: () => boolean): void => {
+  if (formOpen()) Nav.back();
+};
+
 /** The rental provider's banners: the paged list, one banner for editing, the picked picture and the saves. */
 export class TaxiBannerController extends Controller implements SessionDataHolder {
   // A page that failed is not asked for again until the list starts over from its first page: no spinner waits
@@ -87,12 +91,31 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     }
   }
 
-  addBanner(image: PickedFile | null, banner: Banners): Promise<boolean> {
-    return this.save(() => this.service.addBanner(image, banner), 'banner_added_successfully', false);
+  /** `formOpen` tells whether the form that sent it is still the page shown: a late save closes no other page. */
+  addBanner(
+    image: PickedFile | null,
+    banner: Banners,
+    formOpen: () => boolean = () => true,
+  ): Promise<boolean> {
+    return this.save(
+      () => this.service.addBanner(image, banner),
+      'banner_added_successfully',
+      false,
+      () => closeForm(formOpen),
+    );
   }
 
-  updateBanner(image: PickedFile | null, banner: Banners): Promise<boolean> {
-    return this.save(() => this.service.updateBanner(image, banner), 'banner_updated_successfully', true);
+  updateBanner(
+    image: PickedFile | null,
+    banner: Banners,
+    formOpen: () => boolean = () => true,
+  ): Promise<boolean> {
+    return this.save(
+      () => this.service.updateBanner(image, banner),
+      'banner_updated_successfully',
+      true,
+      () => closeForm(formOpen),
+    );
   }
 
   /** The confirmation dialog closes only when the delete went through. */
@@ -104,7 +127,7 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     send: () => Promise<boolean>,
     message: string,
     awaitReload: boolean,
-    close: () => void = () => Nav.back(),
+    close: () => void,
   ): Promise<boolean> {
     this.isLoading = true;
     this.update();

@@ -3,6 +3,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { BannerFormPage, useBannerForm } from '@/features/banner/widgets/banner_form_parts';
+import { usePageStillOpen } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import { tr } from '@/util/translations';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
@@ -20,6 +21,7 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
   useLayoutEffect(() => controller.clearPickedImage(), [controller]);
 
   const picked = usePickedPictureAddress(controller.pickedImage);
+  const formOpen = usePageStillOpen();
 
   const submit = () => {
     const texts = titles.map((t) => t.text.text);
@@ -34,8 +36,8 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
     if (refusal) return showCustomSnackBar(tr(refusal));
     working.translations = taxiBannerTranslations(titles, texts);
     working.defaultLink = form.link.text.trim();
-    if (update) void controller.updateBanner(controller.pickedImage, working);
-    else void controller.addBanner(controller.pickedImage, working);
+    if (update) void controller.updateBanner(controller.pickedImage, working, formOpen);
+    else void controller.addBanner(controller.pickedImage, working, formOpen);
   };
 
   const pick = () =>

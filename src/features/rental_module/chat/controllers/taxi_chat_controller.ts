@@ -51,6 +51,12 @@ export class TaxiChatController extends ChatController {
     await super.getMessages(offset, body, user, conversationId, { firstLoad });
   }
 
+  // Only the two participant records change places; the conversation's ids and types stay as the server sent them.
+  protected override turnToShopSide(page: TaxiMessageModel): void {
+    const c = page.conversation;
+    if (c?.receiverType === 'vendor') [c.sender, c.receiver] = [c.receiver, c.sender];
+  }
+
   /** A message nobody can be named to is not sent; like any failed send it keeps its text and pictures. */
   override async sendMessage(
     message: string,

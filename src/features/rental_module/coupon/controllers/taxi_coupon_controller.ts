@@ -66,12 +66,18 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     return this.couponDetails;
   }
 
-  addCoupon(input: TaxiCouponInput): Promise<boolean> {
-    return this.saveCoupon(() => this.service.addCoupon(taxiCouponBody(input)));
+  /** `formOpen` tells whether the form that sent it is still the page shown. */
+  addCoupon(input: TaxiCouponInput, formOpen?: () => boolean): Promise<boolean> {
+    // An added coupon starts the reload before the form closes; an update reloads after its message.
+    return this.saveCoupon(() => this.service.addCoupon(taxiCouponBody(input)), true, formOpen);
   }
 
-  updateCoupon(input: TaxiCouponInput & { couponId: string }): Promise<boolean> {
-    return this.saveCoupon(() => this.service.updateCoupon(taxiCouponBody(input), Number(input.couponId)));
+  updateCoupon(input: TaxiCouponInput & { couponId: string }, formOpen?: () => boolean): Promise<boolean> {
+    return this.saveCoupon(
+      () => this.service.updateCoupon(taxiCouponBody(input), Number(input.couponId)),
+      false,
+      formOpen,
+    );
   }
 
   reloadList(): Promise<void> {

@@ -7,6 +7,7 @@ import {
   useCouponForm,
 } from '@/features/coupon/widgets/coupon_form_parts';
 import '../widgets/taxi_coupon.css';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
 import type { Coupons } from '../domain/models/taxi_coupon_model';
@@ -26,6 +27,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
   );
 
   const { languages } = form;
+  const formOpen = usePageStillOpen();
 
   const submit = () => {
     const english = languages.findIndex((l) => l.key === 'en');
@@ -34,8 +36,8 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | null }) {
     if (refusal) return showCustomSnackBar(tr(refusal));
     // What is hidden is sent empty: a free-delivery coupon has no discount, an amount no maximum.
     const values = form.values(true);
-    if (coupon) void controller.updateCoupon({ ...values, couponId: String(coupon.id) });
-    else void controller.addCoupon(values);
+    if (coupon) void controller.updateCoupon({ ...values, couponId: String(coupon.id) }, formOpen);
+    else void controller.addCoupon(values, formOpen);
   };
 
   return (

@@ -34,7 +34,12 @@ const edit = (controller: TaxiCouponController, id: number | null) =>
 
 function confirmDelete(controller: TaxiCouponController, id: number | null) {
   if (id == null) return;
-  confirmCouponDelete((close) => void controller.deleteCoupon(id, close));
+  // A delete that went through reloads the list once more from here, after the controller's own reload.
+  confirmCouponDelete((close) => {
+    void controller.deleteCoupon(id, close).then((deleted) => {
+      if (deleted) void controller.getCouponList('1');
+    });
+  });
 }
 
 const cardActions = [

@@ -90,7 +90,11 @@ describe('the fleet', () => {
     ]);
   });
 
-  it('counts the brand pages by the page size the server answers with', async () => {
+  // Five brands, two a page; without a total the pages go on until one brings nothing new.
+  it.each([
+    ['with the total', { total_size: 5 }, ['1', '2', '3']],
+    ['without a total', {}, ['1', '2', '3', '4']],
+  ])('counts the brand pages by the page size the server answers with, %s', async (_name, total, pages) => {
     const provider = await signedIn();
     const asked: string[] = [];
     sandboxServer.use(
@@ -99,10 +103,10 @@ describe('the fleet', () => {
         asked.push(String(offset));
         const brands = [1, 2].map((n) => ({ id: offset * 10 + n, name: `Brand ${offset}.${n}` }));
         return HttpResponse.json({
-          total_size: 5,
+          ...total,
           limit: 2,
           offset,
-          brands: offset === 3 ? brands.slice(0, 1) : brands,
+          brands: offset === 3 ? brands.slice(0, 1) : offset > 3 ? [] : brands,
         });
       }),
     );
@@ -110,7 +114,7 @@ describe('the fleet', () => {
     while (await provider.loadNextBrands()) {
       /* next page */
     }
-    expect(asked).toEqual(['1', '2', '3']);
+    expect(asked).toEqual(pages);
     expect(provider.brandList).toHaveLength(5);
   });
 

@@ -173,8 +173,17 @@ export class ProviderController extends Controller implements SessionDataHolder,
     return this.brands.load(Number(page), (p) => this.service.getBrandList(String(p)).then(brandResult));
   }
 
+  // A failed brand or category page is asked again at the seller's next scroll to the end: these pages have no
+  // pull to refresh, so a page kept out would stop the list (the brands under a spinner row that never goes)
+  // until the page is opened again.
   loadNextBrands(): Promise<boolean> {
-    return this.brands.loadNext((p) => this.service.getBrandList(String(p)).then(brandResult));
+    const brands = this.brands;
+    const ask = (p: number) => this.service.getBrandList(String(p)).then(brandResult);
+    // An answer without a total still pages on, by the count loaded, until a page brings nothing new.
+    if (brands.totalSize == null && brands.items?.length) {
+      return brands.load(Math.ceil(brands.items.length / brands.currentPageSize) + 1, ask);
+    }
+    return brands.loadNext(ask);
   }
 
   loadNextCategories(): Promise<boolean> {

@@ -172,4 +172,25 @@ describe('the expense and tax lists', () => {
     void controller.setSearchText('2025-01-01', '', '2025-02-01');
     expect(controller.isSearching).toBe(false);
   });
+
+  it('a period picked for the expenses or the tax report is logged as its two dates, the earning one not', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { controller, calls, flush } = make();
+    const range = async () => ({ start: new Date(2026, 0, 2), end: new Date(2027, 0, 2) });
+    const run = async (pick: Promise<void>) => {
+      await flush();
+      await flush();
+      await pick;
+    };
+    await run(controller.showDatePicker(range, true));
+    await run(controller.showDatePicker(range, false));
+    await run(controller.showNewDatePicker(range));
+    expect(calls.map((c) => [c.from, c.to])).toEqual([
+      ['01/02/2026', '01/02/2027'],
+      ['2026-01-02', '2027-01-02'],
+      ['2026-01-02', '2027-01-02'],
+    ]);
+    expect(debug.mock.calls).toEqual([['===01/02/2026 / ===01/02/2027'], ['===2026-01-02 / ===2027-01-02']]);
+    debug.mockRestore();
+  });
 });

@@ -55,6 +55,7 @@ export class TaxiReportController
       pageSize: taxiReportPageSize,
       clearTaxOnFirstPage: false,
       logPageEnd: false,
+      logPickedPeriod: true,
     });
   }
 

@@ -5,6 +5,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { TaxiReportCardWidget } from '../widgets/taxi_report_card_widget';
 import '@/features/reports/reports.css';
+import '../taxi_reports.css';
 
 // The menu gates the hub by the report permission; the hub itself shows all three reports.
 const cards = [
@@ -34,7 +35,7 @@ export function TaxiReportsScreen() {
     <>
       <CustomAppBarWidget title={tr('reports')} />
       <IonContent className="report-page">
-        <div className="report-hub" data-testid="taxi-reports-hub">
+        <div className="report-hub taxi-reports-hub" data-testid="taxi-reports-hub">
           {cards.map(([title, subtitle, image, route]) => (
             <TaxiReportCardWidget
               key={title}

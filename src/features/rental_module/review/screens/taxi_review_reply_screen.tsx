@@ -5,6 +5,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { ReviewReplyLayout } from '@/features/review/widgets/review_reply_widgets';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../../provider/controllers/provider_controller';
 import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
@@ -23,6 +24,7 @@ export function TaxiReviewReplyScreen({
   const provider = useController(ProviderController);
   const splash = useController(SplashController);
   const [reply] = useState(() => new TextEditingController());
+  const stillOpen = usePageStillOpen();
 
   const send = async () => {
     if (reply.text === '') {
@@ -30,7 +32,8 @@ export function TaxiReviewReplyScreen({
       return;
     }
     if (review.id == null) return;
-    if (await provider.updateReply(review.id, reply.text, true)) Nav.back();
+    // A reply that ends after the provider left this page closes no other page.
+    if ((await provider.updateReply(review.id, reply.text, true)) && stillOpen()) Nav.back();
   };
 
   return (
