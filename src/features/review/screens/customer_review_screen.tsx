@@ -53,7 +53,7 @@ export function ReviewSummaryWidget({
       </div>
       <div className="review-summary__right">
         {breakdown.map((count, i) => {
-          const share = ratingShare(count, totalRatings, breakdown);
+          const share = ratingShare(count, totalRatings);
           return (
             <div key={labels[i]} className="review-bar" data-testid="rating-row">
               <span className="review-bar__label">{tr(labels[i])}</span>
