@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, shown, signedInPrefs, swipeAway, type SandboxScenario } from './fixtures';
+import { failNextCalls } from './failing_calls';
 import { formsSentTo } from './multipart';
 
 // The item form as a seller fills it: a grocery item with attributes, its edit, a seeded item's edit, a food
@@ -262,6 +263,21 @@ test('a removed VAT chip leaves the other chips their own rates, two taxes of on
   await expect(chips).toHaveText(['ভ্যাট (5.0%)', 'সম্পূরক শুল্ক (10.0%)']);
   await picker.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screens/vat_chips.png' });
+});
+
+test("a new item's form whose look-ups fail offers to try again, and then opens", async ({ page }) => {
+  await openSignedIn(page, 'grocery');
+  await openItemList(page);
+  await failNextCalls(page, 'GET', '/vendor/attributes');
+  await failNextCalls(page, 'GET', '/vendor/categories');
+  await page.getByRole('button', { name: t('add_item') }).click();
+  await expect(shown(page).getByText(t('page_could_not_be_loaded'))).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  await shown(page)
+    .getByRole('button', { name: t('try_again') })
+    .click();
+  await expect(form(page)).toBeVisible();
+  await expect(shown(page).getByText(t('page_could_not_be_loaded'))).toHaveCount(0);
 });
 
 test("while editing, an emptied tax choice takes the item's own tax again", async ({ page }) => {

@@ -147,6 +147,8 @@ function CouponTextField({
   isAmount = false,
   action = 'next',
   titled = false,
+  hintOnly = false,
+  bordered = true,
 }: {
   controller: TextEditingController;
   label: string;
@@ -156,7 +158,22 @@ function CouponTextField({
   action?: TextInputAction;
   /** The label above the field (with the red mark when required), not inside it. */
   titled?: boolean;
+  /** The lighter field with its hint alone: no label inside or above it. */
+  hintOnly?: boolean;
+  /** With `hintOnly`: the field's own border; off inside a row that draws one. */
+  bordered?: boolean;
 }) {
+  if (hintOnly && !titled)
+    return (
+      <TextFieldWidget
+        controller={controller}
+        hintText={hint}
+        showTitle={false}
+        isNumber={isAmount}
+        inputAction={action}
+        showBorder={bordered}
+      />
+    );
   if (titled)
     return (
       <TextFieldWidget
@@ -248,7 +265,7 @@ function CouponDiscountFields({
   );
   return (
     <>
-      <div className="coupon-form__discount">
+      <div className={`coupon-form__discount${typeLook.captioned ? '' : ' coupon-form__discount--boxed'}`}>
         <div className="coupon-form__discount-input">
           <CouponTextField
             controller={inputs.discount}
@@ -257,6 +274,8 @@ function CouponDiscountFields({
             required
             isAmount
             titled={titled}
+            hintOnly
+            bordered={false}
           />
         </div>
         {typeLook.captioned ? (
@@ -276,6 +295,7 @@ function CouponDiscountFields({
           isAmount
           action="done"
           titled={titled}
+          hintOnly
         />
       ) : null}
     </>
@@ -383,6 +403,7 @@ export function CouponDetailsFields({
           required={required}
           isAmount
           titled={titled}
+          hintOnly
         />
         <CouponTextField
           controller={inputs.minPurchase}
@@ -390,6 +411,7 @@ export function CouponDetailsFields({
           required={required}
           isAmount
           titled={titled}
+          hintOnly
         />
       </CouponRow>
       {datesInside ? (

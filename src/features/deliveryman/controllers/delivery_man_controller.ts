@@ -21,6 +21,8 @@ export class DeliveryManController extends Controller implements SessionDataHold
   isLoading = false;
   /** The reviews of the delivery man on the details screen; null while loading. */
   reviewList: ReviewModel[] | null = null;
+  /** The last review load failed: the details offer to ask again rather than wait for good. */
+  reviewListFailed = false;
   isSuspended = false;
 
   private session = 0;
@@ -97,10 +99,12 @@ export class DeliveryManController extends Controller implements SessionDataHold
   async getDeliveryManReviewList(id: number): Promise<void> {
     const request = ++this.reviewRequest;
     this.reviewList = null;
+    this.reviewListFailed = false;
     const reviews = await this.deliverymanServiceInterface.getDeliveryManReviews(id);
     // Another delivery man's details were opened meanwhile.
     if (request !== this.reviewRequest) return;
     this.reviewList = reviews;
+    this.reviewListFailed = reviews === null;
     this.update();
   }
 
@@ -154,6 +158,7 @@ export class DeliveryManController extends Controller implements SessionDataHold
     this.pickedImage = null;
     this.pickedIdentities = [];
     this.reviewList = null;
+    this.reviewListFailed = false;
     this.isSuspended = false;
     this.isLoading = false;
     this.update();

@@ -6,6 +6,7 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { ReviewWidget } from '@/features/store/widgets/variation_views';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
@@ -82,7 +83,15 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
             />
           </div>
           <h2 className="dm-details__heading">{tr('reviews')}</h2>
-          {reviews === null ? (
+          {reviews === null && controller.reviewListFailed ? (
+            // A failed load offers to try again: a spinner kept for good would pass the failure off as loading.
+            <ListFailure
+              text="reviews_could_not_be_loaded"
+              onRetry={() => {
+                if (deliveryMan.id != null) void controller.getDeliveryManReviewList(deliveryMan.id);
+              }}
+            />
+          ) : reviews === null ? (
             <div className="dm-center dm-center--small">
               <span className="cw-spinner" role="progressbar" />
             </div>

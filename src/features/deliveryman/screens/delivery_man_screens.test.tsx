@@ -6,6 +6,7 @@ import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { registry } from '@/helper/registry';
+import { answer } from '@/test/catalogue_fixtures';
 import { sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -76,5 +77,23 @@ describe('delivery men for a role with the list right alone', () => {
     await answerYes();
     expect(currentSnackBar()?.message).toBe(refusal);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});
+
+describe('the delivery man details', () => {
+  it('offer to load the reviews again after a failed load, and the retry shows them', async () => {
+    const controller = registry.find(DeliveryManController);
+    await controller.getDeliveryManList();
+    const man = controller.deliveryManList![0];
+    answer('get', '/vendor/delivery-man/preview', { errors: [{ code: 'x', message: 'down' }] }, 500);
+    render(<DeliveryManDetailsScreen deliveryMan={man} />);
+    await sandboxSettled();
+    expect(screen.getByText(tr('reviews_could_not_be_loaded'))).toBeInTheDocument();
+    const { sandboxServer } = await import('@sandbox/node');
+    sandboxServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: tr('try_again') }));
+    await sandboxSettled();
+    expect(screen.queryByText(tr('reviews_could_not_be_loaded'))).not.toBeInTheDocument();
+    expect(controller.reviewList).not.toBeNull();
   });
 });

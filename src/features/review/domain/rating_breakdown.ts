@@ -8,13 +8,9 @@ export function calculateRatingBreakdown(reviews: Array<{ rating: number | null 
 }
 
 /**
- * A row's share in whole percent. It is taken of the larger of the shop's rating count and the reviews
- * counted, so that it never passes 100.
+ * A row's share of the shop's rating count in whole percent (0 when the count is 0). More reviews loaded than
+ * the count says would pass 100: a row never shows more than the whole.
  */
-export function ratingShare(count: number, ratingCount: number, breakdown: number[]): number {
-  const total = Math.max(
-    ratingCount,
-    breakdown.reduce((a, b) => a + b, 0),
-  );
-  return total === 0 ? 0 : Math.trunc((count / total) * 100);
+export function ratingShare(count: number, ratingCount: number): number {
+  return ratingCount === 0 ? 0 : Math.min(100, Math.trunc((count / ratingCount) * 100));
 }

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -17,6 +17,21 @@ import { currentLocaleKey, tr } from '@/util/translations';
 import { calculateRatingBreakdown, ratingShare } from '../domain/rating_breakdown';
 import { ReviewListFailure, ReviewReplyButton } from '../widgets/review_reply_widgets';
 import '../widgets/review.css';
+
+/** The empty list's text, its top at 35 % of the screen height, or right under the summary when that reaches lower. */
+function NoReviews() {
+  const text = useRef<HTMLParagraphElement>(null);
+  const [gap, setGap] = useState(0);
+  useLayoutEffect(() => {
+    const top = text.current?.getBoundingClientRect().top;
+    if (top !== undefined) setGap(Math.max(0, window.innerHeight * 0.35 - top));
+  }, []);
+  return (
+    <p ref={text} className="review-empty" style={{ marginTop: gap }}>
+      {tr('no_review_found')}
+    </p>
+  );
+}
 
 const labels = ['excellent', 'good', 'average', 'below_average', 'poor'];
 
@@ -38,7 +53,7 @@ export function ReviewSummaryWidget({
       </div>
       <div className="review-summary__right">
         {breakdown.map((count, i) => {
-          const share = ratingShare(count, totalRatings, breakdown);
+          const share = ratingShare(count, totalRatings);
           return (
             <div key={labels[i]} className="review-bar" data-testid="rating-row">
               <span className="review-bar__label">{tr(labels[i])}</span>
@@ -170,7 +185,7 @@ export function CustomerReviewScreen() {
               <CustomerReviewScreenShimmer />
             )
           ) : reviews.length === 0 ? (
-            <p className="review-empty">{tr('no_review_found')}</p>
+            <NoReviews />
           ) : (
             <ReviewCards reviews={reviews} replyAllowed={replyAllowed} />
           )}

@@ -34,6 +34,8 @@ export class ItemFormController extends Controller implements SessionDataHolder 
   /** Set while the form is being sent. */
   private submitting = false;
   attributeList: AttributeModel[] | null = null;
+  /** The last attribute load failed: a new item's form offers to ask again instead of waiting for good. */
+  attributeListFailed = false;
   variantTypeList: VariantTypeModel[] | null = null;
   totalStock = 0;
   variationList: VariationModelBodyModel[] | null = null;
@@ -216,6 +218,7 @@ export class ItemFormController extends Controller implements SessionDataHolder 
   ): Promise<void> {
     const session = this.formSession;
     this.attributeList = null;
+    this.attributeListFailed = false;
     this.discountTypeIndex = 0;
     if (resetThumbnail) this.media.resetItemThumbnail();
     this.selectedAddons = [];
@@ -225,6 +228,7 @@ export class ItemFormController extends Controller implements SessionDataHolder 
     const attributes = await this.storeServiceInterface.getAttributeList(item);
     if (!this.isCurrent(session)) return;
     if (attributes) this.attributeList = attributes;
+    this.attributeListFailed = attributes === null;
     const switches = this.formDeps.moduleSwitches();
     if (switches?.addOn === true) {
       const ids = await this.formDeps.addons().getAddonList();

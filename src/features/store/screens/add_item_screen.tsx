@@ -4,6 +4,7 @@ import { sparkles } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { intFromText, numFromText, realText } from '@/common/models/json_read';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -280,6 +281,14 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
 
   const aiAvailable = config?.openAiStatus === true && profile.hasFeature('ai_assistant');
   const loading = !update && (store.attributeList === null || categories.categoryList === null);
+  // A look-up that failed offers to ask again: a spinner kept for good would pass the failure off as loading.
+  const startFailed =
+    (store.attributeList === null && store.attributeListFailed) ||
+    (categories.categoryList === null && categories.categoryListFailed);
+  const retryStart = () => {
+    if (store.attributeListFailed) void store.getAttributeList(item);
+    if (categories.categoryListFailed) void categories.initCategoryData(item);
+  };
 
   const openAi = () =>
     void showAiGeneratorBottomSheet({
@@ -318,7 +327,9 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
     <>
       <CustomAppBarWidget title={tr(update ? 'update_item' : 'add_item')} />
       <IonContent className="item-form-page">
-        {loading ? (
+        {loading && startFailed ? (
+          <ListFailure text="page_could_not_be_loaded" onRetry={retryStart} />
+        ) : loading ? (
           <div className="item-form-loading">
             <IonSpinner name="crescent" />
           </div>

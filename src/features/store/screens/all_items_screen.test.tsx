@@ -123,6 +123,21 @@ describe('AllItemsScreen', () => {
     expect(screen.getByLabelText(tr('search'))).toBeInstanceOf(HTMLButtonElement);
   });
 
+  it('a category that fails to load is asked again as it was, not with the word left in the field', async () => {
+    const { asked } = await open();
+    fireEvent.change(field(), { target: { value: 'চাল' } });
+    fireEvent.submit(field().closest('form')!);
+    await sandboxSettled();
+    answer('get', itemsPath, { errors: [{ code: 'x', message: 'down' }] }, 500);
+    fireEvent.click(strip().getByRole('button', { name: 'মৌসুমি ফল' }));
+    await sandboxSettled();
+    const { sandboxServer } = await import('@sandbox/node');
+    sandboxServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    await sandboxSettled();
+    expect(queryOf(asked.at(-1)!)).toMatchObject({ search: '', category_id: '14' });
+  });
+
   it('the magnifier with blanks only does nothing', async () => {
     const { asked } = await open();
     // The typing's own search waits for its pause; the tap comes before it.

@@ -310,7 +310,8 @@ export function AllItemsScreen() {
                 <button
                   type="button"
                   className="shop-retry"
-                  onClick={() => void store.getItemList(store.categoryId, '1', searchText, store.type)}
+                  // The load that failed, asked again: the field may hold a word a category tap did not send.
+                  onClick={() => void store.reloadItemList()}
                 >
                   {tr('retry')}
                 </button>

@@ -138,6 +138,7 @@ function LowStockList() {
     <>
       {list === null ? (
         store.stockListFailed ? (
+          // A failed first page offers to try again: a spinner kept for good would pass the failure off as loading.
           <ListFailure onRetry={() => void store.getLimitedStockItemList('1')} />
         ) : (
           <div className="store-center">

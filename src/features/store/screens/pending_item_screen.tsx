@@ -137,6 +137,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
         </div>
         {list === null ? (
           store.pendingListFailed ? (
+            // A failed first page offers to try again: a spinner kept for good would pass the failure off as loading.
             <ListFailure onRetry={() => void store.getPendingItemList('1', store.pendingStatus)} />
           ) : (
             <div className="store-center">

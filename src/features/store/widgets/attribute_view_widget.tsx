@@ -73,7 +73,7 @@ export function AttributeViewWidget({ item }: { item: Item | null }) {
             className={a.active ? 'item-form-attr-chip item-form-attr-chip--on' : 'item-form-attr-chip'}
             onClick={() => store.toggleAttribute(i, item)}
           >
-            {a.attribute.name}
+            <span className="item-form-attr-chip__name">{a.attribute.name}</span>
           </button>
         ))}
       </div>

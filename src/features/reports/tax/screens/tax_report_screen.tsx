@@ -15,6 +15,7 @@ const texts: TaxReportTexts<Orders> = {
   testId: 'tax-report',
   figures: (o) => [o.orderAmount, o.totalTaxAmount],
   rateText: taxRateText,
+  bodyClass: 'shop-tax',
 };
 
 /** The VAT and taxes of the shop's orders for a period, one card per order. */
