@@ -40,7 +40,7 @@ test('a language tapped in the sheet turns the open shop tab and its items at on
   await chooseInMenu(page, 'English');
   // Under the sheet, the shop tab already speaks English, its items included.
   await expect(shop.getByText('My shop', { exact: true })).toBeAttached();
-  await expect(shop.getByText('Items (72)')).toBeAttached();
+  await expect(shop.getByText('Items(72)')).toBeAttached();
   await expect(shop.getByText('Chinigura rice').first()).toBeAttached();
   await expect.poll(() => reloads.length).toBe(1);
   await settled(page);
@@ -49,7 +49,7 @@ test('a language tapped in the sheet turns the open shop tab and its items at on
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByTestId('dashboard-bar').getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(shop.getByRole('heading', { name: 'My shop' })).toBeVisible();
-  await expect(shop.getByText('Items (72)')).toBeVisible();
+  await expect(shop.getByText('Items(72)')).toBeVisible();
   await expect(shop.getByText('Chinigura rice').first()).toBeVisible();
   // One for the tap, one for the close; each from the first page, unfiltered.
   await expect.poll(() => reloads.length).toBe(2);
