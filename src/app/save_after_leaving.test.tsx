@@ -13,15 +13,19 @@ import { AddDeliveryManScreen } from '@/features/deliveryman/screens/add_deliver
 import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen';
 import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen';
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
+import { UpdateProfileScreen } from '@/features/profile/screens/update_profile_screen';
+import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
-import { sandboxSettled } from '@/test/sandbox_settled';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 
 // A page whose save is still on its way when the seller leaves it: the save ends as it may, and closes no
 // page in its place (the list under it, or the dashboard under that).
-const forms: Array<[string, [Method, string], () => Promise<ReactElement>, string, (() => void)?]> = [
+const forms: Array<
+  [string, [Method, string], () => Promise<ReactElement>, string, (() => void | Promise<void>)?]
+> = [
   [
     'a coupon changed',
     ['post', '/vendor/coupon/update'],
@@ -81,6 +85,25 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
     },
   ],
   [
+    'the profile updated',
+    ['post', '/vendor/update-profile'],
+    async () => {
+      await signedInShop();
+      return <UpdateProfileScreen imagePicker={new FakeImagePicker()} />;
+    },
+    'update',
+    async () => {
+      // The stored phone is split from its dial code once the form is filled.
+      await eventually(
+        () => screen.queryByDisplayValue(/^\+880/) === null,
+        'the phone without its dial code',
+      );
+      fireEvent.change(screen.getByRole('textbox', { name: tr('first_name') }), {
+        target: { value: 'Karim' },
+      });
+    },
+  ],
+  [
     'a campaign joined from its details',
     ['put', '/vendor/campaign-join'],
     async () => {
@@ -111,7 +134,7 @@ it.each(forms)(
         <OverlayHost />
       </>,
     );
-    fill?.();
+    await fill?.();
     const held = holdAnswers(method, path);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: tr(send) }));

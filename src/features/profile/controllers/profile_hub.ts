@@ -81,8 +81,11 @@ export abstract class ProfileHub<M extends ProfileFormFields>
   /** Takes a freshly loaded profile: what the hub sets up from it. */
   protected abstract takeProfile(profile: M): Promise<void>;
 
-  /** Saves the profile form; on success the profile is reloaded and the form closes. */
-  async updateUserInfo(model: M): Promise<boolean> {
+  /**
+   * Saves the profile form; on success the profile is reloaded and the form closes. `pageOpen` tells whether the
+   * form is still the page shown: a save that ends after the seller left closes no other page.
+   */
+  async updateUserInfo(model: M, pageOpen: () => boolean = () => true): Promise<boolean> {
     this.isLoading = true;
     this.update();
     const isSuccess = await this.hubService.updateProfile(model, this.pickedFile).finally(() => {
@@ -92,7 +95,7 @@ export abstract class ProfileHub<M extends ProfileFormFields>
       const { fName, lName, phone, email } = model;
       this.showTaken({ fName, lName, phone, email } as Partial<M>);
       await this.getProfile();
-      Nav.back();
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
     }
     this.update();

@@ -10,6 +10,7 @@ import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { usePageStillOpen } from '@/helper/page_life';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
@@ -39,6 +40,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     return country ? countryFor(country).dialCode : null;
   });
   const { failed, load } = useProfileOnOpening(profile);
+  const pageOpen = usePageStillOpen();
 
   const model = profile.profileModel;
   useFillOnce(model, (m) => {
@@ -69,6 +71,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     }
     await profile.updateUserInfo(
       new ProfileModel({ fName: check.fName, lName: check.lName, email: model.email, phone: check.phone }),
+      pageOpen,
     );
   };
 
