@@ -55,8 +55,6 @@ export class AddressController extends Controller {
   // Answers to a look-up or module load that a newer one replaced are dropped.
   private locationRequest = 0;
   private moduleRequest = 0;
-  // The point and chosen zone last asked about: a map settles on one point several times (moves, fits).
-  private lastAsked: string | null = null;
 
   constructor(
     private readonly addressService: AddressServiceInterface,
@@ -83,7 +81,6 @@ export class AddressController extends Controller {
     this.selectedZoneIndex = 0;
     this.pickedLocation = null;
     this.zoneIds = null;
-    this.lastAsked = null;
     const zones = await this.addressService.getZoneList();
     if (zones) {
       this.zoneList = [...zones];
@@ -142,16 +139,10 @@ export class AddressController extends Controller {
     return this.addressService.getAddressFromGeocode(point);
   }
 
-  /**
-   * The map's centre came to rest here. Calls may overlap: only the newest point's answers are kept. The
-   * point last asked about, with the same chosen zone, is not asked again.
-   */
+  /** The map's centre came to rest here. Calls may overlap: only the newest point's answers are kept. */
   async setLocation(point: MapPoint, zoneId: number | null | undefined): Promise<void> {
     const lat = coordinateText(point.latitude);
     const lng = coordinateText(point.longitude);
-    const asked = `${lat},${lng},${zoneId ?? ''}`;
-    if (asked === this.lastAsked) return;
-    this.lastAsked = asked;
     const id = ++this.locationRequest;
     const [zone, inChosenZone, address] = await Promise.all([
       this.lookUp(lat, lng),
