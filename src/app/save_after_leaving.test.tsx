@@ -6,6 +6,8 @@ import { resetDeliveryMen } from '@sandbox/handlers/deliveryman';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
 import { CampaignDetailsScreen } from '@/features/campaign/screens/campaign_details_screen';
+import { CategoryController } from '@/features/category/controllers/category_controller';
+import { AddMyCategoryScreen } from '@/features/category/screens/add_my_category_screen';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
@@ -102,6 +104,16 @@ const forms: Array<
         target: { value: 'Karim' },
       });
     },
+  ],
+  [
+    'a shop category changed',
+    ['post', '/vendor/store-category/update/:id'],
+    async () => {
+      const categories = registry.find(CategoryController);
+      await categories.getMyCategoryList();
+      return <AddMyCategoryScreen category={categories.myCategoryList![0]} />;
+    },
+    'update',
   ],
   [
     'a campaign joined from its details',
