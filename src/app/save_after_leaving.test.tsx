@@ -6,6 +6,8 @@ import { resetDeliveryMen } from '@sandbox/handlers/deliveryman';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
 import { CampaignDetailsScreen } from '@/features/campaign/screens/campaign_details_screen';
+import { BannerController } from '@/features/banner/controllers/banner_controller';
+import { AddBannerScreen } from '@/features/banner/screens/add_banner_screen';
 import { CategoryController } from '@/features/category/controllers/category_controller';
 import { AddMyCategoryScreen } from '@/features/category/screens/add_my_category_screen';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
@@ -114,6 +116,21 @@ const forms: Array<
       return <AddMyCategoryScreen category={categories.myCategoryList![0]} />;
     },
     'update',
+  ],
+  [
+    'a banner changed',
+    ['post', '/vendor/banner/update'],
+    async () => {
+      const banners = registry.find(BannerController);
+      await banners.getBannerList();
+      return <AddBannerScreen banner={banners.bannerList![0]} />;
+    },
+    'update_banner',
+    () => {
+      fireEvent.change(screen.getByPlaceholderText(tr('enter_url')), {
+        target: { value: 'https://pelanta.com.bd' },
+      });
+    },
   ],
   [
     'a campaign joined from its details',

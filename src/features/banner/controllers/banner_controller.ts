@@ -53,20 +53,29 @@ export class BannerController extends Controller implements SessionDataHolder {
     return this.getBannerList();
   }
 
-  addBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
+  /** `pageOpen` tells whether the form is still the page shown: a save ending after the seller left closes nothing. */
+  addBanner(
+    banner: StoreBannerListModel,
+    image: PickedFile | null,
+    pageOpen: () => boolean = () => true,
+  ): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.addBanner(banner, image))) return;
       void this.getBannerList();
-      Nav.back();
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('banner_added_successfully'), { isError: false });
     });
   }
 
-  updateBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
+  updateBanner(
+    banner: StoreBannerListModel,
+    image: PickedFile | null,
+    pageOpen: () => boolean = () => true,
+  ): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.updateBanner(banner, image))) return;
       await this.getBannerList();
-      Nav.back();
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('banner_updated_successfully'), { isError: false });
     });
   }

@@ -266,7 +266,7 @@ describe('AddBannerScreen', () => {
     expect(linkInput()).toHaveValue('');
     fireEvent.change(linkInput(), { target: { value: 'https://pelanta.com.bd/veg' } });
     submit(true);
-    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 32 }), null);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 32 }), null, expect.any(Function));
   });
 
   it('clears a picture picked on another screen when it opens', async () => {
