@@ -165,7 +165,10 @@ export class AddressController extends Controller {
     this.update();
   }
 
-  /** The suggestions for the text: none for an empty text or when nothing was found. */
+  /**
+   * The suggestions for the text: none for an empty text or when nothing was found, so that an earlier search's
+   * places are never offered for a text that did not find them.
+   */
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text === '') {
       this.predictionList = [];
@@ -177,7 +180,7 @@ export class AddressController extends Controller {
 
   /**
    * The place chosen in the search: the camera goes there and its position is the result. A failed look-up
-   * keeps the camera and gives no result.
+   * keeps the camera and gives no result, rather than a jump to the point (0, 0) in the ocean.
    */
   async setSuggestedLocation(
     placeId: string,
