@@ -6,7 +6,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -34,6 +34,11 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     fName: new TextEditingController(),
     lName: new TextEditingController(),
     phone: new TextEditingController(),
+  }));
+  const [focus] = useState(() => ({
+    fName: new FocusNode(),
+    lName: new FocusNode(),
+    after: new FocusNode(),
   }));
   const localization = useController(LocalizationController);
   const [dialCode, setDialCode] = useState<string | null>(() =>
@@ -108,10 +113,11 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
       }
       onUpdate={() => void update()}
     >
-      <ProfileNameFields fName={fields.fName} lName={fields.lName} />
+      <ProfileNameFields fName={fields.fName} lName={fields.lName} focus={focus} />
       <CustomTextFieldWidget
         key={dialCode ?? 'none'}
         controller={fields.phone}
+        focusNode={focus.after}
         labelText={tr('phone')}
         hintText={tr('phone')}
         showLabelText
