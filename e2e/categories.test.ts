@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown } from './fixtures';
+import { failNextCalls } from './failing_calls';
 import { formsSentTo } from './multipart';
 
 // A device that has chosen its language already: the splash opens the welcome page.
@@ -161,6 +162,25 @@ test.describe('categories', () => {
 });
 
 test.describe('banners', () => {
+  test('a banner whose details come after the seller left the list opens no form', async ({ page }) => {
+    await signInAsOwner(page);
+    await openFromMenu(page, 'ব্যানার', '/banner-list');
+    const list = shown(page);
+    await expect(list.getByText('ঈদের বিশেষ ছাড়')).toBeVisible();
+    await failNextCalls(page, 'GET', '/vendor/banner/edit/31', { fail: false, delayMs: 1500 });
+    const details = page.waitForResponse((r) => r.url().includes('/vendor/banner/edit/31'));
+    await list
+      .locator('article', { hasText: 'ঈদের বিশেষ ছাড়' })
+      .getByRole('button', { name: 'সম্পাদনা' })
+      .click();
+    await list.getByRole('button', { name: 'পেছনে' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await details;
+    await settled(page);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toHaveCount(0);
+  });
+
   test('the owner adds a banner with its titles, link and picture', async ({ page }) => {
     await signInAsOwner(page);
     await openFromMenu(page, 'ব্যানার', '/banner-list');

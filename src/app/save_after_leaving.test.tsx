@@ -6,6 +6,10 @@ import { resetDeliveryMen } from '@sandbox/handlers/deliveryman';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { CampaignController } from '@/features/campaign/controllers/campaign_controller';
 import { CampaignDetailsScreen } from '@/features/campaign/screens/campaign_details_screen';
+import { BannerController } from '@/features/banner/controllers/banner_controller';
+import { AddBannerScreen } from '@/features/banner/screens/add_banner_screen';
+import { CategoryController } from '@/features/category/controllers/category_controller';
+import { AddMyCategoryScreen } from '@/features/category/screens/add_my_category_screen';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
@@ -14,6 +18,8 @@ import { ReviewReplyScreen } from '@/features/review/screens/review_reply_screen
 import { AnnouncementScreen } from '@/features/store/screens/announcement_screen';
 import { ItemDetailsScreen } from '@/features/store/screens/item_details_screen';
 import { StoreEditScreen } from '@/features/store/screens/store_edit_screen';
+import { UpdateProfileScreen } from '@/features/profile/screens/update_profile_screen';
+import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { Nav } from '@/helper/navigation';
 import { resetRentalFleet } from '@sandbox/seed/rental_fleet';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
@@ -33,12 +39,14 @@ import { VehicleDetailsScreen } from '@/features/rental_module/provider/screens/
 import { ProviderSettingScreen } from '@/features/rental_module/provider/screens/provider_setting_screen';
 import { registry } from '@/helper/registry';
 import { holdAnswers, signedInShop, type Method } from '@/test/catalogue_fixtures';
-import { sandboxSettled } from '@/test/sandbox_settled';
+import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 
 // A page whose save is still on its way when the seller leaves it: the save ends as it may, and closes no
 // page in its place (the list under it, or the dashboard under that).
-const forms: Array<[string, [Method, string], () => Promise<ReactElement>, string, (() => void)?]> = [
+const forms: Array<
+  [string, [Method, string], () => Promise<ReactElement>, string, (() => void | Promise<void>)?]
+> = [
   [
     'a coupon changed',
     ['post', '/vendor/coupon/update'],
@@ -101,6 +109,50 @@ const forms: Array<[string, [Method, string], () => Promise<ReactElement>, strin
     'update',
     () => {
       fireEvent.click(screen.getByRole('button', { name: tr('update_stock') }));
+    },
+  ],
+  [
+    'the profile updated',
+    ['post', '/vendor/update-profile'],
+    async () => {
+      await signedInShop();
+      return <UpdateProfileScreen imagePicker={new FakeImagePicker()} />;
+    },
+    'update',
+    async () => {
+      // The stored phone is split from its dial code once the form is filled.
+      await eventually(
+        () => screen.queryByDisplayValue(/^\+880/) === null,
+        'the phone without its dial code',
+      );
+      fireEvent.change(screen.getByRole('textbox', { name: tr('first_name') }), {
+        target: { value: 'Karim' },
+      });
+    },
+  ],
+  [
+    'a shop category changed',
+    ['post', '/vendor/store-category/update/:id'],
+    async () => {
+      const categories = registry.find(CategoryController);
+      await categories.getMyCategoryList();
+      return <AddMyCategoryScreen category={categories.myCategoryList![0]} />;
+    },
+    'update',
+  ],
+  [
+    'a banner changed',
+    ['post', '/vendor/banner/update'],
+    async () => {
+      const banners = registry.find(BannerController);
+      await banners.getBannerList();
+      return <AddBannerScreen banner={banners.bannerList![0]} />;
+    },
+    'update_banner',
+    () => {
+      fireEvent.change(screen.getByPlaceholderText(tr('enter_url')), {
+        target: { value: 'https://pelanta.com.bd' },
+      });
     },
   ],
   [
@@ -228,7 +280,7 @@ it.each(forms)(
         <OverlayHost />
       </>,
     );
-    fill?.();
+    await fill?.();
     const held = holdAnswers(method, path);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: tr(send) }));

@@ -114,7 +114,7 @@ describe('setLocation', () => {
     expect([c.zoneIds, c.inZone, c.pickAddress]).toEqual([[1], true, 'Banani, Dhaka, Bangladesh']);
   });
 
-  it('asks nothing again for the point last asked, unless the chosen zone or the zone list changed', async () => {
+  it('asks again at every stop of the map, the same point included', async () => {
     const { c } = await start();
     await c.getZoneList();
     const asked: string[] = [];
@@ -129,7 +129,7 @@ describe('setLocation', () => {
     // A map settling on one point reports it several times, some while the first answers are on their way.
     const first = c.setLocation(banani, 1);
     await Promise.all([first, c.setLocation(banani, 1), c.setLocation(mapPoint(23.7937, 90.4066), 1)]);
-    expect(asked.sort()).toEqual([...all].sort());
+    expect(asked.sort()).toEqual([...all, ...all, ...all].sort());
     expect(c.pickAddress).toBe('Banani, Dhaka, Bangladesh');
 
     asked.length = 0;
@@ -145,7 +145,8 @@ describe('setLocation', () => {
     asked.length = 0;
     await c.getZoneList();
     await c.setLocation(banani, 2);
-    expect(asked).toHaveLength(3);
+    await c.setLocation(banani, 2);
+    expect(asked).toHaveLength(6);
     expect(c.pickedLocation).toEqual(banani);
   });
 

@@ -55,8 +55,6 @@ export class AddressController extends Controller {
   // Answers to a look-up or module load that a newer one replaced are dropped.
   private locationRequest = 0;
   private moduleRequest = 0;
-  // The point and chosen zone last asked about: a map settles on one point several times (moves, fits).
-  private lastAsked: string | null = null;
 
   constructor(
     private readonly addressService: AddressServiceInterface,
@@ -83,7 +81,6 @@ export class AddressController extends Controller {
     this.selectedZoneIndex = 0;
     this.pickedLocation = null;
     this.zoneIds = null;
-    this.lastAsked = null;
     const zones = await this.addressService.getZoneList();
     if (zones) {
       this.zoneList = [...zones];
@@ -142,16 +139,10 @@ export class AddressController extends Controller {
     return this.addressService.getAddressFromGeocode(point);
   }
 
-  /**
-   * The map's centre came to rest here. Calls may overlap: only the newest point's answers are kept. The
-   * point last asked about, with the same chosen zone, is not asked again.
-   */
+  /** The map's centre came to rest here. Calls may overlap: only the newest point's answers are kept. */
   async setLocation(point: MapPoint, zoneId: number | null | undefined): Promise<void> {
     const lat = coordinateText(point.latitude);
     const lng = coordinateText(point.longitude);
-    const asked = `${lat},${lng},${zoneId ?? ''}`;
-    if (asked === this.lastAsked) return;
-    this.lastAsked = asked;
     const id = ++this.locationRequest;
     const [zone, inChosenZone, address] = await Promise.all([
       this.lookUp(lat, lng),
@@ -174,7 +165,10 @@ export class AddressController extends Controller {
     this.update();
   }
 
-  /** The suggestions for the text: none for an empty text or when nothing was found. */
+  /**
+   * The suggestions for the text: none for an empty text or when nothing was found, so that an earlier search's
+   * places are never offered for a text that did not find them.
+   */
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text === '') {
       this.predictionList = [];
@@ -186,7 +180,7 @@ export class AddressController extends Controller {
 
   /**
    * The place chosen in the search: the camera goes there and its position is the result. A failed look-up
-   * keeps the camera and gives no result.
+   * keeps the camera and gives no result, rather than a jump to the point (0, 0) in the ocean.
    */
   async setSuggestedLocation(
     placeId: string,

@@ -118,8 +118,8 @@ export function StoreRegistrationScreen() {
     pinsBefore.current = address.locationUpdates;
   }, [auth, address]);
 
-  // The pin's address replaces what was typed only when the pin's address changes: a redraw never erases
-  // what the seller typed.
+  // The pin's address replaces what was typed only when the pin's address changes: picking a module or a pickup
+  // zone also signals, and must not wipe a typed address.
   useEffect(() => {
     const picked = address.pickAddress;
     // An address from an earlier visit of the page is not this shop's.

@@ -13,6 +13,7 @@ import { Translation } from '@/features/profile/domain/models/translation_model'
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
+import { setCurrentLocaleKey } from '@/util/translations';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import { BannerController } from './banner_controller';
 import { onSandboxRequest } from '@/test/sandbox_requests';
@@ -138,6 +139,25 @@ describe('BannerController', () => {
     ]);
     expect(back).toHaveBeenCalledTimes(1);
     expect(categoryBookOf(1).banners[1].imageFullUrl === before).toBe(picture === null);
+  });
+
+  it('an update whose reload fails shows the new title and link all the same', async () => {
+    const c = await signedIn();
+    // The language the app is shown in, which its requests ask the server for.
+    setCurrentLocaleKey('en_US');
+    await c.getBannerList();
+    sandboxServer.use(http.get(api('/vendor/banner'), serverError, { once: true }));
+    const banner = new StoreBannerListModel({
+      id: 32,
+      defaultLink: 'https://pelanta.com.bd/sobji',
+      translations: titles('সবজি', 'Vegetables'),
+    });
+    await c.updateBanner(banner, null);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(c.bannerList?.map((b) => [b.id, b.title, b.defaultLink])).toEqual([
+      [31, c.bannerList?.[0].title, c.bannerList?.[0].defaultLink],
+      [32, 'Vegetables', 'https://pelanta.com.bd/sobji'],
+    ]);
   });
 
   it('a delete reloads the list before the dialog closes, busy all along', async () => {

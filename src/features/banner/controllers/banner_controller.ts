@@ -1,8 +1,9 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
-import { tr } from '@/util/translations';
+import { currentLocaleKey, tr } from '@/util/translations';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
 
@@ -53,20 +54,30 @@ export class BannerController extends Controller implements SessionDataHolder {
     return this.getBannerList();
   }
 
-  addBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
+  /** `pageOpen` tells whether the form is still the page shown: a save ending after the seller left closes nothing. */
+  addBanner(
+    banner: StoreBannerListModel,
+    image: PickedFile | null,
+    pageOpen: () => boolean = () => true,
+  ): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.addBanner(banner, image))) return;
       void this.getBannerList();
-      Nav.back();
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('banner_added_successfully'), { isError: false });
     });
   }
 
-  updateBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
+  updateBanner(
+    banner: StoreBannerListModel,
+    image: PickedFile | null,
+    pageOpen: () => boolean = () => true,
+  ): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.updateBanner(banner, image))) return;
       await this.getBannerList();
-      Nav.back();
+      if (this.bannerListFailed) this.showTaken(banner);
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('banner_updated_successfully'), { isError: false });
     });
   }
@@ -80,6 +91,19 @@ export class BannerController extends Controller implements SessionDataHolder {
       closeDialog();
       showCustomSnackBar(tr('banner_deleted_successfully'), { isError: false });
     });
+  }
+
+  /** An update the server took shows in the list although the reload after it failed: its title and link. */
+  private showTaken(banner: StoreBannerListModel): void {
+    const language = currentLocaleKey().split('_')[0];
+    const names = (banner.translations ?? []).filter((t) => t.key === 'name');
+    const title = (names.find((t) => t.locale === language) ?? names[0])?.value ?? banner.title;
+    this.bannerList =
+      this.bannerList?.map((b) =>
+        b.id === banner.id
+          ? withChanges(b, { title, defaultLink: banner.defaultLink, translations: banner.translations })
+          : b,
+      ) ?? null;
   }
 
   async getBannerDetails(id: number): Promise<StoreBannerListModel | null> {

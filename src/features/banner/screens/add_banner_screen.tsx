@@ -3,6 +3,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Translation } from '@/features/profile/domain/models/translation_model';
+import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { BannerController } from '../controllers/banner_controller';
 import { isBannerLink } from '../domain/banner_link';
@@ -33,6 +34,7 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
   );
   const { titles, update } = form;
   const [working] = useState(() => banner ?? new StoreBannerListModel());
+  const pageOpen = usePageStillOpen();
 
   // No picture picked on another screen carries over.
   useLayoutEffect(() => {
@@ -53,8 +55,8 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
       (t) => new Translation({ locale: t.key, key: 'name', value: t.text.text.trim() || first }),
     );
     working.defaultLink = form.link.text.trim();
-    if (update) void controller.updateBanner(working, slot.pickedLogo);
-    else void controller.addBanner(working, slot.pickedLogo);
+    if (update) void controller.updateBanner(working, slot.pickedLogo, pageOpen);
+    else void controller.addBanner(working, slot.pickedLogo, pageOpen);
   };
 
   return (

@@ -11,6 +11,7 @@ import { registry } from '@/helper/registry';
 import { RouteHelper } from '@/helper/route_helper';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { holdAnswers } from '@/test/catalogue_fixtures';
 import { sandboxSettled } from '@/test/sandbox_settled';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -103,6 +104,19 @@ describe('BannerListScreen', () => {
     fireEvent.click(within(cardOf('প্রতিদিন তাজা সবজি')).getByRole('button', { name: tr('edit') }));
     await waitFor(() => expect(currentSnackBar()?.message).toBe('ব্যানার পাওয়া যায়নি।'));
     expect(to).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no form when the details come after the seller left the list', async () => {
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined);
+    const page = openList();
+    await screen.findByText('ঈদের বিশেষ ছাড়');
+    const held = holdAnswers('get', '/vendor/banner/edit/:id');
+    fireEvent.click(within(cardOf('ঈদের বিশেষ ছাড়')).getByRole('button', { name: tr('edit') }));
+    await held.underWay;
+    page.unmount();
+    held.release();
+    await act(() => sandboxSettled());
+    expect(to).not.toHaveBeenCalled();
   });
 
   it("the delete dialog shows a spinner for the banner controller's busy flag, then closes after the reload", async () => {
@@ -266,7 +280,7 @@ describe('AddBannerScreen', () => {
     expect(linkInput()).toHaveValue('');
     fireEvent.change(linkInput(), { target: { value: 'https://pelanta.com.bd/veg' } });
     submit(true);
-    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 32 }), null);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 32 }), null, expect.any(Function));
   });
 
   it('clears a picture picked on another screen when it opens', async () => {

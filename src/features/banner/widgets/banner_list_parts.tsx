@@ -12,7 +12,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { launchUrl } from '@/helper/launch_url';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { isBannerLink } from '../domain/banner_link';
 import './banner.css';
@@ -70,6 +70,11 @@ export function BannerListPage<B extends ListedBanner>({
   cardTestId,
 }: BannerListPageProps<B>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
+  // A banner's details that come after the seller left the list open no form over the page now shown.
+  const pageOpen = usePageStillOpen();
+  const openFetched = (banner: B) => {
+    if (pageOpen()) openForm(banner);
+  };
   // Before the first frame: the list is gone by then, so an earlier visit's cards never flash.
   useOnPageOpened(() => void controller.reloadList());
 
@@ -94,7 +99,7 @@ export function BannerListPage<B extends ListedBanner>({
                 key={banner.id ?? `i${i}`}
                 banner={banner}
                 controller={controller}
-                openForm={openForm}
+                openForm={openFetched}
                 testId={cardTestId}
               />
             ))

@@ -234,7 +234,13 @@ export class CategoryController extends Controller implements SessionDataHolder 
     return category;
   }
 
-  async updateStoreCategoryApi(id: number, translations: Translation[], priority: string): Promise<void> {
+  /** `pageOpen` tells whether the form is still the page shown: a save ending after the seller left closes nothing. */
+  async updateStoreCategoryApi(
+    id: number,
+    translations: Translation[],
+    priority: string,
+    pageOpen: () => boolean = () => true,
+  ): Promise<void> {
     this.isLoading = true;
     this.update();
     const updated = await this.categoryServiceInterface.updateStoreCategory(
@@ -245,7 +251,7 @@ export class CategoryController extends Controller implements SessionDataHolder 
     );
     this.isLoading = false;
     if (updated) {
-      Nav.back();
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('category_updated_successfully'), { isError: false });
       this.resetMyCategoryForm();
       await this.getMyCategoryList();

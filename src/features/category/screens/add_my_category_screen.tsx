@@ -13,6 +13,7 @@ import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { usePageStillOpen } from '@/helper/page_life';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
 import { CategoryController, type PriorityKey } from '../controllers/category_controller';
@@ -49,6 +50,7 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
   });
   const [tabIndex, setTabIndex] = useState(0);
   const open = useRef(true);
+  const pageOpen = usePageStillOpen();
 
   // A picture picked in a form left without saving does not carry over, in either mode.
   useLayoutEffect(() => {
@@ -99,11 +101,12 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
     );
     const priority = controller.priorityValueFromKey(controller.selectedPriority);
     if (update) {
-      if (category.id != null) void controller.updateStoreCategoryApi(category.id, translations, priority);
+      if (category.id != null)
+        void controller.updateStoreCategoryApi(category.id, translations, priority, pageOpen);
       return;
     }
     const added = await controller.addStoreCategoryApi(translations, priority);
-    if (added?.id != null && open.current) {
+    if (added?.id != null && pageOpen()) {
       void AssignMyCategoryScreen.show(added.id, added.name ?? defaultName);
     }
   };

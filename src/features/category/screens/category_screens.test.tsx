@@ -284,7 +284,7 @@ describe('AddMyCategoryScreen', () => {
     fireEvent.click(tab('English'));
     expect(nameInput()).toHaveValue('Kitchen spices');
     submit();
-    expect(update).toHaveBeenCalledWith(502, expect.any(Array), '1');
+    expect(update).toHaveBeenCalledWith(502, expect.any(Array), '1', expect.any(Function));
     expect(categories().pickedCategoryImage).toBeNull();
   });
 

@@ -57,7 +57,7 @@ export class NotificationSettingsController extends Controller {
 
   /**
    * "yes" of the push sheet: switches push the other way; true when done. Turning it on needs the system
-   * permission; turning it off never does.
+   * permission; turning it off never does, or a seller who refused the permission could never switch it off.
    */
   async togglePush(): Promise<boolean> {
     const turnOn = !this.push.notification;

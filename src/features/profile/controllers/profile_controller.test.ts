@@ -139,21 +139,21 @@ describe('getProfile', () => {
     expect(currentSnackBar()).toMatchObject({ message: 'Server error', background: snackBarRed });
   });
 
-  it('the same profile again is taken without a signal; a changed one signals', async () => {
+  it('every load signals, the same profile again included; a changed one is taken', async () => {
     const profile = await signedIn();
     await profile.getProfile();
     const signals = vi.fn();
     profile.subscribe(signals);
 
     await profile.getProfile();
-    expect(signals).not.toHaveBeenCalled();
+    expect(signals).toHaveBeenCalledTimes(1);
     expect(profile.profileModel?.stores?.[0]?.name).toBe('রহমান গ্রোসারি');
 
     const owner = profileOf(accountByIdentifier('owner@pelanta.test')!);
     const store = (owner.stores as Array<Record<string, unknown>>)[0];
     answerProfileWith({ ...owner, stores: [{ ...store, name: 'নতুন নাম' }] });
     await profile.getProfile();
-    expect(signals).toHaveBeenCalledTimes(1);
+    expect(signals).toHaveBeenCalledTimes(2);
     expect(profile.profileModel?.stores?.[0]?.name).toBe('নতুন নাম');
   });
 

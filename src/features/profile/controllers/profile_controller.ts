@@ -130,7 +130,10 @@ export class ProfileController extends ProfileHub<ProfileModel> {
     this.update();
   }
 
-  /** The low-stock sheet has been seen: it stays away while the app runs. */
+  /**
+   * The low-stock sheet has been seen: it stays away while the app runs. Both its button and its closing call
+   * this, so flipping the flag would bring the sheet back.
+   */
   hideLowStockWarning(): void {
     this.showLowStockWarning = false;
   }

@@ -60,19 +60,11 @@ export abstract class ProfileHub<M extends ProfileFormFields>
     super();
   }
 
-  /**
-   * Loads the profile; a failed load, or one that the end of the session overtook, keeps what was there. Screens
-   * reload it as they open: the same profile again is taken, but redraws nothing, so the screen that asked does
-   * not build itself a second time while its own records come in.
-   */
+  /** Loads the profile; a failed load, or one that the end of the session overtook, keeps what was there. */
   async getProfile(): Promise<void> {
     const session = this.sessionCount;
     const profile = await this.hubService.getProfileInfo().catch(() => null);
-    if (profile && session === this.sessionCount) {
-      const before = this.profileModel;
-      await this.takeProfile(profile);
-      if (before !== undefined && this.profileModel === profile && sameRecord(before, profile)) return;
-    }
+    if (profile && session === this.sessionCount) await this.takeProfile(profile);
     this.update();
   }
 
@@ -89,8 +81,11 @@ export abstract class ProfileHub<M extends ProfileFormFields>
   /** Takes a freshly loaded profile: what the hub sets up from it. */
   protected abstract takeProfile(profile: M): Promise<void>;
 
-  /** Saves the profile form; on success the profile is reloaded and the form closes. */
-  async updateUserInfo(model: M): Promise<boolean> {
+  /**
+   * Saves the profile form; on success the profile is reloaded and the form closes. `pageOpen` tells whether the
+   * form is still the page shown: a save that ends after the seller left closes no other page.
+   */
+  async updateUserInfo(model: M, pageOpen: () => boolean = () => true): Promise<boolean> {
     this.isLoading = true;
     this.update();
     const isSuccess = await this.hubService.updateProfile(model, this.pickedFile).finally(() => {
@@ -100,7 +95,7 @@ export abstract class ProfileHub<M extends ProfileFormFields>
       const { fName, lName, phone, email } = model;
       this.showTaken({ fName, lName, phone, email } as Partial<M>);
       await this.getProfile();
-      Nav.back();
+      if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('profile_updated_successfully'), { isError: false });
     }
     this.update();
@@ -149,12 +144,4 @@ export abstract class ProfileHub<M extends ProfileFormFields>
 
   /** What else of the account the hub forgets when the session ends. */
   protected abstract clearAccountData(): void;
-}
-
-/**
- * Whether two loaded records hold the same values in every field the screens read: the held fields themselves,
- * not what the record writes back (that leaves out the roles and the plan, which only the server sends).
- */
-function sameRecord(a: object, b: object): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
 }

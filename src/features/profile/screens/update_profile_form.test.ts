@@ -1,4 +1,9 @@
-import { checkProfileForm, splitProfilePhone, type ProfileFormInput } from './update_profile_form';
+import {
+  checkProfileForm,
+  configuredDialCode,
+  splitProfilePhone,
+  type ProfileFormInput,
+} from './update_profile_form';
 
 const input = (fields: Partial<ProfileFormInput> = {}): ProfileFormInput => ({
   fName: 'আব্দুর',
@@ -26,6 +31,20 @@ describe('the profile form', () => {
     ['another country', { dialCode: '+966', phone: '512345678' }, '+966512345678'],
   ])('%s passes with the full number', async (_, fields, phone) => {
     expect(await checkProfileForm(input(fields))).toMatchObject({ ok: true, phone });
+  });
+
+  it.each([
+    ['BD', '+880'],
+    ['XX', null],
+    [null, null],
+  ])('the configured country %s starts the form with the dial code %s', (country, dialCode) => {
+    expect(configuredDialCode(country)).toBe(dialCode);
+  });
+
+  it('validates the number alone while no dial code is set', async () => {
+    expect(
+      await checkProfileForm(input({ dialCode: null, phone: '+8801812345678', fName: 'নতুন' })),
+    ).toMatchObject({ ok: true, phone: '+8801812345678' });
   });
 
   it('needs no e-mail: a profile without one can be updated', async () => {

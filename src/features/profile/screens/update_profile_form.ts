@@ -1,4 +1,11 @@
+import { countryCodes, matchesCountry } from '@/common/widgets/country_codes';
 import { CustomValidatorHelper } from '@/helper/custom_validator_helper';
+
+/** The dial code of the configured country; none when the picker does not list it. */
+export function configuredDialCode(country: string | null | undefined): string | null {
+  if (!country) return null;
+  return countryCodes.find((c) => matchesCountry(c, country))?.dialCode ?? null;
+}
 
 export interface ProfileFormInput {
   fName: string;

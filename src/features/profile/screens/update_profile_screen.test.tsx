@@ -30,6 +30,16 @@ describe('UpdateProfileScreen', () => {
     expect(screen.queryAllByText(tr('change_password'))).toHaveLength(rows);
   });
 
+  it('the "next" key moves from the first name to the last name to the phone', async () => {
+    await open('owner@pelanta.test');
+    const first = screen.getByRole('textbox', { name: tr('first_name') });
+    fireEvent.keyDown(first, { key: 'Enter' });
+    const last = screen.getByRole('textbox', { name: tr('last_name') });
+    expect(last).toHaveFocus();
+    fireEvent.keyDown(last, { key: 'Enter' });
+    expect(screen.getByRole('textbox', { name: tr('phone') })).toHaveFocus();
+  });
+
   it("shows the server's refusal when staff ask to remove the account, and keeps the form", async () => {
     await open('staff@pelanta.test');
     fireEvent.click(screen.getByRole('button', { name: 'Show actions menu' }));

@@ -5,11 +5,12 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
-import { countryFor } from '@/common/widgets/country_codes';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { usePageStillOpen } from '@/helper/page_life';
 import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
@@ -20,7 +21,7 @@ import { ProfileEditPage, ProfileNameFields } from '../widgets/profile_edit_page
 import { ProfileLoadGate } from '../widgets/profile_load_gate';
 import { useFillOnce, useProfileOnOpening } from './profile_edit_hooks';
 import { showDeleteAccountDialog } from './profile_screen';
-import { checkProfileForm, splitProfilePhone } from './update_profile_form';
+import { checkProfileForm, configuredDialCode, splitProfilePhone } from './update_profile_form';
 import { Icon } from '@/common/widgets/icon';
 
 /** The seller's name, phone and picture; the e-mail is shown but not edited. */
@@ -34,11 +35,17 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     lName: new TextEditingController(),
     phone: new TextEditingController(),
   }));
-  const [dialCode, setDialCode] = useState<string | null>(() => {
-    const country = splash.configModel?.country;
-    return country ? countryFor(country).dialCode : null;
-  });
+  const [focus] = useState(() => ({
+    fName: new FocusNode(),
+    lName: new FocusNode(),
+    after: new FocusNode(),
+  }));
+  const localization = useController(LocalizationController);
+  const [dialCode, setDialCode] = useState<string | null>(() =>
+    configuredDialCode(splash.configModel?.country),
+  );
   const { failed, load } = useProfileOnOpening(profile);
+  const pageOpen = usePageStillOpen();
 
   const model = profile.profileModel;
   useFillOnce(model, (m) => {
@@ -69,6 +76,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
     }
     await profile.updateUserInfo(
       new ProfileModel({ fName: check.fName, lName: check.lName, email: model.email, phone: check.phone }),
+      pageOpen,
     );
   };
 
@@ -105,17 +113,18 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
       }
       onUpdate={() => void update()}
     >
-      <ProfileNameFields fName={fields.fName} lName={fields.lName} />
+      <ProfileNameFields fName={fields.fName} lName={fields.lName} focus={focus} />
       <CustomTextFieldWidget
         key={dialCode ?? 'none'}
         controller={fields.phone}
+        focusNode={focus.after}
         labelText={tr('phone')}
         hintText={tr('phone')}
         showLabelText
         inputType="phone"
         inputAction="done"
         showCodePicker
-        countryDialCode={dialCode ?? undefined}
+        countryDialCode={dialCode ?? localization.locale.countryCode}
         onCountryChanged={(c) => setDialCode(c.dialCode)}
       />
       <CustomToolTip

@@ -7,7 +7,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { useSnackBarClearance } from '@/common/widgets/snack_bar_host';
-import type { TextEditingController } from '@/common/widgets/text_editing_controller';
+import type { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr } from '@/util/translations';
 import type { ImagePicker } from '../controllers/profile_hub';
@@ -92,6 +92,8 @@ export function ProfileEditPage(props: ProfileEditPageProps) {
 export function ProfileNameFields(props: {
   fName: TextEditingController;
   lName: TextEditingController;
+  /** The fields' focus, and the field the "next" key moves on to from the last name. */
+  focus?: { fName: FocusNode; lName: FocusNode; after: FocusNode };
   isRequired?: boolean;
   /** Each label above its field (with the required mark), instead of on the field's border. */
   titled?: boolean;
@@ -114,6 +116,8 @@ export function ProfileNameFields(props: {
           <CustomTextFieldWidget
             key={name}
             controller={props[name]}
+            focusNode={props.focus?.[name]}
+            nextFocus={props.focus && (name === 'fName' ? props.focus.lName : props.focus.after)}
             labelText={tr(label)}
             hintText={tr(label)}
             showLabelText

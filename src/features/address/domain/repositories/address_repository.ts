@@ -70,6 +70,7 @@ export class AddressRepository implements AddressRepositoryInterface {
     );
     const body = response.body;
     if (response.statusCode === 200 && isJsonMap(body) && body['status'] === 'OK') {
+      // An "OK" answer without a first result is a failure too, not an address.
       const first: unknown = Array.isArray(body['results']) ? body['results'][0] : undefined;
       const address = isJsonMap(first) ? textFormOrNull(first['formatted_address']) : null;
       if (address !== null) return address;

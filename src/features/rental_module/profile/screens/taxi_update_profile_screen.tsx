@@ -6,6 +6,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { useFillOnce, useProfileOnOpening } from '@/features/profile/screens/profile_edit_hooks';
 import { ProfileEditPage, ProfileNameFields } from '@/features/profile/widgets/profile_edit_page';
 import { ProfileLoadGate } from '@/features/profile/widgets/profile_load_gate';
+import { usePageStillOpen } from '@/helper/page_life';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../controllers/taxi_profile_controller';
@@ -22,6 +23,7 @@ export function TaxiUpdateProfileScreen({ imagePicker }: { imagePicker: ImagePic
     phone: new TextEditingController(),
   }));
   const { failed, load } = useProfileOnOpening(profile);
+  const pageOpen = usePageStillOpen();
 
   const model = profile.profileModel;
   useFillOnce(model, (m) => {
@@ -49,6 +51,7 @@ export function TaxiUpdateProfileScreen({ imagePicker }: { imagePicker: ImagePic
         phone: check.phone,
         email: check.email,
       }),
+      pageOpen,
     );
   };
 
