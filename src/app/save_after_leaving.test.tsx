@@ -280,7 +280,7 @@ it.each(forms)(
         <OverlayHost />
       </>,
     );
-    await fill?.();
+    if (fill) await fill();
     const held = holdAnswers(method, path);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: tr(send) }));
