@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, prepare, settled, type SandboxScenario } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 // A device that has chosen its language already: the splash opens the welcome page.
 const returningDevice = {
@@ -9,9 +10,10 @@ const returningDevice = {
 };
 
 /** Signs the demo owner in through the welcome page and the shop sign-in, as a seller does. */
-async function signInAsOwner(page: Page, scenario: SandboxScenario = {}) {
+async function signInAsOwner(page: Page, scenario: SandboxScenario = {}, beforeSignIn?: () => Promise<void>) {
   await prepare(page, { scenario, prefs: returningDevice });
   await page.goto('/');
+  await beforeSignIn?.();
   await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
   await page.getByLabel('ইমেইল বা ফোন নম্বর').fill('owner@pelanta.test');
   await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('12345678');
@@ -136,5 +138,17 @@ test.describe('notification inbox', () => {
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.brivon_store_notification_count')),
     ).toBe('6');
+  });
+
+  test('a failed first load offers to try again, and the retry shows the entries', async ({ page }) => {
+    // The home tab's load and the inbox's own both fail: there is no list yet.
+    await signInAsOwner(page, {}, () => failNextCalls(page, 'GET', '/vendor/notifications', { times: 2 }));
+    await dismissLowStock(page);
+    await openInbox(page);
+    const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('notification-entry')).toHaveCount(6);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown, slowPageTransitions } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 const owner = {
   brivon_store_intro: false,
@@ -206,6 +207,41 @@ test.describe('a new-order push while a sheet or dialog is open', () => {
     await expect.poll(() => reached(yes)).toBe(true);
     await yes.click();
     await expect(page).toHaveURL(/\/sign-in$/);
+  });
+});
+
+test.describe('a new-order push while the splash still loads the session', () => {
+  async function ringsOverSplash(page: Page) {
+    await prepare(page, { prefs: { ...owner, ...bengali } });
+    await watchRinging(page);
+    await page.goto('/');
+    await page.waitForFunction(() => window.__sandboxPush !== undefined);
+    // The profile answers late, so that the push comes before the splash moves on.
+    await failNextCalls(page, 'GET', '/vendor/profile', { delayMs: 2500, fail: false });
+    await sendPush(page, newOrder(100138));
+    const alert = page.locator('.incoming-order');
+    await expect(alert.getByText('#100138')).toBeVisible();
+    // The splash's loads end meanwhile: the alert stays, and so does its ring.
+    await page.waitForResponse((r) => r.url().includes('/api/v1/vendor/profile'));
+    await settled(page);
+    await expect(alert.getByText('#100138')).toBeVisible();
+    expect((await ringing(page)).playing).toBe(true);
+    return alert;
+  }
+
+  test('Deny leads on to the dashboard', async ({ page }) => {
+    const alert = await ringsOverSplash(page);
+    await alert.getByRole('button', { name: 'প্রত্যাখ্যান' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('Receive opens the order', async ({ page }) => {
+    const alert = await ringsOverSplash(page);
+    await alert.getByRole('button', { name: 'গ্রহণ করুন' }).click();
+    await expect(page).toHaveURL(/\/order-details\?id=100138&from=true$/);
+    await expect(shown(page).getByTestId('billing-summary')).toBeVisible();
   });
 });
 

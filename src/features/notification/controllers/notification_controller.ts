@@ -9,6 +9,8 @@ export class NotificationController extends Controller implements SessionDataHol
   notificationList?: NotificationModel[];
   /** The number of entries differs from the count the seller has seen. */
   hasNewNotification = false;
+  /** The last load failed before any list came: the page offers to try again. */
+  notificationListFailed = false;
   private requestId = 0;
   // Each entry's calendar day, read with its time as the list is sorted: the screen's date headers then read
   // no date while the page is drawn.
@@ -28,6 +30,7 @@ export class NotificationController extends Controller implements SessionDataHol
       // An absent count differs from any number.
       this.hasNewNotification = this.getSeenNotificationCount() !== list.length;
     }
+    this.notificationListFailed = !list && !this.notificationList;
     this.update();
   }
 
@@ -49,6 +52,7 @@ export class NotificationController extends Controller implements SessionDataHol
     this.requestId++;
     this.notificationList = undefined;
     this.hasNewNotification = false;
+    this.notificationListFailed = false;
     this.update();
   }
 }

@@ -75,6 +75,18 @@ describe('NotificationScreen', () => {
     expect(app.backend.value(AppConstants.notificationCount)).toBe(0);
   });
 
+  it('a failed first load offers to try again, and the retry shows the inbox', async () => {
+    sandboxServer.use(
+      http.get(api('/vendor/notifications'), () => HttpResponse.json({ errors: [] }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    render(<NotificationScreen fromNotification={false} />);
+    fireEvent.click(await screen.findByRole('button', { name: tr('try_again') }));
+    await waitFor(() => expect(entries()).toHaveLength(6));
+    expect(screen.queryByText(tr('list_could_not_be_loaded'))).toBeNull();
+  });
+
   it.each([
     ['with a picture', 'ঈদ ক্যাম্পেইনে যোগ দিন', 1],
     ['without one', 'নতুন অর্ডার #100047', 0],

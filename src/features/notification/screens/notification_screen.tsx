@@ -3,6 +3,7 @@ import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { LongList } from '@/common/widgets/long_list';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -115,13 +116,18 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
       />
       <IonContent className="notification-page">
         {list === undefined ? (
-          <div className="notification-page__center">
-            <span
-              className="cw-spinner"
-              role="progressbar"
-              style={{ width: 36, height: 36, borderWidth: 3 }}
-            />
-          </div>
+          // A failed first load offers to try again rather than turning for ever.
+          controller.notificationListFailed ? (
+            <ListFailure onRetry={() => void controller.getNotificationList()} />
+          ) : (
+            <div className="notification-page__center">
+              <span
+                className="cw-spinner"
+                role="progressbar"
+                style={{ width: 36, height: 36, borderWidth: 3 }}
+              />
+            </div>
+          )
         ) : list.length === 0 ? (
           <div className="notification-page__center">{tr('no_notification_found')}</div>
         ) : (

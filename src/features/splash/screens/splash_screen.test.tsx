@@ -10,6 +10,7 @@ import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_wid
 import type { PrefValue } from '@/platform/preferences/preferences_port';
 import { tr } from '@/util/translations';
 import { setPagePrefetcher } from '@/helper/page_prefetch';
+import { PageShown } from '@/helper/page_life';
 import {
   NotificationBodyModel,
   NotificationType,
@@ -57,7 +58,15 @@ async function open(seed: Record<string, PrefValue> = {}, body?: NotificationBod
     incoming.push(orderId);
     calls.push(`incoming(${orderId}) after ${navigations().join(', ')}`);
   };
-  return render(<SplashScreen body={body} openIncomingOrder={openIncomingOrder} />);
+  const page = (shown: boolean) => (
+    <PageShown shown={shown}>
+      <SplashScreen body={body} openIncomingOrder={openIncomingOrder} />
+    </PageShown>
+  );
+  const view = render(page(true));
+  /** A page opened above the splash hides it; closing that page shows it again. */
+  const setShown = (shown: boolean) => view.rerender(page(shown));
+  return { ...view, setShown };
 }
 
 const navigations = () => Nav.history.slice(navStart).map((n) => `${n.verb} ${n.path}`);
@@ -252,6 +261,21 @@ describe('SplashScreen', () => {
       expect(calls).toEqual(expectedCalls);
       expect(navigations()).toEqual(['off /']);
     });
+
+    it.each<[string, Record<string, PrefValue>, string]>([
+      ['signed in', signedIn, 'off /'],
+      ['signed out', { brivon_store_intro: false }, 'off /welcome'],
+    ])(
+      '%s, with a page opened above the splash (a new order): the way on waits until the seller is back on it',
+      async (_name, seed, expected) => {
+        const { setShown } = await open(seed);
+        act(() => setShown(false));
+        await routed();
+        expect(navigations()).toEqual([]);
+        act(() => setShown(true));
+        expect(navigations()).toEqual([expected]);
+      },
+    );
 
     it('moves on to "/" when a load fails', async () => {
       setSplashSession(recordingSession({ loadProfile: () => Promise.reject(new Error('offline')) }));

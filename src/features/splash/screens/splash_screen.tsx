@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { useControllerWithoutUpdates } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
@@ -21,6 +21,7 @@ import { featuresReady, prefetchFeatures } from '@/helper/feature_gate';
 import { openTripDetailsPage } from '@/features/rental_module/trips/trip_details_page';
 import { SplashController } from '../controllers/splash_controller';
 import { splashSession } from '../splash_session';
+import { useWhileShown } from '@/helper/page_life';
 
 export interface SplashScreenProps {
   /** The notification that launched the app, if any. */
@@ -54,6 +55,9 @@ export class SplashScreenState {
   // Each run of the routing has a number; a run that a newer one replaced stops at its next step.
   private run = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private shown = true;
+  // The way on, held while another page (a new order's alert) lies over the splash.
+  private heldNavigation?: () => void;
 
   constructor(
     private readonly splash: SplashController,
@@ -73,6 +77,15 @@ export class SplashScreenState {
     this.endWatch();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+  }
+
+  /** The page is shown again, or hidden under a page opened above it. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    const held = this.heldNavigation;
+    if (!shown || !held || this.disposed) return;
+    this.heldNavigation = undefined;
+    held();
   }
 
   private onConnectivity = (kinds: ConnectionKind[]): void => {
@@ -97,11 +110,16 @@ export class SplashScreenState {
     return !this.disposed && run === this.run;
   }
 
-  /** The one way the splash navigates away: the watch ends, so a reconnect under a newer page routes nothing. */
+  /**
+   * The one way the splash navigates away: the watch ends, so a reconnect under a newer page routes nothing.
+   * It replaces the splash itself: with a page opened above it (a new order's alert), the way on waits until
+   * the seller is back on the splash, so the page above is neither replaced nor covered.
+   */
   private leave(navigate: () => void): void {
     this.phase = 'done';
     this.endWatch();
-    navigate();
+    if (this.shown) navigate();
+    else this.heldNavigation = navigate;
   }
 
   private wait(ms: number): Promise<void> {
@@ -288,12 +306,18 @@ export function SplashScreen({ body, openIncomingOrder }: SplashScreenProps) {
   // The page shows nothing of the controller's state: it does not follow its news, so that the configuration
   // coming in during the first render of a start costs no second one.
   const splash = useControllerWithoutUpdates(SplashController);
+  const state = useRef<SplashScreenState | undefined>(undefined);
   useEffect(() => {
-    const state = new SplashScreenState(splash, body, openIncomingOrder);
-    state.start();
-    return () => state.dispose();
+    const started = new SplashScreenState(splash, body, openIncomingOrder);
+    state.current = started;
+    started.start();
+    return () => started.dispose();
     // The page keeps the body it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useWhileShown(() => {
+    state.current?.setShown(true);
+    return () => state.current?.setShown(false);
   }, []);
 
   return (
