@@ -134,4 +134,32 @@ test.describe('a dialog whose answer comes while another page is shown', () => {
     await expect(heading).toContainText('নিশ্চিত');
     expect(await held.sent()).toBe(1);
   });
+
+  test('an order cancelled while another order rings: the alert stays, the order leaves once on top', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await ringNewOrder(page, 100138);
+    await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+    await expect(page).toHaveURL(/\/order-details\?id=100138&from=true$/);
+
+    const held = await hold(page, '/vendor/update-order-status');
+    await page.locator('.status-region').getByRole('button', { name: 'বাতিল' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio').first().click();
+    await dialog.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect.poll(held.sent).toBe(1);
+    await ringNewOrder(page, 100137);
+    const alert = page.locator('.incoming-order');
+    await expect(alert.getByText('#100137')).toBeVisible();
+    await held.release();
+    await expect(page.getByText('অর্ডারের অবস্থা হালনাগাদ হয়েছে!')).toBeVisible();
+    await settled(page);
+    // The cancelled order's leaving waits under the ringing alert.
+    await expect(alert.getByText('#100137')).toBeVisible();
+    await alert.getByRole('button', { name: 'প্রত্যাখ্যান' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    expect(await held.sent()).toBe(1);
+  });
 });

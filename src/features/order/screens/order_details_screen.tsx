@@ -9,7 +9,13 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
-import { useOnPageOpened, usePageShown, useWhileShown } from '@/helper/page_life';
+import {
+  useOnPageClosed,
+  useOnPageOpened,
+  usePageShown,
+  usePageShownRef,
+  useWhileShown,
+} from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { storedTelLink } from '@/util/phone_normaliser';
@@ -102,11 +108,30 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const orderModule = splash.getModuleConfig(order?.moduleType);
 
   const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
-  // A cancelled order is done with: back to where the seller came from.
-  const afterCancel = () => {
+  // A cancelled order is done with: back to where the seller came from. An answer that comes while another
+  // page lies over this one (an order ringing) waits until this page is on top again, and one that comes after
+  // the seller has left closes nothing.
+  const shownRef = usePageShownRef();
+  const closedRef = useRef(false);
+  useOnPageClosed(() => {
+    closedRef.current = true;
+  });
+  const leaveWhenShown = useRef(false);
+  const leaveCanceled = () => {
     if (fromNotification) Nav.offAll(RouteHelper.initial);
     else if (Nav.canGoBack()) Nav.back();
   };
+  const afterCancel = () => {
+    if (closedRef.current) return;
+    if (shownRef.current) leaveCanceled();
+    else leaveWhenShown.current = true;
+  };
+  useEffect(() => {
+    if (!shown || !leaveWhenShown.current || closedRef.current) return;
+    leaveWhenShown.current = false;
+    leaveCanceled();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   /** Chat and call need a plan that includes chat, when the shop is on a subscription. */
   const contactAllowed = (): boolean => {
