@@ -162,4 +162,38 @@ test.describe('a dialog whose answer comes while another page is shown', () => {
     await expect(page).toHaveURL(/\/$/);
     expect(await held.sent()).toBe(1);
   });
+
+  test('an order delivered while another order rings: the alert stays, the dashboard comes after it', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    // A paid order the shop hands over itself, taken to its door with the customer's code.
+    await ringNewOrder(page, 100125);
+    await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+    await expect(page).toHaveURL(/\/order-details\?id=100125&from=true$/);
+    const knob = page.getByRole('slider', { name: 'অর্ডার ডেলিভারি দিতে সোয়াইপ করুন' });
+    const box = (await knob.boundingBox())!;
+    const bar = (await knob.locator('..').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width - 10, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await page.getByRole('dialog', { name: 'একটি ছবি তুলুন' }).getByRole('button', { name: 'বন্ধ করুন' }).click();
+    await page.getByRole('button', { name: 'ডেলিভারি সম্পন্ন করুন' }).click();
+    await page.getByLabel('ওটিপি নম্বর লিখুন').fill('1234');
+
+    const held = await hold(page, '/vendor/update-order-status');
+    await page.getByRole('button', { name: 'যাচাই করুন' }).click();
+    await expect.poll(held.sent).toBe(1);
+    await ringNewOrder(page, 100137);
+    const alert = page.locator('.incoming-order');
+    await expect(alert.getByText('#100137')).toBeVisible();
+    await held.release();
+    await expect(page.getByText('অর্ডারের অবস্থা হালনাগাদ হয়েছে!')).toBeVisible();
+    await settled(page);
+    await expect(alert.getByText('#100137')).toBeVisible();
+    await alert.getByRole('button', { name: 'প্রত্যাখ্যান' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  });
 });

@@ -108,30 +108,33 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const orderModule = splash.getModuleConfig(order?.moduleType);
 
   const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
-  // A cancelled order is done with: back to where the seller came from. An answer that comes while another
-  // page lies over this one (an order ringing) waits until this page is on top again, and one that comes after
-  // the seller has left closes nothing.
+  // A cancelled or delivered order is done with. An answer that comes while another page lies over this one
+  // (an order ringing) leaves only once this page is on top again, and one that comes after the seller has
+  // left closes nothing.
   const shownRef = usePageShownRef();
   const closedRef = useRef(false);
   useOnPageClosed(() => {
     closedRef.current = true;
   });
-  const leaveWhenShown = useRef(false);
-  const leaveCanceled = () => {
-    if (fromNotification) Nav.offAll(RouteHelper.initial);
-    else if (Nav.canGoBack()) Nav.back();
-  };
-  const afterCancel = () => {
+  const leaveWhenShown = useRef<(() => void) | null>(null);
+  const whenOnTop = (leave: () => void) => {
     if (closedRef.current) return;
-    if (shownRef.current) leaveCanceled();
-    else leaveWhenShown.current = true;
+    if (shownRef.current) leave();
+    else leaveWhenShown.current = leave;
   };
   useEffect(() => {
-    if (!shown || !leaveWhenShown.current || closedRef.current) return;
-    leaveWhenShown.current = false;
-    leaveCanceled();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const leave = leaveWhenShown.current;
+    if (!shown || !leave || closedRef.current) return;
+    leaveWhenShown.current = null;
+    leave();
   }, [shown]);
+  // Back to where the seller came from.
+  const afterCancel = () =>
+    whenOnTop(() => {
+      if (fromNotification) Nav.offAll(RouteHelper.initial);
+      else if (Nav.canGoBack()) Nav.back();
+    });
+  const afterDelivered = () => whenOnTop(() => Nav.offAll(RouteHelper.initial));
 
   /** Chat and call need a plan that includes chat, when the shop is on a subscription. */
   const contactAllowed = (): boolean => {
@@ -278,7 +281,13 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
       <IonContent className="order-details">{body}</IonContent>
       {order && lines ? (
         <IonFooter className="order-details__footer">
-          <OrderStatusRegion order={order} bill={bill} switches={switches} onCanceled={afterCancel} />
+          <OrderStatusRegion
+            order={order}
+            bill={bill}
+            switches={switches}
+            onCanceled={afterCancel}
+            onDelivered={afterDelivered}
+          />
         </IonFooter>
       ) : null}
     </>
