@@ -104,3 +104,17 @@ test('a new item added to the edit counts up; a tap on its count opens nothing',
   await expect(card.getByTestId('add-item-count')).toHaveText('3');
   await expect(page.getByTestId('item-options-sheet')).toHaveCount(0);
 });
+
+test('under the edit the order goes on being read every 10 s, so its title tells the status of now', async ({
+  page,
+}) => {
+  await openOrder(page, 100138);
+  await page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await expect(page).toHaveURL(/\/edit-order\?id=100138$/);
+  let reads = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/api/v1/vendor/order')) reads++;
+  });
+  await expect.poll(() => reads, { timeout: 15_000 }).toBeGreaterThan(0);
+});
