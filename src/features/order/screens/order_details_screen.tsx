@@ -187,6 +187,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
           description={tr('you_want_to_edit_this_order')}
           onYesPressed={() => {
             close();
+            if (!orders.orderDetailsList) return;
             orderEdit.initializeEditOrder(orders.orderDetailsList);
             pollRef.current?.editOpening();
             void Nav.to(RouteHelper.getEditOrderRoute(orderId));
@@ -210,7 +211,9 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const title = <OrderDetailsTitle order={order} />;
   const actions = (
     <OrderDetailsActions
-      canEdit={!!order && store?.canEditOrder === true && order.orderStatus === 'pending'}
+      // Without its lines an edit would start empty, and saving it would replace the order's lines with only
+      // what was added.
+      canEdit={!!order && !!lines && store?.canEditOrder === true && order.orderStatus === 'pending'}
       onEdit={editOrder}
       onPrint={() => order && lines && void openInvoicePrint(order, lines, { addressStore: orders })}
     />
