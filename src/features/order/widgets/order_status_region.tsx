@@ -251,6 +251,8 @@ export function OrderStatusRegion({
             buttonColor="var(--primary)"
             radius={10}
             isLtr={isLtr}
+            // A second swipe while a change runs would open the step's question again, and its yes would send
+            // the same step once more after the first had gone through.
             disabled={busy}
           />
         </div>
