@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, prepare, settled, signedInOwner } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 /** A new order rings on the dashboard; the seller receives it and lands on its details. */
 async function openOrder(page: Page, orderId: number) {
@@ -103,4 +104,41 @@ test('a new item added to the edit counts up; a tap on its count opens nothing',
   await card.getByRole('button', { name: 'বাড়ান' }).click();
   await expect(card.getByTestId('add-item-count')).toHaveText('3');
   await expect(page.getByTestId('item-options-sheet')).toHaveCount(0);
+});
+
+test('under the edit the order goes on being read every 10 s, so its title tells the status of now', async ({
+  page,
+}) => {
+  await openOrder(page, 100138);
+  await page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await expect(page).toHaveURL(/\/edit-order\?id=100138$/);
+  let reads = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/api/v1/vendor/order')) reads++;
+  });
+  await expect.poll(() => reads, { timeout: 15_000 }).toBeGreaterThan(0);
+});
+
+test('an order whose lines did not load offers no edit until they are in', async ({ page }) => {
+  await prepare(page, { prefs: signedInOwner });
+  await page.goto('/');
+  await expect(page.getByTestId('low-stock-text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  // The alert reads the lines first; the details screen's own read fails too.
+  await failNextCalls(page, 'GET', '/vendor/order-details', { times: 2 });
+  await page.evaluate(() =>
+    window.__sandboxPush!({ type: 'new_order', title: 'New order placed', order_id: '100138' }),
+  );
+  await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+  const edit = page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' });
+  const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন' });
+  await expect(retry).toBeVisible();
+  await expect(edit).toHaveCount(0);
+
+  await retry.click();
+  await expect(page.getByTestId('order-item')).toHaveCount(3);
+  await edit.click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await expect(page.getByTestId('edit-line')).toHaveCount(3);
 });

@@ -84,6 +84,30 @@ async function answerUnderRingingOrder(page: Page, held: { release: () => Promis
   await settled(page);
 }
 
+/** A new order rings; the seller receives it and lands on its details. */
+async function openFromAlert(page: Page, orderId: number) {
+  await ringNewOrder(page, orderId);
+  await page.locator('.incoming-order').getByRole('button', { name: 'গ্রহণ করুন' }).click();
+  await expect(page).toHaveURL(new RegExp(`/order-details\\?id=${orderId}&from=true$`));
+}
+
+/**
+ * The held change is answered while another order rings: the alert stays over the order, and once it is denied
+ * the order, done with, leaves for the dashboard.
+ */
+async function leavesOnceOnTop(page: Page, held: { release: () => Promise<void> }) {
+  await ringNewOrder(page, 100137);
+  const alert = page.locator('.incoming-order');
+  await expect(alert.getByText('#100137')).toBeVisible();
+  await held.release();
+  await expect(page.getByText('অর্ডারের অবস্থা হালনাগাদ হয়েছে!')).toBeVisible();
+  await settled(page);
+  await expect(alert.getByText('#100137')).toBeVisible();
+  await alert.getByRole('button', { name: 'প্রত্যাখ্যান' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+}
+
 test.describe('a dialog whose answer comes while another page is shown', () => {
   test('a coupon deleted while a new order rings: its dialog is closed afterwards and sends no more', async ({
     page,
@@ -133,5 +157,42 @@ test.describe('a dialog whose answer comes while another page is shown', () => {
     await expect(page.getByRole('button', { name: 'হ্যাঁ' })).toHaveCount(0);
     await expect(heading).toContainText('নিশ্চিত');
     expect(await held.sent()).toBe(1);
+  });
+
+  test('an order cancelled while another order rings: the alert stays, the order leaves once on top', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await openFromAlert(page, 100138);
+    const held = await hold(page, '/vendor/update-order-status');
+    await page.locator('.status-region').getByRole('button', { name: 'বাতিল' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio').first().click();
+    await dialog.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect.poll(held.sent).toBe(1);
+    await leavesOnceOnTop(page, held);
+    expect(await held.sent()).toBe(1);
+  });
+
+  test('an order delivered while another order rings: the alert stays, the dashboard comes after it', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    // A paid order the shop hands over itself, taken to its door with the customer's code.
+    await openFromAlert(page, 100125);
+    const knob = page.getByRole('slider', { name: 'অর্ডার ডেলিভারি দিতে সোয়াইপ করুন' });
+    const box = (await knob.boundingBox())!;
+    const bar = (await knob.locator('..').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width - 10, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await page.getByRole('dialog', { name: 'একটি ছবি তুলুন' }).getByRole('button', { name: 'বন্ধ করুন' }).click();
+    await page.getByRole('button', { name: 'ডেলিভারি সম্পন্ন করুন' }).click();
+    await page.getByLabel('ওটিপি নম্বর লিখুন').fill('1234');
+    const held = await hold(page, '/vendor/update-order-status');
+    await page.getByRole('button', { name: 'যাচাই করুন' }).click();
+    await expect.poll(held.sent).toBe(1);
+    await leavesOnceOnTop(page, held);
   });
 });

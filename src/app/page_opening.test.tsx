@@ -93,7 +93,9 @@ const cases: Array<[string, () => ReactElement, () => ReturnType<typeof vi.spyOn
   ],
   [
     'the delivery code sheet',
-    () => <VerifyDeliverySheetWidget orderId={1} verify isCod={false} onClose={() => {}} />,
+    () => (
+      <VerifyDeliverySheetWidget orderId={1} verify isCod={false} onClose={() => {}} onDelivered={() => {}} />
+    ),
     () => vi.spyOn(registry.find(OrderController), 'setOtp'),
   ],
 ];

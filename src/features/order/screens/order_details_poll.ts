@@ -1,5 +1,6 @@
 // The order details screen's reload: every 10 s from the end of the first load, while the app is in the
-// foreground, no chat or dialer is open from the screen, and the screen is open and shown.
+// foreground, no chat or dialer is open from the screen, and the screen is open and shown or lies under the
+// order's edit (whose title shows the order's status as it is now).
 
 export const orderDetailsPollMs = 10_000;
 
@@ -11,6 +12,7 @@ export class OrderDetailsPoll {
   private dialerOpen = false;
   private closed = false;
   private hidden = false;
+  private editing = false;
 
   constructor(
     private readonly tick: () => void,
@@ -59,6 +61,13 @@ export class OrderDetailsPoll {
   /** The page was left (it stays mounted, hidden) or is shown again. */
   pageShown(shown: boolean): void {
     this.hidden = !shown;
+    if (shown) this.editing = false;
+    this.restart();
+  }
+
+  /** The order's edit opens over the page: the reload goes on under it until the page is shown again. */
+  editOpening(): void {
+    this.editing = true;
     this.restart();
   }
 
@@ -77,7 +86,7 @@ export class OrderDetailsPoll {
       !this.chatOpen &&
       !this.dialerOpen &&
       !this.closed &&
-      !this.hidden
+      (!this.hidden || this.editing)
     ) {
       this.timer = setInterval(this.tick, this.periodMs);
     }

@@ -9,7 +9,13 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { isOverlayOpen, showOverlay } from '@/common/widgets/overlay_host';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
-import { useOnPageOpened, usePageShown, useWhileShown } from '@/helper/page_life';
+import {
+  useOnPageClosed,
+  useOnPageOpened,
+  usePageShown,
+  usePageShownRef,
+  useWhileShown,
+} from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { storedTelLink } from '@/util/phone_normaliser';
@@ -102,11 +108,33 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const orderModule = splash.getModuleConfig(order?.moduleType);
 
   const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
-  // A cancelled order is done with: back to where the seller came from.
-  const afterCancel = () => {
-    if (fromNotification) Nav.offAll(RouteHelper.initial);
-    else if (Nav.canGoBack()) Nav.back();
+  // A cancelled or delivered order is done with. An answer that comes while another page lies over this one
+  // (an order ringing) leaves only once this page is on top again, and one that comes after the seller has
+  // left closes nothing.
+  const shownRef = usePageShownRef();
+  const closedRef = useRef(false);
+  useOnPageClosed(() => {
+    closedRef.current = true;
+  });
+  const leaveWhenShown = useRef<(() => void) | null>(null);
+  const whenOnTop = (leave: () => void) => {
+    if (closedRef.current) return;
+    if (shownRef.current) leave();
+    else leaveWhenShown.current = leave;
   };
+  useEffect(() => {
+    const leave = leaveWhenShown.current;
+    if (!shown || !leave || closedRef.current) return;
+    leaveWhenShown.current = null;
+    leave();
+  }, [shown]);
+  // Back to where the seller came from.
+  const afterCancel = () =>
+    whenOnTop(() => {
+      if (fromNotification) Nav.offAll(RouteHelper.initial);
+      else if (Nav.canGoBack()) Nav.back();
+    });
+  const afterDelivered = () => whenOnTop(() => Nav.offAll(RouteHelper.initial));
 
   /** Chat and call need a plan that includes chat, when the shop is on a subscription. */
   const contactAllowed = (): boolean => {
@@ -159,7 +187,9 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
           description={tr('you_want_to_edit_this_order')}
           onYesPressed={() => {
             close();
+            if (!orders.orderDetailsList) return;
             orderEdit.initializeEditOrder(orders.orderDetailsList);
+            pollRef.current?.editOpening();
             void Nav.to(RouteHelper.getEditOrderRoute(orderId));
           }}
           onClose={() => close()}
@@ -181,7 +211,9 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const title = <OrderDetailsTitle order={order} />;
   const actions = (
     <OrderDetailsActions
-      canEdit={!!order && store?.canEditOrder === true && order.orderStatus === 'pending'}
+      // Without its lines an edit would start empty, and saving it would replace the order's lines with only
+      // what was added.
+      canEdit={!!order && !!lines && store?.canEditOrder === true && order.orderStatus === 'pending'}
       onEdit={editOrder}
       onPrint={() => order && lines && void openInvoicePrint(order, lines, { addressStore: orders })}
     />
@@ -253,7 +285,13 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
       <IonContent className="order-details">{body}</IonContent>
       {order && lines ? (
         <IonFooter className="order-details__footer">
-          <OrderStatusRegion order={order} bill={bill} switches={switches} onCanceled={afterCancel} />
+          <OrderStatusRegion
+            order={order}
+            bill={bill}
+            switches={switches}
+            onCanceled={afterCancel}
+            onDelivered={afterDelivered}
+          />
         </IonFooter>
       ) : null}
     </>

@@ -2,9 +2,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
-import { Nav } from '@/helper/navigation';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import './order_widgets.css';
@@ -17,6 +15,8 @@ export interface CollectMoneyDeliverySheetWidgetProps {
   /** The amount to take from the customer. */
   orderAmount: number;
   onClose: () => void;
+  /** The seller goes back to the dashboard. */
+  onDelivered: () => void;
 }
 
 /** Reminds the seller to take the cash and, when no code step came first, marks the order delivered. */
@@ -26,12 +26,13 @@ export function CollectMoneyDeliverySheetWidget({
   isCod,
   orderAmount,
   onClose,
+  onDelivered,
 }: CollectMoneyDeliverySheetWidgetProps) {
   const orders = useController(OrderController);
 
   const done = () => {
     onClose();
-    Nav.offAll(RouteHelper.initial);
+    onDelivered();
   };
   const submit = async () => {
     if (verify) return done();

@@ -47,6 +47,8 @@ export interface OrderStatusRegionProps {
   switches: OrderStatusSwitches;
   /** A cancelled order leaves the screen. */
   onCanceled: () => void;
+  /** The order was delivered: the seller goes back to the dashboard. */
+  onDelivered: () => void;
 }
 
 /** The order confirmation question; only its buttons close it. */
@@ -81,7 +83,13 @@ function PickedPhoto({ file, onRemove }: { file: PickedFile; onRemove: () => voi
   );
 }
 
-export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderStatusRegionProps) {
+export function OrderStatusRegion({
+  order,
+  bill,
+  switches,
+  onCanceled,
+  onDelivered,
+}: OrderStatusRegionProps) {
   const orders = useController(OrderController);
   const { isLtr } = useController(LocalizationController);
   const orderId = order.id ?? 0;
@@ -133,13 +141,19 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
       verify: switches.deliveryVerification,
       orderAmount: cash.amount,
       isCod: cash.isCod,
+      onDelivered,
     };
     if (!switches.deliveryVerification) {
       void showCollectMoneyDeliverySheet(collect);
       return;
     }
     void orders.sendDeliveredNotification(orderId);
-    const delivered = await showVerifyDeliverySheet({ orderId, verify: true, isCod: cash.isCod });
+    const delivered = await showVerifyDeliverySheet({
+      orderId,
+      verify: true,
+      isCod: cash.isCod,
+      onDelivered,
+    });
     if (delivered && cash.isCod) void showCollectMoneyDeliverySheet(collect);
   };
 
@@ -237,6 +251,8 @@ export function OrderStatusRegion({ order, bill, switches, onCanceled }: OrderSt
             buttonColor="var(--primary)"
             radius={10}
             isLtr={isLtr}
+            // A second swipe while a change runs would open the step's question again, and its yes would send
+            // the same step once more after the first had gone through.
             disabled={busy}
           />
         </div>

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
-import { Nav } from '@/helper/navigation';
-import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { OrderController } from '../controllers/order_controller';
 import './order_widgets.css';
@@ -45,6 +43,8 @@ export interface VerifyDeliverySheetWidgetProps {
   isCod: boolean;
   /** Closes the sheet with the outcome of the status change. */
   onClose: (delivered: boolean) => void;
+  /** An order delivered without cash to take: the seller goes back to the dashboard. */
+  onDelivered: () => void;
 }
 
 /** Marks the order delivered, with the code the customer gives. */
@@ -53,6 +53,7 @@ export function VerifyDeliverySheetWidget({
   verify,
   isCod,
   onClose,
+  onDelivered,
 }: VerifyDeliverySheetWidgetProps) {
   const orders = useController(OrderController);
   // Each opening starts with an empty code.
@@ -66,7 +67,7 @@ export function VerifyDeliverySheetWidget({
   const submit = async () => {
     const delivered = await orders.updateOrderStatus(orderId, 'delivered');
     onClose(delivered);
-    if (delivered && !isCod) Nav.offAll(RouteHelper.initial);
+    if (delivered && !isCod) onDelivered();
   };
   const ready = !verify || orders.otp.length === codeLength;
 
