@@ -690,7 +690,7 @@ export function SalonHomeTab({
         <TodayEarningsCard today={today} status={status} />
         <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
           {command('পরবর্তী ডাকুন', 'সিরিয়াল কল', '#E11D48', megaphoneOutline, () => {
-            if (!c.actionBusy) void c.callNext().then(showResult);
+            if (!c.actionBusy) void c.callNext().then((result) => stillShown() && showResult(result));
           })}
           {command(
             'দোকানে সিরিয়াল',
