@@ -551,7 +551,7 @@ export class SalonController extends Controller {
   addExpense(expense: SalonExpenseInput): Promise<ResponseModel> {
     return this.write(
       (id, t) => this.salonRepository.hisabAddExpense(id, t, expense),
-      () => this.loadHisabSummary(),
+      () => this.reloadHisab(),
       'খরচ যুক্ত হয়েছে',
       'খরচ সংরক্ষণ করা যায়নি',
     );
@@ -560,11 +560,19 @@ export class SalonController extends Controller {
   deleteExpense(expenseId: number): Promise<ResponseModel> {
     return this.write(
       (id, t) => this.salonRepository.hisabDeleteExpense(id, t, expenseId),
-      () => this.loadHisabSummary(),
+      () => this.reloadHisab(),
       'খরচ মোছা হয়েছে',
       'মুছতে ব্যর্থ হয়েছে',
       { key: salonChangeKey.expense(expenseId) },
     );
+  }
+
+  /**
+   * The accounts after an expense write: the period asked for, which is the one shown unless another is still
+   * loading; that load gives way to this one, which must then bring the period the seller chose.
+   */
+  private reloadHisab(): Promise<void> {
+    return this.loadHisabSummary(this.hisabAsked);
   }
 
   private tokenAction(action: SalonTokenAction, tokenId: number): Promise<ResponseModel> {
