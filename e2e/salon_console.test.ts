@@ -204,3 +204,18 @@ test('an expense saved offline fails with its own text and keeps the sheet with 
   await expect(page.getByText('কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।')).toHaveCount(0);
   await expect(page.getByLabel('খরচের বিবরণ / নাম *')).toHaveValue('শ্যাম্পু');
 });
+
+test('an expense saved while another period still loads leaves that period chosen', async ({ page }) => {
+  await ownerConsoleTab(page, 'হিসাব খাতা');
+  const hisab = shownTab(page);
+  const week = hisab.getByRole('button', { name: '৭ দিন', exact: true });
+  await failNextCalls(page, 'GET', '/summary', { delayMs: 4000, fail: false });
+  await week.click();
+  await hisab.getByRole('button', { name: 'নতুন খরচ যুক্ত করুন (ভাউচার এন্ট্রি)' }).click();
+  await page.getByLabel('খরচের বিবরণ / নাম *').fill('চা');
+  await page.getByLabel('টাকার পরিমাণ (৳) *').fill('60');
+  await page.getByRole('button', { name: 'খরচ সেভ করুন' }).click();
+  await swipeAway(page, 'খরচ যুক্ত হয়েছে');
+  await expect(week).toHaveAttribute('aria-pressed', 'true');
+  await expect(hisab.locator('[data-expense="চা"]')).toContainText('- ৳60');
+});

@@ -222,6 +222,24 @@ describe('password reset, registration and zones', () => {
     expect((await salon.staffLogin('01911223366', 'notun123'))?.isSuccess).toBe(true);
   });
 
+  it.each([
+    [
+      'a code request',
+      (s: SalonController) => s.forgotPassword('01911223366', false),
+      '/salon/owner/forgot-password',
+    ],
+    [
+      'a reset',
+      (s: SalonController) => s.resetPassword('01911223366', '1234', 'notun123', 'notun123', true),
+      '/salon/staff-auth/reset-password',
+    ],
+  ])('%s answered 200 with a body that is no object ends without a result', async (_, run, path) => {
+    const salon = await start();
+    sandboxServer.use(http.post(api(path), () => HttpResponse.text('<html>OK</html>')));
+    expect(await run(salon)).toBeUndefined();
+    expect(salon.isLoading).toBe(false);
+  });
+
   it('a registration opens no session and says so with the default text when the server gives none', async () => {
     const salon = await start();
     const form = {

@@ -1,14 +1,7 @@
 import { connectionFailureResponse, type Response } from '@/api/api_client';
 import { Controller } from '@/common/controllers/controller';
 import { PendingChanges } from '@/common/controllers/pending_changes';
-import {
-  isJsonMap,
-  looseInt,
-  looseText,
-  readTrueFlag,
-  textFormOrNull,
-  type JsonMap,
-} from '@/common/models/json_read';
+import { isJsonMap, readTrueFlag, type JsonMap } from '@/common/models/json_read';
 import { ResponseModel } from '@/common/models/response_model';
 import { LatestRequest } from '@/helper/latest_request';
 import type { PreferencesStore } from '@/platform/preferences/preferences_port';
@@ -21,14 +14,22 @@ import type {
   SalonTokenAction,
 } from '../domain/repositories/salon_repository_interface';
 import { SalonSessionKeys } from '../salon_session_keys';
+import {
+  answerOf,
+  messageOf,
+  readableBody,
+  readAnswerOf,
+  salonErrorText,
+  salonGenericError,
+  sessionOf,
+  UnreadableAnswer,
+  type SalonSession,
+} from './salon_answers';
 
 export { SalonSessionKeys };
+export { salonErrorText, salonErrorWithoutMessage, salonGenericError } from './salon_answers';
 
 export const ownerDisplayName = 'মালিক / ম্যানেজার';
-/** A failed answer's text when its first error carries no message. */
-export const salonErrorWithoutMessage = 'কিছু একটা ভুল হয়েছে';
-/** A failed answer's text when nothing in it can be shown. */
-export const salonGenericError = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
 /** A registration answer without a message of its own. */
 export const salonRegisterSuccess = 'সফল হয়েছে';
 /** A queue answer that is no object. */
@@ -58,18 +59,6 @@ export const salonFeatureDefaults: Record<string, boolean> = {
   expense_tracker_enabled: true,
   barber_commission_enabled: true,
 };
-
-interface SalonSession {
-  salonId: number;
-  salonName: string;
-  salonType: string | null;
-  token: string;
-  staffId: number | null;
-  staffName: string | null;
-}
-
-/** Thrown inside an operation whose 200 answer cannot be read; the operation ends without a result. */
-class UnreadableAnswer extends Error {}
 
 /** The keys of the back-office writes held one at a time. */
 export const salonChangeKey = {
@@ -181,7 +170,7 @@ export class SalonController extends Controller {
   /** Asks the server to send a reset code, on the staff path or the owner's. */
   forgotPassword(login: string, isStaff: boolean): Promise<ResponseModel | undefined> {
     return this.readAnswer(async () =>
-      answerOf(
+      readAnswerOf(
         await (isStaff
           ? this.salonRepository.staffForgotPassword(login)
           : this.salonRepository.ownerForgotPassword(login)),
@@ -197,7 +186,7 @@ export class SalonController extends Controller {
     isStaff: boolean,
   ): Promise<ResponseModel | undefined> {
     return this.readAnswer(async () =>
-      answerOf(
+      readAnswerOf(
         await (isStaff
           ? this.salonRepository.staffResetPassword(login, otp, password, confirmation)
           : this.salonRepository.ownerResetPassword(login, otp, password, confirmation)),
@@ -551,7 +540,7 @@ export class SalonController extends Controller {
   addExpense(expense: SalonExpenseInput): Promise<ResponseModel> {
     return this.write(
       (id, t) => this.salonRepository.hisabAddExpense(id, t, expense),
-      () => this.loadHisabSummary(),
+      () => this.reloadHisab(),
       'খরচ যুক্ত হয়েছে',
       'খরচ সংরক্ষণ করা যায়নি',
     );
@@ -560,11 +549,19 @@ export class SalonController extends Controller {
   deleteExpense(expenseId: number): Promise<ResponseModel> {
     return this.write(
       (id, t) => this.salonRepository.hisabDeleteExpense(id, t, expenseId),
-      () => this.loadHisabSummary(),
+      () => this.reloadHisab(),
       'খরচ মোছা হয়েছে',
       'মুছতে ব্যর্থ হয়েছে',
       { key: salonChangeKey.expense(expenseId) },
     );
+  }
+
+  /**
+   * The accounts after an expense write: the period asked for, which is the one shown unless another is still
+   * loading; that load gives way to this one, which must then bring the period the seller chose.
+   */
+  private reloadHisab(): Promise<void> {
+    return this.loadHisabSummary(this.hisabAsked);
   }
 
   private tokenAction(action: SalonTokenAction, tokenId: number): Promise<ResponseModel> {
@@ -727,65 +724,4 @@ export class SalonController extends Controller {
     this.staffName = s.staffId === null ? undefined : (s.staffName ?? '');
     this.update();
   }
-}
-
-/** Success with the answer's message (or none) on status 200; otherwise failure with the error text. */
-function answerOf(response: Response): ResponseModel {
-  if (response.statusCode !== 200) return new ResponseModel(false, salonErrorText(response.body));
-  return new ResponseModel(true, isJsonMap(response.body) ? messageOf(response.body) : undefined);
-}
-
-function readableBody(response: Response): JsonMap {
-  if (!isJsonMap(response.body)) throw new UnreadableAnswer();
-  return response.body;
-}
-
-/** The answer's "message" as text, or none. */
-function messageOf(body: JsonMap): string | undefined {
-  return textFormOrNull(body['message']) ?? undefined;
-}
-
-/** The session object of an answer; not an object gives none, a salon without an integer id is unreadable. */
-function sessionOf(v: unknown): SalonSession | undefined {
-  if (!isJsonMap(v)) return undefined;
-  const salon = v['salon'];
-  if (!isJsonMap(salon)) throw new UnreadableAnswer();
-  const id = looseInt(salon['id']);
-  if (id === null) throw new UnreadableAnswer();
-  const nameBn = looseText(salon['name_bn']);
-  const salonName = nameBn !== null && nameBn.trim() !== '' ? nameBn : (looseText(salon['name']) ?? '');
-  const staff = v['staff'];
-  let staffId: number | null = null;
-  let staffName: string | null = null;
-  if (isJsonMap(staff)) {
-    staffId = looseInt(staff['id']);
-    staffName = looseText(staff['name']);
-  }
-  return {
-    salonId: id,
-    salonName,
-    salonType: looseText(salon['type']),
-    // A session without a token is no session: it is stored empty and does not count as signed in.
-    token: textFormOrNull(v['token']) ?? '',
-    staffId,
-    staffName,
-  };
-}
-
-/** The text of a failed salon answer. */
-export function salonErrorText(body: unknown): string {
-  try {
-    if (!isJsonMap(body)) return salonGenericError;
-    const errors = body['errors'];
-    if (Array.isArray(errors) && errors.length > 0) {
-      const first: unknown = errors[0];
-      if (!isJsonMap(first)) return salonGenericError;
-      return textFormOrNull(first['message']) ?? salonErrorWithoutMessage;
-    }
-    const message = textFormOrNull(body['message']);
-    if (message !== null) return message;
-  } catch {
-    // fall through to the generic text
-  }
-  return salonGenericError;
 }

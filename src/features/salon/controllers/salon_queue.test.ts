@@ -251,6 +251,29 @@ describe('the accounts', () => {
     expect(hisabFigures(c.hisabData).expenses).toBe('12470');
   });
 
+  it('an expense saved while another period loads reloads the period asked for', async () => {
+    const c = await start();
+    await c.loadHisabSummary('month');
+    let letWeekThrough!: () => void;
+    const gate = new Promise<void>((resolve) => (letWeekThrough = resolve));
+    // The first week summary is slow; every later request is answered at once.
+    sandboxServer.use(
+      http.get(
+        api('/salon/hisab/:salonId/summary'),
+        async ({ request }) => {
+          if (new URL(request.url).searchParams.get('period') === 'week') await gate;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const week = c.loadHisabSummary('week');
+    await c.addExpense({ title: 'চা', amount: 120 });
+    letWeekThrough();
+    await week;
+    expect([c.hisabPeriod, c.hisabData?.['period'], c.hisabLoading]).toEqual(['week', 'week', false]);
+  });
+
   it('amounts are rounded to whole taka; a loss shows its minus', () => {
     expect(hisabFigures({ revenue: { total: '1250.50', cash: 'x' }, net_profit: -500 })).toMatchObject({
       total: '1251',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetSalons } from '@sandbox/handlers/salon';
 import { registry } from '@/helper/registry';
+import { holdRequests } from '@/test/held_requests';
 import { shownBars } from '@/test/snack_bars';
 import { setUpTestApp } from '@/test/test_app';
 import { SalonController, SalonSessionKeys as K } from '../controllers/salon_controller';
@@ -42,6 +43,19 @@ describe('SalonHomeTab', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'কল করুন' }));
     if (!fails) await waitFor(() => expect(app.links.opened).toEqual(['tel:01712000003']));
     await Promise.resolve();
+    expect(shownBars()).toEqual([]);
+  });
+
+  it('the call-next command says nothing when its answer comes after the console has gone', async () => {
+    await setUpTestApp(salon);
+    const c = registry.find(SalonController);
+    const held = holdRequests();
+    const view = render(<SalonHomeTab onOpenQueue={() => {}} onOpenHisab={() => {}} onOpenTv={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: /^পরবর্তী ডাকুন/ }));
+    await waitFor(() => expect(held.count('POST', '/api/v1/salon/queue/next')).toBe(1));
+    view.unmount();
+    held.release();
+    await waitFor(() => expect(c.actionBusy).toBe(false));
     expect(shownBars()).toEqual([]);
   });
 });

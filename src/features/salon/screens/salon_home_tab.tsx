@@ -91,7 +91,9 @@ function QrDialog({ link, title, close }: { link: string; title: string; close: 
   }, [link]);
   return (
     <div className="salon salon-dialog salon-center">
-      <TintedIcon icon={qrCodeOutline} color="var(--salon-accent)" round />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TintedIcon icon={qrCodeOutline} color="var(--salon-accent)" round />
+      </div>
       <h2>{title}</h2>
       <p className="salon-muted">
         গ্রাহক তার মোবাইল ক্যামেরা দিয়ে স্ক্যান করে মুহূর্তেই সরাসরি সিরিয়াল নিতে পারবেন।
@@ -690,7 +692,7 @@ export function SalonHomeTab({
         <TodayEarningsCard today={today} status={status} />
         <div className="salon-grid" style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
           {command('পরবর্তী ডাকুন', 'সিরিয়াল কল', '#E11D48', megaphoneOutline, () => {
-            if (!c.actionBusy) void c.callNext().then(showResult);
+            if (!c.actionBusy) void c.callNext().then((result) => stillShown() && showResult(result));
           })}
           {command(
             'দোকানে সিরিয়াল',

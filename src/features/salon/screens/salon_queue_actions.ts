@@ -8,7 +8,7 @@ import { openEmergencySheet, openWalkInSheet, walkInTexts } from '../widgets/wal
 
 // The counter's two ways into the line, shared by the queue screen and the home tab's commands.
 
-export const sheetServices = (c: SalonController) => servicesFor(c.manageData, c.salonDetail);
+export const sheetServices = (c: SalonController) => () => servicesFor(c.manageData, c.salonDetail);
 
 /** The queue screen names the customer on success; the home tab's command shows the server's answer. */
 export async function addWalkIn(

@@ -71,13 +71,16 @@ function ServiceChips({
   );
 }
 
+/** The sheets' services, read on every drawing: a list that arrives while a sheet is open shows in it. */
+type SheetServices = () => JsonMap[];
+
 function WalkInForm({
   texts,
   services,
   close,
 }: {
   texts: WalkInTexts;
-  services: JsonMap[];
+  services: SheetServices;
   close: (e: WalkInEntry) => void;
 }) {
   const [name, setName] = useState(texts.initialName ?? '');
@@ -97,7 +100,7 @@ function WalkInForm({
         onText={setName}
       />
       <SalonField label="মোবাইল নম্বর (ঐচ্ছিক)" icon={callOutline} type="tel" value={phone} onText={setPhone} />
-      <ServiceChips services={services} chosen={serviceId} onChoose={setServiceId} />
+      <ServiceChips services={services()} chosen={serviceId} onChoose={setServiceId} />
       <SalonButton
         kind="accent"
         label={texts.submitLabel}
@@ -114,7 +117,7 @@ function EmergencyForm({
   close,
 }: {
   initialPosition: number;
-  services: JsonMap[];
+  services: SheetServices;
   close: (e: EmergencyEntry) => void;
 }) {
   const [name, setName] = useState('');
@@ -148,7 +151,7 @@ function EmergencyForm({
         value={position}
         onText={setPosition}
       />
-      <ServiceChips services={services} chosen={serviceId} onChoose={setServiceId} />
+      <ServiceChips services={services()} chosen={serviceId} onChoose={setServiceId} />
       <SalonButton
         kind="accent"
         label="সিরিয়ালে বসান"
@@ -162,7 +165,10 @@ function EmergencyForm({
 }
 
 /** The walk-in or edit form; answers nothing when dismissed. */
-export function openWalkInSheet(texts: WalkInTexts, services: JsonMap[]): Promise<WalkInEntry | undefined> {
+export function openWalkInSheet(
+  texts: WalkInTexts,
+  services: SheetServices,
+): Promise<WalkInEntry | undefined> {
   return openSalonSheet<WalkInEntry>((close) => (
     <WalkInForm texts={texts} services={services} close={close} />
   ));
@@ -170,7 +176,7 @@ export function openWalkInSheet(texts: WalkInTexts, services: JsonMap[]): Promis
 
 export function openEmergencySheet(
   initialPosition: number,
-  services: JsonMap[],
+  services: SheetServices,
 ): Promise<EmergencyEntry | undefined> {
   return openSalonSheet<EmergencyEntry>((close) => (
     <EmergencyForm initialPosition={initialPosition} services={services} close={close} />
