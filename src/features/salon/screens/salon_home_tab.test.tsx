@@ -46,12 +46,16 @@ describe('SalonHomeTab', () => {
     expect(shownBars()).toEqual([]);
   });
 
-  it('the call-next command says nothing when its answer comes after the console has gone', async () => {
+  it.each([
+    ['the call-next command', /^পরবর্তী ডাকুন/],
+    ["a free chair's call", /ট্যাপ করে ডাকুন/],
+  ])('%s says nothing when its answer comes after the console has gone', async (_, button) => {
     await setUpTestApp(salon);
     const c = registry.find(SalonController);
+    await c.loadQueue();
     const held = holdRequests();
     const view = render(<SalonHomeTab onOpenQueue={() => {}} onOpenHisab={() => {}} onOpenTv={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: /^পরবর্তী ডাকুন/ }));
+    fireEvent.click((await screen.findAllByRole('button', { name: button }))[0]);
     await waitFor(() => expect(held.count('POST', '/api/v1/salon/queue/next')).toBe(1));
     view.unmount();
     held.release();

@@ -150,7 +150,11 @@ function ChairMonitor({
       const chair = t['chair_no'];
       return chair === n || ((chair === undefined || chair === null) && i + 1 === n);
     });
-  const setChairs = async (n: number) => showResult(await c.setChairs(n));
+  const stillShown = useMounted();
+  const setChairs = async (n: number) => {
+    const result = await c.setChairs(n);
+    if (stillShown()) showResult(result);
+  };
   return (
     <div className="salon-card">
       <div className="salon-row">
@@ -194,7 +198,9 @@ function ChairMonitor({
                 status="ফাঁকা"
                 label={`চেয়ার ${n}`}
                 subText="ট্যাপ করে ডাকুন"
-                onTap={() => !c.actionBusy && void c.callNext().then(showResult)}
+                onTap={() =>
+                  !c.actionBusy && void c.callNext().then((result) => stillShown() && showResult(result))
+                }
               />
             );
           const barber = textOf(mapOf(t['served_by'])['name']) || textOf(t['served_by']);
@@ -276,8 +282,12 @@ function QueuePeek({
   waiting: JsonMap[];
   onOpenQueue: () => void;
 }) {
+  const stillShown = useMounted();
   const act = async (run: () => Promise<import('@/common/models/response_model').ResponseModel>) => {
-    if (!c.actionBusy) showResult(await run());
+    if (c.actionBusy) return;
+    const result = await run();
+    // Said only while the console is there: after a sign-out it would land on the sign-in page.
+    if (stillShown()) showResult(result);
   };
   return (
     <div className="salon-card">
@@ -602,7 +612,8 @@ export function SalonHomeTab({
           },
     );
     if (!yes || !stillShown()) return;
-    showResult(await c.toggleLeave(!onLeave));
+    const result = await c.toggleLeave(!onLeave);
+    if (stillShown()) showResult(result);
   };
 
   const command = (title: string, subtitle: string, color: string, icon: string, run: () => void) => (
