@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
 // a counter sale typed by barcode, a return, an expense, a salary and an instalment plan.
@@ -258,6 +259,24 @@ test.describe('the shop book', () => {
     await expect(page.getByText('বাকি থাকবে', { exact: false })).toHaveCount(0);
     await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
     await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
+  });
+
+  test('a purchase recorded after the seller put its slow sheet away still says so and closes the page', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'সাপ্লায়ার ও কেনা').click();
+    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+    await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
+    await page.getByLabel('কেনা দাম (প্রতি) *').fill('100');
+    await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
+    await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+    await failNextCalls(page, 'POST', '/business/purchases', { delayMs: 1500, fail: false });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('কেনার পেমেন্ট')).toHaveCount(0);
+    await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'নতুন কেনা (স্টক-ইন)' })).toHaveCount(0);
   });
 
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({

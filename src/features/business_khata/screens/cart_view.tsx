@@ -195,16 +195,29 @@ export function useCartScreen(kind: CartKind) {
 
 export type CartScreen = ReturnType<typeof useCartScreen>;
 
-/** A payment sheet that records the cart; once it has, a screen still shown closes with its green message. */
+/**
+ * A payment sheet that records the cart; once it has, a screen still shown closes with its green message. The
+ * seller may put the sheet away while the recording runs: a recording that then succeeds still says so, else the
+ * cart would only empty in silence and the goods be recorded again.
+ */
 export async function recordThenLeave(
   screen: CartScreen,
   sheet: (close: (done?: boolean) => void) => ReactNode,
 ) {
-  const done = await BizBottomSheet.show<boolean>(sheet);
-  if (done && screen.stillShown()) {
+  const leave = () => {
+    if (!screen.stillShown()) return;
     Nav.back();
     showCustomSnackBar(screen.kind.recorded ?? '', { isError: false });
-  }
+  };
+  let open = true;
+  const done = await BizBottomSheet.show<boolean>((close) =>
+    sheet((recorded) => {
+      if (open || !recorded) close(recorded);
+      else leave();
+    }),
+  );
+  open = false;
+  if (done) leave();
 }
 
 export function CartView({
