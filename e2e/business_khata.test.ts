@@ -279,6 +279,25 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('heading', { name: 'নতুন কেনা (স্টক-ইন)' })).toHaveCount(0);
   });
 
+  test('an entry saved slowly for one customer never puts that customer’s ledger under the next one opened', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'বাকির খাতা').click();
+    await page.getByTestId('customer-card').filter({ hasText: 'করিম মিয়া' }).click();
+    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
+    await page.getByRole('button', { name: 'বাকি দিলাম' }).click();
+    await page.getByLabel('টাকার পরিমাণ *').fill('50');
+    await failNextCalls(page, 'POST', '/business/ledger', { delayMs: 1500, fail: false });
+    await page.getByRole('button', { name: 'সেভ করুন' }).click();
+    await page.keyboard.press('Escape');
+    await back(page);
+    await page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' }).click();
+    await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'রহিমা বেগম' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toHaveCount(0);
+  });
+
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({
     page,
   }) => {
