@@ -76,7 +76,8 @@ export interface CartKind {
   };
   cart: { title: string; icon: string; iconColour?: string; style?: CSSProperties; testId?: string };
   total: { label: string; style?: CSSProperties; testId?: string };
-  submit: { label: string; colour?: string };
+  /** The button that opens the payment sheet; `idleColour` where an empty cart shows it in another colour. */
+  submit: { label: string; colour?: string; idleColour?: string };
   /** What the seller is told when a recording ends the screen. */
   recorded?: string;
   /** The controller's side: emptied on opening, the people a due goes to, the lines and their total. */
@@ -162,7 +163,7 @@ export const carts = {
       style: { maxHeight: '26vh', borderRadius: '24px 24px 0 0' },
     },
     total: { label: 'মোট খরচ', style: { fontSize: 24 } },
-    submit: { label: 'কেনা সম্পন্ন' },
+    submit: { label: 'কেনা সম্পন্ন', idleColour: BizTheme.muted },
     recorded: 'কেনা রেকর্ড হয়েছে, স্টক বেড়েছে',
     clear: (c) => c.clearPurchaseCart(),
     people: (parties) => void parties.getSuppliers(),
@@ -312,7 +313,7 @@ export function CartView({
           <BizPrimaryButton
             label={submit.label}
             icon={checkmarkOutline}
-            colour={submit.colour}
+            colour={rows.length > 0 ? submit.colour : (submit.idleColour ?? submit.colour)}
             loading={false}
             onTap={rows.length > 0 ? onSubmit : undefined}
           />
