@@ -279,6 +279,16 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('heading', { name: 'নতুন কেনা (স্টক-ইন)' })).toHaveCount(0);
   });
 
+  test('products that fail to load on the purchase page offer a retry', async ({ page }) => {
+    await openBook(page);
+    await tile(page, 'সাপ্লায়ার ও কেনা').click();
+    await failNextCalls(page, 'GET', '/business/products');
+    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+    await expect(page.getByText('প্রোডাক্টের তালিকা লোড করা যায়নি')).toBeVisible();
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' })).toBeVisible();
+  });
+
   test('an entry saved slowly for one customer never puts that customer’s ledger under the next one opened', async ({
     page,
   }) => {

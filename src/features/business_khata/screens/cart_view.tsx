@@ -30,7 +30,7 @@ import {
   BizPrimaryButton,
   BizSearchField,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -277,7 +277,11 @@ export function CartView({
       <IonContent className="biz-page">
         <div className="biz-page-inner" style={{ paddingBottom: 16 }}>
           {results === null ? (
-            <BizSpinner />
+            <BizLoading
+              failed={c.hasFailed('products')}
+              text="প্রোডাক্টের তালিকা লোড করা যায়নি"
+              onRetry={() => void c.searchProducts({ search })}
+            />
           ) : results.length === 0 ? (
             <BizEmptyState icon={kind.empty.icon} text={kind.empty.text} />
           ) : (
