@@ -298,7 +298,7 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
     await page.getByRole('button', { name: 'বাকি দিলাম' }).click();
     await page.getByLabel('টাকার পরিমাণ *').fill('50');
-    await failNextCalls(page, 'POST', '/business/ledger', { delayMs: 1500, fail: false });
+    await failNextCalls(page, 'POST', '/business/ledger', { delayMs: 3000, fail: false });
     await page.getByRole('button', { name: 'সেভ করুন' }).click();
     await page.keyboard.press('Escape');
     await back(page);
