@@ -48,6 +48,18 @@ async function newPlanForKarim(page: Page, total: string, down: string) {
   await page.getByLabel('আগাম পরিশোধ').fill(down);
 }
 
+/** The book opened, then a purchase of মিনিকেট চাল at the quantity and cost given, up to its payment sheet. */
+async function riceToCheckout(page: Page, qty: string, cost: string) {
+  await openBook(page);
+  await tile(page, 'সাপ্লায়ার ও কেনা').click();
+  await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+  await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
+  await page.getByLabel('পরিমাণ *', { exact: true }).fill(qty);
+  await page.getByLabel('কেনা দাম (প্রতি) *').fill(cost);
+  await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
+  await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+}
+
 test.describe('the shop book', () => {
   test('a PIN is set with its recovery code and then guards deleting a customer', async ({ page }) => {
     await openBook(page);
@@ -247,14 +259,7 @@ test.describe('the shop book', () => {
   test('goods paid in full need no supplier, also where the bill is a sum like 3 × ৳ 1.10', async ({
     page,
   }) => {
-    await openBook(page);
-    await tile(page, 'সাপ্লায়ার ও কেনা').click();
-    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
-    await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
-    await page.getByLabel('পরিমাণ *', { exact: true }).fill('3');
-    await page.getByLabel('কেনা দাম (প্রতি) *').fill('1.1');
-    await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
-    await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+    await riceToCheckout(page, '3', '1.1');
     await expect(page.getByLabel('নগদ দিলাম')).toHaveValue('3.3');
     await expect(page.getByText('বাকি থাকবে', { exact: false })).toHaveCount(0);
     await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
@@ -264,13 +269,7 @@ test.describe('the shop book', () => {
   test('a purchase recorded after the seller put its slow sheet away still says so and closes the page', async ({
     page,
   }) => {
-    await openBook(page);
-    await tile(page, 'সাপ্লায়ার ও কেনা').click();
-    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
-    await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
-    await page.getByLabel('কেনা দাম (প্রতি) *').fill('100');
-    await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
-    await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+    await riceToCheckout(page, '1', '100');
     await failNextCalls(page, 'POST', '/business/purchases', { delayMs: 1500, fail: false });
     await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
     await page.keyboard.press('Escape');
