@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
 // a counter sale typed by barcode, a return, an expense, a salary and an instalment plan.
@@ -45,6 +46,18 @@ async function newPlanForKarim(page: Page, total: string, down: string) {
   await page.getByLabel('কাস্টমার *').selectOption({ label: 'করিম মিয়া (01711000001)' });
   await page.getByLabel('মোট টাকা *').fill(total);
   await page.getByLabel('আগাম পরিশোধ').fill(down);
+}
+
+/** The book opened, then a purchase of মিনিকেট চাল at the quantity and cost given, up to its payment sheet. */
+async function riceToCheckout(page: Page, qty: string, cost: string) {
+  await openBook(page);
+  await tile(page, 'সাপ্লায়ার ও কেনা').click();
+  await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+  await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
+  await page.getByLabel('পরিমাণ *', { exact: true }).fill(qty);
+  await page.getByLabel('কেনা দাম (প্রতি) *').fill(cost);
+  await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
+  await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
 }
 
 test.describe('the shop book', () => {
@@ -246,18 +259,52 @@ test.describe('the shop book', () => {
   test('goods paid in full need no supplier, also where the bill is a sum like 3 × ৳ 1.10', async ({
     page,
   }) => {
-    await openBook(page);
-    await tile(page, 'সাপ্লায়ার ও কেনা').click();
-    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
-    await page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' }).click();
-    await page.getByLabel('পরিমাণ *', { exact: true }).fill('3');
-    await page.getByLabel('কেনা দাম (প্রতি) *').fill('1.1');
-    await page.getByRole('button', { name: 'তালিকায় যোগ করুন' }).click();
-    await page.getByRole('button', { name: 'কেনা সম্পন্ন' }).click();
+    await riceToCheckout(page, '3', '1.1');
     await expect(page.getByLabel('নগদ দিলাম')).toHaveValue('3.3');
     await expect(page.getByText('বাকি থাকবে', { exact: false })).toHaveCount(0);
     await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
     await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
+  });
+
+  test('a purchase recorded after the seller put its slow sheet away still says so and closes the page', async ({
+    page,
+  }) => {
+    await riceToCheckout(page, '1', '100');
+    await failNextCalls(page, 'POST', '/business/purchases', { delayMs: 1500, fail: false });
+    await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('কেনার পেমেন্ট')).toHaveCount(0);
+    await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'নতুন কেনা (স্টক-ইন)' })).toHaveCount(0);
+  });
+
+  test('products that fail to load on the purchase page offer a retry', async ({ page }) => {
+    await openBook(page);
+    await tile(page, 'সাপ্লায়ার ও কেনা').click();
+    await failNextCalls(page, 'GET', '/business/products');
+    await page.getByRole('button', { name: 'নতুন কেনা' }).click();
+    await expect(page.getByText('প্রোডাক্টের তালিকা লোড করা যায়নি')).toBeVisible();
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' })).toBeVisible();
+  });
+
+  test('an entry saved slowly for one customer never puts that customer’s ledger under the next one opened', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'বাকির খাতা').click();
+    await page.getByTestId('customer-card').filter({ hasText: 'করিম মিয়া' }).click();
+    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
+    await page.getByRole('button', { name: 'বাকি দিলাম' }).click();
+    await page.getByLabel('টাকার পরিমাণ *').fill('50');
+    await failNextCalls(page, 'POST', '/business/ledger', { delayMs: 3000, fail: false });
+    await page.getByRole('button', { name: 'সেভ করুন' }).click();
+    await page.keyboard.press('Escape');
+    await back(page);
+    await page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' }).click();
+    await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'রহিমা বেগম' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toHaveCount(0);
   });
 
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({

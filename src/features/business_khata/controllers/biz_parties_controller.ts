@@ -14,12 +14,15 @@ export class BizPartiesController extends BizBookPart {
   duesSummary: BizDuesSummary | null = null;
   suppliers: BizSupplier[] | null = null;
   supplierLedger: BizSupplierLedgerResponse | null = null;
+  /** Whose ledger was asked for last: the one on show. */
+  private ledgerCustomerId: number | null = null;
   /** The id of the last customer created here, when the server named it. */
   lastCreatedCustomerId: number | null = null;
 
   protected forget(): void {
     this.customers = null;
     this.ledger = null;
+    this.ledgerCustomerId = null;
     this.duesSummary = null;
     this.suppliers = null;
     this.supplierLedger = null;
@@ -75,6 +78,7 @@ export class BizPartiesController extends BizBookPart {
   }
 
   async getLedger(customerId: number): Promise<void> {
+    this.ledgerCustomerId = customerId;
     this.ledger = null;
     this.update();
     const r = await this.latest('ledger', () => this.repo.getLedger(customerId));
@@ -83,10 +87,18 @@ export class BizPartiesController extends BizBookPart {
     this.update();
   }
 
+  /**
+   * Reloads a customer's ledger after a change, unless another customer's ledger was opened meanwhile: it would
+   * take that screen over. The changed one is read when it opens again.
+   */
+  private async reloadLedger(customerId: number): Promise<void> {
+    if (this.ledgerCustomerId === customerId) await this.getLedger(customerId);
+  }
+
   addLedgerEntry(customerId: number, note: string | null, type: string, amount: number) {
     return this.write(
       () => this.repo.addLedgerEntry(customerId, type, amount, note),
-      () => this.getLedger(customerId),
+      () => this.reloadLedger(customerId),
     );
   }
 
@@ -94,7 +106,7 @@ export class BizPartiesController extends BizBookPart {
     return this.write(
       () => this.repo.updateLedgerEntry(entryId, type, amount, note),
       async () => {
-        await this.getLedger(customerId);
+        await this.reloadLedger(customerId);
         void this.getDuesSummary();
       },
     );
@@ -104,7 +116,7 @@ export class BizPartiesController extends BizBookPart {
     return this.quietWrite(
       () => this.repo.deleteLedgerEntry(entryId),
       async () => {
-        await this.getLedger(customerId);
+        await this.reloadLedger(customerId);
         void this.getDuesSummary();
       },
     );

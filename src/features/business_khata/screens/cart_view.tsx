@@ -30,7 +30,7 @@ import {
   BizPrimaryButton,
   BizSearchField,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -76,7 +76,8 @@ export interface CartKind {
   };
   cart: { title: string; icon: string; iconColour?: string; style?: CSSProperties; testId?: string };
   total: { label: string; style?: CSSProperties; testId?: string };
-  submit: { label: string; colour?: string };
+  /** The button that opens the payment sheet; `idleColour` where an empty cart shows it in another colour. */
+  submit: { label: string; colour?: string; idleColour?: string };
   /** What the seller is told when a recording ends the screen. */
   recorded?: string;
   /** The controller's side: emptied on opening, the people a due goes to, the lines and their total. */
@@ -162,7 +163,7 @@ export const carts = {
       style: { maxHeight: '26vh', borderRadius: '24px 24px 0 0' },
     },
     total: { label: 'মোট খরচ', style: { fontSize: 24 } },
-    submit: { label: 'কেনা সম্পন্ন' },
+    submit: { label: 'কেনা সম্পন্ন', idleColour: BizTheme.muted },
     recorded: 'কেনা রেকর্ড হয়েছে, স্টক বেড়েছে',
     clear: (c) => c.clearPurchaseCart(),
     people: (parties) => void parties.getSuppliers(),
@@ -195,16 +196,29 @@ export function useCartScreen(kind: CartKind) {
 
 export type CartScreen = ReturnType<typeof useCartScreen>;
 
-/** A payment sheet that records the cart; once it has, a screen still shown closes with its green message. */
+/**
+ * A payment sheet that records the cart; once it has, a screen still shown closes with its green message. The
+ * seller may put the sheet away while the recording runs: a recording that then succeeds still says so, else the
+ * cart would only empty in silence and the goods be recorded again.
+ */
 export async function recordThenLeave(
   screen: CartScreen,
   sheet: (close: (done?: boolean) => void) => ReactNode,
 ) {
-  const done = await BizBottomSheet.show<boolean>(sheet);
-  if (done && screen.stillShown()) {
+  const leave = () => {
+    if (!screen.stillShown()) return;
     Nav.back();
     showCustomSnackBar(screen.kind.recorded ?? '', { isError: false });
-  }
+  };
+  let open = true;
+  const done = await BizBottomSheet.show<boolean>((close) =>
+    sheet((recorded) => {
+      if (open || !recorded) close(recorded);
+      else leave();
+    }),
+  );
+  open = false;
+  if (done) leave();
 }
 
 export function CartView({
@@ -263,7 +277,11 @@ export function CartView({
       <IonContent className="biz-page">
         <div className="biz-page-inner" style={{ paddingBottom: 16 }}>
           {results === null ? (
-            <BizSpinner />
+            <BizLoading
+              failed={c.hasFailed('products')}
+              text="প্রোডাক্টের তালিকা লোড করা যায়নি"
+              onRetry={() => void c.searchProducts({ search })}
+            />
           ) : results.length === 0 ? (
             <BizEmptyState icon={kind.empty.icon} text={kind.empty.text} />
           ) : (
@@ -299,7 +317,7 @@ export function CartView({
           <BizPrimaryButton
             label={submit.label}
             icon={checkmarkOutline}
-            colour={submit.colour}
+            colour={rows.length > 0 ? submit.colour : (submit.idleColour ?? submit.colour)}
             loading={false}
             onTap={rows.length > 0 ? onSubmit : undefined}
           />
