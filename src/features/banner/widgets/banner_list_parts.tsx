@@ -12,7 +12,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { launchUrl } from '@/helper/launch_url';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { isBannerLink } from '../domain/banner_link';
 import './banner.css';
@@ -70,6 +70,20 @@ export function BannerListPage<B extends ListedBanner>({
   cardTestId,
 }: BannerListPageProps<B>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
+  const pageOpen = usePageStillOpen();
+  // One banner's details are fetched at a time: a second tap on edit while they come opens no second form.
+  const fetching = useRef(false);
+  const edit = async (id: number) => {
+    if (fetching.current) return;
+    fetching.current = true;
+    try {
+      const details = await controller.getBannerDetails(id);
+      // Details that come after the seller has left the list open no form over another page.
+      if (details && pageOpen()) openForm(details);
+    } finally {
+      fetching.current = false;
+    }
+  };
   // Before the first frame: the list is gone by then, so an earlier visit's cards never flash.
   useOnPageOpened(() => void controller.reloadList());
 
@@ -94,7 +108,7 @@ export function BannerListPage<B extends ListedBanner>({
                 key={banner.id ?? `i${i}`}
                 banner={banner}
                 controller={controller}
-                openForm={openForm}
+                onEdit={edit}
                 testId={cardTestId}
               />
             ))
@@ -116,21 +130,19 @@ export function BannerListPage<B extends ListedBanner>({
 function BannerCard<B extends ListedBanner>({
   banner,
   controller,
-  openForm,
+  onEdit,
   testId,
 }: {
   banner: B;
   controller: BannerListSource<B>;
-  openForm: (banner: B) => void;
+  onEdit: (id: number) => Promise<void>;
   testId?: string;
 }) {
   const link = banner.defaultLink;
   const hasLink = link != null && link !== '';
 
   const edit = async () => {
-    if (banner.id == null) return;
-    const details = await controller.getBannerDetails(banner.id);
-    if (details) openForm(details);
+    if (banner.id != null) await onEdit(banner.id);
   };
 
   const remove = () => {
