@@ -97,6 +97,8 @@ export function ConversationListView({
     else void controller.searchConversation(text);
   };
 
+  // One thread at a time: a second tap on a row while its thread opens stacks no second thread over it.
+  const threadOpen = useRef(false);
   const open = async (row: Conversation) => {
     const { user, type } = counterpartOf(row);
     if (!user) {
@@ -105,7 +107,13 @@ export function ConversationListView({
       );
       return;
     }
-    await openThread(row, user, type);
+    if (threadOpen.current) return;
+    threadOpen.current = true;
+    try {
+      await openThread(row, user, type);
+    } finally {
+      threadOpen.current = false;
+    }
     void controller.getConversationList(1);
   };
 
