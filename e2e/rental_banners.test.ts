@@ -88,7 +88,9 @@ test('a banner whose titles were stored under another key starts each title from
   await expect(page.getByText('ব্যানার হালনাগাদ হয়েছে').first()).toBeVisible();
 });
 
-test("a banner's edit opens one form, and none once the seller has left the list", async ({ page }) => {
+test("a banner's add and edit open one form, and none once the seller has left the list", async ({
+  page,
+}) => {
   await signInAsRentalProvider(page);
   await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
   await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'ব্যানার' }).click();
@@ -101,6 +103,15 @@ test("a banner's edit opens one form, and none once the seller has left the list
   page.on('request', (r) => {
     if (r.url().includes('/rental/vendor/banner/edit/')) asked.push(r.url());
   });
+
+  // The add button tapped twice: one form.
+  await shown(page).getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }).dblclick();
+  await expect(shown(page).getByRole('heading', { name: 'ব্যানার যোগ করুন' })).toBeVisible();
+  await settled(page);
+  await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+  await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
+  await settled(page);
+  await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
 
   // Tapped twice while the banner comes: one form, and back is the list again.
   await failNextCalls(page, 'GET', '/banner/edit/21', { delayMs: 600, fail: false });
