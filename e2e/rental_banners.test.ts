@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { failNextCalls } from './failing_calls';
 import { test, expect, settled, shown, signInAsRentalProvider } from './fixtures';
 
 const picture = {
@@ -85,4 +86,51 @@ test('a banner whose titles were stored under another key starts each title from
   expect(body).toContain('"locale":"bn","key":"name","value":"এয়ারপোর্ট পিকআপ"');
   expect(body).toContain('"locale":"en","key":"name","value":"Airport pickup"');
   await expect(page.getByText('ব্যানার হালনাগাদ হয়েছে').first()).toBeVisible();
+});
+
+test("a banner's add and edit open one form, and none once the seller has left the list", async ({
+  page,
+}) => {
+  await signInAsRentalProvider(page);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'ব্যানার' }).click();
+  const edit = shown(page)
+    .getByRole('article')
+    .filter({ hasText: 'ঈদের যাত্রা' })
+    .getByRole('button', { name: 'সম্পাদনা' });
+  await settled(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/rental/vendor/banner/edit/')) asked.push(r.url());
+  });
+
+  // The add button tapped twice: one form.
+  await shown(page).getByRole('button', { name: 'নতুন ব্যানার যোগ করুন' }).dblclick();
+  await expect(shown(page).getByRole('heading', { name: 'ব্যানার যোগ করুন' })).toBeVisible();
+  await settled(page);
+  await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+  await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
+  await settled(page);
+  await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
+
+  // Tapped twice while the banner comes: one form, and back is the list again.
+  await failNextCalls(page, 'GET', '/banner/edit/21', { delayMs: 600, fail: false });
+  await edit.click();
+  await edit.click();
+  await expect(shown(page).getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toBeVisible();
+  expect(asked).toHaveLength(1);
+  await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+  await expect(page).toHaveURL(/\/TaxiBannerListScreen$/);
+  await settled(page);
+
+  // Its banner comes after the seller has gone back: no form opens over the dashboard.
+  await failNextCalls(page, 'GET', '/banner/edit/21', { delayMs: 800, fail: false });
+  const answered = page.waitForResponse((r) => r.url().includes('/rental/vendor/banner/edit/21'));
+  await edit.click();
+  await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await answered;
+  await settled(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toHaveCount(0);
 });

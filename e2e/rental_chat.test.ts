@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, shown, signInAsRentalProvider } from './fixtures';
+import { test, expect, settled, shown, signInAsRentalProvider } from './fixtures';
 
 const picture = {
   name: 'car.png',
@@ -114,4 +114,22 @@ test.describe('the rental chat on a phone', () => {
       }
     }
   });
+});
+
+test('a row tapped twice opens its thread once: back is the list again', async ({ page }) => {
+  await signInAsRentalProvider(page);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'চ্যাট' }).click();
+  await expect(page).toHaveURL(/\/TaxiConversationScreen$/);
+  await settled(page);
+  await shown(page)
+    .getByRole('button', { name: /রাশেদ করিম/ })
+    .dblclick();
+  await expect(page).toHaveURL(/\/TaxiChatScreen\?/);
+  await expect(shown(page).getByText('ড্রাইভারের নম্বরটা দেবেন?')).toBeVisible();
+  await settled(page);
+  await shown(page).getByRole('button', { name: 'পেছনে' }).click();
+  await expect(page).toHaveURL(/\/TaxiConversationScreen$/);
+  await settled(page);
+  await expect(page).toHaveURL(/\/TaxiConversationScreen$/);
 });

@@ -1,5 +1,5 @@
 import { failNextCalls, faultsLeft } from './failing_calls';
-import { test, expect, fieldLook, signInAsRentalProvider } from './fixtures';
+import { test, expect, fieldLook, settled, shown, signInAsRentalProvider } from './fixtures';
 
 test.describe('the rental provider', () => {
   test('sees the fleet, filters it by category and search, switches a vehicle off and deletes one', async ({
@@ -327,4 +327,21 @@ test.describe('the rental provider', () => {
     await expect.poll(() => faultsLeft(page)).toBe(0);
     await expect(status).toHaveAttribute('aria-checked', String(!wasOn));
   });
+});
+
+test('a profile row tapped twice opens its page once: back is the profile again', async ({ page }) => {
+  await signInAsRentalProvider(page);
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+  await page.getByTestId('taxi-menu-sheet').getByRole('button', { name: 'প্রোফাইল' }).click();
+  await expect(page).toHaveURL(/\/TaxiProfileScreen$/);
+  for (const row of ['প্রোফাইল সম্পাদনা', 'পাসওয়ার্ড পরিবর্তন']) {
+    await settled(page);
+    await shown(page).getByRole('button', { name: row }).dblclick();
+    await expect(page).not.toHaveURL(/\/TaxiProfileScreen$/);
+    await settled(page);
+    await shown(page).getByRole('button', { name: 'পেছনে' }).first().click();
+    await expect(page).toHaveURL(/\/TaxiProfileScreen$/);
+    await settled(page);
+    await expect(page).toHaveURL(/\/TaxiProfileScreen$/);
+  }
 });

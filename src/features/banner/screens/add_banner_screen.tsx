@@ -68,7 +68,7 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
         v.trim() === '' ? tr('enter_url') : isBannerLink(v) ? null : tr('enter_valid_url')
       }
       picked={picked}
-      currentPicture={banner?.imageFullUrl ?? ''}
+      currentPicture={banner?.imageFullUrl || null}
       onPick={() => void slot.pickImage(true, false)}
       ratioKey="banner_images_ration_3:1"
       isLoading={controller.isLoading}

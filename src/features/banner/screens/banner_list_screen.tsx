@@ -18,7 +18,7 @@ export function BannerListScreen() {
           <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
         </div>
       }
-      openForm={(banner) => void Nav.to(RouteHelper.getAddBannerRoute(banner))}
+      openForm={(banner) => Nav.to(RouteHelper.getAddBannerRoute(banner))}
     />
   );
 }

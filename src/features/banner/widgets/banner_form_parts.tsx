@@ -73,8 +73,8 @@ export interface BannerFormPageProps {
   linkValidator?: FieldValidator;
   /** The address of a newly picked picture. */
   picked: string | null;
-  /** The banner's picture so far; empty for a new banner. */
-  currentPicture: string;
+  /** The banner's picture so far (an empty address shows the image placeholder); null: none to show. */
+  currentPicture: string | null;
   onPick: () => void;
   ratioKey: string;
   isLoading: boolean;
@@ -169,14 +169,14 @@ export function BannerFormPage({
               >
                 {picked ? (
                   <img className="banner-form__preview" src={picked} alt="" data-testid="picked-picture" />
-                ) : currentPicture !== '' ? (
+                ) : currentPicture !== null ? (
                   <span className="banner-form__current">
                     <CustomImageWidget image={currentPicture} fit="cover" />
                   </span>
                 ) : null}
-                {uploadOverPicture || (!picked && currentPicture === '') ? (
+                {uploadOverPicture || (!picked && currentPicture === null) ? (
                   <span
-                    className={picked || currentPicture !== '' ? 'banner-form__over' : 'banner-form__empty'}
+                    className={picked || currentPicture !== null ? 'banner-form__over' : 'banner-form__empty'}
                   >
                     <Icon className="banner-form__upload" icon={cloudUpload} aria-hidden="true" />
                     <span className="banner-form__upload-text">{tr('drag_drop_file_or_browse_file')}</span>

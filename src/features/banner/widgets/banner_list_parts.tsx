@@ -8,6 +8,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { ListFailure } from '@/common/widgets/list_failure';
+import { useOpenGuard } from '@/common/widgets/open_guard';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
@@ -53,7 +54,7 @@ export interface BannerListPageProps<B extends ListedBanner> {
   /** Called whenever the list is scrolled to its end. */
   onScrollEnd?: () => void;
   /** Opens the form: empty for a new banner, or on the banner fetched for editing. */
-  openForm: (banner: B | null) => void;
+  openForm: (banner: B | null) => Promise<unknown>;
   testId?: string;
   cardTestId?: string;
 }
@@ -70,11 +71,15 @@ export function BannerListPage<B extends ListedBanner>({
   cardTestId,
 }: BannerListPageProps<B>) {
   const scrolling = useContentScrollEnd(onScrollEnd);
-  // A banner's details that come after the seller left the list open no form over the page now shown.
   const pageOpen = usePageStillOpen();
-  const openFetched = (banner: B) => {
-    if (pageOpen()) openForm(banner);
-  };
+  // One form at a time: a second tap on edit or add, while a banner comes or the form opens, opens no second one.
+  const openGuard = useOpenGuard();
+  const edit = (id: number) =>
+    openGuard(async () => {
+      const details = await controller.getBannerDetails(id);
+      // Details that come after the seller has left the list open no form over another page.
+      if (details && pageOpen()) await openForm(details);
+    });
   // Before the first frame: the list is gone by then, so an earlier visit's cards never flash.
   useOnPageOpened(() => void controller.reloadList());
 
@@ -99,7 +104,7 @@ export function BannerListPage<B extends ListedBanner>({
                 key={banner.id ?? `i${i}`}
                 banner={banner}
                 controller={controller}
-                openForm={openFetched}
+                onEdit={edit}
                 testId={cardTestId}
               />
             ))
@@ -112,7 +117,10 @@ export function BannerListPage<B extends ListedBanner>({
         </div>
       </IonContent>
       <div className="banner-bottom-bar">
-        <CustomButtonWidget buttonText={tr('add_new_banner')} onPressed={() => openForm(null)} />
+        <CustomButtonWidget
+          buttonText={tr('add_new_banner')}
+          onPressed={() => void openGuard(() => openForm(null))}
+        />
       </div>
     </>
   );
@@ -121,21 +129,19 @@ export function BannerListPage<B extends ListedBanner>({
 function BannerCard<B extends ListedBanner>({
   banner,
   controller,
-  openForm,
+  onEdit,
   testId,
 }: {
   banner: B;
   controller: BannerListSource<B>;
-  openForm: (banner: B) => void;
+  onEdit: (id: number) => Promise<void>;
   testId?: string;
 }) {
   const link = banner.defaultLink;
   const hasLink = link != null && link !== '';
 
   const edit = async () => {
-    if (banner.id == null) return;
-    const details = await controller.getBannerDetails(banner.id);
-    if (details) openForm(details);
+    if (banner.id != null) await onEdit(banner.id);
   };
 
   const remove = () => {

@@ -5,6 +5,7 @@ import { useController, type Token } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LongList } from '@/common/widgets/long_list';
+import { useOpenGuard } from '@/common/widgets/open_guard';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
@@ -97,6 +98,7 @@ export function ConversationListView({
     else void controller.searchConversation(text);
   };
 
+  const openGuard = useOpenGuard();
   const open = async (row: Conversation) => {
     const { user, type } = counterpartOf(row);
     if (!user) {
@@ -105,8 +107,10 @@ export function ConversationListView({
       );
       return;
     }
-    await openThread(row, user, type);
-    void controller.getConversationList(1);
+    await openGuard(async () => {
+      await openThread(row, user, type);
+      void controller.getConversationList(1);
+    });
   };
 
   // A row drawn once stays until its conversation changes: its tap reaches the screen's latest `open`.

@@ -27,7 +27,10 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
   bannerListFailed = false;
   isLoading = false;
   bannerDetails: Banners | null = null;
-  /** The picture picked for the banner form. */
+  /**
+   * The picture picked for the banner form. It is the form's own, not the provider's logo slot: a banner picture
+   * left there would be offered, and sent, as the shop's logo by the business setup.
+   */
   pickedImage: PickedFile | null = null;
 
   constructor(private readonly service: TaxiBannerServiceInterface) {

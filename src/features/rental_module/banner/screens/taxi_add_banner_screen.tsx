@@ -49,7 +49,8 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
       marked={false}
       uploadOverPicture
       picked={picked}
-      currentPicture={banner?.imageFullUrl ?? ''}
+      // A banner being edited shows its picture, or the placeholder when it has none.
+      currentPicture={update ? (banner?.imageFullUrl ?? '') : null}
       onPick={pick}
       ratioKey="banner_images_ration_5:1"
       isLoading={controller.isLoading}

@@ -38,7 +38,7 @@ export function TaxiBannerListScreen() {
       loading={<BannerListShimmer />}
       busy={controller.isLoading}
       onScrollEnd={() => controller.loadNextPage()}
-      openForm={(banner) => void Nav.toPage(<TaxiAddBannerScreen banner={banner} />)}
+      openForm={(banner) => Nav.toPage(<TaxiAddBannerScreen banner={banner} />)}
       testId="taxi-banner-screen"
       cardTestId="taxi-banner-card"
     />

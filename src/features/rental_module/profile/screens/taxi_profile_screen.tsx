@@ -10,6 +10,7 @@ import { useController } from '@/common/controllers/controller';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { useOpenGuard } from '@/common/widgets/open_guard';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileBgWidget, ProfileCardWidget } from '@/features/profile/widgets/profile_bg_widget';
@@ -31,6 +32,8 @@ export function TaxiProfileScreen() {
   const theme = useController(ThemeController);
   const [isOwner] = useState(() => auth.getUserType() === 'owner');
   const [failed, setFailed] = useState(false);
+  // A quick second tap on a row opens no second form over the first, whose save would leave the stale one.
+  const openGuard = useOpenGuard();
   const load = () => {
     setFailed(false);
     void profile.getProfile().then(() => setFailed(!profile.profileModel));
@@ -86,13 +89,17 @@ export function TaxiProfileScreen() {
                 <SwitchButtonWidget
                   icon={lockClosedOutline}
                   title={tr('change_password')}
-                  onTap={() => void Nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
+                  onTap={() =>
+                    void openGuard(() => Nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change')))
+                  }
                 />
                 <SwitchButtonWidget
                   icon={createOutline}
                   title={tr('edit_profile')}
                   onTap={() =>
-                    void Nav.toPage(<TaxiUpdateProfileScreen imagePicker={platform().imagePicker} />)
+                    void openGuard(() =>
+                      Nav.toPage(<TaxiUpdateProfileScreen imagePicker={platform().imagePicker} />),
+                    )
                   }
                 />
                 <SwitchButtonWidget
