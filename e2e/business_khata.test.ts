@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
 // a counter sale typed by barcode, a return, an expense, a salary and an instalment plan.
@@ -287,6 +288,25 @@ test.describe('the shop book', () => {
     await expect(range).toHaveText(/^\d{4}-\d{2}-\d{2} {2}→ {2}\d{4}-\d{2}-\d{2}$/);
     const box = await ends('.ion-page:not(.ion-page-hidden) .report-date strong');
     expect(box.last).toBeGreaterThan(box.first);
+  });
+
+  test('a product list that fails to load offers a retry on the counter sale and the return', async ({
+    page,
+  }) => {
+    await openBook(page);
+    for (const [label, product] of [
+      ['বিক্রি করুন', 'চিনি (খোলা) যোগ করুন'],
+      ['মাল ফেরত', 'চিনি (খোলা) ফেরত'],
+    ]) {
+      await failNextCalls(page, 'GET', '/vendor/business/products');
+      await tile(page, label).click();
+      const retry = shown(page).getByRole('button', { name: 'আবার চেষ্টা করুন' });
+      await expect(shown(page).getByText('প্রোডাক্টের তালিকা লোড করা যায়নি')).toBeVisible();
+      await retry.click();
+      await expect(shown(page).getByRole('button', { name: product })).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      await back(page);
+    }
   });
 
   test('the counter sale and the customers search once typing pauses, and a search left behind is never asked', async ({
