@@ -389,6 +389,36 @@ test.describe('the shop book', () => {
     await page.screenshot({ path: 'e2e/screens/khata_instalment.png' });
   });
 
+  test('a slow payment or cancel answered after the seller went back leaves the list as the seller has it', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'কিস্তি').click();
+    const jasim = shown(page).getByRole('button', { name: /জসিম উদ্দিন/ });
+    await jasim.click();
+    await failNextCalls(page, 'POST', '/pay', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'পরিশোধ', exact: true }).first().click();
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await back(page);
+    await shown(page).getByRole('button', { name: 'সম্পূর্ণ' }).click();
+    await expect(page.getByText('2 নং কিস্তি পরিশোধ হয়েছে', { exact: false })).toBeVisible();
+    // The running plans the book reloads after the payment do not stand under the completed tab.
+    await expect(shown(page).getByText('কোনো কিস্তি নেই', { exact: false })).toBeVisible();
+    await expect(jasim).toHaveCount(0);
+
+    await shown(page).getByRole('button', { name: 'চলমান' }).click();
+    await jasim.click();
+    await failNextCalls(page, 'POST', '/cancel', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'কিস্তি বাতিল করুন' }).click();
+    await page.getByRole('button', { name: 'হ্যাঁ, বাতিল করুন' }).click();
+    const cancelled = page.waitForResponse((r) => r.url().endsWith('/cancel'));
+    await back(page);
+    await cancelled;
+    await expect(jasim).toHaveCount(0);
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { name: 'কিস্তির তালিকা' })).toBeVisible();
+  });
+
   test('a shop item opens for editing under the fields the seller knows, its prices written as decimals', async ({
     page,
   }) => {

@@ -30,6 +30,7 @@ import {
 import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
+import { useStillShown } from './biz_screen';
 import { Icon } from '@/common/widgets/icon';
 import { toPaisa } from '@/helper/price_converter_helper';
 
@@ -78,6 +79,11 @@ export function InstallmentListScreen() {
   useEffect(() => {
     void c.getInstallments({ status: 'active' });
   }, [c]);
+  // The book reloads the running plans after a payment or a cancel; where that lands after the seller picked
+  // another tab, the running plans would stand under it: the tab's own plans are asked for again.
+  useEffect(() => {
+    if (c.installmentStatus !== status) void c.getInstallments({ status });
+  }, [c, c.installmentStatus, status]);
   const reload = () => void c.getInstallments({ status });
   const plans = c.installments;
   return (
@@ -205,6 +211,7 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
 /** One plan with its instalments. */
 export function InstallmentDetailScreen({ planId }: { planId: number }) {
   const c = useController(BusinessKhataController);
+  const stillShown = useStillShown();
   useEffect(() => {
     void c.getInstallmentDetail(planId);
   }, [c, planId]);
@@ -249,7 +256,8 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
         </div>
       </DialogFrame>
     ));
-    if (yes && (await c.cancelInstallmentPlan(plan.id))) Nav.back(true);
+    // A cancel answered after the seller went back must not close the page now under the seller.
+    if (yes && (await c.cancelInstallmentPlan(plan.id)) && stillShown()) Nav.back(true);
   };
 
   return (
