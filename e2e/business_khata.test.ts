@@ -419,6 +419,29 @@ test.describe('the shop book', () => {
     await expect(shown(page).getByRole('heading', { name: 'কিস্তির তালিকা' })).toBeVisible();
   });
 
+  test('a plan opened while a payment on another is slow shows its own customer after the answer', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await newPlanForKarim(page, '3000', '600');
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    await expect(page.getByText('কিস্তি তৈরি হয়েছে', { exact: false })).toBeVisible();
+    await shown(page)
+      .getByRole('button', { name: /জসিম উদ্দিন/ })
+      .click();
+    await failNextCalls(page, 'POST', '/pay', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'পরিশোধ', exact: true }).first().click();
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await back(page);
+    await shown(page)
+      .getByRole('button', { name: /করিম মিয়া/ })
+      .click();
+    await expect(page.getByText('2 নং কিস্তি পরিশোধ হয়েছে', { exact: false })).toBeVisible();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
+    await expect(shown(page).getByTestId('plan-outstanding')).toHaveText('৳ 2,400.00');
+  });
+
   test('a shop item opens for editing under the fields the seller knows, its prices written as decimals', async ({
     page,
   }) => {

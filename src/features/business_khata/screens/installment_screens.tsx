@@ -215,7 +215,13 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
   useEffect(() => {
     void c.getInstallmentDetail(planId);
   }, [c, planId]);
-  const plan = c.selectedInstallment;
+  // A payment made on another plan reloads that plan when it is answered, maybe after the seller has come here:
+  // this page shows and asks again for its own plan only.
+  const own = c.selectedInstallmentId === planId;
+  useEffect(() => {
+    if (c.selectedInstallmentId !== planId) void c.getInstallmentDetail(planId);
+  }, [c, own, planId]);
+  const plan = own ? c.selectedInstallment : null;
   if (plan === null)
     return (
       <IonContent className="biz-page">
