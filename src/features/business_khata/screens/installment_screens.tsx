@@ -81,11 +81,12 @@ export function InstallmentListScreen() {
   }, [c]);
   // The book reloads the running plans after a payment or a cancel; where that lands after the seller picked
   // another tab, the running plans would stand under it: the tab's own plans are asked for again.
+  const ownTab = c.installmentStatus === status;
   useEffect(() => {
-    if (c.installmentStatus !== status) void c.getInstallments({ status });
-  }, [c, c.installmentStatus, status]);
+    if (c.installments !== null && c.installmentStatus !== status) void c.getInstallments({ status });
+  }, [c, c.installments, c.installmentStatus, status]);
   const reload = () => void c.getInstallments({ status });
-  const plans = c.installments;
+  const plans = ownTab ? c.installments : null;
   return (
     <>
       <header className="biz-ledger-head" style={{ background: BizTheme.primaryGradient }}>
@@ -219,7 +220,8 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
   // this page shows and asks again for its own plan only.
   const own = c.selectedInstallmentId === planId;
   useEffect(() => {
-    if (c.selectedInstallmentId !== planId) void c.getInstallmentDetail(planId);
+    const other = c.selectedInstallmentId;
+    if (other !== null && other !== planId) void c.getInstallmentDetail(planId);
   }, [c, own, planId]);
   const plan = own ? c.selectedInstallment : null;
   if (plan === null)
