@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, recordNotices, settled, shown, tapPushedNotice } from './fixtures';
 import { failNextCalls } from './failing_calls';
 
 const returningDevice = {
@@ -122,18 +122,7 @@ test.describe('advertisements', () => {
   test('a copy whose details come after a notification tap opens no form over the notice', async ({
     page,
   }) => {
-    await page.context().grantPermissions(['notifications']);
-    await page.addInitScript(() => {
-      const w = window as unknown as { notices: Notification[] };
-      w.notices = [];
-      const Shown = window.Notification;
-      window.Notification = class extends Shown {
-        constructor(title: string, options?: NotificationOptions) {
-          super(title, options);
-          w.notices.push(this);
-        }
-      } as typeof Notification;
-    });
+    await recordNotices(page);
     await signInAsOwner(page);
     await openFromMenu(page, 'বিজ্ঞাপনসমূহ', '/advertisement-list');
     await failNextCalls(page, 'GET', '/advertisement/details/1007', { fail: false, delayMs: 1500 });
@@ -141,13 +130,7 @@ test.describe('advertisements', () => {
     await page.getByRole('menuitem', { name: 'বিজ্ঞাপন কপি করুন' }).click();
     const details = page.waitForResponse((r) => r.url().endsWith('/advertisement/details/1007'));
 
-    await page.evaluate(() =>
-      window.__sandboxPush!({ title: 'Hello from Pelanta', body: 'A general notice for every shop.' }),
-    );
-    await page.waitForFunction(() => (window as unknown as { notices: Notification[] }).notices.length > 0);
-    await page.evaluate(() =>
-      (window as unknown as { notices: Notification[] }).notices.at(-1)!.dispatchEvent(new Event('click')),
-    );
+    await tapPushedNotice(page);
     await expect(page).toHaveURL(/\/notification/);
     await details;
     await settled(page);
