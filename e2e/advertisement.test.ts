@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, recordNotices, settled, shown, tapPushedNotice } from './fixtures';
+import { failNextCalls } from './failing_calls';
 
 const returningDevice = {
   brivon_store_intro: false,
@@ -116,6 +117,26 @@ test.describe('advertisements', () => {
     await expect(details).toContainText('শীতের কম্বলে ছাড়');
     await expect(details).toContainText('অপেক্ষমাণ');
     await expect(shown(page).getByRole('button', { name: 'বিজ্ঞাপন মুছুন' })).toBeVisible();
+  });
+
+  test('a copy whose details come after a notification tap opens no form over the notice', async ({
+    page,
+  }) => {
+    await recordNotices(page);
+    await signInAsOwner(page);
+    await openFromMenu(page, 'বিজ্ঞাপনসমূহ', '/advertisement-list');
+    await failNextCalls(page, 'GET', '/advertisement/details/1007', { fail: false, delayMs: 1500 });
+    await tile(page, 1007).getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'বিজ্ঞাপন কপি করুন' }).click();
+    const details = page.waitForResponse((r) => r.url().endsWith('/advertisement/details/1007'));
+
+    await tapPushedNotice(page);
+    await expect(page).toHaveURL(/\/notification/);
+    await details;
+    await settled(page);
+    await expect(page).toHaveURL(/\/notification/);
+    await expect(page.getByRole('heading', { name: 'নতুন বিজ্ঞাপন' })).toHaveCount(0);
+    await expect(shown(page).getByRole('button', { name: 'পেছনে' })).toBeVisible();
   });
 
   test('the owner pauses a running advertisement with a note, then resumes it', async ({ page }) => {

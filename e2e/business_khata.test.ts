@@ -336,6 +336,25 @@ test.describe('the shop book', () => {
     expect(box.last).toBeGreaterThan(box.first);
   });
 
+  test('a product list that fails to load offers a retry on the counter sale and the return', async ({
+    page,
+  }) => {
+    await openBook(page);
+    for (const [label, product] of [
+      ['বিক্রি করুন', 'চিনি (খোলা) যোগ করুন'],
+      ['মাল ফেরত', 'চিনি (খোলা) ফেরত'],
+    ]) {
+      await failNextCalls(page, 'GET', '/vendor/business/products');
+      await tile(page, label).click();
+      const retry = shown(page).getByRole('button', { name: 'আবার চেষ্টা করুন' });
+      await expect(shown(page).getByText('প্রোডাক্টের তালিকা লোড করা যায়নি')).toBeVisible();
+      await retry.click();
+      await expect(shown(page).getByRole('button', { name: product })).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      await back(page);
+    }
+  });
+
   test('the counter sale and the customers search once typing pauses, and a search left behind is never asked', async ({
     page,
   }) => {
@@ -414,6 +433,59 @@ test.describe('the shop book', () => {
     await expect(page.getByTestId('plan-outstanding')).toHaveText('৳ 1,800.00');
     await settled(page);
     await page.screenshot({ path: 'e2e/screens/khata_instalment.png' });
+  });
+
+  test('a slow payment or cancel answered after the seller went back leaves the list as the seller has it', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'কিস্তি').click();
+    const jasim = shown(page).getByRole('button', { name: /জসিম উদ্দিন/ });
+    await jasim.click();
+    await failNextCalls(page, 'POST', '/pay', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'পরিশোধ', exact: true }).first().click();
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await back(page);
+    await shown(page).getByRole('button', { name: 'সম্পূর্ণ' }).click();
+    await expect(page.getByText('2 নং কিস্তি পরিশোধ হয়েছে', { exact: false })).toBeVisible();
+    // The running plans the book reloads after the payment do not stand under the completed tab.
+    await expect(shown(page).getByText('কোনো কিস্তি নেই', { exact: false })).toBeVisible();
+    await expect(jasim).toHaveCount(0);
+
+    await shown(page).getByRole('button', { name: 'চলমান' }).click();
+    await jasim.click();
+    await failNextCalls(page, 'POST', '/cancel', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'কিস্তি বাতিল করুন' }).click();
+    await page.getByRole('button', { name: 'হ্যাঁ, বাতিল করুন' }).click();
+    const cancelled = page.waitForResponse((r) => r.url().endsWith('/cancel'));
+    await back(page);
+    await cancelled;
+    await expect(jasim).toHaveCount(0);
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { name: 'কিস্তির তালিকা' })).toBeVisible();
+  });
+
+  test('a plan opened while a payment on another is slow shows its own customer after the answer', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await newPlanForKarim(page, '3000', '600');
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    await expect(page.getByText('কিস্তি তৈরি হয়েছে', { exact: false })).toBeVisible();
+    await shown(page)
+      .getByRole('button', { name: /জসিম উদ্দিন/ })
+      .click();
+    await failNextCalls(page, 'POST', '/pay', { fail: false, delayMs: 1500 });
+    await page.getByRole('button', { name: 'পরিশোধ', exact: true }).first().click();
+    await page.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await back(page);
+    await shown(page)
+      .getByRole('button', { name: /করিম মিয়া/ })
+      .click();
+    await expect(page.getByText('2 নং কিস্তি পরিশোধ হয়েছে', { exact: false })).toBeVisible();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
+    await expect(shown(page).getByTestId('plan-outstanding')).toHaveText('৳ 2,400.00');
   });
 
   test('a shop item opens for editing under the fields the seller knows, its prices written as decimals', async ({

@@ -178,3 +178,30 @@ export async function pauseClockSoon(page: Page): Promise<void> {
     }
   }
 }
+
+/** Keeps the notifications the app shows in `window.notices`, so that a test can tap one. Call before the start. */
+export async function recordNotices(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    const w = window as unknown as { notices: Notification[] };
+    w.notices = [];
+    const Shown = window.Notification;
+    window.Notification = class extends Shown {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        w.notices.push(this);
+      }
+    } as typeof Notification;
+  });
+}
+
+/** A general notice arrives while the app is in front, and the seller taps its notification. */
+export async function tapPushedNotice(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.__sandboxPush!({ title: 'Hello from Pelanta', body: 'A general notice for every shop.' }),
+  );
+  await page.waitForFunction(() => (window as unknown as { notices: Notification[] }).notices.length > 0);
+  await page.evaluate(() =>
+    (window as unknown as { notices: Notification[] }).notices.at(-1)!.dispatchEvent(new Event('click')),
+  );
+}

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
+import {
+  test,
+  expect,
+  prepare,
+  settled,
+  shown,
+  recordNotices,
+  signedInOwner,
+  tapPushedNotice,
+} from './fixtures';
 
 // On the phone ML Kit draws the camera behind the web view, and the scanner port marks the document while it
 // scans. Set here by hand, as the port does: every layer under the scan frame must let the camera through.
@@ -119,14 +128,12 @@ test.describe('the barcode scanner while the phone scans', () => {
 
 /**
  * Plays the phone's camera in the browser: the picture comes from a canvas, and the document carries the
- * scanning mark while the camera runs, as the phone's scanner port does. Records the cameras started and the
- * notifications shown, so that a test can tap one.
+ * scanning mark while the camera runs, as the phone's scanner port does. Records the cameras started.
  */
 async function playPhoneCamera(page: Page) {
   await page.addInitScript((mark) => {
-    const w = window as unknown as { cameras: MediaStreamTrack[]; notices: Notification[] };
+    const w = window as unknown as { cameras: MediaStreamTrack[] };
     w.cameras = [];
-    w.notices = [];
     navigator.mediaDevices.getUserMedia = async () => {
       const canvas = document.createElement('canvas');
       canvas.width = 64;
@@ -147,13 +154,6 @@ async function playPhoneCamera(page: Page) {
       document.documentElement.classList.add(mark);
       return stream;
     };
-    const Shown = window.Notification;
-    window.Notification = class extends Shown {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        w.notices.push(this);
-      }
-    } as typeof Notification;
   }, scanning);
 }
 
@@ -167,7 +167,7 @@ const liveCameras = (page: Page) =>
 test('a page opened over the scanner by a notification tap is shown and takes taps, with the camera off', async ({
   page,
 }) => {
-  await page.context().grantPermissions(['notifications']);
+  await recordNotices(page);
   await playPhoneCamera(page);
   await sites[0].open(page);
   const scanner = page.locator('.scanner');
@@ -176,13 +176,7 @@ test('a page opened over the scanner by a notification tap is shown and takes ta
   await expect(page.locator('html')).toHaveClass(new RegExp(scanning));
 
   // A notice arrives while the seller scans, and the seller taps it.
-  await page.evaluate(() =>
-    window.__sandboxPush!({ title: 'Hello from Pelanta', body: 'A general notice for every shop.' }),
-  );
-  await page.waitForFunction(() => (window as unknown as { notices: Notification[] }).notices.length > 0);
-  await page.evaluate(() =>
-    (window as unknown as { notices: Notification[] }).notices.at(-1)!.dispatchEvent(new Event('click')),
-  );
+  await tapPushedNotice(page);
   await expect(page).toHaveURL(/\/notification/);
 
   // The camera is off and the page is the seller's again: drawn, and a tap reaches it.

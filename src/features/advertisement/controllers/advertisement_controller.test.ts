@@ -143,6 +143,24 @@ describe('AdvertisementController status changes', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a pause', 1009, (c: AdvertisementController) => c.changeAdvertisementStatus(1009, 'paused'), 'paused'],
+    ['a delete', 1007, (c: AdvertisementController) => c.deleteAdvertisement(1007), undefined],
+  ])('keeps the list with %s the server took when the reload fails', async (_name, id, change, status) => {
+    const c = await signedIn();
+    await c.getAdvertisementList('1', 'all');
+    const ids = c.adsList?.map((a) => a.id);
+    expect(ids).toContain(id);
+    const counts = c.advertisementModel?.countsInTabOrder();
+    c.noteController.text = 'note';
+    sandboxServer.use(http.get(api('/vendor/advertisement'), () => new HttpResponse(null, { status: 500 })));
+    expect(await change(c)).toBe(true);
+    expect(c.adsList?.find((a) => a.id === id)?.status).toBe(status);
+    expect(c.adsList?.map((a) => a.id)).toEqual(status ? ids : ids?.filter((x) => x !== id));
+    expect(c.advertisementModel?.countsInTabOrder()).toEqual(counts);
+    expect(c.listFailed).toBe(false);
+  });
+
   it('deletes a pending request; a refused delete says so', async () => {
     const c = await signedIn();
     await c.getAdvertisementList('1', 'all');

@@ -9,6 +9,7 @@ import { PagingHelper } from '@/helper/paging_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import type { VideoPickerPort } from '@/platform/video_picker/video_picker_port';
 import { tr } from '@/util/translations';
+import { withChanges } from '@/common/models/taken_change';
 import {
   advertisementFields,
   advertisementFiles,
@@ -179,7 +180,8 @@ export class AdvertisementController extends Controller implements SessionDataHo
   changeAdvertisementStatus(id: number, status: string): Promise<boolean> {
     return this.busy('isLoading', async () => {
       const ok = await this.service.changeAdvertisementStatus(id, this.noteController.text.trim(), status);
-      if (ok) await this.getAdvertisementList('1', this.type);
+      if (ok)
+        await this.reloadAfterChange((ads) => ads.map((a) => (a.id === id ? withChanges(a, { status }) : a)));
       return ok;
     });
   }
@@ -187,10 +189,27 @@ export class AdvertisementController extends Controller implements SessionDataHo
   deleteAdvertisement(id: number): Promise<boolean> {
     return this.busy('isLoading', async () => {
       const ok = await this.service.deleteAdvertisement(id);
-      if (ok) await this.getAdvertisementList('1', this.type);
+      if (ok) await this.reloadAfterChange((ads) => ads.filter((a) => a.id !== id));
       else showCustomSnackBar(tr('advertisement_not_deleted'));
       return ok;
     });
+  }
+
+  /**
+   * Page 1 again after a change the server took. Where that reload fails, the list keeps its entries and counts
+   * with the change made, instead of a failure with nothing shown.
+   */
+  private async reloadAfterChange(change: (ads: Adds[]) => Adds[]): Promise<void> {
+    const model = this.advertisementModel;
+    const before = this.paging.items;
+    const reload = this.getAdvertisementList('1', this.type);
+    const request = this.listRequest;
+    await reload;
+    if (request !== this.listRequest || !this.listFailed || !before) return;
+    this.paging.items = change(before);
+    this.advertisementModel = model;
+    this.listFailed = false;
+    this.update();
   }
 
   async getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {

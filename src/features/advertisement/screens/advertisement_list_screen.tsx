@@ -24,6 +24,7 @@ import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_m
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
@@ -55,6 +56,7 @@ function openCreate(controller: AdvertisementController) {
 /** The seller's advertisement requests under seven status tabs, with each request's actions. */
 export function AdvertisementListScreen() {
   const controller = useController(AdvertisementController);
+  const stillOpen = usePageStillOpen();
 
   useEffect(() => {
     controller.setStatusIndex(0, { willUpdate: false });
@@ -100,7 +102,7 @@ export function AdvertisementListScreen() {
           ) : list.length > 0 ? (
             <div className="ads-list" data-testid="ads-list">
               {list.map((ad, i) => (
-                <AdsTile key={ad.id ?? `i${i}`} ad={ad} controller={controller} />
+                <AdsTile key={ad.id ?? `i${i}`} ad={ad} controller={controller} stillOpen={stillOpen} />
               ))}
               <div style={{ height: 52.5 }} />
               {controller.paging.isLoading ? (
@@ -152,14 +154,21 @@ export function EmptyAdsView({ counts, onCreate }: { counts: number[]; onCreate:
 }
 
 /** Loads the full request, then opens the form to edit or copy it. */
-async function openForm(controller: AdvertisementController, id: number, isCopy: boolean) {
+async function openForm(
+  controller: AdvertisementController,
+  id: number,
+  isCopy: boolean,
+  stillOpen: () => boolean,
+) {
   const closeLoader = showCustomLoader();
   const details = await controller.getAdvertisementDetails(id);
   closeLoader();
-  if (details) void Nav.toPage(<CreateAdvertisementScreen advertisement={details} isCopy={isCopy} />);
+  // Details that come after the seller was taken elsewhere (a notification tap) open no form over that page.
+  if (details && stillOpen())
+    void Nav.toPage(<CreateAdvertisementScreen advertisement={details} isCopy={isCopy} />);
 }
 
-function runAction(controller: AdvertisementController, ad: Adds, action: string) {
+function runAction(controller: AdvertisementController, ad: Adds, action: string, stillOpen: () => boolean) {
   const id = ad.id ?? 0;
   const running = ad.displayStatus === 'running';
   switch (action) {
@@ -175,16 +184,16 @@ function runAction(controller: AdvertisementController, ad: Adds, action: string
           noText: tr('not_now'),
           onYesPressed: (close) => {
             close();
-            void openForm(controller, id, false);
+            void openForm(controller, id, false, stillOpen);
           },
         });
         return;
       }
-      return void openForm(controller, id, false);
+      return void openForm(controller, id, false, stillOpen);
     case 'edit_and_resubmit_ads':
-      return void openForm(controller, id, false);
+      return void openForm(controller, id, false, stillOpen);
     case 'copy_ads':
-      return void openForm(controller, id, true);
+      return void openForm(controller, id, true, stillOpen);
     case 'delete_ads':
       if (running) {
         void showCustomBottomSheet((close) => (
@@ -259,7 +268,15 @@ function runAction(controller: AdvertisementController, ad: Adds, action: string
   }
 }
 
-function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementController }) {
+function AdsTile({
+  ad,
+  controller,
+  stillOpen,
+}: {
+  ad: Adds;
+  controller: AdvertisementController;
+  stillOpen: () => boolean;
+}) {
   const status = ad.displayStatus;
   const colour = statusColour(status);
   const entries = controller.getPopupMenuList(ad.status, ad.active ?? 0);
@@ -288,7 +305,7 @@ function AdsTile({ ad, controller }: { ad: Adds; controller: AdvertisementContro
             items={items}
             onSelected={(i) => {
               const entry = entries[i];
-              if (entry) runAction(controller, ad, entry.title);
+              if (entry) runAction(controller, ad, entry.title, stillOpen);
             }}
             child={
               <span className="ads-tile__menu">

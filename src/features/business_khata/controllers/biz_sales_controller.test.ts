@@ -112,6 +112,26 @@ describe('writes', () => {
   });
 });
 
+describe('shop items after a change whose reload fails', () => {
+  const item = { name: 'মুড়ি', price: 60, costPrice: null, stock: 7, unit: null, barcode: null };
+  it('keep the list shown with the added, edited or deleted item', async () => {
+    const c = await book();
+    await c.getPosItems();
+    const [first, second] = c.posItems!;
+    sandboxServer.use(http.get(api('pos-items'), () => new HttpResponse(null, { status: 500 })));
+    const shown = () => c.posItems?.map((p) => [p.id, p.name, p.price, p.stock]);
+
+    expect(await c.savePosItem({ ...item, stock: null }, { id: first.id })).toBe(true);
+    expect(shown()?.[0]).toEqual([first.id, 'মুড়ি', 60, first.stock]);
+    expect(await c.savePosItem(item)).toBe(true);
+    expect(shown()?.at(-1)).toEqual([expect.any(Number), 'মুড়ি', 60, 7]);
+    const count = c.posItems!.length;
+    await c.deletePosItem(second.id);
+    expect(c.posItems).toHaveLength(count - 1);
+    expect(c.posItems!.some((p) => p.id === second.id)).toBe(false);
+  });
+});
+
 describe('reads', () => {
   it('the sales list asks for the next page with "&page=" past 100', async () => {
     const c = await book();

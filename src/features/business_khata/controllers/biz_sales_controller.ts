@@ -1,8 +1,8 @@
 import { isJsonMap } from '@/common/models/json_read';
 import {
+  BizPosItem,
   BizSaleResult,
   type BizCartLine,
-  type BizPosItem,
   type BizProduct,
   type BizPurchaseLine,
   type BizSale,
@@ -82,15 +82,42 @@ export class BizSalesController extends BizBookPart {
   savePosItem(item: PosItemInput, { id = null }: { id?: number | null } = {}) {
     return this.write(
       () => (id == null ? this.repo.addPosItem(item) : this.repo.updatePosItem(id, item)),
-      () => this.getPosItems(),
+      (response) =>
+        this.reloadPosItems((shown) => {
+          const madeId = id ?? answeredId(response.body);
+          if (madeId === null) return shown;
+          const old = shown.find((p) => p.id === madeId);
+          const made = new BizPosItem(
+            madeId,
+            item.name,
+            item.price,
+            item.costPrice,
+            item.stock ?? old?.stock ?? 0,
+            item.unit,
+            item.barcode,
+          );
+          return old ? shown.map((p) => (p === old ? made : p)) : [...shown, made];
+        }),
     );
   }
 
   async deletePosItem(id: number): Promise<void> {
     await this.quietWrite(
       () => this.repo.deletePosItem(id),
-      () => this.getPosItems(),
+      () => this.reloadPosItems((shown) => shown.filter((p) => p.id !== id)),
     );
+  }
+
+  /**
+   * The list again after a change the server took; where that reload fails, the list shown keeps its items with
+   * the change made, rather than a failure with nothing shown.
+   */
+  private async reloadPosItems(change: (shown: BizPosItem[]) => BizPosItem[]): Promise<void> {
+    const shown = this.posItems;
+    await this.getPosItems();
+    if (this.posItems !== null || shown === null || !this.hasFailed('posItems')) return;
+    this.posItems = change(shown);
+    this.update();
   }
 
   // Sales.
@@ -255,6 +282,11 @@ export class BizSalesController extends BizBookPart {
       async () => this.clearPurchaseCart(),
     );
   }
+}
+
+/** The id in a write's answer, when it gives one. */
+function answeredId(body: unknown): number | null {
+  return isJsonMap(body) && typeof body.id === 'number' && Number.isInteger(body.id) ? body.id : null;
 }
 
 /** A recorded sale's answer; one that does not read still stands for the recorded sale. */

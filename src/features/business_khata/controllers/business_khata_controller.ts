@@ -33,6 +33,8 @@ export class BusinessKhataController extends BizBookPart {
   installments: BizInstallmentPlan[] | null = null;
   installmentStatus = 'active';
   selectedInstallment: BizInstallmentPlan | null = null;
+  /** The plan last asked for, whose answer `selectedInstallment` holds or awaits. */
+  selectedInstallmentId: number | null = null;
   challanPage: BizChallanPage | null = null;
   challanType = 'sale';
   staffPage: BizStaffPage | null = null;
@@ -60,6 +62,7 @@ export class BusinessKhataController extends BizBookPart {
     this.installments = null;
     this.installmentStatus = 'active';
     this.selectedInstallment = null;
+    this.selectedInstallmentId = null;
     this.challanPage = null;
     this.challanType = 'sale';
     this.staffPage = null;
@@ -364,6 +367,7 @@ export class BusinessKhataController extends BizBookPart {
 
   async getInstallmentDetail(planId: number): Promise<void> {
     this.selectedInstallment = null;
+    this.selectedInstallmentId = planId;
     this.update();
     const r = await this.latest('installment', () => this.repo.getInstallmentDetail(planId));
     if (!r) return;

@@ -27,10 +27,10 @@ import {
   BizAppBar,
   BizBottomSheet,
   BizEmptyState,
+  BizLoading,
   BizPrimaryButton,
   BizSearchField,
   BizSheetFrame,
-  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -277,10 +277,11 @@ export function CartView({
       <IonContent className="biz-page">
         <div className="biz-page-inner" style={{ paddingBottom: 16 }}>
           {results === null ? (
+            // A failed search would leave the spinner turning for good: it offers a retry of the same search.
             <BizLoading
               failed={c.hasFailed('products')}
               text="প্রোডাক্টের তালিকা লোড করা যায়নি"
-              onRetry={() => void c.searchProducts({ search })}
+              onRetry={() => void c.searchProducts(search ? { search } : {})}
             />
           ) : results.length === 0 ? (
             <BizEmptyState icon={kind.empty.icon} text={kind.empty.text} />

@@ -30,6 +30,7 @@ import {
 import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
+import { useStillShown } from './biz_screen';
 import { Icon } from '@/common/widgets/icon';
 import { toPaisa } from '@/helper/price_converter_helper';
 
@@ -78,8 +79,14 @@ export function InstallmentListScreen() {
   useEffect(() => {
     void c.getInstallments({ status: 'active' });
   }, [c]);
+  // The book reloads the running plans after a payment or a cancel; where that lands after the seller picked
+  // another tab, the running plans would stand under it: the tab's own plans are asked for again.
+  const ownTab = c.installmentStatus === status;
+  useEffect(() => {
+    if (c.installments !== null && c.installmentStatus !== status) void c.getInstallments({ status });
+  }, [c, c.installments, c.installmentStatus, status]);
   const reload = () => void c.getInstallments({ status });
-  const plans = c.installments;
+  const plans = ownTab ? c.installments : null;
   return (
     <>
       <header className="biz-ledger-head" style={{ background: BizTheme.primaryGradient }}>
@@ -205,10 +212,18 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
 /** One plan with its instalments. */
 export function InstallmentDetailScreen({ planId }: { planId: number }) {
   const c = useController(BusinessKhataController);
+  const stillShown = useStillShown();
   useEffect(() => {
     void c.getInstallmentDetail(planId);
   }, [c, planId]);
-  const plan = c.selectedInstallment;
+  // A payment made on another plan reloads that plan when it is answered, maybe after the seller has come here:
+  // this page shows and asks again for its own plan only.
+  const own = c.selectedInstallmentId === planId;
+  useEffect(() => {
+    const other = c.selectedInstallmentId;
+    if (other !== null && other !== planId) void c.getInstallmentDetail(planId);
+  }, [c, own, planId]);
+  const plan = own ? c.selectedInstallment : null;
   if (plan === null)
     return (
       <IonContent className="biz-page">
@@ -249,7 +264,8 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
         </div>
       </DialogFrame>
     ));
-    if (yes && (await c.cancelInstallmentPlan(plan.id))) Nav.back(true);
+    // A cancel answered after the seller went back must not close the page now under the seller.
+    if (yes && (await c.cancelInstallmentPlan(plan.id)) && stillShown()) Nav.back(true);
   };
 
   return (

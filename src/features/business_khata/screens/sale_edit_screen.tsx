@@ -24,7 +24,7 @@ import {
   BizEmptyState,
   BizPrimaryButton,
   BizSheetFrame,
-  BizSpinner,
+  BizLoading,
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
@@ -276,7 +276,12 @@ function AddItemSheet({ c, close }: { c: BizSalesController; close: (r?: BizCart
         </button>
       </div>
       {results === null ? (
-        <BizSpinner />
+        // A failed search would leave the spinner turning for good: it offers a retry of the same search.
+        <BizLoading
+          failed={c.hasFailed('products')}
+          text="প্রোডাক্টের তালিকা লোড করা যায়নি"
+          onRetry={() => void c.searchProducts(search.trim() ? { search: search.trim() } : {})}
+        />
       ) : results.length === 0 ? (
         <p className="biz-empty__text" style={{ textAlign: 'center' }}>
           কোনো পণ্য পাওয়া যায়নি
