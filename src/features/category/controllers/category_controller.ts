@@ -1,13 +1,13 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
-import { withChanges } from '@/common/models/taken_change';
+import { takenText, withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { PageResult } from '@/helper/paging_helper';
 import { Nav } from '@/helper/navigation';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
 import type { Item, ItemModel } from '@/features/store/domain/models/item_model';
-import { currentLocaleKey, tr } from '@/util/translations';
+import { tr } from '@/util/translations';
 import type { AssignableFood, CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
 import { PagedList } from './paged_list';
@@ -18,13 +18,6 @@ const priorityKeys: readonly PriorityKey[] = ['normal', 'medium', 'high'];
 
 export interface CategoryControllerDeps {
   imagePicker: ImagePickerPort;
-}
-
-/** The name the list shows: the one in the app's language, else the first one sent. */
-function shownName(translations: Translation[]): string | null {
-  const names = translations.filter((t) => t.key === 'name' && t.value);
-  const language = currentLocaleKey().split('_')[0];
-  return (names.find((t) => t.locale === language) ?? names[0])?.value ?? null;
 }
 
 function itemPage(model: ItemModel | null): PageResult<Item> | null {
@@ -258,7 +251,7 @@ export class CategoryController extends Controller implements SessionDataHolder 
     this.isLoading = false;
     if (updated) {
       // The names and priority the server took show at once; a failed reload does not bring the old ones back.
-      const name = shownName(translations);
+      const name = takenText(translations, 'name');
       const changes = { translations, priority: Number(priority), ...(name !== null && { name }) };
       this.myCategoryList =
         this.myCategoryList?.map((c) => (c.id === id ? withChanges(c, changes) : c)) ?? null;
