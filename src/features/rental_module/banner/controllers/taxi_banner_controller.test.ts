@@ -6,7 +6,7 @@ import { api } from '@sandbox/util';
 import { resetRentalBanners } from '@sandbox/handlers/rental_banner';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { withChanges } from '@/common/models/taken_change';
-import { Translation } from '@/features/profile/domain/models/translation_model';
+import { Translation } from '../domain/models/taxi_banner_list_model';
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { setUpTestApp } from '@/test/test_app';
