@@ -10,6 +10,7 @@ type Step =
   | 'dialerFailed'
   | 'left'
   | 'shown'
+  | 'edit'
   | 'closed'
   | number;
 
@@ -28,6 +29,7 @@ function run(steps: Step[]): { ticks: number; running: boolean } {
     else if (step === 'dialerFailed') poll.dialerFailed();
     else if (step === 'left') poll.pageShown(false);
     else if (step === 'shown') poll.pageShown(true);
+    else if (step === 'edit') poll.editOpening();
     else poll.close();
   }
   return { ticks, running: poll.isRunning };
@@ -67,6 +69,19 @@ describe('OrderDetailsPoll', () => {
       false,
     ],
     ['again 10 s after the page is shown again', ['loaded', 'left', 30, 'shown', 10], 1, true],
+    ['goes on while the edit screen is open over the page', ['loaded', 'edit', 'left', 30], 3, true],
+    [
+      'stops under any page opened after the return from the edit',
+      ['loaded', 'edit', 'left', 'shown', 'left', 30],
+      0,
+      false,
+    ],
+    [
+      'stops under the edit screen while the app is in the background',
+      ['loaded', 'edit', 'left', 'paused', 30],
+      0,
+      false,
+    ],
     ['never after the screen closes', ['loaded', 15, 'closed', 'resumed', 'chatClosed', 60], 1, false],
     ['a close before the first load ends keeps it stopped', ['closed', 'loaded', 60], 0, false],
   ])('%s', (_name, steps, ticks, running) => {

@@ -1,5 +1,6 @@
 // The order details screen's reload: every 10 s from the end of the first load, while the app is in the
-// foreground, no chat or dialer is open from the screen, and the screen is open and shown.
+// foreground, no chat or dialer is open from the screen, and the screen is open and shown, or left for the
+// order's edit screen (whose title shows the order's status).
 
 export const orderDetailsPollMs = 10_000;
 
@@ -11,6 +12,7 @@ export class OrderDetailsPoll {
   private dialerOpen = false;
   private closed = false;
   private hidden = false;
+  private editAbove = false;
 
   constructor(
     private readonly tick: () => void,
@@ -56,9 +58,15 @@ export class OrderDetailsPoll {
     this.restart();
   }
 
+  /** The order's edit screen opens over the page: the reload goes on under it until the page shows again. */
+  editOpening(): void {
+    this.editAbove = true;
+  }
+
   /** The page was left (it stays mounted, hidden) or is shown again. */
   pageShown(shown: boolean): void {
     this.hidden = !shown;
+    if (shown) this.editAbove = false;
     this.restart();
   }
 
@@ -77,7 +85,7 @@ export class OrderDetailsPoll {
       !this.chatOpen &&
       !this.dialerOpen &&
       !this.closed &&
-      !this.hidden
+      (!this.hidden || this.editAbove)
     ) {
       this.timer = setInterval(this.tick, this.periodMs);
     }

@@ -160,6 +160,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
           onYesPressed={() => {
             close();
             orderEdit.initializeEditOrder(orders.orderDetailsList);
+            pollRef.current?.editOpening();
             void Nav.to(RouteHelper.getEditOrderRoute(orderId));
           }}
           onClose={() => close()}
