@@ -288,6 +288,16 @@ describe('one item', () => {
     expect(items.isOrganic).toBe(false);
   });
 
+  it('a toggle whose list reload fails leaves the list shown, not placeholders', async () => {
+    const { items } = await signedInShop();
+    await items.getItemList(0, '1', '', 'all');
+    const shown = items.itemList!.map((i) => i.id);
+    answer('get', '/vendor/get-items-list', { errors: [{ code: 'x', message: 'down' }] }, 500);
+    await items.toggleAvailable(1001);
+    await sandboxSettled();
+    expect(items.itemList?.map((i) => i.id)).toEqual(shown);
+  });
+
   it('the recommended and organic messages name food in a food shop', async () => {
     const { items } = await signedInShop(foodOwner);
     await items.toggleRecommendedProduct(2001);
@@ -321,6 +331,23 @@ describe('one item', () => {
     expect(items.itemList!.some((i) => i.id === 1037)).toBe(false);
     expect(currentSnackBar()?.message).toBe(tr('product_deleted_successfully'));
   });
+
+  it.each(failureKinds)(
+    'a deletion whose list reload fails (%s) leaves the others shown',
+    async (_n, fail) => {
+      const { items } = await signedInShop();
+      await items.getItemList(14, '1', '', 'all');
+      await items.getPendingItemList('1', 'rejected');
+      const others = items.itemList!.filter((i) => i.id !== 1037).map((i) => i.id);
+      fail('get', '/vendor/get-items-list');
+      fail('get', '/vendor/item/pending/item/list');
+      expect(await items.deleteItem(1037, () => {})).toBe(true);
+      expect(await items.deleteItem(5005, () => {}, { pendingItem: true })).toBe(true);
+      await sandboxSettled();
+      expect(items.itemList?.map((i) => i.id)).toEqual(others);
+      expect(items.pendingItemList?.map((i) => i.id)).toEqual([5006]);
+    },
+  );
 
   it('a refused deletion keeps the dialog open', async () => {
     const { items } = await signedInShop();

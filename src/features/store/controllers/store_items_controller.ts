@@ -487,10 +487,15 @@ export class StoreItemsController extends Controller implements SessionDataHolde
       if (!deleted) return false;
       closeDialog();
       showCustomSnackBar(tr('product_deleted_successfully'), { isError: false });
+      // Gone from the list at once, and the list stays while it reloads: a failed reload neither shows it
+      // again nor leaves placeholders.
       if (pendingItem) {
-        void this.getPendingItemList('1', this.pendingStatus);
+        this.pending.items = this.pending.items?.filter((i) => i.id !== itemId) ?? null;
+        void this.getPendingItemList('1', this.pendingStatus, { keepShown: true });
       } else {
-        void this.reloadItemList();
+        this.items.items = this.items.items?.filter((i) => i.id !== itemId) ?? null;
+        this.stock.items = this.stock.items?.filter((i) => i.id !== itemId) ?? null;
+        void this.reloadItemList({ keepShown: true });
         void this.deps.categories().getCategoryList();
       }
       return true;
@@ -593,7 +598,8 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     try {
       const switched = await send(this[state] ? 0 : 1);
       if (switched && session === this.session) {
-        void this.reloadItemList();
+        // The list stays while it reloads: a failed reload leaves it, not placeholders.
+        void this.reloadItemList({ keepShown: true });
         this[state] = !this[state];
         showCustomSnackBar(tr(message), { isError: false });
       }
