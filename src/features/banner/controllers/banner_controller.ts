@@ -1,5 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
+import { takenText, withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -65,6 +66,10 @@ export class BannerController extends Controller implements SessionDataHolder {
   updateBanner(banner: StoreBannerListModel, image: PickedFile | null): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.updateBanner(banner, image))) return;
+      // Shown as saved at once: a failed reload does not bring the old title back.
+      const title = takenText(banner.translations ?? [], 'name') ?? banner.title;
+      this.bannerList =
+        this.bannerList?.map((b) => (b.id === banner.id ? withChanges(banner, { title }) : b)) ?? null;
       await this.getBannerList();
       Nav.back();
       showCustomSnackBar(tr('banner_updated_successfully'), { isError: false });

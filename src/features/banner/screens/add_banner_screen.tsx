@@ -4,6 +4,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import { tr } from '@/util/translations';
+import { withChanges } from '@/common/models/taken_change';
 import { BannerController } from '../controllers/banner_controller';
 import { isBannerLink } from '../domain/banner_link';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
@@ -32,7 +33,8 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
     ),
   );
   const { titles, update } = form;
-  const [working] = useState(() => banner ?? new StoreBannerListModel());
+  // A copy: the list shows the banner's new titles only once the server took them.
+  const [working] = useState(() => (banner ? withChanges(banner, {}) : new StoreBannerListModel()));
 
   // No picture picked on another screen carries over.
   useLayoutEffect(() => {
