@@ -480,6 +480,7 @@ describe('shop categories', () => {
       failOnce('get', '/vendor/store-category/list', reply);
       await c.updateStoreCategoryApi(502, names('মসলাপাতি', 'Spices'), '2');
       expect(c.myCategoryList?.find((x) => x.id === 502)).toMatchObject({ name: 'Spices', priority: 2 });
+      expect(c.myCategoryEnabled).toBe(true);
       expect(c.myCategoryList?.find((x) => x.id === 502)?.translations?.map((t) => t.value)).toEqual([
         'মসলাপাতি',
         'Spices',
@@ -495,6 +496,7 @@ describe('shop categories', () => {
       expect((await c.addStoreCategoryApi(names('শিশুদের খাবার', 'Baby food'), '0'))?.id).toBe(505);
       await vi.waitFor(() => expect(c.isMyCategoryLoading).toBe(false));
       expect(c.myCategoryList?.map((x) => x.id)).toEqual([501, 502, 503, 504, 505]);
+      expect(c.myCategoryEnabled).toBe(true);
     });
   });
 

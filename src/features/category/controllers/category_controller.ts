@@ -173,7 +173,14 @@ export class CategoryController extends Controller implements SessionDataHolder 
 
   // ---- Shop categories ----
 
-  async getMyCategoryList({ search = '' }: { search?: string } = {}): Promise<void> {
+  /**
+   * `afterChange`: the reload after a change the server took, which shows shop categories are there; a failed
+   * one keeps them shown rather than reading the failure as a refusal.
+   */
+  async getMyCategoryList({
+    search = '',
+    afterChange = false,
+  }: { search?: string; afterChange?: boolean } = {}): Promise<void> {
     const session = this.session;
     const request = ++this.myCategoryRequest;
     this.isMyCategoryLoading = true;
@@ -182,7 +189,7 @@ export class CategoryController extends Controller implements SessionDataHolder 
     if (session !== this.session || request !== this.myCategoryRequest) return;
     if (list === null) {
       // Refused: the shop has no shop categories; the list held so far stays.
-      this.myCategoryEnabled = false;
+      if (!afterChange) this.myCategoryEnabled = false;
     } else {
       this.myCategoryList = list;
       this.myCategoryEnabled = true;
@@ -233,7 +240,7 @@ export class CategoryController extends Controller implements SessionDataHolder 
       const list = this.myCategoryList;
       if (list && category.id != null && !list.some((c) => c.id === category.id))
         this.myCategoryList = [...list, category];
-      void this.getMyCategoryList();
+      void this.getMyCategoryList({ afterChange: true });
     }
     this.update();
     return category;
@@ -258,7 +265,7 @@ export class CategoryController extends Controller implements SessionDataHolder 
       Nav.back();
       showCustomSnackBar(tr('category_updated_successfully'), { isError: false });
       this.resetMyCategoryForm();
-      await this.getMyCategoryList();
+      await this.getMyCategoryList({ afterChange: true });
     } else {
       this.update();
     }
