@@ -25,7 +25,7 @@ function setUp(pages: Array<CouponBodyModel[] | null>) {
     deleteCoupon: async () => new ResponseModel(false, 'refused'),
   };
   const clipboard = new FakeClipboard();
-  return { controller: new CouponController(service, clipboard), asked, statuses, clipboard };
+  return { controller: new CouponController(service, clipboard), service, asked, statuses, clipboard };
 }
 
 describe('CouponController', () => {
@@ -70,6 +70,18 @@ describe('CouponController', () => {
       [2, 1],
     ]);
     expect(s.controller.couponList?.[0]).toBeInstanceOf(CouponBodyModel);
+  });
+
+  it('a deleted coupon leaves the list at once and stays gone when the reload after it fails', async () => {
+    const pages: Array<CouponBodyModel[] | null> = [coupons(1, 3)];
+    const s = setUp(pages);
+    s.service.deleteCoupon = async () => new ResponseModel(true, 'deleted');
+    await s.controller.getCouponList();
+    pages[0] = null;
+    const closeDialog = vi.fn();
+    expect(await s.controller.deleteCoupon(2, closeDialog)).toBe(true);
+    await s.controller.getCouponList();
+    expect([closeDialog.mock.calls.length, s.controller.couponList?.map((c) => c.id)]).toEqual([1, [1, 3]]);
   });
 
   it('a refused delete yields false and clears the busy flag', async () => {

@@ -60,6 +60,10 @@ export class CouponController extends CouponFormController implements SessionDat
     return this.couponServiceInterface.deleteCoupon(id);
   }
 
+  protected dropShown(id: number): void {
+    this.couponList = this.couponList?.filter((c) => c.id !== id) ?? null;
+  }
+
   async getCouponDetails(id: number): Promise<CouponBodyModel | null> {
     this.couponDetails = null;
     const generation = this.generation;
