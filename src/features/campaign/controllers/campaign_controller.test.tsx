@@ -120,8 +120,10 @@ describe('the details page', () => {
     sandboxServer.use(http.get(api('/vendor/get-basic-campaigns'), () => HttpResponse.error()));
     await controller.leaveCampaign(2, false, () => {});
     await sandboxSettled();
-    for (const list of [controller.campaignList, controller.allCampaignList])
-      expect(campaignAction(list!.find((c) => c.id === 2)!)).toBe('join');
+    expect(campaignAction(controller.campaignList!.find((c) => c.id === 2)!)).toBe('join');
+    // The filter draws from the whole list, which holds it too.
+    controller.filterCampaign('all');
+    expect(campaignAction(controller.campaignList!.find((c) => c.id === 2)!)).toBe('join');
   });
 
   it('shows no bar while the list loads, and asks for no list it holds, whoever opened it', async () => {
