@@ -3,6 +3,9 @@
 // fails must not bring the old values back, leave a deleted record in its list, or drop an added one. The
 // change shows at once (withChanges, a filter of the deleted record, a take… or showTaken… helper) or the list
 // stays shown while it reloads (keepItems, keepShown); a method that needs neither is listed below with why.
+// A change handed to a helper of the same class (a save or change helper, two calls deep) counts with the
+// helper's reload. Not seen: a helper in a parent class or another file, a reload started by a screen after the
+// call, a service or repository held under another name, and whether the change shown is the right one.
 // Run by `npm run lint`; `node scripts/taken-changes.mjs` prints the list and exits 1 when it is not empty.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +24,9 @@ const judged = new Map([
   [`${c('advertisement', 'advertisement')}#changeAdvertisementStatus`, dropsFirst],
   [`${c('advertisement', 'advertisement')}#deleteAdvertisement`, dropsFirst],
   [`${c('advertisement', 'advertisement')}#editAdvertisement`, dropsFirst],
+  [`${c('advertisement', 'advertisement')}#submitNewAdvertisement`, dropsFirst],
+  [`${c('reels', 'reels')}#changeReelStatus`, dropsFirst],
+  [`${c('reels', 'reels')}#deleteReel`, dropsFirst],
   [`${c('reels', 'reels')}#submitReel`, dropsFirst],
   [`${c('rental_module/driver', 'driver')}#deleteDriver`, dropsFirst],
   [`${c('rental_module/driver', 'driver')}#updateDriverStatus`, dropsFirst],
@@ -35,6 +41,13 @@ const judged = new Map([
   [`${c('store', 'store_items')}#updateReply`, dropsFirst],
   [`${c('user_services', 'user_service')}#createBloodRequest`, dropsFirst],
   [`${c('banner', 'banner')}#addBanner`, noRecord],
+  [`${c('addon', 'addon')}#addAddon`, noRecord],
+  [
+    `${c('campaign', 'campaign')}#joinCampaign`,
+    'the standing after a join is the server’s (confirmed or pending)',
+  ],
+  [`${c('rental_module/provider', 'provider')}#updateVehicleActivity`, 'its switch flips before the reload'],
+  [`${c('rental_module/provider', 'provider')}#updateVehicleNewTag`, 'its switch flips before the reload'],
   [`${c('clinic', 'clinic')}#addManager`, noRecord],
   [`${c('disbursement', 'disbursement')}#addWithdrawMethod`, noRecord],
   [
@@ -89,21 +102,39 @@ function methodsOf(text) {
   return methods;
 }
 
+/** The bodies of the class's own methods that `body` calls (a save or change helper), two calls deep. */
+function helpersOf(body, bodies, self, depth = 2) {
+  if (depth === 0) return [];
+  const found = [];
+  for (const [, called] of body.matchAll(/\bthis\.(\w+)\s*\(/g)) {
+    if (called === self || !bodies.has(called) || /^(?:get|load|reload|fetch|refresh)/.test(called)) continue;
+    const helper = bodies.get(called);
+    found.push(helper, ...helpersOf(helper, bodies, called, depth - 1));
+  }
+  return found;
+}
+
 /** "file#method: what" for every controller method that reloads after a change it does not show first. */
 export function findUnshownChanges(projectRoot = root, allow = judged) {
   const found = [];
   const seen = new Set();
   for (const file of controllerFiles(path.join(projectRoot, 'src'))) {
     const rel = path.relative(projectRoot, file).split(path.sep).join('/');
-    for (const { name, body } of methodsOf(readFileSync(file, 'utf8'))) {
+    const methods = methodsOf(readFileSync(file, 'utf8'));
+    const bodies = new Map(methods.map((m) => [m.name, m.body]));
+    for (const { name, body } of methods) {
       const change = changeCall.exec(body);
       if (!change) continue;
-      const after = body.slice(change.index + change[0].length);
+      // What runs after the change: the rest of the method and the helpers of its class it hands the work to.
+      const after = [body.slice(change.index + change[0].length), ...helpersOf(body, bodies, name)].join(
+        '\n',
+      );
+      reloadCall.lastIndex = 0;
       if (!reloadCall.test(after)) continue;
       reloadCall.lastIndex = 0;
       const site = `${rel}#${name}`;
       seen.add(site);
-      if (shown.test(body) || allow.has(site)) continue;
+      if (shown.test(body) || shown.test(after) || allow.has(site)) continue;
       found.push(`${site}: reloads after a change without showing it first`);
     }
   }

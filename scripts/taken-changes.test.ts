@@ -11,7 +11,7 @@ const controller = (...methods: string[]) =>
 describe('the taken-change check', () => {
   const project = plantedProjects('taken-changes-');
 
-  it('finds a reload after a change that shows nothing first, and leaves shown, judged and read-only ones alone', () => {
+  it('finds a reload after a change that shows nothing first, also through a helper, and leaves shown, judged and read-only ones alone', () => {
     const root = project({
       'src/features/planted/controllers/planted_controller.ts': controller(
         `  async deleteThing(id: number): Promise<void> {
@@ -40,6 +40,21 @@ describe('the taken-change check', () => {
     this.things = await this.thingService.getThingList();
     void this.getOtherList();
   }`,
+        `  renameByHelper(id: number): Promise<void> {
+    return this.saveThing(() => this.thingService.updateThing(id));
+  }`,
+        `  private async saveThing(send: () => Promise<boolean>): Promise<void> {
+    if (await send()) await this.reloadThings();
+  }`,
+        `  addByHelper(thing: Thing): Promise<void> {
+    return this.keepAndSave(() => this.thingService.addThing(thing));
+  }`,
+        `  private keepAndSave(send: () => Promise<boolean>): Promise<void> {
+    return this.saveShown(send);
+  }`,
+        `  private async saveShown(send: () => Promise<boolean>): Promise<void> {
+    if (await send()) await this.reloadThings({ keepShown: true });
+  }`,
         `  async readThenSend(): Promise<void> {
     await this.getThingList();
     await this.thingService.sendThing();
@@ -67,6 +82,7 @@ describe('the taken-change check', () => {
     expect(findUnshownChanges(root, judged)).toEqual([
       'src/features/planted/controllers/planted_controller.ts#deleteThing: reloads after a change without showing it first',
       'src/features/planted/controllers/planted_controller.ts#gone: judged below, but no longer there',
+      'src/features/planted/controllers/planted_controller.ts#renameByHelper: reloads after a change without showing it first',
       'src/features/planted/other_controller.ts#markPaid: reloads after a change without showing it first',
     ]);
   });
