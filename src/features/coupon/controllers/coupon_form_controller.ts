@@ -26,8 +26,9 @@ export abstract class CouponFormController extends Controller {
     send: () => Promise<ResponseModel>,
     reloadFirst = false,
     formOpen: () => boolean = () => true,
+    taken?: () => void,
   ): Promise<boolean> {
-    return this.change(send, () => void (formOpen() && Nav.back()), reloadFirst);
+    return this.change(send, () => void (formOpen() && Nav.back()), reloadFirst, taken);
   }
 
   /** The confirmation dialog (closed by `closeDialog`) closes only when the delete went through. */
