@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, prepare, settled, shown } from './fixtures';
-import { failNextCalls } from './failing_calls';
+import { faultsLeft, failNextCalls } from './failing_calls';
 import { formsSentTo } from './multipart';
 
 // A device that has chosen its language already: the splash opens the welcome page.
@@ -55,6 +55,29 @@ async function pickPicture(page: Page, opener: Locator) {
 }
 
 test.describe('categories', () => {
+  test('an edited shop category shows its new name when the list reload after the save fails', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    await openFromMenu(page, 'ক্যাটাগরি', '/categories');
+    const categories = shown(page);
+    await categories.getByRole('tab', { name: 'আমার ক্যাটাগরি' }).click();
+    const card = categories.locator('.category-card', { hasText: 'রান্নাঘরের মসলা' });
+    await card.getByRole('button', { name: 'আরও বিকল্প' }).click();
+    await page.getByRole('menuitem', { name: 'সম্পাদনা' }).click();
+
+    const form = shown(page);
+    await expect(form.getByLabel('নাম (ডিফল্ট)')).toHaveValue('রান্নাঘরের মসলা');
+    await form.getByLabel('নাম (ডিফল্ট)').fill('মসলাপাতি');
+    await failNextCalls(page, 'GET', '/vendor/store-category/list');
+    await form.getByRole('button', { name: 'আপডেট', exact: true }).click();
+    await expect(page.getByText('ক্যাটাগরি হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(shown(page).locator('.category-card', { hasText: 'মসলাপাতি' })).toBeVisible();
+    await expect(shown(page).getByText('রান্নাঘরের মসলা')).toHaveCount(0);
+  });
+
   test('the owner adds a shop category, assigns two items to it and finds them in it', async ({ page }) => {
     await signInAsOwner(page);
     await openFromMenu(page, 'ক্যাটাগরি', '/categories');

@@ -104,6 +104,8 @@ const notReaders = new Set([
   'jsonReal',
   // Copies a record the app already holds with the changes the server took.
   'withChanges',
+  // Picks, from texts the app sent, the one a list shows.
+  'takenText',
   // Takes the app's keys and a role list its record's reader has already read.
   'grantedByRoles',
   'fileNameOf',

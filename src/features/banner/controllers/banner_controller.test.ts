@@ -173,6 +173,22 @@ describe('BannerController', () => {
     expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
   });
 
+  it('an update whose reload fails shows the new title and link', async () => {
+    const c = await signedIn();
+    await c.getBannerList();
+    sandboxServer.use(http.get(api('/vendor/banner'), serverError, { once: true }));
+    const banner = new StoreBannerListModel({
+      id: 32,
+      defaultLink: 'https://pelanta.com.bd/sobji',
+      translations: titles('সবজি', 'Vegetables'),
+    });
+    await c.updateBanner(banner, null);
+    expect(c.bannerList?.find((b) => b.id === 32)).toMatchObject({
+      title: 'সবজি',
+      defaultLink: 'https://pelanta.com.bd/sobji',
+    });
+  });
+
   it('a delete whose reload fails drops the banner all the same', async () => {
     const c = await signedIn();
     await c.getBannerList();

@@ -1,9 +1,9 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
-import { withChanges } from '@/common/models/taken_change';
+import { takenText, withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
-import { currentLocaleKey, tr } from '@/util/translations';
+import { tr } from '@/util/translations';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
 
@@ -75,8 +75,11 @@ export class BannerController extends Controller implements SessionDataHolder {
   ): Promise<void> {
     return this.whileLoading(async () => {
       if (!(await this.bannerServiceInterface.updateBanner(banner, image))) return;
+      // Shown as saved at once: a failed reload does not bring the old title back.
+      const title = takenText(banner.translations ?? [], 'name') ?? banner.title;
+      this.bannerList =
+        this.bannerList?.map((b) => (b.id === banner.id ? withChanges(banner, { title }) : b)) ?? null;
       await this.getBannerList();
-      if (this.bannerListFailed) this.showTaken(banner);
       if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('banner_updated_successfully'), { isError: false });
     });
@@ -91,19 +94,6 @@ export class BannerController extends Controller implements SessionDataHolder {
       closeDialog();
       showCustomSnackBar(tr('banner_deleted_successfully'), { isError: false });
     });
-  }
-
-  /** An update the server took shows in the list although the reload after it failed: its title and link. */
-  private showTaken(banner: StoreBannerListModel): void {
-    const language = currentLocaleKey().split('_')[0];
-    const names = (banner.translations ?? []).filter((t) => t.key === 'name');
-    const title = (names.find((t) => t.locale === language) ?? names[0])?.value ?? banner.title;
-    this.bannerList =
-      this.bannerList?.map((b) =>
-        b.id === banner.id
-          ? withChanges(b, { title, defaultLink: banner.defaultLink, translations: banner.translations })
-          : b,
-      ) ?? null;
   }
 
   async getBannerDetails(id: number): Promise<StoreBannerListModel | null> {

@@ -5,6 +5,7 @@ import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import { usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
+import { withChanges } from '@/common/models/taken_change';
 import { BannerController } from '../controllers/banner_controller';
 import { isBannerLink } from '../domain/banner_link';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
@@ -33,7 +34,8 @@ export function AddBannerScreen({ banner }: { banner?: StoreBannerListModel | nu
     ),
   );
   const { titles, update } = form;
-  const [working] = useState(() => banner ?? new StoreBannerListModel());
+  // A copy: the list shows the banner's new titles only once the server took them.
+  const [working] = useState(() => (banner ? withChanges(banner, {}) : new StoreBannerListModel()));
   const pageOpen = usePageStillOpen();
 
   // No picture picked on another screen carries over.

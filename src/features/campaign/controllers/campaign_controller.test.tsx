@@ -113,6 +113,19 @@ describe('the details page', () => {
     await setUpTestApp({ [AppConstants.token]: owner.token, [AppConstants.type]: 'owner' });
   });
 
+  it('a campaign left offers joining again when the reload after it fails', async () => {
+    const controller = registry.find(CampaignController);
+    await controller.getCampaignList();
+    expect(campaignAction(controller.campaignList!.find((c) => c.id === 2)!)).toBe('leave');
+    sandboxServer.use(http.get(api('/vendor/get-basic-campaigns'), () => HttpResponse.error()));
+    await controller.leaveCampaign(2, false, () => {});
+    await sandboxSettled();
+    expect(campaignAction(controller.campaignList!.find((c) => c.id === 2)!)).toBe('join');
+    // The filter draws from the whole list, which holds it too.
+    controller.filterCampaign('all');
+    expect(campaignAction(controller.campaignList!.find((c) => c.id === 2)!)).toBe('join');
+  });
+
   it('shows no bar while the list loads, and asks for no list it holds, whoever opened it', async () => {
     const asked = requestsTo('/vendor/get-basic-campaigns');
     const controller = registry.find(CampaignController);

@@ -1,4 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
@@ -73,6 +74,8 @@ export class CampaignController extends Controller implements SessionDataHolder 
       'successfully_leave',
       fromDetails && detailsShown,
       closeDialog,
+      // Left: the campaign offers joining again at once, also when the reload after it fails.
+      () => this.showTaken(id, { vendorStatus: null, isJoined: false }),
     );
   }
 
@@ -81,6 +84,7 @@ export class CampaignController extends Controller implements SessionDataHolder 
     message: string,
     detailsShown: false | (() => boolean),
     closeDialog: () => void,
+    taken?: () => void,
   ): Promise<void> {
     this.isLoading = true;
     this.update();
@@ -89,6 +93,7 @@ export class CampaignController extends Controller implements SessionDataHolder 
       // The dialog that asked closes whatever the answer.
       closeDialog();
       if (!done) return;
+      taken?.();
       // A change that ends after the seller has left the details closes no other page.
       if (detailsShown && detailsShown()) Nav.back();
       showCustomSnackBar(tr(message), { isError: false });
@@ -97,6 +102,13 @@ export class CampaignController extends Controller implements SessionDataHolder 
       this.isLoading = false;
       this.update();
     }
+  }
+
+  private showTaken(id: number, changes: Partial<CampaignModel>): void {
+    const change = (list: CampaignModel[] | null) =>
+      list?.map((c) => (c.id === id ? withChanges(c, changes) : c)) ?? null;
+    this.campaignList = change(this.campaignList);
+    this.allCampaignList = change(this.allCampaignList);
   }
 
   clearSessionData(): void {

@@ -15,6 +15,7 @@ import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 import { Translation } from '@/features/profile/domain/models/translation_model';
 import { setUpTestApp, type TestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
+import { setCurrentLocaleKey } from '@/util/translations';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { CategoryController } from './category_controller';
 import { onSandboxRequest } from '@/test/sandbox_requests';
@@ -462,6 +463,41 @@ describe('shop categories', () => {
     expect(categoryBookOf(1).storeCategories.find((x) => x.id === 502)?.names).toEqual({ bn: 'মসলাপাতি' });
     const items = catalogueOf(owner).items.filter((i) => i.store_category_id === 502);
     expect(new Set(items.map((i) => i.store_category_name))).toEqual(new Set(['মসলাপাতি']));
+  });
+
+  // An answer without a list reads as no shop categories: an answer, not a failed reload.
+  describe.each(failureKinds.slice(0, 2))('when the list reload after a change fails (%s)', (_n, reply) => {
+    const names = (bn: string, en: string) => [
+      new Translation({ locale: 'bn', key: 'name', value: bn }),
+      new Translation({ locale: 'en', key: 'name', value: en }),
+    ];
+
+    it('an update shows the name in the app language and the priority the server took', async () => {
+      const c = await signedIn();
+      setCurrentLocaleKey('en_US');
+      vi.spyOn(Nav, 'back').mockImplementation(() => {});
+      await c.getMyCategoryList();
+      failOnce('get', '/vendor/store-category/list', reply);
+      await c.updateStoreCategoryApi(502, names('মসলাপাতি', 'Spices'), '2');
+      expect(c.myCategoryList?.find((x) => x.id === 502)).toMatchObject({ name: 'Spices', priority: 2 });
+      expect(c.myCategoryEnabled).toBe(true);
+      expect(c.myCategoryList?.find((x) => x.id === 502)?.translations?.map((t) => t.value)).toEqual([
+        'মসলাপাতি',
+        'Spices',
+      ]);
+    });
+
+    it('an added category shows in the list', async () => {
+      const c = await signedIn();
+      await c.getMyCategoryList();
+      app.imagePicker.willPick(pickedImage('shelf.png'));
+      await c.pickCategoryImage();
+      failOnce('get', '/vendor/store-category/list', reply);
+      expect((await c.addStoreCategoryApi(names('শিশুদের খাবার', 'Baby food'), '0'))?.id).toBe(505);
+      await vi.waitFor(() => expect(c.isMyCategoryLoading).toBe(false));
+      expect(c.myCategoryList?.map((x) => x.id)).toEqual([501, 502, 503, 504, 505]);
+      expect(c.myCategoryEnabled).toBe(true);
+    });
   });
 
   it('a refused update stays on the form', async () => {

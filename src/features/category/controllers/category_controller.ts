@@ -1,5 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
+import { takenText, withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { PageResult } from '@/helper/paging_helper';
 import { Nav } from '@/helper/navigation';
@@ -172,7 +173,14 @@ export class CategoryController extends Controller implements SessionDataHolder 
 
   // ---- Shop categories ----
 
-  async getMyCategoryList({ search = '' }: { search?: string } = {}): Promise<void> {
+  /**
+   * `afterChange`: the reload after a change the server took, which shows shop categories are there; a failed
+   * one keeps them shown rather than reading the failure as a refusal.
+   */
+  async getMyCategoryList({
+    search = '',
+    afterChange = false,
+  }: { search?: string; afterChange?: boolean } = {}): Promise<void> {
     const session = this.session;
     const request = ++this.myCategoryRequest;
     this.isMyCategoryLoading = true;
@@ -181,7 +189,7 @@ export class CategoryController extends Controller implements SessionDataHolder 
     if (session !== this.session || request !== this.myCategoryRequest) return;
     if (list === null) {
       // Refused: the shop has no shop categories; the list held so far stays.
-      this.myCategoryEnabled = false;
+      if (!afterChange) this.myCategoryEnabled = false;
     } else {
       this.myCategoryList = list;
       this.myCategoryEnabled = true;
@@ -228,7 +236,11 @@ export class CategoryController extends Controller implements SessionDataHolder 
     this.isLoading = false;
     if (category) {
       this.resetMyCategoryForm();
-      void this.getMyCategoryList();
+      // Shown at once: a failed reload must not hide a category the server took.
+      const list = this.myCategoryList;
+      if (list && category.id != null && !list.some((c) => c.id === category.id))
+        this.myCategoryList = [...list, category];
+      void this.getMyCategoryList({ afterChange: true });
     }
     this.update();
     return category;
@@ -251,10 +263,15 @@ export class CategoryController extends Controller implements SessionDataHolder 
     );
     this.isLoading = false;
     if (updated) {
+      // The names and priority the server took show at once; a failed reload does not bring the old ones back.
+      const name = takenText(translations, 'name');
+      const changes = { translations, priority: Number(priority), ...(name !== null && { name }) };
+      this.myCategoryList =
+        this.myCategoryList?.map((c) => (c.id === id ? withChanges(c, changes) : c)) ?? null;
       if (pageOpen()) Nav.back();
       showCustomSnackBar(tr('category_updated_successfully'), { isError: false });
       this.resetMyCategoryForm();
-      await this.getMyCategoryList();
+      await this.getMyCategoryList({ afterChange: true });
     } else {
       this.update();
     }

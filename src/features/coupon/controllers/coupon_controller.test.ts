@@ -3,6 +3,7 @@ import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
 import { CouponBodyModel } from '../domain/models/coupon_body_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { CouponController } from './coupon_controller';
+import { setCurrentLocaleKey } from '@/util/translations';
 
 const coupons = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new CouponBodyModel({ id: from + i }));
@@ -25,7 +26,7 @@ function setUp(pages: Array<CouponBodyModel[] | null>) {
     deleteCoupon: async () => new ResponseModel(false, 'refused'),
   };
   const clipboard = new FakeClipboard();
-  return { controller: new CouponController(service, clipboard), asked, statuses, clipboard };
+  return { controller: new CouponController(service, clipboard), service, asked, statuses, clipboard };
 }
 
 describe('CouponController', () => {
@@ -70,6 +71,52 @@ describe('CouponController', () => {
       [2, 1],
     ]);
     expect(s.controller.couponList?.[0]).toBeInstanceOf(CouponBodyModel);
+  });
+
+  it('a deleted coupon leaves the list at once and stays gone when the reload after it fails', async () => {
+    const pages: Array<CouponBodyModel[] | null> = [coupons(1, 3)];
+    const s = setUp(pages);
+    s.service.deleteCoupon = async () => new ResponseModel(true, 'deleted');
+    await s.controller.getCouponList();
+    pages[0] = null;
+    const closeDialog = vi.fn();
+    expect(await s.controller.deleteCoupon(2, closeDialog)).toBe(true);
+    await s.controller.getCouponList();
+    expect([closeDialog.mock.calls.length, s.controller.couponList?.map((c) => c.id)]).toEqual([1, [1, 3]]);
+  });
+
+  it('an updated coupon shows its new values when the reload after it fails', async () => {
+    const pages: Array<CouponBodyModel[] | null> = [coupons(1, 2)];
+    const s = setUp(pages);
+    await s.controller.getCouponList();
+    pages[0] = null;
+    setCurrentLocaleKey('en_US');
+    await s.controller.updateCoupon('2', {
+      code: 'EID25',
+      translations: JSON.stringify([
+        { id: null, locale: 'bn', key: 'title', value: 'ঈদ ছাড়' },
+        { id: null, locale: 'en', key: 'title', value: 'Eid off' },
+      ]),
+      startDate: '2025-06-01',
+      expireDate: '2025-06-30',
+      discount: '25',
+      couponType: 'default',
+      discountType: 'percent',
+      limit: null,
+      maxDiscount: '100',
+      minPurchase: '500',
+    });
+    await s.controller.getCouponList();
+    const [other, saved] = s.controller.couponList!;
+    expect([other.id, other.code]).toEqual([1, null]);
+    expect(saved).toBeInstanceOf(CouponBodyModel);
+    expect(saved).toMatchObject({
+      id: 2,
+      title: 'Eid off',
+      code: 'EID25',
+      discount: 25,
+      expireDate: '2025-06-30',
+    });
   });
 
   it('a refused delete yields false and clears the busy flag', async () => {

@@ -1,11 +1,38 @@
 import type { SessionDataHolder } from '@/common/controllers/controller';
-import { withChanges } from '@/common/models/taken_change';
+import { isJsonMap } from '@/common/models/json_read';
+import { takenText, withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ClipboardPort } from '@/platform/clipboard/clipboard_port';
+import { Translation } from '@/features/profile/domain/models/translation_model';
 import { tr } from '@/util/translations';
-import { CouponBodyModel, couponRequestBody, type CouponForm } from '../domain/models/coupon_body_model';
+import {
+  CouponBodyModel,
+  couponBodyOf,
+  couponRequestBody,
+  type CouponForm,
+} from '../domain/models/coupon_body_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { CouponFormController } from './coupon_form_controller';
+
+/** A listed coupon with the form's values the server took; as it was when they do not read as a coupon. */
+function couponSaved(coupon: CouponBodyModel, form: CouponForm): CouponBodyModel {
+  const { translations: sent, ...fields } = couponBodyOf(form);
+  try {
+    const translations = (JSON.parse(sent) as unknown[]).filter(isJsonMap);
+    const title = takenText(
+      translations.map((t) => Translation.fromJson(t)),
+      'title',
+    );
+    return CouponBodyModel.fromJson({
+      ...coupon.toJson(),
+      ...fields,
+      translations,
+      ...(title !== null && { title }),
+    });
+  } catch {
+    return coupon;
+  }
+}
 
 /** The shop's coupons and the coupon form's two type choices. */
 export class CouponController extends CouponFormController implements SessionDataHolder {
@@ -49,6 +76,13 @@ export class CouponController extends CouponFormController implements SessionDat
       () => this.couponServiceInterface.updateCoupon(couponRequestBody(form, couponId)),
       false,
       formOpen,
+      // Shown as saved at once, so a reload that fails does not bring the old values back.
+      () => {
+        if (this.couponList)
+          this.couponList = this.couponList.map((c) =>
+            String(c.id) === couponId ? couponSaved(c, form) : c,
+          );
+      },
     );
   }
 
@@ -58,6 +92,10 @@ export class CouponController extends CouponFormController implements SessionDat
 
   protected sendDelete(id: number) {
     return this.couponServiceInterface.deleteCoupon(id);
+  }
+
+  protected dropShown(id: number): void {
+    this.couponList = this.couponList?.filter((c) => c.id !== id) ?? null;
   }
 
   async getCouponDetails(id: number): Promise<CouponBodyModel | null> {

@@ -15,6 +15,8 @@ export abstract class CouponFormController extends Controller {
   /** Loads the list from its start: on opening, on a pull, on a retry and after a change went through. */
   abstract reloadList(): Promise<void>;
   protected abstract sendDelete(id: number): Promise<ResponseModel>;
+  /** Takes the deleted coupon off the list shown. */
+  protected abstract dropShown(id: number): void;
 
   /**
    * A saved coupon closes the form; `reloadFirst` starts the list's reload before that, else after the message.
@@ -24,19 +26,27 @@ export abstract class CouponFormController extends Controller {
     send: () => Promise<ResponseModel>,
     reloadFirst = false,
     formOpen: () => boolean = () => true,
+    taken?: () => void,
   ): Promise<boolean> {
-    return this.change(send, () => void (formOpen() && Nav.back()), reloadFirst);
+    return this.change(send, () => void (formOpen() && Nav.back()), reloadFirst, taken);
   }
 
   /** The confirmation dialog (closed by `closeDialog`) closes only when the delete went through. */
   deleteCoupon(id: number, closeDialog: () => void): Promise<boolean> {
-    return this.change(() => this.sendDelete(id), closeDialog, true);
+    // Gone at once: a failed reload must not show it again, to be deleted a second time.
+    return this.change(
+      () => this.sendDelete(id),
+      closeDialog,
+      true,
+      () => this.dropShown(id),
+    );
   }
 
   private async change(
     send: () => Promise<ResponseModel>,
     close: () => void,
     reloadFirst: boolean,
+    taken?: () => void,
   ): Promise<boolean> {
     this.isLoading = true;
     this.update();
@@ -46,6 +56,7 @@ export abstract class CouponFormController extends Controller {
         showCustomSnackBar(result.message);
         return false;
       }
+      taken?.();
       if (reloadFirst) void this.reloadList();
       close();
       showCustomSnackBar(result.message, { isError: false });

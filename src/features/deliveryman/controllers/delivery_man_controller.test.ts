@@ -13,13 +13,18 @@ const picture = (bytes: number) => ({
 function setUp(statusAnswers: boolean[] = []) {
   const picker = new FakeImagePicker();
   const statuses: number[] = [];
+  let lists = 0;
   const repository = {
     updateDeliveryManStatus: async (_id: number, status: number) => {
       statuses.push(status);
       return statusAnswers.shift() ?? true;
     },
-    getList: async () => [],
+    // The first load answers the list, every reload after it fails.
+    getList: async () =>
+      lists++ === 0 ? [41, 42].map((id) => new DeliveryManModel({ id, status: true })) : null,
     get: async () => [],
+    delete: async () => true,
+    addDeliveryMan: async () => true,
   } as unknown as DeliverymanRepositoryInterface;
   const controller = new DeliveryManController(new DeliverymanService(repository, picker));
   return { controller, picker, statuses };
@@ -55,5 +60,19 @@ describe('DeliveryManController', () => {
     expect(controller.isSuspended).toBe(true);
     await controller.toggleSuspension(41, closeDialog);
     expect([statuses, controller.isSuspended]).toEqual([[0, 1, 1], false]);
+  });
+
+  it('after a delete, a suspension or an edit whose reload fails, the list shows what the server took', async () => {
+    const { controller } = setUp();
+    await controller.getDeliveryManList();
+    controller.openDetails(controller.deliveryManList![0]);
+    await controller.toggleSuspension(41, () => {});
+    await controller.addDeliveryMan(new DeliveryManModel({ id: 42, fName: 'রহিম', status: true }), '', false);
+    expect(controller.deliveryManList?.map((d) => [d.id, d.status, d.fName])).toEqual([
+      [41, false, null],
+      [42, true, 'রহিম'],
+    ]);
+    await controller.deleteDeliveryMan(41, () => {});
+    expect(controller.deliveryManList?.map((d) => d.id)).toEqual([42]);
   });
 });

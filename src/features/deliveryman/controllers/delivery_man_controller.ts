@@ -1,5 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { Nav } from '@/helper/navigation';
@@ -59,6 +60,12 @@ export class DeliveryManController extends Controller implements SessionDataHold
         isAdd,
       );
       if (!done) return;
+      // An edited one shows as saved at once; a failed reload does not bring the old values back.
+      if (!isAdd)
+        this.deliveryManList =
+          this.deliveryManList?.map((d) =>
+            d.id === deliveryMan.id ? withChanges(d, { ...deliveryMan }) : d,
+          ) ?? null;
       // A save that ends after the seller has left the form closes no other page in its place.
       if (formOpen()) Nav.back();
       showCustomSnackBar(
@@ -82,6 +89,8 @@ export class DeliveryManController extends Controller implements SessionDataHold
       if (!(await this.deliverymanServiceInterface.deleteDeliveryMan(id))) return;
       closeDialog();
       showCustomSnackBar(tr('delivery_man_deleted_successfully'), { isError: false });
+      // Gone at once: a failed reload must not show the deleted one again.
+      this.deliveryManList = this.deliveryManList?.filter((d) => d.id !== id) ?? null;
       void this.getDeliveryManList();
     } finally {
       this.isLoading = false;
@@ -115,6 +124,10 @@ export class DeliveryManController extends Controller implements SessionDataHold
       const wasSuspended = this.isSuspended;
       if (!(await this.deliverymanServiceInterface.updateDeliveryManStatus(id, wasSuspended ? 1 : 0))) return;
       closeDialog();
+      // The list shows the new standing at once, so a failed reload does not bring the old one back.
+      this.deliveryManList =
+        this.deliveryManList?.map((d) => (d.id === id ? withChanges(d, { status: wasSuspended }) : d)) ??
+        null;
       void this.getDeliveryManList();
       showCustomSnackBar(
         tr(wasSuspended ? 'delivery_man_unsuspended_successfully' : 'delivery_man_suspended_successfully'),

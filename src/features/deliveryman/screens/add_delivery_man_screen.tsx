@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { camera, closeCircle } from 'ionicons/icons';
+import { withChanges } from '@/common/models/taken_change';
 import { useController } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
 import { countryFor } from '@/common/widgets/country_codes';
@@ -31,7 +32,8 @@ export function AddDeliveryManScreen({ deliveryMan }: { deliveryMan?: DeliveryMa
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const update = deliveryMan != null;
-  const [working] = useState(() => deliveryMan ?? new DeliveryManModel());
+  // A copy: the list shows the new values only once the server took them.
+  const [working] = useState(() => (deliveryMan ? withChanges(deliveryMan, {}) : new DeliveryManModel()));
   const { inputs, dialCode, setDialCode } = usePersonInputs(
     deliveryMan && {
       firstName: deliveryMan.fName,

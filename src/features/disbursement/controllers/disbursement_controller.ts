@@ -1,4 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
@@ -7,7 +8,7 @@ import type {
   MethodFields as KindField,
   WidthDrawMethodModel,
 } from '../../wallet/domain/models/wallet_models';
-import type { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
+import type { DisbursementMethodBody, Methods } from '../domain/models/disbursement_method_model';
 import type { DisbursementReportModel } from '../domain/models/disbursement_report_model';
 import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
 
@@ -55,6 +56,11 @@ export class DisbursementController extends Controller implements SessionDataHol
     return body !== null;
   }
 
+  private showMethods(change: (methods: Methods[]) => Methods[]): void {
+    const shown = this.disbursementMethodBody;
+    if (shown?.methods) this.disbursementMethodBody = withChanges(shown, { methods: change(shown.methods) });
+  }
+
   async addWithdrawMethod(body: Record<string, string>): Promise<void> {
     this.isLoading = true;
     this.update();
@@ -77,6 +83,9 @@ export class DisbursementController extends Controller implements SessionDataHol
     try {
       if (await this.disbursementService.makeDefaultMethod(body)) {
         this.defaultMethodIndex = -1;
+        // The new default shows at once, so a failed reload does not bring the old one back.
+        const id = Number(body.id);
+        this.showMethods((methods) => methods.map((m) => withChanges(m, { isDefault: m.id === id })));
         void this.getDisbursementMethodList();
         showCustomSnackBar(tr('set_default_method_successful'), { isError: false });
       }
@@ -92,6 +101,8 @@ export class DisbursementController extends Controller implements SessionDataHol
     this.update();
     try {
       if (await this.disbursementService.deleteMethod(id)) {
+        // Gone at once: a failed reload must not show the deleted method again.
+        this.showMethods((methods) => methods.filter((m) => m.id !== id));
         void this.getDisbursementMethodList();
         closeDialog();
         showCustomSnackBar(tr('method_delete_successfully'), { isError: false });

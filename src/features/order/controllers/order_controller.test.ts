@@ -582,6 +582,26 @@ describe('amount change', () => {
     },
   );
 
+  describe.each(failureKinds)('when the order reload after it fails (%s)', (_n, fail) => {
+    it.each([
+      ['the order amount', '150', true, {}],
+      ['the discount', '20', false, { storeDiscountAmount: 20 }],
+    ])('%s the server took shows on the order and in the tabs', async (_c, typed, isOrderAmount, also) => {
+      const { controller } = await controllerWith();
+      await controller.getCurrentOrders();
+      await controller.getOrderDetails(100138);
+      fail('get', '/vendor/order');
+
+      expect(await controller.updateOrderAmount(100138, typed, isOrderAmount, () => {})).toBe(true);
+      await controller.getOrderDetails(100138);
+      const held = orderBookOf(1).running.find((o) => o.id === 100138)!;
+      // The total shown is the one the server now holds.
+      expect(controller.currentOrder).toMatchObject({ ...also, orderAmount: held.order_amount });
+      const card = controller.runningOrders?.find((o) => o.id === 100138);
+      expect(card).toMatchObject({ orderAmount: held.order_amount });
+    });
+  });
+
   it('a refused amount shows the server message and keeps the seller signed in', async () => {
     const controller = await signedIn();
     answer(

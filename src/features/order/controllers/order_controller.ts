@@ -384,6 +384,7 @@ export class OrderController extends Controller implements SessionDataHolder {
       const response = await this.orderServiceInterface.updateOrderAmount(body);
       if (session !== this.session) return false;
       if (response.isSuccess) {
+        this.takeAmount(orderId, Number(amount), isOrderAmount);
         await this.getOrderDetails(orderId);
         // The amount dialog closes; the screen under it stays.
         closeDialog();
@@ -393,6 +394,32 @@ export class OrderController extends Controller implements SessionDataHolder {
       }
       return response.isSuccess;
     });
+  }
+
+  /**
+   * The amount the server took shows at once, so that a failed reload after it does not leave the old one until
+   * the next poll: a discount lowers the total by what it adds. Reads sent before the change are dropped.
+   */
+  private takeAmount(orderId: number, amount: number, isOrderAmount: boolean): void {
+    if (!Number.isFinite(amount)) return;
+    const changed = (o: OrderModel): OrderModel =>
+      isOrderAmount
+        ? withChanges(o, { orderAmount: amount })
+        : withChanges(o, {
+            storeDiscountAmount: amount,
+            orderAmount:
+              Math.round(((o.orderAmount ?? 0) + (o.storeDiscountAmount ?? 0) - amount) * 100) / 100,
+          });
+    if (this.currentOrder?.id === orderId) {
+      this.currentOrder = changed(this.currentOrder);
+      this.orderApplied = this.orderRequested;
+    }
+    if (this.runningOrders?.some((o) => o.id === orderId)) {
+      this.runningOrders = this.runningOrders.map((o) => (o.id === orderId ? changed(o) : o));
+      this.runningApplied = this.runningRequested;
+      this.sortIntoTabs();
+    }
+    this.update();
   }
 
   /** Has the server send the delivery code to the customer; the error handling tells of a failure. */

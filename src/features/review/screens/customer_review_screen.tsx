@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -12,6 +12,7 @@ import { StoreItemsController } from '@/features/store/controllers/store_items_c
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { useOnPageOpened } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { calculateRatingBreakdown, ratingShare } from '../domain/rating_breakdown';
@@ -153,11 +154,16 @@ export function CustomerReviewScreen() {
   const shop = profile.profileModel?.stores?.[0];
   const storeId = shop?.id;
 
-  // The page is drawn before this runs: the dropped list is signalled, so that the placeholder shows in place of
-  // the reviews of the last opening until the new ones come.
-  useLayoutEffect(() => {
-    if (storeId != null) void store.getStoreReviewList(storeId);
-  }, [store, storeId]);
+  // Asked for before the page is first drawn, so that the placeholder shows in place of the reviews of the last
+  // opening, not even for a frame, until the new ones come; a shop known only later is asked for then.
+  const askedFor = useRef<number | null>(null);
+  const load = () => {
+    if (storeId == null || askedFor.current === storeId) return;
+    askedFor.current = storeId;
+    void store.getStoreReviewList(storeId);
+  };
+  useOnPageOpened(load);
+  useEffect(load);
 
   const reviews = store.storeReviewList;
   const replyAllowed = splash.configModel?.storeReviewReply === true;

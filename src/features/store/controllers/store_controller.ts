@@ -1,4 +1,5 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
+import { takenText } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Schedules, type Store } from '@/features/profile/domain/models/profile_model';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
@@ -99,6 +100,18 @@ export class StoreController extends Controller implements SessionDataHolder {
       );
       if (!saved) return false;
       this.media.clearStorePictures();
+      // The shop's name, address and contact show as saved even if the profile reload fails.
+      const { phone, metaTitle, metaDescription, metaData } = store;
+      const name = takenText(translations, 'name');
+      const address = takenText(translations, 'address');
+      this.deps.showStoreTaken?.({
+        phone,
+        metaTitle,
+        metaDescription,
+        metaData,
+        ...(name !== null && { name }),
+        ...(address !== null && { address }),
+      });
       await this.reloadProfile();
       // A save that ends after the seller has left the form closes no other page in its place.
       if (pageOpen()) Nav.back();

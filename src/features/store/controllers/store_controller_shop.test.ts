@@ -5,7 +5,7 @@ import { Translation } from '@/features/profile/domain/models/translation_model'
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
 import { Nav } from '@/helper/navigation';
 import { answer, bodiesPostedTo, failureKinds, formsPostedTo, signedInShop } from '@/test/catalogue_fixtures';
-import { tr } from '@/util/translations';
+import { setCurrentLocaleKey, tr } from '@/util/translations';
 import { pickedImage } from '@/platform/image_picker/fake_image_picker';
 
 const lastNav = () => Nav.history.at(-1);
@@ -114,6 +114,28 @@ describe('the basic information', () => {
     expect(profile.profileModel!.stores![0].name).toBe('নতুন নাম');
   });
 });
+
+it.each(failureKinds)(
+  'after a basic information save whose profile reload fails (%s), the shop shows its new name and number',
+  async (_n, fail) => {
+    const { store, profile } = await signedInShop();
+    setCurrentLocaleKey('bn_BD');
+    const shop = Store.fromJson(profile.profileModel!.stores![0].toJson());
+    shop.phone = '+8801711000999';
+    const translations = [
+      new Translation({ locale: 'en', key: 'name', value: 'New name' }),
+      new Translation({ locale: 'bn', key: 'name', value: 'নতুন নাম' }),
+      new Translation({ locale: 'bn', key: 'address', value: 'নতুন ঠিকানা' }),
+    ];
+    fail('get', '/vendor/profile');
+    expect(await store.updateStoreBasicInfo(shop, translations)).toBe(true);
+    expect(profile.profileModel!.stores![0]).toMatchObject({
+      name: 'নতুন নাম',
+      address: 'নতুন ঠিকানা',
+      phone: '+8801711000999',
+    });
+  },
+);
 
 describe('the announcement', () => {
   it('sends the status as 1 or 0 with the text as typed; a refusal keeps nothing', async () => {

@@ -7,6 +7,7 @@ import { catalogueOf } from '@sandbox/handlers/store';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { snackBarGreen, snackBarRed } from '@/common/widgets/custom_snackbar_widget';
 import { currentSnackBar } from '@/common/widgets/snack_bar_host';
+import { withChanges } from '@/common/models/taken_change';
 import { registry } from '@/helper/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import {
@@ -287,6 +288,16 @@ describe('one item', () => {
     expect(items.isOrganic).toBe(false);
   });
 
+  it('a toggle whose list reload fails leaves the list shown, not placeholders', async () => {
+    const { items } = await signedInShop();
+    await items.getItemList(0, '1', '', 'all');
+    const shown = items.itemList!.map((i) => i.id);
+    answer('get', '/vendor/get-items-list', { errors: [{ code: 'x', message: 'down' }] }, 500);
+    await items.toggleAvailable(1001);
+    await sandboxSettled();
+    expect(items.itemList?.map((i) => i.id)).toEqual(shown);
+  });
+
   it('the recommended and organic messages name food in a food shop', async () => {
     const { items } = await signedInShop(foodOwner);
     await items.toggleRecommendedProduct(2001);
@@ -320,6 +331,23 @@ describe('one item', () => {
     expect(items.itemList!.some((i) => i.id === 1037)).toBe(false);
     expect(currentSnackBar()?.message).toBe(tr('product_deleted_successfully'));
   });
+
+  it.each(failureKinds)(
+    'a deletion whose list reload fails (%s) leaves the others shown',
+    async (_n, fail) => {
+      const { items } = await signedInShop();
+      await items.getItemList(14, '1', '', 'all');
+      await items.getPendingItemList('1', 'rejected');
+      const others = items.itemList!.filter((i) => i.id !== 1037).map((i) => i.id);
+      fail('get', '/vendor/get-items-list');
+      fail('get', '/vendor/item/pending/item/list');
+      expect(await items.deleteItem(1037, () => {})).toBe(true);
+      expect(await items.deleteItem(5005, () => {}, { pendingItem: true })).toBe(true);
+      await sandboxSettled();
+      expect(items.itemList?.map((i) => i.id)).toEqual(others);
+      expect(items.pendingItemList?.map((i) => i.id)).toEqual([5006]);
+    },
+  );
 
   it('a refused deletion keeps the dialog open', async () => {
     const { items } = await signedInShop();
@@ -372,6 +400,38 @@ describe('the stock and price updates', () => {
     answer('post', '/vendor/item/stock-update', { errors: [{ code: 'x', message: 'No' }] }, 422);
     expect(await items.stockUpdate(body)).toBe(false);
   });
+
+  it.each(failureKinds)(
+    'a stock update whose list reloads fail (%s) shows the new stock in both lists',
+    async (_n, fail) => {
+      const { items } = await signedInShop();
+      await items.getItemList(0, '1', '', 'all');
+      await items.getLimitedStockItemList('1');
+      // An item on both lists.
+      const shown = items.stockItemList!.find((i) => items.itemList!.some((j) => j.id === i.id))!;
+      const before = [items.itemList!.length, items.stockItemList!.length];
+      fail('get', '/vendor/get-items-list');
+      fail('get', '/vendor/item/stock-limit-list');
+      const body = { _method: 'put', product_id: String(shown.id), current_stock: '40', type: '[]' };
+      expect(await items.stockUpdate(body, withChanges(shown, { stock: 40 }))).toBe(true);
+      await sandboxSettled();
+      expect([items.itemList?.length, items.stockItemList?.length]).toEqual(before);
+      expect(items.stockItemList!.find((i) => i.id === shown.id)?.stock).toBe(40);
+      expect(items.itemList!.find((i) => i.id === shown.id)?.stock).toBe(40);
+    },
+  );
+
+  it.each(failureKinds)(
+    'a quick price update whose list reload fails (%s) shows the new price',
+    async (_n, fail) => {
+      const { items } = await signedInShop();
+      await items.getItemList(0, '1', '', 'all');
+      const shown = items.itemList![0];
+      fail('get', '/vendor/get-items-list');
+      expect(await items.quickPriceUpdate('0', 'percent', shown.id!, '150', null)).toBe(true);
+      expect(items.itemList?.find((i) => i.id === shown.id)?.price).toBe(150);
+    },
+  );
 
   it('a quick price update posts the whole item back with the new values', async () => {
     const { items } = await signedInShop();

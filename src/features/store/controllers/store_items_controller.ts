@@ -212,7 +212,7 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     offset: string,
     search: string,
     type: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
+    { willUpdate = true, keepShown = false }: { willUpdate?: boolean; keepShown?: boolean } = {},
   ): Promise<void> {
     const page = intFromText(offset);
     if (page === null || page < 1) return;
@@ -237,15 +237,18 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     const session = this.session;
     await this.startLoad(
       () =>
-        this.items.load(page, async (p) =>
-          pageOf(
-            await this.storeServiceInterface.getItemList(
-              query.categoryId,
-              String(p),
-              query.search,
-              query.type,
+        this.items.load(
+          page,
+          async (p) =>
+            pageOf(
+              await this.storeServiceInterface.getItemList(
+                query.categoryId,
+                String(p),
+                query.search,
+                query.type,
+              ),
             ),
-          ),
+          { keepItems: keepShown },
         ),
       page === 1 && !willUpdate,
     );
@@ -260,10 +263,13 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     return this.getItemList(0, '1', '', 'all', { willUpdate: false });
   }
 
-  /** Restarts the main list from its first page with the filters it shows now. */
-  reloadItemList(): Promise<void> {
+  /**
+   * Restarts the main list from its first page with the filters it shows now; with `keepShown` the list on show
+   * stays until the new first page replaces it, and stays if it fails.
+   */
+  reloadItemList({ keepShown = false }: { keepShown?: boolean } = {}): Promise<void> {
     const { categoryId, search, type } = this.itemQuery;
-    return this.getItemList(categoryId, '1', search, type);
+    return this.getItemList(categoryId, '1', search, type, { keepShown });
   }
 
   /** The loader under the main list while its next page loads. */
@@ -481,10 +487,15 @@ export class StoreItemsController extends Controller implements SessionDataHolde
       if (!deleted) return false;
       closeDialog();
       showCustomSnackBar(tr('product_deleted_successfully'), { isError: false });
+      // Gone from the list at once, and the list stays while it reloads: a failed reload neither shows it
+      // again nor leaves placeholders.
       if (pendingItem) {
-        void this.getPendingItemList('1', this.pendingStatus);
+        this.pending.items = this.pending.items?.filter((i) => i.id !== itemId) ?? null;
+        void this.getPendingItemList('1', this.pendingStatus, { keepShown: true });
       } else {
-        void this.reloadItemList();
+        this.items.items = this.items.items?.filter((i) => i.id !== itemId) ?? null;
+        this.stock.items = this.stock.items?.filter((i) => i.id !== itemId) ?? null;
+        void this.reloadItemList({ keepShown: true });
         void this.deps.categories().getCategoryList();
       }
       return true;
@@ -587,7 +598,8 @@ export class StoreItemsController extends Controller implements SessionDataHolde
     try {
       const switched = await send(this[state] ? 0 : 1);
       if (switched && session === this.session) {
-        void this.reloadItemList();
+        // The list stays while it reloads: a failed reload leaves it, not placeholders.
+        void this.reloadItemList({ keepShown: true });
         this[state] = !this[state];
         showCustomSnackBar(tr(message), { isError: false });
       }
@@ -599,16 +611,27 @@ export class StoreItemsController extends Controller implements SessionDataHolde
 
   /**
    * Sends the stock sheet's fields; true when the server took them. The item lists then reload from their
-   * first pages (the low-stock list included), and the sheet closes itself.
+   * first pages (the low-stock list included), and the sheet closes itself. `taken`, the item as the server now
+   * holds it, shows in both lists at once, and they stay shown while they reload: a reload that fails leaves
+   * the new stock there rather than placeholders or the old one.
    */
-  async stockUpdate(body: Record<string, string>): Promise<boolean> {
+  async stockUpdate(body: Record<string, string>, taken?: Item): Promise<boolean> {
     return this.busyWith(async () => {
       const response = await this.storeServiceInterface.stockUpdate(body);
       if (!isReadAnswer(response)) return false;
-      void this.reloadItemList();
-      void this.getLimitedStockItemList('1', { willUpdate: false });
+      if (taken) this.showTakenItem(taken);
+      const keepShown = taken !== undefined;
+      void this.reloadItemList({ keepShown });
+      void this.getLimitedStockItemList('1', { willUpdate: false, keepShown });
       return true;
     });
+  }
+
+  /** An item the server took shows in the main and low-stock lists at once. */
+  private showTakenItem(taken: Item): void {
+    const swap = (list: Item[] | null) => list && list.map((i) => (i.id === taken.id ? taken : i));
+    this.items.items = swap(this.items.items);
+    this.stock.items = swap(this.stock.items);
   }
 
   /**
@@ -653,7 +676,9 @@ export class StoreItemsController extends Controller implements SessionDataHolde
         removedImageKeys: [],
       });
       if (isReadAnswer(response)) {
-        await this.reloadItemList();
+        // Shown at once and kept while the list reloads: a failed reload leaves the new price there.
+        this.showTakenItem(item);
+        await this.reloadItemList({ keepShown: true });
         showCustomSnackBar('দাম আপডেট হয়েছে', { isError: false });
         return true;
       }

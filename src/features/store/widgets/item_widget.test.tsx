@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { JsonMap } from '@/common/models/json_read';
 import { Nav } from '@/helper/navigation';
+import { PageShown } from '@/helper/page_life';
 import { registry } from '@/helper/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -284,6 +285,38 @@ describe('ItemWidget actions', () => {
     expect(getItemDetails).toHaveBeenCalledWith(101);
     const full = await getItemDetails.mock.results[0].value;
     expect(Nav.history.at(-1)).toEqual({ verb: 'to', path: RouteHelper.getAddItemRoute(full) });
+  });
+
+  it.each<[string, () => void]>([
+    ['the edit button', () => fireEvent.click(screen.getByRole('button', { name: tr('edit') }))],
+    [
+      'the price line of a food item with option groups',
+      () => fireEvent.click(screen.getByTestId('price-line')),
+    ],
+  ])('%s opens no item form once the seller has left the page meanwhile', async (_n, tap) => {
+    setWidth(300);
+    const full = {
+      ...baseItem,
+      food_variations: [{ name: 'সস', type: 'single', min: 1, max: 1, required: 'on' }],
+    };
+    await setUpShop({ moduleType: 'food' });
+    let release!: () => void;
+    vi.spyOn(registry.find(StoreItemsController), 'getItemDetails').mockImplementation(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return Item.fromJson(full, true);
+    });
+    const item = Item.fromJson(full, true);
+    const page = (shown: boolean) => (
+      <PageShown shown={shown}>
+        <ListedItem item={item} />
+      </PageShown>
+    );
+    const { rerender } = render(page(true));
+    const navigations = Nav.history.length;
+    tap();
+    rerender(page(false));
+    await act(async () => release());
+    expect(Nav.history.length).toBe(navigations);
   });
 
   it('edits the full item and deletes after the confirmation', async () => {

@@ -3,6 +3,7 @@ import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { useScreenWidth } from '@/helper/responsive_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -52,10 +53,15 @@ function openStockSheet(item: Item): void {
   void showUpdateStockSheet(item);
 }
 
-async function editItem(item: Item, shop: ItemCardShop): Promise<void> {
+/** The item form with the full item, once loaded; not when the seller has left the list's page meanwhile. */
+async function openItemForm(id: number, shop: ItemCardShop, pageOpen: () => boolean): Promise<void> {
+  const full = await shop.getItemDetails(id);
+  if (full && pageOpen()) void Nav.to(RouteHelper.getAddItemRoute(full));
+}
+
+async function editItem(item: Item, shop: ItemCardShop, pageOpen: () => boolean): Promise<void> {
   if (!shop.canChangeItems() || item.id == null) return;
-  const full = await shop.getItemDetails(item.id);
-  if (full) void Nav.to(RouteHelper.getAddItemRoute(full));
+  await openItemForm(item.id, shop, pageOpen);
 }
 
 function deleteItem(item: Item, shop: ItemCardShop): void {
@@ -70,15 +76,14 @@ function deleteItem(item: Item, shop: ItemCardShop): void {
   });
 }
 
-async function openPriceEditor(item: Item, shop: ItemCardShop): Promise<void> {
+async function openPriceEditor(item: Item, shop: ItemCardShop, pageOpen: () => boolean): Promise<void> {
   if (!shop.canChangePrices()) return;
   if ((item.variations?.length ?? 0) > 0) {
     void showUpdateStockSheet(item);
   } else if (shop.newVariation && (item.foodVariations?.length ?? 0) > 0) {
     // Option-group prices are edited in the item form.
     if (item.id == null) return;
-    const full = await shop.getItemDetails(item.id);
-    if (full) void Nav.to(RouteHelper.getAddItemRoute(full));
+    await openItemForm(item.id, shop, pageOpen);
   } else {
     void showCustomBottomSheet((close) => <QuickPriceBottomSheet item={item} onClose={() => close()} />);
   }
@@ -141,6 +146,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
   const available = DateConverterHelper.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
   const hasImage = (item.imageFullUrl ?? '') !== '';
   const stockEntry = !shop.newVariation;
+  const pageOpen = usePageStillOpen();
 
   // The actions sit inside the tappable card: keep their taps from opening the details.
   const act = (action: () => unknown) => (e: MouseEvent) => {
@@ -154,7 +160,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
       <ItemMenu anchor={anchor} stock={stockEntry} close={close} />
     ));
     if (value === '1') openStockSheet(item);
-    else if (value === '2') void editItem(item, shop);
+    else if (value === '2') void editItem(item, shop, pageOpen);
     else if (value === '3') deleteItem(item, shop);
   };
 
@@ -209,7 +215,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
           type="button"
           className="item-card__price-line"
           data-testid="price-line"
-          onClick={act(() => openPriceEditor(item, shop))}
+          onClick={act(() => openPriceEditor(item, shop, pageOpen))}
         >
           {discount > 0 ? (
             <span className="item-card__old-price" data-testid="old-price">
@@ -256,7 +262,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             type="button"
             className="item-card__icon-button"
             aria-label={tr('edit')}
-            onClick={act(() => editItem(item, shop))}
+            onClick={act(() => editItem(item, shop, pageOpen))}
           >
             <RowIcon icon={pictures.edit} />
           </button>

@@ -6,7 +6,12 @@ import { bodiesPostedTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually } from '@/test/sandbox_settled';
 import { tr } from '@/util/translations';
 import { Item } from '../domain/models/item_model';
-import { stockUpdateBody, totalOfStocks, UpdateStockBottomSheet } from './update_stock_bottom_sheet';
+import {
+  stockTaken,
+  stockUpdateBody,
+  totalOfStocks,
+  UpdateStockBottomSheet,
+} from './update_stock_bottom_sheet';
 
 const withVariations = (...types: string[]) =>
   Item.fromJson({
@@ -64,6 +69,29 @@ describe('the stock update body', () => {
 
   it('the total leaves out empty stocks', () => {
     expect(totalOfStocks(['4', '6', ' ', ''])).toBe(10);
+  });
+
+  it.each([
+    ['no variations', Item.fromJson({ id: 9, stock: 3 }), ' 12 ', [], [], 12, []],
+    [
+      'variations: an empty stock is 0, an empty price stays',
+      withVariations('Red', 'Blue'),
+      '4',
+      ['120', ' '],
+      ['4', ''],
+      4,
+      [
+        [120, 4],
+        [101, 0],
+      ],
+    ],
+  ])('the item the server holds after it: %s', (_n, item, total, prices, stocks, stock, variations) => {
+    const taken = stockTaken(item, total, prices, stocks);
+    expect(taken).toBeInstanceOf(Item);
+    expect([taken.stock, taken.variations?.map((v) => [v.price, v.stock]) ?? []]).toEqual([
+      stock,
+      variations,
+    ]);
   });
 });
 

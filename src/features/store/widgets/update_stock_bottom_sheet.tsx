@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { intFromText, realText } from '@/common/models/json_read';
+import { intFromText, numFromText, realText } from '@/common/models/json_read';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -46,6 +47,23 @@ export function stockUpdateBody(
   return body;
 }
 
+/** The item as the server holds it once it took the sheet: with variations, its stock is theirs summed. */
+export function stockTaken(item: Item, totalStock: string, prices: string[], stocks: string[]): Item {
+  const variations = item.variations ?? [];
+  if (variations.length === 0)
+    return withChanges(item, { stock: intFromText(totalStock.trim()) ?? item.stock });
+  const changed = variations.map((v, i) =>
+    withChanges(v, {
+      price: numFromText(prices[i].trim()) ?? v.price,
+      stock: intFromText(stocks[i].trim()) ?? 0,
+    }),
+  );
+  return withChanges(item, {
+    variations: changed,
+    stock: changed.reduce((sum, v) => sum + (v.stock ?? 0), 0),
+  });
+}
+
 /** Sets an item's stock and, for an item with variations, the price and stock of each. */
 export function UpdateStockBottomSheet({ item, onDone, onClose }: UpdateStockBottomSheetProps) {
   const store = useController(StoreItemsController);
@@ -65,13 +83,10 @@ export function UpdateStockBottomSheet({ item, onDone, onClose }: UpdateStockBot
       showCustomSnackBar(tr('stock_cannot_be_zero'));
       return;
     }
-    const body = stockUpdateBody(
-      item,
-      inputs.total.text,
-      inputs.prices.map((p) => p.text),
-      inputs.stocks.map((s) => s.text),
-    );
-    const updated = await store.stockUpdate(body);
+    const prices = inputs.prices.map((p) => p.text);
+    const stocks = inputs.stocks.map((s) => s.text);
+    const body = stockUpdateBody(item, inputs.total.text, prices, stocks);
+    const updated = await store.stockUpdate(body, stockTaken(item, inputs.total.text, prices, stocks));
     if (updated) onClose();
     onDone(updated);
   };

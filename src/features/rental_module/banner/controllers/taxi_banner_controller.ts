@@ -1,5 +1,6 @@
 import { Controller, type SessionDataHolder } from '@/common/controllers/controller';
 import type { PickedFile } from '@/common/models/picked_file';
+import { takenText, withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import type { ImagePicker } from '@/features/profile/controllers/profile_controller';
 import { Nav } from '@/helper/navigation';
@@ -45,14 +46,20 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     return this.pages.totalSize;
   }
 
-  /** Page "1" starts the list over; a page asked for before is not asked again, failed or not. */
-  async getBannerList(offset: string): Promise<void> {
+  /**
+   * Page "1" starts the list over; a page asked for before is not asked again, failed or not. `keepItems` keeps
+   * the banners shown until the new ones arrive.
+   */
+  async getBannerList(offset: string, { keepItems = false }: { keepItems?: boolean } = {}): Promise<void> {
     const n = Number(offset);
     if (n === 1) this.bannerListFailed = false;
-    const ok = await this.pages.load(n, (p) =>
-      this.service
-        .getBannerList(String(p))
-        .then((m) => (m ? { items: m.banners ?? [], totalSize: m.totalSize } : null)),
+    const ok = await this.pages.load(
+      n,
+      (p) =>
+        this.service
+          .getBannerList(String(p))
+          .then((m) => (m ? { items: m.banners ?? [], totalSize: m.totalSize } : null)),
+      { keepItems },
     );
     if (n === 1 && !ok && this.pages.items === null && !this.pages.isLoading) {
       this.bannerListFailed = true;
@@ -100,12 +107,9 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     banner: Banners,
     formOpen: () => boolean = () => true,
   ): Promise<boolean> {
-    return this.save(
-      () => this.service.addBanner(image, banner),
-      'banner_added_successfully',
-      false,
-      () => closeForm(formOpen),
-    );
+    return this.save(() => this.service.addBanner(image, banner), 'banner_added_successfully', false, {
+      close: () => closeForm(formOpen),
+    });
   }
 
   updateBanner(
@@ -113,31 +117,45 @@ export class TaxiBannerController extends Controller implements SessionDataHolde
     banner: Banners,
     formOpen: () => boolean = () => true,
   ): Promise<boolean> {
-    return this.save(
-      () => this.service.updateBanner(image, banner),
-      'banner_updated_successfully',
-      true,
-      () => closeForm(formOpen),
-    );
+    return this.save(() => this.service.updateBanner(image, banner), 'banner_updated_successfully', true, {
+      close: () => closeForm(formOpen),
+      taken: (list) => {
+        const title = takenText(banner.translations ?? [], 'name') ?? banner.title;
+        return list.map((b) => (b.id === banner.id ? withChanges(banner, { title }) : b));
+      },
+    });
   }
 
   /** The confirmation dialog closes only when the delete went through. */
   deleteBanner(id: number, closeDialog: () => void): Promise<boolean> {
-    return this.save(() => this.service.deleteBanner(id), 'banner_deleted_successfully', true, closeDialog);
+    return this.save(() => this.service.deleteBanner(id), 'banner_deleted_successfully', true, {
+      close: closeDialog,
+      taken: (list) => list.filter((b) => b.id !== id),
+    });
   }
 
+  /**
+   * `taken` shows the change on the list at once, and the reload then keeps the list shown: a reload that fails
+   * leaves what the server took rather than the old banners or none.
+   */
   private async save(
     send: () => Promise<boolean>,
     message: string,
     awaitReload: boolean,
-    close: () => void,
+    { close = () => Nav.back(), taken }: { close?: () => void; taken?: (list: Banners[]) => Banners[] } = {},
   ): Promise<boolean> {
     this.isLoading = true;
     this.update();
     try {
       // A failure has been shown by the server client.
       if (!(await send())) return false;
-      const reload = this.getBannerList('1');
+      const shown = this.pages.items;
+      if (taken && shown) {
+        const kept = taken(shown);
+        if (this.pages.totalSize != null) this.pages.totalSize -= shown.length - kept.length;
+        this.pages.items = kept;
+      }
+      const reload = this.getBannerList('1', { keepItems: taken !== undefined && shown !== null });
       if (awaitReload) await reload;
       close();
       showCustomSnackBar(tr(message), { isError: false });

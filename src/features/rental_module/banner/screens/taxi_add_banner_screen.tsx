@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
+import { withChanges } from '@/common/models/taken_change';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { BannerFormPage, useBannerForm } from '@/features/banner/widgets/banner_form_parts';
@@ -15,7 +16,8 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | null }) {
   const controller = useController(TaxiBannerController);
   const form = useBannerForm(banner, (languages) => taxiBannerStartTitles(banner, languages));
   const { titles, update } = form;
-  const [working] = useState(() => banner ?? new Banners());
+  // A copy: the list shows the banner's new titles only once the server took them.
+  const [working] = useState(() => (banner ? withChanges(banner, {}) : new Banners()));
 
   // A picture picked at an earlier opening does not carry over.
   useLayoutEffect(() => controller.clearPickedImage(), [controller]);

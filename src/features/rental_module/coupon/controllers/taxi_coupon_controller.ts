@@ -88,6 +88,10 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     return this.service.deleteCoupon(id);
   }
 
+  protected dropShown(id: number): void {
+    this.pages.items = this.pages.items?.filter((c) => c.id !== id) ?? null;
+  }
+
   changeStatus(id: number): Promise<boolean> {
     return this.service.changeStatus(id);
   }

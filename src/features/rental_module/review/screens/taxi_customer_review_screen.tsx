@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -8,6 +8,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { ReviewListFailure } from '@/features/review/widgets/review_reply_widgets';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
+import { useOnPageOpened } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { SearchFieldWidget } from '../../common/widgets/search_field_widget';
 import { ProviderController } from '../../provider/controllers/provider_controller';
@@ -23,11 +24,9 @@ export function TaxiCustomerReviewScreen() {
   const splash = useController(SplashController);
   const [search] = useState(() => new TextEditingController());
 
-  // The screen is already drawn when this runs: the load signals at once, so that a reopened screen never shows
-  // the list (or the search) of its last opening.
-  useEffect(() => {
-    void provider.getProviderReviewList('');
-  }, [provider]);
+  // Before the screen is first drawn, so that a reopened screen never shows the list (or the search) of its last
+  // opening, not even for a frame.
+  useOnPageOpened(() => void provider.getProviderReviewList(''));
 
   // Only the clear icon empties the field: the reload after a reply leaves search mode but keeps what was typed.
   const searching = provider.isReviewSearch;

@@ -10,6 +10,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { Nav } from '@/helper/navigation';
 import { registry } from '@/helper/registry';
 import { failureKinds, requestsTo } from '@/test/catalogue_fixtures';
+import { firstDrawnOf } from '@/test/first_drawn';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -94,6 +95,20 @@ describe('TaxiCustomerReviewScreen', () => {
     expect(screen.getByTestId('review-shimmer')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(6));
     expect(suffixButton('search')).toBeTruthy();
+  });
+
+  it('a reopened screen draws the placeholder first, never the reviews of its last opening', async () => {
+    await signedIn();
+    const first = show(<TaxiCustomerReviewScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    first.unmount();
+    const opened = await firstDrawnOf(<TaxiCustomerReviewScreen />, () => cards().length);
+    try {
+      expect(opened.drawn).toBe(0);
+      await waitFor(() => expect(cards()).toHaveLength(6));
+    } finally {
+      opened.unmount();
+    }
   });
 
   it('shows a found-nothing search as such', async () => {

@@ -1,0 +1,1 @@
+export function findUnshownChanges(projectRoot?: string, allow?: ReadonlyMap<string, string>): string[];
