@@ -307,6 +307,25 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toHaveCount(0);
   });
 
+  test('a payment saved slowly to one supplier never puts that supplier’s ledger under the next one opened', async ({
+    page,
+  }) => {
+    await openBook(page);
+    await tile(page, 'সাপ্লায়ার ও কেনা').click();
+    await page.getByRole('button', { name: 'মেসার্স হক ট্রেডার্স' }).click();
+    await expect(page.getByRole('heading', { name: 'মেসার্স হক ট্রেডার্স' })).toBeVisible();
+    await page.getByRole('button', { name: 'টাকা দিলাম' }).click();
+    await page.getByLabel('টাকার পরিমাণ *').fill('50');
+    await failNextCalls(page, 'POST', '/business/supplier-ledger', { delayMs: 1500, fail: false });
+    await page.getByRole('button', { name: 'সেভ করুন' }).click();
+    await page.keyboard.press('Escape');
+    await back(page);
+    await page.getByRole('button', { name: 'নূর এন্টারপ্রাইজ' }).click();
+    await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'নূর এন্টারপ্রাইজ' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'মেসার্স হক ট্রেডার্স' })).toHaveCount(0);
+  });
+
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({
     page,
   }) => {
