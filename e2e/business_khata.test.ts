@@ -326,6 +326,30 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('heading', { name: 'মেসার্স হক ট্রেডার্স' })).toHaveCount(0);
   });
 
+  test('a plan cancelled slowly closes no other plan opened meanwhile', async ({ page }) => {
+    await openBook(page);
+    await newPlanForKarim(page, '3000', '600');
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    const card = (name: string) => page.getByTestId('plan-card').filter({ hasText: name });
+    await card('জসিম উদ্দিন').click();
+    await expect(page.getByRole('heading', { name: 'জসিম উদ্দিন' })).toBeVisible();
+    await page.getByRole('button', { name: 'কিস্তি বাতিল করুন' }).click();
+    await failNextCalls(page, 'POST', '/cancel', { delayMs: 1500, fail: false });
+    // The list is read again once the cancel has gone through.
+    const relisted = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().includes('/business/installments?'),
+    );
+    await page.getByRole('button', { name: 'হ্যাঁ, বাতিল করুন' }).click();
+    await back(page);
+    await card('করিম মিয়া').click();
+    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
+    await relisted;
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'কিস্তির তালিকা' })).toBeVisible();
+    await expect(card('করিম মিয়া')).toBeVisible();
+    await expect(card('জসিম উদ্দিন')).toHaveCount(0);
+  });
+
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({
     page,
   }) => {

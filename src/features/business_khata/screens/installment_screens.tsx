@@ -13,6 +13,7 @@ import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
@@ -205,6 +206,7 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
 /** One plan with its instalments. */
 export function InstallmentDetailScreen({ planId }: { planId: number }) {
   const c = useController(BusinessKhataController);
+  const stillOpen = usePageStillOpen();
   useEffect(() => {
     void c.getInstallmentDetail(planId);
   }, [c, planId]);
@@ -249,7 +251,8 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
         </div>
       </DialogFrame>
     ));
-    if (yes && (await c.cancelInstallmentPlan(plan.id))) Nav.back(true);
+    // Left meanwhile, this page is no longer the one to close: another plan's may be on show.
+    if (yes && (await c.cancelInstallmentPlan(plan.id)) && stillOpen()) Nav.back(true);
   };
 
   return (
