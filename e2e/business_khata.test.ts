@@ -288,43 +288,44 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' })).toBeVisible();
   });
 
-  test('an entry saved slowly for one customer never puts that customer’s ledger under the next one opened', async ({
-    page,
-  }) => {
-    await openBook(page);
-    await tile(page, 'বাকির খাতা').click();
-    await page.getByTestId('customer-card').filter({ hasText: 'করিম মিয়া' }).click();
-    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
-    await page.getByRole('button', { name: 'বাকি দিলাম' }).click();
-    await page.getByLabel('টাকার পরিমাণ *').fill('50');
-    await failNextCalls(page, 'POST', '/business/ledger', { delayMs: 3000, fail: false });
-    await page.getByRole('button', { name: 'সেভ করুন' }).click();
-    await page.keyboard.press('Escape');
-    await back(page);
-    await page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' }).click();
-    await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'রহিমা বেগম' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toHaveCount(0);
-  });
-
-  test('a payment saved slowly to one supplier never puts that supplier’s ledger under the next one opened', async ({
-    page,
-  }) => {
-    await openBook(page);
-    await tile(page, 'সাপ্লায়ার ও কেনা').click();
-    await page.getByRole('button', { name: 'মেসার্স হক ট্রেডার্স' }).click();
-    await expect(page.getByRole('heading', { name: 'মেসার্স হক ট্রেডার্স' })).toBeVisible();
-    await page.getByRole('button', { name: 'টাকা দিলাম' }).click();
-    await page.getByLabel('টাকার পরিমাণ *').fill('50');
-    await failNextCalls(page, 'POST', '/business/supplier-ledger', { delayMs: 1500, fail: false });
-    await page.getByRole('button', { name: 'সেভ করুন' }).click();
-    await page.keyboard.press('Escape');
-    await back(page);
-    await page.getByRole('button', { name: 'নূর এন্টারপ্রাইজ' }).click();
-    await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'নূর এন্টারপ্রাইজ' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'মেসার্স হক ট্রেডার্স' })).toHaveCount(0);
-  });
+  for (const c of [
+    {
+      title:
+        'an entry saved slowly for one customer never puts that customer’s ledger under the next one opened',
+      list: 'বাকির খাতা',
+      first: 'করিম মিয়া',
+      next: 'রহিমা বেগম',
+      sheet: 'বাকি দিলাম',
+      path: '/business/ledger',
+    },
+    {
+      title:
+        'a payment saved slowly to one supplier never puts that supplier’s ledger under the next one opened',
+      list: 'সাপ্লায়ার ও কেনা',
+      first: 'মেসার্স হক ট্রেডার্স',
+      next: 'নূর এন্টারপ্রাইজ',
+      sheet: 'টাকা দিলাম',
+      path: '/business/supplier-ledger',
+    },
+  ]) {
+    test(c.title, async ({ page }) => {
+      const open = (name: string) => page.getByRole('button', { name, exact: true }).click();
+      await openBook(page);
+      await tile(page, c.list).click();
+      await open(c.first);
+      await expect(page.getByRole('heading', { name: c.first })).toBeVisible();
+      await page.getByRole('button', { name: c.sheet }).click();
+      await page.getByLabel('টাকার পরিমাণ *').fill('50');
+      await failNextCalls(page, 'POST', c.path, { delayMs: 3000, fail: false });
+      await page.getByRole('button', { name: 'সেভ করুন' }).click();
+      await page.keyboard.press('Escape');
+      await back(page);
+      await open(c.next);
+      await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
+      await expect(page.getByRole('heading', { name: c.next })).toBeVisible();
+      await expect(page.getByRole('heading', { name: c.first })).toHaveCount(0);
+    });
+  }
 
   test('a plan cancelled slowly closes no other plan opened meanwhile', async ({ page }) => {
     await openBook(page);
