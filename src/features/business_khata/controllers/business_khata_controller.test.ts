@@ -58,7 +58,7 @@ describe('writes', () => {
 
 describe('a record opened while a change to another was under way', () => {
   /** The next call of `method` to `path` waits for the release, then goes on to the sandbox. */
-  function holdThenPass(method: 'post', path: string) {
+  function holdThenPass(method: 'post' | 'delete', path: string) {
     let release: (() => void) | undefined;
     sandboxServer.use(
       http[method](
@@ -78,6 +78,7 @@ describe('a record opened while a change to another was under way', () => {
   const cases = [
     {
       what: 'an instalment paid on one plan leaves the other plan opened meanwhile on show',
+      method: 'post' as const,
       path: 'installments/12/pay',
       change: (c: BusinessKhataController) => c.payInstallment(12, 1, null, 1500),
       open: async (c: BusinessKhataController) => {
@@ -97,6 +98,7 @@ describe('a record opened while a change to another was under way', () => {
     },
     {
       what: 'a salary paid leaves a member’s own history opened meanwhile with that member’s payments',
+      method: 'post' as const,
       path: 'salary-payments',
       change: (c: BusinessKhataController) => c.paySalary('2030-01-01', '', 1, 'salary', 100),
       open: async (c: BusinessKhataController) => {
@@ -105,11 +107,25 @@ describe('a record opened while a change to another was under way', () => {
       },
       shown: (c: BusinessKhataController) => c.salaryPayments,
     },
+    {
+      what: 'a salary payment deleted leaves a member’s own history opened meanwhile with that member’s payments',
+      method: 'delete' as const,
+      path: 'salary-payments/1',
+      change: async (c: BusinessKhataController) => {
+        await c.paySalary('2030-01-01', '', 1, 'salary', 100);
+        return c.deleteSalaryPayment(1);
+      },
+      open: async (c: BusinessKhataController) => {
+        await c.getSalaryPayments({ staffId: 2, from: '2020-01-01' });
+        return [];
+      },
+      shown: (c: BusinessKhataController) => c.salaryPayments,
+    },
   ];
 
-  it.each(cases)('$what', async ({ path, change, open, shown }) => {
+  it.each(cases)('$what', async ({ method, path, change, open, shown }) => {
     const c = await book();
-    const held = holdThenPass('post', path);
+    const held = holdThenPass(method, path);
     const saving = change(c);
     const release = await held();
     const expected = await open(c);
