@@ -288,23 +288,67 @@ test.describe('the shop book', () => {
     await expect(page.getByRole('button', { name: 'মিনিকেট চাল ৫ কেজি যোগ করুন' })).toBeVisible();
   });
 
-  test('an entry saved slowly for one customer never puts that customer’s ledger under the next one opened', async ({
-    page,
-  }) => {
+  for (const c of [
+    {
+      title:
+        'an entry saved slowly for one customer never puts that customer’s ledger under the next one opened',
+      list: 'বাকির খাতা',
+      first: 'করিম মিয়া',
+      next: 'রহিমা বেগম',
+      sheet: 'বাকি দিলাম',
+      path: '/business/ledger',
+    },
+    {
+      title:
+        'a payment saved slowly to one supplier never puts that supplier’s ledger under the next one opened',
+      list: 'সাপ্লায়ার ও কেনা',
+      first: 'মেসার্স হক ট্রেডার্স',
+      next: 'নূর এন্টারপ্রাইজ',
+      sheet: 'টাকা দিলাম',
+      path: '/business/supplier-ledger',
+    },
+  ]) {
+    test(c.title, async ({ page }) => {
+      const open = (name: string) => page.getByRole('button', { name, exact: true }).click();
+      await openBook(page);
+      await tile(page, c.list).click();
+      await open(c.first);
+      await expect(page.getByRole('heading', { name: c.first })).toBeVisible();
+      await page.getByRole('button', { name: c.sheet }).click();
+      await page.getByLabel('টাকার পরিমাণ *').fill('50');
+      await failNextCalls(page, 'POST', c.path, { delayMs: 3000, fail: false });
+      await page.getByRole('button', { name: 'সেভ করুন' }).click();
+      await page.keyboard.press('Escape');
+      await back(page);
+      await open(c.next);
+      await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
+      await expect(page.getByRole('heading', { name: c.next })).toBeVisible();
+      await expect(page.getByRole('heading', { name: c.first })).toHaveCount(0);
+    });
+  }
+
+  test('a plan cancelled slowly closes no other plan opened meanwhile', async ({ page }) => {
     await openBook(page);
-    await tile(page, 'বাকির খাতা').click();
-    await page.getByTestId('customer-card').filter({ hasText: 'করিম মিয়া' }).click();
-    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
-    await page.getByRole('button', { name: 'বাকি দিলাম' }).click();
-    await page.getByLabel('টাকার পরিমাণ *').fill('50');
-    await failNextCalls(page, 'POST', '/business/ledger', { delayMs: 3000, fail: false });
-    await page.getByRole('button', { name: 'সেভ করুন' }).click();
-    await page.keyboard.press('Escape');
+    await newPlanForKarim(page, '3000', '600');
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    const card = (name: string) => page.getByTestId('plan-card').filter({ hasText: name });
+    await card('জসিম উদ্দিন').click();
+    await expect(page.getByRole('heading', { name: 'জসিম উদ্দিন' })).toBeVisible();
+    await page.getByRole('button', { name: 'কিস্তি বাতিল করুন' }).click();
+    await failNextCalls(page, 'POST', '/cancel', { delayMs: 1500, fail: false });
+    // The list is read again once the cancel has gone through.
+    const relisted = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().includes('/business/installments?'),
+    );
+    await page.getByRole('button', { name: 'হ্যাঁ, বাতিল করুন' }).click();
     await back(page);
-    await page.getByTestId('customer-card').filter({ hasText: 'রহিমা বেগম' }).click();
-    await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'রহিমা বেগম' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toHaveCount(0);
+    await card('করিম মিয়া').click();
+    await expect(page.getByRole('heading', { name: 'করিম মিয়া' })).toBeVisible();
+    await relisted;
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'কিস্তির তালিকা' })).toBeVisible();
+    await expect(card('করিম মিয়া')).toBeVisible();
+    await expect(card('জসিম উদ্দিন')).toHaveCount(0);
   });
 
   test('in Arabic the AI card ends with its "!" and the sales range reads from its start', async ({

@@ -44,6 +44,8 @@ export abstract class BizBookPart extends Controller implements SessionDataHolde
   protected session = 0;
   // The slots whose newest read failed.
   private failedReads = new Set<string>();
+  // The record each detail slot (a ledger, a plan, a member's payments) was last asked for: the one on show.
+  private shownRecords = new Map<string, number | null>();
 
   /**
    * Whether the newest read of the slot failed (it is not under way). A screen with nothing of it to show offers a
@@ -77,8 +79,23 @@ export abstract class BizBookPart extends Controller implements SessionDataHolde
     this.session++;
     this.readIds.clear();
     this.failedReads.clear();
+    this.shownRecords.clear();
     this.forget();
     this.update();
+  }
+
+  /** Notes the record a detail slot is read for (null: none in particular, as all staff's payments). */
+  protected showing(slot: string, record: number | null): void {
+    this.shownRecords.set(slot, record);
+  }
+
+  /**
+   * Runs a reload after a change to a record only while that record is the slot's one on show: once another was
+   * opened meanwhile, the reload would put the changed record on that page, under which its buttons write to the
+   * other. The changed one is read when it opens again.
+   */
+  async reloadShown(slot: string, record: number | null, reload: () => Promise<unknown>): Promise<void> {
+    if (this.shownRecords.get(slot) === record) await reload();
   }
 
   /** Drops what this part holds of the account. */

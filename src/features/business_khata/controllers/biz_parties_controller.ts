@@ -14,15 +14,12 @@ export class BizPartiesController extends BizBookPart {
   duesSummary: BizDuesSummary | null = null;
   suppliers: BizSupplier[] | null = null;
   supplierLedger: BizSupplierLedgerResponse | null = null;
-  /** Whose ledger was asked for last: the one on show. */
-  private ledgerCustomerId: number | null = null;
   /** The id of the last customer created here, when the server named it. */
   lastCreatedCustomerId: number | null = null;
 
   protected forget(): void {
     this.customers = null;
     this.ledger = null;
-    this.ledgerCustomerId = null;
     this.duesSummary = null;
     this.suppliers = null;
     this.supplierLedger = null;
@@ -78,7 +75,7 @@ export class BizPartiesController extends BizBookPart {
   }
 
   async getLedger(customerId: number): Promise<void> {
-    this.ledgerCustomerId = customerId;
+    this.showing('ledger', customerId);
     this.ledger = null;
     this.update();
     const r = await this.latest('ledger', () => this.repo.getLedger(customerId));
@@ -87,12 +84,8 @@ export class BizPartiesController extends BizBookPart {
     this.update();
   }
 
-  /**
-   * Reloads a customer's ledger after a change, unless another customer's ledger was opened meanwhile: it would
-   * take that screen over. The changed one is read when it opens again.
-   */
-  private async reloadLedger(customerId: number): Promise<void> {
-    if (this.ledgerCustomerId === customerId) await this.getLedger(customerId);
+  private reloadLedger(customerId: number): Promise<void> {
+    return this.reloadShown('ledger', customerId, () => this.getLedger(customerId));
   }
 
   addLedgerEntry(customerId: number, note: string | null, type: string, amount: number) {
@@ -156,6 +149,7 @@ export class BizPartiesController extends BizBookPart {
   }
 
   async getSupplierLedger(supplierId: number): Promise<void> {
+    this.showing('supplierLedger', supplierId);
     this.supplierLedger = null;
     this.update();
     const r = await this.latest('supplierLedger', () => this.repo.getSupplierLedger(supplierId));
@@ -167,7 +161,7 @@ export class BizPartiesController extends BizBookPart {
   addSupplierLedgerEntry(note: string | null, supplierId: number, amount: number) {
     return this.write(
       () => this.repo.addSupplierLedgerEntry(supplierId, amount, note),
-      () => this.getSupplierLedger(supplierId),
+      () => this.reloadShown('supplierLedger', supplierId, () => this.getSupplierLedger(supplierId)),
     );
   }
 }

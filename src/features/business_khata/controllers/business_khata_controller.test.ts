@@ -56,6 +56,85 @@ describe('writes', () => {
   });
 });
 
+describe('a record opened while a change to another was under way', () => {
+  /** The next call of `method` to `path` waits for the release, then goes on to the sandbox. */
+  function holdThenPass(method: 'post' | 'delete', path: string) {
+    let release: (() => void) | undefined;
+    sandboxServer.use(
+      http[method](
+        api(path),
+        async () => {
+          await new Promise<void>((r) => (release = r));
+        },
+        { once: true },
+      ),
+    );
+    return async () => {
+      await vi.waitFor(() => expect(release).toBeDefined());
+      return release!;
+    };
+  }
+
+  const cases = [
+    {
+      what: 'an instalment paid on one plan leaves the other plan opened meanwhile on show',
+      method: 'post' as const,
+      path: 'installments/12/pay',
+      change: (c: BusinessKhataController) => c.payInstallment(12, 1, null, 1500),
+      open: async (c: BusinessKhataController) => {
+        await c.createInstallmentPlan({
+          customerId: 1,
+          installmentsCount: 2,
+          intervalDays: 30,
+          firstDueDate: '2030-01-01',
+          lateFeePercent: 0,
+          totalAmount: 1000,
+        });
+        const other = c.installments!.find((p) => p.id !== 1)!.id;
+        await c.getInstallmentDetail(other);
+        return other;
+      },
+      shown: (c: BusinessKhataController) => c.selectedInstallment?.id,
+    },
+    {
+      what: 'a salary paid leaves a member’s own history opened meanwhile with that member’s payments',
+      method: 'post' as const,
+      path: 'salary-payments',
+      change: (c: BusinessKhataController) => c.paySalary('2030-01-01', '', 1, 'salary', 100),
+      open: async (c: BusinessKhataController) => {
+        await c.getSalaryPayments({ staffId: 2, from: '2020-01-01' });
+        return [];
+      },
+      shown: (c: BusinessKhataController) => c.salaryPayments,
+    },
+    {
+      what: 'a salary payment deleted leaves a member’s own history opened meanwhile with that member’s payments',
+      method: 'delete' as const,
+      path: 'salary-payments/1',
+      change: async (c: BusinessKhataController) => {
+        await c.paySalary('2030-01-01', '', 1, 'salary', 100);
+        return c.deleteSalaryPayment(1);
+      },
+      open: async (c: BusinessKhataController) => {
+        await c.getSalaryPayments({ staffId: 2, from: '2020-01-01' });
+        return [];
+      },
+      shown: (c: BusinessKhataController) => c.salaryPayments,
+    },
+  ];
+
+  it.each(cases)('$what', async ({ method, path, change, open, shown }) => {
+    const c = await book();
+    const held = holdThenPass(method, path);
+    const saving = change(c);
+    const release = await held();
+    const expected = await open(c);
+    release();
+    expect(await saving).toBe(true);
+    expect(shown(c)).toEqual(expected);
+  });
+});
+
 describe('expense categories', () => {
   it('a new category is found by the id the server gave, else by its name, else is the last of the list', () => {
     const list = [

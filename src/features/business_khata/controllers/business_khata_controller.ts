@@ -271,6 +271,7 @@ export class BusinessKhataController extends BizBookPart {
   }: { from?: string | null; to?: string | null; staffId?: number | null } = {}): Promise<void> {
     // Cleared first: a member's history would otherwise show another member's payments under this one's name
     // until the answer came, a wrong record shown as this member's.
+    this.showing('salary', staffId);
     this.salaryPayments = null;
     this.update();
     const r = await this.latest('salary', () => this.repo.getSalaryPayments(from, staffId, to));
@@ -279,12 +280,17 @@ export class BusinessKhataController extends BizBookPart {
     this.update();
   }
 
+  /** All staff's payments again, unless a member's own history is open: it would show them under that name. */
+  private reloadAllPayments(): Promise<void> {
+    return this.reloadShown('salary', null, () => this.getSalaryPayments());
+  }
+
   paySalary(forMonth: string, note: string, staffId: number, type: string, amount: number) {
     return this.write(
       () => this.repo.paySalary(staffId, amount, forMonth, type, note),
       async () => {
         await this.getStaff({ month: forMonth });
-        await this.getSalaryPayments();
+        await this.reloadAllPayments();
       },
     );
   }
@@ -294,7 +300,7 @@ export class BusinessKhataController extends BizBookPart {
       () => this.repo.deleteSalaryPayment(id),
       async () => {
         await this.getStaff({ month });
-        await this.getSalaryPayments();
+        await this.reloadAllPayments();
       },
     );
   }
@@ -366,6 +372,7 @@ export class BusinessKhataController extends BizBookPart {
   }
 
   async getInstallmentDetail(planId: number): Promise<void> {
+    this.showing('installment', planId);
     this.selectedInstallment = null;
     this.selectedInstallmentId = planId;
     this.update();
@@ -396,7 +403,7 @@ export class BusinessKhataController extends BizBookPart {
     return this.write(
       () => this.repo.payInstallment(installmentId, amount, note),
       async () => {
-        await this.getInstallmentDetail(planId);
+        await this.reloadShown('installment', planId, () => this.getInstallmentDetail(planId));
         await this.getInstallments();
       },
     );

@@ -13,6 +13,7 @@ import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
@@ -30,7 +31,6 @@ import {
 import { openBizLink } from '../widgets/open_link';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
 import { InstallmentPlanScreen } from './installment_plan_screen';
-import { useStillShown } from './biz_screen';
 import { Icon } from '@/common/widgets/icon';
 import { toPaisa } from '@/helper/price_converter_helper';
 
@@ -212,7 +212,7 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
 /** One plan with its instalments. */
 export function InstallmentDetailScreen({ planId }: { planId: number }) {
   const c = useController(BusinessKhataController);
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
   useEffect(() => {
     void c.getInstallmentDetail(planId);
   }, [c, planId]);
@@ -264,8 +264,8 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
         </div>
       </DialogFrame>
     ));
-    // A cancel answered after the seller went back must not close the page now under the seller.
-    if (yes && (await c.cancelInstallmentPlan(plan.id)) && stillShown()) Nav.back(true);
+    // Left meanwhile, this page is no longer the one to close: another plan's may be on show.
+    if (yes && (await c.cancelInstallmentPlan(plan.id)) && stillOpen()) Nav.back(true);
   };
 
   return (

@@ -353,7 +353,10 @@ function History({
             <BizRowMenu
               onDelete={() =>
                 BizConfirm.show(
-                  () => void c.deleteSalaryPayment(p.id, { month: monthParam(month) }).then(() => reload()),
+                  () =>
+                    void c
+                      .deleteSalaryPayment(p.id, { month: monthParam(month) })
+                      .then(() => c.reloadShown('salary', staff.id, reload)),
                   'এই পরিশোধ মুছবেন?',
                   { message: 'খরচের হিসাব থেকেও বাদ যাবে।', confirmLabel: 'মুছে ফেলুন' },
                 )
