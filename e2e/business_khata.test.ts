@@ -420,8 +420,16 @@ test.describe('the shop book', () => {
     // Typed, then left before the pause ends: the search dies with the page. A later search asked with the
     // same pause on the next page comes after it would have.
     await tile(page, 'বাকির খাতা').click();
-    await page.getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').pressSequentially('রহি', { delay: 40 });
-    await back(page);
+    const field = shown(page).getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন');
+    await expect(field).toBeVisible();
+    await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+    // Typed and left in one step, so the page is on its way out before the pause could end on a busy machine.
+    await field.evaluate((input: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, 'রহি');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.closest('.ion-page')!.querySelector<HTMLElement>('[aria-label="ফিরে যান"]')!.click();
+    });
+    await settled(page);
     await tile(page, 'কাস্টমার').click();
     await settled(page);
     await shown(page).getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').fill('সাল');
