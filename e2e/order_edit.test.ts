@@ -142,3 +142,41 @@ test('an order whose lines did not load offers no edit until they are in', async
   await page.getByRole('button', { name: 'হ্যাঁ' }).click();
   await expect(page.getByTestId('edit-line')).toHaveCount(3);
 });
+
+test("a double tap on a page's own controls opens one page, or leaves one", async ({ page }) => {
+  await openOrder(page, 100138);
+  await page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await expect(page).toHaveURL(/\/edit-order\?id=100138$/);
+  await settled(page);
+  const edit = /\/edit-order\?id=100138$/;
+  const addBack = page
+    .getByRole('banner')
+    .filter({ hasText: 'নতুন পণ্য যোগ করুন' })
+    .getByRole('button', { name: 'পেছনে' });
+
+  // Opened once: one back returns to the edit.
+  await page.getByRole('button', { name: 'আরও পণ্য যোগ করুন' }).dblclick();
+  await expect(page).toHaveURL(/\/add-new-items$/);
+  await settled(page);
+  await addBack.click();
+  await expect(page).toHaveURL(edit);
+  await settled(page);
+  await expect(page).toHaveURL(edit);
+
+  // The bar's back arrow, four pages deep, leaves its own page alone.
+  await page.getByRole('button', { name: 'আরও পণ্য যোগ করুন' }).click();
+  await expect(page).toHaveURL(/\/add-new-items$/);
+  await settled(page);
+  await addBack.dblclick();
+  await expect(page).toHaveURL(edit);
+  await settled(page);
+  await expect(page).toHaveURL(edit);
+
+  // The edit's cancel returns to the order, not to the dashboard under it.
+  await page.getByRole('button', { name: 'বাতিল' }).dblclick();
+  await expect(page).toHaveURL(/\/order-details\?id=100138/);
+  await settled(page);
+  await expect(page).toHaveURL(/\/order-details\?id=100138/);
+  await expect(page.getByTestId('billing-summary')).toBeVisible();
+});
