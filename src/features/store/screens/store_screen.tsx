@@ -28,7 +28,7 @@ import { useTextEditingController } from '@/common/widgets/text_editing_controll
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Discount, Store } from '@/features/profile/domain/models/profile_model';
 import { Nav } from '@/helper/navigation';
-import { useDebouncedSearch } from '@/helper/page_life';
+import { useDebouncedSearch, usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -153,6 +153,7 @@ function ShopHeader({
   showPlaceholder: boolean;
   canEdit: boolean;
 }) {
+  const nav = usePageNav();
   const edit = () => {
     if (!canEdit) {
       showCustomSnackBar(tr('access_denied'));
@@ -221,7 +222,7 @@ function ShopHeader({
             <button
               type="button"
               className="shop-tile shop-tile--button"
-              onClick={() => void Nav.to(RouteHelper.customerReview)}
+              onClick={() => void nav.to(RouteHelper.customerReview)}
             >
               <RowIcon className="shop-tile__icon" icon={pictures.rating} />
               <span className="shop-tile__value">

@@ -16,7 +16,7 @@ import { ProfileBgWidget, ProfileCardWidget } from '@/features/profile/widgets/p
 import { ProfileLoadGate } from '@/features/profile/widgets/profile_load_gate';
 import { showNotificationStatusSheet } from '@/features/profile/widgets/notification_sheets';
 import '@/features/profile/widgets/profile.css';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { AppConstants } from '@/util/app_constants';
@@ -26,6 +26,7 @@ import { TaxiUpdateProfileScreen } from './taxi_update_profile_screen';
 
 /** The rental provider's own page: who is signed in, the figures, the switches and, for the owner, the account. */
 export function TaxiProfileScreen() {
+  const nav = usePageNav();
   const profile = useController(TaxiProfileController);
   const auth = useController(AuthController);
   const theme = useController(ThemeController);
@@ -86,13 +87,13 @@ export function TaxiProfileScreen() {
                 <SwitchButtonWidget
                   icon={lockClosedOutline}
                   title={tr('change_password')}
-                  onTap={() => void Nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
+                  onTap={() => void nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
                 />
                 <SwitchButtonWidget
                   icon={createOutline}
                   title={tr('edit_profile')}
                   onTap={() =>
-                    void Nav.toPage(<TaxiUpdateProfileScreen imagePicker={platform().imagePicker} />)
+                    void nav.toPage(<TaxiUpdateProfileScreen imagePicker={platform().imagePicker} />)
                   }
                 />
                 <SwitchButtonWidget
