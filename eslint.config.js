@@ -184,6 +184,14 @@ const pageBoundWork = [
     message: `A player stopped only by React's clean-up plays on while its page is hidden: ${pageLifeHint}.`,
   },
 ];
+// A back or an opening from a page's own control goes through the page's gate (usePageNav of
+// src/helper/page_life.ts): straight through Nav, a double tap leaves the page under it too, or opens two.
+const navFromControl = {
+  selector:
+    "JSXAttribute[name.name=/^on[A-Z]/] CallExpression[callee.object.name='Nav'][callee.property.name=/^(back|to|toPage)$/]",
+  message:
+    "A page's control navigates through usePageNav (src/helper/page_life.ts), so that a double tap leaves or opens one page.",
+};
 const pageFiles = ['src/**/screens/**/*.{ts,tsx}', 'src/**/widgets/**/*.{ts,tsx}'];
 const notPages = [
   ...testFiles,
@@ -273,6 +281,7 @@ export default tseslint.config(
         'error',
         ...restrictedSyntax,
         ...pageBoundWork,
+        navFromControl,
         scrollEndBySelf,
         listEndBySelf,
       ],

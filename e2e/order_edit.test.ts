@@ -142,3 +142,40 @@ test('an order whose lines did not load offers no edit until they are in', async
   await page.getByRole('button', { name: 'হ্যাঁ' }).click();
   await expect(page.getByTestId('edit-line')).toHaveCount(3);
 });
+
+test("a double tap on a page's own controls opens one page, or leaves one", async ({ page }) => {
+  /** The page reached, and still there once every transition has ended. */
+  const staysOn = async (address: RegExp) => {
+    await expect(page).toHaveURL(address);
+    await settled(page);
+    await expect(page).toHaveURL(address);
+  };
+  const edit = /\/edit-order\?id=100138$/;
+  const addItems = /\/add-new-items$/;
+  const addMore = page.getByRole('button', { name: 'আরও পণ্য যোগ করুন' });
+  const addBack = page
+    .getByRole('banner')
+    .filter({ hasText: 'নতুন পণ্য যোগ করুন' })
+    .getByRole('button', { name: 'পেছনে' });
+  await openOrder(page, 100138);
+  await page.getByRole('button', { name: 'এই অর্ডারটি সম্পাদনা করবেন?' }).click();
+  await page.getByRole('button', { name: 'হ্যাঁ' }).click();
+  await staysOn(edit);
+
+  // Opened once: one back returns to the edit.
+  await addMore.dblclick();
+  await staysOn(addItems);
+  await addBack.click();
+  await staysOn(edit);
+
+  // The bar's back arrow, four pages deep, leaves its own page alone.
+  await addMore.click();
+  await staysOn(addItems);
+  await addBack.dblclick();
+  await staysOn(edit);
+
+  // The edit's cancel returns to the order, not to the dashboard under it.
+  await page.getByRole('button', { name: 'বাতিল' }).dblclick();
+  await staysOn(/\/order-details\?id=100138/);
+  await expect(page.getByTestId('billing-summary')).toBeVisible();
+});

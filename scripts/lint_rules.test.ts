@@ -170,6 +170,37 @@ const cases: Array<[string, string, string, RegExp | null]> = [
     "import { PagingHelper } from '../../../../helper/paging_helper';\nexport const A = PagingHelper;",
     /Import from `@\/`/,
   ],
+  // A page's own control navigates through its gate; a sheet or dialog has none and goes straight to Nav.
+  [
+    'a back arrow straight through Nav',
+    screen,
+    'export const A = () => <button onClick={() => Nav.back()} />;',
+    /usePageNav/,
+  ],
+  [
+    'a card opening a page straight through Nav',
+    widget,
+    'export const A = () => <Card onTap={() => { if (ok) void Nav.toPage(<B />); }} />;',
+    /usePageNav/,
+  ],
+  [
+    'a back arrow through the gate',
+    screen,
+    'export const A = () => <button onClick={() => nav.back()} />;',
+    null,
+  ],
+  [
+    'a root navigation on a tap',
+    screen,
+    "export const A = () => <button onClick={() => Nav.offAll('/')} />;",
+    null,
+  ],
+  [
+    'a sheet closing its page',
+    'src/features/planted/widgets/planted_sheet.tsx',
+    'export const A = () => <button onClick={() => Nav.back()} />;',
+    null,
+  ],
   // custom_app_bar_widget.tsx imports row_icon.tsx on disk: row_icon importing it back closes a circle.
   [
     'an import cycle',

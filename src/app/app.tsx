@@ -28,7 +28,14 @@ import { ErrorBoundary } from '../common/widgets/error_page';
 import { SnackBarHost } from '../common/widgets/snack_bar_host';
 import { OverlayHost, overlayPageMoved } from '../common/widgets/overlay_host';
 import { historyIndex, Nav, pageObjectPath } from '../helper/navigation';
-import { PageClosedContext, PageLeavingContext, PageShown, pageLeaving } from '../helper/page_life';
+import {
+  PageClosedContext,
+  PageLeavingContext,
+  PageNavGateContext,
+  PageShown,
+  pageLeaving,
+  pageNavGate,
+} from '../helper/page_life';
 import { notePageEntered } from '../helper/page_prefetch';
 import { holdWarming } from '../helper/picture_queue';
 import { watchConnection } from '../helper/connection_notice';
@@ -122,6 +129,8 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
   const [leaving] = useState(pageLeaving);
   const [closed, setClosed] = useState(false);
   const closedRef = useRef(false);
+  // The page's own controls navigate once while it is shown, not again while the first one is under way.
+  const [navGate] = useState(() => pageNavGate(() => shownRef.current && !leaving.now && !closedRef.current));
   // Where the page stands in the history, and the root navigations up to its entering: leaving for an entry
   // at or below its own, or through a root navigation, takes the page off the stack.
   const placed = useRef({ index: historyIndex(), roots: Nav.rootNavigations });
@@ -138,6 +147,7 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
     // A page kept after it was closed and then opened again is built afresh, and open.
     closedRef.current = false;
     setClosed(false);
+    navGate.reopen();
     // A transition asked for while another ran starts late: by then the history may have moved past this
     // page (a back tapped before it slid in), and its entry is not the one it enters for.
     const now = window.location.pathname;
@@ -179,8 +189,13 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
     const here = matchPath(entry.path, location.pathname) !== null;
     leaving.set(!here && location.pathname !== builtFor.current);
     if (!here) return;
+    // Pushed or replaced by its own route, the page stays the shown one; going back to an earlier entry of the
+    // same route leaves it, and its gate stays shut until it is shown again.
+    const now = historyIndex();
+    const { index } = placed.current;
+    if (now === undefined || index === undefined || now >= index) navGate.reopen();
     openAt({ key: location.key, search: location.search, state: location.state ?? null });
-  }, [entry.path, leaving, location.key, location.pathname, location.search, location.state]);
+  }, [entry.path, leaving, navGate, location.key, location.pathname, location.search, location.state]);
   // The page is drawn again on every language change and when the look turns light or dark, so that its texts
   // and looks follow (the theme's other news, its map styles coming in at start-up, changes nothing here). A
   // move of the address alone leaves it as it is: every page of the stack would be drawn again on each tap.
@@ -191,16 +206,18 @@ export function PageHost({ entry, onReleased }: { entry: PageEntry; onReleased?:
       <PageShown shown={shown}>
         <PageLeavingContext.Provider value={leaving}>
           <PageClosedContext.Provider value={closed}>
-            <ErrorBoundary key={opened.n}>
-              <Suspense fallback={null}>
-                <BuiltPage
-                  entry={entry}
-                  search={opened.search}
-                  state={opened.state}
-                  look={`${language}:${dark ? 'dark' : 'light'}`}
-                />
-              </Suspense>
-            </ErrorBoundary>
+            <PageNavGateContext.Provider value={navGate}>
+              <ErrorBoundary key={opened.n}>
+                <Suspense fallback={null}>
+                  <BuiltPage
+                    entry={entry}
+                    search={opened.search}
+                    state={opened.state}
+                    look={`${language}:${dark ? 'dark' : 'light'}`}
+                  />
+                </Suspense>
+              </ErrorBoundary>
+            </PageNavGateContext.Provider>
           </PageClosedContext.Provider>
         </PageLeavingContext.Provider>
       </PageShown>

@@ -1,19 +1,24 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useRef, type ReactNode } from 'react';
 import {
   PageClosedContext,
   PageLeavingContext,
+  PageNavGateContext,
   PageShown,
   pageLeaving,
+  pageNavGate,
   TabShown,
   useDebouncedSearch,
   useOnPageClosed,
   useOnPageOpened,
+  usePageNav,
   usePagePlayer,
   useWhileShown,
   useWhileVisible,
   type PageTimeout,
 } from './page_life';
+import { Nav } from './navigation';
 
 function Page({
   shown = true,
@@ -298,5 +303,51 @@ describe('useWhileShown and useWhileVisible', () => {
     expect(log.splice(0)).toEqual([]);
     view.rerender(page(true, true));
     expect(log.splice(0)).toEqual(['page on', 'tab on']);
+  });
+});
+
+describe("a page's own navigation", () => {
+  function Controls() {
+    const nav = usePageNav();
+    return (
+      <>
+        <button type="button" onClick={() => nav.back()}>
+          Back
+        </button>
+        <button type="button" onClick={() => void nav.to('/next')}>
+          Open
+        </button>
+      </>
+    );
+  }
+  const verbs = (from: number) => Nav.history.slice(from).map((e) => e.verb);
+
+  it('goes through once, until the page is shown again', async () => {
+    let open = true;
+    const gate = pageNavGate(() => open);
+    render(
+      <PageNavGateContext.Provider value={gate}>
+        <Controls />
+      </PageNavGateContext.Provider>,
+    );
+    const from = Nav.history.length;
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(verbs(from)).toEqual(['back']);
+
+    // Shown again: one more, and none while the page is hidden or on its way out.
+    gate.reopen();
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Open' }));
+    gate.reopen();
+    open = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(verbs(from)).toEqual(['back', 'to']);
+  });
+
+  it('lets every tap through outside a page, as in a sheet going back twice', async () => {
+    render(<Controls />);
+    const from = Nav.history.length;
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Back' }));
+    expect(verbs(from)).toEqual(['back', 'back']);
   });
 });

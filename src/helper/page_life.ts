@@ -12,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { Nav } from './navigation';
 
 // Ionic keeps a page that was left mounted and hidden, so React's unmount is no sign that the seller has
 // gone. The page host says whether its page is the one shown and whether it has been taken off the stack;
@@ -45,6 +46,56 @@ export const PageLeavingContext = createContext<PageLeaving>({
   now: false,
   subscribe: () => () => undefined,
 });
+
+/**
+ * Lets one navigation from a page's own controls through, while the page is shown and not on its way out: a
+ * double tap on a back arrow leaves one page, not the one under it too, and a double tap on a button that
+ * opens a page opens it once. The page host opens it again each time the page is shown.
+ */
+export interface PageNavGate {
+  pass(): boolean;
+}
+
+/** Outside a page host (a sheet, a dialog, a screen rendered alone) every navigation goes through. */
+export const PageNavGateContext = createContext<PageNavGate>({ pass: () => true });
+
+/** The page host's own gate: `open` says whether the page is shown and staying. */
+export function pageNavGate(open: () => boolean): PageNavGate & { reopen(): void } {
+  let passed = false;
+  return {
+    pass() {
+      if (passed || !open()) return false;
+      passed = true;
+      return true;
+    },
+    reopen() {
+      passed = false;
+    },
+  };
+}
+
+/**
+ * Navigation for a page's own controls (its back arrow, its cancel, a button that opens a page): each goes
+ * through the page's gate. Code that navigates on purpose more than once (a sheet closing its page, going
+ * back step by step) calls `Nav` itself.
+ */
+export function usePageNav() {
+  const gate = useContext(PageNavGateContext);
+  return useMemo(
+    () => ({
+      back(result?: unknown): void {
+        if (gate.pass()) Nav.back(result);
+      },
+      to<T = unknown>(path: string): Promise<T | undefined> {
+        return gate.pass() ? Nav.to<T>(path) : Promise.resolve(undefined);
+      },
+      toPage<T = unknown>(page: unknown): Promise<T | undefined> {
+        return gate.pass() ? Nav.toPage<T>(page) : Promise.resolve(undefined);
+      },
+    }),
+    [gate],
+  );
+}
 
 /**
  * Whether the page, and the tab it sits in, is shown, read when it is needed rather than drawn: a controller's

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { arrowBack } from 'ionicons/icons';
-import { Nav } from '../../helper/navigation';
+import { usePageNav } from '../../helper/page_life';
 import { tr } from '../../util/translations';
 import './widget_styles';
 import './custom_app_bar_widget.css';
@@ -38,6 +38,7 @@ export function CustomAppBarWidget({
   tabBar,
   className,
 }: CustomAppBarWidgetProps) {
+  const nav = usePageNav();
   const hasTabs = tabBar !== undefined && tabBar !== null && tabBar !== false;
   // A bar of only a back button names no page: an empty heading would be read out as one.
   const untitled = title === undefined && titleWidget === undefined;
@@ -57,7 +58,7 @@ export function CustomAppBarWidget({
               type="button"
               className="custom-app-bar__icon-button"
               aria-label={tr('back')}
-              onClick={() => (onBack ? onBack() : Nav.back())}
+              onClick={() => (onBack ? onBack() : nav.back())}
             >
               <RowIcon icon={backArrow} className="custom-app-bar__back" />
             </button>

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { Nav } from '../../helper/navigation';
+import { usePageNav } from '../../helper/page_life';
 import { tr } from '../../util/translations';
 import { CustomAppBarWidget } from './custom_app_bar_widget';
 import './unavailable_page.css';
@@ -41,13 +42,14 @@ export function UnavailablePage({
   /** Where the back button leads when there is no page to go back to; without it the button hides. */
   homeHref?: string;
 }) {
+  const nav = usePageNav();
   return (
     <>
       <CustomAppBarWidget
         className="unavailable-page__bar"
         title={title ?? route}
         showBackButton={homeHref !== undefined || Nav.canGoBack()}
-        onBack={() => (Nav.canGoBack() || homeHref === undefined ? Nav.back() : Nav.offAll(homeHref))}
+        onBack={() => (Nav.canGoBack() || homeHref === undefined ? nav.back() : Nav.offAll(homeHref))}
       />
       <IonContent className="ion-padding">
         <UnavailableNotice route={route} reason={reason} />

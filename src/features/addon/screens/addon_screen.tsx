@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { VatTaxChoiceController } from '@/features/store/controllers/vat_tax_choice_controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -22,6 +22,7 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 const menu = { edit: 1, delete: 2 };
 
 function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: string }) {
+  const nav = usePageNav();
   return (
     <div className="addon-card" data-testid="addon-card">
       <div className="addon-card__texts">
@@ -44,7 +45,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
           new MenuItem(tr('delete'), trashBin, menu.delete, 'var(--error)'),
         ]}
         onSelected={(value) => {
-          if (value === menu.edit) void Nav.to(RouteHelper.getAddAddonRoute(addon));
+          if (value === menu.edit) void nav.to(RouteHelper.getAddAddonRoute(addon));
           else if (addon.id != null) void showAddonDeleteDialog(addon.id);
         }}
       />
@@ -54,6 +55,7 @@ function AddonCard({ addon, categoryName }: { addon: AddOns; categoryName: strin
 
 /** The food shop's add-ons, with a button that adds one. */
 export function AddonScreen() {
+  const nav = usePageNav();
   const addon = useController(AddonController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
@@ -119,7 +121,7 @@ export function AddonScreen() {
             showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
             return;
           }
-          void Nav.to(RouteHelper.getAddAddonRoute(null));
+          void nav.to(RouteHelper.getAddAddonRoute(null));
         }}
       >
         <Icon icon={add} aria-hidden="true" />

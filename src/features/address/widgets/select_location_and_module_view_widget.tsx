@@ -11,6 +11,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import type { DropdownItem } from '@/common/widgets/custom_dropdown_widget';
 import type { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import type { CameraPosition, MapController } from '@/platform/map_view/map_view_port';
 import { tr } from '@/util/translations';
@@ -44,6 +45,7 @@ export function SelectLocationAndModuleViewWidget({
   addressTextController,
   addressFocusNode,
 }: SelectLocationAndModuleViewWidgetProps) {
+  const nav = usePageNav();
   const c = useController(AddressController);
   const ownMap = useRef<MapController | null>(null);
   const camera = useRef<CameraPosition | null>(null);
@@ -154,7 +156,7 @@ export function SelectLocationAndModuleViewWidget({
             type="button"
             className="map-button"
             aria-label={tr('set_your_store_location')}
-            onClick={() => void Nav.toPage(<FullScreenMapPage mapController={ownMap.current} />)}
+            onClick={() => void nav.toPage(<FullScreenMapPage mapController={ownMap.current} />)}
           >
             <Icon icon={expandOutline} aria-hidden="true" />
           </button>

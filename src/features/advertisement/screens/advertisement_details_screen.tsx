@@ -14,6 +14,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
@@ -71,6 +72,7 @@ export function AdvertisementDetailsScreen({
   advertisementId: number;
   fromNotification: boolean;
 }) {
+  const nav = usePageNav();
   const controller = useController(AdvertisementController);
   useEffect(() => {
     void controller.getAdvertisementDetails(advertisementId);
@@ -235,7 +237,7 @@ export function AdvertisementDetailsScreen({
             buttonText={tr('edit_ads')}
             icon={pencil}
             fontSize={14}
-            onPressed={() => void Nav.toPage(<CreateAdvertisementScreen advertisement={ad} isCopy={false} />)}
+            onPressed={() => void nav.toPage(<CreateAdvertisementScreen advertisement={ad} isCopy={false} />)}
           />
           {ad.status === 'pending' ? (
             <CustomButtonWidget

@@ -14,8 +14,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { microphoneRefusalTexts, tellPermissionRefused } from '@/common/widgets/permission_dialog_widget';
-import { Nav } from '@/helper/navigation';
-import { usePageShownRef, useWhileShown } from '@/helper/page_life';
+import { usePageNav, usePageShownRef, useWhileShown } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import type { Listening } from '@/platform/speech/speech_port';
 import { VendorAssistantController } from '../controllers/vendor_assistant_controller';
@@ -171,6 +170,7 @@ function EmptyState({ onAsk }: { onAsk: (q: string) => void }) {
 
 /** The chat with the shop's business assistant, typed or spoken in Bengali. */
 export default function VendorAssistantScreen({ initialQuestion }: { initialQuestion?: string | null }) {
+  const nav = usePageNav();
   const assistant = useController(VendorAssistantController);
   const [text, setText] = useState('');
   const [listening, setListening] = useState(false);
@@ -291,7 +291,7 @@ export default function VendorAssistantScreen({ initialQuestion }: { initialQues
     // Its texts are fixed Bengali ones, so it reads left to right in every language.
     <div className="va-page" dir="ltr" data-testid="assistant-screen">
       <header className="va-header">
-        <button type="button" className="va-header__button" aria-label="back" onClick={() => Nav.back()}>
+        <button type="button" className="va-header__button" aria-label="back" onClick={() => nav.back()}>
           <Icon aria-hidden="true" icon={arrowBack} />
         </button>
         <Icon icon={sparkles} className="va-header__sparkle" aria-hidden="true" />

@@ -5,6 +5,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import type { PartnerRole } from '../../onboarding/domain/models/partner_role';
@@ -107,6 +108,7 @@ function openRegistration(role: PartnerRole): void {
 
 /** The sign-in page of one partner role, in the role's colours and with its texts. */
 export function RoleLoginScreen({ role }: { role: PartnerRole }) {
+  const nav = usePageNav();
   // The role's texts may come from a configuration that arrives while the page is open.
   const splash = useController(SplashController);
   const isService = role.key === 'service';
@@ -119,7 +121,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
             type="button"
             className="auth-header__back"
             aria-label={tr('back')}
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} aria-hidden="true" />
           </button>
@@ -152,7 +154,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
             <span className="auth-link__action">রেজিস্টার করুন</span>
           </span>
         </button>
-        <button type="button" className="auth-link auth-link--plain" onClick={() => Nav.back()}>
+        <button type="button" className="auth-link auth-link--plain" onClick={() => nav.back()}>
           আমি অন্য ধরনের পার্টনার
         </button>
       </div>

@@ -3,8 +3,7 @@ import { arrowForward, buildOutline, personAddOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { Nav } from '@/helper/navigation';
-import { useWhileShown } from '@/helper/page_life';
+import { usePageNav, useWhileShown } from '@/helper/page_life';
 import { nonBlankText, technicianSettingsMap } from '../../onboarding/domain/models/partner_role';
 import { openTechnicianLogin } from '../../onboarding/partner_pages';
 import RolePickerScreen from '../../onboarding/screens/role_picker_screen';
@@ -29,6 +28,7 @@ export function loginSubtitle(config: ConfigModel | null): string {
 
 /** The seller's sign-in page. */
 export function SignInScreen() {
+  const nav = usePageNav();
   const auth = useController(AuthController);
   // The subtitle follows a configuration that arrives while the page is open.
   const splash = useController(SplashController);
@@ -92,7 +92,7 @@ export function SignInScreen() {
 
         <div className="auth-divider">অথবা</div>
 
-        <button type="button" className="auth-link" onClick={() => void Nav.toPage(<RolePickerScreen />)}>
+        <button type="button" className="auth-link" onClick={() => void nav.toPage(<RolePickerScreen />)}>
           <Icon icon={personAddOutline} aria-hidden="true" />
           <span>
             {'নতুন পার্টনার? '}

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import type { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { AuthController } from '../controllers/auth_controller';
@@ -53,6 +53,7 @@ export function SellerLoginForm({
   passwordFocus,
   onSubmit,
 }: SellerLoginFormProps) {
+  const nav = usePageNav();
   const auth = useController(AuthController);
 
   return (
@@ -115,7 +116,7 @@ export function SellerLoginForm({
           <button
             type="button"
             className="seller-form__link"
-            onClick={() => void Nav.to(RouteHelper.forgotPassword)}
+            onClick={() => void nav.to(RouteHelper.forgotPassword)}
           >
             {`${tr('forgot_password')}?`}
           </button>

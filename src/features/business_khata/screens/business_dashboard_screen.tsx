@@ -34,7 +34,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { FitText } from '@/common/widgets/fit_text';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { showSmartProductSheet } from '@/features/ai/ai_openers';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
@@ -120,6 +120,7 @@ const tiles: Tile[] = [
 
 /** The shop book's home: the day's figures, the target, the tiles the plan allows and the largest dues. */
 export function BusinessDashboardScreen() {
+  const nav = usePageNav();
   const c = useController(BusinessKhataController);
   const parties = useController(BizPartiesController);
   const [target, setTarget] = useState(5000);
@@ -188,7 +189,7 @@ export function BusinessDashboardScreen() {
       <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
       <div className="biz-page-inner">
         <div className="biz-dash-head">
-          <button type="button" className="biz-round-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
+          <button type="button" className="biz-round-button" aria-label="ফিরে যান" onClick={() => nav.back()}>
             <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
           <div className="biz-grow">
@@ -222,7 +223,7 @@ export function BusinessDashboardScreen() {
               icon={walletOutline}
               label="হাতে ক্যাশ"
               value={figuresReady ? money(report.cashInHandTotal) : null}
-              onTap={() => void Nav.to(RouteHelper.khataCashHistory)}
+              onTap={() => void nav.to(RouteHelper.khataCashHistory)}
             />
             <HeroPill
               icon={arrowDownOutline}
@@ -300,7 +301,7 @@ export function BusinessDashboardScreen() {
                 key={t.label}
                 type="button"
                 className="biz-tile"
-                onClick={() => (t.route ? void Nav.to(t.route) : void pinSettings())}
+                onClick={() => (t.route ? void nav.to(t.route) : void pinSettings())}
               >
                 <span
                   className="biz-tile__icon"
@@ -320,7 +321,7 @@ export function BusinessDashboardScreen() {
               <button
                 type="button"
                 className="biz-link"
-                onClick={() => void Nav.to(RouteHelper.khataCustomers)}
+                onClick={() => void nav.to(RouteHelper.khataCustomers)}
               >
                 সব দেখুন
               </button>

@@ -20,7 +20,7 @@ import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { useListEnd } from '@/common/widgets/scroll_end';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import { dayText } from '../domain/dates';
@@ -72,6 +72,7 @@ export const rangeLabel = (from: string, to: string | null) =>
 
 /** Cash in and out over a period, and hand adjustments. */
 export function CashbookScreen() {
+  const nav = usePageNav();
   const c = useController(BusinessKhataController);
   const [period, setPeriod] = useState<Period>('today');
   const [[from, to], setRange] = useState<[string, string]>(() => periodDates('today'));
@@ -144,7 +145,7 @@ export function CashbookScreen() {
                 type="button"
                 className="biz-hero cash-net"
                 style={{ background: BizTheme.gradientFor(colour), boxShadow: BizTheme.glow(colour) }}
-                onClick={() => void Nav.toPage(<CashHistoryScreen from={from} to={to} title="ক্যাশ ইতিহাস" />)}
+                onClick={() => void nav.toPage(<CashHistoryScreen from={from} to={to} title="ক্যাশ ইতিহাস" />)}
               >
                 <span>{period === 'today' ? 'আজকের নিট ক্যাশ' : 'মোট নিট ক্যাশ'}</span>
                 <strong data-testid="net-cash">{money(book.netCash)}</strong>

@@ -17,7 +17,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
@@ -116,6 +116,7 @@ function LedgerEntries({
 
 /** One customer's balance and entries. */
 export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
+  const nav = usePageNav();
   const c = useController(BizPartiesController);
   const stillShown = useStillShown();
   useEffect(() => {
@@ -160,7 +161,7 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
               className="biz-icon-button"
               style={{ color: '#fff' }}
               aria-label="ফিরে যান"
-              onClick={() => Nav.back()}
+              onClick={() => nav.back()}
             >
               <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
             </button>

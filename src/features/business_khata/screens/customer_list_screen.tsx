@@ -1,4 +1,4 @@
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import type { BizPartiesController } from '../controllers/biz_parties_controller';
 import type { BizCustomer } from '../domain/models/business_models';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
@@ -9,6 +9,7 @@ import { parties, PartyListView, showPartySheet, usePartyList } from './party_li
 
 /** The due book: every customer with what each owes. */
 export function CustomerListScreen() {
+  const nav = usePageNav();
   const screen = usePartyList(parties.customer);
   const { c } = screen;
   const stillShown = useStillShown();
@@ -33,7 +34,7 @@ export function CustomerListScreen() {
     <PartyListView
       screen={screen}
       onFab={() => void showCustomerSheet(c, null)}
-      onOpen={(customer) => void Nav.toPage(<CustomerLedgerScreen customerId={customer.id} />)}
+      onOpen={(customer) => void nav.toPage(<CustomerLedgerScreen customerId={customer.id} />)}
       onEdit={(customer) => void edit(customer)}
       onDelete={(customer) => void remove(customer)}
     />

@@ -13,7 +13,7 @@ import { useController } from '@/common/controllers/controller';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizInstallment, BizInstallmentPlan } from '../domain/models/business_models';
@@ -74,6 +74,7 @@ function Bar({ value, colour }: { value: number; colour: string }) {
 
 /** The instalment plans by status. */
 export function InstallmentListScreen() {
+  const nav = usePageNav();
   const c = useController(BusinessKhataController);
   const [status, setStatus] = useState('active');
   useEffect(() => {
@@ -96,7 +97,7 @@ export function InstallmentListScreen() {
             className="biz-icon-button"
             style={{ color: '#fff' }}
             aria-label="ফিরে যান"
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>
@@ -107,7 +108,7 @@ export function InstallmentListScreen() {
             style={{ color: '#fff' }}
             aria-label="নতুন কিস্তি"
             onClick={() =>
-              void Nav.toPage<boolean>(<InstallmentPlanScreen />).then((made) => made === true && reload())
+              void nav.toPage<boolean>(<InstallmentPlanScreen />).then((made) => made === true && reload())
             }
           >
             <Icon icon={addOutline} aria-hidden="true" />
@@ -146,7 +147,7 @@ export function InstallmentListScreen() {
               <PlanCard
                 key={p.id}
                 plan={p}
-                onTap={() => void Nav.toPage(<InstallmentDetailScreen planId={p.id} />).then(reload)}
+                onTap={() => void nav.toPage(<InstallmentDetailScreen planId={p.id} />).then(reload)}
               />
             ))
           )}
@@ -211,6 +212,7 @@ function PlanCard({ plan, onTap }: { plan: BizInstallmentPlan; onTap: () => void
 
 /** One plan with its instalments. */
 export function InstallmentDetailScreen({ planId }: { planId: number }) {
+  const nav = usePageNav();
   const c = useController(BusinessKhataController);
   const stillOpen = usePageStillOpen();
   useEffect(() => {
@@ -280,7 +282,7 @@ export function InstallmentDetailScreen({ planId }: { planId: number }) {
             className="biz-icon-button"
             style={{ color: '#fff' }}
             aria-label="ফিরে যান"
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>

@@ -14,7 +14,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
-import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
+import { searchPauseMs, useDebouncedSearch, usePageNav } from '@/helper/page_life';
 import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
@@ -55,6 +55,7 @@ interface EditLine {
 
 /** Corrects a sale without returns: its lines, the cash received and the note. */
 export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
+  const nav = usePageNav();
   const c = useController(BizSalesController);
   const stillShown = useStillShown();
   const nextKey = useRef(0);
@@ -127,7 +128,7 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
             className="biz-icon-button"
             style={{ color: '#fff' }}
             aria-label="ফিরে যান"
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
           </button>

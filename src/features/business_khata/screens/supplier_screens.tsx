@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
@@ -32,6 +32,7 @@ import { Icon } from '@/common/widgets/icon';
 
 /** The shop's suppliers with what it owes each. */
 export function SupplierListScreen() {
+  const nav = usePageNav();
   const screen = usePartyList(parties.supplier);
   const { c } = screen;
   const remove = (s: BizSupplier) =>
@@ -41,9 +42,9 @@ export function SupplierListScreen() {
   return (
     <PartyListView
       screen={screen}
-      onFab={() => void Nav.to(RouteHelper.khataPurchase)}
+      onFab={() => void nav.to(RouteHelper.khataPurchase)}
       searchAdd={{ label: 'নতুন সাপ্লায়ার', onTap: () => void showSupplierSheet(c, null) }}
-      onOpen={(s) => void Nav.toPage(<SupplierLedgerScreen supplierId={s.id} />)}
+      onOpen={(s) => void nav.toPage(<SupplierLedgerScreen supplierId={s.id} />)}
       onEdit={(s) => void showSupplierSheet(c, s)}
       onDelete={(s) => remove(s)}
     />
@@ -66,6 +67,7 @@ function showSupplierSheet(c: BizPartiesController, s: BizSupplier | null) {
 
 /** One supplier's balance and entries, and paying them. */
 export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
+  const nav = usePageNav();
   const c = useController(BizPartiesController);
   useEffect(() => {
     void c.getSupplierLedger(supplierId);
@@ -96,7 +98,7 @@ export function SupplierLedgerScreen({ supplierId }: { supplierId: number }) {
               className="biz-icon-button"
               style={{ color: '#fff' }}
               aria-label="ফিরে যান"
-              onClick={() => Nav.back()}
+              onClick={() => nav.back()}
             >
               <Icon icon={arrowBack} className="biz-flip" aria-hidden="true" />
             </button>

@@ -10,7 +10,7 @@ import {
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { BizTheme } from './business_theme';
 import { CardAction } from '@/common/widgets/card_action';
@@ -38,13 +38,14 @@ export function BizAppBar({
   trailing?: ReactNode;
   onBack?: () => void;
 }) {
+  const nav = usePageNav();
   return (
     <header className="biz-appbar">
       <button
         type="button"
         className="biz-appbar__back"
         aria-label="ফিরে যান"
-        onClick={() => (onBack ? onBack() : Nav.back())}
+        onClick={() => (onBack ? onBack() : nav.back())}
       >
         <RowIcon icon={pictures.back} className="biz-flip" />
       </button>

@@ -6,8 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { CampaignController } from '../controllers/campaign_controller';
 import { campaignAction, campaignBadge } from '../domain/models/campaign_model';
@@ -26,6 +25,7 @@ const time = (t: string | null) => {
 
 /** One campaign with its dates, daily window and the join or leave button. */
 export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
+  const nav = usePageNav();
   const controller = useController(CampaignController);
   const [reloaded, setReloaded] = useState(false);
   // A join or leave that ends after the seller has left this page closes nothing under it.
@@ -87,7 +87,7 @@ export function CampaignDetailsScreen({ campaignId }: { campaignId: number }) {
             type="button"
             className="campaign-header__back"
             aria-label={tr('back')}
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={chevronBack} aria-hidden="true" />
           </button>

@@ -6,7 +6,7 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { CampaignController } from '../controllers/campaign_controller';
@@ -53,6 +53,7 @@ export function CampaignWidget({
   campaign: CampaignModel;
   controller: CampaignController;
 }) {
+  const nav = usePageNav();
   const action = campaignAction(campaign);
   return (
     <article className="campaign-card" data-testid="campaign-card">
@@ -60,7 +61,7 @@ export function CampaignWidget({
         type="button"
         className="campaign-card__open"
         aria-label={campaign.title ?? ''}
-        onClick={() => campaign.id != null && void Nav.to(RouteHelper.getCampaignDetailsRoute(campaign.id))}
+        onClick={() => campaign.id != null && void nav.to(RouteHelper.getCampaignDetailsRoute(campaign.id))}
       />
       <span className="campaign-card__picture">
         <CustomImageWidget image={campaign.imageFullUrl} fit="cover" width={100} height={85} />

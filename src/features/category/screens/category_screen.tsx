@@ -9,6 +9,7 @@ import { DialogFrame, useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { CategoryController } from '../controllers/category_controller';
 import type { CategoryModel } from '../domain/models/category_model';
@@ -24,6 +25,7 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The marketplace's categories and the shop's own, in two tabs. */
 export function CategoryScreen() {
+  const nav = usePageNav();
   const controller = useController(CategoryController);
   const [tabIndex, setTabIndex] = useState(0);
 
@@ -87,7 +89,7 @@ export function CategoryScreen() {
           type="button"
           className="category-fab"
           aria-label={tr('add_my_category')}
-          onClick={() => void Nav.toPage(<AddMyCategoryScreen />)}
+          onClick={() => void nav.toPage(<AddMyCategoryScreen />)}
         >
           <Icon icon={add} aria-hidden="true" />
         </button>
@@ -132,6 +134,7 @@ function ShimmerCategoryCards() {
 const countOf = (value: number | null | undefined) => value ?? 0;
 
 function MainCategoryTab({ controller }: { controller: CategoryController }) {
+  const nav = usePageNav();
   const list = controller.categoryList;
   if (list === null) {
     return controller.categoryListFailed ? (
@@ -153,7 +156,7 @@ function MainCategoryTab({ controller }: { controller: CategoryController }) {
             className="category-card"
             onClick={() => {
               if (category.id == null) return;
-              void Nav.toPage(
+              void nav.toPage(
                 <CategoryProductScreen categoryId={category.id} categoryName={category.name ?? ''} />,
               );
             }}
@@ -208,6 +211,7 @@ function MyCategoryItem({
   category: CategoryModel;
   controller: CategoryController;
 }) {
+  const nav = usePageNav();
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<HTMLButtonElement>(null);
   const id = category.id;
@@ -226,7 +230,7 @@ function MyCategoryItem({
         type="button"
         className="category-card__open"
         onClick={() => {
-          if (id != null) void Nav.toPage(<MyCategoryProductScreen categoryId={id} categoryName={name} />);
+          if (id != null) void nav.toPage(<MyCategoryProductScreen categoryId={id} categoryName={name} />);
         }}
       >
         <span className="category-card__image">

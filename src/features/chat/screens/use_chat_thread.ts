@@ -5,7 +5,7 @@ import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { pageCountOf } from '@/common/widgets/paginated_list_widget';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { Nav } from '@/helper/navigation';
-import { usePageShownRef, useWhileShown } from '@/helper/page_life';
+import { usePageNav, usePageShownRef, useWhileShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { type ChatController, sendRefusal } from '../controllers/chat_controller';
@@ -46,7 +46,8 @@ export function useChatThread<C extends ChatController>(
   const shown = usePageShownRef();
   useWhileShown(() => () => clearTimeout(reloadTimer.current), []);
 
-  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
+  const nav = usePageNav();
+  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : nav.back());
   usePageBackButton(() => {
     if (Nav.canGoBack() || !fromNotification) return false;
     Nav.offAll(RouteHelper.initial);

@@ -3,6 +3,7 @@ import { arrowBack, bedOutline, businessOutline, medkitOutline, peopleOutline } 
 import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicPageHeader } from '../widgets/clinic_page_header';
 import { ClinicBedsTab } from './clinic_beds_tab';
@@ -14,6 +15,7 @@ const tabs = ['ডাক্তার', 'সিরিয়াল', 'বেড'];
 
 /** A compact console: the clinic's header and counters over the doctors, serials and beds. */
 export default function ClinicDashboardScreen() {
+  const nav = usePageNav();
   const c = useController(ClinicController);
   const [tab, setTab] = useState(0);
   const swipe = useSwipeTabs(tab, tabs.length, setTab);
@@ -33,7 +35,7 @@ export default function ClinicDashboardScreen() {
     <div className="clinic clinic-page" data-testid="clinic-dashboard">
       <header className="clinic-top clinic-top--page">
         <div className="clinic-top__row">
-          <button type="button" className="clinic-top__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
+          <button type="button" className="clinic-top__back" aria-label="ফিরে যান" onClick={() => nav.back()}>
             <Icon icon={arrowBack} className="clinic-flip" aria-hidden="true" />
           </button>
           <span className="clinic-top__names">

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicAuthHeader, ClinicPasswordField } from '../widgets/clinic_auth_parts';
@@ -17,6 +18,7 @@ const steps = [
 
 /** A password reset by phone: code by SMS, its check, the new password. */
 export default function ClinicForgotPasswordScreen() {
+  const nav = usePageNav();
   const c = useController(ClinicController);
   const [step, setStep] = useState(0);
   const [phone, setPhone] = useState('');
@@ -51,7 +53,7 @@ export default function ClinicForgotPasswordScreen() {
         <ClinicAuthHeader
           title={steps[step][0]}
           line={steps[step][1]}
-          onBack={() => (step > 0 ? setStep(step - 1) : Nav.back())}
+          onBack={() => (step > 0 ? setStep(step - 1) : nav.back())}
         >
           <div className="clinic-auth__progress" aria-hidden="true">
             {steps.map((_, i) => (

@@ -7,6 +7,7 @@ import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { ClinicController } from '../controllers/clinic_controller';
 import { ClinicAuthHeader, ClinicPasswordField } from '../widgets/clinic_auth_parts';
@@ -79,6 +80,7 @@ function showSubmitted(message: string): void {
 
 /** A clinic's sign-up: the application waits for an administrator's approval. */
 export default function ClinicRegisterScreen() {
+  const nav = usePageNav();
   const c = useController(ClinicController);
   const [input, setInput] = useState<RegisterInput>({
     clinicName: '',
@@ -114,7 +116,7 @@ export default function ClinicRegisterScreen() {
         <ClinicAuthHeader
           title="ক্লিনিক রেজিস্ট্রেশন"
           line="কয়েক ধাপে আপনার ক্লিনিক চালু করুন — ডাক্তার, সিরিয়াল ও বেড সব এক জায়গায়।"
-          onBack={() => Nav.back()}
+          onBack={() => nav.back()}
           end={
             <span className="clinic-top__icon">
               <Icon icon={businessOutline} aria-hidden="true" />
@@ -168,7 +170,7 @@ export default function ClinicRegisterScreen() {
           <ClinicButton label="রেজিস্টার করুন" busy={c.isRegistering} onClick={() => void submit()} />
           <p className="clinic-auth__foot">
             আগে থেকেই অ্যাকাউন্ট আছে?{' '}
-            <button type="button" className="clinic-link" onClick={() => Nav.back()}>
+            <button type="button" className="clinic-link" onClick={() => nav.back()}>
               লগইন করুন
             </button>
           </p>

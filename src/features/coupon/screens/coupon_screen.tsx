@@ -18,7 +18,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_menu_button';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { CouponController } from '../controllers/coupon_controller';
@@ -65,6 +65,7 @@ async function switchStatus(
 
 /** The shop's coupons: switch each on or off, view, edit or delete it, and start a new one. */
 export function CouponScreen() {
+  const nav = usePageNav();
   const controller = useController(CouponController);
   const profile = useController(ProfileController);
   const storeName = profile.profileModel?.stores?.[0]?.name ?? '';
@@ -74,7 +75,7 @@ export function CouponScreen() {
       title={tr('coupon_list')}
       controller={controller}
       addIcon={addCircle}
-      onAdd={() => void Nav.toPage(<AddCouponScreen />)}
+      onAdd={() => void nav.toPage(<AddCouponScreen />)}
       card={(coupon, index) => (
         <CouponCard
           key={coupon.id ?? `i${index}`}

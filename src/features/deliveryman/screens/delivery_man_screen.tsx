@@ -7,7 +7,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
@@ -17,6 +17,7 @@ import { Icon } from '@/common/widgets/icon';
 
 /** The shop's own delivery men: open one, edit or delete him, add a new one. */
 export function DeliveryManScreen() {
+  const nav = usePageNav();
   const controller = useController(DeliveryManController);
   const profile = useController(ProfileController);
   const permission = profile.modulePermission;
@@ -69,7 +70,7 @@ export function DeliveryManScreen() {
                 <button
                   type="button"
                   className="dm-row__open"
-                  onClick={() => void Nav.to(RouteHelper.getDeliveryManDetailsRoute(man))}
+                  onClick={() => void nav.to(RouteHelper.getDeliveryManDetailsRoute(man))}
                 >
                   <span className={`dm-photo${man.active === 1 ? ' dm-photo--online' : ''}`}>
                     <CustomImageWidget image={man.imageFullUrl} fit="cover" width={50} height={50} />
@@ -80,7 +81,7 @@ export function DeliveryManScreen() {
                   type="button"
                   className="dm-row__icon dm-row__icon--edit"
                   aria-label={tr('edit')}
-                  onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(man))}
+                  onClick={() => void nav.to(RouteHelper.getAddDeliveryManRoute(man))}
                 >
                   <Icon icon={createOutline} aria-hidden="true" />
                 </button>
@@ -102,7 +103,7 @@ export function DeliveryManScreen() {
           type="button"
           className="dm-add"
           aria-label={tr('add_delivery_man')}
-          onClick={() => void Nav.to(RouteHelper.getAddDeliveryManRoute(null))}
+          onClick={() => void nav.to(RouteHelper.getAddDeliveryManRoute(null))}
         >
           <Icon icon={addCircle} aria-hidden="true" />
         </button>

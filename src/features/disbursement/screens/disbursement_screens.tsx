@@ -17,7 +17,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -64,6 +64,7 @@ function SubMenuCardWidget({
 
 /** The way to the disbursement report and the saved withdraw methods. */
 export function DisbursementMenuScreen() {
+  const nav = usePageNav();
   const profile = useController(ProfileController);
   const permission = profile.modulePermission;
   return (
@@ -75,14 +76,14 @@ export function DisbursementMenuScreen() {
             <SubMenuCardWidget
               title={tr('view_disbursement_history')}
               image="assets/image/disbursement.png"
-              onTap={() => void Nav.to(RouteHelper.disbursement)}
+              onTap={() => void nav.to(RouteHelper.disbursement)}
             />
           ) : null}
           {permission?.walletMethod ? (
             <SubMenuCardWidget
               title={tr('disbursement_method_setup')}
               icon={walletOutline}
-              onTap={() => void Nav.to(RouteHelper.getWithdrawMethodRoute({ isFromDashBoard: false }))}
+              onTap={() => void nav.to(RouteHelper.getWithdrawMethodRoute({ isFromDashBoard: false }))}
             />
           ) : null}
         </div>

@@ -13,7 +13,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { PaymentController } from '@/features/wallet/controllers/payment_controller';
 import { fieldKeyboard, fieldTitle } from '@/features/wallet/domain/withdraw_form';
 import { DateFieldButton, MethodSelect } from '@/features/wallet/widgets/withdraw_field_widgets';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { StringCasingExtension } from '@/helper/string_casing_extension';
 import { tr } from '@/util/translations';
@@ -60,6 +60,7 @@ const fieldLabel = (name: string | null) =>
 
 /** The seller's saved withdraw methods: make one the default, delete one, add one. */
 export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean }) {
+  const nav = usePageNav();
   const controller = useController(DisbursementController);
   const splash = useController(SplashController);
   const payment = useController(PaymentController);
@@ -176,7 +177,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
           type="button"
           className="cw-fab"
           aria-label={tr('add_withdraw_method')}
-          onClick={() => void Nav.to(RouteHelper.addWithdrawMethod)}
+          onClick={() => void nav.to(RouteHelper.addWithdrawMethod)}
         >
           <Icon icon={add} aria-hidden="true" />
         </button>

@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
-import { usePageShownRef } from '@/helper/page_life';
+import { usePageNav, usePageShownRef } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
@@ -25,6 +25,7 @@ export function isRecoveryEmail(text: string): boolean {
 
 /** Asks for the shop owner's e-mail address and has the server send a recovery code to it. */
 export function ForgetPassScreen() {
+  const nav = usePageNav();
   const controller = useController(ForgotPasswordController);
   const email = useTextEditingController();
   const shown = usePageShownRef();
@@ -65,7 +66,7 @@ export function ForgetPassScreen() {
           <button
             type="button"
             className="recovery-phone"
-            onClick={() => void Nav.to(RouteHelper.clinicForgotPassword)}
+            onClick={() => void nav.to(RouteHelper.clinicForgotPassword)}
           >
             <Icon icon={chatboxEllipsesOutline} aria-hidden="true" />
             <span>ফোন নম্বর দিয়ে রিসেট করুন</span>

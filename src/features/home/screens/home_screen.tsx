@@ -19,8 +19,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { FitText } from '@/common/widgets/fit_text';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
-import { Nav } from '@/helper/navigation';
-import { usePageTimeout } from '@/helper/page_life';
+import { usePageNav, usePageTimeout } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { platform } from '@/platform/platform';
 import { currentLocaleKey, tr } from '@/util/translations';
@@ -75,6 +74,7 @@ const quickActionIcons: Record<string, string> = {
 
 /** The seller's landing tab: today's figures, the shop switch, shortcuts, promotions and the running orders. */
 export function HomeScreen() {
+  const nav = usePageNav();
   const profile = useController(ProfileController);
   const order = useController(OrderController);
   const notifications = useController(NotificationController);
@@ -232,7 +232,7 @@ export function HomeScreen() {
             key={a.label}
             type="button"
             className="home-quick__tile"
-            onClick={() => void Nav.to(a.route)}
+            onClick={() => void nav.to(a.route)}
           >
             <span className="home-tile-icon">
               <Icon aria-hidden="true" icon={quickActionIcons[a.label]} />

@@ -18,7 +18,6 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { Nav } from '@/helper/navigation';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { marketplaceWebAddress } from '@/util/marketplace_web';
@@ -34,7 +33,7 @@ import {
   openDoctorsScreen,
 } from '@/features/user_services/user_service_pages';
 import { hexColor, safeHttpsLink } from '../home_logic';
-import { useWhileVisible } from '@/helper/page_life';
+import { usePageNav, useWhileVisible } from '@/helper/page_life';
 import { Icon } from '@/common/widgets/icon';
 
 /** A web page opens in the in-app page under its title. */
@@ -238,6 +237,7 @@ export function ServicesSection() {
 
 /** The invitation to advertise in the customer app. */
 export function AdsSectionWidget() {
+  const nav = usePageNav();
   return (
     <section className="home-ads" data-testid="ads-invitation">
       <span className="home-ads__shape home-ads__shape--round">
@@ -257,7 +257,7 @@ export function AdsSectionWidget() {
           width={120}
           height={40}
           fontSize={14}
-          onPressed={() => void Nav.to(RouteHelper.createAdvertisement)}
+          onPressed={() => void nav.to(RouteHelper.createAdvertisement)}
         />
       </div>
     </section>

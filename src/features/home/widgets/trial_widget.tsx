@@ -3,7 +3,7 @@ import { arrowForward, chevronBack, chevronForward } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { BusinessController } from '@/features/business/controllers/business_controller';
@@ -22,6 +22,7 @@ export function trialProgress(daysLeft: number, validity: number | null | undefi
 
 /** The days left of a free trial, floating at the screen's edge; expanded, it offers to choose a plan. */
 export function TrialWidget({ subscription }: { subscription: Subscription }) {
+  const nav = usePageNav();
   const business = useController(BusinessController);
   const [showPlanButton, setShowPlanButton] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -84,7 +85,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
           type="button"
           className="trial-card__plan"
           onClick={() => {
-            void Nav.to(`${RouteHelper.mySubscription}?from_notification=false`);
+            void nav.to(`${RouteHelper.mySubscription}?from_notification=false`);
             void toggle();
           }}
         >

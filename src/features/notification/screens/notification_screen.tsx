@@ -8,6 +8,7 @@ import { LongList } from '@/common/widgets/long_list';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { NotificationController } from '../controllers/notification_controller';
@@ -83,6 +84,7 @@ function drawRow({ entry, header }: NotificationRow) {
 
 /** The seller's notifications, newest first, under one header per day. */
 export function NotificationScreen({ fromNotification }: { fromNotification: boolean }) {
+  const nav = usePageNav();
   const controller = useController(NotificationController);
   const list = controller.notificationList;
 
@@ -112,7 +114,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
     <>
       <CustomAppBarWidget
         title={tr('notification')}
-        onBack={() => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back())}
+        onBack={() => (fromNotification ? Nav.offAll(RouteHelper.initial) : nav.back())}
       />
       <IonContent className="notification-page">
         {list === undefined ? (

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { notificationsOutline } from 'ionicons/icons';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { firstRealPageShown, prefetchPage } from '@/helper/page_prefetch';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -18,6 +18,7 @@ export function NotificationBell({
   dotClassName: string;
   dotTestId?: string;
 }) {
+  const nav = usePageNav();
   // The inbox opens at once on a tap: its page is fetched once the start is on screen.
   useEffect(() => {
     let live = true;
@@ -31,7 +32,7 @@ export function NotificationBell({
       type="button"
       className={className}
       aria-label={tr('notification')}
-      onClick={() => void Nav.to(RouteHelper.getNotificationRoute())}
+      onClick={() => void nav.to(RouteHelper.getNotificationRoute())}
     >
       <Icon aria-hidden="true" icon={notificationsOutline} />
       {hasNew ? <span className={dotClassName} data-testid={dotTestId} /> : null}

@@ -12,6 +12,7 @@ import { Nav } from '@/helper/navigation';
 import {
   useOnPageClosed,
   useOnPageOpened,
+  usePageNav,
   usePageShown,
   usePageShownRef,
   useWhileShown,
@@ -53,6 +54,7 @@ const closedStatuses = new Set(['delivered', 'failed', 'canceled', 'refunded']);
 
 /** One order in full, kept current by a reload every 10 s, with the controls that move it on. */
 export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsScreenProps) {
+  const nav = usePageNav();
   const orders = useController(OrderController);
   const orderEdit = useController(OrderEditController);
   const profile = useController(ProfileController);
@@ -107,7 +109,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
   const config = splash.configModel;
   const orderModule = splash.getModuleConfig(order?.moduleType);
 
-  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
+  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : nav.back());
   // A cancelled or delivered order is done with. An answer that comes while another page lies over this one
   // (an order ringing) leaves only once this page is on top again, and one that comes after the seller has
   // left closes nothing.
@@ -190,7 +192,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: OrderDetailsSc
             if (!orders.orderDetailsList) return;
             orderEdit.initializeEditOrder(orders.orderDetailsList);
             pollRef.current?.editOpening();
-            void Nav.to(RouteHelper.getEditOrderRoute(orderId));
+            void nav.to(RouteHelper.getEditOrderRoute(orderId));
           }}
           onClose={() => close()}
         />

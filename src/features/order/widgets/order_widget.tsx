@@ -1,5 +1,5 @@
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -47,10 +47,11 @@ export interface OrderWidgetProps {
 
 /** The order card of the order lists and the home screen; a tap opens the order's details. */
 export function OrderWidget({ orderModel: order }: OrderWidgetProps) {
+  const nav = usePageNav();
   const count = order.detailsCount ?? 0;
   const colour = orderStatusColour(order.orderStatus);
   const open = () => {
-    if (order.id != null) void Nav.to(RouteHelper.getOrderDetailsRoute(order.id));
+    if (order.id != null) void nav.to(RouteHelper.getOrderDetailsRoute(order.id));
   };
   return (
     <CustomInkWellWidget onTap={open} radius={10}>

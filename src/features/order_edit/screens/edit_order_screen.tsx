@@ -4,8 +4,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { OrderController } from '@/features/order/controllers/order_controller';
-import { Nav } from '@/helper/navigation';
-import { usePageShownRef } from '@/helper/page_life';
+import { usePageNav, usePageShownRef } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { OrderEditController } from '../controllers/order_edit_controller';
@@ -21,6 +20,7 @@ const statusText = (status: string | null) =>
 export function EditOrderScreen({ id }: { id: number }) {
   const edit = useController(OrderEditController);
   const shown = usePageShownRef();
+  const nav = usePageNav();
   const orders = useController(OrderController);
   const lines = edit.editOrderList ?? [];
   const order = orders.currentOrder;
@@ -56,7 +56,7 @@ export function EditOrderScreen({ id }: { id: number }) {
           <button
             type="button"
             className="edit-order__more"
-            onClick={() => void Nav.to(RouteHelper.addNewItems)}
+            onClick={() => void nav.to(RouteHelper.addNewItems)}
           >
             <Icon icon={addCircleOutline} aria-hidden="true" />
             {tr('add_more_items')}
@@ -64,7 +64,7 @@ export function EditOrderScreen({ id }: { id: number }) {
         </div>
       </IonContent>
       <IonFooter className="edit-order__bar">
-        <button type="button" className="edit-order__cancel" onClick={() => Nav.back()}>
+        <button type="button" className="edit-order__cancel" onClick={() => nav.back()}>
           {tr('cancel')}
         </button>
         <div className="edit-order__update">

@@ -14,7 +14,7 @@ import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_wid
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
@@ -41,6 +41,7 @@ export function showDeleteAccountDialog(profile: ProfileController): Promise<unk
 
 /** The signed-in seller's own page: who is signed in, figures, theme and notification switches. */
 export function ProfileScreen() {
+  const nav = usePageNav();
   const profile = useController(ProfileController);
   const auth = useController(AuthController);
   const theme = useController(ThemeController);
@@ -106,7 +107,7 @@ export function ProfileScreen() {
           <SwitchButtonWidget
             icon={lockClosedOutline}
             title={tr('change_password')}
-            onTap={() => void Nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
+            onTap={() => void nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
           />
         );
       case 'edit_profile':
@@ -114,7 +115,7 @@ export function ProfileScreen() {
           <SwitchButtonWidget
             icon={createOutline}
             title={tr('edit_profile')}
-            onTap={() => void Nav.to(RouteHelper.updateProfile)}
+            onTap={() => void nav.to(RouteHelper.updateProfile)}
           />
         );
       case 'delete_account':

@@ -10,8 +10,7 @@ import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { usePageStillOpen } from '@/helper/page_life';
-import { Nav } from '@/helper/navigation';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import type { ImagePickerPort } from '@/platform/image_picker/image_picker_port';
 import { tr } from '@/util/translations';
@@ -26,6 +25,7 @@ import { Icon } from '@/common/widgets/icon';
 
 /** The seller's name, phone and picture; the e-mail is shown but not edited. */
 export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerPort }) {
+  const nav = usePageNav();
   const profile = useController(ProfileController);
   const auth = useController(AuthController);
   const splash = useController(SplashController);
@@ -107,7 +107,7 @@ export function UpdateProfileScreen({ imagePicker }: { imagePicker: ImagePickerP
           <SwitchButtonWidget
             icon={lockClosedOutline}
             title={tr('change_password')}
-            onTap={() => void Nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
+            onTap={() => void nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
           />
         ) : null
       }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import './profile.css';
 import { Icon } from '@/common/widgets/icon';
@@ -16,6 +16,7 @@ export function ProfileBgWidget({
   body: ReactNode;
   popupMenu?: ReactNode;
 }) {
+  const nav = usePageNav();
   return (
     <IonContent className="profile-page">
       <div className="profile-bg">
@@ -24,7 +25,7 @@ export function ProfileBgWidget({
             type="button"
             className="profile-bg__back"
             aria-label={tr('back')}
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} aria-hidden="true" className="profile-bg__back-icon" />
           </button>

@@ -9,6 +9,7 @@ import { showOverlay } from '@/common/widgets/overlay_host';
 import { useContentScrollEnd } from '@/common/widgets/scroll_end';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ReelsController } from '../controllers/reels_controller';
@@ -62,6 +63,7 @@ async function runAction(controller: ReelsController, reel: Reel, action: ReelMe
 
 /** The shop's reels: status tabs, count, search and sort, the cards with paging, and the add button. */
 export function ReelsScreen() {
+  const nav = usePageNav();
   const controller = useController(ReelsController);
   const searchText = useTextEditingController();
   const scrolling = useContentScrollEnd(() => controller.loadNextPage());
@@ -192,7 +194,7 @@ export function ReelsScreen() {
                 <ReelCardWidget
                   key={reel.id ?? `i${i}`}
                   reel={reel}
-                  onTap={() => void Nav.to(RouteHelper.getReelDetailsRoute(reel))}
+                  onTap={() => void nav.to(RouteHelper.getReelDetailsRoute(reel))}
                   onAction={(action) => void runAction(controller, reel, action)}
                 />
               ))}
@@ -212,7 +214,7 @@ export function ReelsScreen() {
           type="button"
           className="cw-fab"
           aria-label={tr('create_reel')}
-          onClick={() => void Nav.to(RouteHelper.getAddReelRoute())}
+          onClick={() => void nav.to(RouteHelper.getAddReelRoute())}
         >
           <Icon icon={add} aria-hidden="true" />
         </button>

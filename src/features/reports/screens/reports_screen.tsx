@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -11,6 +11,7 @@ import '../reports.css';
 
 /** The seller's reports, each behind its right: earnings and expenses behind the expense report's. */
 export function ReportsScreen() {
+  const nav = usePageNav();
   const profile = useController(ProfileController);
   const permission = profile.modulePermission;
   const expense = permission?.get('expense_report') === true;
@@ -31,13 +32,13 @@ export function ReportsScreen() {
                   title={tr('earning_report')}
                   subtitle={tr('revenue_overview')}
                   image="assets/image/expense.png"
-                  onTap={() => void Nav.to(RouteHelper.earning)}
+                  onTap={() => void nav.to(RouteHelper.earning)}
                 />
                 <ReportCardWidget
                   title={tr('expense_report')}
                   subtitle={tr('view_and_track_your_business_expenses_in_detail')}
                   image="assets/image/expense.png"
-                  onTap={() => void Nav.to(RouteHelper.expense)}
+                  onTap={() => void nav.to(RouteHelper.expense)}
                 />
               </>
             ) : null}
@@ -46,7 +47,7 @@ export function ReportsScreen() {
                 title={tr('tax_report')}
                 subtitle={tr('view_detailed_tax_calculations_and_payment_records')}
                 image="assets/image/tax_report_icon.png"
-                onTap={() => void Nav.to(RouteHelper.taxReport)}
+                onTap={() => void nav.to(RouteHelper.taxReport)}
               />
             ) : null}
           </div>

@@ -11,8 +11,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { StoreItemsController } from '@/features/store/controllers/store_items_controller';
 import type { ReviewModel } from '@/features/store/domain/models/catalogue_models';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { currentLocaleKey, tr } from '@/util/translations';
 import { calculateRatingBreakdown, ratingShare } from '../domain/rating_breakdown';
@@ -71,6 +70,7 @@ export function ReviewSummaryWidget({
 }
 
 export function ReviewCardWidget({ review, replyAllowed }: { review: ReviewModel; replyAllowed: boolean }) {
+  const nav = usePageNav();
   const answered = review.reply != null && review.reply !== '';
   let date = review.createdAt ?? '';
   try {
@@ -78,7 +78,7 @@ export function ReviewCardWidget({ review, replyAllowed }: { review: ReviewModel
   } catch {
     // shown as it came
   }
-  const open = () => void Nav.to(RouteHelper.getReviewReplyRoute(!answered, review, replyAllowed));
+  const open = () => void nav.to(RouteHelper.getReviewReplyRoute(!answered, review, replyAllowed));
   return (
     <article className="review-card" data-testid="review-card">
       <div className="review-card__top">

@@ -15,6 +15,7 @@ import { useController } from '@/common/controllers/controller';
 import { isJsonMap, type JsonMap } from '@/common/models/json_read';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import type { SalonController } from '../controllers/salon_controller';
 import { SalonController as SalonControllerToken, salonChangeKey } from '../controllers/salon_controller';
 import { amountOf, listOf, mapOf, roundedTaka, shown, textOf } from '../domain/salon_queue_view';
@@ -142,6 +143,7 @@ function AddExpenseForm({ c, close }: { c: SalonController; close: () => void })
 }
 
 export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
+  const nav = usePageNav();
   const c = useController(SalonControllerToken);
   const mounted = useMounted();
   useEffect(() => {
@@ -176,7 +178,7 @@ export function SalonHisabScreen({ embedded }: { embedded: boolean }) {
             type="button"
             className="salon-icon-button"
             aria-label="ফিরে যান"
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>

@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { SalonController } from '../controllers/salon_controller';
 import { SalonButton, SalonField, salonSomethingWrong, useMounted } from '../widgets/salon_widgets';
@@ -24,6 +25,7 @@ const enterQueue = () => Nav.offAll(RouteHelper.initial);
 
 /** The sign-in of a salon or parlour console: owner or staff, credentials, then the code when asked. */
 export default function SalonLoginScreen({ salonType }: { salonType: string }) {
+  const nav = usePageNav();
   const c = useController(SalonController);
   const mounted = useMounted();
   const isParlour = salonType === 'parlour';
@@ -69,7 +71,7 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
             className="salon-icon-button"
             style={{ color: '#fff' }}
             aria-label="ফিরে যান"
-            onClick={() => Nav.back()}
+            onClick={() => nav.back()}
           >
             <Icon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
@@ -178,14 +180,14 @@ export default function SalonLoginScreen({ salonType }: { salonType: string }) {
           <button
             type="button"
             className="salon-link"
-            onClick={() => void Nav.to(RouteHelper.getSalonRegisterRoute(isParlour ? 'parlour' : 'salon'))}
+            onClick={() => void nav.to(RouteHelper.getSalonRegisterRoute(isParlour ? 'parlour' : 'salon'))}
           >
             রেজিস্টার করুন
           </button>
         </p>
       )}
       <div className="salon-center">
-        <button type="button" className="salon-link" onClick={() => Nav.back()}>
+        <button type="button" className="salon-link" onClick={() => nav.back()}>
           আমি অন্য ধরনের পার্টনার
         </button>
       </div>

@@ -17,6 +17,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { SalonController } from '../controllers/salon_controller';
 import { shown } from '../domain/salon_queue_view';
 import { SalonButton, SalonField, useMounted } from '../widgets/salon_widgets';
@@ -54,6 +55,7 @@ export function registrationBody(f: RegistrationForm): JsonMap {
 }
 
 export default function SalonRegisterScreen({ salonType }: { salonType: string }) {
+  const nav = usePageNav();
   const c = useController(SalonController);
   const mounted = useMounted();
   const type = salonType === 'parlour' ? 'parlour' : 'salon';
@@ -101,7 +103,7 @@ export default function SalonRegisterScreen({ salonType }: { salonType: string }
   return (
     <>
       <div className="salon salon-bar" style={{ background: '#E11D48', color: '#fff' }}>
-        <button type="button" className="salon-icon-button" aria-label="ফিরে যান" onClick={() => Nav.back()}>
+        <button type="button" className="salon-icon-button" aria-label="ফিরে যান" onClick={() => nav.back()}>
           <Icon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <div className="salon-bar__title">{parlour ? 'নতুন পার্লার' : 'নতুন সেলুন'}</div>

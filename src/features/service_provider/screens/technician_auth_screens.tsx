@@ -10,6 +10,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -60,6 +61,7 @@ function Tile({ icon }: { icon: string }) {
 
 /** The technician's own sign-in: phone and password; on success the panel opens as the only page. */
 export function TechnicianLoginScreen() {
+  const nav = usePageNav();
   const c = useController(TechnicianController);
   const phone = useTextEditingController();
   const password = useTextEditingController();
@@ -107,7 +109,7 @@ export function TechnicianLoginScreen() {
           <button
             type="button"
             className="tauth-link"
-            onClick={() => void Nav.toPage(<TechnicianForgotPasswordScreen phone={phone.text.trim()} />)}
+            onClick={() => void nav.toPage(<TechnicianForgotPasswordScreen phone={phone.text.trim()} />)}
           >
             <bdi>পাসওয়ার্ড ভুলে গেছেন?</bdi>
           </button>
@@ -133,6 +135,7 @@ export function TechnicianLoginScreen() {
 
 /** The application of a new technician; the server keeps it for an administrator's approval. */
 export function ServiceProviderRegisterScreen() {
+  const nav = usePageNav();
   const c = useController(TechnicianController);
   const splash = useController(SplashController);
   const name = useTextEditingController();
@@ -186,7 +189,7 @@ export function ServiceProviderRegisterScreen() {
               type="button"
               className="tauth-header__back"
               aria-label="ফিরে যান"
-              onClick={() => Nav.back()}
+              onClick={() => nav.back()}
             >
               <Icon icon={arrowBack} aria-hidden="true" />
             </button>

@@ -15,7 +15,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -95,6 +95,7 @@ function NamesSection({ title, names }: { title: string; names: string[] | null 
 
 /** One item of the shop with its status switches, and the way to its stock sheet and its form. */
 export function ItemDetailsScreen({ item: opened }: { item: Item }) {
+  const nav = usePageNav();
   const store = useController(StoreItemsController);
   const profile = useController(ProfileController);
   const splash = useController(SplashController);
@@ -121,7 +122,7 @@ export function ItemDetailsScreen({ item: opened }: { item: Item }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item.id]);
 
-  const openImages = () => void Nav.to(RouteHelper.getItemImagesRoute(item));
+  const openImages = () => void nav.to(RouteHelper.getItemImagesRoute(item));
   const editItem = () => {
     if (shop?.itemSection === true) void Nav.to(RouteHelper.getAddItemRoute(item));
     else showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));

@@ -11,8 +11,7 @@ import { LanguageTabStrip } from '@/common/widgets/language_tab_strip';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { Language } from '@/features/splash/domain/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -54,6 +53,7 @@ export function EnglishLanguageItemTab({
   store: StoreItemsController;
   languages: Language[];
 }) {
+  const nav = usePageNav();
   const splash = useController(SplashController);
   const switches = splash.configModel?.moduleConfig?.module ?? null;
   const newVariation = splash.getStoreModuleConfig().newVariation === true;
@@ -64,7 +64,7 @@ export function EnglishLanguageItemTab({
   const videoFile = (item.videoFullUrl ?? '').trim();
   const videoLink = (item.videoLink ?? '').trim();
   const categories = item.categoryIds ?? [];
-  const openImages = () => void Nav.to(RouteHelper.getItemImagesRoute(item));
+  const openImages = () => void nav.to(RouteHelper.getItemImagesRoute(item));
   const hasVariations = (item.foodVariations?.length ?? 0) > 0 || (item.variations?.length ?? 0) > 0;
 
   return (
@@ -217,6 +217,7 @@ export function EnglishLanguageItemTab({
 
 /** One item request: its state, its texts per language, its pictures and data, delete and resubmit. */
 export function PendingItemDetailsScreen({ id }: { id: number }) {
+  const nav = usePageNav();
   const store = useController(StoreItemsController);
   const splash = useController(SplashController);
   const [attempt, setAttempt] = useState(0);
@@ -259,7 +260,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               aria-label={tr('delete')}
               onClick={() =>
                 void showItemDeleteDialog(() => {
-                  if (stillOpen()) void Nav.back();
+                  if (stillOpen()) void nav.back();
                 })
               }
             >
@@ -292,7 +293,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
           <div className="store-footer__row">
             <CustomButtonWidget
               buttonText={tr('edit_and_resubmit')}
-              onPressed={() => void Nav.to(RouteHelper.getAddItemRoute(item))}
+              onPressed={() => void nav.to(RouteHelper.getAddItemRoute(item))}
             />
           </div>
         </IonFooter>

@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { usePageBackButton } from '@/common/widgets/page_back_button';
 import { Nav } from '@/helper/navigation';
-import { usePageShownRef } from '@/helper/page_life';
+import { usePageNav, usePageShownRef } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -44,6 +44,7 @@ function useSystemBack(fromNotification: boolean): void {
 }
 
 function PendingRow({ item, store }: { item: Items; store: StoreItemsController }) {
+  const nav = usePageNav();
   const rejected = item.isRejected !== 0;
   const shown = usePageShownRef();
   const edit = async () => {
@@ -59,7 +60,7 @@ function PendingRow({ item, store }: { item: Items; store: StoreItemsController 
       role="button"
       tabIndex={0}
       data-testid="pending-row"
-      onClick={() => item.id != null && void Nav.to(RouteHelper.getPendingItemDetailsRoute(item.id))}
+      onClick={() => item.id != null && void nav.to(RouteHelper.getPendingItemDetailsRoute(item.id))}
     >
       <CustomImageWidget image={item.imageFullUrl} fit="cover" width={70} height={70} />
       <div className="pending-row__texts">

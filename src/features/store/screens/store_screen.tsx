@@ -27,8 +27,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Discount, Store } from '@/features/profile/domain/models/profile_model';
-import { Nav } from '@/helper/navigation';
-import { useDebouncedSearch } from '@/helper/page_life';
+import { useDebouncedSearch, usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -153,12 +152,13 @@ function ShopHeader({
   showPlaceholder: boolean;
   canEdit: boolean;
 }) {
+  const nav = usePageNav();
   const edit = () => {
     if (!canEdit) {
       showCustomSnackBar(tr('access_denied'));
       return;
     }
-    void Nav.to(RouteHelper.getStoreEditRoute(shop));
+    void nav.to(RouteHelper.getStoreEditRoute(shop));
   };
   const hasCounts =
     shop.totalItems != null && shop.totalOrder != null && shop.avgRating != null && shop.ratingCount != null;
@@ -221,7 +221,7 @@ function ShopHeader({
             <button
               type="button"
               className="shop-tile shop-tile--button"
-              onClick={() => void Nav.to(RouteHelper.customerReview)}
+              onClick={() => void nav.to(RouteHelper.customerReview)}
             >
               <RowIcon className="shop-tile__icon" icon={pictures.rating} />
               <span className="shop-tile__value">
@@ -291,6 +291,7 @@ function shownItemsState(store: StoreItemsController): 'some' | 'loading' | 'non
 
 /** The seller's own shop as customers see it, with its items, search and categories. */
 export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholderPhaseMs?: number }) {
+  const nav = usePageNav();
   const store = useControllerWithoutUpdates(StoreItemsController);
   const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
   const itemsState = useControllerValue(StoreItemsController, shownItemsState);
@@ -418,7 +419,7 @@ export function StoreScreen({ placeholderPhaseMs = placeholderMs }: { placeholde
       showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
       return;
     }
-    void Nav.to(RouteHelper.getAddItemRoute(null));
+    void nav.to(RouteHelper.getAddItemRoute(null));
   };
 
   return (

@@ -3,7 +3,7 @@ import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { useScreenWidth } from '@/helper/responsive_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -141,6 +141,7 @@ function ItemMenu({
 
 /** The product card of the shop's item lists, with its quick actions. */
 export function ItemWidget({ item, shop }: ItemWidgetProps) {
+  const nav = usePageNav();
   const width = useScreenWidth();
   const { discount, discountType } = effectiveDiscount(item);
   const available = DateConverterHelper.isAvailable(item.availableTimeStarts, item.availableTimeEnds);
@@ -168,7 +169,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
     <div className="item-card card-action-host" data-testid="item-card">
       <CardAction
         label={item.name ?? ''}
-        onPress={() => void Nav.to(RouteHelper.getItemDetailsRoute(item))}
+        onPress={() => void nav.to(RouteHelper.getItemDetailsRoute(item))}
       />
       <div className="item-card__thumb">
         {hasImage ? (

@@ -13,6 +13,7 @@ import type { PickedFile } from '@/common/models/picked_file';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { platform } from '@/platform/platform';
 import { StoreAdsController } from '../controllers/store_ads_controller';
 import type { StoreAdsConfig } from '../domain/models/store_ads_config';
@@ -22,6 +23,7 @@ import { Icon } from '@/common/widgets/icon';
 
 /** The application for a store-ad campaign: picture, title, target, texts and days, with the cost. */
 export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsConfig; days: number }) {
+  const nav = usePageNav();
   const ads = useController(StoreAdsController);
   const [picture, setPicture] = useState<PickedFile | null>(null);
   const [title, setTitle] = useState('');
@@ -90,7 +92,7 @@ export default function StoreAdApplyScreen({ config, days }: { config: StoreAdsC
   return (
     <div className="sa-apply" dir="ltr" data-testid="store-ad-apply">
       <header className="sa-apply__bar">
-        <button type="button" className="sa-apply__back" aria-label="back" onClick={() => Nav.back()}>
+        <button type="button" className="sa-apply__back" aria-label="back" onClick={() => nav.back()}>
           <Icon aria-hidden="true" icon={arrowBack} />
         </button>
         <b>প্রচারের আবেদন</b>

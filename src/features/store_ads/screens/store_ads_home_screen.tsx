@@ -18,7 +18,7 @@ import {
 } from 'ionicons/icons';
 import { ownEntry } from '@/common/models/json_read';
 import { useController } from '@/common/controllers/controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { StoreAdsController } from '../controllers/store_ads_controller';
 import type { StoreAdCampaign, StoreAdsConfig } from '../domain/models/store_ads_config';
 import { adAmount, compactCount, roundDays, storeAdEstimate } from '../domain/store_ads_estimate';
@@ -107,6 +107,7 @@ function LiveCard({ campaign }: { campaign: StoreAdCampaign }) {
 }
 
 function EstimatorCard({ config }: { config: StoreAdsConfig }) {
+  const nav = usePageNav();
   const [value, setValue] = useState(config.minDays);
   const min = config.minDays;
   const max = Math.max(config.minDays, config.maxDays);
@@ -150,7 +151,7 @@ function EstimatorCard({ config }: { config: StoreAdsConfig }) {
       <button
         type="button"
         className="sa-primary"
-        onClick={() => void Nav.toPage(<StoreAdApplyScreen config={config} days={e.days} />)}
+        onClick={() => void nav.toPage(<StoreAdApplyScreen config={config} days={e.days} />)}
       >
         <Icon aria-hidden="true" icon={rocketOutline} /> এখনই প্রচার শুরু করুন
       </button>
@@ -206,6 +207,7 @@ function History({
 
 /** Store-ad campaigns: the wallet, the running campaign's results, the estimator and the history. */
 export default function StoreAdsHomeScreen() {
+  const nav = usePageNav();
   const ads = useController(StoreAdsController);
   const open = useRef(true);
 
@@ -251,7 +253,7 @@ export default function StoreAdsHomeScreen() {
       <PullToRefreshWidget onRefresh={(e) => void refresh(e)} />
       <header className="sa-header">
         <div className="sa-header__row">
-          <button type="button" className="sa-round" aria-label="back" onClick={() => Nav.back()}>
+          <button type="button" className="sa-round" aria-label="back" onClick={() => nav.back()}>
             <Icon aria-hidden="true" icon={arrowBack} />
           </button>
           {config ? (

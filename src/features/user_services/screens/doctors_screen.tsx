@@ -9,7 +9,7 @@ import {
   cashOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { UserServiceController } from '../controllers/user_service_controller';
 import type { DoctorModel } from '../domain/models/user_service_models';
 import {
@@ -130,12 +130,13 @@ export function DoctorAvatar({ doctor: d }: { doctor: DoctorModel }) {
 }
 
 function DoctorCard({ doctor: d }: { doctor: DoctorModel }) {
+  const nav = usePageNav();
   return (
     <button
       type="button"
       className={`${ServiceTheme.card} svc-row svc-doctor`}
       data-doctor={d.id}
-      onClick={() => void Nav.toPage(<DoctorDetailsScreen doctor={d} />)}
+      onClick={() => void nav.toPage(<DoctorDetailsScreen doctor={d} />)}
     >
       <DoctorAvatar doctor={d} />
       <span className="svc-grow">

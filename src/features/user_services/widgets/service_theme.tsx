@@ -4,7 +4,7 @@ import { arrowBack, calendarOutline, cloudOfflineOutline } from 'ionicons/icons'
 import { addDays, format } from 'date-fns';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { pickerDay } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import './service_theme.css';
 import { toAsciiDigits } from '@/util/digits';
 import { Icon } from '@/common/widgets/icon';
@@ -35,9 +35,10 @@ export function ServiceHeader({
   subtitle?: string | null;
   action?: ReactNode;
 }) {
+  const nav = usePageNav();
   return (
     <header className="svc-header">
-      <button type="button" className="svc-header__back" aria-label="ফিরে যান" onClick={() => Nav.back()}>
+      <button type="button" className="svc-header__back" aria-label="ফিরে যান" onClick={() => nav.back()}>
         <Icon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="svc-header__texts">

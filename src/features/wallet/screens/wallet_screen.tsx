@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ListFailure } from '@/common/widgets/list_failure';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -25,6 +25,7 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 /** The wallet tab: balances, the money actions they allow, and the latest withdrawals and payments. */
 export function WalletScreen() {
+  const nav = usePageNav();
   const profileController = useController(ProfileController);
   const payment = useController(PaymentController);
   const splash = useController(SplashController);
@@ -125,7 +126,7 @@ export function WalletScreen() {
               type="button"
               className="wallet-link"
               onClick={() =>
-                void Nav.to(tab === 0 ? RouteHelper.withdrawHistory : RouteHelper.paymentHistory)
+                void nav.to(tab === 0 ? RouteHelper.withdrawHistory : RouteHelper.paymentHistory)
               }
             >
               {tr('view_all')}

@@ -1,7 +1,7 @@
 import { addCircleOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { CouponListPage } from '@/features/coupon/widgets/coupon_list_parts';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
 import { TaxiCouponCard } from '../widgets/taxi_coupon_widgets';
@@ -9,6 +9,7 @@ import { TaxiAddCouponScreen } from './taxi_add_coupon_screen';
 
 /** The rental provider's coupons: switch each on or off, edit or delete it, and add a new one. */
 export function TaxiCouponScreen() {
+  const nav = usePageNav();
   const controller = useController(TaxiCouponController);
   return (
     <CouponListPage
@@ -18,7 +19,7 @@ export function TaxiCouponScreen() {
       onScrollEnd={() => controller.loadNextPage()}
       testId="taxi-coupon-screen"
       addIcon={addCircleOutline}
-      onAdd={() => void Nav.toPage(<TaxiAddCouponScreen />)}
+      onAdd={() => void nav.toPage(<TaxiAddCouponScreen />)}
       card={(coupon, i) => <TaxiCouponCard key={coupon.id ?? `i${i}`} coupon={coupon} />}
     />
   );

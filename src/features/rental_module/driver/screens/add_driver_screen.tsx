@@ -15,7 +15,7 @@ import { PersonField, readPersonInputs, usePersonInputs } from '@/common/widgets
 import { assetUrl } from '@/common/widgets/widget_types';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
-import { useOnPageOpened, usePageStillOpen } from '@/helper/page_life';
+import { useOnPageOpened, usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DriverController, type IdentityPicture } from '../controllers/driver_controller';
 import { driverFormRefusal } from '../domain/driver_form_check';
@@ -50,6 +50,7 @@ function askAboutFailedPictures(numbers: number[]): Promise<'retry' | 'skip' | n
  * only once the server has accepted them.
  */
 export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
+  const nav = usePageNav();
   const controller = useController(DriverController);
   const splash = useController(SplashController);
   const stillOpen = usePageStillOpen();
@@ -244,7 +245,7 @@ export function AddDriverScreen({ driver }: { driver?: Drivers | null }) {
             buttonText={tr('cancel')}
             color="color-mix(in srgb, var(--ion-color-danger) 12%, transparent)"
             textColor="var(--ion-color-danger)"
-            onPressed={() => Nav.back()}
+            onPressed={() => nav.back()}
           />
         ) : (
           <CustomButtonWidget

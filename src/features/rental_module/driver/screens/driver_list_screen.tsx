@@ -10,6 +10,7 @@ import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { SearchFieldWidget } from '../../common/widgets/search_field_widget';
 import { DriverController } from '../controllers/driver_controller';
@@ -64,13 +65,14 @@ export function DriverCard({
   driver: Drivers;
   onMenu: (value: DriverMenuValue) => void;
 }) {
+  const nav = usePageNav();
   return (
     <div
       className="driver-card"
       data-testid={`driver-card-${driver.id}`}
       role="button"
       tabIndex={0}
-      onClick={() => void Nav.toPage(<DriverDetailsScreen driver={driver} />)}
+      onClick={() => void nav.toPage(<DriverDetailsScreen driver={driver} />)}
     >
       <div className="driver-card__row">
         <span className="driver-avatar">
@@ -108,6 +110,7 @@ export function DriverCard({
 
 /** The provider's drivers: paged, searchable; open, add, edit, delete, switch on or off. */
 export function DriverListScreen() {
+  const nav = usePageNav();
   const controller = useController(DriverController);
   const [searchInput] = useState(() => new TextEditingController(''));
   const scrolling = useContentScrollEnd(() => void controller.loadNextDrivers());
@@ -198,7 +201,7 @@ export function DriverListScreen() {
         type="button"
         className="driver-fab"
         aria-label={tr('add_new_driver')}
-        onClick={() => void Nav.toPage(<AddDriverScreen />)}
+        onClick={() => void nav.toPage(<AddDriverScreen />)}
       >
         <Icon icon={add} aria-hidden="true" />
       </button>

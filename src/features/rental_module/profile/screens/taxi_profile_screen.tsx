@@ -10,14 +10,13 @@ import { useController } from '@/common/controllers/controller';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { showConfirmationDialog } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { useOpenGuard } from '@/common/widgets/open_guard';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileBgWidget, ProfileCardWidget } from '@/features/profile/widgets/profile_bg_widget';
 import { ProfileLoadGate } from '@/features/profile/widgets/profile_load_gate';
 import { showNotificationStatusSheet } from '@/features/profile/widgets/notification_sheets';
 import '@/features/profile/widgets/profile.css';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { platform } from '@/platform/platform';
 import { AppConstants } from '@/util/app_constants';
@@ -27,13 +26,13 @@ import { TaxiUpdateProfileScreen } from './taxi_update_profile_screen';
 
 /** The rental provider's own page: who is signed in, the figures, the switches and, for the owner, the account. */
 export function TaxiProfileScreen() {
+  const nav = usePageNav();
   const profile = useController(TaxiProfileController);
   const auth = useController(AuthController);
   const theme = useController(ThemeController);
   const [isOwner] = useState(() => auth.getUserType() === 'owner');
   const [failed, setFailed] = useState(false);
   // A quick second tap on a row opens no second form over the first, whose save would leave the stale one.
-  const openGuard = useOpenGuard();
   const load = () => {
     setFailed(false);
     void profile.getProfile().then(() => setFailed(!profile.profileModel));
@@ -89,17 +88,13 @@ export function TaxiProfileScreen() {
                 <SwitchButtonWidget
                   icon={lockClosedOutline}
                   title={tr('change_password')}
-                  onTap={() =>
-                    void openGuard(() => Nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change')))
-                  }
+                  onTap={() => void nav.to(RouteHelper.getResetPasswordRoute('', '', 'password-change'))}
                 />
                 <SwitchButtonWidget
                   icon={createOutline}
                   title={tr('edit_profile')}
                   onTap={() =>
-                    void openGuard(() =>
-                      Nav.toPage(<TaxiUpdateProfileScreen imagePicker={platform().imagePicker} />),
-                    )
+                    void nav.toPage(<TaxiUpdateProfileScreen imagePicker={platform().imagePicker} />)
                   }
                 />
                 <SwitchButtonWidget

@@ -10,7 +10,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { usePickedPictureAddress } from '@/common/widgets/picked_picture';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import { VehicleFormController } from '../controllers/provider_vehicle_form';
@@ -482,6 +482,7 @@ export function VehicleFormFooter({
   onReset: () => void;
   onSubmit: () => void;
 }) {
+  const nav = usePageNav();
   return (
     <footer className="vehicle-details__bar vehicle-editor__bar">
       {update ? (
@@ -489,7 +490,7 @@ export function VehicleFormFooter({
           buttonText={tr('cancel')}
           color="rgba(var(--ion-color-danger-rgb), 0.1)"
           textColor="var(--ion-color-danger)"
-          onPressed={() => Nav.back()}
+          onPressed={() => nav.back()}
         />
       ) : (
         <CustomButtonWidget

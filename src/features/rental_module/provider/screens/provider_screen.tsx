@@ -26,7 +26,7 @@ import { AddVehicleScreen } from './add_vehicle_screen';
 import { ProviderSettingScreen } from './provider_setting_screen';
 import { TaxiAnnouncementScreen } from './taxi_announcement_screen';
 import { VehicleDetailsScreen } from './vehicle_details_screen';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
@@ -34,6 +34,7 @@ import { Icon } from '@/common/widgets/icon';
 
 /** The rental store's tab: the store card, and the fleet with its search, chips and paging. */
 export function ProviderScreen() {
+  const nav = usePageNav();
   const provider = useController(ProviderController);
   const profile = useController(TaxiProfileController);
   const [search, setSearch] = useState('');
@@ -109,7 +110,7 @@ export function ProviderScreen() {
               <button
                 type="button"
                 className="rental-link"
-                onClick={() => void Nav.to(RouteHelper.taxiCustomerReview)}
+                onClick={() => void nav.to(RouteHelper.taxiCustomerReview)}
               >
                 {tr('see_reviews')}
               </button>
@@ -123,7 +124,7 @@ export function ProviderScreen() {
             aria-label={tr('edit_business')}
             onClick={() =>
               profile.can('store_setup')
-                ? void Nav.toPage(<ProviderSettingScreen store={store} />)
+                ? void nav.toPage(<ProviderSettingScreen store={store} />)
                 : showCustomSnackBar(tr('you_have_no_permission_to_access_this_feature'))
             }
           >
@@ -134,7 +135,7 @@ export function ProviderScreen() {
             className="rental-square rental-square--announcement"
             aria-label={tr('announcement')}
             onClick={() =>
-              void Nav.toPage(
+              void nav.toPage(
                 <TaxiAnnouncementScreen
                   announcementStatus={store.announcement ?? 0}
                   announcementMessage={store.announcementMessage ?? ''}
@@ -237,7 +238,7 @@ export function ProviderScreen() {
                 <VehicleCardWidget
                   key={v.id}
                   vehicle={v}
-                  onOpen={() => v.id != null && void Nav.toPage(<VehicleDetailsScreen vehicleId={v.id} />)}
+                  onOpen={() => v.id != null && void nav.toPage(<VehicleDetailsScreen vehicleId={v.id} />)}
                 />
               ))}
             </div>
@@ -250,7 +251,7 @@ export function ProviderScreen() {
               aria-label={tr('add_new_vehicle')}
               onClick={() =>
                 store.itemSection
-                  ? void Nav.toPage(<AddVehicleScreen />)
+                  ? void nav.toPage(<AddVehicleScreen />)
                   : showCustomSnackBar(tr('this_feature_is_blocked_by_admin'))
               }
             >

@@ -14,7 +14,7 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { Store, Translation } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import { LanguageNameFields, useLanguageTexts } from '../widgets/language_name_fields';
@@ -61,6 +61,7 @@ function PictureBox({
  * store as it was; the reloaded profile then carries what was saved.
  */
 export function ProviderSettingScreen({ store }: { store: Store }) {
+  const nav = usePageNav();
   const provider = useController(ProviderController);
   const address = useController(AddressController);
   const profile = useController(TaxiProfileController);
@@ -226,7 +227,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
         </div>
       </IonContent>
       <footer className="vehicle-details__bar vehicle-editor__bar">
-        <CustomButtonWidget buttonText={tr('cancel')} transparent isBorder onPressed={() => Nav.back()} />
+        <CustomButtonWidget buttonText={tr('cancel')} transparent isBorder onPressed={() => nav.back()} />
         <CustomButtonWidget
           buttonText={tr('update')}
           isLoading={provider.isLoading}

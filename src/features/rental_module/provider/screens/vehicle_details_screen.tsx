@@ -19,7 +19,6 @@ import { ListFailure } from '@/common/widgets/list_failure';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { Nav } from '@/helper/navigation';
 import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import {
@@ -32,7 +31,7 @@ import {
 import '../../common/widgets/rental_columns.css';
 import '../widgets/rental_provider.css';
 import '../widgets/vehicle_editor.css';
-import { usePageStillOpen, useWhileShown } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen, useWhileShown } from '@/helper/page_life';
 
 const tripTypes = [
   { flag: 'tripHourly', title: 'hourly', price: 'hourlyPrice', suffix: ' /hr', icon: timeOutline },
@@ -48,6 +47,7 @@ const tripTypes = [
 
 /** One vehicle of the fleet in full: pictures, the two switches, its facts and trip types, delete. */
 export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
+  const nav = usePageNav();
   const provider = useController(ProviderController);
   const stillOpen = usePageStillOpen();
 
@@ -183,7 +183,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
                   close={() => close()}
                   // The vehicle is gone: its page closes with the sheet, unless the seller has left it already.
                   onDeleted={() => {
-                    if (stillOpen()) Nav.back();
+                    if (stillOpen()) nav.back();
                   }}
                 />
               ))

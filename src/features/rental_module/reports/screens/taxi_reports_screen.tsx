@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { TaxiReportCardWidget } from '../widgets/taxi_report_card_widget';
@@ -31,6 +31,7 @@ const cards = [
 
 /** The rental shop's reports: earning, expense and tax. */
 export function TaxiReportsScreen() {
+  const nav = usePageNav();
   return (
     <>
       <CustomAppBarWidget title={tr('reports')} />
@@ -42,7 +43,7 @@ export function TaxiReportsScreen() {
               title={tr(title)}
               subtitle={tr(subtitle)}
               image={image}
-              onTap={() => void Nav.to(route)}
+              onTap={() => void nav.to(route)}
             />
           ))}
         </div>

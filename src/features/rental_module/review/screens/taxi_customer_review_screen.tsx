@@ -7,8 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { ReviewListFailure } from '@/features/review/widgets/review_reply_widgets';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { Nav } from '@/helper/navigation';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { SearchFieldWidget } from '../../common/widgets/search_field_widget';
 import { ProviderController } from '../../provider/controllers/provider_controller';
@@ -20,6 +19,7 @@ import '../widgets/taxi_review.css';
 
 /** The customers' reviews of the fleet, searchable by trip, vehicle or customer. */
 export function TaxiCustomerReviewScreen() {
+  const nav = usePageNav();
   const provider = useController(ProviderController);
   const splash = useController(SplashController);
   const [search] = useState(() => new TextEditingController());
@@ -58,7 +58,7 @@ export function TaxiCustomerReviewScreen() {
             review={review}
             replyAllowed={replyAllowed}
             onOpen={() =>
-              void Nav.toPage(
+              void nav.toPage(
                 <TaxiReviewReplyScreen
                   isGiveReply={!isAnswered(review)}
                   review={review}

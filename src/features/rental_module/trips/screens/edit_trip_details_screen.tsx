@@ -6,8 +6,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { tr } from '@/util/translations';
 import { TripController } from '../controllers/trip_controller';
@@ -39,6 +38,7 @@ function pickupTime(at: string | null): string {
 
 /** The trip's places, its lines' quantities and fares, saved in one request. */
 export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
+  const nav = usePageNav();
   const trips = useController(TripController);
   const stillOpen = usePageStillOpen();
 
@@ -81,7 +81,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                   type="button"
                   className="trip-link"
                   aria-label={tr('edit')}
-                  onClick={() => void Nav.toPage(<SelectLocationMapScreen />)}
+                  onClick={() => void nav.toPage(<SelectLocationMapScreen />)}
                 >
                   <Icon icon={createOutline} aria-hidden="true" />
                 </button>
@@ -187,7 +187,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           buttonText={tr('cancel')}
           color="var(--rental-faint, rgba(146,148,156,0.2))"
           textColor="var(--ion-text-color)"
-          onPressed={() => Nav.back()}
+          onPressed={() => nav.back()}
         />
         <CustomButtonWidget
           buttonText={tr('update')}
@@ -198,7 +198,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               : // A save that ends after the seller has left the editor closes no page in its place.
                 () =>
                   void trips.editTripDetails(trip.id!, () => {
-                    if (stillOpen()) Nav.back();
+                    if (stillOpen()) nav.back();
                   })
           }
         />

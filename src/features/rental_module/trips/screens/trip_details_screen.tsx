@@ -13,6 +13,7 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
+import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
@@ -137,6 +138,7 @@ function CustomerCard({ trip, mayChat }: { trip: TripDetailsModel; mayChat: bool
 }
 
 function TripCard({ trip }: { trip: TripDetailsModel }) {
+  const nav = usePageNav();
   return (
     <section className="trip-card-box" data-testid="trip-places">
       <div className="rental-row">
@@ -145,7 +147,7 @@ function TripCard({ trip }: { trip: TripDetailsModel }) {
           <button
             type="button"
             className="trip-link"
-            onClick={() => void Nav.toPage(<EditTripDetailsScreen trip={trip} />)}
+            onClick={() => void nav.toPage(<EditTripDetailsScreen trip={trip} />)}
           >
             <Icon icon={createOutline} aria-hidden="true" /> {tr('edit')}
           </button>
@@ -219,6 +221,7 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
 
 /** One trip: customer, places, vehicles, drivers, bill, and the step its status allows. */
 export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false }: TripDetailsScreenProps) {
+  const nav = usePageNav();
   const trips = useController(TripController);
   const profile = useController(TaxiProfileController);
 
@@ -236,7 +239,7 @@ export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false
   const trip = trips.tripDetailsModel?.id === tripId ? trips.tripDetailsModel : null;
   // After a change the server took, a reload that failed still shows the new status, not the opener's.
   const status = trip?.tripStatus ?? trips.acceptedStatusOf(tripId) ?? tripStatus;
-  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : Nav.back());
+  const leave = () => (fromNotification ? Nav.offAll(RouteHelper.initial) : nav.back());
 
   return (
     <>
