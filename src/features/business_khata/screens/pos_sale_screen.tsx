@@ -41,7 +41,7 @@ export const productLine = (p: BizProduct) => new BizCartLine(p, null, 1, p.pric
 /** The shop counter: find products, fill the cart, take the payment. */
 export function PosSaleScreen() {
   const screen = useCartScreen(carts.sale);
-  const { c, search, stillShown } = screen;
+  const { c, search, stillOpen } = screen;
   const book = useControllerWithoutUpdates(BusinessKhataController);
 
   const handleScanned = async (code: string) => {
@@ -62,9 +62,11 @@ export function PosSaleScreen() {
 
   const checkout = async () => {
     const outcome = await BizBottomSheet.show<Outcome>((close) => (
-      <CheckoutSheet c={c} close={close} stillShown={stillShown} />
+      <CheckoutSheet c={c} close={close} />
     ));
-    if (!outcome || !stillShown()) return;
+    if (!outcome) return;
+    // Left meanwhile: the sale's choices would move another page, so the seller is only told it was made.
+    if (!stillOpen()) return showCustomSnackBar('বিক্রি সম্পন্ন!', { isError: false });
     afterSale(c, outcome, search);
   };
 
@@ -96,11 +98,9 @@ const methods: Array<[string, string]> = [
 function CheckoutSheet({
   c,
   close,
-  stillShown,
 }: {
   c: BizSalesController;
   close: (o?: Outcome) => void;
-  stillShown: () => boolean;
 }) {
   useController(BizSalesController);
   const parties = useController(BizPartiesController);
@@ -122,7 +122,7 @@ function CheckoutSheet({
     if (f.due > 0 && !dueAllowed) return showCustomSnackBar('পুরো টাকা নিয়ে বিক্রি করুন অথবা প্যাকেজ আপগ্রেড করুন');
     if (f.due > 0 && customerId === null) return showCustomSnackBar('বাকিতে বিক্রির জন্য কাস্টমার নির্বাচন করুন');
     const result = await c.submitSale(f.due > 0 ? customerId : null, f.discount, method, date, f.paid);
-    if (!result || !stillShown()) return;
+    if (!result) return;
     const id = f.due > 0 ? customerId : null;
     close({
       result,
