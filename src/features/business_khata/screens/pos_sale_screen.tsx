@@ -61,9 +61,7 @@ export function PosSaleScreen() {
   };
 
   const checkout = async () => {
-    const outcome = await BizBottomSheet.show<Outcome>((close) => (
-      <CheckoutSheet c={c} close={close} />
-    ));
+    const outcome = await BizBottomSheet.show<Outcome>((close) => <CheckoutSheet c={c} close={close} />);
     if (!outcome) return;
     // Left meanwhile: the sale's choices would move another page, so the seller is only told it was made.
     if (!stillOpen()) return showCustomSnackBar('বিক্রি সম্পন্ন!', { isError: false });
@@ -95,13 +93,7 @@ const methods: Array<[string, string]> = [
   ['card', 'কার্ড'],
 ];
 
-function CheckoutSheet({
-  c,
-  close,
-}: {
-  c: BizSalesController;
-  close: (o?: Outcome) => void;
-}) {
+function CheckoutSheet({ c, close }: { c: BizSalesController; close: (o?: Outcome) => void }) {
   useController(BizSalesController);
   const parties = useController(BizPartiesController);
   const book = useControllerWithoutUpdates(BusinessKhataController);
