@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
+import {
+  test,
+  expect,
+  prepare,
+  recordNotices,
+  settled,
+  shown,
+  signedInOwner,
+  tapPushedNotice,
+} from './fixtures';
 import { failNextCalls } from './failing_calls';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
@@ -326,6 +335,25 @@ test.describe('the shop book', () => {
       await expect(page.getByRole('heading', { name: c.first })).toHaveCount(0);
     });
   }
+
+  test('a plan made slowly under a notice opened meanwhile leaves the notice open and still says so', async ({
+    page,
+  }) => {
+    await recordNotices(page);
+    await openBook(page);
+    await newPlanForKarim(page, '3000', '600');
+    await failNextCalls(page, 'POST', '/business/installments', { delayMs: 1500, fail: false });
+    const made = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/business/installments'),
+    );
+    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
+    await tapPushedNotice(page);
+    await expect(page).toHaveURL(/\/notification/);
+    await made;
+    await expect(page.getByText('কিস্তি তৈরি হয়েছে', { exact: false })).toBeVisible();
+    await settled(page);
+    await expect(page).toHaveURL(/\/notification/);
+  });
 
   test('a plan cancelled slowly closes no other plan opened meanwhile', async ({ page }) => {
     await openBook(page);
