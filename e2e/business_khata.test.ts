@@ -336,6 +336,24 @@ test.describe('the shop book', () => {
     });
   }
 
+  test('a purchase recorded slowly under a notice opened meanwhile leaves the notice open and still says so', async ({
+    page,
+  }) => {
+    await recordNotices(page);
+    await riceToCheckout(page, '2', '100');
+    await failNextCalls(page, 'POST', '/business/purchases', { delayMs: 1500, fail: false });
+    const recorded = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/business/purchases'),
+    );
+    await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
+    await tapPushedNotice(page);
+    await expect(page).toHaveURL(/\/notification/);
+    await recorded;
+    await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
+    await settled(page);
+    await expect(page).toHaveURL(/\/notification/);
+  });
+
   test('a plan made slowly under a notice opened meanwhile leaves the notice open and still says so', async ({
     page,
   }) => {
