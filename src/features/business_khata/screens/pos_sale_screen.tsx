@@ -62,9 +62,8 @@ export function PosSaleScreen() {
 
   const checkout = async () => {
     const outcome = await BizBottomSheet.show<Outcome>((close) => <CheckoutSheet c={c} close={close} />);
-    if (!outcome) return;
-    // Left meanwhile: the sale's choices would move another page, so the seller is only told it was made.
-    if (!stillOpen()) return showCustomSnackBar('বিক্রি সম্পন্ন!', { isError: false });
+    // The sale's choices move the page: left meanwhile, they would move another one.
+    if (!outcome || !stillOpen()) return;
     afterSale(c, outcome, search);
   };
 
