@@ -336,42 +336,42 @@ test.describe('the shop book', () => {
     });
   }
 
-  test('a purchase recorded slowly under a notice opened meanwhile leaves the notice open and still says so', async ({
-    page,
-  }) => {
-    await recordNotices(page);
-    await riceToCheckout(page, '2', '100');
-    await failNextCalls(page, 'POST', '/business/purchases', { delayMs: 1500, fail: false });
-    const recorded = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().endsWith('/business/purchases'),
-    );
-    await page.getByRole('button', { name: 'নিশ্চিত করুন (স্টক বাড়বে)' }).click();
-    await tapPushedNotice(page);
-    await expect(page).toHaveURL(/\/notification/);
-    await recorded;
-    await expect(page.getByText('কেনা রেকর্ড হয়েছে, স্টক বেড়েছে')).toBeVisible();
-    await settled(page);
-    await expect(page).toHaveURL(/\/notification/);
-  });
-
-  test('a plan made slowly under a notice opened meanwhile leaves the notice open and still says so', async ({
-    page,
-  }) => {
-    await recordNotices(page);
-    await openBook(page);
-    await newPlanForKarim(page, '3000', '600');
-    await failNextCalls(page, 'POST', '/business/installments', { delayMs: 1500, fail: false });
-    const made = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().endsWith('/business/installments'),
-    );
-    await page.getByRole('button', { name: 'কিস্তি তৈরি করুন' }).click();
-    await tapPushedNotice(page);
-    await expect(page).toHaveURL(/\/notification/);
-    await made;
-    await expect(page.getByText('কিস্তি তৈরি হয়েছে', { exact: false })).toBeVisible();
-    await settled(page);
-    await expect(page).toHaveURL(/\/notification/);
-  });
+  for (const c of [
+    {
+      title:
+        'a purchase recorded slowly under a notice opened meanwhile leaves the notice open and still says so',
+      reach: (page: Page) => riceToCheckout(page, '2', '100'),
+      path: '/business/purchases',
+      send: 'নিশ্চিত করুন (স্টক বাড়বে)',
+      said: 'কেনা রেকর্ড হয়েছে, স্টক বেড়েছে',
+    },
+    {
+      title: 'a plan made slowly under a notice opened meanwhile leaves the notice open and still says so',
+      reach: async (page: Page) => {
+        await openBook(page);
+        await newPlanForKarim(page, '3000', '600');
+      },
+      path: '/business/installments',
+      send: 'কিস্তি তৈরি করুন',
+      said: 'কিস্তি তৈরি হয়েছে',
+    },
+  ]) {
+    test(c.title, async ({ page }) => {
+      await recordNotices(page);
+      await c.reach(page);
+      await failNextCalls(page, 'POST', c.path, { delayMs: 1500, fail: false });
+      const answered = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().endsWith(c.path),
+      );
+      await page.getByRole('button', { name: c.send }).click();
+      await tapPushedNotice(page);
+      await expect(page).toHaveURL(/\/notification/);
+      await answered;
+      await expect(page.getByText(c.said, { exact: false })).toBeVisible();
+      await settled(page);
+      await expect(page).toHaveURL(/\/notification/);
+    });
+  }
 
   test('a plan cancelled slowly closes no other plan opened meanwhile', async ({ page }) => {
     await openBook(page);
