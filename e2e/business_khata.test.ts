@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown, signedInOwner } from './fixtures';
+import {
+  test,
+  expect,
+  prepare,
+  recordNotices,
+  settled,
+  shown,
+  signedInOwner,
+  tapPushedNotice,
+} from './fixtures';
 import { failNextCalls } from './failing_calls';
 
 // The shop book as a shopkeeper keeps it: from the menu to the ledger dashboard, a PIN, customers and dues,
@@ -324,6 +333,43 @@ test.describe('the shop book', () => {
       await expect(page.getByText('এন্ট্রি যোগ হয়েছে')).toBeVisible();
       await expect(page.getByRole('heading', { name: c.next })).toBeVisible();
       await expect(page.getByRole('heading', { name: c.first })).toHaveCount(0);
+    });
+  }
+
+  for (const c of [
+    {
+      title:
+        'a purchase recorded slowly under a notice opened meanwhile leaves the notice open and still says so',
+      reach: (page: Page) => riceToCheckout(page, '2', '100'),
+      path: '/business/purchases',
+      send: 'নিশ্চিত করুন (স্টক বাড়বে)',
+      said: 'কেনা রেকর্ড হয়েছে, স্টক বেড়েছে',
+    },
+    {
+      title: 'a plan made slowly under a notice opened meanwhile leaves the notice open and still says so',
+      reach: async (page: Page) => {
+        await openBook(page);
+        await newPlanForKarim(page, '3000', '600');
+      },
+      path: '/business/installments',
+      send: 'কিস্তি তৈরি করুন',
+      said: 'কিস্তি তৈরি হয়েছে',
+    },
+  ]) {
+    test(c.title, async ({ page }) => {
+      await recordNotices(page);
+      await c.reach(page);
+      await failNextCalls(page, 'POST', c.path, { delayMs: 1500, fail: false });
+      const answered = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().endsWith(c.path),
+      );
+      await page.getByRole('button', { name: c.send }).click();
+      await tapPushedNotice(page);
+      await expect(page).toHaveURL(/\/notification/);
+      await answered;
+      await expect(page.getByText(c.said, { exact: false })).toBeVisible();
+      await settled(page);
+      await expect(page).toHaveURL(/\/notification/);
     });
   }
 

@@ -320,6 +320,25 @@ describe('AdvertisementController form', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('an update ending after the seller opened another advertisement leaves that one shown', async () => {
+    const c = await signedIn();
+    const record = (await c.getAdvertisementDetails(1009))!;
+    c.initializeAdvertisementValues(record);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.post(api('/vendor/advertisement/update/:id'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const update = c.editAdvertisement(record, ['d'], [{ key: 'bn' }], ['t'], '12/01/2027 - 12/20/2027');
+    await c.getAdvertisementDetails(1007);
+    release();
+    await update;
+    expect(c.adsDetailsModel?.id).toBe(1007);
+  });
+
   it('keeps the form open with the server’s message when a create is refused', async () => {
     const c = await signedIn();
     c.resetAllValues();

@@ -111,6 +111,8 @@ export class AdvertisementController extends Controller implements SessionDataHo
   readonly paging = new PagingHelper<Adds>(() => this.update());
   private listRequest = 0;
   private detailsRequest = 0;
+  /** The advertisement whose details were last asked for. */
+  private detailsId: number | null = null;
 
   constructor(
     private readonly service: AdvertisementServiceInterface,
@@ -214,6 +216,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
 
   async getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {
     const request = ++this.detailsRequest;
+    this.detailsId = id;
     this.adsDetailsModel = null;
     this.detailsFailed = false;
     const details = await this.service.getAdvertisementDetails(id);
@@ -434,7 +437,8 @@ export class AdvertisementController extends Controller implements SessionDataHo
       const response = await this.service.editAdvertisement(fields, String(id), this.files());
       if (response.statusCode !== 200) return;
       await this.getAdvertisementList('1', this.type);
-      await this.getAdvertisementDetails(id);
+      // Another advertisement opened meanwhile keeps its own details.
+      if (this.detailsId === id) await this.getAdvertisementDetails(id);
       if (pageOpen()) Nav.back();
     });
   }
@@ -445,6 +449,7 @@ export class AdvertisementController extends Controller implements SessionDataHo
     this.paging.reset();
     this.advertisementModel = null;
     this.adsDetailsModel = null;
+    this.detailsId = null;
     this.listFailed = false;
     this.detailsFailed = false;
     this.type = 'all';

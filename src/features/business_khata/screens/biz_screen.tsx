@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { BizAppBar } from '../widgets/biz_widgets';
 import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
@@ -37,16 +37,4 @@ export function BizScreen({
       {bottom}
     </>
   );
-}
-
-/** Whether the screen is still shown: async steps check it before they go on. */
-export function useStillShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
 }

@@ -17,7 +17,7 @@ import { useController, useControllerWithoutUpdates } from '@/common/controllers
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
 import { Nav } from '@/helper/navigation';
-import { searchPauseMs, useDebouncedSearch } from '@/helper/page_life';
+import { searchPauseMs, useDebouncedSearch, usePageStillOpen } from '@/helper/page_life';
 import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
@@ -34,7 +34,6 @@ import {
   BizTextField,
   money,
 } from '../widgets/biz_widgets';
-import { useStillShown } from './biz_screen';
 import './pos.css';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
@@ -179,7 +178,7 @@ export function useCartScreen(kind: CartKind) {
   // The people are shown by the payment sheets, which follow them; the screen only asks for them.
   const parties = useControllerWithoutUpdates(BizPartiesController);
   const [search, setSearch] = useState('');
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
   const searchDelay = useDebouncedSearch(searchPauseMs);
   useEffect(() => {
     kind.clear(c);
@@ -191,7 +190,7 @@ export function useCartScreen(kind: CartKind) {
     setSearch(text);
     searchDelay.schedule(() => void c.searchProducts({ search: text }));
   };
-  return { kind, c, search, onSearch, stillShown };
+  return { kind, c, search, onSearch, stillOpen };
 }
 
 export type CartScreen = ReturnType<typeof useCartScreen>;
@@ -206,8 +205,8 @@ export async function recordThenLeave(
   sheet: (close: (done?: boolean) => void) => ReactNode,
 ) {
   const leave = () => {
-    if (!screen.stillShown()) return;
-    Nav.back();
+    // Left meanwhile, this page is no longer the one to close; the message still shows.
+    if (screen.stillOpen()) Nav.back();
     showCustomSnackBar(screen.kind.recorded ?? '', { isError: false });
   };
   let open = true;

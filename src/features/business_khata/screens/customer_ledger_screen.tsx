@@ -17,7 +17,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { LongList } from '@/common/widgets/long_list';
-import { usePageNav } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
 import type { BizCustomer, BizLedgerEntry } from '../domain/models/business_models';
@@ -36,7 +36,6 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { openBizLink } from '../widgets/open_link';
-import { useStillShown } from './biz_screen';
 import { balanceLook } from '../widgets/balance_look';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { Icon } from '@/common/widgets/icon';
@@ -118,7 +117,7 @@ function LedgerEntries({
 export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
   const nav = usePageNav();
   const c = useController(BizPartiesController);
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
   useEffect(() => {
     void c.getLedger(customerId);
   }, [c, customerId]);
@@ -139,16 +138,16 @@ export function CustomerLedgerScreen({ customerId }: { customerId: number }) {
   const hasPhone = customer.phone != null && customer.phone !== '';
 
   const removeEntry = async (entry: BizLedgerEntry) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি মুছতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
-    if (!stillShown()) return;
+    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি মুছতে পিন দিন', c.copyRecoveryCode, stillOpen))) return;
+    if (!stillOpen()) return;
     BizConfirm.show(() => void c.deleteLedgerEntry(entry.id, customerId), 'এই এন্ট্রি মুছে ফেলবেন?', {
       message: 'এন্ট্রিটি মুছে গেলে কাস্টমারের বাকির হিসাব নতুন করে গণনা হবে।',
     });
   };
   const editEntry = async (entry: BizLedgerEntry) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown)))
+    if (!(await BizPinHelper.verify(c.pinLock, 'এন্ট্রি সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillOpen)))
       return;
-    if (stillShown()) void showEntrySheet(c, customerId, entry.type, entry);
+    if (stillOpen()) void showEntrySheet(c, customerId, entry.type, entry);
   };
 
   return (

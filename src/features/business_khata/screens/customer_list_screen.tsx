@@ -1,9 +1,8 @@
-import { usePageNav } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import type { BizPartiesController } from '../controllers/biz_parties_controller';
 import type { BizCustomer } from '../domain/models/business_models';
 import { BizPinHelper } from '../widgets/biz_pin_helper';
 import { BizConfirm } from '../widgets/biz_widgets';
-import { useStillShown } from './biz_screen';
 import { CustomerLedgerScreen } from './customer_ledger_screen';
 import { parties, PartyListView, showPartySheet, usePartyList } from './party_list_view';
 
@@ -12,22 +11,22 @@ export function CustomerListScreen() {
   const nav = usePageNav();
   const screen = usePartyList(parties.customer);
   const { c } = screen;
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
 
   const remove = async (customer: BizCustomer) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'কাস্টমার মুছতে পিন দিন', c.copyRecoveryCode, stillShown)))
+    if (!(await BizPinHelper.verify(c.pinLock, 'কাস্টমার মুছতে পিন দিন', c.copyRecoveryCode, stillOpen)))
       return;
-    if (!stillShown()) return;
+    if (!stillOpen()) return;
     BizConfirm.show(() => void c.deleteCustomer(customer.id), 'কাস্টমার মুছে ফেলবেন?', {
       message: `“${customer.name}” এবং এই কাস্টমারের সব বাকির হিসাব মুছে যাবে। এটি আর ফেরানো যাবে না।`,
     });
   };
   const edit = async (customer: BizCustomer) => {
     if (
-      !(await BizPinHelper.verify(c.pinLock, 'কাস্টমার সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))
+      !(await BizPinHelper.verify(c.pinLock, 'কাস্টমার সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillOpen))
     )
       return;
-    if (stillShown()) void showCustomerSheet(c, customer);
+    if (stillOpen()) void showCustomerSheet(c, customer);
   };
 
   return (

@@ -10,6 +10,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
+import { usePageStillOpen } from '@/helper/page_life';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
 import { showOverlay } from '@/common/widgets/overlay_host';
@@ -29,7 +30,7 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { VoiceExpenseHelper } from '../widgets/voice_expense_helper';
-import { BizScreen, useStillShown } from './biz_screen';
+import { BizScreen } from './biz_screen';
 import { Icon } from '@/common/widgets/icon';
 
 /** Expenses by day, newest day first; each day keeps the server's order. */
@@ -42,15 +43,15 @@ export function groupByDay(expenses: readonly BizExpense[]): Array<[string, BizE
 /** The shop's expense book. */
 export function ExpensesScreen() {
   const c = useController(BusinessKhataController);
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
   useEffect(() => {
     void c.getExpenses();
     void c.getExpenseCategories();
   }, [c]);
 
   const remove = async (e: BizExpense) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'খরচ মুছতে পিন দিন', c.copyRecoveryCode, stillShown))) return;
-    if (stillShown()) BizConfirm.show(() => void c.deleteExpense(e.id), 'এই খরচ মুছে ফেলবেন?');
+    if (!(await BizPinHelper.verify(c.pinLock, 'খরচ মুছতে পিন দিন', c.copyRecoveryCode, stillOpen))) return;
+    if (stillOpen()) BizConfirm.show(() => void c.deleteExpense(e.id), 'এই খরচ মুছে ফেলবেন?');
   };
 
   const list = c.expenses;

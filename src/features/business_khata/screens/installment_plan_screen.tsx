@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { BusinessKhataController } from '../controllers/business_khata_controller';
 import { BizPartiesController } from '../controllers/biz_parties_controller';
 import { amountOf } from '../controllers/cart_math';
@@ -53,6 +54,7 @@ export function InstallmentPlanScreen({
   downPayment,
 }: InstallmentPlanArgs) {
   const c = useController(BusinessKhataController);
+  const stillOpen = usePageStillOpen();
   const parties = useController(BizPartiesController);
   const fromSale = saleId != null;
   const [totalText, setTotalText] = useState(fromSale ? realText(totalAmount ?? 0) : '');
@@ -93,7 +95,8 @@ export function InstallmentPlanScreen({
       ...(fromSale ? { saleId } : { totalAmount: amountOf(totalText), downPayment: amountOf(downText) }),
     });
     if (!done) return;
-    Nav.back(true);
+    // Left meanwhile, this page is no longer the one to close; the seller still learns the plan was made.
+    if (stillOpen()) Nav.back(true);
     showTitledSnackBar('কিস্তি তৈরি হয়েছে', `${count}টি কিস্তিতে ${money(remaining)} পরিশোধ হবে`, {
       background: BizTheme.success,
     });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { addOutline, cubeOutline, pricetagOutline, qrCodeOutline, scanOutline } from 'ionicons/icons';
 import { realText } from '@/common/models/json_read';
 import { useController } from '@/common/controllers/controller';
+import { usePageStillOpen } from '@/helper/page_life';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
@@ -20,27 +21,27 @@ import {
   money,
 } from '../widgets/biz_widgets';
 import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
-import { BizScreen, useStillShown } from './biz_screen';
+import { BizScreen } from './biz_screen';
 import { Icon } from '@/common/widgets/icon';
 
 /** The shop's own items, sold at the counter beside the marketplace items. */
 export function PosItemsScreen() {
   const c = useController(BizSalesController);
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
   useEffect(() => {
     void c.getPosItems();
   }, [c]);
   const edit = async (item: BizPosItem) => {
     if (
-      !(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillShown))
+      !(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট সম্পাদনা করতে পিন দিন', c.copyRecoveryCode, stillOpen))
     )
       return;
-    if (stillShown()) void showItemSheet(c, item);
+    if (stillOpen()) void showItemSheet(c, item);
   };
   const remove = async (item: BizPosItem) => {
-    if (!(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট মুছতে পিন দিন', c.copyRecoveryCode, stillShown)))
+    if (!(await BizPinHelper.verify(c.pinLock, 'প্রোডাক্ট মুছতে পিন দিন', c.copyRecoveryCode, stillOpen)))
       return;
-    if (stillShown())
+    if (stillOpen())
       BizConfirm.show(() => void c.deletePosItem(item.id), 'প্রোডাক্ট মুছে ফেলবেন?', {
         message: `“${item.name}” তালিকা থেকে মুছে যাবে। আগের বিক্রির হিসাবে এর কোনো প্রভাব পড়বে না।`,
       });

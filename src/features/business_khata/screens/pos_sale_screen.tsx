@@ -41,7 +41,7 @@ export const productLine = (p: BizProduct) => new BizCartLine(p, null, 1, p.pric
 /** The shop counter: find products, fill the cart, take the payment. */
 export function PosSaleScreen() {
   const screen = useCartScreen(carts.sale);
-  const { c, search, stillShown } = screen;
+  const { c, search, stillOpen } = screen;
   const book = useControllerWithoutUpdates(BusinessKhataController);
 
   const handleScanned = async (code: string) => {
@@ -61,10 +61,9 @@ export function PosSaleScreen() {
   };
 
   const checkout = async () => {
-    const outcome = await BizBottomSheet.show<Outcome>((close) => (
-      <CheckoutSheet c={c} close={close} stillShown={stillShown} />
-    ));
-    if (!outcome || !stillShown()) return;
+    const outcome = await BizBottomSheet.show<Outcome>((close) => <CheckoutSheet c={c} close={close} />);
+    // The sale's choices move the page: left meanwhile, they would move another one.
+    if (!outcome || !stillOpen()) return;
     afterSale(c, outcome, search);
   };
 
@@ -93,15 +92,7 @@ const methods: Array<[string, string]> = [
   ['card', 'কার্ড'],
 ];
 
-function CheckoutSheet({
-  c,
-  close,
-  stillShown,
-}: {
-  c: BizSalesController;
-  close: (o?: Outcome) => void;
-  stillShown: () => boolean;
-}) {
+function CheckoutSheet({ c, close }: { c: BizSalesController; close: (o?: Outcome) => void }) {
   useController(BizSalesController);
   const parties = useController(BizPartiesController);
   const book = useControllerWithoutUpdates(BusinessKhataController);
@@ -122,7 +113,7 @@ function CheckoutSheet({
     if (f.due > 0 && !dueAllowed) return showCustomSnackBar('পুরো টাকা নিয়ে বিক্রি করুন অথবা প্যাকেজ আপগ্রেড করুন');
     if (f.due > 0 && customerId === null) return showCustomSnackBar('বাকিতে বিক্রির জন্য কাস্টমার নির্বাচন করুন');
     const result = await c.submitSale(f.due > 0 ? customerId : null, f.discount, method, date, f.paid);
-    if (!result || !stillShown()) return;
+    if (!result) return;
     const id = f.due > 0 ? customerId : null;
     close({
       result,

@@ -14,7 +14,7 @@ import {
 import { useController } from '@/common/controllers/controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { Nav } from '@/helper/navigation';
-import { searchPauseMs, useDebouncedSearch, usePageNav } from '@/helper/page_life';
+import { searchPauseMs, useDebouncedSearch, usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { BizSalesController } from '../controllers/biz_sales_controller';
 import { amountOf, plainNumber } from '../controllers/cart_math';
 import { BizCartLine, BizProduct, type BizSaleDetail } from '../domain/models/business_models';
@@ -30,7 +30,6 @@ import {
 } from '../widgets/biz_widgets';
 import { SmartBarcodeScanner } from '../widgets/smart_barcode_scanner';
 import { showTitledSnackBar } from '../widgets/titled_snack_bar';
-import { useStillShown } from './biz_screen';
 import { toAsciiDigits } from '@/util/digits';
 import { Icon } from '@/common/widgets/icon';
 import { amountLeft } from '@/helper/price_converter_helper';
@@ -57,7 +56,7 @@ interface EditLine {
 export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
   const nav = usePageNav();
   const c = useController(BizSalesController);
-  const stillShown = useStillShown();
+  const stillOpen = usePageStillOpen();
   const nextKey = useRef(0);
   const wrap = (line: BizCartLine): EditLine => ({
     line,
@@ -111,8 +110,9 @@ export function BizSaleEditScreen({ detail }: { detail: BizSaleDetail }) {
     if (cart.length === 0) return;
     if (anyZero) return showCustomSnackBar('সঠিক পরিমাণ দিন');
     const done = await c.updateSale(detail.sale.id, lines, note === '' ? null : note, amountOf(paid) ?? 0);
-    if (!done || !stillShown()) return;
-    Nav.back(true);
+    if (!done) return;
+    // Left meanwhile, this page is no longer the one to close; the seller still learns the sale was saved.
+    if (stillOpen()) Nav.back(true);
     showTitledSnackBar('সফল', 'বিক্রয় আপডেট হয়েছে', { background: BizTheme.success });
   };
 

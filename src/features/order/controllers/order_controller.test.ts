@@ -602,6 +602,24 @@ describe('amount change', () => {
     });
   });
 
+  it('a change ending after the seller opened another order leaves that order shown', async () => {
+    const controller = await signedIn();
+    await controller.getOrderDetails(100138);
+    const { gate, release } = deferred();
+    sandboxServer.use(
+      http.post(api('/vendor/update-order-amount'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const change = controller.updateOrderAmount(100138, '150', true, () => {});
+    controller.clearPreviousData();
+    await controller.getOrderDetails(100132);
+    release();
+    expect(await change).toBe(true);
+    expect(controller.currentOrder?.id).toBe(100132);
+  });
+
   it('a refused amount shows the server message and keeps the seller signed in', async () => {
     const controller = await signedIn();
     answer(

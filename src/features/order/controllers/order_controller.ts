@@ -91,6 +91,8 @@ export class OrderController extends Controller implements SessionDataHolder {
   private runningRequested = 0;
   private runningApplied = 0;
   private orderRequested = 0;
+  /** The order whose details were last asked for; none while a details page opens. */
+  private detailsOrderId: number | null = null;
   private orderApplied = 0;
   private linesRequested = 0;
   /** The order whose lines were asked for before it had arrived. */
@@ -252,6 +254,7 @@ export class OrderController extends Controller implements SessionDataHolder {
   async getOrderDetails(orderId: number): Promise<void> {
     const session = this.session;
     const request = ++this.orderRequested;
+    this.detailsOrderId = orderId;
     const order = await this.orderServiceInterface.getOrderWithId(orderId);
     if (session !== this.session) return;
     if (order && request > this.orderApplied) {
@@ -301,6 +304,7 @@ export class OrderController extends Controller implements SessionDataHolder {
   clearPreviousData(): void {
     this.orderDetailsList = null;
     this.currentOrder = null;
+    this.detailsOrderId = null;
     this.orderDetailsFailed = false;
     this.linesAwaitingOrder = null;
     this.orderApplied = this.orderRequested;
@@ -385,7 +389,8 @@ export class OrderController extends Controller implements SessionDataHolder {
       if (session !== this.session) return false;
       if (response.isSuccess) {
         this.takeAmount(orderId, Number(amount), isOrderAmount);
-        await this.getOrderDetails(orderId);
+        // Another order opened meanwhile keeps its own details.
+        if (this.detailsOrderId === orderId) await this.getOrderDetails(orderId);
         // The amount dialog closes; the screen under it stays.
         closeDialog();
         showCustomSnackBar(response.message, { isError: false });

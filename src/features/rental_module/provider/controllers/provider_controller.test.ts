@@ -186,6 +186,33 @@ describe('the fleet', () => {
     expect(provider.isVehicleActive).toBe(true);
   });
 
+  it.each([
+    ['a switch', (p: ProviderController) => p.updateVehicleNewTag(4)],
+    ['a save', (p: ProviderController) => p.vehicleSaved(4)],
+  ])('%s ending after the seller opened another vehicle leaves that vehicle shown', async (_n, change) => {
+    const provider = await signedIn();
+    await provider.getVehicleDetails(4);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/new-tag/:id'), async () => {
+        await gate;
+        return undefined;
+      }),
+      http.get(api('/rental/vendor/vehicle/list'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const late = change(provider);
+    await provider.getVehicleDetails(1);
+    const reloads = vi.spyOn(provider, 'getVehicleDetails');
+    release();
+    await late;
+    expect(reloads).not.toHaveBeenCalled();
+    expect(provider.vehicleDetails?.id).toBe(1);
+  });
+
   it('a delete reloads the first page without the vehicle; a failed one changes nothing', async () => {
     const provider = await signedIn();
     await provider.getVehicleList('1', '');

@@ -97,6 +97,8 @@ export class ProviderController extends Controller implements SessionDataHolder,
 
   /** Bumped at sign-out and at each details load, so that older answers are dropped. */
   private detailsRequest = 0;
+  /** The vehicle whose details were last asked for. */
+  private detailsVehicleId: number | null = null;
 
   constructor(
     private readonly service: ProviderServiceInterface,
@@ -290,6 +292,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
   /** The details screen's vehicle; its switches show the loaded vehicle's values. */
   async getVehicleDetails(id: number): Promise<void> {
     const request = ++this.detailsRequest;
+    this.detailsVehicleId = id;
     this.vehicleDetailsFailed = false;
     const vehicle = await this.service.getVehicleDetails(id);
     if (request !== this.detailsRequest) return;
@@ -346,7 +349,8 @@ export class ProviderController extends Controller implements SessionDataHolder,
     if (await change(id)) {
       if (this.vehicleDetails?.id === id) this[flag] = !this[flag];
       this.update();
-      await this.getVehicleDetails(id);
+      // Another vehicle opened meanwhile keeps its own details.
+      if (this.detailsVehicleId === id) await this.getVehicleDetails(id);
       void this.getVehicleList('1', '');
       showCustomSnackBar(tr(message), { isError: false });
     }
@@ -413,7 +417,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
   async vehicleSaved(editedId: number | null): Promise<void> {
     this.setCategoryInit();
     await this.getVehicleList('1', '');
-    if (editedId != null) void this.getVehicleDetails(editedId);
+    if (editedId != null && this.detailsVehicleId === editedId) void this.getVehicleDetails(editedId);
   }
 
   // ---- The business setup ----
@@ -550,6 +554,7 @@ export class ProviderController extends Controller implements SessionDataHolder,
     this.categories.reset();
     this.brands.reset();
     this.vehicleDetails = null;
+    this.detailsVehicleId = null;
     this.vehiclesFailed = false;
     this.vehicleDetailsFailed = false;
     this.vehicleEditData = null;

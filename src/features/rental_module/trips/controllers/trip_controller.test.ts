@@ -229,6 +229,23 @@ describe('the trip details', () => {
     await vi.waitFor(() => expect(trips.tripDetailsModel?.tripStatus).toBe('ongoing'));
   });
 
+  it('an edit ending after the seller opened another trip leaves that trip shown', async () => {
+    const { repository, details } = heldServer();
+    const trips = new TripController(repository);
+    const open = trips.getTripDetails(1);
+    details[0]!.answer(detailsJson(1));
+    await open;
+    trips.setQuantityAndFairData(trips.tripDetailsModel!);
+    const close = vi.fn();
+    const edit = trips.editTripDetails(1, close);
+    const other = trips.getTripDetails(2);
+    details[1]!.answer(detailsJson(2));
+    await other;
+    await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
+    expect(await edit).toBe(true);
+    expect([details.map((d) => d.id), trips.tripDetailsModel?.id]).toEqual([[1, 2], 2]);
+  });
+
   it.each([
     ['accepted', true, 'reloads the trip and the list', 2, 2],
     ['refused', false, 'says so and reloads nothing', 1, 1],

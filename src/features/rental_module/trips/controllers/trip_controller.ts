@@ -187,7 +187,8 @@ export class TripController extends Controller implements SessionDataHolder {
     return this.busy('isEditLoading', async () => {
       const saved = await this.repository.editTripDetails(form.body()).catch(() => false);
       if (saved) {
-        await this.getTripDetails(tripId);
+        // Another trip opened meanwhile keeps its own details.
+        if (this.detailsTripId === tripId) await this.getTripDetails(tripId);
         showCustomSnackBar(tr('trip_details_updated_successfully'), { isError: false });
         close();
       }
