@@ -158,3 +158,31 @@ test.describe('seller sign-in', () => {
     await page.screenshot({ path: 'e2e/screens/role_sign_in_service.png' });
   });
 });
+
+test('a double tap on an opener of the welcome page or the role picker opens one page', async ({ page }) => {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  // One back leaves the page opened: a second copy of it would be under it.
+  const backTo = async (url: RegExp | string) => {
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+    await settled(page);
+    await expect(page).toHaveURL(url);
+  };
+
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).dblclick();
+  await expect(page.getByText('দোকান মালিক লগইন')).toBeVisible();
+  await settled(page);
+  await backTo(/\/welcome$/);
+
+  await page.getByRole('button', { name: /রেজিস্টার করুন/ }).dblclick();
+  await expect(page.getByText('আপনি কে?')).toBeVisible();
+  await settled(page);
+  const picker = page.url();
+  await page.getByRole('button', { name: /দোকান \/ ভেন্ডর/ }).dblclick();
+  await expect(page).toHaveURL(/\/restaurant-registration$/);
+  await settled(page);
+  await backTo(picker);
+  await backTo(/\/welcome$/);
+});

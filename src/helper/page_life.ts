@@ -74,12 +74,15 @@ export function pageNavGate(open: () => boolean): PageNavGate & { reopen(): void
   };
 }
 
+/** What a page's controls navigate with: the page's gated `usePageNav()`, or `Nav` itself. */
+export type PageNav = Pick<typeof Nav, 'back' | 'to' | 'toPage'>;
+
 /**
  * Navigation for a page's own controls (its back arrow, its cancel, a button that opens a page): each goes
  * through the page's gate. Code that navigates on purpose more than once (a sheet closing its page, going
  * back step by step) calls `Nav` itself.
  */
-export function usePageNav() {
+export function usePageNav(): PageNav {
   const gate = useContext(PageNavGateContext);
   return useMemo(
     () => ({

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../helper/page_prefetch';
 import { Nav } from '../../helper/navigation';
+import type { PageNav } from '../../helper/page_life';
 import { RouteHelper } from '../../helper/route_helper';
 
 // Pages of the partner services (salon queue, technician panel) that have no route name.
@@ -17,20 +18,20 @@ const TechnicianForgotPassword = lazyPage<{ phone: string }>(() =>
   technicianPages().then((m) => ({ default: m.TechnicianForgotPasswordScreen })),
 );
 
-export function openSalonLogin(type: SalonType): void {
-  void Nav.to(RouteHelper.getSalonLoginRoute(type));
+export function openSalonLogin(type: SalonType, nav: PageNav = Nav): void {
+  void nav.to(RouteHelper.getSalonLoginRoute(type));
 }
 
-export function openSalonRegister(type: SalonType): void {
-  void Nav.to(RouteHelper.getSalonRegisterRoute(type));
+export function openSalonRegister(type: SalonType, nav: PageNav = Nav): void {
+  void nav.to(RouteHelper.getSalonRegisterRoute(type));
 }
 
-export function openServiceProviderRegister(): void {
-  void Nav.toPage(<ServiceProviderRegister />);
+export function openServiceProviderRegister(nav: PageNav = Nav): void {
+  void nav.toPage(<ServiceProviderRegister />);
 }
 
-export function openTechnicianLogin(): void {
-  void Nav.toPage(<TechnicianLogin />);
+export function openTechnicianLogin(nav: PageNav = Nav): void {
+  void nav.toPage(<TechnicianLogin />);
 }
 
 /** The technician's sign-in as the only page: where a technician's sign-out lands. */
@@ -38,6 +39,6 @@ export function showTechnicianLoginAlone(): void {
   Nav.offAllPage(<TechnicianLogin />);
 }
 
-export function openTechnicianForgotPassword(phone: string): void {
-  void Nav.toPage(<TechnicianForgotPassword phone={phone} />);
+export function openTechnicianForgotPassword(phone: string, nav: PageNav = Nav): void {
+  void nav.toPage(<TechnicianForgotPassword phone={phone} />);
 }

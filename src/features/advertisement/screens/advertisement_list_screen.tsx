@@ -24,7 +24,7 @@ import { CustomPopupMenuButton, MenuItem } from '@/common/widgets/custom_popup_m
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
-import { usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen, type PageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { AdvertisementController } from '../controllers/advertisement_controller';
@@ -46,15 +46,17 @@ const menuIcons: Record<string, string> = {
   resume_ads: play,
 };
 
-const openDetails = (id: number | null) => void Nav.to(RouteHelper.getAdvertisementDetailsScreen(id ?? 0));
+const openDetails = (id: number | null, nav: PageNav) =>
+  void nav.to(RouteHelper.getAdvertisementDetailsScreen(id ?? 0));
 
-function openCreate(controller: AdvertisementController) {
+function openCreate(controller: AdvertisementController, nav: PageNav) {
   controller.resetAllValues();
-  void Nav.to(RouteHelper.createAdvertisement);
+  void nav.to(RouteHelper.createAdvertisement);
 }
 
 /** The seller's advertisement requests under seven status tabs, with each request's actions. */
 export function AdvertisementListScreen() {
+  const nav = usePageNav();
   const controller = useController(AdvertisementController);
   const stillOpen = usePageStillOpen();
 
@@ -112,7 +114,7 @@ export function AdvertisementListScreen() {
               ) : null}
             </div>
           ) : (
-            <EmptyAdsView counts={counts} onCreate={() => openCreate(controller)} />
+            <EmptyAdsView counts={counts} onCreate={() => openCreate(controller, nav)} />
           )}
         </div>
       </IonContent>
@@ -121,7 +123,7 @@ export function AdvertisementListScreen() {
           type="button"
           className="ads-fab"
           aria-label={tr('create_ads')}
-          onClick={() => openCreate(controller)}
+          onClick={() => openCreate(controller, nav)}
         >
           <Icon icon={add} aria-hidden="true" />
         </button>
@@ -168,12 +170,18 @@ async function openForm(
     void Nav.toPage(<CreateAdvertisementScreen advertisement={details} isCopy={isCopy} />);
 }
 
-function runAction(controller: AdvertisementController, ad: Adds, action: string, stillOpen: () => boolean) {
+function runAction(
+  controller: AdvertisementController,
+  ad: Adds,
+  action: string,
+  stillOpen: () => boolean,
+  nav: PageNav,
+) {
   const id = ad.id ?? 0;
   const running = ad.displayStatus === 'running';
   switch (action) {
     case 'view_ads':
-      return openDetails(ad.id);
+      return openDetails(ad.id, nav);
     case 'edit_ads':
       if (running) {
         void showConfirmationDialog({
@@ -277,6 +285,7 @@ function AdsTile({
   controller: AdvertisementController;
   stillOpen: () => boolean;
 }) {
+  const nav = usePageNav();
   const status = ad.displayStatus;
   const colour = statusColour(status);
   const entries = controller.getPopupMenuList(ad.status, ad.active ?? 0);
@@ -305,7 +314,7 @@ function AdsTile({
             items={items}
             onSelected={(i) => {
               const entry = entries[i];
-              if (entry) runAction(controller, ad, entry.title, stillOpen);
+              if (entry) runAction(controller, ad, entry.title, stillOpen, nav);
             }}
             child={
               <span className="ads-tile__menu">
@@ -315,7 +324,7 @@ function AdsTile({
           />
         ) : null}
       </div>
-      <button type="button" className="ads-tile__body" onClick={() => openDetails(ad.id)}>
+      <button type="button" className="ads-tile__body" onClick={() => openDetails(ad.id, nav)}>
         <span className="ads-tile__lines">
           <span>
             {`${tr('ads_placed')}: `}

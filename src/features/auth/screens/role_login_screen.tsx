@@ -5,7 +5,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { useFocusNode, useTextEditingController } from '@/common/widgets/text_editing_controller';
 import { Nav } from '@/helper/navigation';
-import { usePageNav } from '@/helper/page_life';
+import { usePageNav, type PageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import type { PartnerRole } from '../../onboarding/domain/models/partner_role';
@@ -20,6 +20,7 @@ import '../widgets/auth_widgets.css';
 import { Icon } from '@/common/widgets/icon';
 
 function TechnicianForm() {
+  const nav = usePageNav();
   const technician = useController(TechnicianController);
   const phone = useTextEditingController();
   const password = useTextEditingController();
@@ -72,7 +73,7 @@ function TechnicianForm() {
         <button
           type="button"
           className="seller-form__link"
-          onClick={() => openTechnicianForgotPassword(phone.text.trim())}
+          onClick={() => openTechnicianForgotPassword(phone.text.trim(), nav)}
         >
           {/* Isolated so that the question mark stays at the end in a right-to-left layout. */}
           <bdi>পাসওয়ার্ড ভুলে গেছেন?</bdi>
@@ -100,10 +101,10 @@ function SellerForm({ role }: { role: PartnerRole }) {
   );
 }
 
-function openRegistration(role: PartnerRole): void {
-  if (role.key === 'clinic') void Nav.to(RouteHelper.clinicRegister);
-  else if (role.key === 'service') openServiceProviderRegister();
-  else void Nav.to(RouteHelper.restaurantRegistration);
+function openRegistration(role: PartnerRole, nav: PageNav): void {
+  if (role.key === 'clinic') void nav.to(RouteHelper.clinicRegister);
+  else if (role.key === 'service') openServiceProviderRegister(nav);
+  else void nav.to(RouteHelper.restaurantRegistration);
 }
 
 /** The sign-in page of one partner role, in the role's colours and with its texts. */
@@ -147,7 +148,7 @@ export function RoleLoginScreen({ role }: { role: PartnerRole }) {
 
         <div className="auth-card">{isService ? <TechnicianForm /> : <SellerForm role={role} />}</div>
 
-        <button type="button" className="auth-link" onClick={() => openRegistration(role)}>
+        <button type="button" className="auth-link" onClick={() => openRegistration(role, nav)}>
           <Icon icon={personAddOutline} aria-hidden="true" />
           <span>
             {`নতুন ${role.title}? `}

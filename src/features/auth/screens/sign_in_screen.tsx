@@ -100,7 +100,7 @@ export function SignInScreen() {
           </span>
           <Icon className="auth-link__arrow" icon={arrowForward} aria-hidden="true" />
         </button>
-        <button type="button" className="auth-link" onClick={openTechnicianLogin}>
+        <button type="button" className="auth-link" onClick={() => openTechnicianLogin(nav)}>
           <Icon icon={buildOutline} aria-hidden="true" style={{ color: '#E65100' }} />
           <span>
             {'সার্ভিস প্রোভাইডার? '}

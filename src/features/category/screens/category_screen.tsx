@@ -8,7 +8,6 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DialogFrame, useCloseWithPage } from '@/common/widgets/dialog_frame';
 import { useSwipeTabs } from '@/common/widgets/swipe_tabs';
 import { showOverlay } from '@/common/widgets/overlay_host';
-import { Nav } from '@/helper/navigation';
 import { usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { CategoryController } from '../controllers/category_controller';
@@ -219,7 +218,7 @@ function MyCategoryItem({
 
   const choose = (choice: MenuChoice) => {
     setMenuOpen(false);
-    if (choice === 'edit') void Nav.toPage(<AddMyCategoryScreen category={category} />);
+    if (choice === 'edit') void nav.toPage(<AddMyCategoryScreen category={category} />);
     else if (choice === 'delete') confirmDelete(category, controller);
     else if (id != null) void AssignMyCategoryScreen.show(id, name);
   };

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { chevronForward, gift } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useController } from '@/common/controllers/controller';
-import { Nav } from '@/helper/navigation';
+import { usePageNav, type PageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { PartnerRole, partnerRoleSwitchOn } from '../domain/models/partner_role';
@@ -18,10 +18,10 @@ interface Role {
   title: string;
   subtitle: string;
   badge?: string;
-  onTap: () => void;
+  onTap: (nav: PageNav) => void;
 }
 
-const openRoute = (route: string) => () => void Nav.to(route);
+const openRoute = (route: string) => (nav: PageNav) => void nav.to(route);
 
 const roles: readonly Role[] = [
   {
@@ -63,7 +63,7 @@ const roles: readonly Role[] = [
     colors: PartnerRole.salon.colors,
     title: 'সেলুন',
     subtitle: 'সিরিয়াল কিউ, নাপিত ও গ্রাহক সহজে সামলান',
-    onTap: () => openSalonLogin('salon'),
+    onTap: (nav) => openSalonLogin('salon', nav),
   },
   {
     key: 'parlour',
@@ -71,18 +71,25 @@ const roles: readonly Role[] = [
     colors: PartnerRole.parlour.colors,
     title: 'পার্লার',
     subtitle: 'সিরিয়াল কিউ ও গ্রাহক সহজে সামলান',
-    onTap: () => openSalonLogin('parlour'),
+    onTap: (nav) => openSalonLogin('parlour', nav),
   },
 ];
 
 function RoleCard({ role, index }: { role: Role; index: number }) {
+  const nav = usePageNav();
   const style = {
     background: `linear-gradient(135deg, ${role.colors[0]}, ${role.colors[1]})`,
     boxShadow: `0 8px 18px color-mix(in srgb, ${role.colors[1]} 32%, transparent)`,
     animationDuration: `${480 + 110 * index}ms`,
   } as CSSProperties;
   return (
-    <button type="button" className="role-card" style={style} onClick={role.onTap} data-role={role.key}>
+    <button
+      type="button"
+      className="role-card"
+      style={style}
+      onClick={() => role.onTap(nav)}
+      data-role={role.key}
+    >
       <span className="role-card__icon">
         <Icon icon={role.icon} aria-hidden="true" />
       </span>

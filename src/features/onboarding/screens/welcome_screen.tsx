@@ -3,7 +3,7 @@ import { arrowForward, logIn, storefront } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { assetUrl } from '@/common/widgets/widget_types';
-import { Nav } from '@/helper/navigation';
+import { usePageNav, type PageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import RoleLoginScreen from '../../auth/screens/role_login_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -30,28 +30,28 @@ function Reveal({ delay, children }: { delay: number; children: ReactNode }) {
   );
 }
 
-function openLogin(role: PartnerRole): void {
-  if (role.key === 'salon' || role.key === 'parlour') openSalonLogin(role.key);
-  else void Nav.toPage(<RoleLoginScreen role={role} />);
+function openLogin(role: PartnerRole, nav: PageNav): void {
+  if (role.key === 'salon' || role.key === 'parlour') openSalonLogin(role.key, nav);
+  else void nav.toPage(<RoleLoginScreen role={role} />);
 }
 
-function openRegistrationFor(role: PartnerRole): void {
+function openRegistrationFor(role: PartnerRole, nav: PageNav): void {
   switch (role.key) {
     case 'clinic':
-      void Nav.to(RouteHelper.clinicRegister);
+      void nav.to(RouteHelper.clinicRegister);
       return;
     case 'service':
-      openServiceProviderRegister();
+      openServiceProviderRegister(nav);
       return;
     case 'rental':
-      void Nav.to(RouteHelper.restaurantRegistration);
+      void nav.to(RouteHelper.restaurantRegistration);
       return;
     case 'salon':
     case 'parlour':
-      openSalonRegister(role.key);
+      openSalonRegister(role.key, nav);
       return;
     default:
-      void Nav.toPage(<RolePickerScreen />);
+      void nav.toPage(<RolePickerScreen />);
   }
 }
 
@@ -76,13 +76,14 @@ function Logo() {
 
 /** The first page of a visitor who is not signed in: the partner roles, sign-in and registration. */
 export function WelcomeScreen() {
+  const nav = usePageNav();
   // Re-read on every build: a configuration that arrives later shows at once.
   const splash = useController(SplashController);
   // The shop role starts selected even when the marketplace has switched it off.
   const [selectedRole, setSelectedRole] = useState<PartnerRole>(PartnerRole.shop);
 
   const onRoleTap = (role: PartnerRole) => {
-    if (role === selectedRole) openLogin(role);
+    if (role === selectedRole) openLogin(role, nav);
     else setSelectedRole(role);
   };
 
@@ -125,14 +126,14 @@ export function WelcomeScreen() {
           <div style={{ flex: 2 }} />
           <Reveal delay={260}>
             <div className="welcome__actions">
-              <button type="button" className="welcome__login" onClick={() => openLogin(selectedRole)}>
+              <button type="button" className="welcome__login" onClick={() => openLogin(selectedRole, nav)}>
                 <span className="welcome__login-text">{`লগইন করুন (${selectedRole.title})`}</span>
                 <Icon icon={logIn} aria-hidden="true" />
               </button>
               <button
                 type="button"
                 className="welcome__register"
-                onClick={() => openRegistrationFor(selectedRole)}
+                onClick={() => openRegistrationFor(selectedRole, nav)}
               >
                 <span className="welcome__register-text">নতুন অ্যাকাউন্ট? শুরু করুন / রেজিস্টার করুন</span>
                 <Icon icon={arrowForward} aria-hidden="true" />

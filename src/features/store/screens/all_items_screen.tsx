@@ -14,8 +14,7 @@ import { useTextEditingController } from '@/common/widgets/text_editing_controll
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
-import { searchPauseMs, useDebouncedSearch, useOnPageClosed } from '@/helper/page_life';
+import { searchPauseMs, useDebouncedSearch, useOnPageClosed, usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { StoreItemsController } from '../controllers/store_items_controller';
@@ -107,6 +106,7 @@ function CategoryStrip({
 
 /** Every item of the shop, ten at a time, under the shop's categories, with search and the veg filter. */
 export function AllItemsScreen() {
+  const nav = usePageNav();
   const store = useControllerWithoutUpdates(StoreItemsController);
   const { isSearching, itemSize, categoryNames, categoryIndex } = useItemListHeading();
   const isSearchVisible = useControllerValue(StoreItemsController, (s) => s.isSearchVisible);
@@ -235,7 +235,7 @@ export function AllItemsScreen() {
       showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
       return;
     }
-    if (shop) void Nav.to(RouteHelper.getAddItemRoute(null));
+    if (shop) void nav.to(RouteHelper.getAddItemRoute(null));
   };
 
   return (

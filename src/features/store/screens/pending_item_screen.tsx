@@ -51,7 +51,7 @@ function PendingRow({ item, store }: { item: Items; store: StoreItemsController 
     if (item.id == null) return;
     // A request that arrives after the seller has left the list opens nothing over where they went.
     if ((await store.getPendingItemDetails(item.id)) && store.currentItem && shown.current) {
-      void Nav.to(RouteHelper.getAddItemRoute(store.currentItem));
+      void nav.to(RouteHelper.getAddItemRoute(store.currentItem));
     }
   };
   return (

@@ -2,8 +2,7 @@ import { type MouseEvent } from 'react';
 import { RowIcon, rowIcon } from '@/common/widgets/row_icon';
 import { addCircleOutline, createOutline, ellipsisVertical, pencil, trashOutline } from 'ionicons/icons';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { Nav } from '@/helper/navigation';
-import { usePageNav, usePageStillOpen } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen, type PageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { useScreenWidth } from '@/helper/responsive_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -54,14 +53,24 @@ function openStockSheet(item: Item): void {
 }
 
 /** The item form with the full item, once loaded; not when the seller has left the list's page meanwhile. */
-async function openItemForm(id: number, shop: ItemCardShop, pageOpen: () => boolean): Promise<void> {
+async function openItemForm(
+  id: number,
+  shop: ItemCardShop,
+  pageOpen: () => boolean,
+  nav: PageNav,
+): Promise<void> {
   const full = await shop.getItemDetails(id);
-  if (full && pageOpen()) void Nav.to(RouteHelper.getAddItemRoute(full));
+  if (full && pageOpen()) void nav.to(RouteHelper.getAddItemRoute(full));
 }
 
-async function editItem(item: Item, shop: ItemCardShop, pageOpen: () => boolean): Promise<void> {
+async function editItem(
+  item: Item,
+  shop: ItemCardShop,
+  pageOpen: () => boolean,
+  nav: PageNav,
+): Promise<void> {
   if (!shop.canChangeItems() || item.id == null) return;
-  await openItemForm(item.id, shop, pageOpen);
+  await openItemForm(item.id, shop, pageOpen, nav);
 }
 
 function deleteItem(item: Item, shop: ItemCardShop): void {
@@ -76,14 +85,19 @@ function deleteItem(item: Item, shop: ItemCardShop): void {
   });
 }
 
-async function openPriceEditor(item: Item, shop: ItemCardShop, pageOpen: () => boolean): Promise<void> {
+async function openPriceEditor(
+  item: Item,
+  shop: ItemCardShop,
+  pageOpen: () => boolean,
+  nav: PageNav,
+): Promise<void> {
   if (!shop.canChangePrices()) return;
   if ((item.variations?.length ?? 0) > 0) {
     void showUpdateStockSheet(item);
   } else if (shop.newVariation && (item.foodVariations?.length ?? 0) > 0) {
     // Option-group prices are edited in the item form.
     if (item.id == null) return;
-    await openItemForm(item.id, shop, pageOpen);
+    await openItemForm(item.id, shop, pageOpen, nav);
   } else {
     void showCustomBottomSheet((close) => <QuickPriceBottomSheet item={item} onClose={() => close()} />);
   }
@@ -161,7 +175,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
       <ItemMenu anchor={anchor} stock={stockEntry} close={close} />
     ));
     if (value === '1') openStockSheet(item);
-    else if (value === '2') void editItem(item, shop, pageOpen);
+    else if (value === '2') void editItem(item, shop, pageOpen, nav);
     else if (value === '3') deleteItem(item, shop);
   };
 
@@ -216,7 +230,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
           type="button"
           className="item-card__price-line"
           data-testid="price-line"
-          onClick={act(() => openPriceEditor(item, shop, pageOpen))}
+          onClick={act(() => openPriceEditor(item, shop, pageOpen, nav))}
         >
           {discount > 0 ? (
             <span className="item-card__old-price" data-testid="old-price">
@@ -263,7 +277,7 @@ export function ItemWidget({ item, shop }: ItemWidgetProps) {
             type="button"
             className="item-card__icon-button"
             aria-label={tr('edit')}
-            onClick={act(() => editItem(item, shop, pageOpen))}
+            onClick={act(() => editItem(item, shop, pageOpen, nav))}
           >
             <RowIcon icon={pictures.edit} />
           </button>

@@ -7,7 +7,7 @@ import { StatusListModel } from '@/features/rental_module/trips/domain/models/tr
 import { TripController } from '@/features/rental_module/trips/controllers/trip_controller';
 import { TaxiOrderList } from '@/features/rental_module/trips/widgets/taxi_order_widget';
 import { Nav } from '@/helper/navigation';
-import { useOnPageOpened } from '@/helper/page_life';
+import { useOnPageOpened, usePageNav } from '@/helper/page_life';
 import { tr } from '@/util/translations';
 import { DriverController } from '../controllers/driver_controller';
 import type { Drivers } from '../domain/models/driver_model';
@@ -23,6 +23,7 @@ import '../widgets/driver.css';
 export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   const controller = useController(DriverController);
   const trips = useController(TripController);
+  const nav = usePageNav();
   const [statuses] = useState(() => StatusListModel.getDriverStatusList());
 
   useOnPageOpened(() => controller.setDriverActive(driver.status === 1));
@@ -32,7 +33,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
 
   const onMenu = (value: DriverMenuValue) => {
     if (driver.id == null) return;
-    if (value === 'edit') void Nav.toPage(<AddDriverScreen driver={driver} />);
+    if (value === 'edit') void nav.toPage(<AddDriverScreen driver={driver} />);
     else if (value === 'delete')
       void showDriverDeleteSheet(driver.id).then((deleted) => {
         // The page closes on a deleted driver: left open, its menu would act on an id the server no longer has.

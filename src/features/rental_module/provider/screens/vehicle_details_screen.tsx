@@ -192,7 +192,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
           <CustomButtonWidget
             buttonText={tr('edit')}
             radius={5}
-            onPressed={() => void openVehicleEditor(provider, vehicleId)}
+            onPressed={() => void openVehicleEditor(provider, vehicleId, nav)}
           />
         </footer>
       ) : null}

@@ -12,7 +12,7 @@ import { tr } from '@/util/translations';
 import { ProviderController } from '../controllers/provider_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { useState } from 'react';
-import { Nav } from '@/helper/navigation';
+import { usePageNav, type PageNav } from '@/helper/page_life';
 import { AddVehicleScreen } from '../screens/add_vehicle_screen';
 import '../../common/widgets/rental_columns.css';
 import './vehicle_editor.css';
@@ -97,9 +97,13 @@ export function VehicleDeleteBottomSheet({
 }
 
 /** Loads the vehicle with all its texts and opens the form on it; nothing opens when it does not load. */
-export async function openVehicleEditor(provider: ProviderController, id: number): Promise<void> {
+export async function openVehicleEditor(
+  provider: ProviderController,
+  id: number,
+  nav: PageNav,
+): Promise<void> {
   const vehicle = await provider.getVehicleDetailsWithTrans(id);
-  if (vehicle) void Nav.toPage(<AddVehicleScreen vehicle={vehicle} />);
+  if (vehicle) void nav.toPage(<AddVehicleScreen vehicle={vehicle} />);
 }
 
 /** One fact of a vehicle: its icon and one line of text. */
@@ -175,6 +179,7 @@ export function VehicleListShimmer() {
 /** One vehicle of the fleet, with its status switch, delete and edit actions. */
 export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOpen: () => void }) {
   const provider = useController(ProviderController);
+  const nav = usePageNav();
   const [menuOpen, setMenuOpen] = useState(false);
   const rating = ratingText(vehicle.avgRating);
   const ribbon = discountRibbon(vehicle);
@@ -259,7 +264,7 @@ export function VehicleCardWidget({ vehicle, onOpen }: { vehicle: Vehicles; onOp
                 role="menuitem"
                 onClick={() => {
                   setMenuOpen(false);
-                  void openVehicleEditor(provider, id);
+                  void openVehicleEditor(provider, id, nav);
                 }}
               >
                 <span>{tr('edit')}</span>
