@@ -339,6 +339,19 @@ test.describe('the shop book', () => {
   for (const c of [
     {
       title:
+        'a sale recorded slowly under a notice opened meanwhile leaves the notice open and still says so',
+      reach: async (page: Page) => {
+        await openBook(page);
+        await tile(page, 'বিক্রি করুন').click();
+        await page.getByRole('button', { name: 'চিনি (খোলা) যোগ করুন' }).click();
+        await page.getByRole('button', { name: 'বিক্রি সম্পন্ন' }).click();
+      },
+      path: '/business/sales',
+      send: 'নিশ্চিত করুন',
+      said: 'বিক্রি সম্পন্ন! রসিদ নং:',
+    },
+    {
+      title:
         'a purchase recorded slowly under a notice opened meanwhile leaves the notice open and still says so',
       reach: (page: Page) => riceToCheckout(page, '2', '100'),
       path: '/business/purchases',

@@ -60,11 +60,19 @@ export function PosSaleScreen() {
     void openContinuousScanner('ক্যামেরা পস স্ক্যানার', (code) => void handleScanned(code));
   };
 
-  const checkout = async () => {
-    const outcome = await BizBottomSheet.show<Outcome>((close) => <CheckoutSheet c={c} close={close} />);
-    // The sale's choices move the page: left meanwhile, they would move another one.
-    if (!outcome || !stillOpen()) return;
-    afterSale(c, outcome, search);
+  const checkout = () => {
+    void BizBottomSheet.show<Outcome>((close) => (
+      <CheckoutSheet
+        c={c}
+        onRecorded={(outcome) => {
+          close(outcome);
+          // A sale recorded after its sheet was put away is still told, or the seller would record it again.
+          // Its choices move the page: left meanwhile, they would move another one.
+          if (stillOpen()) afterSale(c, outcome, search);
+          else showCustomSnackBar(`বিক্রি সম্পন্ন! রসিদ নং: ${outcome.result.invoiceNo}`, { isError: false });
+        }}
+      />
+    ));
   };
 
   return (
@@ -73,7 +81,7 @@ export function PosSaleScreen() {
       onExtra={() => void showFreeLineSheet(carts.sale, (line) => c.addToCart(line))}
       onScan={openScanner}
       onAdd={(p) => c.addToCart(productLine(p))}
-      onSubmit={() => void checkout()}
+      onSubmit={checkout}
     />
   );
 }
@@ -92,7 +100,7 @@ const methods: Array<[string, string]> = [
   ['card', 'কার্ড'],
 ];
 
-function CheckoutSheet({ c, close }: { c: BizSalesController; close: (o?: Outcome) => void }) {
+function CheckoutSheet({ c, onRecorded }: { c: BizSalesController; onRecorded: (o: Outcome) => void }) {
   useController(BizSalesController);
   const parties = useController(BizPartiesController);
   const book = useControllerWithoutUpdates(BusinessKhataController);
@@ -115,7 +123,7 @@ function CheckoutSheet({ c, close }: { c: BizSalesController; close: (o?: Outcom
     const result = await c.submitSale(f.due > 0 ? customerId : null, f.discount, method, date, f.paid);
     if (!result) return;
     const id = f.due > 0 ? customerId : null;
-    close({
+    onRecorded({
       result,
       instalment: f.due > 0 && dueKind === 'installment',
       customerId: id,
