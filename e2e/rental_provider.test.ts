@@ -336,10 +336,16 @@ test('a profile row tapped twice opens its page once: back is the profile again'
   await expect(page).toHaveURL(/\/TaxiProfileScreen$/);
   for (const row of ['প্রোফাইল সম্পাদনা', 'পাসওয়ার্ড পরিবর্তন']) {
     await settled(page);
-    await shown(page).getByRole('button', { name: row }).dblclick();
+    // Both taps reach the row, as a thumb's double tap does before the next page has slid over it.
+    await shown(page)
+      .getByRole('button', { name: row })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await expect(page).not.toHaveURL(/\/TaxiProfileScreen$/);
     await settled(page);
-    await shown(page).getByRole('button', { name: 'পেছনে' }).first().click();
+    await page.getByRole('button', { name: 'পেছনে' }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/TaxiProfileScreen$/);
     await settled(page);
     await expect(page).toHaveURL(/\/TaxiProfileScreen$/);
