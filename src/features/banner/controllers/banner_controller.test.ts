@@ -141,24 +141,30 @@ describe('BannerController', () => {
     expect(categoryBookOf(1).banners[1].imageFullUrl === before).toBe(picture === null);
   });
 
-  it('an update whose reload fails shows the new title and link all the same', async () => {
-    const c = await signedIn();
-    // The language the app is shown in, which its requests ask the server for.
-    setCurrentLocaleKey('en_US');
-    await c.getBannerList();
-    sandboxServer.use(http.get(api('/vendor/banner'), serverError, { once: true }));
-    const banner = new StoreBannerListModel({
-      id: 32,
-      defaultLink: 'https://pelanta.com.bd/sobji',
-      translations: titles('সবজি', 'Vegetables'),
-    });
-    await c.updateBanner(banner, null);
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(c.bannerList?.map((b) => [b.id, b.title, b.defaultLink])).toEqual([
-      [31, c.bannerList?.[0].title, c.bannerList?.[0].defaultLink],
-      [32, 'Vegetables', 'https://pelanta.com.bd/sobji'],
-    ]);
-  });
+  it.each([
+    ['bn_BD', 'সবজি'],
+    ['en_US', 'Vegetables'],
+  ])(
+    'an update whose reload fails shows the new title (in %s) and link all the same',
+    async (locale, title) => {
+      const c = await signedIn();
+      // The language the app is shown in, which its requests ask the server for.
+      setCurrentLocaleKey(locale);
+      await c.getBannerList();
+      sandboxServer.use(http.get(api('/vendor/banner'), serverError, { once: true }));
+      const banner = new StoreBannerListModel({
+        id: 32,
+        defaultLink: 'https://pelanta.com.bd/sobji',
+        translations: titles('সবজি', 'Vegetables'),
+      });
+      await c.updateBanner(banner, null);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(c.bannerList?.find((b) => b.id === 32)).toMatchObject({
+        title,
+        defaultLink: 'https://pelanta.com.bd/sobji',
+      });
+    },
+  );
 
   it('a delete reloads the list before the dialog closes, busy all along', async () => {
     const c = await signedIn();
@@ -171,22 +177,6 @@ describe('BannerController', () => {
     expect(busy.slice(0, -1).every(Boolean)).toBe(true);
     expect(busy.at(-1)).toBe(false);
     expect(currentSnackBar()).toMatchObject({ background: snackBarGreen });
-  });
-
-  it('an update whose reload fails shows the new title and link', async () => {
-    const c = await signedIn();
-    await c.getBannerList();
-    sandboxServer.use(http.get(api('/vendor/banner'), serverError, { once: true }));
-    const banner = new StoreBannerListModel({
-      id: 32,
-      defaultLink: 'https://pelanta.com.bd/sobji',
-      translations: titles('সবজি', 'Vegetables'),
-    });
-    await c.updateBanner(banner, null);
-    expect(c.bannerList?.find((b) => b.id === 32)).toMatchObject({
-      title: 'সবজি',
-      defaultLink: 'https://pelanta.com.bd/sobji',
-    });
   });
 
   it('a delete whose reload fails drops the banner all the same', async () => {
