@@ -10,6 +10,7 @@ import { mapOf, textOf } from '../domain/salon_queue_view';
 import './salon.css';
 import { isNumericInputMode, toAsciiDigits } from '@/util/digits';
 import { Icon } from '@/common/widgets/icon';
+import { useOnPageClosed } from '@/helper/page_life';
 
 export const salonSomethingWrong = 'কিছু একটা ভুল হয়েছে';
 
@@ -44,7 +45,12 @@ export function useMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return () => mounted.current;
+  // A console signed out of leaves the stack before it unmounts: its page still slides away meanwhile.
+  const closed = useRef(false);
+  useOnPageClosed(() => {
+    closed.current = true;
+  });
+  return () => mounted.current && !closed.current;
 }
 
 /**
