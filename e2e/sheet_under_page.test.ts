@@ -46,9 +46,9 @@ test('the ended plan sheet stays beneath the plan page it opens, which can be us
   await expect(sheet.getByRole('button', { name: 'প্ল্যান বেছে নিন' })).toBeVisible();
 });
 
-/** Where the ended plan's notice was drawn, frame by frame. */
+/** Frame by frame, whether the ended plan's notice was drawn over the payment's result. */
 interface NoticeWatch {
-  noticeOn: string[];
+  overResult: number;
   noticeDrawn: () => boolean;
 }
 
@@ -97,17 +97,19 @@ test.describe('the ended plan sheet once its page has left the history', () => {
     await page.evaluate(() => localStorage.setItem('sandbox.scenario', '{}'));
     await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
     await expect(page).toHaveURL(/\/payment\?/);
-    // Frame by frame, where the ended plan's notice shows.
+    // Frame by frame, what is drawn: the address moves before the pages do, so the pages are looked at. On
+    // its way to the result the dashboard is shown for a moment, with the sheet still over it.
     await page.evaluate(() => {
       const w = window as unknown as NoticeWatch;
-      w.noticeOn = [];
+      w.overResult = 0;
+      const drawn = (el: Element | null | undefined) =>
+        el?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) === true;
       // Drawn at all, also under a dialog that covers it.
       w.noticeDrawn = () =>
-        [...document.querySelectorAll('button')].some(
-          (b) => b.textContent === 'প্ল্যান বেছে নিন' && b.checkVisibility(),
-        );
+        [...document.querySelectorAll('button')].some((b) => b.textContent === 'প্ল্যান বেছে নিন' && drawn(b));
       const look = () => {
-        if (w.noticeDrawn()) w.noticeOn.push(location.pathname);
+        if (w.noticeDrawn() && drawn(document.querySelector('[data-testid="payment-result"]')))
+          w.overResult++;
         requestAnimationFrame(look);
       };
       look();
@@ -118,9 +120,8 @@ test.describe('the ended plan sheet once its page has left the history', () => {
     await page.getByRole('button', { name: 'ঠিক আছে' }).click();
     await expect(page).toHaveURL(/\/$/);
     await settled(page);
-    const noticeOn = await page.evaluate(() => (window as unknown as NoticeWatch).noticeOn);
     // Never over the payment's result.
-    expect(noticeOn.filter((path) => path !== '/')).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as NoticeWatch).overResult)).toBe(0);
     // The dashboard may open a warning of its own over it.
     expect(await page.evaluate(() => (window as unknown as NoticeWatch).noticeDrawn())).toBe(false);
   });
