@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, shown, signedInPrefs, swipeAway, type SandboxScenario } from './fixtures';
+import {
+  test,
+  expect,
+  prepare,
+  settled,
+  shown,
+  signedInPrefs,
+  swipeAway,
+  type SandboxScenario,
+} from './fixtures';
 import { failNextCalls } from './failing_calls';
 import { formsSentTo } from './multipart';
 
@@ -296,6 +305,36 @@ test("while editing, an emptied tax choice takes the item's own tax again", asyn
   await expect(chips).toHaveText(['সম্পূরক শুল্ক (10.0%)']);
   await picker.getByRole('button', { name: `${t('remove')} সম্পূরক শুল্ক` }).click();
   await expect(chips).toHaveText(['ভ্যাট (5.0%)']);
+});
+
+test("a reset whose look-ups end after the seller left fills no other item's form", async ({ page }) => {
+  await openSignedIn(page, 'grocery');
+  await openItemList(page);
+  const search = shown(page).getByRole('searchbox');
+  await search.fill('বাসমতি');
+  await expect(shown(page).getByTestId('item-card')).toHaveCount(1);
+  await openEdit(page, 'বাসমতি চাল');
+  await expect(form(page).getByRole('button', { name: 'এসিআই' })).toBeVisible();
+  // The reset's first look-up answers only once another item's form is open.
+  await failNextCalls(page, 'GET', '/vendor/categories', { fail: false, delayMs: 2000 });
+  await page.getByRole('button', { name: t('reset'), exact: true }).click();
+  await page.goBack();
+  await search.fill('মুগ ডাল');
+  await expect(shown(page).getByTestId('item-card')).toHaveCount(1);
+  await openEdit(page, 'মুগ ডাল');
+  // This item has no brand.
+  const brand = form(page).getByRole('button', { name: t('brand'), exact: true });
+  await expect(brand).toBeVisible();
+  await expect(page.getByTestId('sub-category-picker')).toContainText('ডাল');
+  const path = (r: { url(): string }) => new URL(r.url()).pathname;
+  const held = page.waitForResponse((r) => path(r) === '/api/v1/vendor/categories');
+  // The last look-up of the reset's category step, after which it would go on with its own item.
+  const lastLookUp = page.waitForResponse((r) => path(r).startsWith('/api/v1/vendor/categories/childes/'));
+  await held;
+  await lastLookUp;
+  await settled(page);
+  await expect(brand).toBeVisible();
+  await expect(page.getByTestId('snack-bar').filter({ hasText: t('reset_successful') })).toHaveCount(0);
 });
 
 test('adds a food item with an option group and an add-on', async ({ page }) => {

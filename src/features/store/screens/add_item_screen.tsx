@@ -232,18 +232,24 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
   };
 
   const reset = async () => {
+    // The controllers are shared with the next form: a reset whose look-ups end after the seller left stops
+    // there, so it fills no other item's form with this one and reports nothing on it.
+    const left = () => !open.current;
     if (section === 0) {
       setTranslationData(state, item);
       state.texts.genericName.text = item?.genericName?.[0] ?? '';
       state.nutrition.clear();
       state.allergy.clear();
       await categories.initCategoryData(item);
+      if (left()) return;
       store.initItemData(flags.isFood, flags.isGrocery, flags.isPharmacy, item);
       if (config?.systemTaxType === 'product_wise' && !taxes.vatTaxList) await taxes.getVatTaxList();
+      if (left()) return;
       taxes.clearVatTax();
       if ((item?.taxIds ?? []).length > 0) taxes.preloadVatTax(item!.taxIds!);
       if (flags.isEcommerce || flags.isGrocery) await store.getBrandList(item);
       if (flags.isPharmacy) await store.getSuitableTagList(item);
+      if (left()) return;
       media.resetItemThumbnail();
       store.isVeg = item?.veg === 1;
       store.initSetup();
@@ -257,6 +263,7 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
       setPriceVariationFieldData(state, item);
       state.addonSearch.clear();
       await store.getAttributeList(item, { resetMedia: false, resetThumbnail: false });
+      if (left()) return;
       store.setDiscountTypeIndex(discountTypeIndexForItem(item), true);
       if (update && flags.isFood) store.setExistingVariation(state.item.foodVariations);
       else if (!update) store.setEmptyVariationList();
