@@ -391,6 +391,32 @@ test('adds a food item with an option group and an add-on', async ({ page }) => 
   await expect(page.getByRole('button', { name: `${t('remove')} সালাদ` })).toBeVisible();
 });
 
+test("after a refused save, the price section's reset brings back the stored option groups", async ({
+  page,
+}) => {
+  await openSignedIn(page, 'food');
+  await openItemList(page);
+  await shown(page).getByRole('searchbox').fill('তেহারি');
+  await expect(shown(page).getByTestId('item-card')).toHaveCount(1);
+  await openEdit(page, 'বিফ তেহারি');
+  await next(page);
+  const groupName = field(page.getByTestId('option-group'), t('variation_name'));
+  await expect(groupName).toHaveValue('পরিমাণ');
+  await groupName.fill('সাইজ');
+  // A price the server refuses.
+  await field(form(page), t('price')).fill('0');
+  await next(page);
+  await page.getByRole('button', { name: t('update'), exact: true }).click();
+  await expect(page.getByTestId('snack-bar').filter({ hasText: 'দাম ০-এর বেশি হতে হবে।' })).toBeVisible();
+
+  await form(page)
+    .getByRole('tab', { name: t('price_variation') })
+    .click();
+  await page.getByRole('button', { name: t('reset'), exact: true }).click();
+  await expect(field(form(page), t('price'))).toHaveValue('220.0');
+  await expect(groupName).toHaveValue('পরিমাণ');
+});
+
 test('fills the form from a title with the AI button', async ({ page }) => {
   await openSignedIn(page, 'grocery');
   await openItemList(page);

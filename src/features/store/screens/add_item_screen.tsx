@@ -265,7 +265,8 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
       await store.getAttributeList(item, { resetMedia: false, resetThumbnail: false });
       if (left()) return;
       store.setDiscountTypeIndex(discountTypeIndexForItem(item), true);
-      if (update && flags.isFood) store.setExistingVariation(state.item.foodVariations);
+      // The stored groups: a refused save has already written the edited ones into the working copy.
+      if (update && flags.isFood) store.setExistingVariation(item.foodVariations);
       else if (!update) store.setEmptyVariationList();
       store.update();
     } else {
