@@ -35,6 +35,9 @@ test.describe('coupons', () => {
     await page.getByRole('button', { name: 'কুপন যোগ করুন' }).click();
     const form = shown(page);
     await expect(form.getByRole('heading', { name: 'কুপন যোগ করুন' })).toBeVisible();
+    // The button follows the last card of the scrolling form: at its top the button is out of sight.
+    await settled(page);
+    await expect(form.getByRole('button', { name: 'যোগ করুন', exact: true })).not.toBeInViewport();
     // Nothing filled: the title is asked for first.
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('কুপনের নাম লিখুন')).toBeVisible();

@@ -106,7 +106,7 @@ function keepCouponTypeRule(
   return locked;
 }
 
-/** The app bar, the scrolling form and the submit button under it. */
+/** The app bar and the scrolling form, its submit button after the last card. */
 export function CouponFormPage({
   update,
   isLoading,
@@ -126,15 +126,15 @@ export function CouponFormPage({
       <IonContent className="coupon-page">
         <div className="coupon-form" data-testid={testId}>
           {children}
+          <div className="coupon-form__submit">
+            {isLoading ? (
+              <span className="cw-spinner" role="progressbar" />
+            ) : (
+              <CustomButtonWidget buttonText={tr(update ? 'update' : 'add')} onPressed={onSubmit} />
+            )}
+          </div>
         </div>
       </IonContent>
-      <div className="coupon-bottom-bar">
-        {isLoading ? (
-          <span className="cw-spinner" role="progressbar" />
-        ) : (
-          <CustomButtonWidget buttonText={tr(update ? 'update' : 'add')} onPressed={onSubmit} />
-        )}
-      </div>
     </>
   );
 }
