@@ -80,6 +80,9 @@ test.describe('coupons', () => {
     await expect(page).toHaveURL(/\/coupon$/);
     const card = shown(page).getByTestId('coupon-card').filter({ hasText: 'RAIN15' });
     await expect(card).toContainText('15 % ছাড়');
+    expect(await card.getByText(/Jun, 2030/).evaluate((el: HTMLElement) => el.innerText)).toBe(
+      '01 Jun, 2030  - 30 Jun, 2030',
+    );
 
     // Switched off from its menu: the wanted state goes as the number 0.
     const status = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/coupon/status'));
