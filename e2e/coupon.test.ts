@@ -42,6 +42,13 @@ test.describe('coupons', () => {
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('কুপনের নাম লিখুন')).toBeVisible();
 
+    // The keyboard's next key walks the code, the limit, the minimum purchase, the discount, the maximum discount.
+    await form.getByRole('textbox', { name: 'কোড *' }).focus();
+    for (const name of ['একই গ্রাহকের জন্য সীমা', 'সর্বনিম্ন কেনাকাটা', 'ছাড় *', 'সর্বোচ্চ ছাড়']) {
+      await page.keyboard.press('Enter');
+      await expect(form.getByRole('textbox', { name })).toBeFocused();
+    }
+
     await form.getByRole('textbox', { name: 'কুপন *' }).first().fill('বর্ষা অফার');
     await form.getByRole('textbox', { name: 'কোড *' }).fill('RAIN15');
     await form.getByRole('textbox', { name: 'ছাড় *' }).fill('15');
