@@ -35,9 +35,19 @@ test.describe('coupons', () => {
     await page.getByRole('button', { name: 'কুপন যোগ করুন' }).click();
     const form = shown(page);
     await expect(form.getByRole('heading', { name: 'কুপন যোগ করুন' })).toBeVisible();
+    // The button follows the last card of the scrolling form: at its top the button is out of sight.
+    await settled(page);
+    await expect(form.getByRole('button', { name: 'যোগ করুন', exact: true })).not.toBeInViewport();
     // Nothing filled: the title is asked for first.
     await page.getByRole('button', { name: 'যোগ করুন', exact: true }).click();
     await expect(page.getByText('কুপনের নাম লিখুন')).toBeVisible();
+
+    // The keyboard's next key walks the code, the limit, the minimum purchase, the discount, the maximum discount.
+    await form.getByRole('textbox', { name: 'কোড *' }).focus();
+    for (const name of ['একই গ্রাহকের জন্য সীমা', 'সর্বনিম্ন কেনাকাটা', 'ছাড় *', 'সর্বোচ্চ ছাড়']) {
+      await page.keyboard.press('Enter');
+      await expect(form.getByRole('textbox', { name })).toBeFocused();
+    }
 
     await form.getByRole('textbox', { name: 'কুপন *' }).first().fill('বর্ষা অফার');
     await form.getByRole('textbox', { name: 'কোড *' }).fill('RAIN15');
@@ -77,6 +87,9 @@ test.describe('coupons', () => {
     await expect(page).toHaveURL(/\/coupon$/);
     const card = shown(page).getByTestId('coupon-card').filter({ hasText: 'RAIN15' });
     await expect(card).toContainText('15 % ছাড়');
+    expect(await card.getByText(/Jun, 2030/).evaluate((el: HTMLElement) => el.innerText)).toBe(
+      '01 Jun, 2030  - 30 Jun, 2030',
+    );
 
     // Switched off from its menu: the wanted state goes as the number 0.
     const status = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendor/coupon/status'));

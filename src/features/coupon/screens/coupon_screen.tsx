@@ -150,6 +150,8 @@ function CouponCard({
         <FitText
           className="coupon-card__dates"
           dir="ltr"
+          // The two blanks before the dash stay two.
+          style={{ whiteSpace: 'pre' }}
           text={`${day(coupon.startDate)}  - ${day(coupon.expireDate)}`}
         />
         <span className="coupon-card__min">

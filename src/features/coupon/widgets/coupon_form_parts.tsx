@@ -8,7 +8,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { TextInputAction } from '@/common/widgets/text_field_input';
 import type { Translation } from '@/features/profile/domain/models/translation_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -50,6 +50,14 @@ export function useCouponForm(
       minPurchase: text(coupon?.minPurchase),
       discount: text(coupon?.discount),
       maxDiscount: text(coupon?.maxDiscount),
+      // The keyboard's next key walks code, limit, minimum purchase, discount, maximum discount.
+      focus: {
+        code: new FocusNode(),
+        limit: new FocusNode(),
+        minPurchase: new FocusNode(),
+        discount: new FocusNode(),
+        maxDiscount: new FocusNode(),
+      },
     };
   });
   const [startDate, setStartDate] = useState(coupon?.startDate ?? '');
@@ -106,7 +114,7 @@ function keepCouponTypeRule(
   return locked;
 }
 
-/** The app bar, the scrolling form and the submit button under it. */
+/** The app bar and the scrolling form, its submit button after the last card. */
 export function CouponFormPage({
   update,
   isLoading,
@@ -126,21 +134,23 @@ export function CouponFormPage({
       <IonContent className="coupon-page">
         <div className="coupon-form" data-testid={testId}>
           {children}
+          <div className="coupon-form__submit">
+            {isLoading ? (
+              <span className="cw-spinner" role="progressbar" />
+            ) : (
+              <CustomButtonWidget buttonText={tr(update ? 'update' : 'add')} onPressed={onSubmit} />
+            )}
+          </div>
         </div>
       </IonContent>
-      <div className="coupon-bottom-bar">
-        {isLoading ? (
-          <span className="cw-spinner" role="progressbar" />
-        ) : (
-          <CustomButtonWidget buttonText={tr(update ? 'update' : 'add')} onPressed={onSubmit} />
-        )}
-      </div>
     </>
   );
 }
 
 function CouponTextField({
   controller,
+  focus,
+  next,
   label,
   hint = tr(label),
   required,
@@ -151,6 +161,9 @@ function CouponTextField({
   bordered = true,
 }: {
   controller: TextEditingController;
+  focus?: FocusNode;
+  /** Where the keyboard's next key goes. */
+  next?: FocusNode;
   label: string;
   hint?: string;
   required: boolean;
@@ -167,6 +180,8 @@ function CouponTextField({
     return (
       <TextFieldWidget
         controller={controller}
+        focusNode={focus}
+        nextFocus={next}
         hintText={hint}
         showTitle={false}
         isNumber={isAmount}
@@ -178,6 +193,8 @@ function CouponTextField({
     return (
       <TextFieldWidget
         controller={controller}
+        focusNode={focus}
+        nextFocus={next}
         titleText={tr(label)}
         hintText={hint}
         plainTitle={!required}
@@ -188,6 +205,8 @@ function CouponTextField({
   return (
     <CustomTextFieldWidget
       controller={controller}
+      focusNode={focus}
+      nextFocus={next}
       hintText={hint}
       labelText={tr(label)}
       isRequired={required}
@@ -269,6 +288,8 @@ function CouponDiscountFields({
         <div className="coupon-form__discount-input">
           <CouponTextField
             controller={inputs.discount}
+            focus={inputs.focus.discount}
+            next={inputs.focus.maxDiscount}
             label="discount"
             hint={discountHint}
             required
@@ -290,6 +311,7 @@ function CouponDiscountFields({
       {choices.discountTypeIndex === 0 ? (
         <CouponTextField
           controller={inputs.maxDiscount}
+          focus={inputs.focus.maxDiscount}
           label="max_discount"
           required={maxRequired}
           isAmount
@@ -394,11 +416,20 @@ export function CouponDetailsFields({
       <CouponRow inRows={inRows}>
         <CouponTypeField choices={choices} form={form} />
         {/* The code is always marked required. */}
-        <CouponTextField controller={inputs.code} label="code" required titled={titled} />
+        <CouponTextField
+          controller={inputs.code}
+          focus={inputs.focus.code}
+          next={inputs.focus.limit}
+          label="code"
+          required
+          titled={titled}
+        />
       </CouponRow>
       <CouponRow inRows={inRows}>
         <CouponTextField
           controller={inputs.limit}
+          focus={inputs.focus.limit}
+          next={inputs.focus.minPurchase}
           label="limit_for_same_user"
           required={required}
           isAmount
@@ -407,6 +438,8 @@ export function CouponDetailsFields({
         />
         <CouponTextField
           controller={inputs.minPurchase}
+          focus={inputs.focus.minPurchase}
+          next={inputs.focus.discount}
           label="min_purchase"
           required={required}
           isAmount
