@@ -120,7 +120,12 @@ describe('the earning sources sheet', () => {
   it.each([
     ['an expense shows its badge', 'expense', { expense_source_badge: 'free_delivery' }, 'free_delivery'],
     ['an expense without a badge shows none', 'expense', {}, ''],
-    ['a subscription shows its type', 'subscription', { transaction_type: 'coupon_discount' }, 'coupon_discount'],
+    [
+      'a subscription shows its type',
+      'subscription',
+      { transaction_type: 'coupon_discount' },
+      'coupon_discount',
+    ],
     ['a subscription without a type shows the fee', 'subscription', {}, 'সাবস্ক্রিপশন ফি'],
   ])('without a breakdown %s, in the server’s own words', (_, category, json, label) => {
     setCurrentLocaleKey('bn_BD');
