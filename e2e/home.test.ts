@@ -247,6 +247,8 @@ test.describe('reports', () => {
     const expenses = requestsTo(page, '/vendor/get-expense');
     await page.getByTestId('reports-hub').getByText('খরচের রিপোর্ট').click();
     await expect(page.getByTestId('expense-card')).toHaveCount(10);
+    // The day and the time stand two blanks apart, as written.
+    expect(await page.getByTestId('expense-card').first().innerText()).toMatch(/\d{4} {2}\d{2}:\d{2}/);
     await scrollToEnd(page);
     await expect(page.getByTestId('expense-card')).toHaveCount(20);
     expect(expenses.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2']);
