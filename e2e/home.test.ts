@@ -228,7 +228,10 @@ test.describe('reports', () => {
     });
     await picker.getByLabel('শেষের তারিখ').fill(today);
     await picker.getByRole('button', { name: 'সম্পন্ন' }).click();
-    await expect(page.getByTestId('earning-report')).toContainText(`2026-01-01 — ${today}`);
+    await expect.poll(() => earning[earning.length - 1].searchParams.get('from')).toBe('2026-01-01');
+    await expect(page.getByTestId('transaction-card').first()).toBeVisible();
+    // The period shows only in the filter's mark: no line of dates stands over the cards.
+    await expect(page.getByTestId('earning-report')).not.toContainText('2026-01-01');
     const last = earning[earning.length - 1].searchParams;
     expect([last.get('filter'), last.get('from'), last.get('to'), last.get('restaurant_id')]).toEqual([
       'custom',
@@ -244,6 +247,8 @@ test.describe('reports', () => {
     const expenses = requestsTo(page, '/vendor/get-expense');
     await page.getByTestId('reports-hub').getByText('খরচের রিপোর্ট').click();
     await expect(page.getByTestId('expense-card')).toHaveCount(10);
+    // The day and the time stand two blanks apart, as written.
+    expect(await page.getByTestId('expense-card').first().innerText()).toMatch(/\d{4} {2}\d{2}:\d{2}/);
     await scrollToEnd(page);
     await expect(page.getByTestId('expense-card')).toHaveCount(20);
     expect(expenses.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2']);

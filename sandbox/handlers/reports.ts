@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { addDays, differenceInCalendarDays, endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
 import { api, errors, sandboxDelay, unauthorized } from '../util';
-import { say } from '../language';
+import { say, type Texts } from '../language';
 import { accountOfRequest } from '../seed/accounts';
 import { booksOf, type EarningCategory, type EarningRow } from '../seed/reports';
 
@@ -50,10 +50,23 @@ function trendOf(rows: EarningRow[], from: Date, to: Date, dayLabel = 'dd MMM yy
   };
 }
 
-function transactionOf(r: EarningRow) {
+/** A transaction's kind in the marketplace's own words: its badges and types come as display texts. */
+const kindTexts: Record<string, Texts> = {
+  cash_on_delivery: { en: 'Cash on delivery', bn: 'ক্যাশ অন ডেলিভারি' },
+  digital_payment: { en: 'Digital payment', bn: 'ডিজিটাল পেমেন্ট' },
+  wallet: { en: 'Wallet', bn: 'ওয়ালেট' },
+  commission: { en: 'Commission', bn: 'কমিশন' },
+  coupon_discount: { en: 'Coupon discount', bn: 'কুপন ছাড়' },
+  free_delivery: { en: 'Free delivery', bn: 'ফ্রি ডেলিভারি' },
+  subscription_fee: { en: 'Subscription fee', bn: 'সাবস্ক্রিপশন ফি' },
+};
+const kindText = (request: Request, kind: string) => (kindTexts[kind] ? say(request, kindTexts[kind]) : kind);
+
+function transactionOf(r: EarningRow, request: Request) {
+  const kind = kindText(request, r.kind);
   const base = {
     transaction_id: `PLT ${format(r.at, 'yyyyMMdd')} ${String(r.id).padStart(6, '0')}`,
-    transaction_type: r.category === 'subscription' ? 'subscription_fee' : r.kind,
+    transaction_type: kind,
     date: format(r.at, 'dd MMM yyyy hh:mm a'),
     order_id: r.orderId,
     amount: r.amount,
@@ -63,7 +76,7 @@ function transactionOf(r: EarningRow) {
   if (r.category === 'earning')
     return { ...base, earning_source: r.kind, earning_from: `Order #${r.orderId}` };
   if (r.category === 'expense')
-    return { ...base, expense_source: `Order #${r.orderId}`, expense_source_badge: r.kind };
+    return { ...base, expense_source: `Order #${r.orderId}`, expense_source_badge: kind };
   return { ...base, reference: 'Pelanta Pro', reference_type: 'subscription' };
 }
 
@@ -146,7 +159,7 @@ export const handlers: RequestHandler[] = [
       },
       trends: trendOf(inRange, from, endOfDay(to)),
       transactions: {
-        data: listed.slice((offset - 1) * limit, offset * limit).map(transactionOf),
+        data: listed.slice((offset - 1) * limit, offset * limit).map((r) => transactionOf(r, request)),
         total: listed.length,
         per_page: limit,
         current_page: offset,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import {
   addCircleOutline,
@@ -72,6 +72,16 @@ const quickActionIcons: Record<string, string> = {
   হিসাব: bookOutline,
 };
 
+/** The header's first line. The tab stays open for hours: each drawing greets by the hour it is drawn at. */
+export function HomeGreeting({ firstName }: { firstName: string }) {
+  return (
+    <span className="home-hero__greeting" data-testid="greeting">
+      {greetingOf(new Date().getHours())}
+      {firstName !== '' ? `, ${firstName}` : ''} 👋
+    </span>
+  );
+}
+
 /** The seller's landing tab: today's figures, the shop switch, shortcuts, promotions and the running orders. */
 export function HomeScreen() {
   const nav = usePageNav();
@@ -84,7 +94,6 @@ export function HomeScreen() {
   const splash = useController(SplashController);
   const home = useController(HomeController);
   const book = useController(BusinessKhataController);
-  const [now] = useState(() => new Date());
 
   const loadData = async () => {
     await profile.getProfile();
@@ -139,10 +148,7 @@ export function HomeScreen() {
             ) : null}
           </span>
           <span className="home-hero__names">
-            <span className="home-hero__greeting" data-testid="greeting">
-              {greetingOf(now.getHours())}
-              {firstName !== '' ? `, ${firstName}` : ''} 👋
-            </span>
+            <HomeGreeting firstName={firstName} />
             <span className="home-hero__store">{storeName === '' ? 'Pelanta' : storeName}</span>
           </span>
           <button

@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -14,13 +16,28 @@ export function ReportsScreen() {
   const nav = usePageNav();
   const profile = useController(ProfileController);
   const permission = profile.modulePermission;
+  // The cards follow the profile's rights. Opened before the profile came (its load failed at the start, say),
+  // the hub asks for it, and offers another try rather than a spinner that turns for good.
+  const [failed, setFailed] = useState(false);
+  const loadProfile = async () => {
+    setFailed(false);
+    await profile.getProfile();
+    setFailed(!profile.modulePermission);
+  };
+  useEffect(() => {
+    if (!profile.modulePermission) void loadProfile();
+    // Once per opening of the hub.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const expense = permission?.get('expense_report') === true;
   const vat = permission?.get('vat_report') === true;
   return (
     <>
       <CustomAppBarWidget title={tr('reports')} />
       <IonContent className="report-page">
-        {!permission ? (
+        {!permission && failed ? (
+          <ListFailure text="page_could_not_be_loaded" onRetry={() => void loadProfile()} />
+        ) : !permission ? (
           <div className="report-centre">
             <CustomLoaderWidget />
           </div>

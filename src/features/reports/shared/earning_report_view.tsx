@@ -229,7 +229,6 @@ export function EarningReportView<T>({
   report,
   testId,
   bodyClass,
-  period,
   figures,
   chips,
   transactions,
@@ -242,8 +241,6 @@ export function EarningReportView<T>({
   testId: string;
   /** A look of the report's body of its own. */
   bodyClass?: string;
-  /** The period's first and last day, as shown; the rental report shows none. */
-  period?: readonly [string, string];
   /** Null until the report is loaded. */
   figures: EarningFigures | null;
   chips: ReadonlyArray<{ title: string; count: number | null | undefined }>;
@@ -315,11 +312,6 @@ export function EarningReportView<T>({
           )
         ) : (
           <div className={bodyClass ? `report-body ${bodyClass}` : 'report-body'} data-testid={testId}>
-            {period ? (
-              <p className="report-period" data-testid="report-period">
-                <bdi>{period[0]}</bdi> — <bdi>{period[1]}</bdi>
-              </p>
-            ) : null}
             <EarningCardWidget
               icon="assets/image/doller_icon.png"
               color={reportAccents.earning}

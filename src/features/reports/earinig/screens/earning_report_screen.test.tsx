@@ -59,6 +59,16 @@ describe('EarningReportScreen with odd answers', () => {
     expect(registry.find(ReportController).transactionPaging.isLoading).toBe(false);
   });
 
+  it('opens on the earnings card: no period line stands above the cards', async () => {
+    render(<EarningReportScreen />);
+
+    const body = await screen.findByTestId('earning-report');
+    const report = registry.find(ReportController);
+    expect(report.fromDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(body.textContent).not.toContain(report.fromDate);
+    expect(body.firstElementChild).toHaveTextContent(/^মোট আয়/);
+  });
+
   it.each([
     ['a list', '[]'],
     ['no JSON', '{"summary": '],
@@ -106,6 +116,23 @@ describe('the earning sources sheet', () => {
       expect(breakdownKeys.filter((key, i) => labels[i] === key || labels[i].trim() === '')).toEqual([]);
     },
   );
+
+  it.each([
+    ['an expense shows its badge', 'expense', { expense_source_badge: 'free_delivery' }, 'free_delivery'],
+    ['an expense without a badge shows none', 'expense', {}, ''],
+    [
+      'a subscription shows its type',
+      'subscription',
+      { transaction_type: 'coupon_discount' },
+      'coupon_discount',
+    ],
+    ['a subscription without a type shows the fee', 'subscription', {}, 'সাবস্ক্রিপশন ফি'],
+  ])('without a breakdown %s, in the server’s own words', (_, category, json, label) => {
+    setCurrentLocaleKey('bn_BD');
+    const lines = sourceLines(TransactionModel.fromJson({ ...json, amount: 12.5 }), category);
+    expect(lines.map((l) => l.label)).toEqual([label]);
+    expect(lines[0].amount).toMatch(/^- .*12\.50/);
+  });
 
   it('a part under a name that every object answers to shows that name', () => {
     setCurrentLocaleKey('bn_BD');

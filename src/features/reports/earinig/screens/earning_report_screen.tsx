@@ -32,9 +32,10 @@ export function sourceLines(row: TransactionModel, category: string): SourceLine
     }));
   }
   if (category === 'earning') return [];
+  // The badge and the type are the server's own words, shown as they came.
   const label =
     category === 'expense' ? (row.expenseSourceBadge ?? '') : (row.transactionType ?? tr('subscription_fee'));
-  return [{ label: tr(label), amount: `- ${PriceConverterHelper.convertPrice(row.amount ?? 0)}` }];
+  return [{ label, amount: `- ${PriceConverterHelper.convertPrice(row.amount ?? 0)}` }];
 }
 
 /** "TXN #" and the id's last word. */
@@ -57,7 +58,7 @@ function ShopTransactionCard({ row, category }: { row: TransactionModel; categor
   const reference = (
     <span className="transaction-card__reference">
       {category === 'expense' && row.expenseSourceBadge ? (
-        <span className="transaction-card__badge">{tr(row.expenseSourceBadge)}</span>
+        <span className="transaction-card__badge">{row.expenseSourceBadge}</span>
       ) : null}
       <bdi>{row.reference ?? ''}</bdi>
     </span>
@@ -84,7 +85,6 @@ export function EarningReportScreen() {
     <EarningReportView
       report={report}
       testId="earning-report"
-      period={[report.fromDate ?? '', report.toDate ?? '']}
       figures={
         model
           ? {
