@@ -74,6 +74,48 @@ test.describe('wallet and business plan', () => {
     await expect(wallet.getByTestId('wallet-balance')).toContainText('৳ 15,920.50');
   });
 
+  test('a withdrawal the server took stays in the history when the reload after it fails', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    await bar(page).getByRole('button', { name: 'ওয়ালেট' }).click();
+    const wallet = page.getByTestId('dashboard-page-3');
+    // Each request says where its money goes.
+    const history = wallet.getByText(/^পাঠানো হয়েছে /);
+    await expect(history).toHaveCount(4);
+    await wallet.getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('combobox').selectOption({ label: 'নগদ' });
+    await sheet.getByLabel('account number').fill('01811112222');
+    await sheet.getByLabel('পরিমাণ লিখুন').fill(' 700 ');
+    await failNextCalls(page, 'GET', '/vendor/get-withdraw-list');
+    await sheet.getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(page.getByText('fault', { exact: true })).toBeVisible();
+    await expect(history).toHaveCount(5);
+    await expect(history.first()).toHaveText('পাঠানো হয়েছে নগদ');
+    await expect(wallet.getByText('৳ 700.00', { exact: true })).toBeVisible();
+    await expect(wallet.getByText('অপেক্ষমাণ', { exact: true })).toHaveCount(2);
+  });
+
+  test('withdraw method kinds that come after the sheet opened fill it', async ({ page }) => {
+    await signInAsOwner(page);
+    await failNextCalls(page, 'GET', '/vendor/get-withdraw-method-list', { delayMs: 2000, fail: false });
+    await bar(page).getByRole('button', { name: 'ওয়ালেট' }).click();
+    await page.getByTestId('dashboard-page-3').getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('combobox')).toHaveText('পেমেন্ট পদ্ধতি বাছুন');
+
+    await expect(sheet.getByRole('combobox').getByRole('option', { selected: true })).toHaveText('বিকাশ');
+    await sheet.getByLabel('account type').fill('Personal');
+    await sheet.getByLabel('account number').fill('01811112222');
+    await sheet.getByLabel('পরিমাণ লিখুন').fill('700');
+    await sheet.getByRole('button', { name: 'উত্তোলন', exact: true }).click();
+    await expect(page.getByText('অনুরোধ পাঠানো হয়েছে')).toBeVisible();
+  });
+
   test('the withdraw history filters by status, and its menu closes on a tap elsewhere', async ({ page }) => {
     await signInAsOwner(page);
     await bar(page).getByRole('button', { name: 'ওয়ালেট' }).click();

@@ -86,6 +86,18 @@ describe('DisbursementHelper.enableDisbursementWarningMessage', () => {
     expect(shown).toEqual([]);
   });
 
+  it('asks whether the dialog may show only once the methods have come', async () => {
+    answer(page([]));
+    const { h, shown } = await helper('automated');
+    const askedAfter: number[] = [];
+    const mayShow = () => {
+      askedAfter.push(requests);
+      return false;
+    };
+    expect(await h.enableDisbursementWarningMessage(false, { canShowDialog: mayShow })).toBe(true);
+    expect([askedAfter, shown]).toEqual([[1], []]);
+  });
+
   it.each([
     ['a server error', () => answer({ errors: [{ code: 'x', message: 'down' }] }, 500)],
     ['an unreadable page', () => answer({ methods: [{ id: 'one' }] })],

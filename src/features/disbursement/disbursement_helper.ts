@@ -17,16 +17,20 @@ export class DisbursementHelper {
     ) => Promise<unknown> = showWithdrawMethodAttentionDialog,
   ) {}
 
-  /** True when payouts are automatic and no saved method is the default; shows the warning when allowed. */
+  /**
+   * True when payouts are automatic and no saved method is the default; shows the warning when allowed. A
+   * `canShowDialog` function is asked once the methods have come, so that a page left meanwhile warns no other.
+   */
   async enableDisbursementWarningMessage(
     fromDashboard: boolean,
-    { canShowDialog = true }: { canShowDialog?: boolean } = {},
+    { canShowDialog = true }: { canShowDialog?: boolean | (() => boolean) } = {},
   ): Promise<boolean> {
     if (this.config.configModel?.disbursementType !== 'automated') return false;
     if (!(await this.disbursementController.getDisbursementMethodList())) return false;
     const methods = this.disbursementController.disbursementMethodBody?.methods ?? [];
     const warn = !methods.some((m) => m.isDefault === true);
-    if (warn && canShowDialog) void this.showWarning(fromDashboard);
+    const allowed = typeof canShowDialog === 'function' ? canShowDialog() : canShowDialog;
+    if (warn && allowed) void this.showWarning(fromDashboard);
     return warn;
   }
 }

@@ -61,12 +61,13 @@ export class DisbursementController extends Controller implements SessionDataHol
     if (shown?.methods) this.disbursementMethodBody = withChanges(shown, { methods: change(shown.methods) });
   }
 
-  async addWithdrawMethod(body: Record<string, string>): Promise<void> {
+  /** `pageOpen` tells whether the add form is still the page shown: a save ending after the seller left closes nothing. */
+  async addWithdrawMethod(body: Record<string, string>, pageOpen: () => boolean = () => true): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
       if (await this.disbursementService.addWithdraw(body)) {
-        Nav.back();
+        if (pageOpen()) Nav.back();
         void this.getDisbursementMethodList();
         showCustomSnackBar(tr('add_successfully'), { isError: false });
       }

@@ -13,7 +13,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { PaymentController } from '@/features/wallet/controllers/payment_controller';
 import { fieldKeyboard, fieldTitle } from '@/features/wallet/domain/withdraw_form';
 import { DateFieldButton, MethodSelect } from '@/features/wallet/widgets/withdraw_field_widgets';
-import { usePageNav } from '@/helper/page_life';
+import { usePageNav, usePageStillOpen } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { StringCasingExtension } from '@/helper/string_casing_extension';
 import { tr } from '@/util/translations';
@@ -65,11 +65,14 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
   const splash = useController(SplashController);
   const payment = useController(PaymentController);
   const [helper] = useState(() => new DisbursementHelper(splash, controller));
+  const pageOpen = usePageStillOpen();
   useEffect(() => {
     // The method kinds are ready by the time the seller opens the add screen.
     void payment.getWithdrawMethodList();
-    void helper.enableDisbursementWarningMessage(false, { canShowDialog: !fromDashboard });
-  }, [helper, fromDashboard, payment]);
+    void helper.enableDisbursementWarningMessage(false, {
+      canShowDialog: () => !fromDashboard && pageOpen(),
+    });
+  }, [helper, fromDashboard, payment, pageOpen]);
 
   const body = controller.disbursementMethodBody;
   const methods = body?.methods ?? [];
@@ -189,6 +192,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
 /** A new saved method: its form is built from the fields of the kind picked. */
 export function AddWithDrawMethodScreen() {
   const controller = useController(DisbursementController);
+  const pageOpen = usePageStillOpen();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void controller.setMethod({ initCall: true, isUpdate: false }).then(() => setReady(true));
@@ -201,7 +205,7 @@ export function AddWithDrawMethodScreen() {
       controller.textControllerList.map((c) => c.text),
     );
     if ('error' in result) showCustomSnackBar(tr(result.error));
-    else void controller.addWithdrawMethod(result.body);
+    else void controller.addWithdrawMethod(result.body, pageOpen);
   };
 
   const fields = ready ? controller.methodFields : [];
@@ -224,22 +228,19 @@ export function AddWithDrawMethodScreen() {
             const text = controller.textControllerList[i];
             return (
               <div className="wallet-field-row" key={`${controller.methodIndex}-${i}`}>
-                <div className="method-field">
-                  <label className="method-field__title" htmlFor={`method-field-${i}`}>
-                    {fieldTitle(field)}
-                    {field.isRequired === 1 ? <span style={{ color: 'var(--error)' }}>{' *'}</span> : null}
-                  </label>
-                  <TextFieldWidget
-                    hintText={field.placeholder ?? ''}
-                    showTitle={false}
-                    controller={text}
-                    focusNode={controller.focusList[i]}
-                    nextFocus={controller.focusList[i + 1]}
-                    inputType={fieldKeyboard(field.inputType)}
-                    inputAction="next"
-                    capitalization="words"
-                  />
-                </div>
+                <TextFieldWidget
+                  titleText={fieldTitle(field)}
+                  hintText={field.placeholder ?? ''}
+                  showTitle
+                  // Only a required field's title carries the red mark.
+                  plainTitle={field.isRequired !== 1}
+                  controller={text}
+                  focusNode={controller.focusList[i]}
+                  nextFocus={controller.focusList[i + 1]}
+                  inputType={fieldKeyboard(field.inputType)}
+                  inputAction="next"
+                  capitalization="words"
+                />
                 {field.inputType === 'date' ? <DateFieldButton controller={text} /> : null}
               </div>
             );

@@ -2,13 +2,14 @@ import { Controller, type SessionDataHolder } from '@/common/controllers/control
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { FocusNode, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { tr } from '@/util/translations';
-import type {
-  BankInfoBodyModel,
-  MethodFields,
-  ResponseModel,
-  Transactions,
-  WidthDrawMethodModel,
+import { format } from 'date-fns';
+import {
   WithdrawModel,
+  type BankInfoBodyModel,
+  type MethodFields,
+  type ResponseModel,
+  type Transactions,
+  type WidthDrawMethodModel,
 } from '../domain/models/wallet_models';
 import type { PaymentBrowserPort } from '@/platform/payment_browser/payment_browser_port';
 import type { PaymentBrowserRules } from '../domain/payment_navigation';
@@ -68,12 +69,15 @@ export class PaymentController extends Controller implements SessionDataHolder {
     return this.widthDrawMethods;
   }
 
-  async getWithdrawList(): Promise<void> {
+  /** A failed load shows no requests, or with `keepOnFailure` the ones shown so far. */
+  async getWithdrawList({ keepOnFailure = false }: { keepOnFailure?: boolean } = {}): Promise<void> {
     const session = this.session;
     const list = await this.paymentService.getWithdrawList();
     if (session !== this.session) return;
-    this.withdrawList = [...list];
-    this.allWithdrawList = [...list];
+    if (list || !keepOnFailure) {
+      this.withdrawList = [...(list ?? [])];
+      this.allWithdrawList = [...(list ?? [])];
+    }
     this.update();
   }
 
@@ -118,7 +122,16 @@ export class PaymentController extends Controller implements SessionDataHolder {
     await this.busyWith(async () => {
       if (!(await this.paymentService.requestWithdraw(body))) return;
       closeSheet();
-      void this.getWithdrawList();
+      // The request the server took shows at once: a reload that fails must not leave the history empty.
+      const sent = new WithdrawModel({
+        amount: Number(body.amount),
+        status: 'Pending',
+        bankName: this.widthDrawMethods?.[this.methodIndex]?.methodName ?? null,
+        requestedAt: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+      });
+      this.allWithdrawList = [sent, ...this.allWithdrawList];
+      this.withdrawList = [...this.allWithdrawList];
+      void this.getWithdrawList({ keepOnFailure: true });
       void this.reloadProfile();
       showCustomSnackBar(tr('request_sent_successfully'), { isError: false });
     });

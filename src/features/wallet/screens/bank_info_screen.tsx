@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { businessOutline, cardOutline, chevronDown, gitBranchOutline, personOutline } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
@@ -11,6 +11,7 @@ import type { TextCapitalization, TextInputAction } from '@/common/widgets/text_
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ProfileLoadGate, useProfileWhenAbsent } from '@/features/profile/widgets/profile_load_gate';
 import { tr } from '@/util/translations';
 import { PaymentController } from '../controllers/payment_controller';
 import { bankInfoCheck, type BankValues } from '../domain/bank_info_check';
@@ -31,9 +32,7 @@ function InfoWidget({ icon, title, value }: { icon: string; title: string; value
 export function BankInfoScreen() {
   const profileController = useController(ProfileController);
   const profile = profileController.profileModel;
-  useEffect(() => {
-    if (!profileController.profileModel) void profileController.getProfile();
-  }, [profileController]);
+  const profileLoad = useProfileWhenAbsent(profileController);
 
   const open = (values?: BankValues) =>
     void showCustomBottomSheet(
@@ -49,7 +48,9 @@ export function BankInfoScreen() {
       <CustomAppBarWidget title={tr('bank_info')} />
       <IonContent className="wallet-page">
         <div className="bank-page">
-          {!profile ? (
+          {!profile && profileLoad.failed ? (
+            <ProfileLoadGate failed retry={profileLoad.retry} />
+          ) : !profile ? (
             <span
               className="cw-spinner"
               role="progressbar"

@@ -10,6 +10,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/util/translations';
+import { BankInfoScreen } from './bank_info_screen';
 import { PaymentHistoryScreen } from './wallet_history_screens';
 import { WalletScreen } from './wallet_screen';
 
@@ -18,10 +19,27 @@ const owner = accountByIdentifier('owner@pelanta.test')!;
 beforeEach(async () => {
   await setUpTestApp({ [AppConstants.token]: owner.token, [AppConstants.type]: owner.vendorType });
   await registry.find(SplashController).getConfigData();
-  await registry.find(ProfileController).getProfile();
+});
+
+describe('a profile that cannot be read', () => {
+  it.each<[string, ReactElement, string]>([
+    ['the wallet tab', <WalletScreen key="tab" />, 'withdrawable_balance'],
+    ['the bank information', <BankInfoScreen key="bank" />, 'bank_name'],
+  ])('%s offers a retry that shows it', async (_, page, title) => {
+    sandboxServer.use(
+      http.get(api('/vendor/profile'), () => HttpResponse.json({ errors: [] }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    render(page);
+    fireEvent.click(await screen.findByRole('button', { name: tr('retry') }));
+    expect(await screen.findByText(new RegExp(`^${tr(title)}:?$`))).toBeTruthy();
+  });
 });
 
 describe('the wallet payments that cannot be read', () => {
+  beforeEach(() => registry.find(ProfileController).getProfile());
+
   it.each<[string, ReactElement, boolean]>([
     ['the wallet tab', <WalletScreen key="tab" />, true],
     ['the payment history', <PaymentHistoryScreen key="history" />, false],

@@ -5,6 +5,7 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ListFailure } from '@/common/widgets/list_failure';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ProfileLoadGate, useProfileWhenAbsent } from '@/features/profile/widgets/profile_load_gate';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -34,8 +35,8 @@ export function WalletScreen() {
     void payment.getWithdrawList();
     void payment.getWithdrawMethodList();
     void payment.getWalletPaymentList();
-    if (!profileController.profileModel) void profileController.getProfile();
-  }, [payment, profileController]);
+  }, [payment]);
+  const profileLoad = useProfileWhenAbsent(profileController);
 
   const profile = profileController.profileModel;
   const config = splash.configModel;
@@ -44,6 +45,8 @@ export function WalletScreen() {
   let body;
   if (!allowed) {
     body = <p className="wallet-center">{tr('you_have_no_permission_to_access_this_feature')}</p>;
+  } else if (!profile && profileLoad.failed) {
+    body = <ProfileLoadGate failed retry={profileLoad.retry} />;
   } else if (!profile || !payment.withdrawList) {
     body = (
       <div className="wallet-center">

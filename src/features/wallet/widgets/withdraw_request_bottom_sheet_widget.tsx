@@ -24,6 +24,12 @@ export function WithdrawRequestBottomSheetWidget({ close }: { close: () => void 
     setReady(true);
   }, [payment]);
 
+  // Kinds that come after the sheet opened fill it then: a request must carry the fields of a kind shown.
+  const kinds = payment.widthDrawMethods;
+  useEffect(() => {
+    if (ready && kinds?.length && payment.methodList.length === 0) payment.setMethod();
+  }, [ready, kinds, payment]);
+
   const submit = () => {
     const result = buildWithdrawBody(
       payment.widthDrawMethods,

@@ -44,13 +44,13 @@ export class PaymentRepository implements PaymentRepositoryInterface {
     return readArray(response.body, WidthDrawMethodModel.fromJson);
   }
 
-  async getList(): Promise<WithdrawModel[]> {
+  async getList(): Promise<WithdrawModel[] | null> {
     // A big shop's requests run to a thousand: read in slices, so that the screen never waits on them.
     const response = await this.apiClient.getData(withdrawListUri, { textBody: true });
     try {
-      return (await readListAnswerInSlices(response, WithdrawModel.fromJson)) ?? [];
+      return await readListAnswerInSlices(response, WithdrawModel.fromJson);
     } catch {
-      return [];
+      return null;
     }
   }
 

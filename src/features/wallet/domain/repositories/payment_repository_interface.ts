@@ -11,8 +11,8 @@ import type {
 export interface PaymentRepositoryInterface extends RepositoryInterface {
   /** The marketplace's withdraw method kinds; null when they could not be loaded. */
   getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null>;
-  /** The seller's withdraw requests; empty when they could not be loaded. */
-  getList(): Promise<WithdrawModel[]>;
+  /** The seller's withdraw requests; null when they could not be loaded. */
+  getList(): Promise<WithdrawModel[] | null>;
   requestWithdraw(body: Record<string, string>): Promise<boolean>;
   update(body: BankInfoBodyModel): Promise<boolean>;
   makeWalletAdjustment(): Promise<boolean>;

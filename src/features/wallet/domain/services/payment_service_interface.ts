@@ -9,7 +9,7 @@ import type {
 
 export interface PaymentServiceInterface {
   getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null>;
-  getWithdrawList(): Promise<WithdrawModel[]>;
+  getWithdrawList(): Promise<WithdrawModel[] | null>;
   requestWithdraw(body: Record<string, string>): Promise<boolean>;
   updateBankInfo(body: BankInfoBodyModel): Promise<boolean>;
   makeWalletAdjustment(): Promise<boolean>;
