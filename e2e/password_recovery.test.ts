@@ -59,3 +59,26 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/verification/);
   });
 });
+
+test('a shop whose sign-in opens its plan page lands on its home after the reset, with nothing under it', async ({
+  page,
+}) => {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).click();
+  await page.getByRole('button', { name: 'পাসওয়ার্ড ভুলে গেছেন?' }).click();
+  await page.getByLabel('ইমেইল', { exact: true }).fill('planshop@pelanta.test');
+  await page.getByRole('button', { name: 'পরবর্তী' }).click();
+  await page.getByLabel('কোড যাচাই').fill('1234');
+  await page.getByRole('button', { name: 'যাচাই করুন' }).click();
+  await page.getByLabel('নতুন পাসওয়ার্ড').fill('Tanvir#2025');
+  await page.getByLabel('পাসওয়ার্ড নিশ্চিত করুন').fill('Tanvir#2025');
+  await page.getByRole('button', { name: 'আপডেট', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await settled(page);
+  await expect(page).toHaveURL(/\/$/);
+  // The recovery pages are gone from under it.
+  await expect(page.getByLabel('নতুন পাসওয়ার্ড')).toHaveCount(0);
+});
