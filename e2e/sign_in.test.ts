@@ -169,6 +169,8 @@ test('a double tap on an opener of the welcome page or the role picker opens one
     await expect(page).toHaveURL(url);
     await settled(page);
     await expect(page).toHaveURL(url);
+    // The page left is gone from the document, not only done sliding out.
+    await expect(page.locator('div.ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   };
 
   await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).dblclick();
