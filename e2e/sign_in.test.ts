@@ -169,6 +169,8 @@ test('a double tap on an opener of the welcome page or the role picker opens one
     await expect(page).toHaveURL(url);
     await settled(page);
     await expect(page).toHaveURL(url);
+    // The page left is gone from the document, not only done sliding out.
+    await expect(page.locator('div.ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   };
 
   await page.getByRole('button', { name: 'লগইন করুন (দোকান)' }).dblclick();
@@ -185,4 +187,50 @@ test('a double tap on an opener of the welcome page or the role picker opens one
   await settled(page);
   await backTo(picker);
   await backTo(/\/welcome$/);
+});
+
+test('the entrances of the welcome page and the role picker play once, not again on coming back', async ({
+  page,
+}) => {
+  await prepare(page, { prefs: returningDevice });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  // The entrance animations running at any frame from now on.
+  const entrancesSince = async (back: () => Promise<void>) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { entrances: Set<string> };
+      w.entrances = new Set();
+      const look = () => {
+        for (const a of document.getAnimations())
+          if (
+            a instanceof CSSAnimation &&
+            a.playState === 'running' &&
+            a.animationName.startsWith('onboarding')
+          )
+            w.entrances.add(a.animationName);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await back();
+    await settled(page);
+    return page.evaluate(() => [...(window as unknown as { entrances: Set<string> }).entrances]);
+  };
+
+  await settled(page);
+  await page.getByRole('button', { name: /রেজিস্টার করুন/ }).click();
+  await expect(page.getByText('আপনি কে?')).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: /^সেলুন/ }).click();
+  await expect(page).toHaveURL(/\/salon-login\?type=salon$/);
+  // Left behind: Ionic has hidden it.
+  await expect(page.getByText('আপনি কে?')).toBeHidden();
+
+  const back = async (to: RegExp) => {
+    await page.goBack();
+    await expect(page).toHaveURL(to);
+  };
+  expect(await entrancesSince(() => back(/\/page\/\d+$/))).toEqual([]);
+  await expect(page.getByText('আপনি কে?')).toBeVisible();
+  expect(await entrancesSince(() => back(/\/welcome$/))).toEqual([]);
 });

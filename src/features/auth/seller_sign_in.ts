@@ -41,7 +41,7 @@ export async function signInSeller({
   const identifier = typedIdentifier.trim();
   const password = typedPassword.trim();
   const auth = registry.find(AuthController);
-  // One sign-in at a time, whether started by the button or the keyboard.
+  // One sign-in at a time.
   if (auth.isLoading) return;
   const vendorType = auth.vendorTypeIndex !== 0 ? 'employee' : 'owner';
 

@@ -69,6 +69,15 @@ describe('SignInScreen form checks', () => {
     expect(loginBodies).toEqual([]);
   });
 
+  it("the password's done key only closes the keyboard: the button signs in", async () => {
+    await open();
+    type('owner@pelanta.test', '12345');
+    fireEvent.keyDown(passwordField(), { key: 'Enter' });
+    expect(currentSnackBar()).toBeFalsy();
+    await act(() => sandboxSettled());
+    expect(loginBodies).toEqual([]);
+  });
+
   it("sends a 6-character password, trimmed, and shows the server's refusal", async () => {
     await open();
     type('  owner@pelanta.test ', ' 123456 ');

@@ -95,7 +95,6 @@ export function SellerLoginForm({
           inputAction="done"
           isPassword
           prefixIcon={lockClosedOutline}
-          onSubmit={onSubmit}
         />
       </div>
 

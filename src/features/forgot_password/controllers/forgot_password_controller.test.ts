@@ -143,15 +143,27 @@ describe('resetPasswordAndSignIn', () => {
     });
   });
 
-  it('goes to the sign-in page with the failure text when the sign-in fails with an error', async () => {
+  it('stays on the page with the failure text when the sign-in fails with an error', async () => {
     sandboxServer.use(
       http.post(api('/auth/vendor/login'), () => HttpResponse.json({ module_type: 'grocery' })),
     );
     const controller = await start();
+    const before = Nav.history.length;
     await controller.resetPasswordAndSignIn(demoResetCode, 'owner@pelanta.test', newPassword, newPassword);
-    expect(lastNavigation()).toEqual({ verb: 'offAll', path: '/sign-in' });
+    expect(Nav.history.length).toBe(before);
     expect(currentSnackBar()?.message).toBe(signInFailedText);
     expect(registry.find(AuthController).isLoading).toBe(false);
+    expect(accountByIdentifier('owner@pelanta.test')!.password).toBe(newPassword);
+  });
+
+  it('opens "/" afresh over the plan page for a shop whose plan the sign-in opened', async () => {
+    const controller = await start();
+    await controller.resetPasswordAndSignIn(demoResetCode, 'planshop@pelanta.test', newPassword, newPassword);
+    expect(Nav.history.slice(-2)).toEqual([
+      { verb: 'to', path: '/my-subscription?from_notification=true' },
+      { verb: 'offAll', path: '/' },
+    ]);
+    expect(registry.find(AuthController).getUserToken()).toBe('sandbox-token-owner-tanvir');
   });
 
   it('leaves the plan payment page open for a shop that still has to pay its package', async () => {

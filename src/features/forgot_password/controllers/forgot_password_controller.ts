@@ -44,9 +44,8 @@ export class ForgotPasswordController extends Controller {
   }
 
   /**
-   * Sets the new password and signs the owner in with it. A refused sign-in ends on the sign-in page with
-   * the server's message, since the password itself has changed. A second submit while the reset or the
-   * sign-in runs is ignored.
+   * Sets the new password and signs the owner in with it, then opens "/" afresh. A second submit while the
+   * reset or the sign-in runs is ignored.
    */
   async resetPasswordAndSignIn(
     resetToken: string,
@@ -65,18 +64,20 @@ export class ForgotPasswordController extends Controller {
     try {
       outcome = await auth.login(email, password, 'owner');
     } catch {
-      Nav.offAll(RouteHelper.signIn);
+      // The password has changed on the server all the same; the page stays.
       showCustomSnackBar(signInFailedText);
       return;
     }
-    // The sign-in has opened the plan page itself.
-    if (outcome === undefined || outcome instanceof PlanPaymentOutcome) return;
-    if (outcome.isSuccess) {
-      Nav.offAll(RouteHelper.initial);
+    // The shop must pay its package first: the payment page the sign-in opened stays, as there is no session.
+    if (outcome instanceof PlanPaymentOutcome) return;
+    if (outcome !== undefined && !outcome.isSuccess) {
+      // Refused, so there is no session for "/" to open a home with: the sign-in page, where the new
+      // password works, with the server's reason.
+      Nav.offAll(RouteHelper.signIn);
+      showCustomSnackBar(outcome.message);
       return;
     }
-    Nav.offAll(RouteHelper.signIn);
-    showCustomSnackBar(outcome.message);
+    Nav.offAll(RouteHelper.initial);
   }
 
   /** `pageShown` tells whether the page is still shown: once the seller has left it, a late success closes nothing. */

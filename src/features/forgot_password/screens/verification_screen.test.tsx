@@ -67,6 +67,17 @@ describe('VerificationScreen countdown', () => {
     expect(resendButton()).toBeDisabled();
   });
 
+  it('once the countdown is over, a code check on its way does not hold resend back', async () => {
+    setScenario({ delayMs: 50 });
+    await open();
+    tick(60);
+    fireEvent.change(codeInput(), { target: { value: '1234' } });
+    fireEvent.click(verifyButton()!);
+    expect(registry.find(ForgotPasswordController).isLoading).toBe(true);
+    expect(resendButton()).toBeEnabled();
+    await act(() => sandboxSettled());
+  });
+
   it('stops counting when the page closes', async () => {
     const page = await open();
     const running = vi.getTimerCount();

@@ -96,7 +96,7 @@ export function VerificationScreen({ email }: { email: string }) {
             <button
               type="button"
               className="recovery-resend__button"
-              disabled={seconds > 0 || controller.isLoading}
+              disabled={seconds > 0}
               onClick={() => void resend()}
             >
               {seconds > 0 ? `${tr('resend')} (${seconds})` : tr('resend')}

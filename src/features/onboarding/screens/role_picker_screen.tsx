@@ -8,6 +8,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { PartnerRole, partnerRoleSwitchOn } from '../domain/models/partner_role';
 import { openSalonLogin, openServiceProviderRegister } from '../partner_pages';
 import '../widgets/onboarding.css';
+import { useEntranceOnce } from '../widgets/entrance';
 import { Icon } from '@/common/widgets/icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 
@@ -77,6 +78,7 @@ const roles: readonly Role[] = [
 
 function RoleCard({ role, index }: { role: Role; index: number }) {
   const nav = usePageNav();
+  const { playing, onAnimationEnd } = useEntranceOnce();
   const style = {
     background: `linear-gradient(135deg, ${role.colors[0]}, ${role.colors[1]})`,
     boxShadow: `0 8px 18px color-mix(in srgb, ${role.colors[1]} 32%, transparent)`,
@@ -85,10 +87,10 @@ function RoleCard({ role, index }: { role: Role; index: number }) {
   return (
     <button
       type="button"
-      className="role-card"
+      className={`role-card${playing ? ' role-card--entering' : ''}`}
       style={style}
       onClick={() => role.onTap(nav)}
-      data-role={role.key}
+      onAnimationEnd={onAnimationEnd}
     >
       <span className="role-card__icon">
         <Icon icon={role.icon} aria-hidden="true" />

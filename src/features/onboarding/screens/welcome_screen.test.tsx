@@ -101,14 +101,19 @@ describe('RolePickerScreen', () => {
     navStart = Nav.history.length;
     render(<RolePickerScreen />);
 
-    const cards = document.querySelectorAll('[data-role]');
-    expect([...cards].map((c) => c.getAttribute('data-role'))).toEqual([
-      'shop',
-      'clinic',
-      'service',
-      'salon',
-      'parlour',
-    ]);
+    const titles = [
+      'দোকান / ভেন্ডর',
+      'ডাক্তার · ক্লিনিক · হেলথ',
+      'সার্ভিস প্রোভাইডার',
+      'রাইড / রেন্টাল',
+      'সেলুন',
+      'পার্লার',
+    ];
+    const cards = screen
+      .getAllByRole('button')
+      .map((b) => titles.find((t) => b.textContent?.startsWith(t)))
+      .filter((t) => t !== undefined);
+    expect(cards).toEqual(['দোকান / ভেন্ডর', 'ডাক্তার · ক্লিনিক · হেলথ', 'সার্ভিস প্রোভাইডার', 'সেলুন', 'পার্লার']);
     expect(screen.getByText('নতুন')).toBeInTheDocument();
     fireEvent.click(screen.getByText('দোকান / ভেন্ডর'));
     fireEvent.click(screen.getByText('ডাক্তার · ক্লিনিক · হেলথ'));

@@ -12,6 +12,7 @@ import { nonBlankText, PartnerRole, technicianSettingsMap } from '../domain/mode
 import { openSalonLogin, openSalonRegister, openServiceProviderRegister } from '../partner_pages';
 import RolePickerScreen from './role_picker_screen';
 import '../widgets/onboarding.css';
+import { useEntranceOnce } from '../widgets/entrance';
 import { Icon } from '@/common/widgets/icon';
 
 export const defaultTagline = 'এক অ্যাপেই আপনার পুরো ব্যবসা';
@@ -23,8 +24,13 @@ export function welcomeTagline(config: ConfigModel | null): string {
 
 /** Fades the block in and lifts it into place once, when the page first shows. */
 function Reveal({ delay, children }: { delay: number; children: ReactNode }) {
+  const { playing, onAnimationEnd } = useEntranceOnce();
   return (
-    <div className="reveal" style={{ animationDuration: `${520 + delay}ms` }}>
+    <div
+      className={playing ? 'reveal' : undefined}
+      style={playing ? { animationDuration: `${520 + delay}ms` } : undefined}
+      onAnimationEnd={onAnimationEnd}
+    >
       {children}
     </div>
   );
