@@ -213,6 +213,7 @@ function MetaDataCard({
         <CustomTextFieldWidget
           controller={maxSnippetValue}
           hintText={tr('ex_1')}
+          showLabelText={false}
           isNumber
           inputType="number"
         />
@@ -224,7 +225,13 @@ function MetaDataCard({
           />
           <span>{tr('max_video_preview')}</span>
         </label>
-        <CustomTextFieldWidget controller={maxVideoValue} hintText={tr('ex_1')} isNumber inputType="number" />
+        <CustomTextFieldWidget
+          controller={maxVideoValue}
+          hintText={tr('ex_1')}
+          showLabelText={false}
+          isNumber
+          inputType="number"
+        />
         <label className="shop-seo-row__label">
           <input
             type="checkbox"
@@ -277,6 +284,8 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
     const split = splitPhone(shop.phone);
     return {
       dialCode: split.dialCode ?? configured.dialCode,
+      // The picker starts on the number's own country: a dial code alone may stand for several (+1).
+      countryCode: split.countryCode ?? split.dialCode ?? configured.code,
       number: split.number,
     };
   });
@@ -375,7 +384,7 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
               showLabelText
               isRequired
               showCodePicker
-              countryDialCode={dialCode}
+              countryDialCode={initial.countryCode}
               onCountryChanged={(c) => setDialCode(c.dialCode)}
             />
             {addresses[tab] ? (
