@@ -43,6 +43,20 @@ describe('opening hours', () => {
     ).toBe(false);
   });
 
+  it("an added and a removed row show on the profile's shop, which the settings page opens with next", async () => {
+    const { store, profile } = await signedInShop();
+    const shownSlots = () =>
+      profile.profileModel!.stores![0].schedules!.map((s) => [s.day, s.openingTime?.slice(0, 5)]);
+    store.initStoreData(profile.profileModel!.stores![0]);
+    const [first, ...rest] = shownSlots();
+    expect(
+      await store.addSchedule(new Schedules({ day: 1, openingTime: '06:00', closingTime: '08:00' })),
+    ).toBe(true);
+    expect(await store.deleteSchedule(store.scheduleList![0].id!)).toBe(true);
+    expect(first).toBeDefined();
+    expect(shownSlots()).toEqual([...rest, [1, '06:00']]);
+  });
+
   it('removes a row only when the server has removed it', async () => {
     const { store, profile } = await signedInShop();
     store.initStoreData(profile.profileModel!.stores![0]);
