@@ -240,6 +240,26 @@ test.describe('the shop tab and its settings', () => {
       }),
     ]);
   });
+  test('in Arabic the shop editor writes the dial code left to right', async ({ page }) => {
+    await openSignedIn(page, 'grocery', 'ar');
+    await openShopTab(page);
+    await page.getByTestId('shop-header').getByRole('button', { name: 'تعديل' }).click();
+    const code = page.getByTestId('store-edit').getByRole('button', { name: '+880' });
+    await expect(code).toBeVisible();
+    // Where the "+" and the first digit stand on the screen.
+    const [plus, digit] = await code.evaluate((button) => {
+      const text = [...button.querySelectorAll('span')].find((s) => s.textContent === '+880')!.firstChild!;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return [at(0), at(1)];
+    });
+    expect(plus).toBeLessThan(digit);
+  });
+
   test('a removed opening slot stays removed when the settings page opens again', async ({ page }) => {
     await openSignedIn(page, 'grocery');
     const openSettings = async () => {
