@@ -89,10 +89,13 @@ function MetaSeoItem({
   return (
     <div className="shop-seo-row">
       <label className="shop-seo-row__label">
+        {/* A radio tapped again sends no change, yet its choice clears or ticks the checks once more. */}
         <input
           type={radio ? 'radio' : 'checkbox'}
           checked={checked}
-          onChange={onTap}
+          onChange={radio ? undefined : onTap}
+          onClick={radio ? onTap : undefined}
+          readOnly={radio}
           name={radio ? 'meta-index' : undefined}
         />
         <span>{title}</span>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { flagEmoji } from '@/common/widgets/country_codes';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Store } from '@/features/profile/domain/models/profile_model';
+import { MetaSeoData, Store } from '@/features/profile/domain/models/profile_model';
 import { signedInShop } from '@/test/catalogue_fixtures';
 import { tr } from '@/util/translations';
 import { AnnouncementScreen } from '../screens/announcement_screen';
@@ -64,4 +64,21 @@ describe('the shop editor', () => {
     expect(screen.getByRole('textbox', { name: new RegExp(tr('phone_number')) })).toHaveValue(number);
     expect(screen.getByRole('button', { name: dialCode })).toHaveTextContent(flagEmoji(country));
   });
+
+  it.each([
+    ['index', 'index', 'nofollow', false],
+    ['no_index', 'noindex', '0', true],
+  ])(
+    '"%s" tapped while already chosen sets the four checks again',
+    async (radio, index, noFollow, ticked) => {
+      await signedInShop();
+      const metaData = new MetaSeoData({ metaIndex: index, metaNoFollow: noFollow });
+      render(<StoreEditScreen store={new Store({ name: 'রহমান', metaData })} />);
+      expect(screen.getByRole('radio', { name: tr(radio) })).toBeChecked();
+      fireEvent.click(screen.getByRole('radio', { name: tr(radio) }));
+      for (const check of ['no_follow', 'no_image_index', 'no_archive', 'no_snippet']) {
+        expect(screen.getByRole('checkbox', { name: tr(check) }).checked).toBe(ticked);
+      }
+    },
+  );
 });
