@@ -105,6 +105,19 @@ function MetaSeoItem({
   );
 }
 
+/** A limit of the robots' rules: digits only, known by its example hint. */
+function LimitField({ controller }: { controller: TextEditingController }) {
+  return (
+    <CustomTextFieldWidget
+      controller={controller}
+      hintText={tr('ex_1')}
+      showLabelText={false}
+      isNumber
+      inputType="number"
+    />
+  );
+}
+
 /** The shop's page as search engines read it: title, description, picture and the robots' rules. */
 function MetaDataCard({
   shop,
@@ -213,13 +226,7 @@ function MetaDataCard({
           />
           <span>{tr('max_snippet')}</span>
         </label>
-        <CustomTextFieldWidget
-          controller={maxSnippetValue}
-          hintText={tr('ex_1')}
-          showLabelText={false}
-          isNumber
-          inputType="number"
-        />
+        <LimitField controller={maxSnippetValue} />
         <label className="shop-seo-row__label">
           <input
             type="checkbox"
@@ -228,13 +235,7 @@ function MetaDataCard({
           />
           <span>{tr('max_video_preview')}</span>
         </label>
-        <CustomTextFieldWidget
-          controller={maxVideoValue}
-          hintText={tr('ex_1')}
-          showLabelText={false}
-          isNumber
-          inputType="number"
-        />
+        <LimitField controller={maxVideoValue} />
         <label className="shop-seo-row__label">
           <input
             type="checkbox"

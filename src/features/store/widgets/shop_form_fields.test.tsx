@@ -77,7 +77,7 @@ describe('the shop editor', () => {
       expect(screen.getByRole('radio', { name: tr(radio) })).toBeChecked();
       fireEvent.click(screen.getByRole('radio', { name: tr(radio) }));
       for (const check of ['no_follow', 'no_image_index', 'no_archive', 'no_snippet']) {
-        expect(screen.getByRole('checkbox', { name: tr(check) }).checked).toBe(ticked);
+        expect(screen.getByRole('checkbox', { name: tr(check) })).toHaveProperty('checked', ticked);
       }
     },
   );
