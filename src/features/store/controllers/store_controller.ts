@@ -112,6 +112,7 @@ export class StoreController extends Controller implements SessionDataHolder {
         ...(name !== null && { name }),
         ...(address !== null && { address }),
       });
+      this.deps.showTranslationsTaken?.(translations);
       await this.reloadProfile();
       // A save that ends after the seller has left the form closes no other page in its place.
       if (pageOpen()) Nav.back();

@@ -130,7 +130,7 @@ describe('the basic information', () => {
 });
 
 it.each(failureKinds)(
-  'after a basic information save whose profile reload fails (%s), the shop shows its new name and number',
+  'after a basic information save whose profile reload fails (%s), the shop shows its new name and number, and the editor opens with them',
   async (_n, fail) => {
     const { store, profile } = await signedInShop();
     setCurrentLocaleKey('bn_BD');
@@ -148,6 +148,7 @@ it.each(failureKinds)(
       address: 'নতুন ঠিকানা',
       phone: '+8801711000999',
     });
+    expect(profile.profileModel!.translations).toEqual(translations);
   },
 );
 
