@@ -240,6 +240,48 @@ test.describe('the shop tab and its settings', () => {
       }),
     ]);
   });
+  test('in Arabic the shop editor writes the dial code left to right', async ({ page }) => {
+    await openSignedIn(page, 'grocery', 'ar');
+    await openShopTab(page);
+    await page.getByTestId('shop-header').getByRole('button', { name: 'تعديل' }).click();
+    const code = page.getByTestId('store-edit').getByRole('button', { name: '+880' });
+    await expect(code).toBeVisible();
+    // Where the "+" and the first digit stand on the screen.
+    const [plus, digit] = await code.evaluate((button) => {
+      const text = [...button.querySelectorAll('span')].find((s) => s.textContent === '+880')!.firstChild!;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return [at(0), at(1)];
+    });
+    expect(plus).toBeLessThan(digit);
+  });
+
+  test('a removed opening slot stays removed when the settings page opens again', async ({ page }) => {
+    await openSignedIn(page, 'grocery');
+    const openSettings = async () => {
+      await fromMenu(page, 'দোকান সেটিংস');
+      await expect(page.getByTestId('store-settings')).toBeVisible();
+      return page.getByTestId('store-settings').getByTestId('day-0');
+    };
+    let sunday = await openSettings();
+    await expect(sunday.getByTestId('schedule-slot')).toHaveCount(1);
+    // The delivery time's inputs are known by their hints.
+    await expect(page.getByRole('textbox', { name: 'সর্বনিম্ন', exact: true })).toHaveValue('30');
+    await sunday.getByRole('button', { name: 'মুছুন' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'হ্যাঁ' }).click();
+    await expect(sunday.getByText('বন্ধের দিন')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('store-settings')).toBeHidden();
+    await settled(page);
+    sunday = await openSettings();
+    await expect(sunday.getByText('বন্ধের দিন')).toBeVisible();
+    await expect(sunday.getByTestId('schedule-slot')).toHaveCount(0);
+  });
 });
 
 test.describe('the add-ons of a food shop', () => {

@@ -309,6 +309,7 @@ export function registerFeatures({ apiClient, sharedPreferences }: FeatureContex
           firstStoreId: () => profile.profileModel?.stores?.[0]?.id,
           showRestaurantText: () => splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
           showStoreTaken: (changes) => profile.showStoreTaken(changes),
+          showTranslationsTaken: (translations) => profile.showTaken({ translations }),
         },
         registry.find(StoreMediaController),
         registry.find(StoreItemsController),

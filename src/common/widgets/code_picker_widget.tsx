@@ -68,7 +68,8 @@ export function CodePickerWidget({
       <span className="code-picker__flag" aria-hidden="true">
         {selectedItem.flag}
       </span>
-      <span className="code-picker__code" style={textStyle}>
+      {/* A dial code reads left to right in every language: "+880", never "880+". */}
+      <span className="code-picker__code" style={textStyle} dir="ltr">
         {selectedItem.dialCode}
       </span>
     </button>
@@ -104,7 +105,9 @@ function CountrySelectionSheet({
           {country.flag}
         </span>
         <span className="country-dialog__name">{country.name}</span>
-        <span className="country-dialog__dial">{country.dialCode}</span>
+        <span className="country-dialog__dial" dir="ltr">
+          {country.dialCode}
+        </span>
       </button>
     </li>
   );

@@ -47,6 +47,7 @@ export interface CustomTextFieldWidgetProps {
   isAmount?: boolean;
   isNumber?: boolean;
   showCodePicker?: boolean;
+  /** The country the picker starts on: its two-letter code, or its dial code. */
   countryDialCode?: string;
   onCountryChanged?: (country: CountryCode) => void;
   showLabelText?: boolean;

@@ -112,6 +112,7 @@ export class StoreController extends Controller implements SessionDataHolder {
         ...(name !== null && { name }),
         ...(address !== null && { address }),
       });
+      this.deps.showTranslationsTaken?.(translations);
       await this.reloadProfile();
       // A save that ends after the seller has left the form closes no other page in its place.
       if (pageOpen()) Nav.back();
@@ -143,6 +144,7 @@ export class StoreController extends Controller implements SessionDataHolder {
       if (id === null || session !== this.session) return false;
       row.id = id;
       this.scheduleList = [...(this.scheduleList ?? []), row];
+      this.showSchedulesTaken();
       showCustomSnackBar(tr('schedule_added_successfully'), { isError: false });
       return true;
     });
@@ -154,9 +156,18 @@ export class StoreController extends Controller implements SessionDataHolder {
       const deleted = await this.storeServiceInterface.deleteSchedule(id);
       if (!deleted || session !== this.session) return false;
       this.scheduleList = (this.scheduleList ?? []).filter((s) => s.id !== id);
+      this.showSchedulesTaken();
       showCustomSnackBar(tr('schedule_removed_successfully'), { isError: false });
       return true;
     });
+  }
+
+  /**
+   * The saved opening hours on the profile's shop as well, which the settings page opens with next time: else a
+   * slot just removed would show again there, and one just added be missing, until the profile reloads.
+   */
+  private showSchedulesTaken(): void {
+    this.deps.showStoreTaken?.({ schedules: (this.scheduleList ?? []).map((s) => new Schedules({ ...s })) });
   }
 
   /**

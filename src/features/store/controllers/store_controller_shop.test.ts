@@ -43,6 +43,20 @@ describe('opening hours', () => {
     ).toBe(false);
   });
 
+  it("an added and a removed row show on the profile's shop, which the settings page opens with next", async () => {
+    const { store, profile } = await signedInShop();
+    const shownSlots = () =>
+      profile.profileModel!.stores![0].schedules!.map((s) => [s.day, s.openingTime?.slice(0, 5)]);
+    store.initStoreData(profile.profileModel!.stores![0]);
+    const [first, ...rest] = shownSlots();
+    expect(
+      await store.addSchedule(new Schedules({ day: 1, openingTime: '06:00', closingTime: '08:00' })),
+    ).toBe(true);
+    expect(await store.deleteSchedule(store.scheduleList![0].id!)).toBe(true);
+    expect(first).toBeDefined();
+    expect(shownSlots()).toEqual([...rest, [1, '06:00']]);
+  });
+
   it('removes a row only when the server has removed it', async () => {
     const { store, profile } = await signedInShop();
     store.initStoreData(profile.profileModel!.stores![0]);
@@ -116,7 +130,7 @@ describe('the basic information', () => {
 });
 
 it.each(failureKinds)(
-  'after a basic information save whose profile reload fails (%s), the shop shows its new name and number',
+  'after a basic information save whose profile reload fails (%s), the shop shows its new name and number, and the editor opens with them',
   async (_n, fail) => {
     const { store, profile } = await signedInShop();
     setCurrentLocaleKey('bn_BD');
@@ -134,6 +148,7 @@ it.each(failureKinds)(
       address: 'নতুন ঠিকানা',
       phone: '+8801711000999',
     });
+    expect(profile.profileModel!.translations).toEqual(translations);
   },
 );
 

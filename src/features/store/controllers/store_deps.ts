@@ -5,6 +5,7 @@ import type { PickedFile } from '@/common/models/picked_file';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AddOns } from '@/features/addon/domain/models/addon_model';
 import type { Store } from '@/features/profile/domain/models/profile_model';
+import type { Translation } from '@/features/profile/domain/models/translation_model';
 import type { Module } from '@/features/splash/domain/models/config_model';
 
 /** The shop's add-ons, as the add-on controller keeps them. */
@@ -114,4 +115,6 @@ export interface StoreControllerDeps {
   reloadRentalProfile?: () => void;
   /** Shows a change of the shop that the server took on the profile's shop, before (and whatever) the reload. */
   showStoreTaken?: (changes: Partial<Store>) => void;
+  /** The same for the shop's names and addresses per language, which the shop editor opens with. */
+  showTranslationsTaken?: (translations: Translation[]) => void;
 }

@@ -89,16 +89,32 @@ function MetaSeoItem({
   return (
     <div className="shop-seo-row">
       <label className="shop-seo-row__label">
+        {/* A radio tapped again sends no change, yet its choice clears or ticks the checks once more. */}
         <input
           type={radio ? 'radio' : 'checkbox'}
           checked={checked}
-          onChange={onTap}
+          onChange={radio ? undefined : onTap}
+          onClick={radio ? onTap : undefined}
+          readOnly={radio}
           name={radio ? 'meta-index' : undefined}
         />
         <span>{title}</span>
       </label>
       <CustomToolTip message={tip} iconSize={16} />
     </div>
+  );
+}
+
+/** A limit of the robots' rules: digits only, known by its example hint. */
+function LimitField({ controller }: { controller: TextEditingController }) {
+  return (
+    <CustomTextFieldWidget
+      controller={controller}
+      hintText={tr('ex_1')}
+      showLabelText={false}
+      isNumber
+      inputType="number"
+    />
   );
 }
 
@@ -210,12 +226,7 @@ function MetaDataCard({
           />
           <span>{tr('max_snippet')}</span>
         </label>
-        <CustomTextFieldWidget
-          controller={maxSnippetValue}
-          hintText={tr('ex_1')}
-          isNumber
-          inputType="number"
-        />
+        <LimitField controller={maxSnippetValue} />
         <label className="shop-seo-row__label">
           <input
             type="checkbox"
@@ -224,7 +235,7 @@ function MetaDataCard({
           />
           <span>{tr('max_video_preview')}</span>
         </label>
-        <CustomTextFieldWidget controller={maxVideoValue} hintText={tr('ex_1')} isNumber inputType="number" />
+        <LimitField controller={maxVideoValue} />
         <label className="shop-seo-row__label">
           <input
             type="checkbox"
@@ -277,6 +288,8 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
     const split = splitPhone(shop.phone);
     return {
       dialCode: split.dialCode ?? configured.dialCode,
+      // The picker starts on the number's own country: a dial code alone may stand for several (+1).
+      countryCode: split.countryCode ?? split.dialCode ?? configured.code,
       number: split.number,
     };
   });
@@ -375,7 +388,7 @@ export function StoreEditScreen({ store: shop }: { store: Store }) {
               showLabelText
               isRequired
               showCodePicker
-              countryDialCode={dialCode}
+              countryDialCode={initial.countryCode}
               onCountryChanged={(c) => setDialCode(c.dialCode)}
             />
             {addresses[tab] ? (

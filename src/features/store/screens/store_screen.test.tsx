@@ -3,6 +3,7 @@ import { OverlayHost } from '@/common/widgets/overlay_host';
 import { ModulePermissionModel } from '@/features/auth/domain/models/module_permission_model';
 import { Discount } from '@/features/profile/domain/models/profile_model';
 import { sandboxServer } from '@sandbox/node';
+import { changeShop } from '@sandbox/seed/shop_changes';
 import { answer, requestsTo, signedInShop } from '@/test/catalogue_fixtures';
 import { eventually, sandboxSettled } from '@/test/sandbox_settled';
 import { onSandboxRequest } from '@/test/sandbox_requests';
@@ -89,6 +90,19 @@ describe('StoreScreen', () => {
     expect(screen.queryByTestId('shop-header')).toBeNull();
     // What the tab asks for at its start is not left running past the test.
     await eventually(() => categories.length > 0, 'the categories asked for');
+    await sandboxSettled();
+  });
+
+  it.each([
+    [5, '5.0 '],
+    [4.6, '4.6 '],
+  ])('writes an average rating of %s as the server writes a real', async (rating, shown) => {
+    const { profile } = await signedInShop();
+    changeShop(profile.profileModel!.stores![0].id!, { avg_rating: rating });
+    await profile.getProfile();
+    render(<StoreScreen />);
+    const tile = screen.getByRole('button', { name: new RegExp(tr('ratings')) });
+    expect(tile).toHaveTextContent(`${shown}(128)`);
     await sandboxSettled();
   });
 

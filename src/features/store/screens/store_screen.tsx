@@ -225,7 +225,7 @@ function ShopHeader({
             >
               <RowIcon className="shop-tile__icon" icon={pictures.rating} />
               <span className="shop-tile__value">
-                {shop.avgRating != null ? `${shop.avgRating} ` : ''}
+                {shop.avgRating != null ? `${realText(shop.avgRating)} ` : ''}
                 {shop.ratingCount != null ? <u>({shop.ratingCount})</u> : null}
               </span>
               <span className="shop-tile__label">{tr('ratings')}</span>

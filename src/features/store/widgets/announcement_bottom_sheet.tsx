@@ -97,6 +97,7 @@ function AnnouncementSheet({
         <CustomTextFieldWidget
           controller={text}
           hintText={tr('type_announcement')}
+          showLabelText={false}
           maxLines={5}
           maxLength={100}
           inputAction="done"

@@ -77,6 +77,7 @@ export function AnnouncementPage({
           <CustomTextFieldWidget
             controller={text}
             hintText={tr('type_announcement')}
+            showLabelText={false}
             maxLines={5}
             inputAction={look.inputAction}
           />

@@ -164,6 +164,7 @@ export function PickupTimeInput({
           <CustomTextFieldWidget
             controller={minController}
             hintText={tr('mini')}
+            showLabelText={false}
             isNumber
             inputType="number"
           />
@@ -173,6 +174,7 @@ export function PickupTimeInput({
           <CustomTextFieldWidget
             controller={maxController}
             hintText={tr('maxi')}
+            showLabelText={false}
             isNumber
             inputType="number"
           />
