@@ -79,7 +79,9 @@ test('a double tap on "ভিতরে ডাকুন" or "সম্পন্�
   await expect(page.getByText('এই সিরিয়ালটি বন্ধ হয়ে গেছে।')).toHaveCount(0);
 });
 
-test('a day whose serials cannot be loaded says so over the day shown before', async ({ page }) => {
+test('a day whose serials cannot be loaded says so over the day shown before, and a change reloads that day', async ({
+  page,
+}) => {
   await signInAsClinic(page);
   await page.getByRole('tab', { name: 'সিরিয়াল' }).click();
   const queue = page.locator('.clinic-shell__tab:not([hidden])');
@@ -91,8 +93,13 @@ test('a day whose serials cannot be loaded says so over the day shown before', a
   await expect(queue.getByText('হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন')).toBeVisible();
   await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toBeVisible();
 
-  // The day after loads, and the note goes with the failure.
-  await queue.getByRole('button', { name: 'পরের দিন' }).click();
+  // A serial called in from the list kept on show: the reload brings the day under the date bar, not today's.
+  await queue
+    .locator('.clinic-serial', { hasText: 'করিম শেখ' })
+    .getByRole('button', { name: 'ভিতরে ডাকুন' })
+    .click();
+  await expect(queue.locator('.clinic-serial', { hasText: 'মৌসুমী দাস' })).toBeVisible();
+  await expect(queue.getByText('আগামীকাল')).toBeVisible();
   await expect(queue.getByText('হালনাগাদ করা যায়নি — নিচে টেনে আবার চেষ্টা করুন')).toHaveCount(0);
   await expect(queue.locator('.clinic-serial', { hasText: 'করিম শেখ' })).toHaveCount(0);
 });

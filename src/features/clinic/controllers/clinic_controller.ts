@@ -90,6 +90,11 @@ export class ClinicController extends Controller implements SessionDataHolder {
   queueDate?: string;
   /** Whether the last queue load asked for every waiting serial rather than one day. */
   queueUpcoming = false;
+  /**
+   * The day of the last queue load while its answer is missing (on its way or failed): the reload after a
+   * change asks it again, as the older `queueDate` would put another day's serials under the day on show.
+   */
+  private queueDayAwaited?: string | null;
   private readonly queueRequest = new LatestRequest();
   beds?: ClinicBed[];
   bedBookings?: ClinicBedBooking[];
@@ -148,6 +153,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
     this.appointments = undefined;
     this.queueDate = undefined;
     this.queueUpcoming = false;
+    this.queueDayAwaited = undefined;
     this.queueRequest.cancel();
     this.beds = undefined;
     this.bedBookings = undefined;
@@ -187,6 +193,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
   /** One day's serials, or with `upcoming` every waiting one; a failed load keeps what is shown. */
   async getQueue(date: string | null, { upcoming = false } = {}): Promise<void> {
     this.queueUpcoming = upcoming;
+    this.queueDayAwaited = upcoming ? undefined : date;
     const isLatest = this.queueRequest.start();
     await this.busy('isLoading', async () => {
       const queue = await this.clinicRepository.getQueue(date, upcoming);
@@ -200,6 +207,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
       this.failedLoads.delete('appointments');
       this.appointments = queue.appointments;
       this.queueDate = queue.date ?? undefined;
+      this.queueDayAwaited = undefined;
     });
   }
 
@@ -530,7 +538,7 @@ export class ClinicController extends Controller implements SessionDataHolder {
   private reloadQueue(): Promise<void> {
     return this.queueUpcoming
       ? this.getQueue(null, { upcoming: true })
-      : this.getQueue(this.queueDate ?? null);
+      : this.getQueue(this.queueDayAwaited !== undefined ? this.queueDayAwaited : (this.queueDate ?? null));
   }
 
   private report(response: Response, fallback: string | null): boolean {

@@ -223,6 +223,35 @@ describe('a serial status change', () => {
   });
 });
 
+describe('a serial changed while the day on show has not loaded', () => {
+  // Today answers; tomorrow's answer fails or is still on its way when the change is taken.
+  it.each([
+    ['failed', null],
+    ['on its way', 'held'],
+  ])("reloads the day on show, not the last day answered: tomorrow's load %s", async (_, tomorrow) => {
+    const { repository: others } = fakeRepository(ok());
+    const asked: (string | null)[] = [];
+    const held: Promise<null> = new Promise(() => {});
+    const repository = new Proxy(others, {
+      get: (target, name: string) =>
+        name === 'getQueue'
+          ? (date: string | null) => {
+              asked.push(date);
+              if (date === '2026-12-27' && asked.length === 2) return tomorrow === 'held' ? held : null;
+              return Promise.resolve({ date, appointments: [] });
+            }
+          : Reflect.get(target, name),
+    });
+    const clinic = new ClinicController(repository, fakePreferences());
+    await clinic.getQueue('2026-12-26');
+    const loading = clinic.getQueue('2026-12-27');
+    if (tomorrow === null) await loading;
+    await clinic.setAppointmentStatus(9, 'serving');
+    expect(asked.at(-1)).toBe('2026-12-27');
+    expect(clinic.queueDate).toBe('2026-12-27');
+  });
+});
+
 describe('a serial changed when the queue cannot be reloaded', () => {
   it('shows the status the server took, and only for that serial', async () => {
     const { clinic } = clinicAnsweringOnce({

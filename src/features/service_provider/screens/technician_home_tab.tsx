@@ -2,7 +2,6 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import {
   apps,
   bed,
-  briefcase,
   buildOutline,
   calendar,
   checkmarkCircle,
@@ -10,6 +9,7 @@ import {
   constructOutline,
   flash,
   hourglassOutline,
+  medical,
   medkit,
   pauseCircle,
   star,
@@ -32,13 +32,14 @@ import { PullToRefreshWidget } from '@/common/widgets/pull_to_refresh_widget';
 
 export const serviceTiles: ReadonlyArray<{ icon: string; label: string; color: string; path: string }> = [
   { icon: storefront, label: 'কেনাকাটা', color: '#6A0DAD', path: '/' },
-  { icon: briefcase, label: 'ডাক্তার', color: '#12B76A', path: '/doctors' },
+  { icon: medkit, label: 'ডাক্তার', color: '#12B76A', path: '/doctors' },
   { icon: bed, label: 'বেড', color: technicianAccent, path: '/beds' },
   { icon: water, label: 'রক্তদান', color: '#E11D48', path: '/blood-donation' },
   // The icon set has no lorry: the bus stands for the parcel van.
   { icon: bus, label: 'পার্সেল', color: '#3B82F6', path: '/parcel-delivery-info' },
   { icon: flash, label: 'ফ্ল্যাশ সেল', color: '#F59E0B', path: '/flash-sales' },
-  { icon: medkit, label: 'ওষুধ', color: '#8E24AA', path: '/' },
+  // No medicine bottle in the icon set: the medical sign stands for it.
+  { icon: medical, label: 'ওষুধ', color: '#8E24AA', path: '/' },
   { icon: apps, label: 'সব সেবা', color: '#8E24AA', path: '/' },
 ];
 
