@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, prepare, settled, shown } from './fixtures';
+import { test, expect, prepare, settled, shown, signedInPrefs } from './fixtures';
 import { faultsLeft, failNextCalls } from './failing_calls';
 import { formsSentTo } from './multipart';
 
@@ -32,8 +32,8 @@ async function signInAsOwner(page: Page) {
 }
 
 /** Opens a page from the dashboard's menu. */
-async function openFromMenu(page: Page, entry: string, route: string) {
-  await page.getByTestId('dashboard-bar').getByRole('button', { name: 'মেনু' }).click();
+async function openFromMenu(page: Page, entry: string, route: string, menu = 'মেনু') {
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: menu }).click();
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
@@ -202,6 +202,30 @@ test.describe('banners', () => {
     await settled(page);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'ব্যানার হালনাগাদ' })).toHaveCount(0);
+  });
+
+  test('in Arabic a long banner link still shows its start', async ({ page }) => {
+    await prepare(page, { prefs: signedInPrefs('grocery', 'ar') });
+    await page.goto('/');
+    await expect(page.getByTestId('low-stock-text')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('low-stock-text')).toHaveCount(0);
+    await openFromMenu(page, 'البانر', '/banner-list', 'القائمة');
+    const link = shown(page).getByRole('button', { name: /^https:\/\/pelanta\.com\.bd\/store/ });
+    await expect(link).toBeVisible();
+    // The address is wider than its place: the part cut off must be its end, so its first letter shows.
+    const start = await link.evaluate((el) => {
+      const range = document.createRange();
+      range.setStart(el.firstChild!, 0);
+      range.setEnd(el.firstChild!, 1);
+      const box = el.getBoundingClientRect();
+      const first = range.getBoundingClientRect();
+      return {
+        cut: el.scrollWidth > el.clientWidth,
+        inside: first.left >= box.left && first.right <= box.right,
+      };
+    });
+    expect(start).toEqual({ cut: true, inside: true });
   });
 
   test('the owner adds a banner with its titles, link and picture', async ({ page }) => {

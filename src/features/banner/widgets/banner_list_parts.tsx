@@ -165,7 +165,13 @@ function BannerCard<B extends ListedBanner>({
           <p className={`banner-card__line${hasLink ? '' : ' banner-card__line--none'}`}>
             <span>{`${tr('redirection_url')}: `}</span>
             {hasLink ? (
-              <button type="button" className="banner-card__link" onClick={() => void openLink(link)}>
+              // Its own direction: in a right-to-left page a web address is still cut at its end, not its start.
+              <button
+                type="button"
+                dir="auto"
+                className="banner-card__link"
+                onClick={() => void openLink(link)}
+              >
                 {link}
               </button>
             ) : (

@@ -143,7 +143,7 @@ export function AddMyCategoryScreen({ category }: { category?: CategoryModel | n
               hintText={nameHint}
               labelText={nameHint}
               isRequired
-              inputType="text"
+              inputType="name"
               inputAction="next"
               capitalization="words"
             />

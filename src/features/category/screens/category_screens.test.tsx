@@ -251,6 +251,8 @@ describe('AddMyCategoryScreen', () => {
       .spyOn(categories(), 'addStoreCategoryApi')
       .mockResolvedValue(CategoryModel.fromJson({ id: 503 }));
     await openForm();
+    // A name keyboard, as for the shop's own name.
+    expect(nameInput()).toHaveAttribute('autocomplete', 'name');
     fireEvent.change(nameInput(), { target: { value: '  শিশুখাদ্য ' } });
     fireEvent.click(tab('English'));
     fireEvent.change(nameInput(), { target: { value: 'Baby food' } });
