@@ -242,7 +242,8 @@ test.describe('rental trips', () => {
       .getByRole('button', { name: /#100305/ })
       .click();
     const details = page.getByTestId('trip-details');
-    await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরন');
+    // The rent type names the trip's own type: a day-wise trip of 48 hours.
+    await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরনদিন হিসেবে (মোট 2 day)');
     await details.getByRole('button', { name: 'সম্পাদনা' }).click();
 
     // The offline map draws the trip: both markers and the route between them.
