@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { resetRentalTrips } from '@sandbox/seed/rental_trips';
 import { registry } from '@/helper/registry';
-import { setUpTestApp } from '@/test/test_app';
-import { AppConstants } from '@/util/app_constants';
+import { signedInShop } from '@/test/catalogue_fixtures';
 import { tr } from '@/util/translations';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import { TaxiModulePermissionModel } from '../../profile/domain/models/taxi_module_permission_model';
@@ -16,13 +14,7 @@ describe('the trips tab', () => {
     ['a role list without the trips refuses them', ['chat'], true],
   ])('%s', async (_, roles, refused) => {
     resetRentalTrips();
-    const account = accountByIdentifier('rental@pelanta.test')!;
-    await setUpTestApp({
-      [AppConstants.token]: account.token,
-      [AppConstants.type]: account.vendorType,
-      [AppConstants.moduleType]: 'rental',
-      [AppConstants.languageCode]: 'bn',
-    });
+    await signedInShop('rental@pelanta.test');
     if (roles)
       registry.find(TaxiProfileController).modulePermission = TaxiModulePermissionModel.fromRoles(roles);
     render(<TripHistoryScreen />);
