@@ -1,6 +1,6 @@
 import { failNextCalls, faultsLeft } from './failing_calls';
 import type { Page } from '@playwright/test';
-import { test, expect, settled, signInAsRentalProvider, shown, swipeAway } from './fixtures';
+import { test, expect, recordNotices, settled, signInAsRentalProvider, shown, swipeAway } from './fixtures';
 
 /** The trip state changes sent, as "path?query" without the host. */
 function tripChanges(page: Page): string[] {
@@ -130,6 +130,35 @@ async function assignThroughServer(page: Page) {
 }
 
 test.describe('rental trips', () => {
+  test('back from a trip a notification opened over another, the first trip shows again', async ({
+    page,
+  }) => {
+    await recordNotices(page);
+    await signInAsRentalProvider(page);
+    await page
+      .getByTestId('taxi-home-screen')
+      .getByRole('button', { name: /#100302/ })
+      .click();
+    await expect(shown(page).getByTestId('trip-customer')).toContainText('নুসরাত জাহান');
+    await page.evaluate(() =>
+      window.__sandboxPush!({
+        type: 'order_status',
+        title: 'Trip updated',
+        body: 'Trip 100303 changed',
+        order_id: '100303',
+      }),
+    );
+    await page.waitForFunction(() => (window as unknown as { notices: Notification[] }).notices.length > 0);
+    await page.evaluate(() =>
+      (window as unknown as { notices: Notification[] }).notices.at(-1)!.dispatchEvent(new Event('click')),
+    );
+    await expect(shown(page).getByTestId('trip-customer')).toContainText('তানভীর আহমেদ');
+    // Pushed over another page, it closes on the system back (its arrow would go to the dashboard).
+    await page.goBack();
+    await expect(shown(page).getByRole('heading', { name: /#100302/ })).toBeVisible();
+    await expect(shown(page).getByTestId('trip-customer')).toContainText('নুসরাত জাহান');
+  });
+
   test('each tab shows its own status again when the seller comes back to it', async ({ page }) => {
     await signInAsRentalProvider(page);
     const bar = page.getByTestId('dashboard-bar');
@@ -242,7 +271,8 @@ test.describe('rental trips', () => {
       .getByRole('button', { name: /#100305/ })
       .click();
     const details = page.getByTestId('trip-details');
-    await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরন');
+    // The rent type names the trip's own type: a day-wise trip of 48 hours.
+    await expect(details.getByTestId('trip-places')).toContainText('ভাড়ার ধরনদিন হিসেবে (মোট 2 day)');
     await details.getByRole('button', { name: 'সম্পাদনা' }).click();
 
     // The offline map draws the trip: both markers and the route between them.

@@ -112,6 +112,11 @@ export class TripController extends Controller implements SessionDataHolder {
     this.update();
   }
 
+  /** The trip whose details were asked for last. */
+  get detailsTrip(): number | null {
+    return this.detailsTripId;
+  }
+
   /** The status the server last took for this trip by a change from here, until the trip loads again. */
   acceptedStatusOf(tripId: number): string | null {
     return this.acceptedStatus?.tripId === tripId ? this.acceptedStatus.status : null;

@@ -29,14 +29,14 @@ export function driverSection(trip: TripDetailsModel): 'none' | 'assigned' | 'se
   return units.some((u) => u.driverData) ? 'assigned' : 'select';
 }
 
-/** "Trip type (estimated 5.00 hr)", "(total 2 day)" or "(estimated 18.40 km)". */
+/** The trip's own type, then its size: "Hourly (Estimated 5.00 hr)", "Per day (Total 2 day)", "… (Estimated 18.40 km)". */
 export function rentTypeText(trip: TripDetailsModel): string {
   const type = trip.tripType;
   let detail: string;
   if (type === 'hourly') detail = `${tr('estimated')} ${(trip.estimatedHours ?? 0).toFixed(2)} hr`;
   else if (type === 'day_wise') detail = `${tr('total')} ${Math.round((trip.estimatedHours ?? 0) / 24)} day`;
   else detail = `${tr('estimated')} ${trip.distance.toFixed(2)} km`;
-  return `${tr('trip_type')} (${detail})`;
+  return `${type ? tr(type) : ''} (${detail})`;
 }
 
 /** The trip may be edited while pending and while every line has its vehicle. */

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, createOutline, hourglassOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -13,7 +13,7 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { launchUrl } from '@/helper/launch_url';
 import { Nav } from '@/helper/navigation';
-import { usePageNav } from '@/helper/page_life';
+import { usePageNav, useWhileShown } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { storedTelLink } from '@/util/phone_normaliser';
 import { tr } from '@/util/translations';
@@ -225,7 +225,12 @@ export function TripDetailsScreen({ tripId, tripStatus, fromNotification = false
   const trips = useController(TripController);
   const profile = useController(TaxiProfileController);
 
-  useEffect(() => {
+  // The trip loads once as the page opens. Coming back to it after another trip's page took the details (a
+  // notification opened over it), it loads its own trip again rather than stand on a failure that never was.
+  const opened = useRef(false);
+  useWhileShown(() => {
+    if (opened.current && trips.detailsTrip === tripId) return;
+    opened.current = true;
     void trips.getTripDetails(tripId);
   }, [trips, tripId]);
   // Alone on the stack after a notification, the back key goes to the dashboard.

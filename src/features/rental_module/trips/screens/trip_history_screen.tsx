@@ -46,10 +46,13 @@ export function TripHistoryScreen() {
   useOnTabShown(() => void trips.getTripList('1', trips.selectedHistoryStatus));
 
   const model = profile.profileModel;
+  // Only a loaded permission list can deny the trips: while the rental profile loads, or after it failed, the
+  // tab shows the trips rather than a refusal the seller was never given.
+  const denied = profile.modulePermission != null && !profile.can('trip');
   return (
     <div className="trip-history">
       <CustomAppBarWidget title={tr('trip_history')} showBackButton={false} />
-      {!profile.can('trip') ? (
+      {denied ? (
         <p className="rental-centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
       ) : (
         <div

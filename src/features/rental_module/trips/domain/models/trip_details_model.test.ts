@@ -110,10 +110,10 @@ describe('what the details screen shows of a trip', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{ trip_type: 'hourly', estimated_hours: 5 }, 'trip_type (estimated 5.00 hr)'],
-    [{ trip_type: 'day_wise', estimated_hours: 36 }, 'trip_type (total 2 day)'],
-    [{ trip_type: 'day_wise', estimated_hours: 12 }, 'trip_type (total 1 day)'],
-    [{ trip_type: 'distance_wise' }, 'trip_type (estimated 18.40 km)'],
+    [{ trip_type: 'hourly', estimated_hours: 5 }, 'hourly (estimated 5.00 hr)'],
+    [{ trip_type: 'day_wise', estimated_hours: 36 }, 'day_wise (total 2 day)'],
+    [{ trip_type: 'day_wise', estimated_hours: 12 }, 'day_wise (total 1 day)'],
+    [{ trip_type: 'distance_wise' }, 'distance_wise (estimated 18.40 km)'],
   ])('rent type of %j', (extra, expected) => {
     expect(rentTypeText(read(extra))).toBe(expected);
   });
