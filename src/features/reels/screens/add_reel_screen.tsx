@@ -114,10 +114,8 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
       if (reelId != null) {
         const details = await controller.getReelDetails(reelId);
         if (!mounted.current) return;
-        // The details' link wins; without one the route's reel keeps its own: clearing it would show a linked
-        // reel as linked to nothing and silently drop its item from the form.
-        const linked = details?.productId ?? details?.itemId;
-        if (linked != null) setSelectedItemId(linked);
+        // The details are the server's word on the link; a failed load keeps the route's reel's own.
+        if (details) setSelectedItemId(details.productId);
       }
       await controller.getReelItemList();
     })();
