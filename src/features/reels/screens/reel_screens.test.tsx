@@ -230,6 +230,13 @@ describe('AddReelScreen', () => {
     });
     expect(input.descriptions.slice(0, 2)).toEqual(['ডালের দাম কমেছে', 'Lentils now cheaper']);
     expect(input.dateRange).not.toBeNull();
+    for (const [line, value] of [
+      ['EDIT REEL DATA', '"id":507'],
+      ['SUBMIT REEL DATA', '"reelId":507'],
+    ])
+      expect(console.debug).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^========== ${line} ==========\n.*${value}`, 's')),
+      );
   });
 
   it('opens the unavailable page for a reel argument that does not read', () => {
