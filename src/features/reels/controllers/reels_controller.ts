@@ -100,6 +100,7 @@ export class ReelsController extends Controller implements SessionDataHolder {
       return answer ? { items: answer.reels ?? [], totalSize: answer.totalSize } : null;
     });
     if (generation !== this.listGeneration) return;
+    // A failed page keeps the last answer: the header would otherwise count 0 over the reels still shown.
     if (taken) this.reelsModel = answer;
     else if (number === 1 && answer === null && this.paging.items === null) this.listFailed = true;
     this.update();

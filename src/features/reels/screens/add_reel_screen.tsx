@@ -78,6 +78,9 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
   const formKey = useFormKey();
   const config = splash.configModel;
   const [inputs] = useState<DescriptionInput[]>(() => {
+    // The form is filled once, from the reel it was opened with.
+    if (import.meta.env.DEV && reel)
+      console.debug(`========== EDIT REEL DATA ==========\n${JSON.stringify(reel.toJson())}`);
     const languages = config?.language ?? [];
     const start = startDescriptions(
       reel,
@@ -114,10 +117,8 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
       if (reelId != null) {
         const details = await controller.getReelDetails(reelId);
         if (!mounted.current) return;
-        // The details' link wins; without one the route's reel keeps its own: clearing it would show a linked
-        // reel as linked to nothing and silently drop its item from the form.
-        const linked = details?.productId ?? details?.itemId;
-        if (linked != null) setSelectedItemId(linked);
+        // The details are the server's word on the link; a failed load keeps the route's reel's own.
+        if (details) setSelectedItemId(details.productId);
       }
       await controller.getReelItemList();
     })();
@@ -174,18 +175,23 @@ export function AddReelScreen({ reel, imagePicker, videoPicker }: AddReelScreenP
     if (!isUpdate && !videoFile) return showCustomSnackBar(tr('upload_a_file'));
     if (validityType === 1 && !dateRange) return showCustomSnackBar(tr('select_date'));
     if (orderNowButton && selectedItemId == null) return showCustomSnackBar(tr('please_select_item'));
+    const input = {
+      dateRange,
+      descriptions: inputs.map((i) => i.text.text),
+      languages: config?.language ?? [],
+      alwaysVisible: validityType === 0,
+      orderNowButton,
+      productId: orderNowButton ? selectedItemId : null,
+      reelId: reel?.id ?? null,
+      thumbnail: thumbnailFile,
+      video: videoFile,
+    };
+    if (import.meta.env.DEV) {
+      const files = { thumbnail: thumbnailFile?.name ?? null, video: videoFile?.name ?? null };
+      console.debug(`========== SUBMIT REEL DATA ==========\n${JSON.stringify({ ...input, ...files })}`);
+    }
     void controller.submitReel(
-      {
-        dateRange,
-        descriptions: inputs.map((i) => i.text.text),
-        languages: config?.language ?? [],
-        alwaysVisible: validityType === 0,
-        orderNowButton,
-        productId: orderNowButton ? selectedItemId : null,
-        reelId: reel?.id ?? null,
-        thumbnail: thumbnailFile,
-        video: videoFile,
-      },
+      input,
       // A save that ends after the seller has left the editor closes no page in its place.
       () => {
         if (stillOpen()) Nav.back();

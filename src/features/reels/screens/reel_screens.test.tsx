@@ -125,17 +125,23 @@ describe('AddReelScreen', () => {
   beforeEach(signedIn);
 
   it.each([
-    ['their "product_id"', { product_id: 1016, item_id: 1003 }, 'নাজিরশাইল চাল'],
-    ['their "item_id" when "product_id" is missing', { product_id: null, item_id: 1018 }, 'মুগ ডাল'],
-    ["the route reel's link when both are missing", { product_id: null, item_id: null }, 'দেশি মসুর ডাল'],
-  ])('takes the link after the details load from %s', async (_, over, name) => {
+    ['their "product_id"', { product_id: 1016, item_id: 1003 }, 'নাজিরশাইল চাল', 1016],
+    ['nothing when "product_id" is missing', { product_id: null, item_id: 1018 }, 'select_item', null],
+  ])('takes the link after the details load from %s', async (_, over, name, sentId) => {
     const reel = await routeReel(507);
     const json = { ...reel.toJson(), ...over };
     sandboxServer.use(http.get(api('/vendor/reel/details'), () => HttpResponse.json(json)));
+    const sent = vi.spyOn(reels(), 'submitReel').mockResolvedValue();
     openEditor(reel);
     await waitFor(() => expect(reels().isItemLoading).toBe(false));
     await sandboxSettled();
-    expect(selector()).toHaveTextContent(name);
+    expect(selector()).toHaveTextContent(tr(name));
+
+    save(true);
+    if (sentId === null) {
+      expect(currentSnackBar()?.message).toBe(tr('please_select_item'));
+      expect(sent).not.toHaveBeenCalled();
+    } else expect(sent.mock.calls[0]?.[0].productId).toBe(sentId);
   });
 
   it("keeps the route reel's link when the details fail", async () => {
@@ -224,6 +230,13 @@ describe('AddReelScreen', () => {
     });
     expect(input.descriptions.slice(0, 2)).toEqual(['ডালের দাম কমেছে', 'Lentils now cheaper']);
     expect(input.dateRange).not.toBeNull();
+    for (const [line, value] of [
+      ['EDIT REEL DATA', '"id":507'],
+      ['SUBMIT REEL DATA', '"reelId":507'],
+    ])
+      expect(console.debug).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^========== ${line} ==========\n.*${value}`, 's')),
+      );
   });
 
   it('opens the unavailable page for a reel argument that does not read', () => {
