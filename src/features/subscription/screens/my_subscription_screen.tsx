@@ -262,7 +262,9 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
 
   // The start, and its retry when the seller's profile could not be read.
   const start = useCallback(async () => {
-    if (auth.isLoggedIn()) {
+    if (auth.isLoggedIn() && controller.planReloadFailed) {
+      await controller.reloadProfiles();
+    } else if (auth.isLoggedIn()) {
       setProfileFailed(false);
       if (!profileController.profileModel) await profileController.getProfile();
       controller.getProfile(profileController.profileModel);
@@ -301,7 +303,7 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   const view = planScreenView(profile);
   const isCommission = profile?.stores?.[0]?.storeBusinessModel === 'commission';
   let body;
-  if (view === 'loading' && profileFailed) {
+  if (view === 'loading' && (profileFailed || controller.planReloadFailed)) {
     body = <ListFailure text="page_could_not_be_loaded" onRetry={() => void start()} />;
   } else if (view === 'loading') {
     body = (
