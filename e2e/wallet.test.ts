@@ -255,6 +255,18 @@ test.describe('wallet and business plan', () => {
     await expect(page.getByText('স্ট্যান্ডার্ড').first()).toBeVisible();
   });
 
+  test('plan packages that could not be read are offered again, not shown as none', async ({ page }) => {
+    await signInAsOwner(page);
+    await bar(page).getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('আমার বিজনেস প্ল্যান', { exact: true }).click();
+    await failNextCalls(page, 'GET', '/package-view');
+    await page.getByRole('button', { name: 'ব্যবসার প্ল্যান বদলান' }).click();
+
+    const change = page.getByTestId('change-plan-sheet');
+    await change.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(change.getByTestId('package-card')).toHaveCount(4);
+  });
+
   test('a plan payment that fails on the gateway says so and leaves the plan as it was', async ({ page }) => {
     await signInAsOwner(page);
     await (await openStandardCheckout(page)).getByRole('button', { name: 'প্ল্যান বদলান' }).click();

@@ -201,6 +201,13 @@ export class SubscriptionController extends Controller implements SessionDataHol
     setTimeout(() => this.update(), 800);
   }
 
+  /** Asks again for the plan cards after their packages could not be read. */
+  async retryPackageList(): Promise<void> {
+    this.packageList = null;
+    this.update();
+    await this.getPackageList();
+  }
+
   /** The check before a switch: warns about items that would be switched off, else opens the checkout. */
   async getProductLimit(
     shownPackage: Packages | null,
