@@ -331,7 +331,8 @@ export function RenewSubscriptionPlanBottomSheet({
     controller.profileModel?.stores?.[0]?.storeBusinessModel ?? profile?.stores?.[0]?.storeBusinessModel;
   const pending = profile?.subscriptionOtherData?.pendingBill;
   const due = pending != null ? pending + newPackage.price : newPackage.price;
-  const validity = (days: number | null) => tr(`${days ?? ''} days`);
+  // The commission plan runs with no end: a dash, not a bare " days".
+  const validity = (days: number | null) => (days == null ? '-' : tr(`${days} days`));
   const heading = isRenew
     ? isChoosePlan
       ? 'choose_subscription_plan'
