@@ -138,9 +138,13 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
             whiteSpace: 'nowrap',
           }}
         >
-          <b
-            style={{ direction: 'ltr', unicodeBidi: 'isolate' }}
-          >{`${PriceConverterHelper.convertPrice(pkg?.price ?? 0)} /`}</b>
+          {/* Only the price is kept left to right: in Arabic the slash still stands between it and the days. */}
+          <b>
+            <span style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+              {PriceConverterHelper.convertPrice(pkg?.price ?? 0)}
+            </span>
+            {' /'}
+          </b>
           {` ${pkg?.validity ?? ''} ${tr('days')}`}
         </span>
       </div>
