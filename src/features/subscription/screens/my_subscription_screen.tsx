@@ -20,6 +20,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import type { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -263,6 +264,7 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   const [tab, setTab] = useState(0);
   // The seller's profile could not be read: a retry is offered rather than a spinner that turns for good.
   const [profileFailed, setProfileFailed] = useState(false);
+  const stillOpen = usePageStillOpen();
 
   // The start, and its retry when the seller's profile could not be read.
   const start = useCallback(async () => {
@@ -282,8 +284,9 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
       controller.searchText,
       controller.toDate,
     );
-    void profileController.trialWidgetShow(RouteHelper.mySubscription);
-  }, [auth, controller, profileController]);
+    // A profile that answers after the seller has left must not hide the trial card on the page now shown.
+    if (stillOpen()) void profileController.trialWidgetShow(RouteHelper.mySubscription);
+  }, [auth, controller, profileController, stillOpen]);
 
   useEffect(() => {
     void start();
