@@ -238,6 +238,35 @@ test.describe('wallet and business plan', () => {
     await expect(page.getByTestId('commission-view')).toContainText('10 %');
   });
 
+  test('a plan paid from the wallet whose profile reload fails is not offered as still current', async ({
+    page,
+  }) => {
+    await signInAsOwner(page);
+    const checkout = await openStandardCheckout(page);
+    await checkout.getByRole('radio', { name: /ওয়ালেট/ }).click();
+    await failNextCalls(page, 'GET', '/vendor/profile');
+    await checkout.getByRole('button', { name: 'প্ল্যান বদলান' }).click();
+
+    await expect(checkout).toHaveCount(0);
+    await expect.poll(() => faultsLeft(page)).toBe(0);
+    await expect(page.getByTestId('commission-view')).toHaveCount(0);
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(page.getByRole('tab', { name: 'সাবস্ক্রিপশনের বিবরণ' })).toBeVisible();
+    await expect(page.getByText('স্ট্যান্ডার্ড').first()).toBeVisible();
+  });
+
+  test('plan packages that could not be read are offered again, not shown as none', async ({ page }) => {
+    await signInAsOwner(page);
+    await bar(page).getByRole('button', { name: 'মেনু' }).click();
+    await page.getByTestId('menu-sheet').getByText('আমার বিজনেস প্ল্যান', { exact: true }).click();
+    await failNextCalls(page, 'GET', '/package-view');
+    await page.getByRole('button', { name: 'ব্যবসার প্ল্যান বদলান' }).click();
+
+    const change = page.getByTestId('change-plan-sheet');
+    await change.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(change.getByTestId('package-card')).toHaveCount(4);
+  });
+
   test('a plan payment that fails on the gateway says so and leaves the plan as it was', async ({ page }) => {
     await signInAsOwner(page);
     await (await openStandardCheckout(page)).getByRole('button', { name: 'প্ল্যান বদলান' }).click();

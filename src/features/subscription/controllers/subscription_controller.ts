@@ -81,6 +81,11 @@ export class SubscriptionController extends Controller implements SessionDataHol
   /** The trial-end sheet is up, or about to be: tab changes and menu entries wait until it has closed. */
   trialEndModalShown = false;
   private pendingSheet?: ReturnType<typeof setTimeout>;
+  /**
+   * The server took a plan change but the profile could not be read again: the plan it held before is no longer
+   * true, so none is shown until a reload succeeds (the seller would otherwise be offered to pay for it again).
+   */
+  planReloadFailed = false;
   private busyCount = 0;
   private listGeneration = 0;
   private session = 0;
@@ -196,6 +201,13 @@ export class SubscriptionController extends Controller implements SessionDataHol
     setTimeout(() => this.update(), 800);
   }
 
+  /** Asks again for the plan cards after their packages could not be read. */
+  async retryPackageList(): Promise<void> {
+    this.packageList = null;
+    this.update();
+    await this.getPackageList();
+  }
+
   /** The check before a switch: warns about items that would be switched off, else opens the checkout. */
   async getProductLimit(
     shownPackage: Packages | null,
@@ -295,11 +307,16 @@ export class SubscriptionController extends Controller implements SessionDataHol
     });
   }
 
-  private async reloadProfiles(): Promise<void> {
+  /** Reads the seller's profile again after a plan change; a failed read drops the plan shown before. */
+  async reloadProfiles(): Promise<void> {
     const { auth, reloadRentalProfile } = this.need;
     if (auth.getModuleType() === 'rental') await reloadRentalProfile();
+    const before = this.profile.profileModel;
     await this.profile.getProfile?.();
-    this.getProfile(this.profile.profileModel);
+    const now = this.profile.profileModel;
+    this.planReloadFailed = !now || now === before;
+    this.getProfile(this.planReloadFailed ? null : now);
+    this.update();
   }
 
   /** `closeDialog` closes the confirmation dialog once the plan is cancelled. */
@@ -429,6 +446,7 @@ export class SubscriptionController extends Controller implements SessionDataHol
     this.listGeneration++;
     this.trialEndModalShown = false;
     this.profileModel = null;
+    this.planReloadFailed = false;
     this.packageList = null;
     this.selectedIndex = -1;
     this.transactionList = null;

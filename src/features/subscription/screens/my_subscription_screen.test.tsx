@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/node';
 import { api } from '@sandbox/util';
 import { accountByIdentifier } from '@sandbox/seed/accounts';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { registry } from '@/helper/registry';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { setUpTestApp } from '@/test/test_app';
 import { AppConstants } from '@/util/app_constants';
@@ -34,5 +35,29 @@ describe('the business plan screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: tr('try_again') }));
     expect(await screen.findByText(tr('commission_base_plan'))).toBeInTheDocument();
     expect(screen.queryByText(tr('page_could_not_be_loaded'))).toBeNull();
+  });
+
+  it('leaves the trial card alone when the profile answers after the seller has left', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((done) => (answer = done));
+    let asked = false;
+    sandboxServer.use(
+      http.get(
+        api('/vendor/profile'),
+        async () => {
+          asked = true;
+          await answered;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const profile = registry.find(ProfileController);
+    const view = render(<MySubscriptionScreen fromNotification={false} />);
+    await waitFor(() => expect(asked).toBe(true));
+    view.unmount();
+    answer();
+    await waitFor(() => expect(profile.profileModel).toBeTruthy());
+    expect(profile.trialWidgetNotShow).toBe(false);
   });
 });

@@ -20,6 +20,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import type { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { Nav } from '@/helper/navigation';
+import { usePageStillOpen } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
@@ -138,9 +139,13 @@ function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionCon
             whiteSpace: 'nowrap',
           }}
         >
-          <b
-            style={{ direction: 'ltr', unicodeBidi: 'isolate' }}
-          >{`${PriceConverterHelper.convertPrice(pkg?.price ?? 0)} /`}</b>
+          {/* Only the price is kept left to right: in Arabic the slash still stands between it and the days. */}
+          <b>
+            <span style={{ direction: 'ltr', unicodeBidi: 'isolate' }}>
+              {PriceConverterHelper.convertPrice(pkg?.price ?? 0)}
+            </span>
+            {' /'}
+          </b>
           {` ${pkg?.validity ?? ''} ${tr('days')}`}
         </span>
       </div>
@@ -259,10 +264,13 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   const [tab, setTab] = useState(0);
   // The seller's profile could not be read: a retry is offered rather than a spinner that turns for good.
   const [profileFailed, setProfileFailed] = useState(false);
+  const stillOpen = usePageStillOpen();
 
   // The start, and its retry when the seller's profile could not be read.
   const start = useCallback(async () => {
-    if (auth.isLoggedIn()) {
+    if (auth.isLoggedIn() && controller.planReloadFailed) {
+      await controller.reloadProfiles();
+    } else if (auth.isLoggedIn()) {
       setProfileFailed(false);
       if (!profileController.profileModel) await profileController.getProfile();
       controller.getProfile(profileController.profileModel);
@@ -276,8 +284,9 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
       controller.searchText,
       controller.toDate,
     );
-    void profileController.trialWidgetShow(RouteHelper.mySubscription);
-  }, [auth, controller, profileController]);
+    // A profile that answers after the seller has left must not hide the trial card on the page now shown.
+    if (stillOpen()) void profileController.trialWidgetShow(RouteHelper.mySubscription);
+  }, [auth, controller, profileController, stillOpen]);
 
   useEffect(() => {
     void start();
@@ -301,7 +310,7 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
   const view = planScreenView(profile);
   const isCommission = profile?.stores?.[0]?.storeBusinessModel === 'commission';
   let body;
-  if (view === 'loading' && profileFailed) {
+  if (view === 'loading' && (profileFailed || controller.planReloadFailed)) {
     body = <ListFailure text="page_could_not_be_loaded" onRetry={() => void start()} />;
   } else if (view === 'loading') {
     body = (

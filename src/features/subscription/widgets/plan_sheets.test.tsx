@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/common/widgets/overlay_host';
 import { setUpTestApp } from '@/test/test_app';
 import { tr } from '@/util/translations';
-import { planSheets } from './plan_sheets';
+import { Packages } from '../domain/models/packages';
+import { planSheets, RenewSubscriptionPlanBottomSheet } from './plan_sheets';
 
 describe('the plan list range picker', () => {
   // 00:45 in Dhaka on 1 March is still 28 February in UTC.
@@ -29,5 +30,32 @@ describe('the plan list range picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     const range = await picked;
     expect([range?.start.toString(), range?.end.getDate()]).toEqual([new Date(2026, 1, 1).toString(), 1]);
+  });
+});
+
+describe('the plan checkout', () => {
+  beforeEach(async () => {
+    await setUpTestApp();
+  });
+
+  it.each([
+    ['the commission plan', Packages.fromJson({ id: -1, package_name: 'Commission', price: 10 }), null],
+    [
+      'a package',
+      Packages.fromJson({ id: 2, package_name: 'Standard', price: 999, validity: 30 }),
+      tr('30 days'),
+    ],
+  ])('gives %s its validity', (_, pkg, key) => {
+    render(
+      <RenewSubscriptionPlanBottomSheet
+        isRenew
+        newPackage={pkg}
+        isChoosePlan
+        closeOpener={() => {}}
+        close={() => {}}
+      />,
+    );
+    const cell = screen.getByText(tr('validity')).parentElement!;
+    expect(cell.textContent).toBe(`${tr('validity')}${key ? tr(key) : '-'}`);
   });
 });

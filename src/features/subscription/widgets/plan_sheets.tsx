@@ -9,6 +9,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar_widget';
 import { DialogFrame } from '@/common/widgets/dialog_frame';
+import { ListFailure } from '@/common/widgets/list_failure';
 import { showOverlay } from '@/common/widgets/overlay_host';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -132,6 +133,8 @@ export function ChangeSubscriptionPlanBottomSheet({
   const hasSubscription = !!profile?.subscription;
   const presentId = profile?.subscription?.package?.id ?? profile?.subscription?.packageId ?? null;
   const list = controller.packageList;
+  // The packages could not be read: saying there are none (or offering the commission plan alone) would be wrong.
+  const listFailed = list !== null && auth.packageListFailed && !auth.packageModel?.packages?.length;
   let currentIndex = -1;
   list?.forEach((p, i) => {
     if (p.id != null && p.id === presentId) currentIndex = i;
@@ -218,6 +221,8 @@ export function ChangeSubscriptionPlanBottomSheet({
         <div className="plan-center">
           <span className="cw-spinner" role="progressbar" style={{ width: 36, height: 36, borderWidth: 3 }} />
         </div>
+      ) : listFailed ? (
+        <ListFailure onRetry={() => void controller.retryPackageList()} />
       ) : list.length === 0 ? (
         <p className="plan-center">{tr('no_package_available')}</p>
       ) : (
@@ -326,7 +331,8 @@ export function RenewSubscriptionPlanBottomSheet({
     controller.profileModel?.stores?.[0]?.storeBusinessModel ?? profile?.stores?.[0]?.storeBusinessModel;
   const pending = profile?.subscriptionOtherData?.pendingBill;
   const due = pending != null ? pending + newPackage.price : newPackage.price;
-  const validity = (days: number | null) => tr(`${days ?? ''} days`);
+  // The commission plan runs with no end: a dash, not a bare " days".
+  const validity = (days: number | null) => (days == null ? '-' : tr(`${days} days`));
   const heading = isRenew
     ? isChoosePlan
       ? 'choose_subscription_plan'
