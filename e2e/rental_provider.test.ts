@@ -107,6 +107,25 @@ test.describe('the rental provider', () => {
     await expect(details.getByText('নতুন এসেছে').first()).toBeVisible();
   });
 
+  test('the vehicle details show an edit the server took when the reload after it fails', async ({
+    page,
+  }) => {
+    await signInAsRentalProvider(page);
+    await page.getByTestId('dashboard-bar').getByRole('button', { name: 'দোকান' }).click();
+    await page.getByTestId('provider-screen').getByTestId('vehicle-card-1').getByText('টয়োটা এক্সিও').click();
+    const details = page.getByTestId('vehicle-details');
+    await expect(details.getByText('৳ 450.00', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'সম্পাদনা', exact: true }).click();
+    const editor = page.getByTestId('vehicle-editor');
+    await editor.getByLabel(/^ঘণ্টাভিত্তিক দাম/).fill('950');
+    await failNextCalls(page, 'GET', '/rental/vendor/vehicle/details/1');
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(page.getByText('গাড়ি হালনাগাদ হয়েছে')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+    expect(await faultsLeft(page)).toBe(0);
+    await expect(details.getByText('৳ 950.00', { exact: false })).toBeVisible();
+  });
+
   test('sees the trips of each status and pages through the pending ones', async ({ page }) => {
     await signInAsRentalProvider(page);
     await page.getByTestId('dashboard-bar').getByRole('button', { name: 'ট্রিপ' }).click();

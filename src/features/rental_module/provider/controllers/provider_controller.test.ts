@@ -12,6 +12,8 @@ import { Schedules } from '@/features/rental_module/profile/domain/models/taxi_p
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { resetShopChanges } from '@sandbox/seed/shop_changes';
 import { ProviderController } from './provider_controller';
+import { VehicleFormController } from './provider_vehicle_form';
+import { VehicleTranslation, Vehicles } from '../domain/models/vehicle_model';
 import { onSandboxRequest } from '@/test/sandbox_requests';
 
 const snacks = vi.hoisted(() => [] as string[]);
@@ -184,6 +186,35 @@ describe('the fleet', () => {
     );
     await provider.updateVehicleActivity(4);
     expect(provider.isVehicleActive).toBe(true);
+  });
+
+  it('shows the saved values on the edited vehicle when the reload after the save fails', async () => {
+    const provider = await signedIn();
+    await provider.getVehicleDetails(4);
+    await provider.getBrandList('1');
+    const edited = (await provider.getVehicleDetailsWithTrans(4))!;
+    const brand = provider.brandList!.find((b) => b.id !== edited.brandId)!;
+    const saved = new Vehicles({
+      ...edited,
+      hourlyPrice: 999,
+      brandId: brand.id,
+      translations: [
+        new VehicleTranslation({ locale: 'en', key: 'name', value: 'Renamed' }),
+        new VehicleTranslation({ locale: 'en', key: 'description', value: 'New text' }),
+      ],
+    });
+    sandboxServer.use(
+      http.get(api('/rental/vendor/vehicle/details/:id'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    expect(await registry.find(VehicleFormController).addVehicle(false, saved)).toBe(true);
+    await vi.waitFor(() => expect(provider.vehicleDetailsFailed).toBe(true));
+    const shown = provider.vehicleDetails!;
+    expect([shown.name, shown.description, shown.hourlyPrice, shown.brand?.name]).toEqual([
+      'Renamed',
+      'New text',
+      999,
+      brand.name,
+    ]);
   });
 
   it.each([

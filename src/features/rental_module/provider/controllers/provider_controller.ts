@@ -9,12 +9,14 @@ import { TaxiConstantTypeModel } from '../domain/models/taxi_constant_type_model
 import {
   Categories,
   type Brands,
+  type Category,
   type Page,
   type TaxiReviewModel,
   type Vehicles,
 } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service';
 import type { SavedVehicleReload } from './provider_vehicle_form';
+import { takenText, withChanges } from '@/common/models/taken_change';
 
 /** What the controller needs of the rest of the app. */
 export interface ProviderControllerDeps {
@@ -414,7 +416,13 @@ export class ProviderController extends Controller implements SessionDataHolder,
   }
 
   /** A saved vehicle: the list starts again on all its vehicles, and an edited one's details reload. */
-  async vehicleSaved(editedId: number | null): Promise<void> {
+  async vehicleSaved(editedId: number | null, saved?: Vehicles): Promise<void> {
+    // The edited details show what the server took at once: a reload that fails does not bring the old back.
+    const shown = this.vehicleDetails;
+    if (saved && editedId != null && shown?.id === editedId) {
+      this.vehicleDetails = takenVehicle(shown, saved, this.brandList, this.categoryList);
+      this.update();
+    }
     this.setCategoryInit();
     await this.getVehicleList('1', '');
     if (editedId != null && this.detailsVehicleId === editedId) void this.getVehicleDetails(editedId);
@@ -564,4 +572,40 @@ export class ProviderController extends Controller implements SessionDataHolder,
     this.resetFilters(false);
     this.update();
   }
+}
+
+/** The shown vehicle with the values of a saved form; its pictures stay until a reload shows the new ones. */
+function takenVehicle(
+  shown: Vehicles,
+  saved: Vehicles,
+  brands: readonly Category[] | null,
+  categories: readonly Category[] | null,
+): Vehicles {
+  const translations = saved.translations ?? [];
+  return withChanges(shown, {
+    name: takenText(translations, 'name') ?? shown.name,
+    description: takenText(translations, 'description') ?? shown.description,
+    brandId: saved.brandId,
+    brand: brands?.find((b) => b.id === saved.brandId) ?? shown.brand,
+    categoryId: saved.categoryId,
+    category: categories?.find((c) => c.id === saved.categoryId) ?? shown.category,
+    type: saved.type,
+    fuelType: saved.fuelType,
+    transmissionType: saved.transmissionType,
+    seatingCapacity: saved.seatingCapacity,
+    engineCapacity: saved.engineCapacity,
+    enginePower: saved.enginePower,
+    airCondition: saved.airCondition,
+    multipleVehicles: saved.multipleVehicles,
+    tripHourly: saved.tripHourly,
+    tripDayWise: saved.tripDayWise,
+    tripDistance: saved.tripDistance,
+    hourlyPrice: saved.hourlyPrice,
+    dayWisePrice: saved.dayWisePrice,
+    distancePrice: saved.distancePrice,
+    discountType: saved.discountType,
+    discountPrice: saved.discountPrice,
+    tag: saved.tag,
+    vehicleIdentities: saved.vehicleIdentities,
+  });
 }

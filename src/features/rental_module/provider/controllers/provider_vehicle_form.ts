@@ -18,7 +18,7 @@ export interface VehicleFormDeps {
 
 /** What a saved vehicle refreshes: the fleet's list, and the details of an edited vehicle. */
 export interface SavedVehicleReload {
-  vehicleSaved(editedId: number | null): Promise<void>;
+  vehicleSaved(editedId: number | null, saved?: Vehicles): Promise<void>;
 }
 
 /**
@@ -314,7 +314,7 @@ export class VehicleFormController extends Controller implements SessionDataHold
       );
       if (response.statusCode !== 200) return false;
       onAccepted?.();
-      await this.fleet.vehicleSaved(isCreate ? null : vehicle.id);
+      await this.fleet.vehicleSaved(isCreate ? null : vehicle.id, vehicle);
       showCustomSnackBar(tr(isCreate ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'), {
         isError: false,
       });

@@ -193,6 +193,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles }) {
               nameHint="type_vehicle_name"
               textLabel="description"
               textHint="type_vehicle_description"
+              divider
             />
           </section>
 

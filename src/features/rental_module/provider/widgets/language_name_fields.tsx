@@ -38,11 +38,14 @@ export function LanguageNameFields({
   nameHint,
   textLabel,
   textHint,
+  divider = false,
 }: {
   form: LanguageTexts;
   nameHint: string;
   textLabel: string;
   textHint: string;
+  /** A line between the tabs and the fields. */
+  divider?: boolean;
 }) {
   return (
     <>
@@ -52,6 +55,7 @@ export function LanguageNameFields({
         onSelect={setTab}
         classBase="rental-chip"
       />
+      {divider ? <hr className="vehicle-editor__divider" /> : null}
       {names[tab] ? (
         <div key={tab} className="vehicle-editor__fields">
           <CustomTextFieldWidget
