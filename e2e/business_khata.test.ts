@@ -489,7 +489,10 @@ test.describe('the shop book', () => {
       input.closest('.ion-page')!.querySelector<HTMLElement>('[aria-label="ফিরে যান"]')!.click();
     });
     await settled(page);
+    // The customers tile opens the same route: the page left is shown again and built afresh, its field
+    // emptied. Typed into before that, the text would go with the old build.
     await tile(page, 'কাস্টমার').click();
+    await expect(shown(page).getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন')).toHaveValue('');
     await settled(page);
     await shown(page).getByPlaceholder('নাম বা ফোন নম্বর দিয়ে খুঁজুন').fill('সাল');
     await expect(page.getByTestId('customer-card')).toHaveCount(1);
