@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -8,6 +7,7 @@ import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { useProfileWhenAbsent } from '@/features/profile/widgets/profile_load_gate';
 import { ReportCardWidget } from '../widgets/report_card_widget';
 import '../reports.css';
 
@@ -18,25 +18,15 @@ export function ReportsScreen() {
   const permission = profile.modulePermission;
   // The cards follow the profile's rights. Opened before the profile came (its load failed at the start, say),
   // the hub asks for it, and offers another try rather than a spinner that turns for good.
-  const [failed, setFailed] = useState(false);
-  const loadProfile = async () => {
-    setFailed(false);
-    await profile.getProfile();
-    setFailed(!profile.modulePermission);
-  };
-  useEffect(() => {
-    if (!profile.modulePermission) void loadProfile();
-    // Once per opening of the hub.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const profileLoad = useProfileWhenAbsent(profile);
   const expense = permission?.get('expense_report') === true;
   const vat = permission?.get('vat_report') === true;
   return (
     <>
       <CustomAppBarWidget title={tr('reports')} />
       <IonContent className="report-page">
-        {!permission && failed ? (
-          <ListFailure text="page_could_not_be_loaded" onRetry={() => void loadProfile()} />
+        {!permission && profileLoad.failed ? (
+          <ListFailure text="page_could_not_be_loaded" onRetry={profileLoad.retry} />
         ) : !permission ? (
           <div className="report-centre">
             <CustomLoaderWidget />
