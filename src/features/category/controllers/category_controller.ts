@@ -228,12 +228,16 @@ export class CategoryController extends Controller implements SessionDataHolder 
   async addStoreCategoryApi(translations: Translation[], priority: string): Promise<CategoryModel | null> {
     this.isLoading = true;
     this.update();
-    const category = await this.categoryServiceInterface.addStoreCategory(
-      translations,
-      priority,
-      this.pickedCategoryImage,
-    );
-    this.isLoading = false;
+    let category: CategoryModel | null;
+    try {
+      category = await this.categoryServiceInterface.addStoreCategory(
+        translations,
+        priority,
+        this.pickedCategoryImage,
+      );
+    } finally {
+      this.isLoading = false;
+    }
     if (category) {
       this.resetMyCategoryForm();
       // Shown at once: a failed reload must not hide a category the server took.
@@ -255,13 +259,17 @@ export class CategoryController extends Controller implements SessionDataHolder 
   ): Promise<void> {
     this.isLoading = true;
     this.update();
-    const updated = await this.categoryServiceInterface.updateStoreCategory(
-      id,
-      translations,
-      priority,
-      this.pickedCategoryImage,
-    );
-    this.isLoading = false;
+    let updated: boolean;
+    try {
+      updated = await this.categoryServiceInterface.updateStoreCategory(
+        id,
+        translations,
+        priority,
+        this.pickedCategoryImage,
+      );
+    } finally {
+      this.isLoading = false;
+    }
     if (updated) {
       // The names and priority the server took show at once; a failed reload does not bring the old ones back.
       const name = takenText(translations, 'name');

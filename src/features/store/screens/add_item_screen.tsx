@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
+import { useOnPageClosed } from '@/helper/page_life';
 import { sparkles } from 'ionicons/icons';
 import { useController } from '@/common/controllers/controller';
 import { intFromText, numFromText, realText } from '@/common/models/json_read';
@@ -129,6 +130,10 @@ export function AddItemScreen({ item = null }: { item?: Item | null }) {
   const [mediaResetKey, setMediaResetKey] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
+  // Closed by the seller, the page stays mounted for its leave animation: what ends meanwhile is dropped too.
+  useOnPageClosed(() => {
+    open.current = false;
+  });
 
   // Start: each opening of the form sets the shared state up again.
   useLayoutEffect(() => {

@@ -60,7 +60,7 @@ export function stockTaken(item: Item, totalStock: string, prices: string[], sto
   );
   return withChanges(item, {
     variations: changed,
-    stock: changed.reduce((sum, v) => sum + (v.stock ?? 0), 0),
+    stock: totalOfStocks(stocks),
   });
 }
 
