@@ -14,7 +14,7 @@ import type {
   PosItemInput,
 } from '../domain/repositories/business_repository_interface';
 import { BizCarts } from './cart_math';
-import { BizBookPart, type BizDevice } from './biz_book_part';
+import { BizBookPart, createdId, type BizDevice } from './biz_book_part';
 import { readAllPages } from './read_all_pages';
 
 const salesPageSize = 100;
@@ -84,7 +84,7 @@ export class BizSalesController extends BizBookPart {
       () => (id == null ? this.repo.addPosItem(item) : this.repo.updatePosItem(id, item)),
       (response) =>
         this.reloadPosItems((shown) => {
-          const madeId = id ?? answeredId(response.body);
+          const madeId = id ?? createdId(response);
           if (madeId === null) return shown;
           const old = shown.find((p) => p.id === madeId);
           const made = new BizPosItem(
@@ -282,11 +282,6 @@ export class BizSalesController extends BizBookPart {
       async () => this.clearPurchaseCart(),
     );
   }
-}
-
-/** The id in a write's answer, when it gives one. */
-function answeredId(body: unknown): number | null {
-  return isJsonMap(body) && typeof body.id === 'number' && Number.isInteger(body.id) ? body.id : null;
 }
 
 /** A recorded sale's answer; one that does not read still stands for the recorded sale. */
