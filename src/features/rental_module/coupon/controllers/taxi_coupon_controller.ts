@@ -38,14 +38,20 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     return this.pages.totalSize;
   }
 
-  /** Page "1" starts the list over; a page asked for before is not asked again, failed or not. */
-  async getCouponList(page: string): Promise<void> {
+  /**
+   * Page "1" starts the list over; a page asked for before is not asked again, failed or not. `keepItems` keeps
+   * the list on show while it reloads and when that fails.
+   */
+  async getCouponList(page: string, { keepItems = false } = {}): Promise<void> {
     const n = Number(page);
     if (n === 1) this.couponListFailed = false;
-    const ok = await this.pages.load(n, (p) =>
-      this.service
-        .getCouponList(String(p))
-        .then((m) => (m ? { items: m.coupons ?? [], totalSize: m.totalSize } : null)),
+    const ok = await this.pages.load(
+      n,
+      (p) =>
+        this.service
+          .getCouponList(String(p))
+          .then((m) => (m ? { items: m.coupons ?? [], totalSize: m.totalSize } : null)),
+      { keepItems },
     );
     if (n === 1 && !ok && this.pages.items === null && !this.pages.isLoading) {
       this.couponListFailed = true;
@@ -80,8 +86,9 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     );
   }
 
+  // After a change the server took, the list on show (with the change) stays while it reloads.
   reloadList(): Promise<void> {
-    return this.getCouponList('1');
+    return this.getCouponList('1', { keepItems: this.pages.items !== null });
   }
 
   protected sendDelete(id: number) {
@@ -89,7 +96,11 @@ export class TaxiCouponController extends CouponFormController implements Sessio
   }
 
   protected dropShown(id: number): void {
-    this.pages.items = this.pages.items?.filter((c) => c.id !== id) ?? null;
+    const before = this.pages.items;
+    if (!before) return;
+    this.pages.items = before.filter((c) => c.id !== id);
+    const removed = before.length - this.pages.items.length;
+    if (this.pages.totalSize !== null) this.pages.totalSize = Math.max(0, this.pages.totalSize - removed);
   }
 
   changeStatus(id: number): Promise<boolean> {
