@@ -440,7 +440,9 @@ export class SalonController extends Controller {
     if (salonId === undefined || !token) return;
     this.hisabLoading = true;
     this.update();
-    const wanted = period ?? this.hisabPeriod;
+    // Without a period (a retry, a pull, the reload after an expense): the one asked for, which is the one shown
+    // unless another is still loading; that load gives way to this one, which must bring the seller's choice.
+    const wanted = period ?? this.hisabAsked;
     // Another period chosen meanwhile owns the figures and the spinner.
     const isLatest = this.hisabRequest.start();
     this.hisabAsked = wanted;
@@ -540,7 +542,7 @@ export class SalonController extends Controller {
   addExpense(expense: SalonExpenseInput): Promise<ResponseModel> {
     return this.write(
       (id, t) => this.salonRepository.hisabAddExpense(id, t, expense),
-      () => this.reloadHisab(),
+      () => this.loadHisabSummary(),
       'খরচ যুক্ত হয়েছে',
       'খরচ সংরক্ষণ করা যায়নি',
     );
@@ -549,19 +551,11 @@ export class SalonController extends Controller {
   deleteExpense(expenseId: number): Promise<ResponseModel> {
     return this.write(
       (id, t) => this.salonRepository.hisabDeleteExpense(id, t, expenseId),
-      () => this.reloadHisab(),
+      () => this.loadHisabSummary(),
       'খরচ মোছা হয়েছে',
       'মুছতে ব্যর্থ হয়েছে',
       { key: salonChangeKey.expense(expenseId) },
     );
-  }
-
-  /**
-   * The accounts after an expense write: the period asked for, which is the one shown unless another is still
-   * loading; that load gives way to this one, which must then bring the period the seller chose.
-   */
-  private reloadHisab(): Promise<void> {
-    return this.loadHisabSummary(this.hisabAsked);
   }
 
   private tokenAction(action: SalonTokenAction, tokenId: number): Promise<ResponseModel> {
