@@ -1,20 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
 import { tr } from '@/util/translations';
-import type { ProfileController } from '../controllers/profile_controller';
 import './profile.css';
-
-/** Loads the profile when none has come yet: `failed` once a load ended without one, `retry` asks again. */
-export function useProfileWhenAbsent(profile: ProfileController): { failed: boolean; retry: () => void } {
-  const [failed, setFailed] = useState(false);
-  const retry = useCallback(() => {
-    setFailed(false);
-    void profile.getProfile().then(() => setFailed(!profile.profileModel));
-  }, [profile]);
-  useEffect(() => {
-    if (!profile.profileModel) retry();
-  }, [profile, retry]);
-  return { failed, retry };
-}
 
 /**
  * While no profile is at hand: a spinner, or after a failed load a message with a retry (the profile and editing

@@ -7,7 +7,7 @@ import { usePageNav } from '@/helper/page_life';
 import { RouteHelper } from '@/helper/route_helper';
 import { tr } from '@/util/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { useProfileWhenAbsent } from '@/features/profile/widgets/profile_load_gate';
+import { useProfileOnOpening } from '@/features/profile/screens/profile_edit_hooks';
 import { ReportCardWidget } from '../widgets/report_card_widget';
 import '../reports.css';
 
@@ -18,7 +18,7 @@ export function ReportsScreen() {
   const permission = profile.modulePermission;
   // The cards follow the profile's rights. Opened before the profile came (its load failed at the start, say),
   // the hub asks for it, and offers another try rather than a spinner that turns for good.
-  const profileLoad = useProfileWhenAbsent(profile);
+  const profileLoad = useProfileOnOpening(profile);
   const expense = permission?.get('expense_report') === true;
   const vat = permission?.get('vat_report') === true;
   return (
@@ -26,7 +26,7 @@ export function ReportsScreen() {
       <CustomAppBarWidget title={tr('reports')} />
       <IonContent className="report-page">
         {!permission && profileLoad.failed ? (
-          <ListFailure text="page_could_not_be_loaded" onRetry={profileLoad.retry} />
+          <ListFailure text="page_could_not_be_loaded" onRetry={profileLoad.load} />
         ) : !permission ? (
           <div className="report-centre">
             <CustomLoaderWidget />

@@ -11,7 +11,8 @@ import type { TextCapitalization, TextInputAction } from '@/common/widgets/text_
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { ProfileLoadGate, useProfileWhenAbsent } from '@/features/profile/widgets/profile_load_gate';
+import { ProfileLoadGate } from '@/features/profile/widgets/profile_load_gate';
+import { useProfileOnOpening } from '@/features/profile/screens/profile_edit_hooks';
 import { tr } from '@/util/translations';
 import { PaymentController } from '../controllers/payment_controller';
 import { bankInfoCheck, type BankValues } from '../domain/bank_info_check';
@@ -32,7 +33,7 @@ function InfoWidget({ icon, title, value }: { icon: string; title: string; value
 export function BankInfoScreen() {
   const profileController = useController(ProfileController);
   const profile = profileController.profileModel;
-  const profileLoad = useProfileWhenAbsent(profileController);
+  const profileLoad = useProfileOnOpening(profileController);
 
   const open = (values?: BankValues) =>
     void showCustomBottomSheet(
@@ -49,7 +50,7 @@ export function BankInfoScreen() {
       <IonContent className="wallet-page">
         <div className="bank-page">
           {!profile && profileLoad.failed ? (
-            <ProfileLoadGate failed retry={profileLoad.retry} />
+            <ProfileLoadGate failed retry={profileLoad.load} />
           ) : !profile ? (
             <span
               className="cw-spinner"

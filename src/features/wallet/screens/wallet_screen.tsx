@@ -5,7 +5,8 @@ import { useController } from '@/common/controllers/controller';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ListFailure } from '@/common/widgets/list_failure';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { ProfileLoadGate, useProfileWhenAbsent } from '@/features/profile/widgets/profile_load_gate';
+import { ProfileLoadGate } from '@/features/profile/widgets/profile_load_gate';
+import { useProfileOnOpening } from '@/features/profile/screens/profile_edit_hooks';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { usePageNav } from '@/helper/page_life';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -36,7 +37,7 @@ export function WalletScreen() {
     void payment.getWithdrawMethodList();
     void payment.getWalletPaymentList();
   }, [payment]);
-  const profileLoad = useProfileWhenAbsent(profileController);
+  const profileLoad = useProfileOnOpening(profileController);
 
   const profile = profileController.profileModel;
   const config = splash.configModel;
@@ -46,7 +47,7 @@ export function WalletScreen() {
   if (!allowed) {
     body = <p className="wallet-center">{tr('you_have_no_permission_to_access_this_feature')}</p>;
   } else if (!profile && profileLoad.failed) {
-    body = <ProfileLoadGate failed retry={profileLoad.retry} />;
+    body = <ProfileLoadGate failed retry={profileLoad.load} />;
   } else if (!profile || !payment.withdrawList) {
     body = (
       <div className="wallet-center">
