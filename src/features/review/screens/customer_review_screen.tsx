@@ -163,7 +163,8 @@ export function CustomerReviewScreen() {
     void store.getStoreReviewList(storeId);
   };
   useOnPageOpened(load);
-  useEffect(load);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `load` reads only the shop's id
+  useEffect(load, [storeId]);
 
   const reviews = store.storeReviewList;
   const replyAllowed = splash.configModel?.storeReviewReply === true;
