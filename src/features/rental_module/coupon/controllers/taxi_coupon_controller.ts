@@ -38,20 +38,14 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     return this.pages.totalSize;
   }
 
-  /**
-   * Page "1" starts the list over; a page asked for before is not asked again, failed or not. `keepItems` keeps
-   * the list on show while it reloads and when that fails.
-   */
-  async getCouponList(page: string, { keepItems = false } = {}): Promise<void> {
+  /** Page "1" starts the list over; a page asked for before is not asked again, failed or not. */
+  async getCouponList(page: string): Promise<void> {
     const n = Number(page);
     if (n === 1) this.couponListFailed = false;
-    const ok = await this.pages.load(
-      n,
-      (p) =>
-        this.service
-          .getCouponList(String(p))
-          .then((m) => (m ? { items: m.coupons ?? [], totalSize: m.totalSize } : null)),
-      { keepItems },
+    const ok = await this.pages.load(n, (p) =>
+      this.service
+        .getCouponList(String(p))
+        .then((m) => (m ? { items: m.coupons ?? [], totalSize: m.totalSize } : null)),
     );
     if (n === 1 && !ok && this.pages.items === null && !this.pages.isLoading) {
       this.couponListFailed = true;
@@ -86,9 +80,8 @@ export class TaxiCouponController extends CouponFormController implements Sessio
     );
   }
 
-  // After a change the server took, the list on show (with the change) stays while it reloads.
   reloadList(): Promise<void> {
-    return this.getCouponList('1', { keepItems: this.pages.items !== null });
+    return this.getCouponList('1');
   }
 
   protected sendDelete(id: number) {
@@ -96,11 +89,7 @@ export class TaxiCouponController extends CouponFormController implements Sessio
   }
 
   protected dropShown(id: number): void {
-    const before = this.pages.items;
-    if (!before) return;
-    this.pages.items = before.filter((c) => c.id !== id);
-    const removed = before.length - this.pages.items.length;
-    if (this.pages.totalSize !== null) this.pages.totalSize = Math.max(0, this.pages.totalSize - removed);
+    this.pages.items = this.pages.items?.filter((c) => c.id !== id) ?? null;
   }
 
   changeStatus(id: number): Promise<boolean> {
